@@ -1,0 +1,12 @@
+// Native-only modules that cannot run under Jest are replaced here; everything
+// of our own is exercised through the platform layer's in-memory implementations.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
+// Every test file starts with the in-memory platform; tests that need to inspect
+// it call `installMemoryPlatform()` themselves for a fresh one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/platform/memory').installMemoryPlatform();

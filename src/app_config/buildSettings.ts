@@ -1,0 +1,47 @@
+/**
+ * Build settings: fixed for one merchant's build, read from `EXPO_PUBLIC_*`
+ * variables at bundle time. Without them the app talks to the embedded demo
+ * store (every backend below lives under the demo store's origin).
+ */
+import { defaultOrigin } from '@/platform/host';
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export interface BuildSettings {
+  /** The store's id on the platform. */
+  storeId: string;
+  /** The store's web address, scheme://host[:port] without a trailing slash. */
+  storeUrl: string;
+  /** The merchant store's display name (app title). */
+  storeDisplayName: string;
+  /** Base of the platform's catalogue API (versions "/v1/" and "/v2/" are appended). */
+  platformApiUrl: string;
+  /** Base of the app-builder backend ("/api/v2/" is appended). */
+  builderApiUrl: string;
+  /** Base of the Pindle upsell backend ("/api/mobile/" is appended). */
+  pindleApiUrl: string;
+  /** The push service's app id. */
+  pushAppId: string;
+}
+
+function readBuildSettings(): BuildSettings {
+  const origin = withoutTrailingSlash(defaultOrigin());
+  return {
+    storeId: setting(process.env.EXPO_PUBLIC_STORE_ID, '1001'),
+    storeUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_STORE_URL, origin)),
+    storeDisplayName: setting(process.env.EXPO_PUBLIC_STORE_NAME, 'متجر نوڤو'),
+    platformApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PLATFORM_API_URL, `${origin}/platform`)),
+    builderApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_BUILDER_API_URL, `${origin}/builder`)),
+    pindleApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PINDLE_API_URL, `${origin}/pindle`)),
+    pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings();

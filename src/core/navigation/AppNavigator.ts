@@ -1,0 +1,211 @@
+/**
+ * The app's navigation service: push any page with in-memory arguments, open a
+ * named route, replace, replace-all, back, and the current route's name.
+ *
+ * Every route has an id; the registry binds lazily created controllers to the
+ * id that was on top when they were created and disposes them when that route
+ * leaves the stack.
+ */
+import type { ReactElement } from 'react';
+
+import { registry } from '@/core/state/registry';
+
+import type { NavigationBackend } from './NavigationBackend';
+import { matchRoute, type NamedRoute } from './routeTable';
+
+export type PageBuilder = () => ReactElement;
+
+export interface PageEntry {
+  id: string;
+  /** The route name ("/" for the first route, "/product-details/42", "/SearchPage", ...). */
+  name: string;
+  build: PageBuilder;
+  /** In-memory arguments given with the navigation. */
+  arguments: unknown;
+  /** Parameters taken from a named route's path and query. */
+  parameters: Record<string, string>;
+}
+
+export interface OpenOptions {
+  /** Route name; by default "/" followed by the page's name. */
+  name?: string;
+  arguments?: unknown;
+  /** Runs the app's dependency binding before the page opens. */
+  binding?: boolean;
+}
+
+export interface RouteConfig {
+  named: readonly NamedRoute<(parameters: Record<string, string>, args: unknown) => ReactElement>[];
+  /** Page opened for a route name that is not in the table (with the binding). */
+  unknown: PageBuilder;
+  unknownName: string;
+}
+
+export const ROOT_ROUTE_ID = 'root';
+
+type Mode = 'push' | 'replace' | 'reset';
+
+export class AppNavigator {
+  private backend: NavigationBackend | undefined;
+  private pages = new Map<string, PageEntry>();
+  private stack: string[] = [];
+  private backendStack: string[] = [];
+  private nextId = 1;
+  private routes: RouteConfig | undefined;
+  private binding: () => void = () => {};
+  private listeners = new Set<() => void>();
+
+  constructor() {
+    registry.currentRouteId = () => this.currentRouteId;
+  }
+
+  /** Installs the first route and the backend that shows the stack. */
+  attach(backend: NavigationBackend, root: Omit<PageEntry, 'id'>): void {
+    this.disposeAll();
+    this.backend = backend;
+    this.pages.set(ROOT_ROUTE_ID, { ...root, id: ROOT_ROUTE_ID });
+    this.stack = [ROOT_ROUTE_ID];
+    this.backendStack = [ROOT_ROUTE_ID];
+    backend.onStackChange((ids) => this.onBackendStack(ids));
+  }
+
+  configure(routes: RouteConfig, binding: () => void): void {
+    this.routes = routes;
+    this.binding = binding;
+  }
+
+  get currentRouteId(): string | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The name of the route on top ("/" while the first route is showing). */
+  get currentRoute(): string | undefined {
+    const id = this.currentRouteId;
+    return id === undefined ? undefined : this.pages.get(id)?.name;
+  }
+
+  /** Route names from the bottom of the stack to the top. */
+  get routeNames(): string[] {
+    return this.stack.map((id) => this.pages.get(id)?.name ?? '');
+  }
+
+  page(id: string): PageEntry | undefined {
+    return this.pages.get(id);
+  }
+
+  /** Pushes a page. */
+  to(pageName: string, build: PageBuilder, options: OpenOptions = {}): void {
+    this.open('push', pageName, build, options);
+  }
+
+  /** Replaces the page on top. */
+  off(pageName: string, build: PageBuilder, options: OpenOptions = {}): void {
+    this.open('replace', pageName, build, options);
+  }
+
+  /** Replaces the whole stack with the page. */
+  offAll(pageName: string, build: PageBuilder, options: OpenOptions = {}): void {
+    this.open('reset', pageName, build, options);
+  }
+
+  /** Opens a named route; a name not in the table opens the unknown-route page. */
+  toNamed(name: string, options: { arguments?: unknown; mode?: Mode } = {}): void {
+    const routes = this.requireRoutes();
+    const match = matchRoute(routes.named, name);
+    const mode = options.mode ?? 'push';
+    if (match) {
+      const build = () => match.page(match.parameters, options.arguments);
+      this.openEntry(mode, { name, build, arguments: options.arguments, parameters: match.parameters }, false);
+    } else {
+      this.openEntry(
+        mode,
+        { name: routes.unknownName, build: routes.unknown, arguments: options.arguments, parameters: {} },
+        true,
+      );
+    }
+  }
+
+  back(): void {
+    if (this.stack.length <= 1) return;
+    this.applyStack(this.stack.slice(0, -1));
+    this.backend?.pop();
+  }
+
+  /** Closes pages until the predicate holds for the route on top. */
+  until(predicate: (name: string) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.currentRoute ?? '')) this.back();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private open(mode: Mode, pageName: string, build: PageBuilder, options: OpenOptions): void {
+    this.openEntry(
+      mode,
+      { name: options.name ?? `/${pageName}`, build, arguments: options.arguments, parameters: {} },
+      options.binding === true,
+    );
+  }
+
+  private openEntry(mode: Mode, entry: Omit<PageEntry, 'id'>, withBinding: boolean): void {
+    const backend = this.backend;
+    if (!backend) throw new Error('Navigation is not attached yet');
+    if (withBinding) this.binding();
+    const id = `r${this.nextId++}`;
+    this.pages.set(id, { ...entry, id });
+    const next = mode === 'push' ? [...this.stack, id] : mode === 'replace' ? [...this.stack.slice(0, -1), id] : [id];
+    const removed = this.stack.filter((existing) => !next.includes(existing));
+    this.stack = next;
+    if (mode === 'push') backend.push(id);
+    else if (mode === 'replace') backend.replace(id);
+    else backend.reset(id);
+    removed.forEach((routeId) => this.dispose(routeId));
+    this.notify();
+  }
+
+  private onBackendStack(ids: string[]): void {
+    const previous = this.backendStack;
+    this.backendStack = [...ids];
+    const gone = previous.filter((id) => !ids.includes(id));
+    if (gone.length === 0 && ids.every((id) => this.stack.includes(id))) return;
+    // The backend moved on its own (hardware back, gesture): follow it.
+    const known = ids.filter((id) => this.pages.has(id));
+    if (known.length > 0) this.applyStack(known);
+    gone.forEach((id) => {
+      if (!this.stack.includes(id)) this.dispose(id);
+    });
+  }
+
+  private applyStack(next: string[]): void {
+    const removed = this.stack.filter((id) => !next.includes(id));
+    this.stack = next;
+    removed.forEach((id) => this.dispose(id));
+    this.notify();
+  }
+
+  private dispose(id: string): void {
+    if (!this.pages.has(id)) return;
+    this.pages.delete(id);
+    registry.onRouteRemoved(id);
+  }
+
+  private disposeAll(): void {
+    [...this.pages.keys()].forEach((id) => this.dispose(id));
+    this.stack = [];
+    this.backendStack = [];
+  }
+
+  private requireRoutes(): RouteConfig {
+    if (!this.routes) throw new Error('Routes are not configured yet');
+    return this.routes;
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** The one navigator of the app. */
+export const nav = new AppNavigator();

@@ -1,0 +1,48 @@
+/**
+ * What the navigation service needs from a navigator: a stack of route ids.
+ * The app uses React Navigation (`ReactNavigationBackend`); controller tests use
+ * `MemoryNavigationBackend`.
+ */
+export interface NavigationBackend {
+  push(id: string): void;
+  replace(id: string): void;
+  /** Replaces the whole stack with the one route. */
+  reset(id: string): void;
+  pop(): void;
+  /** Tells the backend whom to call when its stack changes on its own (hardware back, gestures). */
+  onStackChange(listener: (ids: string[]) => void): void;
+}
+
+export class MemoryNavigationBackend implements NavigationBackend {
+  stack: string[];
+  private listener: (ids: string[]) => void = () => {};
+
+  constructor(rootId: string) {
+    this.stack = [rootId];
+  }
+
+  push(id: string): void {
+    this.stack = [...this.stack, id];
+    this.listener(this.stack);
+  }
+
+  replace(id: string): void {
+    this.stack = [...this.stack.slice(0, -1), id];
+    this.listener(this.stack);
+  }
+
+  reset(id: string): void {
+    this.stack = [id];
+    this.listener(this.stack);
+  }
+
+  pop(): void {
+    if (this.stack.length <= 1) return;
+    this.stack = this.stack.slice(0, -1);
+    this.listener(this.stack);
+  }
+
+  onStackChange(listener: (ids: string[]) => void): void {
+    this.listener = listener;
+  }
+}

@@ -1,0 +1,61 @@
+/**
+ * Base of every controller kept in the registry (`CartLogic`, `MainLogic`, ...).
+ *
+ * A controller holds plain state; views subscribe to it through `useLogic` and
+ * re-render when it announces an update. `update()` without ids reaches every
+ * subscriber that listens to the whole controller; `update(['price'])` reaches
+ * only subscribers that asked for "price" (and nobody else).
+ */
+export type UpdateListener = () => void;
+
+interface Subscription {
+  listener: UpdateListener;
+  ids: readonly string[] | undefined;
+}
+
+export abstract class Logic {
+  private subscriptions = new Set<Subscription>();
+  private closed = false;
+
+  /** Called by the registry right after the instance is created. */
+  onInit(): void | Promise<void> {}
+
+  /** Called by the registry on the next tick after `onInit`. */
+  onReady(): void {}
+
+  /** Called by the registry when the instance is removed. Stop timers and listeners here. */
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /**
+   * Announces a change. Without ids every whole-controller subscriber re-renders;
+   * with ids only the subscribers of one of those ids do.
+   */
+  update(ids?: readonly string[]): void {
+    for (const sub of [...this.subscriptions]) {
+      if (!this.subscriptions.has(sub)) continue;
+      const reaches = ids === undefined || ids.length === 0
+        ? sub.ids === undefined
+        : sub.ids !== undefined && sub.ids.some((id) => ids.includes(id));
+      if (reaches) sub.listener();
+    }
+  }
+
+  /** Listens to updates; `ids` limits the listener to those update ids. Returns the unsubscribe call. */
+  subscribe(listener: UpdateListener, ids?: readonly string[]): () => void {
+    const sub: Subscription = { listener, ids: ids && ids.length > 0 ? [...ids] : undefined };
+    this.subscriptions.add(sub);
+    return () => {
+      this.subscriptions.delete(sub);
+    };
+  }
+
+  /** @internal used by the registry when it disposes the instance. */
+  markClosed(): void {
+    this.closed = true;
+    this.subscriptions.clear();
+  }
+}

@@ -1,0 +1,114 @@
+import { Logic } from './Logic';
+import { Registry, RegistryLookupError } from './registry';
+
+class Counter extends Logic {
+  static created = 0;
+  inits = 0;
+  closes = 0;
+  constructor() {
+    super();
+    Counter.created += 1;
+  }
+  override onInit(): void {
+    this.inits += 1;
+  }
+  override onClose(): void {
+    this.closes += 1;
+  }
+}
+class Other {}
+
+describe('Registry', () => {
+  let registry: Registry;
+  let route: string | undefined;
+  beforeEach(() => {
+    registry = new Registry();
+    route = 'r1';
+    registry.currentRouteId = () => route;
+    Counter.created = 0;
+  });
+
+  it('fails clearly for an unregistered type and tag', () => {
+    expect(() => registry.find(Other)).toThrow(RegistryLookupError);
+    registry.put(Other, new Other());
+    expect(() => registry.find(Other, 'ar')).toThrow(/"Other" with tag "ar" is not registered/);
+  });
+
+  it('creates a lazy instance on first lookup only, and runs onInit once', () => {
+    registry.lazyPut(Counter, () => new Counter());
+    expect(Counter.created).toBe(0);
+    const first = registry.find(Counter);
+    expect(registry.find(Counter)).toBe(first);
+    expect(Counter.created).toBe(1);
+    expect(first.inits).toBe(1);
+  });
+
+  it('keeps the first registration of a type and tag', () => {
+    const kept = new Counter();
+    registry.put(Counter, kept, { permanent: true });
+    registry.put(Counter, new Counter(), { permanent: true });
+    registry.lazyPut(Counter, () => new Counter());
+    expect(registry.find(Counter)).toBe(kept);
+    registry.lazyPut(Counter, () => new Counter(), { tag: 'ar' });
+    const tagged = registry.find(Counter, 'ar');
+    expect(tagged).not.toBe(kept);
+  });
+
+  it.each([
+    ['lazy', { fenix: false }, false],
+    ['lazy re-created', { fenix: true }, true],
+  ])('disposes a %s instance with the route that created it', (_name, options, stillRegistered) => {
+    registry.lazyPut(Counter, () => new Counter(), options);
+    const instance = registry.find(Counter);
+    registry.onRouteRemoved('other');
+    expect(registry.isCreated(Counter)).toBe(true);
+    registry.onRouteRemoved('r1');
+    expect(instance.closes).toBe(1);
+    expect(instance.isClosed).toBe(true);
+    expect(registry.isRegistered(Counter)).toBe(stillRegistered);
+    if (stillRegistered) {
+      route = 'r2';
+      const fresh = registry.find(Counter);
+      expect(fresh).not.toBe(instance);
+      expect(Counter.created).toBe(2);
+    } else {
+      expect(() => registry.find(Counter)).toThrow(RegistryLookupError);
+    }
+  });
+
+  it('never disposes permanent instances with a route, and delete spares them unless forced', () => {
+    const kept = registry.put(Counter, new Counter(), { permanent: true });
+    registry.onRouteRemoved('r1');
+    expect(registry.find(Counter)).toBe(kept);
+    expect(registry.delete(Counter)).toBe(false);
+    expect(registry.delete(Counter, undefined, true)).toBe(true);
+    expect(kept.closes).toBe(1);
+  });
+
+  it('binds an instance created before any route to no route', () => {
+    route = undefined;
+    registry.lazyPut(Counter, () => new Counter());
+    const instance = registry.find(Counter);
+    registry.onRouteRemoved('r1');
+    expect(registry.find(Counter)).toBe(instance);
+  });
+
+  it('calls onReady after onInit, and not after an early close', async () => {
+    const ready = jest.fn();
+    class Ready extends Logic {
+      override onReady(): void {
+        ready();
+      }
+    }
+    registry.lazyPut(Ready, () => new Ready());
+    registry.find(Ready);
+    expect(ready).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(ready).toHaveBeenCalledTimes(1);
+    registry.lazyPut(Ready, () => new Ready(), { tag: 'x' });
+    registry.find(Ready, 'x');
+    registry.delete(Ready, 'x');
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,30 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+
+import type { Logic } from './Logic';
+import { registry, type TypeKey } from './registry';
+
+export interface UseLogicOptions {
+  tag?: string;
+  /** Re-render only for these update ids; without ids, only for untagged updates. */
+  ids?: readonly string[];
+}
+
+/**
+ * Looks a controller up in the registry and re-renders the view when the
+ * controller announces an update that reaches it (see `Logic.update`).
+ */
+export function useLogic<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions = {}): T {
+  const logic = registry.find(type, options.tag);
+  const version = useRef(0);
+  const idsKey = options.ids ? options.ids.join('\u0000') : '';
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      logic.subscribe(() => {
+        version.current += 1;
+        notify();
+      }, idsKey ? idsKey.split('\u0000') : undefined),
+    [logic, idsKey],
+  );
+  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  return logic;
+}

@@ -1,0 +1,12 @@
+/** The stream of incoming app links; the initial link counts as the first event. */
+export interface AppLinks {
+  subscribe(listener: (link: string) => void): Promise<() => void>;
+}
+
+/** Raised when the platform cannot deliver links at all. */
+export class AppLinksPlatformError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppLinksPlatformError';
+  }
+}

@@ -1,0 +1,9 @@
+import type { LayoutDirection } from './types';
+
+export class MemoryLayoutDirection implements LayoutDirection {
+  isRtl: boolean | undefined;
+
+  apply(isRtl: boolean): void {
+    this.isRtl = isRtl;
+  }
+}

@@ -1,0 +1,49 @@
+import { MemoryAnalytics } from './analytics/memory';
+import { MemoryAppLinks } from './appLinks/memory';
+import { MemoryCrashReporter } from './crash/memory';
+import { MemoryDeviceInfo } from './device/memory';
+import { MemoryLayoutDirection } from './direction/memory';
+import { MemoryFirebaseApp } from './firebase/memory';
+import { MemoryBoxStore } from './keyValue/memory';
+import { MemoryLocalNotifications } from './localNotifications/memory';
+import { MemoryOrientation } from './orientation/memory';
+import { MemoryPushService } from './push/memory';
+import { MemoryQuickActions } from './quickActions/memory';
+import { installPlatform, type PlatformServices } from './services';
+
+export interface MemoryPlatform extends PlatformServices {
+  crash: MemoryCrashReporter;
+  firebase: MemoryFirebaseApp;
+  analytics: MemoryAnalytics;
+  push: MemoryPushService;
+  localNotifications: MemoryLocalNotifications;
+  quickActions: MemoryQuickActions;
+  appLinks: MemoryAppLinks;
+  orientation: MemoryOrientation;
+  boxes: MemoryBoxStore;
+  device: MemoryDeviceInfo;
+  direction: MemoryLayoutDirection;
+}
+
+export function memoryPlatform(): MemoryPlatform {
+  return {
+    crash: new MemoryCrashReporter(),
+    firebase: new MemoryFirebaseApp(),
+    analytics: new MemoryAnalytics(),
+    push: new MemoryPushService(),
+    localNotifications: new MemoryLocalNotifications(),
+    quickActions: new MemoryQuickActions(),
+    appLinks: new MemoryAppLinks(),
+    orientation: new MemoryOrientation(),
+    boxes: new MemoryBoxStore(),
+    device: new MemoryDeviceInfo(),
+    direction: new MemoryLayoutDirection(),
+  };
+}
+
+/** Installs a fresh in-memory platform and returns it for inspection. */
+export function installMemoryPlatform(): MemoryPlatform {
+  const services = memoryPlatform();
+  installPlatform(services);
+  return services;
+}

@@ -1,0 +1,16 @@
+export interface PushClickEvent {
+  notificationId: string;
+  title?: string;
+  body?: string;
+  bigPicture?: string;
+  additionalData?: Record<string, unknown>;
+}
+
+/** The OneSignal push service. */
+export interface PushService {
+  initialize(appId: string): void;
+  addClickListener(listener: (event: PushClickEvent) => void): void;
+  setLanguage(code: string): void;
+  getOnesignalId(): Promise<string | null>;
+  getTags(): Promise<Record<string, string>>;
+}

@@ -1,0 +1,71 @@
+/**
+ * The platform layer: every facility the app takes from the device, behind one
+ * interface each. The app uses the phone or browser implementations (picked by
+ * the bundler through `index.ts` / `index.web.ts`); tests install the in-memory
+ * ones (`memoryPlatform`).
+ */
+import { createAnalytics } from './analytics';
+import type { Analytics } from './analytics/types';
+import { createAppLinks } from './appLinks';
+import type { AppLinks } from './appLinks/types';
+import { createCrashReporter } from './crash';
+import type { CrashReporter } from './crash/types';
+import { createDeviceInfo } from './device';
+import type { DeviceInfo } from './device/types';
+import { createLayoutDirection } from './direction';
+import type { LayoutDirection } from './direction/types';
+import { createFirebaseApp } from './firebase';
+import type { FirebaseApp } from './firebase/types';
+import { createBoxStore } from './keyValue';
+import type { BoxStore } from './keyValue/types';
+import { createLocalNotifications } from './localNotifications';
+import type { LocalNotifications } from './localNotifications/types';
+import { createOrientation } from './orientation';
+import type { Orientation } from './orientation/types';
+import { createPushService } from './push';
+import type { PushService } from './push/types';
+import { createQuickActions } from './quickActions';
+import type { QuickActions } from './quickActions/types';
+
+export interface PlatformServices {
+  crash: CrashReporter;
+  firebase: FirebaseApp;
+  analytics: Analytics;
+  push: PushService;
+  localNotifications: LocalNotifications;
+  quickActions: QuickActions;
+  appLinks: AppLinks;
+  orientation: Orientation;
+  boxes: BoxStore;
+  device: DeviceInfo;
+  direction: LayoutDirection;
+}
+
+function createDevicePlatform(): PlatformServices {
+  return {
+    crash: createCrashReporter(),
+    firebase: createFirebaseApp(),
+    analytics: createAnalytics(),
+    push: createPushService(),
+    localNotifications: createLocalNotifications(),
+    quickActions: createQuickActions(),
+    appLinks: createAppLinks(),
+    orientation: createOrientation(),
+    boxes: createBoxStore(),
+    device: createDeviceInfo(),
+    direction: createLayoutDirection(),
+  };
+}
+
+let current: PlatformServices | undefined;
+
+/** The facilities in use. */
+export function platform(): PlatformServices {
+  current ??= createDevicePlatform();
+  return current;
+}
+
+/** Replaces the facilities in use (tests). */
+export function installPlatform(services: PlatformServices): void {
+  current = services;
+}
