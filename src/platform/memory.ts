@@ -4,6 +4,7 @@ import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryLayoutDirection } from './direction/memory';
 import { MemoryFirebaseApp } from './firebase/memory';
+import { memoryHttpFacility } from './http/memory';
 import { MemoryBoxStore } from './keyValue/memory';
 import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryOrientation } from './orientation/memory';
@@ -38,6 +39,7 @@ export function memoryPlatform(): MemoryPlatform {
     boxes: new MemoryBoxStore(),
     device: new MemoryDeviceInfo(),
     direction: new MemoryLayoutDirection(),
+    http: memoryHttpFacility(),
   };
 }
 

@@ -18,6 +18,8 @@ import { createFirebaseApp } from './firebase';
 import type { FirebaseApp } from './firebase/types';
 import { createBoxStore } from './keyValue';
 import type { BoxStore } from './keyValue/types';
+import { createHttpFacility } from './http';
+import type { HttpFacility } from './http/types';
 import { createLocalNotifications } from './localNotifications';
 import type { LocalNotifications } from './localNotifications/types';
 import { createOrientation } from './orientation';
@@ -39,6 +41,7 @@ export interface PlatformServices {
   boxes: BoxStore;
   device: DeviceInfo;
   direction: LayoutDirection;
+  http: HttpFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -54,6 +57,7 @@ function createDevicePlatform(): PlatformServices {
     boxes: createBoxStore(),
     device: createDeviceInfo(),
     direction: createLayoutDirection(),
+    http: createHttpFacility(),
   };
 }
 

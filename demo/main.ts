@@ -1,0 +1,11 @@
+/** Starts the demo store: `npm run demo` (builds the web app first) or `tsx demo/main.ts`. */
+import { join } from 'node:path';
+
+import { startDemoServer } from './server';
+
+const port = Number(process.env.DEMO_PORT ?? 4780);
+const webDir = process.env.DEMO_WEB_DIR ?? join(__dirname, '..', 'dist');
+
+void startDemoServer({ port, webDir }).then(({ origin }) => {
+  console.log(`Demo store on ${origin}`);
+});

@@ -1,0 +1,6 @@
+import type { DemoRoute } from '../types';
+
+import { storeRoutes } from './store';
+
+/** Every area's routes; an area adds its file here. */
+export const routes: DemoRoute[] = [...storeRoutes];

@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import axios from 'axios';
+
+import { startDemoServer, type DemoServer } from './server';
+
+// Real HTTP from Node (the test environment replaces the global fetch).
+const http = axios.create({ adapter: 'http', validateStatus: () => true, transformResponse: (data: unknown) => data });
+const get = (url: string) => http.get<string>(url);
+
+describe('demo store', () => {
+  let demo: DemoServer;
+  const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
+
+  beforeAll(async () => {
+    demo = await startDemoServer({ webDir });
+  });
+  afterAll(() => demo.close());
+  afterEach(() => demo.setFaults([]));
+
+  it('answers both API modes from the same fixture', async () => {
+    const storefront: unknown = JSON.parse((await get(`${demo.origin}/api/v1/pages`)).data);
+    const catalogue = JSON.parse((await get(`${demo.origin}/platform/v1/pages`)).data) as { payload: unknown };
+    expect(Array.isArray(storefront)).toBe(true);
+    expect(catalogue.payload).toEqual(storefront);
+  });
+
+  it('answers unknown API paths with 404 and other paths with the web build', async () => {
+    expect((await get(`${demo.origin}/api/v1/nothing-here`)).status).toBe(404);
+    expect((await get(`${demo.origin}/product/some-shirt`)).data).toBe('<html>app</html>');
+    // A path that tries to climb out of the build folder never reaches a file outside it.
+    const escape = await get(`${demo.origin}/..%2f..%2fetc%2fpasswd`);
+    expect(escape.status).toBe(404);
+    expect(escape.data).not.toContain('root:');
+  });
+
+  it.each([
+    [{ pathPrefix: '/api/v1/pages', status: 503 }, 503, undefined],
+    [{ pathPrefix: '/api/v1/pages', body: 'malformed' as const }, 200, 'invalid'],
+    [{ pathPrefix: '/api/v1/pages', body: 'truncated' as const }, 200, 'invalid'],
+  ])('injects the fault %o', async (fault, status, bodyKind) => {
+    demo.setFaults([fault]);
+    const response = await get(`${demo.origin}/api/v1/pages`);
+    expect(response.status).toBe(status);
+    if (bodyKind === 'invalid') expect(() => JSON.parse(response.data)).toThrow();
+  });
+
+  it('drops the connection and counts limited faults', async () => {
+    await http.post(`${demo.origin}/__demo/faults`, JSON.stringify({ pathPrefix: '/api/v1/pages', drop: true, times: 1 }));
+    await expect(get(`${demo.origin}/api/v1/pages`)).rejects.toThrow();
+    expect((await get(`${demo.origin}/api/v1/pages`)).status).toBe(200);
+  });
+});

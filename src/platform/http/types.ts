@@ -1,0 +1,4 @@
+/** Which transport the HTTP client (axios) uses on this platform. */
+export interface HttpFacility {
+  adapter: 'xhr' | 'fetch' | 'http';
+}
