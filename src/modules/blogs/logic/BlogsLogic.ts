@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The store's blog. */
+export class BlogsLogic extends Logic {}

@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The cart. */
+export class CartLogic extends Logic {}

@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The configurable home page. */
+export class HomeNewLogic extends Logic {}

@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The loyalty programme. */
+export class LoyaltyProgramLogic extends Logic {}

@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The store's content pages. */
+export class PagesLogic extends Logic {}

@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The upsell service. */
+export class PindleLogic extends Logic {}

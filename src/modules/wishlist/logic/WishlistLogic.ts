@@ -1,0 +1,4 @@
+import { Logic } from '@/core/state/Logic';
+
+/** The wish lists. */
+export class WishlistLogic extends Logic {}

@@ -1,0 +1,2 @@
+/** Analytics events of the app. */
+export class AppEvents {}
