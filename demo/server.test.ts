@@ -5,12 +5,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import axios from 'axios';
+import { create } from 'axios';
 
 import { startDemoServer, type DemoServer } from './server';
 
 // Real HTTP from Node (the test environment replaces the global fetch).
-const http = axios.create({ adapter: 'http', validateStatus: () => true, transformResponse: (data: unknown) => data });
+const http = create({ adapter: 'http', validateStatus: () => true, transformResponse: (data: unknown) => data });
 const get = (url: string) => http.get<string>(url);
 
 describe('demo store', () => {

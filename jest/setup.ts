@@ -8,5 +8,7 @@ jest.mock('react-native-webview', () => {
 
 // Every test file starts with the in-memory platform; tests that need to inspect
 // it call `installMemoryPlatform()` themselves for a fresh one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/platform/memory').installMemoryPlatform();
+
+// Safe-area insets come from the device; tests get the library's fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

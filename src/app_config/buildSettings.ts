@@ -29,6 +29,10 @@ export interface BuildSettings {
   pindleApiUrl: string;
   /** The push service's app id. */
   pushAppId: string;
+  /** Base of the Firebase Installations REST service ("/v1/projects/..." is appended). */
+  firebaseInstallationsUrl: string;
+  /** Base of the Firebase Remote Config REST service ("/v1/projects/..." is appended). */
+  firebaseRemoteConfigUrl: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -41,6 +45,12 @@ function readBuildSettings(): BuildSettings {
     builderApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_BUILDER_API_URL, `${origin}/builder`)),
     pindleApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PINDLE_API_URL, `${origin}/pindle`)),
     pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+    firebaseInstallationsUrl: withoutTrailingSlash(
+      setting(process.env.EXPO_PUBLIC_FIREBASE_INSTALLATIONS_URL, `${origin}/firebase/installations`),
+    ),
+    firebaseRemoteConfigUrl: withoutTrailingSlash(
+      setting(process.env.EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL, `${origin}/firebase/remoteconfig`),
+    ),
   };
 }
 

@@ -3,6 +3,7 @@ import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryLayoutDirection } from './direction/memory';
+import { MemoryErrorHooks } from './errorHooks/memory';
 import { MemoryFirebaseApp } from './firebase/memory';
 import { memoryHttpFacility } from './http/memory';
 import { MemoryBoxStore } from './keyValue/memory';
@@ -10,6 +11,10 @@ import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryPushService } from './push/memory';
 import { MemoryQuickActions } from './quickActions/memory';
+import { MemoryTabbySdk } from './tabby/memory';
+import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
+import { MemorySecureStore } from './secureStore/memory';
+import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { installPlatform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -24,6 +29,11 @@ export interface MemoryPlatform extends PlatformServices {
   boxes: MemoryBoxStore;
   device: MemoryDeviceInfo;
   direction: MemoryLayoutDirection;
+  errorHooks: MemoryErrorHooks;
+  tabby: MemoryTabbySdk;
+  remoteConfig: MemoryRemoteConfigFacility;
+  secureStore: MemorySecureStore;
+  storeVersion: MemoryStoreVersionLookup;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -40,6 +50,11 @@ export function memoryPlatform(): MemoryPlatform {
     device: new MemoryDeviceInfo(),
     direction: new MemoryLayoutDirection(),
     http: memoryHttpFacility(),
+    errorHooks: new MemoryErrorHooks(),
+    tabby: new MemoryTabbySdk(),
+    remoteConfig: new MemoryRemoteConfigFacility(),
+    secureStore: new MemorySecureStore(),
+    storeVersion: new MemoryStoreVersionLookup(),
   };
 }
 

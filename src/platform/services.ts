@@ -14,6 +14,8 @@ import { createDeviceInfo } from './device';
 import type { DeviceInfo } from './device/types';
 import { createLayoutDirection } from './direction';
 import type { LayoutDirection } from './direction/types';
+import { createErrorHooks } from './errorHooks';
+import type { ErrorHooks } from './errorHooks/types';
 import { createFirebaseApp } from './firebase';
 import type { FirebaseApp } from './firebase/types';
 import { createBoxStore } from './keyValue';
@@ -26,8 +28,16 @@ import { createOrientation } from './orientation';
 import type { Orientation } from './orientation/types';
 import { createPushService } from './push';
 import type { PushService } from './push/types';
+import { createTabbySdk } from './tabby';
+import type { TabbySdk } from './tabby/types';
 import { createQuickActions } from './quickActions';
 import type { QuickActions } from './quickActions/types';
+import { createRemoteConfig } from './remoteConfig';
+import type { RemoteConfigFacility } from './remoteConfig/types';
+import { createSecureStore } from './secureStore';
+import type { SecureStore } from './secureStore/types';
+import { createStoreVersionLookup } from './storeVersion';
+import type { StoreVersionLookup } from './storeVersion/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -42,6 +52,11 @@ export interface PlatformServices {
   device: DeviceInfo;
   direction: LayoutDirection;
   http: HttpFacility;
+  errorHooks: ErrorHooks;
+  tabby: TabbySdk;
+  remoteConfig: RemoteConfigFacility;
+  secureStore: SecureStore;
+  storeVersion: StoreVersionLookup;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -58,6 +73,11 @@ function createDevicePlatform(): PlatformServices {
     device: createDeviceInfo(),
     direction: createLayoutDirection(),
     http: createHttpFacility(),
+    errorHooks: createErrorHooks(),
+    tabby: createTabbySdk(),
+    remoteConfig: createRemoteConfig(),
+    secureStore: createSecureStore(),
+    storeVersion: createStoreVersionLookup(),
   };
 }
 

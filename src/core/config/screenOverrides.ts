@@ -3,14 +3,22 @@
  * document. A screen's overrides manager registers under its remote key; a
  * document that arrives before the manager exists is kept and handed to it
  * when it registers.
+ *
+ * Managers that are given an empty text read their own key through the
+ * remote string reader, which the remote-configuration layer installs with
+ * `setRemoteStringReader` (until then every key reads as "").
  */
 export interface OverridesLoader {
   /** Receives the remote text of the manager's key (possibly empty). */
   load(text: string): void;
 }
 
+export type RemoteStringReader = (key: string) => string;
+
 const loaders = new Map<string, OverridesLoader>();
 const received = new Map<string, string>();
+const emptyReader: RemoteStringReader = () => '';
+let remoteReader: RemoteStringReader = emptyReader;
 
 export function registerOverridesLoader(key: string, loader: OverridesLoader): void {
   loaders.set(key, loader);
@@ -23,8 +31,29 @@ export function loadScreenOverrides(key: string, text: string): void {
   loaders.get(key)?.load(text);
 }
 
-/** Forgets every loader and document (tests). */
+/** The registered remote keys, in registration order. */
+export function registeredOverridesKeys(): string[] {
+  return [...loaders.keys()];
+}
+
+/** Installs the reader of remote texts (`AppRemoteConfig.getString`). */
+export function setRemoteStringReader(reader: RemoteStringReader | undefined): void {
+  remoteReader = reader ?? emptyReader;
+}
+
+/** The remote text of a key through the installed reader; "" when none is installed or it fails. */
+export function readRemoteString(key: string): string {
+  try {
+    const value = remoteReader(key);
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Forgets every loader, document and reader (tests). */
 export function resetScreenOverrides(): void {
   loaders.clear();
   received.clear();
+  remoteReader = emptyReader;
 }

@@ -1,36 +1,293 @@
 /**
- * The active theme pack and its design tokens. This is the minimal token set
- * the root view reads; the full design system replaces it.
+ * The active theme pack. Once per application of remote configuration the
+ * start-up runs `captureBaseline()`, `load(APP_THEME_ID, APP_THEME_OVERRIDES)`
+ * and `apply()`: the pack is resolved (built in, patched, or defined in the
+ * overrides on top of a built-in one), its colours go into the palette, its
+ * primary replaces the app primary unless the pack keeps the store's brand
+ * colour, and its font becomes the app's. The pack "default" restores the
+ * baseline palette instead.
  */
-export interface RootTokens {
-  font_ui: string | undefined;
-  surface_page: string;
-  surface: string;
-  border: string;
-  text_on_primary: string;
-  text_strong: string;
-  danger: string;
-  bar_bg: string;
-  radius_sheet: number;
-  bar_back_icon_size: number | undefined;
+import {
+  AppColors,
+  applyPrimaryColorCascade,
+  isPaletteThemed,
+  markPaletteThemed,
+  rebuildRemotePalette,
+} from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
+
+import { AppFont } from './appFont';
+import { readSlots, writeSlots, writeSlotsFromTokens } from './colorSlots';
+import type { DesignTokens } from './DesignTokens';
+import { asJsonMap, deepMerge, isNonEmptyMap, type JsonMap } from './json';
+import { ThemeIcons } from './ThemeIcons';
+import { ThemePack } from './ThemePack';
+import { ThemePacks } from './ThemePacks';
+
+const LOG_NAME = 'AppTheme';
+const PATCH_EXCLUDED = new Set(['screens', 'extends', 'name_ar', 'name_en', 'description']);
+
+function logTheme(message: string, error: unknown): void {
+  console.log(`[${LOG_NAME}] ${message}${error instanceof Error ? error.message : String(error)}`);
 }
 
-const DEFAULT_TOKENS: RootTokens = {
-  font_ui: undefined,
-  surface_page: '#FFFFFF',
-  surface: '#FFFFFF',
-  border: '#E5E7EB',
-  text_on_primary: '#FFFFFF',
-  text_strong: '#111827',
-  danger: '#DC2626',
-  bar_bg: '#FFFFFF',
-  radius_sheet: 16,
-  bar_back_icon_size: undefined,
-};
+function nonEmptyTrimmed(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = (typeof value === 'string' ? value : String(value)).trim();
+  return text ? text : undefined;
+}
+
+interface ManagerState {
+  active: ThemePack;
+  requestedId: string | undefined;
+  overrides: JsonMap | undefined;
+  screenOverrides: Map<string, JsonMap>;
+  baseline: Color[] | undefined;
+  baselinePrimary: Color | undefined;
+  baselineFontFamily: string | undefined;
+  /** The app font from before a pack set its own; no value while no pack font is in force. */
+  fontBeforePack: string | undefined;
+  /** Patch failures already logged since the last `load` (each is logged once). */
+  loggedPatchErrors: Set<string>;
+  version: number;
+}
+
+function freshState(): ManagerState {
+  return {
+    active: ThemePacks.defaultPack,
+    requestedId: undefined,
+    overrides: undefined,
+    screenOverrides: new Map(),
+    baseline: undefined,
+    baselinePrimary: undefined,
+    baselineFontFamily: undefined,
+    fontBeforePack: undefined,
+    loggedPatchErrors: new Set(),
+    version: 0,
+  };
+}
+
+let state = freshState();
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  state.version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+function canonicalise(document: JsonMap): JsonMap {
+  const out: JsonMap = { ...document };
+  const active = nonEmptyTrimmed(out.active);
+  if (active !== undefined) out.active = ThemePacks.canonicalId(active);
+  const themes = asJsonMap(out.themes);
+  if (themes) {
+    const rebuilt: JsonMap = {};
+    for (const [key, entry] of Object.entries(themes)) {
+      const id = ThemePacks.canonicalId(key);
+      if (id !== key && Object.prototype.hasOwnProperty.call(themes, id)) continue;
+      const entryMap = asJsonMap(entry);
+      const extendsId = entryMap ? nonEmptyTrimmed(entryMap.extends) : undefined;
+      rebuilt[id] = entryMap && extendsId !== undefined ? { ...entryMap, extends: ThemePacks.canonicalId(extendsId) } : entry;
+    }
+    out.themes = rebuilt;
+  }
+  return out;
+}
+
+function buildFromEntry(id: string, entry: JsonMap, base: ThemePack | undefined): ThemePack {
+  const extensionId = nonEmptyTrimmed(entry.extends);
+  let basePack = base;
+  if (basePack === undefined && extensionId !== undefined) basePack = ThemePacks.registry.get(extensionId);
+  basePack ??= ThemePacks.defaultPack;
+
+  const screens = asJsonMap(entry.screens);
+  if (screens) {
+    const inherited = state.screenOverrides.get(extensionId ?? '') ?? {};
+    state.screenOverrides.set(id, { ...inherited, ...screens });
+  }
+
+  const text = (key: string, fallback: string) => (entry[key] === undefined || entry[key] === null ? fallback : String(entry[key]));
+  const patch: JsonMap = {};
+  for (const [key, value] of Object.entries(entry)) if (!PATCH_EXCLUDED.has(key)) patch[key] = value;
+  let tokens = basePack.tokens;
+  if (Object.keys(patch).length > 0) {
+    try {
+      tokens = tokens.applyJson(patch);
+    } catch (error) {
+      const line = `${id}: ${String(error)}`;
+      if (!state.loggedPatchErrors.has(line)) {
+        state.loggedPatchErrors.add(line);
+        logTheme('Error applying theme patch: ', error);
+      }
+    }
+  }
+  return new ThemePack(
+    id,
+    text('name_ar', basePack.nameAr),
+    text('name_en', basePack.nameEn),
+    text('description', basePack.description),
+    tokens,
+    basePack.screens,
+  );
+}
+
+function resolvePack(): ThemePack {
+  const active = state.overrides ? nonEmptyTrimmed(state.overrides.active) : undefined;
+  const id = state.requestedId ?? active ?? 'default';
+  let candidate = ThemePacks.registry.get(id);
+  const entry = asJsonMap(asJsonMap(state.overrides?.themes)?.[id]);
+  if (entry) candidate = buildFromEntry(id, entry, candidate);
+  return candidate ?? ThemePacks.defaultPack;
+}
+
+function setPrimary(color: Color): void {
+  AppColors.primaryColor = color;
+  applyPrimaryColorCascade();
+}
+
+function restoreBaseline(): void {
+  if (state.baseline === undefined) return;
+  writeSlots(state.baseline);
+  if (state.baselinePrimary !== undefined && state.baselinePrimary !== AppColors.primaryColor) setPrimary(state.baselinePrimary);
+  AppFont.family = state.baselineFontFamily ?? AppFont.family;
+  AppFont.scale = 1.0;
+}
 
 export const AppThemeManager = {
-  tokens: { ...DEFAULT_TOKENS } as RootTokens,
-  captureBaseline(): void {},
-  load(_themeId: string, _overridesText: string): void {},
-  apply(): void {},
+  /** The active pack's tokens. */
+  get tokens(): DesignTokens {
+    return state.active.tokens;
+  },
+
+  get activePack(): ThemePack {
+    return state.active;
+  },
+
+  /** True when the active pack is "default". */
+  get isBase(): boolean {
+    return state.active.id === 'default';
+  },
+
+  /** Grows by one on every `load` and `apply`; views use it to pick up a new theme. */
+  get version(): number {
+    return state.version;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /**
+   * Records the 82 colour slots, the app primary and the app font family as
+   * the baseline that the pack "default" restores. When a pack has written
+   * into the palette since the colour step last ran, the palette is first
+   * rebuilt from its built-in values and the last remote colour document, so
+   * the baseline never carries an earlier pack's colours (nor its font).
+   */
+  captureBaseline(): void {
+    if (isPaletteThemed()) rebuildRemotePalette();
+    if (state.fontBeforePack !== undefined) {
+      AppFont.family = state.fontBeforePack;
+      AppFont.scale = 1.0;
+      state.fontBeforePack = undefined;
+    }
+    state.baseline = readSlots();
+    state.baselinePrimary = AppColors.primaryColor;
+    state.baselineFontFamily = AppFont.family;
+  },
+
+  /** Resolves and sets the active pack from the two remote texts; touches no colour. Never fails. */
+  load(themeId: string, overridesText: string): void {
+    const trimmedId = (themeId ?? '').trim();
+    state.requestedId = trimmedId ? ThemePacks.canonicalId(trimmedId) : undefined;
+    state.overrides = undefined;
+    state.screenOverrides = new Map();
+    state.loggedPatchErrors = new Set();
+    const text = (overridesText ?? '').trim();
+    if (text) {
+      try {
+        const decoded = asJsonMap(JSON.parse(text) as unknown);
+        if (decoded) state.overrides = canonicalise(decoded);
+      } catch (error) {
+        logTheme('Error parsing APP_THEME_OVERRIDES: ', error);
+      }
+    }
+    state.active = resolvePack();
+    ThemeIcons.setActivePack(state.active.id);
+    notify();
+  },
+
+  /** Applies the active pack to the palette, the primary colour and the font, then refreshes the packs. */
+  apply(): void {
+    state.baseline ??= readSlots();
+    state.baselinePrimary ??= AppColors.primaryColor;
+    const tokens = state.active.tokens;
+    if (state.active.id === 'default') {
+      restoreBaseline();
+    } else {
+      if (tokens.useStoreBrandColor !== true) {
+        setPrimary(tokens.primary);
+      } else if (state.baselinePrimary !== undefined && state.baselinePrimary !== AppColors.primaryColor) {
+        setPrimary(state.baselinePrimary);
+      }
+      writeSlotsFromTokens(tokens, tokens.useStoreBrandColor ? AppColors.primaryColor : tokens.navIconActive);
+      state.fontBeforePack ??= AppFont.family;
+      AppFont.family = tokens.fontFamily;
+      AppFont.scale = tokens.fontScale;
+      markPaletteThemed();
+    }
+    AppThemeManager.availablePacks();
+    notify();
+  },
+
+  /** The built-in packs, then the packs that the overrides document patches or defines. */
+  availablePacks(): ThemePack[] {
+    const packs = new Map(ThemePacks.registry);
+    const themes = asJsonMap(state.overrides?.themes);
+    if (themes) {
+      for (const [id, entry] of Object.entries(themes)) {
+        const entryMap = asJsonMap(entry);
+        if (entryMap) packs.set(id, buildFromEntry(id, entryMap, packs.get(id)));
+      }
+    }
+    return [...packs.values()];
+  },
+
+  /** The active pack's screen map with the screen overrides registered for its id merged over it. */
+  get screens(): JsonMap {
+    const base = state.active.screens as JsonMap;
+    const overlay = asJsonMap(state.screenOverrides.get(state.active.id));
+    if (!isNonEmptyMap(overlay)) return base;
+    if (Object.keys(base).length === 0) return overlay;
+    return deepMerge(base, overlay);
+  },
+
+  screenBucket(screen: string, place: string): JsonMap | undefined {
+    return asJsonMap(asJsonMap(AppThemeManager.screens[screen])?.[place]);
+  },
+
+  screenEntry(screen: string, place: string, key: string): JsonMap | undefined {
+    return asJsonMap(AppThemeManager.screenBucket(screen, place)?.[key]);
+  },
+
+  /** The pack's `section_order` for a screen, or no value when absent or empty. */
+  screenList(screen: string): readonly string[] | undefined {
+    const order = asJsonMap(AppThemeManager.screens[screen])?.section_order;
+    if (!Array.isArray(order) || order.length === 0) return undefined;
+    return Object.freeze(order.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))));
+  },
+
+  /** The screen overrides registered for a pack id (tests and diagnostics). */
+  screenOverridesOf(id: string): JsonMap | undefined {
+    return state.screenOverrides.get(id);
+  },
+
+  /** Back to a fresh process (tests). */
+  resetForTests(): void {
+    state = freshState();
+    ThemeIcons.setActivePack('default');
+    AppFont.family = 'Almarai';
+    AppFont.scale = 1.0;
+  },
 };

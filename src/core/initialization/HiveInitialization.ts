@@ -1,9 +1,10 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { GENERAL_BOX, HiveController, SEARCH_HISTORY_BOX } from '@/data/hive/HiveController';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { platform } from '@/platform/services';
+import { SEARCH_HISTORY_TYPE_ID, SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
+import { SecureToken, TOKEN_KEY } from '@/data/hive/SecureToken';
 import type { Box } from '@/platform/keyValue/types';
+import { platform } from '@/platform/services';
 
+import { AppInitialization } from './AppInitialization';
 import { reportNonFatal } from './crashReports';
 
 async function openWithRecovery(name: string, reason: string): Promise<Box> {
@@ -18,17 +19,44 @@ async function openWithRecovery(name: string, reason: string): Promise<Box> {
   }
 }
 
+/**
+ * Loads the customer token from secure storage and moves a token that an
+ * older version left in the plain box there, once; the box entry is deleted
+ * only after secure storage accepted it.
+ */
+async function loadAndMigrateToken(general: Box): Promise<void> {
+  await SecureToken.load();
+  if (!general.has(TOKEN_KEY)) return;
+  const legacy = general.get(TOKEN_KEY);
+  try {
+    if (SecureToken.current === '' && typeof legacy === 'string' && legacy !== '') {
+      await SecureToken.save(legacy);
+    }
+    await general.delete(TOKEN_KEY);
+  } catch (error) {
+    console.log('Error moving the customer token to secure storage: ', error instanceof Error ? error.message : error);
+    await reportNonFatal(error, 'moving the customer token to secure storage failed');
+  }
+}
+
 /** The start-up's key-value step: open both boxes (rebuilding a damaged one) and read the language. */
 export const HiveInitialization = {
   async initialize(): Promise<void> {
     const general = await openWithRecovery(GENERAL_BOX, 'general_box failed to open and is being rebuilt');
     HiveController.bind(general, undefined);
+
+    await loadAndMigrateToken(general);
+
     try {
-      AppConfig.isArabic = new HivePreferencesManager().isArabicLanguage();
+      await AppInitialization.updateLanguage();
     } catch (error) {
       console.log('Error updating language: ', error);
       await reportNonFatal(error, 'reading the language from general_box failed');
     }
+
+    const { boxes } = platform();
+    if (!boxes.isAdapterRegistered(SEARCH_HISTORY_TYPE_ID)) boxes.registerAdapter(new SearchHistoryAdapter());
+
     const history = await openWithRecovery(
       SEARCH_HISTORY_BOX,
       'search_history_box failed to open and is being rebuilt',

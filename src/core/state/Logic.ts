@@ -3,8 +3,8 @@
  *
  * A controller holds plain state; views subscribe to it through `useLogic` and
  * re-render when it announces an update. `update()` without ids reaches every
- * subscriber that listens to the whole controller; `update(['price'])` reaches
- * only subscribers that asked for "price" (and nobody else).
+ * subscriber; `update(['price'])` reaches only the subscribers that asked for
+ * "price".
  */
 export type UpdateListener = () => void;
 
@@ -31,14 +31,14 @@ export abstract class Logic {
   }
 
   /**
-   * Announces a change. Without ids every whole-controller subscriber re-renders;
-   * with ids only the subscribers of one of those ids do.
+   * Announces a change. Without ids every subscriber re-renders; with ids only
+   * the subscribers of one of those ids do.
    */
   update(ids?: readonly string[]): void {
     for (const sub of [...this.subscriptions]) {
       if (!this.subscriptions.has(sub)) continue;
       const reaches = ids === undefined || ids.length === 0
-        ? sub.ids === undefined
+        ? true
         : sub.ids !== undefined && sub.ids.some((id) => ids.includes(id));
       if (reaches) sub.listener();
     }

@@ -1,5 +1,7 @@
 import type { Box } from '@/platform/keyValue/types';
 
+import { SearchHistoryModel } from './SearchHistoryModel';
+
 export const GENERAL_BOX = 'general_box';
 export const SEARCH_HISTORY_BOX = 'search_history_box';
 
@@ -13,6 +15,7 @@ export class HiveController {
     return HiveController.general;
   }
 
+  /** "search_history_box"; it holds `SearchHistoryModel` records only. */
   static get getHistoryList(): Box {
     if (!HiveController.history) throw new Error(`${SEARCH_HISTORY_BOX} is not open`);
     return HiveController.history;
@@ -26,5 +29,34 @@ export class HiveController {
   static bind(general: Box | undefined, history: Box | undefined): void {
     HiveController.general = general;
     HiveController.history = history;
+  }
+
+  /** The stored searches, oldest first. */
+  static searchHistory(): SearchHistoryModel[] {
+    return HiveController.getHistoryList
+      .values()
+      .filter((value): value is SearchHistoryModel => value instanceof SearchHistoryModel);
+  }
+
+  /**
+   * Stores a searched text once (the text is the key; a text longer than a key
+   * may hold is stored under its hashed key, with the full text in the record).
+   */
+  static async addSearch(text: string): Promise<void> {
+    const box = HiveController.getHistoryList;
+    if (box.has(text)) return;
+    await box.put(text, new SearchHistoryModel(text));
+  }
+
+  static hasSearch(text: string): boolean {
+    return HiveController.getHistoryList.has(text);
+  }
+
+  static async deleteSearch(text: string): Promise<void> {
+    await HiveController.getHistoryList.delete(text);
+  }
+
+  static async clearSearchHistory(): Promise<void> {
+    await HiveController.getHistoryList.clear();
   }
 }

@@ -1,14 +1,23 @@
 import type { BoxValue } from '@/platform/keyValue/types';
 
 import { HiveController } from './HiveController';
+import { SecureToken, TOKEN_KEY } from './SecureToken';
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}" holds ${typeof value}, not ${expected}`);
 }
 
-/** Plain typed reads and writes of "general_box". */
+/**
+ * Plain typed reads and writes of "general_box". The customer token (`TOKEN`)
+ * is the one exception: it is kept in secure storage, and these operations
+ * read and write it there so that every caller sees the same value.
+ */
 export const HiveStorageHelper = {
   saveData(key: string, value: BoxValue): Promise<void> {
+    if (key === TOKEN_KEY) {
+      if (value !== null && typeof value !== 'string') throw typeError(key, 'a text', value);
+      return SecureToken.save(value ?? '');
+    }
     return HiveController.generalBox.put(key, value);
   },
 
@@ -20,12 +29,14 @@ export const HiveStorageHelper = {
   },
 
   getString(key: string): string {
+    if (key === TOKEN_KEY) return SecureToken.current;
     const value = HiveController.generalBox.get(key);
     if (value === undefined || value === null) return '';
     if (typeof value !== 'string') throw typeError(key, 'a text', value);
     return value;
   },
 
+  /** The stored list read as texts; an empty list when the value is absent or not a list. */
   getStringList(key: string): string[] {
     const value = HiveController.generalBox.get(key);
     if (!Array.isArray(value)) return [];
@@ -33,6 +44,12 @@ export const HiveStorageHelper = {
   },
 
   getData(key: string): BoxValue | null {
+    if (key === TOKEN_KEY) return SecureToken.current;
     return HiveController.generalBox.get(key) ?? null;
+  },
+
+  async deleteData(key: string): Promise<void> {
+    if (key === TOKEN_KEY) return SecureToken.save('');
+    await HiveController.generalBox.delete(key);
   },
 };

@@ -1,29 +1,43 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
-import { JsonBox } from './JsonBox';
-import type { Box, BoxStore } from './types';
+import { BinaryBoxStore, type BoxFileStorage } from './BinaryBox';
+import type { BoxStore } from './types';
 
-/** Boxes as files "<name>.box" in the app's documents directory. */
-export class FileBoxStore implements BoxStore {
-  private file(name: string): File {
-    return new File(Paths.document, `${name}.box`);
-  }
+export { encodeWebBoxDocument, webBoxEntryName, WEB_BOX_PREFIX } from './webDocument';
 
-  async open(name: string): Promise<Box> {
-    const file = this.file(name);
-    const values = JsonBox.parse(file.exists ? await file.text() : undefined);
-    return new JsonBox(name, values, {
-      write: async (boxName, document) => {
-        const target = this.file(boxName);
-        if (!target.exists) target.create();
-        target.write(document);
-      },
-    });
-  }
+function boxFile(name: string): File {
+  return new File(Paths.document, `${name}.hive`);
+}
 
-  async deleteFromDisk(name: string): Promise<void> {
-    const file = this.file(name);
+/** Box files "<name>.hive" in the app's documents directory. */
+const documentsStorage: BoxFileStorage = {
+  async read(name) {
+    const file = boxFile(name);
+    return file.exists ? await file.bytes() : undefined;
+  },
+  async append(name, bytes) {
+    const file = boxFile(name);
+    if (!file.exists) {
+      const folder = new Directory(Paths.document);
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      file.create();
+    }
+    file.write(bytes, { append: true });
+  },
+  async replace(name, bytes) {
+    const file = boxFile(name);
+    if (!file.exists) file.create();
+    file.write(bytes);
+  },
+  async remove(name) {
+    const file = boxFile(name);
     if (file.exists) file.delete();
+  },
+};
+
+export class FileBoxStore extends BinaryBoxStore {
+  constructor() {
+    super(documentsStorage);
   }
 }
 

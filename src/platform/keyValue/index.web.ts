@@ -1,21 +1,32 @@
-import { JsonBox } from './JsonBox';
-import type { Box, BoxStore } from './types';
+import { BinaryBoxStore, type BoxFileStorage } from './BinaryBox';
+import { bytesToBase64 } from './base64';
+import type { BoxStore } from './types';
+import { concatBytes, decodeWebBoxDocument, webBoxEntryName } from './webDocument';
 
-/** Boxes as local-storage entries "box:<name>" holding one JSON document each. */
-export const WEB_BOX_PREFIX = 'box:';
+export { encodeWebBoxDocument, webBoxEntryName, WEB_BOX_PREFIX } from './webDocument';
 
-export class LocalStorageBoxStore implements BoxStore {
-  async open(name: string): Promise<Box> {
-    const values = JsonBox.parse(window.localStorage.getItem(WEB_BOX_PREFIX + name) ?? undefined);
-    return new JsonBox(name, values, {
-      write: async (boxName, document) => {
-        window.localStorage.setItem(WEB_BOX_PREFIX + boxName, document);
-      },
-    });
-  }
+/** The browser has no documents directory: each box file lives, as base64, in one local-storage entry. */
+const localStorageFiles: BoxFileStorage = {
+  async read(name) {
+    const text = window.localStorage.getItem(webBoxEntryName(name));
+    return text === null ? undefined : decodeWebBoxDocument(text);
+  },
+  async append(name, bytes) {
+    const text = window.localStorage.getItem(webBoxEntryName(name));
+    const current = text === null ? new Uint8Array(0) : decodeWebBoxDocument(text);
+    window.localStorage.setItem(webBoxEntryName(name), bytesToBase64(concatBytes(current, bytes)));
+  },
+  async replace(name, bytes) {
+    window.localStorage.setItem(webBoxEntryName(name), bytesToBase64(bytes));
+  },
+  async remove(name) {
+    window.localStorage.removeItem(webBoxEntryName(name));
+  },
+};
 
-  async deleteFromDisk(name: string): Promise<void> {
-    window.localStorage.removeItem(WEB_BOX_PREFIX + name);
+export class LocalStorageBoxStore extends BinaryBoxStore {
+  constructor() {
+    super(localStorageFiles);
   }
 }
 

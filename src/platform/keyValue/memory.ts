@@ -1,22 +1,34 @@
-import { JsonBox } from './JsonBox';
-import type { Box, BoxStore } from './types';
+import { BinaryBoxStore, type BoxFileStorage } from './BinaryBox';
+import { concatBytes } from './webDocument';
 
-/** Boxes kept as documents in memory; `files` can be edited to simulate damage. */
-export class MemoryBoxStore implements BoxStore {
-  files = new Map<string, string>();
-  failOpen = new Set<string>();
+/**
+ * Box files kept as bytes in memory. Tests read or damage `files` directly and
+ * list box names in `failOpen` to make opening them fail.
+ */
+export class MemoryBoxStore extends BinaryBoxStore {
+  readonly files: Map<string, Uint8Array>;
+  readonly failOpen = new Set<string>();
 
-  async open(name: string): Promise<Box> {
-    if (this.failOpen.has(name)) throw new Error(`cannot open box ${name}`);
-    const values = JsonBox.parse(this.files.get(name));
-    return new JsonBox(name, values, {
-      write: async (boxName, document) => {
-        this.files.set(boxName, document);
+  constructor() {
+    const files = new Map<string, Uint8Array>();
+    const storage: BoxFileStorage = {
+      read: async (name) => files.get(name),
+      append: async (name, bytes) => {
+        files.set(name, concatBytes(files.get(name) ?? new Uint8Array(0), bytes));
       },
-    });
+      replace: async (name, bytes) => {
+        files.set(name, bytes);
+      },
+      remove: async (name) => {
+        files.delete(name);
+      },
+    };
+    super(storage);
+    this.files = files;
   }
 
-  async deleteFromDisk(name: string): Promise<void> {
-    this.files.delete(name);
+  override async open(name: string) {
+    if (this.failOpen.has(name)) throw new Error(`cannot open box ${name}`);
+    return super.open(name);
   }
 }

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { webBoxEntry } from './storage';
+
+describe('start-up on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    // The greeting is a text override that reaches the app over the remote-configuration REST path.
+    { language: 'ar', dir: 'rtl', storage: {}, greeting: 'أهلاً بك في متجر نوڤو التجريبي' },
+    {
+      language: 'en',
+      dir: 'ltr',
+      storage: webBoxEntry('general_box', { IS_ARABIC: false }),
+      greeting: 'Welcome to the Nuvo demo store',
+    },
+  ];
+
+  for (const { language, dir, storage, greeting } of cases) {
+    it(`shows the splash, then the main page, in ${language} (${dir})`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'splash-page').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'main-page').waitFor({ timeout: 20_000 });
+        await page.getByText(greeting).waitFor({ timeout: 10_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+        assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+        await page.screenshot({ path: join(ARTIFACTS, `main-${language}.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

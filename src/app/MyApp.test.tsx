@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { installMemoryPlatform } from '@/platform/memory';
+import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
+
+import { MyApp } from './MyApp';
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    registry.reset();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('opens the splash first, then the main page (Arabic %s gives right to left %s)', async (isArabic, rtl) => {
+    const device = installMemoryPlatform();
+    AppConfig.isArabic = isArabic;
+    render(<MyApp />);
+    expect(await screen.findByTestId('splash-page')).toBeTruthy();
+    expect(nav.currentRoute).toBe('/');
+    expect(await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 2000 })).toBeTruthy();
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(device.direction.isRtl).toBe(rtl);
+    expect(device.analytics.screens).toContain('/MainPage');
+  });
+
+  it('opens named routes and sends unknown names to the main page', async () => {
+    installMemoryPlatform();
+    render(<MyApp />);
+    await screen.findByTestId('splash-page');
+    act(() => nav.toNamed('/product-details/42'));
+    expect(await screen.findByText('42')).toBeTruthy();
+    act(() => nav.toNamed('/somewhere-else'));
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+    expect(nav.currentRoute).toBe('/notfound');
+  });
+});

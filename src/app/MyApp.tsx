@@ -1,0 +1,89 @@
+/**
+ * The root view: keyboard dismisser, screen scaling, theme, direction by
+ * language, the navigation stack whose first route is the splash, and the page
+ * wrapper around every page.
+ */
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { runBinding } from '@/binding/Binding';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useTranslationVersion } from '@/localization';
+import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
+import { setScreenSize } from '@/core/scale';
+import { platform } from '@/platform/services';
+import { SplashPage } from '@/splash/SplashPage';
+import { DismissKeyboard } from '@/utils/custom_widget/DismissKeyboard';
+
+import { AppThemeContext } from './AppThemeContext';
+import { buildAppTheme, navigationTheme } from './appTheme';
+import { PageWrapper } from './PageWrapper';
+import { appRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function PageHost({ route }: NativeStackScreenProps<StackParams, 'page'>) {
+  // Text overrides and language changes rebuild every page, keeping the stack.
+  useTranslationVersion();
+  const entry = nav.page(route.params.id);
+  if (!entry) return null;
+  return <PageWrapper>{entry.build()}</PageWrapper>;
+}
+
+function screenNameOf(state: NavigationState | undefined): string | undefined {
+  const id = (state?.routes[state.index]?.params as { id?: string } | undefined)?.id;
+  return id ? nav.page(id)?.name : undefined;
+}
+
+export function MyApp() {
+  const [backend] = useState(() => {
+    const created = new ReactNavigationBackend();
+    nav.configure(appRoutes, runBinding);
+    nav.attach(created, { name: '/', build: () => <SplashPage />, arguments: undefined, parameters: {} });
+    // The initial binding of the application view.
+    runBinding();
+    return created;
+  });
+  const [isArabic] = useState(AppConfig.isArabic);
+  const [theme] = useState(buildAppTheme);
+  const { width, height } = useWindowDimensions();
+  setScreenSize(width, height);
+
+  useEffect(() => {
+    platform().direction.apply(isArabic, isArabic ? 'ar' : 'en');
+  }, [isArabic]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    backend.stateChanged(state);
+    const name = screenNameOf(state);
+    if (name) void platform().analytics.logScreenView(name).catch(() => {});
+  };
+
+  return (
+    <SafeAreaProvider>
+      <AppThemeContext.Provider value={theme}>
+        <View style={[styles.root, { direction: isArabic ? 'rtl' : 'ltr' }]}>
+          <DismissKeyboard>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme(theme)}
+              documentTitle={{ formatter: () => buildSettings.storeDisplayName }}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+                <Stack.Screen name="page" component={PageHost} initialParams={{ id: 'root' }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DismissKeyboard>
+        </View>
+      </AppThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,82 @@
+/**
+ * The app's dependency registration. Runs at start-up, when the root view
+ * starts, and whenever a route is opened with the binding. A type already
+ * registered keeps its first registration, so a rerun changes nothing but what
+ * became possible since (the per-language store clients once the store
+ * settings say the store is bilingual).
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { registry } from '@/core/state/registry';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { HomeLogic } from '@/modules/home/logic/HomeLogic';
+import { ThemeSelectorLogic } from '@/modules/home/theme_selector/ThemeSelectorLogic';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { PagesLogic } from '@/modules/pages/logic/PagesLogic';
+import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { ZohoSalesIqLogic } from '@/modules/zoho_sales_iq/logic/ZohoSalesIqLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+
+export class Binding {
+  dependencies(): void {
+    registry.lazyPut(HivePreferencesManager, () => new HivePreferencesManager());
+    registry.put(NotificationManager, NotificationManager.instance, { permanent: true });
+    registry.lazyPut(ApiRequests, () => new ApiRequests());
+    if (AppConfig.isMultiLanguage) {
+      registry.lazyPut(ApiRequests, () => new ApiRequests({ tag: 'ar' }), { tag: 'ar' });
+      registry.lazyPut(ApiRequests, () => new ApiRequests({ tag: 'en' }), { tag: 'en' });
+    }
+    this.permanent(BuilderWishlistApi, () => new BuilderWishlistApi());
+    this.permanent(BuilderUserApi, () => new BuilderUserApi());
+    registry.lazyPut(AppEvents, () => new AppEvents());
+    this.permanent(DeliveryOptionLogic, () => new DeliveryOptionLogic());
+    registry.lazyPut(MainLogic, () => new MainLogic());
+    registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
+    registry.lazyPut(OstrelThemeSelectorLogic, () => new OstrelThemeSelectorLogic(), { fenix: true });
+    registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
+    registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
+    registry.lazyPut(PagesLogic, () => new PagesLogic());
+    registry.lazyPut(BlogsLogic, () => new BlogsLogic());
+    this.permanent(HomeLogic, () => new HomeLogic());
+    this.permanent(ThemeSelectorLogic, () => new ThemeSelectorLogic());
+    this.permanent(PindleLogic, () => new PindleLogic());
+    this.permanent(AccountLogic, () => new AccountLogic());
+    this.permanent(LoyaltyProgramLogic, () => new LoyaltyProgramLogic());
+    this.permanent(CustomerWalletLogic, () => new CustomerWalletLogic());
+    this.permanent(WishlistLogic, () => new WishlistLogic());
+    this.permanent(BuilderLogic, () => new BuilderLogic());
+    this.permanent(ZohoBookingLogic, () => new ZohoBookingLogic());
+    this.permanent(ZohoSalesIqLogic, () => new ZohoSalesIqLogic());
+    this.permanent(LablebLogic, () => new LablebLogic());
+  }
+
+  /**
+   * Registers a permanent instance. The instance is built before the registry
+   * decides to keep the first registration, as with any permanent put, so
+   * constructors must stay free of effects.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private permanent<T>(type: abstract new (...args: any[]) => T, create: () => T): void {
+    registry.put(type, create(), { permanent: true });
+  }
+}
+
+/** Runs the registration once more (routes opened with the binding call this). */
+export function runBinding(): void {
+  new Binding().dependencies();
+}

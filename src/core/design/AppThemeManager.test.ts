@@ -1,0 +1,225 @@
+import { AppColors, applyRemoteColorsText, resetAppColorsForTests } from '@/colors/appColors';
+
+import { AppFont } from './appFont';
+import { AppThemeManager } from './AppThemeManager';
+import { COLOR_SLOTS } from './colorSlots';
+import { ThemeIcons } from './ThemeIcons';
+import { mergeThemeOverrides, themeGlobal, themeSection } from './themeScreenOverrides';
+
+/** One run of the start-up's colour and theme steps. */
+function startUp(themeId: string, overrides = '', appColors = ''): void {
+  applyRemoteColorsText(appColors);
+  AppThemeManager.captureBaseline();
+  AppThemeManager.load(themeId, overrides);
+  AppThemeManager.apply();
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  resetAppColorsForTests();
+  AppThemeManager.resetForTests();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const logLines = () => log.mock.calls.map((c) => c.map(String).join(''));
+
+describe('resolving the pack', () => {
+  test.each<[string, string, string]>([
+    ['modern', '', 'lavender'],
+    ['  lavender  ', '', 'lavender'],
+    ['', '{"active":"qormuz_v2"}', 'zavevu'],
+    ['bold', '{"active":"qormuz_v2"}', 'bold'],
+    ['nothing', '', 'default'],
+    ['', '', 'default'],
+    ['Lavender', '', 'default'],
+  ])('id %j with %j activates %s', (id, overrides, expected) => {
+    AppThemeManager.load(id, overrides);
+    expect(AppThemeManager.activePack.id).toBe(expected);
+    expect(AppThemeManager.isBase).toBe(expected === 'default');
+    expect(ThemeIcons.activePackId).toBe(expected);
+  });
+
+  test('the colour slots are exactly 82 distinct roles', () => {
+    expect(COLOR_SLOTS).toHaveLength(82);
+    expect(new Set(COLOR_SLOTS).size).toBe(82);
+  });
+
+  test('an entry patches a built-in pack, with names and screens', () => {
+    const doc = { active: 'modern', themes: { modern: { radius_card: 8, name_en: 'Mine', screens: { bottom_nav: { global: { design: 'pill' } } } } } };
+    AppThemeManager.load('', JSON.stringify(doc));
+    expect(AppThemeManager.activePack).toMatchObject({ id: 'lavender', nameEn: 'Mine', nameAr: 'لافندر' });
+    expect(AppThemeManager.tokens.radiusCard).toBe(8);
+    expect(AppThemeManager.tokens.loadingStyle).toBe('skeleton');
+    expect(AppThemeManager.screenBucket('bottom_nav', 'global')).toEqual({ design: 'pill', selected_item_bg_color: '#00000000', selected_label_color: '#64748B' });
+  });
+
+  test('a new id extends a built-in pack and is active only when named', () => {
+    const doc = { themes: { mine: { extends: 'qormuz', primary: '#123456' } } };
+    AppThemeManager.load('', JSON.stringify(doc));
+    expect(AppThemeManager.activePack.id).toBe('default');
+    AppThemeManager.load('mine', JSON.stringify(doc));
+    expect(AppThemeManager.activePack).toMatchObject({ id: 'mine', nameEn: 'Qormuz' });
+    expect(AppThemeManager.tokens.primary).toBe(0xff123456);
+    expect(AppThemeManager.tokens.radiusCard).toBe(0);
+    expect(themeSection('account', 'social')).toEqual({ layout: 'inline' });
+  });
+
+  test('the canonical id wins over its alias whatever the order', () => {
+    for (const themes of [{ modern: { radius_card: 1 }, lavender: { radius_card: 2 } }, { lavender: { radius_card: 2 }, modern: { radius_card: 1 } }]) {
+      AppThemeManager.load('lavender', JSON.stringify({ themes }));
+      expect(AppThemeManager.tokens.radiusCard).toBe(2);
+    }
+  });
+
+  test('a bad document is logged and the id alone decides', () => {
+    AppThemeManager.load('bold', '{broken');
+    expect(AppThemeManager.activePack.id).toBe('bold');
+    expect(logLines()[0]).toMatch(/^\[AppTheme\] Error parsing APP_THEME_OVERRIDES: /);
+    log.mockClear();
+    AppThemeManager.load('bold', '[1]');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a failing patch keeps the base tokens, applies names and is logged once', () => {
+    const doc = { themes: { bold: { primary: '#GG0000', radius_card: 1, name_en: 'Loud', screens: { cart: { global: { a: 1 } } } } } };
+    startUp('bold', JSON.stringify(doc));
+    expect(AppThemeManager.activePack.nameEn).toBe('Loud');
+    expect(AppThemeManager.tokens.radiusCard).toBe(22);
+    expect(themeGlobal('cart')).toEqual({ a: 1 });
+    expect(logLines().filter((l) => l.startsWith('[AppTheme] Error applying theme patch: '))).toHaveLength(1);
+  });
+
+  test('a default entry changes the tokens views read but not the palette', () => {
+    const before = AppColors.homeBackgroundColor;
+    startUp('default', JSON.stringify({ themes: { default: { loading_style: 'popup', surface_page: '#000000' } } }));
+    expect(AppThemeManager.tokens.loadingStyle).toBe('popup');
+    expect(AppColors.homeBackgroundColor).toBe(before);
+  });
+
+  test('screen overrides of an entry extending an earlier new entry follow after apply', () => {
+    const doc = {
+      themes: {
+        a: { screens: { cart: { global: { from_a: 1 } }, account: { global: { x: 1 } } } },
+        b: { extends: 'a', radius_card: 3, screens: { cart: { global: { from_b: 2 } } } },
+      },
+    };
+    AppThemeManager.load('b', JSON.stringify(doc));
+    expect(AppThemeManager.tokens.radiusCard).toBe(3);
+    expect(AppThemeManager.tokens.primary).toBe(0xff1d9e50);
+    expect(AppThemeManager.screenOverridesOf('b')).toEqual({ cart: { global: { from_b: 2 } } });
+    AppThemeManager.apply();
+    expect(AppThemeManager.screenOverridesOf('b')).toEqual({ cart: { global: { from_b: 2 } }, account: { global: { x: 1 } } });
+    expect(AppThemeManager.availablePacks().map((p) => p.id)).toEqual(['default', 'minimal', 'bold', 'airy', 'noir', 'qormuz', 'zavevu', 'lavender', 'a', 'b']);
+  });
+});
+
+describe('applying the pack', () => {
+  test('bold replaces the primary and the swatch follows', () => {
+    startUp('bold', '', '{"primaryColor":"#1D9E50"}');
+    expect(AppColors.primaryColor).toBe(0xff7a1fe0);
+    expect(AppColors.goldColor).toBe(0xff7a1fe0);
+    expect(AppColors.mapColor[500]).toBe(0x997a1fe0);
+    expect(AppColors.bottomSelectedIconColor).toBe(0xff7a1fe0);
+    expect(AppColors.headerBackgroundColor).toBe(0xff7a1fe0);
+    expect(AppFont.family).toBe('Changa');
+  });
+
+  test('lavender keeps the store primary and the selected icon follows it', () => {
+    startUp('lavender', '', '{"primaryColor":"#1D9E50"}');
+    expect(AppColors.primaryColor).toBe(0xff1d9e50);
+    expect(AppColors.bottomSelectedIconColor).toBe(0xff1d9e50);
+    expect(AppColors.homeBackgroundColor).toBe(0xffffffff);
+    expect(AppColors.textColorGrey).toBe(0xff4b4b4b);
+    expect(AppFont).toEqual({ family: 'Tajawal', scale: 0.9 });
+  });
+
+  test('a pack that keeps the brand colour after bold brings the store primary back', () => {
+    startUp('bold', '', '{"primaryColor":"#1D9E50"}');
+    AppThemeManager.captureBaseline();
+    AppThemeManager.load('lavender', '');
+    AppThemeManager.apply();
+    expect(AppColors.primaryColor).not.toBe(0xff7a1fe0);
+  });
+
+  test('an unknown id restores the baseline palette', () => {
+    startUp('nothing', '', '{"textColorGrey":"#111111"}');
+    expect(AppThemeManager.isBase).toBe(true);
+    expect(AppColors.textColorGrey).toBe(0xff111111);
+    expect(AppFont.scale).toBe(1);
+  });
+
+  test.each([
+    ['with app colours again', '{"textColorGrey":"#111111"}'],
+    ['with no app colours in the second run', ''],
+  ])('switching back to default after another pack gives the store palette, %s', (_label, secondColors) => {
+    startUp('lavender', '', '{"textColorGrey":"#111111","primaryColor":"#1D9E50"}');
+    expect(AppColors.homeBackgroundColor).toBe(0xffffffff);
+    expect(AppColors.textColorGrey).toBe(0xff4b4b4b);
+
+    startUp('default', '', secondColors);
+    // Roles that app_colors never set go back to the built-in values, not lavender's.
+    expect(AppColors.homeBackgroundColor).toBe(0xfffafafa);
+    expect(AppColors.borderColor).toBe(0xffeeeeee);
+    expect(AppColors.textColorGrey).toBe(0xff111111);
+    expect(AppColors.primaryColor).toBe(0xff1d9e50);
+    expect(AppFont).toEqual({ family: 'Almarai', scale: 1 });
+  });
+
+  test('repeating the same pack gives the same palette', () => {
+    startUp('zavevu', '', '{"primaryColor":"#1D9E50"}');
+    const first = COLOR_SLOTS.map((k) => AppColors[k]);
+    startUp('zavevu', '', '{"primaryColor":"#1D9E50"}');
+    expect(COLOR_SLOTS.map((k) => AppColors[k])).toEqual(first);
+  });
+
+  test('subscribers hear load and apply', () => {
+    const heard = jest.fn();
+    const stop = AppThemeManager.subscribe(heard);
+    startUp('noir');
+    stop();
+    startUp('noir');
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('screen maps of the active pack', () => {
+  test('the default pack has none, and the remote map passes through', () => {
+    startUp('default');
+    expect(AppThemeManager.screens).toEqual({});
+    expect(themeSection('cart', 'coupon')).toBeUndefined();
+    const remote = { radius: 8 };
+    expect(mergeThemeOverrides(themeSection('cart', 'coupon'), remote)).toBe(remote);
+    expect(AppThemeManager.screenList('product_details')).toBeUndefined();
+  });
+
+  test('registered screens deep-merge into the pack map; the remote layer merges shallow', () => {
+    const doc = { themes: { qormuz: { screens: { product_details: { sections: { sticky_add_to_cart: { border_radius: 6, extra: { a: 1 } } } } } } } };
+    startUp('qormuz', JSON.stringify(doc));
+    const entry = themeSection('product_details', 'sticky_add_to_cart');
+    expect(entry).toEqual({ button_expanded: true, border_radius: 6, button_height: 60, bar_shadow: false, extra: { a: 1 } });
+    expect(ThemePackScreensUnchanged()).toBe(true);
+    expect(mergeThemeOverrides(entry, { extra: { b: 2 } })?.extra).toEqual({ b: 2 });
+    expect(mergeThemeOverrides(undefined, undefined)).toBeUndefined();
+    expect(mergeThemeOverrides({ a: 1 }, {})).toEqual({ a: 1 });
+  });
+
+  test('lavender gives its product section order as a fixed list', () => {
+    startUp('modern');
+    const order = AppThemeManager.screenList('product_details');
+    expect(order).toHaveLength(30);
+    expect(order?.[0]).toBe('product_image');
+    expect(Object.isFrozen(order)).toBe(true);
+  });
+
+  test('an empty section order counts as none', () => {
+    startUp('noir', JSON.stringify({ themes: { noir: { screens: { cart: { section_order: [] } } } } }));
+    expect(AppThemeManager.screenList('cart')).toBeUndefined();
+  });
+});
+
+function ThemePackScreensUnchanged(): boolean {
+  const sticky = (AppThemeManager.activePack.screens.product_details as { sections: { sticky_add_to_cart: Record<string, unknown> } }).sections
+    .sticky_add_to_cart;
+  return sticky.border_radius === 2 && !('extra' in sticky);
+}

@@ -1,0 +1,102 @@
+/**
+ * Screen maps of the zavevu and lavender packs. These carry the entries that
+ * define each pack's character; every screen's style classes supply the rest
+ * from their own defaults, and a screen that needs more of the pack adds its
+ * entries here under its own screen key.
+ */
+import type { JsonMap } from '../json';
+
+const r2 = 2;
+
+export const zavevuScreens: JsonMap = {
+  drawer: {
+    sections: {
+      global: {
+        is_themed: true, bg_color: 'brand', text_color: 'on_brand', subtext_color: '#E2E8F0', divider_color: '#24FFFFFF', arrow_color: 'on_brand',
+        close_color: 'on_brand', header_style: 'store_logo', show_logo: true, show_close: true, font_size: 16, drawer_width: 280,
+      },
+    },
+  },
+  blogs: { sections: { categories_tabs: { chip_radius: r2 }, blog_card: { border_radius: r2, image_radius: r2 }, skeleton: { radius: r2 } } },
+  blog_details: { sections: { share_buttons: { radius: r2 }, tags: { chip_radius: r2 }, skeleton: { radius: r2 } } },
+  home: {
+    sections: {
+      banner: { badgeChipRadius: r2, buttonBorderRadius: r2, buttonDefaultBorderRadius: r2, containerBorderRadius: r2, imageBorderRadius: r2 },
+      products: {
+        bannerBorderRadius: r2, cardBadgeBorderRadius: r2, containerBorderRadius: r2, ctaBorderRadius: r2, rowCardBorderRadius: r2,
+        rowCardButtonBorderRadius: r2, rowCardDiscountBorderRadius: r2, rowCardImageBorderRadius: r2, scheduleCountdownBorderRadius: r2,
+        sectionBannerBorderRadius: r2,
+      },
+    },
+  },
+  button: { global: { radius: r2 } },
+  notification_dialog: { sheet: { button_radius: r2 } },
+  update_dialog: { sheet: { button_radius: r2 } },
+  auth: {
+    sections: {
+      shell: {
+        header_style: 'none', art_style: 'none', show_logo: true, show_title: true, page_bg_color: '#FFFFFF', art_height: 438,
+        header_pad_bottom: 100, header_fg_color: 'brand', form_container: 'sheet', container_color: '#F5EEE3', container_radius: r2,
+        container_padding_h: 20,
+      },
+    },
+  },
+  bottom_nav: {
+    global: {
+      design: 'plain', bar_bg_color: 'brand', show_icons: false, show_labels: true, labels_selected_only: false, selected_label_color: 'on_brand',
+      unselected_label_color: 'on_brand', selected_label_font_weight: 'bold', show_selected_mark: true, selected_mark_font_size: 11,
+      label_font_size: 12, bar_height: 72, shadow: false, show_badge: true, badge_bg_color: 'on_brand', badge_text_color: 'brand',
+      badge_font_size: 9, border_radius: 0, margin_horizontal: 0, margin_bottom: 0,
+    },
+  },
+  app_bar: {
+    global: {
+      bar_bg_color: 'brand', foreground_color: 'on_brand', title_color: 'on_brand', logo_color: 'on_brand', search_icon_color: 'on_brand',
+      menu_icon_color: 'on_brand', center_title: true, logo_position: 'center', elevation: 0, toolbar_height: 55, logo_height: 35,
+      logo_width: 51, search_icon_size: 20, menu_icon_size: 20, show_logo: true, show_search: true, show_menu_button: true,
+    },
+    screens: { wishlist: { show_title: false } },
+  },
+};
+
+export const LAVENDER_PRODUCT_SECTION_ORDER = [
+  'product_image', 'brand_logo', 'labels', 'offer_label', 'product_name', 'short_description', 'price', 'loyalty_program', 'rating',
+  'description', 'tamara_tabby', 'preorder', 'sku', 'barcode', 'weight', 'meta_fields', 'size_table', 'options', 'custom_fields',
+  'selection_group', 'product_group', 'questions', 'offer', 'trust_payment', 'whatsapp', 'related_products', 'lableb_recommendations',
+  'recently_viewed', 'categories', 'reviews',
+] as const;
+
+export const lavenderScreens: JsonMap = {
+  product_details: {
+    section_order: [...LAVENDER_PRODUCT_SECTION_ORDER],
+    global: {
+      page_background_color: '#FFFFFF', show_share_button: true, loading_style: 'skeleton', content_sheet: true, content_sheet_radius: 24,
+      content_sheet_color: '#FFFFFF', content_sheet_overlap: 24,
+    },
+  },
+  bottom_nav: { global: { design: 'floating', selected_item_bg_color: '#00000000', selected_label_color: '#64748B' } },
+  app_bar: {
+    global: {
+      unified_tab_bar: true, toolbar_height: 56, logo_position: 'center', logo_height: 42, logo_width: 42, menu_icon_size: 24,
+      menu_icon_color: '#1E293B', action_disc_size: 38, action_disc_color: '#F1F5F9', action_gap: 10, search_icon_size: 22,
+      search_icon_color: '#1E293B', share_icon_size: 20, share_icon_color: '#1E293B', show_wallet: false, wallet_end_margin: 0,
+      actions_end_spacing: 12,
+    },
+    screens: {
+      'main.home': {
+        show_wallet: true, toolbar_height: 56, logo_height: 42, logo_width: 42, bottom_border_color: '#F1F5F9', bottom_border_width: 1,
+        show_greeting: true, greeting_row_height: 68, greeting_font_size: 20, greeting_font_weight: 700, greeting_color: '#1E293B',
+        greeting_padding_horizontal: 16, greeting_top_border_color: '#F1F5F9', greeting_top_border_width: 1, actions_position: 'greeting',
+        action_disc_size: 38, action_disc_color: '#F1F5F9', action_gap: 14, search_icon_size: 22, search_icon_color: '#1E293B',
+        menu_icon_size: 24, menu_icon_color: '#1E293B',
+      },
+      'main.categories': { show_wallet: false },
+      cart: { show_wallet: false },
+    },
+  },
+  categories: { global: { page_background_color: '#FFFFFF' }, sections: { header: { header_style: 'none' } } },
+  select_language: { sections: { header: { icon_url: 'assets/icons/themes/modern/icon_language.svg' } } },
+  select_country: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
+  select_city: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
+  auth: { sections: { login: { title_ar: 'أهلا بك مجددا', title_en: 'Welcome back', submit_text_ar: 'تسجيل دخول', submit_text_en: 'Sign In' } } },
+};

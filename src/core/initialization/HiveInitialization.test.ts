@@ -1,0 +1,150 @@
+import { AppConfig } from '@/app_config/AppConfig';
+import { GENERAL_BOX, HiveController, SEARCH_HISTORY_BOX } from '@/data/hive/HiveController';
+import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { SearchHistoryAdapter, type SearchHistoryModel } from '@/data/hive/SearchHistoryModel';
+import { SecureToken } from '@/data/hive/SecureToken';
+import { encodeBox } from '@/platform/keyValue/boxFormat';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+
+import { HiveInitialization } from './HiveInitialization';
+
+let services: MemoryPlatform;
+const prefs = new HivePreferencesManager();
+
+function seedGeneral(values: Record<string, string | boolean | null>): void {
+  services.boxes.files.set(GENERAL_BOX, encodeBox(Object.entries(values), () => undefined));
+}
+
+beforeEach(() => {
+  services = installMemoryPlatform();
+  SecureToken.reset();
+  HiveController.bind(undefined, undefined);
+  AppConfig.isArabic = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HiveInitialization', () => {
+  it('gives first-run defaults', async () => {
+    await HiveInitialization.initialize();
+    expect(prefs.isArabicLanguage()).toBe(true);
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toBe('');
+    expect(HiveStorageHelper.getStringList(HiveKeys.EDUCATION_RECENT_SEARCHES)).toEqual([]);
+    expect(services.crash.reports).toEqual([]);
+  });
+
+  it.each([
+    [false, false],
+    [null, true],
+  ])('reads the stored language flag %p as Arabic=%p', async (stored, isArabic) => {
+    seedGeneral({ IS_ARABIC: stored });
+    await HiveInitialization.initialize();
+    expect(AppConfig.isArabic).toBe(isArabic);
+  });
+
+  it('rebuilds a corrupted general box: reported, deleted, reopened empty, signed out in Arabic', async () => {
+    seedGeneral({ IS_ARABIC: false, IS_LOGGED_IN: true, SESSION: 'abc' });
+    const file = services.boxes.files.get(GENERAL_BOX)!;
+    file[file.length - 1] = (file[file.length - 1] ?? 0) ^ 0xff; // break the checksum
+
+    await HiveInitialization.initialize();
+
+    expect(services.crash.reports).toHaveLength(1);
+    expect(services.crash.reports[0]).toMatchObject({ fatal: false, reason: expect.stringContaining('general_box') });
+    expect(AppConfig.isArabic).toBe(true);
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    await prefs.setLoginStatus(true);
+    expect((await services.boxes.open(GENERAL_BOX)).get(HiveKeys.IS_LOGGED_IN)).toBe(true);
+  });
+
+  it('rebuilds the search-history box the same way and keeps the general box', async () => {
+    seedGeneral({ IS_ARABIC: false });
+    services.boxes.files.set(SEARCH_HISTORY_BOX, Uint8Array.from([9, 9, 9]));
+    await HiveInitialization.initialize();
+    expect(services.crash.reports.map((report) => report.reason)).toEqual([
+      expect.stringContaining('search_history_box'),
+    ]);
+    expect(AppConfig.isArabic).toBe(false);
+    expect(HiveController.searchHistory()).toEqual([]);
+  });
+
+  it('fails when the box cannot be opened even after deleting it', async () => {
+    services.boxes.failOpen.add(GENERAL_BOX);
+    await expect(HiveInitialization.initialize()).rejects.toThrow('cannot open box general_box');
+  });
+});
+
+describe('customer token in secure storage', () => {
+  it('moves a token left in the box to secure storage once and deletes it from the box', async () => {
+    seedGeneral({ TOKEN: 'old-token', SESSION: 's1' });
+    await HiveInitialization.initialize();
+
+    expect(services.secureStore.items.get('TOKEN')).toBe('old-token');
+    expect(HiveController.generalBox.has('TOKEN')).toBe(false);
+    expect(HiveStorageHelper.getString('TOKEN')).toBe('old-token');
+    expect(prefs.getToken()).toBe('old-token');
+    // The box file no longer holds the token once reopened.
+    expect((await services.boxes.open(GENERAL_BOX)).has('TOKEN')).toBe(false);
+  });
+
+  it('keeps a token already in secure storage over a stale box copy', async () => {
+    services.secureStore.items.set('TOKEN', 'secure-token');
+    seedGeneral({ TOKEN: 'stale' });
+    await HiveInitialization.initialize();
+    expect(prefs.getToken()).toBe('secure-token');
+    expect(HiveController.generalBox.has('TOKEN')).toBe(false);
+  });
+
+  it('writes through: visible at once, stored securely, never in the box; the empty text deletes it', async () => {
+    await HiveInitialization.initialize();
+    const saving = prefs.saveToken('new-token');
+    expect(HiveStorageHelper.getString('TOKEN')).toBe('new-token');
+    await saving;
+    expect(services.secureStore.items.get('TOKEN')).toBe('new-token');
+    expect(HiveController.generalBox.has('TOKEN')).toBe(false);
+    await prefs.saveToken(null);
+    expect(prefs.getToken()).toBe('new-token');
+    await prefs.saveToken('');
+    expect(services.secureStore.items.has('TOKEN')).toBe(false);
+  });
+
+  it('leaves the box copy in place when secure storage refuses it, and still starts', async () => {
+    seedGeneral({ TOKEN: 'old-token' });
+    services.secureStore.failing = true;
+    await HiveInitialization.initialize();
+    expect(HiveController.generalBox.get('TOKEN')).toBe('old-token');
+    expect(services.crash.reports.map((report) => report.reason)).toEqual([
+      expect.stringContaining('customer token'),
+    ]);
+    expect(HiveController.getHistoryList).toBeDefined();
+  });
+});
+
+describe('search history', () => {
+  it('stores each text once, lists, deletes and clears; long texts keep their full text', async () => {
+    await HiveInitialization.initialize();
+    const long = 'فستان سهرة طويل '.repeat(30);
+    await HiveController.addSearch('shoes');
+    await HiveController.addSearch('shoes');
+    await HiveController.addSearch(long);
+    expect(HiveController.searchHistory().map((record) => record.item)).toEqual(['shoes', long]);
+    expect(HiveController.hasSearch(long)).toBe(true);
+
+    const reopened = await services.boxes.open(SEARCH_HISTORY_BOX);
+    expect(reopened.values().map((record) => (record as SearchHistoryModel).item)).toEqual(['shoes', long]);
+
+    await HiveController.searchHistory()[0]!.delete();
+    expect(HiveController.hasSearch('shoes')).toBe(false);
+    await HiveController.clearSearchHistory();
+    expect(HiveController.searchHistory()).toEqual([]);
+  });
+
+  it('registers the record type before opening the box', async () => {
+    await HiveInitialization.initialize();
+    expect(services.boxes.isAdapterRegistered(1)).toBe(true);
+    expect(new SearchHistoryAdapter().equals(new SearchHistoryAdapter())).toBe(true);
+  });
+});

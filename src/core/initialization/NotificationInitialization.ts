@@ -1,0 +1,43 @@
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { NotificationPayload } from '@/core/notifications/NotificationPayload';
+import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import type { PushClickEvent } from '@/platform/push/types';
+import { platform } from '@/platform/services';
+import { notificationHelper } from '@/utils/functions/notificationHelper';
+
+import { launchState } from './launchState';
+
+function handleNotificationOpened(event: PushClickEvent): void {
+  console.log('NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ', JSON.stringify(event));
+  if (event.additionalData) console.log('additionalData', JSON.stringify(event.additionalData));
+  const payload = NotificationPayload.fromOneSignal(
+    event.additionalData,
+    event.body,
+    event.bigPicture,
+    event.notificationId,
+    event.title,
+  );
+  NotificationRouter.route(payload, 'coldStart');
+}
+
+async function initializeLocalNotifications(): Promise<void> {
+  await notificationHelper().initializeNotification();
+  const launchPayload = await platform().localNotifications.getLaunchPayload();
+  if (launchPayload === 'cart') launchState.pendingLaunchLink = 'cart';
+}
+
+export const NotificationInitialization = {
+  async initialize(): Promise<void> {
+    const { push } = platform();
+    push.initialize(buildSettings.pushAppId);
+    push.addClickListener(handleNotificationOpened);
+    push.setLanguage(AppConfig.isArabic ? 'ar' : 'en');
+    void push.getOnesignalId().then((id) => console.log('Notification User Id ', id)).catch(() => {});
+    void push.getTags().then((tags) => console.log('Notification User Tags ', tags)).catch(() => {});
+    if (HiveStorageHelper.getBool('notification_permission')) await initializeLocalNotifications();
+    await NotificationManager.instance.initialize();
+  },
+};

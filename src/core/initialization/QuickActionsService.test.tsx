@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { launchState } from './launchState';
+import { QuickActionsService, handleQuickAction } from './QuickActionsService';
+
+function startOnSplash() {
+  nav.configure(
+    { named: [], unknown: () => <View />, unknownName: '/notfound' },
+    () => registry.lazyPut(MainLogic, () => new MainLogic()),
+  );
+  nav.attach(new MemoryNavigationBackend('root'), { name: '/', build: () => <View />, arguments: undefined, parameters: {} });
+}
+
+describe('quick actions', () => {
+  beforeEach(() => {
+    registry.reset();
+    launchState.pendingLaunchLink = undefined;
+    startOnSplash();
+  });
+
+  it.each([
+    ['search', 'search_shortcut'],
+    ['cart', 'cart'],
+    ['favorites', 'wishlist'],
+    ['orders', 'orders'],
+    ['unknown', undefined],
+  ])('a "%s" tap while the splash shows leaves %s for the splash', (type, word) => {
+    handleQuickAction(type);
+    expect(launchState.pendingLaunchLink).toBe(word);
+    expect(nav.routeNames).toEqual(['/']);
+  });
+
+  it.each([
+    ['search', ['/', '/MainPage', '/SearchPage']],
+    ['favorites', ['/', '/MainPage', '/WishlistPage']],
+    ['orders', ['/', '/MainPage', '/OrdersPage']],
+    ['cart', ['/MainPage']],
+  ])('a "%s" tap later navigates at once to %j', (type, expected) => {
+    registry.lazyPut(MainLogic, () => new MainLogic());
+    nav.to('MainPage', () => <View />);
+    handleQuickAction(type);
+    expect(nav.routeNames).toEqual(expected);
+    expect(launchState.pendingLaunchLink).toBeUndefined();
+    if (type === 'cart') {
+      expect(registry.find(MainLogic).selectedIndex).toBe(2);
+      expect(registry.find(MainLogic).backIndex).toBe(1);
+    }
+  });
+
+  it.each([
+    ['ar', 'البحث'],
+    ['AR', 'البحث'],
+    ['en', 'Search'],
+    ['iw', 'Search'],
+  ])('titles the shortcuts by the device language %s', async (language, firstTitle) => {
+    const device = installMemoryPlatform();
+    device.device.language = language;
+    await new QuickActionsService().setupQuickActions();
+    expect(device.quickActions.items.map((item) => item.type)).toEqual(['search', 'cart', 'favorites', 'orders']);
+    expect(device.quickActions.items[0]?.title).toBe(firstTitle);
+    expect(device.quickActions.items.map((item) => item.icon)).toEqual(['search', 'cart', 'wishlist', 'orders']);
+  });
+});

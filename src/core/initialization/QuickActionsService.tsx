@@ -1,0 +1,106 @@
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainPage } from '@/modules/_main/view/MainPage';
+import { OrdersPage } from '@/modules/orders/view/OrdersPage';
+import { SearchPage } from '@/modules/search/view/SearchPage';
+import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
+import type { QuickActionItem } from '@/platform/quickActions/types';
+import { platform } from '@/platform/services';
+
+import { launchState } from './launchState';
+
+interface QuickAction {
+  type: string;
+  titleAr: string;
+  titleEn: string;
+  icon: string;
+  /** What the splash opens when the shortcut was tapped while it was showing. */
+  launchWord: string;
+  open(): void;
+}
+
+export const QUICK_ACTIONS: readonly QuickAction[] = [
+  {
+    type: 'search',
+    titleAr: 'البحث',
+    titleEn: 'Search',
+    icon: 'search',
+    launchWord: 'search_shortcut',
+    open: () => nav.to('SearchPage', () => <SearchPage />),
+  },
+  {
+    type: 'cart',
+    titleAr: 'السلة',
+    titleEn: 'Cart',
+    icon: 'cart',
+    launchWord: 'cart',
+    open: () => {
+      // The old stack's controllers go with it, so the cart tab is chosen on the
+      // main controller of the new main page, before that page first builds.
+      nav.offAll('MainPage', () => <MainPage />, { binding: true });
+      registry.find(MainLogic).changeSelectedValue(2, { notify: false, backIndex: 1 });
+    },
+  },
+  {
+    type: 'favorites',
+    titleAr: 'المفضلة',
+    titleEn: 'Wishlist',
+    icon: 'wishlist',
+    launchWord: 'wishlist',
+    open: () => nav.to('WishlistPage', () => <WishlistPage />),
+  },
+  {
+    type: 'orders',
+    titleAr: 'طلباتي',
+    titleEn: 'My Orders',
+    icon: 'orders',
+    launchWord: 'orders',
+    open: () => nav.to('OrdersPage', () => <OrdersPage />),
+  },
+];
+
+/** Deprecated language codes that some devices still report. */
+const DEPRECATED_LANGUAGE_CODES: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  sh: 'sr',
+  tl: 'fil',
+  no: 'nb',
+};
+
+export function canonicalLanguageCode(code: string): string {
+  const lower = code.toLowerCase();
+  return DEPRECATED_LANGUAGE_CODES[lower] ?? lower;
+}
+
+/** A shortcut tapped while the splash shows waits for it; later taps navigate at once. */
+export function handleQuickAction(type: string): void {
+  const action = QUICK_ACTIONS.find((candidate) => candidate.type === type);
+  if (!action) return;
+  if (nav.currentRoute === '/') {
+    launchState.pendingLaunchLink = action.launchWord;
+    return;
+  }
+  action.open();
+}
+
+export class QuickActionsService {
+  async init(): Promise<void> {
+    await platform().quickActions.initialize(handleQuickAction);
+  }
+
+  /** Publishes the shortcuts in the device's language (not the app's). */
+  async setupQuickActions(): Promise<void> {
+    const isArabic = canonicalLanguageCode(platform().device.languageCode()) === 'ar';
+    const items: QuickActionItem[] = QUICK_ACTIONS.map((action) => ({
+      type: action.type,
+      title: isArabic ? action.titleAr : action.titleEn,
+      icon: action.icon,
+    }));
+    await platform().quickActions.setShortcutItems(items);
+  }
+}

@@ -1,0 +1,129 @@
+import { View } from 'react-native';
+
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+
+import { AppNavigator, type RouteConfig } from './AppNavigator';
+import { MemoryNavigationBackend } from './NavigationBackend';
+import { matchRoute } from './routeTable';
+
+class PageLogic extends Logic {
+  wasClosed = false;
+  override onClose(): void {
+    this.wasClosed = true;
+  }
+}
+
+const page = () => <View />;
+
+function setUp() {
+  const binding = jest.fn();
+  const navigator = new AppNavigator();
+  const backend = new MemoryNavigationBackend('root');
+  const routes: RouteConfig = {
+    named: [
+      { pattern: '/product-details/:productId', page: () => <View /> },
+      { pattern: '/blog-details/:slug', page: () => <View /> },
+    ],
+    unknown: page,
+    unknownName: '/notfound',
+  };
+  navigator.configure(routes, binding);
+  navigator.attach(backend, { name: '/', build: page, arguments: undefined, parameters: {} });
+  return { navigator, backend, binding };
+}
+
+describe('matchRoute', () => {
+  const routes = [
+    { pattern: '/product-details/:productId', page: 'product' },
+    { pattern: '/category-details/:categoryId', page: 'category' },
+  ];
+
+  it.each([
+    ['/product-details/42', 'product', { productId: '42' }],
+    ['/category-details/7?brand=3&name=Nike', 'category', { categoryId: '7', brand: '3', name: 'Nike' }],
+    ['/product-details/%D8%B9%D8%B7%D8%B1', 'product', { productId: 'عطر' }],
+    ['/product-details/', undefined, undefined],
+    ['/product-details/1/extra', undefined, undefined],
+    ['/cart', undefined, undefined],
+  ])('%s', (name, expectedPage, parameters) => {
+    const match = matchRoute(routes, name);
+    expect(match?.page).toBe(expectedPage);
+    if (parameters) expect(match?.parameters).toEqual(parameters);
+  });
+});
+
+describe('AppNavigator', () => {
+  beforeEach(() => registry.reset());
+
+  it('starts on "/" and names pushed pages after their page', () => {
+    const { navigator } = setUp();
+    expect(navigator.currentRoute).toBe('/');
+    navigator.to('SearchPage', page);
+    expect(navigator.currentRoute).toBe('/SearchPage');
+    navigator.back();
+    expect(navigator.currentRoute).toBe('/');
+  });
+
+  it('opens named routes with their parameters, and any other name as the main page with the binding', () => {
+    const { navigator, binding } = setUp();
+    navigator.toNamed('/product-details/42', { arguments: { from: 'home' } });
+    expect(navigator.currentRoute).toBe('/product-details/42');
+    const entry = navigator.page(navigator.currentRouteId ?? '');
+    expect(entry?.parameters).toEqual({ productId: '42' });
+    expect(entry?.arguments).toEqual({ from: 'home' });
+    expect(binding).not.toHaveBeenCalled();
+    navigator.toNamed('/no-such-route');
+    expect(navigator.currentRoute).toBe('/notfound');
+    expect(binding).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['off', ['/', '/B']],
+    ['offAll', ['/B']],
+    ['to', ['/', '/A', '/B']],
+  ] as const)('%s leaves the stack %j', (method, expected) => {
+    const { navigator, backend } = setUp();
+    navigator.to('A', page);
+    navigator[method]('B', page);
+    expect(navigator.routeNames).toEqual(expected);
+    expect(backend.stack).toHaveLength(expected.length);
+  });
+
+  it('disposes lazy controllers with the route that created them, and fenix ones come back fresh', () => {
+    const { navigator } = setUp();
+    registry.lazyPut(PageLogic, () => new PageLogic());
+    registry.lazyPut(PageLogic, () => new PageLogic(), { tag: 'fenix', fenix: true });
+    navigator.to('Details', page);
+    const lazy = registry.find(PageLogic);
+    const fenix = registry.find(PageLogic, 'fenix');
+    navigator.to('Deeper', page);
+    expect(lazy.wasClosed).toBe(false);
+    navigator.back();
+    expect(lazy.wasClosed).toBe(false);
+    navigator.back();
+    expect(lazy.wasClosed).toBe(true);
+    expect(fenix.wasClosed).toBe(true);
+    expect(registry.isRegistered(PageLogic)).toBe(false);
+    expect(registry.find(PageLogic, 'fenix')).not.toBe(fenix);
+  });
+
+  it('follows the backend when it pops on its own (hardware back)', () => {
+    const { navigator, backend } = setUp();
+    registry.lazyPut(PageLogic, () => new PageLogic());
+    navigator.to('Details', page);
+    const logic = registry.find(PageLogic);
+    backend.pop();
+    expect(navigator.currentRoute).toBe('/');
+    expect(logic.wasClosed).toBe(true);
+  });
+
+  it('disposes every replaced route on offAll', () => {
+    const { navigator } = setUp();
+    registry.lazyPut(PageLogic, () => new PageLogic());
+    const onSplash = registry.find(PageLogic);
+    navigator.offAll('MainPage', page);
+    expect(onSplash.wasClosed).toBe(true);
+    expect(navigator.routeNames).toEqual(['/MainPage']);
+  });
+});

@@ -1,0 +1,45 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+
+import type { NavigationBackend } from './NavigationBackend';
+
+export type StackParams = { page: { id: string } };
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+/** Our route ids as they stand in a React Navigation state. */
+export function routeIdsOf(state: NavigationState | undefined): string[] {
+  if (!state) return [];
+  return state.routes
+    .map((route) => (route.params as { id?: unknown } | undefined)?.id)
+    .filter((id): id is string => typeof id === 'string');
+}
+
+/** Shows the navigation service's stack with React Navigation's native stack. */
+export class ReactNavigationBackend implements NavigationBackend {
+  private listener: (ids: string[]) => void = () => {};
+
+  push(id: string): void {
+    navigationRef.dispatch(StackActions.push('page', { id }));
+  }
+
+  replace(id: string): void {
+    navigationRef.dispatch(StackActions.replace('page', { id }));
+  }
+
+  reset(id: string): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { id } }] }));
+  }
+
+  pop(): void {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  onStackChange(listener: (ids: string[]) => void): void {
+    this.listener = listener;
+  }
+
+  /** The container reports every state change here. */
+  stateChanged(state: NavigationState | undefined): void {
+    this.listener(routeIdsOf(state));
+  }
+}

@@ -1,0 +1,12 @@
+/** Log lines of the remote-configuration code, on their named channel. Values and keys of secrets never go here. */
+export function logTo(channel: 'RemoteConfig' | 'RemoteConfigHTTP', message: string): void {
+  console.log(`[${channel}] ${message}`);
+}
+
+export function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export function stackText(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : '';
+}

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { Logic } from './Logic';
+import { registry } from './registry';
+import { useLogic } from './useLogic';
+
+class PriceLogic extends Logic {
+  price = 10;
+  quantity = 1;
+}
+
+const renders: Record<string, number> = {};
+const countRender = (name: string) => {
+  renders[name] = (renders[name] ?? 0) + 1;
+};
+
+function Probe({ name, ids }: { name: string; ids?: string[] }) {
+  const logic = useLogic(PriceLogic, { ids });
+  countRender(name);
+  return <CustomText text={`${name}:${logic.price}:${logic.quantity}`} />;
+}
+
+describe('useLogic', () => {
+  beforeEach(() => {
+    registry.reset();
+    registry.lazyPut(PriceLogic, () => new PriceLogic());
+    for (const key of Object.keys(renders)) delete renders[key];
+  });
+
+  function mount() {
+    render(
+      <>
+        <Probe name="whole" />
+        <Probe name="price" ids={['price']} />
+        <Probe name="both" ids={['price', 'quantity']} />
+      </>,
+    );
+    return registry.find(PriceLogic);
+  }
+
+  it.each([
+    ['an untagged update', undefined, { whole: 2, price: 2, both: 2 }],
+    ['an update for "price"', ['price'], { whole: 1, price: 2, both: 2 }],
+    ['an update for "quantity"', ['quantity'], { whole: 1, price: 1, both: 2 }],
+    ['an update for an id nobody listens to', ['cart'], { whole: 1, price: 1, both: 1 }],
+  ])('re-renders only the views that %s reaches', (_name, ids, expected) => {
+    const logic = mount();
+    act(() => {
+      logic.price = 12;
+      logic.update(ids);
+    });
+    expect(renders).toEqual(expected);
+  });
+
+  it('shows the new state after an update that reaches it', () => {
+    const logic = mount();
+    act(() => {
+      logic.quantity = 3;
+      logic.update(['quantity']);
+    });
+    expect(screen.getByText('both:10:3')).toBeTruthy();
+    expect(screen.getByText('whole:10:1')).toBeTruthy();
+  });
+
+  it('stops listening when the view unmounts', () => {
+    const view = render(<Probe name="gone" />);
+    const logic = registry.find(PriceLogic);
+    view.unmount();
+    act(() => logic.update());
+    expect(renders.gone).toBe(1);
+  });
+});

@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { TextOverridesManager, Translation, tr, useTr } from './index';
+
+const ACCOUNT = { 'حسابي': { ar: 'حسابي الجديد', en: 'My profile' } };
+
+function inBoth(key: string): [string, string] {
+  AppConfig.isArabic = true;
+  const arabic = tr(key);
+  AppConfig.isArabic = false;
+  const english = tr(key);
+  AppConfig.isArabic = true;
+  return [arabic, english];
+}
+
+beforeEach(() => {
+  installMemoryPlatform();
+  TextOverridesManager.reset();
+  AppConfig.isArabic = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('tr', () => {
+  it.each<[string, string, string]>([
+    ['مرحبا بك في متجرنا', 'مرحبا بك في متجرنا', 'Welcome to our store'],
+    ['عرض الكل', 'عرض المزيد', 'More'],
+    ['Select Language', 'Select Language', 'اختر اللغة'],
+    ['العربية', 'العربية', 'English'],
+    ['شهر', 'شهر', 'شهر'],
+    ['نص لا يعرفه أحد', 'نص لا يعرفه أحد', 'نص لا يعرفه أحد'],
+    ['أهلا بك', 'أهلا بك', 'أهلا بك'], // keys match exactly: without the trailing space there is no entry
+    ['أهلا بك ', 'أهلا بك ', 'Welcome '],
+  ])('%p reads %p in Arabic and %p in English', (key, arabic, english) => {
+    expect(inBoth(key)).toEqual([arabic, english]);
+  });
+
+  it('fills "@name" parameters and leaves unknown ones', () => {
+    AppConfig.isArabic = false;
+    expect(tr('@count نتائج لـ «@query»', { count: 3, query: 'shoes' })).toBe('3 results for “shoes”');
+    expect(tr('عند شرائك لهذا المنتج ستحصل على خصم @discountPercentage% لمنتجات محددة', { discountPercentage: 10 })).toBe(
+      'Buy this product and get 10% off selected products',
+    );
+    AppConfig.isArabic = true;
+    expect(tr('@count منتج', {})).toBe('@count منتج');
+  });
+
+  it('has an English entry for every key but "شهر"', () => {
+    const missing = Object.keys(Translation.keys.ar).filter((key) => !(key in Translation.keys.en));
+    expect(missing).toEqual(['شهر']);
+  });
+});
+
+describe('TextOverridesManager', () => {
+  it('applies after the first frame, then restores the built-in texts when withdrawn', () => {
+    jest.useFakeTimers();
+    TextOverridesManager.load(JSON.stringify({ ...ACCOUNT, 'مفتاح جديد': { ar: 'جديد', en: 'New' } }));
+    expect(inBoth('حسابي')).toEqual(['حسابي', 'Account']); // before the first frame
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+    expect(TextOverridesManager.firstFramePassed).toBe(true);
+    expect(inBoth('حسابي')).toEqual(['حسابي الجديد', 'My profile']);
+    expect(inBoth('مفتاح جديد')).toEqual(['جديد', 'New']);
+
+    TextOverridesManager.load(JSON.stringify({ 'عرض الكل': { en: 'See all' } }));
+    expect(inBoth('حسابي')).toEqual(['حسابي', 'Account']);
+    expect(inBoth('مفتاح جديد')).toEqual(['مفتاح جديد', 'مفتاح جديد']);
+    expect(inBoth('عرض الكل')).toEqual(['عرض المزيد', 'See all']);
+  });
+
+  it.each([
+    ['an empty ar keeps the built-in Arabic', JSON.stringify({ 'حسابي': { ar: '', en: 'Me' } }), ['حسابي', 'Me']],
+    ['a list is no overrides', JSON.stringify([ACCOUNT]), ['حسابي', 'Account']],
+    ['broken JSON is no overrides', '{"حسابي":', ['حسابي', 'Account']],
+    ['a value that is not an object', JSON.stringify({ 'حسابي': 'x' }), ['حسابي', 'Account']],
+  ])('%s', (_name, text, expected) => {
+    TextOverridesManager.firstFramePassed = true;
+    TextOverridesManager.load(JSON.stringify(ACCOUNT));
+    TextOverridesManager.load(text);
+    expect(inBoth('حسابي')).toEqual(expected);
+  });
+
+  it('reads TEXT_OVERRIDES itself when given an empty text', async () => {
+    TextOverridesManager.firstFramePassed = true;
+    const { sdk } = installMemoryPlatform().remoteConfig;
+    await sdk.setDefaults({ TEXT_OVERRIDES: JSON.stringify(ACCOUNT) });
+    TextOverridesManager.load('');
+    expect(inBoth('حسابي')).toEqual(['حسابي الجديد', 'My profile']);
+  });
+});
+
+function Greeting() {
+  const t = useTr();
+  return <CustomText text={t('مرحبا بك في متجرنا')} />;
+}
+
+describe('useTr', () => {
+  it('re-renders on a language change and when the overrides arrive after the first frame', () => {
+    jest.useFakeTimers();
+    render(<Greeting />);
+    expect(screen.getByText('مرحبا بك في متجرنا')).toBeTruthy();
+    act(() => {
+      AppConfig.isArabic = false;
+    });
+    expect(screen.getByText('Welcome to our store')).toBeTruthy();
+    act(() => {
+      TextOverridesManager.load(JSON.stringify({ 'مرحبا بك في متجرنا': { en: 'Welcome to the Nuvo demo store' } }));
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('Welcome to the Nuvo demo store')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import { AppConfig } from '@/app_config/AppConfig';
+import { launchState } from '@/core/initialization/launchState';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { registry } from '@/core/state/registry';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+
+import { main } from './main';
+
+describe('start-up sequence', () => {
+  let device: MemoryPlatform;
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    device = installMemoryPlatform();
+    registry.reset();
+    launchState.pendingLaunchLink = undefined;
+    AppConfig.appContextMenuOverride = undefined;
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  async function start(): Promise<jest.Mock> {
+    const runApp = jest.fn();
+    await main({ runApp });
+    return runApp;
+  }
+
+  it('runs every step and shows the root view with the dependencies registered', async () => {
+    const runApp = await start();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(device.firebase.isInitialized).toBe(true);
+    expect(device.errorHooks.frameworkHandler).toBeDefined();
+    expect(device.orientation.locked).toBe(true);
+    expect(registry.isRegistered(AccountLogic)).toBe(true);
+    expect(AppConfig.countriesCodesWhatsapp).toContain('+966');
+    expect(device.push.language).toBe('ar');
+    expect(device.crash.reports).toEqual([]);
+  });
+
+  it('prints a Firebase failure without reporting it and goes on', async () => {
+    device.firebase.failWith = new Error('no google services');
+    const runApp = await start();
+    expect(log).toHaveBeenCalledWith('FirebaseInitialization error: ', device.firebase.failWith);
+    expect(device.crash.reports).toEqual([]);
+    expect(runApp).toHaveBeenCalled();
+  });
+
+  it('reports a failed step from the key-value step on, with its reason, and goes on', async () => {
+    const failure = new Error('remote configuration exploded');
+    const spy = jest.spyOn(RemoteConfigInitialization, 'initialize').mockRejectedValueOnce(failure);
+    const runApp = await start();
+    expect(log).toHaveBeenCalledWith('RemoteConfigInitialization error: ', failure);
+    expect(device.crash.reports).toContainEqual(
+      expect.objectContaining({ error: failure, reason: 'RemoteConfigInitialization error', fatal: false }),
+    );
+    expect(runApp).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('keeps going when crash reporting itself fails', async () => {
+    device.crash.failing = true;
+    device.appLinks.failWith = new Error('link stream broke');
+    const runApp = await start();
+    expect(log).toHaveBeenCalledWith('DeepLinksInitialization error: ', device.appLinks.failWith);
+    expect(runApp).toHaveBeenCalled();
+  });
+
+  it('makes every incoming app link the pending launch link, the last one winning', async () => {
+    await start();
+    device.appLinks.receive('https://shop.example/products/1');
+    device.appLinks.receive('https://shop.example/products/2');
+    expect(launchState.pendingLaunchLink).toBe('https://shop.example/products/2');
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('publishes quick actions one second later when the switch is %s', async (override, published) => {
+    AppConfig.appContextMenuOverride = override;
+    await start();
+    expect(device.quickActions.initializeCalls).toBe(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(device.quickActions.initializeCalls).toBe(published ? 1 : 0);
+    expect(device.quickActions.items).toHaveLength(published ? 4 : 0);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 'cart'],
+  ])('with notifications allowed %s, a "cart" reminder that launched the app gives %s', async (allowed, expected) => {
+    const box = await device.boxes.open('general_box');
+    await box.put('notification_permission', allowed);
+    device.localNotifications.launchPayload = 'cart';
+    await start();
+    expect(device.localNotifications.initialized).toBe(allowed);
+    expect(launchState.pendingLaunchLink).toBe(expected);
+  });
+});

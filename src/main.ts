@@ -1,0 +1,75 @@
+/**
+ * The app's entry: the guarded start-up sequence, then the root view. No step
+ * may stop the app: each runs in its own guard, a failure is printed and (once
+ * crash reporting is up) reported, and start-up goes on with the next step.
+ */
+import { runBinding } from '@/binding/Binding';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppInitialization } from '@/core/initialization/AppInitialization';
+import { reportNonFatal } from '@/core/initialization/crashReports';
+import { DeepLinksInitialization } from '@/core/initialization/DeepLinksInitialization';
+import { FirebaseInitialization } from '@/core/initialization/FirebaseInitialization';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { NotificationInitialization } from '@/core/initialization/NotificationInitialization';
+import { QuickActionsService } from '@/core/initialization/QuickActionsService';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { fetchUserIpCountry } from '@/modules/auth/logic/countryCodes';
+import { platform } from '@/platform/services';
+
+export interface StartOptions {
+  /** Shows the root view (the last step). */
+  runApp: () => void;
+  /** Delay before the quick actions are published. */
+  quickActionsDelayMs?: number;
+}
+
+type Step = () => Promise<void> | void;
+
+/** Runs a step; a failure prints "<label> error: " and, when `reason` is given, is reported. */
+async function guarded(label: string, reason: string | undefined, step: Step): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.log(`${label} error: `, error);
+    if (reason !== undefined) await reportNonFatal(error, reason);
+  }
+}
+
+export function scheduleQuickActions(delayMs: number): void {
+  setTimeout(() => {
+    if (!AppConfig.enableAppContextMenu) return;
+    const service = new QuickActionsService();
+    void (async () => {
+      await service.init();
+      await service.setupQuickActions();
+    })();
+  }, delayMs);
+}
+
+export async function main({ runApp, quickActionsDelayMs = 1000 }: StartOptions): Promise<void> {
+  // Step 1 (binding the UI toolkit) is the root component's registration itself.
+  await guarded('AppInitialization', undefined, () => AppInitialization.initialize());
+  await guarded('FirebaseInitialization', undefined, () => FirebaseInitialization.initialize());
+  await guarded('HiveInitialization', 'HiveInitialization error', () => HiveInitialization.initialize());
+  await guarded('RemoteConfigInitialization', 'RemoteConfigInitialization error', () =>
+    RemoteConfigInitialization.initialize(),
+  );
+  void fetchUserIpCountry();
+  void TabbyInitialization.initialize();
+  await guarded('DeepLinksInitialization', 'DeepLinksInitialization error', () =>
+    DeepLinksInitialization.initialize(),
+  );
+  await guarded('QuickActions', 'QuickActions error', () => scheduleQuickActions(quickActionsDelayMs));
+  await guarded('AppInitialization.setupAppConfigurations', 'setupAppConfigurations error', () =>
+    AppInitialization.setupAppConfigurations(),
+  );
+  await guarded('Binding dependencies', 'Binding dependencies error', () => {
+    void platform().orientation.lockPortraitUp().catch(() => {});
+    runBinding();
+  });
+  await guarded('NotificationInitialization', 'NotificationInitialization error', () =>
+    NotificationInitialization.initialize(),
+  );
+  runApp();
+}

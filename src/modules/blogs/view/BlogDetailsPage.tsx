@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** A blog post. */
+export function BlogDetailsPage({ slug }: { slug: string }) {
+  return <PlaceholderPage title="المدونة" detail={slug} testID="blog-details-page" />;
+}

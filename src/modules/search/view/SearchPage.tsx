@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The search page. */
+export function SearchPage() {
+  return <PlaceholderPage title="البحث" testID="search-page" />;
+}

@@ -1,0 +1,149 @@
+import { decodeBox, encodeBox, encodeFrame, storageKey, type AdapterLookup } from './boxFormat';
+import { BoxRecord, type Box, type BoxStore, type BoxValue, type TypeAdapter } from './types';
+
+/** Where a store keeps its box files (the documents directory, local storage, memory). */
+export interface BoxFileStorage {
+  read(name: string): Promise<Uint8Array | undefined>;
+  append(name: string, bytes: Uint8Array): Promise<void>;
+  replace(name: string, bytes: Uint8Array): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+/** Rewrite the file with one frame per key once this many stale frames pile up. */
+const COMPACT_AFTER_STALE_FRAMES = 64;
+
+/**
+ * A box held in memory and written through to its file frame by frame.
+ * Writes are visible to reads at once; the file writes run one after another
+ * in the order they were made.
+ */
+export class BinaryBox implements Box {
+  private listeners = new Set<{ key: string | undefined; listener: (key: string) => void }>();
+  private pending: Promise<void> = Promise.resolve();
+  private staleFrames = 0;
+
+  constructor(
+    readonly name: string,
+    private readonly entries: Map<string, BoxValue>,
+    private readonly storage: BoxFileStorage,
+    private readonly adapters: AdapterLookup,
+    frameCount: number,
+  ) {
+    this.staleFrames = Math.max(0, frameCount - entries.size);
+    for (const [key, value] of entries) this.adopt(key, value);
+  }
+
+  get(key: string): BoxValue | undefined {
+    return this.entries.get(storageKey(key));
+  }
+
+  has(key: string): boolean {
+    return this.entries.has(storageKey(key));
+  }
+
+  put(key: string, value: BoxValue): Promise<void> {
+    const stored = storageKey(key);
+    // Encoding first: a value that cannot be stored changes nothing.
+    const frame = encodeFrame(stored, value, this.adapters);
+    if (this.entries.has(stored)) this.staleFrames += 1;
+    this.entries.set(stored, value);
+    this.adopt(stored, value);
+    return this.persist(frame, [stored]);
+  }
+
+  delete(key: string): Promise<void> {
+    const stored = storageKey(key);
+    if (!this.entries.delete(stored)) return this.pending;
+    this.staleFrames += 2;
+    return this.persist(encodeFrame(stored, undefined, this.adapters), [stored]);
+  }
+
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  values(): BoxValue[] {
+    return [...this.entries.values()];
+  }
+
+  clear(): Promise<void> {
+    const keys = this.keys();
+    if (keys.length === 0) return this.pending;
+    this.entries.clear();
+    this.staleFrames = 0;
+    this.pending = this.pending.then(() => this.storage.replace(this.name, new Uint8Array(0)));
+    this.notify(keys);
+    return this.pending;
+  }
+
+  watch(listener: (key: string) => void, key?: string): () => void {
+    const entry = { key: key === undefined ? undefined : storageKey(key), listener };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  private adopt(key: string, value: BoxValue): void {
+    if (value instanceof BoxRecord) {
+      value.box = this;
+      value.key = key;
+    }
+  }
+
+  private persist(frame: Uint8Array, changed: string[]): Promise<void> {
+    const compact = this.staleFrames >= COMPACT_AFTER_STALE_FRAMES;
+    const snapshot = compact ? encodeBox(this.entries, this.adapters) : undefined;
+    if (compact) this.staleFrames = 0;
+    this.pending = this.pending.then(() =>
+      snapshot ? this.storage.replace(this.name, snapshot) : this.storage.append(this.name, frame),
+    );
+    this.notify(changed);
+    return this.pending;
+  }
+
+  private notify(changed: string[]): void {
+    for (const changedKey of changed) {
+      this.listeners.forEach(({ key, listener }) => {
+        if (key === undefined || key === changedKey) listener(changedKey);
+      });
+    }
+  }
+}
+
+/** The parts every store shares: the record types and opening a box from its file. */
+export class BinaryBoxStore implements BoxStore {
+  private readonly adapters = new Map<number, TypeAdapter>();
+
+  constructor(protected readonly storage: BoxFileStorage) {}
+
+  registerAdapter(adapter: TypeAdapter): void {
+    if (adapter.typeId < 0 || adapter.typeId > 223) throw new RangeError('record type ids run from 0 to 223');
+    this.adapters.set(adapter.typeId, adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.has(typeId);
+  }
+
+  async open(name: string): Promise<Box> {
+    const lookup: AdapterLookup = (typeId) => this.adapters.get(typeId);
+    const bytes = await this.storage.read(name);
+    const values = decodeBox(bytes, lookup);
+    const frameCount = bytes ? countFrames(bytes) : 0;
+    return new BinaryBox(name, values, this.storage, lookup, frameCount);
+  }
+
+  deleteFromDisk(name: string): Promise<void> {
+    return this.storage.remove(name);
+  }
+}
+
+function countFrames(bytes: Uint8Array): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let count = 0;
+  for (let offset = 0; offset + 4 <= bytes.length; count += 1) {
+    const length = view.getUint32(offset, true);
+    if (length === 0) break;
+    offset += length;
+  }
+  return count;
+}

@@ -1,0 +1,18 @@
+import type { SecureStore } from './types';
+
+const PREFIX = 'secure:';
+
+/**
+ * Browsers offer no storage that the page's own scripts cannot read: anything a
+ * web app keeps (localStorage, IndexedDB, a non-HttpOnly cookie) is readable by
+ * any script running on the origin. The web build therefore keeps the value in
+ * its own localStorage entry, apart from the key-value boxes, and relies on the
+ * origin's isolation; real protection only exists on the phone.
+ */
+export function createSecureStore(): SecureStore {
+  return {
+    getItem: async (key) => window.localStorage.getItem(PREFIX + key),
+    setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
+    deleteItem: async (key) => window.localStorage.removeItem(PREFIX + key),
+  };
+}
