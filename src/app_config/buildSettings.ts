@@ -33,6 +33,12 @@ export interface BuildSettings {
   firebaseInstallationsUrl: string;
   /** Base of the Firebase Remote Config REST service ("/v1/projects/..." is appended). */
   firebaseRemoteConfigUrl: string;
+  /** The platform's trace phone number: sign-in requests for it carry `x-qov-trace-id`. */
+  traceMobileNumber: string;
+  /** The dial code of the trace phone number. */
+  traceCountryCode: string;
+  /** The value of the `x-qov-trace-id` header. */
+  traceId: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -51,6 +57,9 @@ function readBuildSettings(): BuildSettings {
     firebaseRemoteConfigUrl: withoutTrailingSlash(
       setting(process.env.EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL, `${origin}/firebase/remoteconfig`),
     ),
+    traceMobileNumber: setting(process.env.EXPO_PUBLIC_TRACE_MOBILE_NUMBER, '511223344'),
+    traceCountryCode: setting(process.env.EXPO_PUBLIC_TRACE_COUNTRY_CODE, '+966'),
+    traceId: setting(process.env.EXPO_PUBLIC_TRACE_ID, '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c'),
   };
 }
 

@@ -4,6 +4,7 @@ import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryLayoutDirection } from './direction/memory';
 import { MemoryErrorHooks } from './errorHooks/memory';
+import { MemoryDocumentFiles } from './files/memory';
 import { MemoryFirebaseApp } from './firebase/memory';
 import { memoryHttpFacility } from './http/memory';
 import { MemoryBoxStore } from './keyValue/memory';
@@ -15,6 +16,7 @@ import { MemoryTabbySdk } from './tabby/memory';
 import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
+import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { installPlatform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -34,6 +36,8 @@ export interface MemoryPlatform extends PlatformServices {
   remoteConfig: MemoryRemoteConfigFacility;
   secureStore: MemorySecureStore;
   storeVersion: MemoryStoreVersionLookup;
+  files: MemoryDocumentFiles;
+  webviewCookies: MemoryWebViewCookies;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -55,6 +59,8 @@ export function memoryPlatform(): MemoryPlatform {
     remoteConfig: new MemoryRemoteConfigFacility(),
     secureStore: new MemorySecureStore(),
     storeVersion: new MemoryStoreVersionLookup(),
+    files: new MemoryDocumentFiles(),
+    webviewCookies: new MemoryWebViewCookies(),
   };
 }
 

@@ -16,6 +16,8 @@ import { createLayoutDirection } from './direction';
 import type { LayoutDirection } from './direction/types';
 import { createErrorHooks } from './errorHooks';
 import type { ErrorHooks } from './errorHooks/types';
+import { createDocumentFiles } from './files';
+import type { DocumentFiles } from './files/types';
 import { createFirebaseApp } from './firebase';
 import type { FirebaseApp } from './firebase/types';
 import { createBoxStore } from './keyValue';
@@ -38,6 +40,8 @@ import { createSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore/types';
 import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
+import { createWebViewCookies } from './webviewCookies';
+import type { WebViewCookieStore } from './webviewCookies/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -57,6 +61,8 @@ export interface PlatformServices {
   remoteConfig: RemoteConfigFacility;
   secureStore: SecureStore;
   storeVersion: StoreVersionLookup;
+  files: DocumentFiles;
+  webviewCookies: WebViewCookieStore;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -78,6 +84,8 @@ function createDevicePlatform(): PlatformServices {
     remoteConfig: createRemoteConfig(),
     secureStore: createSecureStore(),
     storeVersion: createStoreVersionLookup(),
+    files: createDocumentFiles(),
+    webviewCookies: createWebViewCookies(),
   };
 }
 

@@ -1,0 +1,27 @@
+/**
+ * Path and query helpers for the services. Every value that comes from data
+ * (ids, slugs, order codes, tokens) goes into a path as exactly one encoded
+ * segment, so that "a/b", "?" or "#" in it can never change the request.
+ */
+
+/** One path segment: the value's text, percent-encoded. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * A relative path whose interpolated values are encoded as one segment each:
+ * apiPath`catalog/stores/${storeId}/pages/${pageId}`.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+  let path = parts[0] ?? '';
+  values.forEach((value, index) => {
+    path += segment(value) + (parts[index + 1] ?? '');
+  });
+  return path;
+}
+
+/** A slug without the slashes around it (a link's "/about-us/" names the page "about-us"). */
+export function trimSlashes(slug: string): string {
+  return slug.replace(/^\/+|\/+$/g, '');
+}

@@ -1,0 +1,117 @@
+/**
+ * The storefront's cookie jar: tough-cookie for parsing and matching, kept in
+ * one file under ".cookies/" of the documents directory so that the shopper's
+ * storefront session survives a restart. Every change is written through
+ * before the call completes; all instances share the file.
+ */
+import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
+
+import type { DocumentFiles } from '@/platform/files/types';
+
+export const COOKIE_DIR = '.cookies';
+const JAR_FILE = `${COOKIE_DIR}/jar.json`;
+
+const JAR_OPTIONS = { looseMode: true, allowSpecialUseDomain: true, rejectPublicSuffixes: false };
+
+export interface JarCookie {
+  name: string;
+  value: string;
+  domain: string | undefined;
+  path: string | undefined;
+  httpOnly: boolean;
+  secure: boolean;
+}
+
+function toJarCookie(cookie: Cookie): JarCookie {
+  return {
+    name: cookie.key,
+    value: cookie.value,
+    domain: cookie.domain ?? undefined,
+    path: cookie.path ?? undefined,
+    httpOnly: cookie.httpOnly,
+    secure: cookie.secure,
+  };
+}
+
+export class PersistentCookieJar {
+  private jar = new CookieJar(new MemoryCookieStore(), JAR_OPTIONS);
+  private loaded: Promise<void> | undefined;
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(private readonly files: DocumentFiles) {}
+
+  /** Reads the jar file once; a damaged file starts an empty jar. */
+  private load(): Promise<void> {
+    this.loaded ??= (async () => {
+      const text = await this.files.readText(JAR_FILE);
+      if (text === undefined) return;
+      try {
+        this.jar = await CookieJar.deserialize(JSON.parse(text) as string, new MemoryCookieStore());
+      } catch (error) {
+        console.log('[CookieJar] unreadable jar file, starting empty:', error instanceof Error ? error.message : error);
+      }
+    })();
+    return this.loaded;
+  }
+
+  private persist(): Promise<void> {
+    const next = this.writing
+      .catch(() => undefined)
+      .then(async () => {
+        const serialized = await this.jar.serialize();
+        await this.files.writeText(JAR_FILE, JSON.stringify(serialized));
+      });
+    this.writing = next;
+    return next;
+  }
+
+  /** True when the jar's folder exists on disk. */
+  directoryExists(): Promise<boolean> {
+    return this.files.exists(COOKIE_DIR);
+  }
+
+  /** The `cookie` header value for a request to the address ('' when none). */
+  async cookieHeader(url: string): Promise<string> {
+    await this.load();
+    return this.jar.getCookieString(url);
+  }
+
+  /** The cookies a request to the address would carry. */
+  async cookiesFor(url: string): Promise<JarCookie[]> {
+    await this.load();
+    return (await this.jar.getCookies(url)).map(toJarCookie);
+  }
+
+  /** Stores the `set-cookie` values of a response from the address. */
+  async saveFromResponse(url: string, setCookies: readonly string[]): Promise<void> {
+    await this.load();
+    if (setCookies.length === 0) return;
+    for (const header of setCookies) await this.jar.setCookie(header, url, { ignoreError: true });
+    await this.persist();
+  }
+
+  /** Stores cookies as if the address had set them (a domain-less cookie is host-only). */
+  async saveCookies(url: string, cookies: readonly { name: string; value: string; domain?: string; path?: string }[]): Promise<void> {
+    await this.load();
+    for (const item of cookies) {
+      const cookie = new Cookie({ key: item.name, value: item.value, path: item.path ?? '/' });
+      if (item.domain !== undefined) cookie.domain = item.domain;
+      await this.jar.setCookie(cookie, url);
+    }
+    await this.persist();
+  }
+
+  /** Empties the jar (sign-out, first run). */
+  async deleteAll(): Promise<void> {
+    await this.load();
+    await this.jar.removeAllCookies();
+    await this.files.delete(COOKIE_DIR);
+    await this.persist();
+  }
+
+  /** Parses one cookie text; throws when the name or value cannot form a cookie. */
+  static validate(name: string, value: string): void {
+    if (!/^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/.test(name)) throw new Error(`invalid cookie name "${name}"`);
+    if (!/^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/.test(value)) throw new Error(`invalid cookie value for "${name}"`);
+  }
+}

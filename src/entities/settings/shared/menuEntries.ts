@@ -1,0 +1,44 @@
+/**
+ * The steps both settings documents run on a menu's entries: the fixed
+ * "all products" / "all categories" links, dropping the home-page entry, and
+ * the order by the app language.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { asList, type JsonObject } from '@/entities/settings/jsonFields';
+
+import { MenuEntryModel } from './MenuEntryModel';
+
+const ALL_PRODUCTS_AR = 'جميع المنتجات';
+const ALL_PRODUCTS_EN = 'all products';
+const ALL_CATEGORIES_AR = 'جميع التصنيفات';
+const ALL_CATEGORIES_EN = 'all categories';
+const HOME_NAMES = new Set(['homepage', 'الصفحة الرئيسية']);
+
+/** Reads `items` of a menu object: none when the key is missing or null. */
+export function processMenuItems(o: JsonObject, path: string): MenuEntryModel[] | undefined {
+  const value = o.items;
+  if (value === undefined || value === null) return undefined;
+  const entries: MenuEntryModel[] = [];
+  asList(value, `${path}.items`).forEach((element, index) => {
+    const entry = MenuEntryModel.fromJson(element, `${path}.items[${index}]`);
+    const name = entry.name;
+    if (name !== undefined && HOME_NAMES.has(name)) return;
+    if (name === ALL_PRODUCTS_AR || name === ALL_PRODUCTS_EN) entries.push(entry.withUrl('/products/'));
+    else if (name === ALL_CATEGORIES_AR || name === ALL_CATEGORIES_EN) entries.push(entry.withUrl('/categories/'));
+    else entries.push(entry);
+  });
+  return entries;
+}
+
+/** "All products" first and "all categories" last, by the names of the app's language. */
+export function sortMenuItems(entries: MenuEntryModel[] | undefined): MenuEntryModel[] | undefined {
+  if (entries === undefined) return undefined;
+  const sorted = [...entries];
+  const allProducts = AppConfig.isArabic ? ALL_PRODUCTS_AR : ALL_PRODUCTS_EN;
+  const allCategories = AppConfig.isArabic ? ALL_CATEGORIES_AR : ALL_CATEGORIES_EN;
+  const first = sorted.findIndex((entry) => entry.name === allProducts);
+  if (first >= 0) sorted.unshift(...sorted.splice(first, 1));
+  const last = sorted.findIndex((entry) => entry.name === allCategories);
+  if (last >= 0) sorted.push(...sorted.splice(last, 1));
+  return sorted;
+}

@@ -1,0 +1,74 @@
+import type { WebViewCookie, WebViewCookieStore } from './types';
+
+function hostOf(url: string): string {
+  return new URL(url).hostname.toLowerCase();
+}
+
+function domainMatches(host: string, domain: string): boolean {
+  const bare = domain.replace(/^\./, '').toLowerCase();
+  return host === bare || host.endsWith(`.${bare}`);
+}
+
+function pathMatches(requestPath: string, cookiePath: string): boolean {
+  if (cookiePath === '/' || requestPath === cookiePath) return true;
+  const prefix = cookiePath.endsWith('/') ? cookiePath : `${cookiePath}/`;
+  return requestPath.startsWith(prefix);
+}
+
+/**
+ * The web views' cookie store as a layer of our own: the app's web-view
+ * component seeds each page from it (`documentCookieScript`) and reports the
+ * page's cookies back (`recordDocumentCookies`). A phone build that links a
+ * native cookie manager can replace this class behind the same interface.
+ */
+export class SharedWebViewCookies implements WebViewCookieStore {
+  private readonly cookies: Required<WebViewCookie>[] = [];
+
+  async set(url: string, cookie: WebViewCookie): Promise<void> {
+    const entry: Required<WebViewCookie> = {
+      name: cookie.name,
+      value: cookie.value,
+      domain: (cookie.domain ?? hostOf(url)).toLowerCase(),
+      path: cookie.path ?? '/',
+      httpOnly: cookie.httpOnly ?? false,
+      secure: cookie.secure ?? false,
+    };
+    const index = this.cookies.findIndex(
+      (held) => held.name === entry.name && held.domain === entry.domain && held.path === entry.path,
+    );
+    if (index >= 0) this.cookies.splice(index, 1, entry);
+    else this.cookies.push(entry);
+  }
+
+  async get(url: string): Promise<WebViewCookie[]> {
+    const address = new URL(url);
+    const host = address.hostname.toLowerCase();
+    const path = address.pathname || '/';
+    const secure = address.protocol === 'https:';
+    return this.cookies
+      .filter((cookie) => domainMatches(host, cookie.domain) && pathMatches(path, cookie.path) && (!cookie.secure || secure))
+      .map((cookie) => ({ ...cookie }));
+  }
+
+  /** A script for the page's start that writes the scripts-visible cookies of the address. */
+  async documentCookieScript(url: string): Promise<string> {
+    const visible = (await this.get(url)).filter((cookie) => !cookie.httpOnly);
+    const lines = visible.map(
+      (cookie) => `document.cookie = ${JSON.stringify(`${cookie.name}=${cookie.value}; path=${cookie.path ?? '/'}`)};`,
+    );
+    return `${lines.join('\n')}\ntrue;`;
+  }
+
+  /** Takes a page's `document.cookie` text into the store for the page's address. */
+  async recordDocumentCookies(url: string, documentCookie: string): Promise<void> {
+    for (const part of documentCookie.split(';')) {
+      const index = part.indexOf('=');
+      if (index <= 0) continue;
+      await this.set(url, { name: part.slice(0, index).trim(), value: part.slice(index + 1).trim() });
+    }
+  }
+
+  clear(): void {
+    this.cookies.length = 0;
+  }
+}
