@@ -14,7 +14,7 @@ describe('start-up on the demo store', () => {
 
   const cases = [
     // The greeting is a text override that reaches the app over the remote-configuration REST path.
-    { language: 'ar', dir: 'rtl', storage: {}, greeting: 'أهلاً بك في متجر نوڤو التجريبي' },
+    { language: 'ar', dir: 'rtl', storage: {}, greeting: 'حياك الله في متجر نوڤو التجريبي' },
     {
       language: 'en',
       dir: 'ltr',

@@ -1,7 +1,38 @@
 import type { DemoRoute } from '../types';
 
+import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
+import { categoriesRoutes } from './categories';
+import { locationsRoutes } from './locations';
+import { loyaltyRoutes } from './loyalty';
+import { ordersRoutes } from './orders';
+import { errorRoutes } from './errors';
+import { pagesRoutes } from './pages';
+import { productsRoutes } from './products';
+import { bankRoutes } from './bank';
+import { blogsRoutes } from './blogs';
+import { educationRoutes } from './education';
+import { homeRoutes } from './home';
 import { remoteConfigRoutes } from './remoteConfig';
+import { reviewsRoutes } from './reviews';
+import { replacementRoutes } from './replacement';
+import { settingsRoutes } from './settings';
+import { sharedRoutes } from './shared';
 import { storeRoutes } from './store';
 
 /** Every area's routes; an area adds its file here. */
-export const routes: DemoRoute[] = [...storeRoutes, ...remoteConfigRoutes];
+export const routes: DemoRoute[] = [
+  // The full settings documents answer before the store area's thin ones.
+  ...settingsRoutes,
+  ...bankRoutes,
+  ...blogsRoutes,
+  ...educationRoutes,
+  ...replacementRoutes,
+  ...productsRoutes,
+  ...categoriesRoutes,
+  ...loyaltyRoutes,
+  ...ordersRoutes,
+  ...reviewsRoutes,
+  ...locationsRoutes,
+  ...homeRoutes,
+  ...storeRoutes, ...authRoutes, ...pagesRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

@@ -18,12 +18,14 @@ import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/
 import { setScreenSize } from '@/core/scale';
 import { platform } from '@/platform/services';
 import { SplashPage } from '@/splash/SplashPage';
+import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 import { DismissKeyboard } from '@/utils/custom_widget/DismissKeyboard';
 
 import { AppThemeContext } from './AppThemeContext';
 import { buildAppTheme, navigationTheme } from './appTheme';
 import { PageWrapper } from './PageWrapper';
 import { appRoutes } from './routes';
+import './overridesManagers';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -80,6 +82,7 @@ export function MyApp() {
               </Stack.Navigator>
             </NavigationContainer>
           </DismissKeyboard>
+          <AppOverlayHost />
         </View>
       </AppThemeContext.Provider>
     </SafeAreaProvider>

@@ -55,6 +55,18 @@ class AppConfigValues {
   storeId = buildSettings.storeId;
   /** The store offers a second language; set while the store settings are parsed. */
   isMultiLanguage = false;
+  /** Product reviews are on; set while the store settings are parsed. */
+  isProductReviewsEnabled = false;
+  /** The low-stock label is on; set while the store settings are parsed. */
+  isLowStockLabelEnabled = false;
+  /** Bonat loyalty entry: `SHOW_BONAT` and a Bonat app among the store's app scripts (catalogue settings). */
+  isBonatEnabled = false;
+  /** Tidio chat: `SHOW_TIDIO` and a Tidio script among the store's head scripts (catalogue settings). */
+  isTidioEnabled = false;
+  /** LiveChat chat: `SHOW_LIVECHAT` and a LiveChat script among the store's head scripts (catalogue settings). */
+  isLiveChatEnabled = false;
+  /** Intercom chat: `SHOW_INTERCOM` and an Intercom script among the store's head scripts (catalogue settings). */
+  isIntercomEnabled = false;
   /** The current storefront theme id; set by the store settings or the theme selector. */
   currentStorefrontThemeId: string | undefined = undefined;
 

@@ -39,6 +39,8 @@ export interface BuildSettings {
   traceCountryCode: string;
   /** The value of the `x-qov-trace-id` header. */
   traceId: string;
+  /** The IP-geolocation JSON service (a plain GET answering an object with `countryCode`). */
+  ipGeolocationUrl: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -60,6 +62,7 @@ function readBuildSettings(): BuildSettings {
     traceMobileNumber: setting(process.env.EXPO_PUBLIC_TRACE_MOBILE_NUMBER, '511223344'),
     traceCountryCode: setting(process.env.EXPO_PUBLIC_TRACE_COUNTRY_CODE, '+966'),
     traceId: setting(process.env.EXPO_PUBLIC_TRACE_ID, '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c'),
+    ipGeolocationUrl: setting(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, `${origin}/ip-geo/json`),
   };
 }
 

@@ -4,6 +4,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { PagesLogic } from '@/modules/pages/logic/PagesLogic';
 
 import { runBinding } from './Binding';
 
@@ -32,9 +33,11 @@ describe('Binding', () => {
     expect(registry.find(CartLogic)).toBe(cart);
   });
 
-  it('registers controllers lazily: none of them is built before its first lookup', () => {
+  it('builds lazy controllers at their first lookup, and the main controller at start for the theme switcher', () => {
     runBinding();
-    expect(registry.isCreated(MainLogic)).toBe(false);
+    expect(registry.isCreated(PagesLogic)).toBe(false);
     expect(registry.isCreated(AccountLogic)).toBe(true);
+    // The permanent theme switcher finds the main controller when it starts.
+    expect(registry.isCreated(MainLogic)).toBe(true);
   });
 });

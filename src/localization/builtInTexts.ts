@@ -110,4 +110,30 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
+  // Texts of the splash and the store-unavailable, store-closed and update screens.
+  ['تخطي', 'Skip'],
+  ['عذراً، المتجر غير متاحاً حالياً', 'Sorry, the store is currently unavailable'],
+  ['نعتذر لك، المتجر غير متاح في الوقت الحالي. يرجى معاودة المحاولة لاحقاً.', 'We apologise, the store is not available at the moment. Please try again later.'],
+  ['الانتقال للمتجر', 'Go to the store'],
+  ['يوم', 'Day'],
+  ['ساعة', 'Hour'],
+  ['دقيقة', 'Minute'],
+  ['ثانية', 'Second'],
+  ['يفتح المتجر بعد', 'The store opens in'],
+  ['نبهني عند توفر المتجر', 'Notify me when the store opens'],
+  ['البريد الإلكتروني', 'Email'],
+  ['ارسال', 'Send'],
+  ['تمت العملية بنجاح', 'Done successfully'],
+  ['عذرًا على المقاطعة!', 'Sorry for the interruption!'],
+  ['التحديث لآخر إصدار', 'Update to the latest version'],
+  ['يرجى التأكد من اتصالك بالإنترنت', 'Please check your internet connection'],
+  // Failed requests and pages that could not load.
+  ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ', 'Sorry, please try again in a few moments '],
+  ['حاول مجدداً', 'Try again'],
+  ['تعذّر تحميل الصفحة', 'The page could not be loaded'],
+  ['تحقق من اتصالك بالإنترنت ثم أعد المحاولة', 'Check your internet connection and try again'],
+  // Shared widgets: the Tabby promotion and the selection screens' header.
+  ['أو قسّمها على @count دفعات بقيمة @amount بدون فوائد', 'or @count interest-free payments of @amount'],
+  ['اختر الدولة', 'Search for country'],
+  ['حدد وجهة التسوق الخاصة بك', 'Select your shopping destination'],
 ];

@@ -1,10 +1,12 @@
 import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppLinks } from './appLinks/memory';
+import { MemoryClipboard } from './clipboard/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryLayoutDirection } from './direction/memory';
 import { MemoryErrorHooks } from './errorHooks/memory';
 import { MemoryDocumentFiles } from './files/memory';
+import { MemoryUrlLauncher } from './linking/memory';
 import { MemoryFirebaseApp } from './firebase/memory';
 import { memoryHttpFacility } from './http/memory';
 import { MemoryBoxStore } from './keyValue/memory';
@@ -15,6 +17,7 @@ import { MemoryQuickActions } from './quickActions/memory';
 import { MemoryTabbySdk } from './tabby/memory';
 import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { installPlatform, type PlatformServices } from './services';
@@ -37,7 +40,10 @@ export interface MemoryPlatform extends PlatformServices {
   secureStore: MemorySecureStore;
   storeVersion: MemoryStoreVersionLookup;
   files: MemoryDocumentFiles;
+  linking: MemoryUrlLauncher;
   webviewCookies: MemoryWebViewCookies;
+  clipboard: MemoryClipboard;
+  share: MemoryShare;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -60,7 +66,10 @@ export function memoryPlatform(): MemoryPlatform {
     secureStore: new MemorySecureStore(),
     storeVersion: new MemoryStoreVersionLookup(),
     files: new MemoryDocumentFiles(),
+    linking: new MemoryUrlLauncher(),
     webviewCookies: new MemoryWebViewCookies(),
+    clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
   };
 }
 

@@ -7,6 +7,8 @@
 import { createAnalytics } from './analytics';
 import type { Analytics } from './analytics/types';
 import { createAppLinks } from './appLinks';
+import { createClipboard } from './clipboard';
+import type { ClipboardService } from './clipboard/types';
 import type { AppLinks } from './appLinks/types';
 import { createCrashReporter } from './crash';
 import type { CrashReporter } from './crash/types';
@@ -18,6 +20,8 @@ import { createErrorHooks } from './errorHooks';
 import type { ErrorHooks } from './errorHooks/types';
 import { createDocumentFiles } from './files';
 import type { DocumentFiles } from './files/types';
+import { createUrlLauncher } from './linking';
+import type { UrlLauncher } from './linking/types';
 import { createFirebaseApp } from './firebase';
 import type { FirebaseApp } from './firebase/types';
 import { createBoxStore } from './keyValue';
@@ -37,6 +41,8 @@ import type { QuickActions } from './quickActions/types';
 import { createRemoteConfig } from './remoteConfig';
 import type { RemoteConfigFacility } from './remoteConfig/types';
 import { createSecureStore } from './secureStore';
+import { createShare } from './share';
+import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
 import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
@@ -62,7 +68,10 @@ export interface PlatformServices {
   secureStore: SecureStore;
   storeVersion: StoreVersionLookup;
   files: DocumentFiles;
+  linking: UrlLauncher;
   webviewCookies: WebViewCookieStore;
+  clipboard: ClipboardService;
+  share: ShareService;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -85,7 +94,10 @@ function createDevicePlatform(): PlatformServices {
     secureStore: createSecureStore(),
     storeVersion: createStoreVersionLookup(),
     files: createDocumentFiles(),
+    linking: createUrlLauncher(),
     webviewCookies: createWebViewCookies(),
+    clipboard: createClipboard(),
+    share: createShare(),
   };
 }
 

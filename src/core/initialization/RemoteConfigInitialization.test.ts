@@ -346,7 +346,7 @@ describe('text overrides through the REST path', () => {
     sdk().fail();
     await Init.initialize();
     expect(TextOverridesManager.overrides?.['مرحبا بك في متجرنا']).toEqual({
-      ar: 'أهلاً بك في متجر نوڤو التجريبي',
+      ar: 'حياك الله في متجر نوڤو التجريبي',
       en: 'Welcome to the Nuvo demo store',
     });
   });

@@ -46,7 +46,7 @@ describe('fetchRemoteConfig against the demo store', () => {
     expect(values).toMatchObject({ ACCESS_TOKEN: 'demo-access-token', OSTREL_ENABLED: 'true' });
     const overrides = JSON.parse(String(values?.TEXT_OVERRIDES)) as Record<string, { ar: string; en: string }>;
     expect(overrides['مرحبا بك في متجرنا']).toEqual({
-      ar: 'أهلاً بك في متجر نوڤو التجريبي',
+      ar: 'حياك الله في متجر نوڤو التجريبي',
       en: 'Welcome to the Nuvo demo store',
     });
     const log = lines.join('\n');

@@ -1,16 +1,380 @@
+/**
+ * The one road to the servers: five HTTP clients built from the current store
+ * context. Storefront mode talks to the store's own engine (cookies, plain
+ * JSON); catalogue mode to the platform's API (headers, `payload`). The
+ * context is frozen into the clients when `onInit` builds them: whoever
+ * changes it awaits `onInit` (or `reinitialize`) before the next request.
+ */
+import axios, {
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Cookie } from 'tough-cookie';
+
+import { buildSettings } from '@/app_config/buildSettings';
+import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { HiveController } from '@/data/hive/HiveController';
+import { platform } from '@/platform/services';
+
+import { PersistentCookieJar } from './cookies/PersistentCookieJar';
+import { isHttpFailure } from './httpFailure';
+import { remoteTokens } from './remoteTokens';
+import { curlCommand } from './requestLog';
+import { readStoreContext, StoreContextKeys, type StoreContext } from './storeContext';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request extras read by the interceptors (`store_url_retried`). */
+    extra?: Record<string, unknown>;
+  }
+}
 
 export interface ApiRequestsOptions {
   /** "ar" or "en" for the per-language clients; none for the default one. */
   tag?: string;
 }
 
-/** The store API client. */
+/** What every service operation answers: status, headers and the decoded body. */
+export type ApiResponse = AxiosResponse<unknown>;
+
+export const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
+const TIMEOUT_MS = 120_000;
+
+/** Headers that carry credentials: sent only to the client's own host. */
+const CREDENTIAL_HEADERS = [
+  'Authorization',
+  'X-CUSTOMER-TOKEN',
+  'x-manager-token',
+  'Access-Token',
+  'CART-SESSION-ID',
+  'cookie',
+];
+
+function hostOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+function isAbsolute(url: string | undefined): boolean {
+  return url !== undefined && /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
+}
+
+/** The full address a request goes to, query included. */
+export function fullRequestUrl(client: AxiosInstance | undefined, config: InternalAxiosRequestConfig): string {
+  try {
+    return (client ?? axios).getUri(config);
+  } catch {
+    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+}
+
+function setCookieValues(response: AxiosResponse | undefined): string[] {
+  const value = (response?.headers as Record<string, unknown> | undefined)?.['set-cookie'];
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+  return typeof value === 'string' ? [value] : [];
+}
+
+function findPrefs(): HivePreferencesManager {
+  return registry.maybeFind(HivePreferencesManager) ?? new HivePreferencesManager();
+}
+
+/** The store client. */
 export class ApiRequests extends Logic {
   readonly tag: string | undefined;
+  readonly prefs: HivePreferencesManager;
+
+  private _catalogV2Client: AxiosInstance | undefined;
+  private _catalogV1Client: AxiosInstance | undefined;
+  private _builderClient: AxiosInstance | undefined;
+  private _pindleClient: AxiosInstance | undefined;
+  private _storefrontClient: AxiosInstance | undefined;
+  /** The jar in use by `storefrontClient`. */
+  cookieJar: PersistentCookieJar | undefined;
+  private persistentJar: PersistentCookieJar | undefined;
 
   constructor(options: ApiRequestsOptions = {}) {
     super();
     this.tag = options.tag;
+    this.prefs = findPrefs();
+  }
+
+  private built<T>(client: T | undefined, name: string): T {
+    if (client === undefined) throw new Error(`${name} was never built: await ApiRequests.onInit first`);
+    return client;
+  }
+
+  get catalogV2Client(): AxiosInstance {
+    return this.built(this._catalogV2Client, 'catalogV2Client');
+  }
+
+  get catalogV1Client(): AxiosInstance {
+    return this.built(this._catalogV1Client, 'catalogV1Client');
+  }
+
+  get builderClient(): AxiosInstance {
+    return this.built(this._builderClient, 'builderClient');
+  }
+
+  /** The builder client when it could be built (its users check before use). */
+  get hasBuilderClient(): boolean {
+    return this._builderClient !== undefined;
+  }
+
+  get pindleClient(): AxiosInstance {
+    return this.built(this._pindleClient, 'pindleClient');
+  }
+
+  get storefrontClient(): AxiosInstance {
+    return this.built(this._storefrontClient, 'storefrontClient');
+  }
+
+  private building: Promise<void> | undefined;
+
+  /** Builds every client; the registry runs it at creation, context changes run it again. */
+  override onInit(): Promise<void> {
+    const run = this.build();
+    this.building = run;
+    return run;
+  }
+
+  /** Completes when the latest build has finished (at once when none has started). */
+  async whenBuilt(): Promise<void> {
+    await this.building;
+  }
+
+  private async build(): Promise<void> {
+    await super.onInit();
+    await this.updateRemoteTokens();
+    const context = readStoreContext(this.prefs);
+    const tokens = { manager: remoteTokens().accessToken(), bearer: remoteTokens().authorizationToken() };
+    const adapter = platform().http.adapter;
+    const cityParams = this.cityQueryParams(context);
+
+    this._catalogV2Client = this.createClient({
+      adapter,
+      baseURL: `${buildSettings.platformApiUrl}/v2/`,
+      timeout: TIMEOUT_MS,
+      headers: this.catalogHeaders(context, tokens, 'Manager'),
+      params: cityParams,
+    });
+    this._catalogV1Client = this.createClient({
+      adapter,
+      baseURL: `${buildSettings.platformApiUrl}/v1/`,
+      timeout: TIMEOUT_MS,
+      headers: this.catalogHeaders(context, tokens, 'CUSTOMER'),
+      params: cityParams,
+    });
+    try {
+      this._builderClient = this.createClient({
+        adapter,
+        baseURL: `${buildSettings.builderApiUrl}/api/v2/`,
+        headers: this.builderHeaders(context, tokens),
+        params: cityParams,
+      });
+    } catch (error) {
+      console.log('[ApiRequests] builder client not built:', error instanceof Error ? error.message : error);
+      this._builderClient = undefined;
+    }
+    this._pindleClient = this.createClient({
+      adapter,
+      baseURL: `${buildSettings.pindleApiUrl}/api/mobile/`,
+      timeout: TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+    await this.buildStorefrontClient(context);
+    this.addInterceptors();
+  }
+
+  /** Rebuilds every client from the current context. */
+  async reinitialize(): Promise<void> {
+    await this.onInit();
+  }
+
+  private async updateRemoteTokens(): Promise<void> {
+    const source = remoteTokens();
+    if (source.accessToken() !== '' && source.authorizationToken() !== '') return;
+    try {
+      await source.reinitialize();
+    } catch (error) {
+      console.log('[ApiRequests] remote configuration refresh failed:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  private cityQueryParams(context: StoreContext): Record<string, string> | undefined {
+    return context.city === undefined ? undefined : { cities: context.city, city: context.city };
+  }
+
+  private acceptLanguage(context: StoreContext): string {
+    return this.tag ?? (context.isArabic ? 'ar' : 'en');
+  }
+
+  private catalogHeaders(
+    context: StoreContext,
+    tokens: { manager: string; bearer: string },
+    role: 'CUSTOMER' | 'Manager',
+  ): Record<string, string> {
+    const headers: Record<string, string> = {
+      'store-id': context.storeId,
+      Accept: 'application/json',
+      source: 'mobile_app',
+      ROLE: role,
+    };
+    if (context.currency !== undefined) headers.currency = context.currency;
+    if (context.city !== undefined) headers['Destination-City'] = context.city;
+    if (context.customerToken !== '') headers['X-CUSTOMER-TOKEN'] = context.customerToken;
+    headers['x-manager-token'] = tokens.manager;
+    headers['CART-SESSION-ID'] = context.session;
+    headers['Accept-Language'] = this.acceptLanguage(context);
+    headers.Authorization = `Bearer ${tokens.bearer}`;
+    headers['hide-header-footer'] = 'true';
+    return headers;
+  }
+
+  private builderHeaders(context: StoreContext, tokens: { manager: string; bearer: string }): Record<string, string> {
+    const headers: Record<string, string> = {
+      'Store-ID': context.storeId,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Access-Token': tokens.manager,
+      authorization: tokens.bearer,
+    };
+    if (context.city !== undefined) headers['Destination-City'] = context.city;
+    if (context.currency !== undefined) headers.currency = context.currency;
+    return headers;
+  }
+
+  private createClient(defaults: CreateAxiosDefaults): AxiosInstance {
+    const client = create(defaults);
+    const ownHost = hostOf(defaults.baseURL);
+    // A `next` page address or any other absolute address on a foreign host gets no credentials.
+    client.interceptors.request.use((config) => {
+      if (isAbsolute(config.url) && hostOf(config.url) !== ownHost) {
+        const headers = AxiosHeaders.from(config.headers);
+        for (const name of CREDENTIAL_HEADERS) headers.delete(name);
+        config.headers = headers;
+      }
+      return config;
+    });
+    return client;
+  }
+
+  private async buildStorefrontClient(context: StoreContext): Promise<void> {
+    const client = this.createClient({
+      adapter: platform().http.adapter,
+      baseURL: `${context.storeUrl}/api/v1/`,
+      timeout: TIMEOUT_MS,
+      maxRedirects: 0,
+      headers: { [STOREFRONT_PLATFORM_HEADER]: 'mobile-app' },
+    });
+    if (!this.persistentJar) {
+      this.persistentJar = new PersistentCookieJar(platform().files);
+      await this.purgeJarOnce(this.persistentJar);
+    }
+    const jar = this.persistentJar;
+    this.cookieJar = jar;
+    await this.seedCookies(jar, context);
+    this.addCookieInterceptor(client, jar);
+    this._storefrontClient = client;
+  }
+
+  private async purgeJarOnce(jar: PersistentCookieJar): Promise<void> {
+    let purged = false;
+    try {
+      purged = HiveController.isOpen && HiveStorageHelper.getBool(StoreContextKeys.COOKIE_JAR_PURGED);
+    } catch {
+      purged = false;
+    }
+    if (purged) return;
+    try {
+      if (await jar.directoryExists()) await jar.deleteAll();
+      if (HiveController.isOpen) await HiveStorageHelper.saveData(StoreContextKeys.COOKIE_JAR_PURGED, true);
+    } catch (error) {
+      console.log('cookie jar purge failed, will retry next launch: ', error instanceof Error ? error.message : error);
+    }
+  }
+
+  private async seedCookies(jar: PersistentCookieJar, context: StoreContext): Promise<void> {
+    try {
+      const host = new URL(context.storeUrl).hostname;
+      const language = context.isArabic ? 'ar' : 'en';
+      const cookies = [{ name: 'locale', value: context.countryCode ? `${language}-${context.countryCode}` : language }];
+      if (context.city !== undefined) cookies.push({ name: 'destination_city', value: context.city });
+      await jar.saveCookies(
+        `${context.storeUrl}/`,
+        cookies.map((cookie) => ({ ...cookie, domain: host, path: '/' })),
+      );
+    } catch (error) {
+      console.log('[ApiRequests] cookie seeding failed, emptying the jar:', error instanceof Error ? error.message : error);
+      try {
+        await jar.deleteAll();
+      } catch {
+        // The jar stays as it is; requests still go out.
+      }
+    }
+  }
+
+  private addCookieInterceptor(client: AxiosInstance, jar: PersistentCookieJar): void {
+    client.interceptors.request.use(async (config) => {
+      const header = await jar.cookieHeader(fullRequestUrl(client, config));
+      if (header !== '') config.headers.set('cookie', header);
+      return config;
+    });
+    client.interceptors.response.use(
+      async (response) => {
+        await jar.saveFromResponse(fullRequestUrl(client, response.config), setCookieValues(response));
+        return response;
+      },
+      async (error: unknown) => {
+        if (isHttpFailure(error) && error.response && error.config) {
+          await jar.saveFromResponse(fullRequestUrl(client, error.config), setCookieValues(error.response));
+        }
+        throw error;
+      },
+    );
+  }
+
+  private addInterceptors(): void {
+    const clients = [this._catalogV1Client, this._catalogV2Client, this._pindleClient, this._builderClient, this._storefrontClient];
+    for (const client of clients) if (client) this.addFailureLogger(client);
+    const storefront = this._storefrontClient;
+    if (storefront) {
+      storefront.interceptors.response.use(undefined, (error: unknown) => StoreUrlResolver.interceptFailure(error));
+    }
+  }
+
+  private addFailureLogger(client: AxiosInstance): void {
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isHttpFailure(error) && error.config) {
+        console.log(`[ApiRequests] ${curlCommand(error.config, fullRequestUrl(client, error.config))}`);
+      }
+      throw error;
+    });
   }
 }
+
+/** A cookie's name and value as the storefront jar can hold them (tough-cookie's own rules). */
+export function isAcceptableCookie(name: string, value: string): boolean {
+  try {
+    PersistentCookieJar.validate(name, value);
+    return Cookie.parse(`${name}=${value}`) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+StoreUrlResolver.attachClients({
+  find: (tag) => registry.maybeFind(ApiRequests, tag),
+  created: (tag) => (registry.isCreated(ApiRequests, tag) ? registry.find(ApiRequests, tag) : undefined),
+});

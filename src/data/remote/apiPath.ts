@@ -10,6 +10,16 @@ export function segment(value: string | number): string {
 }
 
 /**
+ * One path segment that must name something: an empty value, "." or ".." is
+ * refused before anything is sent, since servers resolve "%2E%2E" as ".." too.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(`"${text}" cannot be a path segment`);
+  return segment(text);
+}
+
+/**
  * A relative path whose interpolated values are encoded as one segment each:
  * apiPath`catalog/stores/${storeId}/pages/${pageId}`.
  */

@@ -1,3 +1,5 @@
+import { ModelParseError } from '@/entities/ModelParseError';
+
 import { WhatsAppConfigModel } from './WhatsAppConfigModel';
 
 describe('WhatsAppConfigModel.fromJson', () => {
@@ -11,7 +13,7 @@ describe('WhatsAppConfigModel.fromJson', () => {
     [{ pages: 'allpage' }],
     [{ whatsAppNumber: 966500 }],
   ])('fails on %p', (json) => {
-    expect(() => WhatsAppConfigModel.fromJson(json)).toThrow(TypeError);
+    expect(() => WhatsAppConfigModel.fromJson(json)).toThrow(ModelParseError);
   });
 
   it('keeps the number and the pages', () => {

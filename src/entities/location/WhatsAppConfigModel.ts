@@ -1,3 +1,5 @@
+import { asObject, fail, get, isPresent } from '@/entities/jsonReaders';
+
 /** The floating WhatsApp button's configuration (`GLOBAL_FLOATING_WHATS_APP_NUMBER`). */
 export class WhatsAppConfigModel {
   constructor(
@@ -6,18 +8,23 @@ export class WhatsAppConfigModel {
     readonly pages: readonly string[],
   ) {}
 
-  /** Fails when `whatsAppNumber` is not a text or `pages` is not a list of texts (null counts as missing). */
-  static fromJson(json: Record<string, unknown>): WhatsAppConfigModel {
-    const number = json.whatsAppNumber;
-    if (number !== undefined && number !== null && typeof number !== 'string') {
-      throw new TypeError('whatsAppNumber must be a text');
+  /**
+   * Fails with `ModelParseError` when the document is not an object, `whatsAppNumber`
+   * is not a text or `pages` is not a list of texts (null counts as missing).
+   */
+  static fromJson(json: unknown): WhatsAppConfigModel {
+    const o = asObject(json, 'WhatsAppConfigModel');
+    const number = get(o, 'whatsAppNumber');
+    if (isPresent(number) && typeof number !== 'string') fail('whatsAppNumber', 'a text', number);
+    const pages = get(o, 'pages');
+    let pageNames: string[] = [];
+    if (isPresent(pages)) {
+      if (!Array.isArray(pages)) fail('pages', 'a list of texts', pages);
+      pageNames = pages.map((page) => {
+        if (typeof page !== 'string') fail('pages[]', 'a text', page);
+        return page;
+      });
     }
-    const pages = json.pages;
-    if (pages !== undefined && pages !== null) {
-      if (!Array.isArray(pages) || !pages.every((page) => typeof page === 'string')) {
-        throw new TypeError('pages must be a list of texts');
-      }
-    }
-    return new WhatsAppConfigModel(number ?? '', (pages as string[] | null | undefined) ?? []);
+    return new WhatsAppConfigModel(typeof number === 'string' ? number : '', pageNames);
   }
 }

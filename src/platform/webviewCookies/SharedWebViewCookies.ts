@@ -22,10 +22,12 @@ function pathMatches(requestPath: string, cookiePath: string): boolean {
  * native cookie manager can replace this class behind the same interface.
  */
 export class SharedWebViewCookies implements WebViewCookieStore {
-  private readonly cookies: Required<WebViewCookie>[] = [];
+  /** Cookies set without a domain belong to their host only (no sub-domains). */
+  private readonly cookies: (Required<WebViewCookie> & { hostOnly: boolean })[] = [];
 
   async set(url: string, cookie: WebViewCookie): Promise<void> {
-    const entry: Required<WebViewCookie> = {
+    const entry: Required<WebViewCookie> & { hostOnly: boolean } = {
+      hostOnly: cookie.domain === undefined,
       name: cookie.name,
       value: cookie.value,
       domain: (cookie.domain ?? hostOf(url)).toLowerCase(),
@@ -46,8 +48,13 @@ export class SharedWebViewCookies implements WebViewCookieStore {
     const path = address.pathname || '/';
     const secure = address.protocol === 'https:';
     return this.cookies
-      .filter((cookie) => domainMatches(host, cookie.domain) && pathMatches(path, cookie.path) && (!cookie.secure || secure))
-      .map((cookie) => ({ ...cookie }));
+      .filter(
+        (cookie) =>
+          (cookie.hostOnly ? host === cookie.domain : domainMatches(host, cookie.domain)) &&
+          pathMatches(path, cookie.path) &&
+          (!cookie.secure || secure),
+      )
+      .map(({ hostOnly: _hostOnly, ...cookie }) => cookie);
   }
 
   /** A script for the page's start that writes the scripts-visible cookies of the address. */

@@ -1,8 +1,121 @@
-import type { ReactElement } from 'react';
+/**
+ * The pop-up loading layer of the "popup" loading style: one card over the
+ * page while any `LoadingMarker` is counted on it, shown only when the count
+ * has stayed above 0 for 150 ms, hidden as soon as it drops to 0. The layer
+ * never takes touches.
+ */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-/** Hosts the loading pop-up when the design tokens choose the "popup" loading style. */
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+
+import { activeLoaders } from './loading/loadingCounter';
+import { SquareSpinner } from './loading/SquareSpinner';
+
+const SHOW_DELAY_MS = 150;
+const FADE_MS = 180;
+
+export function LoadingPopupCard() {
+  const tokens = useDesignTokens();
+  const side = tokens.loaderPopupSize;
+  const primary = AppColors.primaryColor;
+  const mark = side * 0.42;
+  return (
+    <View
+      testID="loading-popup-card"
+      style={{
+        width: side,
+        height: side,
+        backgroundColor: colorCss(tokens.surface),
+        borderRadius: tokens.loaderPopupRadius ?? tokens.radiusCard,
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...tokens.popShadow.boxShadow(),
+      }}
+    >
+      <View style={{ width: mark, height: mark, alignItems: 'center', justifyContent: 'center' }}>
+        {tokens.loaderMark === 'square' ? (
+          <SquareSpinner strokeWidth={tokens.loaderStrokeWidth} color={primary} trackColor={withOpacity(primary, 0.12)} />
+        ) : (
+          <ActivityIndicator testID="loading-popup-ring" color={colorCss(primary)} size="large" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Shows the card over `children` while loaders are counted. */
+export function AppLoadingPopupHost({ children }: { children: ReactElement }) {
+  const tokens = useDesignTokens();
+  const [shown, setShown] = useState(false);
+  const shownRef = useRef(false);
+  const generation = useRef(0);
+  const fade = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const react = () => {
+      generation.current += 1;
+      const mine = generation.current;
+      if (timer) clearTimeout(timer);
+      if (activeLoaders.value > 0 && !shownRef.current) {
+        timer = setTimeout(() => {
+          if (mounted && generation.current === mine && activeLoaders.value > 0) {
+            shownRef.current = true;
+            setShown(true);
+          }
+        }, SHOW_DELAY_MS);
+      } else if (activeLoaders.value <= 0 && shownRef.current) {
+        shownRef.current = false;
+        setShown(false);
+      }
+    };
+    react();
+    const unsubscribe = activeLoaders.subscribe(react);
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: FADE_MS, easing: Easing.out(Easing.back(1.7)), useNativeDriver: true }).start();
+  }, [shown, fade]);
+
+  const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <View style={styles.fill}>
+      {children}
+      <Animated.View
+        testID={shown ? 'loading-popup' : 'loading-popup-hidden'}
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.center, { opacity: fade, backgroundColor: `rgba(0,0,0,${tokens.loaderScrimOpacity})` }]}
+      >
+        {shown ? (
+          <Animated.View style={{ transform: [{ scale }] }}>
+            <LoadingPopupCard />
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
 export const AppLoadingPopup = {
+  /** The number of loaders counted as visible. */
+  active: activeLoaders,
+  /** The page wrapped in the pop-up host in the "popup" loading style, else unchanged. */
   wrap(child: ReactElement): ReactElement {
-    return child;
+    return AppThemeManager.tokens.loadingStyle === 'popup' ? <AppLoadingPopupHost>{child}</AppLoadingPopupHost> : child;
   },
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,26 +1,99 @@
-import { Text, type TextStyle } from 'react-native';
+/**
+ * The text view of every screen: the app font, the size rule (design size + 2,
+ * times the theme's font scale, through the screen scaling of fonts), the
+ * remote text colour by default, no fathatan mark, and the riyal glyphs in
+ * place of "SAR" / "OMR" / "ر.س" / "ر.ع". The system font size never scales it.
+ */
+import { Pressable, Text, type TextStyle } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { sp } from '@/core/scale';
+
+import { buildRiyalSpans, containsRiyalCurrency } from './text/RiyalSymbol';
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 export interface CustomTextProps {
-  text: string;
+  text?: string;
+  /** Design size before the +2 rule; 12 when absent. */
   fontSize?: number;
-  color?: string;
+  /** A style colour text or an ARGB colour; the remote `textColor` when absent. */
+  color?: string | Color;
   fontWeight?: TextStyle['fontWeight'];
   textAlign?: TextStyle['textAlign'];
+  /** Same as `maxLines`. */
   numberOfLines?: number;
+  maxLines?: number;
+  /** Line height as a multiple of the font size. */
+  height?: number;
+  /** Any given value strikes the text through. */
+  lineThrough?: boolean;
+  underline?: boolean;
+  overflow?: TextOverflow;
+  onTap?: () => void;
   style?: TextStyle;
   testID?: string;
 }
 
-/** The text component of every screen; the system font size never scales it. */
-export function CustomText({ text, fontSize = 14, color, fontWeight, textAlign, numberOfLines, style, testID }: CustomTextProps) {
-  return (
+const FATHATAN = /\u064B/g;
+
+/** The shown text: fathatan removed, an absent text as "". */
+export function prepareText(text: string | undefined): string {
+  return (text ?? '').replace(FATHATAN, '');
+}
+
+/** The scaled font size for a design size (absent = 12). */
+export function customTextSize(fontSize: number | undefined): number {
+  return sp(((fontSize ?? 12) + 2) * AppFont.scale);
+}
+
+function cssOf(color: string | Color | undefined): string | undefined {
+  if (color === undefined) return undefined;
+  return typeof color === 'number' ? colorCss(color) : color;
+}
+
+export function CustomText(props: CustomTextProps) {
+  useThemeVersion();
+  const { fontWeight, textAlign, style, testID, onTap, overflow } = props;
+  const shown = prepareText(props.text);
+  const size = customTextSize(props.fontSize);
+  const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
+  const decoration: TextStyle['textDecorationLine'] =
+    props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
+  const textStyle: TextStyle = {
+    fontFamily: AppFont.family,
+    fontSize: size,
+    color,
+    fontWeight,
+    textAlign,
+    letterSpacing: 0,
+    textDecorationLine: decoration,
+    textDecorationColor: color,
+    lineHeight: props.height === undefined ? undefined : props.height * size,
+  };
+  const lines = props.maxLines ?? props.numberOfLines;
+  const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
+  const children = containsRiyalCurrency(shown)
+    ? buildRiyalSpans(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined })
+    : shown;
+  const view = (
     <Text
       allowFontScaling={false}
-      numberOfLines={numberOfLines}
+      numberOfLines={lines}
+      ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[{ fontSize, color, fontWeight, textAlign }, style]}
+      style={[textStyle, style]}
     >
-      {text}
+      {children}
     </Text>
+  );
+  if (!onTap) return view;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID ? `${testID}-tap` : undefined}>
+      {view}
+    </Pressable>
   );
 }

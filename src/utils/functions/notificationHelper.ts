@@ -1,13 +1,118 @@
+/**
+ * Local notifications of the app: set-up with the tap handler, and the one
+ * reminder the app schedules itself, the abandoned-cart reminder (channel
+ * "abandoned_cart", payload "cart", id 0).
+ *
+ * `ABANDONED_CART_HOURS_COUNT` counts minutes, not hours: deployed settings
+ * rely on that reading, so it is kept.
+ */
+import { createElement } from 'react';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
 import { launchState } from '@/core/initialization/launchState';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { nav } from '@/core/navigation/AppNavigator';
+import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { NotificationPayload } from '@/core/notifications/NotificationPayload';
+import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainPage } from '@/modules/_main/view/MainPage';
 import { platform } from '@/platform/services';
 
-/** Local notifications of the app (abandoned-cart reminders and the like). */
+export const ABANDONED_CART_CHANNEL = 'abandoned_cart';
+export const CART_PAYLOAD = 'cart';
+const REMINDER_ID = 0;
+const FALLBACK_TIME_ZONE = 'Asia/Riyadh';
+
+type PayloadDecoder = { tryDecode?: (text: string) => unknown };
+type LocalTapHandler = { handleLocalNotificationTap?: (payload: unknown) => void };
+
+/** Opens the cart tab on a new main page; before the app is up, leaves it to the splash. */
+function openCart(): void {
+  if (nav.currentRoute === undefined || nav.currentRoute === '/') {
+    launchState.pendingLaunchLink = CART_PAYLOAD;
+    return;
+  }
+  nav.offAll('MainPage', () => createElement(MainPage), { binding: true });
+  registry.find(MainLogic).changeSelectedValue(2, { notify: false });
+}
+
+/** A push payload carried by a local notification, decoded by the notifications module when it offers a decoder. */
+function decodePayload(text: string): unknown {
+  const decoder = (NotificationPayload as unknown as PayloadDecoder).tryDecode;
+  if (decoder) return decoder(text);
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function handleLocalNotificationTap(payload: string | undefined): void {
+  if (payload === CART_PAYLOAD) {
+    openCart();
+    return;
+  }
+  if (!payload) return;
+  const decoded = decodePayload(payload);
+  if (decoded === undefined || decoded === null) return;
+  (NotificationManager.instance as unknown as LocalTapHandler).handleLocalNotificationTap?.(decoded);
+}
+
 export class NotificationHelper {
-  /** Initialises the plugin with its tap handler: a tapped "cart" reminder opens the cart. */
+  /** The local time zone chosen by `configureLocalTimeZone`; none until then. */
+  localTimeZone: string | undefined;
+
+  get notifications() {
+    return platform().localNotifications;
+  }
+
+  /** The device's time zone name, else "Asia/Riyadh". */
+  async configureLocalTimeZone(): Promise<void> {
+    try {
+      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      if (!zone) throw new Error('no time zone name');
+      this.localTimeZone = zone;
+    } catch (error) {
+      console.log('Failed to resolve local timezone, falling back to Asia/Riyadh: ', error);
+      this.localTimeZone = FALLBACK_TIME_ZONE;
+    }
+  }
+
+  /** Sets up the time zone, then the local notification service with its tap handler. */
   async initializeNotification(): Promise<void> {
-    await platform().localNotifications.initialize((payload) => {
-      if (payload === 'cart') launchState.pendingLaunchLink = 'cart';
-    });
+    await this.configureLocalTimeZone();
+    await this.notifications.initialize(handleLocalNotificationTap);
+  }
+
+  /** Schedules the abandoned-cart reminder N minutes from now (N = `ABANDONED_CART_HOURS_COUNT`, 24 when unset). */
+  async scheduledNotification(now: () => Date = () => new Date()): Promise<void> {
+    try {
+      if (!this.localTimeZone) await this.configureLocalTimeZone();
+      if (!AppConfig.abandonedCartNotificationTextAr) await RemoteConfigInitialization.initialize();
+      const minutes = AppConfig.abandonedCartHoursCount;
+      if (!Number.isFinite(minutes) || minutes <= 0) return;
+      const at = new Date(now().getTime() + minutes * 60_000);
+      await this.notifications.show({
+        id: REMINDER_ID,
+        title: buildSettings.storeDisplayName,
+        body: (AppConfig.isArabic ? AppConfig.abandonedCartNotificationTextAr : AppConfig.abandonedCartNotificationTextEn) ?? '',
+        channelId: ABANDONED_CART_CHANNEL,
+        channelName: ABANDONED_CART_CHANNEL,
+        payload: CART_PAYLOAD,
+        at,
+      });
+    } catch (error) {
+      console.log('Error in scheduledNotification: ', error);
+      if (error instanceof Error && error.stack) console.log(error.stack);
+    }
+  }
+
+  /** Cancels the app's pending local notification (the reminder is the only one it creates); failures reach the caller. */
+  async cancelAll(): Promise<void> {
+    await this.notifications.cancel(REMINDER_ID);
   }
 }
 
@@ -17,4 +122,9 @@ let instance: NotificationHelper | undefined;
 export function notificationHelper(): NotificationHelper {
   instance ??= new NotificationHelper();
   return instance;
+}
+
+/** Sets up local notifications (start-up and after the permission is granted). */
+export function initializeNotification(): Promise<void> {
+  return notificationHelper().initializeNotification();
 }

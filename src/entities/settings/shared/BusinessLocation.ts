@@ -1,11 +1,11 @@
-import { asObject, flag, record, text, type Fields } from '@/entities/settings/jsonFields';
+import { asObject, flag, nested, text, type Fields } from '@/entities/jsonReaders';
 
 import { City } from './City';
-import { StoreCountryModel } from './StoreCountryModel';
+import { CountryModel } from '@/entities/location/CountryModel';
 
 /** The store's address (catalogue `business_location`, storefront `business_address`). */
 export class BusinessLocation {
-  readonly country?: StoreCountryModel;
+  readonly country?: CountryModel;
   readonly city?: City;
   readonly district?: string;
   readonly street?: string;
@@ -21,8 +21,8 @@ export class BusinessLocation {
       return value === 'null' ? undefined : value;
     };
     const model = new BusinessLocation({
-      country: record(o, 'country', path, StoreCountryModel.fromJson),
-      city: record(o, 'city', path, City.fromJson),
+      country: nested(o, 'country', CountryModel.fromJson, path),
+      city: nested(o, 'city', City.fromJson, path),
       district: notNullText('district'),
       street: notNullText('street'),
     });

@@ -1,4 +1,4 @@
-import { asObject, text, type Fields } from '@/entities/settings/jsonFields';
+import { asObject, text, type Fields } from '@/entities/jsonReaders';
 
 /** Script names of the store that are checked and not kept. */
 const VALIDATED_SCRIPTS = [

@@ -4,9 +4,8 @@
  * the order by the app language.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { asList, type JsonObject } from '@/entities/settings/jsonFields';
-
-import { MenuEntryModel } from './MenuEntryModel';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { asList, asObject, asParseFailure, type JsonObject } from '@/entities/jsonReaders';
 
 const ALL_PRODUCTS_AR = 'جميع المنتجات';
 const ALL_PRODUCTS_EN = 'all products';
@@ -15,23 +14,25 @@ const ALL_CATEGORIES_EN = 'all categories';
 const HOME_NAMES = new Set(['homepage', 'الصفحة الرئيسية']);
 
 /** Reads `items` of a menu object: none when the key is missing or null. */
-export function processMenuItems(o: JsonObject, path: string): MenuEntryModel[] | undefined {
+export function processMenuItems(o: JsonObject, path: string): CategoryModel[] | undefined {
   const value = o.items;
   if (value === undefined || value === null) return undefined;
-  const entries: MenuEntryModel[] = [];
+  const entries: CategoryModel[] = [];
   asList(value, `${path}.items`).forEach((element, index) => {
-    const entry = MenuEntryModel.fromJson(element, `${path}.items[${index}]`);
+    const at = `${path}.items[${index}]`;
+    const entry = asParseFailure(at, () => CategoryModel.fromJson(asObject(element, at)));
     const name = entry.name;
     if (name !== undefined && HOME_NAMES.has(name)) return;
-    if (name === ALL_PRODUCTS_AR || name === ALL_PRODUCTS_EN) entries.push(entry.withUrl('/products/'));
-    else if (name === ALL_CATEGORIES_AR || name === ALL_CATEGORIES_EN) entries.push(entry.withUrl('/categories/'));
-    else entries.push(entry);
+    // The fixed entries open the app's own pages, whatever link the store gave them.
+    if (name === ALL_PRODUCTS_AR || name === ALL_PRODUCTS_EN) entry.url = '/products/';
+    else if (name === ALL_CATEGORIES_AR || name === ALL_CATEGORIES_EN) entry.url = '/categories/';
+    entries.push(entry);
   });
   return entries;
 }
 
 /** "All products" first and "all categories" last, by the names of the app's language. */
-export function sortMenuItems(entries: MenuEntryModel[] | undefined): MenuEntryModel[] | undefined {
+export function sortMenuItems(entries: CategoryModel[] | undefined): CategoryModel[] | undefined {
   if (entries === undefined) return undefined;
   const sorted = [...entries];
   const allProducts = AppConfig.isArabic ? ALL_PRODUCTS_AR : ALL_PRODUCTS_EN;

@@ -1,6 +1,101 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+/**
+ * The main page: one scaffold whose body shows the current tab page of the
+ * main controller, with the app bar, the side drawer, the bottom bar and the
+ * floating chat buttons staying in place while tabs switch.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The main page: one scaffold that swaps its tab pages. */
-export function MainPage() {
-  return <PlaceholderPage title="مرحبا بك في متجرنا" testID="main-page" />;
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { useLogic } from '@/core/state/useLogic';
+import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
+import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
+import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
+import { MainChatPluginsWidget } from '@/modules/chat/view/MainChatPluginsWidget';
+
+import { NavigationController } from '../controllers/NavigationController';
+import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
+import { homeTabPage } from '../controllers/tabPages';
+import { MainLogic, mainLogic } from '../logic/MainLogic';
+import { MyDrawer } from '../widgets/drawer/MyDrawer';
+
+import { shellBodyBottomInset } from './bottomNavMetrics';
+import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
+
+/** Marks the bottom drop zone while a chat button is dragged. */
+function MainGradientOverlayWidget({ controller }: { controller: MainLogic }) {
+  if (!controller.isDraggingChat) return null;
+  return <View testID="chat-drop-zone" pointerEvents="none" style={styles.dropZone} />;
 }
+
+export function MainPage() {
+  const [controller] = useState(() => {
+    const main = mainLogic();
+    main.currentScreen ??= homeTabPage();
+    return main;
+  });
+  const main = useLogic(MainLogic);
+  const insets = useSafeAreaInsets();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const drawerRef = useRef(false);
+  const setDrawer = (open: boolean) => {
+    drawerRef.current = open;
+    setDrawerOpen(open);
+    NavigationController.onDrawerChanged(controller, open);
+  };
+  const [handle] = useState<ScaffoldHandle>(() => ({
+    openDrawer: () => setDrawer(true),
+    closeDrawer: () => setDrawer(false),
+    get isDrawerOpen() {
+      return drawerRef.current;
+    },
+  }));
+
+  useEffect(() => {
+    mainScaffoldKey.current = handle;
+    MainNotificationsInitialization.initializeMainView(controller);
+    return () => {
+      if (mainScaffoldKey.current === handle) mainScaffoldKey.current = undefined;
+    };
+  }, [controller, handle]);
+
+  const page = main.currentScreen ?? homeTabPage();
+  return (
+    <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
+      {main.showAppBar ? <MainAppBarWidget controller={main} /> : null}
+      <View style={styles.body}>
+        <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(insets) }]}>
+          {page.build()}
+        </View>
+        <ChatIconsWidget />
+        {main.showBottomNav ? (
+          <View style={[styles.barHost, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+            <AppBottomNavigation backCount={0} />
+          </View>
+        ) : null}
+        <MainChatPluginsWidget controller={main} />
+      </View>
+      {drawerOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable testID="drawer-scrim" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawer(false)} />
+          <View style={styles.drawerHost}>
+            <MyDrawer onClose={() => setDrawer(false)} />
+          </View>
+        </View>
+      ) : null}
+      <MainGradientOverlayWidget controller={main} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  barHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawerHost: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  dropZone: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150, backgroundColor: 'rgba(255,0,0,0.15)' },
+});

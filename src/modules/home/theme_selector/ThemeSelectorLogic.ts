@@ -1,6 +1,76 @@
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
+import {
+  currentStorefrontThemeId,
+  setCurrentStorefrontThemeId,
+  ThemeIds,
+  ThemeIdSettings,
+} from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
-/** The theme switcher: created with an empty theme list. */
+import type { ThemeModel } from './ThemeModel';
+
+/** What the theme switch needs of the main controller (it reloads the home layout for the theme). */
+interface ThemeConfigurationHandler {
+  handleThemeConfiguration?: (themeId: string) => Promise<void> | void;
+}
+
+/** The selectable themes, in display order; the setting-backed ids are read when the list is built. */
+export function buildThemeList(): ThemeModel[] {
+  return [
+    { name: 'Sivrin', id: ThemeIds.sivrin },
+    { name: 'Xandrel', id: '8ba6ae26-32ea-4271-81b2-0d9d6804a473' },
+    { name: 'Hestra', id: ThemeIds.hestra },
+    { name: 'Peskar', id: ThemeIds.peskar },
+    { name: 'Cindra', id: ThemeIds.cindra },
+    { name: 'Yorvane', id: 'bf8c2f47-a020-40c3-9cf5-11f5d0cfa33e' },
+    { name: 'Zephrin', id: '9d949f7a-271a-48d8-9b17-05317049bea4' },
+    { name: 'Fennic', id: ThemeIds.fennic },
+    { name: 'Aldrith', id: 'e7b7fed1-7ece-4140-8ba7-e21460ba3045' },
+    { name: 'Morvath', id: ThemeIds.morvath },
+    { name: 'Belmora', id: ThemeIdSettings.belmora },
+    { name: 'Belmora Staging', id: ThemeIds.belmoraStaging },
+    { name: 'Belmora Staging V2', id: ThemeIds.belmoraStagingV2 },
+    { name: 'Calvorin', id: 'f951e4c7-fb2d-4a49-80e1-ec4e0d8b23aa' },
+    { name: 'Iskel', id: ThemeIds.iskel },
+    { name: 'Arvik', id: ThemeIdSettings.arvik },
+    { name: 'Wendral', id: 'd0e4165z-73e2-41v8-817o-60vi0804za4d' },
+    { name: 'Elvane', id: ThemeIds.elvane },
+    { name: 'Galtor', id: ThemeIdSettings.galtor },
+    { name: 'Jorvale', id: ThemeIds.jorvale },
+  ];
+}
+
+/** The demonstration store's theme switcher: lists the supported themes and makes one current. */
 export class ThemeSelectorLogic extends Logic {
-  themes: unknown[] = [];
+  themes: ThemeModel[] = [];
+  private main: ThemeConfigurationHandler | undefined;
+
+  /**
+   * Finds the main controller and builds the list. This controller is registered
+   * permanently at start, so the main controller it finds is created outside any
+   * route and lives as long as the app.
+   */
+  override onInit(): void {
+    const main: object | undefined = registry.maybeFind(MainLogic);
+    this.main = main;
+    this.themes = buildThemeList();
+  }
+
+  isCurrent(theme: ThemeModel): boolean {
+    return theme.id === (currentStorefrontThemeId() ?? '');
+  }
+
+  /** Makes the theme current, lets the main controller reload the home for it, then closes the page. */
+  async selectTheme(themeId: string): Promise<void> {
+    setCurrentStorefrontThemeId(themeId);
+    this.update();
+    try {
+      await this.main?.handleThemeConfiguration?.(themeId);
+    } catch (error) {
+      console.log('[ThemeSelectorLogic] theme configuration failed: ', error instanceof Error ? error.message : error);
+    }
+    nav.back();
+  }
 }

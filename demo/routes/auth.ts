@@ -1,0 +1,274 @@
+/**
+ * Sign-in with a one-time code (the demo code is "1234"), registration,
+ * sign-out, the signed-in check, the account and the platform wishlist, in
+ * both modes. Storefront sign-in sets the `nuvo_session` cookie; catalogue
+ * sign-in answers a customer token that later calls send as X-CUSTOMER-TOKEN.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { fixture, payload } from '../fixtures';
+import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
+
+import { bodyFields, header, storefront } from './storeSupport';
+
+export const DEMO_OTP_CODE = '1234';
+const STATE = 'auth.state';
+
+interface Customer {
+  id: number;
+  name: string;
+  email: string;
+  mobile: string;
+  mobile_code: string;
+  is_newsletter_subscriber: boolean;
+  [key: string]: unknown;
+}
+
+interface AuthState {
+  customers: Customer[];
+  /** storefront session cookie → customer id */
+  sessions: Map<string, number>;
+  /** catalogue customer token → customer id */
+  tokens: Map<string, number>;
+  wishlists: Map<number, (string | number)[]>;
+}
+
+function state(request: DemoRequest): AuthState {
+  let current = request.state.get(STATE) as AuthState | undefined;
+  if (!current) {
+    current = { customers: [fixture<Customer>('auth/customer.json')], sessions: new Map(), tokens: new Map(), wishlists: new Map() };
+    request.state.set(STATE, current);
+  }
+  return current;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined ? '' : String(value));
+
+function findCustomer(request: DemoRequest, fields: Record<string, unknown>): Customer | undefined {
+  const email = text(fields.email);
+  const mobile = text(fields.mobile_number).replace(/^\+\d{1,3}(?=\d{9}$)/, '');
+  return state(request).customers.find((customer) => (email !== '' ? customer.email === email : customer.mobile === mobile));
+}
+
+/** What the app sent, for its tests: the trace header and the names of the fields. */
+function trace(request: DemoRequest): { trace_id: string | null; received: string[] } {
+  return { trace_id: header(request, 'x-qov-trace-id') ?? null, received: Object.keys(bodyFields(request)).sort() };
+}
+
+function storefrontCustomer(request: DemoRequest): Customer | undefined {
+  const id = state(request).sessions.get(request.cookies.nuvo_session ?? '');
+  return state(request).customers.find((customer) => customer.id === id);
+}
+
+function catalogueCustomer(request: DemoRequest): Customer | undefined {
+  const id = state(request).tokens.get(header(request, 'x-customer-token') ?? '');
+  return state(request).customers.find((customer) => customer.id === id);
+}
+
+const unauthorized = (): DemoResponse => ({ status: 401, json: { message: 'Unauthorized' } });
+const unauthenticated = (): DemoResponse => ({ status: 401, json: { message: { code: 'UNAUTHENTICATED', description: 'Unauthenticated' } } });
+
+function wrongCode(catalogue: boolean): DemoResponse {
+  const description = 'رمز التحقق غير صحيح';
+  return catalogue
+    ? { status: 422, json: { message: { name: 'خطأ', code: 'INVALID_OTP', description } } }
+    : { status: 422, json: { message: description } };
+}
+
+function loginAnswer(request: DemoRequest, catalogue: boolean): DemoResponse {
+  const fields = bodyFields(request);
+  const customer = findCustomer(request, fields);
+  const answer = customer
+    ? { status: 'success', code: 'OTP_SENT', description: 'تم إرسال رمز التحقق', ...trace(request) }
+    : { status: 'registration_needed', code: 'REGISTRATION_NEEDED', description: 'يرجى التسجيل', ...trace(request) };
+  return { json: catalogue ? payload(answer) : answer };
+}
+
+function verifyAnswer(request: DemoRequest, catalogue: boolean): DemoResponse {
+  const fields = bodyFields(request);
+  if (text(fields.code) !== DEMO_OTP_CODE) return wrongCode(catalogue);
+  const customer = findCustomer(request, fields);
+  if (!customer) return wrongCode(catalogue);
+  const cartSession = `cart-${randomBytes(6).toString('hex')}`;
+  if (catalogue) {
+    const token = `cust-${randomBytes(8).toString('hex')}`;
+    state(request).tokens.set(token, customer.id);
+    return {
+      json: payload({
+        status: 'success',
+        customer_access_token: token,
+        cart_session_id: cartSession,
+        customer_id: customer.id,
+        login_type: 'mobile',
+        has_addresses: false,
+        ...trace(request),
+      }),
+    };
+  }
+  const session = randomBytes(8).toString('hex');
+  state(request).sessions.set(session, customer.id);
+  return {
+    cookies: [`nuvo_session=${session}; Path=/; HttpOnly`],
+    json: { status: 'success', customer_id: customer.id, login_type: 'mobile', has_addresses: false, ...trace(request) },
+  };
+}
+
+function register(request: DemoRequest, catalogue: boolean): DemoResponse {
+  const fields = bodyFields(request);
+  if (text(fields.name) === '' || (text(fields.email) === '' && text(fields.mobile_number) === '')) {
+    return catalogue
+      ? { status: 422, json: { message: { code: 'VALIDATION', description: 'الاسم مطلوب', validations: [{ field: 'name', errors: ['الاسم مطلوب'] }] } } }
+      : { status: 422, json: { detail: [{ loc: ['body', 'name'], msg: 'field required' }] } };
+  }
+  const list = state(request).customers;
+  const customer: Customer = {
+    id: 500 + list.length + 1,
+    name: text(fields.name),
+    email: text(fields.email),
+    mobile: text(fields.mobile_number),
+    mobile_code: text(fields.country_code),
+    is_newsletter_subscriber: fields.is_newsletter_subscriber === true,
+  };
+  list.push(customer);
+  const answer = { status: 'success', code: 'OTP_SENT', register_type: request.query.get('register_type') };
+  return { json: catalogue ? payload(answer) : answer };
+}
+
+function wishlistOf(request: DemoRequest, customer: Customer): (string | number)[] {
+  const lists = state(request).wishlists;
+  if (!lists.has(customer.id)) lists.set(customer.id, fixture<{ id: number }[]>('auth/wishlist.json').map((item) => item.id));
+  return lists.get(customer.id) ?? [];
+}
+
+function wishlistBody(request: DemoRequest, customer: Customer) {
+  const ids = wishlistOf(request, customer);
+  const products = fixture<{ id: number }[]>('auth/wishlist.json').filter((item) => ids.includes(item.id));
+  return { data: products, page: Number(request.query.get('page') ?? 1), page_size: Number(request.query.get('page_size') ?? 0) };
+}
+
+function withStorefrontCustomer(handle: (request: DemoRequest, customer: Customer) => DemoResponse) {
+  return (request: DemoRequest) => {
+    const customer = storefrontCustomer(request);
+    return customer ? handle(request, customer) : unauthorized();
+  };
+}
+
+function withCatalogueCustomer(handle: (request: DemoRequest, customer: Customer) => DemoResponse) {
+  return (request: DemoRequest) => {
+    const customer = catalogueCustomer(request);
+    return customer ? handle(request, customer) : unauthenticated();
+  };
+}
+
+function removeFromWishlist(request: DemoRequest, customer: Customer): void {
+  const list = wishlistOf(request, customer);
+  const index = list.findIndex((id) => String(id) === request.params.id);
+  if (index >= 0) list.splice(index, 1);
+}
+
+const V2 = '/platform/v2/catalog/customers';
+
+export const authRoutes: DemoRoute[] = [
+  ...storefront([
+    {
+      method: 'GET',
+      path: '/api/v1/auth/login-status',
+      handle: (request) => ({ json: { is_authenticated: storefrontCustomer(request) !== undefined } }),
+    },
+    ...(['email', 'whatsapp', 'sms'] as const).flatMap((kind): DemoRoute[] => [
+      { method: 'POST', path: `/api/v1/auth/${kind}`, handle: (request) => loginAnswer(request, false) },
+      { method: 'POST', path: `/api/v1/auth/${kind}/verify`, handle: (request) => verifyAnswer(request, false) },
+    ]),
+    { method: 'POST', path: '/api/v1/auth/register', handle: (request) => register(request, false) },
+    {
+      method: 'POST',
+      path: '/api/v1/auth/logout',
+      handle: (request) => {
+        if (!storefrontCustomer(request)) return unauthorized();
+        state(request).sessions.delete(request.cookies.nuvo_session ?? '');
+        return { cookies: ['nuvo_session=; Path=/; Max-Age=0'], json: { success: true } };
+      },
+    },
+    { method: 'GET', path: '/api/v1/account', handle: withStorefrontCustomer((_request, customer) => ({ json: customer })) },
+    {
+      method: 'PATCH',
+      path: '/api/v1/account',
+      handle: withStorefrontCustomer((request, customer) => {
+        const fields = bodyFields(request);
+        customer.name = text(fields.name) || customer.name;
+        customer.email = text(fields.email) || customer.email;
+        if (typeof fields.is_newsletter_subscriber === 'boolean') customer.is_newsletter_subscriber = fields.is_newsletter_subscriber;
+        return { json: customer };
+      }),
+    },
+    { method: 'DELETE', path: '/api/v1/account', handle: withStorefrontCustomer(() => ({ json: { success: true } })) },
+    { method: 'GET', path: '/api/v1/account/wishlists/share-link', handle: withStorefrontCustomer((request) => ({ json: { url: `${request.origin}/wishlist/shared/demo` } })) },
+    { method: 'GET', path: '/api/v1/account/wishlists', handle: withStorefrontCustomer((request, customer) => ({ json: wishlistBody(request, customer) })) },
+    {
+      method: 'POST',
+      path: '/api/v1/account/wishlists',
+      handle: withStorefrontCustomer((request, customer) => {
+        const ids = bodyFields(request).product_ids;
+        if (Array.isArray(ids)) wishlistOf(request, customer).push(...(ids as (string | number)[]));
+        return { json: { success: true } };
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: '/api/v1/account/wishlists/:id',
+      handle: withStorefrontCustomer((request, customer) => {
+        removeFromWishlist(request, customer);
+        return { json: { success: true } };
+      }),
+    },
+  ]),
+  ...(['', '/whatsapp', '/email'] as const).map((suffix): DemoRoute => ({
+    method: 'POST',
+    path: `${V2}/login${suffix}`,
+    handle: (request) => loginAnswer(request, true),
+  })),
+  ...(['', '-whatsapp', '-email'] as const).flatMap((suffix): DemoRoute[] => [
+    { method: 'POST', path: `${V2}/login/verify${suffix}`, handle: (request) => verifyAnswer(request, true) },
+    { method: 'POST', path: `${V2}/register${suffix}`, handle: (request) => register(request, true) },
+  ]),
+  {
+    method: 'POST',
+    path: `${V2}/logout`,
+    handle: (request) => {
+      state(request).tokens.delete(header(request, 'x-customer-token') ?? '');
+      return { json: payload(null, { message: 'logged out' }) };
+    },
+  },
+  { method: 'GET', path: `${V2}/profile`, handle: withCatalogueCustomer((_request, customer) => ({ json: payload(customer) })) },
+  {
+    method: 'POST',
+    path: `${V2}/profile`,
+    handle: withCatalogueCustomer((request, customer) => {
+      const fields = bodyFields(request);
+      if (fields._method !== 'put') return { status: 405, json: { message: 'Method Not Allowed' } };
+      customer.name = text(fields.name) || customer.name;
+      customer.email = text(fields.email) || customer.email;
+      return { json: payload(customer) };
+    }),
+  },
+  { method: 'DELETE', path: `${V2}/profile`, handle: withCatalogueCustomer(() => ({ json: payload(null, { message: 'deleted' }) })) },
+  { method: 'GET', path: '/platform/v1/customer/wishlist/share-link', handle: withCatalogueCustomer((request) => ({ json: payload({ url: `${request.origin}/wishlist/shared/demo` }) })) },
+  { method: 'GET', path: '/platform/v1/customer/wishlist', handle: withCatalogueCustomer((request, customer) => ({ json: payload(wishlistBody(request, customer)) })) },
+  {
+    method: 'POST',
+    path: '/platform/v1/customer/wishlist',
+    handle: withCatalogueCustomer((request, customer) => {
+      const ids = bodyFields(request).products;
+      if (Array.isArray(ids)) wishlistOf(request, customer).push(...(ids as (string | number)[]));
+      return { json: payload({ success: true }) };
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: '/platform/v1/customer/wishlist/:id',
+    handle: withCatalogueCustomer((request, customer) => {
+      removeFromWishlist(request, customer);
+      return { json: payload({ success: true }) };
+    }),
+  },
+];

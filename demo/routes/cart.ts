@@ -1,0 +1,64 @@
+/**
+ * The cart: sessions (the catalogue creates and clones them, either mode
+ * drops one), the cart with its lines, coupons, gift card, discount rules,
+ * verification, checkout token, uploads, and the upsell backend's add-to-cart.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { fixture, payload } from '../fixtures';
+import type { DemoRoute } from '../types';
+
+import { logged } from './requestLog';
+import { storefront } from './storeSupport';
+
+const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
+
+export const cartRoutes: DemoRoute[] = [
+  ...storefront([
+    { method: 'POST', path: '/api/v1/cart/clone', handle: () => ({ json: { success: true } }) },
+    { method: 'DELETE', path: '/api/v1/cart', handle: () => ({ cookies: ['cart_id=; Path=/; Max-Age=0'], json: { success: true } }) },
+  ]),
+  { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts', handle: () => ({ json: payload({ cart_session_id: sessionId() }) }) },
+  { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/clone', handle: () => ({ json: payload({ session_id: sessionId() }) }) },
+  { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts', handle: () => ({ json: payload(null, { message: 'deleted' }) }) },
+  ...logged([
+    ...storefront([
+      { method: 'GET', path: '/api/v1/cart', handle: () => ({ json: fixture('cart/cart.json') }) },
+      { method: 'POST', path: '/api/v1/cart/items', handle: () => ({ json: { success: true } }) },
+      { method: 'PATCH', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
+      { method: 'DELETE', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
+      { method: 'POST', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
+      { method: 'DELETE', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
+      { method: 'POST', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { message: 'تمت إضافة بطاقة الإهداء' } }) },
+      { method: 'DELETE', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { success: true } }) },
+      { method: 'POST', path: '/api/v1/cart/checkout/verify', handle: () => ({ json: { success: true } }) },
+      { method: 'POST', path: '/api/v1/checkout/generate-token', handle: () => ({ json: { data: { token: { checkout_token: 'chk-demo-1' } } } }) },
+      {
+        method: 'POST',
+        path: '/api/v1/cart/uploads',
+        handle: () => ({ json: { path: 'uploads/demo.png', temporary_url: '/demo-assets/uploads/demo.png' } }),
+      },
+    ]),
+    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/carts', handle: () => ({ json: payload(fixture('cart/cart.json')) }) },
+    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
+    { method: 'PUT', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
+    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
+    { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
+    {
+      method: 'POST',
+      path: '/platform/v2/catalog/stores/:storeId/carts/gift-card',
+      handle: () => ({ json: payload(null, { message: 'تمت إضافة بطاقة الإهداء' }) }),
+    },
+    { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts/gift-card', handle: () => ({ json: payload(null) }) },
+    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/discount-rules', handle: () => ({ json: payload(fixture('cart/discount_rules.json')) }) },
+    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/verify', handle: () => ({ json: payload(null) }) },
+    { method: 'POST', path: '/platform/v2/catalog/checkout/:storeId/generate-token', handle: () => ({ json: payload({ checkout_token: 'chk-demo-2' }) }) },
+    {
+      method: 'POST',
+      path: '/platform/v2/catalog/stores/:storeId/carts/products/input-fields/:kind',
+      handle: () => ({ json: payload({ path: 'uploads/demo.png', temporary_url: '/demo-assets/uploads/demo.png' }) }),
+    },
+    { method: 'POST', path: '/pindle/api/mobile/add-to-cart', handle: () => ({ json: { success: true } }) },
+    { method: 'GET', path: '/pindle/api/mobile/script-content', handle: () => ({ json: { data: { products: [], categories: [] } } }) },
+  ]),
+];

@@ -1,0 +1,19 @@
+import { fixture } from '../fixtures';
+import type { DemoRoute } from '../types';
+
+import { storefront } from './storeSupport';
+
+/**
+ * The storefront theme's home layout (storefront mode): every section type
+ * of the home's built-in table in the shapes themes send, plus a few broken
+ * components. Other templates keep the store area's thin document.
+ */
+export const homeRoutes: DemoRoute[] = storefront([
+  {
+    method: 'GET',
+    path: '/api/v1/template-settings',
+    handle: (request) => ({
+      json: fixture(request.query.get('template') === 'home' ? 'home/template-home.json' : 'store/home.json'),
+    }),
+  },
+]);

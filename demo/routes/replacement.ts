@@ -1,0 +1,170 @@
+/**
+ * Replacement requests of the care programme on the builder backend: eligible
+ * products, problem types, questions, signed photo uploads (a PUT to
+ * "/builder/demo-uploads/<key>") and tickets. New tickets are kept per
+ * customer (`Customer-ID`) in the run's state.
+ */
+import { randomUUID } from 'node:crypto';
+
+import { fixture } from '../fixtures';
+import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
+
+import { bodyFields, header } from './storeSupport';
+
+const BASE = '/builder/api/v2/kelvadro/redemption';
+export const REPLACEMENT_UPLOADS_STATE = 'replacement.uploads';
+export const REPLACEMENT_TICKETS_STATE = 'replacement.tickets';
+const PHOTO_COLLECTION = 'redemption_request_photos';
+
+type Ticket = Record<string, unknown> & { id: number; status?: string };
+
+export interface StoredUpload {
+  path: string;
+  mimeType: string;
+  size: number;
+  /** Set once the bytes arrived, with the headers that came along. */
+  received?: { contentType: string | undefined; bytes: number; headerNames: string[] };
+}
+
+function stateMap<T>(request: DemoRequest, key: string): Map<string, T> {
+  let map = request.state.get(key) as Map<string, T> | undefined;
+  if (!map) {
+    map = new Map();
+    request.state.set(key, map);
+  }
+  return map;
+}
+
+function failed(status: number, message: string): DemoResponse {
+  return { status, json: { status: false, message } };
+}
+
+function ok(data: unknown, message = 'ok'): DemoResponse {
+  return { json: { status: true, message, data } };
+}
+
+function customer(request: DemoRequest): string {
+  return header(request, 'customer-id') ?? '';
+}
+
+function tickets(request: DemoRequest): Ticket[] {
+  const created = stateMap<Ticket[]>(request, REPLACEMENT_TICKETS_STATE).get(customer(request)) ?? [];
+  return [...created, ...fixture<Ticket[]>('replacement/requests.json')];
+}
+
+function requestUploadUrl(request: DemoRequest): DemoResponse {
+  const fields = bodyFields(request);
+  const { file_name: fileName, mime_type: mimeType, file_size_bytes: size, collection } = fields;
+  if (typeof fileName !== 'string' || typeof mimeType !== 'string' || typeof size !== 'number' || collection !== PHOTO_COLLECTION) {
+    return failed(422, 'بيانات الملف غير صالحة');
+  }
+  if (size > 5 * 1024 * 1024) return failed(422, 'الملف أكبر من المسموح');
+  const key = randomUUID();
+  const path = `${PHOTO_COLLECTION}/${key}/${fileName.replace(/[^\w.-]/g, '_')}`;
+  stateMap<StoredUpload>(request, REPLACEMENT_UPLOADS_STATE).set(key, { path, mimeType, size });
+  return ok({
+    upload_url: `${request.origin}/builder/demo-uploads/${key}`,
+    path,
+    headers: { 'Content-Type': mimeType, 'x-amz-acl': 'private' },
+    expires_in: 900,
+  });
+}
+
+function receiveUpload(request: DemoRequest): DemoResponse {
+  const upload = stateMap<StoredUpload>(request, REPLACEMENT_UPLOADS_STATE).get(request.params.key ?? '');
+  if (!upload) return { status: 403, body: 'SignatureDoesNotMatch' };
+  upload.received = {
+    contentType: header(request, 'content-type'),
+    bytes: request.body.length,
+    headerNames: Object.keys(request.headers),
+  };
+  return { status: 200, body: '' };
+}
+
+function uploadedPaths(request: DemoRequest): Set<string> {
+  const uploads = [...stateMap<StoredUpload>(request, REPLACEMENT_UPLOADS_STATE).values()];
+  return new Set(uploads.filter((upload) => upload.received).map((upload) => upload.path));
+}
+
+function createTicket(request: DemoRequest): DemoResponse {
+  const body = bodyFields(request);
+  const { eligible_product_id: productId, problem_type_id: problemTypeId, description, general_photos: photos, answers } = body;
+  if (typeof productId !== 'number' || typeof problemTypeId !== 'number' || typeof description !== 'string') {
+    return failed(422, 'بيانات الطلب غير مكتملة');
+  }
+  const photoPaths = Array.isArray(photos) ? photos : [];
+  const uploaded = uploadedPaths(request);
+  if (photoPaths.some((path) => typeof path !== 'string' || !uploaded.has(path))) return failed(422, 'صورة غير مرفوعة');
+  const product = fixture<Record<string, unknown>[]>('replacement/eligible_products.json').find((item) => item.id === productId);
+  const problem = fixture<Record<string, unknown>[]>('replacement/problem_types.json').find((item) => item.id === problemTypeId);
+  if (!product || !problem) return failed(404, 'المنتج أو نوع المشكلة غير موجود');
+
+  const byCustomer = stateMap<Ticket[]>(request, REPLACEMENT_TICKETS_STATE);
+  const mine = byCustomer.get(customer(request)) ?? [];
+  const id = 800 + [...byCustomer.values()].reduce((count, list) => count + list.length, 0) + 1;
+  const now = new Date().toISOString();
+  const ticket: Ticket = {
+    id,
+    request_number: `RPL-000${id}`,
+    status: 'under_review',
+    problem_type: { id: problem.id, name: problem.name },
+    order_number: String(product.order_number ?? ''),
+    product_id: product.nuvo_product_id,
+    product_snapshot: { name: product.name, sku: product.sku, image: product.image },
+    description,
+    general_photos: photoPaths,
+    answers: (Array.isArray(answers) ? answers : []).map((answer: unknown) => {
+      const entry = (answer ?? {}) as Record<string, unknown>;
+      return entry.photo_paths !== undefined
+        ? { question_id: entry.question_id, answer_type: 'image_upload', photos: entry.photo_paths }
+        : { question_id: entry.question_id, answer: entry.answer };
+    }),
+    timeline: [
+      { key: 'received', label: 'Received', done: true, at: now },
+      { key: 'review', label: 'Review', active: true, at: null },
+      { key: 'decision', label: 'Decision', done: false },
+      { key: 'coupon', label: 'Coupon', done: false },
+    ],
+    created_at: now,
+    updated_at: now,
+  };
+  byCustomer.set(customer(request), [ticket, ...mine]);
+  return ok({ id, request_number: ticket.request_number }, 'تم إرسال طلب الاستبدال');
+}
+
+export const replacementRoutes: DemoRoute[] = [
+  { method: 'GET', path: `${BASE}/eligible-products`, handle: () => ok(fixture('replacement/eligible_products.json')) },
+  {
+    method: 'GET',
+    path: `${BASE}/eligible-products/:id/problem-types`,
+    handle: (request) =>
+      fixture<{ id: number }[]>('replacement/eligible_products.json').some((item) => String(item.id) === request.params.id)
+        ? ok(fixture('replacement/problem_types.json'))
+        : failed(404, 'المنتج غير مؤهل'),
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/problem-types/:id/questions`,
+    handle: (request) =>
+      ok(fixture<{ problem_type_id: number }[]>('replacement/questions.json').filter((item) => String(item.problem_type_id) === request.params.id)),
+  },
+  { method: 'POST', path: `${BASE}/uploads/request-url`, handle: requestUploadUrl },
+  { method: 'PUT', path: '/builder/demo-uploads/:key', handle: receiveUpload },
+  { method: 'POST', path: `${BASE}/requests`, handle: createTicket },
+  {
+    method: 'GET',
+    path: `${BASE}/requests`,
+    handle: (request) => {
+      const status = request.query.get('status');
+      return ok(tickets(request).filter((ticket) => !status || ticket.status === status));
+    },
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/requests/:id`,
+    handle: (request) => {
+      const ticket = tickets(request).find((item) => String(item.id) === request.params.id);
+      return ticket ? ok(ticket) : failed(404, 'الطلب غير موجود');
+    },
+  },
+];

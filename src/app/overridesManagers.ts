@@ -1,0 +1,10 @@
+/**
+ * Every screen overrides manager, imported once at start so that each one
+ * registers under its remote key before the overrides step hands out texts.
+ * Add one line per manager module.
+ */
+import '@/modules/bottom_nav/config/BottomNavRegistry';
+import '@/modules/app_bar/config/AppBarProperties';
+import '@/modules/menu/config/DrawerProperties';
+import '@/modules/select_city/config/SelectCityProperties';
+import '@/modules/_main/config/DialogOverridesManagers';

@@ -1,0 +1,102 @@
+/**
+ * The app's own components for remote documents ("app.widgets"). Arguments
+ * that are real numbers must be written with a decimal point: "16" is not
+ * taken and the default applies, "16.0" is.
+ */
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
+import { screenWidth } from '@/core/scale';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import type { LocalLibrary } from './RfwRuntime';
+import { colorOf } from './styleReaders';
+import { deepCastMap } from './values';
+
+export type ProductCardLocation = 'favorites' | 'similarProducts' | 'category' | 'home';
+
+/** What a document's "ProductCard" hands to the app's product tile. */
+export interface RemoteProductCardProps {
+  /** The product map with text keys at every level; undefined when the document gives none. */
+  product: Record<string, unknown> | undefined;
+  location: ProductCardLocation;
+  width: number;
+  backCount: number;
+  horizontal: boolean;
+}
+
+export type ProductCardRenderer = (props: RemoteProductCardProps) => ReactElement | null;
+
+export interface AppLocalWidgetsOptions {
+  /** Draws the product tile; until one is given, a sized empty frame stands in. */
+  renderProductCard?: ProductCardRenderer;
+}
+
+const TEXT_ALIGNS = ['center', 'left', 'right', 'justify'] as const;
+const IMAGE_FITS = ['cover', 'contain', 'fill'] as const;
+const WHITE: Color = 0xffffffff;
+
+export function productCardLocation(value: unknown): ProductCardLocation {
+  return value === 'favorites' || value === 'similarProducts' || value === 'category' ? value : 'home';
+}
+
+const placeholderProductCard: ProductCardRenderer = ({ width }) => (
+  <View style={{ width }} testID="rfw-product-card" />
+);
+
+export function createAppLocalWidgets(options: AppLocalWidgetsOptions = {}): LocalLibrary {
+  const renderProductCard = options.renderProductCard ?? placeholderProductCard;
+  return {
+    kind: 'local',
+    widgets: {
+      CustomText: (source) => (
+        <CustomText
+          text={source.text('text') ?? ''}
+          fontSize={source.real('fontSize') ?? 14}
+          color={colorOf(source, 'color')}
+          textAlign={source.choice('textAlign', TEXT_ALIGNS)}
+        />
+      ),
+      CustomButton: (source) => (
+        <CustomButtonWidget
+          buttonText={source.text('title') ?? ''}
+          onPressed={source.handler('onPressed')}
+          color={source.color('color') ?? AppColors.greenLightColor}
+          secondColor={source.color('textColor') ?? WHITE}
+          width={source.real('width') ?? screenWidth() - 50}
+          buttonHeight={46}
+          fontSize={14}
+          outlined={false}
+          isLoading={false}
+          testID="rfw-custom-button"
+        />
+      ),
+      CustomImage: (source) => {
+        const url = source.text('url');
+        return (
+          <CustomImage
+            image={url}
+            height={source.real('height')}
+            width={source.real('width')}
+            fit={source.choice('fit', IMAGE_FITS)}
+            alignment="topCenter"
+          />
+        );
+      },
+      ProductCard: (source) => {
+        const product = source.map('product');
+        return renderProductCard({
+          product: product ? deepCastMap(product) : undefined,
+          location: productCardLocation(source.raw('location')),
+          width: source.number('width') ?? 155,
+          backCount: Math.trunc(source.number('backCount') ?? 1),
+          horizontal: source.bool('horizontal') ?? false,
+        });
+      },
+    },
+  };
+}

@@ -1,0 +1,179 @@
+/** Products: listings, details, selection groups, bundle offers, questions and back-in-stock requests. */
+import { AppConfig } from '@/app_config/AppConfig';
+
+import type { ApiRequests, ApiResponse } from '../ApiRequests';
+import { apiPath, segment } from '../apiPath';
+
+import { repeatedQuery, storeSegment } from './commerceSupport';
+import { formData, isStorefrontMode } from './serviceSupport';
+
+/** The e-mail an anonymous question is sent with. */
+export const ANONYMOUS_QUESTION_EMAIL = 'anonymous@customer.nuvo.app';
+export const ANONYMOUS_QUESTION_NAME = 'anonymous customer';
+
+export interface ProductsListArgs {
+  q?: string;
+  categoryList?: readonly (string | number)[];
+  brandId?: string;
+  listingPriceGte?: string;
+  listingPriceLte?: string;
+  ordering?: string;
+  sale_price__isnull?: boolean;
+  attributeValues?: readonly string[];
+  pageSize?: number;
+}
+
+/** The caller's ordering, else the remote default (trimmed; empty means none). */
+function orderingOf(ordering: string | undefined): string | undefined {
+  if (ordering !== undefined) return ordering;
+  const fallback = AppConfig.defaultProductsOrdering.trim();
+  return fallback.length > 0 ? fallback : undefined;
+}
+
+function decimalBound(value: string | undefined, name: string): number | undefined {
+  if (value === undefined) return undefined;
+  const parsed = value.trim().length > 0 ? Number(value.trim()) : Number.NaN;
+  if (!Number.isFinite(parsed)) throw new Error(`${name} is not a number: ${value}`);
+  return parsed;
+}
+
+function storefrontListingQuery(page: number, args: ProductsListArgs): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  if (args.categoryList && args.categoryList.length > 0) query.categories = args.categoryList.join(',');
+  if (args.q !== undefined) query.q = args.q;
+  const min = decimalBound(args.listingPriceGte, 'listingPriceGte');
+  const max = decimalBound(args.listingPriceLte, 'listingPriceLte');
+  if (min !== undefined) query.price_min = min;
+  if (max !== undefined) query.price_max = max;
+  const ordering = orderingOf(args.ordering);
+  if (ordering !== undefined) query.sort_by = ordering;
+  if (args.sale_price__isnull === true) query.on_sale = true;
+  if (args.brandId) query.brand = args.brandId;
+  query.page = page;
+  query.page_size = args.pageSize ?? 24;
+  if (args.attributeValues && args.attributeValues.length > 0) query.attribute_values = [...args.attributeValues];
+  return query;
+}
+
+function catalogueListingQuery(page: number, args: ProductsListArgs): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  if (args.categoryList && args.categoryList.length > 0) query.categories = `[${args.categoryList.join(', ')}]`;
+  if (args.q !== undefined) query.q = args.q;
+  if (args.listingPriceGte !== undefined) query.listing_price__gte = args.listingPriceGte;
+  if (args.listingPriceLte !== undefined) query.listing_price__lte = args.listingPriceLte;
+  const ordering = orderingOf(args.ordering);
+  if (ordering !== undefined) query.ordering = ordering;
+  if (args.sale_price__isnull === true) query.sale_price__isnull = false;
+  query.page = page;
+  query.page_size = args.pageSize ?? 24;
+  if (args.attributeValues && args.attributeValues.length > 0) query.attribute_values = args.attributeValues.join(',');
+  console.log(`CATEGORY ID ==> ${String(args.categoryList ?? null)}`);
+  console.log(`QUARRY ID ==> ${String(args.q ?? null)}`);
+  console.log(`ListingPriceGte VALUE ==> ${String(args.listingPriceGte ?? null)}`);
+  console.log(`ListingPriceLte VALUE ==> ${String(args.listingPriceLte ?? null)}`);
+  console.log(`Ordering VALUE ==> ${String(ordering ?? null)}`);
+  console.log('cities VALUE ==> null');
+  console.log(`Sale_price__isnull VALUE ==> ${String(args.sale_price__isnull ?? null)}`);
+  console.log(`attribute_values VALUE ==> ${String(args.attributeValues ?? null)}`);
+  console.log(JSON.stringify(query));
+  return query;
+}
+
+function logAddress(response: ApiResponse): ApiResponse {
+  const request = response.request as { res?: { responseUrl?: string }; responseURL?: string } | undefined;
+  console.log(request?.res?.responseUrl ?? request?.responseURL ?? response.config.url ?? '');
+  return response;
+}
+
+export const ProductApiService = {
+  /** Body: `results`, `next`, `count`, `filters`. A storefront price bound that is not a number fails before sending. */
+  async getProductsList(api: ApiRequests, page: number, args: ProductsListArgs = {}): Promise<ApiResponse> {
+    if (isStorefrontMode()) return api.storefrontClient.get('products', repeatedQuery(storefrontListingQuery(page, args)));
+    return logAddress(await api.catalogV1Client.get('products', { params: catalogueListingQuery(page, args) }));
+  },
+
+  /** Always the catalogue's version 1: `id__in` is one comma-separated text. */
+  async getProductsListByIds(api: ApiRequests, ids: string, count: number): Promise<ApiResponse> {
+    return logAddress(await api.catalogV1Client.get('products', { params: { id__in: ids, page: 1, page_size: count } }));
+  },
+
+  /** The `next` address of an earlier listing, on the catalogue's version 1. */
+  async getProductsPageByUrl(api: ApiRequests, url: string): Promise<ApiResponse> {
+    return logAddress(await api.catalogV1Client.get(url));
+  },
+
+  /** Body: the product object itself. */
+  getProductDetails(api: ApiRequests, productId: string): Promise<ApiResponse> {
+    console.log(`PRODUCT ID ==> ${productId}`);
+    if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}`);
+    return api.catalogV1Client.get(apiPath`products/${productId}`);
+  },
+
+  /** Body: an array of selection groups. */
+  getProductSelectionGroups(api: ApiRequests, productId: string): Promise<ApiResponse> {
+    const client = isStorefrontMode() ? api.storefrontClient : api.catalogV1Client;
+    return client.get(apiPath`products/${productId}/selection-groups`);
+  },
+
+  /** Catalogue only; storefront mode builds the settings from the storefront settings instead. */
+  getProductsSettings(api: ApiRequests): Promise<ApiResponse> {
+    return api.catalogV1Client.get('products/settings');
+  },
+
+  /** Body: `payload`, an array of offers. */
+  getSimpleBundleOffer(api: ApiRequests, productIds: readonly string[]): Promise<ApiResponse> {
+    if (isStorefrontMode()) return api.storefrontClient.get('products/bundle-offers', repeatedQuery({ product_ids: [...productIds] }));
+    const form = new FormData();
+    productIds.forEach((id, index) => form.append(`product_ids[${index}]`, id));
+    return api.catalogV2Client.post(`catalog/stores/${storeSegment()}/products/simple-bundle-offer`, form);
+  },
+
+  /** Storefront: the offer itself; catalogue: under `payload`. */
+  getIndividualBundleOffer(api: ApiRequests, productId: string): Promise<ApiResponse> {
+    if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}/bundle-offers`);
+    return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/products/${segment(productId)}/bundle-offer?page=1&page_size=20`);
+  },
+
+  /** Body: `results` and `next`. */
+  getProductQuestions(api: ApiRequests, productId: string): Promise<ApiResponse> {
+    const query = { page: 1, page_size: 100 };
+    if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}/questions`, { params: query });
+    console.log(JSON.stringify(query));
+    return api.catalogV1Client.get(apiPath`products/${productId}/questions`, { params: query });
+  },
+
+  /** `anonymous` 1 sends the fixed anonymous identity instead of the shopper's. */
+  addProductQuestion(
+    api: ApiRequests,
+    args: { email: string; anonymous: 0 | 1; name: string; productId: string; question: string },
+  ): Promise<ApiResponse> {
+    const isAnonymous = args.anonymous === 1;
+    const name = isAnonymous ? ANONYMOUS_QUESTION_NAME : args.name;
+    const email = isAnonymous ? ANONYMOUS_QUESTION_EMAIL : args.email;
+    if (isStorefrontMode()) {
+      return api.storefrontClient.post(
+        apiPath`products/${args.productId}/questions`,
+        formData({ name, email, question: args.question, is_anonymous: isAnonymous }),
+      );
+    }
+    return api.catalogV1Client.post(`${apiPath`products/${args.productId}/questions`}/`, {
+      name,
+      email,
+      question: args.question,
+      is_anonymous: isAnonymous ? 1 : 0,
+    });
+  },
+
+  /** Back-in-stock request; an empty mobile is not sent. */
+  notifyMeProduct(api: ApiRequests, productId: string, email: string, mobile: string): Promise<ApiResponse> {
+    if (isStorefrontMode()) {
+      const body: Record<string, string> = { customer_email: email };
+      if (mobile.length > 0) body.customer_phone = mobile;
+      return api.storefrontClient.post(apiPath`products/${productId}/stock-alerts`, body);
+    }
+    const fields: Record<string, string> = { email };
+    if (mobile.length > 0) fields.mobile = mobile;
+    fields.language = AppConfig.isArabic ? 'ar' : 'en';
+    return api.catalogV1Client.post(`${apiPath`products/${productId}/notifications`}/`, formData(fields));
+  },
+};

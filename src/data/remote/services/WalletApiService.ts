@@ -1,0 +1,12 @@
+/** The customer wallet (store credit); storefront mode only. */
+import type { ApiRequests, ApiResponse } from '../ApiRequests';
+
+export const WalletApiService = {
+  getCustomerWalletBalance(api: ApiRequests): Promise<ApiResponse> {
+    return api.storefrontClient.get('account/wallet/balance');
+  },
+
+  getCustomerWalletTransactions(api: ApiRequests, page: number): Promise<ApiResponse> {
+    return api.storefrontClient.get('account/wallet/transactions', { params: { page, page_size: 10 } });
+  },
+};

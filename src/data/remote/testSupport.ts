@@ -1,0 +1,71 @@
+/**
+ * Shared set-up of the store-client tests: a fresh in-memory platform, open
+ * boxes, a registry holding the default client, and the build's hosts and
+ * the store address pointed at a running demo store.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { registry } from '@/core/state/registry';
+import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { SecureToken } from '@/data/hive/SecureToken';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+
+import { ApiRequests } from './ApiRequests';
+import { setRemoteTokenSource } from './remoteTokens';
+
+export const TEST_TOKENS = { manager: 'manager-token-1', bearer: 'bearer-token-1' };
+
+export interface ApiTestEnv {
+  platform: MemoryPlatform;
+  api: ApiRequests;
+}
+
+/** Points every backend at the demo store's origin. */
+export function pointAtOrigin(origin: string, storeUrl = origin): void {
+  buildSettings.platformApiUrl = `${origin}/platform`;
+  buildSettings.builderApiUrl = `${origin}/builder`;
+  buildSettings.pindleApiUrl = `${origin}/pindle`;
+  AppConfig.storeUrl = storeUrl;
+}
+
+/** A fresh process: platform, boxes, registry, settings; the default client registered and built. */
+export async function freshApiEnv(origin: string, options: { build?: boolean } = {}): Promise<ApiTestEnv> {
+  registry.reset();
+  const memory = installMemoryPlatform();
+  SecureToken.reset();
+  StoreUrlResolver.reset();
+  await HiveInitialization.initialize();
+  pointAtOrigin(origin);
+  AppConfig.storeId = '1001';
+  AppConfig.isArabic = true;
+  AppConfig.ostrelEnabled = true;
+  setRemoteTokenSource({
+    accessToken: () => TEST_TOKENS.manager,
+    authorizationToken: () => TEST_TOKENS.bearer,
+    reinitialize: async () => undefined,
+  });
+  registry.lazyPut(HivePreferencesManager, () => new HivePreferencesManager());
+  const api = new ApiRequests();
+  if (options.build === false) registry.lazyPut(ApiRequests, () => api);
+  else registry.put(ApiRequests, api);
+  if (options.build !== false) await api.whenBuilt();
+  return { platform: memory, api };
+}
+
+export interface Echo {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  cookies: Record<string, string>;
+  body: Record<string, unknown>;
+  contentType: string | null;
+}
+
+/** The echo body of a demo echo route. */
+export function echoOf(data: unknown): Echo {
+  return data as Echo;
+}

@@ -1,0 +1,15 @@
+import { checkDoubleNullable } from '@/utils/functions/numbers';
+import { asObject, get, text } from '@/entities/jsonReaders';
+
+/** The weight of a product. */
+export class Weight {
+  constructor(
+    readonly unit?: string,
+    readonly value?: number,
+  ) {}
+
+  static fromJson(json: unknown): Weight {
+    const o = asObject(json, 'Weight');
+    return new Weight(text(o, 'unit'), checkDoubleNullable(get(o, 'value')));
+  }
+}

@@ -1,0 +1,2 @@
+/** The state of one photo on the device. */
+export type ReplacementImageUploadStatus = 'idle' | 'uploading' | 'uploaded' | 'failed';

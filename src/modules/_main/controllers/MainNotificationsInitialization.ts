@@ -1,0 +1,119 @@
+/** What runs once when the shell first opens. */
+import { AppConfig } from '@/app_config/AppConfig';
+import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { NotificationPayload } from '@/core/notifications/NotificationPayload';
+import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import { registry } from '@/core/state/registry';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
+import { BottomNavItemSpecs, BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
+import type { PushClickEvent } from '@/platform/push/types';
+import { platform } from '@/platform/services';
+import { isVersionAtLeast } from '@/utils/functions/version';
+
+import { goToLink } from '../logic/goToLink';
+import type { MainLogic } from '../logic/MainLogic';
+
+import { NavigationController } from './NavigationController';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Seams to features that arrive later (the permission sheet, the update sheet, builder pop-ups). */
+export const MainStartHooks = {
+  shouldPromptForNotifications: async (): Promise<boolean> => {
+    const service = (NotificationManager.instance as unknown as { permissionService?: { shouldPrompt?: () => Promise<boolean> } })
+      .permissionService;
+    return (await service?.shouldPrompt?.()) ?? false;
+  },
+  showNotificationDialog: (): void => console.log('[MainNotificationsInitialization] notification permission sheet requested'),
+  showUpdateDialog: (packageName: string): void => console.log(`[MainNotificationsInitialization] update available for ${packageName}`),
+};
+
+/** Link sources and push services already listened to: once for the life of the app. */
+const listenedTo = new WeakSet<object>();
+
+export const MainNotificationsInitialization = {
+  initializeMainView(main: MainLogic): void {
+    MainNotificationsInitialization.applyInitialNavTab(main);
+    void MainNotificationsInitialization.checkNotificationPermission().catch((error: unknown) => console.log(error));
+    const push = platform().push;
+    if (!listenedTo.has(push)) {
+      listenedTo.add(push);
+      push.addClickListener((event) => MainNotificationsInitialization._handleNotificationOpened(event));
+    }
+    (NotificationManager.instance as unknown as { markAppUiReady?: () => void }).markAppUiReady?.();
+    void MainNotificationsInitialization.checkNewAppVersion().catch((error: unknown) => console.log(error));
+    void MainNotificationsInitialization.initUniLinks();
+    MainNotificationsInitialization.initTamara(main);
+    if (AppConfig.enableBuilder) {
+      const builder = registry.maybeFind(BuilderLogic) as
+        | { handlePopUp?: () => void; handlePopUpWithPriority?: () => void; syncNotificationSubscription?: () => void }
+        | undefined;
+      builder?.handlePopUp?.();
+      builder?.handlePopUpWithPriority?.();
+      builder?.syncNotificationSubscription?.();
+    }
+  },
+
+  /** Opens the configured `initial_tab` once per controller, only while the shell is on tab 0. */
+  applyInitialNavTab(main: MainLogic): void {
+    if (main.initialTabApplied) return;
+    main.initialTabApplied = true;
+    if (main.selectedIndex !== 0) return;
+    const key = BottomNavGlobalProperties.resolve().initialTab;
+    if (key === '') return;
+    const spec = BottomNavRegistry.specFor(key);
+    if (!spec) return;
+    const props = BottomNavItemSpecs.resolveProps(spec);
+    if (props.action === 'category') {
+      const id = (props.actionValue ?? '').trim();
+      if (id === '' || props.categoryAsPage) return;
+      main.categoryTabId = id;
+      NavigationController.changeSelectedValue(main, 6, false, 0);
+      return;
+    }
+    const index = NavigationController.navIndexForAction(props.action);
+    if (index !== undefined && index !== 0) NavigationController.changeSelectedValue(main, index, false, 0);
+  },
+
+  async checkNotificationPermission(): Promise<void> {
+    if (!(await MainStartHooks.shouldPromptForNotifications())) return;
+    await wait(1000);
+    MainStartHooks.showNotificationDialog();
+  },
+
+  async checkNewAppVersion(): Promise<void> {
+    const device = platform().device;
+    const packageName = device.packageName();
+    const storeVersion = await platform().storeVersion.storeVersion(packageName);
+    if (!storeVersion) return;
+    const canUpdate = !isVersionAtLeast(device.appVersion(), storeVersion);
+    if (canUpdate) MainStartHooks.showUpdateDialog(packageName);
+  },
+
+  async initUniLinks(): Promise<void> {
+    const links = platform().appLinks;
+    if (listenedTo.has(links)) return;
+    listenedTo.add(links);
+    try {
+      await links.subscribe((link) => void goToLink(link, undefined, { whenLaunchApp: true }));
+    } catch (error) {
+      console.log('[MainNotificationsInitialization] app links:', error);
+    }
+  },
+
+  /** The Tamara public key of the loaded store settings ("" when none). */
+  initTamara(main: MainLogic): string {
+    const key = AppConfig.ostrelEnabled
+      ? main.ostrelStoreSettings?.settings?.checkout?.tamaraPublicKey
+      : main.storeSettings?.settings?.tamaraPublicKey;
+    // No Tamara SDK runs in this build; the key is what it would be given.
+    return key ?? '';
+  },
+
+  _handleNotificationOpened(event: PushClickEvent): void {
+    console.log(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(event)}`);
+    const payload = NotificationPayload.fromOneSignal(event.additionalData, event.body, event.bigPicture, event.notificationId, event.title);
+    NotificationRouter.route(payload, 'runtime');
+  },
+};

@@ -1,0 +1,148 @@
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+
+import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
+
+import { MainNotificationsInitialization } from './MainNotificationsInitialization';
+import { NavigationController } from './NavigationController';
+
+let env: ShellTestEnv;
+beforeEach(() => {
+  env = startShellTest();
+});
+
+const bottomNav = (doc: unknown) => loadScreenOverrides('BOTTOM_NAV_OVERRIDES', JSON.stringify(doc));
+
+describe('tab switch', () => {
+  test.each([
+    [0, 'HomePage', true],
+    [1, 'CategoriesPage', true],
+    [2, 'CartPage', false],
+    [3, 'AccountPage', false],
+    [4, 'AccountPage', false],
+    [5, 'WishlistPage', false],
+    [6, 'CategoryDetailsPage', true],
+    [7, 'EducationPage', false],
+  ])('tab %i shows %s (app bar %s)', (index, page, appBar) => {
+    NavigationController.changeSelectedValue(env.main, index, true, 0);
+    expect(env.main.selectedIndex).toBe(index);
+    expect(env.main.currentScreen?.name).toBe(page);
+    expect(env.main.showAppBar).toBe(appBar);
+  });
+
+  test('an index outside the table changes only the selected index', () => {
+    NavigationController.changeSelectedValue(env.main, 2, false, 0);
+    NavigationController.changeSelectedValue(env.main, 9, false, 0);
+    expect(env.main.selectedIndex).toBe(9);
+    expect(env.main.currentScreen?.name).toBe('CartPage');
+    expect(env.main.showAppBar).toBe(false);
+  });
+
+  test('the back count closes the routes above the shell, and nothing from the shell itself', () => {
+    nav.to('A', () => <></>);
+    nav.to('B', () => <></>);
+    const updates = jest.fn();
+    env.main.subscribe(updates);
+    NavigationController.changeSelectedValue(env.main, 2, true, 2);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(updates).toHaveBeenCalledTimes(1);
+    NavigationController.changeSelectedValue(env.main, 0, true, 3);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+  });
+
+  test('every switch closes the Tidio and LiveChat panels', () => {
+    env.main.tidioHeight = Infinity;
+    env.main.liveChatHeight = Infinity;
+    env.main.intercomHeight = Infinity;
+    env.main.changeSelectedValue(1);
+    expect([env.main.tidioHeight, env.main.liveChatHeight, env.main.intercomHeight]).toEqual([0, 0, Infinity]);
+  });
+});
+
+test.each([
+  ['home', 0], ['categories', 1], ['cart', 2], ['account', 3], ['wishlist', 5], ['category', 6], ['education', 7],
+  ['orders', undefined], ['drawer', undefined], ['link', undefined], ['toString', undefined],
+])('action %s maps to tab %p', (action, index) => {
+  expect(NavigationController.navIndexForAction(action)).toBe(index);
+});
+
+test('category names are searched depth first; a match without a name searches on below it', () => {
+  env.main.categoriesList = [
+    CategoryModel.fromJson({ id: 1, name: 'Shoes', sub_categories: [{ id: 12, name: 'Boots' }] }),
+    CategoryModel.fromJson({ id: 12, name: 'Other twelve' }),
+  ];
+  expect(NavigationController.categoryNameFor(env.main, ' 12 ')).toBe('Boots');
+  env.main.categoriesList = [CategoryModel.fromJson({ id: 5, name: ' ', sub_categories: [{ id: 5, name: 'Inner' }] })];
+  expect(NavigationController.categoryNameFor(env.main, '5')).toBe('Inner');
+  expect(NavigationController.categoryNameFor(env.main, '  ')).toBeUndefined();
+  expect(NavigationController.categoryNameFor(env.main, '99')).toBeUndefined();
+});
+
+describe('bottom-bar actions', () => {
+  test('a category item opens the category tab, or the category page with category_as_page', () => {
+    NavigationController.openBottomNavAction(env.main, 'category', ' 44 ', 0, false);
+    expect(env.main.selectedIndex).toBe(6);
+    expect(env.main.categoryTabId).toBe('44');
+    NavigationController.openBottomNavAction(env.main, 'category', '45', 0, true);
+    expect(nav.currentRoute).toBe('/category-details/45');
+    NavigationController.openBottomNavAction(env.main, 'category', '   ', 0, false);
+    expect(env.main.categoryTabId).toBe('44');
+  });
+
+  test.each([
+    ['orders', '/OrdersPage'],
+    ['search', '/SearchPage'],
+    ['notifications', '/NotificationsPage'],
+  ] as const)('%s pushes %s', (action, route) => {
+    NavigationController.openBottomNavAction(env.main, action, undefined, 0, false);
+    expect(nav.currentRoute).toBe(route);
+  });
+});
+
+describe('initial tab', () => {
+  test('"cart" opens the cart tab without announcing an update, once', () => {
+    bottomNav({ global: { initial_tab: 'cart' } });
+    const updates = jest.fn();
+    env.main.subscribe(updates);
+    MainNotificationsInitialization.applyInitialNavTab(env.main);
+    expect(env.main.selectedIndex).toBe(2);
+    expect(env.main.currentScreen?.name).toBe('CartPage');
+    expect(updates).not.toHaveBeenCalled();
+    env.main.changeSelectedValue(0);
+    MainNotificationsInitialization.applyInitialNavTab(env.main);
+    expect(env.main.selectedIndex).toBe(0);
+  });
+
+  test('a shell already on another tab keeps it', () => {
+    bottomNav({ global: { initial_tab: 'cart' } });
+    env.main.changeSelectedValue(1, { notify: false });
+    MainNotificationsInitialization.applyInitialNavTab(env.main);
+    expect(env.main.selectedIndex).toBe(1);
+  });
+
+  test.each([
+    [{ custom_1: { action: 'category', action_value: '  ' } }],
+    [{ custom_1: { action: 'category', action_value: '7', category_as_page: true } }],
+    [{ custom_1: { action: 'orders' } }],
+  ])('an item that opens no tab leaves home: %p', (items) => {
+    bottomNav({ global: { initial_tab: 'custom_1' }, items });
+    MainNotificationsInitialization.applyInitialNavTab(env.main);
+    expect(env.main.selectedIndex).toBe(0);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+  });
+
+  test('a category item opens its category tab', () => {
+    bottomNav({ global: { initial_tab: 'custom_1' }, items: { custom_1: { action: 'category', action_value: ' 7 ' } } });
+    MainNotificationsInitialization.applyInitialNavTab(env.main);
+    expect(env.main.selectedIndex).toBe(6);
+    expect(env.main.categoryTabId).toBe('7');
+  });
+});
+
+test('app links open through the link router at launch', async () => {
+  await MainNotificationsInitialization.initUniLinks();
+  env.device.appLinks.receive('/categories/31');
+  await Promise.resolve();
+  expect(nav.currentRoute).toBe('/category-details/31');
+});

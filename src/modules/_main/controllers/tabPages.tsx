@@ -1,0 +1,49 @@
+/** The page each tab index shows in the shell body, and whether the shell shows its app bar. */
+import { registry } from '@/core/state/registry';
+import { AccountPage } from '@/modules/account/view/AccountPage';
+import { CartPage } from '@/modules/cart/view/CartPage';
+import { CategoriesPage } from '@/modules/categories/view/CategoriesPage';
+import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
+import { EducationPage } from '@/modules/education/view/EducationPage';
+import { HomePage } from '@/modules/home/view/HomePage';
+import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
+import { AppEvents } from '@/services/app_events/AppEvents';
+
+import type { TabPage } from '../logic/MainLogic';
+
+export interface TabEntry {
+  page: TabPage;
+  showAppBar: boolean;
+}
+
+const EDUCATION: TabPage = { name: 'EducationPage', build: () => <EducationPage /> };
+
+export function homeTabPage(): TabPage {
+  const appEvents = registry.maybeFind(AppEvents);
+  return { name: 'HomePage', build: () => <HomePage appEvents={appEvents} /> };
+}
+
+/** A new page for the index (the education page is one constant page); none outside 0..7. */
+export function tabEntryFor(index: number, categoryTabId: string | undefined): TabEntry | undefined {
+  switch (index) {
+    case 0:
+      return { page: homeTabPage(), showAppBar: true };
+    case 1:
+      return { page: { name: 'CategoriesPage', build: () => <CategoriesPage /> }, showAppBar: true };
+    case 2:
+      return { page: { name: 'CartPage', build: () => <CartPage /> }, showAppBar: false };
+    case 3:
+    case 4:
+      return { page: { name: 'AccountPage', build: () => <AccountPage /> }, showAppBar: false };
+    case 5:
+      return { page: { name: 'WishlistPage', build: () => <WishlistPage /> }, showAppBar: false };
+    case 6: {
+      const id = categoryTabId ?? '';
+      return { page: { name: 'CategoryDetailsPage', build: () => <CategoryDetailsPage categoryId={id} isTab /> }, showAppBar: true };
+    }
+    case 7:
+      return { page: EDUCATION, showAppBar: false };
+    default:
+      return undefined;
+  }
+}

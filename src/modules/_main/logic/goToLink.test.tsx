@@ -1,0 +1,254 @@
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
+
+import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
+
+import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources } from './goToLink';
+import { MainLogic } from './MainLogic';
+
+let env: ShellTestEnv;
+const logs: string[] = [];
+
+beforeEach(() => {
+  env = startShellTest();
+  AppConfig.storeUrl = 'https://demo.nuvo.test';
+  logs.length = 0;
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map(String).join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const top = () => nav.page(nav.currentRouteId ?? '');
+const main = () => registry.find(MainLogic);
+
+test('the rules form one ordered table of 24 rules', () => {
+  expect(LINK_RULES).toHaveLength(24);
+  expect(LINK_RULES[0]?.name).toBe('store_closed');
+  expect(LINK_RULES[23]?.name).toBe('outside');
+});
+
+describe('pushed pages', () => {
+  test.each([
+    ['/pages/privacy-policy', '/PageDetailsPage', { type: 1, title: 'سياسة الخصوصية والاستخدام' }],
+    ['/pages/refund-exchange-policy', '/PageDetailsPage', { type: 2, title: 'سياسة الإستبدال والاسترجاع' }],
+    ['/terms-and-conditions', '/PageDetailsPage', { type: 3, title: 'الشروط والأحكام' }],
+    ['/complaints-and-suggestions', '/PageDetailsPage', { type: 6 }],
+    ['/license', '/PageDetailsPage', { type: 7 }],
+    ['/loyalty', '/PageDetailsPage', { type: 8 }],
+    ['/pages/about-us', '/PageDetailsPage', { type: 5, url: '/pages/about-us' }],
+    ['/faqs', '/FaqPage', undefined],
+    ['/blogs', '/BlogsPage', { pageName: 'Blog' }],
+  ])('%s opens %s', async (link, route, args) => {
+    await goToLink(link, 'Blog');
+    expect(nav.currentRoute).toBe(route);
+    if (args) expect(top()?.arguments).toMatchObject(args);
+  });
+
+  test('a blogs link that mentions a policy is no policy link', async () => {
+    await goToLink('/blogs/privacy-policy-explained?x=1');
+    expect(nav.currentRoute).toBe('/blog-details/privacy-policy-explained');
+    expect(top()?.arguments).toEqual({ slug: 'privacy-policy-explained' });
+  });
+
+  test('a blog link with a trailing slash and query opens the bare slug', async () => {
+    await goToLink('https://demo.nuvo.test/blogs/summer-tips/?utm=1#top');
+    expect(top()?.arguments).toEqual({ slug: 'summer-tips' });
+  });
+
+  test('a blog link without a slug falls through to the store pages rule', async () => {
+    await goToLink('/pages/blogs/');
+    expect(nav.currentRoute).toBe('/PageDetailsPage');
+  });
+
+  test('shipping and payment opens only with shipping methods loaded', async () => {
+    await goToLink('/shipping-and-payment');
+    expect(nav.currentRoute).toBe('/MainPage');
+    jest.spyOn(linkRouterSources, 'hasShippingMethods').mockReturnValue(true);
+    await goToLink('/shipping-and-payment');
+    expect(nav.currentRoute).toBe('/DeliveryOptionPage');
+  });
+});
+
+describe('tabs', () => {
+  test.each(['cart', '/cart', 'https://demo.nuvo.test/cart?from=push', 'nuvo://cart'])('%s opens the cart tab', async (link) => {
+    await goToLink(link);
+    expect(main().selectedIndex).toBe(2);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+  });
+
+  test('a product whose slug starts with "cart" is a product, not the cart', async () => {
+    await goToLink('/products/cartoon-shirt');
+    expect(main().selectedIndex).toBe(0);
+    expect(nav.currentRoute).toBe('/product-details/cartoon-shirt');
+    expect(top()?.arguments).toEqual({ backCount: '1' });
+  });
+
+  test('at launch the cart link first replaces the top route with a new main page', async () => {
+    const before = nav.currentRouteId;
+    await goToLink('cart', undefined, { whenLaunchApp: true });
+    expect(nav.currentRouteId).not.toBe(before);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(registry.find(MainLogic).selectedIndex).toBe(2);
+  });
+
+  test('page/home selects the home tab and closes the top route', async () => {
+    nav.to('Other', () => <></>);
+    await goToLink('/page/home');
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(main().selectedIndex).toBe(0);
+  });
+});
+
+describe('brands', () => {
+  test('one segment selects the brands tab of the categories page', async () => {
+    await goToLink('/brands');
+    expect(main().selectedIndex).toBe(1);
+    expect(registry.find(CategoriesLogic).selectedTab).toBe(0);
+  });
+
+  test('two segments open the brand listing', async () => {
+    await goToLink('https://demo.nuvo.test/brands/nike');
+    expect(nav.currentRoute).toBe('/category-details/arguments');
+    expect(top()?.arguments).toMatchObject({ brand_slug: 'nike' });
+  });
+
+  test('three segments are no brand link', async () => {
+    await goToLink('/brands/nike/shoes');
+    expect(nav.currentRoute).not.toBe('/category-details/arguments');
+  });
+});
+
+describe('categories and products', () => {
+  test.each([
+    ['/categories/123-shoes', '/category-details/123'],
+    ['https://demo.nuvo.test/categories/77/shirts', '/category-details/77'],
+  ])('%s opens %s', async (link, route) => {
+    await goToLink(link);
+    expect(nav.currentRoute).toBe(route);
+    expect(nav.routeNames[0]).toBe('/MainPage');
+  });
+
+  test.each(['/categories/shoes', '/categories'])('%s without digits switches to the categories tab', async (link) => {
+    await goToLink(link);
+    expect(main().selectedIndex).toBe(1);
+  });
+
+  test('withoutBack resets the stack to a new main page first', async () => {
+    nav.to('Other', () => <></>);
+    await goToLink('/categories/5', undefined, { withoutBack: true });
+    expect(nav.routeNames).toEqual(['/MainPage', '/category-details/5']);
+  });
+
+  test.each([
+    ['/products/sale', { filter: 'sale', name: 'Sale' }, '/category-details/arguments'],
+    ['/products/recent_products', { filter: 'recent_products', name: 'Sale' }, '/category-details/arguments'],
+    ['/products/?sort_by=price', { sort_by: '%3Fsort_by%3Dprice', name: 'Sale' }, '/category-details/arguments'],
+    ['/products/', { name: 'Sale' }, '/category-details/*'],
+    ['/products', { name: 'Sale' }, '/category-details/*'],
+  ])('%s opens the listing', async (link, args, route) => {
+    await goToLink(link, 'Sale');
+    expect(nav.currentRoute).toBe(route);
+    expect(top()?.arguments).toEqual(args);
+  });
+
+  test('a product-details link opens the named route with the back count', async () => {
+    await goToLink('product-details/42');
+    expect(nav.currentRoute).toBe('/product-details/42');
+    expect(top()?.arguments).toEqual({ backCount: '1' });
+  });
+});
+
+describe('account pages', () => {
+  test.each([
+    ['/orders', '/OrdersPage'],
+    ['search_shortcut', '/SearchPage'],
+    ['/wishlist', '/WishlistPage'],
+  ])('%s opens a new main page, then %s', async (link, route) => {
+    nav.to('Other', () => <></>);
+    await goToLink(link);
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', route]);
+  });
+
+  test.each([
+    ['order-details/A100', 'A100'],
+    ['https://demo.nuvo.test/order-details/A100?utm=mail#x', 'A100'],
+    ['/account/order-details/B7', 'B7'],
+  ])('%s opens order %s', async (link, code) => {
+    await goToLink(link);
+    expect(nav.currentRoute).toBe('/OrderDetailsPage');
+    expect(top()?.arguments).toEqual({ orderCode: code, fromThankYouPage: false });
+  });
+
+  test.each([
+    ['/search/red%20shoes', 'red shoes'],
+    ['/search', ''],
+    ['/search/100%', '100%'],
+  ])('%s searches for "%s"', async (link, query) => {
+    await goToLink(link);
+    expect(nav.currentRoute).toBe('/SearchPage');
+    expect(top()?.arguments).toEqual({ query });
+  });
+});
+
+describe('store closed and outside links', () => {
+  test('a store_closed link replaces the whole stack', async () => {
+    nav.to('Other', () => <></>);
+    await goToLink('/store_closed');
+    expect(nav.routeNames).toEqual(['/StoreClosePage']);
+  });
+
+  test('an outside address that mentions store_closed leaves the stack alone', async () => {
+    await goToLink('https://news.example.com/store_closed');
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(env.device.linking.opened).toEqual(['https://news.example.com/store_closed']);
+  });
+
+  test.each(['https://example.com/page', 'tel:+966500000000', 'mailto:hi@example.com', 'whatsapp://send?phone=966500000000'])(
+    '%s is handed to the system',
+    async (link) => {
+      await goToLink(link);
+      expect(env.device.linking.opened).toEqual([link]);
+    },
+  );
+
+  test.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'sms:123', 'just-some-text'])(
+    '%s is dropped with a log line',
+    async (link) => {
+      await goToLink(link);
+      expect(env.device.linking.opened).toEqual([]);
+      expect(logs.some((line) => line.includes('Link dropped') && line.includes(link))).toBe(true);
+    },
+  );
+
+  test('an address nothing can open is not opened', async () => {
+    env.device.linking.openable = () => false;
+    await goToLink('https://example.com');
+    expect(env.device.linking.opened).toEqual([]);
+  });
+
+  test('at launch a link to the store itself only opens the main page', async () => {
+    const before = nav.currentRouteId;
+    await goToLink('https://demo.nuvo.test/some-landing', undefined, { whenLaunchApp: true });
+    expect(nav.currentRouteId).not.toBe(before);
+    expect(env.device.linking.opened).toEqual([]);
+  });
+
+  test.each([[''], [null], [undefined]])('%p does nothing', async (link) => {
+    await goToLink(link);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(env.device.linking.opened).toEqual([]);
+  });
+
+  test.each([
+    ['https://other.example/x', true],
+    ['https://demo.nuvo.test/x', false],
+    ['/store_closed', false],
+    ['tel:1', true],
+  ])('isOutsideLink(%s) is %s', (link, outside) => {
+    expect(isOutsideLink(link)).toBe(outside);
+  });
+});

@@ -1,0 +1,424 @@
+/**
+ * The link router: store links from menus, banners, notifications, app links
+ * and the bottom bar's link items become a tab, a pushed page, a named route
+ * or, for an outside address, the system's handling. The rules are tried in
+ * order and the first whose test holds decides; a rule may pass (return
+ * false) to let the later rules try.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { tr } from '@/localization';
+import { platform } from '@/platform/services';
+import { BlogsPage } from '@/modules/blogs/view/BlogsPage';
+import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { DeliveryOptionPage } from '@/modules/delivery_option/view/DeliveryOptionPage';
+import { FaqPage } from '@/modules/faq/view/FaqPage';
+import { HomeLogic } from '@/modules/home/logic/HomeLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { OrderDetailsPage } from '@/modules/orders/view/OrderDetailsPage';
+import { OrdersPage } from '@/modules/orders/view/OrdersPage';
+import { PageDetailsPage, type PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import { SearchPage } from '@/modules/search/view/SearchPage';
+import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
+import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
+import { openBrandBySlug } from '@/utils/functions/brands';
+
+import { MainPage } from '../view/MainPage';
+
+import { mainLogic, type MainLogic } from './MainLogic';
+
+export interface LinkContext {
+  link: string;
+  pageName: string | undefined;
+  whenLaunchApp: boolean;
+  withoutBack: boolean;
+}
+
+export interface LinkRule {
+  /** What the rule matches, for logs and tests. */
+  readonly name: string;
+  test(ctx: LinkContext): boolean;
+  /** Handles the link; false lets the later rules try. */
+  run(ctx: LinkContext): boolean | void | Promise<boolean | void>;
+}
+
+/**
+ * What the router reads from other features. Each reads the registered
+ * controller when it offers the value and gives nothing otherwise.
+ */
+export const linkRouterSources = {
+  /** The loyalty programme's information page. */
+  loyaltyInfoPage(): PageModel | undefined {
+    const loyalty = registry.maybeFind(LoyaltyProgramLogic) as { programInfoPage?: PageModel } | undefined;
+    return loyalty?.programInfoPage;
+  },
+  /** Whether the delivery-option controller holds at least one shipping method. */
+  hasShippingMethods(): boolean {
+    const delivery = registry.maybeFind(DeliveryOptionLogic) as { shippingMethods?: readonly unknown[] } | undefined;
+    return (delivery?.shippingMethods?.length ?? 0) > 0;
+  },
+  /** The page-details content settings' `refund_policy_live_url`. */
+  refundPolicyLiveUrl(): string {
+    return '';
+  },
+};
+
+/** Schemes handed to the system; any other is dropped. */
+const OUTSIDE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'whatsapp', 'whatsapp-consumer', 'whatsapp-smb']);
+
+function schemeOf(link: string): string | undefined {
+  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link.trim())?.[1]?.toLowerCase();
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** An address that leaves the app: another scheme than http(s), or another host than the store's. */
+export function isOutsideLink(link: string): boolean {
+  const scheme = schemeOf(link);
+  if (scheme === undefined) return false;
+  if (scheme !== 'http' && scheme !== 'https') return true;
+  const host = hostOf(link.trim());
+  return host !== undefined && host !== hostOf(AppConfig.storeUrl);
+}
+
+/** Non-empty path segments of the link read leniently as an address; none when it does not parse. */
+function pathSegments(link: string): string[] {
+  try {
+    const url = new URL(link, 'app://local/');
+    return url.pathname.split('/').filter((segment) => segment !== '').map(safeDecode);
+  } catch {
+    return [];
+  }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const cutAtQueryOrFragment = (text: string): string => text.split('?')[0]!.split('#')[0]!;
+const contains = (fragment: string) => (ctx: LinkContext) => ctx.link.includes(fragment);
+const notBlogs = (ctx: LinkContext) => !ctx.link.includes('blogs');
+/** "cart" as a whole segment: "cart", "/cart", "https://store/cart?x", "app://cart"; not "cartoon-shirt". */
+const CART_SEGMENT = /(^|[/:])cart($|[/?#])/;
+
+/** Replaces the top route with a new main page (the app's dependencies registered). */
+function openMainPage(): void {
+  nav.off('MainPage', () => <MainPage />, { binding: true });
+}
+
+/** Replaces the whole stack with a new main page and a new classic-home controller. */
+function resetToMainPage(): void {
+  nav.offAll('MainPage', () => <MainPage />, { binding: true });
+  registry.delete(HomeLogic, undefined, true);
+  registry.put(HomeLogic, new HomeLogic(), { permanent: true });
+}
+
+function switchToTab(index: number): MainLogic {
+  const main = mainLogic();
+  main.changeSelectedValue(index, { notify: true, backIndex: 0 });
+  return main;
+}
+
+function pushPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): void {
+  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={title} url={url} />, {
+    arguments: { type, page, title, url },
+  });
+}
+
+function policyRule(fragment: string, type: PageDetailsType, title: string, page: (main: MainLogic) => PageModel | undefined): LinkRule {
+  return {
+    name: fragment,
+    test: (ctx) => ctx.link.includes(fragment) && notBlogs(ctx),
+    run: () => pushPageDetails(type, page(mainLogic()), tr(title)),
+  };
+}
+
+function brandRule(): LinkRule {
+  return {
+    name: 'brands',
+    test: (ctx) => {
+      const segments = pathSegments(ctx.link);
+      return (segments.length === 1 || segments.length === 2) && segments[0] === 'brands';
+    },
+    run: (ctx) => {
+      if (ctx.whenLaunchApp) openMainPage();
+      const segments = pathSegments(ctx.link);
+      const slug = segments.length === 2 ? segments[1] ?? '' : '';
+      if (slug !== '') {
+        openBrandBySlug(slug, ctx.pageName);
+        return;
+      }
+      switchToTab(1);
+      const categories = registry.maybeFind(CategoriesLogic) ?? registry.put(CategoriesLogic, new CategoriesLogic());
+      categories.changeTab(0);
+    },
+  };
+}
+
+function blogRule(): LinkRule {
+  return {
+    name: '/blogs/',
+    test: contains('/blogs/'),
+    run: (ctx) => {
+      try {
+        let slug = cutAtQueryOrFragment(ctx.link.slice(ctx.link.indexOf('/blogs/') + '/blogs/'.length));
+        if (slug.endsWith('/')) slug = slug.slice(0, -1);
+        console.log(`blog slug: ${slug}`);
+        if (slug === '') return false;
+        if (ctx.whenLaunchApp) openMainPage();
+        nav.toNamed(`/blog-details/${encodeURIComponent(slug)}`, { arguments: { slug } });
+        return true;
+      } catch (error) {
+        console.log(`Error parsing blog URL: ${ctx.link} - ${String(error)}`);
+        return false;
+      }
+    },
+  };
+}
+
+function categoryRule(): LinkRule {
+  return {
+    name: 'categories',
+    test: contains('categories'),
+    run: (ctx) => {
+      const start = ctx.link.indexOf('categories') + 'categories'.length + 1;
+      const digits = (ctx.link.slice(start).split('/')[0] ?? '').replace(/[^0-9]/g, '');
+      if (digits !== '') {
+        if (ctx.withoutBack) resetToMainPage();
+        nav.toNamed(`/category-details/${digits}`);
+        return;
+      }
+      if (ctx.whenLaunchApp) openMainPage();
+      switchToTab(1);
+    },
+  };
+}
+
+function productRule(): LinkRule {
+  return {
+    name: 'products',
+    test: contains('products'),
+    run: (ctx) => {
+      const start = ctx.link.indexOf('products') + 'products'.length + 1;
+      if (start > ctx.link.length) {
+        nav.toNamed('/category-details/*', { arguments: { name: ctx.pageName } });
+        return;
+      }
+      const text = ctx.link.slice(start);
+      const key = encodeURIComponent(text);
+      if (ctx.withoutBack) resetToMainPage();
+      if (key.includes('sale')) nav.toNamed('/category-details/arguments', { arguments: { filter: 'sale', name: ctx.pageName } });
+      else if (key === 'recent_products') {
+        nav.toNamed('/category-details/arguments', { arguments: { filter: 'recent_products', name: ctx.pageName } });
+      } else if (key.includes('sort_by')) nav.toNamed('/category-details/arguments', { arguments: { sort_by: key, name: ctx.pageName } });
+      else if (text === '') nav.toNamed('/category-details/*', { arguments: { name: ctx.pageName } });
+      else {
+        if (ctx.whenLaunchApp) openMainPage();
+        nav.toNamed(`/product-details/${key}`, { arguments: { backCount: '1' } });
+      }
+    },
+  };
+}
+
+function outsideRule(): LinkRule {
+  return {
+    name: 'outside',
+    test: () => true,
+    run: async (ctx) => {
+      if (ctx.whenLaunchApp && ctx.link.includes(AppConfig.storeUrl)) {
+        openMainPage();
+        return;
+      }
+      try {
+        const scheme = schemeOf(ctx.link);
+        if (scheme === undefined || !OUTSIDE_SCHEMES.has(scheme)) {
+          console.log(`Link dropped, not an address the app opens outside: ${ctx.link}`);
+          return;
+        }
+        const { linking } = platform();
+        if (await linking.canOpen(ctx.link)) await linking.open(ctx.link);
+      } catch (error) {
+        console.log(`Error launching URL: ${ctx.link} - ${String(error)}`);
+      }
+    },
+  };
+}
+
+/** The rules in their order; the first whose test holds decides. */
+export const LINK_RULES: readonly LinkRule[] = [
+  // 1. Outside addresses that merely mention the word do not close the app's stack.
+  {
+    name: 'store_closed',
+    test: (ctx) => ctx.link.includes('store_closed') && !isOutsideLink(ctx.link),
+    run: () =>
+      nav.offAll('StoreClosePage', () => (
+        <StoreClosePage
+          availability={null}
+          onNotifyMe={async (email) => (await StoreApiService.notifyMeStore(registry.find(ApiRequests), email)).data}
+        />
+      )),
+  },
+  // 2.
+  brandRule(),
+  // 3 to 7.
+  policyRule('privacy-policy', 1, 'سياسة الخصوصية والاستخدام', (main) => main.privacyPage),
+  {
+    name: 'refund-exchange-policy',
+    test: (ctx) => ctx.link.includes('refund-exchange-policy') && notBlogs(ctx),
+    run: () => {
+      const page = linkRouterSources.refundPolicyLiveUrl() !== '' ? undefined : mainLogic().refundPage;
+      pushPageDetails(2, page, tr('سياسة الإستبدال والاسترجاع'));
+    },
+  },
+  policyRule('terms-and-conditions', 3, 'الشروط والأحكام', (main) => main.termsPage),
+  policyRule('complaints-and-suggestions', 6, 'الشكاوى والاقتراحات', (main) => main.complaintsPage),
+  policyRule('/license', 7, 'التراخيص', (main) => main.licensePage),
+  // 8.
+  {
+    name: 'loyalty',
+    test: (ctx) => (ctx.link.includes('/loyalty') && notBlogs(ctx)) || ctx.link.includes('page/loyalty-program-info'),
+    run: () => {
+      const page = linkRouterSources.loyaltyInfoPage();
+      pushPageDetails(8, page, page?.title);
+    },
+  },
+  // 9.
+  { name: '/faqs', test: contains('/faqs'), run: () => nav.to('FaqPage', () => <FaqPage />) },
+  // 10.
+  {
+    name: '/shipping-and-payment',
+    test: contains('/shipping-and-payment'),
+    run: () => {
+      if (!linkRouterSources.hasShippingMethods()) return;
+      nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic: registry.maybeFind(DeliveryOptionLogic) } });
+    },
+  },
+  // 11. A whole "cart" segment only: a product slug such as "cartoon-shirt" is no cart link.
+  {
+    name: 'cart',
+    test: (ctx) => CART_SEGMENT.test(ctx.link),
+    run: (ctx) => {
+      if (ctx.whenLaunchApp) openMainPage();
+      switchToTab(2);
+    },
+  },
+  // 12.
+  {
+    name: 'page/home',
+    test: contains('page/home'),
+    run: (ctx) => {
+      if (ctx.whenLaunchApp) openMainPage();
+      switchToTab(0);
+      nav.back();
+    },
+  },
+  // 13.
+  {
+    name: '/blogs',
+    test: (ctx) => ctx.link === '/blogs',
+    run: (ctx) => nav.to('BlogsPage', () => <BlogsPage pageName={ctx.pageName} />, { arguments: { pageName: ctx.pageName } }),
+  },
+  // 14.
+  blogRule(),
+  // 15.
+  { name: '/pages/', test: contains('/pages/'), run: (ctx) => pushPageDetails(5, undefined, undefined, ctx.link) },
+  // 16 to 18 open a new main page first, whatever whenLaunchApp says.
+  {
+    name: 'orders',
+    test: contains('orders'),
+    run: () => {
+      openMainPage();
+      nav.to('OrdersPage', () => <OrdersPage />);
+    },
+  },
+  {
+    name: 'search_shortcut',
+    test: contains('search_shortcut'),
+    run: () => {
+      openMainPage();
+      nav.to('SearchPage', () => <SearchPage />, { arguments: { query: undefined } });
+    },
+  },
+  {
+    name: 'wishlist',
+    test: contains('wishlist'),
+    run: () => {
+      openMainPage();
+      nav.to('WishlistPage', () => <WishlistPage />);
+    },
+  },
+  // 19. The code is the text after "order-details/", without a query or fragment.
+  {
+    name: 'order-details/',
+    test: contains('order-details/'),
+    run: (ctx) => {
+      const code = cutAtQueryOrFragment(ctx.link.slice(ctx.link.indexOf('order-details/') + 'order-details/'.length));
+      openMainPage();
+      nav.to('OrderDetailsPage', () => <OrderDetailsPage orderCode={code} fromThankYouPage={false} />, {
+        arguments: { orderCode: code, fromThankYouPage: false },
+      });
+    },
+  },
+  // 20. A link that ends in "search" gives an empty query.
+  {
+    name: 'search',
+    test: contains('search'),
+    run: (ctx) => {
+      const raw = ctx.link.slice(ctx.link.indexOf('search') + 'search'.length + 1);
+      const query = safeDecode(raw);
+      nav.to('SearchPage', () => <SearchPage />, { arguments: { query } });
+    },
+  },
+  // 21.
+  categoryRule(),
+  // 22.
+  {
+    name: 'product-details/',
+    test: contains('product-details/'),
+    run: (ctx) => {
+      if (ctx.whenLaunchApp) openMainPage();
+      nav.toNamed(`/${ctx.link}`, { arguments: { backCount: '1' } });
+    },
+  },
+  // 23.
+  productRule(),
+  // 24. Only web, telephone, e-mail and WhatsApp addresses leave the app.
+  outsideRule(),
+];
+
+export interface GoToLinkOptions {
+  whenLaunchApp?: boolean;
+  withoutBack?: boolean;
+}
+
+/** Opens a store link or an outside address; completes once the navigation has started. */
+export async function goToLink(link: string | null | undefined, pageName?: string | null, options: GoToLinkOptions = {}): Promise<void> {
+  console.log(`[goToLink] ${String(link)}`);
+  if (link === null || link === undefined || link === '') return;
+  const ctx: LinkContext = {
+    link,
+    pageName: pageName ?? undefined,
+    whenLaunchApp: options.whenLaunchApp === true,
+    withoutBack: options.withoutBack === true,
+  };
+  for (const rule of LINK_RULES) {
+    if (!rule.test(ctx)) continue;
+    const handled = await rule.run(ctx);
+    if (handled !== false) return;
+  }
+}

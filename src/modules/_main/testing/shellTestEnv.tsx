@@ -1,0 +1,46 @@
+/** One start for the shell's tests: fresh registry, in-memory platform, a navigation stack on the main page. */
+import { View } from 'react-native';
+
+import { appRoutes } from '@/app/routes';
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
+import { BottomNavOverridesManager } from '@/modules/bottom_nav/config/BottomNavOverridesManager';
+import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
+import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectCityOverridesManager';
+
+import { MainLogic } from '../logic/MainLogic';
+
+export interface ShellTestEnv {
+  device: MemoryPlatform;
+  backend: MemoryNavigationBackend;
+  main: MainLogic;
+}
+
+/** Clears every shell override document and preview layer. */
+export function resetShellOverrides(): void {
+  BottomNavOverridesManager.load('{}');
+  AppBarOverridesManager.load('{}');
+  SelectCityOverridesManager.load('{}');
+  DrawerOverridesManager.manager.clear();
+  MockupInterop.bottomNavOverrideNotifier.value = {};
+  MockupInterop.bottomNavItemOrderNotifier.value = [];
+  MockupInterop.appBarOverrideNotifier.value = {};
+  MockupInterop.selectCityOverrideNotifier.value = {};
+}
+
+export function startShellTest(options: { rootName?: string; arabic?: boolean } = {}): ShellTestEnv {
+  registry.reset();
+  const device = installMemoryPlatform();
+  AppConfig.isArabic = options.arabic ?? true;
+  resetShellOverrides();
+  const backend = new MemoryNavigationBackend('root');
+  nav.attach(backend, { name: options.rootName ?? '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
+  nav.configure(appRoutes, () => {});
+  const main = registry.put(MainLogic, new MainLogic());
+  return { device, backend, main };
+}

@@ -1,0 +1,315 @@
+/**
+ * The side drawer: header, sign-in and language rows, and the store's menu
+ * as an expandable tree (list look) or a list that steps into a category's
+ * children (drill-down look). Everything is configured by `DrawerProperties`.
+ */
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import type { CategoryModel } from '@/entities/category/CategoryModel';
+import { useTr } from '@/localization';
+import { LoginPage } from '@/modules/auth/view/LoginPage';
+import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
+import { ThemeIds } from '@/modules/menu/controllers/themeIds';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+
+import { boxFlag } from '../../controllers/ApiController';
+import { MainLogic } from '../../logic/MainLogic';
+
+import { goToMenuLink } from './goToMenuLink';
+
+const weightOf = (w: number): TextStyle['fontWeight'] => String(w) as TextStyle['fontWeight'];
+
+/** A category's link usable by the menu router: not empty, "*" or "#". */
+function usableLink(category: CategoryModel): string | undefined {
+  const link = (category.url ?? '').trim();
+  return link === '' || link === '*' || link === '#' ? undefined : link;
+}
+
+function byName(a: CategoryModel, b: CategoryModel): number {
+  const x = a.name ?? '';
+  const y = b.name ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+interface RowProps {
+  category: CategoryModel;
+  p: DrawerValues;
+  isChild: boolean;
+  expanded: ReadonlySet<string>;
+  toggle: (id: string) => void;
+  close: () => void;
+  main: MainLogic;
+}
+
+function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: RowProps) {
+  const textColor: Color | undefined = p.isThemed ? p.textColor : undefined;
+  const id = category.id ?? category.name ?? '';
+  const hasChildren = category.items.length > 0;
+  const divider = p.showRowDivider
+    ? { borderBottomWidth: p.rowDividerWidth, borderBottomColor: colorCss(p.rowDividerColor ?? p.dividerColor) }
+    : null;
+  const vertical = isChild && p.childRowPaddingVertical !== undefined ? p.childRowPaddingVertical : p.rowPaddingVertical;
+  const name = category.name ?? '';
+  if (!hasChildren) {
+    return (
+      <Pressable
+        testID={`drawer-row-${id}`}
+        style={[divider, { paddingHorizontal: p.rowPaddingHorizontal, paddingVertical: vertical }]}
+        onPress={() => {
+          close();
+          console.log(`[MyDrawer] category ${category.id ?? ''}`);
+          goToMenuLink(category.url, name);
+        }}
+      >
+        <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight={weightOf(p.rowFontWeight)} />
+      </Pressable>
+    );
+  }
+  const isOpen = expanded.has(id);
+  const openTitle = () => {
+    const link = usableLink(category);
+    if (link) {
+      close();
+      goToMenuLink(link, name);
+      return;
+    }
+    const isStoreCategory = (category.id ?? '') !== '' && main.categoriesList.some((c) => c.id === category.id);
+    if (isStoreCategory) {
+      close();
+      nav.toNamed(`/category-details/${category.id ?? ''}`);
+      return;
+    }
+    toggle(id);
+  };
+  return (
+    <View style={divider}>
+      <View style={[styles.row, { paddingHorizontal: p.isThemed ? p.rowPaddingHorizontal : 16, paddingVertical: vertical }]}>
+        <Pressable testID={`drawer-row-${id}`} style={styles.grow} onPress={openTitle}>
+          <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight="700" />
+        </Pressable>
+        <Pressable testID={`drawer-expand-${id}`} onPress={() => toggle(id)} hitSlop={8}>
+          {p.expandIcon ? (
+            <CustomImage image={p.expandIcon} width={p.rowChevronSize} height={p.rowChevronSize} color={p.arrowColor} />
+          ) : (
+            <CustomText
+              text="⌄"
+              fontSize={p.rowChevronSize}
+              color={p.arrowColor}
+              style={{ transform: [{ rotate: isOpen && p.expandIconRotates ? '180deg' : '0deg' }] }}
+            />
+          )}
+        </Pressable>
+      </View>
+      {isOpen
+        ? [...category.items].sort(byName).map((child) => (
+            <View
+              key={child.id ?? child.name}
+              style={{
+                paddingStart: p.childRowIndent,
+                backgroundColor: p.childRowBgColor !== undefined ? colorCss(p.childRowBgColor) : undefined,
+              }}
+            >
+              <CategoryRow category={child} p={p} isChild expanded={expanded} toggle={toggle} close={close} main={main} />
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+function DrillDownList({ entries, p, close }: { entries: CategoryModel[]; p: DrawerValues; close: () => void }) {
+  const tr = useTr();
+  const [current, setCurrent] = useState<CategoryModel | undefined>(undefined);
+  const list = current ? current.items : entries;
+  const rootLabel = (AppConfig.isArabic ? p.shopLabelAr : p.shopLabelEn) ?? tr('تسوق');
+  return (
+    <View style={styles.grow}>
+      {current ? (
+        <View style={{ paddingHorizontal: p.drilldownBarPaddingHorizontal, paddingVertical: p.drilldownBarPaddingVertical }}>
+          <Pressable testID="drawer-drilldown-back" onPress={() => setCurrent(undefined)} style={styles.back}>
+            <CustomText text={AppConfig.isArabic ? '›' : '‹'} fontSize={p.drilldownBackIconSize} color={p.drilldownBackIconColor} />
+          </Pressable>
+          <CustomText text={current.name ?? ''} fontSize={p.drilldownTitleFontSize} fontWeight={weightOf(p.drilldownTitleFontWeight)} textAlign="center" />
+        </View>
+      ) : (
+        <View style={{ paddingHorizontal: p.shopLabelPaddingHorizontal, paddingVertical: p.shopLabelPaddingVertical }}>
+          <CustomText text={rootLabel} fontSize={p.shopLabelFontSize} color={p.shopLabelColor} fontWeight={weightOf(p.shopLabelFontWeight)} />
+        </View>
+      )}
+      <ScrollView style={styles.grow}>
+        {list.map((category) => {
+          const hasChildren = category.items.length > 0;
+          const arabic = AppConfig.isArabic;
+          return (
+            <Pressable
+              key={category.id ?? category.name}
+              testID={`drawer-row-${category.id ?? category.name ?? ''}`}
+              style={{
+                borderBottomWidth: 1,
+                borderBottomColor: colorCss(p.categoryDividerColor),
+                paddingHorizontal: p.categoryPaddingHorizontal,
+                paddingVertical: p.categoryPaddingVertical,
+                flexDirection: 'row',
+                direction: 'ltr',
+                alignItems: 'center',
+                gap: hasChildren ? p.categoryChevronSpacing : 0,
+              }}
+              onPress={() => {
+                if (hasChildren) {
+                  setCurrent(category);
+                  return;
+                }
+                close();
+                goToMenuLink(category.url, category.name ?? '');
+              }}
+            >
+              {hasChildren && arabic ? <CustomText text="‹" fontSize={p.categoryChevronSize} color={p.categoryChevronColor} /> : null}
+              <View style={styles.grow}>
+                <CustomText text={category.name ?? ''} textAlign={arabic ? 'right' : 'left'} />
+              </View>
+              {hasChildren && !arabic ? <CustomText text="›" fontSize={p.categoryChevronSizeLtr} color={p.categoryChevronColorLtr} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Header({ p, close }: { p: DrawerValues; close: () => void }) {
+  const tr = useTr();
+  const closeControl = p.showClose ? (
+    <Pressable testID="drawer-close" onPress={close} style={{ padding: p.closeDiscSize === undefined ? 6 : 0 }}>
+      <CustomText text={p.closeIconShape === 'chevron' ? (AppConfig.isArabic ? '›' : '‹') : '✕'} fontSize={p.closeIconSize} color={p.closeColor} />
+    </Pressable>
+  ) : null;
+  const titleOrLogo = p.showLogo ? (
+    <CustomImage image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'} height={36} width={120} fit="contain" color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)} />
+  ) : (
+    <CustomText
+      testID="drawer-title"
+      text={tr('القائمة')}
+      fontSize={p.titleFontSize}
+      fontWeight={weightOf(p.titleFontWeight)}
+      color={p.titleColor ?? (p.isThemed ? p.textColor : AppColors.greenLightColor)}
+    />
+  );
+  const startClose = p.showClose && p.closePosition === 'start';
+  return (
+    <View
+      style={[
+        styles.row,
+        { justifyContent: startClose ? 'flex-start' : 'space-between', gap: startClose ? p.closeSpacing : 0 },
+        { paddingHorizontal: p.titlePaddingHorizontal, paddingVertical: p.titlePaddingVertical },
+      ]}
+    >
+      {startClose ? closeControl : null}
+      {titleOrLogo}
+      {!startClose ? closeControl : null}
+    </View>
+  );
+}
+
+function EntryRow({ p, icon, label, trailing, onPress, testID }: { p: DrawerValues; icon: string; label: string; trailing?: string; onPress: () => void; testID: string }) {
+  const color = p.isThemed ? p.textColor : undefined;
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.row, { paddingHorizontal: p.entryPaddingHorizontal, paddingVertical: p.entryPaddingVertical, gap: p.entryIconGap }]}>
+      <CustomImage image={icon} width={p.entryIconSize} height={p.entryIconSize} color={p.entryIconColor ?? color} />
+      <View style={styles.grow}>
+        <CustomText text={label} fontSize={p.entryFontSize} fontWeight={weightOf(p.entryFontWeight)} color={color} />
+      </View>
+      {trailing ? <CustomText text={trailing} fontSize={p.entryFontSize} fontWeight={weightOf(p.entryFontWeight)} color={color} /> : null}
+    </Pressable>
+  );
+}
+
+export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; onLanguageChange?: () => void }) {
+  const tr = useTr();
+  const main = useLogic(MainLogic);
+  useLogic(MainLogic, { ids: ['categoriesMenu'] });
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const p = DrawerProperties.resolve();
+  const toggle = (id: string) =>
+    setExpanded((previous) => {
+      const next = new Set(previous);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  const entries = ThemeIds.isBelmora() ? main.belmoraCategoriesList : main.sideMenuList;
+  const body = !main.hasInternet && main.categoriesList.length === 0 ? (
+    <View style={styles.center}>
+      <CustomText text={tr('يرجى التأكد من اتصالك بالإنترنت')} color={p.isThemed ? p.textColor : undefined} />
+    </View>
+  ) : (
+    <View style={[styles.grow, { paddingTop: p.isThemed ? 32 : 60, paddingBottom: 40 }]}>
+      <Header p={p} close={onClose} />
+      {p.showLoginEntry && !boxFlag(HiveKeys.IS_LOGGED_IN) ? (
+        <EntryRow
+          testID="drawer-login"
+          p={p}
+          icon="assets/images/icon_account_new.svg"
+          label={tr('تسجيل الدخول')}
+          onPress={() => {
+            onClose();
+            nav.to('LoginPage', () => <LoginPage />);
+          }}
+        />
+      ) : null}
+      {main.isCategoriesLoading ? (
+        <View style={styles.center}>
+          <AppSpinner strokeWidth={4} color={p.isThemed ? p.textColor : undefined} />
+        </View>
+      ) : p.enabled ? (
+        <DrillDownList entries={entries} p={p} close={onClose} />
+      ) : (
+        <ScrollView style={styles.grow} testID="drawer-list">
+          {entries.map((category) => (
+            <CategoryRow key={category.id ?? category.name} category={category} p={p} isChild={false} expanded={expanded} toggle={toggle} close={onClose} main={main} />
+          ))}
+        </ScrollView>
+      )}
+      {p.showLanguageSwitch && AppConfig.isMultiLanguage ? (
+        <EntryRow
+          testID="drawer-language"
+          p={p}
+          icon="assets/icons/icon_language.svg"
+          label={tr('لغة التطبيق')}
+          trailing={AppConfig.isArabic ? 'English' : 'العربية'}
+          onPress={() => {
+            onClose();
+            onLanguageChange?.();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <View
+      testID="drawer"
+      style={[
+        styles.panel,
+        { backgroundColor: colorCss(p.bgColor), width: p.enabled ? '100%' : p.drawerWidth, direction: AppConfig.isArabic ? 'rtl' : 'ltr' },
+      ]}
+    >
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: '100%' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The sign-in page. */
+export function LoginPage() {
+  return <PlaceholderPage title="تسجيل الدخول" testID="login-page" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The blog list. */
+export function BlogsPage({ pageName }: { pageName?: string }) {
+  return <PlaceholderPage title="المدونة" detail={pageName} testID="blogs-page" />;
+}

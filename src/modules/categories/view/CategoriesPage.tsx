@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The categories tab. */
+export function CategoriesPage() {
+  return <PlaceholderPage title="التصنيفات" testID="categories-page" />;
+}

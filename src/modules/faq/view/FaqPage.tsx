@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The store's FAQ page. */
+export function FaqPage() {
+  return <PlaceholderPage title="الأسئلة الشائعة" testID="faq-page" />;
+}

@@ -1,0 +1,5 @@
+/** One selectable storefront theme. */
+export interface ThemeModel {
+  readonly id: string;
+  readonly name: string;
+}

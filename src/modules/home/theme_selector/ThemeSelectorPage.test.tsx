@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '@/core/state/registry';
+import { setCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+import { ThemeSelectorLogic } from './ThemeSelectorLogic';
+import { ThemeSelectorPage } from './ThemeSelectorPage';
+
+describe('ThemeSelectorPage', () => {
+  beforeEach(() => {
+    registry.reset();
+    registry.put(ThemeSelectorLogic, new ThemeSelectorLogic(), { permanent: true });
+  });
+
+  it.each([
+    ['4a7b710a-5a1c-4953-a962-a9e68fd86795', ['Cindra']],
+    ['no-such-theme', []],
+  ])('with the current theme %s marks %j only', (current, marked) => {
+    setCurrentStorefrontThemeId(current);
+    render(<ThemeSelectorPage />);
+    expect(screen.getAllByTestId(/^theme-item-/)).toHaveLength(20);
+    const selected = screen
+      .getAllByTestId(/^theme-item-/)
+      .filter((item) => item.props.accessibilityState?.selected)
+      .map((item) => String(item.props.testID).replace('theme-item-', ''));
+    expect(selected).toEqual(marked);
+    expect(screen.queryAllByTestId('theme-selected-check')).toHaveLength(marked.length);
+  });
+
+  it('selects the tapped theme', () => {
+    const logic = registry.find(ThemeSelectorLogic);
+    const select = jest.spyOn(logic, 'selectTheme').mockResolvedValue();
+    render(<ThemeSelectorPage />);
+    fireEvent.press(screen.getByTestId('theme-item-Sivrin'));
+    expect(select).toHaveBeenCalledWith(logic.themes[0]?.id);
+  });
+});

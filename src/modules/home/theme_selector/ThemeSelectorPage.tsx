@@ -1,0 +1,78 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { r, w } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { currentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+import type { ThemeModel } from './ThemeModel';
+import { ThemeSelectorLogic } from './ThemeSelectorLogic';
+
+function CheckMark({ color }: { color: string }) {
+  const size = w(18);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="theme-selected-check">
+      <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={color} />
+    </Svg>
+  );
+}
+
+function ThemeItem({ theme, isCurrent, onSelect }: { theme: ThemeModel; isCurrent: boolean; onSelect: () => void }) {
+  return (
+    <Pressable
+      testID={`theme-item-${theme.name}`}
+      accessibilityState={{ selected: isCurrent }}
+      onPress={onSelect}
+      android_ripple={{ color: colorCss(withOpacity(AppColors.primaryColor, 0.15)) }}
+      style={[
+        styles.item,
+        {
+          borderRadius: r(12),
+          backgroundColor: isCurrent ? colorCss(withOpacity(AppColors.primaryColor, 0.2)) : '#FFFFFF',
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          <CustomText text={theme.name} fontSize={16} fontWeight="500" />
+        </View>
+        {isCurrent ? <CheckMark color={colorCss(AppColors.primaryColor)} /> : null}
+      </View>
+      <CustomText text={theme.id} fontSize={10} fontWeight="500" />
+    </Pressable>
+  );
+}
+
+/** The demonstration store's theme switcher: one entry per supported storefront theme. */
+export function ThemeSelectorPage() {
+  const logic = useLogic(ThemeSelectorLogic);
+  const current = currentStorefrontThemeId() ?? '';
+  return (
+    <View style={styles.page} testID="theme-selector-page">
+      <View style={styles.bar}>
+        <CustomText text="اختيار الثيم" fontSize={16} textAlign="center" />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: w(12) }}>
+        {logic.themes.map((theme, index) => (
+          <ThemeItem
+            key={`${theme.name}-${index}`}
+            theme={theme}
+            isCurrent={theme.id === current}
+            onSelect={() => void logic.selectTheme(theme.id)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { marginBottom: 12, padding: 16, borderWidth: 1, borderColor: '#E0E0E0', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

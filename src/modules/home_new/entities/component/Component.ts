@@ -1,0 +1,495 @@
+/**
+ * One section of the storefront theme's home layout document, read into one
+ * flat record. Themes name the same idea under many keys, nest settings in
+ * "group_fieldset_name" keys and write numbers and flags as text; every field
+ * is looked up under its key, its built-in aliases and the aliases of the
+ * remote key maps `base_components_keys` / `additional_components_keys`. A
+ * missing value or one of the wrong kind leaves the field empty.
+ *
+ * `fromJson` throws a `TypeError` only when `settings` is present but not an
+ * object; products, categories and child items that cannot be read are
+ * dropped one by one (and logged), never the whole component.
+ */
+import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
+import { CategoriesSection } from '@/modules/home_new/entities/categories_section/CategoriesSection';
+import { ProductsCategoriesSection } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
+import { keysWithAliases, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { isJsonObject, isPresent, looseInteger, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+
+import {
+  BOOLEAN_FIELDS,
+  CATEGORIES_KEYS,
+  INTEGER_FIELDS,
+  ITEM_SOURCE_KEYS,
+  TEXT_FIELDS,
+  type BooleanField,
+  type IntegerField,
+  type TextField,
+} from './componentFields';
+
+export type { HomeCategory };
+
+type Convert<T> = (value: unknown) => T | undefined;
+
+const asText: Convert<string> = (value) => (value === undefined || value === null ? undefined : textForm(value));
+
+const asInteger: Convert<number> = looseInteger;
+
+const asBoolean: Convert<boolean> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value !== 'string') return undefined;
+  const word = value.toLowerCase();
+  if (word === 'true' || word === '1') return true;
+  if (word === 'false' || word === '0') return false;
+  return undefined;
+};
+
+/** Reads one field: base alias, own key, fallbacks, additional alias; the first usable value wins. */
+function readField<T>(
+  settings: JsonObject,
+  key: string,
+  fallbacks: readonly string[],
+  convert: Convert<T>,
+  base: JsonObject,
+  additional: JsonObject,
+): T | undefined {
+  const baseAlias = base[key];
+  if (typeof baseAlias === 'string') {
+    const value = convert(settings[baseAlias]);
+    if (value !== undefined) return value;
+  }
+  let value = convert(settings[key]);
+  if (value !== undefined) return value;
+  for (const fallback of fallbacks) {
+    value = convert(settings[fallback]);
+    if (value !== undefined) return value;
+  }
+  const extraAlias = additional[key];
+  return typeof extraAlias === 'string' ? convert(settings[extraAlias]) : undefined;
+}
+
+type AnyField = TextField | IntegerField | BooleanField;
+
+interface FieldIndex {
+  fields: AnyField[];
+  converters: Convert<unknown>[];
+  /** Settings key → the fields it feeds, each with its rank among that field's candidate keys. */
+  byKey: Map<string, { field: number; rank: number }[]>;
+}
+
+const indexes = new WeakMap<JsonObject, WeakMap<JsonObject, FieldIndex>>();
+
+/**
+ * The table of plain fields inverted once per pair of key maps, so a component
+ * is read by walking its own (few) keys instead of probing every candidate key
+ * of every field. The result is the same as `readField` for each field.
+ */
+function fieldIndex(base: JsonObject, additional: JsonObject): FieldIndex {
+  let inner = indexes.get(base);
+  if (inner === undefined) {
+    inner = new WeakMap();
+    indexes.set(base, inner);
+  }
+  let index = inner.get(additional);
+  if (index !== undefined) return index;
+  const built: FieldIndex = { fields: [], converters: [], byKey: new Map() };
+  const add = (specs: readonly (readonly [AnyField, string, readonly string[]])[], convert: Convert<unknown>) => {
+    for (const [field, key, fallbacks] of specs) {
+      const at = built.fields.length;
+      built.fields.push(field);
+      built.converters.push(convert);
+      const keys: string[] = [];
+      const baseAlias = base[key];
+      if (typeof baseAlias === 'string') keys.push(baseAlias);
+      keys.push(key, ...fallbacks);
+      const extraAlias = additional[key];
+      if (typeof extraAlias === 'string') keys.push(extraAlias);
+      keys.forEach((candidate, rank) => {
+        const entries = built.byKey.get(candidate) ?? [];
+        if (!entries.some((entry) => entry.field === at)) entries.push({ field: at, rank });
+        built.byKey.set(candidate, entries);
+      });
+    }
+  };
+  add(TEXT_FIELDS, asText);
+  add(INTEGER_FIELDS, asInteger);
+  add(BOOLEAN_FIELDS, asBoolean);
+  inner.set(additional, built);
+  return built;
+}
+
+function readPlainFields(c: Component, s: JsonObject, base: JsonObject, additional: JsonObject): void {
+  const index = fieldIndex(base, additional);
+  const ranks: number[] = [];
+  const values: unknown[] = [];
+  for (const key in s) {
+    const entries = index.byKey.get(key);
+    if (entries === undefined) continue;
+    const value = s[key];
+    for (const { field, rank } of entries) {
+      const best = ranks[field];
+      if (best !== undefined && best <= rank) continue;
+      const converted = index.converters[field]?.(value);
+      if (converted === undefined) continue;
+      ranks[field] = rank;
+      values[field] = converted;
+    }
+  }
+  // Fields start empty; only the ones found are written.
+  const target = c as unknown as Record<AnyField, unknown>;
+  for (let at = 0; at < values.length; at += 1) {
+    if (ranks[at] !== undefined) target[index.fields[at] as AnyField] = values[at];
+  }
+}
+
+/** The first of `keys` (in their order) that `s` holds with a present value. */
+function firstPresent(s: JsonObject, keys: readonly string[], ranks: ReadonlyMap<string, number>): string | undefined {
+  let best: number | undefined;
+  for (const key in s) {
+    const rank = ranks.get(key);
+    if (rank === undefined || (best !== undefined && best <= rank) || !isPresent(s[key])) continue;
+    best = rank;
+  }
+  return best === undefined ? undefined : keys[best];
+}
+
+const ranksOf = (keys: readonly string[]) => new Map(keys.map((key, rank) => [key, rank] as const).reverse());
+
+const FIELDSET_KEY = /^(.+?)_fieldset_(.+)$/;
+
+function rankOf(key: string): number {
+  if (key.endsWith('_mobile')) return 0;
+  if (key.endsWith('_desktop')) return 2;
+  return 1;
+}
+
+/**
+ * Lifts "group_fieldset_name" keys to "name" and "component_content_name" /
+ * "component_control_name" (plus the base name of "_mobile"/"_desktop" names).
+ * An existing plain key always wins; mobile values are put first, so they win
+ * over plain and desktop values of the same base name. Returns the map itself
+ * when it has no fieldset key.
+ */
+export function flattenFieldsetKeys(map: JsonObject): JsonObject {
+  const keys = Object.keys(map);
+  if (!keys.some((key) => key.includes('_fieldset_'))) return map;
+  const out: JsonObject = { ...map };
+  const put = (key: string, value: unknown) => {
+    if (!isPresent(out[key])) out[key] = value;
+  };
+  const ordered = [...keys].sort((a, b) => rankOf(a) - rankOf(b));
+  for (const key of ordered) {
+    const match = FIELDSET_KEY.exec(key);
+    if (!match) continue;
+    const group = match[1] ?? '';
+    const name = match[2] ?? '';
+    const value = map[key];
+    const prefix = group === 'content' ? 'component_content_' : 'component_control_';
+    const plainAllowed = group !== 'buttons' || name.startsWith('buttons_');
+    if (plainAllowed) put(name, value);
+    put(prefix + name, value);
+    const ending = name.endsWith('_mobile') ? '_mobile' : name.endsWith('_desktop') ? '_desktop' : undefined;
+    if (ending !== undefined && name.length > ending.length) {
+      const baseName = name.slice(0, -ending.length);
+      if (plainAllowed) put(baseName, value);
+      put(prefix + baseName, value);
+    }
+  }
+  return out;
+}
+
+/** The template file name with the first "sections/" removed. */
+function templateOf(component: JsonObject): string {
+  return (asText(component.template) ?? '').replace('sections/', '');
+}
+
+function parseDynamicWords(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const words: string[] = [];
+  for (const element of value) {
+    let word: unknown;
+    if (typeof element === 'string') word = element;
+    else if (isJsonObject(element)) word = [element.word, element.text, element.title].find(isPresent);
+    if (typeof word !== 'string') continue;
+    const trimmed = word.trim();
+    if (trimmed !== '') words.push(trimmed);
+  }
+  return words;
+}
+
+const BUTTON_TEXT_FIELD = TEXT_FIELDS.find(([field]) => field === 'btnText') ?? (['btnText', 'btn_text', []] as const);
+const CATEGORIES_RANKS = ranksOf(CATEGORIES_KEYS);
+const ITEM_SOURCE_RANKS = new Map(ITEM_SOURCE_KEYS.map((key, rank) => [key as string, rank] as const).filter(([key]) => key !== 'brands.items'));
+const BRANDS_ITEMS_RANK = ITEM_SOURCE_KEYS.indexOf('brands.items');
+
+const isEmptyText = (value: string | undefined) => value === undefined || value === '';
+const DIGITS = /^\d+$/;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export class Component {
+  title: string | undefined = undefined;
+  description: string | undefined = undefined;
+  description2: string | undefined = undefined;
+  smallSubtitle: string | undefined = undefined;
+  smallText: string | undefined = undefined;
+  endsLabel: string | undefined = undefined;
+  startsLabel: string | undefined = undefined;
+  currentLabel: string | undefined = undefined;
+  nextLabel: string | undefined = undefined;
+  dynamicWords: string[] = [];
+  id: string | undefined = undefined;
+  url: string | undefined = undefined;
+  order: number | undefined = undefined;
+  image: string | undefined = undefined;
+  mobileImage: string | undefined = undefined;
+  backgroundBanner: string | undefined = undefined;
+  logo: string | undefined = undefined;
+  posterImage: string | undefined = undefined;
+  video: string | undefined = undefined;
+  videoMobile: string | undefined = undefined;
+  alt: string | undefined = undefined;
+  badgeText: string | undefined = undefined;
+  type: string | undefined = undefined;
+  expiryDate: string | undefined = undefined;
+  messageExpired: string | undefined = undefined;
+  subTitle: string | undefined = undefined;
+  mainTitleBgColor: string | undefined = undefined;
+  subTitleBgColor: string | undefined = undefined;
+  detailsTitle: string | undefined = undefined;
+  detailsDesc: string | undefined = undefined;
+  detailsBg: string | undefined = undefined;
+  detailsVideo: string | undefined = undefined;
+  detailsVideoImg: string | undefined = undefined;
+  display = true;
+  hide = false;
+  hideElement = false;
+  btnText: string | undefined = undefined;
+  secondaryButtonText: string | undefined = undefined;
+  secondaryButtonUrl: string | undefined = undefined;
+  moreText: string | undefined = undefined;
+  btnUrl: string | undefined = undefined;
+  items: Component[] | undefined = undefined;
+  products: ProductsSection | undefined = undefined;
+  categories: CategoriesSection | undefined = undefined;
+  productsCategories: ProductsCategoriesSection | undefined = undefined;
+  columns: Component[] | undefined = undefined;
+  textColor: string | undefined = undefined;
+  titleColor: string | undefined = undefined;
+  descColor: string | undefined = undefined;
+  backgroundColor: string | undefined = undefined;
+  buttonColor: string | undefined = undefined;
+  buttonTextColor: string | undefined = undefined;
+  iconsColor: string | undefined = undefined;
+  subTitleColor: string | undefined = undefined;
+  countdownTextColor: string | undefined = undefined;
+  logosBgColor: string | undefined = undefined;
+  productStyle: string | undefined = undefined;
+  containerType: string | undefined = undefined;
+  displayMode: string | undefined = undefined;
+  textAlignment: string | undefined = undefined;
+  positionTitle: string | undefined = undefined;
+  positionContent: string | undefined = undefined;
+  layout: string | undefined = undefined;
+  overlayOpacity: number | undefined = undefined;
+  minHeightMobile: number | undefined = undefined;
+  numberOnLg: number | undefined = undefined;
+  numberOnMd: number | undefined = undefined;
+  numberOnSm: number | undefined = undefined;
+  borderColor: string | undefined = undefined;
+  moreColor: string | undefined = undefined;
+  hideDots: boolean | undefined = undefined;
+  autoplay: boolean | undefined = undefined;
+  titleCenter: boolean | undefined = undefined;
+  showAsColumn: boolean | undefined = undefined;
+  showOnMobile: boolean | undefined = undefined;
+  showButton: boolean | undefined = undefined;
+  fullBtnBorder: boolean | undefined = undefined;
+  displayMore: boolean | undefined = undefined;
+  showSocial: boolean | undefined = undefined;
+  controls: boolean | undefined = undefined;
+  fixedProducts: boolean | undefined = undefined;
+  displaySideBanner: boolean | undefined = undefined;
+  bannerShowMob: boolean | undefined = undefined;
+  bannerImage: string | undefined = undefined;
+  bannerTitle: string | undefined = undefined;
+  bannerLink: string | undefined = undefined;
+  bannerLinkText: string | undefined = undefined;
+  sectionBanner: string | undefined = undefined;
+  sectionBannerLink: string | undefined = undefined;
+  categoryId: string | undefined = undefined;
+  sideBarTitle: string | undefined = undefined;
+  sideBarDesc: string | undefined = undefined;
+  sideBarImage: string | undefined = undefined;
+  sideBarLink: string | undefined = undefined;
+  sideBarBtnText: string | undefined = undefined;
+  sideBarTextColor: string | undefined = undefined;
+  sideBarDescColor: string | undefined = undefined;
+  optionsDesign: string | undefined = undefined;
+  /** Every member of the component object (with flattened settings); JSON values only. */
+  raw: JsonObject = {};
+
+  static fromJson(json: JsonObject): Component {
+    const settingsMember = json.settings;
+    if (isPresent(settingsMember) && !isJsonObject(settingsMember)) {
+      throw new TypeError(`component settings: expected an object, got ${Array.isArray(settingsMember) ? 'a list' : typeof settingsMember}`);
+    }
+    const own = isJsonObject(settingsMember) ? settingsMember : json;
+    const s = flattenFieldsetKeys(own);
+    const c = new Component();
+    if (s === own) c.raw = json;
+    else if (isJsonObject(settingsMember)) c.raw = { ...json, settings: s };
+    else c.raw = s;
+
+    const base = RemoteConfigHelper.loadKeyMap('base_components_keys');
+    const additional = RemoteConfigHelper.loadKeyMap('additional_components_keys');
+    const template = templateOf(json);
+
+    c.id = asText(isPresent(json.section_id) ? json.section_id : json.id);
+    readPlainFields(c, s, base, additional);
+    const extraButtonKey =
+      template === 'Product-categories-section.jinja' ? 'text' : template === 'promo-band.jinja' ? 'link_text' : undefined;
+    if (extraButtonKey !== undefined) {
+      const [, key, fallbacks] = BUTTON_TEXT_FIELD;
+      c.btnText = readField(s, key, [...fallbacks, extraButtonKey], asText, base, additional);
+    }
+
+    // Rule: a title from `desc` when the title is empty.
+    const desc = asText(s.desc) ?? '';
+    if (isEmptyText(c.title) && desc !== '' && desc !== c.description) c.title = desc;
+    c.dynamicWords = parseDynamicWords(s.dynamic_words);
+    if (c.image === undefined && Array.isArray(s.countdownImage) && isJsonObject(s.countdownImage[0])) {
+      c.image = asText(s.countdownImage[0].image);
+    }
+
+    const display = json.display;
+    c.display = display === undefined || display === null || display === true || display === '1' || display === 'true';
+    const hide = isPresent(json.hide) ? json.hide : s.hide;
+    c.hide = hide === true || hide === '1' || hide === 'true' || hide === 'on';
+    if ('slider_left' in s || 'slider_right' in s) c.hideElement = false;
+    else c.hideElement = (isPresent(json.hide_element) ? json.hide_element : s.hide_element) === true;
+
+    c.readProducts(base, additional);
+    const category = s.category;
+    if (isJsonObject(category)) {
+      c.title ??= asText(category.name);
+      const categoryUrl = asText(category.url) ?? '';
+      if (categoryUrl !== '') {
+        c.url ??= categoryUrl;
+        c.btnUrl ??= categoryUrl;
+      }
+    }
+    c.readCategories(s, base, additional);
+    c.readColumns(s);
+    const tabs = ProductsCategoriesSection.fromJson(s, base, additional);
+    if (tabs.isNotEmpty) c.productsCategories = tabs;
+
+    if (c.titleCenter === undefined) {
+      const align = readField(s, 'title_align', ['titleAlign', 'title_alignment', 'headings_align'], asText, base, additional);
+      if (align !== undefined) c.titleCenter = align.toLowerCase() === 'center';
+    }
+    if (c.displayMore === undefined) {
+      if (isPresent(s.more_link) || isPresent(s.view_all_url)) c.displayMore = true;
+      else if (!isEmptyText(c.moreText)) c.displayMore = true;
+    }
+
+    c.categoryId = parseCategoryId(s, base, additional);
+    const brands = s.brands;
+    if (isJsonObject(brands)) {
+      c.title ??= asText(brands.title);
+      if (brands.display === false) c.display = false;
+    }
+    c.items = readItems(s);
+
+    if ((template === 'fixed-products.jinja' || template === 'spicial-products.jinja') && isEmptyText(c.description)) {
+      const small = asText(isPresent(s.small_text) ? s.small_text : s.small_title) ?? '';
+      if (small !== '') c.description = small;
+    }
+    if (template === 'fixed-products.jinja') c.fixedProducts = true;
+    return c;
+  }
+
+  private readProducts(base: JsonObject, additional: JsonObject): void {
+    const products = ProductsSection.fromJson(this.raw, base, additional);
+    if (!products.isEmpty) this.products = products;
+    if (products.url !== undefined && products.url !== '') this.url ??= products.url;
+  }
+
+  private readCategories(s: JsonObject, base: JsonObject, additional: JsonObject): void {
+    const keys = keysWithAliases('categories', CATEGORIES_KEYS, base, additional);
+    const key = firstPresent(s, keys, keys.length === CATEGORIES_KEYS.length ? CATEGORIES_RANKS : ranksOf(keys));
+    if (key !== undefined) this.categories = CategoriesSection.fromJson(s[key], base, additional);
+  }
+
+  private readColumns(s: JsonObject): void {
+    if (!Array.isArray(s.nest)) return;
+    const values = s.nest.filter(isJsonObject).map((element) => element.products);
+    const columns: Component[] = [];
+    values.forEach((value, i) => {
+      if (!isJsonObject(value)) return;
+      const child = readChild({
+        section_id: this.id === undefined ? null : `${this.id}_col_${i}`,
+        settings: { title: value.name, products: value },
+      });
+      if (child?.products && !child.products.isEmpty) columns.push(child);
+    });
+    this.columns = columns.length > 0 ? columns : undefined;
+  }
+}
+
+function parseCategoryId(s: JsonObject, base: JsonObject, additional: JsonObject): string | undefined {
+  const id = readField(s, 'category_id', ['categoryId', 'category_uuid'], asText, base, additional);
+  if (id !== undefined && DIGITS.test(id)) return id;
+  for (const key of ['productsCategory', 'products_category']) {
+    const holder = s[key];
+    if (!isJsonObject(holder)) continue;
+    const nested = asText(holder.id);
+    if (nested !== undefined && DIGITS.test(nested)) return nested;
+  }
+  return undefined;
+}
+
+/** A child component, or none (logged) when it cannot be read. */
+function readChild(json: JsonObject): Component | undefined {
+  try {
+    return Component.fromJson(json);
+  } catch (error) {
+    console.log(`[HomeLayout] child item dropped: ${describe(error)}`);
+    return undefined;
+  }
+}
+
+function itemSource(s: JsonObject): unknown {
+  const listOf = (key: string): unknown[] => (Array.isArray(s[key]) ? (s[key] as unknown[]) : []);
+  const a = [...listOf('top_banners'), ...listOf('center_slides'), ...listOf('bottom_banners')];
+  if (a.length > 0) return a;
+  const b = [...(s.hide_first === true ? [] : listOf('slider_right')), ...(s.hide_second === true ? [] : listOf('slider_left'))];
+  if (b.length > 0) return b;
+  const brands = s.brands;
+  // A brands object stands for its items list, at the place of "brands.items".
+  let best: number | undefined;
+  for (const key in s) {
+    const rank = key === 'brands' && isJsonObject(brands) ? BRANDS_ITEMS_RANK : ITEM_SOURCE_RANKS.get(key);
+    if (rank === undefined || (best !== undefined && best <= rank)) continue;
+    const value = rank === BRANDS_ITEMS_RANK ? (brands as JsonObject).items : s[key];
+    if (isPresent(value)) best = rank;
+  }
+  if (best === undefined) return undefined;
+  return best === BRANDS_ITEMS_RANK ? (brands as JsonObject).items : s[ITEM_SOURCE_KEYS[best] ?? ''];
+}
+
+function readItems(s: JsonObject): Component[] | undefined {
+  const source = itemSource(s);
+  if (!Array.isArray(source)) return undefined;
+  const items: Component[] = [];
+  for (const element of source) {
+    if (!isJsonObject(element)) continue;
+    const child = readChild(element);
+    if (child) items.push(child);
+  }
+  return items;
+}

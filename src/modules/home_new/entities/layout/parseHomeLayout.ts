@@ -1,0 +1,74 @@
+/**
+ * The home layout document of "template-settings?template=home": its
+ * `components` (one section object each) and its theme `settings`.
+ *
+ * Never throws. A component that cannot be read is logged and skipped, the
+ * rest stay; a settings object always builds. Only a body that is not a JSON
+ * object is an `error`: the caller reports it and tries again later.
+ */
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { isJsonObject, isPresent } from '@/modules/home_new/utils/json_values/jsonValues';
+
+export interface SkippedComponent {
+  /** Position in the document's `components` list. */
+  index: number;
+  reason: string;
+}
+
+export interface HomeLayout {
+  /** Readable components in document order; each has an id ("idx_" + position when the document gives none). */
+  components: Component[];
+  settings: Settings;
+  /** Entries left out, with the reason. */
+  skipped: SkippedComponent[];
+  /** Set when the body as a whole is unusable; components are then empty. */
+  error?: string;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export function parseHomeLayout(json: unknown): HomeLayout {
+  if (!isJsonObject(json)) {
+    return { components: [], settings: Settings.empty, skipped: [], error: `home layout: expected an object, got ${describe(json)}` };
+  }
+  const skipped: SkippedComponent[] = [];
+
+  let settings = Settings.empty;
+  if (isPresent(json.settings)) {
+    if (isJsonObject(json.settings)) settings = Settings.fromJson(json.settings);
+    else console.log(`[HomeLayout] settings ignored: expected an object, got ${describe(json.settings)}`);
+  }
+
+  const components: Component[] = [];
+  const list = json.components;
+  if (isPresent(list) && !Array.isArray(list)) {
+    console.log(`[HomeLayout] components ignored: expected a list, got ${describe(list)}`);
+  }
+  if (Array.isArray(list)) {
+    list.forEach((entry, index) => {
+      if (!isJsonObject(entry)) {
+        skipped.push({ index, reason: `not an object (${describe(entry)})` });
+        return;
+      }
+      try {
+        const component = Component.fromJson(entry);
+        if (component.id === undefined || component.id === '') component.id = `idx_${index}`;
+        components.push(component);
+      } catch (error) {
+        const reason = reasonOf(error);
+        console.log(`[HomeLayout] component ${index} skipped: ${reason}`);
+        skipped.push({ index, reason });
+      }
+    });
+  }
+  return { components, settings, skipped };
+}

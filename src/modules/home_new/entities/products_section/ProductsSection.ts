@@ -1,0 +1,146 @@
+/**
+ * The products a home section carries in the layout document, with the
+ * paging data of a paginated listing. Themes embed products as a plain list,
+ * a listing object, wrapper objects, a category holding a listing, a single
+ * product or a listing under `meta`; all of them are found here. A product
+ * the product model rejects is dropped (and logged), the rest stay.
+ */
+import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+
+const PAYLOAD_KEYS = ['products', 'product', 'products_category', 'category', 'results', 'tab_products', 'productsCategory'];
+const LIST_KEYS = ['results', 'products', 'data', 'items'];
+const PRODUCT_MARKS = ['name', 'price', 'formatted_price', 'sale_price', 'images'];
+
+const aliasedKeys = new WeakMap<JsonObject, WeakMap<JsonObject, Map<readonly string[], Map<string, readonly string[]>>>>();
+
+/**
+ * Candidate keys: the base map's alias, the built-in keys, the additional
+ * map's alias. Remembered per pair of key maps (they live for the process).
+ */
+export function keysWithAliases(key: string, builtIn: readonly string[], base: JsonObject, additional: JsonObject): readonly string[] {
+  let byAdditional = aliasedKeys.get(base);
+  if (byAdditional === undefined) aliasedKeys.set(base, (byAdditional = new WeakMap()));
+  let byList = byAdditional.get(additional);
+  if (byList === undefined) byAdditional.set(additional, (byList = new Map()));
+  let byKey = byList.get(builtIn);
+  if (byKey === undefined) byList.set(builtIn, (byKey = new Map()));
+  const known = byKey.get(key);
+  if (known !== undefined) return known;
+  const keys = buildKeys(key, builtIn, base, additional);
+  byKey.set(key, keys);
+  return keys;
+}
+
+function buildKeys(key: string, builtIn: readonly string[], base: JsonObject, additional: JsonObject): string[] {
+  const keys: string[] = [];
+  const baseAlias = base[key];
+  if (typeof baseAlias === 'string') keys.push(baseAlias);
+  keys.push(...builtIn);
+  const extraAlias = additional[key];
+  if (typeof extraAlias === 'string') keys.push(extraAlias);
+  return keys;
+}
+
+function has(object: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(object, key);
+}
+
+/** Wrapper objects ({product: {...}, offer_date}) are unwrapped when the first element is one. */
+export function unwrapProductList(list: readonly unknown[]): JsonObject[] {
+  const objects = list.filter(isJsonObject).map((element) => ({ ...element }));
+  const first = objects[0];
+  if (first === undefined) return [];
+  const wrapper = isJsonObject(first.products) ? 'products' : isJsonObject(first.product) ? 'product' : undefined;
+  if (wrapper === undefined) return objects;
+  const unwrapped: JsonObject[] = [];
+  for (const outer of objects) {
+    const inner = outer[wrapper];
+    if (!isJsonObject(inner)) continue;
+    const copy: JsonObject = { ...inner };
+    for (const key of ['offer_date', 'hide_offer_date']) {
+      if (isPresent(outer[key]) && !has(copy, key)) copy[key] = outer[key];
+    }
+    unwrapped.push(copy);
+  }
+  return unwrapped;
+}
+
+/** The real products of a list, each read by the product model; rejected ones are dropped. */
+export function parseProductList(list: readonly JsonObject[]): HomeProduct[] {
+  const products: HomeProduct[] = [];
+  for (const element of list) {
+    if (!PRODUCT_MARKS.some((mark) => has(element, mark))) continue;
+    const product = readHomeProduct(element);
+    if (product) products.push(product);
+  }
+  return products;
+}
+
+export class ProductsSection {
+  products: HomeProduct[];
+  /** Number of pages of a paginated listing (`pages_count`). */
+  pagesCount: number | undefined = undefined;
+  /** Address of the listing's next page. */
+  next: string | undefined = undefined;
+  /** The listing's own address. */
+  url: string | undefined = undefined;
+
+  constructor(products: HomeProduct[] = []) {
+    this.products = products;
+  }
+
+  get isEmpty(): boolean {
+    return this.products.length === 0;
+  }
+
+  static fromJson(value: unknown, base: JsonObject = {}, additional: JsonObject = {}): ProductsSection {
+    const section = new ProductsSection();
+    if (!isJsonObject(value)) return section;
+
+    let payload: unknown;
+    let inSettings = false;
+    const settings = value.settings;
+    if (isJsonObject(settings)) {
+      for (const key of keysWithAliases('products', PAYLOAD_KEYS, base, additional)) {
+        const candidate = settings[key];
+        if (!isPresent(candidate) || (Array.isArray(candidate) && candidate.length === 0)) continue;
+        payload = isJsonObject(candidate) && isJsonObject(candidate.products) ? candidate.products : candidate;
+        inSettings = true;
+        break;
+      }
+    }
+    if (payload === undefined && isJsonObject(value.meta) && has(value.meta, 'results')) {
+      payload = value.meta;
+      inSettings = true;
+    }
+    if (payload === undefined && !has(value, 'template') && !has(value, 'settings')) payload = value;
+    if (payload === undefined) return section;
+
+    if (Array.isArray(payload)) {
+      section.products = parseProductList(unwrapProductList(payload));
+      return section;
+    }
+    if (!isJsonObject(payload)) return section;
+
+    for (const key of keysWithAliases('results', LIST_KEYS, base, additional)) {
+      const list = payload[key];
+      if (!Array.isArray(list)) continue;
+      const pages = payload.pages_count;
+      section.pagesCount = typeof pages === 'number' && Number.isFinite(pages) ? Math.trunc(pages) : undefined;
+      section.next = textForm(payload.next);
+      section.url = textForm(payload.url);
+      section.products = parseProductList(unwrapProductList(list));
+      return section;
+    }
+
+    const looksLikeProduct = inSettings
+      ? (has(payload, 'id') || has(payload, 'slug')) && (has(payload, 'name') || has(payload, 'price') || has(payload, 'formatted_price'))
+      : has(payload, 'id') && (has(payload, 'price') || has(payload, 'sku'));
+    if (looksLikeProduct) {
+      const product = readHomeProduct(payload);
+      if (product) section.products = [product];
+    }
+    return section;
+  }
+}

@@ -1,0 +1,122 @@
+/**
+ * The section type of a home component, from its storefront template file
+ * name, its `type` or the shape of its settings. The template tables come
+ * from remote configuration (`base_components_name` replaces the built-in
+ * table as a whole, `additional_components_name` is searched first), decoded
+ * once per process; each table object is indexed once so a lookup is one map
+ * read, keeping the first type in entry order that lists a name.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+
+import { BUILT_IN_TEMPLATE_TABLE, COLUMNS_PRODUCTS } from './sectionTypes';
+
+/** Store identity the resolution depends on; the Wendral theme id is app configuration. */
+export interface ResolverContext {
+  storefrontThemeId: string | undefined;
+  wendralThemeId: string | undefined;
+}
+
+/** Theme ids of the named storefront themes that the resolver compares with. Start-up may set them. */
+export const HomeThemeIds: { wendral: string | undefined } = { wendral: undefined };
+
+const defaultContext = (): ResolverContext => ({
+  storefrontThemeId: AppConfig.currentStorefrontThemeId,
+  wendralThemeId: HomeThemeIds.wendral,
+});
+
+interface TableIndex {
+  byName: Map<string, string>;
+  /** The "banner" entry's names (used by the image-hero shape rule). */
+  bannerNames: ReadonlySet<string>;
+}
+
+const indexes = new WeakMap<JsonObject, TableIndex>();
+
+function namesOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.filter((name): name is string => typeof name === 'string');
+  return [];
+}
+
+function indexOf(table: JsonObject): TableIndex {
+  let index = indexes.get(table);
+  if (index === undefined) {
+    const byName = new Map<string, string>();
+    for (const [type, value] of Object.entries(table)) {
+      for (const name of namesOf(value)) if (!byName.has(name)) byName.set(name, type);
+    }
+    index = { byName, bannerNames: new Set(namesOf(table.banner)) };
+    indexes.set(table, index);
+  }
+  return index;
+}
+
+const builtInTable: JsonObject = BUILT_IN_TEMPLATE_TABLE;
+
+function baseTable(): JsonObject {
+  return RemoteConfigHelper.loadKeyMap('base_components_name', { fallback: builtInTable });
+}
+
+function additionalTable(): JsonObject {
+  return RemoteConfigHelper.loadKeyMap('additional_components_name');
+}
+
+const isNonEmptyText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** The template name: everything after the last "sections/". */
+export function templateName(template: string): string {
+  const at = template.lastIndexOf('sections/');
+  return at >= 0 ? template.slice(at + 'sections/'.length) : template;
+}
+
+function shapedType(name: string, settings: unknown, base: TableIndex): string | undefined {
+  if (!isJsonObject(settings)) return undefined;
+  if (['product_1500', 'product_600', 'product_200'].some((key) => isJsonObject(settings[key]))) return 'water_plan';
+  const items = settings.items;
+  if (
+    Array.isArray(items) &&
+    items.length > 0 &&
+    items.every((item) => isJsonObject(item) && (isPresent(item.tab_label) || isPresent(item.size_number)))
+  ) {
+    return 'size_tabs';
+  }
+  if (base.bannerNames.has(name)) {
+    const hasBackground = isNonEmptyText(settings.background_image) || isNonEmptyText(settings.background_image_mobile);
+    const heroMarks = Array.isArray(settings.benefits) || 'title_emphasis' in settings || Array.isArray(settings.chips);
+    if (hasBackground && heroMarks) return 'image_hero';
+  }
+  return undefined;
+}
+
+export const ComponentResolver = {
+  /** The section type, or none for a component without template, type or products. */
+  resolveType(component: Component, context: ResolverContext = defaultContext()): string | undefined {
+    const raw = component.raw;
+    const settings = raw.settings;
+    const template = textForm(raw.template);
+    if (template === undefined || template === '') {
+      if (component.type !== undefined) return component.type;
+      return component.products !== undefined ? 'products' : undefined;
+    }
+    const name = templateName(template);
+    const isWendral = context.wendralThemeId !== undefined && context.wendralThemeId !== '' && context.storefrontThemeId === context.wendralThemeId;
+    if (name === 'product-category.jinja' && isWendral) return 'products';
+    if (name === 'home-columns-products.jinja' && isWendral) return COLUMNS_PRODUCTS;
+    if (name === 'branches.jinja') {
+      if (!isJsonObject(settings) || (!Array.isArray(settings.locations) && !Array.isArray(settings.branches))) return 'banner';
+    }
+    if (name === 'offers.jinja' && isJsonObject(settings) && !isPresent(settings.products) && (textForm(settings.date) ?? '') !== '') {
+      return 'countdown';
+    }
+    const base = indexOf(baseTable());
+    const shaped = shapedType(name, settings, base);
+    if (shaped !== undefined) return shaped;
+    const listed = indexOf(additionalTable()).byName.get(name) ?? base.byName.get(name);
+    if (listed !== undefined) return listed;
+    if (isJsonObject(settings) && isPresent(settings.banners_per_row) && (component.items?.length ?? 0) > 0) return 'banner';
+    return component.type ?? name.replaceAll('.jinja', '');
+  },
+};

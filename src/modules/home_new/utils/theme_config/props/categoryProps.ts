@@ -1,0 +1,209 @@
+/**
+ * Properties of the home category, brand and store sections: categories,
+ * category cards, brands, partners, baskets and branches.
+ */
+import {
+  align,
+  all,
+  cross,
+  fit,
+  fw,
+  ltrb,
+  main,
+  member,
+  none,
+  seconds,
+  sym,
+  type BoxFit,
+  type Color,
+  type Insets,
+  type TextAlignName,
+} from '../styleValues';
+
+import { ACCENT_GREEN } from './productProps';
+
+export type CategoriesSectionStyle = 'standard' | 'cardStyle2' | 'cardStyle3' | 'featuredBox';
+export type CategoriesHeaderLayout = 'rowSpaceBetween' | 'centeredColumn' | 'titleOnlyCentered';
+export type CategoriesLayoutMode = 'horizontalList' | 'grid' | 'staggeredGrid' | 'verticalFullBleed';
+export type CategoryItemShape = 'circle' | 'roundedSquare' | 'sharpSquare' | 'stairs' | 'fullBleed';
+export type CategoryBgSource = 'none' | 'fixed' | 'perItem';
+export type CategoryLabelMode =
+  | 'below'
+  | 'hidden'
+  | 'overlayBottomCenter'
+  | 'overlayBottomStart'
+  | 'overlayBottomEnd'
+  | 'overlayCenter'
+  | 'overlayPillCenter';
+export type CategoriesCtaPosition = 'none' | 'inlineHeader' | 'inlinePill' | 'bottomLink' | 'bottomButton' | 'bottomPill';
+
+export const defaultCategoriesProps = () => ({
+  display: true,
+  sectionStyle: member<CategoriesSectionStyle>('standard'),
+  fallbackToGlobalCategories: true,
+  showHeaderWhenEmpty: false,
+  container: {
+    padding: sym(8, 5) as Insets,
+    bgColor: none<Color>(),
+    useBgColorFromComponent: false,
+    containerBorderRadius: 0,
+    showBottomDivider: false,
+    dividerColor: none<Color>(),
+  },
+  header: { layout: member<CategoriesHeaderLayout>('rowSpaceBetween'), showDescription: true },
+  layout: {
+    mode: member<CategoriesLayoutMode>('horizontalList'),
+    itemWidth: 80,
+    listHeight: none<number>(),
+    crossAxisCount: 3,
+    cardAspectRatio: 0.8,
+    verticalGap: 8,
+    verticalIntrinsicHeight: false,
+    showPageIndicators: false,
+    showScrollChevrons: false,
+    itemWidthFactor: none<number>(),
+    staggeredBigTileEvery: none<number>(),
+    staggeredBigTileAspectRatio: 2,
+  },
+  item: {
+    shape: member<CategoryItemShape>('circle'),
+    cornerRadius: 15,
+    borderColor: none<Color>(),
+    borderWidth: 0,
+    bgSource: member<CategoryBgSource>('none'),
+    imageFit: fit('cover'),
+    labelMode: member<CategoryLabelMode>('below'),
+    labelPadding: sym(4, 6) as Insets,
+    labelFontSize: 12,
+    labelFontWeight: fw(600),
+    labelColor: none<Color>(),
+    labelMaxLines: 2,
+    labelTextAlign: 'center' as TextAlignName,
+    overlayScrimBeginColor: 0x00000000 as Color,
+    overlayScrimEndColor: 0x66000000 as Color,
+    overlayScrimBegin: align('center'),
+    overlayScrimEnd: align('bottomCenter'),
+    svgBgColor: 0xff369ddd as Color | undefined,
+    svgPadding: all(8) as Insets | undefined,
+    showSecondaryCta: false,
+    tilePadding: none<Insets>(),
+    tileMargin: none<Insets>(),
+    tileBgSource: member<CategoryBgSource>('none'),
+    tileBorderRadius: 0,
+  },
+  cta: {
+    position: member<CategoriesCtaPosition>('inlineHeader'),
+    defaultText: none<string>(),
+    textColor: none<Color>(),
+    borderRadius: 2,
+    borderWidth: none<number>(),
+    padding: sym(16, 8) as Insets,
+    showArrow: true,
+    fontWeight: fw(600),
+    alignment: align('center'),
+  },
+});
+export type CategoriesProperties = ReturnType<typeof defaultCategoriesProps>;
+
+export const defaultCategoryCardsProps = () => ({
+  display: true,
+  cardBorderRadius: 30,
+  cardWidth: 165,
+  cardHeight: 235,
+  imageSize: 90,
+  imageBorderRadius: 100,
+  ctaBorderRadius: 40,
+  ctaWidthFactor: 0.7,
+});
+export type CategoryCardsProperties = ReturnType<typeof defaultCategoryCardsProps>;
+
+export const defaultBrandProps = () => ({
+  display: true,
+  item: { itemWidth: 80, itemHeight: 90 },
+  list: { listHeight: 120, centerItems: false },
+});
+export type BrandProperties = ReturnType<typeof defaultBrandProps>;
+
+export type PartnersLayoutType = 'pagedRow' | 'horizontalList';
+export type PartnersItemWrap = 'flexible' | 'expanded';
+
+export const defaultPartnersProps = () => ({
+  display: true,
+  container: {
+    padding: ltrb(0, 40, 0, 24) as Insets,
+    margin: none<Insets>(),
+    bgColor: 0xffffffff as Color | undefined,
+    crossAxisAlignment: cross('center'),
+    deriveCrossFromPositionTitle: false,
+  },
+  header: {
+    padding: ltrb(16, 0, 16, 18) as Insets,
+    titleFontSize: 36,
+    titleFontWeight: fw(900),
+    descFontSize: 12,
+    descFontWeight: fw(500),
+    headerCrossAxisAlignment: cross('center'),
+    kickerFontSize: 12.16,
+    kickerColor: 0xff0756a8 as Color | undefined,
+    kickerFontWeight: fw(900),
+    kickerSpacing: 8,
+    showKickerLines: true,
+    kickerLineWidth: 44,
+    kickerLineThickness: 1,
+    kickerLineOpacity: 0.6,
+  },
+  layout: {
+    type: member<PartnersLayoutType>('pagedRow'),
+    itemsPerPage: 3,
+    itemHeight: 100,
+    sectionAspectRatio: none<number>(),
+    /** Items per page → row height as a fraction of the screen height. */
+    rowHeightFractions: none<Readonly<Record<number, number>>>(),
+    itemHorizontalPadding: 10,
+    imageFit: none<BoxFit>(),
+    itemWrap: member<PartnersItemWrap>('flexible'),
+    rowMainAxisAlignment: main('center'),
+    imageBorderWidth: 0,
+    imageBorderColor: 0xffe0e0e0 as Color,
+    imageBorderRadius: 0,
+    maxItems: 0,
+    showcaseWidthFactor: 0.7,
+  },
+  autoplay: { autoplay: true, interval: seconds(5) },
+  dots: { showDots: true, padding: sym(20, 5) as Insets, mainAxisAlignment: main('end') },
+});
+export type PartnersProperties = ReturnType<typeof defaultPartnersProps>;
+
+export const defaultBasketsProps = () => ({
+  display: true,
+  kickerColor: ACCENT_GREEN,
+  defaultAccentColor: ACCENT_GREEN,
+  itemCountColor: ACCENT_GREEN,
+  sheetStepperColor: ACCENT_GREEN,
+});
+export type BasketsProperties = ReturnType<typeof defaultBasketsProps>;
+
+export type BranchesCardStyle = 'generic' | 'elevated';
+export type BranchesDisplayMode = 'list' | 'map' | 'cardsMap';
+
+export const defaultBranchesProps = () => ({
+  display: true,
+  cardStyle: member<BranchesCardStyle>('generic'),
+  displayMode: member<BranchesDisplayMode>('list'),
+  headerTextAlign: 'start' as TextAlignName,
+  cardPadding: all(14) as Insets,
+  sectionPadding: sym(16, 12) as Insets,
+  iconGap: 10,
+  titleFontSize: 18,
+  cardBorderRadius: 12,
+  addressFontSize: 12,
+  tabsBottomSpacing: 12,
+  mapHeight: 250,
+  titleColor: none<Color>(),
+  nameColor: none<Color>(),
+  genericCardColor: 0xfffafafa as Color,
+  genericBorderColor: 0xffeeeeee as Color,
+  nameFontWeight: fw(700),
+});
+export type BranchesProperties = ReturnType<typeof defaultBranchesProps>;
+

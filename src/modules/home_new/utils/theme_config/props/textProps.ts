@@ -1,0 +1,313 @@
+/** Properties of the home text sections: announcement bar, description, FAQs, blogs and the text ticker. */
+import { AppColors } from '@/colors/appColors';
+
+import { themeAssetUrl } from '../mediaHosts';
+import {
+  align,
+  all,
+  BLACK,
+  BLACK54,
+  BLACK87,
+  cross,
+  fit,
+  fw,
+  GREY,
+  ltrb,
+  main,
+  member,
+  none,
+  seconds,
+  sym,
+  ta,
+  TRANSPARENT,
+  WHITE,
+  WHITE30,
+  ZERO,
+  type Color,
+  type Insets,
+} from '../styleValues';
+
+export type AnnouncementBarLayout =
+  | 'staticText'
+  | 'marqueerHorizontal'
+  | 'marqueeOrlenn'
+  | 'verticalNews'
+  | 'pagerNews'
+  | 'advertisementImages'
+  | 'fadeSlider';
+export type AnnouncementCloseButtonPosition = 'start' | 'end';
+
+/** Built on every call: the background is the palette's `yalowColor` of that moment. */
+export const defaultAnnouncementBarProps = () => ({
+  display: true,
+  hideWhenText: [] as readonly string[],
+  container: {
+    padding: all(12) as Insets,
+    height: 50,
+    backgroundColor: AppColors.yalowColor,
+    defaultBackgroundHex: '#FFD750',
+    useSettingsBackgroundColor: true,
+    singleItemHeight: none<number>(),
+    itemPadding: sym(8, 0) as Insets,
+  },
+  text: {
+    fontSize: 11,
+    fontWeight: fw(700),
+    textAlign: ta('center'),
+    color: none<Color>(),
+    defaultColorHex: '#000000',
+    replaceNewlinesWithSpace: true,
+    useSettingsTextColor: true,
+    showIcon: true,
+    iconSize: 18,
+    iconGap: 6,
+  },
+  closeButton: {
+    show: true,
+    position: member<AnnouncementCloseButtonPosition>('end'),
+    iconSize: 20,
+    padding: ltrb(0, 0, 10, 0) as Insets,
+    gap: 10,
+  },
+  behavior: {
+    layout: member<AnnouncementBarLayout>('pagerNews'),
+    marqueerPixelsPerSecond: 110,
+    marqueeVelocity: 50,
+    marqueeBlankSpace: 20,
+    verticalScrollInterval: seconds(2),
+    verticalScrollStep: 100,
+    verticalScrollDuration: seconds(2),
+    pagerInterval: seconds(3),
+    pagerAnimationDuration: 1500,
+    hideOnTapClose: true,
+    sliderInterval: seconds(7),
+    sliderTransitionDuration: seconds(2),
+    advBarHeight: 44,
+    advFontSize: 11,
+    advFontWeight: fw(600),
+    advDefaultMarqueeSpeed: 50,
+    advDefaultImageSize: 24,
+    advItemHPadding: 20,
+    advImageBorderRadius: 4,
+    advImageTextGap: 8,
+    advImageFit: fit('cover'),
+    advSeparatorWidth: 1,
+    advSeparatorHeight: 18,
+    advSeparatorHPadding: 24,
+    advTextColorFallback: WHITE as Color,
+    advSeparatorColor: WHITE30 as Color,
+    advBgFallback: BLACK as Color,
+  },
+});
+export type AnnouncementBarProperties = ReturnType<typeof defaultAnnouncementBarProps>;
+
+export type DescriptionStyle = 'standard' | 'aboutUs';
+export type DescriptionSocialIconSet = 'classic' | 'modern';
+
+export const defaultDescriptionProps = () => ({
+  display: true,
+  style: member<DescriptionStyle>('standard'),
+  container: {
+    padding: all(20) as Insets,
+    margin: sym(15, 5) as Insets,
+    backgroundColor: none<Color>(),
+    borderRadius: 20,
+    useImageAsBackground: false,
+    useComponentBackgroundColor: true,
+    crossAxisAlignment: cross('center'),
+    aboutUsPadding: all(20) as Insets,
+    aboutUsMargin: sym(15, 0) as Insets,
+  },
+  header: {
+    showTitle: true,
+    showDescription: true,
+    titleFontWeight: fw(700),
+    titleTextAlign: ta('center'),
+    descFontSize: 10,
+    descFontWeight: fw(400),
+    descTextAlign: ta('center'),
+    spacingBetween: 0,
+  },
+  logo: { show: false, showFollowUsText: false, followUsText: 'تابعنا على' },
+  social: {
+    show_social: false,
+    onlySocial: false,
+    mainAxisAlignment: main('center'),
+    iconHeight: 22,
+    iconPadding: 8,
+    icon_color: none<Color>(),
+    iconSet: member<DescriptionSocialIconSet>('classic'),
+    showTiktok: true,
+    showTwitter: true,
+    showSnapchat: true,
+    showInstagram: true,
+    showFacebook: true,
+    showPhone: true,
+    showEmail: true,
+  },
+  aboutUs: {
+    about_top_spacing: 16,
+    about_horizontal_padding: 16,
+    about_vertical_padding: 14,
+    about_subtitle_font_size: 12,
+    about_subtitle_title_gap: 6,
+    about_title_font_size: 15,
+    about_title_max_lines: 3,
+    about_title_desc_gap: 10,
+    about_desc_font_size: 12,
+    about_desc_max_lines: 8,
+    about_desc_button_gap: 14,
+    about_button_font_size: 13,
+    about_button_padding_h: 24,
+    about_button_padding_v: 12,
+    about_button_border_radius: 8,
+    about_button_text_fallback: WHITE as Color,
+  },
+});
+export type DescriptionProperties = ReturnType<typeof defaultDescriptionProps>;
+
+export type FaqsTitleSource = 'detailsTitle' | 'title';
+export type FaqsItemIndexStyle = 'none' | 'plain' | 'twoDigitPad';
+export type FaqsTrailingIconStyle = 'defaultArrow' | 'plusClose' | 'plusCloseAnimated';
+/** The expansion tile's outline. */
+export interface FaqsItemShape {
+  readonly kind: 'shape';
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+}
+
+export const defaultFaqsProps = () => ({
+  display: true,
+  container: { padding: sym(16, 0) as Insets, useBgColorFromComponent: true, bottomSpacing: 30 },
+  header: {
+    show: true,
+    source: member<FaqsTitleSource>('detailsTitle'),
+    textAlign: ta('center'),
+    fontSize: 18,
+    fontWeight: fw(900),
+    color: BLACK as Color,
+    showDivider: false,
+    dividerColor: 0xff212121 as Color,
+    spacingAfter: 16,
+    dividerGap: 16,
+    showFromSource: false,
+    showSubtitle: false,
+    subtitleFontSize: 15,
+    subtitleFontWeight: fw(700),
+    subtitleColor: BLACK as Color,
+    subtitleSpacingAfter: 6,
+    showSmallText: false,
+    smallTextFontSize: 13,
+    smallTextFontWeight: fw(400),
+    smallTextColor: GREY as Color,
+    smallTextSpacingBefore: 6,
+  },
+  description: {
+    showDescription: true,
+    fontSize: 14,
+    fontWeight: fw(900),
+    color: 0xff0a303a as Color,
+    textAlign: ta('start'),
+    spacingAfter: 30,
+  },
+  video: {
+    showVideo: true,
+    frameImageUrl: themeAssetUrl('/themes/9d949f7a-271a-48d8-9b17-05317049bea4/faq_tv.png'),
+    frameHeight: 230,
+    thumbnailHeight: 160,
+    thumbnailPosition: ltrb(10, 0, 0, 12) as Insets,
+    alignment: align('bottomCenter'),
+    spacingAfter: 20,
+    topSpacing: 30,
+  },
+  item: {
+    backgroundColor: WHITE as Color,
+    borderRadius: 10,
+    margin: ltrb(0, 0, 0, 8) as Insets,
+    childrenPadding: sym(16, 0) as Insets,
+    shape: { kind: 'shape', borderRadius: 0, borderWidth: 0 } as FaqsItemShape,
+    tileTextColor: BLACK as Color,
+    indexStyle: member<FaqsItemIndexStyle>('none'),
+    indexFontSize: 19,
+    indexFontWeight: fw(900),
+    titleFontSize: 14,
+    titleFontWeight: fw(400),
+    titleColor: BLACK as Color,
+    titleSpacing: 10,
+    answerFontSize: 14,
+    answerFontWeight: fw(400),
+    answerColor: BLACK as Color,
+    trailingIconStyle: member<FaqsTrailingIconStyle>('defaultArrow'),
+    trailingIconColor: BLACK as Color,
+    trailingIconBgColor: TRANSPARENT as Color,
+    itemSpacing: 0,
+    dividerBeforeAnswer: false,
+    dividerColor: 0xffe0e0e0 as Color,
+  },
+  list: { listItemDivider: false, listItemDividerColor: 0xffe0e0e0 as Color, itemDividerHeight: 1, expandFirst: false },
+  image: {
+    show_image: false,
+    image_height: none<number>(),
+    image_border_radius: 0,
+    fit: fit('contain'),
+    topSpacing: 16,
+  },
+});
+export type FaqsProperties = ReturnType<typeof defaultFaqsProps>;
+
+export const defaultBlogsProps = () => ({
+  display: true,
+  listHeight: 260,
+  cardWidth: 200,
+  imageHeight: 130,
+  cardBorderRadius: 12,
+  titleFontSize: 16,
+  smallSubtitleFontSize: 12,
+  cardTitleFontSize: 12,
+  cardTitleMaxLines: 3,
+  buttonFontSize: 11,
+  buttonPaddingH: 10,
+  buttonPaddingV: 5,
+  buttonBorderRadius: 6,
+  buttonTextColor: WHITE as Color,
+  cardTitleColor: BLACK87 as Color,
+  itemSpacing: 12,
+  cardBackgroundColor: WHITE as Color,
+  cardContentSpacing: 4,
+  showAuthor: false,
+  authorFontSize: 10,
+  showExcerpt: false,
+  excerptFontSize: 10,
+  excerptMaxLines: 2,
+  excerptColor: BLACK54 as Color,
+  showDate: false,
+  dateFontSize: 9,
+  dateColor: WHITE as Color,
+  dateBadgeRadius: 6,
+  dateBadgeInset: 8,
+  sectionPadding: sym(0, 12) as Insets,
+  headerPadding: sym(16, 8) as Insets,
+  listPadding: sym(16, 0) as Insets,
+  cardPadding: all(10) as Insets,
+});
+export type BlogsProperties = ReturnType<typeof defaultBlogsProps>;
+
+export const defaultTextSectionProps = () => ({
+  display: true,
+  items: [] as readonly string[],
+  textMove: false,
+  bgGradient: false,
+  bgView: fit('cover'),
+  textColor: BLACK as Color,
+  textSize: 14,
+  textWeight: fw(600),
+  textSpeed: 50,
+  height: none<number>(),
+  barPadding: sym(0, 5) as Insets,
+  itemPadding: sym(12, 0) as Insets,
+  margin: ZERO as Insets,
+  iconSize: 18,
+  iconPadding: 12,
+  separatorWidth: 24,
+});
+export type TextSectionProperties = ReturnType<typeof defaultTextSectionProps>;

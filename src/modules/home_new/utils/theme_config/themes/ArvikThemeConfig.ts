@@ -1,0 +1,16 @@
+import { defineTheme } from '../BaseThemeConfig';
+
+import { plainAnnouncementBarWithSettings } from './sharedPatches';
+
+export const ArvikThemeConfig = defineTheme({
+  name: 'Arvik',
+  values: {
+    announcementBarProps: [...plainAnnouncementBarWithSettings, { behavior: { layout: 'marqueerHorizontal' } }],
+    brandProps: { item: { itemWidth: 96, itemHeight: 108 }, list: { centerItems: true } },
+    categoriesProps: { cta: { position: 'none' } },
+    productsProps: {
+      header: { layout: 'centeredColumn', titleTextAlign: 'center', showDescription: true },
+      cta: { position: 'inlineHeader' },
+    },
+  },
+});

@@ -1,0 +1,13 @@
+import { defineTheme } from '../BaseThemeConfig';
+import { BLACK } from '../styleValues';
+
+export const GaltorThemeConfig = defineTheme({
+  name: 'Galtor',
+  values: {
+    productsProps: {
+      header: { showDescription: true, descColor: BLACK },
+      layout: { sharedProductsTemplates: ['products.jinja'] },
+      cta: { position: 'inlineHeader' },
+    },
+  },
+});

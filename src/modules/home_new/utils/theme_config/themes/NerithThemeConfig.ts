@@ -1,0 +1,19 @@
+import { defineTheme } from '../BaseThemeConfig';
+
+export const NerithThemeConfig = defineTheme({
+  name: 'Nerith',
+  values: {
+    categoriesProps: { cta: { position: 'bottomButton' } },
+    galleryProps: { layoutMode: 'column' },
+    testimonialsProps: {
+      card: {
+        contentOrder: ['rating', 'quote', 'author'],
+        showRating: true,
+        showQuoteIcon: true,
+        quoteMaxLines: 3,
+        pagerFallbackHeight: 185,
+        arrowsOverlayFallbackHeight: 210,
+      },
+    },
+  },
+});

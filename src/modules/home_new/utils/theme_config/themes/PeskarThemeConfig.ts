@@ -1,0 +1,6 @@
+import { defineTheme } from '../BaseThemeConfig';
+
+export const PeskarThemeConfig = defineTheme({
+  name: 'Peskar',
+  values: { productsProps: { cta: { allProductsLabel: 'جميع المنتجات', allProductsFilter: 'popularity_order' } } },
+});

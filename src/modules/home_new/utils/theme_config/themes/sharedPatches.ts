@@ -1,0 +1,49 @@
+/** Differences that several themes share, written once. */
+import type { CategoriesProperties, PartnersProperties } from '../props/categoryProps';
+import type { AnnouncementBarProperties } from '../props/textProps';
+import type { PropsPatch } from '../propsPatch';
+import { all, BLACK, sym, WHITE } from '../styleValues';
+
+/** The announcement bar's plain value (black bar, white text, no close button), as a patch over the default. */
+export const plainAnnouncementBar: PropsPatch<AnnouncementBarProperties> = {
+  container: { padding: sym(5, 10), height: 40, backgroundColor: BLACK, useSettingsBackgroundColor: false },
+  text: { fontWeight: 400, color: WHITE, useSettingsTextColor: false },
+  closeButton: { show: false },
+};
+
+/** The plain value with the store's own bar colours. */
+export const plainAnnouncementBarWithSettings: readonly PropsPatch<AnnouncementBarProperties>[] = [
+  plainAnnouncementBar,
+  { container: { useSettingsBackgroundColor: true }, text: { useSettingsTextColor: true } },
+];
+
+/** The compact partners header of the Belmora, Jorvale, Lumir and Orlenn themes. */
+export const compactPartners: PropsPatch<PartnersProperties> = {
+  container: { padding: sym(0, 5), bgColor: undefined },
+  header: {
+    padding: all(15),
+    titleFontSize: 17,
+    headerCrossAxisAlignment: 'start',
+    kickerFontSize: 12,
+    kickerColor: undefined,
+    showKickerLines: false,
+  },
+};
+
+/** Full-bleed category tiles with the name over the image (Jorvale, Orlenn). */
+export const fullBleedCategories: PropsPatch<CategoriesProperties> = {
+  header: { layout: 'titleOnlyCentered', showDescription: false },
+  layout: { mode: 'verticalFullBleed', verticalGap: 5, verticalIntrinsicHeight: true },
+  item: {
+    shape: 'fullBleed',
+    labelMode: 'overlayBottomStart',
+    labelPadding: all(15),
+    labelFontSize: 18,
+    labelFontWeight: 700,
+    labelColor: WHITE,
+    labelMaxLines: 1,
+    labelTextAlign: 'start',
+    svgBgColor: undefined,
+    svgPadding: undefined,
+  },
+};

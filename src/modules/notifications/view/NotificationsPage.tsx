@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The notifications page. */
+export function NotificationsPage() {
+  return <PlaceholderPage title="الإشعارات" testID="notifications-page" />;
+}

@@ -1,0 +1,264 @@
+/**
+ * The city selection's look: global, header, field ("country" and "city")
+ * and save records, plus the intro, cards and picker-sheet style blocks.
+ * Each resolves as defaults < pack section < remote section < preview.
+ */
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import { localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { SearchListSheetStyleProps, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+
+import { SelectCityOverridesManager } from './SelectCityOverridesManager';
+
+const textForm = (raw: unknown): string | undefined =>
+  raw === undefined || raw === null ? undefined : typeof raw === 'string' ? raw : typeof raw === 'object' ? JSON.stringify(raw) : String(raw);
+const optText = (key: string) => prop.custom<string | undefined>(key, undefined, textForm);
+const optNumber = (key: string) => prop.custom<number | undefined>(key, undefined, parseDouble);
+/** A listed word, read from the trimmed text form. */
+const word = <const C extends string>(key: string, words: readonly C[], initial: C) =>
+  prop.custom<C>(key, initial, (raw) => {
+    const text = textForm(raw)?.trim();
+    return words.find((w) => w === text);
+  });
+
+const globalSchema = {
+  presentation: word('presentation', ['dialog', 'page'], 'dialog'),
+  dismissible: prop.bool('dismissible', false),
+  dialogBgColor: prop.optColor('dialog_bg_color'),
+  dialogRadius: prop.number('dialog_radius', 16),
+  dialogPaddingVertical: prop.number('dialog_padding_vertical', 18),
+  pageBgColor: prop.optColor('page_bg_color'),
+  panelStyle: word('panel_style', ['none', 'sheet'], 'none'),
+  panelTopFraction: prop.number('panel_top_fraction', 0.36),
+  panelBgColor: prop.optColor('panel_bg_color'),
+  panelRadius: prop.number('panel_radius', 24),
+  panelPaddingHorizontal: prop.number('panel_padding_horizontal', 20),
+  panelPaddingVertical: prop.number('panel_padding_vertical', 32),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
+  countryStyle: word('country_style', ['dropdown', 'cards'], 'dropdown'),
+  pickerStyle: word('picker_style', ['dropdown', 'sheet'], 'dropdown'),
+  savePlacement: word('save_placement', ['in_flow', 'pinned'], 'in_flow'),
+  saveBottomSpacing: prop.number('save_bottom_spacing', 16),
+};
+
+const headerSchema = {
+  showIcon: prop.bool('show_icon', true),
+  iconUrl: optText('icon_url'),
+  iconSize: prop.number('icon_size', 24),
+  iconColor: prop.optColor('icon_color'),
+  iconStartSpacing: prop.number('icon_start_spacing', 16),
+  iconGap: prop.number('icon_gap', 8),
+  showLogo: prop.bool('show_logo', false),
+  logoWidth: prop.number('logo_width', 100),
+  logoHeight: prop.number('logo_height', 130),
+  logoColor: prop.optColor('logo_color'),
+  logoTopSpacing: prop.number('logo_top_spacing', 50),
+  logoBottomSpacing: prop.number('logo_bottom_spacing', 30),
+  showTitle: prop.bool('show_title', true),
+  titleAr: optText('title_ar'),
+  titleEn: optText('title_en'),
+  titleFontSize: prop.number('title_font_size', 14),
+  titleColor: prop.optColor('title_color'),
+  titleBold: prop.bool('title_bold', true),
+  showSubtitle: prop.bool('show_subtitle', false),
+  subtitleAr: optText('subtitle_ar'),
+  subtitleEn: optText('subtitle_en'),
+  subtitleFontSize: prop.number('subtitle_font_size', 14),
+  subtitleColor: prop.optColor('subtitle_color'),
+  subtitleBold: prop.bool('subtitle_bold', false),
+  centered: prop.bool('centered', false),
+  showDivider: prop.bool('show_divider', true),
+  dividerColor: prop.optColor('divider_color'),
+  dividerThickness: prop.number('divider_thickness', 1),
+  bottomSpacing: prop.number('bottom_spacing', 0),
+};
+
+const fieldSchema = {
+  showLabel: prop.bool('show_label', true),
+  labelAr: optText('label_ar'),
+  labelEn: optText('label_en'),
+  labelFontSize: prop.number('label_font_size', 12),
+  labelColor: prop.optColor('label_color'),
+  labelBold: prop.bool('label_bold', true),
+  labelBottomSpacing: prop.number('label_bottom_spacing', 8),
+  hintAr: optText('hint_ar'),
+  hintEn: optText('hint_en'),
+  hintColor: prop.optColor('hint_color'),
+  searchHintAr: optText('search_hint_ar'),
+  searchHintEn: optText('search_hint_en'),
+  height: optNumber('height'),
+  radius: prop.number('radius', 12),
+  borderColor: prop.optColor('border_color'),
+  borderWidth: prop.number('border_width', 1),
+  fieldBgColor: prop.optColor('field_bg_color'),
+  contentPaddingStart: prop.number('content_padding_start', 12),
+  valueFontSize: prop.number('value_font_size', 14),
+  valueColor: prop.optColor('value_color'),
+  arrowColor: prop.optColor('arrow_color'),
+  arrowSize: prop.number('arrow_size', 24),
+  menuRadius: prop.number('menu_radius', 10),
+  menuBgColor: prop.optColor('menu_bg_color'),
+  menuBorderColor: prop.optColor('menu_border_color'),
+  menuBorderWidth: prop.number('menu_border_width', 1),
+  menuMaxHeight: prop.number('menu_max_height', 260),
+  bottomSpacing: prop.number('bottom_spacing', 20),
+};
+
+const saveSchema = {
+  textAr: optText('text_ar'),
+  textEn: optText('text_en'),
+  height: prop.number('height', 40),
+  radius: prop.number('radius', 12),
+  fontSize: optNumber('font_size'),
+  buttonBgColor: prop.optColor('button_bg_color'),
+  textColor: prop.optColor('text_color'),
+  outlined: prop.bool('outlined', false),
+  borderColor: prop.optColor('border_color'),
+  topSpacing: prop.number('top_spacing', 0),
+};
+
+/** The intro header block with the city selection's starting values. */
+const introSchema = {
+  display: prop.bool('display', false),
+  discSize: prop.number('disc_size', 32),
+  iconSize: prop.number('icon_size', 20),
+  discColor: prop.color('disc_color', 0xfff1f5f9),
+  iconGap: prop.number('icon_gap', 12),
+  titleFontSize: prop.number('title_font_size', 14),
+  titleColor: prop.color('title_color', 0xff1e293b),
+  titleBold: prop.bool('title_bold', true),
+  showSubtitle: prop.bool('show_subtitle', true),
+  subtitleFontSize: prop.number('subtitle_font_size', 10),
+  subtitleColor: prop.color('subtitle_color', 0xff64748b),
+  subtitleTopSpacing: prop.number('subtitle_top_spacing', 4),
+  topSpacing: prop.number('top_spacing', 8),
+  bottomSpacing: prop.number('bottom_spacing', 24),
+  iconUrl: optText('icon_url'),
+};
+
+/** The choice-card block with the city selection's starting values. */
+const cardsSchema = {
+  height: prop.number('height', 44),
+  radius: prop.number('radius', 8),
+  gap: prop.number('gap', 10),
+  paddingHorizontal: prop.number('padding_horizontal', 12),
+  borderWidth: prop.number('border_width', 1),
+  fontSize: prop.number('font_size', 12),
+  bold: prop.bool('bold', false),
+  showLeading: prop.bool('show_leading', true),
+  leadingWidth: prop.number('leading_width', 28),
+  leadingHeight: prop.number('leading_height', 20),
+  leadingRadius: prop.number('leading_radius', 2),
+  leadingGap: prop.number('leading_gap', 8),
+  borderColor: prop.optColor('border_color'),
+  selectedBorderColor: prop.optColor('selected_border_color'),
+  bgColor: prop.optColor('bg_color'),
+  selectedBgColor: prop.optColor('selected_bg_color'),
+  textColor: prop.optColor('text_color'),
+};
+
+const PICKER_SHEET_START: JsonMap = {
+  sheet_radius: 24, padding_horizontal: 20, max_height_fraction: 0.9, handle_top_spacing: 16, handle_width: 32, handle_height: 4,
+  handle_radius: 100, handle_color: '#CBD5E1', title_font_size: 14, title_color: '#1E293B', title_bold: true, show_close: true,
+  close_disc_size: 32, close_icon_size: 12, close_bg_color: '#F1F5F9', divider_color: '#E2E8F0', header_bottom_spacing: 16,
+  show_search: true, search_height: 52, search_radius: 12, search_bg_color: '#F8FAFC', search_icon_size: 20, search_icon_color: '#64748B',
+  search_font_size: 12, search_hint_color: '#64748B', search_top_spacing: 20, row_height: 52, row_font_size: 14, row_font_weight: 'w500',
+  row_color: '#1E293B', row_divider_color: '#F1F5F9', row_padding_horizontal: 16, list_top_spacing: 16,
+};
+
+export const SelectCityGlobalClass = defineProperties('SelectCityGlobalProperties', globalSchema);
+export const SelectCityHeaderClass = defineProperties('SelectCityHeaderProperties', headerSchema);
+export const SelectCityFieldClass = defineProperties('SelectCityFieldProperties', fieldSchema);
+export const SelectCitySaveClass = defineProperties('SelectCitySaveProperties', saveSchema);
+export const SelectCityIntroClass = defineProperties('SelectCityIntroStyle', introSchema);
+export const SelectCityCardsClass = defineProperties('SelectCityCardsStyle', cardsSchema);
+
+export type SelectCityGlobal = PropsValues<typeof globalSchema>;
+export type SelectCityHeader = PropsValues<typeof headerSchema>;
+export type SelectCityField = PropsValues<typeof fieldSchema>;
+export type SelectCitySave = PropsValues<typeof saveSchema>;
+export type SelectCityIntro = PropsValues<typeof introSchema>;
+export type SelectCityCards = PropsValues<typeof cardsSchema>;
+
+const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.selectCityOverrideNotifier.value[key]);
+
+/** Defaults, then the section's override object, then the preview map's member. */
+export function applySelectCityPropsCascade<T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T {
+  let out = record;
+  const section = key === 'global' ? SelectCityOverridesManager.getGlobal() : SelectCityOverridesManager.getSectionOverrides(key);
+  if (section) out = apply(out, section);
+  const live = preview(key);
+  if (live) out = apply(out, live);
+  return out;
+}
+
+function resolveWith<S extends PropsSchema>(cls: PropertiesClass<S>, key: string, start?: PropsValues<S>): PropsValues<S> {
+  return applySelectCityPropsCascade(start ?? cls.create(), key, (values, json) => cls.applyJson(values, json));
+}
+
+export const SelectCityGlobalProperties = {
+  resolve: () => resolveWith(SelectCityGlobalClass, 'global'),
+  isPage: (g: SelectCityGlobal) => g.presentation === 'page',
+  hasPanel: (g: SelectCityGlobal) => g.panelStyle === 'sheet',
+  hasCards: (g: SelectCityGlobal) => g.countryStyle === 'cards',
+  hasSheetPicker: (g: SelectCityGlobal) => g.pickerStyle === 'sheet',
+  isSavePinned: (g: SelectCityGlobal) => g.presentation === 'page' && g.panelStyle !== 'sheet' && g.savePlacement === 'pinned',
+};
+
+export const SelectCityHeaderProperties = {
+  resolve: () => resolveWith(SelectCityHeaderClass, 'header'),
+  titleText: (h: SelectCityHeader) => localizedOverride(h.titleAr, h.titleEn),
+  subtitleText: (h: SelectCityHeader) => localizedOverride(h.subtitleAr, h.subtitleEn),
+};
+
+export const SelectCityFieldProperties = {
+  resolve: (key: 'country' | 'city') => resolveWith(SelectCityFieldClass, key),
+  labelText: (f: SelectCityField) => localizedOverride(f.labelAr, f.labelEn),
+  hintText: (f: SelectCityField) => localizedOverride(f.hintAr, f.hintEn),
+  searchHintText: (f: SelectCityField) => localizedOverride(f.searchHintAr, f.searchHintEn),
+};
+
+export const SelectCitySaveProperties = {
+  resolve: () => resolveWith(SelectCitySaveClass, 'save'),
+  text: (s: SelectCitySave) => localizedOverride(s.textAr, s.textEn),
+};
+
+export const resolveSelectCityIntro = (): SelectCityIntro => resolveWith(SelectCityIntroClass, 'intro');
+export const resolveSelectCityCards = (_countries?: readonly unknown[]): SelectCityCards => resolveWith(SelectCityCardsClass, 'cards');
+export const resolveSelectCityPickerSheet = (): SearchListSheetStyle =>
+  resolveWith(SearchListSheetStyleProps, 'picker_sheet', SearchListSheetStyleProps.resolve(PICKER_SHEET_START));
+
+const SECTION_KEYS = ['header', 'intro', 'country', 'city', 'cards', 'picker_sheet', 'save'] as const;
+
+export const SelectCitySectionRegistry = {
+  sectionDefaults(): Record<string, JsonMap> {
+    const field = SelectCityFieldClass.defaults();
+    return {
+      global: SelectCityGlobalClass.defaults(),
+      header: SelectCityHeaderClass.defaults(),
+      country: field,
+      city: field,
+      save: SelectCitySaveClass.defaults(),
+      intro: SelectCityIntroClass.defaults(),
+      cards: SelectCityCardsClass.defaults(),
+      picker_sheet: SearchListSheetStyleProps.defaults(SearchListSheetStyleProps.resolve(PICKER_SHEET_START)),
+    };
+  },
+  /** The preview registry's entries; only a live-preview host would read them. */
+  broadcast(): JsonMap[] {
+    const defaults = SelectCitySectionRegistry.sectionDefaults();
+    return SECTION_KEYS.map((key) => ({
+      key, present: true, visible: true,
+      base: { display: true, padding_top: 0, padding_bottom: 0, padding_horizontal: 0 },
+      defaults: defaults[key] ?? {},
+    }));
+  },
+};
+
+// Remote documents are checked against the keys when they load.
+SelectCityOverridesManager.manager.bindGlobal(SelectCityGlobalClass);
+SelectCityOverridesManager.manager.bindSection('header', SelectCityHeaderClass);
+SelectCityOverridesManager.manager.bindSection('country', SelectCityFieldClass);
+SelectCityOverridesManager.manager.bindSection('city', SelectCityFieldClass);
+SelectCityOverridesManager.manager.bindSection('save', SelectCitySaveClass);

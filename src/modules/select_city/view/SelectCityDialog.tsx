@@ -1,0 +1,341 @@
+/**
+ * The city selection: the shipping destination's country and city, shown as
+ * a dialog or a full-screen page (plain or with a bottom panel), styled by
+ * the select-city properties. Saving stores both ids; the opener rebuilds the
+ * API clients afterwards.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import type { CountryModel } from '@/entities/location/CountryModel';
+import { useTr } from '@/localization';
+import { mainLogic, MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
+
+import {
+  SelectCityFieldProperties,
+  SelectCityGlobalProperties,
+  SelectCityHeaderProperties,
+  SelectCitySaveProperties,
+  SelectCitySectionRegistry,
+  resolveSelectCityPickerSheet,
+  type SelectCityField,
+  type SelectCityGlobal,
+  type SelectCityHeader,
+  type SelectCitySave,
+} from '../config/SelectCityProperties';
+import { SELECT_CITY_UPDATE_ID, StateController } from '../controllers/StateController';
+import { SelectCityFlow } from '../controllers/selectCityFlow';
+
+const bold = (on: boolean): TextStyle['fontWeight'] => (on ? '800' : '400');
+const css = (color: Color | undefined, fallback?: Color) => (color ?? fallback) === undefined ? undefined : colorCss((color ?? fallback)!);
+
+/** The delivery countries: storefront mode's list, else the catalogue settings' destinations. */
+export function deliveryCountriesOf(main: MainLogic): CountryModel[] {
+  if (AppConfig.ostrelEnabled) return main.deliveryCountries;
+  const header = main.storeSettings?.header as { destinations?: { countries?: CountryModel[] } } | undefined;
+  return header?.destinations?.countries ?? [];
+}
+
+function HeaderParts({ h, logoOnly, noLogo }: { h: SelectCityHeader; logoOnly?: boolean; noLogo?: boolean }) {
+  const tr = useTr();
+  const align = h.centered ? 'center' : 'flex-start';
+  const showTexts = !logoOnly && (h.showIcon || h.showTitle || h.showSubtitle);
+  const subtitle = SelectCityHeaderProperties.subtitleText(h);
+  return (
+    <View style={{ alignItems: align }}>
+      {h.showLogo && !noLogo ? (
+        <View style={{ paddingTop: h.logoTopSpacing, paddingBottom: logoOnly ? 0 : h.logoBottomSpacing, alignSelf: 'center' }}>
+          <CustomImage image="assets/images/logo.png" width={h.logoWidth} height={h.logoHeight} color={h.logoColor ?? AppColors.iconLogoFullColor} />
+        </View>
+      ) : null}
+      {showTexts ? (
+        <View style={[styles.row, { paddingStart: logoOnly ? 0 : h.iconStartSpacing, gap: h.showIcon ? h.iconGap : 0, justifyContent: align }]}>
+          {h.showIcon ? <CustomImage image={h.iconUrl?.trim() ? h.iconUrl : 'assets/icons/icon_delivery_new.svg'} logoSize={h.iconSize} color={h.iconColor} /> : null}
+          <View style={{ flexShrink: 1 }}>
+            {h.showTitle ? (
+              <CustomText testID="select-city-title" text={SelectCityHeaderProperties.titleText(h) ?? tr('الشحن إلى')} fontSize={h.titleFontSize} color={h.titleColor} fontWeight={bold(h.titleBold)} />
+            ) : null}
+            {h.showSubtitle && subtitle !== undefined ? (
+              <CustomText testID="select-city-subtitle" text={subtitle} fontSize={h.subtitleFontSize} color={h.subtitleColor} fontWeight={bold(h.subtitleBold)} />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {!logoOnly && h.showDivider ? (
+        <View style={{ alignSelf: 'stretch', height: h.dividerThickness, backgroundColor: css(h.dividerColor, AppColors.borderColor), marginTop: 8 }} />
+      ) : null}
+      {!logoOnly && h.bottomSpacing > 0 ? <View style={{ height: h.bottomSpacing }} /> : null}
+    </View>
+  );
+}
+
+interface FieldProps {
+  field: SelectCityField;
+  isCountry: boolean;
+  entries: CountryModel[];
+  value: CountryModel | undefined;
+  sheet: boolean;
+  onChoose: (entry: CountryModel) => void;
+}
+
+function ChoiceField({ field, isCountry, entries, value, sheet, onChoose }: FieldProps) {
+  const tr = useTr();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const label = SelectCityFieldProperties.labelText(field) ?? tr(isCountry ? 'الدولة' : 'المدينة');
+  const hint = SelectCityFieldProperties.hintText(field) ?? tr(isCountry ? 'اختر الدولة' : 'اختر المدينة');
+  const searchHint = SelectCityFieldProperties.searchHintText(field) ?? tr(isCountry ? 'ابحث عن الدولة' : 'ابحث عن المدينة');
+  const prefix = isCountry ? 'select-city-country' : 'select-city-city';
+  const box = {
+    height: field.height,
+    backgroundColor: css(field.fieldBgColor),
+    borderColor: css(field.borderColor, AppColors.borderColor),
+    borderWidth: field.borderWidth,
+    borderRadius: field.radius,
+    paddingStart: field.contentPaddingStart,
+    paddingEnd: 12,
+  };
+  const tap = async () => {
+    if (entries.length === 0) return;
+    if (sheet) {
+      const picked = await SearchListSheet.show<CountryModel>({
+        title: label, searchHint, items: entries, selected: value, style: resolveSelectCityPickerSheet(), labelOf: (entry) => entry.name,
+      });
+      if (picked) onChoose(picked);
+      return;
+    }
+    setOpen((was) => {
+      if (was) setSearch('');
+      return !was;
+    });
+  };
+  const shown = entries.filter((entry) => (entry.name ?? '').includes(search));
+  return (
+    <View>
+      {field.showLabel ? (
+        <View style={{ marginBottom: field.labelBottomSpacing }}>
+          <CustomText text={label} fontSize={field.labelFontSize} color={field.labelColor} fontWeight={bold(field.labelBold)} />
+        </View>
+      ) : null}
+      <Pressable testID={prefix} style={[styles.row, styles.field, box]} onPress={() => void tap()} disabled={sheet && entries.length === 0}>
+        <View style={{ flex: 1 }}>
+          <CustomText
+            text={value?.name ?? hint}
+            fontSize={field.valueFontSize}
+            color={value ? field.valueColor : field.hintColor}
+            maxLines={1}
+          />
+        </View>
+        <CustomText text="⌄" fontSize={field.arrowSize * 0.6} color={field.arrowColor} />
+      </Pressable>
+      {open && !sheet ? (
+        <View style={{ maxHeight: field.menuMaxHeight, borderRadius: field.menuRadius, borderWidth: field.menuBorderWidth, borderColor: css(field.menuBorderColor, AppColors.dropdownDividerLineColorNew), backgroundColor: css(field.menuBgColor, 0xffffffff) }}>
+          <View style={{ paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 4 }}>
+            <TextInput testID={`${prefix}-search`} value={search} onChangeText={setSearch} placeholder={searchHint} style={styles.search} />
+          </View>
+          <ScrollView>
+            {shown.map((entry) => (
+              <Pressable
+                key={entry.id ?? entry.name}
+                testID={`${prefix}-option-${entry.id ?? ''}`}
+                style={styles.option}
+                onPress={() => {
+                  setOpen(false);
+                  setSearch('');
+                  onChoose(entry);
+                }}
+              >
+                <CustomText text={entry.name ?? ''} fontSize={field.valueFontSize} color={field.valueColor} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {field.bottomSpacing > 0 ? <View style={{ height: field.bottomSpacing }} /> : null}
+    </View>
+  );
+}
+
+function SaveButton({ s, busy, onSave }: { s: SelectCitySave; busy: boolean; onSave: () => void }) {
+  const tr = useTr();
+  const fill = s.outlined ? (s.buttonBgColor ?? 0xffffffff) : s.buttonBgColor;
+  const ink = s.outlined ? (s.borderColor ?? s.textColor) : s.textColor;
+  return (
+    <View>
+      {s.topSpacing > 0 ? <View style={{ height: s.topSpacing }} /> : null}
+      <CustomButtonWidget
+        testID="select-city-save"
+        buttonText={SelectCitySaveProperties.text(s) ?? tr('حفظ')}
+        onPressed={busy ? undefined : onSave}
+        isLoading={busy}
+        outlined={s.outlined}
+        color={fill}
+        secondColor={ink}
+        buttonHeight={s.height}
+        radius={s.radius}
+        fontSize={s.fontSize ?? 14}
+        width="100%"
+      />
+    </View>
+  );
+}
+
+function Choices({ g, main }: { g: SelectCityGlobal; main: MainLogic }) {
+  const countries = deliveryCountriesOf(main);
+  const sheet = SelectCityGlobalProperties.hasSheetPicker(g);
+  return (
+    <View>
+      <ChoiceField
+        field={SelectCityFieldProperties.resolve('country')}
+        isCountry
+        entries={countries}
+        value={main.selectedCountry}
+        sheet={sheet}
+        onChoose={(country) => StateController.onChangeCountry(main, country)}
+      />
+      <ChoiceField
+        field={SelectCityFieldProperties.resolve('city')}
+        isCountry={false}
+        entries={main.selectedCountry?.cities ?? []}
+        value={main.selectedCity}
+        sheet={sheet}
+        onChoose={(city) => StateController.onChangeCity(main, city)}
+      />
+    </View>
+  );
+}
+
+export function SelectCityDialog() {
+  const main = useLogic(MainLogic, { ids: [SELECT_CITY_UPDATE_ID] });
+  const [busy, setBusy] = useState(false);
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    SelectCitySectionRegistry.broadcast();
+  }, []);
+  const g = SelectCityGlobalProperties.resolve();
+  const h = SelectCityHeaderProperties.resolve();
+  const s = SelectCitySaveProperties.resolve();
+  const save = () => {
+    if (busy) return;
+    void SelectCityFlow.save(main).then((outcome) => {
+      if (outcome === 'held') setBusy(true);
+    });
+  };
+  const saveButton = <SaveButton s={s} busy={busy} onSave={save} />;
+  const pad = { paddingHorizontal: g.contentPaddingHorizontal };
+  if (!SelectCityGlobalProperties.isPage(g)) {
+    return (
+      <View testID="select-city-dialog" style={styles.backdrop}>
+        {g.dismissible ? <Pressable style={StyleSheet.absoluteFill} onPress={() => nav.back()} /> : null}
+        <View style={[styles.dialog, { borderRadius: g.dialogRadius, backgroundColor: css(g.dialogBgColor, 0xffffffff), paddingVertical: g.dialogPaddingVertical }]}>
+          <HeaderParts h={h} />
+          <View style={pad}>
+            <Choices g={g} main={main} />
+            {saveButton}
+          </View>
+        </View>
+      </View>
+    );
+  }
+  const pageStyle = [styles.page, { backgroundColor: css(g.pageBgColor, 0xffffffff) }];
+  if (SelectCityGlobalProperties.hasPanel(g)) {
+    const top = g.panelTopFraction * height;
+    return (
+      <View testID="select-city-page" style={pageStyle}>
+        <View style={pad}>
+          <HeaderParts h={h} logoOnly />
+        </View>
+        <View
+          testID="select-city-panel"
+          style={[
+            styles.panel,
+            top > 0 ? { top } : null,
+            {
+              backgroundColor: css(g.panelBgColor, 0xffffffff),
+              borderTopLeftRadius: g.panelRadius,
+              borderTopRightRadius: g.panelRadius,
+              paddingHorizontal: g.panelPaddingHorizontal,
+              paddingVertical: g.panelPaddingVertical,
+            },
+          ]}
+        >
+          <ScrollView>
+            <HeaderParts h={{ ...h, iconStartSpacing: 0 }} noLogo />
+            <Choices g={g} main={main} />
+            {saveButton}
+          </ScrollView>
+        </View>
+      </View>
+    );
+  }
+  if (SelectCityGlobalProperties.isSavePinned(g)) {
+    return (
+      <View testID="select-city-page" style={pageStyle}>
+        <ScrollView style={{ flex: 1 }}>
+          <HeaderParts h={h} />
+          <View style={pad}>
+            <Choices g={g} main={main} />
+          </View>
+        </ScrollView>
+        <View testID="select-city-pinned-save" style={[pad, { paddingBottom: g.saveBottomSpacing }]}>
+          {saveButton}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View testID="select-city-page" style={pageStyle}>
+      <ScrollView>
+        <HeaderParts h={h} />
+        <View style={pad}>
+          <Choices g={g} main={main} />
+          {saveButton}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Shows the city selection and completes when it is done: as a dialog, or as
+ * a page; a page opened while the splash is showing holds the start-up until
+ * the shopper saves.
+ */
+export async function openSelectCityDialog(): Promise<void> {
+  SelectCityFlow.isOpen = true;
+  try {
+    mainLogic();
+    const g = SelectCityGlobalProperties.resolve();
+    const isPage = SelectCityGlobalProperties.isPage(g);
+    if (isPage && SelectCityFlow.isSplashShowing()) {
+      const held = SelectCityFlow.createHold();
+      nav.to('SelectCityDialog', () => <SelectCityDialog />, { arguments: { presentation: 'page' } });
+      await held;
+      return;
+    }
+    nav.to('SelectCityDialog', () => <SelectCityDialog />, { arguments: { presentation: isPage ? 'page' : 'dialog' } });
+    await SelectCityFlow.whenTopRouteCloses();
+  } finally {
+    SelectCityFlow.isOpen = false;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { minHeight: 44 },
+  search: { height: 40, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
+  option: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  dialog: { overflow: 'hidden' },
+  page: { flex: 1 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

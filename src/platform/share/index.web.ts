@@ -1,0 +1,35 @@
+import type { ShareService } from './types';
+
+interface WebShareNavigator {
+  share?: (data: { text?: string; url?: string; title?: string }) => Promise<void>;
+}
+
+/** The Web Share API where the browser has it; elsewhere a log line. */
+class BrowserShare implements ShareService {
+  async shareText(text: string, options: { title?: string } = {}): Promise<void> {
+    await this.share({ text, title: options.title });
+  }
+
+  async shareUrl(url: string, options: { title?: string } = {}): Promise<void> {
+    await this.share({ url, title: options.title });
+  }
+
+  private async share(data: { text?: string; url?: string; title?: string }): Promise<void> {
+    const nav = (globalThis as { navigator?: WebShareNavigator }).navigator;
+    if (typeof nav?.share !== 'function') {
+      console.log('Share: this browser cannot share; nothing shared');
+      return;
+    }
+    try {
+      await nav.share(data);
+    } catch (error) {
+      // Closing the browser's sheet rejects with AbortError: not a failure.
+      if ((error as { name?: unknown } | undefined)?.name === 'AbortError') return;
+      throw error;
+    }
+  }
+}
+
+export function createShare(): ShareService {
+  return new BrowserShare();
+}

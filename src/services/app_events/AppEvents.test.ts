@@ -1,0 +1,165 @@
+import { registry } from '@/core/state/registry';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { SearchLogic } from '@/modules/search/logic/SearchLogic';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+
+import { AppEvents } from './AppEvents';
+
+let memory: MemoryPlatform;
+let lableb: LablebLogic;
+let search: SearchLogic;
+const events = new AppEvents();
+const HOUR = 3_600_000;
+
+beforeEach(() => {
+  registry.reset();
+  memory = installMemoryPlatform();
+  lableb = registry.put(LablebLogic, new LablebLogic());
+  lableb.isEnabled = true;
+  lableb.settings = {};
+  search = registry.put(SearchLogic, new SearchLogic());
+  search.isUsingLablebSearch = true;
+  search.sessionQuery = ' shirt ';
+  const cart = registry.put(CartLogic, new CartLogic());
+  cart.cart = { id: 'cart-9' };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () => memory.analytics.events;
+const product = { id: 7, name: 'Shirt', price: 100, sale_price: 80, currency: 'SAR' };
+
+describe('product events', () => {
+  it.each([
+    [{ ...product, sale_price: 0 }, 100],
+    [product, 80],
+  ])('view_item reports the shown price; add_to_cart the plain price', async (item, shown) => {
+    await events.logOpenProduct(item);
+    await events.logAddToCart(item, '1');
+    expect(sent()).toEqual([
+      { name: 'view_item', params: { currency: 'SAR', value: shown, items: [{ item_id: '7', item_name: 'Shirt', price: shown, currency: 'SAR' }] } },
+      { name: 'add_to_cart', params: { items: [{ item_id: '7', item_name: 'Shirt', price: 100 }] } },
+    ]);
+  });
+
+  it('view_item without a currency is not sent', async () => {
+    await events.logOpenProduct({ ...product, currency: null });
+    expect(sent()).toEqual([]);
+  });
+
+  it('remove_from_wishlist fills missing texts with the empty text', async () => {
+    await events.logRemoveFromWishlist({ price: 5 });
+    expect(sent()).toEqual([{ name: 'remove_from_wishlist', params: { item_name: '', item_price: 5, item_id: '' } }]);
+  });
+});
+
+describe('search feedback', () => {
+  it('an add to cart after a search records the attribution to the trimmed query and the cart', async () => {
+    await events.logAddToCart(product, '2');
+    expect(lableb.attributions.get('7')).toMatchObject({ query: 'shirt', cartId: 'cart-9' });
+  });
+
+  it.each(['*', '   '])('no feedback for the query %p', async (query) => {
+    search.sessionQuery = query;
+    await events.logAddToCart(product, '1');
+    expect(sent().map((event) => event.name)).toEqual(['add_to_cart']);
+    expect(lableb.attributions.size).toBe(0);
+  });
+
+  it('removing a cart line drops its attribution', async () => {
+    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    await events.logRemoveFromCart({ product_id: 7, name: 'Shirt', total: 80 });
+    expect(lableb.attributions.size).toBe(0);
+    expect(sent()).toEqual([{ name: 'remove_from_cart', params: { items: [{ item_id: '7', item_name: 'Shirt', price: 80 }] } }]);
+  });
+});
+
+describe('purchase', () => {
+  const order = { currency_code: 'SAR', order_total: '250.50', products: [{ id: '7', name: 'Shirt', quantity: 2, total: 160 }] };
+
+  it('reports the total parsed from text, sends vendor feedback, then clears every attribution', async () => {
+    const purchases: unknown[] = [];
+    jest.spyOn(LablebFeedbackController, 'trackPurchase').mockImplementation(async (...args) => {
+      purchases.push(args);
+    });
+    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    lableb.recordAttribution('8', 'bag', 'cart-9');
+    await events.logPurchase(order);
+    expect(sent()).toEqual([
+      { name: 'purchase', params: { currency: 'SAR', value: 250.5, items: [{ item_id: '7', item_name: 'Shirt', price: 160 }] } },
+    ]);
+    expect(purchases).toEqual([['cart-9', '7', '2', 'shirt']]);
+    expect(lableb.attributions.size).toBe(0);
+  });
+
+  it('an attribution older than 6 hours gives no vendor feedback', async () => {
+    lableb.recordAttribution('7', 'shirt', 'cart-9', Date.now() - 7 * HOUR);
+    expect(lableb.attributionFor('7')).toBeUndefined();
+  });
+
+  it.each([undefined, null, 'abc', '', { amount: 1 }])('an order_total of %p sends the purchase without a value and still clears', async (total) => {
+    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    await expect(events.logPurchase({ ...order, order_total: total })).resolves.toBeUndefined();
+    expect(sent()).toEqual([{ name: 'purchase', params: { currency: 'SAR', items: [{ item_id: '7', item_name: 'Shirt', price: 160 }] } }]);
+    expect(lableb.attributions.size).toBe(0);
+  });
+});
+
+describe('cart and account events', () => {
+  const cart = {
+    currency: { cart_currency: { code: 'SAR' } },
+    products_subtotal: 300,
+    coupon: { code: 'SAVE' },
+    products: [
+      { id: 1, product_id: 7, name: 'Shirt', quantity: 2, total: 200 },
+      { id: 2, product_id: 8, name: 'Bag', quantity: 3, total: 100 },
+    ],
+  };
+
+  it('payment_failure adds the quantities', async () => {
+    await events.logPaymentFailure(cart);
+    await events.logPaymentFailure({ products: [{ quantity: 'x' }] });
+    expect(sent()).toEqual([
+      { name: 'payment_failure', params: { currency: 'SAR', quantity: 5, value: 300 } },
+      { name: 'payment_failure', params: { currency: '', quantity: 0 } },
+    ]);
+  });
+
+  it('begin_checkout lists every line with its total', async () => {
+    await events.logCheckout(cart);
+    expect(sent()[0]).toEqual({
+      name: 'begin_checkout',
+      params: {
+        coupon: 'SAVE',
+        currency: 'SAR',
+        items: [
+          { item_id: '7', item_name: 'Shirt', price: 200 },
+          { item_id: '8', item_name: 'Bag', price: 100 },
+        ],
+        value: 300,
+      },
+    });
+  });
+
+  it('an empty coupon sends no select_promotion', async () => {
+    await events.logSelectPromotion('');
+    await events.logSelectPromotion(undefined);
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['webview', 'webview'],
+    ['email', 'LoginType.email'],
+    [undefined, 'LoginType.phone'],
+  ] as const)('login method for %p is %p', async (kind, method) => {
+    await events.logLogin(AppEvents.loginMethod(kind), { name: 'Sara' });
+    expect(sent()).toEqual([{ name: 'login', params: { method, name: 'Sara', email: '', mobile: '' } }]);
+  });
+
+  it('screen views go through the screen-view call', async () => {
+    await events.logScreenOpenEvent('HomeTab');
+    expect(memory.analytics.screens).toEqual(['HomeTab']);
+  });
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { SplashPage } from './SplashPage';
+import { FakeSplashVideoPlayer } from './testing/FakeSplashVideoPlayer';
+
+async function remote(values: Record<string, string>) {
+  const memory = installMemoryPlatform();
+  memory.remoteConfig.sdk.load(values);
+  await memory.remoteConfig.sdk.fetchAndActivate();
+}
+
+function renderSplash() {
+  const players: FakeSplashVideoPlayer[] = [];
+  const onLeave = jest.fn();
+  render(
+    <SplashPage
+      onLeave={onLeave}
+      createPlayer={(source) => {
+        const player = new FakeSplashVideoPlayer(source);
+        players.push(player);
+        return player;
+      }}
+    />,
+  );
+  return { players, onLeave };
+}
+
+describe('SplashPage', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('without media it shows the logo on the configured background and leaves after the duration', async () => {
+    await remote({ SPLASH_OVERRIDES: JSON.stringify({ background_color: '#112233', duration_seconds: 2 }) });
+    const { onLeave } = renderSplash();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toHaveStyle({ backgroundColor: colorCss(0xff112233) });
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(onLeave).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['fade', 'zoom', 'slide_fade'])('the %s animation wraps the logo', async (style) => {
+    await remote({ STORE_SPLASH_ANIMATION: style });
+    renderSplash();
+    expect(screen.getByTestId(`splash-logo-${style}`)).toBeTruthy();
+  });
+
+  test('an image shows a spinner while it loads and the logo asset when it fails', async () => {
+    await remote({ STORE_SPLASH_IMAGE_URL: 'https://cdn.test/splash.png' });
+    renderSplash();
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    fireEvent(screen.getByTestId('splash-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('splash-image-fallback')).toBeTruthy();
+  });
+
+  test('a video plays, shows its skip button after skip_after, and a skip leaves at once', async () => {
+    await remote({
+      SPLASH_OVERRIDES: JSON.stringify({
+        media_url: 'https://cdn.test/intro.mp4',
+        media_type: 'video',
+        duration_mode: 'video',
+        skip_button: true,
+        skip_after_seconds: 3,
+      }),
+    });
+    const { players, onLeave } = renderSplash();
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => players[0]?.ready());
+    expect(screen.getByTestId('splash-video-view')).toBeTruthy();
+    expect(screen.getByTestId('splash-skip')).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('splash-skip')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('splash-skip'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splash-skip')).toBeNull();
+  });
+
+  test('a video that fails to start shows the logo', async () => {
+    await remote({ STORE_SPLASH_IMAGE_URL: 'https://cdn.test/intro.mp4', STORE_SPLASH_TYPE: 'video' });
+    const { players } = renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => players[0]?.failStart());
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  });
+});

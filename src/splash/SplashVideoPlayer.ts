@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import type { BoxFit } from '@/core/design/props/styleParsers';
+
+/** What the splash needs from a video player. */
+export interface SplashVideoPlayer {
+  /** Prepares playback; rejects when the video can't be loaded. */
+  initialize(): Promise<void>;
+  /** The video's length in milliseconds; 0 while unknown. */
+  readonly durationMs: number;
+  readonly positionMs: number;
+  /** Playback reached the end. */
+  readonly isCompleted: boolean;
+  /** The player's error description, if it reported one. */
+  readonly errorDescription: string | null;
+  setLooping(looping: boolean): void;
+  setVolume(volume: number): void;
+  play(): void;
+  pause(): void;
+  /** Calls the listener on every change of the player; returns the removal. */
+  listen(listener: () => void): () => void;
+  dispose(): void;
+  /** The view that shows the video, filling its box with the fit. */
+  view(fit: BoxFit): ReactElement;
+}
+
+export interface SplashVideoSource {
+  uri: string;
+  /** The address is a file of the media cache. */
+  isLocal: boolean;
+}
+
+export type SplashVideoPlayerFactory = (source: SplashVideoSource) => SplashVideoPlayer;

@@ -1,0 +1,176 @@
+/**
+ * What the splash shows: the configured image or video, or the built-in logo
+ * with its entry animation. The splash flow drives it through props.
+ */
+import { Image as ExpoImage } from 'expo-image';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/colors/appColors';
+import { HexColor, colorCss } from '@/colors/HexColor';
+import { contentFitOf } from '@/core/design/props/styleParsers';
+import { screenHeight } from '@/core/scale';
+import { useTr } from '@/localization';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+
+import type { SplashAnimationConfig, SplashConfig } from './SplashConfig';
+import type { SplashVideoController } from './SplashVideoController';
+
+export const LOGO_ANIMATION_MS = 1200;
+const SKIP_FADE_MS = 250;
+
+export interface SplashViewProps {
+  config: SplashConfig;
+  /** The video controller once the video area has started it; null before. */
+  video: SplashVideoController | null;
+  /** Called once when the video area first shows (creates and starts the video controller). */
+  onStartVideo: () => void;
+  onSkip: () => void;
+  testID?: string;
+}
+
+export const showsImage = (config: SplashConfig): boolean => config.mediaType === 'image' && config.mediaUrl !== null;
+export const showsVideo = (config: SplashConfig): boolean =>
+  config.mediaType === 'video' && config.mediaUrl !== null && config.mediaUrl !== '';
+
+function backgroundOf(text: string | null): string {
+  const color = text === null ? undefined : HexColor.tryParse(text);
+  return colorCss(color ?? 0xffffffff);
+}
+
+function Spinner() {
+  return (
+    <View style={styles.center} testID="splash-spinner">
+      <AppSpinner size={20} strokeWidth={4} />
+    </View>
+  );
+}
+
+/** The logo asset, tinted unless the app icon's own colours are asked for, with its entry animation. */
+export function BuiltInLogo({ animation }: { animation: SplashAnimationConfig }) {
+  const [clock] = useState(() => new Animated.Value(0));
+  const animated = animation.style !== 'none';
+  useEffect(() => {
+    if (!animated) return;
+    const run = Animated.timing(clock, { toValue: 1, duration: LOGO_ANIMATION_MS, useNativeDriver: true, easing: Easing.linear });
+    run.start();
+    return () => run.stop();
+  }, [animated, clock]);
+
+  const size = animation.logoSize ?? undefined;
+  const logo = (
+    <View testID="splash-logo">
+      <CustomImage image={LOGO_ASSET} width={size} height={size} color={animation.useAppIcon ? undefined : AppColors.splashLogoColor} />
+    </View>
+  );
+  if (!animated) return logo;
+
+  const opacity = clock.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1], easing: Easing.in(Easing.ease) });
+  const v = clock.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.back(1.70158)) });
+  const transform =
+    animation.style === 'slide_fade'
+      ? [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * screenHeight(), 0], extrapolate: 'extend' }) }]
+      : animation.style === 'zoom'
+        ? [{ scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1], extrapolate: 'extend' }) }]
+        : [];
+  return (
+    <Animated.View style={{ opacity, transform }} testID={`splash-logo-${animation.style}`}>
+      {logo}
+    </Animated.View>
+  );
+}
+
+function SplashImage({ config }: { config: SplashConfig }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') {
+    return (
+      <View testID="splash-image-fallback">
+        <CustomImage image={LOGO_ASSET} fit="cover" color={AppColors.splashLogoColor} />
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ExpoImage
+        source={{ uri: config.mediaUrl ?? '' }}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFitOf(config.fit)}
+        cachePolicy="disk"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        testID="splash-image"
+      />
+      {state === 'loading' ? <Spinner /> : null}
+    </View>
+  );
+}
+
+function SkipButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const tr = useTr();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: SKIP_FADE_MS, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [opacity, visible]);
+  return (
+    <Animated.View
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.skip, { top: insets.top + 12, opacity }]}
+    >
+      <Pressable onPress={onPress} style={styles.skipPill} disabled={!visible} testID="splash-skip" accessibilityRole="button">
+        <CustomText text={tr('تخطي')} color="#FFFFFF" fontWeight="600" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The video area: starts the video once, then shows it, the fallback logo or a spinner. */
+export function SplashVideo({ config, video, onStartVideo, onSkip, fallback }: Omit<SplashViewProps, 'testID'> & { fallback: ReactElement }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    onStartVideo();
+  }, [onStartVideo]);
+
+  if (!video) return null;
+  if (video.hasFailed) return fallback;
+  const player = video.player;
+  if (!video.isReady || !player) return <Spinner />;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="splash-video">
+      {player.view(config.fit)}
+      {video.isSkipped ? <Spinner /> : null}
+      {config.skipButton && !video.isSkipped ? <SkipButton visible={video.skipVisible} onPress={onSkip} /> : null}
+    </View>
+  );
+}
+
+export function SplashView({ config, video, onStartVideo, onSkip, testID = 'splash-page' }: SplashViewProps) {
+  const logo = <BuiltInLogo animation={config.animation} />;
+  let content: ReactElement;
+  if (showsVideo(config)) {
+    content = <SplashVideo config={config} video={video} onStartVideo={onStartVideo} onSkip={onSkip} fallback={logo} />;
+  } else if (showsImage(config)) {
+    content = <SplashImage config={config} />;
+  } else {
+    content = logo;
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundOf(config.backgroundColor) }]} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  skip: { position: 'absolute', end: 16 },
+  skipPill: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { screenWidth } from '@/core/scale';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { useTr } from '@/localization';
+import { platform } from '@/platform/services';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { isVersionAtLeast } from '@/utils/functions/version';
+
+import { UpdateDialog } from './UpdateDialog';
+
+/** The store-unavailable page's controller; it holds no state. */
+export class UnauthenticatedLogic extends Logic {
+  /** Raises the update sheet when the app store offers a newer version; a failed or empty lookup shows nothing. */
+  async checkNewAppVersion(): Promise<void> {
+    try {
+      const { device, storeVersion } = platform();
+      const packageName = device.packageName();
+      const latest = await storeVersion.storeVersion(packageName);
+      if (!latest || isVersionAtLeast(device.appVersion(), latest)) return;
+      await UpdateDialog.show(packageName);
+    } catch (error) {
+      console.log('[UnauthenticatedLogic] store version lookup failed:', error instanceof Error ? error.message : error);
+    }
+  }
+}
+
+/** Shown in place of the whole stack when the store refuses the app's credentials. */
+export function UnauthenticatedPage() {
+  const tr = useTr();
+  const [logic] = useState(() => registry.maybeFind(UnauthenticatedLogic) ?? registry.put(UnauthenticatedLogic, new UnauthenticatedLogic()));
+  useEffect(() => {
+    void logic.checkNewAppVersion();
+  }, [logic]);
+
+  return (
+    <View style={styles.page} testID="unauthenticated-page">
+      <View style={styles.appBar} />
+      <View style={styles.body}>
+        <CustomImage image={LOGO_ASSET} height={100} alignment="topCenter" />
+        <View style={{ height: 40 }} />
+        <CustomText text={tr('عذراً، المتجر غير متاحاً حالياً')} fontSize={16} fontWeight="700" textAlign="center" testID="unauthenticated-title" />
+        <View style={{ height: 12 }} />
+        <CustomText
+          text={tr('نعتذر لك، المتجر غير متاح في الوقت الحالي. يرجى معاودة المحاولة لاحقاً.')}
+          fontSize={13}
+          color={AppColors.textColorGrey}
+          textAlign="center"
+          testID="unauthenticated-message"
+        />
+        {AppConfig.showUnauthenticatedStoreButton ? (
+          <>
+            <View style={{ height: 30 }} />
+            <CustomButtonWidget
+              buttonText={tr('الانتقال للمتجر')}
+              color={AppColors.greenLightColor}
+              width={screenWidth() - 50}
+              buttonHeight={46}
+              fontSize={14}
+              onPressed={() => {
+                void Linking.openURL(AppConfig.storeUrl).catch(() => undefined);
+              }}
+              testID="unauthenticated-store-button"
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorCss(0xffffffff) },
+  appBar: { height: 56, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+});

@@ -1,0 +1,310 @@
+/**
+ * The one image view of the app. A single string decides what is drawn: a
+ * fixed payment asset, an inline SVG document, a network SVG, an asset SVG
+ * (recoloured to the primary colour), a cached network raster, an asset
+ * raster, or, for nothing, the app's logo. Every path shares the same
+ * placeholder and error view.
+ */
+import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { ThemeIcons } from '@/core/design/ThemeIcons';
+import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { sp } from '@/core/scale';
+
+import { AssetBundle } from './image/assetBundle';
+import { FALLBACK_LOGO_SVG } from './image/builtInSvgs';
+import { NetworkSvgCache } from './image/NetworkSvgCache';
+import { SvgColorReplacer } from './image/SvgColorReplacer';
+import { isInlineSvg, isNetworkAddress, isSvgAddress, stripSvgProlog, tintSvg } from './image/svgText';
+import { SkeletonBlock, SkeletonShimmer } from './loading/skeletons';
+
+export type ImageAlignment = 'topCenter' | 'center' | 'topLeft' | 'topRight' | 'bottomCenter' | 'centerLeft' | 'centerRight';
+
+export interface CustomImageProps {
+  image?: string;
+  height?: number;
+  width?: number;
+  /** Design size of the loading and fallback logos (font-scaled when used). */
+  logoSize?: number;
+  fit?: BoxFit;
+  showErrorLogo?: boolean;
+  showLoading?: boolean;
+  /** Tint: a source-in filter on vector pictures, the tint colour of asset rasters and of the fallback logo. */
+  color?: Color;
+  alignment?: ImageAlignment;
+  testID?: string;
+}
+
+export const LOGO_ASSET = 'assets/images/logo.png';
+
+/** What a source string draws, in the decision order of the component. */
+export type ImageKind =
+  | { kind: 'fixedAsset'; path: string }
+  | { kind: 'inlineSvg'; xml: string }
+  | { kind: 'networkSvg'; address: string }
+  | { kind: 'assetSvg'; path: string }
+  | { kind: 'networkRaster'; address: string }
+  | { kind: 'assetRaster'; path: string }
+  | { kind: 'fallbackLogo' };
+
+export function imageKindOf(image: string | undefined): ImageKind {
+  if (image?.includes('tabby2')) return { kind: 'fixedAsset', path: 'assets/images/tabby2.png' };
+  if (image?.includes('tamara2')) return { kind: 'fixedAsset', path: 'assets/images/tamara2.png' };
+  if (image?.includes('apple_pay')) return { kind: 'fixedAsset', path: 'assets/images/icon_apple_pay.png' };
+  if (image && isInlineSvg(image)) return { kind: 'inlineSvg', xml: stripSvgProlog(image) };
+  if (!image) return { kind: 'fallbackLogo' };
+  const resolved = ThemeIcons.resolve(image) ?? image;
+  if (isSvgAddress(image)) return isNetworkAddress(image) ? { kind: 'networkSvg', address: image } : { kind: 'assetSvg', path: resolved };
+  if (isNetworkAddress(image)) return { kind: 'networkRaster', address: image };
+  return { kind: 'assetRaster', path: resolved };
+}
+
+const POSITIONS: Record<ImageAlignment, string> = {
+  topCenter: 'top center',
+  center: 'center',
+  topLeft: 'top left',
+  topRight: 'top right',
+  bottomCenter: 'bottom center',
+  centerLeft: 'center left',
+  centerRight: 'center right',
+};
+
+function fitOf(fit: BoxFit | undefined): ImageContentFit {
+  return contentFitOf(fit ?? 'contain');
+}
+
+function resizeModeOf(fit: BoxFit | undefined): 'contain' | 'cover' | 'stretch' | 'center' {
+  switch (fit ?? 'contain') {
+    case 'cover':
+      return 'cover';
+    case 'fill':
+      return 'stretch';
+    case 'none':
+      return 'center';
+    default:
+      return 'contain';
+  }
+}
+
+function sizeStyle(width: DimensionValue | undefined, height: DimensionValue | undefined) {
+  return { width, height };
+}
+
+interface LogoProps {
+  height?: number;
+  width?: number;
+  fit?: BoxFit;
+  color?: Color;
+}
+
+/** The app's logo, tinted with the colour, else the remote `errorLogoColor`. */
+function FallbackLogo({ height, width, fit, color }: LogoProps) {
+  const tint = color ?? AppColors.errorLogoColor;
+  const source = AssetBundle.raster(LOGO_ASSET);
+  if (source !== undefined) {
+    return (
+      <Image
+        testID="image-fallback-logo"
+        source={source}
+        resizeMode={resizeModeOf(fit)}
+        style={[sizeStyle(width, height), tint === undefined ? null : { tintColor: colorCss(tint) }]}
+      />
+    );
+  }
+  const xml = tint === undefined ? FALLBACK_LOGO_SVG : tintSvg(FALLBACK_LOGO_SVG, colorCss(tint));
+  return (
+    <View testID="image-fallback-logo" style={sizeStyle(width, height)}>
+      <SvgXml xml={xml} width="100%" height="100%" />
+    </View>
+  );
+}
+
+function Placeholder({ props }: { props: CustomImageProps }) {
+  const { showLoading = true, width, height, logoSize = 24 } = props;
+  if (showLoading && AppThemeManager.tokens.loadingStyle === 'skeleton') {
+    return (
+      <SkeletonShimmer>
+        <SkeletonBlock testID="image-placeholder-skeleton" radius={0} width={width ?? '100%'} height={height ?? '100%'} />
+      </SkeletonShimmer>
+    );
+  }
+  if (!showLoading || AppConfig.hideLoadingImageLogo) return <View testID="image-placeholder-empty" />;
+  const side = sp(logoSize);
+  if (AppConfig.loadingLogoUrl === '') return <FallbackLogo height={side} width={side} fit="contain" />;
+  return <LoadingLogo address={AppConfig.loadingLogoUrl} side={side} />;
+}
+
+function LoadingLogo({ address, side }: { address: string; side: number }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <FallbackLogo height={side} width={side} fit="contain" />;
+  return (
+    <ExpoImage
+      testID="image-loading-logo"
+      source={{ uri: address }}
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      style={{ width: side, height: side }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function ErrorView({ props }: { props: CustomImageProps }) {
+  const { showErrorLogo = true, logoSize = 24, color } = props;
+  if (!showErrorLogo) return <View testID="image-error-empty" />;
+  const side = sp(logoSize);
+  return (
+    <View testID="image-error" style={{ padding: logoSize / 3 }}>
+      <FallbackLogo height={side} width={side} fit="contain" color={color} />
+    </View>
+  );
+}
+
+function VectorView({ xml, props, height, onError }: { xml: string; props: CustomImageProps; height?: number; onError?: (error: unknown) => void }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <ErrorView props={props} />;
+  const tinted = props.color === undefined ? xml : tintSvg(xml, colorCss(props.color));
+  const fit = props.fit ?? 'contain';
+  const aspect = fit === 'cover' ? 'xMidYMid slice' : fit === 'fill' ? 'none' : 'xMidYMid meet';
+  return (
+    <View testID="image-svg" style={sizeStyle(props.width, height ?? props.height)}>
+      <SvgXml
+        xml={tinted}
+        width={props.width ?? '100%'}
+        height={height ?? props.height ?? '100%'}
+        preserveAspectRatio={aspect}
+        onError={(error: unknown) => {
+          onError?.(error);
+          setFailed(true);
+        }}
+      />
+    </View>
+  );
+}
+
+type Loaded = { state: 'loading' } | { state: 'done'; text: string } | { state: 'failed'; error: unknown };
+
+/** Follows a future of a text; starts from the finished value when there is one. */
+function useText(start: () => Promise<string>, peek: () => string | undefined, key: string): Loaded {
+  const [loaded, setLoaded] = useState<{ key: string; value: Loaded }>(() => {
+    const text = peek();
+    return { key, value: text === undefined ? { state: 'loading' } : { state: 'done', text } };
+  });
+  useEffect(() => {
+    let alive = true;
+    start().then(
+      (text) => alive && setLoaded({ key, value: { state: 'done', text } }),
+      (error: unknown) => alive && setLoaded({ key, value: { state: 'failed', error } }),
+    );
+    return () => {
+      alive = false;
+    };
+    // The key names the future.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return loaded.key === key ? loaded.value : { state: 'loading' };
+}
+
+function NetworkSvgView({ address, props }: { address: string; props: CustomImageProps }) {
+  const loaded = useText(() => NetworkSvgCache.load(address), () => NetworkSvgCache.peek(address), address);
+  if (loaded.state === 'loading') return <Placeholder props={props} />;
+  if (loaded.state === 'failed') return <ErrorView props={props} />;
+  return <VectorView xml={loaded.text} props={props} />;
+}
+
+function AssetSvgView({ path, props }: { path: string; props: CustomImageProps }) {
+  const primary = AppColors.primaryColor;
+  const loaded = useText(() => SvgColorReplacer.replaceColorCached(path, primary), () => SvgColorReplacer.peek(path, primary), `${path}|${primary}`);
+  const height = props.height ?? 20;
+  if (loaded.state === 'done') {
+    return (
+      <VectorView
+        xml={loaded.text}
+        props={props}
+        height={height}
+        onError={(error) => console.log(`CustomImage: "${path}" failed to draw: ${String(error)}`)}
+      />
+    );
+  }
+  if (loaded.state === 'failed') console.log(`CustomImage: recolouring "${path}" failed: ${String(loaded.error)}`);
+  return <PlainAssetSvg path={path} props={props} height={height} />;
+}
+
+/** The asset file drawn as it is (while recolouring runs, or when it failed). */
+function PlainAssetSvg({ path, props, height }: { path: string; props: CustomImageProps; height: number }) {
+  const loaded = useText(() => AssetBundle.loadSvgText(path), () => undefined, path);
+  if (loaded.state === 'done') return <VectorView xml={loaded.text} props={props} height={height} />;
+  if (loaded.state === 'failed') return <ErrorView props={props} />;
+  return <View testID="image-svg-pending" style={{ width: props.width ?? props.height ?? 24, height: props.height ?? 24 }} />;
+}
+
+function NetworkRaster({ address, props }: { address: string; props: CustomImageProps }) {
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  if (state === 'failed') return <ErrorView props={props} />;
+  return (
+    <View style={sizeStyle(props.width, props.height)}>
+      <ExpoImage
+        testID="image-network"
+        source={{ uri: address, headers: { Connection: 'keep-alive' } }}
+        cachePolicy="memory-disk"
+        contentFit={fitOf(props.fit)}
+        contentPosition={POSITIONS[props.alignment ?? 'topCenter'] as 'center'}
+        style={sizeStyle(props.width ?? '100%', props.height ?? '100%')}
+        onLoad={() => setState('done')}
+        onError={(event: { error?: string }) => {
+          console.log(`CustomImage Error: ${event.error ?? 'unknown error'}`);
+          setState('failed');
+        }}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]} pointerEvents="none">
+          <Placeholder props={props} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomImageProps; tint: boolean; fit?: BoxFit }) {
+  const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
+  if (source === undefined) return <ErrorView props={props} />;
+  return (
+    <Image
+      testID="image-asset"
+      source={source}
+      resizeMode={resizeModeOf(fit)}
+      style={[sizeStyle(props.width, props.height), tint && props.color !== undefined ? { tintColor: colorCss(props.color) } : null]}
+    />
+  );
+}
+
+export function CustomImage(props: CustomImageProps): ReactElement {
+  useThemeVersion();
+  const kind = imageKindOf(props.image);
+  switch (kind.kind) {
+    case 'fixedAsset':
+      return <AssetRaster path={kind.path} props={props} tint={false} fit={props.fit} />;
+    case 'inlineSvg':
+      return <VectorView xml={kind.xml} props={props} />;
+    case 'networkSvg':
+      return <NetworkSvgView address={kind.address} props={props} />;
+    case 'assetSvg':
+      return <AssetSvgView path={kind.path} props={props} />;
+    case 'networkRaster':
+      return <NetworkRaster address={kind.address} props={props} />;
+    case 'assetRaster':
+      return <AssetRaster path={kind.path} props={props} tint fit={props.fit ?? 'contain'} />;
+    case 'fallbackLogo': {
+      const side = sp(props.logoSize ?? 24);
+      return <FallbackLogo height={props.height ?? side} width={props.width ?? side} fit={props.fit} color={props.color} />;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { showMessage } from '@/utils/functions/showMessage';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
+
+import { MessageHost } from './MessageHost';
+
+describe('showMessage and its host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetTheme();
+  });
+
+  it('does nothing without a host or with an empty text', () => {
+    expect(() => showMessage('x', 1)).not.toThrow();
+    render(<MessageHost />);
+    act(() => showMessage('', 1));
+    act(() => showMessage(undefined, 0));
+    expect(screen.queryByTestId('toast-grounded')).toBeNull();
+  });
+
+  it('a success under the base pack is grounded, green with white text and a check, for 3 seconds', () => {
+    render(<MessageHost />);
+    act(() => showMessage('تم اضافة المنتج إلى السلة', 1));
+    const toast = screen.getByTestId('toast-grounded');
+    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe(colorCss(AppColors.successMessageColor));
+    expect(screen.getByTestId('toast-icon-check')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByText('تم اضافة المنتج إلى السلة')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('تم اضافة المنتج إلى السلة')).toBeNull();
+  });
+
+  it('a warning under another pack floats in the warning tokens for the given seconds', () => {
+    useTokens({ warning_bg: '#112233', warning_fg: '#445566', radius_card: 9 });
+    expect(AppThemeManager.isBase).toBe(false);
+    render(<MessageHost />);
+    act(() => showMessage('خطأ', 0, { seconds: 5 }));
+    const style = StyleSheet.flatten(screen.getByTestId('toast-floating').props.style);
+    expect(style).toMatchObject({ backgroundColor: colorCss(0xff112233), borderRadius: 9 });
+    expect(screen.getByTestId('toast-icon-warning')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('خطأ')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('خطأ')).toBeNull();
+  });
+
+  it('a warning under the base pack is amber with black text', () => {
+    render(<MessageHost />);
+    act(() => showMessage('تنبيه', 3));
+    expect(StyleSheet.flatten(screen.getByTestId('toast-grounded').props.style).backgroundColor).toBe(colorCss(0xfffbc02d));
+  });
+});

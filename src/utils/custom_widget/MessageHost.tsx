@@ -1,0 +1,99 @@
+/**
+ * Shows the toasts of `showMessage` at the bottom of the current screen.
+ * Success: the success colour with white text and a check mark. Warning: the
+ * pack's warning colours (amber and black under the base pack). Under the base
+ * pack the toast is attached to the screen edge; other packs float it with a
+ * margin and the card radius.
+ */
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+
+import { CustomText } from './CustomText';
+
+const BASE_WARNING_BG: Color = 0xfffbc02d;
+
+export interface ToastLook {
+  background: Color;
+  ink: Color;
+  icon: 'check' | 'warning';
+  floating: boolean;
+}
+
+/** The colours and placement of a message under the active pack. */
+export function toastLook(kind: number): ToastLook {
+  const tokens = AppThemeManager.tokens;
+  const floating = !AppThemeManager.isBase;
+  if (kind === 1) return { background: AppColors.successMessageColor, ink: 0xffffffff, icon: 'check', floating };
+  if (floating) return { background: tokens.warningBg, ink: tokens.warningFg, icon: 'warning', floating };
+  return { background: BASE_WARNING_BG, ink: 0xff000000, icon: 'warning', floating };
+}
+
+function ToastIcon({ icon, color }: { icon: ToastLook['icon']; color: string }) {
+  return (
+    <Svg testID={`toast-icon-${icon}`} width={22} height={22} viewBox="0 0 24 24">
+      {icon === 'check' ? (
+        <>
+          <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
+          <Path d="M7.5 12.5l3 3 6-6" stroke={color} strokeWidth={2} fill="none" />
+        </>
+      ) : (
+        <>
+          <Circle cx={12} cy={12} r={11} fill={color} />
+          <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill="#FFFFFF" />
+        </>
+      )}
+    </Svg>
+  );
+}
+
+export function MessageHost() {
+  const tokens = useDesignTokens();
+  const insets = useSafeAreaInsets();
+  const [message, setMessage] = useState<ShownMessage | undefined>();
+
+  useEffect(() => addMessageListener(setMessage), []);
+
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => setMessage((current) => (current?.id === message.id ? undefined : current)), message.seconds * 1000);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  if (!message) return null;
+  const look = toastLook(message.kind);
+  const ink = colorCss(look.ink);
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <View
+        testID={look.floating ? 'toast-floating' : 'toast-grounded'}
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.toast,
+          { backgroundColor: colorCss(look.background) },
+          look.floating
+            ? { marginHorizontal: tokens.spaceScreen, marginVertical: 8, borderRadius: tokens.radiusCard, marginBottom: 8 + insets.bottom }
+            : { paddingBottom: 12 + insets.bottom },
+        ]}
+      >
+        <View style={styles.text}>
+          <CustomText text={message.text} fontSize={message.fontSize} color={ink} />
+        </View>
+        <ToastIcon icon={look.icon} color={ink} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  toast: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  text: { flex: 1, marginEnd: 8 },
+});

@@ -1,0 +1,133 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { ThemeIcons } from '@/core/design/ThemeIcons';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
+
+import { CustomImage, imageKindOf } from '../CustomImage';
+import { AssetBundle } from './assetBundle';
+import { SvgColorReplacer } from './SvgColorReplacer';
+import { SvgNormalizer } from './SvgNormalizer';
+import { isInlineSvg, stripSvgProlog } from './svgText';
+
+describe('decision order', () => {
+  afterEach(() => ThemeIcons.setActivePack('default'));
+
+  test.each([
+    ['https://cdn.test/tabby2.svg', 'fixedAsset'],
+    ['x/tamara2', 'fixedAsset'],
+    ['https://cdn.test/apple_pay.png', 'fixedAsset'],
+    ['<?xml version="1.0"?>\n<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "x.dtd">\n  <svg/>', 'inlineSvg'],
+    ['<!-- c --><svg/>', 'assetRaster'],
+    ['https://cdn.test/a.SVG', 'networkSvg'],
+    ['https://cdn.test/a.svg?v=2', 'networkSvg'],
+    ['assets/icons/icon_arrow.svg', 'assetSvg'],
+    ['https://cdn.test/a.png', 'networkRaster'],
+    ['HTTPS://cdn.test/a.png', 'assetRaster'],
+    ['assets/images/banner.png', 'assetRaster'],
+    ['', 'fallbackLogo'],
+    [undefined, 'fallbackLogo'],
+  ])('%p draws as %p', (image, kind) => {
+    expect(imageKindOf(image).kind).toBe(kind);
+  });
+
+  it('takes the pack’s own copy of an icon', () => {
+    ThemeIcons.setActivePack('lavender');
+    expect(imageKindOf('assets/icons/icon_search_new.svg')).toEqual({
+      kind: 'assetSvg',
+      path: 'assets/icons/themes/modern/icon_search_new.svg',
+    });
+  });
+
+  it('strips declarations repeatedly', () => {
+    const text = '  <?xml version="1.0"?>\n<!doctype svg [ <!ENTITY a "b"> ]>\n<svg viewBox="0 0 1 1"/>';
+    expect(stripSvgProlog(text)).toBe('<svg viewBox="0 0 1 1"/>');
+    expect(isInlineSvg('<SVG/>')).toBe(false);
+  });
+});
+
+describe('SvgNormalizer', () => {
+  const inner = '<svg viewBox="0 0 24 24"><rect width="4" height="4"/></svg>';
+
+  test.each([
+    ['a wrapper of one inner svg', `<svg xmlns="http://www.w3.org/2000/svg"><title>t</title><defs><circle r="1"/></defs><g>${inner}</g></svg>`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="4" height="4"/></svg>'],
+    ['a wrapper without a namespace', `<svg><metadata/>${inner}</svg>`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="4" height="4"/></svg>'],
+  ])('unwraps %s', (_name, text, expected) => {
+    expect(SvgNormalizer.normalize(text)).toBe(expected);
+  });
+
+  test.each([
+    ['a root with a viewBox', `<svg viewBox="0 0 2 2">${inner}</svg>`],
+    ['painted content outside', `<svg>${inner}<path d="M0 0"/></svg>`],
+    ['two inner svgs', `<svg>${inner}${inner}</svg>`],
+    ['an inner svg without a viewBox', '<svg><svg><rect/></svg></svg>'],
+    ['broken markup', '<svg><g></svg>'],
+    ['another root', `<html>${inner}</html>`],
+  ])('keeps %s unchanged', (_name, text) => {
+    expect(SvgNormalizer.normalize(text)).toBe(text);
+  });
+});
+
+describe('SvgColorReplacer', () => {
+  it('swaps both cases of the build green and caches the future per path and colour', async () => {
+    AssetBundle.registerSvg('assets/test/two.svg', '<svg><path fill="#1D9E50"/><path fill="#1d9e50"/><path fill="#1d9E50"/></svg>');
+    const first = SvgColorReplacer.replaceColorCached('assets/test/two.svg', 0x80123abc);
+    expect(SvgColorReplacer.replaceColorCached('assets/test/two.svg', 0x80123abc)).toBe(first);
+    await expect(first).resolves.toBe('<svg><path fill="#123ABC"/><path fill="#123ABC"/><path fill="#1d9E50"/></svg>');
+  });
+
+  it('keeps a failure for the run', async () => {
+    const failed = SvgColorReplacer.replaceColorCached('assets/test/missing.svg', 0xff000000);
+    await expect(failed).rejects.toThrow('missing.svg');
+    expect(SvgColorReplacer.replaceColorCached('assets/test/missing.svg', 0xff000000)).toBe(failed);
+  });
+});
+
+describe('CustomImage', () => {
+  afterEach(() => {
+    AppConfig.hideLoadingImageLogo = false;
+    resetTheme();
+  });
+
+  it('draws the fallback logo at once for no image', () => {
+    render(<CustomImage />);
+    expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 'image-error'],
+    [false, 'image-error-empty'],
+  ])('an asset the build lacks with showErrorLogo %p', (showErrorLogo, testID) => {
+    render(<CustomImage image="assets/images/nothing.png" showErrorLogo={showErrorLogo} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('gives the error logo a third of the logo size around it', () => {
+    render(<CustomImage image="assets/images/nothing.png" />);
+    expect(screen.getByTestId('image-error').props.style).toMatchObject({ padding: 8 });
+  });
+
+  it('draws an inline document as a vector picture', () => {
+    render(<CustomImage image={'<svg viewBox="0 0 1 1"><rect width="1" height="1"/></svg>'} width={10} height={10} />);
+    expect(screen.getByTestId('image-svg')).toBeTruthy();
+  });
+
+  it('draws an asset SVG recoloured to the primary colour', async () => {
+    AssetBundle.registerSvg('assets/test/icon.svg', '<svg viewBox="0 0 1 1"><path fill="#1d9e50"/></svg>');
+    render(<CustomImage image="assets/test/icon.svg" />);
+    await waitFor(() => expect(screen.getByTestId('image-svg')).toBeTruthy());
+    await expect(SvgColorReplacer.replaceColorCached('assets/test/icon.svg', AppColors.primaryColor)).resolves.not.toContain('#1d9e50');
+  });
+
+  test.each([
+    [{ loading_style: 'skeleton' }, false, 'image-placeholder-skeleton'],
+    [{ loading_style: 'spinner' }, true, 'image-placeholder-empty'],
+    [{ loading_style: 'spinner' }, false, 'image-fallback-logo'],
+  ])('the placeholder under %p with the logo hidden %p', (tokens, hidden, testID) => {
+    useTokens(tokens);
+    AppConfig.hideLoadingImageLogo = hidden;
+    render(<CustomImage image="https://cdn.test/slow.png" />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});

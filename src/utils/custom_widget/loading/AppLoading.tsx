@@ -1,0 +1,141 @@
+/**
+ * The loading family's switch: the active pack's `loading_style` picks a
+ * spinner where the loading happens, a skeleton shaped like the content, or
+ * nothing in place and one pop-up card over the page ("popup").
+ */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { nav } from '@/core/navigation/AppNavigator';
+
+import { activeLoaders } from './loadingCounter';
+import { AppPageSkeleton, SkeletonBlock, SkeletonShimmer } from './skeletons';
+
+export const AppLoading = {
+  get skeleton(): boolean {
+    return AppThemeManager.tokens.loadingStyle === 'skeleton';
+  },
+  get popup(): boolean {
+    return AppThemeManager.tokens.loadingStyle === 'popup';
+  },
+  /** A marker in the "popup" style, the skeleton in the "skeleton" style, else the spinner. */
+  pick(skeleton: ReactElement, spinner: ReactElement): ReactElement {
+    if (AppLoading.popup) return <LoadingMarker />;
+    if (AppLoading.skeleton) return skeleton;
+    return spinner;
+  },
+};
+
+/**
+ * Draws an empty box and counts itself in `activeLoaders` while it is on the
+ * page on top of the stack (a page covered by a pushed route stops counting).
+ */
+export function LoadingMarker({ size }: { size?: number }) {
+  const [routeId] = useState(() => nav.currentRouteId);
+  const counted = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const recount = () => {
+      const frame = requestAnimationFrame(() => {
+        if (!mounted) return;
+        const visible = routeId === undefined || nav.currentRouteId === routeId;
+        if (visible === counted.current) return;
+        counted.current = visible;
+        activeLoaders.value += visible ? 1 : -1;
+      });
+      return frame;
+    };
+    recount();
+    const unsubscribe = nav.subscribe(() => void recount());
+    return () => {
+      mounted = false;
+      unsubscribe();
+      if (counted.current) {
+        counted.current = false;
+        requestAnimationFrame(() => {
+          activeLoaders.value -= 1;
+        });
+      }
+    };
+  }, [routeId]);
+
+  return <View testID="loading-marker" style={size === undefined ? undefined : { width: size, height: size }} />;
+}
+
+export interface AppSpinnerProps {
+  size?: number;
+  color?: Color;
+  /** A fixed colour (the value colour of an animation that does not change). */
+  valueColor?: Color;
+  strokeWidth?: number;
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/** The skeleton style's spinner: a shimmering pill sized from v (24 in an unbounded parent). */
+export function spinnerPillSize(v: number): { width: number; height: number } {
+  return { width: v * 2.4, height: clamp(v * 0.5, 6, 14) };
+}
+
+function SpinnerPill({ size, tint }: { size?: number; tint?: Color }) {
+  const [bounds, setBounds] = useState<{ width: number; height: number } | undefined>();
+  const v = size ?? (bounds && bounds.width > 0 && bounds.height > 0 ? clamp(Math.min(bounds.width, bounds.height), 12, 40) : 24);
+  const pill = spinnerPillSize(v);
+  const block = (
+    <SkeletonBlock testID="spinner-pill" width={pill.width} height={pill.height} radius={100} color={tint === undefined ? undefined : withOpacity(tint, 0.22)} />
+  );
+  const onLayout = (e: LayoutChangeEvent) => setBounds({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  return (
+    <View onLayout={size === undefined ? onLayout : undefined} style={{ alignItems: 'center', justifyContent: 'center', overflow: 'visible', ...(size === undefined ? { width: '100%', height: '100%' } : {}) }}>
+      <SkeletonShimmer baseColor={tint === undefined ? undefined : withOpacity(tint, 0.22)} highlightColor={tint === undefined ? undefined : withOpacity(tint, 0.5)}>
+        {block}
+      </SkeletonShimmer>
+    </View>
+  );
+}
+
+/** The shared loading indicator in the look of the active pack. */
+export function AppSpinner({ size, color, valueColor, strokeWidth = 4 }: AppSpinnerProps) {
+  const tokens = useDesignTokens();
+  if (tokens.loadingStyle === 'popup') return <LoadingMarker size={size} />;
+  if (tokens.loadingStyle === 'skeleton') return <SpinnerPill size={size} tint={color ?? valueColor} />;
+  const tint = valueColor ?? color ?? AppColors.primaryColor;
+  const indicator = <ActivityIndicator testID="app-spinner" color={colorCss(tint)} size={size ?? 'small'} accessibilityValue={{ text: `stroke ${strokeWidth}` }} />;
+  return size === undefined ? indicator : <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>{indicator}</View>;
+}
+
+/** An indeterminate bar across the top of its box. */
+function LinearProgress({ color }: { color: Color }) {
+  const progress = useState(() => new Animated.Value(0))[0];
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, useNativeDriver: true }));
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] });
+  return (
+    <View testID="linear-progress" onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ height: 4, overflow: 'hidden', backgroundColor: colorCss(withOpacity(color, 0.2)) }}>
+      <Animated.View style={{ width: width / 3, height: 4, backgroundColor: colorCss(color), transform: [{ translateX }] }} />
+    </View>
+  );
+}
+
+/** Page-level loading: marker, page skeleton, or a linear bar at the top of a full-height column. */
+export function CustomProgressIndicator({ color, skeleton }: { color?: Color; skeleton?: ReactElement }) {
+  const tokens = useDesignTokens();
+  if (tokens.loadingStyle === 'popup') return <LoadingMarker />;
+  if (tokens.loadingStyle === 'skeleton') return <View style={{ overflow: 'hidden' }}>{skeleton ?? <AppPageSkeleton />}</View>;
+  return (
+    <View style={{ flex: 1 }}>
+      <LinearProgress color={color ?? AppColors.primaryColor} />
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+/**
+ * A square outline in the track colour with a lit quarter of it running round
+ * clockwise once per second, starting at the top-left corner.
+ */
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { colorCss, type Color } from '@/colors/HexColor';
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+export interface SquareSpinnerProps {
+  strokeWidth: number;
+  color: Color;
+  trackColor: Color;
+}
+
+/** The outline's length for a box of W by H and stroke width w. */
+export function squareOutlineLength(width: number, height: number, stroke: number): number {
+  return 2 * Math.max(0, width - stroke) + 2 * Math.max(0, height - stroke);
+}
+
+export function SquareSpinner({ strokeWidth, color, trackColor }: SquareSpinnerProps) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const w = strokeWidth;
+  const length = squareOutlineLength(box.width, box.height, w);
+  // A dash of L/4 and a gap of 3L/4: moving the offset back by t × L lights the segment from t × L on.
+  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -length] });
+  const rect = { x: w / 2, y: w / 2, width: Math.max(0, box.width - w), height: Math.max(0, box.height - w) };
+  return (
+    <View testID="square-spinner" style={{ flex: 1, alignSelf: 'stretch' }} onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+      {box.width > 0 ? (
+        <Svg width={box.width} height={box.height}>
+          <Rect {...rect} stroke={colorCss(trackColor)} strokeWidth={w} strokeLinejoin="miter" fill="none" />
+          <AnimatedRect
+            {...rect}
+            stroke={colorCss(color)}
+            strokeWidth={w}
+            strokeLinecap="butt"
+            strokeLinejoin="miter"
+            fill="none"
+            strokeDasharray={[length / 4, (3 * length) / 4]}
+            strokeDashoffset={dashOffset}
+          />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}

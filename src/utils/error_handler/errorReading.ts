@@ -1,0 +1,54 @@
+/** Readers shared by both error handlers. */
+import { failureResponse, isRecord } from '@/data/remote/httpFailure';
+import { tr } from '@/localization';
+import { showMessage } from '@/utils/functions/showMessage';
+import { checkInternet } from '@/utils/functions/connectivity';
+
+import { requestCartReservedDialog } from './cartReservedDialog';
+
+export const NO_CONNECTION = 'يرجى التأكد من اتصالك بالإنترنت';
+export const SERVER_APOLOGY = 'نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ';
+export const TRY_AGAIN = 'حاول مجدداً';
+export const VALIDATION_FALLBACK = 'خطأ في التحقق من البيانات';
+export const CART_LINE_NOT_FOUND = 'لم يتم إيجاد منتج السلة المطلوب';
+
+export const WARNING = 2;
+
+export interface HandleOptions {
+  stacktrace?: string;
+  /** Allows or forbids every toast (default true). */
+  showToast?: boolean;
+}
+
+/** A field of a map as text ('' when absent or not a text). */
+export function textOf(map: unknown, key: string): string {
+  if (!isRecord(map)) return '';
+  const value = map[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export function isServerNoise(name: string, description: string): boolean {
+  return [name, description].some((value) => value.includes('cURL error') || value.includes('500 Internal'));
+}
+
+/** A connect time-out, or no answer: a toast only when the device is offline. Answers false when offline. */
+export async function connectionWarning(showToast: boolean): Promise<boolean> {
+  const online = await checkInternet();
+  if (!online && showToast) showMessage(tr(NO_CONNECTION), WARNING);
+  return online;
+}
+
+/** The reserved-cart dialog with the answer's name and description (same in both modes). */
+export function showErrorCartIsReserved(failure: unknown): void {
+  const data = failureResponse(failure)?.data;
+  const message = isRecord(data) ? data.message : undefined;
+  const name = textOf(message, 'name');
+  const code = textOf(message, 'code');
+  const description = textOf(message, 'description');
+  if (code === 'MSG_HIDDEN' || isServerNoise(name, description)) return;
+  requestCartReservedDialog(name, description);
+}
+
+export function logLine(channel: string, ...parts: unknown[]): void {
+  console.log(`[${channel}]`, ...parts);
+}

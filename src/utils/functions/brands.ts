@@ -1,0 +1,96 @@
+/** Brand helpers: brand categories, brand-name prefixes, media addresses and brand pages. */
+import { nav } from '@/core/navigation/AppNavigator';
+
+/** The platform's media base address (ends with "/"). */
+export const MEDIA_BASE_URL = (process.env.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim() || 'https://media.nuvo.app/';
+
+export function resolveMediaUrl(path: string | null | undefined): string {
+  const trimmed = (path ?? '').trim();
+  if (trimmed === '') return '';
+  if (trimmed.startsWith('http://') || trimmed.startsWith('https://')) return trimmed;
+  return MEDIA_BASE_URL + (trimmed.startsWith('/') ? trimmed.slice(1) : trimmed);
+}
+
+/** What the helpers read of a category. */
+export interface BrandCategoryLike {
+  id: unknown;
+  parent_id?: unknown;
+  parentId?: unknown;
+  meta?: { parents?: unknown } | null;
+}
+
+export function findBrandCategory<C extends BrandCategoryLike>(categories: readonly C[] | null | undefined, brandsCategoryId: string): C | undefined {
+  if (!categories || brandsCategoryId === '') return undefined;
+  return categories.find((category) => {
+    const parents = category.meta?.parents;
+    if (Array.isArray(parents) && parents.some((parent) => String(parent) === brandsCategoryId)) return true;
+    const parent = category.parent_id ?? category.parentId;
+    return parent !== undefined && parent !== null && String(parent) === brandsCategoryId;
+  });
+}
+
+export function excludeBrandsCategory<C extends BrandCategoryLike>(categories: readonly C[], brandsCategoryId: string): C[] {
+  if (brandsCategoryId === '') return categories as C[];
+  return categories.filter((category) => String(category.id) !== brandsCategoryId);
+}
+
+const SEPARATOR = /^[\s\-|:–—]/;
+const SEPARATORS = /^[\s\-|:–—]+/;
+
+/** Splits "Nike - Air Max" with the brand "nike" into ("Nike", "Air Max"); none when the name does not start with the brand. */
+export function splitBrandPrefix(name: string | null | undefined, brand: string | null | undefined): [string, string] | undefined {
+  const full = (name ?? '').trim();
+  const brandName = (brand ?? '').trim();
+  if (full === '' || brandName === '' || brandName.length >= full.length) return undefined;
+  const head = full.slice(0, brandName.length);
+  if (head.toLowerCase() !== brandName.toLowerCase()) return undefined;
+  const rest = full.slice(brandName.length);
+  if (!SEPARATOR.test(rest)) return undefined;
+  const remaining = rest.replace(SEPARATORS, '');
+  return remaining === '' ? undefined : [head, remaining];
+}
+
+export interface BrandLike {
+  id: unknown;
+  name?: string | null;
+  categoryId?: string | null;
+}
+
+export function openBrand(brand: BrandLike): void {
+  if (brand.categoryId) {
+    const route = `/category-details/${brand.categoryId}`;
+    if (nav.currentRoute !== route) nav.toNamed(route);
+    return;
+  }
+  nav.toNamed('/category-details/arguments', { arguments: { brand: brand.id, name: brand.name } });
+}
+
+export function openBrandBySlug(slug: string, name: string | null | undefined): void {
+  nav.toNamed('/category-details/arguments', { arguments: { brand_slug: slug, name } });
+}
+
+const BRAND_FILES = new Set(['home-brands-section.twig', 'home-brands.twig', 'brands.twig']);
+type Json = Record<string, unknown>;
+const obj = (value: unknown): Json | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+
+/**
+ * The first non-empty displayed brand list of the classic home layout
+ * (files, each with `modules` of `{ file, settings: { brands: { display, items } } }`).
+ */
+export function resolveFeaturedBrandItems(layout: unknown): unknown[] {
+  const files = Array.isArray(layout) ? layout : (obj(layout)?.files ?? obj(layout)?.layout);
+  if (!Array.isArray(files)) return [];
+  for (const file of files) {
+    const modules = obj(file)?.modules;
+    if (!Array.isArray(modules)) continue;
+    for (const module of modules) {
+      const entry = obj(module);
+      const fileName = entry?.file ?? entry?.file_name ?? obj(file)?.file;
+      if (typeof fileName !== 'string' || !BRAND_FILES.has(fileName)) continue;
+      const brands = obj(obj(entry?.settings)?.brands);
+      if (brands?.display === true && Array.isArray(brands.items) && brands.items.length > 0) return brands.items;
+    }
+  }
+  return [];
+}

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, type StoreSettingsSource } from './currencyDefaults';
+import { setIpCountryCache } from './ipCountry';
+
+const mutableSettings = buildSettings as { ipGeolocationUrl: string };
+
+function settings(storefront: unknown, catalogue: unknown = undefined): StoreSettingsSource {
+  return { storefront: () => storefront, catalogue: () => catalogue };
+}
+
+describe('currency and dial-code defaults', () => {
+  let demo: DemoServer;
+  const original = { url: buildSettings.ipGeolocationUrl, whatsapp: AppConfig.countriesCodesWhatsapp, codes: AppConfig.countriesCodesNew };
+
+  beforeAll(async () => {
+    demo = await startDemoServer();
+  });
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    installMemoryPlatform();
+    await HiveInitialization.initialize();
+    setIpCountryCache('');
+    AppConfig.ostrelEnabled = true;
+    AppConfig.countriesCodesWhatsapp = ['+966', '+971', '+965', '+20'];
+    (AppConfig as unknown as { countriesCodesNew: string[] }).countriesCodesNew = ['+966', '+971', '+965', '+20'];
+    mutableSettings.ipGeolocationUrl = `${demo.origin}/ip-geo/json?country=AE`;
+  });
+  afterEach(() => {
+    demo.setFaults([]);
+    mutableSettings.ipGeolocationUrl = original.url;
+    AppConfig.countriesCodesWhatsapp = original.whatsapp;
+    (AppConfig as unknown as { countriesCodesNew: readonly string[] }).countriesCodesNew = original.codes;
+  });
+
+  test.each([
+    ['SA', '+966'],
+    ['SAR', '+966'],
+    ['AED', '+971'],
+    ['KWD', '+965'],
+    ['OMR', '+968'],
+    ['EGP', '+20'],
+    ['QAR', '+974'],
+    ['XX', undefined],
+    [null, undefined],
+  ])('getCountyPreNum(%p) = %p', (code, prefix) => {
+    expect(getCountyPreNum(code)).toBe(prefix);
+  });
+
+  it('a stored currency of three letters wins without a request, and its prefix moves to the front', async () => {
+    await HiveStorageHelper.saveData('currency', 'KWD');
+    mutableSettings.ipGeolocationUrl = `${demo.origin}/nowhere`;
+    await expect(getDefaultCurrencyCode(settings({}))).resolves.toBe('KWD');
+    await getDefaultPreNumber(settings({}));
+    expect(AppConfig.countriesCodesWhatsapp).toEqual(['+965', '+966', '+971', '+20']);
+    expect(AppConfig.countriesCodesNew).toEqual(['+965', '+966', '+971', '+20']);
+  });
+
+  it('storefront mode takes the currency of the IP country and the IP country’s prefix', async () => {
+    await HiveStorageHelper.saveData('currency', 'KW');
+    const store = settings({ countries: [{ code: 'SA', currency_code: 'SAR' }, { code: 'AE', currency_code: 'AED' }], currency: { code: 'SAR' } });
+    await expect(getDefaultCurrencyCode(store)).resolves.toBe('AED');
+    await getDefaultPreNumber(store);
+    expect(AppConfig.countriesCodesWhatsapp[0]).toBe('+971');
+  });
+
+  it('catalogue mode reads the currencies by nested country', async () => {
+    AppConfig.ostrelEnabled = false;
+    const store = settings(undefined, { currencies: [{ code: 'AED', country: { code: 'AE' } }], currency: { code: 'SAR', country: { code: 'SA' } } });
+    await expect(getDefaultCurrencyCode(store)).resolves.toBe('AED');
+  });
+
+  test.each([
+    [{ currency: { code: 'SAR' } }, 'SAR'],
+    [{}, 'SAR'],
+    [{ currency: { code: 'BHD' } }, 'BHD'],
+  ])('with the IP service unreachable, storefront settings %p give %p and the prefix +966 or the store’s', async (store, currency) => {
+    demo.setFaults([{ pathPrefix: '/ip-geo/', drop: true }]);
+    await expect(getDefaultCurrencyCode(settings(store))).resolves.toBe(currency);
+    await getDefaultPreNumber(settings(store));
+    expect(AppConfig.countriesCodesWhatsapp[0]).toBe('+966');
+  });
+
+  it('an IP country of EG gives +20, added once at the front', async () => {
+    mutableSettings.ipGeolocationUrl = `${demo.origin}/ip-geo/json?country=EG`;
+    await getDefaultPreNumber(settings({}));
+    expect(AppConfig.countriesCodesWhatsapp).toEqual(['+20', '+966', '+971', '+965']);
+  });
+
+  it('a slow service is cut off after 3 seconds', async () => {
+    demo.setFaults([{ pathPrefix: '/ip-geo/', delayMs: 5000 }]);
+    const started = Date.now();
+    await expect(getDefaultCurrencyCode(settings({ currency: { code: 'OMR' } }))).resolves.toBe('OMR');
+    expect(Date.now() - started).toBeLessThan(4500);
+  }, 10000);
+
+  it('changes nothing in test mode', () => {
+    AppConfig.isTestMode = true;
+    orderCountriesPreNum('+20');
+    AppConfig.isTestMode = false;
+    expect(AppConfig.countriesCodesWhatsapp[0]).toBe('+966');
+  });
+});

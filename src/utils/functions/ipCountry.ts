@@ -1,0 +1,37 @@
+/**
+ * The shopper's country as the IP-geolocation service reports it (its
+ * address a build setting). One GET, bounded by a 3-second time-out; the
+ * reported `countryCode` is kept for the process.
+ */
+import axios from 'axios';
+
+import { buildSettings } from '@/app_config/buildSettings';
+import { platform } from '@/platform/services';
+
+const IP_LOOKUP_TIMEOUT_MS = 3000;
+
+let cachedCountry = '';
+
+/** The last country code the service reported; "" until then. */
+export function ipCountryCache(): string {
+  return cachedCountry;
+}
+
+export function setIpCountryCache(code: string): void {
+  cachedCountry = code;
+}
+
+/** Asks the service; fails on network errors, time-outs and answers without a text `countryCode`. */
+export async function requestIpCountry(url: string = buildSettings.ipGeolocationUrl): Promise<string> {
+  const response = await axios.get<unknown>(url, {
+    adapter: platform().http.adapter,
+    timeout: IP_LOOKUP_TIMEOUT_MS,
+    responseType: 'json',
+  });
+  let body: unknown = response.data;
+  if (typeof body === 'string') body = JSON.parse(body) as unknown;
+  const code = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).countryCode : undefined;
+  if (typeof code !== 'string' || code.trim() === '') throw new Error('IP look-up answered without a countryCode');
+  cachedCountry = code.trim();
+  return cachedCountry;
+}

@@ -1,0 +1,48 @@
+/** Small text helpers: digits, HTML to plain text, capitalisation. */
+
+/** Arabic-Indic digits (U+0660 to U+0669) to ASCII digits; everything else stays. */
+export function replaceArabicNumber(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', hellip: '…', mdash: '—', ndash: '–',
+  lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', copy: '©', reg: '®', trade: '™', laquo: '«', raquo: '»',
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-fA-F]+|#\d+|[A-Za-z]+);/g, (whole, body: string) => {
+    if (body.startsWith('#x') || body.startsWith('#X')) return safeCodePoint(parseInt(body.slice(2), 16)) ?? whole;
+    if (body.startsWith('#')) return safeCodePoint(parseInt(body.slice(1), 10)) ?? whole;
+    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
+  });
+}
+
+function safeCodePoint(code: number): string | undefined {
+  return Number.isInteger(code) && code >= 0 && code <= 0x10ffff ? String.fromCodePoint(code) : undefined;
+}
+
+/**
+ * The text content of an HTML fragment's body: tags, comments, scripts and
+ * styles removed, entities decoded; "" when there is no text.
+ */
+export function parseHtmlString(html: string): string {
+  const withoutBlocks = html
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<(script|style|head|title)\b[\s\S]*?<\/\1\s*>/gi, '');
+  return decodeEntities(withoutBlocks.replace(/<\/?[A-Za-z!][^>]*>/g, ''));
+}
+
+/** The last character (one UTF-16 code unit) of a non-empty text. */
+export function lastChars(text: string): string {
+  return text.slice(-1);
+}
+
+export function toCapitalized(text: string): string {
+  return text.length === 0 ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** Runs of spaces become one; each piece capitalised. A leading or trailing space stays as one. */
+export function toTitleCase(text: string): string {
+  return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
+}

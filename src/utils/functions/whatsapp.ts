@@ -1,0 +1,89 @@
+/**
+ * Opens a WhatsApp chat from a store link: the app first, then WhatsApp's web
+ * links. The template's placeholder number becomes the store's own number.
+ * Only the phone loses its "+"; the message is encoded as a query value.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { platform } from '@/platform/services';
+
+export const WHATSAPP_SHORT_HOST = 'https://wa.me';
+export const WHATSAPP_WEB_HOST = 'https://api.whatsapp.com';
+export const WHATSAPP_APP_SEND = 'whatsapp://send';
+/** The number that WhatsApp links copied from the store template carry. */
+export const TEMPLATE_PLACEHOLDER_NUMBER = '966500000000';
+
+type Json = Record<string, unknown>;
+const obj = (value: unknown): Json | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+
+/** The store's phone from the store settings held by the main controller ("" when absent). */
+export function storeWhatsappNumber(): string {
+  const main = obj(registry.maybeFind(MainLogic));
+  if (AppConfig.ostrelEnabled) {
+    const phone = obj(obj(main?.ostrelStoreSettings)?.contact)?.phone;
+    return typeof phone === 'string' ? phone : '';
+  }
+  const items = obj(obj(obj(obj(main?.storeSettings)?.settings)?.footer)?.social_media)?.items;
+  const withPhone = Array.isArray(items) ? items.map(obj).find((item) => typeof item?.phone === 'string' && item.phone !== '') : undefined;
+  return typeof withPhone?.phone === 'string' ? withPhone.phone : '';
+}
+
+const phoneChars = (text: string) => text.replace(/[^0-9+]/g, '');
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+export interface WhatsappTarget {
+  phone: string;
+  message: string | undefined;
+  /** The app link, when the link could be read. */
+  appLink: string | undefined;
+}
+
+/** Reads a store link into the chat's phone, message and app link. */
+export function readWhatsappLink(link: string, storeNumber: string): WhatsappTarget {
+  const fill = (phone: string) => phoneChars(phone.split(TEMPLATE_PLACEHOLDER_NUMBER).join(storeNumber));
+  let phone = '';
+  let message: string | undefined;
+  let readable = true;
+  try {
+    const url = new URL(link);
+    if (link.includes(WHATSAPP_SHORT_HOST)) {
+      const segments = url.pathname.split('/').filter((s) => s !== '');
+      phone = fill(decodeURIComponent(segments[segments.length - 1] ?? ''));
+    } else {
+      phone = fill(url.searchParams.get('phone') ?? '');
+    }
+    message = url.searchParams.get('text') ?? undefined;
+  } catch {
+    readable = false;
+  }
+  const query = [`phone=${encodeURIComponent(phone.replace(/\+/g, ''))}`];
+  if (message !== undefined) query.push(`text=${encodeURIComponent(message)}`);
+  return { phone, message, appLink: readable ? `${WHATSAPP_APP_SEND}?${query.join('&')}` : undefined };
+}
+
+/** Opens the chat; never reports an error. */
+export async function launchWhatsapp(link: string): Promise<void> {
+  try {
+    console.log('launchWhatsapp', link);
+    const { linking } = platform();
+    const storeNumber = storeWhatsappNumber();
+    const target = readWhatsappLink(link, storeNumber);
+    console.log('launchWhatsapp app link', target.appLink);
+    const phone = target.phone === '' ? phoneChars(storeNumber) : target.phone;
+    if (target.appLink && (await linking.canOpen(target.appLink))) {
+      await linking.open(target.appLink);
+      return;
+    }
+    const digits = digitsOnly(phone);
+    const text = target.message === undefined ? '' : `?text=${encodeURIComponent(target.message)}`;
+    let web = `${WHATSAPP_SHORT_HOST}/${digits}${text}`;
+    if (!(await linking.canOpen(web))) {
+      web = `${WHATSAPP_WEB_HOST}/send/?phone=${digits}${target.message === undefined ? '' : `&text=${encodeURIComponent(target.message)}`}`;
+    }
+    await linking.open(web);
+  } catch (error) {
+    console.log('launchWhatsapp failed: ', error);
+  }
+}

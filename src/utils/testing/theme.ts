@@ -1,0 +1,14 @@
+/** Test helpers: switch the active pack's tokens for one test. */
+import { resetAppColorsForTests } from '@/colors/appColors';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+
+/** Activates a pack extending the default one with the given token values. */
+export function useTokens(tokens: Record<string, unknown>, base = 'default'): void {
+  AppThemeManager.load('test_pack', JSON.stringify({ themes: { test_pack: { extends: base, ...tokens } } }));
+  AppThemeManager.apply();
+}
+
+export function resetTheme(): void {
+  resetAppColorsForTests();
+  AppThemeManager.resetForTests();
+}

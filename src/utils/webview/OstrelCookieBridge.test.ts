@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { echoOf, freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import type { WebViewCookie } from '@/platform/webviewCookies/types';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
+
+import { OstrelCookieBridge } from './OstrelCookieBridge';
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  env = await freshApiEnv(demo.origin);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logged = () => (console.log as jest.Mock).mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+
+async function appCookies(): Promise<Record<string, string>> {
+  return echoOf((await env.api.storefrontClient.get('echo/x')).data).cookies;
+}
+
+async function inWebView(cookies: WebViewCookie[]): Promise<void> {
+  for (const cookie of cookies) await env.platform.webviewCookies.set(AppConfig.storeUrl, cookie);
+}
+
+describe('pushToWebView', () => {
+  it('copies the jar cookies for the address with their flags', async () => {
+    await env.api.storefrontClient.get('echo/x', { params: { set_cookie: 'nuvo_session=s1; HttpOnly' } });
+    await OstrelCookieBridge.pushToWebView(`${demo.origin}/checkout`);
+    const cookies = await env.platform.webviewCookies.get(`${demo.origin}/checkout`);
+    expect(cookies.map((cookie) => [cookie.name, cookie.value, cookie.httpOnly])).toEqual(
+      expect.arrayContaining([
+        ['locale', 'ar', false],
+        ['nuvo_session', 's1', true],
+      ]),
+    );
+    expect(cookies.every((cookie) => cookie.domain === '127.0.0.1' && cookie.path === '/')).toBe(true);
+    expect(logged()).toContain('[CookieBridge] Pushed 2 cookies to WebView');
+  });
+
+  it('logs and goes on for an unusable address', async () => {
+    await expect(OstrelCookieBridge.pushToWebView('not a url')).resolves.toBeUndefined();
+    expect(logged().some((line) => line.startsWith('[CookieBridge] Failed to push cookies to WebView: '))).toBe(true);
+  });
+});
+
+describe('pullToApp', () => {
+  it('takes back listed names in any case and leaves the others in the web view', async () => {
+    await inWebView([
+      { name: 'NUVO_SESSION', value: 'web-1' },
+      { name: 'laravel_token', value: 'l1' },
+      { name: 'analytics_id', value: 'a1' },
+      { name: 'cart_id', value: '"c-7"' },
+      { name: 'xsrf-token', value: '"' },
+    ]);
+    await OstrelCookieBridge.pullToApp();
+    const cookies = await appCookies();
+    expect(cookies).toMatchObject({ NUVO_SESSION: 'web-1', laravel_token: 'l1', cart_id: 'c-7' });
+    expect(cookies.analytics_id).toBeUndefined();
+    expect(logged()).toContain('[CookieBridge] Skipping unparseable cookie xsrf-token: invalid name or value');
+    expect(logged()).toContain('[CookieBridge] Pulled 3 filtered cookies from WebView');
+  });
+
+  it.each([
+    ['without a customer cookie', [], false],
+    ['with an empty token cookie', [{ name: 'token', value: '' }], false],
+    ['with a token cookie', [{ name: 'Token', value: 't1' }], true],
+  ])('while signed in, a guest session %s is taken back: %p', async (_name, extra, taken) => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    await inWebView([{ name: 'session', value: 'guest' }, ...extra]);
+    await OstrelCookieBridge.pullToApp();
+    expect((await appCookies()).session).toBe(taken ? 'guest' : undefined);
+  });
+
+  it('rebuilds the clients even without a matching cookie, seeding the locale anew', async () => {
+    await HiveStorageHelper.saveData('city', '10');
+    await OstrelCookieBridge.pullToApp();
+    expect(await appCookies()).toEqual({ locale: 'ar', destination_city: '10' });
+  });
+});

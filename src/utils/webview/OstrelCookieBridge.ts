@@ -1,0 +1,112 @@
+/**
+ * Shares the shopper's storefront state between the app's API calls and the
+ * in-app web view: the jar's cookies go into the web view before a page
+ * opens; afterwards the storefront's session and preference cookies come back
+ * into the jar and the clients are rebuilt. Both operations only log failures.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ApiRequests, isAcceptableCookie } from '@/data/remote/ApiRequests';
+import { platform } from '@/platform/services';
+import type { WebViewCookie } from '@/platform/webviewCookies/types';
+
+const TAKEN_BACK = new Set([
+  'session',
+  'nuvo_session',
+  'xsrf-token',
+  'xsrf_token',
+  'cart_id',
+  'token',
+  'customer_id',
+  'destination_city',
+  'locale',
+]);
+const SESSION_NAMES = new Set(['session', 'nuvo_session']);
+const AUTH_NAMES = new Set(['customer_id', 'token']);
+
+const log = (message: string) => console.log(`[CookieBridge] ${message}`);
+
+function isTakenBack(name: string): boolean {
+  const lower = name.toLowerCase();
+  return TAKEN_BACK.has(lower) || lower.startsWith('nuvo_') || lower.startsWith('laravel_');
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : `${String(error)}\n`;
+}
+
+function isSignedIn(): boolean {
+  if (!registry.isRegistered(HivePreferencesManager)) return false;
+  try {
+    return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
+  } catch {
+    return false;
+  }
+}
+
+/** The web view's cookie as an app cookie: trimmed, surrounding double quotes removed; none when unacceptable. */
+function safeCreateCookie(cookie: WebViewCookie): { name: string; value: string; path: string } | undefined {
+  let value = cookie.value.trim();
+  if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) value = value.slice(1, -1);
+  if (!isAcceptableCookie(cookie.name, value)) {
+    log(`Skipping unparseable cookie ${cookie.name}: invalid name or value`);
+    return undefined;
+  }
+  return { name: cookie.name, value, path: '/' };
+}
+
+export const OstrelCookieBridge = {
+  /** Copies the jar's cookies for the address into the web view. Never fails. */
+  async pushToWebView(url: string): Promise<void> {
+    try {
+      const jar = registry.maybeFind(ApiRequests)?.cookieJar;
+      const cookies = jar ? await jar.cookiesFor(url) : [];
+      const host = new URL(url).hostname;
+      const store = platform().webviewCookies;
+      for (const cookie of cookies) {
+        await store.set(url, {
+          name: cookie.name,
+          value: cookie.value,
+          domain: cookie.domain ?? host,
+          path: cookie.path ?? '/',
+          httpOnly: cookie.httpOnly,
+          secure: cookie.secure,
+        });
+      }
+      log(`Pushed ${cookies.length} cookies to WebView`);
+    } catch (error) {
+      log(`Failed to push cookies to WebView: ${describe(error)}`);
+    }
+  },
+
+  /** Takes the storefront's cookies back from the web view and rebuilds the clients. Never fails. */
+  async pullToApp(): Promise<void> {
+    try {
+      const api = registry.find(ApiRequests);
+      const storeUrl = AppConfig.storeUrl;
+      const webCookies = await platform().webviewCookies.get(storeUrl);
+      const signedIn = isSignedIn();
+      const hasCustomer = webCookies.some((cookie) => AUTH_NAMES.has(cookie.name.toLowerCase()) && cookie.value !== '');
+      const made: { name: string; value: string; path: string }[] = [];
+      for (const cookie of webCookies) {
+        if (cookie.value === '' || !isTakenBack(cookie.name)) continue;
+        if (signedIn && SESSION_NAMES.has(cookie.name.toLowerCase()) && !hasCustomer) {
+          log('Preserving authenticated app session; skipping webview guest session');
+          continue;
+        }
+        const appCookie = safeCreateCookie(cookie);
+        if (appCookie) made.push(appCookie);
+      }
+      if (made.length > 0) {
+        if (!api.cookieJar) await api.whenBuilt();
+        await api.cookieJar?.saveCookies(`${storeUrl}/`, made);
+      }
+      log(`Pulled ${made.length} filtered cookies from WebView`);
+      await api.onInit();
+    } catch (error) {
+      log(`Failed to pull cookies from WebView: ${describe(error)}`);
+    }
+  },
+};
