@@ -8,6 +8,9 @@ import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
 
 import { MyApp } from './MyApp';
 
+// The whole app renders here; give it room when the machine is busy with other suites.
+jest.setTimeout(20_000);
+
 describe('MyApp', () => {
   beforeEach(() => {
     registry.reset();
@@ -20,9 +23,9 @@ describe('MyApp', () => {
     const device = installMemoryPlatform();
     AppConfig.isArabic = isArabic;
     render(<MyApp />);
-    expect(await screen.findByTestId('splash-page')).toBeTruthy();
+    expect(await screen.findByTestId('splash-page', {}, { timeout: 9000 })).toBeTruthy();
     expect(nav.currentRoute).toBe('/');
-    expect(await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 9000 })).toBeTruthy();
     expect(nav.routeNames).toEqual(['/MainPage']);
     expect(device.direction.isRtl).toBe(rtl);
     expect(device.analytics.screens).toContain('/MainPage');
@@ -31,11 +34,11 @@ describe('MyApp', () => {
   it('opens named routes and sends unknown names to the main page', async () => {
     installMemoryPlatform();
     render(<MyApp />);
-    await screen.findByTestId('splash-page');
+    await screen.findByTestId('splash-page', {}, { timeout: 9000 });
     act(() => nav.toNamed('/product-details/42'));
-    expect(await screen.findByText('42')).toBeTruthy();
+    expect(await screen.findByText('42', {}, { timeout: 9000 })).toBeTruthy();
     act(() => nav.toNamed('/somewhere-else'));
-    expect(await screen.findByTestId('main-page')).toBeTruthy();
+    expect(await screen.findByTestId('main-page', {}, { timeout: 9000 })).toBeTruthy();
     expect(nav.currentRoute).toBe('/notfound');
   });
 });

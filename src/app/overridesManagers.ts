@@ -8,3 +8,4 @@ import '@/modules/app_bar/config/AppBarProperties';
 import '@/modules/menu/config/DrawerProperties';
 import '@/modules/select_city/config/SelectCityProperties';
 import '@/modules/_main/config/DialogOverridesManagers';
+import '@/modules/_main/widgets/loyalty/LoyaltyRedemptionDialogProperties';

@@ -53,42 +53,69 @@ function at(path: string | undefined, key: string): string {
   return path === undefined ? key : `${path}.${key}`;
 }
 
-/** *text?*: a JSON string, or none for a missing key or null. */
-export function text(json: JsonObject, key: string, path?: string): string | undefined {
-  const value = get(json, key);
+/**
+ * The readers below come in two forms: by key (`text(json, key)`), and by
+ * value (`textValue(value, key)`) for a value already taken from its object,
+ * as a model does that walks the object's keys once. `key` (and `path`) only
+ * name the value in the error.
+ */
+
+/** *text?*: a JSON string, or none for a missing value or null. */
+export function textValue(value: unknown, key: string, path?: string): string | undefined {
   if (!isPresent(value)) return undefined;
   if (typeof value !== 'string') fail(at(path, key), 'a text', value);
   return value;
 }
 
 /** *flag?*: a JSON boolean, or none. */
-export function flag(json: JsonObject, key: string, path?: string): boolean | undefined {
-  const value = get(json, key);
+export function flagValue(value: unknown, key: string, path?: string): boolean | undefined {
   if (!isPresent(value)) return undefined;
   if (typeof value !== 'boolean') fail(at(path, key), 'a boolean', value);
   return value;
 }
 
 /** *integer?*: a whole JSON number (JSON cannot tell 3.0 from 3: both read as 3), or none. */
-export function integer(json: JsonObject, key: string, path?: string): number | undefined {
-  const value = get(json, key);
+export function integerValue(value: unknown, key: string, path?: string): number | undefined {
   if (!isPresent(value)) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) fail(at(path, key), 'an integer', value);
   return value;
 }
 
 /** A JSON number (integer or decimal), or none. */
-export function number(json: JsonObject, key: string, path?: string): number | undefined {
-  const value = get(json, key);
+export function numberValue(value: unknown, key: string, path?: string): number | undefined {
   if (!isPresent(value)) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(at(path, key), 'a number', value);
   return value;
 }
 
+/** A key's text (see `textValue`). */
+export function text(json: JsonObject, key: string, path?: string): string | undefined {
+  return textValue(get(json, key), key, path);
+}
+
+/** A key's boolean (see `flagValue`). */
+export function flag(json: JsonObject, key: string, path?: string): boolean | undefined {
+  return flagValue(get(json, key), key, path);
+}
+
+/** A key's whole number (see `integerValue`). */
+export function integer(json: JsonObject, key: string, path?: string): number | undefined {
+  return integerValue(get(json, key), key, path);
+}
+
+/** A key's number (see `numberValue`). */
+export function number(json: JsonObject, key: string, path?: string): number | undefined {
+  return numberValue(get(json, key), key, path);
+}
+
 /** *any*: the value as it came (null reads as none). */
-export function raw(json: JsonObject, key: string): unknown {
-  const value = get(json, key);
+export function rawValue(value: unknown): unknown {
   return isPresent(value) ? value : undefined;
+}
+
+/** A key's value as it came (null reads as none). */
+export function raw(json: JsonObject, key: string): unknown {
+  return rawValue(get(json, key));
 }
 
 /** *== true*: true only for the JSON boolean true. */
@@ -185,6 +212,19 @@ export function objectList<T>(
   if (path !== undefined) return readList(json, key, path, (element, where) => parse(asObject(element, where), where));
   const one = parse as (value: JsonObject) => T;
   return readList(json, key, undefined, (element, where) => one(asObject(element, where)));
+}
+
+/** `nested` for a value already taken from its object (`key` names it in the error). */
+export function nestedValue<T>(value: unknown, key: string, parse: (value: JsonObject) => T): T | undefined {
+  if (!isPresent(value)) return undefined;
+  return parse(asObject(value, key));
+}
+
+/** `objectList` for a value already taken from its object (`key` names it in the errors). */
+export function objectListValue<T>(value: unknown, key: string, parse: (value: JsonObject) => T): T[] | undefined {
+  if (!isPresent(value)) return undefined;
+  const where = `${key}[]`;
+  return asList(value, key).map((element) => parse(asObject(element, where)));
 }
 
 /** A list of texts. */

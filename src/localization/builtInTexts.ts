@@ -136,4 +136,21 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['أو قسّمها على @count دفعات بقيمة @amount بدون فوائد', 'or @count interest-free payments of @amount'],
   ['اختر الدولة', 'Search for country'],
   ['حدد وجهة التسوق الخاصة بك', 'Select your shopping destination'],
+  // Shell widgets: Bonat, the loyalty dialog, the drawer's shipping and payment block, the notification sheet.
+  ['نقاطي', 'My points'],
+  ['إستبدل نقاطك بمكافات', 'Redeem your points for reward'],
+  ['رصيدك', 'Have'],
+  ['نقطة', 'Points'],
+  ['إعرف المزيد', 'more'],
+  ['مقابل', 'For'],
+  [' نقطة احصل على خصم ', ' get a discount '],
+  ['خيارات الشحن', 'Shipping options'],
+  ['طرق الدفع', 'Payment Method'],
+  ['الإشعارات', 'Notifications'],
+  [
+    'السماح للتطبيق لإرسال الإشعارات بأحدث المنتجات والعروض الحصرية للتطبيق',
+    'Allow the app to send notifications of the latest products and offers exclusive to the app',
+  ],
+  ['السماح', 'Allow'],
+  ['عدم السماح', "Don't Allow"],
 ];

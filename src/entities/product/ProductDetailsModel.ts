@@ -5,19 +5,16 @@ import { CategoryModel } from '@/entities/category/CategoryModel';
 import {
   asList,
   asObject,
-  flag,
+  flagValue,
   get,
-  integer,
-  isJsonObject,
+  integerValue,
   isPresent,
-  isTrue,
-  list,
-  nested,
-  objectList,
+  nestedValue,
+  objectListValue,
   parseEach,
-  raw,
-  text,
-  textFormOf,
+  rawValue,
+  textForm,
+  textValue,
   type JsonObject,
 } from '@/entities/jsonReaders';
 import type { ModelParseError } from '@/entities/ModelParseError';
@@ -52,6 +49,143 @@ export function cleanDescription(description: string): string {
   cleaned = removeBlock(cleaned, '&lt;figure', '/figure&gt;');
   cleaned = removeBlock(cleaned, '&lt;yt-formatted-string', '/yt-formatted-string&gt;');
   return cleaned.split('src="//www').join('src="https://www');
+}
+
+/**
+ * The values of the keys the product model reads, taken in one walk over the
+ * document's own keys (a product has a dozen keys; the model asks for sixty).
+ * A key the document does not have stays undefined, as `get` would give.
+ */
+class ProductDocument {
+  id: unknown = undefined;
+  productClass: unknown = undefined;
+  sku: unknown = undefined;
+  parentId: unknown = undefined;
+  name: unknown = undefined;
+  shortDescription: unknown = undefined;
+  badge: unknown = undefined;
+  price: unknown = undefined;
+  salePrice: unknown = undefined;
+  discountPercentage: unknown = undefined;
+  formattedPrice: unknown = undefined;
+  formattedSalePrice: unknown = undefined;
+  currency: unknown = undefined;
+  currencySymbol: unknown = undefined;
+  attributes: unknown = undefined;
+  categories: unknown = undefined;
+  hasOptions: unknown = undefined;
+  hasFields: unknown = undefined;
+  images: unknown = undefined;
+  videos: unknown = undefined;
+  quantity: unknown = undefined;
+  isInfinite: unknown = undefined;
+  htmlUrl: unknown = undefined;
+  weight: unknown = undefined;
+  isTaxable: unknown = undefined;
+  soldProductsCount: unknown = undefined;
+  description: unknown = undefined;
+  variants: unknown = undefined;
+  relatedProducts: unknown = undefined;
+  groupProducts: unknown = undefined;
+  customUserInputFields: unknown = undefined;
+  customOptionFields: unknown = undefined;
+  options: unknown = undefined;
+  metafields: unknown = undefined;
+  rating: unknown = undefined;
+  purchaseRestrictions: unknown = undefined;
+  barcode: unknown = undefined;
+  script: unknown = undefined;
+  url: unknown = undefined;
+  inStock: unknown = undefined;
+  preorderCampaign: unknown = undefined;
+  effectivePreorderCampaign: unknown = undefined;
+  preorderStockBehavior: unknown = undefined;
+  canBePreordered: unknown = undefined;
+  preorderSlotsAvailable: unknown = undefined;
+  preorderSlotsExhausted: unknown = undefined;
+  isPreorderCampaign: unknown = undefined;
+  offerDate: unknown = undefined;
+  hideOfferDate: unknown = undefined;
+  slug: unknown = undefined;
+  isDraft: unknown = undefined;
+  requiresShipping: unknown = undefined;
+  structure: unknown = undefined;
+  storeId: unknown = undefined;
+  createdAt: unknown = undefined;
+  updatedAt: unknown = undefined;
+  isPublished: unknown = undefined;
+  nextProduct: unknown = undefined;
+  previousProduct: unknown = undefined;
+
+  static of(o: JsonObject): ProductDocument {
+    const d = new ProductDocument();
+    for (const key in o) {
+      if (!Object.prototype.hasOwnProperty.call(o, key)) continue;
+      switch (key) {
+        case 'id': d.id = o[key]; break;
+        case 'product_class': d.productClass = o[key]; break;
+        case 'sku': d.sku = o[key]; break;
+        case 'parent_id': d.parentId = o[key]; break;
+        case 'name': d.name = o[key]; break;
+        case 'short_description': d.shortDescription = o[key]; break;
+        case 'badge': d.badge = o[key]; break;
+        case 'price': d.price = o[key]; break;
+        case 'sale_price': d.salePrice = o[key]; break;
+        case 'discount_percentage': d.discountPercentage = o[key]; break;
+        case 'formatted_price': d.formattedPrice = o[key]; break;
+        case 'formatted_sale_price': d.formattedSalePrice = o[key]; break;
+        case 'currency': d.currency = o[key]; break;
+        case 'currency_symbol': d.currencySymbol = o[key]; break;
+        case 'attributes': d.attributes = o[key]; break;
+        case 'categories': d.categories = o[key]; break;
+        case 'has_options': d.hasOptions = o[key]; break;
+        case 'has_fields': d.hasFields = o[key]; break;
+        case 'images': d.images = o[key]; break;
+        case 'videos': d.videos = o[key]; break;
+        case 'quantity': d.quantity = o[key]; break;
+        case 'is_infinite': d.isInfinite = o[key]; break;
+        case 'html_url': d.htmlUrl = o[key]; break;
+        case 'weight': d.weight = o[key]; break;
+        case 'is_taxable': d.isTaxable = o[key]; break;
+        case 'sold_products_count': d.soldProductsCount = o[key]; break;
+        case 'description': d.description = o[key]; break;
+        case 'variants': d.variants = o[key]; break;
+        case 'related_products': d.relatedProducts = o[key]; break;
+        case 'group_products': d.groupProducts = o[key]; break;
+        case 'custom_user_input_fields': d.customUserInputFields = o[key]; break;
+        case 'custom_option_fields': d.customOptionFields = o[key]; break;
+        case 'options': d.options = o[key]; break;
+        case 'metafields': d.metafields = o[key]; break;
+        case 'rating': d.rating = o[key]; break;
+        case 'purchase_restrictions': d.purchaseRestrictions = o[key]; break;
+        case 'barcode': d.barcode = o[key]; break;
+        case 'script': d.script = o[key]; break;
+        case 'url': d.url = o[key]; break;
+        case 'in_stock': d.inStock = o[key]; break;
+        case 'preorder_campaign': d.preorderCampaign = o[key]; break;
+        case 'effective_preorder_campaign': d.effectivePreorderCampaign = o[key]; break;
+        case 'preorder_stock_behavior': d.preorderStockBehavior = o[key]; break;
+        case 'can_be_preordered': d.canBePreordered = o[key]; break;
+        case 'preorder_slots_available': d.preorderSlotsAvailable = o[key]; break;
+        case 'preorder_slots_exhausted': d.preorderSlotsExhausted = o[key]; break;
+        case 'is_preorder_campaign': d.isPreorderCampaign = o[key]; break;
+        case 'offer_date': d.offerDate = o[key]; break;
+        case 'hide_offer_date': d.hideOfferDate = o[key]; break;
+        case 'slug': d.slug = o[key]; break;
+        case 'is_draft': d.isDraft = o[key]; break;
+        case 'requires_shipping': d.requiresShipping = o[key]; break;
+        case 'structure': d.structure = o[key]; break;
+        case 'store_id': d.storeId = o[key]; break;
+        case 'created_at': d.createdAt = o[key]; break;
+        case 'updated_at': d.updatedAt = o[key]; break;
+        case 'is_published': d.isPublished = o[key]; break;
+        case 'next_product': d.nextProduct = o[key]; break;
+        case 'previous_product': d.previousProduct = o[key]; break;
+        default: break;
+      }
+    }
+    return d;
+  }
 }
 
 /** The one product type of the app, read from both store-API modes. */
@@ -115,42 +249,44 @@ export class ProductDetailsModel {
   hideOfferDate?: boolean;
 
   static fromJson(json: unknown): ProductDetailsModel {
-    const o = asObject(json, 'ProductDetailsModel');
+    const d = ProductDocument.of(asObject(json, 'ProductDetailsModel'));
     const p = new ProductDetailsModel();
-    p.id = text(o, 'id');
-    p.productClass = text(o, 'product_class');
-    p.sku = text(o, 'sku');
-    p.parentId = raw(o, 'parent_id');
-    p.name = ruleText(get(o, 'name'));
-    p.shortDescription = ruleText(get(o, 'short_description'));
-    p.badge = nested(o, 'badge', ProductBadge.fromJson);
-    p.price = checkDouble(get(o, 'price'));
-    p.salePrice = checkDouble(get(o, 'sale_price'));
-    p.discountPercentage = isPresent(get(o, 'discount_percentage')) ? checkDouble(get(o, 'discount_percentage')) : undefined;
-    p.formattedPrice = text(o, 'formatted_price');
-    p.formattedSalePrice = raw(o, 'formatted_sale_price');
-    p.currency = text(o, 'currency');
-    p.currencySymbol = text(o, 'currency_symbol');
-    p.attributes = objectList(o, 'attributes', Attribute.fromJson);
-    p.categories = ProductDetailsModel.readCategories(o);
-    p.hasOptions = flag(o, 'has_options');
-    p.hasFields = flag(o, 'has_fields');
-    p.images = objectList(o, 'images', Images.fromJson);
-    p.videos = objectList(o, 'videos', VideoModel.fromJson);
-    p.baseImages = objectList(o, 'images', Images.fromJson);
-    p.quantity = raw(o, 'quantity');
-    p.isInfinite = flag(o, 'is_infinite');
-    p.htmlUrl = text(o, 'html_url');
-    p.weight = nested(o, 'weight', Weight.fromJson);
-    p.isTaxable = flag(o, 'is_taxable');
-    p.soldProductsCount = integer(o, 'sold_products_count');
-    const description = ruleText(get(o, 'description'));
+    p.id = textValue(d.id, 'id');
+    p.productClass = textValue(d.productClass, 'product_class');
+    p.sku = textValue(d.sku, 'sku');
+    p.parentId = rawValue(d.parentId);
+    p.name = ruleText(d.name);
+    p.shortDescription = ruleText(d.shortDescription);
+    p.badge = nestedValue(d.badge, 'badge', ProductBadge.fromJson);
+    p.price = checkDouble(d.price);
+    p.salePrice = checkDouble(d.salePrice);
+    p.discountPercentage = isPresent(d.discountPercentage) ? checkDouble(d.discountPercentage) : undefined;
+    p.formattedPrice = textValue(d.formattedPrice, 'formatted_price');
+    p.formattedSalePrice = rawValue(d.formattedSalePrice);
+    p.currency = textValue(d.currency, 'currency');
+    p.currencySymbol = textValue(d.currencySymbol, 'currency_symbol');
+    p.attributes = objectListValue(d.attributes, 'attributes', Attribute.fromJson);
+    p.categories = ProductDetailsModel.readCategories(d.categories);
+    p.hasOptions = flagValue(d.hasOptions, 'has_options');
+    p.hasFields = flagValue(d.hasFields, 'has_fields');
+    p.images = objectListValue(d.images, 'images', Images.fromJson);
+    p.videos = objectListValue(d.videos, 'videos', VideoModel.fromJson);
+    p.baseImages = objectListValue(d.images, 'images', Images.fromJson);
+    p.quantity = rawValue(d.quantity);
+    p.isInfinite = flagValue(d.isInfinite, 'is_infinite');
+    p.htmlUrl = textValue(d.htmlUrl, 'html_url');
+    p.weight = nestedValue(d.weight, 'weight', Weight.fromJson);
+    p.isTaxable = flagValue(d.isTaxable, 'is_taxable');
+    p.soldProductsCount = integerValue(d.soldProductsCount, 'sold_products_count');
+    const description = ruleText(d.description);
     p.description = description === undefined ? undefined : cleanDescription(description);
-    p.variants = objectList(o, 'variants', ProductDetailsModel.fromJson);
-    p.relatedProducts = objectList(o, 'related_products', ProductDetailsModel.fromJson);
-    p.groupProducts = objectList(o, 'group_products', GroupProductModel.fromJson);
-    p.customUserInputFields = objectList(o, 'custom_user_input_fields', (entry) => CustomFields.fromJson(entry));
-    const optionFields = get(o, 'custom_option_fields');
+    p.variants = objectListValue(d.variants, 'variants', ProductDetailsModel.fromJson);
+    p.relatedProducts = objectListValue(d.relatedProducts, 'related_products', ProductDetailsModel.fromJson);
+    p.groupProducts = objectListValue(d.groupProducts, 'group_products', GroupProductModel.fromJson);
+    p.customUserInputFields = objectListValue(d.customUserInputFields, 'custom_user_input_fields', (entry) =>
+      CustomFields.fromJson(entry),
+    );
+    const optionFields = d.customOptionFields;
     if (isPresent(optionFields)) {
       const entries = asList(optionFields, 'custom_option_fields');
       const inputFields = p.customUserInputFields;
@@ -160,24 +296,24 @@ export class ProductDetailsModel {
       p.customOptionFields = entries.map((entry) => CustomOptionFields.fromJson(entry));
     }
     p.customUserInputFields?.sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0));
-    p.options = objectList(o, 'options', Options.fromJson);
-    p.metafields = objectList(o, 'metafields', MetaFieldsModel.fromJson);
-    p.rating = nested(o, 'rating', Rating.fromJson);
-    p.purchaseRestrictions = nested(o, 'purchase_restrictions', PurchaseRestrictions.fromJson);
-    p.barcode = text(o, 'barcode');
-    p.script = text(o, 'script');
-    p.url = text(o, 'url');
-    p.inStock = flag(o, 'in_stock');
-    p.preorderCampaign = PreorderCampaignModel.fromJson(get(o, 'preorder_campaign'));
-    p.effectivePreorderCampaign = PreorderCampaignModel.fromJson(get(o, 'effective_preorder_campaign'));
-    p.preorderStockBehavior = textFormOf(o, 'preorder_stock_behavior');
-    p.canBePreordered = isTrue(o, 'can_be_preordered');
-    p.preorderSlotsAvailable = isTrue(o, 'preorder_slots_available');
-    p.preorderSlotsExhausted = isTrue(o, 'preorder_slots_exhausted');
-    p.isPreorderCampaign = isTrue(o, 'is_preorder_campaign');
-    p.offerDate = text(o, 'offer_date');
-    p.hideOfferDate = flag(o, 'hide_offer_date');
-    ProductDetailsModel.checkUnkeptKeys(o);
+    p.options = objectListValue(d.options, 'options', Options.fromJson);
+    p.metafields = objectListValue(d.metafields, 'metafields', MetaFieldsModel.fromJson);
+    p.rating = nestedValue(d.rating, 'rating', Rating.fromJson);
+    p.purchaseRestrictions = nestedValue(d.purchaseRestrictions, 'purchase_restrictions', PurchaseRestrictions.fromJson);
+    p.barcode = textValue(d.barcode, 'barcode');
+    p.script = textValue(d.script, 'script');
+    p.url = textValue(d.url, 'url');
+    p.inStock = flagValue(d.inStock, 'in_stock');
+    p.preorderCampaign = PreorderCampaignModel.fromJson(d.preorderCampaign);
+    p.effectivePreorderCampaign = PreorderCampaignModel.fromJson(d.effectivePreorderCampaign);
+    p.preorderStockBehavior = textForm(d.preorderStockBehavior);
+    p.canBePreordered = d.canBePreordered === true;
+    p.preorderSlotsAvailable = d.preorderSlotsAvailable === true;
+    p.preorderSlotsExhausted = d.preorderSlotsExhausted === true;
+    p.isPreorderCampaign = d.isPreorderCampaign === true;
+    p.offerDate = textValue(d.offerDate, 'offer_date');
+    p.hideOfferDate = flagValue(d.hideOfferDate, 'hide_offer_date');
+    ProductDetailsModel.checkUnkeptKeys(d);
     if (p.isInfinite === true && p.quantity === 0) p.quantity = undefined;
     return p;
   }
@@ -190,22 +326,25 @@ export class ProductDetailsModel {
     return parseEach(json, ProductDetailsModel.fromJson, onSkip);
   }
 
-  private static readCategories(o: JsonObject): CategoryModel[] | undefined {
-    return list(o, 'categories', (entry) => asObject(entry, 'categories[]'))
-      ?.filter((entry) => isJsonObject(entry) && isPresent(get(entry, 'name')))
+  private static readCategories(value: unknown): CategoryModel[] | undefined {
+    if (!isPresent(value)) return undefined;
+    return asList(value, 'categories')
+      .map((entry) => asObject(entry, 'categories[]'))
+      .filter((entry) => isPresent(get(entry, 'name')))
       .map((entry) => CategoryModel.fromJson(entry));
   }
 
-  private static checkUnkeptKeys(o: JsonObject): void {
-    text(o, 'slug');
-    flag(o, 'is_draft');
-    flag(o, 'requires_shipping');
-    text(o, 'structure');
-    integer(o, 'store_id');
-    text(o, 'created_at');
-    text(o, 'updated_at');
-    flag(o, 'is_published');
-    text(o, 'next_product');
-    text(o, 'previous_product');
+  /** Keys the app does not keep, still checked. */
+  private static checkUnkeptKeys(d: ProductDocument): void {
+    textValue(d.slug, 'slug');
+    flagValue(d.isDraft, 'is_draft');
+    flagValue(d.requiresShipping, 'requires_shipping');
+    textValue(d.structure, 'structure');
+    integerValue(d.storeId, 'store_id');
+    textValue(d.createdAt, 'created_at');
+    textValue(d.updatedAt, 'updated_at');
+    flagValue(d.isPublished, 'is_published');
+    textValue(d.nextProduct, 'next_product');
+    textValue(d.previousProduct, 'previous_product');
   }
 }

@@ -33,3 +33,70 @@ export function youtubeVideoId(text: string | null | undefined): string | undefi
   if (!isYoutubeUrl(trimmed)) return undefined;
   return FALLBACK.exec(trimmed)?.[1];
 }
+
+/** Player parameters of an embedded YouTube player. */
+export interface YoutubePlayerParams {
+  showControls: boolean;
+  mute: boolean;
+  loop: boolean;
+  showFullscreenButton: boolean;
+}
+
+export const DEFAULT_YOUTUBE_PLAYER_PARAMS: YoutubePlayerParams = {
+  showControls: true,
+  mute: false,
+  loop: false,
+  showFullscreenButton: true,
+};
+
+/** What an embedded player is created with; the video views play it. */
+export interface YoutubePlayerController {
+  videoId: string;
+  autoPlay: boolean;
+  params: YoutubePlayerParams;
+  startSeconds: number | undefined;
+  /** The embed address the player view loads. */
+  embedUrl: string;
+}
+
+export function createYoutubeControllerFromId(
+  videoId: string,
+  autoPlay: boolean,
+  params: YoutubePlayerParams = DEFAULT_YOUTUBE_PLAYER_PARAMS,
+  options: { startSeconds?: number } = {},
+): YoutubePlayerController {
+  const query = new URLSearchParams({
+    autoplay: autoPlay ? '1' : '0',
+    controls: params.showControls ? '1' : '0',
+    mute: params.mute ? '1' : '0',
+    fs: params.showFullscreenButton ? '1' : '0',
+    playsinline: '1',
+  });
+  if (params.loop) {
+    query.set('loop', '1');
+    query.set('playlist', videoId);
+  }
+  const startSeconds = options.startSeconds;
+  if (startSeconds !== undefined && Number.isFinite(startSeconds) && startSeconds > 0) {
+    query.set('start', String(Math.floor(startSeconds)));
+  }
+  return {
+    videoId,
+    autoPlay,
+    params,
+    startSeconds,
+    embedUrl: `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${query.toString()}`,
+  };
+}
+
+/** A player for the video of a YouTube address; none when the address names no video. */
+export function createYoutubeController(
+  address: string,
+  options: { autoPlay?: boolean; params?: YoutubePlayerParams; startSeconds?: number } = {},
+): YoutubePlayerController | undefined {
+  const videoId = youtubeVideoId(address);
+  if (!videoId) return undefined;
+  return createYoutubeControllerFromId(videoId, options.autoPlay ?? false, options.params, {
+    startSeconds: options.startSeconds,
+  });
+}

@@ -10,7 +10,9 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
+import { ApiController } from '@/modules/_main/controllers/ApiController';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
 
 /** Store identity as the store settings of either API mode give it. */
 export interface StoreIdentity {
@@ -101,6 +103,27 @@ export class MainLogic extends Logic {
   controllerTidio: ChatWebViewController;
   controllerLiveChat: ChatWebViewController;
   controllerIntercom: ChatWebViewController;
+
+  /** Loads the store settings (then the wallet, loyalty and side-menu decisions). */
+  getStoreSetting(): Promise<void> {
+    return StoreSettingsController.getStoreSetting(this);
+  }
+
+  /** Loads the category tree. */
+  getCategories(): Promise<void> {
+    return ApiController.getCategories(this);
+  }
+
+  /** True when every category down to the sub-sub-categories has a name. */
+  checkCategoryContent(): boolean {
+    return ApiController.checkCategoryContent(this);
+  }
+
+  /** Toggles the open FAQ entry. */
+  openTap(index: number): void {
+    this.openFaqIndex = this.openFaqIndex === index ? undefined : index;
+    this.update(['faq']);
+  }
 
   /** Selects a tab; `notify` false changes it without announcing an update. */
   changeSelectedValue(index: number, options: { notify?: boolean; backIndex?: number } = {}): void {

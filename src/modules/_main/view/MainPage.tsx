@@ -9,7 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { ApiRequests } from '@/data/remote/ApiRequests';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
@@ -23,6 +25,7 @@ import { MyDrawer } from '../widgets/drawer/MyDrawer';
 
 import { shellBodyBottomInset } from './bottomNavMetrics';
 import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
+import { TabErrorBoundary } from './TabErrorBoundary';
 
 /** Marks the bottom drop zone while a chat button is dragged. */
 function MainGradientOverlayWidget({ controller }: { controller: MainLogic }) {
@@ -57,6 +60,10 @@ export function MainPage() {
   useEffect(() => {
     mainScaffoldKey.current = handle;
     MainNotificationsInitialization.initializeMainView(controller);
+    // Until the splash loads the store data into the controller, the shell asks for what it shows.
+    if (!controller.ostrelStoreSettings && !controller.storeSettings && registry.isRegistered(ApiRequests)) {
+      void controller.getStoreSetting();
+    }
     return () => {
       if (mainScaffoldKey.current === handle) mainScaffoldKey.current = undefined;
     };
@@ -68,7 +75,7 @@ export function MainPage() {
       {main.showAppBar ? <MainAppBarWidget controller={main} /> : null}
       <View style={styles.body}>
         <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(insets) }]}>
-          {page.build()}
+          <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.categoryTabId ?? ''}`}>{page.build()}</TabErrorBoundary>
         </View>
         <ChatIconsWidget />
         {main.showBottomNav ? (
@@ -79,11 +86,12 @@ export function MainPage() {
         <MainChatPluginsWidget controller={main} />
       </View>
       {drawerOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable testID="drawer-scrim" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawer(false)} />
+        // A row follows the reading direction, so the panel sits at the start edge.
+        <View style={[StyleSheet.absoluteFill, styles.drawerRow]}>
           <View style={styles.drawerHost}>
             <MyDrawer onClose={() => setDrawer(false)} />
           </View>
+          <Pressable testID="drawer-scrim" style={[styles.grow, styles.scrim]} onPress={() => setDrawer(false)} />
         </View>
       ) : null}
       <MainGradientOverlayWidget controller={main} />
@@ -96,6 +104,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   barHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  drawerHost: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  drawerRow: { flexDirection: 'row' },
+  drawerHost: { height: '100%' },
+  grow: { flex: 1 },
   dropZone: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150, backgroundColor: 'rgba(255,0,0,0.15)' },
 });

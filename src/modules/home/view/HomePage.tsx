@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { HomeTabPage } from '@/modules/home_new/view/HomeTabPage';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 
-/** The home tab. */
-export function HomePage(_props: { appEvents?: AppEvents }) {
-  return <PlaceholderPage title="مرحبا بك في متجرنا" testID="home-page" />;
+/** The home tab, under the name the shell mounts. */
+export function HomePage({ appEvents }: { appEvents?: AppEvents }) {
+  return <HomeTabPage appEvents={appEvents} />;
 }

@@ -1,4 +1,263 @@
+/**
+ * The configurable home page: loads the storefront theme's home layout,
+ * keeps its settings and components (custom sections first), orders them and
+ * builds the rows of the home list. A failed load keeps what is shown, is
+ * reported and is tried again after 2 s, 5 s, 10 s and then every 30 s.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
+import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { currentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
-/** The configurable home page. */
-export class HomeNewLogic extends Logic {}
+import { CustomSectionsBuilder } from './CustomSectionsBuilder';
+import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
+import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
+
+export const HOME_LAYOUT_PATH = 'template-settings?template=home';
+
+/** Delay before retry number `attempt` (from 0): 2 s, 5 s, 10 s, then 30 s. */
+export function retryDelayMs(attempt: number): number {
+  if (attempt <= 0) return 2_000;
+  if (attempt === 1) return 5_000;
+  if (attempt === 2) return 10_000;
+  return 30_000;
+}
+
+function report(error: unknown): Promise<boolean> {
+  return OstrelErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined, showToast: true });
+}
+
+export class HomeNewLogic extends Logic {
+  isLoading = true;
+  /** Set while a pull to refresh runs; the page stays on screen meanwhile. */
+  isRefreshing = false;
+  settings: Settings = Settings.empty;
+  /** The page's sections before ordering: custom sections, then the fetched ones. */
+  components: Component[] = [];
+  _fetchedComponents: Component[] = [];
+  /** The rows after the ad strip: announcement bar, menu strip, sections, bottom spacer. */
+  homeWidgets: HomeRow[] = [];
+  productsCreatedList: HomeProduct[] = [];
+  _productsCreatedRequested = false;
+  _retryAttempt = 0;
+  /** Delay of the pending retry, when one is pending. */
+  pendingRetryDelayMs: number | undefined = undefined;
+  private _retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Custom sections drawn with their products, by identity key. */
+  private readonly _customResolved = new Map<string, Component>();
+  private readonly _customFetching = new Set<string>();
+  private readonly _unsubscribers: (() => void)[] = [];
+
+  override onInit(): void {
+    const rebuild = () => this.createHomeWidgets();
+    this._unsubscribers.push(
+      MockupInterop.overrideNotifier.subscribe(rebuild),
+      MockupInterop.sectionOrderNotifier.subscribe(rebuild),
+      MockupInterop.customSectionsNotifier.subscribe(() => this._onCustomSectionsOverride()),
+    );
+    void this.getDataFromNuvo();
+  }
+
+  override onClose(): void {
+    this._cancelRetry();
+    for (const unsubscribe of this._unsubscribers.splice(0)) unsubscribe();
+  }
+
+  /** Loads the home layout; on failure keeps the page, reports and schedules a retry. */
+  async getDataFromNuvo(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const client = registry.find(ApiRequests).storefrontClient;
+      console.log(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
+      console.log(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
+      const response = await client.get(HOME_LAYOUT_PATH);
+      const body: unknown = response.data;
+      console.log(`[HomeNewLogic] response keys: ${isJsonObject(body) ? JSON.stringify(Object.keys(body)) : '[]'}`);
+      console.log(
+        `[HomeNewLogic] components count: ${isJsonObject(body) && Array.isArray(body.components) ? body.components.length : 'null'}`,
+      );
+      const layout = parseHomeLayout(body);
+      if (layout.error !== undefined) throw new Error(layout.error);
+      if (this.isClosed) return;
+      this.settings = layout.settings;
+      this._fetchedComponents = layout.components;
+      this._rebuildComponents();
+      this._cancelRetry();
+      this._retryAttempt = 0;
+      this._broadcastResolvedSectionTypes();
+      this.createHomeWidgets();
+      if (this._isGaltorStore()) void this.getProductsCreatedList();
+    } catch (error) {
+      if (!this.isClosed) this._scheduleRetry();
+      try {
+        await report(error);
+      } catch (reportFailure) {
+        this.isLoading = false;
+        this.update();
+        throw reportFailure;
+      }
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Pull to refresh: loads again while the page stays on screen. */
+  async refresh(): Promise<void> {
+    if (this.isRefreshing) return;
+    this.isRefreshing = true;
+    this.update();
+    try {
+      await this.getDataFromNuvo();
+    } finally {
+      this.isRefreshing = false;
+      this.update();
+    }
+  }
+
+  /** The page's components in display order: the configured section order first, then the rest. */
+  get orderedComponents(): Component[] {
+    const preview = MockupInterop.sectionOrderNotifier.value;
+    const order = preview.length > 0 ? preview : ThemeOverridesManager.getSectionOrder();
+    return orderComponents(this.components, order);
+  }
+
+  /** Rebuilds the rows from the current state and announces it. */
+  createHomeWidgets(): void {
+    this.homeWidgets = buildHomeRows({
+      settings: this.settings,
+      components: this.orderedComponents,
+      resolveType: (component) => ComponentResolver.resolveType(component),
+      sectionOverrides: (key) => ThemeOverridesManager.getSectionOverrides(key),
+      instanceOverrides: (id) => ThemeOverridesManager.getInstanceOverrides(id),
+      resolveCustom: (component, key) => {
+        const known = this._customResolved.get(key);
+        if (known) return known;
+        if (missingCustomProductIds(component).length === 0) {
+          const resolved = withCachedProducts(component, (error) => void report(error));
+          this._customResolved.set(key, resolved);
+          return resolved;
+        }
+        this._fetchCustomProducts(component, key);
+        return undefined;
+      },
+      onSkip: (component, reason) => console.log(`[HomeNewLogic] section ${component.id ?? '?'} not shown: ${reason}`),
+    });
+    this.update();
+  }
+
+  /** The store's newest products, once per controller (Galtor theme). */
+  async getProductsCreatedList(): Promise<void> {
+    if (this._productsCreatedRequested) return;
+    this._productsCreatedRequested = true;
+    try {
+      const api = registry.find(ApiRequests);
+      const list = await newestProducts(api);
+      if (AppConfig.isMultiLanguage && list.some((p) => (p.name ?? '') === '')) {
+        const other = registry.maybeFind(ApiRequests, AppConfig.isArabic ? 'en' : 'ar');
+        if (other) {
+          await other.whenBuilt();
+          const translated = await newestProducts(other);
+          list.forEach((product, i) => {
+            const name = translated[i]?.name;
+            if ((product.name ?? '') === '' && name !== undefined && name !== '') product.name = name;
+          });
+        }
+      }
+      this.productsCreatedList = list;
+    } catch (error) {
+      await report(error);
+    }
+    if (!this.isClosed) this.createHomeWidgets();
+  }
+
+  _rebuildComponents(): void {
+    this.components = [...CustomSectionsBuilder.build(MockupInterop.customSectionsNotifier.value), ...this._fetchedComponents];
+  }
+
+  /** Prints the resolved section types of the page (custom sections first). */
+  _broadcastResolvedSectionTypes(): void {
+    const types = ['announcement_bar'];
+    const instances: string[] = [];
+    const add = (type: string, id: string | undefined) => {
+      if (!types.includes(type)) types.push(type);
+      instances.push(`${type}#${id ?? ''}`);
+    };
+    for (const component of this.components) {
+      const type = ComponentResolver.resolveType(component);
+      if (type === undefined || type === '') continue;
+      add(type, component.id);
+      if (type === 'columns_products') for (const column of component.columns ?? []) add('products', column.id);
+    }
+    console.log(`[HomeNewLogic] broadcasting ${instances.length} instances: [${instances.join(', ')}]`);
+  }
+
+  private _onCustomSectionsOverride(): void {
+    const signature = () => this.components.map((c) => `${c.id ?? ''}:${ComponentResolver.resolveType(c) ?? ''}`).join(',');
+    const before = signature();
+    this._rebuildComponents();
+    if (signature() !== before) this._broadcastResolvedSectionTypes();
+    this.createHomeWidgets();
+  }
+
+  private _fetchCustomProducts(component: Component, key: string): void {
+    if (this._customFetching.has(key)) return;
+    this._customFetching.add(key);
+    const ids = missingCustomProductIds(component);
+    void (async () => {
+      try {
+        const response = await ProductApiService.getProductsListByIds(registry.find(ApiRequests), ids.join(','), ids.length);
+        rememberCustomProducts(response.data);
+      } catch (error) {
+        await report(error);
+      }
+      this._customFetching.delete(key);
+      this._customResolved.set(key, withCachedProducts(component, (error) => void report(error)));
+      if (!this.isClosed) this.createHomeWidgets();
+    })();
+  }
+
+  private _isGaltorStore(): boolean {
+    const galtor = ThemeIdSettings.galtor;
+    return galtor !== '' && currentStorefrontThemeId() === galtor;
+  }
+
+  private _scheduleRetry(): void {
+    this._cancelRetry();
+    const delay = retryDelayMs(this._retryAttempt);
+    this._retryAttempt += 1;
+    this.pendingRetryDelayMs = delay;
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = undefined;
+      this.pendingRetryDelayMs = undefined;
+      if (!this.isClosed) void this.getDataFromNuvo();
+    }, delay);
+  }
+
+  private _cancelRetry(): void {
+    if (this._retryTimer !== undefined) clearTimeout(this._retryTimer);
+    this._retryTimer = undefined;
+    this.pendingRetryDelayMs = undefined;
+  }
+}
+
+async function newestProducts(api: ApiRequests): Promise<HomeProduct[]> {
+  const response = await ProductApiService.getProductsList(api, 1, { ordering: '-created_at' });
+  const body: unknown = response.data;
+  const results = isJsonObject(body) && Array.isArray(body.results) ? body.results : [];
+  return results.filter(isJsonObject).flatMap((entry) => {
+    const product = readHomeProduct(entry);
+    return product ? [product] : [];
+  });
+}

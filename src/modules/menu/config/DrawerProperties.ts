@@ -166,6 +166,10 @@ export const DrawerProperties = {
   resolve(): DrawerValues {
     return DrawerPropertiesClass.resolve(DrawerOverridesManager.merged());
   },
+  /** The defaults for the active pack, before any override. */
+  resolveDefaults(): DrawerValues {
+    return DrawerPropertiesClass.create();
+  },
   _applyJson(values: DrawerValues, json: JsonMap): DrawerValues {
     return DrawerPropertiesClass.applyJson(values, json);
   },

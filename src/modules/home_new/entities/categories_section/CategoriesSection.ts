@@ -6,7 +6,7 @@
  */
 import { readHomeCategory, type HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
 import { keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
-import { isJsonObject, isPresent, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject } from '@/entities/jsonReaders';
 
 const ITEM_KEYS = ['category', 'selectedCategory', 'item'];
 const ICON_KEYS = ['image', 'icon'];

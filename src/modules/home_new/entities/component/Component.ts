@@ -13,9 +13,10 @@
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
 import { CategoriesSection } from '@/modules/home_new/entities/categories_section/CategoriesSection';
 import { ProductsCategoriesSection } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
-import { keysWithAliases, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { firstAcceptedKey, keysWithAliases, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { isJsonObject, isPresent, looseInteger, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
 
 import {
   BOOLEAN_FIELDS,
@@ -32,7 +33,7 @@ export type { HomeCategory };
 
 type Convert<T> = (value: unknown) => T | undefined;
 
-const asText: Convert<string> = (value) => (value === undefined || value === null ? undefined : textForm(value));
+const asText: Convert<string> = (value) => (value === undefined || value === null ? undefined : jsonTextForm(value));
 
 const asInteger: Convert<number> = looseInteger;
 
@@ -72,8 +73,21 @@ function readField<T>(
 
 type AnyField = TextField | IntegerField | BooleanField;
 
+/**
+ * Values the special rules need, read like plain fields (same key order and
+ * aliases) in the same walk over the keys, but not stored on the component.
+ */
+type Lookup = 'titleAlign' | 'categoryIdText';
+
+const LOOKUPS: readonly (readonly [Lookup, string, readonly string[]])[] = [
+  ['titleAlign', 'title_align', ['titleAlign', 'title_alignment', 'headings_align']],
+  ['categoryIdText', 'category_id', ['categoryId', 'category_uuid']],
+];
+
 interface FieldIndex {
-  fields: AnyField[];
+  /** The plain fields first, then the lookups (from `plainCount` on). */
+  fields: (AnyField | Lookup)[];
+  plainCount: number;
   converters: Convert<unknown>[];
   /** Settings key → the fields it feeds, each with its rank among that field's candidate keys. */
   byKey: Map<string, { field: number; rank: number }[]>;
@@ -86,7 +100,17 @@ const indexes = new WeakMap<JsonObject, WeakMap<JsonObject, FieldIndex>>();
  * is read by walking its own (few) keys instead of probing every candidate key
  * of every field. The result is the same as `readField` for each field.
  */
+/** The index of the last pair of key maps: a layout's components all ask with the same pair. */
+let lastIndex: { base: JsonObject; additional: JsonObject; index: FieldIndex } | undefined;
+
 function fieldIndex(base: JsonObject, additional: JsonObject): FieldIndex {
+  if (lastIndex !== undefined && lastIndex.base === base && lastIndex.additional === additional) return lastIndex.index;
+  const index = indexFor(base, additional);
+  lastIndex = { base, additional, index };
+  return index;
+}
+
+function indexFor(base: JsonObject, additional: JsonObject): FieldIndex {
   let inner = indexes.get(base);
   if (inner === undefined) {
     inner = new WeakMap();
@@ -94,8 +118,8 @@ function fieldIndex(base: JsonObject, additional: JsonObject): FieldIndex {
   }
   let index = inner.get(additional);
   if (index !== undefined) return index;
-  const built: FieldIndex = { fields: [], converters: [], byKey: new Map() };
-  const add = (specs: readonly (readonly [AnyField, string, readonly string[]])[], convert: Convert<unknown>) => {
+  const built: FieldIndex = { fields: [], plainCount: 0, converters: [], byKey: new Map() };
+  const add = (specs: readonly (readonly [AnyField | Lookup, string, readonly string[]])[], convert: Convert<unknown>) => {
     for (const [field, key, fallbacks] of specs) {
       const at = built.fields.length;
       built.fields.push(field);
@@ -116,18 +140,94 @@ function fieldIndex(base: JsonObject, additional: JsonObject): FieldIndex {
   add(TEXT_FIELDS, asText);
   add(INTEGER_FIELDS, asInteger);
   add(BOOLEAN_FIELDS, asBoolean);
+  built.plainCount = built.fields.length;
+  add(LOOKUPS, asText);
   inner.set(additional, built);
   return built;
 }
 
-function readPlainFields(c: Component, s: JsonObject, base: JsonObject, additional: JsonObject): void {
+/**
+ * The values of the settings keys the special rules read, taken in the same
+ * walk over the keys as the plain fields (one pass instead of a look-up per
+ * key; a key that is not there stays undefined, as a look-up would give).
+ */
+class SettingsScan {
+  titleAlign: string | undefined = undefined;
+  categoryIdText: string | undefined = undefined;
+  desc: unknown = undefined;
+  dynamicWords: unknown = undefined;
+  countdownImage: unknown = undefined;
+  hide: unknown = undefined;
+  hideElement: unknown = undefined;
+  /** `slider_left` or `slider_right` is a key of the settings, whatever its value. */
+  hasSliderKey = false;
+  sliderLeft: unknown = undefined;
+  sliderRight: unknown = undefined;
+  hideFirst: unknown = undefined;
+  hideSecond: unknown = undefined;
+  topBanners: unknown = undefined;
+  centerSlides: unknown = undefined;
+  bottomBanners: unknown = undefined;
+  category: unknown = undefined;
+  moreLink: unknown = undefined;
+  viewAllUrl: unknown = undefined;
+  brands: unknown = undefined;
+  smallText: unknown = undefined;
+  smallTitle: unknown = undefined;
+  nest: unknown = undefined;
+  productsCategory: unknown = undefined;
+  productsCategorySnake: unknown = undefined;
+  /** Rank in `ITEM_SOURCE_KEYS` of the first present item source, and its value. */
+  itemRank: number | undefined = undefined;
+  itemValue: unknown = undefined;
+}
+
+function scanSpecialKey(scan: SettingsScan, key: string, value: unknown): void {
+  switch (key) {
+    case 'desc': scan.desc = value; break;
+    case 'dynamic_words': scan.dynamicWords = value; break;
+    case 'countdownImage': scan.countdownImage = value; break;
+    case 'hide': scan.hide = value; break;
+    case 'hide_element': scan.hideElement = value; break;
+    case 'slider_left': scan.hasSliderKey = true; scan.sliderLeft = value; break;
+    case 'slider_right': scan.hasSliderKey = true; scan.sliderRight = value; break;
+    case 'hide_first': scan.hideFirst = value; break;
+    case 'hide_second': scan.hideSecond = value; break;
+    case 'top_banners': scan.topBanners = value; break;
+    case 'center_slides': scan.centerSlides = value; break;
+    case 'bottom_banners': scan.bottomBanners = value; break;
+    case 'category': scan.category = value; break;
+    case 'more_link': scan.moreLink = value; break;
+    case 'view_all_url': scan.viewAllUrl = value; break;
+    case 'brands': scan.brands = value; break;
+    case 'small_text': scan.smallText = value; break;
+    case 'small_title': scan.smallTitle = value; break;
+    case 'nest': scan.nest = value; break;
+    case 'productsCategory': scan.productsCategory = value; break;
+    case 'products_category': scan.productsCategorySnake = value; break;
+    default: break;
+  }
+  // A brands object stands for its items list, at the place of "brands.items".
+  const isBrandsObject = key === 'brands' && isJsonObject(value);
+  const rank = isBrandsObject ? BRANDS_ITEMS_RANK : ITEM_SOURCE_RANKS.get(key);
+  if (rank === undefined || (scan.itemRank !== undefined && scan.itemRank <= rank)) return;
+  const source = isBrandsObject ? value.items : value;
+  if (!isPresent(source)) return;
+  scan.itemRank = rank;
+  scan.itemValue = source;
+}
+
+/** Sets the plain fields found in `s` and returns what the special rules read. */
+function scanSettings(c: Component, s: JsonObject, base: JsonObject, additional: JsonObject): SettingsScan {
   const index = fieldIndex(base, additional);
+  const scan = new SettingsScan();
   const ranks: number[] = [];
   const values: unknown[] = [];
   for (const key in s) {
+    const value = s[key];
+    scanSpecialKey(scan, key, value);
     const entries = index.byKey.get(key);
     if (entries === undefined) continue;
-    const value = s[key];
     for (const { field, rank } of entries) {
       const best = ranks[field];
       if (best !== undefined && best <= rank) continue;
@@ -139,23 +239,15 @@ function readPlainFields(c: Component, s: JsonObject, base: JsonObject, addition
   }
   // Fields start empty; only the ones found are written.
   const target = c as unknown as Record<AnyField, unknown>;
-  for (let at = 0; at < values.length; at += 1) {
+  const plainEnd = Math.min(values.length, index.plainCount);
+  for (let at = 0; at < plainEnd; at += 1) {
     if (ranks[at] !== undefined) target[index.fields[at] as AnyField] = values[at];
   }
-}
-
-/** The first of `keys` (in their order) that `s` holds with a present value. */
-function firstPresent(s: JsonObject, keys: readonly string[], ranks: ReadonlyMap<string, number>): string | undefined {
-  let best: number | undefined;
-  for (const key in s) {
-    const rank = ranks.get(key);
-    if (rank === undefined || (best !== undefined && best <= rank) || !isPresent(s[key])) continue;
-    best = rank;
+  for (let at = index.plainCount; at < values.length; at += 1) {
+    if (ranks[at] !== undefined) scan[index.fields[at] as Lookup] = values[at] as string;
   }
-  return best === undefined ? undefined : keys[best];
+  return scan;
 }
-
-const ranksOf = (keys: readonly string[]) => new Map(keys.map((key, rank) => [key, rank] as const).reverse());
 
 const FIELDSET_KEY = /^(.+?)_fieldset_(.+)$/;
 
@@ -173,8 +265,15 @@ function rankOf(key: string): number {
  * when it has no fieldset key.
  */
 export function flattenFieldsetKeys(map: JsonObject): JsonObject {
+  let hasFieldsetKey = false;
+  for (const key in map) {
+    if (key.includes('_fieldset_')) {
+      hasFieldsetKey = true;
+      break;
+    }
+  }
+  if (!hasFieldsetKey) return map;
   const keys = Object.keys(map);
-  if (!keys.some((key) => key.includes('_fieldset_'))) return map;
   const out: JsonObject = { ...map };
   const put = (key: string, value: unknown) => {
     if (!isPresent(out[key])) out[key] = value;
@@ -200,9 +299,33 @@ export function flattenFieldsetKeys(map: JsonObject): JsonObject {
   return out;
 }
 
-/** The template file name with the first "sections/" removed. */
-function templateOf(component: JsonObject): string {
-  return (asText(component.template) ?? '').replace('sections/', '');
+/** The members of the component object itself that the rules read (one walk over its keys). */
+class ComponentKeys {
+  settings: unknown = undefined;
+  /** The template file name; the first "sections/" is removed when read. */
+  template: unknown = undefined;
+  sectionId: unknown = undefined;
+  id: unknown = undefined;
+  display: unknown = undefined;
+  hide: unknown = undefined;
+  hideElement: unknown = undefined;
+}
+
+function scanComponentKeys(json: JsonObject): ComponentKeys {
+  const top = new ComponentKeys();
+  for (const key in json) {
+    switch (key) {
+      case 'settings': top.settings = json[key]; break;
+      case 'template': top.template = json[key]; break;
+      case 'section_id': top.sectionId = json[key]; break;
+      case 'id': top.id = json[key]; break;
+      case 'display': top.display = json[key]; break;
+      case 'hide': top.hide = json[key]; break;
+      case 'hide_element': top.hideElement = json[key]; break;
+      default: break;
+    }
+  }
+  return top;
 }
 
 function parseDynamicWords(value: unknown): string[] {
@@ -220,7 +343,6 @@ function parseDynamicWords(value: unknown): string[] {
 }
 
 const BUTTON_TEXT_FIELD = TEXT_FIELDS.find(([field]) => field === 'btnText') ?? (['btnText', 'btn_text', []] as const);
-const CATEGORIES_RANKS = ranksOf(CATEGORIES_KEYS);
 const ITEM_SOURCE_RANKS = new Map(ITEM_SOURCE_KEYS.map((key, rank) => [key as string, rank] as const).filter(([key]) => key !== 'brands.items'));
 const BRANDS_ITEMS_RANK = ITEM_SOURCE_KEYS.indexOf('brands.items');
 
@@ -334,7 +456,8 @@ export class Component {
   raw: JsonObject = {};
 
   static fromJson(json: JsonObject): Component {
-    const settingsMember = json.settings;
+    const top = scanComponentKeys(json);
+    const settingsMember = top.settings;
     if (isPresent(settingsMember) && !isJsonObject(settingsMember)) {
       throw new TypeError(`component settings: expected an object, got ${Array.isArray(settingsMember) ? 'a list' : typeof settingsMember}`);
     }
@@ -347,10 +470,10 @@ export class Component {
 
     const base = RemoteConfigHelper.loadKeyMap('base_components_keys');
     const additional = RemoteConfigHelper.loadKeyMap('additional_components_keys');
-    const template = templateOf(json);
+    const template = (asText(top.template) ?? '').replace('sections/', '');
 
-    c.id = asText(isPresent(json.section_id) ? json.section_id : json.id);
-    readPlainFields(c, s, base, additional);
+    c.id = asText(isPresent(top.sectionId) ? top.sectionId : top.id);
+    const scan = scanSettings(c, s, base, additional);
     const extraButtonKey =
       template === 'Product-categories-section.jinja' ? 'text' : template === 'promo-band.jinja' ? 'link_text' : undefined;
     if (extraButtonKey !== undefined) {
@@ -359,22 +482,23 @@ export class Component {
     }
 
     // Rule: a title from `desc` when the title is empty.
-    const desc = asText(s.desc) ?? '';
+    const desc = asText(scan.desc) ?? '';
     if (isEmptyText(c.title) && desc !== '' && desc !== c.description) c.title = desc;
-    c.dynamicWords = parseDynamicWords(s.dynamic_words);
-    if (c.image === undefined && Array.isArray(s.countdownImage) && isJsonObject(s.countdownImage[0])) {
-      c.image = asText(s.countdownImage[0].image);
+    c.dynamicWords = parseDynamicWords(scan.dynamicWords);
+    const countdownImage = scan.countdownImage;
+    if (c.image === undefined && Array.isArray(countdownImage) && isJsonObject(countdownImage[0])) {
+      c.image = asText(countdownImage[0].image);
     }
 
-    const display = json.display;
+    const display = top.display;
     c.display = display === undefined || display === null || display === true || display === '1' || display === 'true';
-    const hide = isPresent(json.hide) ? json.hide : s.hide;
+    const hide = isPresent(top.hide) ? top.hide : scan.hide;
     c.hide = hide === true || hide === '1' || hide === 'true' || hide === 'on';
-    if ('slider_left' in s || 'slider_right' in s) c.hideElement = false;
-    else c.hideElement = (isPresent(json.hide_element) ? json.hide_element : s.hide_element) === true;
+    if (scan.hasSliderKey) c.hideElement = false;
+    else c.hideElement = (isPresent(top.hideElement) ? top.hideElement : scan.hideElement) === true;
 
     c.readProducts(base, additional);
-    const category = s.category;
+    const category = scan.category;
     if (isJsonObject(category)) {
       c.title ??= asText(category.name);
       const categoryUrl = asText(category.url) ?? '';
@@ -384,29 +508,29 @@ export class Component {
       }
     }
     c.readCategories(s, base, additional);
-    c.readColumns(s);
+    c.readColumns(scan.nest);
     const tabs = ProductsCategoriesSection.fromJson(s, base, additional);
     if (tabs.isNotEmpty) c.productsCategories = tabs;
 
     if (c.titleCenter === undefined) {
-      const align = readField(s, 'title_align', ['titleAlign', 'title_alignment', 'headings_align'], asText, base, additional);
+      const align = scan.titleAlign;
       if (align !== undefined) c.titleCenter = align.toLowerCase() === 'center';
     }
     if (c.displayMore === undefined) {
-      if (isPresent(s.more_link) || isPresent(s.view_all_url)) c.displayMore = true;
+      if (isPresent(scan.moreLink) || isPresent(scan.viewAllUrl)) c.displayMore = true;
       else if (!isEmptyText(c.moreText)) c.displayMore = true;
     }
 
-    c.categoryId = parseCategoryId(s, base, additional);
-    const brands = s.brands;
+    c.categoryId = parseCategoryId(scan);
+    const brands = scan.brands;
     if (isJsonObject(brands)) {
       c.title ??= asText(brands.title);
       if (brands.display === false) c.display = false;
     }
-    c.items = readItems(s);
+    c.items = readItems(itemSource(scan));
 
     if ((template === 'fixed-products.jinja' || template === 'spicial-products.jinja') && isEmptyText(c.description)) {
-      const small = asText(isPresent(s.small_text) ? s.small_text : s.small_title) ?? '';
+      const small = asText(isPresent(scan.smallText) ? scan.smallText : scan.smallTitle) ?? '';
       if (small !== '') c.description = small;
     }
     if (template === 'fixed-products.jinja') c.fixedProducts = true;
@@ -421,13 +545,13 @@ export class Component {
 
   private readCategories(s: JsonObject, base: JsonObject, additional: JsonObject): void {
     const keys = keysWithAliases('categories', CATEGORIES_KEYS, base, additional);
-    const key = firstPresent(s, keys, keys.length === CATEGORIES_KEYS.length ? CATEGORIES_RANKS : ranksOf(keys));
+    const key = firstAcceptedKey(s, keys, isPresent);
     if (key !== undefined) this.categories = CategoriesSection.fromJson(s[key], base, additional);
   }
 
-  private readColumns(s: JsonObject): void {
-    if (!Array.isArray(s.nest)) return;
-    const values = s.nest.filter(isJsonObject).map((element) => element.products);
+  private readColumns(nest: unknown): void {
+    if (!Array.isArray(nest)) return;
+    const values = nest.filter(isJsonObject).map((element) => element.products);
     const columns: Component[] = [];
     values.forEach((value, i) => {
       if (!isJsonObject(value)) return;
@@ -441,11 +565,10 @@ export class Component {
   }
 }
 
-function parseCategoryId(s: JsonObject, base: JsonObject, additional: JsonObject): string | undefined {
-  const id = readField(s, 'category_id', ['categoryId', 'category_uuid'], asText, base, additional);
+function parseCategoryId(scan: SettingsScan): string | undefined {
+  const id = scan.categoryIdText;
   if (id !== undefined && DIGITS.test(id)) return id;
-  for (const key of ['productsCategory', 'products_category']) {
-    const holder = s[key];
+  for (const holder of [scan.productsCategory, scan.productsCategorySnake]) {
     if (!isJsonObject(holder)) continue;
     const nested = asText(holder.id);
     if (nested !== undefined && DIGITS.test(nested)) return nested;
@@ -463,27 +586,25 @@ function readChild(json: JsonObject): Component | undefined {
   }
 }
 
-function itemSource(s: JsonObject): unknown {
-  const listOf = (key: string): unknown[] => (Array.isArray(s[key]) ? (s[key] as unknown[]) : []);
-  const a = [...listOf('top_banners'), ...listOf('center_slides'), ...listOf('bottom_banners')];
-  if (a.length > 0) return a;
-  const b = [...(s.hide_first === true ? [] : listOf('slider_right')), ...(s.hide_second === true ? [] : listOf('slider_left'))];
-  if (b.length > 0) return b;
-  const brands = s.brands;
-  // A brands object stands for its items list, at the place of "brands.items".
-  let best: number | undefined;
-  for (const key in s) {
-    const rank = key === 'brands' && isJsonObject(brands) ? BRANDS_ITEMS_RANK : ITEM_SOURCE_RANKS.get(key);
-    if (rank === undefined || (best !== undefined && best <= rank)) continue;
-    const value = rank === BRANDS_ITEMS_RANK ? (brands as JsonObject).items : s[key];
-    if (isPresent(value)) best = rank;
+/** The non-empty lists among `lists` (none skips a place), joined in order; none when all are empty. */
+function joinedLists(lists: readonly unknown[]): unknown[] | undefined {
+  let joined: unknown[] | undefined;
+  for (const value of lists) {
+    if (!Array.isArray(value) || value.length === 0) continue;
+    joined = joined === undefined ? [...value] : joined.concat(value);
   }
-  if (best === undefined) return undefined;
-  return best === BRANDS_ITEMS_RANK ? (brands as JsonObject).items : s[ITEM_SOURCE_KEYS[best] ?? ''];
+  return joined;
 }
 
-function readItems(s: JsonObject): Component[] | undefined {
-  const source = itemSource(s);
+function itemSource(scan: SettingsScan): unknown {
+  const banners = joinedLists([scan.topBanners, scan.centerSlides, scan.bottomBanners]);
+  if (banners !== undefined) return banners;
+  const sliders = joinedLists([scan.hideFirst === true ? undefined : scan.sliderRight, scan.hideSecond === true ? undefined : scan.sliderLeft]);
+  if (sliders !== undefined) return sliders;
+  return scan.itemValue;
+}
+
+function readItems(source: unknown): Component[] | undefined {
   if (!Array.isArray(source)) return undefined;
   const items: Component[] = [];
   for (const element of source) {

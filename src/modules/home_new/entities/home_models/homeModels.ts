@@ -8,7 +8,7 @@
  */
 import { CategoryModel, type CategoryExtras } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 export type HomeProduct = ProductDetailsModel;
 export type HomeCategory = CategoryModel;
@@ -46,7 +46,7 @@ export function readHomeProduct(json: JsonObject): HomeProduct | undefined {
   try {
     return readers.product(json);
   } catch (error) {
-    console.log(`[HomeLayout] product ${textForm(json.id) ?? '?'} dropped: ${describe(error)}`);
+    console.log(`[HomeLayout] product ${jsonTextForm(json.id) ?? '?'} dropped: ${describe(error)}`);
     return undefined;
   }
 }

@@ -8,7 +8,7 @@
  */
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { isJsonObject, isPresent } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent } from '@/entities/jsonReaders';
 
 export interface SkippedComponent {
   /** Position in the document's `components` list. */

@@ -6,8 +6,8 @@
  * A tab whose category the category model rejects is dropped (logged).
  */
 import { readHomeCategory, type HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
-import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { firstAcceptedKey, keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 const SOURCE_KEYS = ['products_categories', 'product_tabs', 'tab_products', 'categories', 'tabs', 'products'];
 const TAB_MEMBERS = ['display_more', 'more_url', 'more_text', 'max'];
@@ -18,7 +18,7 @@ function has(object: JsonObject, key: string): boolean {
 
 /** The segment after the first "categories" segment of an address, or none. */
 function categoryIdFromUrl(url: unknown): string | undefined {
-  const segments = (textForm(url) ?? '').split('/').filter((segment) => segment !== '');
+  const segments = (jsonTextForm(url) ?? '').split('/').filter((segment) => segment !== '');
   const at = segments.indexOf('categories');
   return at >= 0 ? segments[at + 1] : undefined;
 }
@@ -38,14 +38,14 @@ function looksLikeTab(tab: JsonObject): boolean {
 
 /** A tab whose `products` is a listing object gets a category holding that listing's results. */
 function normalizeCategoryProductsTab(tab: JsonObject, results: unknown[]): JsonObject {
-  const title = textForm(tab.title) ?? textForm(tab.name) ?? '';
+  const title = jsonTextForm(tab.title) ?? jsonTextForm(tab.name) ?? '';
   return { ...tab, category: { id: '', name: title, label: title, products: results } };
 }
 
 /** Theme-specific tabs: `listProducts` "category" with a `productsCategory`, or products wrapped under `product`. */
 function normalizeThemeTab(tab: JsonObject): JsonObject {
-  const title = textForm(tab.title) ?? '';
-  if (textForm(tab.listProducts) === 'category' && isJsonObject(tab.productsCategory)) {
+  const title = jsonTextForm(tab.title) ?? '';
+  if (jsonTextForm(tab.listProducts) === 'category' && isJsonObject(tab.productsCategory)) {
     const category: JsonObject = { ...tab.productsCategory };
     if (!isPresent(category.name)) category.name = title;
     return { ...tab, category };
@@ -82,7 +82,7 @@ export class ProductsCategoriesTab {
     if (isJsonObject(tab.category)) {
       const category: JsonObject = { ...tab.category };
       if (!isPresent(category.id)) category.id = categoryIdFromUrl(category.url) ?? '';
-      const label = textForm(tab.label) ?? '';
+      const label = jsonTextForm(tab.label) ?? '';
       if (label !== '') category.name = label;
       if (!isPresent(category.products) && Array.isArray(category.results)) category.products = category.results;
       result.category = readHomeCategory(category);
@@ -90,7 +90,7 @@ export class ProductsCategoriesTab {
     } else if (isJsonObject(tab.tab_products)) {
       const listing = tab.tab_products;
       result.category = readHomeCategory({
-        label: textForm(tab.tab_title) ?? textForm(tab.tab_label) ?? '',
+        label: jsonTextForm(tab.tab_title) ?? jsonTextForm(tab.tab_label) ?? '',
         url: listing.url,
         products: { ...listing },
         id: categoryIdFromUrl(listing.url) ?? '',
@@ -98,8 +98,8 @@ export class ProductsCategoriesTab {
       if (result.category === undefined) return undefined;
     }
     result.displayMore = typeof tab.display_more === 'boolean' ? tab.display_more : undefined;
-    result.moreUrl = textForm(tab.more_url);
-    result.moreText = textForm(tab.more_text);
+    result.moreUrl = jsonTextForm(tab.more_url);
+    result.moreText = jsonTextForm(tab.more_text);
     return result;
   }
 }
@@ -115,7 +115,7 @@ function numberedTabs(settings: JsonObject): (ProductsCategoriesTab | undefined)
     const categoryKey = `tab_${n}_category`;
     const productsKey = `tab_${n}_products`;
     if (!has(settings, titleKey) && !has(settings, categoryKey) && !has(settings, productsKey)) continue;
-    const title = textForm(settings[titleKey]) ?? '';
+    const title = jsonTextForm(settings[titleKey]) ?? '';
     const category = settings[categoryKey];
     const products = settings[productsKey];
     if (isJsonObject(category) && Object.keys(category).length > 0) {
@@ -138,7 +138,7 @@ function numberedBoxes(settings: JsonObject): (ProductsCategoriesTab | undefined
   for (let n = 1; n <= 10; n += 1) {
     const listing = settings[`box${n}_products`];
     if (!isJsonObject(listing) || !Array.isArray(listing.results)) break;
-    const label = textForm(settings[`box${n}_name`]) ?? '';
+    const label = jsonTextForm(settings[`box${n}_name`]) ?? '';
     tabs.push(ProductsCategoriesTab.fromJson({ category: { id: `box${n}`, label, products: listing.results } }));
   }
   return tabs;
@@ -163,13 +163,8 @@ export class ProductsCategoriesSection {
   static readonly empty = new ProductsCategoriesSection([]);
 
   static fromJson(settings: JsonObject, base: JsonObject = {}, additional: JsonObject = {}): ProductsCategoriesSection {
-    let source: unknown;
-    for (const key of keysWithAliases('products_categories', SOURCE_KEYS, base, additional)) {
-      if (isPresent(settings[key])) {
-        source = settings[key];
-        break;
-      }
-    }
+    const sourceKey = firstAcceptedKey(settings, keysWithAliases('products_categories', SOURCE_KEYS, base, additional), isPresent);
+    const source = sourceKey === undefined ? undefined : settings[sourceKey];
     if (Array.isArray(source)) {
       const tabs = source.filter(isJsonObject).filter(looksLikeTab).map((tab) => ProductsCategoriesTab.fromJson(tab));
       return new ProductsCategoriesSection(tabs.filter(isTab));

@@ -6,23 +6,34 @@
  * the product model rejects is dropped (and logged), the rest stay.
  */
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 const PAYLOAD_KEYS = ['products', 'product', 'products_category', 'category', 'results', 'tab_products', 'productsCategory'];
 const LIST_KEYS = ['results', 'products', 'data', 'items'];
 const PRODUCT_MARKS = ['name', 'price', 'formatted_price', 'sale_price', 'images'];
 
-const aliasedKeys = new WeakMap<JsonObject, WeakMap<JsonObject, Map<readonly string[], Map<string, readonly string[]>>>>();
+type KeysByList = Map<readonly string[], Map<string, readonly string[]>>;
+
+const aliasedKeys = new WeakMap<JsonObject, WeakMap<JsonObject, KeysByList>>();
+/** The last pair of key maps asked for: every call of one layout parse asks with the same pair. */
+let lastPair: { base: JsonObject; additional: JsonObject; byList: KeysByList } | undefined;
+
+function keysByList(base: JsonObject, additional: JsonObject): KeysByList {
+  if (lastPair !== undefined && lastPair.base === base && lastPair.additional === additional) return lastPair.byList;
+  let byAdditional = aliasedKeys.get(base);
+  if (byAdditional === undefined) aliasedKeys.set(base, (byAdditional = new WeakMap()));
+  let byList = byAdditional.get(additional);
+  if (byList === undefined) byAdditional.set(additional, (byList = new Map()));
+  lastPair = { base, additional, byList };
+  return byList;
+}
 
 /**
  * Candidate keys: the base map's alias, the built-in keys, the additional
  * map's alias. Remembered per pair of key maps (they live for the process).
  */
 export function keysWithAliases(key: string, builtIn: readonly string[], base: JsonObject, additional: JsonObject): readonly string[] {
-  let byAdditional = aliasedKeys.get(base);
-  if (byAdditional === undefined) aliasedKeys.set(base, (byAdditional = new WeakMap()));
-  let byList = byAdditional.get(additional);
-  if (byList === undefined) byAdditional.set(additional, (byList = new Map()));
+  const byList = keysByList(base, additional);
   let byKey = byList.get(builtIn);
   if (byKey === undefined) byList.set(builtIn, (byKey = new Map()));
   const known = byKey.get(key);
@@ -41,6 +52,44 @@ function buildKeys(key: string, builtIn: readonly string[], base: JsonObject, ad
   if (typeof extraAlias === 'string') keys.push(extraAlias);
   return keys;
 }
+
+const rankMaps = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
+
+/** Each key's place in `keys` (its first place, when a key stands twice). */
+function ranksOf(keys: readonly string[]): ReadonlyMap<string, number> {
+  let ranks = rankMaps.get(keys);
+  if (ranks === undefined) {
+    const built = new Map<string, number>();
+    keys.forEach((key, rank) => {
+      if (!built.has(key)) built.set(key, rank);
+    });
+    rankMaps.set(keys, (ranks = built));
+  }
+  return ranks;
+}
+
+/**
+ * The first of `keys` (in their order) under which `object` holds a value that
+ * `accept` takes: the same answer as trying the keys one by one, found in one
+ * walk over the object's own (few) keys.
+ */
+export function firstAcceptedKey(
+  object: JsonObject,
+  keys: readonly string[],
+  accept: (value: unknown) => boolean,
+): string | undefined {
+  const ranks = ranksOf(keys);
+  let best: number | undefined;
+  for (const key in object) {
+    const rank = ranks.get(key);
+    if (rank === undefined || (best !== undefined && best <= rank) || !accept(object[key])) continue;
+    best = rank;
+  }
+  return best === undefined ? undefined : keys[best];
+}
+
+const isUsablePayload = (value: unknown): boolean => isPresent(value) && !(Array.isArray(value) && value.length === 0);
+const isList = (value: unknown): boolean => Array.isArray(value);
 
 function has(object: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
@@ -102,12 +151,11 @@ export class ProductsSection {
     let inSettings = false;
     const settings = value.settings;
     if (isJsonObject(settings)) {
-      for (const key of keysWithAliases('products', PAYLOAD_KEYS, base, additional)) {
+      const key = firstAcceptedKey(settings, keysWithAliases('products', PAYLOAD_KEYS, base, additional), isUsablePayload);
+      if (key !== undefined) {
         const candidate = settings[key];
-        if (!isPresent(candidate) || (Array.isArray(candidate) && candidate.length === 0)) continue;
         payload = isJsonObject(candidate) && isJsonObject(candidate.products) ? candidate.products : candidate;
         inSettings = true;
-        break;
       }
     }
     if (payload === undefined && isJsonObject(value.meta) && has(value.meta, 'results')) {
@@ -123,13 +171,13 @@ export class ProductsSection {
     }
     if (!isJsonObject(payload)) return section;
 
-    for (const key of keysWithAliases('results', LIST_KEYS, base, additional)) {
-      const list = payload[key];
-      if (!Array.isArray(list)) continue;
+    const listKey = firstAcceptedKey(payload, keysWithAliases('results', LIST_KEYS, base, additional), isList);
+    const list = listKey === undefined ? undefined : payload[listKey];
+    if (Array.isArray(list)) {
       const pages = payload.pages_count;
       section.pagesCount = typeof pages === 'number' && Number.isFinite(pages) ? Math.trunc(pages) : undefined;
-      section.next = textForm(payload.next);
-      section.url = textForm(payload.url);
+      section.next = jsonTextForm(payload.next);
+      section.url = jsonTextForm(payload.url);
       section.products = parseProductList(unwrapProductList(list));
       return section;
     }

@@ -6,7 +6,7 @@
  * the settings of one "advertisement_bar" section. Neither build ever fails:
  * a "news_hide" that is not a boolean is read with the loose truth rule.
  */
-import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 import { SettingsLinkItem } from './SettingsLinkItem';
 import { SectionUtils } from './SectionUtils';
@@ -15,7 +15,7 @@ import { SectionUtils } from './SectionUtils';
 export function looseTruth(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (value === undefined || value === null) return false;
-  const text = (textForm(value) ?? '').toLowerCase();
+  const text = (jsonTextForm(value) ?? '').toLowerCase();
   return text === '1' || text === 'true' || text === 'on' || text === 'yes';
 }
 
@@ -171,11 +171,11 @@ export class AnnouncementBarSettings implements AnnouncementBarFields {
     const advertisementBar = s.announcement_bar_advertisement_bar;
     let advertisementTextColor: string | undefined;
     if (Array.isArray(advertisementBar) && isJsonObject(advertisementBar[0]) && isPresent(advertisementBar[0].text_color)) {
-      advertisementTextColor = textForm(advertisementBar[0].text_color);
+      advertisementTextColor = jsonTextForm(advertisementBar[0].text_color);
     }
 
     const moved = looseTruth(s.moved_announcement_display) && flag(s, 'announcement_bar_display') !== true;
-    const movedMarquee = (textForm(s.moved_announcement_moveAnimation) ?? '').toLowerCase() === 'marquee';
+    const movedMarquee = (jsonTextForm(s.moved_announcement_moveAnimation) ?? '').toLowerCase() === 'marquee';
     const movedMovement = moved ? looseTruth(s.moved_announcement_textMove) || movedMarquee : undefined;
 
     const w: JsonObject = moved
@@ -257,14 +257,14 @@ export class AnnouncementBarSettings implements AnnouncementBarFields {
     } else {
       entries = [];
       for (const key of ['text', 'text_2']) {
-        const value = textForm(m[key]);
+        const value = jsonTextForm(m[key]);
         if (value !== undefined && value !== '') entries.push(SettingsLinkItem.fromJson(withColor({ text: value })));
       }
     }
     const background = isPresent(m.background_color) ? m.background_color : m.text_bg;
     return new AnnouncementBarSettings({
       display: true,
-      backgroundColor: textForm(background),
+      backgroundColor: jsonTextForm(background),
       stopMove: m.stop_move === true,
       advertisementBarItems: entries,
       raw: m,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import type { JsonObject } from '@/entities/jsonReaders';
 
 import type { SettingsLinkItem } from './SettingsLinkItem';
 import { readGroup, SectionUtils, type GroupTable, type GroupValues } from './SectionUtils';

@@ -1,4 +1,4 @@
-import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 import { readGroup, SectionUtils, type GroupTable, type GroupValues } from './SectionUtils';
 
@@ -83,7 +83,7 @@ export class MenuCategoriesSettings {
     for (const element of SectionUtils.getPlainList(s, 'MenuCategories_categoriesList', base, additional)) {
       if (!isJsonObject(element) || !isJsonObject(element.selectedCategory)) continue;
       const id = element.selectedCategory.id;
-      if (isPresent(id)) categoryIds.push(textForm(id) ?? '');
+      if (isPresent(id)) categoryIds.push(jsonTextForm(id) ?? '');
     }
     const allCategories = SectionUtils.get(s, 'MenuCategories_allCategories', base, additional, 'flag');
     const imagesIcons = SectionUtils.get(s, 'MenuCategories_categoriesImagesIcons', base, additional, 'any');

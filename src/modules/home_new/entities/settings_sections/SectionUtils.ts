@@ -5,7 +5,8 @@
  * Nothing here ever throws.
  */
 import { parseDouble } from '@/core/design/props/propsParsers';
-import { isJsonObject, isPresent, looseInteger, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject } from '@/entities/jsonReaders';
+import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
 
 import { SettingsLinkItem } from './SettingsLinkItem';
 

@@ -5,7 +5,7 @@
  * Building never fails: an unreadable value leaves its field absent.
  */
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { isJsonObject, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
 
 import { AnnouncementBarSettings } from './AnnouncementBarSettings';
 import { HeaderSettings } from './HeaderSettings';

@@ -1,8 +1,8 @@
-import { isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 function firstPresent(json: JsonObject, keys: readonly string[]): string | undefined {
   for (const key of keys) {
-    if (isPresent(json[key])) return textForm(json[key]);
+    if (isPresent(json[key])) return jsonTextForm(json[key]);
   }
   return undefined;
 }

@@ -9,7 +9,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { isJsonObject, isPresent, textForm, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 
 import { BUILT_IN_TEMPLATE_TABLE, COLUMNS_PRODUCTS } from './sectionTypes';
 
@@ -96,7 +96,7 @@ export const ComponentResolver = {
   resolveType(component: Component, context: ResolverContext = defaultContext()): string | undefined {
     const raw = component.raw;
     const settings = raw.settings;
-    const template = textForm(raw.template);
+    const template = jsonTextForm(raw.template);
     if (template === undefined || template === '') {
       if (component.type !== undefined) return component.type;
       return component.products !== undefined ? 'products' : undefined;
@@ -108,7 +108,7 @@ export const ComponentResolver = {
     if (name === 'branches.jinja') {
       if (!isJsonObject(settings) || (!Array.isArray(settings.locations) && !Array.isArray(settings.branches))) return 'banner';
     }
-    if (name === 'offers.jinja' && isJsonObject(settings) && !isPresent(settings.products) && (textForm(settings.date) ?? '') !== '') {
+    if (name === 'offers.jinja' && isJsonObject(settings) && !isPresent(settings.products) && (jsonTextForm(settings.date) ?? '') !== '') {
       return 'countdown';
     }
     const base = indexOf(baseTable());

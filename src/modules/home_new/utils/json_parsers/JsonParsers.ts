@@ -20,7 +20,7 @@ import {
   type FontWeight,
   type TextAlignName,
 } from '@/core/design/props/styleParsers';
-import { isJsonObject, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
 
 export type { BoxFit, FontWeight, TextAlignName };
 

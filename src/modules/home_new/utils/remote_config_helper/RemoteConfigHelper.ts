@@ -5,7 +5,7 @@
  * until the app restarts.
  */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { isJsonObject, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
 
 const cache = new Map<string, JsonObject>();
 

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { webBoxEntry } from './storage';
+
+describe('the main shell on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', dir: 'rtl', storage: {} },
+    { language: 'en', dir: 'ltr', storage: webBoxEntry('general_box', { IS_ARABIC: false }) },
+  ];
+
+  for (const { language, dir, storage } of cases) {
+    it(`shows the bars, switches tabs, opens the drawer and a menu link, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+        await byTestId(page, 'main-app-bar').waitFor();
+        await byTestId(page, 'bottom-nav').waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `shell-home-${language}.png`) });
+
+        // Tabs: the cart tab has no main app bar; home brings it back.
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'tab-CartPage').waitFor();
+        await byTestId(page, 'main-app-bar').waitFor({ state: 'detached' });
+        await byTestId(page, 'bottom-nav-item-categories').click();
+        await byTestId(page, 'tab-CategoriesPage').waitFor();
+        await byTestId(page, 'bottom-nav-item-home').click();
+        await byTestId(page, 'tab-HomePage').waitFor();
+        await byTestId(page, 'main-app-bar').waitFor();
+
+        // The drawer hides the bottom bar and lists the store's menu.
+        await byTestId(page, 'app-bar-menu').click();
+        await byTestId(page, 'drawer').waitFor();
+        await byTestId(page, 'bottom-nav').waitFor({ state: 'detached' });
+        const panel = await byTestId(page, 'drawer').boundingBox();
+        assert.ok(panel);
+        // The panel slides in from the start edge: the right in Arabic, the left in English.
+        if (dir === 'rtl') assert.ok(panel.x + panel.width >= 374, `drawer at ${panel.x}`);
+        else assert.equal(Math.round(panel.x), 0);
+        const allProducts = byTestId(page, 'drawer-row-6');
+        await allProducts.waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: join(ARTIFACTS, `shell-drawer-${language}.png`) });
+
+        // "All products" is a store link: it opens the product listing above the shell.
+        await allProducts.click();
+        await byTestId(page, 'category-details-page').waitFor();
+        await byTestId(page, 'drawer').waitFor({ state: 'detached' });
+        await page.screenshot({ path: join(ARTIFACTS, `shell-menu-link-${language}.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { tr } from '@/localization';
+
+import { MainLogic } from '../logic/MainLogic';
+import { startShellTest } from '../testing/shellTestEnv';
+
+import { MainPage } from './MainPage';
+
+
+const overrides = (key: string, doc: unknown) => act(() => loadScreenOverrides(key, JSON.stringify(doc)));
+
+function renderShell() {
+  render(
+    <SafeAreaProvider>
+      <MainPage />
+    </SafeAreaProvider>,
+  );
+  return registry.find(MainLogic);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['Arabic', true],
+  ['English', false],
+])('the shell in %s', (_language, arabic) => {
+  beforeEach(() => {
+    startShellTest({ arabic });
+  });
+
+  test('shows the home tab with the app bar and the bottom bar, and switches tabs', () => {
+    const main = renderShell();
+    const homeLabel = tr('المتجر');
+    const cartLabel = tr('السلة');
+    expect(homeLabel).not.toBe(arabic ? 'Store' : 'المتجر');
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+    expect(screen.getByTestId('tab-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('main-app-bar')).toBeTruthy();
+    expect(screen.getByText(homeLabel)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-nav-item-cart'));
+    expect(screen.getByTestId('tab-CartPage')).toBeTruthy();
+    expect(screen.getAllByText(cartLabel).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('main-app-bar')).toBeNull();
+    expect(main.selectedIndex).toBe(2);
+    expect(screen.getByTestId('bottom-nav-item-cart').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('override documents', () => {
+  beforeEach(() => {
+    startShellTest();
+  });
+
+  test('the bottom bar follows BOTTOM_NAV_OVERRIDES: design, order and visibility', () => {
+    renderShell();
+    expect(screen.getByTestId('bottom-nav').props.accessibilityLabel).toBe('bottom-nav-liquid');
+    overrides('BOTTOM_NAV_OVERRIDES', {
+      global: { design: 'island' },
+      items: { orders: { display: false }, wishlist: { display: true } },
+      item_order: ['wishlist', 'cart'],
+    });
+    act(() => registry.find(MainLogic).update());
+    expect(screen.getByTestId('bottom-nav').props.accessibilityLabel).toBe('bottom-nav-island');
+    expect(screen.queryByTestId('bottom-nav-item-orders')).toBeNull();
+    const keys = screen.getAllByRole('tab').map((item) => item.props.testID);
+    expect(keys).toEqual(['bottom-nav-item-wishlist', 'bottom-nav-item-cart', 'bottom-nav-item-home', 'bottom-nav-item-categories', 'bottom-nav-item-account']);
+  });
+
+  test('a bar with no visible item is not drawn', () => {
+    overrides('BOTTOM_NAV_OVERRIDES', {
+      items: Object.fromEntries(['home', 'categories', 'cart', 'account', 'orders'].map((key) => [key, { display: false }])),
+    });
+    renderShell();
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+  });
+
+  test('the app bar follows APP_BAR_OVERRIDES per tab', () => {
+    overrides('APP_BAR_OVERRIDES', { screens: { 'main.categories': { show_title: true, title_text_ar: 'كل الأقسام' }, main: { show_search: false } } });
+    renderShell();
+    expect(screen.queryByTestId('app-bar-title')).toBeNull();
+    expect(screen.queryByTestId('app-bar-search')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-nav-item-categories'));
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('كل الأقسام');
+  });
+
+  test('hiding the menu item\'s app-bar button removes it', () => {
+    overrides('BOTTOM_NAV_OVERRIDES', { items: { menu: { show_in_app_bar: false } } });
+    renderShell();
+    expect(screen.queryByTestId('app-bar-menu')).toBeNull();
+  });
+});
+
+describe('drawer', () => {
+  beforeEach(() => {
+    startShellTest();
+  });
+
+  const withMenu = (main: MainLogic) =>
+    act(() => {
+      main.sideMenuList = [
+        CategoryModel.fromJson({ id: 10, name: 'عطور', url: '/categories/10', sub_categories: [{ id: 11, name: 'عود', url: '/categories/11' }] }),
+        CategoryModel.fromJson({ name: 'من نحن', url: '/pages/about-us' }),
+      ];
+      main.update();
+    });
+
+  test('opens from the menu button, hides the bottom bar, and a row opens its link', () => {
+    const main = renderShell();
+    withMenu(main);
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    expect(screen.getByTestId('drawer-title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-expand-10'));
+    expect(screen.getByText('عود')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-row-من نحن'));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+    expect(nav.currentRoute).toBe('/PageDetailsPage');
+  });
+
+  test('DRAWER_OVERRIDES switches to the drill-down look, whose back chevron returns to the root', () => {
+    overrides('DRAWER_OVERRIDES', { enabled: true, show_login_entry: true, bg_color: '#101010' });
+    const main = renderShell();
+    withMenu(main);
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByTestId('drawer').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#101010' })]));
+    expect(screen.getByTestId('drawer-login')).toBeTruthy();
+    expect(screen.getByText('تسوق')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-row-10'));
+    expect(screen.getByText('عود')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-drilldown-back'));
+    expect(screen.getByText('تسوق')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-row-10'));
+    fireEvent.press(screen.getByTestId('drawer-row-11'));
+    expect(nav.currentRoute).toBe('/category-details/11');
+  });
+
+  test('without connection and categories the drawer shows only the connection message', () => {
+    const main = renderShell();
+    act(() => {
+      main.hasInternet = false;
+      main.update();
+    });
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByText('يرجى التأكد من اتصالك بالإنترنت')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-title')).toBeNull();
+  });
+
+  test('the language row shows only for a bilingual store', () => {
+    overrides('DRAWER_OVERRIDES', { show_language_switch: true });
+    renderShell();
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.queryByTestId('drawer-language')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    AppConfig.isMultiLanguage = true;
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByText('English')).toBeTruthy();
+    AppConfig.isMultiLanguage = false;
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * The Bonat rewards panel of the main page: building the shopper's address,
+ * loading it into the one Bonat web view and opening or closing the panel.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { ChatPluginsController } from '@/modules/chat/logic/ChatPluginsController';
+import { WebViewController } from '@/platform/webview/WebViewController';
+
+import type { MainLogic } from '../../logic/MainLogic';
+
+import { buildBonatUrl, cleanPermalink } from './bonatUrl';
+import { shellSources } from './shellSources';
+
+/** The panel's own state on the main controller. */
+export interface BonatFields {
+  /** The last address built; none until a signed-in shopper's address was built. */
+  bonatUrl: string | undefined;
+  isBonatLoading: boolean;
+}
+
+const ownFields = new WeakMap<MainLogic, BonatFields>();
+
+/** The main controller's Bonat fields: its own when it has them, else kept beside it. */
+export function bonatFields(main: MainLogic): BonatFields {
+  const own = main as MainLogic & Partial<BonatFields>;
+  if ('isBonatLoading' in own && typeof own.isBonatLoading === 'boolean') return own as MainLogic & BonatFields;
+  let fields = ownFields.get(main);
+  if (!fields) {
+    fields = { bonatUrl: undefined, isBonatLoading: false };
+    ownFields.set(main, fields);
+  }
+  return fields;
+}
+
+/** One web view for the whole app, shared by the loader and the panel. */
+export const bonatController = new WebViewController();
+
+/** Time the loading view stays after the load request, so the page can draw. */
+export const BONAT_SETTLE_MS = 2000;
+/** Pause after a guest's sign-in before the panel loads. */
+export const BONAT_AFTER_SIGN_IN_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const BonatController = {
+  /** The store's link (storefront `url`, catalogue `permalink`, else the build's store address), with doubled slashes removed. */
+  _cleanPermalink(main: MainLogic): string {
+    const link = AppConfig.ostrelEnabled ? main.ostrelStoreSettings?.url : main.storeSettings?.settings?.permalink;
+    return cleanPermalink(link !== undefined && link.trim() !== '' ? link : AppConfig.storeUrl);
+  },
+
+  /** Builds and stores the address; none (and nothing stored) when no customer id is known. */
+  async _generateBonatUrl(main: MainLogic): Promise<string | undefined> {
+    let customer = shellSources.customer();
+    if (!customer) {
+      await shellSources.loadAccountDetails();
+      customer = shellSources.customer();
+    }
+    const url = buildBonatUrl({
+      storeLink: BonatController._cleanPermalink(main),
+      customerId: customer?.id,
+      phoneNumber: customer?.mobile,
+      lang: AppConfig.isArabic ? 'ar' : 'en',
+    });
+    if (url === undefined) {
+      console.log('Error loading Bonat: no customer id');
+      return undefined;
+    }
+    bonatFields(main).bonatUrl = url;
+    main.update(['bonat']);
+    return url;
+  },
+
+  /** Loads the shopper's page; nothing for a guest. */
+  async loadBonat(main: MainLogic): Promise<void> {
+    if (!shellSources.isLoggedIn()) return;
+    const fields = bonatFields(main);
+    fields.isBonatLoading = true;
+    main.update(['bonat']);
+    try {
+      const url = await BonatController._generateBonatUrl(main);
+      if (url !== undefined) {
+        await bonatController.loadRequest(url);
+        await wait(BONAT_SETTLE_MS);
+      }
+    } catch (error) {
+      console.log(`Error loading Bonat: ${String(error)}`);
+    }
+    fields.isBonatLoading = false;
+    main.update(['bonat']);
+  },
+
+  /** Opens the panel (after loading it), or closes every chat panel when it is open. */
+  async openBonat(main: MainLogic): Promise<void> {
+    if (main.bonatHeight !== 0) {
+      ChatPluginsController._closeAllChats(main);
+    } else {
+      await BonatController.loadBonat(main);
+      // Without a shopper's address there is nothing to show, and an empty panel could not be closed.
+      if (bonatFields(main).bonatUrl !== undefined) {
+        main.bonatHeight = Number.POSITIVE_INFINITY;
+        main.speedDialOpen.value = false;
+      }
+    }
+    main.update();
+  },
+
+  /** The points button: opens the panel, or signs a guest in first. */
+  async onBonatItemTap(main: MainLogic): Promise<void> {
+    if (shellSources.isLoggedIn()) {
+      void BonatController.openBonat(main);
+      return;
+    }
+    const result = await shellSources.openSignIn();
+    if (result !== 'success') return;
+    await wait(BONAT_AFTER_SIGN_IN_MS);
+    bonatFields(main).bonatUrl = undefined;
+    void BonatController.loadBonat(main);
+    await BonatController.openBonat(main);
+  },
+};

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { UserModel } from '@/entities/user/UserModel';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { LoginPage } from '@/modules/auth/view/LoginPage';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
+
+import { BonatController, bonatController, bonatFields } from './BonatController';
+import { BonatItem } from './BonatItem';
+import { BonatWidget } from './BonatWidget';
+import { BONAT_PLUGIN_URL, buildBonatUrl, cleanPermalink } from './bonatUrl';
+
+describe('the Bonat address', () => {
+  test.each([
+    ['https://store.example', 'https://store.example'],
+    ['https://store.example//ar//pages', 'https://store.example/ar/pages'],
+    ['https://store.example///x', 'https://store.example/x'],
+    ['http://a//b', 'http://a/b'],
+    ['https://', 'https://'],
+  ])('cleanPermalink(%p) = %p', (link, expected) => {
+    expect(cleanPermalink(link)).toBe(expected);
+  });
+
+  test.each([
+    [
+      'plain values, in key order',
+      { storeLink: 'https://store.example', customerId: 7, phoneNumber: '500000001', lang: 'ar' as const },
+      'storeLink=https%3A%2F%2Fstore.example&customerId=7&phoneNumber=500000001&lang=ar',
+    ],
+    [
+      'values that would break the query are encoded',
+      { storeLink: 'https://s.example/?a=1&b=2', customerId: '7&admin=1', phoneNumber: '+966 50#1', lang: 'en' as const },
+      'storeLink=https%3A%2F%2Fs.example%2F%3Fa%3D1%26b%3D2&customerId=7%26admin%3D1&phoneNumber=%2B966%2050%231&lang=en',
+    ],
+    [
+      'a missing phone number is sent empty, not as "null"',
+      { storeLink: 'https://s.example', customerId: 3, phoneNumber: undefined, lang: 'ar' as const },
+      'storeLink=https%3A%2F%2Fs.example&customerId=3&phoneNumber=&lang=ar',
+    ],
+  ])('%s', (_name, query, expected) => {
+    expect(buildBonatUrl(query)).toBe(`${BONAT_PLUGIN_URL}?${expected}`);
+  });
+
+  test.each([[undefined], [''], ['  ']])('no address without a customer id (%p)', (customerId) => {
+    expect(buildBonatUrl({ storeLink: 'https://s.example', customerId, phoneNumber: '1', lang: 'ar' })).toBeUndefined();
+  });
+});
+
+function customer(id: number, mobile: string): UserModel {
+  return UserModel.fromJson({ id, mobile, name: 'Sara' });
+}
+
+/** An account controller holding `initial`; `getAccountDetails` yields `loaded`. */
+function putAccount(initial: UserModel | undefined, loaded?: UserModel) {
+  const account = Object.assign(new AccountLogic(), {
+    customer: initial,
+    detailLoads: 0,
+    async getAccountDetails() {
+      account.detailLoads += 1;
+      account.customer = loaded;
+    },
+  });
+  registry.put(AccountLogic, account);
+  return account;
+}
+
+describe('opening the Bonat panel', () => {
+  let main: MainLogic;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    ({ main } = startShellTest());
+    AppConfig.ostrelEnabled = true;
+    await HiveInitialization.initialize();
+    await HiveController.generalBox.put('IS_LOGGED_IN', true);
+  });
+  afterEach(() => {
+    HiveController.bind(undefined, undefined);
+    jest.useRealTimers();
+    AppConfig.isArabic = true;
+  });
+
+  async function open(): Promise<void> {
+    const done = BonatController.openBonat(main);
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+  }
+
+  test('a signed-in shopper: loads, waits 2 s, then opens full height and folds the chat menu', async () => {
+    putAccount(customer(42, '500000001'));
+    main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    AppConfig.isArabic = false;
+    main.speedDialOpen.value = true;
+    const done = BonatController.openBonat(main);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bonatFields(main).isBonatLoading).toBe(true);
+    expect(main.bonatHeight).toBe(0);
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
+    expect(main.speedDialOpen.value).toBe(false);
+    expect(bonatFields(main).isBonatLoading).toBe(false);
+    const url = bonatFields(main).bonatUrl!;
+    expect(url).toBe(`${BONAT_PLUGIN_URL}?storeLink=${encodeURIComponent('http://127.0.0.1:4780')}&customerId=42&phoneNumber=500000001&lang=en`);
+    expect(bonatController.source).toEqual({ uri: url });
+  });
+
+  test('account details never loaded: one load before the address is built', async () => {
+    const account = putAccount(undefined, customer(9, '511'));
+    await open();
+    expect(account.detailLoads).toBe(1);
+    expect(bonatFields(main).bonatUrl).toContain('customerId=9&phoneNumber=511');
+  });
+
+  test('no customer even after loading: nothing is loaded and the panel stays closed', async () => {
+    putAccount(undefined, undefined);
+    const before = bonatController.generation;
+    await open();
+    expect(bonatFields(main).bonatUrl).toBeUndefined();
+    expect(bonatController.generation).toBe(before);
+    expect(main.bonatHeight).toBe(0);
+  });
+
+  test('a guest: loading does nothing', async () => {
+    await HiveController.generalBox.put('IS_LOGGED_IN', false);
+    putAccount(customer(1, '1'));
+    await BonatController.loadBonat(main);
+    expect(bonatFields(main).bonatUrl).toBeUndefined();
+  });
+
+  test('the store link: catalogue permalink, else the build address', async () => {
+    AppConfig.ostrelEnabled = false;
+    expect(BonatController._cleanPermalink(main)).toBe(AppConfig.storeUrl);
+  });
+
+  test('tapping while open closes every chat panel without loading', async () => {
+    putAccount(customer(42, '5'));
+    main.bonatHeight = Number.POSITIVE_INFINITY;
+    main.tidioHeight = Number.POSITIVE_INFINITY;
+    const before = bonatController.generation;
+    await BonatController.openBonat(main);
+    expect([main.bonatHeight, main.tidioHeight]).toEqual([0, 0]);
+    expect(bonatController.generation).toBe(before);
+  });
+
+  describe('a guest tapping the button', () => {
+    const page = LoginPage as unknown as { open?: () => Promise<unknown> };
+    afterEach(() => delete page.open);
+
+    test('signs in, then loads 1 s later and opens with the new customer', async () => {
+      await HiveController.generalBox.put('IS_LOGGED_IN', false);
+      const account = putAccount(undefined);
+      page.open = async () => {
+        await HiveController.generalBox.put('IS_LOGGED_IN', true);
+        account.customer = customer(77, '599');
+        return 'success';
+      };
+      bonatFields(main).bonatUrl = 'https://old.example/';
+      const done = BonatController.onBonatItemTap(main);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(main.bonatHeight).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(bonatFields(main).isBonatLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
+      expect(bonatFields(main).bonatUrl).toContain('customerId=77&phoneNumber=599');
+    });
+
+    test('a cancelled sign-in does nothing', async () => {
+      await HiveController.generalBox.put('IS_LOGGED_IN', false);
+      page.open = async () => undefined;
+      await BonatController.onBonatItemTap(main);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(main.bonatHeight).toBe(0);
+    });
+  });
+
+  test('the panel: empty without an address; the loading cover over a hidden page; back closes', async () => {
+    putAccount(customer(42, '5'));
+    render(<BonatWidget />);
+    expect(screen.getByTestId('bonat-empty')).toBeTruthy();
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = BonatController.openBonat(main);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('bonat-loading')).toBeTruthy();
+    expect(screen.getByTestId('bonat-web')).toHaveStyle({ opacity: 0 });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => done);
+    expect(screen.queryByTestId('bonat-loading')).toBeNull();
+    expect(screen.getByTestId('bonat-web')).toHaveStyle({ opacity: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('bonat-back')));
+    expect(main.bonatHeight).toBe(0);
+  });
+
+  test('the button: label only when asked', () => {
+    const { rerender } = render(<BonatItem showLabel />);
+    expect(screen.getByText('نقاطي')).toBeTruthy();
+    rerender(<BonatItem showLabel={false} />);
+    expect(screen.queryByTestId('bonat-item-label')).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * What these shell widgets read from controllers of other features. Each
+ * accessor reads the registered controller when it offers the value and
+ * gives nothing otherwise, so a feature that is not built or not registered
+ * leaves the widget in its empty state.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import type { PageModel } from '@/entities/pages/PageModel';
+import type { UserModel } from '@/entities/user/UserModel';
+import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { LoginPage } from '@/modules/auth/view/LoginPage';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+
+interface AccountFields {
+  customer?: UserModel;
+  getAccountDetails?(): Promise<void>;
+  goToWallet?(): Promise<void> | void;
+}
+interface LoyaltyFields {
+  redemptionMethods?: readonly PointRedemptionMethod[];
+  programInfoPage?: PageModel;
+}
+interface WalletFields {
+  balance?: CustomerWalletBalanceModel;
+}
+interface DeliveryFields {
+  shippingMethods?: readonly unknown[];
+  /** Off once a load of the shipping methods came back empty. */
+  isShippingOptionsEnabled?: boolean;
+}
+interface BuilderFields {
+  syncNotificationSubscription?(): Promise<void> | void;
+}
+
+const account = () => registry.maybeFind(AccountLogic) as (AccountLogic & AccountFields) | undefined;
+
+export const shellSources = {
+  /** A customer is signed in (the box flag `IS_LOGGED_IN`). */
+  isLoggedIn(): boolean {
+    try {
+      return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
+    } catch {
+      return false;
+    }
+  },
+  customer(): UserModel | undefined {
+    return account()?.customer;
+  },
+  /** Loads the account details when the account controller offers it. */
+  async loadAccountDetails(): Promise<void> {
+    await account()?.getAccountDetails?.();
+  },
+  goToWallet(): void {
+    void Promise.resolve(account()?.goToWallet?.()).catch((error: unknown) => console.log('[WalletHomeWidget] goToWallet failed:', error));
+  },
+  /** Shows the sign-in page; completes with its result ("success" after a sign-in), none when the page gives no result. */
+  async openSignIn(): Promise<unknown> {
+    const open = (LoginPage as unknown as { open?: () => Promise<unknown> }).open;
+    if (open) return open();
+    nav.to('LoginPage', () => <LoginPage />);
+    return undefined;
+  },
+  loyaltyRedemptionMethods(): readonly PointRedemptionMethod[] {
+    return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.redemptionMethods ?? [];
+  },
+  loyaltyInfoPage(): PageModel | undefined {
+    return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.programInfoPage;
+  },
+  walletBalance(): CustomerWalletBalanceModel | undefined {
+    return (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletFields) | undefined)?.balance;
+  },
+  /** The delivery-option controller when registered, with its shipping methods (none = empty). */
+  shippingMethods(): readonly unknown[] | undefined {
+    const delivery = registry.maybeFind(DeliveryOptionLogic) as (DeliveryOptionLogic & DeliveryFields) | undefined;
+    return delivery ? (delivery.shippingMethods ?? []) : undefined;
+  },
+  isShippingOptionsEnabled(): boolean {
+    const delivery = registry.maybeFind(DeliveryOptionLogic) as (DeliveryOptionLogic & DeliveryFields) | undefined;
+    return delivery?.isShippingOptionsEnabled ?? true;
+  },
+  /** Reports the notification answer to the app-builder backend, when it is on. */
+  async syncNotificationSubscription(): Promise<void> {
+    if (!AppConfig.enableBuilder) return;
+    await (registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderFields) | undefined)?.syncNotificationSubscription?.();
+  },
+};

@@ -1,0 +1,170 @@
+/**
+ * The web chats (Tidio, LiveChat, Intercom) without their SDKs: one web view
+ * per available service, loaded in the background with the store's "/pages"
+ * page, stripped down to the chat window and opened through the service's
+ * page API. The panels show these web views when the shopper opens a chat.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import { WebViewController } from '@/platform/webview/WebViewController';
+
+import type { MainLogic } from '../../logic/MainLogic';
+
+import { decideChatNavigation, decideTidioNavigation, HOTJAR_HOST } from './chatNavigation';
+
+export type WebChatService = 'tidio' | 'liveChat' | 'intercom';
+
+interface ServiceSpec {
+  name: string;
+  isAvailable: () => boolean;
+  controllerKey: 'controllerTidio' | 'controllerLiveChat' | 'controllerIntercom';
+  loadingKey: 'isTidioLoading' | 'isLiveChatLoading' | 'isIntercomLoading';
+  /** Wait after the page has loaded, before the scripts run. */
+  settleMs: number;
+  scripts: readonly string[];
+}
+
+/** Removes every element of the body whose class name is not empty. */
+export const PAGE_STRIP_SCRIPT = `(function () {
+  var all = document.body ? document.body.getElementsByTagName('*') : [];
+  for (var i = all.length - 1; i >= 0; i--) {
+    var el = all[i];
+    if (typeof el.className === 'string' ? el.className !== '' : el.getAttribute('class')) el.remove();
+  }
+})();`;
+
+export const WEB_CHATS: Record<WebChatService, ServiceSpec> = {
+  tidio: {
+    name: 'Tidio',
+    isAvailable: () => AppConfig.isTidioEnabled,
+    controllerKey: 'controllerTidio',
+    loadingKey: 'isTidioLoading',
+    settleMs: 5000,
+    scripts: [
+      PAGE_STRIP_SCRIPT,
+      "if (window.LiveChatWidget) { window.LiveChatWidget.call('hide'); }",
+      'if (window.tidioChatApi) { window.tidioChatApi.show(); window.tidioChatApi.open(); }',
+    ],
+  },
+  liveChat: {
+    name: 'LiveChat',
+    isAvailable: () => AppConfig.isLiveChatEnabled,
+    controllerKey: 'controllerLiveChat',
+    loadingKey: 'isLiveChatLoading',
+    settleMs: 2000,
+    scripts: [PAGE_STRIP_SCRIPT, "if (window.LiveChatWidget) { window.LiveChatWidget.call('maximize'); }"],
+  },
+  intercom: {
+    name: 'Intercom',
+    isAvailable: () => AppConfig.isIntercomEnabled,
+    controllerKey: 'controllerIntercom',
+    loadingKey: 'isIntercomLoading',
+    settleMs: 2000,
+    scripts: [PAGE_STRIP_SCRIPT, "if (window.Intercom) { window.Intercom('show'); }"],
+  },
+};
+
+export const WEB_CHAT_ORDER: readonly WebChatService[] = ['tidio', 'liveChat', 'intercom'];
+export const RETRY_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The web view of a service on the main controller, once created. */
+export function chatController(main: MainLogic, service: WebChatService): WebViewController | undefined {
+  const value: unknown = main[WEB_CHATS[service].controllerKey];
+  return value instanceof WebViewController ? value : undefined;
+}
+
+function ready(main: MainLogic, spec: ServiceSpec): void {
+  main[spec.loadingKey] = false;
+  main.update(['chat']);
+}
+
+export const ChatPluginsSetup = {
+  /** The store's page that carries the chat scripts. */
+  chatPageUrl: () => `${AppConfig.storeUrl.replace(/\/+$/, '')}/pages`,
+
+  /** Creates the web views of the available services (Tidio, LiveChat, Intercom), replacing earlier ones. */
+  initWebViewControllers(main: MainLogic): void {
+    for (const service of WEB_CHAT_ORDER) ChatPluginsSetup._initController(main, service);
+  },
+
+  _initController(main: MainLogic, service: WebChatService): void {
+    const spec = WEB_CHATS[service];
+    if (!spec.isAvailable()) return;
+    try {
+      const controller = new WebViewController();
+      controller.setCallbacks({
+        onPageStarted: (url) => console.log(`${spec.name} WebView started loading: ${url}`),
+        onPageFinished: () => {
+          ChatPluginsSetup._setup(main, service, controller).catch((error: unknown) => {
+            console.log(`${spec.name} setup error: ${describe(error)}`);
+            ready(main, spec);
+          });
+        },
+        onError: (description) => {
+          console.log(`${spec.name} WebView error: ${description}`);
+          ready(main, spec);
+        },
+        onNavigationRequest: (url) =>
+          service === 'tidio' ? ChatPluginsSetup._handleTidioNavigation(main, url) : decideChatNavigation(url),
+      });
+      void controller.loadRequest(ChatPluginsSetup.chatPageUrl());
+      main[spec.controllerKey] = controller;
+    } catch (error) {
+      console.log(`${spec.name} WebView initialization error: ${describe(error)}`);
+      ready(main, spec);
+    }
+  },
+
+  /** After a page load: wait, run the scripts (with one retry), then drop the loading cover. */
+  async _setup(main: MainLogic, service: WebChatService, controller: WebViewController): Promise<void> {
+    const spec = WEB_CHATS[service];
+    await wait(spec.settleMs);
+    await ChatPluginsSetup._execute(service, controller);
+    ready(main, spec);
+  },
+
+  async _execute(service: WebChatService, controller: WebViewController): Promise<void> {
+    const spec = WEB_CHATS[service];
+    try {
+      await ChatPluginsSetup._runInterface(service, controller);
+    } catch {
+      console.log(`First ${spec.name} setup attempt failed, retrying...`);
+      await wait(RETRY_DELAY_MS);
+      try {
+        await ChatPluginsSetup._runInterface(service, controller);
+      } catch (error) {
+        console.log(`${spec.name} setup failed: ${describe(error)}`);
+      }
+    }
+  },
+
+  async _runInterface(service: WebChatService, controller: WebViewController): Promise<void> {
+    for (const script of WEB_CHATS[service].scripts) await ChatPluginsSetup._safeExecuteJavaScript(controller, script);
+  },
+
+  async _safeExecuteJavaScript(controller: WebViewController, script: string): Promise<void> {
+    try {
+      await controller.runJavaScript(script);
+    } catch (error) {
+      console.log(`JavaScript execution failed: ${describe(error)}`);
+    }
+  },
+
+  /** Tidio: while its panel is open, addresses outside the store's pages open outside the app. */
+  _handleTidioNavigation(main: MainLogic, url: string): 'navigate' | 'prevent' {
+    const { decision, openOutside } = decideTidioNavigation(url, {
+      storeUrl: AppConfig.storeUrl,
+      isPanelOpen: main.tidioHeight !== 0,
+      hotjarHost: HOTJAR_HOST,
+    });
+    if (openOutside !== undefined) {
+      platform()
+        .linking.open(openOutside)
+        .catch((error: unknown) => console.log(`[ChatPlugins] could not open ${openOutside}: ${describe(error)}`));
+    }
+    return decision;
+  },
+};

@@ -1,0 +1,115 @@
+/**
+ * The web chat panels over the main page: one box per available service,
+ * 0 high while closed (the page keeps loading in the background) and filling
+ * the stack while open, below a top inset, with a close arrow.
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { h } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { ChatPluginsController } from '@/modules/chat/logic/ChatPluginsController';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
+
+import { BonatWidget } from '../bonat/BonatWidget';
+
+import { chatController, WEB_CHATS, type WebChatService } from './ChatPluginsSetup';
+
+const TOGGLES: Record<WebChatService, (main: MainLogic) => void> = {
+  tidio: (main) => ChatPluginsController.openTidioChat(main),
+  liveChat: (main) => ChatPluginsController.openLiveChat(main),
+  intercom: (main) => ChatPluginsController.openIntercom(main),
+};
+
+function DownArrow() {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 24 24">
+      <Path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill="#000000" />
+    </Svg>
+  );
+}
+
+function PluginPanel({ service }: { service: WebChatService }) {
+  const main = useLogic(MainLogic, { ids: ['chat'] });
+  const spec = WEB_CHATS[service];
+  const controller = chatController(main, service);
+  const isLoading = main[spec.loadingKey];
+  const intercom = service === 'intercom';
+  return (
+    <View style={{ flex: 1, paddingTop: h(80) }}>
+      <View testID={`chat-panel-${service}`} style={styles.surface}>
+        {controller ? <WebViewHost controller={controller} style={styles.fill} testID={`chat-webview-${service}`} /> : null}
+        {isLoading ? (
+          <View testID={`chat-loading-${service}`} style={[StyleSheet.absoluteFill, styles.cover]}>
+            {AppLoading.pick(
+              <AppLinesSkeleton lines={8} />,
+              <View style={styles.center}>
+                <AppSpinner strokeWidth={4} />
+              </View>,
+            )}
+          </View>
+        ) : null}
+        <View style={styles.touchGuard} />
+        <Pressable testID={`chat-close-${service}`} onPress={() => TOGGLES[service](main)} style={intercom ? styles.closeBox : styles.closeDisc}>
+          <DownArrow />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const PluginTidio = () => <PluginPanel service="tidio" />;
+export const PluginLiveChat = () => <PluginPanel service="liveChat" />;
+export const PluginIntercom = () => <PluginPanel service="intercom" />;
+
+const HEIGHT_KEYS = { tidio: 'tidioHeight', liveChat: 'liveChatHeight', intercom: 'intercomHeight' } as const;
+const VIEWS: Record<WebChatService, () => React.JSX.Element> = { tidio: PluginTidio, liveChat: PluginLiveChat, intercom: PluginIntercom };
+
+/** A box that is closed at height 0 and fills the stack when its height is unbounded. */
+function PanelBox({ height, testID, children }: { height: number; testID: string; children: React.ReactNode }) {
+  const open = height !== 0;
+  const style = open ? (Number.isFinite(height) ? { height } : StyleSheet.absoluteFill) : styles.closed;
+  return (
+    <View testID={testID} style={[style, open ? null : { overflow: 'hidden' }]} pointerEvents={open ? 'auto' : 'none'}>
+      {children}
+    </View>
+  );
+}
+
+/** The stack of chat panels and the Bonat panel, each placed only when its service is available. */
+export function ChatPluginPanels({ controller: main }: { controller: MainLogic }) {
+  const services = (Object.keys(WEB_CHATS) as WebChatService[]).filter((service) => WEB_CHATS[service].isAvailable());
+  const bonat = AppConfig.showBonat && AppConfig.isBonatEnabled;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {services.map((service) => {
+        const View_ = VIEWS[service];
+        return (
+          <PanelBox key={service} height={main[HEIGHT_KEYS[service]]} testID={`chat-box-${service}`}>
+            <View_ />
+          </PanelBox>
+        );
+      })}
+      {bonat ? (
+        <PanelBox height={main.bonatHeight} testID="chat-box-bonat">
+          <BonatWidget />
+        </PanelBox>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closed: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
+  surface: { flex: 1, borderRadius: 15, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cover: { backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  touchGuard: { position: 'absolute', top: 1, left: 1, width: 50, height: 80 },
+  closeDisc: { position: 'absolute', top: 18, left: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  closeBox: { position: 'absolute', top: 8, left: 8, padding: 10, borderRadius: 10, backgroundColor: '#FFFFFF' },
+});

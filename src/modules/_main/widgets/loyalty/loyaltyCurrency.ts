@@ -1,0 +1,22 @@
+import { AppConfig } from '@/app_config/AppConfig';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+
+function storedCurrency(): string {
+  try {
+    return HiveStorageHelper.getString('currency').trim();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The currency of redemption values: the store settings' currency in
+ * storefront mode; in catalogue mode the shopper's chosen currency, else the
+ * store settings' one.
+ */
+export function redemptionCurrency(main: MainLogic): string {
+  if (AppConfig.ostrelEnabled) return main.ostrelStoreSettings?.settings?.general?.currency?.code ?? '';
+  const chosen = storedCurrency();
+  return chosen !== '' ? chosen : (main.storeSettings?.settings?.currency?.code ?? '');
+}

@@ -1,0 +1,86 @@
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+
+import { ChatPluginsController } from './ChatPluginsController';
+import { offeredChatServices, onChatDragStart, onChatDrop } from './chatButtons';
+
+let env: ShellTestEnv;
+beforeEach(() => {
+  env = startShellTest();
+  Object.assign(AppConfig, {
+    showTidio: false, isTidioEnabled: false, showLiveChat: false, isLiveChatEnabled: false, showIntercom: false, isIntercomEnabled: false,
+    floatingWhatsAppConfig: undefined,
+  });
+});
+
+const geometry = { width: 400, height: 800, topInset: 20, isRtl: false };
+
+describe('offers', () => {
+  test('only Tidio: one button; opening its panel leaves it offered (collapsed) until the panel closes', () => {
+    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true });
+    expect(offeredChatServices(env.main)).toEqual(['tidio']);
+    ChatPluginsController.openTidioChat(env.main);
+    expect(env.main.tidioHeight).toBe(Infinity);
+    ChatPluginsController.openTidioChat(env.main);
+    expect(env.main.tidioHeight).toBe(0);
+  });
+
+  test('Tidio and LiveChat: opening Tidio folds the dial and removes LiveChat from the offer', () => {
+    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true, showLiveChat: true, isLiveChatEnabled: true });
+    env.main.speedDialOpen.value = true;
+    expect(offeredChatServices(env.main)).toEqual(['tidio', 'livechat']);
+    ChatPluginsController.openTidioChat(env.main);
+    expect(env.main.speedDialOpen.value).toBe(false);
+    expect(offeredChatServices(env.main)).toEqual(['tidio']);
+  });
+
+  test('only Intercom: no button while its panel is open', () => {
+    Object.assign(AppConfig, { showIntercom: true, isIntercomEnabled: true });
+    ChatPluginsController.openIntercom(env.main);
+    expect(offeredChatServices(env.main)).toEqual([]);
+  });
+
+  test('a switch without the store script offers nothing', () => {
+    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: false });
+    expect(offeredChatServices(env.main)).toEqual([]);
+  });
+
+  test('WhatsApp for "home" only shows on the main page', () => {
+    AppConfig.floatingWhatsAppConfig = WhatsAppConfigModel.fromJson({ whatsAppNumber: '966500000000', pages: ['home'] });
+    expect(offeredChatServices(env.main)).toEqual(['whatsapp']);
+    nav.toNamed('/product-details/5');
+    expect(offeredChatServices(env.main)).toEqual([]);
+  });
+});
+
+describe('drag and drop', () => {
+  test('a drop in the bottom zone hides WhatsApp and keeps the place; a new drag brings it back', () => {
+    onChatDragStart(env.main);
+    expect(env.main.isDraggingChat).toBe(true);
+    onChatDrop(env.main, 100, 700, geometry);
+    expect(env.main.showFloatingWhatsApp).toBe(false);
+    expect([env.main.chatButtonsStart, env.main.chatButtonsBottom]).toEqual([10, 185]);
+    expect(env.main.isDraggingChat).toBe(false);
+    onChatDragStart(env.main);
+    expect(env.main.showFloatingWhatsApp).toBe(true);
+  });
+
+  test.each([
+    [50, 300, false, 8, 440],
+    [300, 300, false, 322, 440],
+    [350, 300, true, 8, 440],
+    [50, 10, false, 8, 564],
+    [50, 640, false, 8, 100],
+  ])('a drop at (%i, %i), right to left %s, snaps to start %i and bottom %i', (x, y, isRtl, start, bottom) => {
+    onChatDrop(env.main, x, y, { ...geometry, isRtl });
+    expect(env.main.chatButtonsStart).toBe(start);
+    expect(env.main.chatButtonsBottom).toBe(bottom);
+  });
+
+  test('a screen too short for the clamp range keeps the lower bound instead of failing', () => {
+    onChatDrop(env.main, 10, 10, { width: 320, height: 300, topInset: 40, isRtl: false });
+    expect(env.main.chatButtonsBottom).toBe(80);
+  });
+});

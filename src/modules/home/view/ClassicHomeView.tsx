@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+/** The classic module-based home (its feature draws the modules). */
+export function ClassicHomeView() {
+  return <PlaceholderPage title="مرحبا بك في متجرنا" testID="classic-home" />;
+}

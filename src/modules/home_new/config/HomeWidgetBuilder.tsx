@@ -1,0 +1,132 @@
+/**
+ * The section registry of the configurable home: one entry per section type.
+ * This is the only place that chooses by section type. Sections whose views
+ * come with later features are registered with the shared placeholder, so a
+ * real layout keeps every section in its place until their views arrive.
+ */
+import { View } from 'react-native';
+
+import { Component } from '@/modules/home_new/entities/component/Component';
+import {
+  isHomeSectionType,
+  type HomeSectionType,
+} from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
+import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
+
+import type { SectionProps, SectionSpec } from './SectionSpec';
+
+/** A section drawn by the shared placeholder until its feature brings its view. */
+const pending: SectionSpec = { render: SectionPlaceholder };
+
+/** An "instagram" section without child items takes its items from the `images` of its settings (or of itself); a copy. */
+export function withInstagramImages(component: Component): Component {
+  if ((component.items?.length ?? 0) > 0) return component;
+  const settings = component.raw.settings;
+  const images = isJsonObject(settings) && settings.images !== undefined ? settings.images : component.raw.images;
+  if (!Array.isArray(images)) return component;
+  const items: Component[] = [];
+  for (const entry of images) {
+    if (!isJsonObject(entry)) continue;
+    try {
+      items.push(Component.fromJson(entry));
+    } catch (error) {
+      console.log(`[HomeWidgetBuilder] instagram image of ${component.id ?? '?'} skipped: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (items.length === 0) return component;
+  const withItems = Object.assign(new Component(), component);
+  withItems.items = items;
+  return withItems;
+}
+
+/** One products section per column, stacked at full width in column order. */
+function ColumnsProducts({ component, context }: SectionProps) {
+  const columns = component.columns ?? [];
+  if (columns.length === 0) return null;
+  const products = SECTION_REGISTRY.products;
+  return (
+    <View testID="columns-products" style={{ alignSelf: 'stretch' }}>
+      {columns.map((column, index) => (
+        <View key={column.id ?? `col_${index}`}>{products.render({ component: column, type: 'products', context })}</View>
+      ))}
+    </View>
+  );
+}
+
+export const SECTION_REGISTRY = {
+  banner: pending,
+  banner_tabs: pending,
+  brand: pending,
+  categories: pending,
+  categories_nav: pending,
+  countdown: pending,
+  counter_up: pending,
+  description: pending,
+  faqs: pending,
+  features: pending,
+  gallery: pending,
+  icon_box: pending,
+  instagram: { ...pending, prepare: withInstagramImages },
+  partners: pending,
+  products: pending,
+  category_products: { ...pending, spacingKey: 'products' },
+  columns_products: { render: ColumnsProducts, spacingKey: 'products' },
+  products_tab: pending,
+  slider: pending,
+  testimonials: pending,
+  text_section: pending,
+  trust_payment: pending,
+  video: pending,
+  video_stories: pending,
+  video_slider: pending,
+  advertisement_bar: pending,
+  blogs: pending,
+  branches: pending,
+  branches_map: pending,
+  compare_content: pending,
+  informative: pending,
+  quick_links: pending,
+  flash_sale: pending,
+  media_banner: pending,
+  category_cards: pending,
+  offers: pending,
+  points_products: pending,
+  contact_us: pending,
+  coupon: pending,
+  auto_products: pending,
+  paragraph: pending,
+  spacer: { render: SpacerWidget },
+  feature_steps: pending,
+  hero_canopy: pending,
+  offers_clock: pending,
+  bento: pending,
+  magazine: pending,
+  baskets: pending,
+  live_band: pending,
+  journey: pending,
+  feedback: pending,
+  reorder: pending,
+  reels: pending,
+  shoppable_image: pending,
+  image_hero: pending,
+  water_plan: pending,
+  size_tabs: pending,
+} satisfies Record<HomeSectionType, SectionSpec>;
+
+/** The registered types; custom sections may name only these. */
+export const REGISTERED_SECTION_TYPES = Object.keys(SECTION_REGISTRY) as HomeSectionType[];
+
+export const HomeWidgetBuilder = {
+  /** The entry of a resolved type, or none for a type the home does not know. */
+  specFor(type: string | undefined): { type: HomeSectionType; spec: SectionSpec } | undefined {
+    if (!isHomeSectionType(type)) return undefined;
+    const spec: SectionSpec = SECTION_REGISTRY[type];
+    return { type, spec };
+  },
+
+  isRegistered(type: string | undefined): type is HomeSectionType {
+    return isHomeSectionType(type) && Object.prototype.hasOwnProperty.call(SECTION_REGISTRY, type);
+  },
+};

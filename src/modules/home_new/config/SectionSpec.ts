@@ -1,0 +1,33 @@
+/**
+ * What the section registry holds for one section type: how to prepare the
+ * section's component and how to draw it. Section views receive everything
+ * they need as props; the home view reads the controllers once, above the list.
+ */
+import type { ReactElement } from 'react';
+
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+
+/** Controller state that sections may read, handed down by the home view. */
+export interface HomeSectionContext {
+  settings: Settings;
+  /** The store's newest products (Galtor theme), for products sections without products of their own. */
+  productsCreatedList: readonly HomeProduct[];
+}
+
+export interface SectionProps {
+  component: Component;
+  type: HomeSectionType;
+  context: HomeSectionContext;
+}
+
+export interface SectionSpec {
+  /** Draws the section. */
+  render: (props: SectionProps) => ReactElement | null;
+  /** Readies the component before it is drawn (runs when the home list is built). */
+  prepare?: (component: Component) => Component;
+  /** The section-overrides key its spacing is read under, when not the type itself. */
+  spacingKey?: string;
+}

@@ -1,0 +1,68 @@
+/**
+ * The configurable home page: the home controller's rows in one virtualised
+ * list after the ad strip, or the loading placeholder while the layout loads.
+ * Controller state is read here, once, and handed down to the rows.
+ */
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { useLogic } from '@/core/state/useLogic';
+import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
+import type { HomeSectionContext } from '@/modules/home_new/config/SectionSpec';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { AD_STRIP_ROW, itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
+import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';
+import { menuChipsOf } from '@/modules/home_new/widgets/shared/HomeMenuStrip';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { LoadingMarker } from '@/utils/custom_widget/loading/AppLoading';
+
+import { HomeRowView } from './HomeRowView';
+
+function ConfigurableHome() {
+  const home = useLogic(HomeNewLogic);
+  const menu = useLogic(MenuLogic, { ids: ['mainMenu'] });
+  const tokens = useDesignTokens();
+  const { settings, productsCreatedList, homeWidgets, isLoading, isRefreshing } = home;
+  const menuList = (menu as { mainMenuList?: unknown }).mainMenuList;
+
+  const context = useMemo<HomeSectionContext>(() => ({ settings, productsCreatedList }), [settings, productsCreatedList]);
+  const chips = useMemo(() => menuChipsOf(menuList), [menuList]);
+  const data = useMemo<HomeRow[]>(() => [AD_STRIP_ROW, ...homeWidgets], [homeWidgets]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomeRow>) => <HomeRowView row={item} context={context} chips={chips} />,
+    [context, chips],
+  );
+  const onRefresh = useCallback(() => void home.refresh(), [home]);
+
+  const showsList = (!isLoading || isRefreshing) && homeWidgets.length > 0;
+  if (!showsList) {
+    return (
+      <View style={{ flex: 1 }} testID="home-loading">
+        {tokens.loadingStyle === 'popup' ? <LoadingMarker /> : <HomeSkeletonWidget />}
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="home-new-view">
+      <FlashList
+        testID="home-list"
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={itemTypeOf}
+        extraData={context}
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+/** The configurable home; the all-products listing when the store shows its products on the home. */
+export function HomeNewView() {
+  if (AppConfig.homeShowsProducts) return <AllProductsPage />;
+  return <ConfigurableHome />;
+}

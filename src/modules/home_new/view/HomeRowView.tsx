@@ -1,0 +1,41 @@
+/** One row of the home list: a fixed row, or a section drawn by its registry entry. */
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
+import type { HomeSectionContext, SectionSpec } from '@/modules/home_new/config/SectionSpec';
+import type { HomeRow } from '@/modules/home_new/logic/homeRows';
+import { AdStripPlaceholder, AnnouncementBarPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
+import { HomeMenuStrip, type MenuChip } from '@/modules/home_new/widgets/shared/HomeMenuStrip';
+
+export interface HomeRowViewProps {
+  row: HomeRow;
+  context: HomeSectionContext;
+  chips: readonly MenuChip[];
+}
+
+function HomeRowViewImpl({ row, context, chips }: HomeRowViewProps) {
+  switch (row.kind) {
+    case 'ad_strip':
+      return <AdStripPlaceholder />;
+    case 'announcement_bar':
+      return <AnnouncementBarPlaceholder settings={row.settings} />;
+    case 'main_menu':
+      return <HomeMenuStrip chips={chips} />;
+    case 'bottom_spacer':
+      return <View testID="home-bottom-spacer" style={{ height: row.height }} />;
+    case 'section': {
+      const spec: SectionSpec = SECTION_REGISTRY[row.type];
+      return (
+        <View
+          testID={`home-section:${row.key}`}
+          style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
+        >
+          {spec.render({ component: row.component, type: row.type, context })}
+        </View>
+      );
+    }
+  }
+}
+
+export const HomeRowView = memo(HomeRowViewImpl);

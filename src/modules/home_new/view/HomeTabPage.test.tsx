@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { freshApiEnv } from '@/data/remote/testSupport';
+import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { AD_STRIP_ROW, buildHomeRows } from '@/modules/home_new/logic/homeRows';
+import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { startDemoServer, type DemoServer } from '../../../../demo/server';
+
+import { HomeRowView } from './HomeRowView';
+import { HomeTabPage } from './HomeTabPage';
+
+let demo: DemoServer;
+const LAYOUT = '/api/v1/template-settings';
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  demo.setFaults([]);
+  ThemeOverridesManager.reset();
+  await freshApiEnv(demo.origin);
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
+  registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
+  AppConfig.enableNewHome = true;
+  AppConfig.homeShowsProductsOverride = undefined;
+});
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+/** The section keys of the demo layout as the home list orders them. */
+function expectedKeys(): string[] {
+  const body: unknown = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/home/template-home.json'), 'utf8'));
+  const layout = parseHomeLayout(body);
+  return buildHomeRows({
+    settings: layout.settings,
+    components: layout.components,
+    resolveType: (c) => ComponentResolver.resolveType(c),
+    sectionOverrides: () => undefined,
+    instanceOverrides: () => undefined,
+  }).flatMap((row) => (row.kind === 'section' ? [row.key] : []));
+}
+
+const shownSections = () => screen.queryAllByTestId(/^home-section:/).map((node) => String(node.props.testID).slice('home-section:'.length));
+
+describe('the configurable home', () => {
+  test('shows the skeleton first, then the list with the ad strip and the first sections in order, mounting only some', async () => {
+    const keys = expectedKeys();
+    render(<HomeTabPage />);
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home-list')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    const ids = screen.queryAllByTestId(/^home-(ad-strip|announcement-bar|section:)/).map((node) => String(node.props.testID));
+    expect(ids.slice(0, 3)).toEqual(['home-ad-strip', 'home-announcement-bar', `home-section:${keys[0]}`]);
+    const shown = shownSections();
+    expect(shown).toEqual(keys.slice(0, shown.length));
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.length).toBeLessThan(keys.length);
+  });
+
+  test('every row of the demo layout draws in order, placeholders included', () => {
+    const body: unknown = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/home/template-home.json'), 'utf8'));
+    const layout = parseHomeLayout(body);
+    const rows = [AD_STRIP_ROW, ...buildHomeRows({
+      settings: layout.settings,
+      components: layout.components,
+      resolveType: (c) => ComponentResolver.resolveType(c),
+      sectionOverrides: () => undefined,
+      instanceOverrides: () => undefined,
+    })];
+    const context = { settings: layout.settings, productsCreatedList: [] };
+    render(
+      <View>
+        {rows.map((row) => (
+          <HomeRowView key={row.key} row={row} context={context} chips={[]} />
+        ))}
+      </View>,
+    );
+    expect(shownSections()).toEqual(expectedKeys());
+    const placeholders = screen.queryAllByTestId(/^section-placeholder-/).map((node) => String(node.props.testID).slice('section-placeholder-'.length));
+    const types = rows.flatMap((row) => (row.kind === 'section' && row.type !== 'spacer' ? [row.type] : []));
+    expect(placeholders).toEqual(types);
+    expect(screen.getAllByTestId('spacer-section')).toHaveLength(1);
+    expect(screen.getByText('الأكثر مبيعا')).toBeTruthy(); // the fathatan is dropped by CustomText
+    expect(screen.getByTestId('home-bottom-spacer').props.style).toEqual({ height: 150 });
+  });
+
+  test('a failing layout keeps the skeleton and the view does not load by itself', async () => {
+    demo.setFaults([{ pathPrefix: LAYOUT, status: 500 }]);
+    render(<HomeTabPage />);
+    const home = registry.find(HomeNewLogic);
+    await waitFor(() => expect(home.pendingRetryDelayMs).toBe(2000), { timeout: 5000 });
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    act(() => registry.delete(HomeNewLogic));
+  });
+});
+
+describe('the home tab choice', () => {
+  test.each([
+    [true, true, 'category-details-page', 0],
+    [false, true, 'category-details-page', 1],
+    [false, false, 'classic-home', 1],
+  ])('new home %s, home shows products %s: %s, %d screen event(s)', (newHome, showsProducts, testID, events) => {
+    AppConfig.enableNewHome = newHome;
+    AppConfig.homeShowsProductsOverride = showsProducts;
+    const appEvents = { logScreenOpenEvent: jest.fn(async () => undefined) };
+    render(<HomeTabPage appEvents={appEvents as never} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(appEvents.logScreenOpenEvent).toHaveBeenCalledTimes(events);
+    if (events > 0) expect(appEvents.logScreenOpenEvent).toHaveBeenCalledWith('HomeTab');
+  });
+});

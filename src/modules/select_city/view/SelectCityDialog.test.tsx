@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { nav } from '@/core/navigation/AppNavigator';
+import { HiveController } from '@/data/hive/HiveController';
+import { CountryModel } from '@/entities/location/CountryModel';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+
+import { SelectCityFlow } from '../controllers/selectCityFlow';
+import { StateController } from '../controllers/StateController';
+
+import { SelectCityDialog, openSelectCityDialog } from './SelectCityDialog';
+
+let env: ShellTestEnv;
+
+const country = (id: number, name: string, cities: [number, string][]) =>
+  CountryModel.fromJson({ id, name, cities: cities.map(([cityId, cityName]) => ({ id: cityId, name: cityName })) });
+
+beforeEach(async () => {
+  env = startShellTest();
+  await HiveInitialization.initialize();
+  AppConfig.ostrelEnabled = true;
+  env.main.deliveryCountries = [country(1, 'السعودية', [[11, 'الرياض'], [12, 'جدة']]), country(2, 'الكويت', [])];
+  SelectCityFlow.pendingHold = undefined;
+  SelectCityFlow.releaseFlag = false;
+});
+
+const show = () =>
+  render(
+    <SafeAreaProvider>
+      <SelectCityDialog />
+    </SafeAreaProvider>,
+  );
+
+test('choosing a country takes its first city; a country without cities leaves none', () => {
+  StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
+  expect(env.main.selectedCity?.id).toBe(11);
+  StateController.onChangeCity(env.main, env.main.deliveryCountries[0]?.cities?.[1]);
+  StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
+  expect(env.main.selectedCity?.id).toBe(11);
+  StateController.onChangeCountry(env.main, env.main.deliveryCountries[1]);
+  expect(env.main.selectedCity).toBeUndefined();
+});
+
+test('the dialog: header fallback title, dropdown search by exact letter case, save stores both ids and closes', async () => {
+  nav.to('SelectCityDialog', () => <></>);
+  show();
+  expect(screen.getByTestId('select-city-dialog')).toBeTruthy();
+  expect(screen.getByTestId('select-city-title').props.children).toBe('الشحن إلى');
+  fireEvent.press(screen.getByTestId('select-city-country'));
+  fireEvent.changeText(screen.getByTestId('select-city-country-search'), 'الكو');
+  expect(screen.queryByTestId('select-city-country-option-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('select-city-country-option-2'));
+  expect(env.main.selectedCountry?.id).toBe(2);
+  fireEvent.press(screen.getByTestId('select-city-country'));
+  fireEvent.press(screen.getByTestId('select-city-country-option-1'));
+  expect(screen.getByText('الرياض')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('select-city-save'));
+  });
+  expect(HiveController.generalBox.get('country')).toBe(1);
+  expect(HiveController.generalBox.get('city')).toBe(11);
+  expect(env.main.savedCity?.id).toBe(11);
+  expect(nav.currentRoute).toBe('/MainPage');
+});
+
+test('page with a panel: the save button stays inside the panel even when pinned', () => {
+  loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation: 'page', panel_style: 'sheet', save_placement: 'pinned' } }));
+  show();
+  expect(screen.getByTestId('select-city-panel')).toBeTruthy();
+  expect(screen.queryByTestId('select-city-pinned-save')).toBeNull();
+});
+
+test('a page opened during the splash holds the start-up until the save, then stays until released', async () => {
+  startShellTest({ rootName: '/' });
+  await HiveInitialization.initialize();
+  loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation: 'page' } }));
+  let done = false;
+  const opening = openSelectCityDialog().then(() => {
+    done = true;
+  });
+  expect(nav.currentRoute).toBe('/SelectCityDialog');
+  expect(SelectCityFlow.isOpen).toBe(true);
+  await Promise.resolve();
+  expect(done).toBe(false);
+  const main = env.main;
+  expect(await SelectCityFlow.save(main)).toBe('held');
+  await opening;
+  expect(done).toBe(true);
+  expect(nav.currentRoute).toBe('/SelectCityDialog');
+  SelectCityFlow.releaseHold();
+  expect(nav.currentRoute).toBe('/');
+  SelectCityFlow.releaseHold();
+  expect(nav.currentRoute).toBe('/');
+});
+
+test('a dialog outside the splash completes when it is closed', async () => {
+  let done = false;
+  const opening = openSelectCityDialog().then(() => {
+    done = true;
+  });
+  expect(nav.currentRoute).toBe('/SelectCityDialog');
+  nav.back();
+  await opening;
+  expect(done).toBe(true);
+  expect(SelectCityFlow.isOpen).toBe(false);
+});

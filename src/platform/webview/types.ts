@@ -1,0 +1,51 @@
+/**
+ * An in-app web view: one page, its loading callbacks, a navigation decision
+ * and scripts run in the page. `WebViewHost` (phone: react-native-webview;
+ * browser: an iframe) draws it; a `WebViewController` lets logic load pages
+ * and run scripts in the page that a host currently shows.
+ */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view shows: an address, or an HTML text with an optional base address. */
+export type WebViewSource = { readonly uri: string } | { readonly html: string; readonly baseUrl?: string };
+
+/** The answer to a navigation request. */
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/** Callbacks of one page's life; every one is optional. */
+export interface WebViewCallbacks {
+  onPageStarted?(url: string): void;
+  onPageFinished?(url: string): void;
+  /** A resource failed to load; `description` is the platform's text. */
+  onError?(description: string): void;
+  /**
+   * Asked before the top frame follows an address (the first load of the
+   * source may be asked too). Must answer at once; follow-up work (opening
+   * the address outside) is the caller's own business.
+   */
+  onNavigationRequest?(url: string): NavigationDecision;
+  /** A message the page posted to the app. */
+  onMessage?(data: string): void;
+}
+
+/** What a mounted host offers its controller. */
+export interface WebViewHandle {
+  runJavaScript(script: string): void;
+}
+
+export interface WebViewHostProps extends WebViewCallbacks {
+  /** The page; ignored when a controller is given (the controller's source is shown). */
+  source?: WebViewSource;
+  controller?: WebViewControllerLike;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The part of `WebViewController` a host needs (kept structural so the host files stay free of logic). */
+export interface WebViewControllerLike extends WebViewCallbacks {
+  readonly source: WebViewSource | undefined;
+  /** Grows with each `loadRequest`; hosts key their view on it so that a new load recreates the page. */
+  readonly generation: number;
+  subscribe(listener: () => void): () => void;
+  attach(handle: WebViewHandle): () => void;
+}
