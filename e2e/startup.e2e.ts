@@ -13,13 +13,13 @@ describe('start-up on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    // The greeting is a text override that reaches the app over the remote-configuration REST path.
-    { language: 'ar', dir: 'rtl', storage: {}, greeting: 'حياك الله في متجر نوڤو التجريبي' },
+    // The orders tab's label is a text override that reaches the app over the remote-configuration REST path.
+    { language: 'ar', dir: 'rtl', storage: {}, greeting: 'مشترياتي' },
     {
       language: 'en',
       dir: 'ltr',
       storage: webBoxEntry('general_box', { IS_ARABIC: false }),
-      greeting: 'Welcome to the Nuvo demo store',
+      greeting: 'My purchases',
     },
   ];
 
