@@ -12,3 +12,6 @@ require('@/platform/memory').installMemoryPlatform();
 
 // Safe-area insets come from the device; tests get the library's fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The connectivity module is native; tests get the library's own stand-in (online).
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
