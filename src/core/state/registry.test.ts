@@ -112,3 +112,19 @@ describe('Registry', () => {
     expect(ready).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Registry keys', () => {
+  it('keeps classes that share a name apart, as a minified build names them', () => {
+    const registry = new Registry();
+    const makeClass = () => class Same {};
+    const First = makeClass();
+    const Second = makeClass();
+    expect(First.name).toBe(Second.name);
+    const first = new First();
+    registry.put(First, first, { permanent: true });
+    expect(registry.isRegistered(Second)).toBe(false);
+    registry.lazyPut(Second, () => new Second());
+    expect(registry.find(First)).toBe(first);
+    expect(registry.find(Second)).toBeInstanceOf(Second);
+  });
+});

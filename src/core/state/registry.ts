@@ -43,8 +43,20 @@ export class RegistryLookupError extends Error {
   }
 }
 
+/**
+ * Registrations are keyed by the class itself, never by its name: a minified
+ * build gives unrelated classes the same short names.
+ */
+const typeIds = new WeakMap<TypeKey<unknown>, number>();
+let nextTypeId = 1;
+
 function keyOf(type: TypeKey<unknown>, tag: string | undefined): string {
-  return `${type.name}${tag !== undefined ? `#${tag}` : ''}`;
+  let id = typeIds.get(type);
+  if (id === undefined) {
+    id = nextTypeId++;
+    typeIds.set(type, id);
+  }
+  return `${id}${tag !== undefined ? `#${tag}` : ''}`;
 }
 
 export class Registry {

@@ -90,6 +90,5 @@ export function bodyText(data: unknown): string {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+/** A JSON object (not null, not a list): the entity readers' own test. */
+export { isJsonObject as isRecord } from '@/entities/jsonReaders';

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, displayText, get, isPresent, text } from '@/entities/jsonReaders';
 import { checkDouble } from '@/utils/functions/numbers';
 
-import { resolveText } from './resolveText';
+import { ruleText } from '@/entities/product/Label';
 
 /** A choice of a product option field. */
 export class Choices {
@@ -19,7 +19,7 @@ export class Choices {
     const choice = new Choices();
     choice.localizedName = AppConfig.isArabic || !isPresent(get(o, 'en')) ? text(o, 'ar') : text(o, 'en');
     choice.id = text(o, 'id');
-    choice.name = resolveText(get(o, 'name'));
+    choice.name = ruleText(get(o, 'name'));
     choice.formattedPrice = displayText(get(o, 'formatted_price'));
     choice.price = checkDouble(get(o, 'price'));
     text(o, 'en');

@@ -13,7 +13,7 @@ import {
 import { checkDouble } from '@/utils/functions/numbers';
 
 import { Choices } from './Choices';
-import { resolveText } from './resolveText';
+import { ruleText } from '@/entities/product/Label';
 
 
 function hashOf(value: unknown): number {
@@ -57,8 +57,8 @@ export class CustomFields {
     const field = new CustomFields();
     field.id = text(o, 'id');
     field.type = text(o, 'type');
-    field.label = resolveText(get(o, 'label'));
-    field.hint = resolveText(get(o, 'hint'));
+    field.label = ruleText(get(o, 'label'));
+    field.hint = ruleText(get(o, 'hint'));
     field.displayOrder = integer(o, 'display_order');
     field.isRequired = flag(o, 'is_required');
     field.price = checkDouble(get(o, 'price'));

@@ -1,4 +1,4 @@
-import { asObject, textFormOf } from '@/entities/jsonReaders';
+import { asObject, isJsonObject, textFormOf } from '@/entities/jsonReaders';
 
 import type { CategoryModel } from './CategoryModel';
 
@@ -27,6 +27,6 @@ export class BrandModel {
   /** The object entries of a brands list. */
   static listFromJson(json: unknown): BrandModel[] {
     if (!Array.isArray(json)) return [];
-    return json.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)).map(BrandModel.fromJson);
+    return json.filter(isJsonObject).map(BrandModel.fromJson);
   }
 }

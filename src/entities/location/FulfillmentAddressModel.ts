@@ -1,12 +1,11 @@
-import { asObject, displayText, get, text } from '@/entities/jsonReaders';
+import { asObject, displayText, get, parseIntegerText, text } from '@/entities/jsonReaders';
 
 import { anyText, toDouble } from './decimals';
 
 function integerOrNone(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  const source = displayText(value).trim();
-  return /^[+-]?\d+$/.test(source) ? Number.parseInt(source, 10) : undefined;
+  return parseIntegerText(displayText(value));
 }
 
 /** A delivery address chosen for checkout. */

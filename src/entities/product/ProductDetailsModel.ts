@@ -250,40 +250,41 @@ export class ProductDetailsModel {
 
   static fromJson(json: unknown): ProductDetailsModel {
     const d = ProductDocument.of(asObject(json, 'ProductDetailsModel'));
+    // Most of the keys are missing from a given product: their readers are not called.
     const p = new ProductDetailsModel();
-    p.id = textValue(d.id, 'id');
-    p.productClass = textValue(d.productClass, 'product_class');
-    p.sku = textValue(d.sku, 'sku');
+    p.id = d.id === undefined ? undefined : textValue(d.id, 'id');
+    p.productClass = d.productClass === undefined ? undefined : textValue(d.productClass, 'product_class');
+    p.sku = d.sku === undefined ? undefined : textValue(d.sku, 'sku');
     p.parentId = rawValue(d.parentId);
     p.name = ruleText(d.name);
     p.shortDescription = ruleText(d.shortDescription);
-    p.badge = nestedValue(d.badge, 'badge', ProductBadge.fromJson);
+    p.badge = d.badge === undefined ? undefined : nestedValue(d.badge, 'badge', ProductBadge.fromJson);
     p.price = checkDouble(d.price);
     p.salePrice = checkDouble(d.salePrice);
     p.discountPercentage = isPresent(d.discountPercentage) ? checkDouble(d.discountPercentage) : undefined;
-    p.formattedPrice = textValue(d.formattedPrice, 'formatted_price');
+    p.formattedPrice = d.formattedPrice === undefined ? undefined : textValue(d.formattedPrice, 'formatted_price');
     p.formattedSalePrice = rawValue(d.formattedSalePrice);
-    p.currency = textValue(d.currency, 'currency');
-    p.currencySymbol = textValue(d.currencySymbol, 'currency_symbol');
-    p.attributes = objectListValue(d.attributes, 'attributes', Attribute.fromJson);
+    p.currency = d.currency === undefined ? undefined : textValue(d.currency, 'currency');
+    p.currencySymbol = d.currencySymbol === undefined ? undefined : textValue(d.currencySymbol, 'currency_symbol');
+    p.attributes = d.attributes === undefined ? undefined : objectListValue(d.attributes, 'attributes', Attribute.fromJson);
     p.categories = ProductDetailsModel.readCategories(d.categories);
-    p.hasOptions = flagValue(d.hasOptions, 'has_options');
-    p.hasFields = flagValue(d.hasFields, 'has_fields');
-    p.images = objectListValue(d.images, 'images', Images.fromJson);
-    p.videos = objectListValue(d.videos, 'videos', VideoModel.fromJson);
-    p.baseImages = objectListValue(d.images, 'images', Images.fromJson);
+    p.hasOptions = d.hasOptions === undefined ? undefined : flagValue(d.hasOptions, 'has_options');
+    p.hasFields = d.hasFields === undefined ? undefined : flagValue(d.hasFields, 'has_fields');
+    p.images = d.images === undefined ? undefined : objectListValue(d.images, 'images', Images.fromJson);
+    p.videos = d.videos === undefined ? undefined : objectListValue(d.videos, 'videos', VideoModel.fromJson);
+    p.baseImages = d.images === undefined ? undefined : objectListValue(d.images, 'images', Images.fromJson);
     p.quantity = rawValue(d.quantity);
-    p.isInfinite = flagValue(d.isInfinite, 'is_infinite');
-    p.htmlUrl = textValue(d.htmlUrl, 'html_url');
-    p.weight = nestedValue(d.weight, 'weight', Weight.fromJson);
-    p.isTaxable = flagValue(d.isTaxable, 'is_taxable');
-    p.soldProductsCount = integerValue(d.soldProductsCount, 'sold_products_count');
+    p.isInfinite = d.isInfinite === undefined ? undefined : flagValue(d.isInfinite, 'is_infinite');
+    p.htmlUrl = d.htmlUrl === undefined ? undefined : textValue(d.htmlUrl, 'html_url');
+    p.weight = d.weight === undefined ? undefined : nestedValue(d.weight, 'weight', Weight.fromJson);
+    p.isTaxable = d.isTaxable === undefined ? undefined : flagValue(d.isTaxable, 'is_taxable');
+    p.soldProductsCount = d.soldProductsCount === undefined ? undefined : integerValue(d.soldProductsCount, 'sold_products_count');
     const description = ruleText(d.description);
     p.description = description === undefined ? undefined : cleanDescription(description);
-    p.variants = objectListValue(d.variants, 'variants', ProductDetailsModel.fromJson);
-    p.relatedProducts = objectListValue(d.relatedProducts, 'related_products', ProductDetailsModel.fromJson);
-    p.groupProducts = objectListValue(d.groupProducts, 'group_products', GroupProductModel.fromJson);
-    p.customUserInputFields = objectListValue(d.customUserInputFields, 'custom_user_input_fields', (entry) =>
+    p.variants = d.variants === undefined ? undefined : objectListValue(d.variants, 'variants', ProductDetailsModel.fromJson);
+    p.relatedProducts = d.relatedProducts === undefined ? undefined : objectListValue(d.relatedProducts, 'related_products', ProductDetailsModel.fromJson);
+    p.groupProducts = d.groupProducts === undefined ? undefined : objectListValue(d.groupProducts, 'group_products', GroupProductModel.fromJson);
+    p.customUserInputFields = d.customUserInputFields === undefined ? undefined : objectListValue(d.customUserInputFields, 'custom_user_input_fields', (entry) =>
       CustomFields.fromJson(entry),
     );
     const optionFields = d.customOptionFields;
@@ -296,14 +297,14 @@ export class ProductDetailsModel {
       p.customOptionFields = entries.map((entry) => CustomOptionFields.fromJson(entry));
     }
     p.customUserInputFields?.sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0));
-    p.options = objectListValue(d.options, 'options', Options.fromJson);
-    p.metafields = objectListValue(d.metafields, 'metafields', MetaFieldsModel.fromJson);
-    p.rating = nestedValue(d.rating, 'rating', Rating.fromJson);
-    p.purchaseRestrictions = nestedValue(d.purchaseRestrictions, 'purchase_restrictions', PurchaseRestrictions.fromJson);
-    p.barcode = textValue(d.barcode, 'barcode');
-    p.script = textValue(d.script, 'script');
-    p.url = textValue(d.url, 'url');
-    p.inStock = flagValue(d.inStock, 'in_stock');
+    p.options = d.options === undefined ? undefined : objectListValue(d.options, 'options', Options.fromJson);
+    p.metafields = d.metafields === undefined ? undefined : objectListValue(d.metafields, 'metafields', MetaFieldsModel.fromJson);
+    p.rating = d.rating === undefined ? undefined : nestedValue(d.rating, 'rating', Rating.fromJson);
+    p.purchaseRestrictions = d.purchaseRestrictions === undefined ? undefined : nestedValue(d.purchaseRestrictions, 'purchase_restrictions', PurchaseRestrictions.fromJson);
+    p.barcode = d.barcode === undefined ? undefined : textValue(d.barcode, 'barcode');
+    p.script = d.script === undefined ? undefined : textValue(d.script, 'script');
+    p.url = d.url === undefined ? undefined : textValue(d.url, 'url');
+    p.inStock = d.inStock === undefined ? undefined : flagValue(d.inStock, 'in_stock');
     p.preorderCampaign = PreorderCampaignModel.fromJson(d.preorderCampaign);
     p.effectivePreorderCampaign = PreorderCampaignModel.fromJson(d.effectivePreorderCampaign);
     p.preorderStockBehavior = textForm(d.preorderStockBehavior);
@@ -311,8 +312,8 @@ export class ProductDetailsModel {
     p.preorderSlotsAvailable = d.preorderSlotsAvailable === true;
     p.preorderSlotsExhausted = d.preorderSlotsExhausted === true;
     p.isPreorderCampaign = d.isPreorderCampaign === true;
-    p.offerDate = textValue(d.offerDate, 'offer_date');
-    p.hideOfferDate = flagValue(d.hideOfferDate, 'hide_offer_date');
+    p.offerDate = d.offerDate === undefined ? undefined : textValue(d.offerDate, 'offer_date');
+    p.hideOfferDate = d.hideOfferDate === undefined ? undefined : flagValue(d.hideOfferDate, 'hide_offer_date');
     ProductDetailsModel.checkUnkeptKeys(d);
     if (p.isInfinite === true && p.quantity === 0) p.quantity = undefined;
     return p;
@@ -336,15 +337,15 @@ export class ProductDetailsModel {
 
   /** Keys the app does not keep, still checked. */
   private static checkUnkeptKeys(d: ProductDocument): void {
-    textValue(d.slug, 'slug');
-    flagValue(d.isDraft, 'is_draft');
-    flagValue(d.requiresShipping, 'requires_shipping');
-    textValue(d.structure, 'structure');
-    integerValue(d.storeId, 'store_id');
-    textValue(d.createdAt, 'created_at');
-    textValue(d.updatedAt, 'updated_at');
-    flagValue(d.isPublished, 'is_published');
-    textValue(d.nextProduct, 'next_product');
-    textValue(d.previousProduct, 'previous_product');
+    if (d.slug !== undefined) textValue(d.slug, 'slug');
+    if (d.isDraft !== undefined) flagValue(d.isDraft, 'is_draft');
+    if (d.requiresShipping !== undefined) flagValue(d.requiresShipping, 'requires_shipping');
+    if (d.structure !== undefined) textValue(d.structure, 'structure');
+    if (d.storeId !== undefined) integerValue(d.storeId, 'store_id');
+    if (d.createdAt !== undefined) textValue(d.createdAt, 'created_at');
+    if (d.updatedAt !== undefined) textValue(d.updatedAt, 'updated_at');
+    if (d.isPublished !== undefined) flagValue(d.isPublished, 'is_published');
+    if (d.nextProduct !== undefined) textValue(d.nextProduct, 'next_product');
+    if (d.previousProduct !== undefined) textValue(d.previousProduct, 'previous_product');
   }
 }

@@ -1,11 +1,12 @@
 import {
-  asList,
   asObject,
   integer,
   isJsonObject,
+  isPresent,
+  jsonTextForm,
+  list,
   nested,
   text,
-  jsonTextForm,
   type Fields,
   type JsonObject,
 } from '@/entities/jsonReaders';
@@ -18,14 +19,9 @@ import { ReplacementRejectionDetailModel } from './ReplacementRejectionDetailMod
 import { ReplacementRequestStatus } from './ReplacementRequestStatus';
 import { ReplacementTimelineStepModel } from './ReplacementTimelineStepModel';
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** A strict list: none when missing or null. */
+/** A strict list, kept as it came: none when missing or null. */
 function optionalList(o: JsonObject, key: string, path: string): unknown[] | undefined {
-  const value = o[key];
-  return present(value) ? asList(value, `${path}.${key}`) : undefined;
+  return list(o, key, (element) => element, path);
 }
 
 /** One replacement request (ticket). */
@@ -92,7 +88,7 @@ export class ReplacementRequestModel {
     let rejectionDetail = nested(o, 'rejection_detail', ReplacementRejectionDetailModel.fromJson, path);
     if (!rejectionDetail && rejectionReason !== undefined) {
       const decision = rawTimeline.find(
-        (step): step is JsonObject => isJsonObject(step) && step.key === 'decision' && present(step.at),
+        (step): step is JsonObject => isJsonObject(step) && step.key === 'decision' && isPresent(step.at),
       );
       const decidedAt =
         (typeof decision?.at === 'string' ? parseReplacementDate(decision.at) : undefined) ??

@@ -72,7 +72,9 @@ export const ApiController = {
     main.isCategoriesLoading = true;
     main.update([...CATEGORY_UPDATE_IDS]);
     try {
-      const response = await CategoryApiService.getCategories(registry.find(ApiRequests));
+      const api = registry.find(ApiRequests);
+      await api.whenBuilt();
+      const response = await CategoryApiService.getCategories(api);
       ApiController._initializeCategoriesLists(main);
       ApiController._populateCategoriesFromResponse(main, response.data);
       if (AppConfig.isMultiLanguage) await ApiController._handleMultiLanguageCategories(main);

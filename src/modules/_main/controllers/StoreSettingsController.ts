@@ -20,7 +20,9 @@ import { MenuController } from './MenuController';
 export const StoreSettingsController = {
   async getStoreSetting(main: MainLogic): Promise<void> {
     try {
-      const body = (await StoreApiService.getStoreSetting(registry.find(ApiRequests))).data;
+      const api = registry.find(ApiRequests);
+      await api.whenBuilt();
+      const body = (await StoreApiService.getStoreSetting(api)).data;
       if (AppConfig.ostrelEnabled) main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(body);
       else main.storeSettings = SettingModel.fromJson((body as { payload?: unknown } | null)?.payload);
       ApiController.handleCustomerWallet(main);

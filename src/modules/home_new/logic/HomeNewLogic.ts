@@ -79,7 +79,10 @@ export class HomeNewLogic extends Logic {
     this.isLoading = true;
     this.update();
     try {
-      const client = registry.find(ApiRequests).storefrontClient;
+      // The clients are built asynchronously when the store client is first created.
+      const api = registry.find(ApiRequests);
+      await api.whenBuilt();
+      const client = api.storefrontClient;
       console.log(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
       console.log(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
       const response = await client.get(HOME_LAYOUT_PATH);

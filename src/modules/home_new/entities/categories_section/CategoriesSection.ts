@@ -5,24 +5,20 @@
  * show are dropped, and so is an item the category model rejects (logged).
  */
 import { readHomeCategory, type HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { firstAcceptedKey, keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { isJsonObject, isPresent, type JsonObject } from '@/entities/jsonReaders';
 
 const ITEM_KEYS = ['category', 'selectedCategory', 'item'];
 const ICON_KEYS = ['image', 'icon'];
 const COLOR_KEYS = ['bg', 'cat_text_color'];
 
+const isUsable = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' || typeof value === 'boolean';
+
 /** The first non-empty text, or the text form of a number or boolean; empty texts, objects and lists are passed over. */
 function firstUsable(element: JsonObject, keys: readonly string[]): string | undefined {
-  for (const key of keys) {
-    const value = element[key];
-    if (typeof value === 'string') {
-      if (value !== '') return value;
-      continue;
-    }
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  }
-  return undefined;
+  const key = firstAcceptedKey(element, keys, isUsable);
+  return key === undefined ? undefined : String(element[key]);
 }
 
 const hasText = (value: string | undefined): boolean => value !== undefined && value !== '';
@@ -50,7 +46,7 @@ export class CategoriesSection {
       const colorKeys = keysWithAliases('category_item_bg', COLOR_KEYS, base, additional);
       for (const element of value) {
         if (!isJsonObject(element)) continue;
-        const itemKey = itemKeys.find((key) => isPresent(element[key]));
+        const itemKey = firstAcceptedKey(element, itemKeys, isPresent);
         const category =
           itemKey === undefined
             ? readHomeCategory(element)

@@ -84,13 +84,20 @@ const LOOKUPS: readonly (readonly [Lookup, string, readonly string[]])[] = [
   ['categoryIdText', 'category_id', ['categoryId', 'category_uuid']],
 ];
 
+/** What one settings key feeds: plain fields (each with the key's rank among its candidates), a special rule, an item source. */
+interface KeyUse {
+  entries: { field: number; rank: number }[];
+  special: boolean;
+  itemRank: number | undefined;
+}
+
 interface FieldIndex {
   /** The plain fields first, then the lookups (from `plainCount` on). */
   fields: (AnyField | Lookup)[];
   plainCount: number;
   converters: Convert<unknown>[];
-  /** Settings key → the fields it feeds, each with its rank among that field's candidate keys. */
-  byKey: Map<string, { field: number; rank: number }[]>;
+  /** Settings key → what it feeds; keys that feed nothing are not in the map. */
+  byKey: Map<string, KeyUse>;
 }
 
 const indexes = new WeakMap<JsonObject, WeakMap<JsonObject, FieldIndex>>();
@@ -100,6 +107,12 @@ const indexes = new WeakMap<JsonObject, WeakMap<JsonObject, FieldIndex>>();
  * is read by walking its own (few) keys instead of probing every candidate key
  * of every field. The result is the same as `readField` for each field.
  */
+function keyUseOf(byKey: Map<string, KeyUse>, key: string): KeyUse {
+  let use = byKey.get(key);
+  if (use === undefined) byKey.set(key, (use = { entries: [], special: false, itemRank: undefined }));
+  return use;
+}
+
 /** The index of the last pair of key maps: a layout's components all ask with the same pair. */
 let lastIndex: { base: JsonObject; additional: JsonObject; index: FieldIndex } | undefined;
 
@@ -131,9 +144,8 @@ function indexFor(base: JsonObject, additional: JsonObject): FieldIndex {
       const extraAlias = additional[key];
       if (typeof extraAlias === 'string') keys.push(extraAlias);
       keys.forEach((candidate, rank) => {
-        const entries = built.byKey.get(candidate) ?? [];
+        const { entries } = keyUseOf(built.byKey, candidate);
         if (!entries.some((entry) => entry.field === at)) entries.push({ field: at, rank });
-        built.byKey.set(candidate, entries);
       });
     }
   };
@@ -142,6 +154,8 @@ function indexFor(base: JsonObject, additional: JsonObject): FieldIndex {
   add(BOOLEAN_FIELDS, asBoolean);
   built.plainCount = built.fields.length;
   add(LOOKUPS, asText);
+  for (const key of SPECIAL_KEYS) keyUseOf(built.byKey, key).special = true;
+  for (const [key, rank] of ITEM_SOURCE_RANKS) keyUseOf(built.byKey, key).itemRank = rank;
   inner.set(additional, built);
   return built;
 }
@@ -182,6 +196,12 @@ class SettingsScan {
   itemValue: unknown = undefined;
 }
 
+const SPECIAL_KEYS = [
+  'desc', 'dynamic_words', 'countdownImage', 'hide', 'hide_element', 'slider_left', 'slider_right', 'hide_first',
+  'hide_second', 'top_banners', 'center_slides', 'bottom_banners', 'category', 'more_link', 'view_all_url', 'brands',
+  'small_text', 'small_title', 'nest', 'productsCategory', 'products_category',
+];
+
 function scanSpecialKey(scan: SettingsScan, key: string, value: unknown): void {
   switch (key) {
     case 'desc': scan.desc = value; break;
@@ -207,9 +227,13 @@ function scanSpecialKey(scan: SettingsScan, key: string, value: unknown): void {
     case 'products_category': scan.productsCategorySnake = value; break;
     default: break;
   }
+}
+
+/** Keeps the first present item source by rank; `rank` is the key's place in `ITEM_SOURCE_KEYS`. */
+function scanItemSource(scan: SettingsScan, key: string, value: unknown, keyRank: number | undefined): void {
   // A brands object stands for its items list, at the place of "brands.items".
   const isBrandsObject = key === 'brands' && isJsonObject(value);
-  const rank = isBrandsObject ? BRANDS_ITEMS_RANK : ITEM_SOURCE_RANKS.get(key);
+  const rank = isBrandsObject ? BRANDS_ITEMS_RANK : keyRank;
   if (rank === undefined || (scan.itemRank !== undefined && scan.itemRank <= rank)) return;
   const source = isBrandsObject ? value.items : value;
   if (!isPresent(source)) return;
@@ -224,11 +248,12 @@ function scanSettings(c: Component, s: JsonObject, base: JsonObject, additional:
   const ranks: number[] = [];
   const values: unknown[] = [];
   for (const key in s) {
+    const use = index.byKey.get(key);
+    if (use === undefined) continue;
     const value = s[key];
-    scanSpecialKey(scan, key, value);
-    const entries = index.byKey.get(key);
-    if (entries === undefined) continue;
-    for (const { field, rank } of entries) {
+    if (use.special) scanSpecialKey(scan, key, value);
+    if (use.itemRank !== undefined) scanItemSource(scan, key, value, use.itemRank);
+    for (const { field, rank } of use.entries) {
       const best = ranks[field];
       if (best !== undefined && best <= rank) continue;
       const converted = index.converters[field]?.(value);
@@ -456,6 +481,8 @@ export class Component {
   raw: JsonObject = {};
 
   static fromJson(json: JsonObject): Component {
+    // The key walks below would read null as an empty object; a missing component is an error.
+    if ((json as unknown) === null || (json as unknown) === undefined) throw new TypeError(`component: expected an object, got ${String(json)}`);
     const top = scanComponentKeys(json);
     const settingsMember = top.settings;
     if (isPresent(settingsMember) && !isJsonObject(settingsMember)) {

@@ -95,9 +95,13 @@ function has(object: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-/** Wrapper objects ({product: {...}, offer_date}) are unwrapped when the first element is one. */
+/**
+ * Wrapper objects ({product: {...}, offer_date}) are unwrapped when the first
+ * element is one (into copies that take the wrapper's offer keys). Plain
+ * product objects are passed on as they are: the product reader only reads them.
+ */
 export function unwrapProductList(list: readonly unknown[]): JsonObject[] {
-  const objects = list.filter(isJsonObject).map((element) => ({ ...element }));
+  const objects = list.filter(isJsonObject);
   const first = objects[0];
   if (first === undefined) return [];
   const wrapper = isJsonObject(first.products) ? 'products' : isJsonObject(first.product) ? 'product' : undefined;

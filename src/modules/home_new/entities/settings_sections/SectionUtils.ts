@@ -32,6 +32,26 @@ export interface ReadOptions {
   fb?: readonly string[];
 }
 
+/** Where a value is looked for: the base alias, the key, the fallbacks, the additional alias. */
+function candidatesOf(key: string, fb: readonly string[], base: JsonObject, additional: JsonObject): string[] {
+  const candidates: string[] = [];
+  const baseAlias = base[key];
+  if (typeof baseAlias === 'string') candidates.push(baseAlias);
+  candidates.push(key, ...fb);
+  const extraAlias = additional[key];
+  if (typeof extraAlias === 'string') candidates.push(extraAlias);
+  return candidates;
+}
+
+/** The first candidate's value that is present and of the kind. */
+function firstOfKind(s: JsonObject, candidates: readonly string[], kind: ValueKind): unknown {
+  for (const candidate of candidates) {
+    const value = s[candidate];
+    if (isPresent(value) && isOfKind(value, kind)) return value;
+  }
+  return undefined;
+}
+
 export const SectionUtils = {
   get<K extends ValueKind>(
     s: JsonObject,
@@ -41,17 +61,7 @@ export const SectionUtils = {
     kind: K,
     { fb = [] }: ReadOptions = {},
   ): KindValue<K> | undefined {
-    const candidates: string[] = [];
-    const baseAlias = base[key];
-    if (typeof baseAlias === 'string') candidates.push(baseAlias);
-    candidates.push(key, ...fb);
-    const extraAlias = additional[key];
-    if (typeof extraAlias === 'string') candidates.push(extraAlias);
-    for (const candidate of candidates) {
-      const value = s[candidate];
-      if (isPresent(value) && isOfKind(value, kind)) return value as KindValue<K>;
-    }
-    return undefined;
+    return firstOfKind(s, candidatesOf(key, fb, base, additional), kind) as KindValue<K> | undefined;
   },
 
   /** A number's integer part, or a text spelling a whole number. */
@@ -66,8 +76,7 @@ export const SectionUtils = {
 
   /** Link items from a list of objects; other elements are skipped; never none. */
   getList(s: JsonObject, key: string, base: JsonObject, additional: JsonObject, options?: ReadOptions): SettingsLinkItem[] {
-    const list = SectionUtils.get(s, key, base, additional, 'list', options) ?? [];
-    return list.filter(isJsonObject).map((item) => SettingsLinkItem.fromJson(item));
+    return linkItems(SectionUtils.get(s, key, base, additional, 'list', options));
   },
 
   /** Any value, kept only when it is a list; an empty list otherwise. */
@@ -76,6 +85,10 @@ export const SectionUtils = {
     return Array.isArray(value) ? value : [];
   },
 };
+
+function linkItems(list: unknown[] | undefined): SettingsLinkItem[] {
+  return (list ?? []).filter(isJsonObject).map((item) => SettingsLinkItem.fromJson(item));
+}
 
 /** Field kinds of the settings groups' tables. */
 export type FieldKind = 'text' | 'flag' | 'int' | 'double' | 'list' | 'links';
@@ -95,27 +108,45 @@ export type GroupTable = Record<string, readonly [FieldKind, string, ...string[]
 
 export type GroupValues<T extends GroupTable> = { readonly [F in keyof T]: FieldValue<T[F][0]> };
 
-/** Reads every field of a group's table by the rules above. */
+interface FieldPlan {
+  field: string;
+  kind: FieldKind;
+  candidates: readonly string[];
+}
+
+/** Each table's fields with their candidate keys, for the last pair of key maps it was read with. */
+const plans = new WeakMap<GroupTable, { base: JsonObject; additional: JsonObject; fields: FieldPlan[] }>();
+
+function planOf(table: GroupTable, base: JsonObject, additional: JsonObject): FieldPlan[] {
+  const known = plans.get(table);
+  if (known !== undefined && known.base === base && known.additional === additional) return known.fields;
+  const fields = Object.entries(table).map(([field, [kind, key, ...fb]]) => ({ field, kind, candidates: candidatesOf(key, fb, base, additional) }));
+  plans.set(table, { base, additional, fields });
+  return fields;
+}
+
+/** Reads every field of a group's table by the rules above (the same values as `SectionUtils`' readers, field by field). */
 export function readGroup<T extends GroupTable>(table: T, s: JsonObject, base: JsonObject, additional: JsonObject): GroupValues<T> {
   const out: Record<string, unknown> = {};
-  for (const [field, [kind, key, ...fb]] of Object.entries(table)) {
-    const options = { fb };
+  for (const { field, kind, candidates } of planOf(table, base, additional)) {
     switch (kind) {
       case 'text':
       case 'flag':
-        out[field] = SectionUtils.get(s, key, base, additional, kind, options);
+        out[field] = firstOfKind(s, candidates, kind);
         break;
       case 'int':
-        out[field] = SectionUtils.getInt(s, key, base, additional, options);
+        out[field] = looseInteger(firstOfKind(s, candidates, 'any'));
         break;
       case 'double':
-        out[field] = SectionUtils.getDouble(s, key, base, additional, options);
+        out[field] = parseDouble(firstOfKind(s, candidates, 'any'));
         break;
-      case 'list':
-        out[field] = SectionUtils.getPlainList(s, key, base, additional, options);
+      case 'list': {
+        const value = firstOfKind(s, candidates, 'any');
+        out[field] = Array.isArray(value) ? value : [];
         break;
+      }
       case 'links':
-        out[field] = SectionUtils.getList(s, key, base, additional, options);
+        out[field] = linkItems(firstOfKind(s, candidates, 'list') as unknown[] | undefined);
         break;
     }
   }

@@ -72,9 +72,11 @@ export function templateName(template: string): string {
   return at >= 0 ? template.slice(at + 'sections/'.length) : template;
 }
 
+const WATER_PLAN_KEYS = ['product_1500', 'product_600', 'product_200'];
+
 function shapedType(name: string, settings: unknown, base: TableIndex): string | undefined {
   if (!isJsonObject(settings)) return undefined;
-  if (['product_1500', 'product_600', 'product_200'].some((key) => isJsonObject(settings[key]))) return 'water_plan';
+  for (const key of WATER_PLAN_KEYS) if (isJsonObject(settings[key])) return 'water_plan';
   const items = settings.items;
   if (
     Array.isArray(items) &&

@@ -2,18 +2,14 @@
  * Small readers shared by the home layout models: what counts as an object,
  * the text form of a value, and the loose number readings of the documents.
  */
-import { isJsonObject, isPresent, jsonTextForm, type JsonObject } from '@/entities/jsonReaders';
+import { isJsonObject, isPresent, jsonTextForm, parseIntegerText, type JsonObject } from '@/entities/jsonReaders';
 
 export { isJsonObject, isPresent, jsonTextForm as textForm, type JsonObject };
-
-const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /** A number cut toward zero; a text spelling a whole number (blanks around allowed); else none. */
 export function looseInteger(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return INTEGER_TEXT.test(text) ? Number(text) : undefined;
+  return typeof value === 'string' ? parseIntegerText(value) : undefined;
 }
 
 /** The value when it is a non-empty text. */
