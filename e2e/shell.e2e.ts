@@ -13,8 +13,8 @@ describe('the main shell on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', dir: 'rtl', storage: {} },
-    { language: 'en', dir: 'ltr', storage: webBoxEntry('general_box', { IS_ARABIC: false }) },
+    { language: 'ar', dir: 'rtl', storage: webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }) },
+    { language: 'en', dir: 'ltr', storage: webBoxEntry('general_box', { IS_ARABIC: false, IS_NOT_FIRST_TIME: true }) },
   ];
 
   for (const { language, dir, storage } of cases) {

@@ -14,11 +14,11 @@ describe('start-up on the demo store', () => {
 
   const cases = [
     // The orders tab's label is a text override that reaches the app over the remote-configuration REST path.
-    { language: 'ar', dir: 'rtl', storage: {}, greeting: 'مشترياتي' },
+    { language: 'ar', dir: 'rtl', storage: webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }), greeting: 'مشترياتي' },
     {
       language: 'en',
       dir: 'ltr',
-      storage: webBoxEntry('general_box', { IS_ARABIC: false }),
+      storage: webBoxEntry('general_box', { IS_ARABIC: false, IS_NOT_FIRST_TIME: true }),
       greeting: 'My purchases',
     },
   ];

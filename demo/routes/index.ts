@@ -18,12 +18,15 @@ import { reviewsRoutes } from './reviews';
 import { replacementRoutes } from './replacement';
 import { settingsRoutes } from './settings';
 import { sharedRoutes } from './shared';
+import { shellRoutes } from './shell';
 import { storeRoutes } from './store';
+import { storeStateRoutes } from './storeState';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
-  // The full settings documents answer before the store area's thin ones.
-  ...settingsRoutes,
+  // The full settings documents answer before the store area's thin ones; the store-state switches wrap them.
+  ...storeStateRoutes, ...settingsRoutes,
+  ...shellRoutes,
   ...bankRoutes,
   ...blogsRoutes,
   ...educationRoutes,

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
 import { installMemoryPlatform } from '@/platform/memory';
 
+import { SplashLogic } from './SplashLogic';
 import { SplashPage } from './SplashPage';
+import { fakeSplashWorld, navigationOf } from './testing/fakeSplashDeps';
 import { FakeSplashVideoPlayer } from './testing/FakeSplashVideoPlayer';
 
 async function remote(values: Record<string, string>) {
@@ -14,10 +17,11 @@ async function remote(values: Record<string, string>) {
 
 function renderSplash() {
   const players: FakeSplashVideoPlayer[] = [];
-  const onLeave = jest.fn();
+  const world = fakeSplashWorld();
+  world.box.set('IS_NOT_FIRST_TIME', true);
   render(
     <SplashPage
-      onLeave={onLeave}
+      deps={world.deps}
       createPlayer={(source) => {
         const player = new FakeSplashVideoPlayer(source);
         players.push(player);
@@ -25,11 +29,14 @@ function renderSplash() {
       }}
     />,
   );
-  return { players, onLeave };
+  /** The pages the splash opened. */
+  const opened = () => navigationOf(world.events);
+  return { players, opened };
 }
 
 describe('SplashPage', () => {
   beforeEach(() => {
+    registry.reset();
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -40,13 +47,14 @@ describe('SplashPage', () => {
 
   test('without media it shows the logo on the configured background and leaves after the duration', async () => {
     await remote({ SPLASH_OVERRIDES: JSON.stringify({ background_color: '#112233', duration_seconds: 2 }) });
-    const { onLeave } = renderSplash();
+    const { opened } = renderSplash();
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(screen.getByTestId('splash-page')).toHaveStyle({ backgroundColor: colorCss(0xff112233) });
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(onLeave).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['off MainPage']);
+    expect(registry.isCreated(SplashLogic)).toBe(true);
   });
 
   test.each(['fade', 'zoom', 'slide_fade'])('the %s animation wraps the logo', async (style) => {
@@ -73,7 +81,7 @@ describe('SplashPage', () => {
         skip_after_seconds: 3,
       }),
     });
-    const { players, onLeave } = renderSplash();
+    const { players, opened } = renderSplash();
     expect(screen.getByTestId('splash-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(0));
     await act(async () => players[0]?.ready());
@@ -83,7 +91,7 @@ describe('SplashPage', () => {
     expect(screen.getByTestId('splash-skip')).toBeEnabled();
     fireEvent.press(screen.getByTestId('splash-skip'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['off MainPage']);
     expect(screen.queryByTestId('splash-skip')).toBeNull();
   });
 

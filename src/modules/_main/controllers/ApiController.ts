@@ -21,6 +21,9 @@ import type { MainLogic } from '../logic/MainLogic';
 import { ShellSwitches } from '../logic/shellSwitches';
 
 import { ApiLoyaltyController } from './ApiLoyaltyController';
+import { InventoryController } from './InventoryController';
+import { StateController } from './StateController';
+import { StoreSettingsController } from './StoreSettingsController';
 
 export const CATEGORY_UPDATE_IDS = ['categories', 'categories2', 'categoriesMenu'] as const;
 
@@ -67,14 +70,28 @@ function fillNames(list: readonly CategoryModel[], others: readonly CategoryMode
 }
 
 export const ApiController = {
+  // The store bootstrap and its steps (StoreSettingsController), currency, city and branch (InventoryController).
+  getStoreSetting: (main: MainLogic) => StoreSettingsController.getStoreSetting(main),
+  getProductsSettings: (main: MainLogic) => StoreSettingsController.getProductsSettings(main),
+  handleThemeConfiguration: (main: MainLogic, themeId: string | undefined) => StoreSettingsController.handleThemeConfiguration(main, themeId),
+  getHomeScreen: (main: MainLogic, options: { themeId?: string } = {}) => StoreSettingsController.getHomeScreen(main, options),
+  getLatestProducts: (main: MainLogic) => StoreSettingsController.getLatestProducts(main),
+  _fetchLocationsDestinations: (main: MainLogic) => InventoryController._fetchLocationsDestinations(main),
+  _setupCurrencySelection: (main: MainLogic) => InventoryController._setupCurrencySelection(main),
+  _configureMultiInventory: (main: MainLogic) => InventoryController._configureMultiInventory(main),
+  _handleCitySelection: (main: MainLogic) => InventoryController._handleCitySelection(main),
+  _loadSavedCitySelection: (main: MainLogic) => InventoryController._loadSavedCitySelection(main),
+  _configureNearestInventory: (main: MainLogic) => InventoryController._configureNearestInventory(main),
+  openLocationPicker: () => InventoryController.openLocationPicker(),
+  _reapplySavedBranch: () => InventoryController._reapplySavedBranch(),
+  refreshAfterBranchChange: (main: MainLogic) => StateController.refreshAfterBranchChange(main),
+
   async getCategories(main: MainLogic): Promise<void> {
     if (!(await checkInternet())) return;
     main.isCategoriesLoading = true;
     main.update([...CATEGORY_UPDATE_IDS]);
     try {
-      const api = registry.find(ApiRequests);
-      await api.whenBuilt();
-      const response = await CategoryApiService.getCategories(api);
+      const response = await CategoryApiService.getCategories(registry.find(ApiRequests));
       ApiController._initializeCategoriesLists(main);
       ApiController._populateCategoriesFromResponse(main, response.data);
       if (AppConfig.isMultiLanguage) await ApiController._handleMultiLanguageCategories(main);

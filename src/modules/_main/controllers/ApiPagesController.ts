@@ -1,18 +1,97 @@
-/** The store's FAQ list, on the main controller. */
+/**
+ * The store's pages on the main controller: the pages list (once per run
+ * unless forced), the FAQ, the five fixed pages, and the resolution of page
+ * links (by id, by slug) into loaded pages.
+ */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import { FaqModel } from '@/entities/pages/FaqModel';
+import { PageModel } from '@/entities/pages/PageModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { checkInternet } from '@/utils/functions/connectivity';
+import { parseHtmlString } from '@/utils/functions/text';
 
 import type { MainLogic } from '../logic/MainLogic';
+
+type Json = Record<string, unknown>;
+type FixedField = 'privacyPolicyPage' | 'licensePage' | 'termsPage' | 'complaintsPage' | 'refundPolicyPage';
+
+/** Link fragments that are never loaded by slug. */
+export const RESERVED_PAGE_FRAGMENTS = [
+  'live-gold-price',
+  'حاسبة-زكاة',
+  'categories',
+  'products',
+  'privacy-policy',
+  'refund-exchange-policy',
+  'terms-and-conditions',
+  'complaints-and-suggestions',
+  '/license',
+  'shipping-and-payment',
+  '/faqs',
+] as const;
+
+const CUSTOM_PAGE = 'custom-page/';
+
+const obj = (value: unknown): Json | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+const stack = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+const api = () => registry.find(ApiRequests);
+
+/** The page of a response: the body in storefront mode, `payload` in catalogue mode. */
+function pageBody(response: ApiResponse, storefrontReadsBody: boolean): unknown {
+  return storefrontReadsBody && AppConfig.ostrelEnabled ? response.data : obj(response.data)?.payload;
+}
+
+function readPage(value: unknown): PageModel {
+  if (!obj(value)) throw new TypeError('The answer holds no page');
+  return PageModel.fromJson(value);
+}
+
+async function report(error: unknown): Promise<void> {
+  await ErrorHandler.handleError(error, { stacktrace: stack(error), showToast: false });
+}
+
+/**
+ * The id written after "custom-page/": the whole run of digits there when it
+ * has at least five of them (longer ids are kept whole); otherwise the five
+ * characters after the marker must be digits themselves.
+ */
+export function customPageId(url: string): number {
+  const at = url.indexOf(CUSTOM_PAGE);
+  if (at < 0) throw new TypeError(`No custom page id in ${url}`);
+  const rest = url.slice(at + CUSTOM_PAGE.length);
+  const digits = /^\d+/.exec(rest)?.[0] ?? '';
+  if (digits.length >= 5) return Number(digits);
+  const five = rest.slice(0, 5);
+  if (!/^\d{5}$/.test(five)) throw new TypeError(`No custom page id in ${url}`);
+  return Number(five);
+}
+
+async function loadFixed(
+  main: MainLogic,
+  field: FixedField,
+  request: (client: ApiRequests) => Promise<ApiResponse>,
+): Promise<void> {
+  try {
+    const response = await request(api());
+    const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null);
+    if (text.includes('This store doesn')) return;
+    const page = readPage(pageBody(response, true));
+    main[field] = page;
+    page.contentWithoutTags = ApiPagesController.plainText(page.content);
+  } catch (error) {
+    await report(error);
+  }
+}
 
 export const ApiPagesController = {
   async getFaqs(main: MainLogic): Promise<void> {
     main.openFaqIndex = undefined;
     try {
-      const body = (await CatalogApiService.getFaqs(registry.find(ApiRequests))).data as Record<string, unknown> | null;
+      const body = (await CatalogApiService.getFaqs(api())).data as Record<string, unknown> | null;
       const list = AppConfig.ostrelEnabled ? body?.content : body?.payload;
       if (!Array.isArray(list)) throw new TypeError('The FAQ response holds no list');
       main.faqList = list.map((entry: unknown) => FaqModel.fromJson(entry));
@@ -20,5 +99,81 @@ export const ApiPagesController = {
       await ErrorHandler.handleError(error, { showToast: false });
     }
     main.update(['faq']);
+  },
+
+  async getPages(main: MainLogic, force: boolean): Promise<void> {
+    if (!(await checkInternet())) return;
+    ApiPagesController._loadAllPagesAsync(main);
+    if (main.storePages.length > 0 && !force) return;
+    main.isPagesLoading = true;
+    main.update(['pages']);
+    try {
+      const list = obj(obj((await CatalogApiService.getPages(api())).data)?.payload)?.store_pages;
+      if (!Array.isArray(list)) throw new TypeError('The pages list holds no store_pages');
+      const pages = list.map(readPage);
+      main.storePages = pages;
+      main.storePages = await ApiPagesController.getContentPages(main, pages);
+    } catch (error) {
+      main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error), showToast: false });
+    }
+    main.isPagesLoading = false;
+    main.update(['pages']);
+  },
+
+  _loadAllPagesAsync(main: MainLogic): void {
+    void ApiPagesController.getFaqs(main);
+    void ApiPagesController.getLicense(main);
+    void ApiPagesController.getPrivacyPolicy(main);
+    void ApiPagesController.getRefundPolicy(main);
+    void ApiPagesController.getTermsAndConditions(main);
+    void ApiPagesController.getComplaintsAndSuggestions(main);
+  },
+
+  getPrivacyPolicy: (main: MainLogic) => loadFixed(main, 'privacyPolicyPage', CatalogApiService.getPrivacyPolicy),
+  getLicense: (main: MainLogic) => loadFixed(main, 'licensePage', CatalogApiService.getLicense),
+  getTermsAndConditions: (main: MainLogic) => loadFixed(main, 'termsPage', CatalogApiService.getTermsAndConditions),
+  getComplaintsAndSuggestions: (main: MainLogic) => loadFixed(main, 'complaintsPage', CatalogApiService.getComplaintsAndSuggestions),
+  getRefundPolicy: (main: MainLogic) => loadFixed(main, 'refundPolicyPage', CatalogApiService.getRefundPolicy),
+
+  /** The page's plain text (its HTML read twice, so escaped markup loses its tags too); none without content. */
+  plainText(content: string | undefined): string | undefined {
+    if (content === undefined) return undefined;
+    return parseHtmlString(parseHtmlString(content));
+  },
+
+  /** Resolves each page in turn (in place) and gives the pages that have a title or content. */
+  async getContentPages(_main: MainLogic, pages: PageModel[]): Promise<PageModel[]> {
+    for (let index = 0; index < pages.length; index += 1) {
+      const page = pages[index];
+      if (!page) continue;
+      try {
+        const url = page.url ?? '';
+        if (page.id !== undefined || url.includes('custom-page')) {
+          const id = page.id ?? customPageId(url);
+          pages[index] = readPage(obj((await CatalogApiService.getPagesDetails(api(), id)).data)?.payload);
+        } else if (url !== '' && ApiPagesController._shouldProcessUrl(url)) {
+          const response = await CatalogApiService.getPagesDetailsBySlug(api(), ApiPagesController._extractSlugFromUrl(url));
+          pages[index] = readPage(pageBody(response, true));
+        }
+      } catch (error) {
+        await report(error);
+      }
+    }
+    return ApiPagesController._filterValidPages(pages);
+  },
+
+  _filterValidPages(pages: readonly PageModel[]): PageModel[] {
+    return pages.filter((page) => (page.title ?? '') !== '' || (page.content ?? '') !== '');
+  },
+
+  /** From the last "/" (kept) to the end, without "/pages/" and "/blogs/". */
+  _extractSlugFromUrl(url: string): string {
+    const at = url.lastIndexOf('/');
+    const tail = at < 0 ? url : url.slice(at);
+    return tail.split('/pages/').join('').split('/blogs/').join('');
+  },
+
+  _shouldProcessUrl(url: string): boolean {
+    return url !== '' && !RESERVED_PAGE_FRAGMENTS.some((fragment) => url.includes(fragment));
   },
 };

@@ -1,8 +1,12 @@
+import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { nav } from '@/core/navigation/AppNavigator';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 
 import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
+
+import { mainScaffoldKey } from '../view/mainScaffold';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 import { NavigationController } from './NavigationController';
@@ -145,4 +149,89 @@ test('app links open through the link router at launch', async () => {
   env.device.appLinks.receive('/categories/31');
   await Promise.resolve();
   expect(nav.currentRoute).toBe('/category-details/31');
+});
+
+describe('navigation actions', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const whatsappCalls = () => env.device.linking.opened.filter((url) => url.includes('whatsapp') || url.includes('wa.me'));
+
+  test.each([
+    ['a configured number with plus, blanks and dashes', { whatsAppNumber: '+966 50-123 4567', pages: [] }, undefined, 'https://wa.me/+966501234567?text='],
+    ['the store button number without configuration', undefined, undefined, 'https://wa.me/+966500001001?text='],
+  ])('WhatsApp link: %s', (_name, config, message, prefix) => {
+    AppConfig.floatingWhatsAppConfig = config as typeof AppConfig.floatingWhatsAppConfig;
+    env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ head_script_params: { getbutton: '+966 50 000 1001' } });
+    const url = NavigationController._buildWhatsAppUrl(NavigationController._getWhatsAppPhoneNumber(env.main), NavigationController._getWhatsAppMessage(message));
+    expect(url.startsWith(prefix)).toBe(true);
+    expect(url).not.toContain('++');
+  });
+
+  test.each([
+    [undefined, '', encodeURIComponent('راسلنا')],
+    ['', 'remote text', ''],
+    [undefined, 'مرحبا', encodeURIComponent('مرحبا')],
+  ])('message %p with WA_HOME_MASSAGE %p sends %p', async (message, remote, sent) => {
+    env.device.remoteConfig.sdk.load({ WA_HOME_MASSAGE: remote });
+    await env.device.remoteConfig.sdk.fetchAndActivate();
+    expect(NavigationController._buildWhatsAppUrl('1', NavigationController._getWhatsAppMessage(message))).toBe(`https://wa.me/+1?text=${sent}`);
+  });
+
+  test('goToWhatsApp hands the link to the WhatsApp launcher', async () => {
+    AppConfig.floatingWhatsAppConfig = { whatsAppNumber: '966500000001', pages: [] } as unknown as typeof AppConfig.floatingWhatsAppConfig;
+    await NavigationController.goToWhatsApp(env.main, { message: 'hi' });
+    await flush();
+    await flush();
+    expect(whatsappCalls().join(' ')).toContain('966500000001');
+  });
+
+  test.each([
+    ['goToFacebook', 'shop', 'https://www.facebook.com/shop'],
+    ['goToInstagram', 'shop', 'https://www.instagram.com/shop'],
+    ['goToSnapchat', 'shop', 'https://www.snapchat.com/add/shop'],
+    ['goToTwitter', 'shop', 'https://twitter.com/shop'],
+    ['goToTiktok', 'shop', 'https://www.tiktok.com/@shop'],
+    ['goToPhone', '+966500', 'tel://+966500'],
+  ] as const)('%s opens %s', async (operation, value, url) => {
+    NavigationController[operation](value);
+    await flush();
+    expect(env.device.linking.opened).toEqual([url]);
+  });
+
+  test('goToEmail opens a mailto address, or logs when nothing can', async () => {
+    await NavigationController.goToEmail('care@shop.example');
+    expect(env.device.linking.opened).toEqual(['mailto:care@shop.example?subject=&body=']);
+    env.device.linking.openable = () => false;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await NavigationController.goToEmail(undefined);
+    expect(log).toHaveBeenCalledWith('Could not launch email: mailto:?subject=&body=');
+  });
+
+  test('goToSearch passes the text "1" as back count', () => {
+    NavigationController.goToSearch();
+    expect(nav.currentRoute).toBe('/SearchPage');
+    expect(nav.page(nav.currentRouteId ?? '')?.arguments).toEqual({ backCount: '1' });
+  });
+
+  test('goToWishlist shows the wishlist with the home item still active', () => {
+    NavigationController.goToWishlist(env.main);
+    expect(env.main.currentPage?.name).toBe('WishlistPage');
+    expect(env.main.showAppBar).toBe(false);
+    expect(NavigationController.activeNavItemKey(env.main)).toBe('home');
+  });
+
+  test('the drawer action on a page without a drawer opens the main page drawer', () => {
+    const openDrawer = jest.fn();
+    mainScaffoldKey.current = { openDrawer, closeDrawer: () => {}, isDrawerOpen: false };
+    NavigationController.openBottomNavAction(env.main, 'drawer', undefined, 0, false);
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+    mainScaffoldKey.current = undefined;
+  });
+
+  test('a category item of blanks does nothing; a tab category sets the id before switching', () => {
+    NavigationController.openBottomNavAction(env.main, 'category', '   ', 0, false);
+    expect(env.main.selectedIndex).toBe(0);
+    NavigationController.openBottomNavAction(env.main, 'category', ' 12 ', 0, false);
+    expect(env.main.selectedIndex).toBe(6);
+    expect(env.main.selectedCategoryId).toBe('12');
+  });
 });

@@ -14,7 +14,13 @@ import { DeliveryOptionPage } from '@/modules/delivery_option/view/DeliveryOptio
 import { NotificationsPage } from '@/modules/notifications/view/NotificationsPage';
 import { OrdersPage } from '@/modules/orders/view/OrdersPage';
 import { SearchPage } from '@/modules/search/view/SearchPage';
-import { launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
+import { platform } from '@/platform/services';
+import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
+import { isActive, navIndexForAction } from '@/modules/bottom_nav/config/bottomNavRules';
+import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
+import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
+
+import { remoteText } from '../logic/remoteSwitch';
 
 import { goToLink } from '../logic/goToLink';
 import type { MainLogic } from '../logic/MainLogic';
@@ -22,15 +28,6 @@ import { mainScaffoldKey } from '../view/mainScaffold';
 
 import { tabEntryFor } from './tabPages';
 
-const TAB_OF_ACTION: Partial<Record<BottomNavAction, number>> = {
-  home: 0,
-  categories: 1,
-  cart: 2,
-  account: 3,
-  wishlist: 5,
-  category: 6,
-  education: 7,
-};
 
 export const MAIN_PAGE_ROUTE = '/MainPage';
 
@@ -44,9 +41,13 @@ function searchName(list: readonly CategoryModel[], id: string): string | undefi
   return undefined;
 }
 
+function openOutside(url: string): void {
+  void platform().linking.open(url).catch(() => {});
+}
+
 export const NavigationController = {
   navIndexForAction(action: string): number | undefined {
-    return Object.prototype.hasOwnProperty.call(TAB_OF_ACTION, action) ? TAB_OF_ACTION[action as BottomNavAction] : undefined;
+    return navIndexForAction(action);
   },
 
   /** The name of the category with that id (trimmed), searched depth first; none for a blank id or no named match. */
@@ -90,7 +91,14 @@ export const NavigationController = {
   },
 
   /** Runs a bottom-bar item's action. */
-  openBottomNavAction(main: MainLogic, action: BottomNavAction, actionValue: string | undefined, backCount: number, categoryAsPage: boolean): void {
+  openBottomNavAction(
+    main: MainLogic,
+    action: BottomNavAction,
+    actionValue: string | undefined,
+    backCount: number,
+    categoryAsPage: boolean,
+    nearestDrawer?: { openDrawer: () => void },
+  ): void {
     if (action === 'category') {
       const id = (actionValue ?? '').trim();
       if (id === '') return;
@@ -112,16 +120,16 @@ export const NavigationController = {
         nav.to('OrdersPage', () => <OrdersPage />);
         return;
       case 'search':
-        nav.to('SearchPage', () => <SearchPage />);
+        NavigationController.goToSearch();
         return;
       case 'notifications':
-        nav.to('NotificationsPage', () => <NotificationsPage />);
+        NavigationController.goToNotification();
         return;
       case 'drawer':
-        mainScaffoldKey.current?.openDrawer();
+        (nearestDrawer ?? mainScaffoldKey.current)?.openDrawer();
         return;
       case 'whatsapp':
-        void launchWhatsapp(`https://wa.me/${storeWhatsappNumber()}`);
+        void NavigationController.goToWhatsApp(main);
         return;
       case 'link':
         void goToLink(actionValue);
@@ -141,6 +149,77 @@ export const NavigationController = {
     if (pages.includes('home') && route === MAIN_PAGE_ROUTE) return true;
     if (pages.includes('product') && route.includes('/product-details/')) return true;
     return pages.includes('category') && route.includes('/category-details/');
+  },
+
+  /** Opens a WhatsApp chat with the store; does not wait for the launch. */
+  async goToWhatsApp(main: MainLogic, options: { message?: string } = {}): Promise<void> {
+    const message = NavigationController._getWhatsAppMessage(options.message);
+    const url = NavigationController._buildWhatsAppUrl(NavigationController._getWhatsAppPhoneNumber(main), message);
+    void launchWhatsapp(url).catch(() => {});
+  },
+
+  /** The configured number, else the store's chat-button parameter; digits and "+" only. */
+  _getWhatsAppPhoneNumber(main: MainLogic): string {
+    const configured = AppConfig.floatingWhatsAppConfig?.whatsAppNumber ?? '';
+    const raw =
+      configured !== ''
+        ? configured
+        : AppConfig.ostrelEnabled
+          ? (main.ostrelSettingModel?.headScriptParams?.getbutton ?? '')
+          : (main.settingModel?.settings?.headScripts?.getbutton ?? '');
+    return String(raw).replace(/[^0-9+]/g, '');
+  },
+
+  /** The given message (even an empty one), else `WA_HOME_MASSAGE`, else "راسلنا". */
+  _getWhatsAppMessage(message: string | undefined): string {
+    if (message !== undefined) return message;
+    const remote = remoteText('WA_HOME_MASSAGE');
+    return remote !== '' ? remote : 'راسلنا';
+  },
+
+  _buildWhatsAppUrl(number: string, message: string): string {
+    return `${WHATSAPP_SHORT_HOST}/+${number}?text=${encodeURIComponent(message)}`.split('++').join('+');
+  },
+
+  goToNotification(): void {
+    nav.to('NotificationsPage', () => <NotificationsPage />);
+  },
+
+  /** The search page; its own bottom bar pops one route ("1", a text) on a tab change. */
+  goToSearch(): void {
+    nav.to('SearchPage', () => <SearchPage />, { arguments: { backCount: '1' } });
+  },
+
+  /** Shows the wishlist page in the shell without changing the selected tab. */
+  goToWishlist(main: MainLogic): void {
+    main.currentPage = { name: 'WishlistPage', build: () => <WishlistPage /> };
+    main.showAppBar = false;
+    main.update();
+  },
+
+  async goToEmail(address: string | undefined): Promise<void> {
+    const uri = `mailto:${address ?? ''}?subject=&body=`;
+    if (await platform().linking.canOpen(uri).catch(() => false)) await platform().linking.open(uri);
+    else console.log(`Could not launch email: ${uri}`);
+  },
+
+  goToPhone(number: string): void {
+    void platform().linking.open(`tel://${number}`).catch(() => {});
+  },
+  goToFacebook: (handle: string) => openOutside(`https://www.facebook.com/${handle}`),
+  goToInstagram: (handle: string) => openOutside(`https://www.instagram.com/${handle}`),
+  goToSnapchat: (handle: string) => openOutside(`https://www.snapchat.com/add/${handle}`),
+  goToTwitter: (handle: string) => openOutside(`https://twitter.com/${handle}`),
+  goToTiktok: (handle: string) => openOutside(`https://www.tiktok.com/@${handle}`),
+
+  /** The category tab's category name. */
+  navCategoryName(main: MainLogic): string | undefined {
+    return NavigationController.categoryNameFor(main, main.selectedCategoryId);
+  },
+
+  /** The key of the first visible bottom-bar item that is active. */
+  activeNavItemKey(main: MainLogic): string | undefined {
+    return BottomNavRegistry.resolveVisible().find((item) => isActive(main, item))?.key;
   },
 
   goToDeliveryOptions(): void {

@@ -1,36 +1,207 @@
 /**
- * The store-settings load of the main controller, in its smallest form: the
- * settings document into the model of the current mode, then the wallet and
- * loyalty decisions and the side menu. The full store bootstrap (theme,
- * header modules, city selection, destinations) replaces this.
+ * The store bootstrap of the main controller: store settings, product
+ * settings, currency and phone prefix, the API clients, inventories and
+ * city, the storefront theme and (without waiting) the home layout in its
+ * classic form with its header and footer modules, content pages, offers
+ * and menus; then the chats, the search vendor, loyalty and wallet.
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/modules/menu/controllers/themeIds';
+import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
+import { ChatPluginsSetup } from '@/modules/_main/widgets/chat_plugins/ChatPluginsSetup';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/utils/functions/currencyDefaults';
 
+import { ClassicSettings, HomeScreenNewThemeModel, type ClassicFile } from '../logic/ClassicLayout';
 import type { MainLogic } from '../logic/MainLogic';
+import { remoteBool } from '../logic/remoteSwitch';
 
-import { ApiController } from './ApiController';
+import { ApiPagesController } from './ApiPagesController';
+import { InventoryController } from './InventoryController';
 import { MenuController } from './MenuController';
+import { OfferController } from './OfferController';
+
+type Json = Record<string, unknown>;
+
+const obj = (value: unknown): Json | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+
+const stack = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+const api = () => registry.find(ApiRequests);
+
+/** Header links collected from the header modules of the current layout load. */
+const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
 
 export const StoreSettingsController = {
   async getStoreSetting(main: MainLogic): Promise<void> {
-    try {
-      const api = registry.find(ApiRequests);
-      await api.whenBuilt();
-      const body = (await StoreApiService.getStoreSetting(api)).data;
-      if (AppConfig.ostrelEnabled) main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(body);
-      else main.storeSettings = SettingModel.fromJson((body as { payload?: unknown } | null)?.payload);
-      ApiController.handleCustomerWallet(main);
-      await ApiController.handleLoyaltyProgram(main);
-      MenuController.handleSideMenuList(main);
-    } catch (error) {
-      await ErrorHandler.handleError(error, { showToast: false });
-    }
+    main.isStoreSettingsLoading = true;
     main.update();
+    try {
+      const response = await StoreApiService.getStoreSetting(api());
+      if (AppConfig.ostrelEnabled) {
+        if (obj(response.data) === undefined) throw new TypeError('The store settings are not a JSON object');
+        main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(response.data);
+        const id = main.ostrelSettingModel.storeIdText();
+        if (id !== undefined) AppConfig.storeId = id;
+        await InventoryController._fetchLocationsDestinations(main);
+      } else {
+        main.settingModel = SettingModel.fromJson(obj(response.data)?.payload);
+      }
+      await StoreSettingsController.getProductsSettings(main);
+      await HiveStorageHelper.saveData('currency', await getDefaultCurrencyCode());
+      await getDefaultPreNumber();
+      await api().onInit();
+      await InventoryController._configureMultiInventory(main);
+      await InventoryController._configureNearestInventory(main);
+      await StoreSettingsController._handleThemeConfiguration(main, StoreSettingsController.storeThemeId(main));
+      InventoryController._setupCurrencySelection(main);
+      ChatPluginsSetup.initWebViewControllers(main);
+      if (AppConfig.enableLablebSdk) {
+        try {
+          const lableb = registry.maybeFind(LablebLogic) as { reinitialize?: () => unknown } | undefined;
+          void Promise.resolve(lableb?.reinitialize?.()).catch(() => {});
+        } catch {
+          // The search vendor's set-up is optional.
+        }
+      }
+    } catch (error) {
+      main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+      void StoreSettingsController.getHomeScreen(main);
+    }
+    main.isStoreSettingsLoading = false;
+    main.update();
+    try {
+      await main.handleLoyaltyProgram();
+    } catch (error) {
+      console.log('[MainLogic] loyalty set-up failed:', error);
+    }
+    try {
+      main.handleCustomerWallet();
+    } catch (error) {
+      console.log('[MainLogic] wallet set-up failed:', error);
+    }
+  },
+
+  /** Storefront: `theme.theme_id`; else the catalogue's `settings.storefront_theme.id`. */
+  storeThemeId(main: MainLogic): string | undefined {
+    return main.ostrelSettingModel?.theme?.themeId ?? main.settingModel?.settings?.storefrontTheme?.id;
+  },
+
+  async getProductsSettings(main: MainLogic): Promise<void> {
+    if (AppConfig.ostrelEnabled) {
+      main.productSettings = { defaultProductsOrdering: main.ostrelSettingModel?.settings?.products?.defaultProductsOrdering };
+      return;
+    }
+    try {
+      const settings = obj(obj((await ProductApiService.getProductsSettings(api())).data)?.settings);
+      const ordering = settings?.default_products_ordering;
+      main.productSettings = { defaultProductsOrdering: typeof ordering === 'string' ? ordering : undefined };
+    } catch {
+      // The product settings keep what they held.
+    }
+  },
+
+  async _handleThemeConfiguration(main: MainLogic, themeId: string | undefined): Promise<void> {
+    console.log(`storefrontThemeId => ${themeId}`);
+    AppConfig.currentStorefrontThemeId = themeId;
+    if (themeId !== undefined && (themeId === BELMORA_STAGING_THEME_ID || themeId === BELMORA_STAGING_V2_THEME_ID)) {
+      ThemeIdSettings.belmora = BELMORA_STAGING_THEME_ID;
+    }
+    if (themeId !== undefined && themeId === ThemeIdSettings.arvik && remoteBool('HIDE_ARVIK_THEME')) ThemeIdSettings.arvik = '';
+    if (themeId !== undefined && themeId === ThemeIdSettings.galtor && remoteBool('HIDE_GALTOR_THEME')) ThemeIdSettings.galtor = '';
+    void StoreSettingsController.getHomeScreen(main, { themeId });
+  },
+
+  handleThemeConfiguration(main: MainLogic, themeId: string | undefined): Promise<void> {
+    return StoreSettingsController._handleThemeConfiguration(main, themeId);
+  },
+
+  async getHomeScreen(main: MainLogic, options: { themeId?: string } = {}): Promise<void> {
+    main.isHomeLoading = true;
+    main.update();
+    if (AppConfig.ostrelEnabled) OstrelThemeDiagnostics.instance.reset();
+    else ThemeDiagnostics.instance.reset();
+    try {
+      await StoreSettingsController._loadNewThemeHomeScreen(main, options.themeId);
+    } catch (error) {
+      main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+    }
+    MenuController.handleMainMenuList(main);
+    void MenuController.handleSideMenuList(main);
+    if (ThemeIds.isGaltor() && !remoteBool('HIDE_GALTOR_THEME')) await StoreSettingsController.getLatestProducts(main);
+    main.isHomeLoading = false;
+    main.update();
+  },
+
+  async _loadNewThemeHomeScreen(main: MainLogic, themeId: string | undefined): Promise<void> {
+    const response = await StoreApiService.getHomeScreen(api(), themeId ?? '');
+    const links: MainLogic['belmoraMenuList'] = [];
+    collectedHeaderLinks.set(main, links);
+    if (AppConfig.ostrelEnabled) {
+      const body = obj(response.data);
+      if (!body) throw new TypeError('The home layout is not a JSON object');
+      const components = Array.isArray(body.components) ? body.components : [];
+      main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: components }] } });
+      main.classicSettings = ClassicSettings.fromJson(body.settings);
+      StoreSettingsController._processHeaderModuleSettings(main, main.classicSettings);
+    } else {
+      main.homeScreenModel = HomeScreenNewThemeModel.fromJson(response.data);
+    }
+    await StoreSettingsController._processThemeFiles(main);
+    // Rebuilt from its inputs on every load: the store categories, then the header links of this load.
+    main.belmoraMenuList = [...main.categoriesListWithoutAllProduct, ...links];
+    await StoreSettingsController._processContentPages(main);
+    await OfferController.getOffers(main);
+  },
+
+  async _processThemeFiles(main: MainLogic): Promise<void> {
+    for (const file of main.homeScreenModel?.files ?? []) {
+      if (file.name === 'footer.twig' && file.modules.length > 0) main.classicSettings = file.modules[0]?.settings;
+      if (file.name === 'header.twig') StoreSettingsController._processHeaderModule(main, file);
+    }
+  },
+
+  _processHeaderModule(main: MainLogic, file: ClassicFile): void {
+    for (const module of file.modules) StoreSettingsController._processHeaderModuleSettings(main, module.settings);
+  },
+
+  _processHeaderModuleSettings(main: MainLogic, settings: ClassicSettings | undefined): void {
+    const links = settings?.headerMenuLinks();
+    if (settings?.showMainMenuMobile === true) collectedHeaderLinks.get(main)?.push(...(links ?? []));
+    main.headerMenuLinks = links ?? [];
+    main.menuBrandsList = settings?.hideMarkat === true && ThemeIds.isBelmora() ? [] : (settings?.markat() ?? []);
+    main.navigationOptions = settings?.navigationOptions() ?? [];
+    main.hideHeaderLinks = settings?.firstLinkGroupHidden() ?? false;
+    main.featuredProduct = ThemeIds.isOrlenn() ? settings?.sidebarProducts() : undefined;
+  },
+
+  async _processContentPages(main: MainLogic): Promise<void> {
+    const settings = main.classicSettings;
+    if (!settings) return;
+    for (let round = 0; round < 2; round += 1) {
+      for (let group = 0; group < settings.linkGroups.length; group += 1) {
+        settings.linkGroups[group] = await ApiPagesController.getContentPages(main, settings.linkGroups[group] ?? []);
+      }
+    }
+  },
+
+  async getLatestProducts(main: MainLogic): Promise<void> {
+    try {
+      const response = await ProductApiService.getProductsList(api(), 1, { pageSize: 6, ordering: '-created_at' });
+      ProductDetailsModel.listFromJson(obj(response.data)?.results ?? []);
+    } catch (error) {
+      main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+    }
+    main.update(['latestProducts']);
   },
 };

@@ -2,7 +2,10 @@ import type { ReactElement } from 'react';
 
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { FaqModel } from '@/entities/pages/FaqModel';
 import type { PageModel } from '@/entities/pages/PageModel';
@@ -10,9 +13,15 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
+import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import { ApiController } from '@/modules/_main/controllers/ApiController';
+import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
+import { checkInternet } from '@/utils/functions/connectivity';
+
+import type { ClassicSettings, FeaturedProductsBlock, HomeScreenNewThemeModel } from './ClassicLayout';
+import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
 
 /** Store identity as the store settings of either API mode give it. */
 export interface StoreIdentity {
@@ -31,87 +40,179 @@ export interface TabPage {
 export type ChatWebViewController = unknown;
 
 /**
- * The main controller: store settings, categories, menus, the current tab
- * and the chat buttons' state. Operations live in the concern groups of
- * `src/modules/_main/controllers/` (navigation, store data, chat).
+ * The main controller: store settings, pages, categories, menus, the city
+ * and currency choice, the current tab and the chat buttons' state.
+ * Operations live in the concern groups of `src/modules/_main/controllers/`;
+ * the methods here are the entry points other modules call.
  */
 export class MainLogic extends Logic {
-  // Store settings.
-  /** Store settings of storefront mode, once loaded. */
-  ostrelStoreSettings: OstrelStoreSettingModel | undefined;
-  /** Store settings of catalogue mode, once loaded. */
-  storeSettings: SettingModel | undefined;
-  /** The classic home layout (`payload`), once loaded. */
-  homeLayout: unknown;
+  // Services.
+  readonly apiRequests: ApiRequests | undefined = registry.isRegistered(ApiRequests) ? registry.find(ApiRequests) : undefined;
+  readonly preferences: HivePreferencesManager | undefined = registry.isRegistered(HivePreferencesManager)
+    ? registry.find(HivePreferencesManager)
+    : undefined;
+
+  // Loading and connection.
+  isStoreSettingsLoading = false;
+  isHomeLoading = false;
+  isPagesLoading = false;
+  isCategoriesLoading = false;
+  isSavingLocation = false;
+  /** False after a load failed for lack of connection; the connectivity listener sets it back. */
+  hasInternet = true;
 
   // Shell.
-  /** Set by the tab table; the home page until the first switch. */
-  currentScreen: TabPage | undefined;
+  /** The tab page shown in the shell; the tab table sets it (the home page until the first switch). */
+  currentPage: TabPage | undefined;
   selectedIndex = 0;
   /** The back count of the last tab switch. */
   backIndex = 0;
   showAppBar = true;
   showBottomNav = true;
-  categoryTabId: string | undefined;
+  showAnnouncementBar = true;
   initialTabApplied = false;
+  /** The category the category tab shows. */
+  selectedCategoryId: string | undefined;
+  openFaqIndex: number | undefined;
 
   // Store data.
-  isCategoriesLoading = false;
-  categoriesList: CategoryModel[] = [];
-  categoriesListWithoutAllProduct: CategoryModel[] = [];
-  categoriesWithHeaderLinks: CategoryModel[] = [];
-  headerMenuCategories: CategoryModel[] = [];
-  hasInternet = true;
-  faqList: FaqModel[] = [];
-  openFaqIndex: number | undefined;
-  customerPoints: number | undefined;
-  /** The featured-products block of the classic header settings. */
-  featuredProduct: unknown;
-  privacyPage: PageModel | undefined;
+  ostrelSettingModel: OstrelStoreSettingModel | undefined;
+  settingModel: SettingModel | undefined;
+  /** `default_products_ordering` is the one setting the app reads. */
+  productSettings: { defaultProductsOrdering?: string } | undefined;
+  homeScreenModel: HomeScreenNewThemeModel | undefined;
+  classicSettings: ClassicSettings | undefined;
+  featuredProduct: FeaturedProductsBlock | undefined;
+  storePages: PageModel[] = [];
+  privacyPolicyPage: PageModel | undefined;
   licensePage: PageModel | undefined;
   termsPage: PageModel | undefined;
   complaintsPage: PageModel | undefined;
-  refundPage: PageModel | undefined;
+  refundPolicyPage: PageModel | undefined;
+  faqList: FaqModel[] = [];
+  loyaltyPoints: number | undefined;
+  categoriesList: CategoryModel[] = [];
+  categoriesListWithoutAllProduct: CategoryModel[] = [];
 
   // Menus.
   sideMenuList: CategoryModel[] = [];
-  belmoraCategoriesList: CategoryModel[] = [];
-  brandList: CategoryModel[] = [];
+  mainMenuList: CategoryModel[] = [];
+  belmoraMenuList: CategoryModel[] = [];
+  headerMenuLinks: CategoryModel[] = [];
+  menuBrandsList: CategoryModel[] = [];
   featuredProductsList: ProductDetailsModel[] = [];
-  menuOptionWords: string[] = [];
+  navigationOptions: string[] = [];
+  hideHeaderLinks = true;
 
-  // City selection.
-  deliveryCountries: CountryModel[] = [];
+  // Country, city and currency.
+  countries: CountryModel[] = [];
   selectedCountry: CountryModel | undefined;
   selectedCity: CountryModel | undefined;
-  savedCountry: CountryModel | undefined;
-  savedCity: CountryModel | undefined;
+  selectedCurrency: CountryModel | undefined;
+  pendingCountry: CountryModel | undefined;
+  pendingCity: CountryModel | undefined;
+  pendingCurrency: CountryModel | undefined;
 
   // Chat buttons and panels (0 = closed, Infinity = open).
-  tidioHeight = 0;
-  liveChatHeight = 0;
-  intercomHeight = 0;
-  bonatHeight = 0;
-  chatButtonsStart = 10;
-  chatButtonsBottom = 185;
-  isDraggingChat = false;
-  showFloatingWhatsApp = true;
-  readonly speedDialOpen = new ValueNotifier(false);
-  isTidioLoading = true;
-  isLiveChatLoading = true;
-  isIntercomLoading = true;
   controllerTidio: ChatWebViewController;
   controllerLiveChat: ChatWebViewController;
   controllerIntercom: ChatWebViewController;
+  isTidioLoading = true;
+  isLiveChatLoading = true;
+  isIntercomLoading = true;
+  chatBotHeight = 0;
+  tidioHeight = 0;
+  liveChatHeight = 0;
+  bonatHeight = 0;
+  intercomHeight = 0;
+  bonatUrl: string | undefined;
+  isBonatLoading = false;
+  showWhatsAppBubble = true;
+  isDraggingChat = false;
+  showChatIcons = true;
+  readonly chatMenuOpen = new ValueNotifier(false);
+  whatsAppBubbleX = 10;
+  whatsAppBubbleY = 185;
 
-  /** Loads the store settings (then the wallet, loyalty and side-menu decisions). */
+  private stopConnectivity: (() => void) | undefined;
+  private readonly previewListener = () => {
+    this.update();
+    this.rebroadcastAppBarScreens();
+  };
+  private stopPreview: (() => void)[] = [];
+
+  override onInit(): void {
+    this.stopConnectivity = subscribeConnectivity((results) => this.onConnectivityChanged(results));
+    this.stopPreview = [
+      MockupInterop.appBarOverrideNotifier.subscribe(this.previewListener),
+      MockupInterop.bottomNavOverrideNotifier.subscribe(this.previewListener),
+    ];
+    setTimeout(() => {
+      if (!this.isClosed) this.rebroadcastAppBarScreens();
+    }, 0);
+  }
+
+  override onClose(): void {
+    this.stopPreview.forEach((stop) => stop());
+    this.stopPreview = [];
+    this.stopConnectivity?.();
+    this.stopConnectivity = undefined;
+  }
+
+  rebroadcastAppBarScreens(): void {
+    broadcastAppBarScreens((id) => NavigationController.categoryNameFor(this, id));
+  }
+
+  /** Reloads what failed while the connection was gone. */
+  onConnectivityChanged(results: ConnectivityResults): void {
+    if (results.includes('none')) return;
+    if (!this.hasInternet) {
+      if (this.categoriesList.length === 0 && !this.isCategoriesLoading) void this.getCategories();
+      if (this.settingModel === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
+      if (this.privacyPolicyPage === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
+    }
+    this.hasInternet = true;
+  }
+
+  /** Pull to refresh: when online, starts the store settings, the pages and the categories. */
+  async refreshData(): Promise<void> {
+    if (!(await checkInternet())) return;
+    void this.getStoreSetting();
+    void this.getPages(false);
+    void this.getCategories();
+  }
+
+  /** The store bootstrap (settings, currency, inventories, theme, home layout, chats). */
   getStoreSetting(): Promise<void> {
     return StoreSettingsController.getStoreSetting(this);
+  }
+
+  /** The home layout in its classic form, with menus and offers. */
+  getHomeScreen(options: { themeId?: string } = {}): Promise<void> {
+    return StoreSettingsController.getHomeScreen(this, options);
+  }
+
+  /** The storefront theme selector's entry: records the theme and reloads the layout. */
+  handleThemeConfiguration(themeId: string | undefined): Promise<void> {
+    return StoreSettingsController.handleThemeConfiguration(this, themeId);
+  }
+
+  /** The store pages list (once per run unless forced), the FAQ and the five fixed pages. */
+  getPages(force: boolean): Promise<void> {
+    return ApiPagesController.getPages(this, force);
   }
 
   /** Loads the category tree. */
   getCategories(): Promise<void> {
     return ApiController.getCategories(this);
+  }
+
+  handleCustomerWallet(): void {
+    ApiController.handleCustomerWallet(this);
+  }
+
+  handleLoyaltyProgram(): Promise<void> {
+    return ApiController.handleLoyaltyProgram(this);
   }
 
   /** True when every category down to the sub-sub-categories has a name. */
@@ -128,6 +229,120 @@ export class MainLogic extends Logic {
   /** Selects a tab; `notify` false changes it without announcing an update. */
   changeSelectedValue(index: number, options: { notify?: boolean; backIndex?: number } = {}): void {
     NavigationController.changeSelectedValue(this, index, options.notify !== false, options.backIndex ?? 0);
+  }
+
+  // Older names of the fields above, kept for the views that read them.
+  get ostrelStoreSettings(): OstrelStoreSettingModel | undefined {
+    return this.ostrelSettingModel;
+  }
+  set ostrelStoreSettings(value: OstrelStoreSettingModel | undefined) {
+    this.ostrelSettingModel = value;
+  }
+  get storeSettings(): SettingModel | undefined {
+    return this.settingModel;
+  }
+  set storeSettings(value: SettingModel | undefined) {
+    this.settingModel = value;
+  }
+  get currentScreen(): TabPage | undefined {
+    return this.currentPage;
+  }
+  set currentScreen(value: TabPage | undefined) {
+    this.currentPage = value;
+  }
+  get categoryTabId(): string | undefined {
+    return this.selectedCategoryId;
+  }
+  set categoryTabId(value: string | undefined) {
+    this.selectedCategoryId = value;
+  }
+  get categoriesWithHeaderLinks(): CategoryModel[] {
+    return this.belmoraMenuList;
+  }
+  set categoriesWithHeaderLinks(value: CategoryModel[]) {
+    this.belmoraMenuList = value;
+  }
+  get belmoraCategoriesList(): CategoryModel[] {
+    return this.belmoraMenuList;
+  }
+  set belmoraCategoriesList(value: CategoryModel[]) {
+    this.belmoraMenuList = value;
+  }
+  get headerMenuCategories(): CategoryModel[] {
+    return this.headerMenuLinks;
+  }
+  set headerMenuCategories(value: CategoryModel[]) {
+    this.headerMenuLinks = value;
+  }
+  get brandList(): CategoryModel[] {
+    return this.menuBrandsList;
+  }
+  set brandList(value: CategoryModel[]) {
+    this.menuBrandsList = value;
+  }
+  get menuOptionWords(): string[] {
+    return this.navigationOptions;
+  }
+  set menuOptionWords(value: string[]) {
+    this.navigationOptions = value;
+  }
+  get customerPoints(): number | undefined {
+    return this.loyaltyPoints;
+  }
+  set customerPoints(value: number | undefined) {
+    this.loyaltyPoints = value;
+  }
+  get privacyPage(): PageModel | undefined {
+    return this.privacyPolicyPage;
+  }
+  set privacyPage(value: PageModel | undefined) {
+    this.privacyPolicyPage = value;
+  }
+  get refundPage(): PageModel | undefined {
+    return this.refundPolicyPage;
+  }
+  set refundPage(value: PageModel | undefined) {
+    this.refundPolicyPage = value;
+  }
+  get deliveryCountries(): CountryModel[] {
+    return this.countries;
+  }
+  set deliveryCountries(value: CountryModel[]) {
+    this.countries = value;
+  }
+  /** The city dialog edits `selectedCountry` / `selectedCity` and commits into these: the same fields. */
+  get savedCountry(): CountryModel | undefined {
+    return this.selectedCountry;
+  }
+  set savedCountry(value: CountryModel | undefined) {
+    this.selectedCountry = value;
+  }
+  get savedCity(): CountryModel | undefined {
+    return this.selectedCity;
+  }
+  set savedCity(value: CountryModel | undefined) {
+    this.selectedCity = value;
+  }
+  get chatButtonsStart(): number {
+    return this.whatsAppBubbleX;
+  }
+  set chatButtonsStart(value: number) {
+    this.whatsAppBubbleX = value;
+  }
+  get chatButtonsBottom(): number {
+    return this.whatsAppBubbleY;
+  }
+  set chatButtonsBottom(value: number) {
+    this.whatsAppBubbleY = value;
+  }
+  get showFloatingWhatsApp(): boolean {
+    return this.showWhatsAppBubble;
+  }
+  set showFloatingWhatsApp(value: boolean) {
+    this.showWhatsAppBubble = value;
+  }
+  get speedDialOpen(): ValueNotifier<boolean> {
+    return this.chatMenuOpen;
   }
 }
 

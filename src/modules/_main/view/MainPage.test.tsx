@@ -73,7 +73,8 @@ describe('override documents', () => {
     expect(screen.getByTestId('bottom-nav').props.accessibilityLabel).toBe('bottom-nav-island');
     expect(screen.queryByTestId('bottom-nav-item-orders')).toBeNull();
     const keys = screen.getAllByRole('tab').map((item) => item.props.testID);
-    expect(keys).toEqual(['bottom-nav-item-wishlist', 'bottom-nav-item-cart', 'bottom-nav-item-home', 'bottom-nav-item-categories', 'bottom-nav-item-account']);
+    // The island bar draws the active item (home) as its own pill after the capsule.
+    expect(keys).toEqual(['bottom-nav-item-wishlist', 'bottom-nav-item-cart', 'bottom-nav-item-categories', 'bottom-nav-item-account', 'bottom-nav-item-home']);
   });
 
   test('a bar with no visible item is not drawn', () => {

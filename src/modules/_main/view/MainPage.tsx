@@ -13,6 +13,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
+import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
 import { MainChatPluginsWidget } from '@/modules/chat/view/MainChatPluginsWidget';
@@ -27,11 +28,6 @@ import { shellBodyBottomInset } from './bottomNavMetrics';
 import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
 import { TabErrorBoundary } from './TabErrorBoundary';
 
-/** Marks the bottom drop zone while a chat button is dragged. */
-function MainGradientOverlayWidget({ controller }: { controller: MainLogic }) {
-  if (!controller.isDraggingChat) return null;
-  return <View testID="chat-drop-zone" pointerEvents="none" style={styles.dropZone} />;
-}
 
 export function MainPage() {
   const [controller] = useState(() => {
@@ -72,7 +68,7 @@ export function MainPage() {
   const page = main.currentScreen ?? homeTabPage();
   return (
     <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
-      {main.showAppBar ? <MainAppBarWidget controller={main} /> : null}
+      <MainAppBarWidget controller={main} />
       <View style={styles.body}>
         <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(insets) }]}>
           <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.categoryTabId ?? ''}`}>{page.build()}</TabErrorBoundary>
@@ -107,5 +103,4 @@ const styles = StyleSheet.create({
   drawerRow: { flexDirection: 'row' },
   drawerHost: { height: '100%' },
   grow: { flex: 1 },
-  dropZone: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150, backgroundColor: 'rgba(255,0,0,0.15)' },
 });

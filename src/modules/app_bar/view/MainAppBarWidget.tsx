@@ -1,79 +1,214 @@
-/** The shell's main app bar: menu button, logo, title and search, styled per selected tab. */
+/**
+ * The main page's top bar: menu or back button, title, the action icons,
+ * the Bonat, wallet and loyalty pills, a centre or end logo, and the part
+ * under the toolbar (stacked title, greeting row, bottom line). Every value
+ * comes from `AppBarProperties` for the screen "main" and the active tab.
+ */
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
-import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
-import { isItemActive } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { SearchPage } from '@/modules/search/view/SearchPage';
+import { BonatItem } from '@/modules/_main/widgets/bonat/BonatItem';
+import { LoyaltyHomeWidget } from '@/modules/_main/widgets/loyalty/LoyaltyHomeWidget';
+import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
+import { ThemeSelectorPage } from '@/modules/home/theme_selector/ThemeSelectorPage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { AppBarProperties } from '../config/AppBarProperties';
+import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
+import { appBarFallbackLeading, FavoriteHeaderItem, TabBarTopRow, titleText } from '../widgets/TabBarTopRow';
+
+/** The demo store that offers the storefront theme switcher (catalogue mode only). */
+export const THEME_SWITCHER_STORE_ID = '1001';
 
 /** The key of the bottom-bar item that stands for the tab the shell shows. */
 export function selectedNavItemKey(main: MainLogic): string | undefined {
-  return BottomNavRegistry.resolveVisible().find((item) => isItemActive(main, item))?.key;
+  return NavigationController.activeNavItemKey(main);
+}
+
+export function resolveMainAppBar(main: MainLogic): AppBarValues {
+  return AppBarProperties.resolve({
+    screen: 'main',
+    navItemKey: NavigationController.activeNavItemKey(main),
+    titleFallback: NavigationController.navCategoryName(main),
+  });
+}
+
+export const isStacked = (p: AppBarValues): boolean => p.layout === 'logo_over_title' && p.showTitle;
+
+/** Heights of the part under the toolbar; none when they add up to 0 or less. */
+export function bottomPartHeight(p: AppBarValues): number {
+  const line = p.bottomBorderColor !== undefined ? p.bottomBorderWidth : 0;
+  const greeting = p.showGreeting ? p.greetingRowHeight + (p.greetingTopBorderColor !== undefined ? p.greetingTopBorderWidth : 0) : 0;
+  const title = isStacked(p) ? p.titleRowHeight : 0;
+  return line + greeting + title;
+}
+
+/** The bar's preferred height: 0 without display, else the toolbar plus the part under it. */
+export function mainAppBarHeight(p: AppBarValues): number {
+  if (!p.display) return 0;
+  return p.toolbarHeight + Math.max(bottomPartHeight(p), 0);
+}
+
+export function greetingText(p: AppBarValues, customerName: string | undefined): string {
+  const own = AppConfig.isArabic ? p.greetingTextAr : p.greetingTextEn;
+  const text = own ?? (AppConfig.isArabic ? 'أهلا بك' : 'Welcome');
+  const name = p.greetingShowCustomerName ? (customerName ?? '') : '';
+  return name !== '' ? `${text}${AppConfig.isArabic ? '، ' : ', '}${name}` : text;
+}
+
+function customerName(): string | undefined {
+  if (!registry.isRegistered(AccountLogic)) return undefined;
+  const account = registry.find(AccountLogic) as unknown as { customer?: { name?: unknown } };
+  return typeof account.customer?.name === 'string' ? account.customer.name : '';
+}
+
+function Icon({ image, size, color, testID }: { image: string | undefined; size: number; color: number; testID: string }) {
+  return <CustomImage testID={testID} image={image} height={size} width={size} color={color} />;
+}
+
+/** Notifications, wishlist and search; `wrap` puts the notifications and search icons in discs. */
+function actionIcons(p: AppBarValues, wrap: (child: ReactNode, onPress: () => void, testID: string) => ReactNode): ReactNode[] {
+  const out: ReactNode[] = [];
+  if (p.showNotification) {
+    out.push(wrap(<Icon testID="app-bar-notification-icon" image={p.notificationIcon} size={p.notificationIconSize} color={p.notificationIconColor} />, NavigationController.goToNotification, 'app-bar-notification'));
+  }
+  if (p.showFavorite) out.push(<FavoriteHeaderItem key="favorite" icon={p.favoriteIcon} color={p.favoriteIconColor} size={p.favoriteIconSize} />);
+  if (p.showSearch) {
+    out.push(wrap(<Icon testID="app-bar-search-icon" image={p.searchIcon} size={p.searchIconSize} color={p.searchIconColor} />, NavigationController.goToSearch, 'app-bar-search'));
+  }
+  return out;
+}
+
+const toolbarDiscs = (p: AppBarValues) => actionIcons(p, (child, onPress, testID) => <View key={testID}>{TabBarTopRow.disc(p, child, onPress, testID)}</View>);
+
+function actionDisc(p: AppBarValues, child: ReactNode, onPress: () => void, testID: string): ReactNode {
+  const size = p.actionDiscSize;
+  return (
+    <Pressable
+      key={testID}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={size === undefined ? { borderRadius: 20 } : [styles.centered, { width: size, height: size, borderRadius: size / 2, backgroundColor: p.actionDiscColor === undefined ? undefined : colorCss(p.actionDiscColor) }]}
+    >
+      {child}
+    </Pressable>
+  );
+}
+
+const actionGlyphs = (p: AppBarValues) => actionIcons(p, (child, onPress, testID) => actionDisc(p, child, onPress, testID));
+
+function buildAppBarActions(p: AppBarValues, main: MainLogic): ReactNode[] {
+  const onHome = main.selectedIndex === 0;
+  if (p.unifiedTabBar) {
+    return [
+      onHome && p.showBonat ? <BonatItem key="bonat" showLabel /> : null,
+      ...TabBarTopRow.actions(p, p.actionsPosition === 'toolbar' ? toolbarDiscs(p) : []),
+    ];
+  }
+  const out: ReactNode[] = [];
+  if (AppConfig.storeId === THEME_SWITCHER_STORE_ID && !AppConfig.ostrelEnabled) {
+    out.push(
+      <Pressable key="themes" testID="app-bar-theme-switcher" onPress={() => nav.to('ThemeSelectorPage', () => <ThemeSelectorPage />)} style={styles.themeSwitcher}>
+        <CustomText text="🎨" fontSize={18} color={AppColors.primaryColor} />
+      </Pressable>,
+    );
+  }
+  if (onHome && p.showBonat) out.push(<BonatItem key="bonat" showLabel />);
+  if (p.showWallet) out.push(<WalletHomeWidget key="wallet" endMargin={10} />);
+  if (p.showLoyalty) out.push(<LoyaltyHomeWidget key="loyalty" />);
+  if (p.showLogo && p.logoPosition === 'end') {
+    out.push(
+      <View key="end-logo" testID="app-bar-end-logo" style={{ marginEnd: p.logoEndSpacing }}>
+        <CustomImage image={p.logoUrl} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />
+      </View>,
+    );
+  }
+  if (p.actionsPosition === 'toolbar') {
+    const plain = (child: ReactNode, onPress: () => void, testID: string) => (
+      <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onPress}>
+        {child}
+      </Pressable>
+    );
+    if (p.showNotification) out.push(<View key="n-gap" style={styles.gap12} />, ...actionIcons({ ...p, showFavorite: false, showSearch: false }, plain));
+    if (p.showFavorite) out.push(<View key="f-gap" style={styles.gap12} />, <FavoriteHeaderItem key="favorite" icon={p.favoriteIcon} color={p.favoriteIconColor} size={p.favoriteIconSize} />);
+    if (p.showSearch) out.push(...actionIcons({ ...p, showFavorite: false, showNotification: false }, plain));
+  }
+  out.push(<View key="end-space" style={{ width: p.actionsEndSpacing }} />);
+  return out;
+}
+
+function BottomPart({ p }: { p: AppBarValues }) {
+  const tr = useTr();
+  const height = bottomPartHeight(p);
+  if (height <= 0) return null;
+  const line = p.bottomBorderColor !== undefined ? p.bottomBorderWidth : 0;
+  return (
+    <View testID="app-bar-bottom" style={{ height }}>
+      {isStacked(p) ? (
+        <View testID="app-bar-stacked-title" style={{ height: p.titleRowHeight, paddingHorizontal: p.titlePaddingHorizontal, paddingTop: p.layoutGap }}>
+          <CustomText text={tr(titleText(p))} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight as TextStyle['fontWeight']} />
+        </View>
+      ) : null}
+      {p.showGreeting ? (
+        <>
+          {p.greetingTopBorderColor !== undefined ? <View style={{ height: p.greetingTopBorderWidth, backgroundColor: colorCss(p.greetingTopBorderColor) }} /> : null}
+          <View testID="app-bar-greeting" style={[styles.row, { height: p.greetingRowHeight, paddingHorizontal: p.greetingPaddingHorizontal }]}>
+            <View style={styles.grow}>
+              <CustomText text={greetingText({ ...p, greetingTextAr: p.greetingTextAr && tr(p.greetingTextAr), greetingTextEn: p.greetingTextEn && tr(p.greetingTextEn) }, customerName())} fontSize={p.greetingFontSize} fontWeight={p.greetingFontWeight as TextStyle['fontWeight']} color={p.greetingColor} maxLines={1} />
+            </View>
+            {p.actionsPosition === 'greeting'
+              ? actionGlyphs(p).flatMap((glyph, index) => (index === 0 ? [glyph] : [<View key={`g-${index}`} style={{ width: p.actionGap }} />, glyph]))
+              : null}
+          </View>
+        </>
+      ) : null}
+      {line > 0 && p.bottomBorderColor !== undefined ? <View testID="app-bar-bottom-line" style={{ height: line, backgroundColor: colorCss(p.bottomBorderColor) }} /> : null}
+    </View>
+  );
 }
 
 export function MainAppBarWidget({ controller }: { controller: MainLogic }) {
   const tr = useTr();
-  const p = AppBarProperties.resolve({ screen: 'main', navItemKey: selectedNavItemKey(controller) });
+  if (!controller.showAppBar && controller.tidioHeight === 0) return null;
+  const p = resolveMainAppBar(controller);
   if (!p.display) return null;
-  const title = AppBarProperties.title(p) ?? (p.titleFallback ? tr(p.titleFallback) : '');
-  const logo = p.showLogo ? (
-    <CustomImage testID="app-bar-logo" image={p.logoUrl} width={p.logoWidth} height={p.logoHeight} fit="contain" color={p.logoColor} />
-  ) : null;
+  const leading = p.showMenuButton ? TabBarTopRow.menuButton(p) : appBarFallbackLeading();
+  const title = p.showTitle && !isStacked(p) ? titleText(p) : '';
   return (
-    <View
-      testID="main-app-bar"
-      style={[
-        styles.bar,
-        {
-          height: p.toolbarHeight,
-          backgroundColor: colorCss(p.barBgColor),
-          borderBottomWidth: p.bottomBorderColor !== undefined ? p.bottomBorderWidth : 0,
-          borderBottomColor: p.bottomBorderColor !== undefined ? colorCss(p.bottomBorderColor) : undefined,
-        },
-      ]}
-    >
-      <View style={styles.side}>
-        {p.showMenuButton ? (
-          <Pressable testID="app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()}>
-            <CustomImage image={p.menuIcon} width={p.menuIconSize} height={p.menuIconSize} color={p.menuIconColor} />
-          </Pressable>
-        ) : null}
+    <View testID="main-app-bar" style={{ backgroundColor: colorCss(p.barBgColor), elevation: p.elevation, height: mainAppBarHeight(p) }}>
+      {p.showLogo && p.logoPosition === 'center' ? TabBarTopRow.logo(p) : null}
+      <View style={[styles.toolbar, { height: p.toolbarHeight }]}>
+        <View style={styles.side}>{leading}</View>
+        <View style={[styles.grow, { alignItems: p.centerTitle ? 'center' : 'flex-start' }]}>
+          {title !== '' ? (
+            <CustomText testID="app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight as TextStyle['fontWeight']} textAlign="left" />
+          ) : null}
+        </View>
+        <View testID="app-bar-actions" style={styles.row}>
+          {buildAppBarActions(p, controller)}
+        </View>
       </View>
-      <View style={[styles.middle, { alignItems: p.centerTitle ? 'center' : 'flex-start' }]}>
-        {p.logoPosition === 'center' ? logo : null}
-        {p.showTitle && title ? (
-          <CustomText
-            testID="app-bar-title"
-            text={title}
-            fontSize={p.titleFontSize}
-            color={p.titleColor}
-            fontWeight={p.titleFontWeight === undefined ? undefined : (String(p.titleFontWeight) as TextStyle['fontWeight'])}
-          />
-        ) : null}
-      </View>
-      <View style={[styles.side, styles.end, { gap: p.actionGap }]}>
-        {p.showSearch ? (
-          <Pressable testID="app-bar-search" accessibilityRole="button" onPress={() => nav.to('SearchPage', () => <SearchPage />)}>
-            <CustomImage image={p.searchIcon} width={p.searchIconSize} height={p.searchIconSize} color={p.searchIconColor} />
-          </Pressable>
-        ) : null}
-        {p.logoPosition === 'end' ? <View style={{ marginEnd: p.logoEndSpacing }}>{logo}</View> : null}
-      </View>
+      <BottomPart p={p} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
-  middle: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, justifyContent: 'center' },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  gap12: { width: 12 },
+  themeSwitcher: { padding: 8, borderRadius: 999, backgroundColor: '#EEEEEE', marginEnd: 8 },
 });

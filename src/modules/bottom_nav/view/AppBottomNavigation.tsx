@@ -1,111 +1,36 @@
 /**
  * The bottom bar host: resolves the bar's global look and its visible items,
- * picks the design and draws the bar. A tap runs the item's action.
+ * picks the bar of the design, tells it the active item and what a tap does.
  */
 import { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
-import { useTr } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/_main/view/bottomNavMetrics';
+import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 
-import { BottomNavGlobalProperties, type BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
-import { BottomNavItemProps } from '../config/BottomNavItemProperties';
+import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry, broadcastBottomNavItems, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
+import { chooseBar, isActive } from '../config/bottomNavRules';
+import { BottomNavIslandBar } from '../widgets/BottomNavIslandBar';
+import { BottomNavLiquidBar } from '../widgets/BottomNavLiquidBar';
+import { BottomNavNotchBar } from '../widgets/BottomNavNotchBar';
+import { BottomNavStandardBar } from '../widgets/BottomNavStandardBar';
 
 export type BarKind = 'liquid' | 'island' | 'notch' | 'standard';
 
-/** The bar view for a design: liquid needs more than three items besides the action-button item, and at most five. */
-export function barKindFor(global: BottomNavGlobalValues, items: readonly ResolvedBottomNavItem[]): BarKind {
-  if (global.design === 'liquid') {
-    const rest = items.filter((item) => item.key !== global.actionButtonItem).length;
-    if (rest > 3 && rest <= 5) return 'liquid';
-  }
-  if (global.design === 'island') return 'island';
-  if (global.design === 'notch') return 'notch';
-  return 'standard';
-}
-
 /** Whether an item stands for the tab the shell shows. */
 export function isItemActive(main: MainLogic, item: ResolvedBottomNavItem): boolean {
-  const p = item.properties;
-  const index = NavigationController.navIndexForAction(p.action);
-  if (index === undefined || index !== main.selectedIndex) return false;
-  if (p.action !== 'category') return true;
-  return !p.categoryAsPage && (p.actionValue ?? '').trim() === main.categoryTabId;
-}
-
-const JUSTIFY: Record<BottomNavGlobalValues['itemDistribution'], ViewStyle['justifyContent']> = {
-  space_around: 'space-around',
-  space_evenly: 'space-evenly',
-  space_between: 'space-between',
-  expand: 'space-between',
-};
-
-function BarItem({ item, active, global, onPress }: { item: ResolvedBottomNavItem; active: boolean; global: BottomNavGlobalValues; onPress: () => void }) {
-  const tr = useTr();
-  const p = item.properties;
-  const color = active ? (p.iconSelectedColor ?? global.selectedColor) : (p.iconColor ?? global.unselectedColor);
-  const labelColor = active
-    ? (p.labelSelectedColor ?? global.selectedLabelColor ?? global.selectedColor)
-    : (p.labelColor ?? global.unselectedLabelColor ?? global.unselectedColor);
-  const showLabel = (p.showLabel ?? global.showLabels) && (!global.labelsSelectedOnly || active);
-  const icon = active ? p.iconSelected || p.icon : p.icon || p.iconSelected;
-  const size = active ? (global.selectedIconSize ?? p.iconSize ?? global.iconSize) : (p.iconSize ?? global.iconSize);
-  const selectedBg = active ? (p.selectedBgColor ?? global.selectedItemBgColor) : undefined;
-  return (
-    <Pressable
-      testID={`bottom-nav-item-${item.key}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[
-        styles.item,
-        global.itemDistribution === 'expand' ? { flex: 1 } : null,
-        {
-          paddingTop: item.style.paddingTop,
-          paddingBottom: item.style.paddingBottom,
-          paddingHorizontal: item.style.paddingHorizontal,
-          backgroundColor: selectedBg !== undefined ? colorCss(selectedBg) : item.style.bgColor !== undefined ? colorCss(item.style.bgColor) : undefined,
-          borderRadius: active ? p.borderRadius : 0,
-          width: global.itemWidth,
-          transform: active && global.selectedLift ? [{ translateY: -global.selectedLift }] : undefined,
-        },
-      ]}
-    >
-      {global.showIcons && icon ? <CustomImage image={icon} width={size} height={size} color={p.tintIcon ? color : undefined} /> : null}
-      {showLabel ? (
-        <View style={{ marginTop: global.labelSpacing }}>
-          <CustomText
-            text={tr(BottomNavItemProps.label(p))}
-            fontSize={p.labelFontSize ?? global.labelFontSize}
-            color={labelColor}
-            fontWeight={active && global.selectedLabelFontWeight ? String(global.selectedLabelFontWeight) as '700' : undefined}
-          />
-        </View>
-      ) : null}
-      {global.showIndicator && active ? (
-        <View
-          style={{
-            width: global.indicatorSize,
-            height: global.indicatorSize,
-            borderRadius: global.indicatorRadius,
-            backgroundColor: colorCss(global.indicatorColor),
-            marginTop: 2,
-          }}
-        />
-      ) : null}
-    </Pressable>
-  );
+  return isActive(main, item);
 }
 
 export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     const onChange = () => {
       rebuild();
@@ -121,45 +46,34 @@ export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
       clearTimeout(first);
     };
   }, []);
-  const main = registry.maybeFind(MainLogic);
+  // Rebuilt on every update of the main controller that names no part.
+  const main = useOptionalLogic(MainLogic);
+  if (!main) return null;
   const global = BottomNavGlobalProperties.resolve();
-  const items = BottomNavRegistry.resolveVisible();
-  if (items.length === 0 || !main) return null;
-  const kind = barKindFor(global, items);
-  const radius = global.borderRadius;
-  const barStyle: ViewStyle = {
-    backgroundColor: colorCss(global.barBgColor),
-    height: global.barHeight,
-    minHeight: global.barHeight ?? 64,
-    marginHorizontal: global.marginHorizontal,
-    marginBottom: global.marginBottom,
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    borderBottomLeftRadius: global.roundAllCorners ? radius : 0,
-    borderBottomRightRadius: global.roundAllCorners ? radius : 0,
-    justifyContent: JUSTIFY[global.itemDistribution],
-    ...(global.shadow
-      ? { boxShadow: `0px ${global.shadowOffsetY}px ${global.shadowBlur}px ${colorCss(global.shadowColor)}` }
-      : null),
-  };
+  const choice = chooseBar(global, BottomNavRegistry.resolveVisible(), main);
+  if (choice.kind === 'none') return <View testID="bottom-nav-empty" style={styles.empty} />;
+  const onTap = (item: ResolvedBottomNavItem) =>
+    NavigationController.openBottomNavAction(main, item.properties.action, item.properties.actionValue, backCount, item.properties.categoryAsPage);
+  const systemInset = bottomNavSystemPadding(insets);
+  const shared = { global, onTap, systemInset, gestureAdjustment: bottomNavGestureAdjustment(insets) };
+  let bar;
+  if (choice.kind === 'liquid') {
+    bar = <BottomNavLiquidBar tabs={choice.tabs} actionItem={choice.actionItem} activeIndex={choice.activeIndex} {...shared} />;
+  } else if (choice.kind === 'island') {
+    bar = <BottomNavIslandBar items={choice.items} activeIndex={choice.activeIndex} {...shared} />;
+  } else if (choice.kind === 'notch') {
+    bar = <BottomNavNotchBar items={choice.items} activeIndex={choice.activeIndex} {...shared} />;
+  } else {
+    bar = <BottomNavStandardBar items={choice.items} activeIndex={choice.activeIndex} {...shared} />;
+  }
   return (
-    <View testID="bottom-nav" accessibilityLabel={`bottom-nav-${kind}`} style={[styles.bar, barStyle]}>
-      {items.map((item) => (
-        <BarItem
-          key={item.key}
-          item={item}
-          global={global}
-          active={isItemActive(main, item)}
-          onPress={() =>
-            NavigationController.openBottomNavAction(main, item.properties.action, item.properties.actionValue, backCount, item.properties.categoryAsPage)
-          }
-        />
-      ))}
+    <View testID="bottom-nav" accessibilityLabel={`bottom-nav-${choice.kind}`} style={styles.layer} pointerEvents="box-none">
+      {bar}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  item: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minWidth: 48 },
+  layer: { alignSelf: 'stretch', backgroundColor: 'transparent' },
+  empty: { width: 0, height: 0 },
 });

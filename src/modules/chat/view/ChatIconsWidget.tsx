@@ -12,24 +12,18 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
 
 import { ChatDragTracker, offeredChatServices, type ChatService } from '../logic/chatButtons';
 import { ChatPluginsController } from '../logic/ChatPluginsController';
 
+import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
+
 const SIZE = 56;
 
 function ServiceButton({ service, main }: { service: ChatService; main: MainLogic }) {
-  if (service === 'whatsapp') {
-    if (!main.showFloatingWhatsApp) return null;
-    return (
-      <Pressable testID="chat-button-whatsapp" style={[styles.fab, { backgroundColor: '#25D366', width: 50, height: 50 }]} onPress={() => void launchWhatsapp(`https://wa.me/${storeWhatsappNumber()}`)}>
-        <CustomImage image="assets/images/icon_whatsapp.png" width={28} height={28} />
-      </Pressable>
-    );
-  }
+  if (service === 'whatsapp') return <GlobalFloatingWhatsApp />;
   const fill: Color = service === 'livechat' ? 0xff2000f0 : AppColors.primaryColor;
   const collapsed = (service === 'tidio' && main.tidioHeight !== 0) || (service === 'livechat' && main.liveChatHeight !== 0);
   if (collapsed) return <View style={{ height: 0 }} />;
@@ -64,12 +58,15 @@ export function ChatIconsWidget() {
   if (services.length === 1) {
     return (
       <View testID="chat-buttons" style={[styles.layer, place]} {...responder.panHandlers}>
-        <ServiceButton service={services[0]!} main={main} />
+        <ChatFabScrollAway>
+          <ServiceButton service={services[0]!} main={main} />
+        </ChatFabScrollAway>
       </View>
     );
   }
   return (
     <View testID="chat-buttons" style={[styles.layer, place, { alignItems: 'center' }]} {...responder.panHandlers}>
+      <ChatFabScrollAway>
       {dialOpen
         ? services.map((service) => (
             <View key={service} style={styles.child}>
@@ -84,6 +81,7 @@ export function ChatIconsWidget() {
       >
         <CustomText text={dialOpen ? '✕' : '☰'} fontSize={18} color={0xffffffff} />
       </Pressable>
+      </ChatFabScrollAway>
     </View>
   );
 }

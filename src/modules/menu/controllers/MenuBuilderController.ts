@@ -1,13 +1,20 @@
-/** Side-menu rules: where the "all categories" entry goes, and the Morvath theme's filtering. */
+/**
+ * The menu controller's main menu, built by the shared menu rules from the
+ * home layout's theme settings (menu links, navigation options, the main-menu
+ * option and the discount switch) and the storefront store menu.
+ */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 
-import { ThemeIds } from './themeIds';
+import type { MenuLogic } from '../logic/MenuLogic';
 
-const ALL_PRODUCTS_NAMES = ['جميع المنتجات', 'all products'];
+import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAllCategoriesAtPosition } from './menuRules';
 
 /** The home layout's theme settings held by the home controller, else the empty settings. */
 export const SettingsAccessor = {
@@ -17,36 +24,57 @@ export const SettingsAccessor = {
   },
 };
 
+function drawerAddsAllCategories(): boolean {
+  try {
+    return DrawerProperties.resolve().addAllCategoriesItem;
+  } catch {
+    return false;
+  }
+}
+
+/** A link of the theme settings as a menu item: its own JSON, else its title, url and image. */
+function _toCategory(link: SettingsLinkItem): CategoryModel | undefined {
+  const source = Object.keys(link.raw).length > 0 ? link.raw : { name: link.title, title: link.title, url: link.url, image: link.image };
+  try {
+    return CategoryModel.fromJson(source);
+  } catch {
+    return undefined;
+  }
+}
+
+export function _toCategoryList(links: readonly SettingsLinkItem[]): CategoryModel[] {
+  return links.map(_toCategory).filter((item): item is CategoryModel => item !== undefined);
+}
+
 export const MenuBuilderController = {
-  /** The Morvath theme, or no storefront theme known yet, puts the entry at the front. */
+  /** The menu controller's main menu from the home theme settings. */
+  handleMainMenuList(menu: MenuLogic): void {
+    const settings = SettingsAccessor.current.menu;
+    const main = registry.maybeFind(MainLogic);
+    menu.mainMenuList = buildMainMenu({
+      storeItems: AppConfig.ostrelEnabled ? (main?.ostrelSettingModel?.settings?.menus?.mainMenu?.items ?? []) : [],
+      links: _toCategoryList(settings.links),
+      peskarHidesLinks: false,
+      navigationOptions: settings.navigationOptions,
+      belmoraOption: settings.mainMenuOptions,
+      addOffers: settings.hideDiscount !== true,
+      current: menu.mainMenuList,
+    });
+  },
+
+  /** The Morvath theme, no storefront theme or the drawer's own all-categories item put the entry at the front. */
   _shouldInsertAllCategoriesAtPosition(): boolean {
-    const theme = AppConfig.currentStorefrontThemeId;
-    return theme === undefined || theme === '' || ThemeIds.isMorvath();
+    return shouldInsertAllCategoriesAtPosition(drawerAddsAllCategories());
   },
 
   /** Moves the entry named `name` to the front (after "all products") or to the end; never fails outward. */
   _handleAllCategoriesItem(list: CategoryModel[], name: string): void {
-    try {
-      const at = list.findIndex((entry) => entry.name === name);
-      if (at < 0) return;
-      const [entry] = list.splice(at, 1);
-      if (!entry) return;
-      if (MenuBuilderController._shouldInsertAllCategoriesAtPosition()) {
-        const hasAllProducts = list.some((item) => ALL_PRODUCTS_NAMES.includes(item.name ?? ''));
-        list.splice(hasAllProducts ? 1 : 0, 0, entry);
-      } else {
-        list.push(entry);
-      }
-    } catch (error) {
-      console.log('[MenuBuilderController] all-categories rule:', error);
-    }
+    handleAllCategoriesItem(list, name, drawerAddsAllCategories());
   },
 
   /** Under the Morvath theme with "hide_menu_categories": drops every entry that has an id. */
-  _handleMorvathThemeFiltering(list: CategoryModel[]): void {
-    if (!ThemeIds.isMorvath()) return;
-    if (!SettingsAccessor.current.menu.navigationOptions.includes('hide_menu_categories')) return;
-    const kept = list.filter((entry) => (entry.id ?? '') === '');
-    list.splice(0, list.length, ...kept);
+  _handleMorvathThemeFiltering(list: CategoryModel[], navigationOptions: readonly string[] = SettingsAccessor.current.menu.navigationOptions): void {
+    const kept = morvathFiltered(list, navigationOptions);
+    if (kept !== list) list.splice(0, list.length, ...kept);
   },
 };

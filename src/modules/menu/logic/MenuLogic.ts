@@ -1,4 +1,27 @@
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import type { CategoryModel } from '@/entities/category/CategoryModel';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 
-/** The menu chips of the home page. */
-export class MenuLogic extends Logic {}
+import { MenuBuilderController } from '../controllers/MenuBuilderController';
+
+export const MAIN_MENU_UPDATE_ID = 'mainMenu';
+
+/** The main menu of the configurable home page's chip strip. */
+export class MenuLogic extends Logic {
+  mainMenuList: CategoryModel[] = [];
+
+  /** The main controller's categories are loading. */
+  get isCategoriesLoading(): boolean {
+    return registry.maybeFind(MainLogic)?.isCategoriesLoading ?? false;
+  }
+
+  override onReady(): void {
+    void this.rebuildMenus();
+  }
+
+  async rebuildMenus(): Promise<void> {
+    MenuBuilderController.handleMainMenuList(this);
+    this.update([MAIN_MENU_UPDATE_ID]);
+  }
+}

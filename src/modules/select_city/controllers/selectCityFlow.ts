@@ -28,6 +28,8 @@ export const SelectCityFlow = {
   pendingHold: undefined as Hold | undefined,
   /** Set by a held save: the start-up closes the page when it leaves the splash. */
   releaseFlag: false,
+  /** Set by the splash while it loads the store settings and has not left: a page opened then is held. */
+  holdDuringSplash: false,
   /** Whether the splash is still loading store data (the splash route is "/"). */
   isSplashShowing: (): boolean => nav.currentRoute === '/',
 

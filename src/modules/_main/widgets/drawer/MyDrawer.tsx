@@ -15,6 +15,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
 import { LoginPage } from '@/modules/auth/view/LoginPage';
+import { SearchPage } from '@/modules/search/view/SearchPage';
 import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { ThemeIds } from '@/modules/menu/controllers/themeIds';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -23,6 +24,12 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
 import { boxFlag } from '../../controllers/ApiController';
 import { MainLogic } from '../../logic/MainLogic';
+
+import { NavigationController } from '../../controllers/NavigationController';
+import { goToLink } from '../../logic/goToLink';
+import { isSignedIn, openLoginPage } from '../../logic/signIn';
+import { BonatController } from '../bonat/BonatController';
+import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
 import { goToMenuLink } from './goToMenuLink';
 
@@ -38,6 +45,55 @@ function byName(a: CategoryModel, b: CategoryModel): number {
   const x = a.name ?? '';
   const y = b.name ?? '';
   return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The all-categories row: its url, trimmed, is "/categories/" or "/categories". */
+export function isAllCategoriesRow(item: CategoryModel): boolean {
+  const url = (item.url ?? '').trim();
+  return url === '/categories/' || url === '/categories';
+}
+
+/** The row's icon image: the all-categories icon, the Wendral hot-offer mark, else the item's image. */
+export function rowIconImage(item: CategoryModel, p: DrawerValues): { image: string | undefined; tint: Color | undefined } {
+  if (isAllCategoriesRow(item) && p.allCategoriesIcon) return { image: p.allCategoriesIcon, tint: p.allCategoriesIconColor };
+  if (ThemeIds.isWendral()) return { image: 'assets/images/icon_hot.svg', tint: undefined };
+  return { image: item.image, tint: undefined };
+}
+
+function RowIcon({ item, p }: { item: CategoryModel; p: DrawerValues }) {
+  const { image, tint } = rowIconImage(item, p);
+  const wanted = p.showRowIcon || ThemeIds.isWendral() || (isAllCategoriesRow(item) && !!p.allCategoriesIcon);
+  if (!wanted || !image) return null;
+  const picture = <CustomImage image={image} width={p.rowIconSize} height={p.rowIconSize} color={tint} fit={p.rowIconFit === 'contain' ? 'contain' : 'cover'} />;
+  if (p.rowIconDiscSize !== undefined) {
+    return (
+      <View testID="drawer-row-icon" style={[styles.centerBox, { width: p.rowIconDiscSize, height: p.rowIconDiscSize, borderRadius: p.rowIconDiscSize / 2, backgroundColor: p.rowIconDiscColor === undefined ? undefined : colorCss(p.rowIconDiscColor), marginEnd: p.rowIconSpacing }]}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <View testID="drawer-row-icon" style={{ marginStart: p.rowIconSpacing, marginEnd: p.rowIconSpacing }}>
+      {picture}
+    </View>
+  );
+}
+
+/** A chevron pointing away from the drawer's edge (or towards it). */
+function Chevron({ p, towardsEdge = false, color, size }: { p: DrawerValues; towardsEdge?: boolean; color?: Color; size?: number }) {
+  const c = color ?? p.arrowColor;
+  const s = size ?? p.rowChevronSize;
+  if (p.chevronIcon) {
+    const mirrored = towardsEdge !== AppConfig.isArabic;
+    return (
+      <View style={mirrored ? styles.mirrored : null}>
+        <CustomImage image={p.chevronIcon} width={s} height={s} color={c} />
+      </View>
+    );
+  }
+  const pointsStart = towardsEdge;
+  const glyph = pointsStart === AppConfig.isArabic ? '›' : '‹';
+  return <CustomText testID="drawer-chevron" text={glyph} fontSize={s} color={c} />;
 }
 
 interface RowProps {
@@ -70,7 +126,13 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
           goToMenuLink(category.url, name);
         }}
       >
-        <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight={weightOf(p.rowFontWeight)} />
+        <View style={styles.row}>
+          <RowIcon item={category} p={p} />
+          <View style={styles.grow}>
+            <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight={weightOf(p.rowFontWeight)} />
+          </View>
+          {p.isThemed && p.showRowChevron ? <Chevron p={p} /> : null}
+        </View>
       </Pressable>
     );
   }
@@ -93,6 +155,7 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
   return (
     <View style={divider}>
       <View style={[styles.row, { paddingHorizontal: p.isThemed ? p.rowPaddingHorizontal : 16, paddingVertical: vertical }]}>
+        <RowIcon item={category} p={p} />
         <Pressable testID={`drawer-row-${id}`} style={styles.grow} onPress={openTitle}>
           <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight="700" />
         </Pressable>
@@ -219,6 +282,88 @@ function Header({ p, close }: { p: DrawerValues; close: () => void }) {
   );
 }
 
+/** The custom-theme header: logo, then close and the cart, wishlist and search icons. */
+function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void }) {
+  const main = useLogic(MainLogic);
+  const arabic = AppConfig.isArabic;
+  const openWishlist = () => {
+    close();
+    if (isSignedIn()) NavigationController.changeSelectedValue(main, 5, true, 0);
+    else void openLoginPage().then((result) => result === 'success' && NavigationController.changeSelectedValue(main, 5, true, 0));
+  };
+  const icons = (
+    <View style={[styles.row, { gap: p.headerIconGap }]}>
+      <Pressable testID="drawer-header-cart" onPress={() => { close(); NavigationController.changeSelectedValue(main, 2, true, 0); }}>
+        <CustomImage image="assets/images/icon_cart_new.svg" width={p.headerCartIconSize} height={p.headerCartIconSize} />
+      </Pressable>
+      <Pressable testID="drawer-header-wishlist" onPress={openWishlist}>
+        <CustomImage image="assets/images/icon_wishlist_new.svg" width={p.headerWishlistIconSize} height={p.headerWishlistIconSize} />
+      </Pressable>
+      <Pressable testID="drawer-header-search" onPress={() => { close(); nav.to('SearchPage', () => <SearchPage />); }}>
+        <CustomImage image="assets/images/icon_search_new.svg" width={p.headerSearchIconSize} height={p.headerSearchIconSize} />
+      </Pressable>
+    </View>
+  );
+  return (
+    <View testID="drawer-custom-header" style={{ paddingTop: p.headerTopSpacing, paddingHorizontal: p.headerPaddingHorizontal, paddingBottom: p.headerPaddingBottom }}>
+      <View style={[styles.centerBox, { height: p.headerLogoHeight, marginBottom: p.headerLogoSpacing }]}>
+        <CustomImage image="assets/images/logo.png" height={p.headerLogoHeight} width={p.headerLogoHeight * 2} fit="contain" />
+      </View>
+      <View style={[styles.row, { direction: 'ltr', justifyContent: arabic ? 'space-between' : 'flex-start' }]}>
+        <Pressable testID="drawer-header-close" onPress={close}>
+          <CustomText text="✕" fontSize={p.headerCloseIconSize} />
+        </Pressable>
+        {arabic ? null : <View style={{ width: p.headerIconGap }} />}
+        {icons}
+      </View>
+    </View>
+  );
+}
+
+/** The Bonat row: the loyalty label opens the Bonat panel (after a sign-in when needed); the drawer stays open. */
+function BonatRow({ p, main }: { p: DrawerValues; main: MainLogic }) {
+  const tr = useTr();
+  const onPress = () => {
+    if (isSignedIn()) {
+      void BonatController.openBonat(main);
+      return;
+    }
+    void openLoginPage().then((result) => {
+      if (result !== 'success') return;
+      setTimeout(() => {
+        main.bonatUrl = undefined;
+        void BonatController.loadBonat(main);
+        void BonatController.openBonat(main);
+      }, 1000);
+    });
+  };
+  return (
+    <View style={{ marginTop: 15 }}>
+      <Pressable testID="drawer-bonat" onPress={onPress} style={[styles.row, { paddingHorizontal: p.rowPaddingHorizontal, gap: 8 }]}>
+        <CustomImage image="assets/images/icon_bonat.png" width={36} height={36} />
+        <CustomText text={tr('نقاط الولاء')} fontSize={14} fontWeight="700" color={p.isThemed ? p.textColor : undefined} />
+      </Pressable>
+      <View style={{ height: p.isThemed ? 1 : 2, backgroundColor: colorCss(p.dividerColor) }} />
+    </View>
+  );
+}
+
+function BrandChips({ main }: { main: MainLogic }) {
+  const tr = useTr();
+  return (
+    <View testID="drawer-brands">
+      <CustomText text={tr('أفضل الماركات')} fontWeight="700" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
+        {main.menuBrandsList.map((brand, index) => (
+          <Pressable key={`${brand.id ?? ''}:${index}`} testID={`drawer-brand-${index}`} onPress={() => void goToLink(brand.url)} style={styles.brand}>
+            <CustomImage image={brand.marka} width={60} height={60} fit="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 function EntryRow({ p, icon, label, trailing, onPress, testID }: { p: DrawerValues; icon: string; label: string; trailing?: string; onPress: () => void; testID: string }) {
   const color = p.isThemed ? p.textColor : undefined;
   return (
@@ -252,7 +397,7 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
     </View>
   ) : (
     <View style={[styles.grow, { paddingTop: p.isThemed ? 32 : 60, paddingBottom: 40 }]}>
-      <Header p={p} close={onClose} />
+      {p.enabled ? <CustomThemeHeader p={p} close={onClose} /> : <Header p={p} close={onClose} />}
       {p.showLoginEntry && !boxFlag(HiveKeys.IS_LOGGED_IN) ? (
         <EntryRow
           testID="drawer-login"
@@ -265,6 +410,8 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
           }}
         />
       ) : null}
+      {AppConfig.showBonat && AppConfig.isBonatEnabled ? <BonatRow p={p} main={main} /> : null}
+      {ThemeIds.isBelmora() && main.menuBrandsList.length > 0 ? <BrandChips main={main} /> : null}
       {main.isCategoriesLoading ? (
         <View style={styles.center}>
           <AppSpinner strokeWidth={4} color={p.isThemed ? p.textColor : undefined} />
@@ -278,6 +425,7 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
           ))}
         </ScrollView>
       )}
+      <ShippingAndPaymentMethods controller={main} properties={p} />
       {p.showLanguageSwitch && AppConfig.isMultiLanguage ? (
         <EntryRow
           testID="drawer-language"
@@ -312,4 +460,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  centerBox: { alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  brandRow: { gap: 10, paddingVertical: 8 },
+  brand: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
 });

@@ -5,12 +5,13 @@ import { goToLink } from '../../logic/goToLink';
 const CATEGORY_LINK = /(?:^|\/)categories\/(\d+)/;
 
 /** A menu entry's link: a category link opens the category; anything else goes to the link router. */
-export function goToMenuLink(link: string | undefined, pageName: string): void {
-  if (!link) return;
+export function goToMenuLink(link: string | undefined, pageName: string): boolean {
+  if (!link) return false;
   const match = link.includes('/blogs/') ? null : CATEGORY_LINK.exec(link);
   if (match?.[1]) {
     nav.toNamed(`/category-details/${match[1]}`);
-    return;
+    return true;
   }
   void goToLink(link, pageName);
+  return true;
 }

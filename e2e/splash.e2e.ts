@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { webBoxEntry } from './storage';
+
+/** A later run: the language was chosen already. */
+const LATER_RUN = webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true });
+
+describe('the splash on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  async function storeState(body: Record<string, unknown>): Promise<void> {
+    const answer = await fetch(`${session.demo.origin}/__demo/store-state`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(answer.status, 200);
+  }
+
+  afterEach(() => storeState({}));
+
+  it('shows the store-unavailable page when the store refuses the credentials twice', async () => {
+    await storeState({ refuseCredentials: true });
+    const { context, page } = await newPhonePage(session, LATER_RUN);
+    try {
+      await page.goto(session.demo.origin);
+      // The refusal is quick: the splash may be gone before it is looked for.
+      await byTestId(page, 'unauthenticated-page').waitFor({ timeout: 40_000 });
+      await byTestId(page, 'unauthenticated-title').waitFor();
+      assert.equal(await byTestId(page, 'main-page').count(), 0);
+      await page.screenshot({ path: join(ARTIFACTS, 'splash-unauthenticated.png') });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the store-closed page with its countdown when the store is closed', async () => {
+    const reopensAt = new Date(Date.now() + 3 * 86_400_000 + 5 * 3_600_000).toISOString();
+    await storeState({ closed: true, reopensAt });
+    const { context, page } = await newPhonePage(session, LATER_RUN);
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'store-close-page').waitFor({ timeout: 40_000 });
+      await byTestId(page, 'store-close-countdown').waitFor();
+      await page.screenshot({ path: join(ARTIFACTS, 'splash-store-closed.png') });
+      assert.equal(await byTestId(page, 'store-close-title').innerText(), 'المتجر مغلق');
+      const seconds = byTestId(page, 'countdown-ثانية');
+      const before = await seconds.innerText();
+      await page.waitForTimeout(2100);
+      assert.notEqual(await seconds.innerText(), before, 'the countdown ticks');
+      assert.match(await byTestId(page, 'countdown-يوم').innerText(), /3/);
+      assert.equal(await byTestId(page, 'main-page').count(), 0);
+      await page.screenshot({ path: join(ARTIFACTS, 'splash-store-closed.png') });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('reaches the main page of an open store, through the language choice on a first run', async () => {
+    const { context, page } = await newPhonePage(session);
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'select-language-page').waitFor({ timeout: 40_000 });
+      await byTestId(page, 'select-language-continue').click();
+      await byTestId(page, 'main-page').waitFor({ timeout: 20_000 });
+    } finally {
+      await context.close();
+    }
+  });
+});

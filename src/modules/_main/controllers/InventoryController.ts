@@ -1,0 +1,155 @@
+/**
+ * Currency, destinations, city selection (multi-inventory) and the nearest
+ * branch, as the store bootstrap sets them up on the main controller.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { LocationApiService } from '@/data/remote/services/LocationApiService';
+import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import { CountryModel } from '@/entities/location/CountryModel';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+
+import type { MainLogic } from '../logic/MainLogic';
+import { remoteBool } from '../logic/remoteSwitch';
+import { SavedBranch } from '../logic/savedBranch';
+
+/** Where the city dialog and the location page come from (the select-city and location modules). */
+export const SelectionViews = {
+  /** Shows the city selection; completes when it ends (or, held during the splash, when the shopper saves). */
+  openCityDialog: async (): Promise<void> => {
+    const { openSelectCityDialog } = await import('@/modules/select_city/view/SelectCityDialog');
+    await openSelectCityDialog();
+  },
+  /** Shows the location page as a full-screen dialog; true only when it closed with true. */
+  openLocationPage: async (): Promise<boolean> => {
+    console.log('[MainLogic] no location page is installed');
+    return false;
+  },
+};
+
+function boxValue(key: string): unknown {
+  try {
+    return HiveStorageHelper.getData(key);
+  } catch {
+    return null;
+  }
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** The destination countries of the active mode. */
+export function destinationCountries(main: MainLogic): CountryModel[] {
+  if (AppConfig.ostrelEnabled) return main.countries;
+  return main.settingModel?.header?.destinations?.countries ?? [];
+}
+
+/** The store's city filter switch of the active mode. */
+function cityFilterOn(main: MainLogic): boolean {
+  if (AppConfig.ostrelEnabled) return main.ostrelSettingModel?.settings?.products?.filterByCity === true;
+  return main.settingModel?.settings?.isFilterProductsBasedOnCity === true;
+}
+
+const stack = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+export const InventoryController = {
+  async _fetchLocationsDestinations(main: MainLogic): Promise<void> {
+    try {
+      const body = (await StoreApiService.getLocationsDestinations(registry.find(ApiRequests))).data as Record<string, unknown> | null;
+      const list = body !== null && typeof body === 'object' ? body.countries : undefined;
+      if (list === undefined || list === null) return;
+      if (!Array.isArray(list)) throw new TypeError('The destinations hold no country list');
+      main.countries = list.map((entry: unknown) => CountryModel.fromJson(entry));
+    } catch (error) {
+      await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+    }
+  },
+
+  _setupCurrencySelection(main: MainLogic): void {
+    main.showAnnouncementBar = true;
+    const stored = boxValue('currency');
+    if (AppConfig.ostrelEnabled) {
+      for (const entry of main.ostrelSettingModel?.countries ?? []) {
+        if (entry.currencyCode !== undefined && entry.currencyCode === stored) main.selectedCurrency = entry.country;
+      }
+      main.selectedCurrency ??= main.ostrelSettingModel?.settings?.general?.currency;
+    } else {
+      for (const entry of main.settingModel?.settings?.currencies ?? []) {
+        if (entry.code !== undefined && entry.code === stored) main.selectedCurrency = entry;
+      }
+    }
+    main.selectedCurrency ??= main.settingModel?.settings?.currency;
+  },
+
+  async _configureMultiInventory(main: MainLogic): Promise<void> {
+    const inForce = remoteBool('IS_MULTI_INVENTORY_ENABLE') && cityFilterOn(main) && destinationCountries(main).length > 0;
+    AppConfig.multiInventoryVersion = inForce;
+    if (inForce) await InventoryController._handleCitySelection(main);
+  },
+
+  async _handleCitySelection(main: MainLogic): Promise<void> {
+    const countries = destinationCountries(main);
+    const stored = boxValue('city');
+    if (!cityFilterOn(main) || countries.length === 0 || (stored !== null && stored !== undefined && stored !== '')) {
+      InventoryController._loadSavedCitySelection(main);
+      return;
+    }
+    const first = countries[0];
+    main.selectedCountry = first;
+    main.pendingCountry = first;
+    main.selectedCity = first?.cities?.[0];
+    main.pendingCity = first?.cities?.[0];
+    await SelectionViews.openCityDialog();
+    await registry.find(ApiRequests).onInit();
+  },
+
+  _loadSavedCitySelection(main: MainLogic): void {
+    const country = boxValue('country');
+    const city = boxValue('city');
+    for (const entry of destinationCountries(main)) {
+      if (!sameId(entry.id, country)) continue;
+      main.selectedCountry = entry;
+      for (const town of entry.cities ?? []) if (sameId(town.id, city)) main.selectedCity = town;
+    }
+  },
+
+  async _configureNearestInventory(main: MainLogic): Promise<void> {
+    const inForce =
+      AppConfig.ostrelEnabled &&
+      main.ostrelSettingModel?.settings?.products?.filterByNearestInventory === true &&
+      remoteBool('IS_NEAREST_INVENTORY_ENABLE');
+    AppConfig.isNearestInventoryEnable = inForce;
+    if (!inForce) return;
+    if (SavedBranch.isForced()) await InventoryController.openLocationPicker();
+    else await InventoryController._reapplySavedBranch();
+  },
+
+  async openLocationPicker(): Promise<boolean> {
+    return (await SelectionViews.openLocationPage()) === true;
+  },
+
+  async _reapplySavedBranch(): Promise<void> {
+    if (SavedBranch.isAppliedToCart()) return;
+    const branch = SavedBranch.read();
+    const inventory = branch?.servingInventory;
+    if (!branch || inventory?.id === undefined || String(inventory.id) === '') return;
+    const isPickup = branch.type === 'pickup';
+    const address = branch.address;
+    const shippingMethodId = inventory.shippingMethodId;
+    try {
+      await LocationApiService.setCheckoutFulfillment(registry.find(ApiRequests), {
+        fulfillmentType: branch.type,
+        inventoryId: String(inventory.id),
+        address: !isPickup && address && address.id === undefined ? address.toRequestBody() : undefined,
+        addressId: !isPickup && address?.id !== undefined ? address.id : undefined,
+        shippingMethodId: isPickup && shippingMethodId !== undefined && shippingMethodId !== null ? shippingMethodId : undefined,
+      });
+      await SavedBranch.setAppliedToCart(true);
+    } catch (error) {
+      await ErrorHandler.handleError(error, { stacktrace: stack(error), showToast: false });
+    }
+  },
+};

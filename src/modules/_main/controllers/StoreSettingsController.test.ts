@@ -1,0 +1,266 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { setIpCountryCache } from '@/utils/functions/ipCountry';
+
+import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { MainLogic } from '../logic/MainLogic';
+import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
+
+import { StoreSettingsController } from './StoreSettingsController';
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+let main: MainLogic;
+let sent: string[];
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+
+/** Records "METHOD path?query" (relative to the demo origin) of every request the clients send. */
+function recordRequests(): void {
+  const http = axios.getAdapter('http') as AxiosAdapter;
+  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
+    const uri = axios.getUri(config).replace(demo.origin, '');
+    sent.push(`${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(uri)}`);
+    return http(config);
+  }) as AxiosAdapter;
+}
+
+async function remote(values: Record<string, string | number | boolean>): Promise<void> {
+  env.platform.remoteConfig.sdk.load(values);
+  await env.platform.remoteConfig.sdk.fetchAndActivate();
+}
+
+async function until(condition: () => boolean, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const paths = () => sent.map((line) => line.replace(/\?.*$/, ''));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = [];
+  env = await freshApiEnv(demo.origin);
+  recordRequests();
+  await env.api.onInit();
+  buildSettings.ipGeolocationUrl = `${demo.origin}/api/v1/echo/ip-geo`;
+  setIpCountryCache('SA');
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnectivitySubscriber(manualConnectivity().subscriber);
+  resetThemeIdSettings();
+  AppConfig.currentStorefrontThemeId = undefined;
+  main = registry.put(MainLogic, new MainLogic());
+  demo.setFaults([]);
+});
+afterEach(() => {
+  AppConfig.ostrelEnabled = true;
+  AppConfig.storeId = '1001';
+  setConnectivityQuery(undefined);
+  setConnectivitySubscriber(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('storefront bootstrap', () => {
+  test('settings, destinations, clients, theme, home layout and chats, in that order', async () => {
+    AppConfig.storeId = 'placeholder';
+    const flags: boolean[] = [];
+    main.subscribe(() => flags.push(main.isStoreSettingsLoading));
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+
+    expect(flags.slice(0, 1)).toEqual([true]);
+    expect(main.isStoreSettingsLoading).toBe(false);
+    // Step 2: the store id becomes the settings' id as text, before the next request.
+    expect(AppConfig.storeId).toBe('1001');
+    expect(paths().slice(0, 2)).toEqual(['GET /api/v1/settings', 'GET /api/v1/locations/destinations']);
+    expect(paths()).toContain('GET /api/v1/template-settings');
+    expect(paths()).not.toContain('GET /platform/v1/products/settings');
+    expect(main.countries.length).toBeGreaterThan(0);
+    // Step 3: product settings from the storefront settings.
+    expect(main.productSettings?.defaultProductsOrdering).toBe('newest');
+    // Step 4: the default currency written to the box (the IP look-up fails, the store currency wins).
+    expect(HiveStorageHelper.getData('currency')).toBe('SAR');
+    // Step 8: theme; the home layout read in its classic form.
+    expect(AppConfig.currentStorefrontThemeId).toBe('demo-theme');
+    expect(main.homeScreenModel?.files).toHaveLength(1);
+    expect(main.homeScreenModel?.files[0]?.name).toBeUndefined();
+    expect(main.headerMenuLinks.map((link) => link.url)).toEqual(['/categories/11', '/categories/13']);
+    expect(main.navigationOptions).toEqual(['hide_menu_categories']);
+    // Step 9: the currency entry (no nested country in the destinations, so the store's general currency).
+    expect(main.selectedCurrency?.code).toBe('SAR');
+    expect(main.showAnnouncementBar).toBe(true);
+    // Storefront layouts have one unnamed file: no offers request.
+    expect(paths()).not.toContain('GET /api/v1/products/bundle-offers');
+  });
+
+  test('a failing settings request: the error handler decides hasInternet, the layout is still asked, loyalty still runs', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/settings', status: 500 }]);
+    const loyalty = jest.spyOn(main, 'handleLoyaltyProgram');
+    const wallet = jest.spyOn(main, 'handleCustomerWallet');
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(main.isStoreSettingsLoading).toBe(false);
+    expect(main.ostrelSettingModel).toBeUndefined();
+    expect(paths()).toContain('GET /api/v1/template-settings');
+    expect(paths()).not.toContain('GET /api/v1/locations/destinations');
+    expect(loyalty).toHaveBeenCalledTimes(1);
+    expect(wallet).toHaveBeenCalledTimes(1);
+  });
+
+  test('a body that is not an object fails the bootstrap and keeps the previous settings', async () => {
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    const previous = main.ostrelSettingModel;
+    demo.setFaults([{ pathPrefix: '/api/v1/settings', body: 'malformed' }]);
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(main.ostrelSettingModel).toBe(previous);
+  });
+});
+
+describe('catalogue bootstrap', () => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = false;
+  });
+
+  test('layout settings, product settings, clients, then the layout of the store theme', async () => {
+    await HiveStorageHelper.saveData('currency', 'AED');
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(paths()[0]).toBe('GET /platform/v2/catalog/stores/1001/layout-setting');
+    expect(paths()[1]).toBe('GET /platform/v1/products/settings');
+    expect(sent).toContain('GET /platform/v2/catalog/stores/1001/storefront-themes/demo-theme/files/layout?template=home.twig');
+    expect(main.settingModel).toBeDefined();
+    expect(AppConfig.currentStorefrontThemeId).toBe('demo-theme');
+    // The stored currency matches one catalogue currency: that entry.
+    expect(main.selectedCurrency?.code).toBe('AED');
+  });
+
+  test('footer, two header modules, link-group pages and offer labels of the classic layout', async () => {
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    sent = [];
+    main.categoriesListWithoutAllProduct = [];
+    await main.handleThemeConfiguration('shell-classic');
+    await until(() => !main.isHomeLoading && sent.some((line) => line.includes('simple-bundle-offer')));
+    await until(() => !main.isHomeLoading);
+
+    // The footer's first module is the classic settings; the last header module decides the header fields.
+    expect(main.classicSettings?.linkGroups[1]).toEqual([expect.objectContaining({ url: '/shipping-and-payment/' })]);
+    expect(main.headerMenuLinks.map((link) => link.name)).toEqual(['العبايات', 'العروض']);
+    expect(main.navigationOptions).toEqual(['hide_menu_categories']);
+    expect(main.hideHeaderLinks).toBe(false);
+    expect(main.menuBrandsList.map((brand) => brand.name)).toEqual(['Brand']);
+    // Both header modules show their links on mobile: collected once each.
+    expect(main.belmoraMenuList.map((link) => link.name)).toEqual(['العطور', 'العبايات', 'العروض']);
+
+    // Link groups: by slug, by a five-digit custom-page id, by id; reserved fragments untouched; empty pages dropped.
+    const group1 = main.classicSettings?.linkGroups[0] ?? [];
+    expect(group1.map((page) => page.title)).toEqual(['من نحن', 'من نحن']);
+    expect(main.classicSettings?.linkGroups[3]?.map((page) => page.id)).toEqual([12]);
+    expect(sent).toContain('GET /platform/v2/catalog/stores/1001/pages/slug/about-us');
+    expect(sent).toContain('GET /platform/v2/catalog/stores/1001/pages/12');
+
+    // Offers: one request with the distinct ids, the first offer holding a product names it.
+    expect(sent.filter((line) => line.includes('simple-bundle-offer'))).toHaveLength(1);
+    const sections = main.homeScreenModel?.files.slice(2).map((file) => file.modules[0]?.settings) ?? [];
+    const products = sections[0]?.productsBlock()?.products ?? [];
+    const category = sections[1]?.categoryBlock()?.products ?? [];
+    expect(products.map((p) => p.offerLabel)).toEqual(['اشترِ ٢ واحصل على ١', undefined, undefined]);
+    expect(category.map((p) => p.offerLabel)).toEqual(['اشترِ ٢ واحصل على ١', 'عرض الأناقة']);
+  });
+
+  test('a second layout load gives the same Belmora list (rebuilt, never appended to)', async () => {
+    await main.handleThemeConfiguration('shell-classic');
+    await until(() => !main.isHomeLoading);
+    const first = main.belmoraMenuList.map((link) => link.name);
+    await main.getHomeScreen({ themeId: 'shell-classic' });
+    expect(main.belmoraMenuList.map((link) => link.name)).toEqual(first);
+    expect(first).toHaveLength(3);
+  });
+});
+
+describe('theme id rules', () => {
+  test.each([
+    ['second Belmora staging id', BELMORA_STAGING_V2_THEME_ID, {}, 'belmora', BELMORA_STAGING_THEME_ID],
+    ['first Belmora staging id', BELMORA_STAGING_THEME_ID, {}, 'belmora', BELMORA_STAGING_THEME_ID],
+    ['hidden Arvik', () => ThemeIdSettings.arvik, { HIDE_ARVIK_THEME: true }, 'arvik', ''],
+    ['shown Arvik', () => ThemeIdSettings.arvik, {}, 'arvik', () => ThemeIdSettings.arvik],
+    ['hidden Galtor', () => ThemeIdSettings.galtor, { HIDE_GALTOR_THEME: true }, 'galtor', ''],
+  ] as const)('%s', async (_name, theme, switches, key, expected) => {
+    await remote(switches);
+    const id = typeof theme === 'function' ? theme() : theme;
+    const want = typeof expected === 'function' ? expected() : expected;
+    await StoreSettingsController._handleThemeConfiguration(main, id);
+    await until(() => !main.isHomeLoading);
+    expect(AppConfig.currentStorefrontThemeId).toBe(id);
+    expect(ThemeIdSettings[key]).toBe(want);
+  });
+
+  test('an absent theme id: no current theme, the storefront layout is still requested', async () => {
+    AppConfig.currentStorefrontThemeId = 'old';
+    await StoreSettingsController._handleThemeConfiguration(main, undefined);
+    await until(() => !main.isHomeLoading);
+    expect(AppConfig.currentStorefrontThemeId).toBeUndefined();
+    expect(paths()).toContain('GET /api/v1/template-settings');
+  });
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('Galtor with HIDE_GALTOR_THEME %s: %i newest-products requests', async (hidden, count) => {
+    await remote({ HIDE_GALTOR_THEME: hidden });
+    await StoreSettingsController._handleThemeConfiguration(main, ThemeIdSettings.galtor);
+    await until(() => !main.isHomeLoading);
+    expect(sent.filter((line) => line.startsWith('GET /api/v1/products?'))).toHaveLength(count);
+  });
+});
+
+describe('connectivity', () => {
+  test('"none" changes nothing; wifi after a failure reloads categories and settings once, then hasInternet', async () => {
+    const source = manualConnectivity();
+    setConnectivitySubscriber(source.subscriber);
+    registry.reset();
+    const fresh = registry.put(MainLogic, new MainLogic());
+    const categories = jest.spyOn(fresh, 'getCategories').mockResolvedValue(undefined);
+    const settings = jest.spyOn(fresh, 'getStoreSetting').mockImplementation(async () => {
+      fresh.isStoreSettingsLoading = true;
+    });
+    fresh.hasInternet = false;
+    source.emit(['none']);
+    expect(fresh.hasInternet).toBe(false);
+    expect(categories).not.toHaveBeenCalled();
+    source.emit(['wifi']);
+    expect(fresh.hasInternet).toBe(true);
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(settings).toHaveBeenCalledTimes(1);
+    source.emit(['wifi']);
+    expect(categories).toHaveBeenCalledTimes(1);
+    registry.delete(MainLogic);
+    expect(source.listenerCount()).toBe(0);
+  });
+
+  test('refreshData while offline sends nothing', async () => {
+    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    await main.refreshData();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * Spreads store settings that arrived after the splash had left to the
+ * controllers already built without them.
+ */
+import { registry, type TypeKey } from '@/core/state/registry';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+
+import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
+
+import type { MainLogic } from './MainLogic';
+
+/** The category details controller kept under "lite" and how to reload its first page; set by that feature. */
+export const LiteCategoryDetails: { type: TypeKey<unknown> | undefined; reload: (instance: unknown) => Promise<void> } = {
+  type: undefined,
+  reload: async () => {},
+};
+
+export const LateStoreData = {
+  /** Registered (under the tag, when given) and already created. */
+  _isLive(type: TypeKey<unknown>, tag?: string): boolean {
+    return registry.isRegistered(type, tag) && registry.isCreated(type, tag);
+  },
+
+  async refreshForLateStoreData(main: MainLogic): Promise<void> {
+    MainNotificationsInitialization.initTamara(main);
+    if (LateStoreData._isLive(MenuLogic)) await registry.find(MenuLogic).rebuildMenus();
+    if (LateStoreData._isLive(HomeNewLogic)) void registry.find(HomeNewLogic).getDataFromNuvo();
+    const lite = LiteCategoryDetails.type;
+    if (lite && LateStoreData._isLive(lite, 'lite')) void LiteCategoryDetails.reload(registry.find(lite, 'lite')).catch(() => {});
+    main.update();
+  },
+};

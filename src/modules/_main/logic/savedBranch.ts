@@ -1,0 +1,50 @@
+/**
+ * The shopper's saved branch and its "applied to the current cart" flag.
+ * The location pages own the saved branch ("branchData" in "general_box");
+ * the shell only reads it and keeps the flag, which is cleared whenever the
+ * branch or the cart session changes.
+ */
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { SelectedBranchModel } from '@/entities/location/SelectedBranchModel';
+
+export const BRANCH_KEY = 'branchData';
+export const BRANCH_APPLIED_KEY = 'branchAppliedToCart';
+
+function read(key: string): unknown {
+  try {
+    return HiveStorageHelper.getData(key);
+  } catch {
+    return null;
+  }
+}
+
+export const SavedBranch = {
+  /** The saved branch; none when missing or unreadable. */
+  read(): SelectedBranchModel | undefined {
+    let value = read(BRANCH_KEY);
+    try {
+      if (typeof value === 'string') value = JSON.parse(value) as unknown;
+      return value !== null && typeof value === 'object' ? SelectedBranchModel.fromJson(value) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** A branch must be picked: none saved, or its serving inventory has no id. */
+  isForced(): boolean {
+    const id = SavedBranch.read()?.servingInventory?.id;
+    return id === undefined || id === null || String(id) === '';
+  },
+
+  isAppliedToCart(): boolean {
+    return read(BRANCH_APPLIED_KEY) === true;
+  },
+
+  async setAppliedToCart(applied: boolean): Promise<void> {
+    try {
+      await HiveStorageHelper.saveData(BRANCH_APPLIED_KEY, applied);
+    } catch (error) {
+      console.log('[SavedBranch] could not store the applied flag:', error);
+    }
+  },
+};

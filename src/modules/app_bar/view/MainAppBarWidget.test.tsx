@@ -1,0 +1,148 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
+
+import { AppBarProperties } from '../config/AppBarProperties';
+
+import { bottomPartHeight, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar } from './MainAppBarWidget';
+
+let main: MainLogic;
+
+const appBar = (doc: unknown) => loadScreenOverrides('APP_BAR_OVERRIDES', JSON.stringify(doc));
+const global = (values: Record<string, unknown>) => appBar({ global: values });
+
+function renderBar() {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <MainAppBarWidget controller={main} />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ main } = startShellTest());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sizes', () => {
+  test.each([
+    ['defaults', {}, 56],
+    ['display off', { display: false }, 0],
+    ['a width without a colour draws no line', { bottom_border_width: 3 }, 56],
+    ['a bottom line', { bottom_border_width: 3, bottom_border_color: '#000000' }, 59],
+    ['logo over title without a title is not stacked', { layout: 'logo_over_title' }, 56],
+    ['stacked title', { layout: 'logo_over_title', show_title: true }, 96],
+    ['greeting with its top line', { show_greeting: true, greeting_top_border_color: '#ff0000', greeting_top_border_width: 2 }, 114],
+  ])('%s', (_name, values, height) => {
+    global(values);
+    expect(mainAppBarHeight(resolveMainAppBar(main))).toBe(height);
+  });
+
+  test('no bottom part when the heights add up to nothing', () => {
+    global({});
+    expect(bottomPartHeight(resolveMainAppBar(main))).toBe(0);
+  });
+});
+
+describe('greeting text', () => {
+  test.each([
+    [true, {}, 'سارة', 'أهلا بك، سارة'],
+    [true, {}, '', 'أهلا بك'],
+    [false, {}, 'Sara', 'Welcome, Sara'],
+    [false, { greeting_show_customer_name: false }, 'Sara', 'Welcome'],
+    [false, { greeting_text_en: 'Hi' }, undefined, 'Hi'],
+  ])('Arabic %p with %p and name %p', (arabic, values, name, expected) => {
+    AppConfig.isArabic = arabic;
+    global(values);
+    expect(greetingText(resolveMainAppBar(main), name)).toBe(expected);
+  });
+});
+
+describe('the bar from override documents', () => {
+  test('defaults: menu button, centre logo and search; nothing else', () => {
+    renderBar();
+    expect(screen.getByTestId('app-bar-menu')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-logo')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-search')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-notification')).toBeNull();
+    expect(screen.queryByTestId('app-bar-title')).toBeNull();
+  });
+
+  test('display off draws nothing', () => {
+    global({ display: false });
+    renderBar();
+    expect(screen.queryByTestId('main-app-bar')).toBeNull();
+  });
+
+  test('the app-bar flag off with no Tidio panel draws nothing', () => {
+    main.showAppBar = false;
+    renderBar();
+    expect(screen.queryByTestId('main-app-bar')).toBeNull();
+  });
+
+  test('per-tab bucket: the category tab titles itself with the category name', () => {
+    main.categoriesList = [CategoryModel.fromJson({ id: '5', name: ' Perfumes ' })];
+    main.selectedIndex = 6;
+    main.selectedCategoryId = '5';
+    global({ show_title: true });
+    renderBar();
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Perfumes');
+  });
+
+  test('the tab bucket "main.cart" overrides the global layer', () => {
+    appBar({ global: { show_search: true }, screens: { 'main.cart': { show_search: false, show_notification: true } } });
+    main.selectedIndex = 2;
+    expect(AppBarProperties.resolve({ screen: 'main', navItemKey: 'cart' }).showSearch).toBe(false);
+    renderBar();
+    expect(screen.queryByTestId('app-bar-search')).toBeNull();
+    expect(screen.getByTestId('app-bar-notification')).toBeTruthy();
+  });
+
+  test('actions in the greeting row: none in the toolbar; without the greeting none at all', () => {
+    global({ actions_position: 'greeting', show_notification: true });
+    renderBar();
+    expect(screen.queryByTestId('app-bar-search')).toBeNull();
+    global({ actions_position: 'greeting', show_notification: true, show_greeting: true, action_disc_size: 36, action_disc_color: '#eeeeee' });
+    act(() => main.update());
+    renderBar();
+    expect(screen.getByTestId('app-bar-greeting')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-search')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-notification')).toBeTruthy();
+  });
+
+  test('unified look: no end logo and no loyalty pill', () => {
+    global({ unified_tab_bar: true, logo_position: 'end', show_loyalty: true, show_wallet: false });
+    renderBar();
+    expect(screen.queryByTestId('app-bar-end-logo')).toBeNull();
+    expect(screen.queryByTestId('loyalty-pill')).toBeNull();
+  });
+
+  test('standard look with an end logo', () => {
+    global({ logo_position: 'end' });
+    renderBar();
+    expect(screen.getByTestId('app-bar-end-logo')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-logo')).toBeNull();
+  });
+
+  test('stacked title row under the toolbar', () => {
+    global({ layout: 'logo_over_title', show_title: true, title_text_ar: 'عنوان' });
+    renderBar();
+    expect(screen.getByTestId('app-bar-stacked-title')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-title')).toBeNull();
+  });
+
+  test('the drop zone shows only while a chat button is dragged', () => {
+    const { rerender } = render(<MainGradientOverlayWidget controller={main} />);
+    expect(screen.queryByTestId('chat-drop-zone')).toBeNull();
+    main.isDraggingChat = true;
+    rerender(<MainGradientOverlayWidget controller={main} />);
+    expect(screen.getByTestId('chat-drop-zone')).toBeTruthy();
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * Pieces of the unified tab-bar look, shared by the main app bar and the
+ * account, cart and wishlist bars: the action row, an action disc, the
+ * centred logo and the menu button; plus the wishlist icon and the back
+ * button that bars show when they have no menu button.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { mainLogic } from '@/modules/_main/logic/MainLogic';
+import { isSignedIn, openLoginPage } from '@/modules/_main/logic/signIn';
+import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
+import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+
+import type { AppBarValues } from '../config/AppBarProperties';
+
+/** The title a bar shows: Arabic then English override (trimmed) in Arabic, the reverse in English, else the fallback. */
+export function titleText(p: AppBarValues): string {
+  const first = AppConfig.isArabic ? p.titleTextAr : p.titleTextEn;
+  const second = AppConfig.isArabic ? p.titleTextEn : p.titleTextAr;
+  const text = (first ?? second ?? '').trim();
+  return text === '' ? p.titleFallback : text;
+}
+
+export function FavoriteHeaderItem({ icon, color, size }: { icon?: string; color?: Color; size: number }) {
+  const onPress = () => {
+    const main = mainLogic();
+    if (isSignedIn()) NavigationController.goToWishlist(main);
+    else void openLoginPage().then((result) => result === 'success' && NavigationController.goToWishlist(main));
+  };
+  return (
+    <Pressable testID="app-bar-favorite" accessibilityRole="button" onPress={onPress}>
+      <CustomImage image={icon ?? 'assets/images/icon_wishlist_new.svg'} height={size} width={size} color={color ?? AppColors.headerForegroundColor} />
+    </Pressable>
+  );
+}
+
+/** The back button when the route on top can be popped, else nothing. */
+export function appBarFallbackLeading(): ReactNode {
+  if (nav.routeNames.length <= 1) return null;
+  return (
+    <Pressable testID="app-bar-back" accessibilityRole="button" onPress={() => nav.back()} style={styles.back}>
+      <BackGlyph size={24} color={AppColors.headerForegroundColor} />
+    </Pressable>
+  );
+}
+
+function MenuButton({ p, onPress }: { p: AppBarValues; onPress: () => void }) {
+  return (
+    <Pressable testID="app-bar-menu" accessibilityRole="button" onPress={onPress} style={styles.start}>
+      <View style={AppConfig.isArabic ? null : styles.mirrored}>
+        <CustomImage image={p.menuIcon} height={p.menuIconSize} width={p.menuIconSize} color={p.menuIconColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Logo({ p }: { p: AppBarValues }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="app-bar-logo" pointerEvents="none" style={[styles.logoBox, { top: insets.top, height: p.toolbarHeight }]}>
+      <CustomImage image={p.logoUrl} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />
+    </View>
+  );
+}
+
+export const TabBarTopRow = {
+  /** The discs with `action_gap` between them, the wallet pill, then `actions_end_spacing`. */
+  actions(p: AppBarValues, discs: readonly ReactNode[]): ReactNode[] {
+    const out: ReactNode[] = [];
+    discs.forEach((disc, index) => {
+      if (index > 0) out.push(<View key={`gap-${index}`} style={{ width: p.actionGap }} />);
+      out.push(
+        <View key={`disc-${index}`} style={styles.centered}>
+          {disc}
+        </View>,
+      );
+    });
+    if (p.showWallet) {
+      if (discs.length > 0) out.push(<View key="wallet-gap" style={{ width: p.actionGap }} />);
+      out.push(<WalletHomeWidget key="wallet" endMargin={p.walletEndMargin} />);
+    }
+    out.push(<View key="end" style={{ width: p.actionsEndSpacing }} />);
+    return out;
+  },
+
+  /** A tappable disc: a circle of `action_disc_size` in `action_disc_color`, else the child padded by 8. */
+  disc(p: AppBarValues, child: ReactNode, onPress: () => void, testID?: string): ReactNode {
+    const size = p.actionDiscSize;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={
+          size === undefined
+            ? [styles.pad8, { borderRadius: 20 }]
+            : [styles.centered, { width: size, height: size, borderRadius: size / 2, backgroundColor: p.actionDiscColor === undefined ? undefined : colorCss(p.actionDiscColor) }]
+        }
+      >
+        {child}
+      </Pressable>
+    );
+  },
+
+  logo(p: AppBarValues): ReactNode {
+    return p.showLogo ? <Logo p={p} /> : null;
+  },
+
+  menuButton(p: AppBarValues): ReactNode {
+    return <MenuButton p={p} onPress={() => mainScaffoldKey.current?.openDrawer()} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  back: { padding: 8 },
+  start: { alignItems: 'flex-start', justifyContent: 'center', padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  logoBox: { position: 'absolute', start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  pad8: { padding: 8 },
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { registry } from '@/core/state/registry';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { tr } from '@/localization';
+
+import { BottomNavGlobalProperties, type BottomNavDesign } from '../config/BottomNavGlobalProperties';
+import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
+import {
+  activeIndexOf,
+  bottomNavProductPageReservedSpace,
+  chooseBar,
+  isActive,
+  notchBarHeights,
+  resolvedSelectedItemBgColor,
+  resolvedSelectedMark,
+} from '../config/bottomNavRules';
+import { liquidTabHandler } from '../widgets/BottomNavLiquidBar';
+
+import { AppBottomNavigation } from './AppBottomNavigation';
+
+let main: MainLogic;
+
+const overrides = (doc: unknown) => loadScreenOverrides('BOTTOM_NAV_OVERRIDES', JSON.stringify(doc));
+const global = (values: Record<string, unknown> = {}) => {
+  overrides({ global: values });
+  return BottomNavGlobalProperties.resolve();
+};
+const keys = (items: readonly ResolvedBottomNavItem[]) => items.map((item) => item.key);
+
+function renderBar(insets = { top: 0, left: 0, right: 0, bottom: 0 }) {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
+      <AppBottomNavigation backCount={0} />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ main } = startShellTest());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('active item', () => {
+  const categoryItems = (asPage: boolean) => {
+    overrides({
+      items: {
+        custom_1: { display: true, action: 'category', action_value: ' 7 ', label_text_ar: 'أ', category_as_page: asPage },
+        custom_2: { display: true, action: 'category', action_value: '7', label_text_ar: 'ب' },
+        search: { display: true },
+      },
+    });
+    return BottomNavRegistry.resolveVisible();
+  };
+
+  test.each([
+    ['home tab lights home', 0, undefined, 'home'],
+    ['search never lights up', 99, undefined, undefined],
+    ['category tab lights the first item of that category', 6, '7', 'custom_1'],
+    ['another category lights nothing', 6, '8', undefined],
+  ])('%s', (_name, index, category, expected) => {
+    const items = categoryItems(false);
+    main.selectedIndex = index;
+    main.selectedCategoryId = category;
+    const at = activeIndexOf(main, items);
+    expect(at < 0 ? undefined : items[at]?.key).toBe(expected);
+  });
+
+  test('a category item shown as a page is never active', () => {
+    const items = categoryItems(true);
+    main.selectedIndex = 6;
+    main.selectedCategoryId = '7';
+    expect(items.filter((item) => isActive(main, item)).map((item) => item.key)).toEqual(['custom_2']);
+  });
+});
+
+describe('bar choice', () => {
+  test.each([
+    ['liquid', {}, 'liquid'],
+    ['liquid with one tab left falls back to the standard bar', { design: 'liquid' }, 'standard'],
+    ['island', { design: 'island' }, 'island'],
+    ['notch', { design: 'notch' }, 'notch'],
+    ['plain', { design: 'plain' }, 'standard'],
+    ['pill', { design: 'pill' }, 'standard'],
+  ] as const)('%s', (name, values, kind) => {
+    if (name.includes('one tab')) {
+      overrides({ global: values, items: { home: { display: false }, categories: { display: false }, cart: { display: false } } });
+    } else overrides({ global: values });
+    const g = BottomNavGlobalProperties.resolve();
+    const items = BottomNavRegistry.resolveVisible();
+    const choice = chooseBar(g, items, main);
+    expect(choice.kind).toBe(kind);
+    if (name.includes('one tab') && choice.kind === 'standard') expect(keys(choice.items)).toEqual(keys(items));
+  });
+
+  test('liquid: the orders item is the action button and at most five tabs remain', () => {
+    overrides({
+      items: Object.fromEntries(['wishlist', 'search', 'notifications', 'menu'].map((key) => [key, { display: true }])),
+    });
+    const choice = chooseBar(BottomNavGlobalProperties.resolve(), BottomNavRegistry.resolveVisible(), main);
+    if (choice.kind !== 'liquid') throw new Error(choice.kind);
+    expect(choice.actionItem?.key).toBe('orders');
+    expect(choice.tabs).toHaveLength(5);
+    expect(keys(choice.tabs)).not.toContain('orders');
+  });
+
+  test('liquid tab handler ignores indexes out of range', () => {
+    const taps: string[] = [];
+    const handler = liquidTabHandler(BottomNavRegistry.resolveVisible().slice(0, 2), (item) => taps.push(item.key));
+    handler(-1);
+    handler(2);
+    handler(1);
+    expect(taps).toHaveLength(1);
+  });
+});
+
+describe('derived values', () => {
+  test.each([
+    [0, 24, 214],
+    [0, 0, 180],
+  ])('notch heights with gesture inset %s and system inset %s', (_unused, inset, total) => {
+    const g = global({ design: 'notch' });
+    const adjustment = inset > 0 ? 10 : 20;
+    expect(notchBarHeights(g, inset, adjustment)).toEqual({ outer: total, barTop: 100 });
+  });
+
+  test('notch with bar_height 70 takes the larger of the two heights', () => {
+    const g = global({ design: 'notch', bar_height: 70, top_space: 100 });
+    expect(notchBarHeights(g, 24, 10).outer).toBe(Math.max(200 - 10 + 24, 170 + 24));
+    const tall = global({ design: 'notch', bar_height: 140, top_space: 100 });
+    expect(notchBarHeights(tall, 24, 10).outer).toBe(264);
+  });
+
+  test.each([
+    [{}, 100],
+    [{ reserved_bottom_space: 40 }, 40],
+    [{ bar_full_height: 150, top_space: 30 }, 120],
+  ])('product page reserved space %p', (values, expected) => {
+    expect(bottomNavProductPageReservedSpace(global(values))).toBe(expected);
+  });
+
+  test.each([
+    ['', 'متجر', 'my-store-2', 'M'],
+    ['', 'shop', '', 'S'],
+    ['  ★  ', 'shop', '', '★'],
+    ['', 'متجر', '', 'م'],
+    ['', '', '123', ''],
+  ])('selected mark %p / name %p / permalink %p', (text, displayName, permalink, expected) => {
+    expect(resolvedSelectedMark(global({ selected_mark_text: text }), { displayName, permalink })).toBe(expected);
+  });
+
+  test('selected background colour per design', () => {
+    expect(resolvedSelectedItemBgColor(global({ design: 'plain', selected_item_bg_color: '#112233' }))).toBe(0xff112233);
+    const plain = global({ design: 'plain' });
+    expect(resolvedSelectedItemBgColor(plain) >>> 24).toBe(Math.round(0.12 * 255));
+  });
+});
+
+describe.each<BottomNavDesign>(['plain', 'floating', 'raised', 'pill', 'notch', 'island', 'liquid'])('the %s design', (design) => {
+  test('draws its bar from the override document, with the home item active', () => {
+    overrides({ global: { design } });
+    renderBar({ top: 0, left: 0, right: 0, bottom: 24 });
+    const expected = design === 'notch' || design === 'island' || design === 'liquid' ? design : 'standard';
+    expect(screen.getByTestId('bottom-nav').props.accessibilityLabel).toBe(`bottom-nav-${expected}`);
+    expect(screen.getByTestId('bottom-nav-item-home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bottom-nav-sheet')).toBeTruthy();
+    if (design === 'raised') expect(screen.getByTestId('bottom-nav-circle')).toBeTruthy();
+    if (design === 'pill' || design === 'floating') expect(screen.getByTestId('bottom-nav-selected-bg')).toBeTruthy();
+    if (design === 'notch') {
+      expect(screen.getByTestId('bottom-nav-notch')).toBeTruthy();
+      expect(screen.getByTestId('bottom-nav-indicator')).toBeTruthy();
+      expect(screen.getByTestId('bottom-nav-notch-outer').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 214 })]));
+    }
+    if (design === 'liquid') expect(screen.getByTestId('bottom-nav-action-orders')).toBeTruthy();
+  });
+});
+
+describe('bar behaviour', () => {
+  test('a tap switches the tab and moves the highlight', () => {
+    overrides({ global: { design: 'plain' } });
+    renderBar();
+    fireEvent.press(screen.getByTestId('bottom-nav-item-cart'));
+    expect(main.selectedIndex).toBe(2);
+    act(() => main.update());
+    expect(screen.getByTestId('bottom-nav-item-cart').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('an island bar without an active item draws only the capsule', () => {
+    overrides({ global: { design: 'island' } });
+    main.selectedIndex = 5;
+    renderBar();
+    expect(screen.getByTestId('bottom-nav-capsule')).toBeTruthy();
+    expect(screen.getAllByRole('tab').length).toBe(BottomNavRegistry.resolveVisible().length);
+  });
+
+  test('with every item hidden the bar takes no space', () => {
+    overrides({ items: Object.fromEntries(['home', 'categories', 'cart', 'account', 'orders'].map((key) => [key, { display: false }])) });
+    renderBar();
+    expect(screen.getByTestId('bottom-nav-empty').props.style).toEqual({ width: 0, height: 0 });
+  });
+
+  test('the cart badge counts products only from one, and only while the cart controller is registered', () => {
+    overrides({ global: { design: 'plain' } });
+    renderBar();
+    expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
+    const cart = registry.put(CartLogic, new CartLogic());
+    cart.cart = { productsCount: 0 } as CartLogic['cart'];
+    act(() => main.update());
+    expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
+    act(() => {
+      cart.cart = { productsCount: 3 } as CartLogic['cart'];
+      cart.update(['cart']);
+    });
+    expect(screen.getByTestId('bottom-nav-badge')).toBeTruthy();
+  });
+
+  test('labels only on the active item with labels_selected_only, unless the item says otherwise', () => {
+    overrides({ global: { design: 'plain', labels_selected_only: true }, items: { cart: { show_label: true } } });
+    renderBar();
+    expect(screen.getByText(tr('المتجر'))).toBeTruthy();
+    expect(screen.getByText(tr('السلة'))).toBeTruthy();
+    expect(screen.queryByText(tr('حسابي'))).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * The liquid bar: a glass-like tab bar of at most five tabs with an optional
+ * separate action button. Drawn here with our own views (no ready-made
+ * component serves React Native Web and the phone alike).
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { useTr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
+import { BottomNavItemProps } from '../config/BottomNavItemProperties';
+import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
+
+import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
+
+export interface LiquidBarProps {
+  tabs: ResolvedBottomNavItem[];
+  actionItem: ResolvedBottomNavItem | undefined;
+  global: BottomNavGlobalValues;
+  activeIndex: number;
+  onTap: (item: ResolvedBottomNavItem) => void;
+  systemInset: number;
+}
+
+/** The tab handler: a tab in range calls the tap rule, anything else nothing. */
+export function liquidTabHandler(tabs: readonly ResolvedBottomNavItem[], onTap: (item: ResolvedBottomNavItem) => void): (index: number) => void {
+  return (index) => {
+    const item = index >= 0 && index < tabs.length ? tabs[index] : undefined;
+    if (item) onTap(item);
+  };
+}
+
+function LiquidIcon({ item, global: g, active }: { item: ResolvedBottomNavItem; global: BottomNavGlobalValues; active: boolean }) {
+  const path = iconPath(item.properties, active);
+  if (path === '') return <View style={styles.empty} />;
+  const size = item.properties.iconSize ?? g.iconSize;
+  return (
+    <BottomNavBadge item={item} global={g}>
+      <CustomImage testID={`bottom-nav-icon-${item.key}`} image={path} width={size} height={size} color={iconTint(item.properties, g, active)} alignment="topCenter" />
+    </BottomNavBadge>
+  );
+}
+
+export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, onTap, systemInset }: LiquidBarProps) {
+  const tr = useTr();
+  const selected = Math.max(activeIndex, 0);
+  const onTab = liquidTabHandler(tabs, onTap);
+  const activeColor = g.selectedLabelColor ?? g.selectedColor;
+  const inactiveColor = g.unselectedLabelColor ?? g.unselectedColor;
+  return (
+    <View testID="bottom-nav-liquid" style={[styles.outer, { paddingBottom: systemInset }]}>
+      <View testID="bottom-nav-sheet" style={[styles.glass, { height: g.barHeight ?? 68, backgroundColor: colorCss(g.barBgColor) }]}>
+        {tabs.map((item, index) => (
+          <Pressable
+            key={item.key}
+            testID={`bottom-nav-item-${item.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => onTab(index)}
+            style={styles.tab}
+          >
+            <View testID={`nav_${item.key}`} style={[styles.tabInner, index === selected ? styles.selectedTab : null]}>
+              <LiquidIcon item={item} global={g} active={index === selected} />
+              <CustomText
+                text={tr(BottomNavItemProps.label(item.properties))}
+                fontSize={item.properties.labelFontSize ?? g.labelFontSize}
+                color={index === selected ? activeColor : inactiveColor}
+                maxLines={1}
+              />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      {actionItem ? (
+        <Pressable testID={`bottom-nav-action-${actionItem.key}`} accessibilityRole="button" onPress={() => onTap(actionItem)} style={[styles.action, { height: g.barHeight ?? 68 }]}>
+          <View testID={`nav_${actionItem.key}`} style={styles.tabInner}>
+            <LiquidIcon item={actionItem} global={g} active={false} />
+            <CustomText text={tr(BottomNavItemProps.label(actionItem.properties))} fontSize={g.actionButtonLabelFontSize} color={inactiveColor} maxLines={1} />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, gap: 8 },
+  glass: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 999, boxShadow: '0px 4px 16px rgba(0,0,0,0.12)' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  tabInner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999 },
+  selectedTab: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  action: { aspectRatio: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.9)', boxShadow: '0px 4px 16px rgba(0,0,0,0.12)' },
+  empty: { width: 0, height: 0 },
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+
+import { MenuLogic } from '../../logic/MenuLogic';
+
+import { MainMenuWidget } from './MainMenuWidget';
+
+let env: ShellTestEnv;
+let menu: MenuLogic;
+
+beforeEach(() => {
+  env = startShellTest();
+  menu = registry.put(MenuLogic, new MenuLogic());
+  menu.mainMenuList = [CategoryModel.fromJson({ id: '4', name: 'men  SHOES' }), CategoryModel.fromJson({ id: '5', name: 'Sale', url: '/products/sale' })];
+});
+
+describe('main menu strip', () => {
+  test('title-cased chips; a chip without url opens the category route', () => {
+    render(<MainMenuWidget />);
+    expect(screen.getByText('Men Shoes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main-menu-chip-4'));
+    expect(nav.currentRoute).toBe('/category-details/4');
+  });
+
+  test('categories still loading: the shimmer, not the menu', () => {
+    env.main.isCategoriesLoading = true;
+    render(<MainMenuWidget />);
+    expect(screen.getByTestId('main-menu-loading')).toBeTruthy();
+    expect(screen.queryByText('Men Shoes')).toBeNull();
+  });
+
+  test('an empty menu takes no room, and "mainMenu" rebuilds the strip', () => {
+    menu.mainMenuList = [];
+    render(<MainMenuWidget />);
+    expect(screen.queryByTestId('main-menu')).toBeNull();
+    act(() => {
+      menu.mainMenuList = [CategoryModel.fromJson({ id: '9', name: 'new' })];
+      menu.update(['mainMenu']);
+    });
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+});

@@ -1,0 +1,81 @@
+/**
+ * The home page's strip of menu chips: a shimmer while the categories load,
+ * nothing for an empty menu, else the heading and one chip per item.
+ */
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/category/CategoryModel';
+import { useTr } from '@/localization';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { toTitleCase } from '@/utils/functions/text';
+
+import { MAIN_MENU_UPDATE_ID, MenuLogic } from '../../logic/MenuLogic';
+
+const STRIP_HEIGHT = 38;
+
+export function onMainMenuItemTap(item: CategoryModel): void {
+  const url = item.url ?? '';
+  if (url !== '') void goToLink(url);
+  else nav.toNamed(`/category-details/${item.id ?? ''}`);
+}
+
+export function MainMenuCategoryItem({ item }: { item?: CategoryModel }) {
+  const name = item?.name ?? '';
+  const chip = (
+    <View style={[styles.chip, { borderRadius: sp(20), backgroundColor: AppColors.categoryHomeBackgroundColor === undefined ? undefined : colorCss(AppColors.categoryHomeBackgroundColor) }, item ? null : styles.placeholder]}>
+      {name !== '' ? <CustomText text={toTitleCase(name)} color={AppColors.categoryHomeTextColor} textAlign="center" /> : null}
+    </View>
+  );
+  if (!item) return chip;
+  return (
+    <Pressable testID={`main-menu-chip-${item.id ?? name}`} accessibilityRole="button" onPress={() => onMainMenuItemTap(item)}>
+      {chip}
+    </Pressable>
+  );
+}
+
+export function MainMenuWidget({ scrollRef }: { scrollRef?: RefObject<ScrollView | null> }) {
+  const tr = useTr();
+  const menu = useLogic(MenuLogic, { ids: [MAIN_MENU_UPDATE_ID] });
+  if (menu.isCategoriesLoading) {
+    return (
+      <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
+        <View testID="main-menu-loading" style={[styles.row, { height: STRIP_HEIGHT }]}>
+          {Array.from({ length: 10 }, (_, index) => (
+            <MainMenuCategoryItem key={index} />
+          ))}
+        </View>
+      </SkeletonShimmer>
+    );
+  }
+  if (menu.mainMenuList.length === 0) return null;
+  return (
+    <View testID="main-menu" style={[styles.row, { height: STRIP_HEIGHT }]}>
+      <View style={[styles.heading, { borderBottomColor: colorCss(AppColors.primaryColor) }]}>
+        <CustomText text={tr('المتجر')} fontWeight="700" />
+      </View>
+      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.grow} contentContainerStyle={styles.list}>
+        {menu.mainMenuList.map((item, index) => (
+          <MainMenuCategoryItem key={`${item.id ?? ''}:${index}`} item={item} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  heading: { borderBottomWidth: 1, marginHorizontal: 12 },
+  grow: { flex: 1 },
+  list: { alignItems: 'center', gap: 8, paddingEnd: 12 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, marginHorizontal: 4, justifyContent: 'center' },
+  placeholder: { width: 100, height: 30 },
+});
