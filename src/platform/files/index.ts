@@ -46,6 +46,19 @@ class ExpoDocumentFiles implements DocumentFiles {
     const { parent, name } = entry(path);
     return new File(parent, name).exists || new Directory(parent, name).exists;
   }
+
+  async download(url: string, path: string): Promise<void> {
+    const { parent, name } = entry(path);
+    if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
+    const target = new File(parent, name);
+    if (target.exists) target.delete();
+    await File.downloadFileAsync(url, target);
+  }
+
+  uriOf(path: string): string {
+    const { parent, name } = entry(path);
+    return new File(parent, name).uri;
+  }
 }
 
 export function createDocumentFiles(): DocumentFiles {

@@ -12,6 +12,10 @@ export interface DocumentFiles {
   /** Names of the entries directly inside a folder, or undefined when the folder does not exist. */
   list(folder: string): Promise<string[] | undefined>;
   exists(path: string): Promise<boolean>;
+  /** Downloads an address into a file (phones only: a browser keeps no downloaded files). */
+  download?(url: string, path: string, onProgress?: (received: number, total: number | undefined) => void): Promise<void>;
+  /** The full path (or address) of a document path, for players and image views. */
+  uriOf?(path: string): string;
 }
 
 /** Splits a relative path into its segments, refusing ones that climb out of the documents directory. */

@@ -10,12 +10,6 @@ import type { DocumentFiles } from '@/platform/files/types';
 
 export const SPLASH_MEDIA_FOLDER = 'splash_media';
 
-/** What a files facility offers beyond text files, when it can. */
-interface BinaryFiles extends DocumentFiles {
-  download?(url: string, path: string, onProgress?: (received: number, total: number | undefined) => void): Promise<void>;
-  /** The full path (or address) of a document path. */
-  uriOf?(path: string): string;
-}
 
 /** FNV-1a over the UTF-16 code units: the same on every run, non-negative. */
 export function stableHash(text: string): number {
@@ -41,10 +35,10 @@ function safeSegment(segment: string): string {
 export class MediaCacheService {
   private static instance: MediaCacheService | undefined;
 
-  private constructor(private readonly files: () => BinaryFiles) {}
+  private constructor(private readonly files: () => DocumentFiles) {}
 
   static get shared(): MediaCacheService {
-    MediaCacheService.instance ??= new MediaCacheService(() => platform().files as BinaryFiles);
+    MediaCacheService.instance ??= new MediaCacheService(() => platform().files as DocumentFiles);
     return MediaCacheService.instance;
   }
 
