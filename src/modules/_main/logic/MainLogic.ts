@@ -22,6 +22,7 @@ import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { ClassicSettings, FeaturedProductsBlock, HomeScreenNewThemeModel } from './ClassicLayout';
 import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
+import { LateStoreData } from './LateStoreData';
 
 /** Store identity as the store settings of either API mode give it. */
 export interface StoreIdentity {
@@ -200,6 +201,11 @@ export class MainLogic extends Logic {
   /** The store pages list (once per run unless forced), the FAQ and the five fixed pages. */
   getPages(force: boolean): Promise<void> {
     return ApiPagesController.getPages(this, force);
+  }
+
+  /** Spreads store settings that arrived after the splash left (`LateStoreData.refreshForLateStoreData`). */
+  refreshForLateStoreData(): Promise<void> {
+    return LateStoreData.refreshForLateStoreData(this);
   }
 
   /** Loads the category tree. */
