@@ -26,6 +26,9 @@ describe('the main shell on the demo store', () => {
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         await byTestId(page, 'main-app-bar').waitFor();
         await byTestId(page, 'bottom-nav').waitFor();
+        // The home shows the store's menu chips from its settings.
+        await byTestId(page, 'main-menu').waitFor({ timeout: 20_000 });
+        assert.ok((await page.locator('[data-testid^="main-menu-chip-"]').count()) > 0);
         await page.screenshot({ path: join(ARTIFACTS, `shell-home-${language}.png`) });
 
         // Tabs: the cart tab has no main app bar; home brings it back.

@@ -15,25 +15,20 @@ import type { HomeSectionContext } from '@/modules/home_new/config/SectionSpec';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';
-import { menuChipsOf } from '@/modules/home_new/widgets/shared/HomeMenuStrip';
-import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { LoadingMarker } from '@/utils/custom_widget/loading/AppLoading';
 
 import { HomeRowView } from './HomeRowView';
 
 function ConfigurableHome() {
   const home = useLogic(HomeNewLogic);
-  const menu = useLogic(MenuLogic, { ids: ['mainMenu'] });
   const tokens = useDesignTokens();
   const { settings, productsCreatedList, homeWidgets, isLoading, isRefreshing } = home;
-  const menuList = (menu as { mainMenuList?: unknown }).mainMenuList;
 
   const context = useMemo<HomeSectionContext>(() => ({ settings, productsCreatedList }), [settings, productsCreatedList]);
-  const chips = useMemo(() => menuChipsOf(menuList), [menuList]);
   const data = useMemo<HomeRow[]>(() => [AD_STRIP_ROW, ...homeWidgets], [homeWidgets]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HomeRow>) => <HomeRowView row={item} context={context} chips={chips} />,
-    [context, chips],
+    ({ item }: ListRenderItemInfo<HomeRow>) => <HomeRowView row={item} context={context} />,
+    [context],
   );
   const onRefresh = useCallback(() => void home.refresh(), [home]);
 

@@ -6,22 +6,21 @@ import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { HomeSectionContext, SectionSpec } from '@/modules/home_new/config/SectionSpec';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';
 import { AdStripPlaceholder, AnnouncementBarPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
-import { HomeMenuStrip, type MenuChip } from '@/modules/home_new/widgets/shared/HomeMenuStrip';
+import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
 
 export interface HomeRowViewProps {
   row: HomeRow;
   context: HomeSectionContext;
-  chips: readonly MenuChip[];
 }
 
-function HomeRowViewImpl({ row, context, chips }: HomeRowViewProps) {
+function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
   switch (row.kind) {
     case 'ad_strip':
       return <AdStripPlaceholder />;
     case 'announcement_bar':
       return <AnnouncementBarPlaceholder settings={row.settings} />;
     case 'main_menu':
-      return <HomeMenuStrip chips={chips} />;
+      return <MainMenuWidget />;
     case 'bottom_spacer':
       return <View testID="home-bottom-spacer" style={{ height: row.height }} />;
     case 'section': {

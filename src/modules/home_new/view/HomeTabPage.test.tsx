@@ -91,7 +91,7 @@ describe('the configurable home', () => {
     render(
       <View>
         {rows.map((row) => (
-          <HomeRowView key={row.key} row={row} context={context} chips={[]} />
+          <HomeRowView key={row.key} row={row} context={context} />
         ))}
       </View>,
     );
