@@ -11,6 +11,7 @@ import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { SecureToken } from '@/data/hive/SecureToken';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 
 import { ApiRequests } from './ApiRequests';
 import { setRemoteTokenSource } from './remoteTokens';
@@ -52,6 +53,25 @@ export async function freshApiEnv(origin: string, options: { build?: boolean } =
   else registry.put(ApiRequests, api);
   if (options.build !== false) await api.whenBuilt();
   return { platform: memory, api };
+}
+
+/**
+ * The hooks of a test file that talks to the demo store: one store for the
+ * whole file; before each test console.log silenced and a fresh env, handed
+ * with the store to `onFresh` (which may go on with the file's own set-up);
+ * after each test every mock restored.
+ */
+export function withDemoApiEnv(onFresh: (demo: DemoServer, env: ApiTestEnv) => void | Promise<void>): void {
+  let demo: DemoServer;
+  beforeAll(async () => {
+    demo = await startDemoServer();
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await onFresh(demo, await freshApiEnv(demo.origin));
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 export interface Echo {

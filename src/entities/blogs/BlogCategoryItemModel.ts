@@ -1,42 +1,16 @@
-import { asObject, flag, text, type Fields } from '@/entities/jsonReaders';
+import { BlogCategoryBase, type BlogCategoryFields } from './BlogCategoryBase';
 
 /** The category of a blog post. */
-export class BlogCategoryItemModel {
-  readonly id?: string;
-  readonly name?: string;
-  readonly slug?: string;
-  readonly description?: string;
-  readonly icon?: string;
-  readonly isDefault?: boolean;
-
-  private constructor(fields: Fields<BlogCategoryItemModel>) {
-    Object.assign(this, fields);
+export class BlogCategoryItemModel extends BlogCategoryBase {
+  private constructor(fields: BlogCategoryFields) {
+    super(fields);
   }
 
   static fromJson(json: unknown, path = 'category'): BlogCategoryItemModel {
-    const o = asObject(json, path);
-    return new BlogCategoryItemModel({
-      id: text(o, 'id', path),
-      name: text(o, 'name', path),
-      slug: text(o, 'slug', path),
-      description: text(o, 'description', path),
-      icon: text(o, 'icon', path),
-      isDefault: flag(o, 'is_default', path),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      slug: this.slug ?? null,
-      description: this.description ?? null,
-      icon: this.icon ?? null,
-      is_default: this.isDefault ?? null,
-    };
+    return new BlogCategoryItemModel(BlogCategoryBase.readFields(json, path));
   }
 
   toString(): string {
-    return `BlogCategoryItemModel{id: ${this.id}, name: ${this.name}, slug: ${this.slug}, description: ${this.description}, icon: ${this.icon}, isDefault: ${this.isDefault}}`;
+    return this.describe('BlogCategoryItemModel');
   }
 }

@@ -1,42 +1,16 @@
-import { asObject, flag, text, type Fields } from '@/entities/jsonReaders';
+import { BlogCategoryBase, type BlogCategoryFields } from './BlogCategoryBase';
 
 /** An entry of the blog's category list. */
-export class BlogCategoryModel {
-  readonly id?: string;
-  readonly name?: string;
-  readonly slug?: string;
-  readonly description?: string;
-  readonly icon?: string;
-  readonly isDefault?: boolean;
-
-  private constructor(fields: Fields<BlogCategoryModel>) {
-    Object.assign(this, fields);
+export class BlogCategoryModel extends BlogCategoryBase {
+  private constructor(fields: BlogCategoryFields) {
+    super(fields);
   }
 
   static fromJson(json: unknown, path = 'category'): BlogCategoryModel {
-    const o = asObject(json, path);
-    return new BlogCategoryModel({
-      id: text(o, 'id', path),
-      name: text(o, 'name', path),
-      slug: text(o, 'slug', path),
-      description: text(o, 'description', path),
-      icon: text(o, 'icon', path),
-      isDefault: flag(o, 'is_default', path),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      slug: this.slug ?? null,
-      description: this.description ?? null,
-      icon: this.icon ?? null,
-      is_default: this.isDefault ?? null,
-    };
+    return new BlogCategoryModel(BlogCategoryBase.readFields(json, path));
   }
 
   toString(): string {
-    return `BlogCategoryModel{id: ${this.id}, name: ${this.name}, slug: ${this.slug}, description: ${this.description}, icon: ${this.icon}, isDefault: ${this.isDefault}}`;
+    return this.describe('BlogCategoryModel');
   }
 }

@@ -1,14 +1,2 @@
-import { asObject, text } from '@/entities/jsonReaders';
-
-/** The order status of a cart (checked, not kept). */
-export class OrderStatus {
-  constructor(
-    readonly name?: string,
-    readonly code?: string,
-  ) {}
-
-  static fromJson(json: unknown): OrderStatus {
-    const o = asObject(json, 'OrderStatus');
-    return new OrderStatus(text(o, 'name'), text(o, 'code'));
-  }
-}
+/** The order status of a cart (checked, not kept): the same document as an order's status. */
+export { OrderStatus } from '@/entities/order/OrderStatus';

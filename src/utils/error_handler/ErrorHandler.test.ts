@@ -5,11 +5,11 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 
 import { onCartReservedDialog, type CartReservedDialogRequest } from './cartReservedDialog';
 import { ErrorHandler } from './ErrorHandler';
@@ -28,13 +28,9 @@ class CountingCartLogic extends CartLogic {
   }
 }
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  env = await freshApiEnv(demo.origin);
+withDemoApiEnv((started, fresh) => {
+  demo = started;
+  env = fresh;
   toasts = [];
   dialogs = [];
   cartLoads = 0;
@@ -47,7 +43,6 @@ afterEach(() => {
   unsubscribe.splice(0).forEach((stop) => stop());
   setConnectivityQuery(undefined);
   demo.setFaults([]);
-  jest.restoreAllMocks();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

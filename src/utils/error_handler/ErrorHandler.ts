@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { failureKind, isHttpFailure, isRecord } from '@/data/remote/httpFailure';
+import { isRecord } from '@/data/remote/httpFailure';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -16,11 +16,10 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import {
   CART_LINE_NOT_FOUND,
-  connectionWarning,
   isServerNoise,
   logLine,
-  SERVER_APOLOGY,
   showErrorCartIsReserved,
+  startHandling,
   textOf,
   TRY_AGAIN,
   WARNING,
@@ -72,24 +71,9 @@ export const ErrorHandler = {
   /** False when the failure was a lost connection, true otherwise. */
   async handleError(error: unknown, options: HandleOptions = {}): Promise<boolean> {
     if (AppConfig.ostrelEnabled) return OstrelErrorHandler.handleError(error, options);
-    const showToast = options.showToast ?? true;
-    if (options.stacktrace) log(options.stacktrace);
-    if (!isHttpFailure(error)) {
-      log(error);
-      return true;
-    }
-    if (failureKind(error) === 'connectTimeout') {
-      await connectionWarning(showToast);
-      return false;
-    }
-    const response = error.response;
-    if (!response) return connectionWarning(showToast);
-    log('body:', response.data);
-    if (response.status === 500) {
-      if (showToast) showMessage(tr(SERVER_APOLOGY), WARNING);
-      return true;
-    }
-    const body = response.data;
+    const start = await startHandling(error, options, log, (response) => log('body:', response.data));
+    if ('answer' in start) return start.answer;
+    const { body, showToast } = start;
     if (!isRecord(body)) {
       log('not a map:', body);
       return true;

@@ -7,21 +7,19 @@ import { registry } from '@/core/state/registry';
 import { HivePreferencesManager, HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { failureKind, isHttpFailure, isRecord } from '@/data/remote/httpFailure';
+import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import {
   CART_LINE_NOT_FOUND,
-  connectionWarning,
   isServerNoise,
   logLine,
-  SERVER_APOLOGY,
   showErrorCartIsReserved,
+  startHandling,
   VALIDATION_FALLBACK,
   WARNING,
   type HandleOptions,
@@ -82,24 +80,9 @@ export function extractErrorMessage(body: Record<string, unknown>): string | und
 }
 
 async function handle(error: unknown, options: HandleOptions, checksLogin: boolean): Promise<boolean> {
-  const showToast = options.showToast ?? true;
-  if (options.stacktrace) log(options.stacktrace);
-  if (!isHttpFailure(error)) {
-    log(error);
-    return true;
-  }
-  if (failureKind(error) === 'connectTimeout') {
-    await connectionWarning(showToast);
-    return false;
-  }
-  const response = error.response;
-  if (!response) return connectionWarning(showToast);
-  log('body:', response.data, 'status:', response.status);
-  if (response.status === 500) {
-    if (showToast) showMessage(tr(SERVER_APOLOGY), WARNING);
-    return true;
-  }
-  const body = response.data;
+  const start = await startHandling(error, options, log, (response) => log('body:', response.data, 'status:', response.status));
+  if ('answer' in start) return start.answer;
+  const { body, showToast } = start;
   try {
     if (!isRecord(body)) throw new TypeError('the error body is not a map');
     const text = extractErrorMessage(body);

@@ -1,5 +1,7 @@
 /** Readers shared by both error handlers. */
-import { failureResponse, isRecord } from '@/data/remote/httpFailure';
+import type { AxiosResponse } from 'axios';
+
+import { failureKind, failureResponse, isHttpFailure, isRecord } from '@/data/remote/httpFailure';
 import { tr } from '@/localization';
 import { showMessage } from '@/utils/functions/showMessage';
 import { checkInternet } from '@/utils/functions/connectivity';
@@ -36,6 +38,41 @@ export async function connectionWarning(showToast: boolean): Promise<boolean> {
   const online = await checkInternet();
   if (!online && showToast) showMessage(tr(NO_CONNECTION), WARNING);
   return online;
+}
+
+/** How the steps both handlers take first end: with the handler's answer, or with an error body to read. */
+export type FailureStart = { answer: boolean } | { body: unknown; showToast: boolean };
+
+/**
+ * The steps both handlers take first: the caller's stack is logged, and what
+ * is not an error answer from the store (a plain error, a connect time-out, no
+ * answer at all) or is a server fault (500) is settled here. `logResponse`
+ * writes the handler's own line about the answer before the 500 check.
+ */
+export async function startHandling(
+  error: unknown,
+  options: HandleOptions,
+  log: (...parts: unknown[]) => void,
+  logResponse: (response: AxiosResponse<unknown>) => void,
+): Promise<FailureStart> {
+  const showToast = options.showToast ?? true;
+  if (options.stacktrace) log(options.stacktrace);
+  if (!isHttpFailure(error)) {
+    log(error);
+    return { answer: true };
+  }
+  if (failureKind(error) === 'connectTimeout') {
+    await connectionWarning(showToast);
+    return { answer: false };
+  }
+  const response = error.response;
+  if (!response) return { answer: await connectionWarning(showToast) };
+  logResponse(response);
+  if (response.status === 500) {
+    if (showToast) showMessage(tr(SERVER_APOLOGY), WARNING);
+    return { answer: true };
+  }
+  return { body: response.data, showToast };
 }
 
 /** The reserved-cart dialog with the answer's name and description (same in both modes). */

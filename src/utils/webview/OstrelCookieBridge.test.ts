@@ -4,24 +4,19 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { echoOf, freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { echoOf, withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 
 import { OstrelCookieBridge } from './OstrelCookieBridge';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoApiEnv((started, fresh) => {
+  demo = started;
+  env = fresh;
 });
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  env = await freshApiEnv(demo.origin);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call: unknown[]) => call.map(String).join(' '));
 

@@ -8,12 +8,12 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
-import { freshApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';
@@ -25,19 +25,12 @@ const TRACE_ID = '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  env = await freshApiEnv(demo.origin);
+withDemoApiEnv((started, fresh) => {
+  demo = started;
+  env = fresh;
   demo.state.clear();
 });
-afterEach(() => {
-  demo.setFaults([]);
-  jest.restoreAllMocks();
-});
+afterEach(() => demo.setFaults([]));
 
 const body = (response: ApiResponse) => response.data as Record<string, unknown>;
 const payloadOf = (response: ApiResponse) => body(response).payload as Record<string, unknown>;

@@ -5,25 +5,17 @@ import { ModelParseError } from '@/entities/ModelParseError';
 import { AppConfig } from '@/app_config/AppConfig';
 import { FaqModel } from '@/entities/pages/FaqModel';
 import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { freshApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 
 import { CatalogApiService } from './CatalogApiService';
 
-let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoApiEnv((_demo, fresh) => {
+  env = fresh;
 });
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  env = await freshApiEnv(demo.origin);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const path = (response: ApiResponse) => {
   const url = new URL(env.api.storefrontClient.getUri(response.config));

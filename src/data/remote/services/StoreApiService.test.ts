@@ -5,10 +5,10 @@ import type { ClientRequest } from 'node:http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 
 import type { ApiResponse } from '../ApiRequests';
-import { freshApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 
 import { CartApiService, cartSessionFlags } from './CartApiService';
 import { StoreApiService } from './StoreApiService';
@@ -16,18 +16,13 @@ import { StoreApiService } from './StoreApiService';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  env = await freshApiEnv(demo.origin);
+withDemoApiEnv(async (started, fresh) => {
+  demo = started;
+  env = fresh;
   await HiveStorageHelper.saveData('SESSION', 'sess-held');
   await HiveStorageHelper.saveData('currency', 'SAR');
   await env.api.onInit();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const sent = (response: ApiResponse) => (response.request as ClientRequest);
 const address = (response: ApiResponse) => env.api.storefrontClient.getUri(response.config);

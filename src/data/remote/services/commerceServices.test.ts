@@ -16,11 +16,11 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiResponse } from '../ApiRequests';
-import { freshApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 
 import { BrandsApiService } from './BrandsApiService';
 import { CartApiService } from './CartApiService';
@@ -37,13 +37,9 @@ import { WalletApiService } from './WalletApiService';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  env = await freshApiEnv(demo.origin);
+withDemoApiEnv(async (started, fresh) => {
+  demo = started;
+  env = fresh;
   await HiveStorageHelper.saveData('SESSION', 'sess-held');
   await HiveStorageHelper.saveData('currency', 'SAR');
   await env.api.onInit();
@@ -52,7 +48,6 @@ beforeEach(async () => {
 afterEach(() => {
   AppConfig.ostrelEnabled = true;
   AppConfig.defaultProductsOrdering = '';
-  jest.restoreAllMocks();
 });
 
 const catalogue = () => {

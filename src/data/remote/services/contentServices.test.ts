@@ -18,10 +18,10 @@ import { resetSettingsFlags } from '@/entities/settings/testFixtures';
 
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../../demo/routes/bank';
 import { EDUCATION_ACCESS_STATE, EDUCATION_REQUESTS_STATE } from '../../../../demo/routes/education';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 import type { ApiResponse } from '../ApiRequests';
 import { setRemoteTokenSource } from '../remoteTokens';
-import { freshApiEnv, TEST_TOKENS, type ApiTestEnv } from '../testSupport';
+import { TEST_TOKENS, withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 
 import { BankTransferApiService } from './BankTransferApiService';
 import { BlogsApiService } from './BlogsApiService';
@@ -31,17 +31,12 @@ import { StoreApiService } from './StoreApiService';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+withDemoApiEnv((started, fresh) => {
+  demo = started;
+  env = fresh;
   resetSettingsFlags(AppConfig);
-  env = await freshApiEnv(demo.origin);
   demo.state.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const address = (response: ApiResponse) => env.api.storefrontClient.getUri(response.config);
 

@@ -1,27 +1,2 @@
-import { asObject, objectList, text } from '@/entities/jsonReaders';
-
-import { ReviewImages } from './ReviewImages';
-
-/** The store's answer to the customer's own review. */
-export class Reply {
-  constructor(
-    readonly id?: string,
-    readonly text?: string,
-    readonly images?: ReviewImages[],
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
-
-  static fromJson(json: unknown): Reply {
-    const o = asObject(json, 'Reply');
-    return new Reply(text(o, 'id'), text(o, 'text'), objectList(o, 'images', ReviewImages.fromJson), text(o, 'created_at'), text(o, 'updated_at'));
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { id: this.id ?? null, text: this.text ?? null };
-    if (this.images) json.images = this.images.map((image) => image.toJson());
-    json.created_at = this.createdAt ?? null;
-    json.updated_at = this.updatedAt ?? null;
-    return json;
-  }
-}
+/** The store's answer to the customer's own review: the same document as a product review's reply. */
+export { Reply } from '@/entities/reviews/Reply';
