@@ -23,7 +23,10 @@ const load = loader._load;
 loader._load = (request: string, ...rest: unknown[]) => (NATIVE.test(request) ? standIn : load(request, ...rest));
 
 const COMPONENTS = 300;
-const ROUNDS = 60;
+/** Rounds run before timing starts, so both sides are measured with optimised code. */
+const WARM_UP = 40;
+/** Timed rounds; each side is summarised by its median, so a stray slow round (GC, other work) does not move it. */
+const ROUNDS = 300;
 
 function scaledLayout(): string {
   const doc = JSON.parse(readFileSync(join(__dirname, '../demo/fixtures/home/template-home.json'), 'utf8')) as {
@@ -59,14 +62,14 @@ async function main() {
   const jsonTimes: number[] = [];
   const modelTimes: number[] = [];
   let resolved = 0;
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
     const t0 = performance.now();
     const json: unknown = JSON.parse(text);
     const t1 = performance.now();
     const layout = parseHomeLayout(json);
     for (const component of layout.components) if (ComponentResolver.resolveType(component) !== undefined) resolved += 1;
     const t2 = performance.now();
-    if (round >= 10) {
+    if (round >= WARM_UP) {
       jsonTimes.push(t1 - t0);
       modelTimes.push(t2 - t1);
     }
@@ -74,7 +77,7 @@ async function main() {
   console.log = log;
   const jsonMs = median(jsonTimes);
   const modelMs = median(modelTimes);
-  console.log(`home layout: ${COMPONENTS} components, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${resolved / ROUNDS} resolved per layout`);
+  console.log(`home layout: ${COMPONENTS} components, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${resolved / (WARM_UP + ROUNDS)} resolved per layout`);
   console.log(`JSON.parse:              ${jsonMs.toFixed(2)} ms per layout`);
   console.log(`parse + resolve (model): ${modelMs.toFixed(2)} ms per layout`);
   console.log(`ratio model / JSON.parse: ${(modelMs / jsonMs).toFixed(2)} (aim: 3 or less)`);

@@ -10,6 +10,12 @@ export type JsonObject = Record<string, unknown>;
 /** A block name ("global" or a section key) to its JSON object. */
 export type BlockOverrides = Record<string, JsonObject>;
 
+/** The home engine's report of resolved section types: type names and one record per section. */
+export interface SectionTypesReport {
+  readonly types: readonly string[];
+  readonly instances: readonly JsonObject[];
+}
+
 const blocks = () => new ValueNotifier<BlockOverrides>({});
 const order = () => new ValueNotifier<string[]>([]);
 
@@ -66,4 +72,12 @@ export const MockupInterop = {
   customSectionsNotifier: new ValueNotifier<JsonObject[] | undefined>(undefined),
   appColorsNotifier: new ValueNotifier<JsonObject>({}),
   buttonStyleOverrideNotifier: new ValueNotifier<JsonObject>({}),
+
+  /** The last report of the home's resolved section types; a preview host reads it, the phone never does. */
+  resolvedSectionTypesNotifier: new ValueNotifier<SectionTypesReport | undefined>(undefined),
+
+  /** Takes the home's report of resolved section types. On the phone nothing listens, so it shows nothing. */
+  reportResolvedSectionTypes(types: readonly string[], instances: readonly JsonObject[]): void {
+    MockupInterop.resolvedSectionTypesNotifier.value = { types: [...types], instances: [...instances] };
+  },
 };

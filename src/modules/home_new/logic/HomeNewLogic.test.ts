@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { registry } from '@/core/state/registry';
+import { MockupInterop, type SectionTypesReport } from '@/core/web_interop/MockupInterop';
 import { freshApiEnv } from '@/data/remote/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -167,5 +168,45 @@ describe('custom product sections', () => {
     await home.getDataFromNuvo();
     await loaded(home, (h) => sectionKeys(h.homeWidgets)[0]?.startsWith('custom_picks#') === true);
     expect(_sessionProducts.size).toBe(0);
+  });
+});
+
+describe('the report of resolved section types', () => {
+  afterEach(() => {
+    MockupInterop.customSectionsNotifier.value = undefined;
+    MockupInterop.resolvedSectionTypesNotifier.value = undefined;
+  });
+
+  test('a successful load reports; a custom-section change reports again only when the sections change', async () => {
+    const reports: SectionTypesReport[] = [];
+    const stop = MockupInterop.resolvedSectionTypesNotifier.subscribe(() => {
+      const report = MockupInterop.resolvedSectionTypesNotifier.value;
+      if (report) reports.push(report);
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const home = new HomeNewLogic();
+    const load = jest.spyOn(home, 'getDataFromNuvo');
+    home.onInit();
+    await (load.mock.results[0]?.value as Promise<void>);
+
+    expect(reports).toHaveLength(1);
+    const first = reports[0]!;
+    expect(first.types[0]).toBe('announcement_bar');
+    expect(new Set(first.types).size).toBe(first.types.length);
+    expect(first.instances.map((r) => r.sectionId)).toEqual(expect.arrayContaining(['hero-slider', 'sec-1']));
+    const line = `[HomeNewLogic] broadcasting ${first.instances.length} instances: [${first.instances.map((r) => `${String(r.type)}#${String(r.sectionId)}`).join(', ')}]`;
+    expect(log).toHaveBeenCalledWith(line);
+
+    // No custom sections either way: the same sections, so no new report (the rows are still rebuilt).
+    const rowsBefore = home.homeWidgets;
+    MockupInterop.customSectionsNotifier.value = [];
+    expect(reports).toHaveLength(1);
+    expect(home.homeWidgets).not.toBe(rowsBefore);
+
+    MockupInterop.customSectionsNotifier.value = [{ component_type: 'faqs', section_id: 'promo', settings: { title: 'Ask us' } }];
+    expect(reports).toHaveLength(2);
+    expect(reports[1]?.instances[0]).toMatchObject({ type: 'faqs', sectionId: 'custom_promo', custom: true, hasTitle: true });
+    stop();
+    home.onClose();
   });
 });

@@ -23,6 +23,7 @@ import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
+import { broadcastLine, instanceSignature, resolvedSectionTypes } from './resolvedSectionTypes';
 
 export const HOME_LAYOUT_PATH = 'template-settings?template=home';
 
@@ -189,28 +190,25 @@ export class HomeNewLogic extends Logic {
     this.components = [...CustomSectionsBuilder.build(MockupInterop.customSectionsNotifier.value), ...this._fetchedComponents];
   }
 
-  /** Prints the resolved section types of the page (custom sections first). */
+  /**
+   * Prints the resolved section types of the page (custom sections first) and
+   * hands them to the preview bridge. The report is diagnostics: a failure in
+   * it is logged and never fails the load that asked for it.
+   */
   _broadcastResolvedSectionTypes(): void {
-    const types = ['announcement_bar'];
-    const instances: string[] = [];
-    const add = (type: string, id: string | undefined) => {
-      if (!types.includes(type)) types.push(type);
-      instances.push(`${type}#${id ?? ''}`);
-    };
-    for (const component of this.components) {
-      const type = ComponentResolver.resolveType(component);
-      if (type === undefined || type === '') continue;
-      add(type, component.id);
-      if (type === 'columns_products') for (const column of component.columns ?? []) add('products', column.id);
+    try {
+      const { types, instances } = resolvedSectionTypes(this.components);
+      console.log(broadcastLine(instances));
+      MockupInterop.reportResolvedSectionTypes(types, instances);
+    } catch (error) {
+      console.log(`[HomeNewLogic] section types report failed: ${error instanceof Error ? error.message : String(error)}`);
     }
-    console.log(`[HomeNewLogic] broadcasting ${instances.length} instances: [${instances.join(', ')}]`);
   }
 
   private _onCustomSectionsOverride(): void {
-    const signature = () => this.components.map((c) => `${c.id ?? ''}:${ComponentResolver.resolveType(c) ?? ''}`).join(',');
-    const before = signature();
+    const before = instanceSignature(this.components);
     this._rebuildComponents();
-    if (signature() !== before) this._broadcastResolvedSectionTypes();
+    if (instanceSignature(this.components) !== before) this._broadcastResolvedSectionTypes();
     this.createHomeWidgets();
   }
 

@@ -5,19 +5,23 @@
  * show are dropped, and so is an item the category model rejects (logged).
  */
 import { readHomeCategory, type HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { firstAcceptedKey, keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
-import { isJsonObject, isPresent, type JsonObject } from '@/entities/jsonReaders';
+import { AliasedKeys } from '@/modules/home_new/entities/products_section/ProductsSection';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 
-const ITEM_KEYS = ['category', 'selectedCategory', 'item'];
-const ICON_KEYS = ['image', 'icon'];
-const COLOR_KEYS = ['bg', 'cat_text_color'];
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent } = jsonReaders;
+
+const ITEM_KEYS = new AliasedKeys('category_item', ['category', 'selectedCategory', 'item']);
+const ICON_KEYS = new AliasedKeys('category_item_icon', ['image', 'icon']);
+const COLOR_KEYS = new AliasedKeys('category_item_bg', ['bg', 'cat_text_color']);
 
 const isUsable = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' || typeof value === 'boolean';
 
 /** The first non-empty text, or the text form of a number or boolean; empty texts, objects and lists are passed over. */
-function firstUsable(element: JsonObject, keys: readonly string[]): string | undefined {
-  const key = firstAcceptedKey(element, keys, isUsable);
+function firstUsable(element: JsonObject, keys: AliasedKeys, base: JsonObject, additional: JsonObject): string | undefined {
+  const key = keys.first(element, base, additional, isUsable);
   return key === undefined ? undefined : String(element[key]);
 }
 
@@ -41,16 +45,16 @@ export class CategoriesSection {
   static fromJson(value: unknown, base: JsonObject = {}, additional: JsonObject = {}): CategoriesSection {
     const section = new CategoriesSection();
     if (Array.isArray(value)) {
-      const itemKeys = keysWithAliases('category_item', ITEM_KEYS, base, additional);
-      const iconKeys = keysWithAliases('category_item_icon', ICON_KEYS, base, additional);
-      const colorKeys = keysWithAliases('category_item_bg', COLOR_KEYS, base, additional);
       for (const element of value) {
         if (!isJsonObject(element)) continue;
-        const itemKey = firstAcceptedKey(element, itemKeys, isPresent);
+        const itemKey = ITEM_KEYS.first(element, base, additional, isPresent);
         const category =
           itemKey === undefined
             ? readHomeCategory(element)
-            : readHomeCategory(element[itemKey], { icon: firstUsable(element, iconKeys), bgColor: firstUsable(element, colorKeys) });
+            : readHomeCategory(element[itemKey], {
+                icon: firstUsable(element, ICON_KEYS, base, additional),
+                bgColor: firstUsable(element, COLOR_KEYS, base, additional),
+              });
         if (category && isRenderable(category)) section.categories.push(category);
       }
     } else if (isJsonObject(value)) {

@@ -258,3 +258,107 @@ describe('entities', () => {
     expect(read({ tabs: [{ plain: true }] }).productsCategories).toBeUndefined();
   });
 });
+
+describe('reading many components', () => {
+  test.each<[string, unknown]>([
+    ['a list', [{ title: 'x' }]],
+    ['a text', 'x'],
+    ['a number', 3],
+    ['a boolean', false],
+  ])('settings of %s: the up-front reason is the message fromJson throws', (_, settings) => {
+    const json = { settings };
+    const reason = Component.unreadableReason(json);
+    expect(reason).toBeDefined();
+    expect(() => Component.fromJson(json)).toThrow(new TypeError(reason));
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['settings object', { settings: { title: 'x' } }],
+    ['null settings', { settings: null, title: 'x' }],
+    ['no settings', { title: 'x' }],
+  ])('%s: no reason, and fromJson reads it', (_, json) => {
+    expect(Component.unreadableReason(json)).toBeUndefined();
+    expect(Component.fromJson(json).title).toBe('x');
+  });
+
+  test('a component keeps none of the fields of the one read before it', () => {
+    const rich = read({ title: 'T', url: '/u', order: '3', autoplay: 'true', title_align: 'center', category_id: '12' });
+    expect(rich).toMatchObject({ title: 'T', url: '/u', order: 3, autoplay: true, titleCenter: true, categoryId: '12' });
+    const plain = read({ image: 'i.jpg' });
+    expect(plain).toMatchObject({ image: 'i.jpg', title: undefined, url: undefined, order: undefined, autoplay: undefined });
+    expect(plain.titleCenter).toBeUndefined();
+    expect(plain.categoryId).toBeUndefined();
+  });
+
+  test('a read that fails half way leaves nothing behind for the next one', () => {
+    // JSON cannot hold a BigInt; its text form fails after `url` was already taken.
+    expect(() => read({ url: '/stale', title: BigInt(1) })).toThrow();
+    expect(read({ image: 'i.jpg' }).url).toBeUndefined();
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, (c: Component) => unknown, unknown]>([
+    ['categories', { categories: 'store_cats' }, { store_cats: [{ id: '1', name: 'a' }] }, (c) => c.categories?.categories.length, 1],
+    ['products', { products: 'store_items' }, { store_items: [{ id: 'p', name: 'x', price: 1 }] }, (c) => c.products?.products.length, 1],
+    ['results', { results: 'rows' }, { products: { rows: [{ id: 'p', name: 'x', price: 1 }] } }, (c) => c.products?.products.length, 1],
+    ['category items', { category_item: 'cat' }, { categories: [{ cat: { id: '2', name: 'b' }, image: 'i.png' }] }, (c) => c.categories?.categories[0]?.icon, 'i.png'],
+    ['product tabs', { products_categories: 'store_tabs' }, { store_tabs: [{ category: { id: '3', name: 'c' } }] }, (c) => c.productsCategories?.tabs.length, 1],
+  ])('an alias of "%s" is followed, and forgotten when the key maps change', async (_, aliases, settings, pick, expected) => {
+    await useKeyMaps({ base_components_keys: aliases });
+    expect(pick(read(settings))).toEqual(expected);
+    await useKeyMaps({});
+    expect(pick(read(settings))).not.toEqual(expected);
+  });
+
+  test('the component key maps are decoded once for all components and child items', async () => {
+    await useKeyMaps({ base_components_keys: { title: 'heading_text' } });
+    const getString = jest.spyOn(remoteConfig, 'getString');
+    try {
+      for (let i = 0; i < 20; i += 1) read({ heading_text: `T${i}`, items: [{ title: 'child' }] });
+      const reads = getString.mock.calls.map(([key]) => key);
+      expect(reads.filter((key) => key === 'base_components_keys')).toHaveLength(1);
+      expect(reads.filter((key) => key === 'additional_components_keys')).toHaveLength(1);
+    } finally {
+      getString.mockRestore();
+    }
+  });
+});
+
+describe('fieldset names', () => {
+  test('a name that is also a member of every object is put like any other', () => {
+    const flat = flattenFieldsetKeys({ content_fieldset_constructor: 'c', content_fieldset_toString: 't', content_fieldset___proto__: { x: 1 } });
+    expect(Object.prototype.hasOwnProperty.call(flat, 'constructor')).toBe(true);
+    expect(flat.constructor).toBe('c');
+    expect(flat.toString).toBe('t');
+    expect(Object.prototype.hasOwnProperty.call(flat, '__proto__')).toBe(true);
+    expect(Object.getPrototypeOf(flat)).toBe(Object.prototype);
+  });
+
+  test.each<[string]>([['_fieldset_x'], ['content_fieldset_'], ['content_fieldset_a\nb']])('%j is not lifted', (key) => {
+    const flat = flattenFieldsetKeys({ [key]: 'v' });
+    expect(Object.keys(flat)).toEqual([key]);
+  });
+
+  test('the group ends at the first "_fieldset_" after its first character', () => {
+    expect(flattenFieldsetKeys({ '_fieldset__fieldset_y': 'v' })).toMatchObject({ y: 'v', component_control_y: 'v' });
+    expect(flattenFieldsetKeys({ content_fieldset_a_fieldset_b: 'v' })).toMatchObject({ a_fieldset_b: 'v', component_content_a_fieldset_b: 'v' });
+  });
+});
+
+describe('rejected products and categories', () => {
+  test('a rejection is logged with its reason and leaves the stack trace limit as it was', () => {
+    const limit = Error.stackTraceLimit;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const c = read({ products: [{ id: 9, name: 'x', price: 1 }, { id: 'ok', name: 'y', price: 1 }], categories: [{ category: '12' }] });
+      expect(c.products?.products.map((p) => p.id)).toEqual(['ok']);
+      expect(c.categories?.categories).toEqual([]);
+      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringMatching(/^\[HomeLayout\] product 9 dropped: ModelParseError: .+/),
+        expect.stringMatching(/^\[HomeLayout\] category dropped: ModelParseError: .+/),
+      ]);
+      expect(Error.stackTraceLimit).toBe(limit);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

@@ -13,9 +13,10 @@
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
 import { CategoriesSection } from '@/modules/home_new/entities/categories_section/CategoriesSection';
 import { ProductsCategoriesSection } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
-import { firstAcceptedKey, keysWithAliases, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { AliasedKeys, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
 
 import {
@@ -30,6 +31,11 @@ import {
 } from './componentFields';
 
 export type { HomeCategory };
+
+// Taken once at load: these run for every key of every component, and under an
+// esbuild-style module transform (tsx, the layout benchmark) each imported call
+// would otherwise go through the large module's export accessors.
+const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
 
 type Convert<T> = (value: unknown) => T | undefined;
 
@@ -241,45 +247,94 @@ function scanItemSource(scan: SettingsScan, key: string, value: unknown, keyRank
   scan.itemValue = source;
 }
 
+/**
+ * Scratch space of `scanSettings`, which never re-enters itself: per field the
+ * best rank found so far (-1: none) and its value, and the fields found. Kept
+ * between calls so a component costs no arrays of the table's size.
+ */
+const bestRanks: number[] = [];
+const bestValues: unknown[] = [];
+const foundFields: number[] = [];
+let foundCount = 0;
+
+function clearScratch(): void {
+  for (let at = 0; at < foundCount; at += 1) {
+    const field = foundFields[at] ?? 0;
+    bestRanks[field] = -1;
+    bestValues[field] = undefined;
+  }
+  foundCount = 0;
+}
+
 /** Sets the plain fields found in `s` and returns what the special rules read. */
 function scanSettings(c: Component, s: JsonObject, base: JsonObject, additional: JsonObject): SettingsScan {
   const index = fieldIndex(base, additional);
   const scan = new SettingsScan();
-  const ranks: number[] = [];
-  const values: unknown[] = [];
+  // A walk cut short by an error would leave its marks behind.
+  clearScratch();
+  while (bestRanks.length < index.fields.length) {
+    bestRanks.push(-1);
+    bestValues.push(undefined);
+  }
   for (const key in s) {
     const use = index.byKey.get(key);
     if (use === undefined) continue;
     const value = s[key];
     if (use.special) scanSpecialKey(scan, key, value);
     if (use.itemRank !== undefined) scanItemSource(scan, key, value, use.itemRank);
-    for (const { field, rank } of use.entries) {
-      const best = ranks[field];
-      if (best !== undefined && best <= rank) continue;
+    for (const entry of use.entries) {
+      const field = entry.field;
+      const best = bestRanks[field] ?? -1;
+      if (best !== -1 && best <= entry.rank) continue;
       const converted = index.converters[field]?.(value);
       if (converted === undefined) continue;
-      ranks[field] = rank;
-      values[field] = converted;
+      if (best === -1) foundFields[foundCount++] = field;
+      bestRanks[field] = entry.rank;
+      bestValues[field] = converted;
     }
   }
   // Fields start empty; only the ones found are written.
   const target = c as unknown as Record<AnyField, unknown>;
-  const plainEnd = Math.min(values.length, index.plainCount);
-  for (let at = 0; at < plainEnd; at += 1) {
-    if (ranks[at] !== undefined) target[index.fields[at] as AnyField] = values[at];
+  for (let at = 0; at < foundCount; at += 1) {
+    const field = foundFields[at] ?? 0;
+    const name = index.fields[field];
+    if (field < index.plainCount) target[name as AnyField] = bestValues[field];
+    else scan[name as Lookup] = bestValues[field] as string;
   }
-  for (let at = index.plainCount; at < values.length; at += 1) {
-    if (ranks[at] !== undefined) scan[index.fields[at] as Lookup] = values[at] as string;
-  }
+  clearScratch();
   return scan;
 }
 
-const FIELDSET_KEY = /^(.+?)_fieldset_(.+)$/;
+const FIELDSET = '_fieldset_';
+/** A key holding a line break is never a fieldset key (the group and the name are single-line). */
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
+/** Visiting rank of a key: "_mobile" keys first, then plain keys, then "_desktop" keys. */
 function rankOf(key: string): number {
   if (key.endsWith('_mobile')) return 0;
   if (key.endsWith('_desktop')) return 2;
   return 1;
+}
+
+/** Stores `value` under `key` unless the copy already holds a non-null value there. */
+function put(out: Map<string, unknown>, key: string, value: unknown): void {
+  if (!isPresent(out.get(key))) out.set(key, value);
+}
+
+/** Puts one "group_fieldset_name" member (the group is everything before the first "_fieldset_"). */
+function liftFieldsetMember(out: Map<string, unknown>, key: string, at: number, value: unknown): void {
+  const group = key.slice(0, at);
+  const name = key.slice(at + FIELDSET.length);
+  const prefix = group === 'content' ? 'component_content_' : 'component_control_';
+  const plainAllowed = group !== 'buttons' || name.startsWith('buttons_');
+  if (plainAllowed) put(out, name, value);
+  put(out, prefix + name, value);
+  const ending = name.endsWith('_mobile') ? '_mobile' : name.endsWith('_desktop') ? '_desktop' : undefined;
+  if (ending !== undefined && name.length > ending.length) {
+    const baseName = name.slice(0, -ending.length);
+    if (plainAllowed) put(out, baseName, value);
+    put(out, prefix + baseName, value);
+  }
 }
 
 /**
@@ -298,30 +353,20 @@ export function flattenFieldsetKeys(map: JsonObject): JsonObject {
     }
   }
   if (!hasFieldsetKey) return map;
-  const keys = Object.keys(map);
-  const out: JsonObject = { ...map };
-  const put = (key: string, value: unknown) => {
-    if (!isPresent(out[key])) out[key] = value;
-  };
-  const ordered = [...keys].sort((a, b) => rankOf(a) - rankOf(b));
-  for (const key of ordered) {
-    const match = FIELDSET_KEY.exec(key);
-    if (!match) continue;
-    const group = match[1] ?? '';
-    const name = match[2] ?? '';
-    const value = map[key];
-    const prefix = group === 'content' ? 'component_content_' : 'component_control_';
-    const plainAllowed = group !== 'buttons' || name.startsWith('buttons_');
-    if (plainAllowed) put(name, value);
-    put(prefix + name, value);
-    const ending = name.endsWith('_mobile') ? '_mobile' : name.endsWith('_desktop') ? '_desktop' : undefined;
-    if (ending !== undefined && name.length > ending.length) {
-      const baseName = name.slice(0, -ending.length);
-      if (plainAllowed) put(baseName, value);
-      put(prefix + baseName, value);
+  // The copy is gathered in a Map and made an object once: adding many new keys
+  // to an object one by one is slow, and a Map sees only the copy's own keys
+  // (a name such as "constructor" is put like any other).
+  const out = new Map<string, unknown>(Object.entries(map));
+  // One pass per rank keeps the object's order within a rank. A group needs at
+  // least one character and so does the name (the key "_fieldset_x" has no group).
+  for (let rank = 0; rank <= 2; rank += 1) {
+    for (const key in map) {
+      const at = key.indexOf(FIELDSET, 1);
+      if (at < 0 || at + FIELDSET.length >= key.length || rankOf(key) !== rank || LINE_BREAK.test(key)) continue;
+      liftFieldsetMember(out, key, at, map[key]);
     }
   }
-  return out;
+  return Object.fromEntries(out) as JsonObject;
 }
 
 /** The members of the component object itself that the rules read (one walk over its keys). */
@@ -367,15 +412,30 @@ function parseDynamicWords(value: unknown): string[] {
   return words;
 }
 
+/** Where `categories` is looked for (rule order), with the key maps' aliases of "categories". */
+const CATEGORY_KEYS = new AliasedKeys('categories', CATEGORIES_KEYS);
 const BUTTON_TEXT_FIELD = TEXT_FIELDS.find(([field]) => field === 'btnText') ?? (['btnText', 'btn_text', []] as const);
 const ITEM_SOURCE_RANKS = new Map(ITEM_SOURCE_KEYS.map((key, rank) => [key as string, rank] as const).filter(([key]) => key !== 'brands.items'));
 const BRANDS_ITEMS_RANK = ITEM_SOURCE_KEYS.indexOf('brands.items');
 
 const isEmptyText = (value: string | undefined) => value === undefined || value === '';
+
+/** The template text with its first "sections/" cut out (the template rules compare the rest). */
+function withoutFirstSections(template: string): string {
+  const at = template.indexOf('sections/');
+  return at < 0 ? template : template.slice(0, at) + template.slice(at + 'sections/'.length);
+}
+
 const DIGITS = /^\d+$/;
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The message of the `TypeError` for a `settings` member that is present but not an object; none when it is readable. */
+function settingsProblem(settingsMember: unknown): string | undefined {
+  if (!isPresent(settingsMember) || isJsonObject(settingsMember)) return undefined;
+  return `component settings: expected an object, got ${Array.isArray(settingsMember) ? 'a list' : typeof settingsMember}`;
 }
 
 export class Component {
@@ -480,14 +540,23 @@ export class Component {
   /** Every member of the component object (with flattened settings); JSON values only. */
   raw: JsonObject = {};
 
+  /**
+   * The message of the `TypeError` that `fromJson` would throw for this
+   * component object, or none when it can be read: lets the layout skip an
+   * unreadable entry without building and throwing an error.
+   */
+  static unreadableReason(json: JsonObject): string | undefined {
+    if ((json as unknown) === null || (json as unknown) === undefined) return `component: expected an object, got ${String(json)}`;
+    return settingsProblem(json.settings);
+  }
+
   static fromJson(json: JsonObject): Component {
     // The key walks below would read null as an empty object; a missing component is an error.
     if ((json as unknown) === null || (json as unknown) === undefined) throw new TypeError(`component: expected an object, got ${String(json)}`);
     const top = scanComponentKeys(json);
     const settingsMember = top.settings;
-    if (isPresent(settingsMember) && !isJsonObject(settingsMember)) {
-      throw new TypeError(`component settings: expected an object, got ${Array.isArray(settingsMember) ? 'a list' : typeof settingsMember}`);
-    }
+    const problem = settingsProblem(settingsMember);
+    if (problem !== undefined) throw new TypeError(problem);
     const own = isJsonObject(settingsMember) ? settingsMember : json;
     const s = flattenFieldsetKeys(own);
     const c = new Component();
@@ -497,7 +566,7 @@ export class Component {
 
     const base = RemoteConfigHelper.loadKeyMap('base_components_keys');
     const additional = RemoteConfigHelper.loadKeyMap('additional_components_keys');
-    const template = (asText(top.template) ?? '').replace('sections/', '');
+    const template = withoutFirstSections(asText(top.template) ?? '');
 
     c.id = asText(isPresent(top.sectionId) ? top.sectionId : top.id);
     const scan = scanSettings(c, s, base, additional);
@@ -571,8 +640,7 @@ export class Component {
   }
 
   private readCategories(s: JsonObject, base: JsonObject, additional: JsonObject): void {
-    const keys = keysWithAliases('categories', CATEGORIES_KEYS, base, additional);
-    const key = firstAcceptedKey(s, keys, isPresent);
+    const key = CATEGORY_KEYS.first(s, base, additional, isPresent);
     if (key !== undefined) this.categories = CategoriesSection.fromJson(s[key], base, additional);
   }
 
@@ -592,19 +660,26 @@ export class Component {
   }
 }
 
+/** The text form of `holder.id` when `holder` is an object whose id is all digits. */
+function digitsIdOf(holder: unknown): string | undefined {
+  if (!isJsonObject(holder)) return undefined;
+  const nested = asText(holder.id);
+  return nested !== undefined && DIGITS.test(nested) ? nested : undefined;
+}
+
 function parseCategoryId(scan: SettingsScan): string | undefined {
   const id = scan.categoryIdText;
   if (id !== undefined && DIGITS.test(id)) return id;
-  for (const holder of [scan.productsCategory, scan.productsCategorySnake]) {
-    if (!isJsonObject(holder)) continue;
-    const nested = asText(holder.id);
-    if (nested !== undefined && DIGITS.test(nested)) return nested;
-  }
-  return undefined;
+  return digitsIdOf(scan.productsCategory) ?? digitsIdOf(scan.productsCategorySnake);
 }
 
 /** A child component, or none (logged) when it cannot be read. */
 function readChild(json: JsonObject): Component | undefined {
+  const problem = Component.unreadableReason(json);
+  if (problem !== undefined) {
+    console.log(`[HomeLayout] child item dropped: TypeError: ${problem}`);
+    return undefined;
+  }
   try {
     return Component.fromJson(json);
   } catch (error) {
@@ -613,20 +688,18 @@ function readChild(json: JsonObject): Component | undefined {
   }
 }
 
-/** The non-empty lists among `lists` (none skips a place), joined in order; none when all are empty. */
-function joinedLists(lists: readonly unknown[]): unknown[] | undefined {
-  let joined: unknown[] | undefined;
-  for (const value of lists) {
-    if (!Array.isArray(value) || value.length === 0) continue;
-    joined = joined === undefined ? [...value] : joined.concat(value);
-  }
-  return joined;
+/** `joined` with `value` added when `value` is a non-empty list (none stays none until a list comes). */
+function joinList(joined: unknown[] | undefined, value: unknown): unknown[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return joined;
+  return joined === undefined ? [...value] : joined.concat(value);
 }
 
 function itemSource(scan: SettingsScan): unknown {
-  const banners = joinedLists([scan.topBanners, scan.centerSlides, scan.bottomBanners]);
+  const banners = joinList(joinList(joinList(undefined, scan.topBanners), scan.centerSlides), scan.bottomBanners);
   if (banners !== undefined) return banners;
-  const sliders = joinedLists([scan.hideFirst === true ? undefined : scan.sliderRight, scan.hideSecond === true ? undefined : scan.sliderLeft]);
+  const right = scan.hideFirst === true ? undefined : scan.sliderRight;
+  const left = scan.hideSecond === true ? undefined : scan.sliderLeft;
+  const sliders = joinList(joinList(undefined, right), left);
   if (sliders !== undefined) return sliders;
   return scan.itemValue;
 }

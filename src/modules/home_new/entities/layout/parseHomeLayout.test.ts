@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 
 import { parseHomeLayout } from './parseHomeLayout';
@@ -22,6 +23,28 @@ test('malformed components are skipped without losing the rest; ids count skippe
   expect(layout.components.map((c) => c.id)).toEqual(['a', 'idx_3', 'b']);
   expect(layout.skipped.map((s) => s.index)).toEqual([1, 2, 4]);
   expect(layout.components[2]?.products?.products.map((p) => p.id)).toEqual(['p1']);
+});
+
+test('an unreadable settings member is skipped with the reason of the error the component reader throws', () => {
+  const entries = [{ settings: [{ title: 'list' }] }, { settings: 'text' }, { settings: 7 }];
+  const expected = entries.map((entry) => {
+    try {
+      Component.fromJson(entry);
+      return 'read';
+    } catch (error) {
+      return `${(error as Error).name}: ${(error as Error).message}`;
+    }
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    const layout = parseHomeLayout({ components: [...entries, { settings: { title: 'kept' } }] });
+    expect(layout.skipped).toEqual(expected.map((reason, index) => ({ index, reason })));
+    expect(expected[0]).toBe('TypeError: component settings: expected an object, got a list');
+    expect(log.mock.calls.map(([line]) => line)).toEqual(expected.map((reason, index) => `[HomeLayout] component ${index} skipped: ${reason}`));
+    expect(layout.components.map((c) => [c.id, c.title])).toEqual([['idx_3', 'kept']]);
+  } finally {
+    log.mockRestore();
+  }
 });
 
 test.each<[unknown]>([[null], ['<html>'], [[{ settings: {} }]], [42]])('a body of %j is an error, not a throw', (body) => {

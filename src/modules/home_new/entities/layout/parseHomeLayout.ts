@@ -8,7 +8,10 @@
  */
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { isJsonObject, isPresent } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent } = jsonReaders;
 
 export interface SkippedComponent {
   /** Position in the document's `components` list. */
@@ -54,21 +57,30 @@ export function parseHomeLayout(json: unknown): HomeLayout {
     console.log(`[HomeLayout] components ignored: expected a list, got ${describe(list)}`);
   }
   if (Array.isArray(list)) {
-    list.forEach((entry, index) => {
+    const skip = (index: number, reason: string) => {
+      console.log(`[HomeLayout] component ${index} skipped: ${reason}`);
+      skipped.push({ index, reason });
+    };
+    for (let index = 0; index < list.length; index += 1) {
+      const entry: unknown = list[index];
       if (!isJsonObject(entry)) {
         skipped.push({ index, reason: `not an object (${describe(entry)})` });
-        return;
+        continue;
+      }
+      // Settings of the wrong type are told apart up front: the same reason as the error `fromJson` throws.
+      const problem = Component.unreadableReason(entry);
+      if (problem !== undefined) {
+        skip(index, `TypeError: ${problem}`);
+        continue;
       }
       try {
         const component = Component.fromJson(entry);
         if (component.id === undefined || component.id === '') component.id = `idx_${index}`;
         components.push(component);
       } catch (error) {
-        const reason = reasonOf(error);
-        console.log(`[HomeLayout] component ${index} skipped: ${reason}`);
-        skipped.push({ index, reason });
+        skip(index, reasonOf(error));
       }
-    });
+    }
   }
   return { components, settings, skipped };
 }

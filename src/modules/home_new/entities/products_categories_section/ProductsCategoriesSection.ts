@@ -6,10 +6,14 @@
  * A tab whose category the category model rejects is dropped (logged).
  */
 import { readHomeCategory, type HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { firstAcceptedKey, keysWithAliases } from '@/modules/home_new/entities/products_section/ProductsSection';
-import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import { AliasedKeys } from '@/modules/home_new/entities/products_section/ProductsSection';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 
-const SOURCE_KEYS = ['products_categories', 'product_tabs', 'tab_products', 'categories', 'tabs', 'products'];
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
+
+const SOURCE_KEYS = new AliasedKeys('products_categories', ['products_categories', 'product_tabs', 'tab_products', 'categories', 'tabs', 'products']);
 const TAB_MEMBERS = ['display_more', 'more_url', 'more_text', 'max'];
 
 function has(object: JsonObject, key: string): boolean {
@@ -163,7 +167,7 @@ export class ProductsCategoriesSection {
   static readonly empty = new ProductsCategoriesSection([]);
 
   static fromJson(settings: JsonObject, base: JsonObject = {}, additional: JsonObject = {}): ProductsCategoriesSection {
-    const sourceKey = firstAcceptedKey(settings, keysWithAliases('products_categories', SOURCE_KEYS, base, additional), isPresent);
+    const sourceKey = SOURCE_KEYS.first(settings, base, additional, isPresent);
     const source = sourceKey === undefined ? undefined : settings[sourceKey];
     if (Array.isArray(source)) {
       const tabs = source.filter(isJsonObject).filter(looksLikeTab).map((tab) => ProductsCategoriesTab.fromJson(tab));

@@ -6,87 +6,69 @@
  * the product model rejects is dropped (and logged), the rest stay.
  */
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 
-const PAYLOAD_KEYS = ['products', 'product', 'products_category', 'category', 'results', 'tab_products', 'productsCategory'];
-const LIST_KEYS = ['results', 'products', 'data', 'items'];
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
+
 const PRODUCT_MARKS = ['name', 'price', 'formatted_price', 'sale_price', 'images'];
 
-type KeysByList = Map<readonly string[], Map<string, readonly string[]>>;
-
-const aliasedKeys = new WeakMap<JsonObject, WeakMap<JsonObject, KeysByList>>();
-/** The last pair of key maps asked for: every call of one layout parse asks with the same pair. */
-let lastPair: { base: JsonObject; additional: JsonObject; byList: KeysByList } | undefined;
-
-function keysByList(base: JsonObject, additional: JsonObject): KeysByList {
-  if (lastPair !== undefined && lastPair.base === base && lastPair.additional === additional) return lastPair.byList;
-  let byAdditional = aliasedKeys.get(base);
-  if (byAdditional === undefined) aliasedKeys.set(base, (byAdditional = new WeakMap()));
-  let byList = byAdditional.get(additional);
-  if (byList === undefined) byAdditional.set(additional, (byList = new Map()));
-  lastPair = { base, additional, byList };
-  return byList;
-}
-
 /**
- * Candidate keys: the base map's alias, the built-in keys, the additional
- * map's alias. Remembered per pair of key maps (they live for the process).
+ * The candidate keys of one look-up: the base key map's alias of `key`, the
+ * built-in keys, the additional key map's alias. Each call site holds one and
+ * asks it with the key maps of the moment; the list is rebuilt only when
+ * those maps change (they are decoded once per process, so in practice once).
  */
-export function keysWithAliases(key: string, builtIn: readonly string[], base: JsonObject, additional: JsonObject): readonly string[] {
-  const byList = keysByList(base, additional);
-  let byKey = byList.get(builtIn);
-  if (byKey === undefined) byList.set(builtIn, (byKey = new Map()));
-  const known = byKey.get(key);
-  if (known !== undefined) return known;
-  const keys = buildKeys(key, builtIn, base, additional);
-  byKey.set(key, keys);
-  return keys;
-}
+export class AliasedKeys {
+  private base: JsonObject | undefined = undefined;
+  private additional: JsonObject | undefined = undefined;
+  private keys: readonly string[] = [];
+  /** Each key's first place in `keys`. */
+  private ranks: ReadonlyMap<string, number> = new Map();
 
-function buildKeys(key: string, builtIn: readonly string[], base: JsonObject, additional: JsonObject): string[] {
-  const keys: string[] = [];
-  const baseAlias = base[key];
-  if (typeof baseAlias === 'string') keys.push(baseAlias);
-  keys.push(...builtIn);
-  const extraAlias = additional[key];
-  if (typeof extraAlias === 'string') keys.push(extraAlias);
-  return keys;
-}
+  constructor(
+    readonly key: string,
+    readonly builtIn: readonly string[],
+  ) {}
 
-const rankMaps = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
+  /**
+   * The first candidate (in their order) under which `object` holds a value
+   * that `accept` takes: the same answer as trying the keys one by one, found
+   * in one walk over the object's own (few) keys.
+   */
+  first(object: JsonObject, base: JsonObject, additional: JsonObject, accept: (value: unknown) => boolean): string | undefined {
+    if (base !== this.base || additional !== this.additional) this.rebuild(base, additional);
+    const ranks = this.ranks;
+    let best: number | undefined;
+    for (const key in object) {
+      const rank = ranks.get(key);
+      if (rank === undefined || (best !== undefined && best <= rank) || !accept(object[key])) continue;
+      best = rank;
+    }
+    return best === undefined ? undefined : this.keys[best];
+  }
 
-/** Each key's place in `keys` (its first place, when a key stands twice). */
-function ranksOf(keys: readonly string[]): ReadonlyMap<string, number> {
-  let ranks = rankMaps.get(keys);
-  if (ranks === undefined) {
-    const built = new Map<string, number>();
-    keys.forEach((key, rank) => {
-      if (!built.has(key)) built.set(key, rank);
+  private rebuild(base: JsonObject, additional: JsonObject): void {
+    const keys: string[] = [];
+    const baseAlias = base[this.key];
+    if (typeof baseAlias === 'string') keys.push(baseAlias);
+    keys.push(...this.builtIn);
+    const extraAlias = additional[this.key];
+    if (typeof extraAlias === 'string') keys.push(extraAlias);
+    const ranks = new Map<string, number>();
+    keys.forEach((candidate, rank) => {
+      if (!ranks.has(candidate)) ranks.set(candidate, rank);
     });
-    rankMaps.set(keys, (ranks = built));
+    this.base = base;
+    this.additional = additional;
+    this.keys = keys;
+    this.ranks = ranks;
   }
-  return ranks;
 }
 
-/**
- * The first of `keys` (in their order) under which `object` holds a value that
- * `accept` takes: the same answer as trying the keys one by one, found in one
- * walk over the object's own (few) keys.
- */
-export function firstAcceptedKey(
-  object: JsonObject,
-  keys: readonly string[],
-  accept: (value: unknown) => boolean,
-): string | undefined {
-  const ranks = ranksOf(keys);
-  let best: number | undefined;
-  for (const key in object) {
-    const rank = ranks.get(key);
-    if (rank === undefined || (best !== undefined && best <= rank) || !accept(object[key])) continue;
-    best = rank;
-  }
-  return best === undefined ? undefined : keys[best];
-}
+const PAYLOAD_KEYS = new AliasedKeys('products', ['products', 'product', 'products_category', 'category', 'results', 'tab_products', 'productsCategory']);
+const LIST_KEYS = new AliasedKeys('results', ['results', 'products', 'data', 'items']);
 
 const isUsablePayload = (value: unknown): boolean => isPresent(value) && !(Array.isArray(value) && value.length === 0);
 const isList = (value: unknown): boolean => Array.isArray(value);
@@ -155,7 +137,7 @@ export class ProductsSection {
     let inSettings = false;
     const settings = value.settings;
     if (isJsonObject(settings)) {
-      const key = firstAcceptedKey(settings, keysWithAliases('products', PAYLOAD_KEYS, base, additional), isUsablePayload);
+      const key = PAYLOAD_KEYS.first(settings, base, additional, isUsablePayload);
       if (key !== undefined) {
         const candidate = settings[key];
         payload = isJsonObject(candidate) && isJsonObject(candidate.products) ? candidate.products : candidate;
@@ -175,7 +157,7 @@ export class ProductsSection {
     }
     if (!isJsonObject(payload)) return section;
 
-    const listKey = firstAcceptedKey(payload, keysWithAliases('results', LIST_KEYS, base, additional), isList);
+    const listKey = LIST_KEYS.first(payload, base, additional, isList);
     const list = listKey === undefined ? undefined : payload[listKey];
     if (Array.isArray(list)) {
       const pages = payload.pages_count;

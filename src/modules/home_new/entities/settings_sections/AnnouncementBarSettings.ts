@@ -6,10 +6,14 @@
  * the settings of one "advertisement_bar" section. Neither build ever fails:
  * a "news_hide" that is not a boolean is read with the loose truth rule.
  */
-import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 
 import { SettingsLinkItem } from './SettingsLinkItem';
 import { SectionUtils } from './SectionUtils';
+
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
 
 /** Booleans are themselves, null is false; any other value's lower-cased text is true for "1", "true", "on", "yes". */
 export function looseTruth(value: unknown): boolean {

@@ -1,6 +1,10 @@
-import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 
 import { readGroup, SectionUtils, type GroupTable, type GroupValues } from './SectionUtils';
+
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
 
 const MENU_TABLE = {
   mainMenuOptions: ['text', 'menu_settings_main_menu_options'],

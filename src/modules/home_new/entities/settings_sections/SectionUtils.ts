@@ -5,10 +5,14 @@
  * Nothing here ever throws.
  */
 import { parseDouble } from '@/core/design/props/propsParsers';
-import { isJsonObject, isPresent, type JsonObject } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
 
 import { SettingsLinkItem } from './SettingsLinkItem';
+
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent } = jsonReaders;
 
 export type ValueKind = 'text' | 'flag' | 'list' | 'any';
 
@@ -52,6 +56,27 @@ function firstOfKind(s: JsonObject, candidates: readonly string[], kind: ValueKi
   return undefined;
 }
 
+/** As `firstOfKind` over `candidatesOf(key, fb, base, additional)`, without building the list. */
+function firstOfKindFor(s: JsonObject, key: string, fb: readonly string[], base: JsonObject, additional: JsonObject, kind: ValueKind): unknown {
+  const baseAlias = base[key];
+  if (typeof baseAlias === 'string') {
+    const value = s[baseAlias];
+    if (isPresent(value) && isOfKind(value, kind)) return value;
+  }
+  let value = s[key];
+  if (isPresent(value) && isOfKind(value, kind)) return value;
+  for (const candidate of fb) {
+    value = s[candidate];
+    if (isPresent(value) && isOfKind(value, kind)) return value;
+  }
+  const extraAlias = additional[key];
+  if (typeof extraAlias !== 'string') return undefined;
+  value = s[extraAlias];
+  return isPresent(value) && isOfKind(value, kind) ? value : undefined;
+}
+
+const NO_FALLBACKS: readonly string[] = [];
+
 export const SectionUtils = {
   get<K extends ValueKind>(
     s: JsonObject,
@@ -59,9 +84,9 @@ export const SectionUtils = {
     base: JsonObject,
     additional: JsonObject,
     kind: K,
-    { fb = [] }: ReadOptions = {},
+    options?: ReadOptions,
   ): KindValue<K> | undefined {
-    return firstOfKind(s, candidatesOf(key, fb, base, additional), kind) as KindValue<K> | undefined;
+    return firstOfKindFor(s, key, options?.fb ?? NO_FALLBACKS, base, additional, kind) as KindValue<K> | undefined;
   },
 
   /** A number's integer part, or a text spelling a whole number. */

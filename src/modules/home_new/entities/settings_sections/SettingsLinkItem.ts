@@ -1,4 +1,8 @@
-import { isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
+
+// Taken once at load (see Component.ts).
+const { isPresent, jsonTextForm } = jsonReaders;
 
 function firstPresent(json: JsonObject, keys: readonly string[]): string | undefined {
   for (const key of keys) {

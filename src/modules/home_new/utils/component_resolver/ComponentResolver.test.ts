@@ -80,6 +80,24 @@ test('the additional table is searched before the base table; a remote base tabl
   expect(resolve(t('sections/hero.jinja', { background_image: 'x', benefits: [] }))).toBe('image_hero');
 });
 
+test('the template tables are decoded once for every resolution, and again only when the cache is reset', async () => {
+  await useTables({ additional_components_name: { text_section: 'faq.jinja' } });
+  const getString = jest.spyOn(remoteConfig, 'getString');
+  try {
+    const components = Array.from({ length: 30 }, (_, i) => Component.fromJson(t(i % 2 === 0 ? 'sections/faq.jinja' : 'sections/slider.jinja', {})));
+    for (let pass = 0; pass < 3; pass += 1) {
+      expect(components.map((c) => ComponentResolver.resolveType(c, otherTheme))).toEqual(components.map((_, i) => (i % 2 === 0 ? 'text_section' : 'slider')));
+    }
+    const reads = () => getString.mock.calls.map(([key]) => key).filter((key) => key.endsWith('_components_name'));
+    expect(reads()).toEqual(['base_components_name', 'additional_components_name']);
+    await useTables({ additional_components_name: { blogs: 'slider.jinja' } });
+    expect(components.map((c) => ComponentResolver.resolveType(c, otherTheme)).slice(0, 2)).toEqual(['faqs', 'blogs']);
+    expect(reads()).toHaveLength(4);
+  } finally {
+    getString.mockRestore();
+  }
+});
+
 test('templateName cuts up to the last "sections/"', () => {
   expect(templateName('a/sections/b/sections/c.jinja')).toBe('c.jinja');
   expect(templateName('c.jinja')).toBe('c.jinja');

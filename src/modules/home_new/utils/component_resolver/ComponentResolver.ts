@@ -9,9 +9,13 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { isJsonObject, isPresent, type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import * as jsonReaders from '@/entities/jsonReaders';
+import type { JsonObject } from '@/entities/jsonReaders';
 
 import { BUILT_IN_TEMPLATE_TABLE, COLUMNS_PRODUCTS } from './sectionTypes';
+
+// Taken once at load (see Component.ts).
+const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
 
 /** Store identity the resolution depends on; the Wendral theme id is app configuration. */
 export interface ResolverContext {
@@ -22,10 +26,9 @@ export interface ResolverContext {
 /** Theme ids of the named storefront themes that the resolver compares with. Start-up may set them. */
 export const HomeThemeIds: { wendral: string | undefined } = { wendral: undefined };
 
-const defaultContext = (): ResolverContext => ({
-  storefrontThemeId: AppConfig.currentStorefrontThemeId,
-  wendralThemeId: HomeThemeIds.wendral,
-});
+function isWendralTheme(storefrontThemeId: string | undefined, wendralThemeId: string | undefined): boolean {
+  return wendralThemeId !== undefined && wendralThemeId !== '' && storefrontThemeId === wendralThemeId;
+}
 
 interface TableIndex {
   byName: Map<string, string>;
@@ -34,6 +37,9 @@ interface TableIndex {
 }
 
 const indexes = new WeakMap<JsonObject, TableIndex>();
+/** The last table indexed: every component of a layout asks with the same (cached) tables. */
+let lastBase: { table: JsonObject; index: TableIndex } | undefined;
+let lastAdditional: { table: JsonObject; index: TableIndex } | undefined;
 
 function namesOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];
@@ -55,13 +61,18 @@ function indexOf(table: JsonObject): TableIndex {
 }
 
 const builtInTable: JsonObject = BUILT_IN_TEMPLATE_TABLE;
+const BASE_TABLE_OPTIONS = { fallback: builtInTable };
 
-function baseTable(): JsonObject {
-  return RemoteConfigHelper.loadKeyMap('base_components_name', { fallback: builtInTable });
+function baseIndex(): TableIndex {
+  const table = RemoteConfigHelper.loadKeyMap('base_components_name', BASE_TABLE_OPTIONS);
+  if (lastBase?.table !== table) lastBase = { table, index: indexOf(table) };
+  return lastBase.index;
 }
 
-function additionalTable(): JsonObject {
-  return RemoteConfigHelper.loadKeyMap('additional_components_name');
+function additionalIndex(): TableIndex {
+  const table = RemoteConfigHelper.loadKeyMap('additional_components_name');
+  if (lastAdditional?.table !== table) lastAdditional = { table, index: indexOf(table) };
+  return lastAdditional.index;
 }
 
 const isNonEmptyText = (value: unknown): boolean => typeof value === 'string' && value !== '';
@@ -72,11 +83,9 @@ export function templateName(template: string): string {
   return at >= 0 ? template.slice(at + 'sections/'.length) : template;
 }
 
-const WATER_PLAN_KEYS = ['product_1500', 'product_600', 'product_200'];
-
 function shapedType(name: string, settings: unknown, base: TableIndex): string | undefined {
   if (!isJsonObject(settings)) return undefined;
-  for (const key of WATER_PLAN_KEYS) if (isJsonObject(settings[key])) return 'water_plan';
+  if (isJsonObject(settings.product_1500) || isJsonObject(settings.product_600) || isJsonObject(settings.product_200)) return 'water_plan';
   const items = settings.items;
   if (
     Array.isArray(items) &&
@@ -95,7 +104,7 @@ function shapedType(name: string, settings: unknown, base: TableIndex): string |
 
 export const ComponentResolver = {
   /** The section type, or none for a component without template, type or products. */
-  resolveType(component: Component, context: ResolverContext = defaultContext()): string | undefined {
+  resolveType(component: Component, context?: ResolverContext): string | undefined {
     const raw = component.raw;
     const settings = raw.settings;
     const template = jsonTextForm(raw.template);
@@ -104,7 +113,10 @@ export const ComponentResolver = {
       return component.products !== undefined ? 'products' : undefined;
     }
     const name = templateName(template);
-    const isWendral = context.wendralThemeId !== undefined && context.wendralThemeId !== '' && context.storefrontThemeId === context.wendralThemeId;
+    const isWendral =
+      context === undefined
+        ? isWendralTheme(AppConfig.currentStorefrontThemeId, HomeThemeIds.wendral)
+        : isWendralTheme(context.storefrontThemeId, context.wendralThemeId);
     if (name === 'product-category.jinja' && isWendral) return 'products';
     if (name === 'home-columns-products.jinja' && isWendral) return COLUMNS_PRODUCTS;
     if (name === 'branches.jinja') {
@@ -113,10 +125,10 @@ export const ComponentResolver = {
     if (name === 'offers.jinja' && isJsonObject(settings) && !isPresent(settings.products) && (jsonTextForm(settings.date) ?? '') !== '') {
       return 'countdown';
     }
-    const base = indexOf(baseTable());
+    const base = baseIndex();
     const shaped = shapedType(name, settings, base);
     if (shaped !== undefined) return shaped;
-    const listed = indexOf(additionalTable()).byName.get(name) ?? base.byName.get(name);
+    const listed = additionalIndex().byName.get(name) ?? base.byName.get(name);
     if (listed !== undefined) return listed;
     if (isJsonObject(settings) && isPresent(settings.banners_per_row) && (component.items?.length ?? 0) > 0) return 'banner';
     return component.type ?? name.replaceAll('.jinja', '');

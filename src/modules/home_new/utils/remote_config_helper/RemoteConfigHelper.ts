@@ -14,9 +14,10 @@ function describe(error: unknown): string {
 }
 
 export const RemoteConfigHelper = {
-  loadKeyMap(name: string, { fallback }: { fallback?: JsonObject } = {}): JsonObject {
+  loadKeyMap(name: string, options?: { fallback?: JsonObject }): JsonObject {
     const cached = cache.get(name);
     if (cached !== undefined) return cached;
+    const fallback = options?.fallback;
     try {
       const text = remoteConfig.getString(name);
       if (text !== '') {

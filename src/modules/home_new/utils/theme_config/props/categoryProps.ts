@@ -183,27 +183,11 @@ export const defaultBasketsProps = () => ({
 });
 export type BasketsProperties = ReturnType<typeof defaultBasketsProps>;
 
-export type BranchesCardStyle = 'generic' | 'elevated';
-export type BranchesDisplayMode = 'list' | 'map' | 'cardsMap';
-
-export const defaultBranchesProps = () => ({
-  display: true,
-  cardStyle: member<BranchesCardStyle>('generic'),
-  displayMode: member<BranchesDisplayMode>('list'),
-  headerTextAlign: 'start' as TextAlignName,
-  cardPadding: all(14) as Insets,
-  sectionPadding: sym(16, 12) as Insets,
-  iconGap: 10,
-  titleFontSize: 18,
-  cardBorderRadius: 12,
-  addressFontSize: 12,
-  tabsBottomSpacing: 12,
-  mapHeight: 250,
-  titleColor: none<Color>(),
-  nameColor: none<Color>(),
-  genericCardColor: 0xfffafafa as Color,
-  genericBorderColor: 0xffeeeeee as Color,
-  nameFontWeight: fw(700),
-});
-export type BranchesProperties = ReturnType<typeof defaultBranchesProps>;
+// The branches section owns its record; the theme getters start from its defaults.
+export {
+  defaultBranchesProps,
+  type BranchesCardStyle,
+  type BranchesDisplayMode,
+  type BranchesProperties,
+} from '@/modules/home_new/widgets/branches/branchesRecord';
 

@@ -6,7 +6,7 @@
  */
 import { AppColors } from '@/colors/appColors';
 
-import { all, BLACK, BLACK54, directional, fit, fw, member, none, sym, WHITE, ZERO, type Color, type CrossAxisAlignment, type Insets, type TextAlignName } from '../styleValues';
+import { all, BLACK, BLACK54, fit, fw, member, none, sym, WHITE, ZERO, type Color, type CrossAxisAlignment, type Insets, type TextAlignName } from '../styleValues';
 
 export type ProductsHeaderLayout = 'rowSpaceBetween' | 'centeredColumn' | 'titleOnlyCentered';
 export type ProductsLayoutMode = 'grid' | 'horizontalList' | 'sideBanner' | 'carousel' | 'verticalList';
@@ -75,42 +75,12 @@ export const defaultProductsProps = () => ({
 });
 export type ProductsProperties = ReturnType<typeof defaultProductsProps>;
 
-export type ProductsTabHeaderLayout = 'titleOnly' | 'titleWithInlineCta';
-export type ProductsTabStyle = 'fillPill' | 'underline' | 'bandedPill';
-export type ProductsTabListMode = 'horizontalList' | 'grid';
-export type ProductsTabCtaPosition = 'belowList' | 'inlineHeader' | 'none';
-
-export const defaultProductsTabProps = () => ({
-  display: true,
-  header: { layout: member<ProductsTabHeaderLayout>('titleOnly') },
-  tabs: {
-    style: member<ProductsTabStyle>('fillPill'),
-    scrollable: true,
-    tabFontSize: 10,
-    tabBorderRadius: 20,
-    rowBackgroundColor: none<Color>(),
-    rowInnerPadding: ZERO as Insets,
-    tabMargin: directional(10, 0, 0, 0) as Insets,
-  },
-  list: {
-    mode: member<ProductsTabListMode>('horizontalList'),
-    padding: ZERO as Insets,
-    gridCrossAxisCount: 2,
-    gridCrossAxisSpacing: 8,
-    gridMainAxisSpacing: 8,
-    defaultMaxItems: 0,
-  },
-  cta: {
-    position: member<ProductsTabCtaPosition>('belowList'),
-    bgColor: none<Color>(),
-    textColor: none<Color>(),
-    borderColor: none<Color>(),
-    borderWidth: 1,
-    borderRadius: 2,
-  },
-  behavior: { fetchOnSelect: false },
-});
-export type ProductsTabProperties = ReturnType<typeof defaultProductsTabProps>;
+// The products tab section owns its value; the theme getters start from its defaults.
+export { defaultProductsTabProps, type ProductsTabProperties } from '@/modules/home_new/widgets/products_tab/props/productsTabRecord';
+export type { ProductsTabHeaderLayout } from '@/modules/home_new/widgets/products_tab/props/ProductsTabHeaderProps';
+export type { ProductsTabStyle } from '@/modules/home_new/widgets/products_tab/props/ProductsTabsProps';
+export type { ProductsTabListMode } from '@/modules/home_new/widgets/products_tab/props/ProductsTabListProps';
+export type { ProductsTabCtaPosition } from '@/modules/home_new/widgets/products_tab/props/ProductsTabCtaProps';
 
 export type CountdownImagePlacement = 'background' | 'aboveContent' | 'belowContent' | 'none';
 export type CountdownHeaderPosition = 'aboveTimer' | 'belowTimer';

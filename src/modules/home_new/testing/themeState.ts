@@ -1,0 +1,27 @@
+/**
+ * Test set-up shared by the home section property tests: the default
+ * storefront theme, no overrides, console.log silenced, and the palette
+ * and theme switches the tests change put back afterwards.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+
+export function withDefaultHomeTheme(): void {
+  const originalPrimary = AppColors.primaryColor;
+  const wendralShown = AppConfig.enableWendralTheme;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetThemeIdSettings();
+    ThemeConfigManager.resetRegistry();
+    setCurrentStorefrontThemeId(undefined);
+    ThemeOverridesManager.reset();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    AppColors.primaryColor = originalPrimary;
+    AppConfig.enableWendralTheme = wendralShown;
+  });
+}
