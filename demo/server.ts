@@ -176,7 +176,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         origin: `http://${host}`,
       };
       const answer: DemoResponse = await route.handle(demoRequest);
-      send(response, answer, fault?.body);
+      send(response, answer, fault?.body, request.headers.host);
       return;
     }
 
@@ -212,13 +212,22 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
 }
 
-function send(response: ServerResponse, answer: DemoResponse, spoil?: 'malformed' | 'truncated'): void {
+/**
+ * Fixtures name their pictures as "/demo-assets/..."; a real store answers
+ * with full addresses, so the answer carries this server's own origin.
+ */
+function withAssetOrigin(body: string, host: string | undefined): string {
+  if (!host || !/^[A-Za-z0-9.:[\]-]+$/.test(host)) return body;
+  return body.replaceAll('"/demo-assets/', `"http://${host}/demo-assets/`);
+}
+
+function send(response: ServerResponse, answer: DemoResponse, spoil?: 'malformed' | 'truncated', host?: string): void {
   const headers: Record<string, string | string[]> = { ...(answer.headers ?? {}) };
   if (answer.cookies?.length) headers['set-cookie'] = answer.cookies;
   let body: string | Buffer = '';
   if (answer.json !== undefined) {
     headers['content-type'] ??= 'application/json; charset=utf-8';
-    body = JSON.stringify(answer.json);
+    body = withAssetOrigin(JSON.stringify(answer.json), host);
   } else if (answer.body !== undefined) {
     body = answer.body;
   }

@@ -11,7 +11,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoServer, type DemoServer } from '../demo/server';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
-const WEB_DIR = join(__dirname, '..', 'dist');
+// E2E_WEB_DIR lets a second build live beside the default one.
+const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -6,12 +6,33 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture, payload } from '../fixtures';
-import type { DemoRoute } from '../types';
+import type { DemoRoute, DemoState } from '../types';
 
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
 const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
+
+/** State key: a cart document that replaces the fixture cart for the rest of the run. */
+export const CART_DOCUMENT = 'cart.document';
+/** State key: one-off answers of the cart request, taken in order as requests arrive, each after its own delay. */
+export const CART_ANSWERS = 'cart.answers';
+
+export interface QueuedCartAnswer {
+  cart: unknown;
+  delayMs?: number;
+}
+
+/** The cart as the next cart request sees it: a queued answer, else the run's document, else the fixture. */
+async function currentCart(state: DemoState): Promise<unknown> {
+  const queue = state.get(CART_ANSWERS) as QueuedCartAnswer[] | undefined;
+  const next = queue?.shift();
+  if (next) {
+    if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+    return next.cart;
+  }
+  return state.get(CART_DOCUMENT) ?? fixture('cart/cart.json');
+}
 
 export const cartRoutes: DemoRoute[] = [
   ...storefront([
@@ -23,7 +44,7 @@ export const cartRoutes: DemoRoute[] = [
   { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts', handle: () => ({ json: payload(null, { message: 'deleted' }) }) },
   ...logged([
     ...storefront([
-      { method: 'GET', path: '/api/v1/cart', handle: () => ({ json: fixture('cart/cart.json') }) },
+      { method: 'GET', path: '/api/v1/cart', handle: async ({ state }) => ({ json: await currentCart(state) }) },
       { method: 'POST', path: '/api/v1/cart/items', handle: () => ({ json: { success: true } }) },
       { method: 'PATCH', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
       { method: 'DELETE', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
@@ -39,7 +60,7 @@ export const cartRoutes: DemoRoute[] = [
         handle: () => ({ json: { path: 'uploads/demo.png', temporary_url: '/demo-assets/uploads/demo.png' } }),
       },
     ]),
-    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/carts', handle: () => ({ json: payload(fixture('cart/cart.json')) }) },
+    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/carts', handle: async ({ state }) => ({ json: payload(await currentCart(state)) }) },
     { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
     { method: 'PUT', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
     { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },

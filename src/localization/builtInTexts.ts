@@ -153,4 +153,10 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ],
   ['السماح', 'Allow'],
   ['عدم السماح', "Don't Allow"],
+  // The side drawer.
+  ['تسجيل الدخول', 'Login'],
+  ['أفضل الماركات', 'Best Brands'],
+  ['لغة التطبيق', 'Application language'],
+  ['الرقم الضريبي', 'VAT Number'],
+  ['منصة الأعمال', 'Business SA'],
 ];

@@ -110,8 +110,8 @@ export interface SplashDeps {
 /**
  * A lazily registered controller created now would belong to the splash
  * route and go with it, taking what the splash loaded into it. The store
- * client and the main controller serve the whole run, so the splash keeps
- * them outside any route.
+ * client, the main controller and the cart serve the whole run, so the
+ * splash keeps them outside any route.
  */
 export function findForTheRun<T>(type: TypeKey<T>, create: () => T): T {
   if (registry.isCreated(type)) return registry.find(type);
@@ -178,11 +178,7 @@ export function defaultSplashDeps(): SplashDeps {
       if (typeof pindle.getScriptContent === 'function') return Promise.resolve(pindle.getScriptContent()).then(() => undefined);
       splashLog('PindleLogic.getScriptContent is not available yet');
     },
-    loadCart: () => {
-      const cart: CartLogic & { getCartItems?: (showLoading: boolean) => unknown } = registry.find(CartLogic);
-      const loading = typeof cart.getCartItems === 'function' ? cart.getCartItems(false) : cart.getCart();
-      return Promise.resolve(loading).then(() => undefined);
-    },
+    loadCart: () => findForTheRun(CartLogic, () => new CartLogic()).getCartItems(false),
     city: SelectCityFlow,
     launch: launchState,
     setPushTag,

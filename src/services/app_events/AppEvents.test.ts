@@ -1,4 +1,5 @@
 import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
@@ -23,7 +24,7 @@ beforeEach(() => {
   search.isUsingLablebSearch = true;
   search.sessionQuery = ' shirt ';
   const cart = registry.put(CartLogic, new CartLogic());
-  cart.cart = { id: 'cart-9' };
+  cart.cartModel = CartModel.fromJson({ id: 'cart-9' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

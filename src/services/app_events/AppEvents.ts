@@ -109,7 +109,7 @@ async function searchFeedbackAfterAddToCart(product: EventProduct, quantity: str
     if (productId === undefined || !search?.isUsingLablebSearch) return;
     const query = search.sessionQuery.trim();
     if (query === '' || query === '*') return;
-    const cartId = textOf(registry.maybeFind(CartLogic)?.cart?.id);
+    const cartId = textOf(registry.maybeFind(CartLogic)?.cartModel?.id);
     await LablebFeedbackController.trackAddToCart(cartId, productId, String(numberOf(product.price) ?? 0), quantity, query);
   } catch (error) {
     log('search feedback failed:', error instanceof Error ? error.message : error);

@@ -57,7 +57,7 @@ describe('the new-request flow against the demo store', () => {
     const products = await repository.getEligibleProducts();
     expect(products.map((product) => [product.id, product.image])).toEqual([
       [31, '/medium-501.jpg'],
-      [32, '/demo-assets/settings/menu-fashion.svg'],
+      [32, `${demo.origin}/demo-assets/settings/menu-fashion.svg`],
     ]);
     expect(productLookups).toEqual(['501']);
 

@@ -80,7 +80,7 @@ describe('BankTransferApiService', () => {
     expect(banks[0]?.toJson()).toEqual({
       id: 17, account_number: '608010167519', iban: 'SA0380000000608010167519',
       beneficiary_name: 'مؤسسة عطور ومودا التجارية', is_visible: 1,
-      bank: { id: 1, name: 'مصرف الراجحي', logo: '/demo-assets/settings/bank-alrajhi.svg' },
+      bank: { id: 1, name: 'مصرف الراجحي', logo: `${demo.origin}/demo-assets/settings/bank-alrajhi.svg` },
     });
   });
 
@@ -160,7 +160,7 @@ describe('BlogsApiService', () => {
       expect(address(response)).toBe(`${demo.origin}/api/v1/blogs/choose-oriental-perfume`);
       const post = BlogDetailsModel.fromJson(response.data);
       expect(post.recommendedProductIds).toEqual(['501', '502']);
-      expect(post.cover?.image?.medium).toBe('/demo-assets/settings/cover.svg');
+      expect(post.cover?.image?.medium).toBe(`${demo.origin}/demo-assets/settings/cover.svg`);
     },
   );
 

@@ -1,7 +1,10 @@
 /**
  * The shopper's country, city and currency choice on the main controller:
- * editing (`pending*`), saving to the key-value box, renewing the cart
- * session and reloading the store data for the new choice.
+ * the views edit the `pending*` values, and a save commits them into the
+ * `selected*` ones. The city selection saves country and city only
+ * (`saveCitySelection`); the country page's save (`saveCountry`) also stores
+ * the currency and country code, renews the cart session and reloads the
+ * store data for the new choice.
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -22,18 +25,13 @@ export const SELECT_CITY_UPDATE_ID = 'SelectCityDialog';
 
 /** Reloads the cart without a loading indicator, then (without waiting) the shipping methods. */
 async function reloadCartAndShipping(): Promise<void> {
-  const cart = registry.maybeFind(CartLogic) as { getCartItems?: (options: { showLoading: boolean }) => Promise<void>; getCart?: () => Promise<void> } | undefined;
-  try {
-    if (cart?.getCartItems) await cart.getCartItems({ showLoading: false });
-    else await cart?.getCart?.();
-  } catch (error) {
-    console.log('[MainLogic] cart reload failed:', error);
-  }
+  await registry.maybeFind(CartLogic)?.getCartItems(false);
   const delivery = registry.maybeFind(DeliveryOptionLogic) as { getShippingMethods?: () => Promise<void> } | undefined;
   void Promise.resolve(delivery?.getShippingMethods?.()).catch(() => {});
 }
 
 export const StateController = {
+  /** The country being edited, with its first city (none without cities); the committed choice stays. */
   onChangeCountry(main: MainLogic, country: CountryModel | undefined): void {
     main.pendingCountry = country;
     main.pendingCity = country?.cities?.[0];
@@ -43,6 +41,27 @@ export const StateController = {
   onChangeCity(main: MainLogic, city: CountryModel | undefined): void {
     main.pendingCity = city;
     main.update([SELECT_CITY_UPDATE_ID]);
+  },
+
+  /**
+   * The city selection's save: the edited country and city become the
+   * committed ones and their ids go to the box ("country", "city"; a missing
+   * choice as null). The currency is not part of this choice and stays as it
+   * is. No request here: the opener rebuilds the API clients afterwards.
+   */
+  async saveCitySelection(main: MainLogic): Promise<void> {
+    StateController._commitCountryAndCity(main);
+    try {
+      await HiveStorageHelper.saveData('country', main.selectedCountry?.id ?? null);
+      await HiveStorageHelper.saveData('city', main.selectedCity?.id ?? null);
+    } catch (error) {
+      console.log('[SelectCityDialog] could not store the choice:', error);
+    }
+  },
+
+  _commitCountryAndCity(main: MainLogic): void {
+    main.selectedCountry = main.pendingCountry;
+    main.selectedCity = main.pendingCity;
   },
 
   onChangeCurrency(main: MainLogic, value: CountryModel | undefined): void {
@@ -84,8 +103,7 @@ export const StateController = {
   },
 
   async _updateApplicationState(main: MainLogic): Promise<void> {
-    main.selectedCountry = main.pendingCountry;
-    main.selectedCity = main.pendingCity;
+    StateController._commitCountryAndCity(main);
     main.selectedCurrency = main.pendingCurrency;
     void main.getStoreSetting();
     void main.getCategories();

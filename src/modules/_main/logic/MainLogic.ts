@@ -316,7 +316,7 @@ export class MainLogic extends Logic {
   set deliveryCountries(value: CountryModel[]) {
     this.countries = value;
   }
-  /** The city dialog edits `selectedCountry` / `selectedCity` and commits into these: the same fields. */
+  /** The committed choice: the city dialog edits `pendingCountry` / `pendingCity` and saves into these. */
   get savedCountry(): CountryModel | undefined {
     return this.selectedCountry;
   }

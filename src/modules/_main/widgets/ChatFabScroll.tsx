@@ -10,7 +10,34 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
-const lastOffsets = new WeakMap<object, number>();
+/** A list's own name, or the scroll view that sent the event. */
+export type ScrollSource = string | object;
+
+/** The last vertical offset of each list: objects weakly, names and node tags by value. */
+const offsetsByNode = new WeakMap<object, number>();
+const offsetsByName = new Map<unknown, number>();
+/** Events that say nothing about their list (react-native-web sends none) share one entry. */
+const ANONYMOUS_LIST = Symbol('anonymous list');
+
+function lastOffset(source: unknown): number | undefined {
+  return typeof source === 'object' && source !== null ? offsetsByNode.get(source) : offsetsByName.get(source);
+}
+
+function rememberOffset(source: unknown, y: number): void {
+  if (typeof source === 'object' && source !== null) offsetsByNode.set(source, y);
+  else offsetsByName.set(source, y);
+}
+
+/** The event's offset from the top, kept inside the content (bounces past either end are not moves). */
+function verticalOffsetOf(event: NativeSyntheticEvent<NativeScrollEvent> | undefined): number | undefined {
+  const native = event?.nativeEvent as Partial<NativeScrollEvent> | undefined;
+  const y = native?.contentOffset?.y;
+  if (typeof y !== 'number' || !Number.isFinite(y)) return undefined;
+  const content = native?.contentSize?.height;
+  const frame = native?.layoutMeasurement?.height;
+  const end = typeof content === 'number' && typeof frame === 'number' && Number.isFinite(content - frame) ? Math.max(0, content - frame) : Infinity;
+  return Math.min(Math.max(y, 0), end);
+}
 
 export const ChatFabScroll = {
   /** The floating buttons are scrolled away. */
@@ -27,13 +54,20 @@ export const ChatFabScroll = {
     ChatFabScroll.hidden.value = delta > 0;
   },
 
-  /** A list's `onScroll`: horizontal lists are ignored. Chain it with the list's own handler. */
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>, horizontal = false): void {
+  /**
+   * A list's `onScroll`: horizontal lists are ignored; chain it with the
+   * list's own handler. `list` names the list (a page body's name, or any
+   * object of its own) so its moves are measured against its own last offset;
+   * without it the scroll view that sent the event is used where the event
+   * carries one. Never throws: a malformed event is ignored.
+   */
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>, horizontal = false, list?: ScrollSource): void {
     if (horizontal) return;
-    const key = event.currentTarget as unknown as object;
-    const y = event.nativeEvent.contentOffset.y;
-    const before = lastOffsets.get(key) ?? 0;
-    lastOffsets.set(key, y);
+    const y = verticalOffsetOf(event);
+    if (y === undefined) return;
+    const source: unknown = list ?? (event as { currentTarget?: unknown }).currentTarget ?? ANONYMOUS_LIST;
+    const before = lastOffset(source) ?? 0;
+    rememberOffset(source, y);
     ChatFabScroll.reportVerticalScroll(y - before);
   },
 };

@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withAlpha } from '@/colors/HexColor';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -209,11 +213,11 @@ describe('bar behaviour', () => {
     renderBar();
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
     const cart = registry.put(CartLogic, new CartLogic());
-    cart.cart = { productsCount: 0 } as CartLogic['cart'];
+    cart.cartModel = CartModel.fromJson({ products_count: 0 });
     act(() => main.update());
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
     act(() => {
-      cart.cart = { productsCount: 3 } as CartLogic['cart'];
+      cart.cartModel = CartModel.fromJson({ products_count: 3 });
       cart.update(['cart']);
     });
     expect(screen.getByTestId('bottom-nav-badge')).toBeTruthy();
@@ -225,5 +229,139 @@ describe('bar behaviour', () => {
     expect(screen.getByText(tr('المتجر'))).toBeTruthy();
     expect(screen.getByText(tr('السلة'))).toBeTruthy();
     expect(screen.queryByText(tr('حسابي'))).toBeNull();
+  });
+});
+
+describe('motion', () => {
+  type Frame = { width?: number; height?: number; marginTop?: number; backgroundColor?: string; opacity?: number };
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Frame;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  /** Moves the shell to the cart tab and rebuilds the bar, as a tap would. */
+  const selectCart = () => {
+    main.selectedIndex = 2;
+    act(() => main.update());
+  };
+  const full = colorCss(AppColors.bottomSelectedIconColor);
+  const clear = colorCss(withAlpha(AppColors.bottomSelectedIconColor, 0));
+  const half = colorCss(withAlpha(AppColors.bottomSelectedIconColor, 0x80));
+  const sameColor = (css: string | undefined, expected: string) => {
+    const channels = (text: string | undefined) => (text ?? '').match(/[\d.]+/g)?.map(Number) ?? [];
+    const hex = (text: string) => (text.startsWith('#') ? [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16)).concat(1) : channels(text));
+    const [a, b] = [hex(css ?? ''), hex(expected)];
+    expect(a).toHaveLength(4);
+    a.forEach((value, i) => expect(value).toBeCloseTo(b[i] ?? NaN, 1));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('notch: the old dip shrinks to nothing while the new one grows, over 200 ms', () => {
+    overrides({ global: { design: 'notch' } });
+    renderBar();
+    expect(styleOf('bottom-nav-notch-home')).toMatchObject({ width: 50, height: 55 });
+    expect(styleOf('bottom-nav-notch-cart')).toMatchObject({ width: 0, height: 0 });
+    selectCart();
+    expect(styleOf('bottom-nav-notch-home')).toMatchObject({ width: 50, height: 55 });
+    expect(styleOf('bottom-nav-notch-cart')).toMatchObject({ width: 0, height: 0 });
+    advance(100);
+    expect(styleOf('bottom-nav-notch-home')).toMatchObject({ width: 25, height: 27.5 });
+    expect(styleOf('bottom-nav-notch-cart')).toMatchObject({ width: 25, height: 27.5 });
+    advance(100);
+    expect(styleOf('bottom-nav-notch-home')).toMatchObject({ width: 0, height: 0 });
+    expect(styleOf('bottom-nav-notch-cart')).toMatchObject({ width: 50, height: 55 });
+    expect(within(screen.getByTestId('bottom-nav-item-cart')).getByTestId('bottom-nav-notch')).toBeTruthy();
+  });
+
+  test('notch: a change of mind half-way carries on from where the dip is', () => {
+    overrides({ global: { design: 'notch' } });
+    renderBar();
+    selectCart();
+    advance(100);
+    main.selectedIndex = 0;
+    act(() => main.update());
+    expect(styleOf('bottom-nav-notch-cart')).toMatchObject({ width: 25 });
+    advance(100);
+    expect(styleOf('bottom-nav-notch-cart').width).toBeCloseTo(12.5);
+    advance(100);
+    expect(styleOf('bottom-nav-notch-cart')).toMatchObject({ width: 0, height: 0 });
+    expect(styleOf('bottom-nav-notch-home')).toMatchObject({ width: 50, height: 55 });
+  });
+
+  test('notch: the old dot fades and rises while the new one drops in, over 300 ms', () => {
+    overrides({ global: { design: 'notch' } });
+    renderBar();
+    selectCart();
+    expect(styleOf('bottom-nav-dot-home')).toMatchObject({ marginTop: 100, width: 5, height: 5 });
+    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, full);
+    expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ marginTop: 0 });
+    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, clear);
+    advance(150);
+    expect(styleOf('bottom-nav-dot-home')).toMatchObject({ marginTop: 50 });
+    expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ marginTop: 50 });
+    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, half);
+    advance(150);
+    expect(styleOf('bottom-nav-dot-home')).toMatchObject({ marginTop: 0 });
+    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, clear);
+    expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ marginTop: 100, width: 5, height: 5 });
+    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, full);
+  });
+
+  test.each([
+    ['notch', { design: 'notch', show_notch: false }, 'bottom-nav-indicator'],
+    ['notch without dots either', { design: 'notch', show_notch: false, show_indicator: false }, undefined],
+  ])('%s: with show_notch off no dip is drawn, before or after a change', (_name, values, layer) => {
+    overrides({ global: values });
+    renderBar();
+    selectCart();
+    advance(200);
+    expect(screen.queryAllByTestId(/^bottom-nav-notch(-(?!outer).*)?$/)).toEqual([]);
+    if (layer) expect(screen.getByTestId(layer)).toBeTruthy();
+    else expect(screen.queryAllByTestId(/^bottom-nav-dot-/)).toEqual([]);
+  });
+
+  test.each(['plain', 'raised', 'pill'])('standard bar (%s) with show_indicator: the dot colour moves over 300 ms', (design) => {
+    overrides({ global: { design, show_indicator: true } });
+    renderBar();
+    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, full);
+    selectCart();
+    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, full);
+    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, clear);
+    advance(150);
+    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, half);
+    advance(150);
+    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, clear);
+    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, full);
+    expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ width: 5, height: 5, marginTop: 0 });
+  });
+
+  test('standard bar: a new indicator_size grows the dots over 300 ms', () => {
+    overrides({ global: { design: 'plain', show_indicator: true } });
+    renderBar();
+    overrides({ global: { design: 'plain', show_indicator: true, indicator_size: 9 } });
+    act(() => main.update());
+    expect(styleOf('bottom-nav-dot-home')).toMatchObject({ width: 5, height: 5 });
+    advance(150);
+    expect(styleOf('bottom-nav-dot-home')).toMatchObject({ width: 7, height: 7 });
+    advance(150);
+    expect(styleOf('bottom-nav-dot-account')).toMatchObject({ width: 9, height: 9 });
+  });
+
+  test('standard bar without show_indicator draws no dot', () => {
+    overrides({ global: { design: 'plain' } });
+    renderBar();
+    expect(screen.queryAllByTestId(/^bottom-nav-dot-/)).toEqual([]);
+  });
+
+  test('liquid: the selection glow moves from the old tab to the new one over 250 ms', () => {
+    overrides({ global: { design: 'liquid' } });
+    renderBar();
+    selectCart();
+    expect(styleOf('bottom-nav-glow-home')).toMatchObject({ opacity: 1 });
+    expect(styleOf('bottom-nav-glow-cart')).toMatchObject({ opacity: 0 });
+    advance(125);
+    expect(styleOf('bottom-nav-glow-cart').opacity).toBeCloseTo(0.5);
+    advance(125);
+    expect(styleOf('bottom-nav-glow-home')).toMatchObject({ opacity: 0 });
+    expect(styleOf('bottom-nav-glow-cart')).toMatchObject({ opacity: 1 });
   });
 });

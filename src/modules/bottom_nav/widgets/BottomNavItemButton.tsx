@@ -6,7 +6,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { useTr } from '@/localization';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -18,10 +18,10 @@ import { resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bot
 
 type Json = Record<string, unknown>;
 
+/** The cart's `products_count`; 0 without a cart. */
 function cartCount(cart: CartLogic): number {
-  const model = cart.cart as (Json & { productsCount?: unknown }) | undefined;
-  const count = model?.productsCount ?? model?.products_count;
-  return typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0;
+  const count = cart.cartModel?.productsCount;
+  return count !== undefined && Number.isFinite(count) ? Math.trunc(count) : 0;
 }
 
 function wishlistCount(wishlist: WishlistLogic): number {
@@ -50,7 +50,7 @@ function CountBubble({ count, global, children }: { count: number; global: Botto
 }
 
 function CartBadge({ global, children }: { global: BottomNavGlobalValues; children: ReactNode }) {
-  const cart = useOptionalLogic(CartLogic, ['cart']);
+  const cart = useOptionalLogic(CartLogic, [CartUpdateIds.cart]);
   return <CountBubble count={cart ? cartCount(cart) : 0} global={global}>{children}</CountBubble>;
 }
 

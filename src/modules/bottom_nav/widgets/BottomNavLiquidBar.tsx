@@ -1,9 +1,12 @@
 /**
  * The liquid bar: a glass-like tab bar of at most five tabs with an optional
  * separate action button. Drawn here with our own views (no ready-made
- * component serves React Native Web and the phone alike).
+ * component serves React Native Web and the phone alike). The selection moves
+ * over `LIQUID_ANIMATION_MS`; the icon and label colours switch at once.
+ * Shrinking while the page scrolls (`enable_minimize`) is not drawn yet: no
+ * page reports its scrolling to the bar.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { useTr } from '@/localization';
@@ -14,6 +17,7 @@ import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties'
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 
+import { LIQUID_ANIMATION_MS, useSwitchTween } from './barMotion';
 import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
 
 export interface LiquidBarProps {
@@ -44,6 +48,12 @@ function LiquidIcon({ item, global: g, active }: { item: ResolvedBottomNavItem; 
   );
 }
 
+/** The tinted pill behind the selected tab; it fades in and out over the bar's animation time. */
+function SelectionGlow({ itemKey, selected }: { itemKey: string; selected: boolean }) {
+  const opacity = useSwitchTween(selected, LIQUID_ANIMATION_MS);
+  return <Animated.View testID={`bottom-nav-glow-${itemKey}`} pointerEvents="none" style={[styles.glow, { opacity }]} />;
+}
+
 export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, onTap, systemInset }: LiquidBarProps) {
   const tr = useTr();
   const selected = Math.max(activeIndex, 0);
@@ -62,7 +72,8 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
             onPress={() => onTab(index)}
             style={styles.tab}
           >
-            <View testID={`nav_${item.key}`} style={[styles.tabInner, index === selected ? styles.selectedTab : null]}>
+            <View testID={`nav_${item.key}`} style={styles.tabInner}>
+              <SelectionGlow itemKey={item.key} selected={index === selected} />
               <LiquidIcon item={item} global={g} active={index === selected} />
               <CustomText
                 text={tr(BottomNavItemProps.label(item.properties))}
@@ -91,7 +102,7 @@ const styles = StyleSheet.create({
   glass: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 999, boxShadow: '0px 4px 16px rgba(0,0,0,0.12)' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   tabInner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999 },
-  selectedTab: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  glow: { ...StyleSheet.absoluteFill, borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.06)' },
   action: { aspectRatio: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.9)', boxShadow: '0px 4px 16px rgba(0,0,0,0.12)' },
   empty: { width: 0, height: 0 },
 });

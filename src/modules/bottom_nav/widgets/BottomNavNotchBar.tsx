@@ -1,14 +1,36 @@
 /** The notch bar: icons in fixed slots, a dip behind the active one and a dot at the bar's top edge. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colorCss } from '@/colors/HexColor';
 
+import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { BottomNavNotchPainter } from '../config/BottomNavNotchPainter';
 import { expandItems, notchBarHeights } from '../config/bottomNavRules';
 
+import { IndicatorDot, NOTCH_ANIMATION_MS, useTween } from './barMotion';
 import { barBackground, JUSTIFY, type BarProps } from './barTypes';
 import { BottomNavItemButton } from './BottomNavItemButton';
+
+/**
+ * The dip area at the top centre of one slot: it grows to `notch_width` by
+ * `notch_height` while its item is active and shrinks to nothing otherwise,
+ * over 200 ms. The shape is drawn to the area's current size, so the old dip
+ * visibly shrinks away while the new one grows.
+ */
+function NotchArea({ itemKey, active, global: g, painter }: { itemKey: string; active: boolean; global: BottomNavGlobalValues; painter: BottomNavNotchPainter }) {
+  const width = useTween(active ? g.notchWidth : 0, NOTCH_ANIMATION_MS);
+  const height = useTween(active ? g.notchHeight : 0, NOTCH_ANIMATION_MS);
+  const w = Math.max(g.notchWidth, 1);
+  const h = Math.max(g.notchHeight, 1);
+  return (
+    <Animated.View testID={`bottom-nav-notch-${itemKey}`} pointerEvents="none" style={[styles.notch, { width, height }]}>
+      <Svg testID={active ? 'bottom-nav-notch' : undefined} width="100%" height="100%" viewBox={`0 0 ${w} ${h}`} preserveAspectRatio="none">
+        <Path d={painter.path(w, h)} fill={colorCss(painter.color)} />
+      </Svg>
+    </Animated.View>
+  );
+}
 
 export function BottomNavNotchBar({ items, global: g, activeIndex, onTap, systemInset, gestureAdjustment }: BarProps) {
   const { outer } = notchBarHeights(g, systemInset, gestureAdjustment);
@@ -36,31 +58,27 @@ export function BottomNavNotchBar({ items, global: g, activeIndex, onTap, system
               onPress={() => onTap(item)}
               style={[styles.slot, expand ? styles.expand : { width: slotWidth }, g.showNotch ? { minHeight: g.notchHeight } : null]}
             >
-              {g.showNotch && active ? (
-                <View testID="bottom-nav-notch" style={[styles.notch, { width: g.notchWidth, height: g.notchHeight }]} pointerEvents="none">
-                  <Svg width={g.notchWidth} height={g.notchHeight}>
-                    <Path d={painter.path(g.notchWidth, g.notchHeight)} fill={colorCss(g.notchColor)} />
-                  </Svg>
-                </View>
-              ) : null}
+              {g.showNotch ? <NotchArea itemKey={item.key} active={active} global={g} painter={painter} /> : null}
               <BottomNavItemButton item={item} global={g} active={active} showSelectedBackground={false} forceLabel={false} />
             </Pressable>
           );
         })}
       </View>
       {g.showIndicator ? (
-        <View pointerEvents="none" style={[styles.indicators, { paddingHorizontal: g.marginHorizontal, justifyContent: JUSTIFY[g.itemDistribution] }]}>
+        <View
+          testID="bottom-nav-indicator"
+          pointerEvents="none"
+          style={[styles.indicators, { paddingHorizontal: g.marginHorizontal, justifyContent: JUSTIFY[g.itemDistribution] }]}
+        >
           {items.map((item, index) => (
             <View key={item.key} style={[styles.indicatorSlot, expand ? styles.expand : { width: slotWidth }]}>
-              <View
-                testID={index === activeIndex ? 'bottom-nav-indicator' : undefined}
-                style={{
-                  width: g.indicatorSize,
-                  height: g.indicatorSize,
-                  borderRadius: g.indicatorRadius,
-                  marginTop: index === activeIndex ? g.topSpace : 0,
-                  backgroundColor: index === activeIndex ? colorCss(g.indicatorColor) : 'transparent',
-                }}
+              <IndicatorDot
+                testID={`bottom-nav-dot-${item.key}`}
+                active={index === activeIndex}
+                size={g.indicatorSize}
+                radius={g.indicatorRadius}
+                color={g.indicatorColor}
+                activeTop={g.topSpace}
               />
             </View>
           ))}
@@ -75,7 +93,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },
   expand: { flex: 1 },
-  notch: { position: 'absolute', top: 0, alignSelf: 'center' },
+  notch: { position: 'absolute', top: 0, alignSelf: 'center', overflow: 'hidden' },
   indicators: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row' },
   indicatorSlot: { alignItems: 'center' },
 });

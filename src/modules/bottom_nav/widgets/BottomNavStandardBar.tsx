@@ -1,10 +1,9 @@
 /** The standard bar: designs "plain", "floating", "raised", "pill" (and any other value). */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-
 import { expandItems, showSelectedBackground } from '../config/bottomNavRules';
 
+import { IndicatorDot } from './barMotion';
 import { barBackground, JUSTIFY, type BarProps } from './barTypes';
 import { BottomNavItemButton } from './BottomNavItemButton';
 
@@ -30,14 +29,18 @@ export function BottomNavStandardBar({ items, global: g, activeIndex, onTap, sys
             <View style={styles.column}>
               {view}
               <View style={{ height: g.labelSpacing }} />
-              <View
-                testID={active ? 'bottom-nav-indicator' : undefined}
-                style={{ width: g.indicatorSize, height: g.indicatorSize, borderRadius: g.indicatorRadius, backgroundColor: active ? colorCss(g.indicatorColor) : 'transparent' }}
+              <IndicatorDot
+                testID={`bottom-nav-dot-${item.key}`}
+                active={active}
+                size={g.indicatorSize}
+                radius={g.indicatorRadius}
+                color={g.indicatorColor}
               />
             </View>
           );
         }
-        const lifted = active && g.selectedLift > 0 ? <View style={{ transform: [{ translateY: -g.selectedLift }] }}>{view}</View> : view;
+        // The wrappers stay in place whether the item is active or not, so the dot keeps its animated values.
+        const lifted = <View style={active && g.selectedLift > 0 ? { transform: [{ translateY: -g.selectedLift }] } : null}>{view}</View>;
         return (
           <Pressable
             key={item.key}
@@ -47,7 +50,7 @@ export function BottomNavStandardBar({ items, global: g, activeIndex, onTap, sys
             onPress={() => onTap(item)}
             style={[styles.slot, expand && !keepsOwnWidth ? styles.expand : { maxWidth: share }]}
           >
-            {keepsOwnWidth ? lifted : <View style={[styles.centered, { width: g.itemWidth }]}>{lifted}</View>}
+            <View style={keepsOwnWidth ? null : [styles.centered, { width: g.itemWidth }]}>{lifted}</View>
           </Pressable>
         );
       })}

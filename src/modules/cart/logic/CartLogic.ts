@@ -1,10 +1,120 @@
+/**
+ * The cart controller: one for the whole app, created at its first lookup and
+ * again after disposal. It holds the last loaded cart and the busy flags that
+ * the cart operations share; the operations themselves are the groups in
+ * `../controllers` (`ApiController`, `LoyaltyController`, ...).
+ */
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import type { CartModel } from '@/entities/cart/CartModel';
+import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
 
-/** The cart. */
+import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+
+/** Update ids announced on the cart controller. */
+export const CartUpdateIds = {
+  cart: 'cart',
+  cart1: 'cart1',
+  points: 'points',
+  checkout: 'checkout',
+  coupon: 'coupon',
+  quantity: 'quantity',
+  giftWrapping: 'gift_wrapping',
+  /** The add-to-cart control of one product or variant. */
+  addToCart: (productId: string) => `addToCart${productId}`,
+} as const;
+
 export class CartLogic extends Logic {
-  /** The current cart, once loaded. */
-  cart: { id?: string | number } | undefined = undefined;
+  /** The last loaded cart; the cart page and every cart operation read it. */
+  cartModel: CartModel | undefined = undefined;
+  /** The cart page shows its loading indicator in place of the cart body. */
+  isCartLoading = false;
+  /** An add-to-cart request is in flight. */
+  isAddingToCart = false;
+  /** A line quantity change or a line deletion is in flight. */
+  isUpdatingItem = false;
+  isCheckoutLoading = false;
+  isCouponLoading = false;
+  isGiftWrappingLoading = false;
+  /** The coupon input is open on the cart page. */
+  showCouponField = false;
+  /** The message under the coupon field. */
+  couponMessage: string | undefined = undefined;
+  /** The coupon code field of the cart page. */
+  readonly couponController = new ValueNotifier<string>('');
+  /** The store's "free_shipping" discount rule. */
+  freeShippingRule: DiscountResponseModel | undefined = undefined;
+  /** The store's "mobile_app" (or "mobile-app") discount rule. */
+  appDiscountRule: DiscountResponseModel | undefined = undefined;
+  /** The loyalty redemption method chosen for the cart. */
+  selectedRedemptionMethod: PointRedemptionMethod | undefined = undefined;
+  /** The loyalty points the cart's products subtotal earns. */
+  points = 0;
+  /** The pending quantity update of a cart line. */
+  quantityDebounce: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  /** Reloads the cart from the store (the session repair calls it after a new session). */
-  async getCart(): Promise<void> {}
+  /** Numbers the cart loads as they start, so a slow older answer never replaces a newer cart. */
+  cartLoadsStarted = 0;
+  /** The number of the newest load whose cart was taken. */
+  newestCartLoadApplied = 0;
+
+  private stopListening: (() => void)[] = [];
+
+  get apiRequests(): ApiRequests {
+    return registry.find(ApiRequests);
+  }
+
+  get preferences(): HivePreferencesManager | undefined {
+    return registry.maybeFind(HivePreferencesManager);
+  }
+
+  get appEvents(): AppEvents | undefined {
+    return registry.maybeFind(AppEvents);
+  }
+
+  get mainLogic(): MainLogic | undefined {
+    return registry.maybeFind(MainLogic);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getCartItems(true);
+    // The cart page's coupon button follows the typed text.
+    this.stopListening.push(this.couponController.subscribe(() => this.update([CartUpdateIds.cart])));
+    const onMockup = () => this._onCartMockupChanged();
+    this.stopListening.push(MockupInterop.cartOverrideNotifier.subscribe(onMockup));
+    this.stopListening.push(MockupInterop.cartSectionOrderNotifier.subscribe(onMockup));
+  }
+
+  override onClose(): void {
+    this.stopListening.splice(0).forEach((stop) => stop());
+    if (this.quantityDebounce !== undefined) clearTimeout(this.quantityDebounce);
+    this.quantityDebounce = undefined;
+    super.onClose();
+  }
+
+  /** Loads the cart; `showLoader` for a visible refresh (loader and the open-cart event). Never throws. */
+  getCartItems(showLoader: boolean, options: GetCartItemsOptions = {}): Promise<void> {
+    return ApiController.getCartItems(this, showLoader, options);
+  }
+
+  /** The reload after a renewed cart session: a visible refresh. */
+  getCart(): Promise<void> {
+    return this.getCartItems(true);
+  }
+
+  /** A preview host changed the cart's look: rebuild the page and every line card. */
+  _onCartMockupChanged(): void {
+    this.update([CartUpdateIds.cart, CartUpdateIds.cart1]);
+    for (const line of this.cartModel?.products ?? []) {
+      if (line.id !== undefined) this.update([line.id]);
+    }
+  }
 }

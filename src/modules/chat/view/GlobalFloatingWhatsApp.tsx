@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { sp } from '@/core/scale';
 
@@ -15,11 +14,9 @@ export function GlobalFloatingWhatsApp() {
   if (!shouldShowFloatingWhatsApp(main)) return <View testID="floating-whatsapp-empty" />;
   const size = sp(50);
   return (
-    <ChatFabScrollAway>
-      <Pressable testID="chat-button-whatsapp" accessibilityRole="button" onPress={() => void NavigationController.goToWhatsApp(main)} style={[styles.fab, { width: size, height: size, borderRadius: sp(70) }]}>
-        <CustomImage image="assets/images/icon_whatsapp.png" width={size / 2} height={size / 2} />
-      </Pressable>
-    </ChatFabScrollAway>
+    <Pressable testID="chat-button-whatsapp" accessibilityRole="button" onPress={() => void NavigationController.goToWhatsApp(main)} style={[styles.fab, { width: size, height: size, borderRadius: sp(70) }]}>
+      <CustomImage image="assets/images/icon_whatsapp.png" width={size / 2} height={size / 2} />
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { r, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
+import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { currentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
@@ -55,7 +56,10 @@ export function ThemeSelectorPage() {
       <View style={styles.bar}>
         <CustomText text="اختيار الثيم" fontSize={16} textAlign="center" />
       </View>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: w(12) }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: w(12) }}
+        onScroll={(event) => ChatFabScroll.onScroll(event, false, 'theme-selector')}
+      >
         {logic.themes.map((theme, index) => (
           <ThemeItem
             key={`${theme.name}-${index}`}

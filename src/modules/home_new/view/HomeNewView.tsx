@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { useLogic } from '@/core/state/useLogic';
+import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/SectionSpec';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -51,6 +52,7 @@ function ConfigurableHome() {
         extraData={context}
         refreshing={isRefreshing}
         onRefresh={onRefresh}
+        onScroll={(event) => ChatFabScroll.onScroll(event, false, 'home')}
       />
     </View>
   );

@@ -1,11 +1,11 @@
 /**
  * Opening the city selection and holding the start-up on it: while the
- * splash is showing, a page opened here keeps the splash waiting until the
- * shopper saves; the page then stays (busy) until the splash leaves and
- * closes it through `releaseHold`.
+ * splash is loading the store settings, a page opened here keeps the splash
+ * waiting until the shopper saves; the page then stays (busy) until the
+ * splash leaves and closes it through `releaseHold`.
  */
 import { nav } from '@/core/navigation/AppNavigator';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { StateController } from '@/modules/_main/controllers/StateController';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 
 interface Hold {
@@ -21,6 +21,10 @@ function createHold(): Hold {
   return { promise, complete };
 }
 
+export type SaveOutcome = 'held' | 'closed';
+
+let savingNow: Promise<SaveOutcome> | undefined;
+
 export const SelectCityFlow = {
   /** True while the city selection is open. */
   isOpen: false,
@@ -30,8 +34,8 @@ export const SelectCityFlow = {
   releaseFlag: false,
   /** Set by the splash while it loads the store settings and has not left: a page opened then is held. */
   holdDuringSplash: false,
-  /** Whether the splash is still loading store data (the splash route is "/"). */
-  isSplashShowing: (): boolean => nav.currentRoute === '/',
+  /** Whether a page opened now holds the start-up: the splash is loading the store settings. */
+  isSplashShowing: (): boolean => SelectCityFlow.holdDuringSplash,
 
   createHold(): Promise<void> {
     const hold = createHold();
@@ -63,26 +67,28 @@ export const SelectCityFlow = {
   },
 
   /**
-   * Applies the working choice and stores both ids ("country", "city"; none as null).
-   * Gives "held" when it completed a pending start-up hold (the page stays, busy), else "closed".
+   * The save button: the main controller commits and stores the edited
+   * choice, then a pending start-up hold is completed ("held": the page stays,
+   * busy) or the selection closes ("closed"). A tap while a save is still
+   * running joins that save instead of closing a held page a second time.
    */
-  async save(main: MainLogic): Promise<'held' | 'closed'> {
-    main.savedCountry = main.selectedCountry;
-    main.savedCity = main.selectedCity;
-    try {
-      await HiveStorageHelper.saveData('country', main.savedCountry?.id ?? null);
-      await HiveStorageHelper.saveData('city', main.savedCity?.id ?? null);
-    } catch (error) {
-      console.log('[SelectCityDialog] could not store the choice:', error);
-    }
-    const hold = SelectCityFlow.pendingHold;
-    if (hold) {
-      SelectCityFlow.pendingHold = undefined;
-      SelectCityFlow.releaseFlag = true;
-      hold.complete();
-      return 'held';
-    }
-    nav.back();
-    return 'closed';
+  save(main: MainLogic): Promise<SaveOutcome> {
+    if (savingNow) return savingNow;
+    const run = (async (): Promise<SaveOutcome> => {
+      await StateController.saveCitySelection(main);
+      const hold = SelectCityFlow.pendingHold;
+      if (hold) {
+        SelectCityFlow.pendingHold = undefined;
+        SelectCityFlow.releaseFlag = true;
+        hold.complete();
+        return 'held';
+      }
+      nav.back();
+      return 'closed';
+    })();
+    savingNow = run;
+    return run.finally(() => {
+      savingNow = undefined;
+    });
   },
 };

@@ -7,10 +7,10 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
 import { HiveController } from '@/data/hive/HiveController';
 import { CountryModel } from '@/entities/location/CountryModel';
+import { StateController } from '@/modules/_main/controllers/StateController';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { SelectCityFlow } from '../controllers/selectCityFlow';
-import { StateController } from '../controllers/StateController';
 
 import { SelectCityDialog, openSelectCityDialog } from './SelectCityDialog';
 
@@ -26,6 +26,10 @@ beforeEach(async () => {
   env.main.deliveryCountries = [country(1, 'السعودية', [[11, 'الرياض'], [12, 'جدة']]), country(2, 'الكويت', [])];
   SelectCityFlow.pendingHold = undefined;
   SelectCityFlow.releaseFlag = false;
+  SelectCityFlow.holdDuringSplash = false;
+});
+afterEach(() => {
+  SelectCityFlow.holdDuringSplash = false;
 });
 
 const show = () =>
@@ -37,12 +41,12 @@ const show = () =>
 
 test('choosing a country takes its first city; a country without cities leaves none', () => {
   StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
-  expect(env.main.selectedCity?.id).toBe(11);
+  expect(env.main.pendingCity?.id).toBe(11);
   StateController.onChangeCity(env.main, env.main.deliveryCountries[0]?.cities?.[1]);
   StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
-  expect(env.main.selectedCity?.id).toBe(11);
+  expect(env.main.pendingCity?.id).toBe(11);
   StateController.onChangeCountry(env.main, env.main.deliveryCountries[1]);
-  expect(env.main.selectedCity).toBeUndefined();
+  expect(env.main.pendingCity).toBeUndefined();
 });
 
 test('the dialog: header fallback title, dropdown search by exact letter case, save stores both ids and closes', async () => {
@@ -54,10 +58,11 @@ test('the dialog: header fallback title, dropdown search by exact letter case, s
   fireEvent.changeText(screen.getByTestId('select-city-country-search'), 'الكو');
   expect(screen.queryByTestId('select-city-country-option-1')).toBeNull();
   fireEvent.press(screen.getByTestId('select-city-country-option-2'));
-  expect(env.main.selectedCountry?.id).toBe(2);
+  expect(env.main.pendingCountry?.id).toBe(2);
   fireEvent.press(screen.getByTestId('select-city-country'));
   fireEvent.press(screen.getByTestId('select-city-country-option-1'));
   expect(screen.getByText('الرياض')).toBeTruthy();
+  expect(env.main.selectedCountry).toBeUndefined();
   await act(async () => {
     fireEvent.press(screen.getByTestId('select-city-save'));
   });
@@ -77,6 +82,7 @@ test('page with a panel: the save button stays inside the panel even when pinned
 test('a page opened during the splash holds the start-up until the save, then stays until released', async () => {
   startShellTest({ rootName: '/' });
   await HiveInitialization.initialize();
+  SelectCityFlow.holdDuringSplash = true;
   loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation: 'page' } }));
   let done = false;
   const opening = openSelectCityDialog().then(() => {
@@ -107,4 +113,70 @@ test('a dialog outside the splash completes when it is closed', async () => {
   await opening;
   expect(done).toBe(true);
   expect(SelectCityFlow.isOpen).toBe(false);
+});
+
+test('the committed choice changes only with the save; the stored currency is left alone', async () => {
+  const [saudi, kuwait] = env.main.deliveryCountries;
+  env.main.selectedCountry = saudi;
+  env.main.selectedCity = saudi?.cities?.[1];
+  env.main.pendingCountry = saudi;
+  env.main.pendingCity = saudi?.cities?.[1];
+  HiveController.generalBox.put('currency', 'SAR');
+  nav.to('SelectCityDialog', () => <></>);
+  show();
+  expect(screen.getByText('جدة')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('select-city-country'));
+  fireEvent.press(screen.getByTestId('select-city-country-option-2'));
+  expect(env.main.selectedCountry?.id).toBe(1);
+  expect(env.main.selectedCity?.id).toBe(12);
+  expect(screen.getByText('اختر المدينة')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('select-city-save'));
+  });
+  expect(env.main.selectedCountry).toBe(kuwait);
+  expect(env.main.selectedCity).toBeUndefined();
+  expect(HiveController.generalBox.get('country')).toBe(2);
+  expect(HiveController.generalBox.get('city')).toBeNull();
+  expect(HiveController.generalBox.get('currency')).toBe('SAR');
+});
+
+describe('holding the start-up', () => {
+  beforeEach(async () => {
+    env = startShellTest({ rootName: '/' });
+    await HiveInitialization.initialize();
+    AppConfig.ostrelEnabled = true;
+    env.main.deliveryCountries = [country(1, 'السعودية', [[11, 'الرياض']])];
+    loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation: 'page' } }));
+  });
+
+  test('on the splash route without the splash hold the page is not held: it completes when it closes', async () => {
+    let done = false;
+    const opening = openSelectCityDialog().then(() => {
+      done = true;
+    });
+    expect(SelectCityFlow.pendingHold).toBeUndefined();
+    nav.back();
+    await opening;
+    expect(done).toBe(true);
+  });
+
+  test('two quick taps on save complete the hold once and leave the held page open and busy', async () => {
+    SelectCityFlow.holdDuringSplash = true;
+    const opening = openSelectCityDialog();
+    StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
+    show();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-city-save'));
+      fireEvent.press(screen.getByTestId('select-city-save'));
+    });
+    await opening;
+    expect(nav.currentRoute).toBe('/SelectCityDialog');
+    expect(SelectCityFlow.releaseFlag).toBe(true);
+    expect(env.main.selectedCity?.id).toBe(11);
+    expect(HiveController.generalBox.get('city')).toBe(11);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-city-save'));
+    });
+    expect(nav.currentRoute).toBe('/SelectCityDialog');
+  });
 });

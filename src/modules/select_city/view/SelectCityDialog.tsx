@@ -5,7 +5,17 @@
  * API clients afterwards.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -14,7 +24,9 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import type { CountryModel } from '@/entities/location/CountryModel';
 import { useTr } from '@/localization';
+import { SELECT_CITY_UPDATE_ID, StateController } from '@/modules/_main/controllers/StateController';
 import { mainLogic, MainLogic } from '@/modules/_main/logic/MainLogic';
+import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -32,9 +44,10 @@ import {
   type SelectCityHeader,
   type SelectCitySave,
 } from '../config/SelectCityProperties';
-import { SELECT_CITY_UPDATE_ID, StateController } from '../controllers/StateController';
 import { SelectCityFlow } from '../controllers/selectCityFlow';
 
+/** The page bodies report their scrolls to the floating chat buttons. */
+const reportScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => ChatFabScroll.onScroll(event, false, 'select-city');
 const bold = (on: boolean): TextStyle['fontWeight'] => (on ? '800' : '400');
 const css = (color: Color | undefined, fallback?: Color) => (color ?? fallback) === undefined ? undefined : colorCss((color ?? fallback)!);
 
@@ -198,15 +211,15 @@ function Choices({ g, main }: { g: SelectCityGlobal; main: MainLogic }) {
         field={SelectCityFieldProperties.resolve('country')}
         isCountry
         entries={countries}
-        value={main.selectedCountry}
+        value={main.pendingCountry}
         sheet={sheet}
         onChoose={(country) => StateController.onChangeCountry(main, country)}
       />
       <ChoiceField
         field={SelectCityFieldProperties.resolve('city')}
         isCountry={false}
-        entries={main.selectedCountry?.cities ?? []}
-        value={main.selectedCity}
+        entries={main.pendingCountry?.cities ?? []}
+        value={main.pendingCity}
         sheet={sheet}
         onChoose={(city) => StateController.onChangeCity(main, city)}
       />
@@ -268,7 +281,7 @@ export function SelectCityDialog() {
             },
           ]}
         >
-          <ScrollView>
+          <ScrollView onScroll={reportScroll}>
             <HeaderParts h={{ ...h, iconStartSpacing: 0 }} noLogo />
             <Choices g={g} main={main} />
             {saveButton}
@@ -280,7 +293,7 @@ export function SelectCityDialog() {
   if (SelectCityGlobalProperties.isSavePinned(g)) {
     return (
       <View testID="select-city-page" style={pageStyle}>
-        <ScrollView style={{ flex: 1 }}>
+        <ScrollView style={{ flex: 1 }} onScroll={reportScroll}>
           <HeaderParts h={h} />
           <View style={pad}>
             <Choices g={g} main={main} />
@@ -294,7 +307,7 @@ export function SelectCityDialog() {
   }
   return (
     <View testID="select-city-page" style={pageStyle}>
-      <ScrollView>
+      <ScrollView onScroll={reportScroll}>
         <HeaderParts h={h} />
         <View style={pad}>
           <Choices g={g} main={main} />

@@ -32,6 +32,9 @@ import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
 import { goToMenuLink } from './goToMenuLink';
+import { OrlennFeaturedProducts } from './OrlennFeaturedProducts';
+import { _buildVatAndBusiness } from './VatAndBusiness';
+import { RotatingGlyph } from './RotatingGlyph';
 
 const weightOf = (w: number): TextStyle['fontWeight'] => String(w) as TextStyle['fontWeight'];
 
@@ -160,16 +163,13 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
           <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight="700" />
         </Pressable>
         <Pressable testID={`drawer-expand-${id}`} onPress={() => toggle(id)} hitSlop={8}>
-          {p.expandIcon ? (
-            <CustomImage image={p.expandIcon} width={p.rowChevronSize} height={p.rowChevronSize} color={p.arrowColor} />
-          ) : (
-            <CustomText
-              text="⌄"
-              fontSize={p.rowChevronSize}
-              color={p.arrowColor}
-              style={{ transform: [{ rotate: isOpen && p.expandIconRotates ? '180deg' : '0deg' }] }}
-            />
-          )}
+          <RotatingGlyph testID={`drawer-expand-glyph-${id}`} turned={isOpen && p.expandIconRotates}>
+            {p.expandIcon ? (
+              <CustomImage image={p.expandIcon} width={p.rowChevronSize} height={p.rowChevronSize} color={p.arrowColor} />
+            ) : (
+              <CustomText text="⌄" fontSize={p.rowChevronSize} color={p.arrowColor} />
+            )}
+          </RotatingGlyph>
         </Pressable>
       </View>
       {isOpen
@@ -391,6 +391,14 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
       return next;
     });
   const entries = ThemeIds.isBelmora() ? main.belmoraCategoriesList : main.sideMenuList;
+  const spinner = (
+    <View style={styles.center}>
+      <AppSpinner strokeWidth={4} color={p.isThemed ? p.textColor : undefined} />
+    </View>
+  );
+  const categoryRows = entries.map((category) => (
+    <CategoryRow key={category.id ?? category.name} category={category} p={p} isChild={false} expanded={expanded} toggle={toggle} close={onClose} main={main} />
+  ));
   const body = !main.hasInternet && main.categoriesList.length === 0 ? (
     <View style={styles.center}>
       <CustomText text={tr('يرجى التأكد من اتصالك بالإنترنت')} color={p.isThemed ? p.textColor : undefined} />
@@ -412,20 +420,30 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
       ) : null}
       {AppConfig.showBonat && AppConfig.isBonatEnabled ? <BonatRow p={p} main={main} /> : null}
       {ThemeIds.isBelmora() && main.menuBrandsList.length > 0 ? <BrandChips main={main} /> : null}
-      {main.isCategoriesLoading ? (
-        <View style={styles.center}>
-          <AppSpinner strokeWidth={4} color={p.isThemed ? p.textColor : undefined} />
-        </View>
-      ) : p.enabled ? (
-        <DrillDownList entries={entries} p={p} close={onClose} />
+      {p.enabled || !p.scrollWholePanel ? (
+        <>
+          <View style={styles.grow} testID="drawer-categories">
+            {main.isCategoriesLoading ? (
+              spinner
+            ) : p.enabled ? (
+              <DrillDownList entries={entries} p={p} close={onClose} />
+            ) : (
+              <ScrollView style={styles.grow} testID="drawer-list">
+                {categoryRows}
+              </ScrollView>
+            )}
+          </View>
+          {ThemeIds.isOrlenn() ? <OrlennFeaturedProducts /> : null}
+          <ShippingAndPaymentMethods controller={main} properties={p} />
+          {_buildVatAndBusiness(main, p)}
+        </>
       ) : (
-        <ScrollView style={styles.grow} testID="drawer-list">
-          {entries.map((category) => (
-            <CategoryRow key={category.id ?? category.name} category={category} p={p} isChild={false} expanded={expanded} toggle={toggle} close={onClose} main={main} />
-          ))}
+        <ScrollView style={styles.grow} testID="drawer-whole-panel">
+          <View testID="drawer-list-inline">{main.isCategoriesLoading ? spinner : categoryRows}</View>
+          <ShippingAndPaymentMethods controller={main} properties={p} />
+          {_buildVatAndBusiness(main, p)}
         </ScrollView>
       )}
-      <ShippingAndPaymentMethods controller={main} properties={p} />
       {p.showLanguageSwitch && AppConfig.isMultiLanguage ? (
         <EntryRow
           testID="drawer-language"

@@ -1,0 +1,46 @@
+/**
+ * The store's tax registration certificate, opened from the drawer's VAT
+ * block: a white page with a plain bar and the certificate image filling it.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+
+export const TAX_CERTIFICATE_PAGE = 'TaxCertificatePage';
+
+export function TaxCertificatePage({ image }: { image: string }) {
+  const insets = useSafeAreaInsets();
+  // The image takes the whole body, so its size is measured first.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  return (
+    <View testID="tax-certificate-page" style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable testID="tax-certificate-back" accessibilityRole="button" hitSlop={8} onPress={() => nav.back()}>
+          <BackGlyph size={24} />
+        </Pressable>
+      </View>
+      <View
+        testID="tax-certificate-body"
+        style={styles.body}
+        onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      >
+        {size ? <CustomImage image={image} width={size.width} height={size.height} fit="contain" /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** Pushes the certificate page. */
+export function openTaxCertificate(image: string): void {
+  nav.to(TAX_CERTIFICATE_PAGE, () => <TaxCertificatePage image={image} />);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,133 @@
+/**
+ * The cart's store requests: the one cart load that every cart change ends
+ * with, and the side requests it starts.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import { CartModel } from '@/entities/cart/CartModel';
+import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import type { EventCart } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { checkInternet } from '@/utils/functions/connectivity';
+import { notificationHelper } from '@/utils/functions/notificationHelper';
+
+import type { CartLogic } from '../logic/CartLogic';
+
+import { LoyaltyController } from './LoyaltyController';
+
+export interface GetCartItemsOptions {
+  /** Wait for the points calculation before the load ends (reorder). */
+  isReorder?: boolean;
+}
+
+const log = (...parts: unknown[]) => console.log('[CartLogic]', ...parts);
+
+/** The cart body: the whole answer in storefront mode, its `payload` in catalogue mode. */
+function cartBody(data: unknown): unknown {
+  if (AppConfig.ostrelEnabled) return data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>).payload : undefined;
+}
+
+/** The open-cart event's view of the cart. */
+export function eventCartOf(cart: CartModel): EventCart {
+  return {
+    currency: { cart_currency: { code: cart.currency?.cartCurrency?.code ?? null } },
+    products_subtotal: cart.productsSubtotal,
+  };
+}
+
+/** A stored truth value; anything else in the box counts as false. */
+function boxFlag(key: string): boolean {
+  try {
+    return HiveStorageHelper.getBool(key);
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the wallet balance when the wallet is on, a customer is signed in and no balance is held yet. */
+function startWalletBalance(): void {
+  if (!ShellSwitches.isWalletEnabled || !boxFlag(HiveKeys.IS_LOGGED_IN)) return;
+  const wallet = registry.maybeFind(CustomerWalletLogic);
+  if (!wallet) return;
+  if ('balance' in wallet && wallet.balance !== undefined && wallet.balance !== null) return;
+  if (!('getWalletBalance' in wallet) || typeof wallet.getWalletBalance !== 'function') return;
+  void Promise.resolve(wallet.getWalletBalance.call(wallet)).catch((error: unknown) => log('wallet balance failed:', error));
+}
+
+/** Runs a side request without waiting; its own failures never reach the load. */
+function startAside(name: string, run: () => Promise<void>): void {
+  void run().catch((error: unknown) => log(`${name} failed:`, error));
+}
+
+/** Takes a loaded cart into the controller (the part of the load after the request). */
+async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, isReorder: boolean): Promise<void> {
+  cart.cartModel = model;
+  if (showLoader) void cart.appEvents?.logOpenCart(eventCartOf(model));
+
+  if (model.products !== undefined && model.products.length === 0) {
+    // An emptied cart drops its pending reminder and a gift card left on it.
+    await notificationHelper().cancelAll();
+    if (model.giftCardDetails !== undefined) startAside('gift card removal', () => ApiController.removeCartGift(cart));
+  }
+
+  // A typed but unapplied code is replaced on every load.
+  cart.showCouponField = model.coupon !== undefined;
+  cart.couponController.value = model.coupon?.code ?? '';
+
+  if (AppConfig.loyaltyProgramEnable) {
+    if (model.loyaltyAppliedRedemptionMethod !== undefined && cart.selectedRedemptionMethod === undefined) {
+      cart.selectedRedemptionMethod = model.loyaltyAppliedRedemptionMethod;
+    }
+    if (isReorder) await LoyaltyController.getPointsPerOrderTotal(cart);
+    else startAside('points', () => LoyaltyController.getPointsPerOrderTotal(cart));
+  }
+
+  startAside('discount rules', () => ApiController.getDiscountRules(cart));
+  startWalletBalance();
+}
+
+export const ApiController = {
+  /**
+   * Loads the cart. Completes when the load has ended and never throws: a
+   * failure is reported (toast) and the previous cart stays. Loads may
+   * overlap; the cart of the load started last wins, whatever order the
+   * answers come back in.
+   */
+  async getCartItems(cart: CartLogic, showLoader: boolean, options: GetCartItemsOptions = {}): Promise<void> {
+    if (!(await checkInternet())) {
+      cart.update(['cart1', 'cart']);
+      return;
+    }
+    cart.cartLoadsStarted += 1;
+    const load = cart.cartLoadsStarted;
+    if (showLoader) cart.isCartLoading = true;
+    cart.couponMessage = undefined;
+    cart.isUpdatingItem = false;
+    try {
+      const response = await CartApiService.getCart(cart.apiRequests);
+      const model = CartModel.fromJson(cartBody(response.data));
+      if (load > cart.newestCartLoadApplied) {
+        cart.newestCartLoadApplied = load;
+        await takeCart(cart, model, showLoader, options.isReorder === true);
+      } else {
+        log(`answer of cart load ${load} dropped: load ${cart.newestCartLoadApplied} is newer`);
+        if (showLoader && cart.cartModel) void cart.appEvents?.logOpenCart(eventCartOf(cart.cartModel));
+      }
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    cart.isCartLoading = false;
+    cart.update(['cart1', 'cart']);
+  },
+
+  /** Removes a gift card left on an emptied cart. Not wired to the store yet: the load already starts it. */
+  async removeCartGift(_cart: CartLogic): Promise<void> {},
+
+  /** Refreshes the free-shipping and app discount rules. Not wired yet: the load already starts it. */
+  async getDiscountRules(_cart: CartLogic): Promise<void> {},
+};

@@ -1,0 +1,353 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import type { DemoServer } from '../../../../demo/server';
+import { fixture } from '../../../../demo/fixtures';
+import { CART_ANSWERS, CART_DOCUMENT, type QueuedCartAnswer } from '../../../../demo/routes/cart';
+import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
+
+import { ApiController } from '../controllers/ApiController';
+import { CartCalculationsController } from '../controllers/CartCalculationsController';
+import { LoyaltyController } from '../controllers/LoyaltyController';
+
+import { CartLogic } from './CartLogic';
+
+type CartDocument = Record<string, unknown>;
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+let toasts: ShownMessage[];
+const stops: (() => void)[] = [];
+
+const modes = [
+  ['storefront', true],
+  ['catalogue', false],
+] as const;
+
+withDemoApiEnv(async (started, fresh) => {
+  demo = started;
+  env = fresh;
+  demo.state.clear();
+  toasts = [];
+  stops.push(addMessageListener((message) => toasts.push(message)));
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  registry.lazyPut(AppEvents, () => new AppEvents());
+  await HiveStorageHelper.saveData('SESSION', 'sess-held');
+  await env.api.onInit();
+});
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  setConnectivityQuery(undefined);
+  demo.setFaults([]);
+  AppConfig.ostrelEnabled = true;
+  AppConfig.loyaltyProgramEnable = false;
+  ShellSwitches.isWalletEnabled = false;
+  MockupInterop.cartOverrideNotifier.value = {};
+  MockupInterop.cartSectionOrderNotifier.value = [];
+});
+
+const demoCart = (changes: CartDocument = {}): CartDocument => ({ ...fixture<CartDocument>('cart/cart.json'), ...changes });
+const serveCart = (document: CartDocument) => demo.state.set(CART_DOCUMENT, document);
+const queueAnswers = (answers: QueuedCartAnswer[]) => demo.state.set(CART_ANSWERS, answers);
+const cartRequests = () =>
+  ((demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter(
+    (request) => request.method === 'GET' && /\/cart$|\/carts$/.test(request.path),
+  );
+const viewCartEvents = () => env.platform.analytics.events.filter((event) => event.name === 'view_cart');
+
+/** Records the update ids a controller announces, in order. */
+function announcements(cart: CartLogic, ids: string[]): string[] {
+  const heard: string[] = [];
+  for (const id of ids) cart.subscribe(() => heard.push(id), [id]);
+  return heard;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!condition()) throw new Error('condition not met in time');
+}
+
+describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = storefront;
+  });
+
+  test('a visible load fills the cart, opens the coupon field, shows the loader meanwhile and logs view_cart', async () => {
+    const cart = new CartLogic();
+    cart.couponController.value = 'TYPED-NOT-APPLIED';
+    cart.couponMessage = 'old message';
+    cart.isUpdatingItem = true;
+    const heard = announcements(cart, ['cart', 'cart1']);
+    // The store holds its answer a moment, so the flags can be seen mid-load.
+    queueAnswers([{ cart: demoCart(), delayMs: 100 }]);
+    const loading = cart.getCartItems(true);
+    await until(() => cartRequests().length === 1);
+    expect([cart.isCartLoading, cart.couponMessage, cart.isUpdatingItem]).toEqual([true, undefined, false]);
+    await expect(loading).resolves.toBeUndefined();
+
+    expect(cart.cartModel?.id).toBe('9001');
+    expect(cart.cartModel?.productsCount).toBe(3);
+    expect(cart.cartModel?.products?.length).toBe(2);
+    expect(cart.isCartLoading).toBe(false);
+    expect([cart.showCouponField, cart.couponController.value]).toEqual([true, 'SPRING10']);
+    expect([...heard].sort()).toEqual(['cart', 'cart1']);
+    expect(viewCartEvents()).toEqual([{ name: 'view_cart', params: { currency: 'SAR', value: 1019 } }]);
+    expect(CartCalculationsController.getTotalNumber(cart)).toBe(fixtureTotal());
+  });
+
+  test('a background load never shows the loader and logs nothing', async () => {
+    const cart = new CartLogic();
+    queueAnswers([{ cart: demoCart(), delayMs: 100 }]);
+    const loading = cart.getCartItems(false);
+    await until(() => cartRequests().length === 1);
+    expect(cart.isCartLoading).toBe(false);
+    await loading;
+    expect(cart.cartModel?.id).toBe('9001');
+    expect(viewCartEvents()).toEqual([]);
+  });
+
+  test.each([
+    ['an error status', { status: 422 }],
+    ['a malformed body', { body: 'malformed' as const }],
+    ['a dropped connection', { drop: true }],
+  ])('%s keeps the previous cart, clears the loader and still announces', async (_name, fault) => {
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    const previous = cart.cartModel;
+    const heard = announcements(cart, ['cart', 'cart1']);
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', ...fault }]);
+    await expect(cart.getCartItems(true)).resolves.toBeUndefined();
+    expect(cart.cartModel).toBe(previous);
+    expect(cart.isCartLoading).toBe(false);
+    expect([...heard].sort()).toEqual(['cart', 'cart1']);
+    expect(viewCartEvents()).toEqual([]);
+  });
+
+  test('a cart body of the wrong shape is a failure, not a cart', async () => {
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    const previous = cart.cartModel;
+    serveCart(demoCart({ products: 'none', products_count: 'three' }));
+    await cart.getCartItems(true);
+    expect(cart.cartModel).toBe(previous);
+  });
+
+  test('overlapping loads: the load started last wins, even when an older answer comes back later', async () => {
+    const cart = new CartLogic();
+    queueAnswers([{ cart: demoCart({ id: 1, products_count: 1 }), delayMs: 250 }, { cart: demoCart({ id: 2, products_count: 5 }) }]);
+    const older = cart.getCartItems(true);
+    await until(() => cartRequests().length === 1);
+    const newer = cart.getCartItems(false);
+    await newer;
+    expect(cart.cartModel?.id).toBe('2');
+    await older;
+    expect(cart.cartModel?.id).toBe('2');
+    expect(cart.isCartLoading).toBe(false);
+    // The visible refresh still reports the cart it shows.
+    expect(viewCartEvents()).toEqual([{ name: 'view_cart', params: { currency: 'SAR', value: 1019 } }]);
+  });
+
+  test('overlapping loads: when the newer load fails, the older answer is still taken', async () => {
+    const cart = new CartLogic();
+    queueAnswers([{ cart: demoCart({ id: 1 }), delayMs: 200 }, { cart: 'not a cart' }]);
+    const older = cart.getCartItems(false);
+    await until(() => cartRequests().length === 1);
+    await cart.getCartItems(false);
+    expect(cart.cartModel).toBeUndefined();
+    await older;
+    expect(cart.cartModel?.id).toBe('1');
+  });
+});
+
+function fixtureTotal(): number | undefined {
+  const totals = fixture<{ totals?: { code?: string; value?: unknown }[] }>('cart/cart.json').totals ?? [];
+  const value = totals.find((row) => row.code === 'total')?.value;
+  return typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : undefined;
+}
+
+describe('what a load settles besides the cart', () => {
+  test('offline: no request, only the announcements; the flags keep their values', async () => {
+    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    const cart = new CartLogic();
+    cart.isCartLoading = true;
+    cart.isUpdatingItem = true;
+    cart.couponMessage = 'kept';
+    const heard = announcements(cart, ['cart', 'cart1']);
+    await cart.getCartItems(true);
+    expect(cartRequests()).toEqual([]);
+    expect([...heard].sort()).toEqual(['cart', 'cart1']);
+    expect([cart.isCartLoading, cart.isUpdatingItem, cart.couponMessage, cart.cartModel]).toEqual([true, true, 'kept', undefined]);
+  });
+
+  test('a cart without a coupon closes the coupon field and empties it', async () => {
+    serveCart(demoCart({ coupon: null }));
+    const cart = new CartLogic();
+    cart.showCouponField = true;
+    cart.couponController.value = 'SPRING10';
+    await cart.getCartItems(false);
+    expect([cart.showCouponField, cart.couponController.value]).toEqual([false, '']);
+  });
+
+  test('an emptied cart drops the pending reminder and starts removing a gift card left on it', async () => {
+    const removal = jest.spyOn(ApiController, 'removeCartGift');
+    await env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
+    serveCart(demoCart({ products: [], products_count: 0 }));
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    expect(env.platform.localNotifications.shown).toEqual([]);
+    expect(removal).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a cart without a product list cancels nothing', { products: null }],
+    ['an emptied cart without a gift card removes none', { products: [], gift_card_details: null }],
+  ])('%s', async (name, changes) => {
+    const removal = jest.spyOn(ApiController, 'removeCartGift');
+    await env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
+    serveCart(demoCart(changes));
+    await new CartLogic().getCartItems(false);
+    expect(env.platform.localNotifications.shown.length).toBe(name.includes('without a product list') ? 1 : 0);
+    expect(removal).not.toHaveBeenCalled();
+  });
+
+  test('loyalty on: the cart\'s redemption method is taken once; a method chosen earlier stays', async () => {
+    AppConfig.loyaltyProgramEnable = true;
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    const fromCart = cart.selectedRedemptionMethod;
+    expect(fromCart).toBeInstanceOf(PointRedemptionMethod);
+    const chosen = new PointRedemptionMethod();
+    cart.selectedRedemptionMethod = chosen;
+    await cart.getCartItems(false);
+    expect(cart.selectedRedemptionMethod).toBe(chosen);
+  });
+
+  test('loyalty off: the cart\'s redemption method is not taken and no points are asked for', async () => {
+    const points = jest.spyOn(LoyaltyController, 'getPointsPerOrderTotal');
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    expect(cart.selectedRedemptionMethod).toBeUndefined();
+    expect(points).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('with isReorder %s the load waits for the points: %s', async (isReorder, waits) => {
+    AppConfig.loyaltyProgramEnable = true;
+    let release: () => void = () => {};
+    jest.spyOn(LoyaltyController, 'getPointsPerOrderTotal').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const discountRules = jest.spyOn(ApiController, 'getDiscountRules');
+    let ended = false;
+    const load = new CartLogic().getCartItems(false, { isReorder }).then(() => {
+      ended = true;
+    });
+    await until(() => cartRequests().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ended).toBe(!waits);
+    expect(discountRules).toHaveBeenCalledTimes(waits ? 0 : 1);
+    release();
+    await load;
+    expect(discountRules).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing side request never reaches the load', async () => {
+    AppConfig.loyaltyProgramEnable = true;
+    jest.spyOn(LoyaltyController, 'getPointsPerOrderTotal').mockRejectedValue(new Error('points down'));
+    jest.spyOn(ApiController, 'getDiscountRules').mockRejectedValue(new Error('rules down'));
+    const cart = new CartLogic();
+    await expect(cart.getCartItems(true)).resolves.toBeUndefined();
+    expect(cart.cartModel?.id).toBe('9001');
+    expect(toasts).toEqual([]);
+  });
+
+  class CountingWallet extends CustomerWalletLogic {
+    balance: number | undefined = undefined;
+    calls = 0;
+    async getWalletBalance(): Promise<void> {
+      this.calls += 1;
+    }
+  }
+
+  test.each([
+    ['wallet on, signed in, no balance yet', true, true, undefined, 1],
+    ['a balance already held', true, true, 12, 0],
+    ['signed out', true, false, undefined, 0],
+    ['wallet off', false, true, undefined, 0],
+  ])('wallet balance: %s', async (_name, enabled, signedIn, balance, calls) => {
+    ShellSwitches.isWalletEnabled = enabled;
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, signedIn);
+    const wallet = new CountingWallet();
+    wallet.balance = balance;
+    registry.put(CustomerWalletLogic, wallet);
+    await new CartLogic().getCartItems(false);
+    expect(wallet.calls).toBe(calls);
+  });
+});
+
+describe('the controller\'s lifetime', () => {
+  test('created from the registry it loads the cart with the loader; created again, it loads again', async () => {
+    registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
+    queueAnswers([{ cart: demoCart(), delayMs: 100 }]);
+    const first = registry.find(CartLogic);
+    await until(() => cartRequests().length === 1);
+    expect(first.isCartLoading).toBe(true);
+    await until(() => first.cartModel !== undefined && !first.isCartLoading);
+    registry.delete(CartLogic);
+    registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
+    const second = registry.find(CartLogic);
+    await until(() => second.cartModel !== undefined && !second.isCartLoading);
+    expect(second).not.toBe(first);
+    expect(cartRequests().length).toBe(2);
+    expect(viewCartEvents().length).toBe(2);
+  });
+
+  test('typing a coupon code announces "cart"', async () => {
+    const cart = registry.put(CartLogic, new CartLogic());
+    await until(() => cart.cartModel !== undefined && !cart.isCartLoading);
+    const heard = announcements(cart, ['cart']);
+    cart.couponController.value = 'NEW';
+    expect(heard).toEqual(['cart']);
+  });
+
+  test('a preview change announces "cart", "cart1" and each line id; after the end, nothing', async () => {
+    const cart = registry.put(CartLogic, new CartLogic());
+    await until(() => cart.cartModel !== undefined && !cart.isCartLoading);
+    const lineIds = (cart.cartModel?.products ?? []).map((line) => line.id ?? '');
+    expect(lineIds.length).toBeGreaterThan(0);
+    const heard = announcements(cart, ['cart', 'cart1', ...lineIds]);
+    MockupInterop.cartOverrideNotifier.value = { cart_items: { item_bg_color: '#ffffff' } };
+    MockupInterop.cartSectionOrderNotifier.value = ['cart_items'];
+    expect(heard).toEqual(['cart', 'cart1', ...lineIds, 'cart', 'cart1', ...lineIds]);
+
+    const reaction = jest.spyOn(cart, '_onCartMockupChanged');
+    registry.delete(CartLogic);
+    MockupInterop.cartOverrideNotifier.value = { global: {} };
+    MockupInterop.cartSectionOrderNotifier.value = [];
+    expect(reaction).not.toHaveBeenCalled();
+  });
+
+  test('a preview change without a cart announces only "cart" and "cart1"', () => {
+    const cart = new CartLogic();
+    const heard = announcements(cart, ['cart', 'cart1']);
+    cart._onCartMockupChanged();
+    expect(heard).toEqual(['cart', 'cart1']);
+  });
+});
