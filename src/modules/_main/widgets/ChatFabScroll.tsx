@@ -1,7 +1,9 @@
 /**
  * Hide-on-scroll of the floating chat buttons: one app-wide flag, set by
  * vertical scrolls that lists report, read by `ChatFabScrollAway`. Only the
- * design token `chat_fab_hides_on_scroll` turns the behaviour on.
+ * design token `chat_fab_hides_on_scroll` turns the behaviour on. The same
+ * reports keep `scrolledTowardsEnd` (the direction of the last move, whatever
+ * the token), which the liquid bottom bar shrinks on.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -42,6 +44,8 @@ function verticalOffsetOf(event: NativeSyntheticEvent<NativeScrollEvent> | undef
 export const ChatFabScroll = {
   /** The floating buttons are scrolled away. */
   hidden: new ValueNotifier(false),
+  /** The last reported vertical move went towards the end of its content. */
+  scrolledTowardsEnd: new ValueNotifier(false),
 
   /** Wraps the app's pages; lists report their scrolls through `onScroll` (the page itself needs no wrapper). */
   listen(child: ReactElement): ReactElement {
@@ -50,7 +54,9 @@ export const ChatFabScroll = {
 
   /** A vertical scroll moved by `delta` (positive: towards the end of the content); 0 is a scroll at rest. */
   reportVerticalScroll(delta: number): void {
-    if (!AppThemeManager.tokens.chatFabHidesOnScroll || delta === 0) return;
+    if (delta === 0) return;
+    ChatFabScroll.scrolledTowardsEnd.value = delta > 0;
+    if (!AppThemeManager.tokens.chatFabHidesOnScroll) return;
     ChatFabScroll.hidden.value = delta > 0;
   },
 

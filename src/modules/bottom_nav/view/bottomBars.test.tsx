@@ -23,6 +23,8 @@ import {
   resolvedSelectedItemBgColor,
   resolvedSelectedMark,
 } from '../config/bottomNavRules';
+import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+
 import { liquidTabHandler } from '../widgets/BottomNavLiquidBar';
 
 import { AppBottomNavigation } from './AppBottomNavigation';
@@ -363,5 +365,20 @@ describe('motion', () => {
     advance(125);
     expect(styleOf('bottom-nav-glow-home')).toMatchObject({ opacity: 0 });
     expect(styleOf('bottom-nav-glow-cart')).toMatchObject({ opacity: 1 });
+  });
+
+  test.each([
+    ['on', true, 68 * 0.8],
+    ['off', false, 68],
+  ])('liquid with enable_minimize %s: a scroll towards the end shrinks the bar, a scroll back restores it', (_name, minimize, shrunk) => {
+    overrides({ global: { design: 'liquid', enable_minimize: minimize } });
+    renderBar();
+    expect(styleOf('bottom-nav-sheet')).toMatchObject({ height: 68 });
+    act(() => ChatFabScroll.reportVerticalScroll(40));
+    advance(250);
+    expect(styleOf('bottom-nav-sheet').height).toBeCloseTo(shrunk);
+    act(() => ChatFabScroll.reportVerticalScroll(-10));
+    advance(250);
+    expect(styleOf('bottom-nav-sheet')).toMatchObject({ height: 68 });
   });
 });

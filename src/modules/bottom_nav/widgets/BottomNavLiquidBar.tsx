@@ -3,12 +3,16 @@
  * separate action button. Drawn here with our own views (no ready-made
  * component serves React Native Web and the phone alike). The selection moves
  * over `LIQUID_ANIMATION_MS`; the icon and label colours switch at once.
- * Shrinking while the page scrolls (`enable_minimize`) is not drawn yet: no
- * page reports its scrolling to the bar.
+ * With `enable_minimize` the bar shrinks (lower, a little narrower, labels
+ * kept) while the last page scroll went towards the end of its content, and
+ * grows back when the shopper scrolls back; the lists report their scrolls
+ * through `ChatFabScroll.onScroll`.
  */
+import { useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -17,7 +21,7 @@ import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties'
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 
-import { LIQUID_ANIMATION_MS, useSwitchTween } from './barMotion';
+import { LIQUID_ANIMATION_MS, tweenNumber, useSwitchTween } from './barMotion';
 import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
 
 export interface LiquidBarProps {
@@ -54,15 +58,25 @@ function SelectionGlow({ itemKey, selected }: { itemKey: string; selected: boole
   return <Animated.View testID={`bottom-nav-glow-${itemKey}`} pointerEvents="none" style={[styles.glow, { opacity }]} />;
 }
 
+/** The share of its height the bar keeps while minimised. */
+export const LIQUID_MINIMIZED_SCALE = 0.8;
+
+const towardsEnd = ChatFabScroll.scrolledTowardsEnd;
+
 export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, onTap, systemInset }: LiquidBarProps) {
   const tr = useTr();
+  const scrolledDown = useSyncExternalStore(towardsEnd.subscribe, towardsEnd.getSnapshot, towardsEnd.getSnapshot);
+  const minimized = useSwitchTween(g.enableMinimize && scrolledDown, LIQUID_ANIMATION_MS);
+  const height = g.barHeight ?? 68;
+  const barHeight = tweenNumber(minimized, height, height * LIQUID_MINIMIZED_SCALE);
+  const barScale = tweenNumber(minimized, 1, 0.92);
   const selected = Math.max(activeIndex, 0);
   const onTab = liquidTabHandler(tabs, onTap);
   const activeColor = g.selectedLabelColor ?? g.selectedColor;
   const inactiveColor = g.unselectedLabelColor ?? g.unselectedColor;
   return (
     <View testID="bottom-nav-liquid" style={[styles.outer, { paddingBottom: systemInset }]}>
-      <View testID="bottom-nav-sheet" style={[styles.glass, { height: g.barHeight ?? 68, backgroundColor: colorCss(g.barBgColor) }]}>
+      <Animated.View testID="bottom-nav-sheet" style={[styles.glass, { height: barHeight, transform: [{ scale: barScale }], backgroundColor: colorCss(g.barBgColor) }]}>
         {tabs.map((item, index) => (
           <Pressable
             key={item.key}
@@ -84,9 +98,9 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
             </View>
           </Pressable>
         ))}
-      </View>
+      </Animated.View>
       {actionItem ? (
-        <Pressable testID={`bottom-nav-action-${actionItem.key}`} accessibilityRole="button" onPress={() => onTap(actionItem)} style={[styles.action, { height: g.barHeight ?? 68 }]}>
+        <Pressable testID={`bottom-nav-action-${actionItem.key}`} accessibilityRole="button" onPress={() => onTap(actionItem)} style={[styles.action, { height }]}>
           <View testID={`nav_${actionItem.key}`} style={styles.tabInner}>
             <LiquidIcon item={actionItem} global={g} active={false} />
             <CustomText text={tr(BottomNavItemProps.label(actionItem.properties))} fontSize={g.actionButtonLabelFontSize} color={inactiveColor} maxLines={1} />
