@@ -31,8 +31,8 @@ import { splashScreens, type SplashScreens } from './splashScreens';
 
 /** The part of the main controller the splash drives. Optional members may not exist in every build. */
 export interface SplashMain {
-  ostrelStoreSettings: OstrelStoreSettingModel | undefined;
-  storeSettings: SettingModel | undefined;
+  ostrelSettingModel: OstrelStoreSettingModel | undefined;
+  settingModel: SettingModel | undefined;
   getStoreSetting(): Promise<void>;
   getCategories(): Promise<void>;
   changeSelectedValue(index: number, options: { notify?: boolean; backIndex?: number }): void;

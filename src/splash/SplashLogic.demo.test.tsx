@@ -73,7 +73,7 @@ describe('the splash on the demo store', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(registry.isRegistered(MainLogic)).toBe(true);
     expect(registry.find(MainLogic)).toBe(main);
-    expect(main.ostrelStoreSettings?.languages?.map((language) => language.code)).toEqual(['ar', 'en']);
+    expect(main.ostrelSettingModel?.languages?.map((language) => language.code)).toEqual(['ar', 'en']);
     expect(registry.isRegistered(ApiRequests)).toBe(true);
     expect(registry.isCreated(SplashLogic)).toBe(false);
   });

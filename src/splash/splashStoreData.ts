@@ -9,7 +9,7 @@ interface AvailabilityFields {
 }
 
 function availabilityOf(main: SplashMain, ostrelEnabled: boolean): AvailabilityFields | undefined {
-  return ostrelEnabled ? main.ostrelStoreSettings?.settings?.general?.availability : main.storeSettings?.settings?.availability;
+  return ostrelEnabled ? main.ostrelSettingModel?.settings?.general?.availability : main.settingModel?.settings?.availability;
 }
 
 /** Closed when the availability exists with "closing_type" "store_closed" and both closed flags true; anything missing means open. */
@@ -21,14 +21,14 @@ export function isStoreClosedNow(main: SplashMain, ostrelEnabled: boolean): bool
 /** The store settings list the language "en" and English isn't switched off. */
 export function storeOffersEnglish(main: SplashMain, ostrelEnabled: boolean, englishEnabled: boolean): boolean {
   if (!englishEnabled) return false;
-  const languages = ostrelEnabled ? main.ostrelStoreSettings?.languages : main.storeSettings?.settings?.languages;
+  const languages = ostrelEnabled ? main.ostrelSettingModel?.languages : main.settingModel?.settings?.languages;
   return (languages ?? []).some((language) => language.code === 'en');
 }
 
 /** The closed page's texts and countdown from the store settings; null without availability settings. */
 export function closedPageAvailability(main: SplashMain, ostrelEnabled: boolean, isArabic: boolean): StoreAvailability | null {
   if (ostrelEnabled) {
-    const availability = main.ostrelStoreSettings?.settings?.general?.availability;
+    const availability = main.ostrelSettingModel?.settings?.general?.availability;
     if (!availability) return null;
     return {
       countdownShown: availability.isTimeCounterDisplayed === true,
@@ -37,7 +37,7 @@ export function closedPageAvailability(main: SplashMain, ostrelEnabled: boolean,
       message: availability.message ?? '',
     };
   }
-  const availability = main.storeSettings?.settings?.availability;
+  const availability = main.settingModel?.settings?.availability;
   if (!availability) return null;
   const label = (message: { ar?: string; en?: string } | undefined) => (isArabic ? message?.ar : message?.en) ?? '';
   return {

@@ -5,7 +5,7 @@ import { MainLogic, type StoreIdentity } from '@/modules/_main/logic/MainLogic';
 function identity(): StoreIdentity | undefined {
   if (!registry.isRegistered(MainLogic)) return undefined;
   const main = registry.find(MainLogic);
-  return AppConfig.ostrelEnabled ? main.ostrelStoreSettings : main.storeSettings?.settings;
+  return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
 }
 
 /** The store's permalink from the loaded store settings, or the empty text. */

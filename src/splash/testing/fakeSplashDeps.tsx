@@ -50,8 +50,8 @@ export function deferred(): Deferred {
 }
 
 export class FakeMain implements SplashMain {
-  ostrelStoreSettings: OstrelStoreSettingModel | undefined;
-  storeSettings: SettingModel | undefined;
+  ostrelSettingModel: OstrelStoreSettingModel | undefined;
+  settingModel: SettingModel | undefined;
   readonly calls: string[] = [];
   /** The settings the next `getStoreSetting` brings. */
   nextStorefront: OstrelStoreSettingModel | undefined = storefrontSettings(['ar']);
@@ -64,8 +64,8 @@ export class FakeMain implements SplashMain {
     this.calls.push('getStoreSetting');
     if (this.settingsGate) await this.settingsGate.promise;
     if (this.settingsError) throw this.settingsError;
-    this.ostrelStoreSettings = this.nextStorefront;
-    this.storeSettings = this.nextCatalogue;
+    this.ostrelSettingModel = this.nextStorefront;
+    this.settingModel = this.nextCatalogue;
     this.calls.push('storeSettingsLoaded');
   }
 

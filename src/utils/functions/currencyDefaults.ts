@@ -50,8 +50,8 @@ export interface StoreSettingsSource {
 }
 
 const mainLogicSettings: StoreSettingsSource = {
-  storefront: () => safeMain()?.ostrelStoreSettings,
-  catalogue: () => obj(safeMain()?.storeSettings)?.settings,
+  storefront: () => safeMain()?.ostrelSettingModel,
+  catalogue: () => obj(safeMain()?.settingModel)?.settings,
 };
 
 function safeMain(): Json | undefined {

@@ -26,7 +26,7 @@ describe('launchWhatsapp', () => {
   beforeEach(() => {
     AppConfig.ostrelEnabled = true;
     if (!registry.isRegistered(MainLogic)) registry.put(MainLogic, new MainLogic());
-    (registry.find(MainLogic) as unknown as { ostrelStoreSettings: unknown }).ostrelStoreSettings = { contact: { phone: '+966 55 123 4567' } };
+    (registry.find(MainLogic) as unknown as { ostrelSettingModel: unknown }).ostrelSettingModel = { contact: { phone: '+966 55 123 4567' } };
   });
 
   it('opens the store number for the template placeholder in the app link', async () => {

@@ -22,10 +22,10 @@ const obj = (value: unknown): Json | undefined =>
 export function storeWhatsappNumber(): string {
   const main = obj(registry.maybeFind(MainLogic));
   if (AppConfig.ostrelEnabled) {
-    const phone = obj(obj(main?.ostrelStoreSettings)?.contact)?.phone;
+    const phone = obj(obj(main?.ostrelSettingModel)?.contact)?.phone;
     return typeof phone === 'string' ? phone : '';
   }
-  const items = obj(obj(obj(obj(main?.storeSettings)?.settings)?.footer)?.social_media)?.items;
+  const items = obj(obj(obj(obj(main?.settingModel)?.settings)?.footer)?.social_media)?.items;
   const withPhone = Array.isArray(items) ? items.map(obj).find((item) => typeof item?.phone === 'string' && item.phone !== '') : undefined;
   return typeof withPhone?.phone === 'string' ? withPhone.phone : '';
 }

@@ -49,14 +49,14 @@ const category = (json: Record<string, unknown>) => CategoryModel.fromJson(json)
 describe('categories', () => {
   test.each([true, false])('storefront mode %s: two synthetic entries, then the store categories', async (storefront) => {
     AppConfig.ostrelEnabled = storefront;
-    main.headerMenuCategories = [category({ id: 'h1', name: 'Header link' })];
+    main.headerMenuLinks = [category({ id: 'h1', name: 'Header link' })];
     const updates: string[][] = [];
     main.subscribe(() => updates.push(['any']), ['categoriesMenu']);
     await ApiController.getCategories(main);
     expect(main.categoriesList.map((c) => c.id).slice(0, 2)).toEqual(['*', 'all_categories']);
     expect(main.categoriesList[0]?.name).toBe('جميع المنتجات');
     expect(main.categoriesList).toHaveLength(main.categoriesListWithoutAllProduct.length + 2);
-    expect(main.categoriesWithHeaderLinks.at(-1)?.id).toBe('h1');
+    expect(main.belmoraMenuList.at(-1)?.id).toBe('h1');
     expect(main.categoriesList[2]).toBe(main.categoriesListWithoutAllProduct[0]);
     expect(main.isCategoriesLoading).toBe(false);
     expect(updates).toHaveLength(2);
@@ -140,11 +140,11 @@ describe('switches', () => {
   test('points: a body without them leaves the points unset', async () => {
     await HiveStorageHelper.saveData('TOKEN', 'customer-token');
     await ApiLoyaltyController.getCustomerPoints(main);
-    expect(main.customerPoints === undefined || Number.isInteger(main.customerPoints)).toBe(true);
+    expect(main.loyaltyPoints === undefined || Number.isInteger(main.loyaltyPoints)).toBe(true);
     demo.setFaults([{ pathPrefix: '/api/v1/cart/loyalty/balance', status: 500 }]);
-    main.customerPoints = undefined;
+    main.loyaltyPoints = undefined;
     await ApiLoyaltyController.getCustomerPoints(main);
-    expect(main.customerPoints).toBeUndefined();
+    expect(main.loyaltyPoints).toBeUndefined();
   });
 });
 

@@ -105,14 +105,14 @@ export const ApiController = {
   _initializeCategoriesLists(main: MainLogic): void {
     main.categoriesList = [];
     main.categoriesListWithoutAllProduct = [];
-    main.categoriesWithHeaderLinks = [];
+    main.belmoraMenuList = [];
   },
 
   _populateCategoriesFromResponse(main: MainLogic, body: unknown): void {
     main.categoriesList.push(...syntheticEntries());
     const categories = categoriesOf(body);
     main.categoriesList.push(...categories);
-    main.categoriesWithHeaderLinks.push(...categories, ...main.headerMenuCategories);
+    main.belmoraMenuList.push(...categories, ...main.headerMenuLinks);
     main.categoriesListWithoutAllProduct.push(...categories);
   },
 
@@ -146,7 +146,7 @@ export const ApiController = {
     ShellSwitches.isWalletEnabled =
       AppConfig.ostrelEnabled &&
       remoteConfig.getBool('CUSTOMER_WALLET_ENABLE') &&
-      main.ostrelStoreSettings?.settings?.checkout?.isCustomerWalletsEnabled === true;
+      main.ostrelSettingModel?.settings?.checkout?.isCustomerWalletsEnabled === true;
     if (!ShellSwitches.isWalletEnabled || !boxFlag(HiveKeys.IS_LOGGED_IN)) return;
     const wallet = registry.maybeFind(CustomerWalletLogic) as { getWalletBalance?: () => Promise<void> } | undefined;
     void wallet?.getWalletBalance?.().catch(() => {});
@@ -156,7 +156,7 @@ export const ApiController = {
     if (!AppConfig.loyaltyProgramEnable) return;
     if (AppConfig.ostrelEnabled) {
       AppConfig.loyaltyProgramEnable =
-        remoteConfig.getBool('LOYALTY_PROGRAM_ENABLE') && main.ostrelStoreSettings?.settings?.checkout?.isLoyaltyEnabled === true;
+        remoteConfig.getBool('LOYALTY_PROGRAM_ENABLE') && main.ostrelSettingModel?.settings?.checkout?.isLoyaltyEnabled === true;
     } else {
       await ApiLoyaltyController.getStoreLoyaltyStatus(main);
     }

@@ -68,7 +68,7 @@ export const MainNotificationsInitialization = {
     if (props.action === 'category') {
       const id = (props.actionValue ?? '').trim();
       if (id === '' || props.categoryAsPage) return;
-      main.categoryTabId = id;
+      main.selectedCategoryId = id;
       NavigationController.changeSelectedValue(main, 6, false, 0);
       return;
     }
@@ -105,8 +105,8 @@ export const MainNotificationsInitialization = {
   /** The Tamara public key of the loaded store settings ("" when none). */
   initTamara(main: MainLogic): string {
     const key = AppConfig.ostrelEnabled
-      ? main.ostrelStoreSettings?.settings?.checkout?.tamaraPublicKey
-      : main.storeSettings?.settings?.tamaraPublicKey;
+      ? main.ostrelSettingModel?.settings?.checkout?.tamaraPublicKey
+      : main.settingModel?.settings?.tamaraPublicKey;
     // No Tamara SDK runs in this build; the key is what it would be given.
     return key ?? '';
   },

@@ -31,7 +31,7 @@ describe('tab switch', () => {
   ])('tab %i shows %s (app bar %s)', (index, page, appBar) => {
     NavigationController.changeSelectedValue(env.main, index, true, 0);
     expect(env.main.selectedIndex).toBe(index);
-    expect(env.main.currentScreen?.name).toBe(page);
+    expect(env.main.currentPage?.name).toBe(page);
     expect(env.main.showAppBar).toBe(appBar);
   });
 
@@ -39,7 +39,7 @@ describe('tab switch', () => {
     NavigationController.changeSelectedValue(env.main, 2, false, 0);
     NavigationController.changeSelectedValue(env.main, 9, false, 0);
     expect(env.main.selectedIndex).toBe(9);
-    expect(env.main.currentScreen?.name).toBe('CartPage');
+    expect(env.main.currentPage?.name).toBe('CartPage');
     expect(env.main.showAppBar).toBe(false);
   });
 
@@ -87,11 +87,11 @@ describe('bottom-bar actions', () => {
   test('a category item opens the category tab, or the category page with category_as_page', () => {
     NavigationController.openBottomNavAction(env.main, 'category', ' 44 ', 0, false);
     expect(env.main.selectedIndex).toBe(6);
-    expect(env.main.categoryTabId).toBe('44');
+    expect(env.main.selectedCategoryId).toBe('44');
     NavigationController.openBottomNavAction(env.main, 'category', '45', 0, true);
     expect(nav.currentRoute).toBe('/category-details/45');
     NavigationController.openBottomNavAction(env.main, 'category', '   ', 0, false);
-    expect(env.main.categoryTabId).toBe('44');
+    expect(env.main.selectedCategoryId).toBe('44');
   });
 
   test.each([
@@ -111,7 +111,7 @@ describe('initial tab', () => {
     env.main.subscribe(updates);
     MainNotificationsInitialization.applyInitialNavTab(env.main);
     expect(env.main.selectedIndex).toBe(2);
-    expect(env.main.currentScreen?.name).toBe('CartPage');
+    expect(env.main.currentPage?.name).toBe('CartPage');
     expect(updates).not.toHaveBeenCalled();
     env.main.changeSelectedValue(0);
     MainNotificationsInitialization.applyInitialNavTab(env.main);
@@ -140,7 +140,7 @@ describe('initial tab', () => {
     bottomNav({ global: { initial_tab: 'custom_1' }, items: { custom_1: { action: 'category', action_value: ' 7 ' } } });
     MainNotificationsInitialization.applyInitialNavTab(env.main);
     expect(env.main.selectedIndex).toBe(6);
-    expect(env.main.categoryTabId).toBe('7');
+    expect(env.main.selectedCategoryId).toBe('7');
   });
 });
 

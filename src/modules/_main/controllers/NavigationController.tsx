@@ -59,9 +59,9 @@ export const NavigationController = {
 
   /** Sets the page and the app bar of a tab index; an index outside the table changes neither. */
   _updateCurrentScreen(main: MainLogic, index: number): void {
-    const entry = tabEntryFor(index, main.categoryTabId);
+    const entry = tabEntryFor(index, main.selectedCategoryId);
     if (!entry) return;
-    main.currentScreen = entry.page;
+    main.currentPage = entry.page;
     main.showAppBar = entry.showAppBar;
   },
 
@@ -106,7 +106,7 @@ export const NavigationController = {
         nav.toNamed(`/category-details/${id}`);
         return;
       }
-      main.categoryTabId = id;
+      main.selectedCategoryId = id;
       NavigationController.changeSelectedValue(main, 6, true, backCount);
       return;
     }

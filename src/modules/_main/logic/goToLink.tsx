@@ -276,12 +276,12 @@ export const LINK_RULES: readonly LinkRule[] = [
   // 2.
   brandRule(),
   // 3 to 7.
-  policyRule('privacy-policy', 1, 'سياسة الخصوصية والاستخدام', (main) => main.privacyPage),
+  policyRule('privacy-policy', 1, 'سياسة الخصوصية والاستخدام', (main) => main.privacyPolicyPage),
   {
     name: 'refund-exchange-policy',
     test: (ctx) => ctx.link.includes('refund-exchange-policy') && notBlogs(ctx),
     run: () => {
-      const page = linkRouterSources.refundPolicyLiveUrl() !== '' ? undefined : mainLogic().refundPage;
+      const page = linkRouterSources.refundPolicyLiveUrl() !== '' ? undefined : mainLogic().refundPolicyPage;
       pushPageDetails(2, page, tr('سياسة الإستبدال والاسترجاع'));
     },
   },

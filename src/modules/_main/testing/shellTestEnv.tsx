@@ -43,6 +43,6 @@ export function startShellTest(options: { rootName?: string; arabic?: boolean } 
   nav.configure(appRoutes, () => {});
   const main = registry.put(MainLogic, new MainLogic());
   // The home tab's own engine is tested on its own; the shell's tests show a stand-in.
-  main.currentScreen = { name: 'HomePage', build: () => <View testID="home-stand-in" /> };
+  main.currentPage = { name: 'HomePage', build: () => <View testID="home-stand-in" /> };
   return { device, backend, main };
 }

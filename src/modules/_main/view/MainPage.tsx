@@ -32,7 +32,7 @@ import { TabErrorBoundary } from './TabErrorBoundary';
 export function MainPage() {
   const [controller] = useState(() => {
     const main = mainLogic();
-    main.currentScreen ??= homeTabPage();
+    main.currentPage ??= homeTabPage();
     return main;
   });
   const main = useLogic(MainLogic);
@@ -57,7 +57,7 @@ export function MainPage() {
     mainScaffoldKey.current = handle;
     MainNotificationsInitialization.initializeMainView(controller);
     // Until the splash loads the store data into the controller, the shell asks for what it shows.
-    if (!controller.ostrelStoreSettings && !controller.storeSettings && registry.isRegistered(ApiRequests)) {
+    if (!controller.ostrelSettingModel && !controller.settingModel && registry.isRegistered(ApiRequests)) {
       void controller.getStoreSetting();
     }
     return () => {
@@ -65,13 +65,13 @@ export function MainPage() {
     };
   }, [controller, handle]);
 
-  const page = main.currentScreen ?? homeTabPage();
+  const page = main.currentPage ?? homeTabPage();
   return (
     <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
       <MainAppBarWidget controller={main} />
       <View style={styles.body}>
         <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(insets) }]}>
-          <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.categoryTabId ?? ''}`}>{page.build()}</TabErrorBoundary>
+          <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.selectedCategoryId ?? ''}`}>{page.build()}</TabErrorBoundary>
         </View>
         <ChatIconsWidget />
         {main.showBottomNav ? (

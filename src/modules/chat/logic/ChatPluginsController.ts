@@ -8,7 +8,7 @@ function toggle(main: MainLogic, key: HeightKey): void {
     ChatPluginsController._closeAllChats(main);
   } else {
     main[key] = Number.POSITIVE_INFINITY;
-    main.speedDialOpen.value = false;
+    main.chatMenuOpen.value = false;
   }
   main.update();
 }
@@ -19,7 +19,7 @@ export const ChatPluginsController = {
   openIntercom: (main: MainLogic) => toggle(main, 'intercomHeight'),
 
   toggleSpeedDial(main: MainLogic): void {
-    main.speedDialOpen.value = !main.speedDialOpen.value;
+    main.chatMenuOpen.value = !main.chatMenuOpen.value;
   },
 
   _closeAllChats(main: MainLogic): void {

@@ -29,10 +29,10 @@ describe('offers', () => {
 
   test('Tidio and LiveChat: opening Tidio folds the dial and removes LiveChat from the offer', () => {
     Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true, showLiveChat: true, isLiveChatEnabled: true });
-    env.main.speedDialOpen.value = true;
+    env.main.chatMenuOpen.value = true;
     expect(offeredChatServices(env.main)).toEqual(['tidio', 'livechat']);
     ChatPluginsController.openTidioChat(env.main);
-    expect(env.main.speedDialOpen.value).toBe(false);
+    expect(env.main.chatMenuOpen.value).toBe(false);
     expect(offeredChatServices(env.main)).toEqual(['tidio']);
   });
 
@@ -60,11 +60,11 @@ describe('drag and drop', () => {
     onChatDragStart(env.main);
     expect(env.main.isDraggingChat).toBe(true);
     onChatDrop(env.main, 100, 700, geometry);
-    expect(env.main.showFloatingWhatsApp).toBe(false);
-    expect([env.main.chatButtonsStart, env.main.chatButtonsBottom]).toEqual([10, 185]);
+    expect(env.main.showWhatsAppBubble).toBe(false);
+    expect([env.main.whatsAppBubbleX, env.main.whatsAppBubbleY]).toEqual([10, 185]);
     expect(env.main.isDraggingChat).toBe(false);
     onChatDragStart(env.main);
-    expect(env.main.showFloatingWhatsApp).toBe(true);
+    expect(env.main.showWhatsAppBubble).toBe(true);
   });
 
   test.each([
@@ -75,12 +75,12 @@ describe('drag and drop', () => {
     [50, 640, false, 8, 100],
   ])('a drop at (%i, %i), right to left %s, snaps to start %i and bottom %i', (x, y, isRtl, start, bottom) => {
     onChatDrop(env.main, x, y, { ...geometry, isRtl });
-    expect(env.main.chatButtonsStart).toBe(start);
-    expect(env.main.chatButtonsBottom).toBe(bottom);
+    expect(env.main.whatsAppBubbleX).toBe(start);
+    expect(env.main.whatsAppBubbleY).toBe(bottom);
   });
 
   test('a screen too short for the clamp range keeps the lower bound instead of failing', () => {
     onChatDrop(env.main, 10, 10, { width: 320, height: 300, topInset: 40, isRtl: false });
-    expect(env.main.chatButtonsBottom).toBe(80);
+    expect(env.main.whatsAppBubbleY).toBe(80);
   });
 });

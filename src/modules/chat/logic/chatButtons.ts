@@ -30,7 +30,7 @@ const BUTTON = 60;
 
 /** A drag starts: the WhatsApp button may show again and the drop-zone overlay appears. */
 export function onChatDragStart(main: MainLogic): void {
-  main.showFloatingWhatsApp = true;
+  main.showWhatsAppBubble = true;
   main.isDraggingChat = true;
   main.update();
 }
@@ -44,12 +44,12 @@ export function onChatDragStart(main: MainLogic): void {
 export function onChatDrop(main: MainLogic, x: number, y: number, g: DropGeometry, bubble = false): void {
   main.isDraggingChat = false;
   if (y > g.height - DROP_ZONE) {
-    main.showFloatingWhatsApp = false;
+    main.showWhatsAppBubble = false;
   } else {
     const startX = g.isRtl ? g.width - x - BUTTON : x;
     const max = bubble ? g.height - DROP_ZONE : g.height - (g.topInset + 56 + 100) - BUTTON;
-    main.chatButtonsBottom = Math.min(Math.max(g.height - y - BUTTON, 80), Math.max(80, max));
-    main.chatButtonsStart = startX < g.width / 2 ? 8 : g.width - (bubble ? 78 : 70 + 8);
+    main.whatsAppBubbleY = Math.min(Math.max(g.height - y - BUTTON, 80), Math.max(80, max));
+    main.whatsAppBubbleX = startX < g.width / 2 ? 8 : g.width - (bubble ? 78 : 70 + 8);
   }
   main.update();
 }

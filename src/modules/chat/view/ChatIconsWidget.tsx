@@ -37,7 +37,7 @@ function ServiceButton({ service, main }: { service: ChatService; main: MainLogi
 
 export function ChatIconsWidget() {
   const main = useLogic(MainLogic);
-  const dialOpen = useSyncExternalStore(main.speedDialOpen.subscribe, main.speedDialOpen.getSnapshot, main.speedDialOpen.getSnapshot);
+  const dialOpen = useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [tracker] = useState(() => new ChatDragTracker(main));
@@ -54,7 +54,7 @@ export function ChatIconsWidget() {
   );
   const services = offeredChatServices(main);
   if (services.length === 0) return null;
-  const place = { start: main.chatButtonsStart, bottom: main.chatButtonsBottom };
+  const place = { start: main.whatsAppBubbleX, bottom: main.whatsAppBubbleY };
   if (services.length === 1) {
     return (
       <View testID="chat-buttons" style={[styles.layer, place]} {...responder.panHandlers}>

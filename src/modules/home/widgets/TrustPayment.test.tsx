@@ -32,8 +32,8 @@ afterAll(() => {
 
 describe('TrustPayment', () => {
   test('the logos come from the checkout block in storefront mode and from the footer in catalogue mode', () => {
-    main.ostrelStoreSettings = storefront();
-    main.storeSettings = catalogue();
+    main.ostrelSettingModel = storefront();
+    main.settingModel = catalogue();
     expect(paymentMethodIcons(main)).toEqual(['https://cdn.test/mada.png', 'https://cdn.test/visa.png']);
     AppConfig.ostrelEnabled = false;
     expect(paymentMethodIcons(main)).toEqual(['https://cdn.test/stc.png']);
@@ -47,7 +47,7 @@ describe('TrustPayment', () => {
 
   test('redraws when the main controller announces an update', () => {
     render(<TrustPayment />);
-    main.ostrelStoreSettings = storefront();
+    main.ostrelSettingModel = storefront();
     act(() => main.update());
     expect(screen.getByTestId('trust-payment-logo-1')).toBeTruthy();
   });

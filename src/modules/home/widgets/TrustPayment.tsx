@@ -24,8 +24,8 @@ export const TRUST_TEXT = 'طرق دفع متعددة\n وأمنة';
 /** The logo addresses of the store's payment methods, in the store's order. */
 export function paymentMethodIcons(main: MainLogic): (string | undefined)[] {
   const methods = AppConfig.ostrelEnabled
-    ? main.ostrelStoreSettings?.settings?.checkout?.paymentMethods
-    : main.storeSettings?.footer?.paymentMethods;
+    ? main.ostrelSettingModel?.settings?.checkout?.paymentMethods
+    : main.settingModel?.footer?.paymentMethods;
   return (methods ?? []).map((method) => method.icon);
 }
 

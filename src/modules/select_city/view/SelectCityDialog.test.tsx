@@ -23,7 +23,7 @@ beforeEach(async () => {
   env = startShellTest();
   await HiveInitialization.initialize();
   AppConfig.ostrelEnabled = true;
-  env.main.deliveryCountries = [country(1, 'السعودية', [[11, 'الرياض'], [12, 'جدة']]), country(2, 'الكويت', [])];
+  env.main.countries = [country(1, 'السعودية', [[11, 'الرياض'], [12, 'جدة']]), country(2, 'الكويت', [])];
   SelectCityFlow.pendingHold = undefined;
   SelectCityFlow.releaseFlag = false;
   SelectCityFlow.holdDuringSplash = false;
@@ -40,12 +40,12 @@ const show = () =>
   );
 
 test('choosing a country takes its first city; a country without cities leaves none', () => {
-  StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
+  StateController.onChangeCountry(env.main, env.main.countries[0]);
   expect(env.main.pendingCity?.id).toBe(11);
-  StateController.onChangeCity(env.main, env.main.deliveryCountries[0]?.cities?.[1]);
-  StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
+  StateController.onChangeCity(env.main, env.main.countries[0]?.cities?.[1]);
+  StateController.onChangeCountry(env.main, env.main.countries[0]);
   expect(env.main.pendingCity?.id).toBe(11);
-  StateController.onChangeCountry(env.main, env.main.deliveryCountries[1]);
+  StateController.onChangeCountry(env.main, env.main.countries[1]);
   expect(env.main.pendingCity).toBeUndefined();
 });
 
@@ -68,7 +68,7 @@ test('the dialog: header fallback title, dropdown search by exact letter case, s
   });
   expect(HiveController.generalBox.get('country')).toBe(1);
   expect(HiveController.generalBox.get('city')).toBe(11);
-  expect(env.main.savedCity?.id).toBe(11);
+  expect(env.main.selectedCity?.id).toBe(11);
   expect(nav.currentRoute).toBe('/MainPage');
 });
 
@@ -116,7 +116,7 @@ test('a dialog outside the splash completes when it is closed', async () => {
 });
 
 test('the committed choice changes only with the save; the stored currency is left alone', async () => {
-  const [saudi, kuwait] = env.main.deliveryCountries;
+  const [saudi, kuwait] = env.main.countries;
   env.main.selectedCountry = saudi;
   env.main.selectedCity = saudi?.cities?.[1];
   env.main.pendingCountry = saudi;
@@ -145,7 +145,7 @@ describe('holding the start-up', () => {
     env = startShellTest({ rootName: '/' });
     await HiveInitialization.initialize();
     AppConfig.ostrelEnabled = true;
-    env.main.deliveryCountries = [country(1, 'السعودية', [[11, 'الرياض']])];
+    env.main.countries = [country(1, 'السعودية', [[11, 'الرياض']])];
     loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation: 'page' } }));
   });
 
@@ -163,7 +163,7 @@ describe('holding the start-up', () => {
   test('two quick taps on save complete the hold once and leave the held page open and busy', async () => {
     SelectCityFlow.holdDuringSplash = true;
     const opening = openSelectCityDialog();
-    StateController.onChangeCountry(env.main, env.main.deliveryCountries[0]);
+    StateController.onChangeCountry(env.main, env.main.countries[0]);
     show();
     await act(async () => {
       fireEvent.press(screen.getByTestId('select-city-save'));

@@ -53,8 +53,8 @@ const css = (color: Color | undefined, fallback?: Color) => (color ?? fallback) 
 
 /** The delivery countries: storefront mode's list, else the catalogue settings' destinations. */
 export function deliveryCountriesOf(main: MainLogic): CountryModel[] {
-  if (AppConfig.ostrelEnabled) return main.deliveryCountries;
-  const header = main.storeSettings?.header as { destinations?: { countries?: CountryModel[] } } | undefined;
+  if (AppConfig.ostrelEnabled) return main.countries;
+  const header = main.settingModel?.header as { destinations?: { countries?: CountryModel[] } } | undefined;
   return header?.destinations?.countries ?? [];
 }
 

@@ -45,7 +45,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const BonatController = {
   /** The store's link (storefront `url`, catalogue `permalink`, else the build's store address), with doubled slashes removed. */
   _cleanPermalink(main: MainLogic): string {
-    const link = AppConfig.ostrelEnabled ? main.ostrelStoreSettings?.url : main.storeSettings?.settings?.permalink;
+    const link = AppConfig.ostrelEnabled ? main.ostrelSettingModel?.url : main.settingModel?.settings?.permalink;
     return cleanPermalink(link !== undefined && link.trim() !== '' ? link : AppConfig.storeUrl);
   },
 
@@ -99,7 +99,7 @@ export const BonatController = {
       // Without a shopper's address there is nothing to show, and an empty panel could not be closed.
       if (bonatFields(main).bonatUrl !== undefined) {
         main.bonatHeight = Number.POSITIVE_INFINITY;
-        main.speedDialOpen.value = false;
+        main.chatMenuOpen.value = false;
       }
     }
     main.update();

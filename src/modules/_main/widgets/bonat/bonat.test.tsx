@@ -94,9 +94,9 @@ describe('opening the Bonat panel', () => {
 
   test('a signed-in shopper: loads, waits 2 s, then opens full height and folds the chat menu', async () => {
     putAccount(customer(42, '500000001'));
-    main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
     AppConfig.isArabic = false;
-    main.speedDialOpen.value = true;
+    main.chatMenuOpen.value = true;
     const done = BonatController.openBonat(main);
     await jest.advanceTimersByTimeAsync(0);
     expect(bonatFields(main).isBonatLoading).toBe(true);
@@ -104,7 +104,7 @@ describe('opening the Bonat panel', () => {
     await jest.advanceTimersByTimeAsync(2000);
     await done;
     expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
-    expect(main.speedDialOpen.value).toBe(false);
+    expect(main.chatMenuOpen.value).toBe(false);
     expect(bonatFields(main).isBonatLoading).toBe(false);
     const url = bonatFields(main).bonatUrl!;
     expect(url).toBe(`${BONAT_PLUGIN_URL}?storeLink=${encodeURIComponent('http://127.0.0.1:4780')}&customerId=42&phoneNumber=500000001&lang=en`);

@@ -390,7 +390,7 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
       else next.add(id);
       return next;
     });
-  const entries = ThemeIds.isBelmora() ? main.belmoraCategoriesList : main.sideMenuList;
+  const entries = ThemeIds.isBelmora() ? main.belmoraMenuList : main.sideMenuList;
   const spinner = (
     <View style={styles.center}>
       <AppSpinner strokeWidth={4} color={p.isThemed ? p.textColor : undefined} />

@@ -22,7 +22,7 @@ beforeEach(() => {
   AppConfig.currentStorefrontThemeId = ORLENN_THEME_ID;
   env.main.sideMenuList = [CategoryModel.fromJson({ id: 'a', name: 'A', url: '/categories/1' })];
   env.main.featuredProductsList = [ProductDetailsModel.fromJson({ id: '5', name: 'Oud', formatted_price: '10 USD' })];
-  env.main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson({
+  env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({
     id: 1,
     settings: {
       general: { tax_settings: { tax_number: '3101', is_tax_number_visible: true, tax_registration_certificate: 'https://cdn.example/c.png' } },

@@ -54,8 +54,8 @@ type Cell = 'certificate' | 'vat' | 'business';
 
 function install(mode: 'storefront' | 'catalogue', source: Source): void {
   AppConfig.ostrelEnabled = mode === 'storefront';
-  if (mode === 'storefront') env.main.ostrelStoreSettings = storefront(source);
-  else env.main.storeSettings = catalogue(source);
+  if (mode === 'storefront') env.main.ostrelSettingModel = storefront(source);
+  else env.main.settingModel = catalogue(source);
 }
 
 function shownCells(): Cell[] {
@@ -88,8 +88,8 @@ describe('which cells show', () => {
 
   test.each(['storefront', 'catalogue'] as const)('in %s mode the other mode’s settings are not read', (mode) => {
     AppConfig.ostrelEnabled = mode === 'storefront';
-    if (mode === 'storefront') env.main.storeSettings = catalogue(ALL);
-    else env.main.ostrelStoreSettings = storefront(ALL);
+    if (mode === 'storefront') env.main.settingModel = catalogue(ALL);
+    else env.main.ostrelSettingModel = storefront(ALL);
     expect(shownCells()).toEqual([]);
   });
 

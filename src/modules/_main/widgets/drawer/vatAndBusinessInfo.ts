@@ -27,7 +27,7 @@ interface RawVat {
 
 function rawValues(main: MainLogic): RawVat {
   if (AppConfig.ostrelEnabled) {
-    const settings = main.ostrelStoreSettings?.settings;
+    const settings = main.ostrelSettingModel?.settings;
     const tax = settings?.general?.taxSettings;
     return {
       certificate: tax?.taxRegistrationCertificate,
@@ -36,7 +36,7 @@ function rawValues(main: MainLogic): RawVat {
       businessCenter: settings?.contact?.businessCenter,
     };
   }
-  const model = main.storeSettings;
+  const model = main.settingModel;
   const vat = model?.settings?.vatSettings;
   return {
     certificate: vat?.taxRegistrationCertificate,

@@ -30,7 +30,7 @@ describe('the loyalty pill and its dialog', () => {
     env = startShellTest();
     AppConfig.ostrelEnabled = true;
     LoyaltyDialogOverrides.load('{}');
-    env.main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
   });
 
   function openDialog() {
@@ -41,7 +41,7 @@ describe('the loyalty pill and its dialog', () => {
 
   test('the demo methods: active ones in order, points as whole numbers, values with 2 decimals and the currency', () => {
     putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture), programInfoPage: page('<p>Earn</p>') });
-    env.main.customerPoints = 320;
+    env.main.loyaltyPoints = 320;
     const dialog = openDialog();
     expect(within(dialog).getByTestId('loyalty-balance')).toHaveTextContent('رصيدك 320 نقطة');
     expect(within(dialog).getByTestId('loyalty-row-points-0')).toHaveTextContent('200');
@@ -100,8 +100,8 @@ describe('the redemption currency', () => {
   test('storefront: the settings currency; catalogue: the chosen currency, else the settings one', async () => {
     const { main } = startShellTest();
     await HiveInitialization.initialize();
-    main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(storefrontSettings);
-    main.storeSettings = SettingModel.fromJson(layoutSetting);
+    main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    main.settingModel = SettingModel.fromJson(layoutSetting);
     AppConfig.ostrelEnabled = true;
     expect(redemptionCurrency(main)).toBe('SAR');
     AppConfig.ostrelEnabled = false;

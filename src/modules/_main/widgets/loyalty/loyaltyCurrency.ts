@@ -16,7 +16,7 @@ function storedCurrency(): string {
  * store settings' one.
  */
 export function redemptionCurrency(main: MainLogic): string {
-  if (AppConfig.ostrelEnabled) return main.ostrelStoreSettings?.settings?.general?.currency?.code ?? '';
+  if (AppConfig.ostrelEnabled) return main.ostrelSettingModel?.settings?.general?.currency?.code ?? '';
   const chosen = storedCurrency();
-  return chosen !== '' ? chosen : (main.storeSettings?.settings?.currency?.code ?? '');
+  return chosen !== '' ? chosen : (main.settingModel?.settings?.currency?.code ?? '');
 }

@@ -29,7 +29,7 @@ export function navigationOptions(main: MainLogic): readonly string[] {
 
 /** The logo addresses of the current mode's payment methods, in the settings' order. */
 export function paymentIcons(main: MainLogic): (string | undefined)[] {
-  const methods = AppConfig.ostrelEnabled ? main.ostrelStoreSettings?.settings?.checkout?.paymentMethods : main.storeSettings?.footer?.paymentMethods;
+  const methods = AppConfig.ostrelEnabled ? main.ostrelSettingModel?.settings?.checkout?.paymentMethods : main.settingModel?.footer?.paymentMethods;
   return (methods ?? []).map((method) => method.icon);
 }
 

@@ -26,7 +26,7 @@ describe('the shipping and payment block', () => {
   beforeEach(() => {
     env = startShellTest();
     AppConfig.ostrelEnabled = true;
-    env.main.ostrelStoreSettings = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
   });
 
   function draw(drawer: object = {}) {
@@ -46,7 +46,7 @@ describe('the shipping and payment block', () => {
 
   test('catalogue: the footer payment methods', () => {
     AppConfig.ostrelEnabled = false;
-    env.main.storeSettings = SettingModel.fromJson(layoutSetting);
+    env.main.settingModel = SettingModel.fromJson(layoutSetting);
     draw();
     expect(screen.getAllByTestId(/^payment-card-/)).toHaveLength(layoutSetting.footer.payment_methods.length);
   });
@@ -72,7 +72,7 @@ describe('the shipping and payment block', () => {
   });
 
   test('no payment methods: the heading over an empty strip', () => {
-    env.main.ostrelStoreSettings = undefined;
+    env.main.ostrelSettingModel = undefined;
     draw();
     expect(screen.getByTestId('payment-heading')).toBeTruthy();
     expect(screen.queryAllByTestId(/^payment-card-/)).toHaveLength(0);
