@@ -41,38 +41,22 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/**
- * Whether stack capture can be turned off around a reader. A rejection is
- * logged by its name and message only, and capturing the stack of every
- * rejected product (deep inside the layout walk) costs more than reading a
- * good one. Engines without a writable limit just read as usual.
- */
-const canSkipStacks = Object.getOwnPropertyDescriptor(Error, 'stackTraceLimit')?.writable === true;
-
 /** One product, or none (logged) when the reader rejects it. */
 export function readHomeProduct(json: JsonObject): HomeProduct | undefined {
-  const limit = canSkipStacks ? Error.stackTraceLimit : undefined;
-  if (limit !== undefined) Error.stackTraceLimit = 0;
   try {
     return readers.product(json);
   } catch (error) {
     console.log(`[HomeLayout] product ${jsonTextForm(json.id) ?? '?'} dropped: ${describe(error)}`);
     return undefined;
-  } finally {
-    if (limit !== undefined) Error.stackTraceLimit = limit;
   }
 }
 
 /** One category, or none (logged) when the reader rejects it. */
 export function readHomeCategory(value: unknown, extras?: CategoryExtras): HomeCategory | undefined {
-  const limit = canSkipStacks ? Error.stackTraceLimit : undefined;
-  if (limit !== undefined) Error.stackTraceLimit = 0;
   try {
     return readers.category(value, extras);
   } catch (error) {
     console.log(`[HomeLayout] category dropped: ${describe(error)}`);
     return undefined;
-  } finally {
-    if (limit !== undefined) Error.stackTraceLimit = limit;
   }
 }
