@@ -3,31 +3,17 @@
  */
 import { registry } from '@/core/state/registry';
 import { MockupInterop, type SectionTypesReport } from '@/core/web_interop/MockupInterop';
-import { freshApiEnv } from '@/data/remote/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
 import { _sessionProducts } from './customSectionProducts';
 import { HomeNewLogic, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
 
-let demo: DemoServer;
+const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  demo.setFaults([]);
-  ThemeOverridesManager.reset();
-  _sessionProducts.clear();
-  await freshApiEnv(demo.origin);
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-});
+beforeEach(() => _sessionProducts.clear());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -65,7 +51,7 @@ describe('loading the home layout', () => {
     const home = new HomeNewLogic();
     await home.getDataFromNuvo();
     const shown = home.homeWidgets;
-    demo.setFaults([{ pathPrefix: LAYOUT, body: 'malformed' }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, body: 'malformed' }]);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await home.getDataFromNuvo();
     expect(home.homeWidgets).toBe(shown);
@@ -87,7 +73,7 @@ describe('retry schedule', () => {
 
   test('failures are retried after 2 s, 5 s, 10 s, then every 30 s; a success resets the count', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    demo.setFaults([{ pathPrefix: LAYOUT, status: 500 }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, status: 500 }]);
     const home = new HomeNewLogic();
     const load = jest.spyOn(home, 'getDataFromNuvo');
     await home.getDataFromNuvo();
@@ -97,12 +83,12 @@ describe('retry schedule', () => {
       expect(await advance(home, load, delay - 1)).toBe(0);
       expect(await advance(home, load, 1)).toBe(1);
     }
-    demo.setFaults([]);
+    demo().setFaults([]);
     expect(await advance(home, load, 30000)).toBe(1);
     expect(home.pendingRetryDelayMs).toBeUndefined();
     expect(home.homeWidgets.length).toBeGreaterThan(3);
 
-    demo.setFaults([{ pathPrefix: LAYOUT, drop: true }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, drop: true }]);
     await home.getDataFromNuvo();
     expect(home.pendingRetryDelayMs).toBe(2000);
     home.onClose();
@@ -110,7 +96,7 @@ describe('retry schedule', () => {
 
   test('closing the controller cancels the pending retry', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    demo.setFaults([{ pathPrefix: LAYOUT, status: 503 }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, status: 503 }]);
     registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
     const home = registry.find(HomeNewLogic);
     const load = jest.spyOn(home, 'getDataFromNuvo');
@@ -163,7 +149,7 @@ describe('custom product sections', () => {
 
   test('a failed fetch still shows the section, without the products', async () => {
     ThemeOverridesManager.load(custom('prd-missing'));
-    demo.setFaults([{ pathPrefix: '/platform/v1/products', status: 500 }]);
+    demo().setFaults([{ pathPrefix: '/platform/v1/products', status: 500 }]);
     const home = new HomeNewLogic();
     await home.getDataFromNuvo();
     await loaded(home, (h) => sectionKeys(h.homeWidgets)[0]?.startsWith('custom_picks#') === true);

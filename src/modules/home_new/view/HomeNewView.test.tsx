@@ -7,28 +7,16 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv } from '@/data/remote/testSupport';
 import { ChatFabScroll, ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
 import { HomeNewView } from './HomeNewView';
 
-let demo: DemoServer;
+withDemoHomeEnv();
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  ThemeOverridesManager.reset();
-  await freshApiEnv(demo.origin);
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+beforeEach(() => {
   registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
   registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
   AppConfig.enableNewHome = true;

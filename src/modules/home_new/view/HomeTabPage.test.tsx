@@ -9,33 +9,20 @@ import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv } from '@/data/remote/testSupport';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, buildHomeRows } from '@/modules/home_new/logic/homeRows';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
 import { HomeRowView } from './HomeRowView';
 import { HomeTabPage } from './HomeTabPage';
 
-let demo: DemoServer;
+const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  demo.setFaults([]);
-  ThemeOverridesManager.reset();
-  await freshApiEnv(demo.origin);
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+beforeEach(() => {
   registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
   registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
   AppConfig.enableNewHome = true;
@@ -105,7 +92,7 @@ describe('the configurable home', () => {
   });
 
   test('a failing layout keeps the skeleton and the view does not load by itself', async () => {
-    demo.setFaults([{ pathPrefix: LAYOUT, status: 500 }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, status: 500 }]);
     render(<HomeTabPage />);
     const home = registry.find(HomeNewLogic);
     await waitFor(() => expect(home.pendingRetryDelayMs).toBe(2000), { timeout: 5000 });

@@ -1,0 +1,32 @@
+/**
+ * Set-up shared by the home tests that talk to the demo store: the store for
+ * the whole file, and before each test no faults, no theme overrides, a fresh
+ * API environment, a connected device and console output silenced.
+ */
+import { freshApiEnv } from '@/data/remote/testSupport';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { startDemoServer, type DemoServer } from '../../../../demo/server';
+
+/** Registers the hooks; the result gives the running store. */
+export function withDemoHomeEnv(): () => DemoServer {
+  let demo: DemoServer | undefined;
+  beforeAll(async () => {
+    demo = await startDemoServer();
+  });
+  afterAll(() => demo?.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = running();
+    store.setFaults([]);
+    ThemeOverridesManager.reset();
+    await freshApiEnv(store.origin);
+    setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  });
+  function running(): DemoServer {
+    if (!demo) throw new Error('the demo store has not started');
+    return demo;
+  }
+  return running;
+}
