@@ -6,7 +6,7 @@ import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { webBoxEntry } from './storage';
+import { laterRun } from './storage';
 
 const demoCartCount = fixture<{ products_count: number }>('cart/cart.json').products_count;
 
@@ -18,7 +18,7 @@ describe('the cart badge of the bottom bar on the demo store', () => {
   after(() => session.close());
 
   // The language choice of a bilingual store's first run is already made.
-  const storage = webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true });
+  const storage = laterRun();
 
   it("shows the count of the store's cart on the cart item", async () => {
     assert.ok(demoCartCount >= 1, 'the demo cart holds products');

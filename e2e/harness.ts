@@ -60,7 +60,7 @@ export async function startSession(): Promise<Session> {
   };
 }
 
-/** A fresh phone-sized page; `storage` seeds the app's local storage before it starts. */
+/** A fresh phone-sized page; `storage` seeds the app's local storage before it first starts (a reload keeps what the app wrote). */
 export async function newPhonePage(
   session: Session,
   storage: Record<string, string> = {},
@@ -72,7 +72,9 @@ export async function newPhonePage(
     hasTouch: true,
   });
   await context.addInitScript((entries: Record<string, string>) => {
+    if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('e2e-seeded', '1');
   }, storage);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('[page error]', error.message));

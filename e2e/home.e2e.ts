@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { webBoxEntry } from './storage';
+import { laterRun } from './storage';
 
 interface FixtureComponent {
   section_id?: unknown;
@@ -38,7 +38,7 @@ describe('configurable home on the demo store', () => {
     // A slow layout request keeps the skeleton on screen long enough to see it.
     session.demo.setFaults([{ pathPrefix: '/api/v1/template-settings', delayMs: 2500, times: 1 }]);
     // The language choice of a bilingual store's first run is already made.
-    const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }));
+    const { context, page } = await newPhonePage(session, laterRun());
     try {
       await page.goto(session.demo.origin);
       await byTestId(page, 'home-loading').waitFor({ timeout: 20_000 });

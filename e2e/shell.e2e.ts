@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { webBoxEntry } from './storage';
+import { laterRun, webBoxEntry } from './storage';
 
 describe('the main shell on the demo store', () => {
   let session: Session;
@@ -13,8 +13,8 @@ describe('the main shell on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', dir: 'rtl', storage: webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }) },
-    { language: 'en', dir: 'ltr', storage: webBoxEntry('general_box', { IS_ARABIC: false, IS_NOT_FIRST_TIME: true }) },
+    { language: 'ar', dir: 'rtl', storage: laterRun() },
+    { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }) },
   ];
 
   for (const { language, dir, storage } of cases) {
@@ -64,4 +64,25 @@ describe('the main shell on the demo store', () => {
       }
     });
   }
+
+  it('asks once for notifications; a refusal is remembered on the next start', async () => {
+    const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }));
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+      const sheet = byTestId(page, 'prompt-sheet');
+      await sheet.waitFor({ timeout: 10_000 });
+      assert.match(await sheet.innerText(), /الإشعارات/);
+      await page.screenshot({ path: join(ARTIFACTS, 'shell-notification-prompt.png') });
+      await byTestId(page, 'prompt-secondary').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page.reload();
+      await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(2_000);
+      assert.equal(await byTestId(page, 'prompt-sheet').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
 });

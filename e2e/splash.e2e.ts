@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { webBoxEntry } from './storage';
+import { laterRun } from './storage';
 
 /** A later run: the language was chosen already. */
-const LATER_RUN = webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true });
+const LATER_RUN = laterRun();
 
 describe('the splash on the demo store', () => {
   let session: Session;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { webBoxEntry } from './storage';
+import { laterRun } from './storage';
 
 describe('start-up on the demo store', () => {
   let session: Session;
@@ -14,11 +14,11 @@ describe('start-up on the demo store', () => {
 
   const cases = [
     // The orders tab's label is a text override that reaches the app over the remote-configuration REST path.
-    { language: 'ar', dir: 'rtl', storage: webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }), greeting: 'مشترياتي' },
+    { language: 'ar', dir: 'rtl', storage: laterRun(), greeting: 'مشترياتي' },
     {
       language: 'en',
       dir: 'ltr',
-      storage: webBoxEntry('general_box', { IS_ARABIC: false, IS_NOT_FIRST_TIME: true }),
+      storage: laterRun({ IS_ARABIC: false }),
       greeting: 'My purchases',
     },
   ];

@@ -43,6 +43,29 @@ describe('Registry', () => {
     expect(first.inits).toBe(1);
   });
 
+  it.each([
+    ['lazy', { fenix: false }, false],
+    ['lazy re-created', { fenix: true }, true],
+  ])('disposeInstance closes a %s instance as its route leaving would', (_name, options, stillRegistered) => {
+    registry.lazyPut(Counter, () => new Counter(), options);
+    const instance = registry.find(Counter);
+    expect(registry.disposeInstance(Counter, { only: new Counter() })).toBe(false);
+    expect(instance.closes).toBe(0);
+    expect(registry.disposeInstance(Counter, { only: instance })).toBe(true);
+    expect(instance.closes).toBe(1);
+    expect(registry.isRegistered(Counter)).toBe(stillRegistered);
+    if (stillRegistered) expect(registry.find(Counter)).not.toBe(instance);
+  });
+
+  it('disposeInstance leaves permanent instances and unbuilt recipes alone', () => {
+    const kept = registry.put(Counter, new Counter(), { permanent: true });
+    expect(registry.disposeInstance(Counter)).toBe(false);
+    expect(kept.closes).toBe(0);
+    registry.lazyPut(Other, () => new Other(), { fenix: true });
+    expect(registry.disposeInstance(Other)).toBe(false);
+    expect(registry.isRegistered(Other)).toBe(true);
+  });
+
   it('keeps the first registration of a type and tag', () => {
     const kept = new Counter();
     registry.put(Counter, kept, { permanent: true });

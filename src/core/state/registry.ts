@@ -145,17 +145,35 @@ export class Registry {
   onRouteRemoved(routeId: string): void {
     for (const [key, entry] of [...this.entries]) {
       if (entry.permanent || !entry.hasInstance || entry.routeId !== routeId) continue;
-      const instance = entry.instance;
-      if (entry.fenix) {
-        entry.instance = undefined;
-        entry.hasInstance = false;
-        entry.routeId = undefined;
-      } else {
-        this.entries.delete(key);
-        this.types.delete(key);
-      }
-      this.close(instance);
+      this.dispose(key, entry);
     }
+  }
+
+  /**
+   * Closes the instance as leaving its route would: a re-creating recipe
+   * stays (the next lookup builds a fresh instance), anything else is
+   * removed. `only` limits it to that very instance. Permanent ones stay.
+   */
+  disposeInstance<T>(type: TypeKey<T>, options: { tag?: string; only?: T } = {}): boolean {
+    const key = keyOf(type, options.tag);
+    const entry = this.entries.get(key);
+    if (!entry || entry.permanent || !entry.hasInstance) return false;
+    if (options.only !== undefined && entry.instance !== options.only) return false;
+    this.dispose(key, entry);
+    return true;
+  }
+
+  private dispose(key: string, entry: Entry): void {
+    const instance = entry.instance;
+    if (entry.fenix) {
+      entry.instance = undefined;
+      entry.hasInstance = false;
+      entry.routeId = undefined;
+    } else {
+      this.entries.delete(key);
+      this.types.delete(key);
+    }
+    this.close(instance);
   }
 
   /** Removes everything, permanent instances included (tests). */

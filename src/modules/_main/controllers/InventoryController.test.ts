@@ -7,6 +7,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
@@ -45,6 +46,7 @@ beforeEach(async () => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
+  demo.setFaults([]);
 });
 afterEach(() => {
   AppConfig.ostrelEnabled = true;
@@ -154,6 +156,43 @@ describe('nearest inventory', () => {
     expect(posts[0]?.body).toEqual({ fulfillment_type: 'pickup', inventory_id: 'inv-22', shipping_method_id: 4 });
     await StateController._refreshSessionAndData();
     await InventoryController._configureNearestInventory(main);
+    expect(sent.filter((entry) => entry.line === 'POST /api/v1/cart/checkout/fulfillment')).toHaveLength(2);
+  });
+
+  test.each([
+    [
+      'delivery to a saved address with an id',
+      { type: 'delivery', inventory: { id: 'inv-1' }, address: { id: 15 } },
+      { fulfillment_type: 'delivery', inventory_id: 'inv-1', address_id: 15 },
+    ],
+    [
+      'delivery to an address without an id',
+      { type: 'delivery', inventory: { id: 'inv-1' }, address: { country_id: '966', city_id: '10' } },
+      { fulfillment_type: 'delivery', inventory_id: 'inv-1', address: expect.objectContaining({ country_id: '966', city_id: '10' }) },
+    ],
+    ['pickup without a shipping method', { type: 'pickup', pickup: { id: 'inv-2' } }, { fulfillment_type: 'pickup', inventory_id: 'inv-2' }],
+  ])('%s: the fulfilment body', async (_name, branch, body) => {
+    await HiveStorageHelper.saveData(BRANCH_KEY, branch);
+    await InventoryController._reapplySavedBranch();
+    const posts = sent.filter((entry) => entry.line === 'POST /api/v1/cart/checkout/fulfillment');
+    expect(posts.map((entry) => entry.body)).toEqual([body]);
+    if (branch.type === 'pickup') expect(Object.keys(posts[0]?.body as object)).not.toContain('address');
+  });
+
+  test('a cart session dropped elsewhere (not by the selection save) sends the branch again', async () => {
+    await HiveStorageHelper.saveData(BRANCH_KEY, { type: 'pickup', pickup: { id: 'inv-3' } });
+    await InventoryController._reapplySavedBranch();
+    await InventoryController._reapplySavedBranch();
+    await CartApiService.deleteSession(env.api);
+    await InventoryController._reapplySavedBranch();
+    expect(sent.filter((entry) => entry.line === 'POST /api/v1/cart/checkout/fulfillment')).toHaveLength(2);
+  });
+
+  test('a failed fulfilment is retried by the next bootstrap, without a toast', async () => {
+    await HiveStorageHelper.saveData(BRANCH_KEY, { type: 'pickup', pickup: { id: 'inv-4' } });
+    demo.setFaults([{ pathPrefix: '/api/v1/cart/checkout/fulfillment', status: 422, times: 1 }]);
+    await InventoryController._reapplySavedBranch();
+    await InventoryController._reapplySavedBranch();
     expect(sent.filter((entry) => entry.line === 'POST /api/v1/cart/checkout/fulfillment')).toHaveLength(2);
   });
 

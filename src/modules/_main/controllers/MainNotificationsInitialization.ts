@@ -12,6 +12,8 @@ import { platform } from '@/platform/services';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
 import { goToLink } from '../logic/goToLink';
+import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
+import { NotificationPermission } from '../widgets/notification_sheet/notificationPermission';
 import type { MainLogic } from '../logic/MainLogic';
 
 import { NavigationController } from './NavigationController';
@@ -20,12 +22,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Seams to features that arrive later (the permission sheet, the update sheet, builder pop-ups). */
 export const MainStartHooks = {
+  /** The notification manager's permission service when it has one, else the recorded answer (re-asked after 7 days). */
   shouldPromptForNotifications: async (): Promise<boolean> => {
     const service = (NotificationManager.instance as unknown as { permissionService?: { shouldPrompt?: () => Promise<boolean> } })
       .permissionService;
-    return (await service?.shouldPrompt?.()) ?? false;
+    if (typeof service?.shouldPrompt === 'function') return service.shouldPrompt();
+    return NotificationPermission.shouldPrompt();
   },
-  showNotificationDialog: (): void => console.log('[MainNotificationsInitialization] notification permission sheet requested'),
+  showNotificationDialog: (): void => void NotificationDialog.show(),
   showUpdateDialog: (packageName: string): void => console.log(`[MainNotificationsInitialization] update available for ${packageName}`),
 };
 

@@ -9,6 +9,9 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { ISKEL_THEME_ID, JORVALE_THEME_ID, MORVATH_THEME_ID, ORLENN_THEME_ID, PESKAR_THEME_ID, WENDRAL_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { SettingsAccessor } from '@/modules/menu/controllers/MenuBuilderController';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { installMemoryPlatform } from '@/platform/memory';
 
@@ -205,5 +208,80 @@ describe('menu controller', () => {
     const menu = new MenuLogic();
     await menu.rebuildMenus();
     expect(menu.mainMenuList).toEqual([]);
+  });
+
+  function homeSettings(json: Record<string, unknown>): Settings {
+    const home = new HomeNewLogic();
+    home.settings = Settings.fromJson(json);
+    registry.put(HomeNewLogic, home);
+    return home.settings;
+  }
+
+  test('settings and _main read the home controller and the main controller', () => {
+    const menu = new MenuLogic();
+    expect(menu.settings).toBe(Settings.empty);
+    const settings = homeSettings({ navigation_options: ['hide_menu_categories'] });
+    expect(menu.settings).toBe(settings);
+    expect(SettingsAccessor.current).toBe(settings);
+    expect(menu._main).toBe(main);
+  });
+
+  test.each([
+    ['menuHideDiscount', true, [AP, 'A', 'B', AC]],
+    ['menu_hide_discount', true, [AP, 'A', 'B', AC]],
+    ['menuHideDiscount', false, [AP, 'A', 'B', AC, 'افضل العروض']],
+  ])('Wendral with %s %p', async (key, value, expected) => {
+    AppConfig.currentStorefrontThemeId = WENDRAL_THEME_ID;
+    homeSettings({ [key]: value });
+    const menu = new MenuLogic();
+    await menu.rebuildMenus();
+    expect(names(menu.mainMenuList)).toEqual(expected);
+  });
+
+  test.each([
+    ['Peskar takes the links even with hidden header links', PESKAR_THEME_ID, ['L1', 'L2']],
+    ['Morvath hides the menu by the home settings', MORVATH_THEME_ID, []],
+  ])('%s', async (_name, theme, expected) => {
+    AppConfig.currentStorefrontThemeId = theme;
+    main.hideHeaderLinks = true;
+    homeSettings({
+      menu_settings_links: [
+        { title: 'L1', url: '/pages/1' },
+        { title: 'L2', url: '/pages/2' },
+      ],
+      navigation_options: theme === MORVATH_THEME_ID ? ['hide_menu_categories'] : [],
+    });
+    const menu = new MenuLogic();
+    await menu.rebuildMenus();
+    expect(names(menu.mainMenuList)).toEqual(expected);
+  });
+});
+
+describe('Belmora list in storefront mode', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['main category shown, all products hidden', { menu_settings_show_main_category: true, menu_settings_show_all_porducts: false }, ['A', 'B', AC]],
+    ['main category off', { menu_settings_show_main_category: false, menu_settings_show_all_porducts: true }, ['A', 'B', AC]],
+    ['not set: what the category load put there', {}, ['loaded']],
+    [
+      'header links appended with "show_all_menus" on mobile',
+      { menu_settings_show_main_category: false, menu_settings_show_main_menu_mobile: true, menu_settings_main_menu_options: 'show_all_menus' },
+      ['A', 'B', AC, 'h1'],
+    ],
+  ])('%s', async (_name, settings, expected) => {
+    AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
+    main.belmoraMenuList = links('loaded');
+    main.classicSettings = ClassicSettings.fromJson({ ...settings, menu_settings_links: [{ name: 'h1', url: '/x/h1' }] });
+    await MenuController.handleSideMenuList(main);
+    expect(names(main.belmoraMenuList)).toEqual(expected);
+  });
+
+  test('catalogue mode leaves the Belmora list alone', async () => {
+    AppConfig.ostrelEnabled = false;
+    AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
+    main.settingModel = undefined;
+    main.belmoraMenuList = links('loaded');
+    main.classicSettings = ClassicSettings.fromJson({ menu_settings_show_main_category: true });
+    await MenuController.handleSideMenuList(main);
+    expect(names(main.belmoraMenuList)).toEqual(['loaded']);
   });
 });

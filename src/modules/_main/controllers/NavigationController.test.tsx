@@ -206,6 +206,17 @@ describe('navigation actions', () => {
     expect(log).toHaveBeenCalledWith('Could not launch email: mailto:?subject=&body=');
   });
 
+  test.each([
+    ['care+orders@shop.example', 'mailto:care+orders@shop.example?subject=&body='],
+    ['care team@shop.example', 'mailto:care%20team@shop.example?subject=&body='],
+    ['care@shop.example?cc=x@y.example&body=hi', 'mailto:care@shop.example%3Fcc=x@y.example&body=hi?subject=&body='],
+    ['care@shop.example#top', 'mailto:care@shop.example%23top?subject=&body='],
+    ['care\uD800@shop.example', 'mailto:care%EF%BF%BD@shop.example?subject=&body='],
+  ])('goToEmail keeps the address %p inside the path', async (address, uri) => {
+    await NavigationController.goToEmail(address);
+    expect(env.device.linking.opened).toEqual([uri]);
+  });
+
   test('goToSearch passes the text "1" as back count', () => {
     NavigationController.goToSearch();
     expect(nav.currentRoute).toBe('/SearchPage');

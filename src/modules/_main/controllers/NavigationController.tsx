@@ -41,6 +41,13 @@ function searchName(list: readonly CategoryModel[], id: string): string | undefi
   return undefined;
 }
 
+/** A URI path: reserved characters that end a path ("?", "#") and blanks are percent-encoded; "@", ":", "/" and sub-delimiters stay. */
+function encodePath(path: string): string {
+  // A lone surrogate cannot be encoded: it becomes the replacement character.
+  const wellFormed = Array.from(path, (c) => (c.length === 1 && c >= '\uD800' && c <= '\uDFFF' ? '\uFFFD' : c)).join('');
+  return encodeURIComponent(wellFormed).replace(/%(24|26|2B|2C|3B|3D|3A|40|2F)/g, (escape) => decodeURIComponent(escape));
+}
+
 function openOutside(url: string): void {
   void platform().linking.open(url).catch(() => {});
 }
@@ -198,7 +205,7 @@ export const NavigationController = {
   },
 
   async goToEmail(address: string | undefined): Promise<void> {
-    const uri = `mailto:${address ?? ''}?subject=&body=`;
+    const uri = `mailto:${encodePath(address ?? '')}?subject=&body=`;
     if (await platform().linking.canOpen(uri).catch(() => false)) await platform().linking.open(uri);
     else console.log(`Could not launch email: ${uri}`);
   },

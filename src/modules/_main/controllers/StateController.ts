@@ -112,7 +112,7 @@ export const StateController = {
 
   _logStorageValues(): void {
     try {
-      for (const value of HiveController.generalBox.values()) console.log(`Storage value: ${JSON.stringify(value)}`);
+      for (const value of HiveController.generalBox.values()) console.log(`Storage value: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
     } catch (error) {
       console.log('[MainLogic] storage log failed:', error);
     }

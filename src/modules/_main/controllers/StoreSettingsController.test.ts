@@ -9,14 +9,16 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
-import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/modules/menu/controllers/themeIds';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { ClassicSettings } from '../logic/ClassicLayout';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
 
+import { MenuController } from './MenuController';
 import { StoreSettingsController } from './StoreSettingsController';
 
 let demo: DemoServer;
@@ -262,5 +264,97 @@ describe('connectivity', () => {
     await main.refreshData();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('product settings (catalogue)', () => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = false;
+  });
+
+  test.each([
+    ['a failed request', { pathPrefix: '/platform/v1/products/settings', status: 500 }],
+    ['a body that is not a document', { pathPrefix: '/platform/v1/products/settings', body: 'malformed' as const }],
+  ])('%s keeps the settings held before, silently', async (_name, fault) => {
+    await StoreSettingsController.getProductsSettings(main);
+    const before = main.productSettings;
+    expect(before).toBeDefined();
+    demo.setFaults([fault]);
+    await StoreSettingsController.getProductsSettings(main);
+    expect(main.productSettings).toBe(before);
+  });
+});
+
+describe('header module settings', () => {
+  const header = (raw: Record<string, unknown>) => ClassicSettings.fromJson(raw);
+  const markat = { menu_settings_markat: [{ name: 'Brand', url: '/brands/b' }] };
+
+  const belmora = (): string => ThemeIdSettings.belmora;
+  test.each<[string, () => string, Record<string, unknown>, string[]]>([
+    ['Belmora hides the brands', belmora, { ...markat, menu_settings_hide_markat: true }, []],
+    ['another theme keeps them although hidden', () => 'demo-theme', { ...markat, menu_settings_hide_markat: true }, ['Brand']],
+    ['Belmora without the hide flag keeps them', belmora, markat, ['Brand']],
+  ])('%s', (_name, theme, raw, expected) => {
+    AppConfig.currentStorefrontThemeId = theme();
+    StoreSettingsController._processHeaderModuleSettings(main, header(raw));
+    expect(main.menuBrandsList.map((brand) => brand.name)).toEqual(expected);
+  });
+
+  test.each([
+    [ORLENN_THEME_ID, 1],
+    ['demo-theme', undefined],
+  ])('the side-bar products are the featured block in the Orlenn theme only (%s)', (theme, count) => {
+    AppConfig.currentStorefrontThemeId = theme;
+    StoreSettingsController._processHeaderModuleSettings(main, header({ sidebar_side_bar_products: { items: [{ id: 'p1' }] } }));
+    expect(main.featuredProduct?.products.length).toBe(count);
+  });
+
+  test('absent settings give the empty values', () => {
+    main.headerMenuLinks = header({ menu_settings_links: [{ name: 'x' }] }).headerMenuLinks() ?? [];
+    main.navigationOptions = ['a'];
+    StoreSettingsController._processHeaderModuleSettings(main, undefined);
+    expect([main.headerMenuLinks, main.menuBrandsList, main.navigationOptions, main.hideHeaderLinks, main.featuredProduct]).toEqual([
+      [],
+      [],
+      [],
+      false,
+      undefined,
+    ]);
+  });
+});
+
+describe('home layout load', () => {
+  test('a failed layout keeps the model, still rebuilds the menus and announces start and end', async () => {
+    await main.getHomeScreen();
+    const model = main.homeScreenModel;
+    const settings = main.classicSettings;
+    expect(model).toBeDefined();
+    demo.setFaults([{ pathPrefix: '/api/v1/template-settings', status: 500 }]);
+    const flags: boolean[] = [];
+    main.subscribe(() => flags.push(main.isHomeLoading));
+    const mainMenu = jest.spyOn(MenuController, 'handleMainMenuList');
+    const sideMenu = jest.spyOn(MenuController, 'handleSideMenuList');
+    await main.getHomeScreen();
+    expect(main.homeScreenModel).toBe(model);
+    expect(main.classicSettings).toBe(settings);
+    expect([mainMenu.mock.calls.length, sideMenu.mock.calls.length]).toEqual([1, 1]);
+    expect(flags[0]).toBe(true);
+    expect(flags[flags.length - 1]).toBe(false);
+  });
+
+  test('newest products: page 1 of 6 by "-created_at", announced as "latestProducts"; a lost connection clears hasInternet', async () => {
+    const latest = jest.fn();
+    main.subscribe(latest, ['latestProducts']);
+    await StoreSettingsController.getLatestProducts(main);
+    expect(sent).toHaveLength(1);
+    const query = new URLSearchParams(sent[0]?.replace(/^GET \/api\/v1\/products\?/, ''));
+    expect([query.get('page'), query.get('page_size'), query.get('sort_by') ?? query.get('ordering')]).toEqual(['1', '6', '-created_at']);
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(main.hasInternet).toBe(true);
+
+    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    demo.setFaults([{ pathPrefix: '/api/v1/products', drop: true }]);
+    await StoreSettingsController.getLatestProducts(main);
+    expect(main.hasInternet).toBe(false);
   });
 });

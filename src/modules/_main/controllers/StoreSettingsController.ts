@@ -103,8 +103,10 @@ export const StoreSettingsController = {
       return;
     }
     try {
-      const settings = obj(obj((await ProductApiService.getProductsSettings(api())).data)?.settings);
-      const ordering = settings?.default_products_ordering;
+      const body = obj((await ProductApiService.getProductsSettings(api())).data);
+      // A body that is not a settings document is a failed read: the previous settings stay.
+      if (!body) throw new TypeError('The product settings are not a JSON object');
+      const ordering = obj(body.settings)?.default_products_ordering;
       main.productSettings = { defaultProductsOrdering: typeof ordering === 'string' ? ordering : undefined };
     } catch {
       // The product settings keep what they held.

@@ -3,8 +3,14 @@
  * The location pages own the saved branch ("branchData" in "general_box");
  * the shell only reads it and keeps the flag, which is cleared whenever the
  * branch or the cart session changes.
+ *
+ * The flag is kept in the box and mirrored in the cart service's session
+ * flag, which the cart service clears whenever it drops a cart session
+ * (wherever that happens): the branch counts as applied only while both
+ * say so, so a new cart (or a new run) gets the branch sent again.
  */
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { cartSessionFlags } from '@/data/remote/services/CartApiService';
 import { SelectedBranchModel } from '@/entities/location/SelectedBranchModel';
 
 export const BRANCH_KEY = 'branchData';
@@ -37,10 +43,11 @@ export const SavedBranch = {
   },
 
   isAppliedToCart(): boolean {
-    return read(BRANCH_APPLIED_KEY) === true;
+    return read(BRANCH_APPLIED_KEY) === true && cartSessionFlags.savedFulfilmentApplied;
   },
 
   async setAppliedToCart(applied: boolean): Promise<void> {
+    cartSessionFlags.savedFulfilmentApplied = applied;
     try {
       await HiveStorageHelper.saveData(BRANCH_APPLIED_KEY, applied);
     } catch (error) {

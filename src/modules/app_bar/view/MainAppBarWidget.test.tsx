@@ -1,16 +1,21 @@
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
+import { TabBarTopRow, titleText } from '@/modules/app_bar/widgets/TabBarTopRow';
 
 import { AppBarProperties } from '../config/AppBarProperties';
 
-import { bottomPartHeight, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar } from './MainAppBarWidget';
+import { bottomPartHeight, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar, THEME_SWITCHER_STORE_ID } from './MainAppBarWidget';
 
 let main: MainLogic;
 
@@ -144,5 +149,115 @@ describe('the bar from override documents', () => {
     main.isDraggingChat = true;
     rerender(<MainGradientOverlayWidget controller={main} />);
     expect(screen.getByTestId('chat-drop-zone')).toBeTruthy();
+  });
+});
+
+describe('title text', () => {
+  test.each([
+    ['Arabic: the Arabic override', true, { title_text_ar: ' عروض ', title_text_en: 'Offers' }, 'عروض'],
+    ['English: the English override', false, { title_text_ar: 'عروض', title_text_en: ' Offers ' }, 'Offers'],
+    ['Arabic with only an English override: the fallback', true, { title_text_en: 'Offers' }, 'Perfumes'],
+    ['English with only an Arabic override: the fallback', false, { title_text_ar: 'عروض' }, 'Perfumes'],
+    ['a blank override: the fallback', true, { title_text_ar: '   ' }, 'Perfumes'],
+  ])('%s', (_name, arabic, values, expected) => {
+    AppConfig.isArabic = arabic;
+    global(values);
+    expect(titleText(AppBarProperties.resolve({ titleFallback: 'Perfumes' }))).toBe(expected);
+  });
+
+  test('no override and no fallback: the empty text', () => {
+    expect(titleText(AppBarProperties.resolve())).toBe('');
+  });
+});
+
+describe('greeting through the translations', () => {
+  test.each([
+    [true, {}, 'أهلا بك'],
+    [false, {}, 'Welcome'],
+    [false, { greeting_text_en: 'Hello' }, 'Hello'],
+  ])('Arabic %p with %p translates %p', (arabic, values, source) => {
+    AppConfig.isArabic = arabic;
+    global(values);
+    expect(greetingText(resolveMainAppBar(main), undefined, (text) => `<${text}>`)).toBe(`<${source}>`);
+  });
+});
+
+describe('the bar on the screen', () => {
+  test('the toolbar starts below the status bar; the centre logo is placed there too', () => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+        <MainAppBarWidget controller={main} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('main-app-bar')).toHaveStyle({ paddingTop: 24, height: 80 });
+    expect(screen.getByTestId('app-bar-logo')).toHaveStyle({ top: 24, height: 56 });
+  });
+
+  test('without a menu button the back button takes the bar foreground colour when a route can be popped', () => {
+    global({ show_menu_button: false, foreground_color: '#123456' });
+    renderBar();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    act(() => nav.to('ProductPage', () => <View />));
+    renderBar();
+    expect(screen.queryByTestId('app-bar-menu')).toBeNull();
+    expect(screen.UNSAFE_getByType(BackGlyph).props.color).toBe(0xff123456);
+  });
+
+  test.each([
+    ['standard', false, 0, true],
+    ['standard', false, 1, false],
+    ['unified', true, 0, true],
+    ['unified', true, 1, false],
+  ])('the Bonat item in the %s look on tab %i: %p', (_look, unified, tab, shown) => {
+    global({ unified_tab_bar: unified, show_bonat: true });
+    main.selectedIndex = tab;
+    renderBar();
+    expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
+  });
+
+  describe('the theme switcher', () => {
+    const saved = { storeId: AppConfig.storeId, ostrelEnabled: AppConfig.ostrelEnabled };
+    afterEach(() => Object.assign(AppConfig, saved));
+
+    test.each([
+      ['the demo store in catalogue mode', THEME_SWITCHER_STORE_ID, false, {}, true],
+      ['the demo store in storefront mode', THEME_SWITCHER_STORE_ID, true, {}, false],
+      ['another store', '77', false, {}, false],
+      ['the unified look', THEME_SWITCHER_STORE_ID, false, { unified_tab_bar: true }, false],
+    ])('%s: %p', (_name, storeId, ostrel, values, shown) => {
+      Object.assign(AppConfig, { storeId, ostrelEnabled: ostrel });
+      global(values);
+      renderBar();
+      expect(screen.queryByTestId('app-bar-palette-glyph') !== null).toBe(shown);
+    });
+  });
+
+  test('standard look: 12 before the notifications and wishlist icons, none before search, the end space last', () => {
+    global({ show_notification: true, show_favorite: true, actions_end_spacing: 7 });
+    renderBar();
+    const actions = screen.getByTestId('app-bar-actions').props.children as unknown[];
+    const flat = (actions as { key: string | null }[][]).flat();
+    expect(flat.map((node) => node.key)).toEqual(['n-gap', 'app-bar-notification', 'f-gap', 'favorite', 'app-bar-search', 'end-space']);
+  });
+});
+
+describe('the unified action row', () => {
+  const keys = (nodes: ReactNode[]) => nodes.map((node) => (node as { key: string | null }).key);
+
+  test.each([
+    ['discs and the wallet: one gap between them', { show_wallet: true }, 2, ['disc-0', 'gap-1', 'disc-1', 'wallet-gap', 'wallet', 'end']],
+    ['the wallet alone: no gap before it', { show_wallet: true }, 0, ['wallet', 'end']],
+    ['no wallet', { show_wallet: false }, 1, ['disc-0', 'end']],
+  ])('%s', (_name, values, discs, expected) => {
+    global(values);
+    const p = resolveMainAppBar(main);
+    expect(keys(TabBarTopRow.actions(p, Array.from({ length: discs }, (_, index) => <View key={index} />)))).toEqual(expected);
+  });
+
+  test('the wallet pill takes wallet_end_margin and the gaps action_gap', () => {
+    global({ show_wallet: true, wallet_end_margin: 6, action_gap: 9 });
+    const nodes = TabBarTopRow.actions(resolveMainAppBar(main), [<View key="a" />]) as { key: string; props: { endMargin?: number; style?: unknown } }[];
+    expect(nodes.find((node) => node.key === 'wallet')?.props.endMargin).toBe(6);
+    expect(nodes.find((node) => node.key === 'wallet-gap')?.props.style).toEqual({ width: 9 });
   });
 });

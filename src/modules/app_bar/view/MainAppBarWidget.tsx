@@ -6,6 +6,8 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -58,9 +60,10 @@ export function mainAppBarHeight(p: AppBarValues): number {
   return p.toolbarHeight + Math.max(bottomPartHeight(p), 0);
 }
 
-export function greetingText(p: AppBarValues, customerName: string | undefined): string {
+/** The greeting (override or built-in, through `translate`), with ", " and the customer's name when there is one. */
+export function greetingText(p: AppBarValues, customerName: string | undefined, translate: (text: string) => string = (text) => text): string {
   const own = AppConfig.isArabic ? p.greetingTextAr : p.greetingTextEn;
-  const text = own ?? (AppConfig.isArabic ? 'أهلا بك' : 'Welcome');
+  const text = translate(own ?? (AppConfig.isArabic ? 'أهلا بك' : 'Welcome'));
   const name = p.greetingShowCustomerName ? (customerName ?? '') : '';
   return name !== '' ? `${text}${AppConfig.isArabic ? '، ' : ', '}${name}` : text;
 }
@@ -69,6 +72,18 @@ function customerName(): string | undefined {
   if (!registry.isRegistered(AccountLogic)) return undefined;
   const account = registry.find(AccountLogic) as unknown as { customer?: { name?: unknown } };
   return typeof account.customer?.name === 'string' ? account.customer.name : '';
+}
+
+/** The palette glyph of the theme-switcher button. */
+function PaletteGlyph({ size, color }: { size: number; color: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="app-bar-palette-glyph">
+      <Path
+        fill={colorCss(color)}
+        d="M12 3a9 9 0 0 0 0 18c.83 0 1.5-.67 1.5-1.5 0-.39-.15-.74-.39-1.01-.23-.26-.38-.61-.38-.99 0-.83.67-1.5 1.5-1.5H16c2.76 0 5-2.24 5-5 0-4.42-4.03-8-9-8Zm-5.5 9a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3Zm3-4a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3Zm5 0a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3Zm3 4a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3Z"
+      />
+    </Svg>
+  );
 }
 
 function Icon({ image, size, color, testID }: { image: string | undefined; size: number; color: number; testID: string }) {
@@ -119,7 +134,7 @@ function buildAppBarActions(p: AppBarValues, main: MainLogic): ReactNode[] {
   if (AppConfig.storeId === THEME_SWITCHER_STORE_ID && !AppConfig.ostrelEnabled) {
     out.push(
       <Pressable key="themes" testID="app-bar-theme-switcher" onPress={() => nav.to('ThemeSelectorPage', () => <ThemeSelectorPage />)} style={styles.themeSwitcher}>
-        <CustomText text="🎨" fontSize={18} color={AppColors.primaryColor} />
+        <PaletteGlyph size={24} color={AppColors.primaryColor} />
       </Pressable>,
     );
   }
@@ -164,7 +179,7 @@ function BottomPart({ p }: { p: AppBarValues }) {
           {p.greetingTopBorderColor !== undefined ? <View style={{ height: p.greetingTopBorderWidth, backgroundColor: colorCss(p.greetingTopBorderColor) }} /> : null}
           <View testID="app-bar-greeting" style={[styles.row, { height: p.greetingRowHeight, paddingHorizontal: p.greetingPaddingHorizontal }]}>
             <View style={styles.grow}>
-              <CustomText text={greetingText({ ...p, greetingTextAr: p.greetingTextAr && tr(p.greetingTextAr), greetingTextEn: p.greetingTextEn && tr(p.greetingTextEn) }, customerName())} fontSize={p.greetingFontSize} fontWeight={p.greetingFontWeight as TextStyle['fontWeight']} color={p.greetingColor} maxLines={1} />
+              <CustomText testID="app-bar-greeting-text" text={greetingText(p, customerName(), tr)} fontSize={p.greetingFontSize} fontWeight={p.greetingFontWeight as TextStyle['fontWeight']} color={p.greetingColor} maxLines={1} />
             </View>
             {p.actionsPosition === 'greeting'
               ? actionGlyphs(p).flatMap((glyph, index) => (index === 0 ? [glyph] : [<View key={`g-${index}`} style={{ width: p.actionGap }} />, glyph]))
@@ -179,19 +194,21 @@ function BottomPart({ p }: { p: AppBarValues }) {
 
 export function MainAppBarWidget({ controller }: { controller: MainLogic }) {
   const tr = useTr();
+  const insets = useSafeAreaInsets();
   if (!controller.showAppBar && controller.tidioHeight === 0) return null;
   const p = resolveMainAppBar(controller);
   if (!p.display) return null;
-  const leading = p.showMenuButton ? TabBarTopRow.menuButton(p) : appBarFallbackLeading();
+  const leading = p.showMenuButton ? TabBarTopRow.menuButton(p) : appBarFallbackLeading(p.foregroundColor);
   const title = p.showTitle && !isStacked(p) ? titleText(p) : '';
+  // The bar sits under the status bar: its content starts below the top inset, where the centre logo is placed too.
   return (
-    <View testID="main-app-bar" style={{ backgroundColor: colorCss(p.barBgColor), elevation: p.elevation, height: mainAppBarHeight(p) }}>
+    <View testID="main-app-bar" style={{ backgroundColor: colorCss(p.barBgColor), elevation: p.elevation, paddingTop: insets.top, height: insets.top + mainAppBarHeight(p) }}>
       {p.showLogo && p.logoPosition === 'center' ? TabBarTopRow.logo(p) : null}
       <View style={[styles.toolbar, { height: p.toolbarHeight }]}>
         <View style={styles.side}>{leading}</View>
         <View style={[styles.grow, { alignItems: p.centerTitle ? 'center' : 'flex-start' }]}>
           {title !== '' ? (
-            <CustomText testID="app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight as TextStyle['fontWeight']} textAlign="left" />
+            <CustomText testID="app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight as TextStyle['fontWeight']} />
           ) : null}
         </View>
         <View testID="app-bar-actions" style={styles.row}>
@@ -210,5 +227,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1, justifyContent: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   gap12: { width: 12 },
-  themeSwitcher: { padding: 8, borderRadius: 999, backgroundColor: '#EEEEEE', marginEnd: 8 },
+  themeSwitcher: { padding: 8, borderRadius: 999, backgroundColor: '#EEEEEE', marginEnd: 8, alignSelf: 'center' },
 });

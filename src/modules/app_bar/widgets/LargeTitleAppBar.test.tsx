@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,5 +51,35 @@ describe('large title app bar', () => {
     expect(screen.getByTestId('large-title-back')).toBeTruthy();
     expect(screen.getByTestId('large-title-divider')).toBeTruthy();
     expect(screen.getByTestId('large-title-text').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('large title app bar look', () => {
+  test('the title sits at the start side; the top row spans the width', () => {
+    nav.to('PagesPage', () => <View />);
+    renderBar();
+    expect(screen.getByTestId('large-title-content')).toHaveStyle({ alignItems: 'flex-start' });
+    expect(screen.getByTestId('large-title-text')).not.toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByTestId('large-title-top-row')).toHaveStyle({ alignSelf: 'stretch' });
+  });
+
+  test('a new bar colour is reached over 200 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const bar = (barBgColor: number) => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <LargeTitleAppBar style={{ ...largeTitleDefaults(), barBgColor }} title="t" />
+        </SafeAreaProvider>
+      );
+      const { rerender } = render(bar(0xffffffff));
+      expect(screen.getByTestId('large-title-app-bar')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)' });
+      rerender(bar(0xff000000));
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('large-title-app-bar')).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 1)' });
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId('large-title-app-bar')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 1)' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

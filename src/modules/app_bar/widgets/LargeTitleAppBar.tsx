@@ -3,8 +3,8 @@
  * and the screen's actions, the title in large type at the start side
  * under it, and an optional divider. Styled by the pages app-bar settings.
  */
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
@@ -54,12 +54,28 @@ export function largeTitleAppBarHeight(style: LargeTitleStyle): number {
   return style.barHeight + (hasDivider(style) ? style.dividerHeight : 0);
 }
 
+/** The bar colour moves from the previous one to a new one over `duration` ms. */
+function useColorTransition(color: Color, duration: number): Animated.AnimatedInterpolation<string> {
+  const [colors, setColors] = useState({ from: color, to: color });
+  const [progress] = useState(() => new Animated.Value(1));
+  if (colors.to !== color) setColors({ from: colors.to, to: color });
+  useEffect(() => {
+    if (colors.from === colors.to) return undefined;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [colors, duration, progress]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [colorCss(colors.from), colorCss(colors.to)] });
+}
+
 export function LargeTitleAppBar({ style, title, actions = [] }: { style: LargeTitleStyle; title: string; actions?: ReactNode[] }) {
   const insets = useSafeAreaInsets();
   const canPop = nav.routeNames.length > 1;
+  const background = useColorTransition(style.barBgColor, 200);
   return (
-    <View testID="large-title-app-bar" style={{ paddingTop: insets.top, backgroundColor: colorCss(style.barBgColor), elevation: style.elevation, transitionDuration: '200ms' } as object}>
-      <View style={[styles.content, { height: style.barHeight, paddingHorizontal: style.contentPaddingHorizontal }]}>
+    <Animated.View testID="large-title-app-bar" style={{ paddingTop: insets.top, backgroundColor: background, elevation: style.elevation }}>
+      <View testID="large-title-content" style={[styles.content, { height: style.barHeight, paddingHorizontal: style.contentPaddingHorizontal }]}>
         {canPop || actions.length > 0 ? (
           <View testID="large-title-top-row" style={styles.row}>
             {canPop ? (
@@ -72,17 +88,18 @@ export function LargeTitleAppBar({ style, title, actions = [] }: { style: LargeT
           </View>
         ) : null}
         <View style={{ height: style.titleTopSpacing }} />
-        <CustomText testID="large-title-text" text={title} fontSize={style.titleFontSize} color={style.titleColor} fontWeight={style.titleBold ? '700' : undefined} maxLines={1} textAlign="left" />
+        <CustomText testID="large-title-text" text={title} fontSize={style.titleFontSize} color={style.titleColor} fontWeight={style.titleBold ? '700' : undefined} maxLines={1} />
       </View>
       {hasDivider(style) && style.dividerColor !== undefined ? (
         <View testID="large-title-divider" style={{ height: style.dividerHeight, backgroundColor: colorCss(style.dividerColor) }} />
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Children sit at the start side (the right in Arabic); the top row spans the width.
+  content: { justifyContent: 'center', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   grow: { flex: 1 },
 });

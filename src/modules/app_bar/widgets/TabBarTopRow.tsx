@@ -20,14 +20,11 @@ import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
-import type { AppBarValues } from '../config/AppBarProperties';
+import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
 
-/** The title a bar shows: Arabic then English override (trimmed) in Arabic, the reverse in English, else the fallback. */
+/** The title a bar shows: the app language's override (trimmed), else the fallback. */
 export function titleText(p: AppBarValues): string {
-  const first = AppConfig.isArabic ? p.titleTextAr : p.titleTextEn;
-  const second = AppConfig.isArabic ? p.titleTextEn : p.titleTextAr;
-  const text = (first ?? second ?? '').trim();
-  return text === '' ? p.titleFallback : text;
+  return AppBarProperties.title(p) ?? p.titleFallback;
 }
 
 export function FavoriteHeaderItem({ icon, color, size }: { icon?: string; color?: Color; size: number }) {
@@ -43,12 +40,12 @@ export function FavoriteHeaderItem({ icon, color, size }: { icon?: string; color
   );
 }
 
-/** The back button when the route on top can be popped, else nothing. */
-export function appBarFallbackLeading(): ReactNode {
+/** The back button when the route on top can be popped, else nothing; drawn in the bar's foreground colour. */
+export function appBarFallbackLeading(color: Color = AppColors.headerForegroundColor): ReactNode {
   if (nav.routeNames.length <= 1) return null;
   return (
     <Pressable testID="app-bar-back" accessibilityRole="button" onPress={() => nav.back()} style={styles.back}>
-      <BackGlyph size={24} color={AppColors.headerForegroundColor} />
+      <BackGlyph size={24} color={color} />
     </Pressable>
   );
 }

@@ -66,6 +66,24 @@ const baseSchema = (display: boolean) => ({
   bgColor: prop.optColor('bg_color'),
 });
 
-/** Whether and how an item is placed; `display` starts from the item's visibility by default. */
-export const BottomNavBaseStyle = defineProperties('BottomNavBaseStyle', baseSchema(false));
 export type BottomNavBaseStyleValues = PropsValues<ReturnType<typeof baseSchema>>;
+
+/** Directional insets: start and end take `padding_horizontal`. */
+export interface BottomNavItemPadding {
+  paddingTop: number;
+  paddingBottom: number;
+  paddingStart: number;
+  paddingEnd: number;
+}
+
+/** Whether and how an item is placed; `display` starts from the item's visibility by default. */
+export const BottomNavBaseStyle = Object.assign(defineProperties('BottomNavBaseStyle', baseSchema(false)), {
+  padding(style: BottomNavBaseStyleValues): BottomNavItemPadding {
+    return {
+      paddingTop: style.paddingTop,
+      paddingBottom: style.paddingBottom,
+      paddingStart: style.paddingHorizontal,
+      paddingEnd: style.paddingHorizontal,
+    };
+  },
+});

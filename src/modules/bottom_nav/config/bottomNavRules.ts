@@ -52,7 +52,8 @@ export function resolvedSelectedMark(g: BottomNavGlobalValues, names: { displayN
   const text = g.selectedMarkText.trim();
   if (text !== '') return text;
   const name = names.displayName.trim();
-  const first = name.charAt(0);
+  // The first character as the reader sees it (an emoji is two code units).
+  const first = Array.from(name)[0] ?? '';
   if (first !== '' && LATIN.test(first)) return first.toUpperCase();
   const piece = names.permalink.trim().split(/[^A-Za-z]+/).find((part) => part !== '');
   if (piece) return piece.charAt(0).toUpperCase();

@@ -11,6 +11,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { tr } from '@/localization';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 
 import { BottomNavGlobalProperties, type BottomNavDesign } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
@@ -154,6 +155,7 @@ describe('derived values', () => {
     ['', 'متجر', 'my-store-2', 'M'],
     ['', 'shop', '', 'S'],
     ['  ★  ', 'shop', '', '★'],
+    ['', '😀 متجر', '', '😀'],
     ['', 'متجر', '', 'م'],
     ['', '', '123', ''],
   ])('selected mark %p / name %p / permalink %p', (text, displayName, permalink, expected) => {
@@ -183,6 +185,82 @@ describe.each<BottomNavDesign>(['plain', 'floating', 'raised', 'pill', 'notch', 
       expect(screen.getByTestId('bottom-nav-notch-outer').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 214 })]));
     }
     if (design === 'liquid') expect(screen.getByTestId('bottom-nav-action-orders')).toBeTruthy();
+  });
+});
+
+describe('bar layouts', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+  test('standard bar, pill with "expand": every slot shares the width except the active pill', () => {
+    overrides({ global: { design: 'pill', item_distribution: 'expand' } });
+    renderBar();
+    expect(flat('bottom-nav-item-home')).toMatchObject({ maxWidth: '20%' });
+    expect(flat('bottom-nav-item-home').flex).toBeUndefined();
+    for (const key of ['categories', 'cart', 'account', 'orders']) expect(flat(`bottom-nav-item-${key}`)).toMatchObject({ flex: 1 });
+  });
+
+  test.each([
+    ['raised lifts the circle 14 up', {}, -14],
+    ['raised with selected_lift 0 keeps the circle in place', { selected_lift: 0 }, undefined],
+  ])('%s', (_name, values, lift) => {
+    overrides({ global: { design: 'raised', ...values } });
+    renderBar();
+    expect(screen.getByTestId('bottom-nav-circle')).toBeTruthy();
+    const lifted = screen.UNSAFE_root.findAll((node) => {
+      const transform = (StyleSheet.flatten(node.props.style) as { transform?: { translateY?: number }[] } | undefined)?.transform;
+      return typeof node.type === 'string' && transform?.[0]?.translateY !== undefined;
+    });
+    expect(lifted.map((node) => (StyleSheet.flatten(node.props.style) as { transform: { translateY: number }[] }).transform[0]?.translateY)).toEqual(lift === undefined ? [] : [lift]);
+  });
+
+  test('island: the active pill is selected_item_width wide with nothing added around its content', () => {
+    overrides({ global: { design: 'island' } });
+    renderBar();
+    const pill = flat('bottom-nav-item-home');
+    expect(pill).toMatchObject({ width: 78 });
+    expect(pill.paddingHorizontal).toBeUndefined();
+    expect(within(screen.getByTestId('bottom-nav-item-home')).getByText(tr('المتجر'))).toBeTruthy();
+  });
+
+  test('notch: with many items a slot never takes more than an equal share of the row', () => {
+    overrides({ global: { design: 'notch' }, items: Object.fromEntries(['wishlist', 'search', 'notifications', 'menu'].map((key) => [key, { display: true }])) });
+    renderBar();
+    expect(flat('bottom-nav-item-home')).toMatchObject({ width: 60, maxWidth: `${100 / 9}%` });
+  });
+
+  test('liquid: a selected tab outside the tabs highlights the first tab', () => {
+    overrides({ items: { account: { display: false } } });
+    main.selectedIndex = 3;
+    renderBar();
+    expect(screen.getByTestId('bottom-nav-item-home').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('liquid: an item without icon paths still shows its label', () => {
+    overrides({ items: { custom_1: { display: true, label_text_ar: 'عروض' } } });
+    renderBar();
+    const tab = screen.getByTestId('bottom-nav-item-custom_1');
+    expect(within(tab).getByText(tr('عروض'))).toBeTruthy();
+    expect(within(tab).queryByTestId('bottom-nav-icon-custom_1')).toBeNull();
+  });
+
+  test('liquid: icons scale with the screen like a font size', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      overrides({ items: { home: { icon_size: 15 } } });
+      renderBar();
+      const sizeOf = (key: string) => {
+        const icon = screen.getByTestId(`bottom-nav-item-${key}`).findAll((node) => {
+          const style = StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined;
+          return typeof node.type === 'string' && typeof style?.width === 'number' && style.width > 0;
+        });
+        return StyleSheet.flatten(icon[0]?.props.style)?.width;
+      };
+      expect(sizeOf('home')).toBe(30);
+      expect(sizeOf('cart')).toBe(40);
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 });
 

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   outer: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch' },
   capsule: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   share: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  activePill: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  activePill: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { QaIds } from '@/core/qa_ids/QaIds';
 import { registry } from '@/core/state/registry';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { useTr } from '@/localization';
@@ -12,7 +13,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
-import { BottomNavItemProps } from '../config/BottomNavItemProperties';
+import { BottomNavBaseStyle, BottomNavItemProps } from '../config/BottomNavItemProperties';
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 import { resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
 
@@ -141,6 +142,7 @@ export function BottomNavItemButton({ item, global: g, active, showSelectedBackg
           fontWeight={weight}
           textAlign="center"
           maxLines={1}
+          overflow="ellipsis"
         />
       </View>
     ) : null;
@@ -181,7 +183,7 @@ export function BottomNavItemButton({ item, global: g, active, showSelectedBackg
   if (!icon) content = <BottomNavBadge item={item} global={g}>{content}</BottomNavBadge>;
   const s = item.style;
   if (s.paddingTop !== 0 || s.paddingBottom !== 0 || s.paddingHorizontal !== 0) {
-    content = <View style={{ paddingTop: s.paddingTop, paddingBottom: s.paddingBottom, paddingStart: s.paddingHorizontal, paddingEnd: s.paddingHorizontal }}>{content}</View>;
+    content = <View testID="bottom-nav-item-padding" style={BottomNavBaseStyle.padding(s)}>{content}</View>;
   }
   const backgroundColor = backgroundMode && circle === undefined ? selectedBg : s.bgColor;
   const radius = backgroundMode && circle === undefined ? g.selectedItemRadius : p.borderRadius;
@@ -192,7 +194,7 @@ export function BottomNavItemButton({ item, global: g, active, showSelectedBackg
     else content = <View testID="bottom-nav-selected-bg" style={bg}>{content}</View>;
   }
   return (
-    <View testID={`nav_${item.key}`} accessible accessibilityState={{ selected: active }}>
+    <View testID={QaIds.navButton(item.key)} accessible accessibilityState={{ selected: active }}>
       {content}
     </View>
   );

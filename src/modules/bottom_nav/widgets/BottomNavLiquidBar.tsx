@@ -12,6 +12,8 @@ import { useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { sp } from '@/core/scale';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -44,7 +46,8 @@ export function liquidTabHandler(tabs: readonly ResolvedBottomNavItem[], onTap: 
 function LiquidIcon({ item, global: g, active }: { item: ResolvedBottomNavItem; global: BottomNavGlobalValues; active: boolean }) {
   const path = iconPath(item.properties, active);
   if (path === '') return <View style={styles.empty} />;
-  const size = item.properties.iconSize ?? g.iconSize;
+  // Liquid icons scale with the screen like a font size.
+  const size = sp(item.properties.iconSize ?? g.iconSize);
   return (
     <BottomNavBadge item={item} global={g}>
       <CustomImage testID={`bottom-nav-icon-${item.key}`} image={path} width={size} height={size} color={iconTint(item.properties, g, active)} alignment="topCenter" />
@@ -86,7 +89,7 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
             onPress={() => onTab(index)}
             style={styles.tab}
           >
-            <View testID={`nav_${item.key}`} style={styles.tabInner}>
+            <View testID={QaIds.navButton(item.key)} style={styles.tabInner}>
               <SelectionGlow itemKey={item.key} selected={index === selected} />
               <LiquidIcon item={item} global={g} active={index === selected} />
               <CustomText
@@ -101,7 +104,7 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
       </Animated.View>
       {actionItem ? (
         <Pressable testID={`bottom-nav-action-${actionItem.key}`} accessibilityRole="button" onPress={() => onTap(actionItem)} style={[styles.action, { height }]}>
-          <View testID={`nav_${actionItem.key}`} style={styles.tabInner}>
+          <View testID={QaIds.navButton(actionItem.key)} style={styles.tabInner}>
             <LiquidIcon item={actionItem} global={g} active={false} />
             <CustomText text={tr(BottomNavItemProps.label(actionItem.properties))} fontSize={g.actionButtonLabelFontSize} color={inactiveColor} maxLines={1} />
           </View>

@@ -37,6 +37,8 @@ export function BottomNavNotchBar({ items, global: g, activeIndex, onTap, system
   const expand = expandItems(g);
   const painter = new BottomNavNotchPainter(g.notchColor);
   const slotWidth = expand ? undefined : (g.itemWidth ?? 60);
+  // A slot keeps its own width, but never more than an equal share of the row.
+  const share = `${100 / Math.max(items.length, 1)}%` as const;
   return (
     <View testID="bottom-nav-notch-outer" style={[styles.outer, { height: outer }]}>
       <View
@@ -56,7 +58,7 @@ export function BottomNavNotchBar({ items, global: g, activeIndex, onTap, system
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => onTap(item)}
-              style={[styles.slot, expand ? styles.expand : { width: slotWidth }, g.showNotch ? { minHeight: g.notchHeight } : null]}
+              style={[styles.slot, expand ? styles.expand : { width: slotWidth, maxWidth: share }, g.showNotch ? { minHeight: g.notchHeight } : null]}
             >
               {g.showNotch ? <NotchArea itemKey={item.key} active={active} global={g} painter={painter} /> : null}
               <BottomNavItemButton item={item} global={g} active={active} showSelectedBackground={false} forceLabel={false} />
@@ -71,7 +73,7 @@ export function BottomNavNotchBar({ items, global: g, activeIndex, onTap, system
           style={[styles.indicators, { paddingHorizontal: g.marginHorizontal, justifyContent: JUSTIFY[g.itemDistribution] }]}
         >
           {items.map((item, index) => (
-            <View key={item.key} style={[styles.indicatorSlot, expand ? styles.expand : { width: slotWidth }]}>
+            <View key={item.key} style={[styles.indicatorSlot, expand ? styles.expand : { width: slotWidth, maxWidth: share }]}>
               <IndicatorDot
                 testID={`bottom-nav-dot-${item.key}`}
                 active={index === activeIndex}

@@ -168,8 +168,10 @@ export class HomeSkeletonProperties {
 
   static readonly defaults = new HomeSkeletonProperties(DEFAULTS);
 
+  /** A missing (or undefined) argument keeps the field. */
   copyWith(changes: Partial<HomeSkeletonFields>): HomeSkeletonProperties {
-    return new HomeSkeletonProperties({ ...this.fields, ...changes });
+    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    return new HomeSkeletonProperties({ ...this.fields, ...given });
   }
 
   applyJsonOverrides(map: JsonMap): HomeSkeletonProperties {

@@ -4,9 +4,11 @@
  * come with later features are registered with the shared placeholder, so a
  * real layout keeps every section in its place until their views arrive.
  */
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import {
   isHomeSectionType,
   type HomeSectionType,
@@ -15,7 +17,7 @@ import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
-import type { SectionProps, SectionSpec } from './SectionSpec';
+import type { HomeSectionContext, SectionProps, SectionSpec } from './SectionSpec';
 
 /** A section drawn by the shared placeholder until its feature brings its view. */
 const pending: SectionSpec = { render: SectionPlaceholder };
@@ -24,7 +26,8 @@ const pending: SectionSpec = { render: SectionPlaceholder };
 export function withInstagramImages(component: Component): Component {
   if ((component.items?.length ?? 0) > 0) return component;
   const settings = component.raw.settings;
-  const images = isJsonObject(settings) && settings.images !== undefined ? settings.images : component.raw.images;
+  const fromSettings = isJsonObject(settings) ? settings.images : undefined;
+  const images = fromSettings !== undefined && fromSettings !== null ? fromSettings : component.raw.images;
   if (!Array.isArray(images)) return component;
   const items: Component[] = [];
   for (const entry of images) {
@@ -39,6 +42,12 @@ export function withInstagramImages(component: Component): Component {
   const withItems = Object.assign(new Component(), component);
   withItems.items = items;
   return withItems;
+}
+
+/** "category_products" is built by the "products" entry, whatever view that entry gets. */
+function CategoryProducts(props: SectionProps): ReactElement | null {
+  const products: SectionSpec = SECTION_REGISTRY.products;
+  return products.render(props);
 }
 
 /** One products section per column, stacked at full width in column order. */
@@ -71,7 +80,7 @@ export const SECTION_REGISTRY = {
   instagram: { ...pending, prepare: withInstagramImages },
   partners: pending,
   products: pending,
-  category_products: { ...pending, spacingKey: 'products' },
+  category_products: { render: CategoryProducts, spacingKey: 'products' },
   columns_products: { render: ColumnsProducts, spacingKey: 'products' },
   products_tab: pending,
   slider: pending,
@@ -128,5 +137,19 @@ export const HomeWidgetBuilder = {
 
   isRegistered(type: string | undefined): type is HomeSectionType {
     return isHomeSectionType(type) && Object.prototype.hasOwnProperty.call(SECTION_REGISTRY, type);
+  },
+
+  /**
+   * One section's view outside the home list (sections that hold sections).
+   * Nothing for a section with `hide_element`, without a type or of a type
+   * the registry does not know; hidden sections are still drawn, their views
+   * decide.
+   */
+  build(component: Component, context: HomeSectionContext): ReactElement | null {
+    if (component.hideElement) return null;
+    const entry = HomeWidgetBuilder.specFor(ComponentResolver.resolveType(component));
+    if (entry === undefined) return null;
+    const prepared = entry.spec.prepare ? entry.spec.prepare(component) : component;
+    return entry.spec.render({ component: prepared, type: entry.type, context });
   },
 };

@@ -60,8 +60,10 @@ export class SpacerProperties implements SpacerFields {
 
   static readonly defaults = new SpacerProperties();
 
+  /** A missing (or undefined) argument keeps the field. */
   copyWith(fields: Partial<SpacerFields>): SpacerProperties {
-    return new SpacerProperties({ ...this, ...fields });
+    const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+    return new SpacerProperties({ ...this, ...given });
   }
 
   /** A copy with the map's readable keys applied; absent and null keys keep the field. */

@@ -1,13 +1,20 @@
 /**
  * @jest-environment node
  */
+import type { IncomingMessage } from 'node:http';
+
+import type { AxiosResponse } from 'axios';
+
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
 import { MockupInterop, type SectionTypesReport } from '@/core/web_interop/MockupInterop';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
 import { _sessionProducts } from './customSectionProducts';
-import { HomeNewLogic, retryDelayMs } from './HomeNewLogic';
+import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
 
 const demo = withDemoHomeEnv();
@@ -58,6 +65,130 @@ describe('loading the home layout', () => {
     expect(home.isLoading).toBe(false);
     expect(home.pendingRetryDelayMs).toBe(2000);
     home.onClose();
+  });
+});
+
+describe('the body of the load', () => {
+  test.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a list', []],
+    ['null', null],
+    ['components as an object', { components: { 0: { type: 'faqs' } } }],
+    ['components as a text', { components: 'none' }],
+    ['settings as a list', { settings: [], components: [] }],
+    ['settings as a number', { settings: 3 }],
+  ])('%s fails the load', (_name, body) => {
+    expect(() => homeLayoutBody(body)).toThrow(TypeError);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no keys at all', {}],
+    ['null components and settings', { components: null, settings: null }],
+    ['a list and an object', { components: [], settings: {} }],
+  ])('%s is a layout', (_name, body) => {
+    expect(homeLayoutBody(body)).toBe(body);
+  });
+
+  /** Answers the next home layout request with this body. */
+  function answerOnce(body: unknown): void {
+    const client = registry.find(ApiRequests).storefrontClient;
+    jest.spyOn(client, 'get').mockResolvedValueOnce({ data: body, status: 200 } as AxiosResponse);
+  }
+
+  test('components of the wrong type keep the page on screen and schedule a retry', async () => {
+    const home = new HomeNewLogic();
+    await home.getDataFromNuvo();
+    const shown = home.homeWidgets;
+    const components = home.components;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerOnce({ components: { title: 'not a list' }, settings: {} });
+    await home.getDataFromNuvo();
+    expect(home.homeWidgets).toBe(shown);
+    expect(home.components).toBe(components);
+    expect(home.pendingRetryDelayMs).toBe(2000);
+    home.onClose();
+  });
+
+  test('a document without components gives the announcement bar, the menu strip and the bottom spacer', async () => {
+    const home = new HomeNewLogic();
+    await registry.find(ApiRequests).whenBuilt();
+    answerOnce({ settings: {} });
+    await home.getDataFromNuvo();
+    expect(home.homeWidgets.map((r) => r.kind)).toEqual(['announcement_bar', 'main_menu', 'bottom_spacer']);
+    expect(home.pendingRetryDelayMs).toBeUndefined();
+  });
+});
+
+describe('newest products of a Galtor store', () => {
+  afterEach(() => setCurrentStorefrontThemeId(undefined));
+
+  test('are requested after the first successful load and never again', async () => {
+    const listings: string[] = [];
+    const count = (request: IncomingMessage) => {
+      const url = request.url ?? '';
+      if (/\/products\?/.test(url) && !url.includes('id__in')) listings.push(url);
+    };
+    demo().server.on('request', count);
+    try {
+      setCurrentStorefrontThemeId(ThemeIdSettings.galtor);
+      const home = new HomeNewLogic();
+      demo().setFaults([{ pathPrefix: LAYOUT, status: 500, times: 1 }]);
+      await home.getDataFromNuvo();
+      expect(listings).toEqual([]);
+      await home.getDataFromNuvo();
+      await new Promise<void>((resolve) => {
+        if (home.productsCreatedList.length > 0) return resolve();
+        const stop = home.subscribe(() => {
+          if (home.productsCreatedList.length > 0) {
+            stop();
+            resolve();
+          }
+        });
+      });
+      expect(listings).toHaveLength(1);
+      expect(listings[0]).toMatch(/(ordering|sort_by)=-?created_at/);
+      await home.getDataFromNuvo();
+      await home.getProductsCreatedList();
+      expect(listings).toHaveLength(1);
+      home.onClose();
+    } finally {
+      demo().server.off('request', count);
+    }
+  });
+
+  test('are not requested for another theme', async () => {
+    setCurrentStorefrontThemeId('another-theme');
+    const home = new HomeNewLogic();
+    await home.getDataFromNuvo();
+    expect(home._productsCreatedRequested).toBe(false);
+  });
+});
+
+describe('preview colours', () => {
+  afterEach(() => {
+    MockupInterop.appColorsNotifier.value = {};
+    resetAppColorsForTests();
+  });
+
+  test('a colour map is applied over the app colours and the rows are rebuilt; an unusable one changes nothing else', async () => {
+    const home = new HomeNewLogic();
+    const load = jest.spyOn(home, 'getDataFromNuvo');
+    home.onInit();
+    await (load.mock.results[0]?.value as Promise<void>);
+    const before = home.homeWidgets;
+    MockupInterop.appColorsNotifier.value = { primaryColor: '#112233' };
+    expect(AppColors.primaryColor).toBe(0xff112233);
+    expect(home.homeWidgets).not.toBe(before);
+
+    const rows = home.homeWidgets;
+    expect(() => {
+      MockupInterop.appColorsNotifier.value = { primaryColor: 12 };
+    }).not.toThrow();
+    expect(home.homeWidgets).not.toBe(rows);
+    home.onClose();
+    const closed = home.homeWidgets;
+    MockupInterop.appColorsNotifier.value = { primaryColor: '#445566' };
+    expect(home.homeWidgets).toBe(closed);
   });
 });
 

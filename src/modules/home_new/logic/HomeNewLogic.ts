@@ -5,6 +5,7 @@
  * reported and is tried again after 2 s, 5 s, 10 s and then every 30 s.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { applyMockupColorsOverride } from '@/colors/appColors';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -15,7 +16,7 @@ import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/h
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { currentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
@@ -37,6 +38,29 @@ export function retryDelayMs(attempt: number): number {
 
 function report(error: unknown): Promise<boolean> {
   return OstrelErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined, showToast: true });
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+/**
+ * The body of the home layout load. It fails the load when it is not an
+ * object (an empty body included), or when `components` is there but is not
+ * a list or `settings` is there but is not an object: such a body is not a
+ * layout, and reading it as an empty one would wipe the page on screen.
+ */
+export function homeLayoutBody(data: unknown): JsonObject {
+  if (!isJsonObject(data)) throw new TypeError(`home layout: expected an object, got ${describe(data)}`);
+  if (isPresent(data.components) && !Array.isArray(data.components)) {
+    throw new TypeError(`home layout: components is ${describe(data.components)}, not a list`);
+  }
+  if (isPresent(data.settings) && !isJsonObject(data.settings)) {
+    throw new TypeError(`home layout: settings is ${describe(data.settings)}, not an object`);
+  }
+  return data;
 }
 
 export class HomeNewLogic extends Logic {
@@ -61,10 +85,11 @@ export class HomeNewLogic extends Logic {
   private readonly _unsubscribers: (() => void)[] = [];
 
   override onInit(): void {
-    const rebuild = () => this.createHomeWidgets();
+    void super.onInit();
     this._unsubscribers.push(
-      MockupInterop.overrideNotifier.subscribe(rebuild),
-      MockupInterop.sectionOrderNotifier.subscribe(rebuild),
+      MockupInterop.overrideNotifier.subscribe(() => this._onMockupOverride()),
+      MockupInterop.appColorsNotifier.subscribe(() => this._onAppColorsOverride()),
+      MockupInterop.sectionOrderNotifier.subscribe(() => this._onSectionOrderOverride()),
       MockupInterop.customSectionsNotifier.subscribe(() => this._onCustomSectionsOverride()),
     );
     void this.getDataFromNuvo();
@@ -87,11 +112,9 @@ export class HomeNewLogic extends Logic {
       console.log(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
       console.log(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
       const response = await client.get(HOME_LAYOUT_PATH);
-      const body: unknown = response.data;
-      console.log(`[HomeNewLogic] response keys: ${isJsonObject(body) ? JSON.stringify(Object.keys(body)) : '[]'}`);
-      console.log(
-        `[HomeNewLogic] components count: ${isJsonObject(body) && Array.isArray(body.components) ? body.components.length : 'null'}`,
-      );
+      const body = homeLayoutBody(response.data);
+      console.log(`[HomeNewLogic] response keys: [${Object.keys(body).join(', ')}]`);
+      console.log(`[HomeNewLogic] components count: ${Array.isArray(body.components) ? body.components.length : 'null'}`);
       const layout = parseHomeLayout(body);
       if (layout.error !== undefined) throw new Error(layout.error);
       if (this.isClosed) return;
@@ -203,6 +226,24 @@ export class HomeNewLogic extends Logic {
     } catch (error) {
       console.log(`[HomeNewLogic] section types report failed: ${error instanceof Error ? error.message : String(error)}`);
     }
+  }
+
+  private _onMockupOverride(): void {
+    this.createHomeWidgets();
+  }
+
+  private _onSectionOrderOverride(): void {
+    this.createHomeWidgets();
+  }
+
+  /** Preview colours over the app's remote colours; a map that cannot be applied keeps the colours read so far. */
+  private _onAppColorsOverride(): void {
+    try {
+      applyMockupColorsOverride(MockupInterop.appColorsNotifier.value);
+    } catch (error) {
+      console.log(`[HomeNewLogic] preview colours not applied: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.createHomeWidgets();
   }
 
   private _onCustomSectionsOverride(): void {

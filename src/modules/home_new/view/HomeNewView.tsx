@@ -4,11 +4,12 @@
  * Controller state is read here, once, and handed down to the rows.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
@@ -20,8 +21,25 @@ import { LoadingMarker } from '@/utils/custom_widget/loading/AppLoading';
 
 import { HomeRowView } from './HomeRowView';
 
-function ConfigurableHome() {
+/**
+ * Disposes a home controller that is still the registered one and keeps the
+ * recipe, so the next visit to the home tab makes a fresh controller that
+ * loads the layout again.
+ */
+function releaseHomeLogic(home: HomeNewLogic): void {
+  registry.disposeInstance(HomeNewLogic, { only: home });
+}
+
+/** The home controller; when this view is the one that made it, leaving the view removes it. */
+function useHomeLogic(): HomeNewLogic {
+  const [madeHere] = useState(() => (registry.isCreated(HomeNewLogic) ? undefined : registry.find(HomeNewLogic)));
   const home = useLogic(HomeNewLogic);
+  useEffect(() => (madeHere ? () => releaseHomeLogic(madeHere) : undefined), [madeHere]);
+  return home;
+}
+
+function ConfigurableHome() {
+  const home = useHomeLogic();
   const tokens = useDesignTokens();
   const { settings, productsCreatedList, homeWidgets, isLoading, isRefreshing } = home;
 

@@ -1,15 +1,26 @@
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 
-import { MenuBuilderController } from '../controllers/MenuBuilderController';
+import { MenuBuilderController, SettingsAccessor } from '../controllers/MenuBuilderController';
 
 export const MAIN_MENU_UPDATE_ID = 'mainMenu';
 
 /** The main menu of the configurable home page's chip strip. */
 export class MenuLogic extends Logic {
   mainMenuList: CategoryModel[] = [];
+
+  /** The home layout's theme settings (empty until the home controller holds them). */
+  get settings(): Settings {
+    return SettingsAccessor.current;
+  }
+
+  /** The registered main controller. */
+  get _main(): MainLogic {
+    return registry.find(MainLogic);
+  }
 
   /** The main controller's categories are loading. */
   get isCategoriesLoading(): boolean {

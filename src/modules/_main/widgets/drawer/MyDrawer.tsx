@@ -3,13 +3,14 @@
  * as an expandable tree (list look) or a list that steps into a category's
  * children (drill-down look). Everything is configured by `DrawerProperties`.
  */
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
+import { colorCss, luminanceOf, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h, screenWidth, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
@@ -20,7 +21,8 @@ import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/Drawe
 import { ThemeIds } from '@/modules/menu/controllers/themeIds';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { boxFlag } from '../../controllers/ApiController';
 import { MainLogic } from '../../logic/MainLogic';
@@ -31,6 +33,7 @@ import { isSignedIn, openLoginPage } from '../../logic/signIn';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
+import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from './DrawerGlyphs';
 import { goToMenuLink } from './goToMenuLink';
 import { OrlennFeaturedProducts } from './OrlennFeaturedProducts';
 import { _buildVatAndBusiness } from './VatAndBusiness';
@@ -42,6 +45,13 @@ const weightOf = (w: number): TextStyle['fontWeight'] => String(w) as TextStyle[
 function usableLink(category: CategoryModel): string | undefined {
   const link = (category.url ?? '').trim();
   return link === '' || link === '*' || link === '#' ? undefined : link;
+}
+
+/** A category of the store's own tree: it has an id, its link is not "*", and the main controller's categories hold that id. */
+export function isStoreCategory(category: CategoryModel, main: MainLogic): boolean {
+  const id = category.id ?? '';
+  if (id === '' || category.url === '*') return false;
+  return main.categoriesList.some((c) => c.id === id);
 }
 
 function byName(a: CategoryModel, b: CategoryModel): number {
@@ -63,40 +73,71 @@ export function rowIconImage(item: CategoryModel, p: DrawerValues): { image: str
   return { image: item.image, tint: undefined };
 }
 
+const WENDRAL_OFFERS_NAMES = ['Offers', 'افضل العروض'];
+
+/**
+ * Whether a row shows its icon: the Arvik theme or `row_icon_every_row`, else the Wendral offers row;
+ * a top-level row with children also with `show_row_icon`; a child row never.
+ */
+export function showsRowIcon(item: CategoryModel, p: DrawerValues, isChild: boolean): boolean {
+  if (isChild) return false;
+  const shows = ThemeIds.isArvik() || p.rowIconEveryRow || (ThemeIds.isWendral() && WENDRAL_OFFERS_NAMES.includes(item.name ?? ''));
+  return shows || (item.items.length > 0 && p.showRowIcon);
+}
+
+/** Vertical padding of a leaf row: the child value for child rows when set, scaled only in the themed look. */
+export function rowVerticalPadding(p: DrawerValues, isChild: boolean): number {
+  const value = isChild && p.childRowPaddingVertical !== undefined ? p.childRowPaddingVertical : p.rowPaddingVertical;
+  return p.isThemed ? h(value) : value;
+}
+
+/** A glyph pointing right on screen: towards the drawer's edge is right in Arabic, left in English. */
+export function chevronPointsRight(towardsEdge: boolean): boolean {
+  return towardsEdge === AppConfig.isArabic;
+}
+
 function RowIcon({ item, p }: { item: CategoryModel; p: DrawerValues }) {
   const { image, tint } = rowIconImage(item, p);
-  const wanted = p.showRowIcon || ThemeIds.isWendral() || (isAllCategoriesRow(item) && !!p.allCategoriesIcon);
-  if (!wanted || !image) return null;
+  if (!image) return null;
   const picture = <CustomImage image={image} width={p.rowIconSize} height={p.rowIconSize} color={tint} fit={p.rowIconFit === 'contain' ? 'contain' : 'cover'} />;
   if (p.rowIconDiscSize !== undefined) {
     return (
-      <View testID="drawer-row-icon" style={[styles.centerBox, { width: p.rowIconDiscSize, height: p.rowIconDiscSize, borderRadius: p.rowIconDiscSize / 2, backgroundColor: p.rowIconDiscColor === undefined ? undefined : colorCss(p.rowIconDiscColor), marginEnd: p.rowIconSpacing }]}>
+      <View
+        testID="drawer-row-icon"
+        style={[
+          styles.centerBox,
+          {
+            width: p.rowIconDiscSize,
+            height: p.rowIconDiscSize,
+            borderRadius: p.rowIconDiscSize / 2,
+            backgroundColor: p.rowIconDiscColor === undefined ? undefined : colorCss(p.rowIconDiscColor),
+          },
+        ]}
+      >
         {picture}
       </View>
     );
   }
   return (
-    <View testID="drawer-row-icon" style={{ marginStart: p.rowIconSpacing, marginEnd: p.rowIconSpacing }}>
+    <View testID="drawer-row-icon" style={{ paddingStart: p.rowIconSpacing, paddingTop: 15 }}>
       {picture}
     </View>
   );
 }
 
-/** A chevron pointing away from the drawer's edge (or towards it). */
+/** The drawer's chevron: `chevron_icon` (taken to point right) or the built-in glyph. */
 function Chevron({ p, towardsEdge = false, color, size }: { p: DrawerValues; towardsEdge?: boolean; color?: Color; size?: number }) {
   const c = color ?? p.arrowColor;
-  const s = size ?? p.rowChevronSize;
+  const s = size ?? w(p.rowChevronSize);
+  const pointsRight = chevronPointsRight(towardsEdge);
   if (p.chevronIcon) {
-    const mirrored = towardsEdge !== AppConfig.isArabic;
     return (
-      <View style={mirrored ? styles.mirrored : null}>
+      <View testID="drawer-chevron-image" style={pointsRight ? null : styles.mirrored}>
         <CustomImage image={p.chevronIcon} width={s} height={s} color={c} />
       </View>
     );
   }
-  const pointsStart = towardsEdge;
-  const glyph = pointsStart === AppConfig.isArabic ? '›' : '‹';
-  return <CustomText testID="drawer-chevron" text={glyph} fontSize={s} color={c} />;
+  return <ChevronGlyph testID="drawer-chevron" pointsRight={pointsRight} size={s} color={c} />;
 }
 
 interface RowProps {
@@ -116,27 +157,44 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
   const divider = p.showRowDivider
     ? { borderBottomWidth: p.rowDividerWidth, borderBottomColor: colorCss(p.rowDividerColor ?? p.dividerColor) }
     : null;
-  const vertical = isChild && p.childRowPaddingVertical !== undefined ? p.childRowPaddingVertical : p.rowPaddingVertical;
   const name = category.name ?? '';
+  const showsIcon = showsRowIcon(category, p, isChild);
+  const iconInside = p.rowIconDiscSize !== undefined;
+  const outerIcon = showsIcon && !iconInside ? <RowIcon item={category} p={p} /> : null;
+  const innerIcon = showsIcon && iconInside ? <RowIcon item={category} p={p} /> : null;
+  const title = name !== '' ? (
+    <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight="700" />
+  ) : null;
+
   if (!hasChildren) {
     return (
-      <Pressable
-        testID={`drawer-row-${id}`}
-        style={[divider, { paddingHorizontal: p.rowPaddingHorizontal, paddingVertical: vertical }]}
-        onPress={() => {
-          close();
-          console.log(`[MyDrawer] category ${category.id ?? ''}`);
-          goToMenuLink(category.url, name);
-        }}
-      >
-        <View style={styles.row}>
-          <RowIcon item={category} p={p} />
-          <View style={styles.grow}>
-            <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight={weightOf(p.rowFontWeight)} />
+      <View testID={`drawer-rowbox-${id}`} style={[styles.row, divider]}>
+        {outerIcon}
+        <Pressable
+          testID={`drawer-row-${id}`}
+          style={[styles.grow, { paddingHorizontal: w(p.rowPaddingHorizontal), paddingVertical: rowVerticalPadding(p, isChild) }]}
+          onPress={() => {
+            close();
+            console.log(`[MyDrawer] category ${category.id ?? ''}`);
+            goToMenuLink(category.url, name);
+          }}
+        >
+          <View style={styles.row}>
+            {innerIcon ? (
+              <>
+                {innerIcon}
+                <View style={{ width: p.rowIconSpacing }} />
+              </>
+            ) : null}
+            <View style={styles.grow}>
+              {name !== '' ? (
+                <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight={weightOf(p.rowFontWeight)} />
+              ) : null}
+            </View>
+            {p.isThemed && p.showRowChevron ? <Chevron p={p} /> : null}
           </View>
-          {p.isThemed && p.showRowChevron ? <Chevron p={p} /> : null}
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     );
   }
   const isOpen = expanded.has(id);
@@ -147,116 +205,198 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
       goToMenuLink(link, name);
       return;
     }
-    const isStoreCategory = (category.id ?? '') !== '' && main.categoriesList.some((c) => c.id === category.id);
-    if (isStoreCategory) {
+    if (isStoreCategory(category, main)) {
       close();
       nav.toNamed(`/category-details/${category.id ?? ''}`);
       return;
     }
+    // No page of its own: the title only opens or closes the row.
     toggle(id);
   };
+  // The list's own arrow (rotating) unless an image replaces it or rotation is off.
+  const ownArrow = p.expandIconRotates && !p.expandIcon;
+  const glyphColor = ownArrow && !p.isThemed ? undefined : p.arrowColor;
   return (
-    <View style={divider}>
-      <View style={[styles.row, { paddingHorizontal: p.isThemed ? p.rowPaddingHorizontal : 16, paddingVertical: vertical }]}>
-        <RowIcon item={category} p={p} />
-        <Pressable testID={`drawer-row-${id}`} style={styles.grow} onPress={openTitle}>
-          <CustomText text={name} fontSize={p.isThemed ? p.fontSize : undefined} color={textColor} fontWeight="700" />
-        </Pressable>
-        <Pressable testID={`drawer-expand-${id}`} onPress={() => toggle(id)} hitSlop={8}>
-          <RotatingGlyph testID={`drawer-expand-glyph-${id}`} turned={isOpen && p.expandIconRotates}>
-            {p.expandIcon ? (
-              <CustomImage image={p.expandIcon} width={p.rowChevronSize} height={p.rowChevronSize} color={p.arrowColor} />
-            ) : (
-              <CustomText text="⌄" fontSize={p.rowChevronSize} color={p.arrowColor} />
-            )}
-          </RotatingGlyph>
-        </Pressable>
+    <View testID={`drawer-rowbox-${id}`} style={[styles.row, divider]}>
+      {outerIcon}
+      <View style={styles.grow}>
+        <View style={[styles.row, styles.tileHeader, { paddingHorizontal: p.isThemed ? w(p.rowPaddingHorizontal) : 16 }]}>
+          {innerIcon ? <View style={styles.tileLeading}>{innerIcon}</View> : null}
+          <Pressable testID={`drawer-row-${id}`} style={[styles.grow, styles.tileTitle]} onPress={openTitle}>
+            {title}
+          </Pressable>
+          <Pressable testID={`drawer-expand-${id}`} onPress={() => toggle(id)} hitSlop={8}>
+            <RotatingGlyph testID={`drawer-expand-glyph-${id}`} turned={isOpen && p.expandIconRotates}>
+              {p.expandIcon ? (
+                <CustomImage image={p.expandIcon} width={w(p.rowChevronSize)} height={w(p.rowChevronSize)} color={p.arrowColor} />
+              ) : (
+                <ExpandArrowGlyph size={w(p.rowChevronSize)} color={glyphColor} />
+              )}
+            </RotatingGlyph>
+          </Pressable>
+        </View>
+        {isOpen
+          ? [...category.items].sort(byName).map((child, index) => (
+              <View
+                key={`${child.id ?? child.name ?? ''}:${index}`}
+                testID={`drawer-child-${child.id ?? child.name ?? index}`}
+                style={{
+                  paddingStart: p.childRowIndent,
+                  backgroundColor: p.childRowBgColor !== undefined ? colorCss(p.childRowBgColor) : undefined,
+                }}
+              >
+                <CategoryRow category={child} p={p} isChild expanded={expanded} toggle={toggle} close={close} main={main} />
+              </View>
+            ))
+          : null}
       </View>
-      {isOpen
-        ? [...category.items].sort(byName).map((child) => (
-            <View
-              key={child.id ?? child.name}
-              style={{
-                paddingStart: p.childRowIndent,
-                backgroundColor: p.childRowBgColor !== undefined ? colorCss(p.childRowBgColor) : undefined,
-              }}
-            >
-              <CategoryRow category={child} p={p} isChild expanded={expanded} toggle={toggle} close={close} main={main} />
-            </View>
-          ))
-        : null}
     </View>
   );
 }
 
-function DrillDownList({ entries, p, close }: { entries: CategoryModel[]; p: DrawerValues; close: () => void }) {
+/** One tile of the drill-down list; the properties are resolved again for each tile. */
+function DrillDownTile({ category, onPress }: { category: CategoryModel; onPress: () => void }) {
+  const p = DrawerProperties.resolve();
+  const hasChildren = category.items.length > 0;
+  const arabic = AppConfig.isArabic;
+  const name = category.name ?? '';
+  return (
+    <Pressable
+      testID={`drawer-row-${category.id ?? name}`}
+      style={{
+        borderBottomWidth: 1,
+        borderBottomColor: colorCss(p.categoryDividerColor),
+        paddingHorizontal: p.categoryPaddingHorizontal,
+        paddingVertical: p.categoryPaddingVertical,
+        flexDirection: 'row',
+        direction: 'ltr',
+        alignItems: 'center',
+      }}
+      onPress={onPress}
+    >
+      {hasChildren && arabic ? (
+        <>
+          <ChevronGlyph pointsRight={false} size={p.categoryChevronSize} color={p.categoryChevronColor} />
+          <View style={{ width: p.categoryChevronSpacing }} />
+        </>
+      ) : null}
+      <View style={styles.grow}>{name !== '' ? <CustomText text={name} textAlign={arabic ? 'right' : 'left'} /> : null}</View>
+      {hasChildren && !arabic ? (
+        <>
+          <View style={{ width: p.categoryChevronSpacing }} />
+          <ChevronGlyph pointsRight size={p.categoryChevronSizeLtr} color={p.categoryChevronColorLtr} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The root label of the drill-down list: the language's `shop_label_*`, else "تسوق". */
+export function drillDownRootLabel(p: DrawerValues, tr: (text: string) => string): string {
+  return (AppConfig.isArabic ? p.shopLabelAr : p.shopLabelEn) ?? tr('تسوق');
+}
+
+function DrillDownList({ entries, p, close, isLoading }: { entries: CategoryModel[]; p: DrawerValues; close: () => void; isLoading: boolean }) {
   const tr = useTr();
   const [current, setCurrent] = useState<CategoryModel | undefined>(undefined);
+  if (isLoading) {
+    return AppLoading.pick(
+      <AppListSkeleton rows={7} rowHeight={52} leading={false} />,
+      <View style={styles.center}>
+        <AppSpinner strokeWidth={4} />
+      </View>,
+    );
+  }
+  if (entries.length === 0) return <View testID="drawer-drilldown-empty" />;
   const list = current ? current.items : entries;
-  const rootLabel = (AppConfig.isArabic ? p.shopLabelAr : p.shopLabelEn) ?? tr('تسوق');
   return (
-    <View style={styles.grow}>
+    <View style={[styles.grow, styles.stretch]}>
       {current ? (
-        <View style={{ paddingHorizontal: p.drilldownBarPaddingHorizontal, paddingVertical: p.drilldownBarPaddingVertical }}>
+        <View testID="drawer-drilldown-bar" style={{ paddingHorizontal: p.drilldownBarPaddingHorizontal, paddingVertical: p.drilldownBarPaddingVertical, justifyContent: 'center' }}>
           <Pressable testID="drawer-drilldown-back" onPress={() => setCurrent(undefined)} style={styles.back}>
-            <CustomText text={AppConfig.isArabic ? '›' : '‹'} fontSize={p.drilldownBackIconSize} color={p.drilldownBackIconColor} />
+            <ChevronGlyph pointsRight={AppConfig.isArabic} size={p.drilldownBackIconSize} color={p.drilldownBackIconColor} />
           </Pressable>
-          <CustomText text={current.name ?? ''} fontSize={p.drilldownTitleFontSize} fontWeight={weightOf(p.drilldownTitleFontWeight)} textAlign="center" />
+          <CustomText
+            testID="drawer-drilldown-title"
+            text={current.name ?? ''}
+            fontSize={p.drilldownTitleFontSize}
+            fontWeight={weightOf(p.drilldownTitleFontWeight)}
+            textAlign="center"
+          />
         </View>
       ) : (
         <View style={{ paddingHorizontal: p.shopLabelPaddingHorizontal, paddingVertical: p.shopLabelPaddingVertical }}>
-          <CustomText text={rootLabel} fontSize={p.shopLabelFontSize} color={p.shopLabelColor} fontWeight={weightOf(p.shopLabelFontWeight)} />
+          <CustomText
+            testID="drawer-drilldown-root"
+            text={drillDownRootLabel(p, tr)}
+            fontSize={p.shopLabelFontSize}
+            color={p.shopLabelColor}
+            fontWeight={weightOf(p.shopLabelFontWeight)}
+          />
         </View>
       )}
-      <ScrollView style={styles.grow}>
-        {list.map((category) => {
-          const hasChildren = category.items.length > 0;
-          const arabic = AppConfig.isArabic;
-          return (
-            <Pressable
-              key={category.id ?? category.name}
-              testID={`drawer-row-${category.id ?? category.name ?? ''}`}
-              style={{
-                borderBottomWidth: 1,
-                borderBottomColor: colorCss(p.categoryDividerColor),
-                paddingHorizontal: p.categoryPaddingHorizontal,
-                paddingVertical: p.categoryPaddingVertical,
-                flexDirection: 'row',
-                direction: 'ltr',
-                alignItems: 'center',
-                gap: hasChildren ? p.categoryChevronSpacing : 0,
-              }}
-              onPress={() => {
-                if (hasChildren) {
-                  setCurrent(category);
-                  return;
-                }
-                close();
-                goToMenuLink(category.url, category.name ?? '');
-              }}
-            >
-              {hasChildren && arabic ? <CustomText text="‹" fontSize={p.categoryChevronSize} color={p.categoryChevronColor} /> : null}
-              <View style={styles.grow}>
-                <CustomText text={category.name ?? ''} textAlign={arabic ? 'right' : 'left'} />
-              </View>
-              {hasChildren && !arabic ? <CustomText text="›" fontSize={p.categoryChevronSizeLtr} color={p.categoryChevronColorLtr} /> : null}
-            </Pressable>
-          );
-        })}
+      <ScrollView style={styles.grow} persistentScrollbar showsVerticalScrollIndicator>
+        {list.map((category, index) => (
+          <DrillDownTile
+            key={`${category.id ?? category.name ?? ''}:${index}`}
+            category={category}
+            onPress={() => {
+              if (category.items.length > 0) {
+                setCurrent(category);
+                return;
+              }
+              close();
+              void goToLink(category.url, category.name ?? '');
+            }}
+          />
+        ))}
       </ScrollView>
     </View>
   );
 }
 
+/** The close control: a cross or a chevron towards the edge, optionally in a disc. */
+function CloseControl({ p, close }: { p: DrawerValues; close: () => void }) {
+  const size = w(p.closeIconSize);
+  const glyph = p.closeIconShape === 'chevron' ? <Chevron p={p} color={p.closeColor} size={size} towardsEdge /> : <CloseGlyph size={size} color={p.closeColor} />;
+  const disc = p.closeDiscSize === undefined ? undefined : w(p.closeDiscSize);
+  return (
+    <Pressable testID="drawer-close" onPress={close} style={styles.closeTap}>
+      {disc === undefined ? (
+        <View style={styles.closeMargin}>{glyph}</View>
+      ) : (
+        <View
+          testID="drawer-close-disc"
+          style={[
+            styles.centerBox,
+            {
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              backgroundColor: p.closeDiscColor === undefined ? undefined : colorCss(p.closeDiscColor),
+            },
+            p.closeBorderColor === undefined ? null : { borderWidth: p.closeBorderWidth, borderColor: colorCss(p.closeBorderColor) },
+          ]}
+        >
+          {glyph}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 function Header({ p, close }: { p: DrawerValues; close: () => void }) {
   const tr = useTr();
-  const closeControl = p.showClose ? (
-    <Pressable testID="drawer-close" onPress={close} style={{ padding: p.closeDiscSize === undefined ? 6 : 0 }}>
-      <CustomText text={p.closeIconShape === 'chevron' ? (AppConfig.isArabic ? '›' : '‹') : '✕'} fontSize={p.closeIconSize} color={p.closeColor} />
-    </Pressable>
-  ) : null;
+  const closeControl = p.showClose ? <CloseControl p={p} close={close} /> : null;
   const titleOrLogo = p.showLogo ? (
-    <CustomImage image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'} height={36} width={120} fit="contain" color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)} />
+    <CustomImage
+      testID="drawer-logo"
+      image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'}
+      height={h(36)}
+      width={h(36) * 3}
+      fit="contain"
+      color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)}
+    />
   ) : (
     <CustomText
       testID="drawer-title"
@@ -269,13 +409,19 @@ function Header({ p, close }: { p: DrawerValues; close: () => void }) {
   const startClose = p.showClose && p.closePosition === 'start';
   return (
     <View
+      testID="drawer-header"
       style={[
         styles.row,
-        { justifyContent: startClose ? 'flex-start' : 'space-between', gap: startClose ? p.closeSpacing : 0 },
-        { paddingHorizontal: p.titlePaddingHorizontal, paddingVertical: p.titlePaddingVertical },
+        { justifyContent: startClose ? 'flex-start' : 'space-between' },
+        { paddingHorizontal: w(p.titlePaddingHorizontal), paddingVertical: h(p.titlePaddingVertical) },
       ]}
     >
-      {startClose ? closeControl : null}
+      {startClose ? (
+        <>
+          {closeControl}
+          <View style={{ width: w(p.closeSpacing) }} />
+        </>
+      ) : null}
       {titleOrLogo}
       {!startClose ? closeControl : null}
     </View>
@@ -311,7 +457,7 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
       </View>
       <View style={[styles.row, { direction: 'ltr', justifyContent: arabic ? 'space-between' : 'flex-start' }]}>
         <Pressable testID="drawer-header-close" onPress={close}>
-          <CustomText text="✕" fontSize={p.headerCloseIconSize} />
+          <CloseGlyph size={p.headerCloseIconSize} color={0xff000000} />
         </Pressable>
         {arabic ? null : <View style={{ width: p.headerIconGap }} />}
         {icons}
@@ -323,6 +469,8 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
 /** The Bonat row: the loyalty label opens the Bonat panel (after a sign-in when needed); the drawer stays open. */
 function BonatRow({ p, main }: { p: DrawerValues; main: MainLogic }) {
   const tr = useTr();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const onPress = () => {
     if (isSignedIn()) {
       void BonatController.openBonat(main);
@@ -330,7 +478,8 @@ function BonatRow({ p, main }: { p: DrawerValues; main: MainLogic }) {
     }
     void openLoginPage().then((result) => {
       if (result !== 'success') return;
-      setTimeout(() => {
+      // The sign-in finishes its own work first; the Bonat address is then built for the new customer.
+      timer.current = setTimeout(() => {
         main.bonatUrl = undefined;
         void BonatController.loadBonat(main);
         void BonatController.openBonat(main);
@@ -339,24 +488,30 @@ function BonatRow({ p, main }: { p: DrawerValues; main: MainLogic }) {
   };
   return (
     <View style={{ marginTop: 15 }}>
-      <Pressable testID="drawer-bonat" onPress={onPress} style={[styles.row, { paddingHorizontal: p.rowPaddingHorizontal, gap: 8 }]}>
+      <View style={[styles.row, { paddingStart: 10 }]}>
         <CustomImage image="assets/images/icon_bonat.png" width={36} height={36} />
-        <CustomText text={tr('نقاط الولاء')} fontSize={14} fontWeight="700" color={p.isThemed ? p.textColor : undefined} />
-      </Pressable>
+        <Pressable testID="drawer-bonat" onPress={onPress} style={{ paddingHorizontal: 5 }}>
+          <CustomText text={tr('نقاط الولاء')} fontSize={14} fontWeight="700" color={p.isThemed ? p.textColor : undefined} />
+        </Pressable>
+      </View>
       <View style={{ height: p.isThemed ? 1 : 2, backgroundColor: colorCss(p.dividerColor) }} />
     </View>
   );
 }
 
-function BrandChips({ main }: { main: MainLogic }) {
+function BrandChips({ main, p }: { main: MainLogic; p: DrawerValues }) {
   const tr = useTr();
   return (
     <View testID="drawer-brands">
-      <CustomText text={tr('أفضل الماركات')} fontWeight="700" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
+      <View style={styles.brandHeading}>
+        <CustomText text={tr('أفضل الماركات')} fontWeight="700" color={p.isThemed ? p.textColor : undefined} />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.brandRow}>
         {main.menuBrandsList.map((brand, index) => (
-          <Pressable key={`${brand.id ?? ''}:${index}`} testID={`drawer-brand-${index}`} onPress={() => void goToLink(brand.url)} style={styles.brand}>
-            <CustomImage image={brand.marka} width={60} height={60} fit="cover" />
+          <Pressable key={`${brand.id ?? ''}:${index}`} testID={`drawer-brand-${index}`} onPress={() => void goToLink(brand.url)} style={styles.brandCell}>
+            <View style={styles.brand}>
+              <CustomImage image={brand.marka} width={60} height={60} fit="cover" />
+            </View>
           </Pressable>
         ))}
       </ScrollView>
@@ -377,11 +532,23 @@ function EntryRow({ p, icon, label, trailing, onPress, testID }: { p: DrawerValu
   );
 }
 
+/** The status bar while the drawer shows: transparent over the themed panel (icons by its luminance), else white. */
+export function drawerStatusBar(p: DrawerValues): { backgroundColor: string; barStyle: 'dark-content' | 'light-content'; translucent: boolean } {
+  if (!p.isThemed) return { backgroundColor: '#FFFFFF', barStyle: 'dark-content', translucent: false };
+  return { backgroundColor: 'transparent', barStyle: luminanceOf(p.bgColor) > 0.55 ? 'dark-content' : 'light-content', translucent: true };
+}
+
+/** The panel's width: the whole screen in the drill-down look, else `drawer_width` scaled to the screen width. */
+export function drawerPanelWidth(p: DrawerValues): number {
+  return p.enabled ? screenWidth() : w(p.drawerWidth);
+}
+
 export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; onLanguageChange?: () => void }) {
   const tr = useTr();
   const main = useLogic(MainLogic);
   useLogic(MainLogic, { ids: ['categoriesMenu'] });
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const scrollRef = useRef<ScrollView>(null);
   const p = DrawerProperties.resolve();
   const toggle = (id: string) =>
     setExpanded((previous) => {
@@ -390,21 +557,32 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
       else next.add(id);
       return next;
     });
-  const entries = ThemeIds.isBelmora() ? main.belmoraMenuList : main.sideMenuList;
+  const isBelmora = ThemeIds.isBelmora();
+  const entries = isBelmora ? main.belmoraMenuList : main.sideMenuList;
   const spinner = (
     <View style={styles.center}>
       <AppSpinner strokeWidth={4} color={p.isThemed ? p.textColor : undefined} />
     </View>
   );
-  const categoryRows = entries.map((category) => (
-    <CategoryRow key={category.id ?? category.name} category={category} p={p} isChild={false} expanded={expanded} toggle={toggle} close={onClose} main={main} />
+  const categoryRows = entries.map((category, index) => (
+    <CategoryRow key={`${category.id ?? category.name ?? ''}:${index}`} category={category} p={p} isChild={false} expanded={expanded} toggle={toggle} close={onClose} main={main} />
   ));
+  // Belmora keeps its scrolling list even when empty; other themes show an empty box for an empty side menu.
+  const listLook = main.isCategoriesLoading ? (
+    spinner
+  ) : !isBelmora && entries.length === 0 ? (
+    <View testID="drawer-list-empty" />
+  ) : (
+    <ScrollView ref={scrollRef} style={styles.grow} testID="drawer-list" persistentScrollbar showsVerticalScrollIndicator>
+      {categoryRows}
+    </ScrollView>
+  );
   const body = !main.hasInternet && main.categoriesList.length === 0 ? (
     <View style={styles.center}>
-      <CustomText text={tr('يرجى التأكد من اتصالك بالإنترنت')} color={p.isThemed ? p.textColor : undefined} />
+      <CustomText testID="drawer-offline" text={tr('يرجى التأكد من اتصالك بالإنترنت')} color={p.isThemed ? p.textColor : undefined} />
     </View>
   ) : (
-    <View style={[styles.grow, { paddingTop: p.isThemed ? 32 : 60, paddingBottom: 40 }]}>
+    <View style={[styles.grow, { paddingTop: h(p.isThemed ? 32 : 60), paddingBottom: h(40) }]}>
       {p.enabled ? <CustomThemeHeader p={p} close={onClose} /> : <Header p={p} close={onClose} />}
       {p.showLoginEntry && !boxFlag(HiveKeys.IS_LOGGED_IN) ? (
         <EntryRow
@@ -419,26 +597,18 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
         />
       ) : null}
       {AppConfig.showBonat && AppConfig.isBonatEnabled ? <BonatRow p={p} main={main} /> : null}
-      {ThemeIds.isBelmora() && main.menuBrandsList.length > 0 ? <BrandChips main={main} /> : null}
+      {isBelmora && main.menuBrandsList.length > 0 ? <BrandChips main={main} p={p} /> : null}
       {p.enabled || !p.scrollWholePanel ? (
         <>
           <View style={styles.grow} testID="drawer-categories">
-            {main.isCategoriesLoading ? (
-              spinner
-            ) : p.enabled ? (
-              <DrillDownList entries={entries} p={p} close={onClose} />
-            ) : (
-              <ScrollView style={styles.grow} testID="drawer-list">
-                {categoryRows}
-              </ScrollView>
-            )}
+            {p.enabled ? <DrillDownList entries={main.sideMenuList} p={p} close={onClose} isLoading={main.isCategoriesLoading} /> : listLook}
           </View>
           {ThemeIds.isOrlenn() ? <OrlennFeaturedProducts /> : null}
           <ShippingAndPaymentMethods controller={main} properties={p} />
           {_buildVatAndBusiness(main, p)}
         </>
       ) : (
-        <ScrollView style={styles.grow} testID="drawer-whole-panel">
+        <ScrollView ref={scrollRef} style={styles.grow} testID="drawer-whole-panel" persistentScrollbar showsVerticalScrollIndicator>
           <View testID="drawer-list-inline">{main.isCategoriesLoading ? spinner : categoryRows}</View>
           <ShippingAndPaymentMethods controller={main} properties={p} />
           {_buildVatAndBusiness(main, p)}
@@ -459,14 +629,17 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
       ) : null}
     </View>
   );
+  const bar = drawerStatusBar(p);
   return (
     <View
       testID="drawer"
       style={[
         styles.panel,
-        { backgroundColor: colorCss(p.bgColor), width: p.enabled ? '100%' : p.drawerWidth, direction: AppConfig.isArabic ? 'rtl' : 'ltr' },
+        { backgroundColor: colorCss(p.bgColor), width: drawerPanelWidth(p), direction: AppConfig.isArabic ? 'rtl' : 'ltr' },
+        p.isThemed ? null : styles.elevated,
       ]}
     >
+      <StatusBar backgroundColor={bar.backgroundColor} barStyle={bar.barStyle} translucent={bar.translucent} />
       {body}
     </View>
   );
@@ -474,12 +647,22 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
 
 const styles = StyleSheet.create({
   panel: { height: '100%' },
+  // The toolkit's default drawer elevation; the themed look lies flat.
+  elevated: { elevation: 16, shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
   grow: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   centerBox: { alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  brandRow: { gap: 10, paddingVertical: 8 },
-  brand: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  closeTap: { borderRadius: 20 },
+  closeMargin: { padding: 6 },
+  tileHeader: { minHeight: 56 },
+  tileLeading: { marginEnd: 16 },
+  tileTitle: { justifyContent: 'center', alignSelf: 'stretch' },
+  brandHeading: { paddingStart: 16, paddingTop: 8, paddingEnd: 16, paddingBottom: 10 },
+  brandRow: { height: 60, flexGrow: 0 },
+  brandCell: { paddingStart: 10 },
+  brand: { width: 60, height: 60, borderRadius: 50, overflow: 'hidden' },
 });

@@ -94,6 +94,17 @@ function Divider({ p, testID }: { p: DrawerValues; testID: string }) {
   return <View testID={testID} style={{ alignSelf: 'stretch', height: p.isThemed ? 1 : 2, backgroundColor: colorCss(p.dividerColor) }} />;
 }
 
+/** Margin around each logo card. */
+const CARD_MARGIN = 4;
+
+/**
+ * The card's box in the strip: the strip is the card height high, so the
+ * card's margins come out of that height (the strip would clip them otherwise).
+ */
+export function logoCardSize(p: DrawerValues): { width: number; height: number } {
+  return { width: w(p.paymentCardWidth), height: Math.max(h(p.paymentCardHeight) - 2 * CARD_MARGIN, 0) };
+}
+
 function LogoCard({ icon, p, index }: { icon: string | undefined; p: DrawerValues; index: number }) {
   const border = p.paymentCardBorderColor === undefined ? {} : { borderWidth: p.paymentCardBorderWidth, borderColor: colorCss(p.paymentCardBorderColor) };
   const shadow = p.isThemed
@@ -103,10 +114,9 @@ function LogoCard({ icon, p, index }: { icon: string | undefined; p: DrawerValue
     <View
       testID={`payment-card-${index}`}
       style={{
-        width: w(p.paymentCardWidth),
-        height: h(p.paymentCardHeight),
+        ...logoCardSize(p),
         padding: 4,
-        margin: 4,
+        margin: CARD_MARGIN,
         backgroundColor: '#FFFFFF',
         borderRadius: p.paymentCardRadius ?? (p.isThemed ? 6 : 30),
         alignItems: 'center',

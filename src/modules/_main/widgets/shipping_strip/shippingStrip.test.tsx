@@ -13,6 +13,8 @@ import storefrontSettings from '../../../../../demo/fixtures/settings/storefront
 import layoutSetting from '../../../../../demo/fixtures/settings/layout_setting.json';
 import shippingFixture from '../../../../../demo/fixtures/locations/shipping_storefront.json';
 
+import { h, w } from '@/core/scale';
+
 import { ShippingAndPaymentMethods } from './ShippingAndPaymentMethods';
 
 function putDelivery(fields: { shippingMethods?: unknown[]; isShippingOptionsEnabled?: boolean }) {
@@ -105,5 +107,14 @@ describe('the shipping and payment block', () => {
     const card = screen.getAllByTestId(/^payment-card-/)[0]!;
     expect(card).toHaveStyle(expected);
     if (absent) expect(card.props.style[absent]).toBeUndefined();
+  });
+
+  test.each([
+    ['defaults', {}, 48, 40],
+    ['a set size', { payment_card_width: 60, payment_card_height: '50' }, 60, 50],
+  ])('logo cards fit inside the strip with their margins: %s', (_name, drawer, width, height) => {
+    draw(drawer);
+    expect(screen.getByTestId('payment-strip')).toHaveStyle({ height: h(height) });
+    expect(screen.getAllByTestId(/^payment-card-/)[0]).toHaveStyle({ width: w(width), height: h(height) - 8, margin: 4 });
   });
 });

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
+import { AppConfig } from '@/app_config/AppConfig';
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import { ComponentResolver, templateName, type ResolverContext } from './ComponentResolver';
 import { BUILT_IN_TEMPLATE_TABLE, SECTION_TYPES, isHomeSectionType } from './sectionTypes';
@@ -69,6 +71,33 @@ test.each<[string, Record<string, unknown>, ResolverContext, string | undefined]
   ['no template at all', { settings: {} }, otherTheme, undefined],
 ])('%s', (_, json, context, expected) => {
   expect(resolve(json, context)).toBe(expected);
+});
+
+describe('without a context the app configuration decides the Wendral cases', () => {
+  const enabled = AppConfig.enableWendralTheme;
+  afterEach(() => {
+    setCurrentStorefrontThemeId(undefined);
+    resetThemeIdSettings();
+    AppConfig.enableWendralTheme = enabled;
+  });
+  const fromConfig = (template: string) => ComponentResolver.resolveType(Component.fromJson(t(`sections/${template}`, {})));
+
+  test.each<[string, string | undefined, boolean, string, string]>([
+    ['a Wendral store', ThemeIdSettings.wendral, true, 'products', 'columns_products'],
+    ['a Wendral store with the theme hidden', ThemeIdSettings.wendral, false, 'products', 'columns_products'],
+    ['another store', 'other-theme', true, 'products_tab', 'products'],
+    ['no theme yet', undefined, true, 'products_tab', 'products'],
+  ])('%s', (_, themeId, wendralEnabled, productCategory, columns) => {
+    setCurrentStorefrontThemeId(themeId);
+    AppConfig.enableWendralTheme = wendralEnabled;
+    expect([fromConfig('product-category.jinja'), fromConfig('home-columns-products.jinja')]).toEqual([productCategory, columns]);
+  });
+
+  test('an emptied Wendral id setting matches no store', () => {
+    ThemeIdSettings.wendral = '';
+    setCurrentStorefrontThemeId('');
+    expect(fromConfig('product-category.jinja')).toBe('products_tab');
+  });
 });
 
 test('the additional table is searched before the base table; a remote base table replaces the built-in one', async () => {

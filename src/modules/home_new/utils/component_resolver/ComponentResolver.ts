@@ -9,6 +9,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
 
@@ -17,14 +18,15 @@ import { BUILT_IN_TEMPLATE_TABLE, COLUMNS_PRODUCTS } from './sectionTypes';
 // Taken once at load (see Component.ts).
 const { isJsonObject, isPresent, jsonTextForm } = jsonReaders;
 
-/** Store identity the resolution depends on; the Wendral theme id is app configuration. */
+/**
+ * Store identity the resolution depends on. Without one, the current
+ * storefront theme id and the Wendral theme id setting (`ThemeIdSettings`)
+ * of the app configuration are read; the Wendral hide switch plays no part.
+ */
 export interface ResolverContext {
   storefrontThemeId: string | undefined;
   wendralThemeId: string | undefined;
 }
-
-/** Theme ids of the named storefront themes that the resolver compares with. Start-up may set them. */
-export const HomeThemeIds: { wendral: string | undefined } = { wendral: undefined };
 
 function isWendralTheme(storefrontThemeId: string | undefined, wendralThemeId: string | undefined): boolean {
   return wendralThemeId !== undefined && wendralThemeId !== '' && storefrontThemeId === wendralThemeId;
@@ -115,7 +117,7 @@ export const ComponentResolver = {
     const name = templateName(template);
     const isWendral =
       context === undefined
-        ? isWendralTheme(AppConfig.currentStorefrontThemeId, HomeThemeIds.wendral)
+        ? isWendralTheme(AppConfig.currentStorefrontThemeId, ThemeIdSettings.wendral)
         : isWendralTheme(context.storefrontThemeId, context.wendralThemeId);
     if (name === 'product-category.jinja' && isWendral) return 'products';
     if (name === 'home-columns-products.jinja' && isWendral) return COLUMNS_PRODUCTS;

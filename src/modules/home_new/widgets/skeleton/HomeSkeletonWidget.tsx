@@ -5,7 +5,7 @@
  * what does not fit is cut off.
  */
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type DimensionValue } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { HomeSkeletonProperties, type HomeSkeletonFields } from '@/modules/home_new/config/HomeSkeletonProperties';
@@ -16,7 +16,7 @@ type P = Readonly<HomeSkeletonFields>;
 const range = (count: number) => Array.from({ length: Math.max(0, count) }, (_, i) => i);
 const bg = (color: Color | undefined) => (color === undefined ? 'transparent' : colorCss(color));
 
-function Block({ p, width, height, radius }: { p: P; width?: number | `${number}%`; height: number; radius?: number }) {
+function Block({ p, width, height, radius }: { p: P; width?: DimensionValue; height: DimensionValue; radius?: number }) {
   return <SkeletonBlock width={width} height={height} radius={radius ?? p.lineRadius} color={p.blockColor} />;
 }
 
@@ -145,7 +145,7 @@ function CardBody({ p }: { p: P }) {
     return (
       <View testID="skeleton-card-vertical" style={{ flex: 1, alignItems: 'stretch' }}>
         <View style={image}>
-          <Block p={p} width="100%" height={p.cardImageHeight ?? ('100%' as unknown as number)} radius={p.cardImageRadius} />
+          <Block p={p} width="100%" height={p.cardImageHeight ?? '100%'} radius={p.cardImageRadius} />
         </View>
         <View style={{ height: p.lineGap }} />
         <Block p={p} height={p.cardButtonHeight} radius={p.cardImageRadius} />

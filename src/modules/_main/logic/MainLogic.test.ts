@@ -1,0 +1,112 @@
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import { manualConnectivity, setConnectivitySubscriber } from './connectivitySource';
+import { MainLogic } from './MainLogic';
+
+let env: ShellTestEnv;
+let source: ReturnType<typeof manualConnectivity>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  source = manualConnectivity();
+  setConnectivitySubscriber(source.subscriber);
+  env = startShellTest();
+});
+afterEach(() => {
+  setConnectivitySubscriber(undefined);
+  setConnectivityQuery(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a new controller starts with the documented values', () => {
+  const main = new MainLogic();
+  expect({
+    hasInternet: main.hasInternet,
+    loading: [main.isStoreSettingsLoading, main.isHomeLoading, main.isPagesLoading, main.isCategoriesLoading, main.isSavingLocation],
+    shell: [main.selectedIndex, main.showAppBar, main.showBottomNav, main.showAnnouncementBar, main.initialTabApplied],
+    hideHeaderLinks: main.hideHeaderLinks,
+    chatLoading: [main.isTidioLoading, main.isLiveChatLoading, main.isIntercomLoading, main.isBonatLoading],
+    heights: [main.chatBotHeight, main.tidioHeight, main.liveChatHeight, main.bonatHeight, main.intercomHeight],
+    bubble: [main.whatsAppBubbleX, main.whatsAppBubbleY, main.showWhatsAppBubble, main.isDraggingChat, main.showChatIcons],
+    chatMenuOpen: main.chatMenuOpen.value,
+    lists: [main.storePages, main.faqList, main.categoriesList, main.sideMenuList, main.mainMenuList, main.countries, main.navigationOptions],
+  }).toEqual({
+    hasInternet: true,
+    loading: [false, false, false, false, false],
+    shell: [0, true, true, true, false],
+    hideHeaderLinks: true,
+    chatLoading: [true, true, true, false],
+    heights: [0, 0, 0, 0, 0],
+    bubble: [10, 185, true, false, true],
+    chatMenuOpen: false,
+    lists: [[], [], [], [], [], [], []],
+  });
+});
+
+describe('preview bridge', () => {
+  test.each([
+    ['app bar', () => (MockupInterop.appBarOverrideNotifier.value = { main: { height: 70 } })],
+    ['bottom bar', () => (MockupInterop.bottomNavOverrideNotifier.value = { global: { design: 'island' } })],
+  ])('an override of the %s rebuilds the shell and re-broadcasts the app-bar screens; after onClose nothing', (_name, change) => {
+    const main = env.main;
+    const rebroadcast = jest.spyOn(main, 'rebroadcastAppBarScreens');
+    const updates: number[] = [];
+    main.subscribe(() => updates.push(1));
+    change();
+    expect(updates).toHaveLength(1);
+    expect(rebroadcast).toHaveBeenCalledTimes(1);
+
+    registry.delete(MainLogic);
+    MockupInterop.appBarOverrideNotifier.value = { main: { height: 90 } };
+    MockupInterop.bottomNavOverrideNotifier.value = { global: { design: 'notch' } };
+    expect(rebroadcast).toHaveBeenCalledTimes(1);
+  });
+
+  test('the app-bar screens are broadcast once after the first frame', () => {
+    jest.useFakeTimers();
+    const rebroadcast = jest.spyOn(MainLogic.prototype, 'rebroadcastAppBarScreens');
+    registry.delete(MainLogic);
+    registry.put(MainLogic, new MainLogic());
+    expect(rebroadcast).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(rebroadcast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('connectivity and refresh', () => {
+  test('a change while hasInternet is already true starts nothing', () => {
+    const main = env.main;
+    const loads = [jest.spyOn(main, 'getCategories'), jest.spyOn(main, 'getStoreSetting')];
+    source.emit(['wifi']);
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0]);
+    expect(main.hasInternet).toBe(true);
+  });
+
+  test('back online with categories but no privacy page: one store-settings load', () => {
+    const main = env.main;
+    main.hasInternet = false;
+    main.categoriesList = [{ name: 'x' } as MainLogic['categoriesList'][number]];
+    const categories = jest.spyOn(main, 'getCategories').mockResolvedValue(undefined);
+    const settings = jest.spyOn(main, 'getStoreSetting').mockImplementation(async () => {
+      main.isStoreSettingsLoading = true;
+    });
+    source.emit(['cellular']);
+    expect(categories).not.toHaveBeenCalled();
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(main.hasInternet).toBe(true);
+  });
+
+  test('refreshData online starts the store settings, the pages (not forced) and the categories', async () => {
+    setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+    const main = env.main;
+    const settings = jest.spyOn(main, 'getStoreSetting').mockResolvedValue(undefined);
+    const pages = jest.spyOn(main, 'getPages').mockResolvedValue(undefined);
+    const categories = jest.spyOn(main, 'getCategories').mockResolvedValue(undefined);
+    await main.refreshData();
+    expect([settings.mock.calls.length, pages.mock.calls, categories.mock.calls.length]).toEqual([1, [[false]], 1]);
+  });
+});
