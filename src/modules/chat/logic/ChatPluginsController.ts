@@ -25,6 +25,7 @@ export const ChatPluginsController = {
   _closeAllChats(main: MainLogic): void {
     main.tidioHeight = 0;
     main.liveChatHeight = 0;
+    main.chatBotHeight = 0;
     main.intercomHeight = 0;
     main.bonatHeight = 0;
   },

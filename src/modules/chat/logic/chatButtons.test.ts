@@ -55,6 +55,34 @@ describe('offers', () => {
   });
 });
 
+describe('panel toggles', () => {
+  const toggles = [
+    ['Tidio', 'tidioHeight', ChatPluginsController.openTidioChat],
+    ['LiveChat', 'liveChatHeight', ChatPluginsController.openLiveChat],
+    ['Intercom', 'intercomHeight', ChatPluginsController.openIntercom],
+  ] as const;
+
+  test.each(toggles)('%s opens its own panel, folds the menu and announces a full update', (_name, key, open) => {
+    env.main.chatMenuOpen.value = true;
+    // A listener of an id nobody announces hears only full updates.
+    let fullUpdates = 0;
+    const stop = env.main.subscribe(() => (fullUpdates += 1), ['nobody']);
+    open(env.main);
+    stop();
+    expect(env.main[key]).toBe(Infinity);
+    expect(env.main.chatMenuOpen.value).toBe(false);
+    expect(fullUpdates).toBe(1);
+  });
+
+  test.each(toggles)('%s, while open, closes every chat panel, the chat bot and Bonat included', (_name, key, open) => {
+    Object.assign(env.main, { tidioHeight: 0, liveChatHeight: 0, intercomHeight: 0, chatBotHeight: Infinity, bonatHeight: Infinity });
+    env.main[key] = Infinity;
+    open(env.main);
+    const { tidioHeight, liveChatHeight, intercomHeight, chatBotHeight, bonatHeight } = env.main;
+    expect([tidioHeight, liveChatHeight, intercomHeight, chatBotHeight, bonatHeight]).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
 describe('drag and drop', () => {
   test('a drop in the bottom zone hides WhatsApp and keeps the place; a new drag brings it back', () => {
     onChatDragStart(env.main);
@@ -77,6 +105,24 @@ describe('drag and drop', () => {
     onChatDrop(env.main, x, y, { ...geometry, isRtl });
     expect(env.main.whatsAppBubbleX).toBe(start);
     expect(env.main.whatsAppBubbleY).toBe(bottom);
+  });
+
+  test.each([
+    // The product and category pages' bubble: clamped to H − 150, right edge at W − 78.
+    [50, 300, false, 8, 440],
+    [300, 300, false, 322, 440],
+    [50, 10, false, 8, 650],
+    [50, 640, false, 8, 100],
+  ])('the bubble dropped at (%i, %i), right to left %s, snaps to start %i and bottom %i', (x, y, isRtl, start, bottom) => {
+    onChatDrop(env.main, x, y, { ...geometry, isRtl }, true);
+    expect(env.main.whatsAppBubbleX).toBe(start);
+    expect(env.main.whatsAppBubbleY).toBe(bottom);
+  });
+
+  test('the bubble dropped in the bottom zone hides every WhatsApp button', () => {
+    onChatDrop(env.main, 100, 651, geometry, true);
+    expect(env.main.showWhatsAppBubble).toBe(false);
+    expect([env.main.whatsAppBubbleX, env.main.whatsAppBubbleY]).toEqual([10, 185]);
   });
 
   test('a screen too short for the clamp range keeps the lower bound instead of failing', () => {

@@ -71,9 +71,19 @@ export class ChatDragTracker {
     this.geometry = geometry;
   }
 
-  /** The drag starts with the view's top-left corner at (x, y). */
+  /** Where the view's top-left corner sits on the screen, measured after each layout. */
+  private placed: { x: number; y: number } | undefined;
+
+  place(x: number, y: number): void {
+    if (Number.isFinite(x) && Number.isFinite(y)) this.placed = { x, y };
+  }
+
+  /**
+   * The drag starts; the view's top-left corner is its measured place, else
+   * (x, y) as estimated from the touch.
+   */
   start(x: number, y: number): void {
-    this.origin = { x, y };
+    this.origin = this.placed ?? { x, y };
     onChatDragStart(this.main);
   }
 

@@ -4,10 +4,8 @@
  * the WhatsApp button; elsewhere the buttons snap to the nearer side edge.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
@@ -15,80 +13,118 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { ChatDragTracker, offeredChatServices, type ChatService } from '../logic/chatButtons';
+import { offeredChatServices, type ChatService } from '../logic/chatButtons';
 import { ChatPluginsController } from '../logic/ChatPluginsController';
 
 import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
+import { useChatDrag } from './useChatDrag';
 
+/** The toolkit's regular floating action button. */
 const SIZE = 56;
+const DIAL_SIZE = 60;
+const DIAL_CHILD = 70;
+const DIAL_MS = 150;
+const LIVECHAT_BLUE: Color = 0xff2000f0;
 
 function ServiceButton({ service, main }: { service: ChatService; main: MainLogic }) {
   if (service === 'whatsapp') return <GlobalFloatingWhatsApp />;
-  const fill: Color = service === 'livechat' ? 0xff2000f0 : AppColors.primaryColor;
+  const fill: Color = service === 'livechat' ? LIVECHAT_BLUE : AppColors.primaryColor;
   const collapsed = (service === 'tidio' && main.tidioHeight !== 0) || (service === 'livechat' && main.liveChatHeight !== 0);
-  if (collapsed) return <View style={{ height: 0 }} />;
+  if (collapsed) return <View testID={`chat-button-${service}-collapsed`} style={{ height: 0 }} pointerEvents="none" />;
   const open = service === 'tidio' ? ChatPluginsController.openTidioChat : service === 'livechat' ? ChatPluginsController.openLiveChat : ChatPluginsController.openIntercom;
   return (
-    <Pressable testID={`chat-button-${service}`} style={[styles.fab, { backgroundColor: colorCss(fill) }]} onPress={() => open(main)}>
+    <Pressable testID={`chat-button-${service}`} accessibilityRole="button" style={[styles.fab, { backgroundColor: colorCss(fill) }]} onPress={() => open(main)}>
       <CustomText text={service === 'intercom' ? '💬' : '✉'} fontSize={18} color={0xffffffff} />
     </Pressable>
+  );
+}
+
+/** The unfolded children fade in and out over the dial's animation time. */
+function useDialAnimation(open: boolean) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    setClosing(!open);
+  }
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: DIAL_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !open) setClosing(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+  return { progress, shown: open || closing };
+}
+
+function SpeedDial({ services, main, dialOpen }: { services: ChatService[]; main: MainLogic; dialOpen: boolean }) {
+  const { progress, shown } = useDialAnimation(dialOpen);
+  return (
+    <View style={{ alignItems: 'center' }}>
+      {shown ? (
+        <Animated.View testID="chat-speed-dial-children" style={{ opacity: progress }} pointerEvents={dialOpen ? 'box-none' : 'none'}>
+          {services.map((service) => (
+            <View key={service} style={styles.child}>
+              <ServiceButton service={service} main={main} />
+            </View>
+          ))}
+        </Animated.View>
+      ) : null}
+      <Pressable
+        testID="chat-speed-dial"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: dialOpen }}
+        style={[styles.dial, { backgroundColor: colorCss(AppColors.primaryColor) }]}
+        onPress={() => ChatPluginsController.toggleSpeedDial(main)}
+      >
+        <CustomText text={dialOpen ? '✕' : '☰'} fontSize={18} color={0xffffffff} />
+      </Pressable>
+    </View>
   );
 }
 
 export function ChatIconsWidget() {
   const main = useLogic(MainLogic);
   const dialOpen = useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const [tracker] = useState(() => new ChatDragTracker(main));
-  useEffect(() => {
-    tracker.setGeometry({ width, height, topInset: insets.top, isRtl: AppConfig.isArabic });
-  }, [tracker, width, height, insets.top]);
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 8,
-      onPanResponderGrant: (e) => tracker.start(e.nativeEvent.pageX - e.nativeEvent.locationX, e.nativeEvent.pageY - e.nativeEvent.locationY),
-      onPanResponderRelease: (_e, g) => tracker.drop(g.dx, g.dy),
-      onPanResponderTerminate: () => tracker.cancel(),
-    }),
-  );
+  const drag = useChatDrag(main);
+  if (!main.showChatIcons) return null;
   const services = offeredChatServices(main);
   if (services.length === 0) return null;
   const place = { start: main.whatsAppBubbleX, bottom: main.whatsAppBubbleY };
-  if (services.length === 1) {
-    return (
-      <View testID="chat-buttons" style={[styles.layer, place]} {...responder.panHandlers}>
-        <ChatFabScrollAway>
-          <ServiceButton service={services[0]!} main={main} />
-        </ChatFabScrollAway>
-      </View>
-    );
-  }
+  const content =
+    services.length === 1 ? <ServiceButton service={services[0]!} main={main} /> : <SpeedDial services={services} main={main} dialOpen={dialOpen} />;
+  const isDial = services.length > 1;
+  // The floating WhatsApp button scrolls itself away; wrapping it again would slide it twice as far.
+  const scrollsItself = !isDial && services[0] === 'whatsapp';
   return (
-    <View testID="chat-buttons" style={[styles.layer, place, { alignItems: 'center' }]} {...responder.panHandlers}>
-      <ChatFabScrollAway>
-      {dialOpen
-        ? services.map((service) => (
-            <View key={service} style={styles.child}>
-              <ServiceButton service={service} main={main} />
-            </View>
-          ))
-        : null}
-      <Pressable
-        testID="chat-speed-dial"
-        style={[styles.fab, styles.dial, { backgroundColor: colorCss(AppColors.primaryColor) }]}
-        onPress={() => ChatPluginsController.toggleSpeedDial(main)}
-      >
-        <CustomText text={dialOpen ? '✕' : '☰'} fontSize={18} color={0xffffffff} />
-      </Pressable>
-      </ChatFabScrollAway>
-    </View>
+    <>
+      {isDial && dialOpen ? (
+        <Pressable testID="chat-speed-dial-overlay" style={[StyleSheet.absoluteFill, styles.overlay]} onPress={() => ChatPluginsController.toggleSpeedDial(main)} />
+      ) : null}
+      <View testID="chat-buttons" onLayout={drag.onLayout} style={[styles.layer, place]} {...drag.panHandlers}>
+        {scrollsItself ? content : <ChatFabScrollAway>{content}</ChatFabScrollAway>}
+        {drag.dragImage(content)}
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
   fab: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  dial: { width: 60, height: 60, borderRadius: 30 },
-  child: { marginHorizontal: 16, marginVertical: 5 },
+  dial: {
+    width: DIAL_SIZE,
+    height: DIAL_SIZE,
+    borderRadius: DIAL_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  child: { width: DIAL_CHILD, height: DIAL_CHILD, marginHorizontal: 16, marginVertical: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
 });

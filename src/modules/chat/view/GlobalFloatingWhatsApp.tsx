@@ -4,22 +4,47 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { sp } from '@/core/scale';
 
 import { shouldShowFloatingWhatsApp } from '../logic/floatingWhatsApp';
+
+export const WHATSAPP_GREEN = '#25D366';
+export const WHATSAPP_ICON = 'assets/images/icon_whatsapp.png';
+/** The toolkit's regular floating action button. */
+const FAB_SIZE = 56;
 
 export function GlobalFloatingWhatsApp() {
   const main = useLogic(MainLogic);
   if (!shouldShowFloatingWhatsApp(main)) return <View testID="floating-whatsapp-empty" />;
   const size = sp(50);
   return (
-    <Pressable testID="chat-button-whatsapp" accessibilityRole="button" onPress={() => void NavigationController.goToWhatsApp(main)} style={[styles.fab, { width: size, height: size, borderRadius: sp(70) }]}>
-      <CustomImage image="assets/images/icon_whatsapp.png" width={size / 2} height={size / 2} />
-    </Pressable>
+    <ChatFabScrollAway>
+      <Pressable
+        testID="chat-button-whatsapp"
+        accessibilityRole="button"
+        onPress={() => void NavigationController.goToWhatsApp(main)}
+        style={styles.fab}
+      >
+        <View testID="chat-button-whatsapp-box" style={[styles.box, { width: size, height: size, borderRadius: sp(70) }]}>
+          {/* The icon is drawn at half its own size. */}
+          <CustomImage image={WHATSAPP_ICON} width={size / 2} height={size / 2} />
+        </View>
+      </Pressable>
+    </ChatFabScrollAway>
   );
 }
 
 const styles = StyleSheet.create({
-  fab: { backgroundColor: '#25D366', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  fab: {
+    minWidth: FAB_SIZE,
+    minHeight: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: WHATSAPP_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  box: { backgroundColor: WHATSAPP_GREEN, alignItems: 'center', justifyContent: 'center' },
 });

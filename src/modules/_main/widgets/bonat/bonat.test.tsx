@@ -127,6 +127,36 @@ describe('opening the Bonat panel', () => {
     expect(main.bonatHeight).toBe(0);
   });
 
+  test('a failing page load is logged; the cover goes and the panel still opens', async () => {
+    putAccount(customer(42, '5'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const stop = bonatController.subscribe(() => {
+      throw new Error('no web view');
+    });
+    try {
+      await open();
+    } finally {
+      stop();
+    }
+    expect(log).toHaveBeenCalledWith('Error loading Bonat: Error: no web view');
+    log.mockRestore();
+    expect(bonatFields(main).isBonatLoading).toBe(false);
+    expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  test('a failing account-details load is logged and leaves the cover cleared', async () => {
+    const account = putAccount(undefined);
+    account.getAccountDetails = async () => {
+      throw new Error('offline');
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open();
+    expect(log).toHaveBeenCalledWith('Error loading Bonat: Error: offline');
+    log.mockRestore();
+    expect(bonatFields(main).isBonatLoading).toBe(false);
+    expect(main.bonatHeight).toBe(0);
+  });
+
   test('a guest: loading does nothing', async () => {
     await HiveController.generalBox.put('IS_LOGGED_IN', false);
     putAccount(customer(1, '1'));

@@ -153,6 +153,20 @@ export const ChatPluginsSetup = {
     }
   },
 
+  // One entry per service, named as the rest of the shell calls them.
+  _initTidioController: (main: MainLogic): void => ChatPluginsSetup._initController(main, 'tidio'),
+  _initLiveChatController: (main: MainLogic): void => ChatPluginsSetup._initController(main, 'liveChat'),
+  _initIntercomController: (main: MainLogic): void => ChatPluginsSetup._initController(main, 'intercom'),
+  _setupTidio: (main: MainLogic, controller: WebViewController): Promise<void> => ChatPluginsSetup._setup(main, 'tidio', controller),
+  _setupLiveChat: (main: MainLogic, controller: WebViewController): Promise<void> => ChatPluginsSetup._setup(main, 'liveChat', controller),
+  _setupIntercom: (main: MainLogic, controller: WebViewController): Promise<void> => ChatPluginsSetup._setup(main, 'intercom', controller),
+  _executeTidioSetup: (controller: WebViewController): Promise<void> => ChatPluginsSetup._execute('tidio', controller),
+  _executeLiveChatSetup: (controller: WebViewController): Promise<void> => ChatPluginsSetup._execute('liveChat', controller),
+  _executeIntercomSetup: (controller: WebViewController): Promise<void> => ChatPluginsSetup._execute('intercom', controller),
+  _setupTidioChat: (controller: WebViewController): Promise<void> => ChatPluginsSetup._runInterface('tidio', controller),
+  _setupLiveChatInterface: (controller: WebViewController): Promise<void> => ChatPluginsSetup._runInterface('liveChat', controller),
+  _setupIntercomInterface: (controller: WebViewController): Promise<void> => ChatPluginsSetup._runInterface('intercom', controller),
+
   /** Tidio: while its panel is open, addresses outside the store's pages open outside the app. */
   _handleTidioNavigation(main: MainLogic, url: string): 'navigate' | 'prevent' {
     const { decision, openOutside } = decideTidioNavigation(url, {
