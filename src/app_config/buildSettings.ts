@@ -41,12 +41,15 @@ export interface BuildSettings {
   traceId: string;
   /** The IP-geolocation JSON service (a plain GET answering an object with `countryCode`). */
   ipGeolocationUrl: string;
+  /** The platform's demo store: its app bar offers the storefront theme switcher (catalogue mode). */
+  themeSwitcherStoreId: string;
 }
 
 function readBuildSettings(): BuildSettings {
   const origin = withoutTrailingSlash(defaultOrigin());
   return {
     storeId: setting(process.env.EXPO_PUBLIC_STORE_ID, '1001'),
+    themeSwitcherStoreId: setting(process.env.EXPO_PUBLIC_THEME_SWITCHER_STORE_ID, '1001'),
     storeUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_STORE_URL, origin)),
     storeDisplayName: setting(process.env.EXPO_PUBLIC_STORE_NAME, 'متجر نوڤو'),
     platformApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PLATFORM_API_URL, `${origin}/platform`)),

@@ -226,6 +226,12 @@ describe('menu controller', () => {
     expect(menu._main).toBe(main);
   });
 
+  test('reading the settings does not create a home controller that is only registered', () => {
+    registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
+    expect(SettingsAccessor.current).toBe(Settings.empty);
+    expect(registry.isCreated(HomeNewLogic)).toBe(false);
+  });
+
   test.each([
     ['menuHideDiscount', true, [AP, 'A', 'B', AC]],
     ['menu_hide_discount', true, [AP, 'A', 'B', AC]],

@@ -25,11 +25,13 @@ import { ThemeSelectorPage } from '@/modules/home/theme_selector/ThemeSelectorPa
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
+import { buildSettings } from '@/app_config/buildSettings';
+
 import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
 import { appBarFallbackLeading, FavoriteHeaderItem, TabBarTopRow, titleText } from '../widgets/TabBarTopRow';
 
-/** The demo store that offers the storefront theme switcher (catalogue mode only). */
-export const THEME_SWITCHER_STORE_ID = '1001';
+/** The demo store that offers the storefront theme switcher (catalogue mode only): a build setting. */
+export const THEME_SWITCHER_STORE_ID = buildSettings.themeSwitcherStoreId;
 
 /** The key of the bottom-bar item that stands for the tab the shell shows. */
 export function selectedNavItemKey(main: MainLogic): string | undefined {

@@ -16,10 +16,14 @@ import type { MenuLogic } from '../logic/MenuLogic';
 
 import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAllCategoriesAtPosition } from './menuRules';
 
-/** The home layout's theme settings held by the home controller, else the empty settings. */
+/**
+ * The home layout's theme settings held by the home controller, else the
+ * empty settings. Reading them never creates the controller: one made here
+ * would belong to no home view and outlive the home tab.
+ */
 export const SettingsAccessor = {
   get current(): Settings {
-    const home = registry.maybeFind(HomeNewLogic) as { settings?: unknown } | undefined;
+    const home = (registry.isCreated(HomeNewLogic) ? registry.find(HomeNewLogic) : undefined) as { settings?: unknown } | undefined;
     return home?.settings instanceof Settings ? home.settings : Settings.empty;
   },
 };
