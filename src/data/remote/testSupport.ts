@@ -3,6 +3,8 @@
  * boxes, a registry holding the default client, and the build's hosts and
  * the store address pointed at a running demo store.
  */
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
@@ -88,4 +90,17 @@ export interface Echo {
 /** The echo body of a demo echo route. */
 export function echoOf(data: unknown): Echo {
   return data as Echo;
+}
+
+/**
+ * Sends every request of the env's clients through `onRequest` first, with
+ * its "METHOD path?query" line relative to `origin` (query decoded), then on
+ * over real HTTP.
+ */
+export function recordRequests(env: ApiTestEnv, origin: string, onRequest: (line: string, config: InternalAxiosRequestConfig) => void): void {
+  const http = axios.getAdapter('http') as AxiosAdapter;
+  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
+    onRequest(`${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(origin, ''))}`, config);
+    return http(config);
+  }) as AxiosAdapter;
 }

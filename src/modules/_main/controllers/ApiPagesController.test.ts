@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener } from '@/utils/functions/showMessage';
@@ -34,11 +32,7 @@ beforeEach(async () => {
   toasts = [];
   stopToasts = addMessageListener((message) => toasts.push(message.text));
   env = await freshApiEnv(demo.origin);
-  const http = axios.getAdapter('http') as AxiosAdapter;
-  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
-    sent.push(`${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(demo.origin, ''))}`);
-    return http(config);
-  }) as AxiosAdapter;
+  recordRequests(env, demo.origin, (line) => sent.push(line));
   await env.api.onInit();
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);

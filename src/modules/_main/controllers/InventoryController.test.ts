@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';
@@ -36,12 +34,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   env = await freshApiEnv(demo.origin);
-  const http = axios.getAdapter('http') as AxiosAdapter;
-  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
+  recordRequests(env, demo.origin, (line, config) => {
     const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data;
-    sent.push({ line: `${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(demo.origin, ''))}`, body });
-    return http(config);
-  }) as AxiosAdapter;
+    sent.push({ line, body });
+  });
   await env.api.onInit();
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);

@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
@@ -34,12 +32,10 @@ beforeEach(async () => {
   toasts = [];
   stopToasts = addMessageListener((message) => toasts.push(message.text));
   env = await freshApiEnv(demo.origin);
-  const http = axios.getAdapter('http') as AxiosAdapter;
-  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
+  recordRequests(env, demo.origin, (line, config) => {
     const form = config.data instanceof FormData ? [...config.data.entries()] : undefined;
-    sent.push({ line: `${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(demo.origin, ''))}`, form });
-    return http(config);
-  }) as AxiosAdapter;
+    sent.push({ line, form });
+  });
   await env.api.onInit();
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());

@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/modules/menu/controllers/themeIds';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -31,15 +29,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
-/** Records "METHOD path?query" (relative to the demo origin) of every request the clients send. */
-function recordRequests(): void {
-  const http = axios.getAdapter('http') as AxiosAdapter;
-  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
-    const uri = axios.getUri(config).replace(demo.origin, '');
-    sent.push(`${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(uri)}`);
-    return http(config);
-  }) as AxiosAdapter;
-}
 
 async function remote(values: Record<string, string | number | boolean>): Promise<void> {
   env.platform.remoteConfig.sdk.load(values);
@@ -60,7 +49,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   env = await freshApiEnv(demo.origin);
-  recordRequests();
+  recordRequests(env, demo.origin, (line) => sent.push(line));
   await env.api.onInit();
   buildSettings.ipGeolocationUrl = `${demo.origin}/api/v1/echo/ip-geo`;
   setIpCountryCache('SA');
