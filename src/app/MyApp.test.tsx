@@ -31,6 +31,22 @@ describe('MyApp', () => {
     expect(device.analytics.screens).toContain('/MainPage');
   });
 
+  it('flips the direction when the app language changes, and back', async () => {
+    const device = installMemoryPlatform();
+    AppConfig.isArabic = true;
+    render(<MyApp />);
+    await screen.findByTestId('splash-page', {}, { timeout: 9000 });
+    expect(device.direction.isRtl).toBe(true);
+    act(() => {
+      AppConfig.isArabic = false;
+    });
+    expect(device.direction.isRtl).toBe(false);
+    act(() => {
+      AppConfig.isArabic = true;
+    });
+    expect(device.direction.isRtl).toBe(true);
+  });
+
   it('opens named routes and sends unknown names to the main page', async () => {
     installMemoryPlatform();
     render(<MyApp />);

@@ -5,7 +5,7 @@
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,6 +42,14 @@ function screenNameOf(state: NavigationState | undefined): string | undefined {
   return id ? nav.page(id)?.name : undefined;
 }
 
+const subscribeLanguage = (listener: () => void): (() => void) => {
+  const stop = AppConfig.onLanguageChange(listener);
+  return () => {
+    stop();
+  };
+};
+const readIsArabic = (): boolean => AppConfig.isArabic;
+
 export function MyApp() {
   const [backend] = useState(() => {
     const created = new ReactNavigationBackend();
@@ -51,7 +59,8 @@ export function MyApp() {
     runBinding();
     return created;
   });
-  const [isArabic] = useState(AppConfig.isArabic);
+  // A language change flips the direction at once (the phone's native direction follows at the next start).
+  const isArabic = useSyncExternalStore(subscribeLanguage, readIsArabic);
   const [theme] = useState(buildAppTheme);
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);

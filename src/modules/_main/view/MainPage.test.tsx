@@ -7,6 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
 import { MainLogic } from '../logic/MainLogic';
 import { startShellTest } from '../testing/shellTestEnv';
@@ -168,5 +169,22 @@ describe('drawer', () => {
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(screen.getByText('English')).toBeTruthy();
     AppConfig.isMultiLanguage = false;
+  });
+
+  test('the language row closes the drawer and asks the account controller to switch the language', () => {
+    overrides('DRAWER_OVERRIDES', { show_language_switch: true });
+    AppConfig.isMultiLanguage = true;
+    const account = registry.put(AccountLogic, new AccountLogic(), { permanent: true });
+    const change = jest.spyOn(account, 'changeLanguage').mockResolvedValue(undefined);
+    try {
+      renderShell();
+      fireEvent.press(screen.getByTestId('app-bar-menu'));
+      fireEvent.press(screen.getByTestId('drawer-language'));
+      expect(change).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+    } finally {
+      AppConfig.isMultiLanguage = false;
+    }
   });
 });

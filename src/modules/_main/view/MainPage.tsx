@@ -12,6 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
@@ -65,6 +66,9 @@ export function MainPage() {
     };
   }, [controller, handle]);
 
+  // The drawer's language row: the account controller switches the language and reloads the store data.
+  const changeLanguage = () => void registry.find(AccountLogic).changeLanguage();
+
   const page = main.currentPage ?? homeTabPage();
   return (
     <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
@@ -85,7 +89,7 @@ export function MainPage() {
         // A row follows the reading direction, so the panel sits at the start edge.
         <View style={[StyleSheet.absoluteFill, styles.drawerRow]}>
           <View style={styles.drawerHost}>
-            <MyDrawer onClose={() => setDrawer(false)} />
+            <MyDrawer onClose={() => setDrawer(false)} onLanguageChange={changeLanguage} />
           </View>
           <Pressable testID="drawer-scrim" style={[styles.grow, styles.scrim]} onPress={() => setDrawer(false)} />
         </View>
