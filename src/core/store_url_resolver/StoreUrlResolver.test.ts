@@ -38,6 +38,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function formOf(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
 const lookups = () => Number(demo.state.get(LOOKUPS_STATE) ?? 0);
 
 async function moveStore(body: Record<string, string>): Promise<void> {
@@ -121,6 +127,31 @@ describe('recovery of a moved store', () => {
     expect(lookups()).toBe(1);
   });
 
+  it.each([
+    ['JSON', 'post', { a: 1, b: 'x' }, undefined, 'application/json'],
+    ['form-encoded', 'put', 'a=1&b=x', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'application/x-www-form-urlencoded'],
+    ['multipart', 'post', formOf({ a: '1', b: 'x' }), undefined, 'multipart/form-data'],
+  ] as const)('retries a %s request with its method, query, body and content type', async (_kind, method, data, headers, type) => {
+    await env.api.storefrontClient.get('echo/x', { params: { set_cookie: 'old_host_only=1' } });
+    await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
+    const response = await env.api.storefrontClient.request({
+      method,
+      url: 'echo/form',
+      params: { page: '2' },
+      data,
+      headers: { ...headers, cookie: 'stale=1' },
+    });
+    const echo = echoOf(response.data);
+    expect(echo.headers.host).toBe(new URL(newOrigin).host);
+    expect(echo.method).toBe(method.toUpperCase());
+    expect(echo.query).toEqual({ page: '2' });
+    expect(echo.contentType).toContain(type);
+    expect(echo.body).toMatchObject({ a: expect.anything(), b: 'x' });
+    expect(String(echo.body.a)).toBe('1');
+    // The cookies of the new host only: the caller's cookie header and the old host's cookies stay behind.
+    expect(echo.cookies).toEqual({ locale: 'ar' });
+  });
+
   it('does not move on a redirect that the permalink does not confirm', async () => {
     await moveStore({ fromHost: '127.0.0.1', to: newOrigin, permalink: oldOrigin });
     await expect(env.api.storefrontClient.get('echo/x')).rejects.toMatchObject({ response: { status: 301 } });
@@ -182,6 +213,17 @@ describe('recovery of a moved store', () => {
     await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
     await env.api.storefrontClient.get('echo/x');
     StoreUrlResolver.applyRemoteConfigValue('https://other.example.com');
+    expect(AppConfig.storeUrl).toBe(newOrigin);
+  });
+
+  it('looks up the permalink on a default client that is still being built', async () => {
+    env = await freshApiEnv(oldOrigin, { build: false });
+    StoreUrlResolver.reset(() => clock);
+    const english = new ApiRequests({ tag: 'en' });
+    await english.onInit();
+    await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
+    const answer = await english.storefrontClient.get('echo/x');
+    expect(echoOf(answer.data).headers.host).toBe(new URL(newOrigin).host);
     expect(AppConfig.storeUrl).toBe(newOrigin);
   });
 

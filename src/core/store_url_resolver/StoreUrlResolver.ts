@@ -180,6 +180,8 @@ export const StoreUrlResolver = {
     try {
       const api = directory.find(undefined);
       if (!api) throw new Error('no store client registered');
+      // A default client created just now (by this lookup) is still building its clients.
+      await api.whenBuilt();
       const response = await api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/layout-setting`, {
         headers: { 'CART-SESSION-ID': '' },
       });

@@ -7,6 +7,7 @@ import { SecureToken } from '@/data/hive/SecureToken';
 import { startDemoServer, type DemoServer } from '../../../demo/server';
 
 import { ApiRequests } from './ApiRequests';
+import { PersistentCookieJar } from './cookies/PersistentCookieJar';
 import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv } from './testSupport';
 
 let demo: DemoServer;
@@ -186,10 +187,41 @@ describe('storefront client', () => {
   });
 
   it('fails a request whose cookies cannot be loaded', async () => {
+    // The cookies of a documents directory are read once per run, so the disk fails before the first read.
+    env = await freshApiEnv(demo.origin, { build: false });
     env.platform.files.failWith = new Error('unreadable');
     const broken = new ApiRequests();
     await broken.onInit();
     await expect(broken.storefrontClient.get('echo/x')).rejects.toThrow('unreadable');
+    // Once the disk answers again, the next request reads the jar and goes out.
+    env.platform.files.failWith = undefined;
+    expect(echoOf((await broken.storefrontClient.get('echo/x')).data).path).toBe('/api/v1/echo/x');
+  });
+
+  it('shares one set of cookies among the default and per-language clients, in memory and on disk', async () => {
+    const arabic = new ApiRequests({ tag: 'ar' });
+    await arabic.onInit();
+    await env.api.storefrontClient.get('echo/x', { params: { set_cookie: 'nuvo_session=abc' } });
+    await arabic.storefrontClient.get('echo/x', { params: { set_cookie: 'cart_id=c9' } });
+    expect(echoOf((await arabic.storefrontClient.get('echo/x')).data).cookies).toMatchObject({ nuvo_session: 'abc', cart_id: 'c9' });
+    // What the next launch reads: a jar over the same files that has not seen this run's memory.
+    const onDisk = async () => {
+      const files = env.platform.files;
+      const reader = new PersistentCookieJar({
+        readText: (path) => files.readText(path),
+        writeText: (path, text) => files.writeText(path, text),
+        delete: (path) => files.delete(path),
+        list: (folder) => files.list(folder),
+        exists: (path) => files.exists(path),
+      });
+      return (await reader.cookiesFor(`${demo.origin}/api/v1/x`)).map((cookie) => cookie.name).sort();
+    };
+    expect(await onDisk()).toEqual(['cart_id', 'locale', 'nuvo_session']);
+    // Emptying the jar (sign-out) empties it for every client: none writes the old cookies back.
+    await env.api.cookieJar?.deleteAll();
+    await arabic.storefrontClient.get('echo/x', { params: { set_cookie: 'seen=1' } });
+    expect(echoOf((await env.api.storefrontClient.get('echo/x')).data).cookies).toEqual({ seen: '1' });
+    expect(await onDisk()).toEqual(['seen']);
   });
 });
 
@@ -205,6 +237,16 @@ describe('failure logger', () => {
     expect(line).toContain(`'${demo.origin}/platform/v2/echo/x'`);
     expect(line).toContain('"name":"a"');
     for (const secret of [TEST_TOKENS.bearer, TEST_TOKENS.manager, 'cust-secret', 'sess-secret']) expect(line).not.toContain(secret);
+  });
+
+  it('two builds that overlap leave every client with one logger of its own', async () => {
+    await Promise.all([env.api.onInit(), env.api.onInit()]);
+    demo.setFaults([{ pathPrefix: '/platform/v2/echo', status: 500 }, { pathPrefix: '/api/v1/echo', status: 404 }]);
+    (console.log as jest.Mock).mockClear();
+    await expect(env.api.catalogV2Client.get('echo/x')).rejects.toBeTruthy();
+    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeTruthy();
+    const lines = (console.log as jest.Mock).mock.calls.map((call: unknown[]) => String(call[0])).filter((line) => line.includes('curl'));
+    expect(lines).toHaveLength(2);
   });
 
   it('logs nothing for successful requests', async () => {

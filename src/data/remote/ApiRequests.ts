@@ -162,22 +162,26 @@ export class ApiRequests extends Logic {
     const adapter = platform().http.adapter;
     const cityParams = this.cityQueryParams(context);
 
-    this._catalogV2Client = this.createClient({
+    // The clients of this build; a build that overlaps adds its interceptors to its own clients only.
+    const v2 = this.createClient({
       adapter,
       baseURL: `${buildSettings.platformApiUrl}/v2/`,
       timeout: TIMEOUT_MS,
       headers: this.catalogHeaders(context, tokens, 'Manager'),
       params: cityParams,
     });
-    this._catalogV1Client = this.createClient({
+    this._catalogV2Client = v2;
+    const v1 = this.createClient({
       adapter,
       baseURL: `${buildSettings.platformApiUrl}/v1/`,
       timeout: TIMEOUT_MS,
       headers: this.catalogHeaders(context, tokens, 'CUSTOMER'),
       params: cityParams,
     });
+    this._catalogV1Client = v1;
+    let builder: AxiosInstance | undefined;
     try {
-      this._builderClient = this.createClient({
+      builder = this.createClient({
         adapter,
         baseURL: `${buildSettings.builderApiUrl}/api/v2/`,
         headers: this.builderHeaders(context, tokens),
@@ -185,16 +189,18 @@ export class ApiRequests extends Logic {
       });
     } catch (error) {
       console.log('[ApiRequests] builder client not built:', error instanceof Error ? error.message : error);
-      this._builderClient = undefined;
+      builder = undefined;
     }
-    this._pindleClient = this.createClient({
+    this._builderClient = builder;
+    const pindle = this.createClient({
       adapter,
       baseURL: `${buildSettings.pindleApiUrl}/api/mobile/`,
       timeout: TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     });
-    await this.buildStorefrontClient(context);
-    this.addInterceptors();
+    this._pindleClient = pindle;
+    const storefront = await this.buildStorefrontClient(context);
+    this.addInterceptors([v1, v2, pindle, builder, storefront], storefront);
   }
 
   /** Rebuilds every client from the current context. */
@@ -270,7 +276,7 @@ export class ApiRequests extends Logic {
     return client;
   }
 
-  private async buildStorefrontClient(context: StoreContext): Promise<void> {
+  private async buildStorefrontClient(context: StoreContext): Promise<AxiosInstance> {
     const client = this.createClient({
       adapter: platform().http.adapter,
       baseURL: `${context.storeUrl}/api/v1/`,
@@ -287,6 +293,7 @@ export class ApiRequests extends Logic {
     await this.seedCookies(jar, context);
     this.addCookieInterceptor(client, jar);
     this._storefrontClient = client;
+    return client;
   }
 
   private async purgeJarOnce(jar: PersistentCookieJar): Promise<void> {
@@ -345,13 +352,9 @@ export class ApiRequests extends Logic {
     );
   }
 
-  private addInterceptors(): void {
-    const clients = [this._catalogV1Client, this._catalogV2Client, this._pindleClient, this._builderClient, this._storefrontClient];
+  private addInterceptors(clients: readonly (AxiosInstance | undefined)[], storefront: AxiosInstance): void {
     for (const client of clients) if (client) this.addFailureLogger(client);
-    const storefront = this._storefrontClient;
-    if (storefront) {
-      storefront.interceptors.response.use(undefined, (error: unknown) => StoreUrlResolver.interceptFailure(error));
-    }
+    storefront.interceptors.response.use(undefined, (error: unknown) => StoreUrlResolver.interceptFailure(error));
   }
 
   private addFailureLogger(client: AxiosInstance): void {

@@ -185,6 +185,20 @@ describe('storefront mode (OstrelErrorHandler)', () => {
   });
 });
 
+describe('showToast false', () => {
+  it.each([
+    ['catalogue', false, ['server', 'text-message', 'description', 'validations']],
+    ['storefront', true, ['server', 'detail-list', 'detail-text', 'validation-error', 'description', 'unauthorized']],
+  ])('%s answers that would toast show nothing and still answer true', async (_mode, storefront, names) => {
+    AppConfig.ostrelEnabled = storefront;
+    for (const name of names) {
+      expect(await ErrorHandler.handleError(await failureOf(name, storefront), { showToast: false })).toBe(true);
+    }
+    await settle();
+    expect(texts()).toEqual([]);
+  });
+});
+
 describe('connection failures', () => {
   it.each([
     ['online', true, true, [], true],
@@ -199,13 +213,14 @@ describe('connection failures', () => {
   });
 
   it.each([
-    ['online', true, []],
-    ['offline', false, ['يرجى التأكد من اتصالك بالإنترنت']],
-  ])('a time-out while %s answers false', async (_name, online, expected) => {
+    ['online', true, true, []],
+    ['offline', false, true, ['يرجى التأكد من اتصالك بالإنترنت']],
+    ['offline without toasts', false, false, []],
+  ])('a time-out while %s answers false', async (_name, online, showToast, expected) => {
     setConnectivityQuery(async () => ({ isConnected: online, type: online ? 'wifi' : 'none' }));
     demo.setFaults([{ pathPrefix: '/api/v1/errors', delayMs: 300 }]);
     const failure = await env.api.storefrontClient.get('errors/server', { timeout: 50 }).catch((error: unknown) => error);
-    expect(await OstrelErrorHandler.handleError(failure)).toBe(false);
+    expect(await OstrelErrorHandler.handleError(failure, { showToast })).toBe(false);
     expect(texts()).toEqual(expected);
   });
 });

@@ -2,7 +2,10 @@
  * The storefront's cookie jar: tough-cookie for parsing and matching, kept in
  * one file under ".cookies/" of the documents directory so that the shopper's
  * storefront session survives a restart. Every change is written through
- * before the call completes; all instances share the file.
+ * before the call completes. All jars over one documents directory share one
+ * set of cookies in memory as well as the file: a cookie that the default
+ * client receives is sent by the per-language clients too, and one client's
+ * write can never put back what another one has just changed or emptied.
  */
 import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
 
@@ -33,35 +36,67 @@ function toJarCookie(cookie: Cookie): JarCookie {
   };
 }
 
+/** The cookies of one documents directory, shared by every jar over it. */
+interface SharedJar {
+  jar: CookieJar;
+  loaded: Promise<void> | undefined;
+  writing: Promise<void>;
+}
+
+const sharedJars = new WeakMap<DocumentFiles, SharedJar>();
+
+function sharedJarOf(files: DocumentFiles): SharedJar {
+  let shared = sharedJars.get(files);
+  if (!shared) {
+    shared = { jar: new CookieJar(new MemoryCookieStore(), JAR_OPTIONS), loaded: undefined, writing: Promise.resolve() };
+    sharedJars.set(files, shared);
+  }
+  return shared;
+}
+
 export class PersistentCookieJar {
-  private jar = new CookieJar(new MemoryCookieStore(), JAR_OPTIONS);
-  private loaded: Promise<void> | undefined;
-  private writing: Promise<void> = Promise.resolve();
+  private readonly shared: SharedJar;
 
-  constructor(private readonly files: DocumentFiles) {}
+  constructor(private readonly files: DocumentFiles) {
+    this.shared = sharedJarOf(files);
+  }
 
-  /** Reads the jar file once; a damaged file starts an empty jar. */
+  private get jar(): CookieJar {
+    return this.shared.jar;
+  }
+
+  /**
+   * Reads the jar file once per directory; a damaged file starts an empty jar.
+   * A read that fails is tried again by the next call (and fails that call).
+   */
   private load(): Promise<void> {
-    this.loaded ??= (async () => {
+    const shared = this.shared;
+    if (shared.loaded) return shared.loaded;
+    const loading = (async () => {
       const text = await this.files.readText(JAR_FILE);
       if (text === undefined) return;
       try {
-        this.jar = await CookieJar.deserialize(JSON.parse(text) as string, new MemoryCookieStore());
+        shared.jar = await CookieJar.deserialize(JSON.parse(text) as string, new MemoryCookieStore());
       } catch (error) {
         console.log('[CookieJar] unreadable jar file, starting empty:', error instanceof Error ? error.message : error);
       }
     })();
-    return this.loaded;
+    shared.loaded = loading;
+    loading.catch(() => {
+      if (shared.loaded === loading) shared.loaded = undefined;
+    });
+    return loading;
   }
 
   private persist(): Promise<void> {
-    const next = this.writing
+    const shared = this.shared;
+    const next = shared.writing
       .catch(() => undefined)
       .then(async () => {
-        const serialized = await this.jar.serialize();
+        const serialized = await shared.jar.serialize();
         await this.files.writeText(JAR_FILE, JSON.stringify(serialized));
       });
-    this.writing = next;
+    shared.writing = next;
     return next;
   }
 
