@@ -5,6 +5,8 @@
  * entry back (or removes a key the built-in maps never had).
  */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { parseRemoteJson } from '@/core/remote_config/json';
+import { describeError } from '@/core/remote_config/log';
 
 import { currentMap, installMap, type LanguageCode } from './i18n';
 import { Translation } from './Translation';
@@ -42,13 +44,13 @@ export class TextOverridesManager {
       TextOverridesManager.overrides = undefined;
     } else {
       try {
-        const decoded: unknown = JSON.parse(source);
+        const decoded = parseRemoteJson(source);
         TextOverridesManager.overrides =
           decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
             ? { ...(decoded as Overrides) }
             : undefined;
       } catch (error) {
-        console.log('Error loading TEXT_OVERRIDES: ', error instanceof Error ? error.message : error);
+        console.log(`Error loading TEXT_OVERRIDES: ${describeError(error)}`);
         TextOverridesManager.overrides = undefined;
       }
     }

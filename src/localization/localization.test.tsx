@@ -88,6 +88,15 @@ describe('TextOverridesManager', () => {
     expect(inBoth('حسابي')).toEqual(expected);
   });
 
+  it('logs a broken document without quoting it', () => {
+    TextOverridesManager.firstFramePassed = true;
+    TextOverridesManager.load('{"حسابي": {"en": "private-remote-text"');
+    expect(TextOverridesManager.overrides).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error loading TEXT_OVERRIDES: SyntaxError: /));
+    const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
+    expect(logged).not.toContain('private-remote-text');
+  });
+
   it('reads TEXT_OVERRIDES itself when given an empty text', async () => {
     TextOverridesManager.firstFramePassed = true;
     const { sdk } = installMemoryPlatform().remoteConfig;

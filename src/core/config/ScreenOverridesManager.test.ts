@@ -137,9 +137,11 @@ describe('loading a document', () => {
 
   test('a broken text is logged under the key and gives no document', () => {
     const { CategoriesOverridesManager } = buildScreen();
-    CategoriesOverridesManager.load('{oops');
+    CategoriesOverridesManager.load('{oops-secret');
     expect(CategoriesOverridesManager.document).toBeUndefined();
     expect(lines()[0]).toMatch(/^Error loading CATEGORIES_OVERRIDES: /);
+    // The remote text itself never reaches the log.
+    expect(lines()[0]).not.toContain('oops-secret');
   });
 
   test('an unreadable value is logged once and keeps the lower layers', () => {

@@ -13,6 +13,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { validateAll, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
+import { parseRemoteJson } from '@/core/remote_config/json';
 
 import { readRemoteString, registerOverridesLoader, type OverridesLoader } from './screenOverrides';
 
@@ -86,7 +87,7 @@ export class ScreenOverridesManager implements OverridesLoader {
     this.generation += 1;
     try {
       const source = text.trim() === '' ? readRemoteString(this.remoteKey) : text;
-      if (source.trim() !== '') this.doc = asJsonMap(JSON.parse(source) as unknown);
+      if (source.trim() !== '') this.doc = asJsonMap(parseRemoteJson(source));
     } catch (error) {
       console.log(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
       this.doc = undefined;

@@ -71,6 +71,28 @@ describe('HiveInitialization', () => {
     expect(HiveController.searchHistory()).toEqual([]);
   });
 
+  it('prints one debug line per rebuilt box, the error after the prefix', async () => {
+    services.boxes.files.set(GENERAL_BOX, Uint8Array.from([1, 2, 3]));
+    await HiveInitialization.initialize();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error opening general_box: \S/));
+  });
+
+  it.each([
+    ['the crash reporter works', false, 1],
+    ['the crash reporter fails', true, 0],
+  ])('goes on with Arabic when the stored language cannot be read and %s', async (_name, failing, reports) => {
+    seedGeneral({ IS_ARABIC: 'no', IS_LOGGED_IN: true });
+    services.crash.failing = failing;
+    await HiveInitialization.initialize();
+    expect(AppConfig.isArabic).toBe(true);
+    expect(services.crash.reports).toHaveLength(reports);
+    if (reports) expect(services.crash.reports[0]?.reason).toContain('language');
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error updating language: TypeError: /));
+    // The box itself is kept: only the language read failed.
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(true);
+    expect(HiveController.getHistoryList).toBeDefined();
+  });
+
   it('fails when the box cannot be opened even after deleting it', async () => {
     services.boxes.failOpen.add(GENERAL_BOX);
     await expect(HiveInitialization.initialize()).rejects.toThrow('cannot open box general_box');

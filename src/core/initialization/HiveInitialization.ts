@@ -1,3 +1,4 @@
+import { describeError } from '@/core/remote_config/log';
 import { GENERAL_BOX, HiveController, SEARCH_HISTORY_BOX } from '@/data/hive/HiveController';
 import { SEARCH_HISTORY_TYPE_ID, SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { SecureToken, TOKEN_KEY } from '@/data/hive/SecureToken';
@@ -12,7 +13,7 @@ async function openWithRecovery(name: string, reason: string): Promise<Box> {
   try {
     return await boxes.open(name);
   } catch (error) {
-    console.log(`Error opening ${name}: `, error);
+    console.log(`Error opening ${name}: ${describeError(error)}`);
     await reportNonFatal(error, reason);
     await boxes.deleteFromDisk(name);
     return boxes.open(name);
@@ -34,7 +35,7 @@ async function loadAndMigrateToken(general: Box): Promise<void> {
     }
     await general.delete(TOKEN_KEY);
   } catch (error) {
-    console.log('Error moving the customer token to secure storage: ', error instanceof Error ? error.message : error);
+    console.log(`Error moving the customer token to secure storage: ${describeError(error)}`);
     await reportNonFatal(error, 'moving the customer token to secure storage failed');
   }
 }
@@ -50,7 +51,7 @@ export const HiveInitialization = {
     try {
       await AppInitialization.updateLanguage();
     } catch (error) {
-      console.log('Error updating language: ', error);
+      console.log(`Error updating language: ${describeError(error)}`);
       await reportNonFatal(error, 'reading the language from general_box failed');
     }
 

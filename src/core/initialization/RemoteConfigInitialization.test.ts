@@ -288,9 +288,13 @@ describe('the application step', () => {
     expect(PdpSizeTableProperties.legacyText).toBe('[{"name":"S"}]');
   });
 
-  it('logs a broken colour document and goes on', async () => {
-    await applyWith({ app_colors: '[1]', PRODUCT_SIZE_TABLES: 'x' });
-    expect(lines.some((line) => line.startsWith('Error updating colors from remote config: '))).toBe(true);
+  it.each([
+    ['a list', '[1]'],
+    ['broken JSON', '{"primaryColor": "#private-colour'],
+  ])('logs a colour document that is %s, without quoting it, and goes on', async (_name, text) => {
+    await applyWith({ app_colors: text, PRODUCT_SIZE_TABLES: 'x' });
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error updating colors from remote config: \S/));
+    expect(lines.join('\n')).not.toContain('private-colour');
     expect(PdpSizeTableProperties.legacyText).toBe('x');
   });
 });

@@ -157,6 +157,8 @@ describe('fetchRemoteConfig against a recording service', () => {
 
   it.each<[string, unknown, RemoteValues | undefined]>([
     ['entries missing', { state: 'NO_TEMPLATE' }, {}],
+    ['entries null', { entries: null }, {}],
+    ['entries given as a text', { entries: 'x' }, undefined],
     ['objects with value and plain texts', { entries: { A: { value: 'v' }, B: 'plain', C: { other: 1 } } }, { A: 'v', B: 'plain', C: { other: 1 } }],
     ['entries of another type', { entries: ['x'] }, undefined],
   ])('reads %s', async (_name, body, expected) => {

@@ -198,8 +198,9 @@ async function fetchConfig(config: FirebaseAppConfig, installation: Installation
       return undefined;
     }
     const entries = decodeObject(response.data).entries;
-    if (entries === undefined) return {};
-    if (entries === null || typeof entries !== 'object' || Array.isArray(entries)) {
+    // A null `entries` says the same as a missing one: the namespace has no values.
+    if (entries === undefined || entries === null) return {};
+    if (typeof entries !== 'object' || Array.isArray(entries)) {
       throw new TypeError('entries is not a map');
     }
     const values: RemoteValues = {};

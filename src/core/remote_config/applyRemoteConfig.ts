@@ -18,6 +18,7 @@ import { platform } from '@/platform/services';
 import { isVersionAtLeast, isVersionEqual } from '@/utils/functions/version';
 
 import { remoteConfig } from './AppRemoteConfig';
+import { parseRemoteJson } from './json';
 import { describeError, logTo } from './log';
 import { readBool as B, readBoolOrNull as BN, readDouble as D, readInt as I, readString as S, remoteSources } from './remoteSources';
 import { SCREEN_OVERRIDE_KEYS } from './screenOverrideKeys';
@@ -39,7 +40,7 @@ function splitList(text: string): string[] {
 }
 
 function decodeObject(text: string): Record<string, unknown> {
-  const decoded: unknown = JSON.parse(text);
+  const decoded = parseRemoteJson(text);
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
     throw new TypeError('not a JSON object');
   }
@@ -198,7 +199,7 @@ function colourStep(): void {
     setBaseColorsJson(colours);
     updateColorsFromRemoteConfig(colours);
   } catch (error) {
-    console.log('Error updating colors from remote config: ', describeError(error));
+    console.log(`Error updating colors from remote config: ${describeError(error)}`);
   }
 }
 

@@ -22,7 +22,7 @@ export class SecureToken {
     try {
       SecureToken.value = (await platform().secureStore.getItem(TOKEN_KEY)) ?? '';
     } catch (error) {
-      console.log('Error reading the customer token: ', error instanceof Error ? error.message : error);
+      console.log(`Error reading the customer token: ${error instanceof Error ? error.message : String(error)}`);
       SecureToken.value = '';
     }
   }
