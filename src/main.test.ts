@@ -1,8 +1,10 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { launchState } from '@/core/initialization/launchState';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { registry } from '@/core/state/registry';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppLinksPlatformError } from '@/platform/appLinks/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { main } from './main';
@@ -100,5 +102,56 @@ describe('start-up sequence', () => {
     await start();
     expect(device.localNotifications.initialized).toBe(allowed);
     expect(launchState.pendingLaunchLink).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'true'],
+    ['a number', 1],
+  ])('treats a notification permission stored as %s as not given, and still finishes the notification step', async (_kind, value) => {
+    const box = await device.boxes.open('general_box');
+    await box.put('notification_permission', value);
+    device.localNotifications.launchPayload = 'cart';
+    const runApp = await start();
+    expect(device.localNotifications.initialized).toBe(false);
+    expect(launchState.pendingLaunchLink).toBeUndefined();
+    expect(log).not.toHaveBeenCalledWith('NotificationInitialization error: ', expect.anything());
+    expect(device.crash.reports).toEqual([]);
+    expect(runApp).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'ar'],
+    [false, 'en'],
+  ])('with the stored Arabic flag %s the push user gets the language %s', async (isArabic, language) => {
+    const box = await device.boxes.open('general_box');
+    await box.put('IS_ARABIC', isArabic);
+    await start();
+    expect(device.push.language).toBe(language);
+  });
+
+  it('hands a tapped push notification to the splash as the pending launch link', async () => {
+    await start();
+    device.push.click({ notificationId: 'n-1', title: 'Sale', additionalData: { url: 'https://shop.example/offers' } });
+    expect(log).toHaveBeenCalledWith('additionalData', JSON.stringify({ url: 'https://shop.example/offers' }));
+    expect(launchState.pendingLaunchLink).toBe('https://shop.example/offers');
+  });
+
+  it('completes the app-link step when the platform refuses the link stream', async () => {
+    device.appLinks.failWith = new AppLinksPlatformError('no app links here');
+    const runApp = await start();
+    expect(log).toHaveBeenCalledWith('Deep links initialization failed: ', device.appLinks.failWith);
+    expect(log).not.toHaveBeenCalledWith('DeepLinksInitialization error: ', expect.anything());
+    expect(device.crash.reports).toEqual([]);
+    expect(runApp).toHaveBeenCalled();
+  });
+
+  it('is not stopped by a detached step that throws before it starts', async () => {
+    const spy = jest.spyOn(TabbyInitialization, 'initialize').mockImplementation(() => {
+      throw new Error('instalment SDK missing');
+    });
+    const runApp = await start();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(registry.isRegistered(AccountLogic)).toBe(true);
+    spy.mockRestore();
   });
 });

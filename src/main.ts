@@ -36,6 +36,18 @@ async function guarded(label: string, reason: string | undefined, step: Step): P
   }
 }
 
+/**
+ * Starts a step without waiting for it. It guards itself; whatever still
+ * escapes it (thrown at once or rejected later) never reaches the sequence.
+ */
+function startDetached(step: () => Promise<unknown>): void {
+  try {
+    void step().catch(() => {});
+  } catch {
+    // A step that throws before it starts is simply not running.
+  }
+}
+
 export function scheduleQuickActions(delayMs: number): void {
   setTimeout(() => {
     if (!AppConfig.enableAppContextMenu) return;
@@ -55,8 +67,8 @@ export async function main({ runApp, quickActionsDelayMs = 1000 }: StartOptions)
   await guarded('RemoteConfigInitialization', 'RemoteConfigInitialization error', () =>
     RemoteConfigInitialization.initialize(),
   );
-  void fetchUserIpCountry();
-  void TabbyInitialization.initialize();
+  startDetached(() => fetchUserIpCountry());
+  startDetached(() => TabbyInitialization.initialize());
   await guarded('DeepLinksInitialization', 'DeepLinksInitialization error', () =>
     DeepLinksInitialization.initialize(),
   );

@@ -5,6 +5,17 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { PagesLogic } from '@/modules/pages/logic/PagesLogic';
+import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { runBinding } from './Binding';
 
@@ -39,5 +50,59 @@ describe('Binding', () => {
     expect(registry.isCreated(AccountLogic)).toBe(true);
     // The permanent theme switcher finds the main controller when it starts.
     expect(registry.isCreated(MainLogic)).toBe(true);
+  });
+
+  describe('kinds', () => {
+    // Controllers start their loads when built; their failure lines are not what this checks.
+    let quiet: jest.SpyInstance[] = [];
+    beforeEach(() => {
+      quiet = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'warn').mockImplementation(() => {})];
+      installMemoryPlatform();
+      runBinding();
+    });
+    afterEach(() => {
+      registry.reset();
+      quiet.forEach((spy) => spy.mockRestore());
+    });
+
+    it.each([
+      ['NotificationManager', NotificationManager],
+      ['DeliveryOptionLogic', DeliveryOptionLogic],
+      ['AccountLogic', AccountLogic],
+      ['WishlistLogic', WishlistLogic],
+      ['LablebLogic', LablebLogic],
+    ])('the permanent %s is built at registration and outlives a disposal', (_name, type: abstract new (...args: never[]) => unknown) => {
+      expect(registry.isCreated(type)).toBe(true);
+      const first = registry.find(type);
+      expect(registry.disposeInstance(type)).toBe(false);
+      expect(registry.find(type)).toBe(first);
+    });
+
+    it.each([
+      ['HomeNewLogic', HomeNewLogic],
+      ['OstrelThemeSelectorLogic', OstrelThemeSelectorLogic],
+      ['MenuLogic', MenuLogic],
+      ['CartLogic', CartLogic],
+    ])('the re-created %s comes back as a new instance after disposal', (_name, type: abstract new (...args: never[]) => unknown) => {
+      const first = registry.find(type);
+      expect(registry.disposeInstance(type)).toBe(true);
+      expect(registry.isRegistered(type)).toBe(true);
+      expect(registry.find(type)).not.toBe(first);
+    });
+
+    it.each([
+      ['HivePreferencesManager', HivePreferencesManager],
+      ['ApiRequests', ApiRequests],
+      ['AppEvents', AppEvents],
+      ['PagesLogic', PagesLogic],
+      ['BlogsLogic', BlogsLogic],
+    ])('the lazy %s goes with its registration once disposed, until the binding runs again', (_name, type: abstract new (...args: never[]) => unknown) => {
+      // Permanent controllers may already have looked some of these up while starting.
+      registry.find(type);
+      expect(registry.disposeInstance(type)).toBe(true);
+      expect(registry.isRegistered(type)).toBe(false);
+      runBinding();
+      expect(registry.isRegistered(type)).toBe(true);
+    });
   });
 });

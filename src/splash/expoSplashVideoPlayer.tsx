@@ -29,8 +29,13 @@ class ExpoSplashVideoPlayer implements SplashVideoPlayer {
   private created: VideoPlayer | undefined;
   private completed = false;
   private error: string | null = null;
+  private released = false;
+  private module: ExpoVideo | undefined;
 
-  constructor(private readonly uri: string) {}
+  constructor(
+    private readonly uri: string,
+    private readonly load: () => Promise<ExpoVideo>,
+  ) {}
 
   private get player(): VideoPlayer {
     if (!this.created) throw new Error('the video player is not initialised');
@@ -56,7 +61,10 @@ class ExpoSplashVideoPlayer implements SplashVideoPlayer {
   }
 
   async initialize(): Promise<void> {
-    const { createVideoPlayer } = await loadExpoVideo();
+    this.module = await this.load();
+    const { createVideoPlayer } = this.module;
+    // Disposed while the module loaded: a player made now would never be released.
+    if (this.released) throw new Error('the video player was disposed');
     this.created ??= createVideoPlayer({ uri: this.uri });
     this.created.timeUpdateEventInterval = 0.25;
     return new Promise((resolve, reject) => {
@@ -106,14 +114,21 @@ class ExpoSplashVideoPlayer implements SplashVideoPlayer {
   }
 
   dispose(): void {
+    if (this.released) return;
+    this.released = true;
     this.created?.release();
   }
 
   view(fit: BoxFit) {
-    if (!expoVideo || !this.created) return <></>;
-    const { VideoView } = expoVideo;
+    const VideoView = this.module?.VideoView;
+    if (!VideoView || !this.created) return <></>;
     return <VideoView player={this.player} style={StyleSheet.absoluteFill} contentFit={contentFitOf(fit)} nativeControls={false} />;
   }
 }
 
-export const createExpoSplashVideoPlayer: SplashVideoPlayerFactory = (source) => new ExpoSplashVideoPlayer(source.uri);
+/** A factory whose players load the video module with `load` (tests hand in a stand-in). */
+export function expoSplashVideoPlayerFactory(load: () => Promise<ExpoVideo> = loadExpoVideo): SplashVideoPlayerFactory {
+  return (source) => new ExpoSplashVideoPlayer(source.uri, load);
+}
+
+export const createExpoSplashVideoPlayer: SplashVideoPlayerFactory = expoSplashVideoPlayerFactory();

@@ -61,6 +61,35 @@ describe('OrderChecker', () => {
     expect(lines[lines.length - 1]).toBe('✅ Deep Order check completed!');
   });
 
+  test('the first line\'s vouchers, options, image and group products are compared under their own labels', () => {
+    const line = {
+      id: 1,
+      vouchers: [{ id: 1, code: 'X' }, { id: 2 }],
+      options: [{ name: 'Size', slug: 'size', choices: [] }],
+      images: [{ id: 1, image: { small: 's', tiny: 't' } }],
+      group_products: [{ id: 2 }],
+    };
+    OrderChecker.deepCheck({ ...fullOrder(), shipping: 'pickup', products: [line, { id: 'ignored', surprise: true }] });
+    expect(lines.filter((entry) => entry.startsWith('📦'))).toEqual([
+      '📦 Checking nested array: products',
+      '📦 Checking nested array: vouchers',
+      '📦 Checking nested array: options',
+      '📦 Checking nested array: images',
+      '📦 Checking nested object: image',
+      '📦 Checking nested array: group_products',
+    ]);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '   🆕 New fields in vouchers items: [code]',
+        '   ✅ options items structure matches',
+        '   🆕 New fields in image: [tiny]',
+        '      🔸 tiny: t',
+        expect.stringMatching(/^   ❌ Missing fields in group_products items: \[product_class, /),
+      ]),
+    );
+    expect(lines.some((entry) => entry.includes('surprise'))).toBe(false);
+  });
+
   test('an empty products list logs nothing for the lines', () => {
     OrderChecker.deepCheck({ ...fullOrder(), products: [] });
     expect(lines.some((line) => line.includes('products'))).toBe(false);

@@ -23,6 +23,15 @@ function handleNotificationOpened(event: PushClickEvent): void {
   NotificationRouter.route(payload, 'coldStart');
 }
 
+/** True only when the general box holds exactly true: a missing box or an odd value is "not allowed". */
+function isNotificationPermissionStored(): boolean {
+  try {
+    return HiveStorageHelper.getBool('notification_permission');
+  } catch {
+    return false;
+  }
+}
+
 async function initializeLocalNotifications(): Promise<void> {
   await notificationHelper().initializeNotification();
   const launchPayload = await platform().localNotifications.getLaunchPayload();
@@ -37,7 +46,7 @@ export const NotificationInitialization = {
     push.setLanguage(AppConfig.isArabic ? 'ar' : 'en');
     void push.getOnesignalId().then((id) => console.log('Notification User Id ', id)).catch(() => {});
     void push.getTags().then((tags) => console.log('Notification User Tags ', tags)).catch(() => {});
-    if (HiveStorageHelper.getBool('notification_permission')) await initializeLocalNotifications();
+    if (isNotificationPermissionStored()) await initializeLocalNotifications();
     await NotificationManager.instance.initialize();
   },
 };

@@ -47,3 +47,29 @@ describe('asynchronous error hook', () => {
     if (count) expect(device.crash.reports[0]?.fatal).toBe(true);
   });
 });
+
+describe('the hooks never throw', () => {
+  const withoutTextForm: unknown = Object.create(null);
+  // A DOMException from an aborted signal is not an Error everywhere.
+  const domTimeout = { name: 'TimeoutError', message: 'signal timed out' };
+
+  it.each([
+    ['an error without a text form', withoutTextForm, true],
+    ['a time-out that is not an Error', domTimeout, false],
+  ])('classifies %s (fatal: %s)', async (_name, error, fatal) => {
+    const device = installMemoryPlatform();
+    expect(() => handleFrameworkError(details(error))).not.toThrow();
+    expect(handleAsyncError(error, undefined)).toBe(true);
+    await Promise.resolve();
+    expect(device.crash.reports.map((report) => report.fatal)).toEqual(fatal ? [true, true] : [false]);
+  });
+
+  it('swallows a crash reporter that throws at once', () => {
+    const device = installMemoryPlatform();
+    device.crash.recordError = () => {
+      throw new Error('reporter gone');
+    };
+    expect(() => handleFrameworkError(details(new Error('boom')))).not.toThrow();
+    expect(handleAsyncError(new Error('boom'), undefined)).toBe(true);
+  });
+});

@@ -9,11 +9,17 @@ import { platform } from '@/platform/services';
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (value instanceof Error) return `${value.name}: ${value.message}`;
-  return String(value);
+  try {
+    return String(value);
+  } catch {
+    // An object without a text form (no prototype, a throwing toString).
+    return '';
+  }
 }
 
+/** A time-out of the platform's own asynchronous machinery (an aborted signal's DOMException included). */
 function isTimeoutError(error: unknown): boolean {
-  return error instanceof Error && error.name === 'TimeoutError';
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
 export function isNonFatalMediaError(error: unknown, lowerText: string): boolean {
@@ -56,6 +62,14 @@ export function isIgnoredAsyncError(error: unknown): boolean {
 
 /** The framework hook: filtered errors are non-fatal reports, the rest fatal with their details. */
 export function handleFrameworkError(details: FrameworkErrorDetails): void {
+  try {
+    recordFrameworkError(details);
+  } catch {
+    // The hook never throws back into the framework.
+  }
+}
+
+function recordFrameworkError(details: FrameworkErrorDetails): void {
   const filtered = isFilteredFrameworkError(details);
   const information = filtered
     ? undefined
@@ -69,8 +83,12 @@ export function handleFrameworkError(details: FrameworkErrorDetails): void {
 
 /** The asynchronous hook: ignored errors are not recorded, the rest are fatal. Always handled. */
 export function handleAsyncError(error: unknown, stack: string | undefined): boolean {
-  if (!isIgnoredAsyncError(error)) {
-    void platform().crash.recordError({ error, stack, fatal: true }).catch(() => {});
+  try {
+    if (!isIgnoredAsyncError(error)) {
+      void platform().crash.recordError({ error, stack, fatal: true }).catch(() => {});
+    }
+  } catch {
+    // The hook never throws back into the dispatcher.
   }
   return true;
 }

@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { parseReplacementDate } from '@/entities/replacement/replacementDates';
 import { useTr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { closedPageAvailability } from '@/splash/splashStoreData';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 
 import type { StoreAvailability } from './storeAvailability';
 import { StoreCloseLogic, type NotifyMeRequest } from './StoreCloseLogic';
@@ -18,12 +24,50 @@ export const REOPENING_GRACE_MS = 30_000;
 const GREY = colorCss(0xff424242);
 
 export interface StoreClosePageProps {
-  /** The availability settings of the current store settings; null when there are none. */
-  availability: StoreAvailability | null;
+  /**
+   * The availability settings known when the page was opened; null when there
+   * are none. The main controller's current store settings take precedence.
+   */
+  availability?: StoreAvailability | null;
   /** The store's notify-me request. */
   onNotifyMe: NotifyMeRequest;
   /** The clock (tests). */
   now?: () => number;
+}
+
+const LOCK_ICON = 'assets/images/icon_locked.png';
+
+/**
+ * The reopening moment in milliseconds: ISO 8601, also with a space before
+ * the time ("2026-12-31 09:00", a local time); null when unreadable.
+ */
+export function reopeningMoment(text: string | null | undefined): number | null {
+  if (!text) return null;
+  const date = parseReplacementDate(text);
+  if (date) return date.getTime();
+  const parsed = Date.parse(text);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/**
+ * The availability of the main controller's store settings in the active
+ * mode, rebuilt with it; null while it has none (or does not exist yet).
+ */
+function useMainAvailability(): StoreAvailability | null {
+  const main = registry.isCreated(MainLogic) ? registry.find(MainLogic) : undefined;
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      main
+        ? main.subscribe(() => {
+            version.current += 1;
+            notify();
+          })
+        : () => {},
+    [main],
+  );
+  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  return main ? closedPageAvailability(main, AppConfig.ostrelEnabled, AppConfig.isArabic) : null;
 }
 
 /** The time left in whole units; null when it is over. */
@@ -45,12 +89,22 @@ function FramedBox({ label, children, padding, testID }: { label: string; childr
   );
 }
 
+/** Drawn when the build carries no lock image of its own. */
+function LockIcon() {
+  return (
+    <Svg width={120} height={120} viewBox="0 0 24 24" fill="none" testID="store-close-lock">
+      <Rect x={5} y={10.5} width={14} height={10} rx={2} stroke="#FFFFFF" strokeWidth={1.6} />
+      <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2.5" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 export function StoreHeaderWidget({ availability }: { availability: StoreAvailability | null }) {
   return (
     <View style={{ alignItems: 'center' }} testID="store-close-header">
       <View style={{ height: 100 }} />
       <View style={[styles.lockCircle, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
-        <CustomImage image="assets/images/icon_locked.png" fit="contain" />
+        {AssetBundle.raster(LOCK_ICON) !== undefined ? <CustomImage image={LOCK_ICON} fit="contain" /> : <LockIcon />}
       </View>
       <View style={{ height: 20 }} />
       <CustomText text={availability?.title ?? ''} fontSize={18} fontWeight="700" color={GREY} textAlign="center" testID="store-close-title" />
@@ -63,8 +117,8 @@ export function StoreHeaderWidget({ availability }: { availability: StoreAvailab
 
 export function CountdownTimerWidget({ availability, now = Date.now }: { availability: StoreAvailability | null; now?: () => number }) {
   const tr = useTr();
-  const parsed = availability?.reopeningDate ? Date.parse(availability.reopeningDate) : Number.NaN;
-  const endMs = Number.isNaN(parsed) ? null : parsed + REOPENING_GRACE_MS;
+  const moment = reopeningMoment(availability?.reopeningDate);
+  const endMs = moment === null ? null : moment + REOPENING_GRACE_MS;
   const [nowMs, setNowMs] = useState(now);
   useEffect(() => {
     if (endMs === null) return;
@@ -113,6 +167,7 @@ export function NotificationFormWidget() {
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ flex: 2 }}>
           <TextInput
+            allowFontScaling={false}
             value={logic.email}
             onChangeText={(value) => {
               logic.setEmail(value);
@@ -144,8 +199,9 @@ export function NotificationFormWidget() {
 }
 
 /** Shown in place of the whole stack while the store is closed. */
-export function StoreClosePage({ availability, onNotifyMe, now }: StoreClosePageProps) {
+export function StoreClosePage({ availability: given = null, onNotifyMe, now }: StoreClosePageProps) {
   useState(() => registry.maybeFind(StoreCloseLogic) ?? registry.put(StoreCloseLogic, new StoreCloseLogic(onNotifyMe)));
+  const availability = useMainAvailability() ?? given;
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ padding: 8 }} testID="store-close-page">
       <StoreHeaderWidget availability={availability} />

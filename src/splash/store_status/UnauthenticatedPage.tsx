@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -65,7 +65,9 @@ export function UnauthenticatedPage() {
               buttonHeight={46}
               fontSize={14}
               onPressed={() => {
-                void Linking.openURL(AppConfig.storeUrl).catch(() => undefined);
+                platform()
+                  .linking.open(AppConfig.storeUrl)
+                  .catch((error: unknown) => console.log('[UnauthenticatedPage] could not open the store:', error instanceof Error ? error.message : error));
               }}
               testID="unauthenticated-store-button"
             />

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Linking } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop, type JsonObject } from '@/core/web_interop/MockupInterop';
 import { tr, useTr } from '@/localization';
+import { UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
+import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { PromptSheet, PromptSheetStyleProps, PromptSheetStyles, type PromptSheetStyle } from '@/utils/custom_widget/sheets/PromptSheet';
 
 export const UPDATE_TITLE = 'عذرًا على المقاطعة!';
@@ -16,12 +18,16 @@ export const DEFAULT_UPDATE_ICON = 'assets/icons/icon_update_new.svg';
 /** A block ("sheet", "icon") of the update dialog's overrides. */
 export type UpdateDialogBlockSource = (name: 'sheet' | 'icon') => JsonObject | undefined;
 
-/** Until the overrides manager is plugged in, the preview bridge's blocks apply. */
-let blockSource: UpdateDialogBlockSource = (name) => MockupInterop.updateDialogOverrideNotifier.value[name];
-/** Opens the store listing; the system link opener until the link router is plugged in. */
+/** The theme pack's "update_dialog" blocks under `UPDATE_DIALOG_OVERRIDES`, with the preview's blocks on top. */
+let blockSource: UpdateDialogBlockSource = (name) => UpdateDialogOverridesManager.getBlock(name);
+/** Opens the store listing through the link router. */
 let openLink: (url: string) => void = (url) => {
-  void Linking.openURL(url).catch((error: unknown) => console.log('[UpdateDialog] could not open', url, error));
+  goToLink(url).catch((error: unknown) => console.log('[UpdateDialog] could not open', url, error));
 };
+
+/** Drawn when the build carries no update icon of its own. */
+const BUILT_IN_UPDATE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="6" y="2" width="12" height="20" rx="2.5"/><path d="M12 7v7"/><path d="M9 11l3 3 3-3"/><path d="M10.5 18.5h3"/></svg>`;
+if (!AssetBundle.hasSvg(DEFAULT_UPDATE_ICON)) AssetBundle.registerSvg(DEFAULT_UPDATE_ICON, BUILT_IN_UPDATE_ICON);
 
 /** The built-in text unless the Arabic remote text is set; then the remote text of the app language, as it stands. */
 function configured(builtIn: string, arabic: string, english: string): string {

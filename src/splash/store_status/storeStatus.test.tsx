@@ -2,19 +2,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { installMemoryPlatform } from '@/platform/memory';
+import { CLOSED, storefrontSettings } from '@/splash/testing/fakeSplashDeps';
 import { prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { catalogueAvailability, isStoreClosed, storefrontAvailability, type StoreAvailability } from './storeAvailability';
 import { StoreCloseLogic } from './StoreCloseLogic';
-import { StoreClosePage } from './StoreClosePage';
+import { StoreClosePage, reopeningMoment } from './StoreClosePage';
 import { UnauthenticatedPage } from './UnauthenticatedPage';
 import { DEFAULT_UPDATE_ICON, UpdateDialogView, updateIconOf } from './UpdateDialog';
 
 const initial = {
   isArabic: AppConfig.isArabic,
+  ostrelEnabled: AppConfig.ostrelEnabled,
+  storeUrl: AppConfig.storeUrl,
   optionalCloseUpdateDialog: AppConfig.optionalCloseUpdateDialog,
   showUnauthenticatedStoreButton: AppConfig.showUnauthenticatedStoreButton,
   updateDialogTitleAr: AppConfig.updateDialogTitleAr,
@@ -42,6 +48,16 @@ describe('UnauthenticatedPage', () => {
       prepareText('نعتذر لك، المتجر غير متاح في الوقت الحالي. يرجى معاودة المحاولة لاحقاً.'),
     );
     expect(screen.queryByTestId('unauthenticated-store-button') !== null).toBe(hasButton);
+  });
+
+  test('the store button opens the store address', async () => {
+    const memory = installMemoryPlatform();
+    AppConfig.showUnauthenticatedStoreButton = true;
+    AppConfig.storeUrl = 'https://shop.example.com';
+    render(<UnauthenticatedPage />);
+    fireEvent.press(screen.getByTestId('unauthenticated-store-button'));
+    await act(async () => {});
+    expect(memory.linking.opened).toEqual(['https://shop.example.com']);
   });
 
   test.each([
@@ -95,6 +111,39 @@ describe('the update sheet', () => {
     render(<UpdateDialogView packageName="p" onClose={() => {}} />);
     expect(screen.queryByText('Sorry for the interruption!')).toBeNull();
     expect(screen.queryByText('تحديث جديد')).toBeNull();
+  });
+
+  describe('overrides and the store listing', () => {
+    beforeEach(() => {
+      UpdateDialogOverridesManager.load('{}');
+      MockupInterop.updateDialogOverrideNotifier.value = {};
+    });
+    afterEach(() => {
+      UpdateDialogOverridesManager.load('{}');
+      MockupInterop.updateDialogOverrideNotifier.value = {};
+    });
+
+    test('the remote UPDATE_DIALOG_OVERRIDES blocks style the sheet; a preview change rebuilds it', () => {
+      UpdateDialogOverridesManager.load(JSON.stringify({ icon: { display: 'false' } }));
+      AppConfig.optionalCloseUpdateDialog = false;
+      render(<UpdateDialogView packageName="p" onClose={() => {}} />);
+      // The icon is the sheet's only drawing.
+      expect(screen.queryByTestId('image-svg')).toBeNull();
+      act(() => {
+        MockupInterop.updateDialogOverrideNotifier.value = { icon: { display: true } };
+      });
+      expect(screen.getByTestId('image-svg')).toBeTruthy();
+    });
+
+    test('the button opens the Play Store listing of the package through the link router and keeps the sheet open', async () => {
+      const memory = installMemoryPlatform();
+      const onClose = jest.fn();
+      render(<UpdateDialogView packageName="com.store.app" onClose={onClose} />);
+      fireEvent.press(screen.getByText('التحديث لآخر إصدار'));
+      await act(async () => {});
+      expect(memory.linking.opened).toEqual(['https://play.google.com/store/apps/details?id=com.store.app']);
+      expect(onClose).not.toHaveBeenCalled();
+    });
   });
 
   test.each([
@@ -183,6 +232,40 @@ describe('StoreClosePage', () => {
     await act(async () => {});
     expect(screen.getByTestId('store-close-email').props.value).toBe('again@example.com');
     expect(registry.find(StoreCloseLogic).isLoading).toBe(false);
+  });
+});
+
+describe('reopeningMoment', () => {
+  test.each([
+    ['2030-01-01T00:00:00Z', Date.UTC(2030, 0, 1)],
+    ['2030-01-01T03:00:00+03:00', Date.UTC(2030, 0, 1)],
+    ['2026-12-31 09:00', new Date(2026, 11, 31, 9, 0).getTime()],
+    ['2026-12-31', new Date(2026, 11, 31).getTime()],
+    ['someday', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %s', (text, moment) => {
+    expect(reopeningMoment(text)).toBe(moment);
+  });
+});
+
+describe('StoreClosePage with the main controller', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2029, 11, 31) }));
+  afterEach(() => jest.useRealTimers());
+
+  test('opened without availability (from the link router), it shows the store settings of the main controller and follows them', () => {
+    AppConfig.ostrelEnabled = true;
+    const main = registry.put(MainLogic, new MainLogic(), { permanent: true });
+    main.ostrelSettingModel = storefrontSettings(['ar'], CLOSED);
+    render(<StoreClosePage availability={null} onNotifyMe={jest.fn()} />);
+    expect(screen.getByTestId('store-close-title')).toHaveTextContent('Closed');
+    expect(within(screen.getByTestId('countdown-يوم')).getByText('1')).toBeTruthy();
+
+    act(() => {
+      main.ostrelSettingModel = storefrontSettings(['ar'], { ...CLOSED, title: 'Closed for stocktaking' });
+      main.update();
+    });
+    expect(screen.getByTestId('store-close-title')).toHaveTextContent('Closed for stocktaking');
   });
 });
 

@@ -1,11 +1,16 @@
 /**
  * @jest-environment node
  */
+import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ApiRequests } from '@/data/remote/ApiRequests';
 import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { CategoryModel } from '@/entities/category/CategoryModel';
+import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
@@ -46,6 +51,32 @@ async function remote(values: Record<string, string | number | boolean>): Promis
 
 const category = (json: Record<string, unknown>) => CategoryModel.fromJson(json);
 
+const languageOf = (config: InternalAxiosRequestConfig) => String(AxiosHeaders.from(config.headers).get('Accept-Language'));
+
+/**
+ * Answers the requests whose path contains a key of `bodies` with that body
+ * (a function gets the request); every other request goes on to the demo store.
+ */
+async function answer(bodies: Record<string, unknown>): Promise<string[]> {
+  const seen: string[] = [];
+  const http = axios.getAdapter('http') as AxiosAdapter;
+  (env.platform.http as { adapter: unknown }).adapter = (async (config: InternalAxiosRequestConfig) => {
+    const url = axios.getUri(config);
+    const key = Object.keys(bodies).find((part) => url.includes(part));
+    if (key === undefined) return http(config);
+    seen.push(`${url} ${languageOf(config)}`);
+    const body = bodies[key];
+    return { data: typeof body === 'function' ? (body as (c: InternalAxiosRequestConfig) => unknown)(config) : body, status: 200, statusText: 'OK', headers: {}, config };
+  }) as AxiosAdapter;
+  // The clients take the adapter when they are built.
+  await env.api.reinitialize();
+  return seen;
+}
+
+function storefrontSettings(checkout: Record<string, unknown>): OstrelStoreSettingModel {
+  return { settings: { checkout } } as unknown as OstrelStoreSettingModel;
+}
+
 describe('categories', () => {
   test.each([true, false])('storefront mode %s: two synthetic entries, then the store categories', async (storefront) => {
     AppConfig.ostrelEnabled = storefront;
@@ -80,6 +111,77 @@ describe('categories', () => {
     const other = jest.spyOn(ApiController, '_handleMultiLanguageCategories');
     await ApiController.getCategories(main);
     expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('categories: bad input and failures', () => {
+  test('a malformed category is left out; the rest of the tree loads', async () => {
+    await answer({ '/categories': [{ id: 1, name: 'One' }, 'not a category', { id: 3, name: 'Three', sub_categories: 'broken' }, { id: 4, name: 'Four' }] });
+    await ApiController.getCategories(main);
+    expect(main.categoriesListWithoutAllProduct.map((c) => c.id)).toEqual(['1', '4']);
+    expect(main.categoriesList).toHaveLength(4);
+  });
+
+  test.each([
+    ['a body that is not a list', { categories: [] }],
+    ['a catalogue body without payload', null],
+  ])('%s is reported with a toast and leaves only the synthetic entries', async (_case, body) => {
+    AppConfig.ostrelEnabled = body !== null;
+    await answer({ '/categories': body });
+    const handle = jest.spyOn(ErrorHandler, 'handleError').mockResolvedValue(false);
+    await ApiController.getCategories(main);
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(handle.mock.calls[0]?.[1]?.showToast).not.toBe(false);
+    expect(main.hasInternet).toBe(false);
+    expect(main.categoriesList.map((c) => c.id)).toEqual(['*', 'all_categories']);
+    expect(main.isCategoriesLoading).toBe(false);
+  });
+});
+
+describe('categories of a bilingual store', () => {
+  // Catalogue mode: the client of each language asks with its own Accept-Language.
+  const tree = (names: [string, string, string]) => ({
+    payload: [
+      { id: 1, name: names[0], sub_categories: [{ id: 11, name: names[1], sub_categories: [{ id: 111, name: names[2], sub_categories: [{ id: 1111, name: '' }] }] }] },
+    ],
+  });
+
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = false;
+    AppConfig.isMultiLanguage = true;
+    registry.lazyPut(ApiRequests, () => new ApiRequests({ tag: 'en' }), { tag: 'en' });
+  });
+
+  test('empty names are filled from the other language, three levels deep', async () => {
+    const seen = await answer({
+      '/categories': (config: InternalAxiosRequestConfig) => (languageOf(config) === 'en' ? tree(['Perfume', 'Oud', 'Dehn']) : tree(['', '', ''])),
+    });
+    await ApiController.getCategories(main);
+    expect(seen.map((line) => line.split(' ')[1])).toEqual(['ar', 'en']);
+    const [perfume] = main.categoriesListWithoutAllProduct;
+    expect(perfume?.name).toBe('Perfume');
+    expect(perfume?.items[0]?.name).toBe('Oud');
+    expect(perfume?.items[0]?.items[0]?.name).toBe('Dehn');
+    expect(perfume?.items[0]?.items[0]?.items[0]?.name).toBe('');
+    expect(main.categoriesList[0]?.name).toBe('جميع المنتجات');
+  });
+
+  test('a tree whose names are all there never asks the other language', async () => {
+    const seen = await answer({ '/categories': tree(['عطور', 'عود', 'دهن']) });
+    await ApiController.getCategories(main);
+    expect(seen).toHaveLength(1);
+  });
+
+  test('no client for the other language: the failure is reported and the local tree stays', async () => {
+    registry.reset();
+    env = await freshApiEnv(demo.origin);
+    main = registry.put(MainLogic, new MainLogic());
+    AppConfig.ostrelEnabled = false;
+    await answer({ '/categories': tree(['', 'عود', 'دهن']) });
+    const handle = jest.spyOn(ErrorHandler, 'handleError').mockResolvedValue(true);
+    await ApiController.getCategories(main);
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(main.categoriesListWithoutAllProduct.map((c) => c.id)).toEqual(['1']);
   });
 });
 
@@ -135,6 +237,76 @@ describe('switches', () => {
     AppConfig.loyaltyProgramEnable = true;
     await ApiController.handleLoyaltyProgram(main);
     expect(AppConfig.loyaltyProgramEnable).toBe(false);
+  });
+
+  test.each([
+    ['storefront, all three on', true, true, true, true],
+    ['storefront, remote switch off', true, false, true, false],
+    ['storefront, store has no wallets', true, true, false, false],
+    ['catalogue', false, true, true, false],
+  ])('wallet switch: %s', async (_case, storefront, remoteOn, storeOn, expected) => {
+    await remote({ CUSTOMER_WALLET_ENABLE: remoteOn });
+    AppConfig.ostrelEnabled = storefront;
+    main.ostrelSettingModel = storefrontSettings({ isCustomerWalletsEnabled: storeOn });
+    ShellSwitches.isWalletEnabled = !expected;
+    ApiController.handleCustomerWallet(main);
+    expect(ShellSwitches.isWalletEnabled).toBe(expected);
+  });
+
+  test.each([
+    ['remote and store on', true, true, true],
+    ['remote off', false, true, false],
+    ['store off', true, false, false],
+  ])('storefront loyalty switch: %s', async (_case, remoteOn, storeOn, expected) => {
+    await remote({ LOYALTY_PROGRAM_ENABLE: remoteOn });
+    AppConfig.loyaltyProgramEnable = true;
+    main.ostrelSettingModel = storefrontSettings({ isLoyaltyEnabled: storeOn });
+    await ApiController.handleLoyaltyProgram(main);
+    expect(AppConfig.loyaltyProgramEnable).toBe(expected);
+  });
+
+  test('a loyalty switch already off stays off and asks nothing', async () => {
+    await remote({ LOYALTY_PROGRAM_ENABLE: true });
+    AppConfig.ostrelEnabled = false;
+    const status = jest.spyOn(ApiLoyaltyController, 'getStoreLoyaltyStatus');
+    await ApiController.handleLoyaltyProgram(main);
+    expect(status).not.toHaveBeenCalled();
+    expect(AppConfig.loyaltyProgramEnable).toBe(false);
+  });
+
+  test.each([
+    ['status true, remote on', { loyalty_status: true }, true, true, false],
+    ['status true, remote off', { loyalty_status: true }, false, false, false],
+    ['status false', { loyalty_status: false }, true, false, false],
+    ['status not a boolean', { loyalty_status: 'true' }, true, true, true],
+    ['no status', {}, false, true, true],
+  ])('catalogue loyalty status: %s', async (_case, body, remoteOn, expected, reported) => {
+    await remote({ LOYALTY_PROGRAM_ENABLE: remoteOn });
+    AppConfig.ostrelEnabled = false;
+    AppConfig.loyaltyProgramEnable = true;
+    await answer({ '/loyalty-status': body });
+    const handle = jest.spyOn(ErrorHandler, 'handleError').mockResolvedValue(true);
+    await ApiLoyaltyController.getStoreLoyaltyStatus(main);
+    expect(AppConfig.loyaltyProgramEnable).toBe(expected);
+    expect(handle).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(handle.mock.calls[0]?.[1]).toMatchObject({ showToast: false });
+  });
+
+  test.each([
+    ['storefront balance', true, { balance: 280 }, 280],
+    ['catalogue points', false, { points: { available_poitns: 75, used_poitns: 3 } }, 75],
+    ['catalogue body without points', false, { balance: 280 }, undefined],
+    ['storefront balance as text', true, { balance: '280' }, undefined],
+    ['storefront balance with a fraction', true, { balance: 2.5 }, undefined],
+    ['catalogue body that is a list', false, [1, 2], undefined],
+  ])('customer points: %s', async (_case, storefront, body, expected) => {
+    AppConfig.ostrelEnabled = storefront;
+    await answer({ [storefront ? '/cart/loyalty/balance' : '/points']: body });
+    const handle = jest.spyOn(ErrorHandler, 'handleError').mockResolvedValue(true);
+    await ApiLoyaltyController.getCustomerPoints(main);
+    expect(main.loyaltyPoints).toBe(expected);
+    expect(handle).toHaveBeenCalledTimes(expected === undefined ? 1 : 0);
+    if (expected === undefined) expect(handle.mock.calls[0]?.[1]).toMatchObject({ showToast: false });
   });
 
   test('points: a body without them leaves the points unset', async () => {

@@ -36,11 +36,14 @@ export function boxFlag(key: string): boolean {
   }
 }
 
-/** The category list of a response: the whole body in storefront mode, `payload` in catalogue mode. */
+/**
+ * The category list of a response: the whole body in storefront mode, `payload` in catalogue mode.
+ * A malformed category is left out (and logged) so that it never empties the whole tree.
+ */
 function categoriesOf(body: unknown): CategoryModel[] {
   const list = AppConfig.ostrelEnabled ? body : (body as { payload?: unknown } | null)?.payload;
   if (!Array.isArray(list)) throw new TypeError('The categories response holds no list');
-  return list.map((entry: unknown) => CategoryModel.fromJson(entry));
+  return CategoryModel.listFromJson(list, (error, index) => console.log(`[MainLogic] category ${index} skipped: ${error.message}`));
 }
 
 function syntheticEntries(): CategoryModel[] {

@@ -8,15 +8,18 @@ import {
   NOTIFICATION_PERMISSION_DENIED_DATE,
   localTimeText,
 } from '@/modules/_main/widgets/notification_sheet/notificationPermission';
-import { installMemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+let device: MemoryPlatform;
+
 beforeEach(async () => {
   registry.reset();
-  installMemoryPlatform();
+  device = installMemoryPlatform();
   await HiveInitialization.initialize();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -43,5 +46,19 @@ describe('the notification permission prompt at start', () => {
     await jest.advanceTimersByTimeAsync(1);
     await check;
     expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+});
+
+describe('the update sheet at start', () => {
+  test.each([
+    ['a newer version in the store', '1.2.0', true],
+    ['the same version', '1.0.0', false],
+    ['an older one', '0.9.5', false],
+    ['no answer from the store', undefined, false],
+  ])('%s: sheet shown = %s', async (_name, storeVersion, shown) => {
+    device.storeVersion.version = storeVersion;
+    const show = jest.spyOn(UpdateDialog, 'show').mockResolvedValue(undefined);
+    await MainNotificationsInitialization.checkNewAppVersion();
+    expect(show.mock.calls).toEqual(shown ? [['com.nuvo.storefront']] : []);
   });
 });

@@ -11,6 +11,8 @@ import type { PushClickEvent } from '@/platform/push/types';
 import { platform } from '@/platform/services';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
+import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
+
 import { goToLink } from '../logic/goToLink';
 import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
 import { NotificationPermission } from '../widgets/notification_sheet/notificationPermission';
@@ -20,7 +22,7 @@ import { NavigationController } from './NavigationController';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Seams to features that arrive later (the permission sheet, the update sheet, builder pop-ups). */
+/** The start-up prompts: the notification permission sheet and the update sheet. */
 export const MainStartHooks = {
   /** The notification manager's permission service when it has one, else the recorded answer (re-asked after 7 days). */
   shouldPromptForNotifications: async (): Promise<boolean> => {
@@ -30,7 +32,7 @@ export const MainStartHooks = {
     return NotificationPermission.shouldPrompt();
   },
   showNotificationDialog: (): void => void NotificationDialog.show(),
-  showUpdateDialog: (packageName: string): void => console.log(`[MainNotificationsInitialization] update available for ${packageName}`),
+  showUpdateDialog: (packageName: string): void => void UpdateDialog.show(packageName),
 };
 
 /** Link sources and push services already listened to: once for the life of the app. */

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { PageModel } from '@/entities/pages/PageModel';
 import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 
 import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
@@ -24,6 +25,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const top = () => nav.page(nav.currentRouteId ?? '');
 const main = () => registry.find(MainLogic);
+const pageTitled = (title: string) => PageModel.fromJson({ id: 1, title });
+/** Pushes a page above the main page, so a replace of the top route shows. */
+const pushOther = () => nav.to('Other', () => <></>);
 
 test('the rules form one ordered table of 24 rules', () => {
   expect(LINK_RULES).toHaveLength(24);
@@ -71,6 +75,59 @@ describe('pushed pages', () => {
     await goToLink('/shipping-and-payment');
     expect(nav.currentRoute).toBe('/DeliveryOptionPage');
   });
+
+  test.each([
+    ['/privacy-policy', 'privacyPolicyPage'],
+    ['/refund-exchange-policy', 'refundPolicyPage'],
+    ['/terms-and-conditions', 'termsPage'],
+    ['/complaints-and-suggestions', 'complaintsPage'],
+    ['/license', 'licensePage'],
+  ] as const)('%s carries the main controller\'s %s', async (link, field) => {
+    const page = pageTitled(field);
+    main()[field] = page;
+    await goToLink(link);
+    expect(top()?.arguments).toMatchObject({ page });
+  });
+
+  test('a refund link carries no page model when the live refund address is set', async () => {
+    main().refundPolicyPage = pageTitled('Refund');
+    jest.spyOn(linkRouterSources, 'refundPolicyLiveUrl').mockReturnValue('https://demo.nuvo.test/refund');
+    await goToLink('/refund-exchange-policy');
+    expect(top()?.arguments).toMatchObject({ type: 2, page: undefined, title: 'سياسة الإستبدال والاسترجاع' });
+  });
+
+  test.each([
+    ['/loyalty', { type: 8, title: 'Earn points' }],
+    ['/blogs/page/loyalty-program-info', { type: 8, title: 'Earn points' }],
+  ])('%s opens the loyalty information page with its title', async (link, args) => {
+    jest.spyOn(linkRouterSources, 'loyaltyInfoPage').mockReturnValue(pageTitled('Earn points'));
+    await goToLink(link);
+    expect(nav.currentRoute).toBe('/PageDetailsPage');
+    expect(top()?.arguments).toMatchObject(args);
+  });
+
+  test('without a loyalty page the loyalty page-details page opens untitled', async () => {
+    await goToLink('/loyalty');
+    expect(top()?.arguments).toMatchObject({ type: 8, page: undefined, title: undefined });
+  });
+
+  test('a blogs link that mentions loyalty is a blog', async () => {
+    await goToLink('/blogs/loyalty-tips');
+    expect(nav.currentRoute).toBe('/blog-details/loyalty-tips');
+  });
+
+  test('at launch a blog link first replaces the top route with a new main page', async () => {
+    pushOther();
+    await goToLink('/blogs/summer', undefined, { whenLaunchApp: true });
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', '/blog-details/summer']);
+  });
+
+  test('a blog slug that cannot be encoded is logged and goes on to the later rules', async () => {
+    await goToLink('/blogs/\uD800/pages/x');
+    expect(logs.some((line) => line.startsWith('Error parsing blog URL: /blogs/'))).toBe(true);
+    expect(nav.currentRoute).toBe('/PageDetailsPage');
+    expect(top()?.arguments).toMatchObject({ type: 5 });
+  });
 });
 
 describe('tabs', () => {
@@ -116,6 +173,17 @@ describe('brands', () => {
     expect(top()?.arguments).toMatchObject({ brand_slug: 'nike' });
   });
 
+  test('a brand listing carries the page name', async () => {
+    await goToLink('/brands/nike', 'Nike');
+    expect(top()?.arguments).toEqual({ brand_slug: 'nike', name: 'Nike' });
+  });
+
+  test('at launch a brand link first replaces the top route with a new main page', async () => {
+    pushOther();
+    await goToLink('/brands/nike', undefined, { whenLaunchApp: true });
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', '/category-details/arguments']);
+  });
+
   test('three segments are no brand link', async () => {
     await goToLink('/brands/nike/shoes');
     expect(nav.currentRoute).not.toBe('/category-details/arguments');
@@ -137,6 +205,19 @@ describe('categories and products', () => {
     expect(main().selectedIndex).toBe(1);
   });
 
+  test('without withoutBack a category link keeps the stack', async () => {
+    pushOther();
+    await goToLink('/categories/123-shoes');
+    expect(nav.routeNames).toEqual(['/MainPage', '/Other', '/category-details/123']);
+  });
+
+  test('at launch a category link without digits opens a new main page on the categories tab', async () => {
+    pushOther();
+    await goToLink('/categories/shoes', undefined, { whenLaunchApp: true });
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage']);
+    expect(main().selectedIndex).toBe(1);
+  });
+
   test('withoutBack resets the stack to a new main page first', async () => {
     nav.to('Other', () => <></>);
     await goToLink('/categories/5', undefined, { withoutBack: true });
@@ -155,10 +236,43 @@ describe('categories and products', () => {
     expect(top()?.arguments).toEqual(args);
   });
 
-  test('a product-details link opens the named route with the back count', async () => {
-    await goToLink('product-details/42');
-    expect(nav.currentRoute).toBe('/product-details/42');
-    expect(top()?.arguments).toEqual({ backCount: '1' });
+  test.each(['product-details/42', '/product-details/42', 'https://demo.nuvo.test/product-details/42'])(
+    '%s opens product 42 with the back count',
+    async (link) => {
+      await goToLink(link);
+      expect(top()?.parameters).toEqual({ productId: '42' });
+      expect(top()?.arguments).toEqual({ backCount: '1' });
+    },
+  );
+
+  test('at launch a product-details link first replaces the top route with a new main page', async () => {
+    pushOther();
+    await goToLink('product-details/42', undefined, { whenLaunchApp: true });
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', '/product-details/42']);
+  });
+
+  test.each([
+    ['/products/sale', ['/MainPage', '/category-details/arguments']],
+    ['/products/', ['/MainPage', '/category-details/*']],
+    ['/products/shirt', ['/MainPage', '/product-details/shirt']],
+    // Nothing after "products": the listing opens without the reset.
+    ['/products', ['/MainPage', '/Other', '/category-details/*']],
+  ])('with withoutBack %s leaves %j', async (link, routes) => {
+    pushOther();
+    await goToLink(link, undefined, { withoutBack: true });
+    expect(nav.routeNames).toEqual(routes);
+  });
+
+  test('at launch a product slug first replaces the top route with a new main page', async () => {
+    pushOther();
+    await goToLink('/products/shirt', undefined, { whenLaunchApp: true });
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', '/product-details/shirt']);
+  });
+
+  test('a product slug that cannot be encoded opens the whole listing', async () => {
+    await expect(goToLink('/products/\uD800', 'All')).resolves.toBeUndefined();
+    expect(nav.currentRoute).toBe('/category-details/*');
+    expect(top()?.arguments).toEqual({ name: 'All' });
   });
 });
 
@@ -177,9 +291,10 @@ describe('account pages', () => {
     ['order-details/A100', 'A100'],
     ['https://demo.nuvo.test/order-details/A100?utm=mail#x', 'A100'],
     ['/account/order-details/B7', 'B7'],
-  ])('%s opens order %s', async (link, code) => {
+  ])('%s opens order %s above a new main page', async (link, code) => {
+    pushOther();
     await goToLink(link);
-    expect(nav.currentRoute).toBe('/OrderDetailsPage');
+    expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', '/OrderDetailsPage']);
     expect(top()?.arguments).toEqual({ orderCode: code, fromThankYouPage: false });
   });
 
@@ -228,6 +343,18 @@ describe('store closed and outside links', () => {
     env.device.linking.openable = () => false;
     await goToLink('https://example.com');
     expect(env.device.linking.opened).toEqual([]);
+  });
+
+  test('a launch that fails is logged', async () => {
+    jest.spyOn(env.device.linking, 'open').mockRejectedValue(new Error('boom'));
+    await goToLink('https://example.com/x');
+    expect(logs).toContain('Error launching URL: https://example.com/x - Error: boom');
+  });
+
+  test('at launch without a store address an outside link is still handed to the system', async () => {
+    AppConfig.storeUrl = '';
+    await goToLink('tel:+966500000000', undefined, { whenLaunchApp: true });
+    expect(env.device.linking.opened).toEqual(['tel:+966500000000']);
   });
 
   test('at launch a link to the store itself only opens the main page', async () => {

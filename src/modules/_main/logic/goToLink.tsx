@@ -215,12 +215,17 @@ function productRule(): LinkRule {
     test: contains('products'),
     run: (ctx) => {
       const start = ctx.link.indexOf('products') + 'products'.length + 1;
-      if (start > ctx.link.length) {
-        nav.toNamed('/category-details/*', { arguments: { name: ctx.pageName } });
-        return;
-      }
+      const allProducts = () => nav.toNamed('/category-details/*', { arguments: { name: ctx.pageName } });
+      // Nothing after "products" (not even the separator): the whole listing.
+      if (start > ctx.link.length) return allProducts();
       const text = ctx.link.slice(start);
-      const key = encodeURIComponent(text);
+      let key: string;
+      try {
+        key = encodeURIComponent(text);
+      } catch {
+        // A broken character (a lone surrogate) cannot be encoded.
+        return allProducts();
+      }
       if (ctx.withoutBack) resetToMainPage();
       if (key.includes('sale')) nav.toNamed('/category-details/arguments', { arguments: { filter: 'sale', name: ctx.pageName } });
       else if (key === 'recent_products') {
@@ -240,7 +245,8 @@ function outsideRule(): LinkRule {
     name: 'outside',
     test: () => true,
     run: async (ctx) => {
-      if (ctx.whenLaunchApp && ctx.link.includes(AppConfig.storeUrl)) {
+      // Without a store address every link would "contain" it.
+      if (ctx.whenLaunchApp && AppConfig.storeUrl !== '' && ctx.link.includes(AppConfig.storeUrl)) {
         openMainPage();
         return;
       }
@@ -392,7 +398,8 @@ export const LINK_RULES: readonly LinkRule[] = [
     test: contains('product-details/'),
     run: (ctx) => {
       if (ctx.whenLaunchApp) openMainPage();
-      nav.toNamed(`/${ctx.link}`, { arguments: { backCount: '1' } });
+      // From the fragment on, so "https://store/product-details/42" opens the product too.
+      nav.toNamed(`/${ctx.link.slice(ctx.link.indexOf('product-details/'))}`, { arguments: { backCount: '1' } });
     },
   },
   // 23.

@@ -188,3 +188,55 @@ describe('drawer', () => {
     }
   });
 });
+
+describe('scaffold', () => {
+  beforeEach(() => {
+    startShellTest();
+  });
+
+  const renderWithInset = (bottom: number) =>
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom } }}>
+        <MainPage />
+      </SafeAreaProvider>,
+    );
+
+  test.each([
+    ['gesture navigation, no reserved space set', 24, undefined, 100 - 10 + 24],
+    ['no system inset', 0, undefined, 100 - 20],
+    ['list_reserved_bottom_space 140', 24, 140, 140 - 10 + 24],
+  ])('the tab body keeps room for the bar: %s', (_case, bottom, reserved, expected) => {
+    if (reserved !== undefined) overrides('BOTTOM_NAV_OVERRIDES', { global: { list_reserved_bottom_space: reserved } });
+    renderWithInset(bottom);
+    expect(screen.getByTestId('tab-HomePage').props.style).toEqual(expect.arrayContaining([{ paddingBottom: expected }]));
+  });
+
+  test('the body keeps its inset while the drawer hides the bar', () => {
+    renderWithInset(24);
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    expect(registry.find(MainLogic).showBottomNav).toBe(false);
+    expect(screen.getByTestId('tab-HomePage').props.style).toEqual(expect.arrayContaining([{ paddingBottom: 114 }]));
+  });
+
+  test('a tab without the app bar shows none, also while a chat panel is open', () => {
+    const main = renderShell();
+    fireEvent.press(screen.getByTestId('bottom-nav-item-cart'));
+    act(() => {
+      main.tidioHeight = Infinity;
+      main.update();
+    });
+    expect(main.showAppBar).toBe(false);
+    expect(screen.queryByTestId('main-app-bar')).toBeNull();
+  });
+
+  test('the shell starts its view once: a configured initial tab opens at the first build', () => {
+    overrides('BOTTOM_NAV_OVERRIDES', { global: { initial_tab: 'cart' } });
+    const main = renderShell();
+    expect(screen.getByTestId('tab-CartPage')).toBeTruthy();
+    expect(main.initialTabApplied).toBe(true);
+    fireEvent.press(screen.getByTestId('bottom-nav-item-home'));
+    act(() => main.update());
+    expect(screen.getByTestId('tab-HomePage')).toBeTruthy();
+  });
+});

@@ -34,6 +34,9 @@ export function MainPage() {
   const [controller] = useState(() => {
     const main = mainLogic();
     main.currentPage ??= homeTabPage();
+    // The configured initial tab switches without an update of its own, so it must be set before the first build
+    // (the start sequence below considers it again and finds it applied).
+    MainNotificationsInitialization.applyInitialNavTab(main);
     return main;
   });
   const main = useLogic(MainLogic);
@@ -72,7 +75,7 @@ export function MainPage() {
   const page = main.currentPage ?? homeTabPage();
   return (
     <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
-      <MainAppBarWidget controller={main} />
+      {main.showAppBar ? <MainAppBarWidget controller={main} /> : null}
       <View style={styles.body}>
         <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(insets) }]}>
           <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.selectedCategoryId ?? ''}`}>{page.build()}</TabErrorBoundary>

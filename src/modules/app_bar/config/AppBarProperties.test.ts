@@ -60,6 +60,28 @@ test.each([
   expect(p[field]).toBe(expected);
 });
 
+test.each([
+  ['title_font_weight', 'w600', 'titleFontWeight', 600],
+  ['title_font_weight', 700, 'titleFontWeight', 700],
+  ['title_font_weight', 'W700', 'titleFontWeight', undefined],
+  ['title_font_weight', ' bold ', 'titleFontWeight', undefined],
+  ['greeting_font_weight', 'normal', 'greetingFontWeight', 400],
+  ['bar_bg_color', '#112233', 'barBgColor', 0xff112233],
+  ['bar_bg_color', '80112233', 'barBgColor', 0x80112233],
+  ['bottom_border_color', 'nope', 'bottomBorderColor', undefined],
+  ['action_disc_color', 12, 'actionDiscColor', undefined],
+])('%s %p sets %s to %p', (key, value, field, expected) => {
+  load({ global: { [key]: value } });
+  expect((AppBarProperties.resolve() as unknown as Record<string, unknown>)[field]).toBe(expected);
+});
+
+test('colours and font weights in the JSON form', () => {
+  load({ global: { title_color: 'brand', title_font_weight: 'w500' } });
+  const json = AppBarProperties.defaults(AppBarProperties.resolve());
+  expect(json).toMatchObject({ title_font_weight: 500, greeting_font_weight: 700, bottom_border_color: null });
+  expect(json.title_color).toBe(`#${(AppColors.primaryColor & 0xffffff).toString(16).padStart(6, '0')}`);
+});
+
 test('Bonat, wallet and loyalty buttons follow the store switches', () => {
   AppConfig.showBonat = true;
   expect(AppBarProperties.resolve().showBonat).toBe(false);
@@ -95,4 +117,6 @@ test('the announced entries: screens, with one tab entry per home or category it
   expect(custom?.defaults.title_text_ar).toBe('Shoes');
   const unnamed = appBarBroadcastEntries(() => undefined).find((e) => e.key === 'main.custom_1');
   expect(unnamed?.category).toBeUndefined();
+  const mainTitle = entries.find((e) => e.key === 'main')?.base.title_text_ar;
+  expect(unnamed?.defaults.title_text_ar).toBe(mainTitle);
 });

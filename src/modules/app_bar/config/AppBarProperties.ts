@@ -8,14 +8,14 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
-import { localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
+import { hexOf, localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
 import type { FontWeight } from '@/core/design/props/styleParsers';
-import { parseFontWeight } from '@/core/design/props/styleParsers';
 import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { BottomNavItemProps } from '@/modules/bottom_nav/config/BottomNavItemProperties';
+import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
 import { AppBarOverridesManager } from './AppBarOverridesManager';
 
@@ -43,29 +43,33 @@ const icon = (key: string, initial: string) => prop.custom<string>(key, initial,
 const optIcon = (key: string) => prop.custom<string | undefined>(key, undefined, trimmedText);
 const optNumber = (key: string) => prop.custom<number | undefined>(key, undefined, parseDouble);
 const header = () => AppColors.headerForegroundColor;
+// Colours and font weights follow the home documents' readers (exact weight names, hex as given).
+const color = (key: string, initial: () => Color) => prop.custom<Color>(key, initial, JsonParsers.color, hexOf);
+const optColor = (key: string, initial: () => Color | undefined = () => undefined) =>
+  prop.custom<Color | undefined>(key, initial, JsonParsers.color, hexOf);
 
 function schema(o: AppBarOptions) {
   const fg = () => o.foregroundColor ?? AppColors.headerForegroundColor;
   return {
     display: prop.bool('display', true),
-    barBgColor: prop.color('bar_bg_color', () => AppColors.headerBackgroundColor),
-    foregroundColor: prop.color('foreground_color', fg),
+    barBgColor: color('bar_bg_color', () => AppColors.headerBackgroundColor),
+    foregroundColor: color('foreground_color', fg),
     elevation: prop.number('elevation', 0),
     toolbarHeight: prop.number('toolbar_height', 56),
-    bottomBorderColor: prop.optColor('bottom_border_color'),
+    bottomBorderColor: optColor('bottom_border_color'),
     bottomBorderWidth: prop.number('bottom_border_width', 1),
     showTitle: prop.bool('show_title', o.showTitle ?? false),
     titleTextAr: prop.custom<string | undefined>('title_text_ar', undefined, anyText),
     titleTextEn: prop.custom<string | undefined>('title_text_en', undefined, anyText),
     titleFontSize: prop.number('title_font_size', 16),
-    titleColor: prop.color('title_color', header),
-    titleFontWeight: prop.custom<FontWeight | undefined>('title_font_weight', undefined, parseFontWeight, (w) => w),
+    titleColor: color('title_color', header),
+    titleFontWeight: prop.custom<FontWeight | undefined>('title_font_weight', undefined, JsonParsers.fontWeight),
     centerTitle: prop.bool('center_title', true),
     showMenuButton: prop.bool('show_menu_button', () => o.showMenuButton ?? BottomNavRegistry.showMenuInAppBar()),
     showBackButton: prop.bool('show_back_button', false),
     menuIcon: icon('menu_icon', 'assets/images/icon_menu_new.svg'),
     menuIconSize: prop.number('menu_icon_size', 30),
-    menuIconColor: prop.color('menu_icon_color', header),
+    menuIconColor: color('menu_icon_color', header),
     showLogo: prop.bool('show_logo', true),
     layout: prop.choice('layout', ['row', 'logo_over_title'] as const, 'row'),
     titleRowHeight: prop.number('title_row_height', 40),
@@ -75,39 +79,39 @@ function schema(o: AppBarOptions) {
     logoUrl: icon('logo_url', 'assets/images/logo.png'),
     logoHeight: prop.number('logo_height', 45),
     logoWidth: prop.number('logo_width', 45),
-    logoColor: prop.optColor('logo_color', () => AppColors.headerLogoColor),
+    logoColor: optColor('logo_color', () => AppColors.headerLogoColor),
     logoEndSpacing: prop.number('logo_end_spacing', 15),
     showSearch: prop.bool('show_search', o.showSearch ?? true),
     searchIcon: icon('search_icon', 'assets/images/icon_search_new.svg'),
     searchIconSize: prop.number('search_icon_size', 30),
-    searchIconColor: prop.color('search_icon_color', header),
+    searchIconColor: color('search_icon_color', header),
     showFavorite: prop.bool('show_favorite', false),
     favoriteIcon: optIcon('favorite_icon'),
     favoriteIconSize: prop.number('favorite_icon_size', 22),
-    favoriteIconColor: prop.color('favorite_icon_color', header),
+    favoriteIconColor: color('favorite_icon_color', header),
     showShareButton: prop.bool('show_share_button', o.showShareButton ?? false),
     showGreeting: prop.bool('show_greeting', false),
     greetingTextAr: optIcon('greeting_text_ar'),
     greetingTextEn: optIcon('greeting_text_en'),
     greetingShowCustomerName: prop.bool('greeting_show_customer_name', true),
     greetingFontSize: prop.number('greeting_font_size', 18),
-    greetingFontWeight: prop.custom<FontWeight>('greeting_font_weight', 700, parseFontWeight, (w) => w),
-    greetingColor: prop.color('greeting_color', header),
+    greetingFontWeight: prop.custom<FontWeight>('greeting_font_weight', 700, JsonParsers.fontWeight),
+    greetingColor: color('greeting_color', header),
     greetingRowHeight: prop.number('greeting_row_height', 56),
     greetingPaddingHorizontal: prop.number('greeting_padding_horizontal', 16),
-    greetingTopBorderColor: prop.optColor('greeting_top_border_color'),
+    greetingTopBorderColor: optColor('greeting_top_border_color'),
     greetingTopBorderWidth: prop.number('greeting_top_border_width', 1),
     actionsPosition: prop.choice('actions_position', ['toolbar', 'greeting'] as const, 'toolbar'),
     actionDiscSize: optNumber('action_disc_size'),
-    actionDiscColor: prop.optColor('action_disc_color'),
+    actionDiscColor: optColor('action_disc_color'),
     actionGap: prop.number('action_gap', 12),
     showNotification: prop.bool('show_notification', false),
     notificationIcon: icon('notification_icon', 'assets/icons/icon_notify.svg'),
     notificationIconSize: prop.number('notification_icon_size', 22),
-    notificationIconColor: prop.color('notification_icon_color', header),
+    notificationIconColor: color('notification_icon_color', header),
     shareIcon: icon('share_icon', ''),
     shareIconSize: prop.number('share_icon_size', 24),
-    shareIconColor: prop.color('share_icon_color', header),
+    shareIconColor: color('share_icon_color', header),
     showBonat: prop.bool('show_bonat', () => o.showBonat ?? (AppConfig.showBonat && AppConfig.isBonatEnabled)),
     showWallet: prop.bool('show_wallet', () => o.showWallet ?? ShellSwitches.isWalletEnabled),
     showLoyalty: prop.bool('show_loyalty', () => o.showLoyalty ?? (AppConfig.loyaltyProgramEnable && !ShellSwitches.isWalletEnabled)),

@@ -4,7 +4,7 @@ import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { ChatPluginsController } from './ChatPluginsController';
-import { offeredChatServices, onChatDragStart, onChatDrop } from './chatButtons';
+import { ChatDragTracker, offeredChatServices, onChatDragStart, onChatDrop } from './chatButtons';
 
 let env: ShellTestEnv;
 beforeEach(() => {
@@ -34,6 +34,14 @@ describe('offers', () => {
     ChatPluginsController.openTidioChat(env.main);
     expect(env.main.chatMenuOpen.value).toBe(false);
     expect(offeredChatServices(env.main)).toEqual(['tidio']);
+  });
+
+  test('an open LiveChat panel removes Tidio from the offer; Intercom stays', () => {
+    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true, showLiveChat: true, isLiveChatEnabled: true, showIntercom: true, isIntercomEnabled: true });
+    AppConfig.floatingWhatsAppConfig = WhatsAppConfigModel.fromJson({ whatsAppNumber: '966500000000', pages: ['allpage'] });
+    expect(offeredChatServices(env.main)).toEqual(['tidio', 'livechat', 'intercom', 'whatsapp']);
+    ChatPluginsController.openLiveChat(env.main);
+    expect(offeredChatServices(env.main)).toEqual(['livechat', 'intercom', 'whatsapp']);
   });
 
   test('only Intercom: no button while its panel is open', () => {
@@ -123,6 +131,27 @@ describe('drag and drop', () => {
     onChatDrop(env.main, 100, 651, geometry, true);
     expect(env.main.showWhatsAppBubble).toBe(false);
     expect([env.main.whatsAppBubbleX, env.main.whatsAppBubbleY]).toEqual([10, 185]);
+  });
+
+  test.each([
+    [650, false],
+    [651, true],
+  ])('the drop zone starts below H − 150: y %i hides WhatsApp %s', (y, hidden) => {
+    onChatDrop(env.main, 50, y, geometry);
+    expect(env.main.showWhatsAppBubble).toBe(!hidden);
+  });
+
+  test('the tracker drops at the measured top-left plus the move; a cancel keeps the place', () => {
+    const tracker = new ChatDragTracker(env.main);
+    tracker.setGeometry(geometry);
+    tracker.place(10, 555);
+    tracker.start(999, 999);
+    expect(env.main.isDraggingChat).toBe(true);
+    tracker.cancel();
+    expect([env.main.isDraggingChat, env.main.whatsAppBubbleX, env.main.whatsAppBubbleY]).toEqual([false, 10, 185]);
+    tracker.start(999, 999);
+    tracker.drop(290, -255);
+    expect([env.main.whatsAppBubbleX, env.main.whatsAppBubbleY]).toEqual([322, 440]);
   });
 
   test('a screen too short for the clamp range keeps the lower bound instead of failing', () => {

@@ -3,11 +3,14 @@
  * and save records, plus the intro, cards and picker-sheet style blocks.
  * Each resolves as defaults < pack section < remote section < preview.
  */
+import type { Color } from '@/colors/HexColor';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
-import { localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
+import { hexOf, localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { SearchListSheetStyleProps, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { ChoiceCardStyle, IntroHeaderStyle, type ChoiceCardStyleValues, type IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
+import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 
 import { SelectCityOverridesManager } from './SelectCityOverridesManager';
 
@@ -15,6 +18,8 @@ const textForm = (raw: unknown): string | undefined =>
   raw === undefined || raw === null ? undefined : typeof raw === 'string' ? raw : typeof raw === 'object' ? JSON.stringify(raw) : String(raw);
 const optText = (key: string) => prop.custom<string | undefined>(key, undefined, textForm);
 const optNumber = (key: string) => prop.custom<number | undefined>(key, undefined, parseDouble);
+/** Colours in the home documents' form (hex digits or the "brand" words). */
+const optColor = (key: string) => prop.custom<Color | undefined>(key, undefined, JsonParsers.color, hexOf);
 /** A listed word, read from the trimmed text form. */
 const word = <const C extends string>(key: string, words: readonly C[], initial: C) =>
   prop.custom<C>(key, initial, (raw) => {
@@ -25,13 +30,13 @@ const word = <const C extends string>(key: string, words: readonly C[], initial:
 const globalSchema = {
   presentation: word('presentation', ['dialog', 'page'], 'dialog'),
   dismissible: prop.bool('dismissible', false),
-  dialogBgColor: prop.optColor('dialog_bg_color'),
+  dialogBgColor: optColor('dialog_bg_color'),
   dialogRadius: prop.number('dialog_radius', 16),
   dialogPaddingVertical: prop.number('dialog_padding_vertical', 18),
-  pageBgColor: prop.optColor('page_bg_color'),
+  pageBgColor: optColor('page_bg_color'),
   panelStyle: word('panel_style', ['none', 'sheet'], 'none'),
   panelTopFraction: prop.number('panel_top_fraction', 0.36),
-  panelBgColor: prop.optColor('panel_bg_color'),
+  panelBgColor: optColor('panel_bg_color'),
   panelRadius: prop.number('panel_radius', 24),
   panelPaddingHorizontal: prop.number('panel_padding_horizontal', 20),
   panelPaddingVertical: prop.number('panel_padding_vertical', 32),
@@ -46,30 +51,30 @@ const headerSchema = {
   showIcon: prop.bool('show_icon', true),
   iconUrl: optText('icon_url'),
   iconSize: prop.number('icon_size', 24),
-  iconColor: prop.optColor('icon_color'),
+  iconColor: optColor('icon_color'),
   iconStartSpacing: prop.number('icon_start_spacing', 16),
   iconGap: prop.number('icon_gap', 8),
   showLogo: prop.bool('show_logo', false),
   logoWidth: prop.number('logo_width', 100),
   logoHeight: prop.number('logo_height', 130),
-  logoColor: prop.optColor('logo_color'),
+  logoColor: optColor('logo_color'),
   logoTopSpacing: prop.number('logo_top_spacing', 50),
   logoBottomSpacing: prop.number('logo_bottom_spacing', 30),
   showTitle: prop.bool('show_title', true),
   titleAr: optText('title_ar'),
   titleEn: optText('title_en'),
   titleFontSize: prop.number('title_font_size', 14),
-  titleColor: prop.optColor('title_color'),
+  titleColor: optColor('title_color'),
   titleBold: prop.bool('title_bold', true),
   showSubtitle: prop.bool('show_subtitle', false),
   subtitleAr: optText('subtitle_ar'),
   subtitleEn: optText('subtitle_en'),
   subtitleFontSize: prop.number('subtitle_font_size', 14),
-  subtitleColor: prop.optColor('subtitle_color'),
+  subtitleColor: optColor('subtitle_color'),
   subtitleBold: prop.bool('subtitle_bold', false),
   centered: prop.bool('centered', false),
   showDivider: prop.bool('show_divider', true),
-  dividerColor: prop.optColor('divider_color'),
+  dividerColor: optColor('divider_color'),
   dividerThickness: prop.number('divider_thickness', 1),
   bottomSpacing: prop.number('bottom_spacing', 0),
 };
@@ -79,27 +84,27 @@ const fieldSchema = {
   labelAr: optText('label_ar'),
   labelEn: optText('label_en'),
   labelFontSize: prop.number('label_font_size', 12),
-  labelColor: prop.optColor('label_color'),
+  labelColor: optColor('label_color'),
   labelBold: prop.bool('label_bold', true),
   labelBottomSpacing: prop.number('label_bottom_spacing', 8),
   hintAr: optText('hint_ar'),
   hintEn: optText('hint_en'),
-  hintColor: prop.optColor('hint_color'),
+  hintColor: optColor('hint_color'),
   searchHintAr: optText('search_hint_ar'),
   searchHintEn: optText('search_hint_en'),
   height: optNumber('height'),
   radius: prop.number('radius', 12),
-  borderColor: prop.optColor('border_color'),
+  borderColor: optColor('border_color'),
   borderWidth: prop.number('border_width', 1),
-  fieldBgColor: prop.optColor('field_bg_color'),
+  fieldBgColor: optColor('field_bg_color'),
   contentPaddingStart: prop.number('content_padding_start', 12),
   valueFontSize: prop.number('value_font_size', 14),
-  valueColor: prop.optColor('value_color'),
-  arrowColor: prop.optColor('arrow_color'),
+  valueColor: optColor('value_color'),
+  arrowColor: optColor('arrow_color'),
   arrowSize: prop.number('arrow_size', 24),
   menuRadius: prop.number('menu_radius', 10),
-  menuBgColor: prop.optColor('menu_bg_color'),
-  menuBorderColor: prop.optColor('menu_border_color'),
+  menuBgColor: optColor('menu_bg_color'),
+  menuBorderColor: optColor('menu_border_color'),
   menuBorderWidth: prop.number('menu_border_width', 1),
   menuMaxHeight: prop.number('menu_max_height', 260),
   bottomSpacing: prop.number('bottom_spacing', 20),
@@ -111,53 +116,14 @@ const saveSchema = {
   height: prop.number('height', 40),
   radius: prop.number('radius', 12),
   fontSize: optNumber('font_size'),
-  buttonBgColor: prop.optColor('button_bg_color'),
-  textColor: prop.optColor('text_color'),
+  buttonBgColor: optColor('button_bg_color'),
+  textColor: optColor('text_color'),
   outlined: prop.bool('outlined', false),
-  borderColor: prop.optColor('border_color'),
+  borderColor: optColor('border_color'),
   topSpacing: prop.number('top_spacing', 0),
 };
 
-/** The intro header block with the city selection's starting values. */
-const introSchema = {
-  display: prop.bool('display', false),
-  discSize: prop.number('disc_size', 32),
-  iconSize: prop.number('icon_size', 20),
-  discColor: prop.color('disc_color', 0xfff1f5f9),
-  iconGap: prop.number('icon_gap', 12),
-  titleFontSize: prop.number('title_font_size', 14),
-  titleColor: prop.color('title_color', 0xff1e293b),
-  titleBold: prop.bool('title_bold', true),
-  showSubtitle: prop.bool('show_subtitle', true),
-  subtitleFontSize: prop.number('subtitle_font_size', 10),
-  subtitleColor: prop.color('subtitle_color', 0xff64748b),
-  subtitleTopSpacing: prop.number('subtitle_top_spacing', 4),
-  topSpacing: prop.number('top_spacing', 8),
-  bottomSpacing: prop.number('bottom_spacing', 24),
-  iconUrl: optText('icon_url'),
-};
-
-/** The choice-card block with the city selection's starting values. */
-const cardsSchema = {
-  height: prop.number('height', 44),
-  radius: prop.number('radius', 8),
-  gap: prop.number('gap', 10),
-  paddingHorizontal: prop.number('padding_horizontal', 12),
-  borderWidth: prop.number('border_width', 1),
-  fontSize: prop.number('font_size', 12),
-  bold: prop.bool('bold', false),
-  showLeading: prop.bool('show_leading', true),
-  leadingWidth: prop.number('leading_width', 28),
-  leadingHeight: prop.number('leading_height', 20),
-  leadingRadius: prop.number('leading_radius', 2),
-  leadingGap: prop.number('leading_gap', 8),
-  borderColor: prop.optColor('border_color'),
-  selectedBorderColor: prop.optColor('selected_border_color'),
-  bgColor: prop.optColor('bg_color'),
-  selectedBgColor: prop.optColor('selected_bg_color'),
-  textColor: prop.optColor('text_color'),
-};
-
+/** The picker sheet's starting values for the city selection. */
 const PICKER_SHEET_START: JsonMap = {
   sheet_radius: 24, padding_horizontal: 20, max_height_fraction: 0.9, handle_top_spacing: 16, handle_width: 32, handle_height: 4,
   handle_radius: 100, handle_color: '#CBD5E1', title_font_size: 14, title_color: '#1E293B', title_bold: true, show_close: true,
@@ -171,15 +137,14 @@ export const SelectCityGlobalClass = defineProperties('SelectCityGlobalPropertie
 export const SelectCityHeaderClass = defineProperties('SelectCityHeaderProperties', headerSchema);
 export const SelectCityFieldClass = defineProperties('SelectCityFieldProperties', fieldSchema);
 export const SelectCitySaveClass = defineProperties('SelectCitySaveProperties', saveSchema);
-export const SelectCityIntroClass = defineProperties('SelectCityIntroStyle', introSchema);
-export const SelectCityCardsClass = defineProperties('SelectCityCardsStyle', cardsSchema);
 
 export type SelectCityGlobal = PropsValues<typeof globalSchema>;
 export type SelectCityHeader = PropsValues<typeof headerSchema>;
 export type SelectCityField = PropsValues<typeof fieldSchema>;
 export type SelectCitySave = PropsValues<typeof saveSchema>;
-export type SelectCityIntro = PropsValues<typeof introSchema>;
-export type SelectCityCards = PropsValues<typeof cardsSchema>;
+/** The shared blocks; the city selection's starting values are the blocks' own defaults. */
+export type SelectCityIntro = IntroHeaderStyleValues;
+export type SelectCityCards = ChoiceCardStyleValues;
 
 const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.selectCityOverrideNotifier.value[key]);
 
@@ -224,10 +189,10 @@ export const SelectCitySaveProperties = {
   text: (s: SelectCitySave) => localizedOverride(s.textAr, s.textEn),
 };
 
-export const resolveSelectCityIntro = (): SelectCityIntro => resolveWith(SelectCityIntroClass, 'intro');
-export const resolveSelectCityCards = (_countries?: readonly unknown[]): SelectCityCards => resolveWith(SelectCityCardsClass, 'cards');
-export const resolveSelectCityPickerSheet = (): SearchListSheetStyle =>
-  resolveWith(SearchListSheetStyleProps, 'picker_sheet', SearchListSheetStyleProps.resolve(PICKER_SHEET_START));
+export const resolveSelectCityIntro = (): SelectCityIntro => resolveWith(IntroHeaderStyle, 'intro');
+export const resolveSelectCityCards = (_countries?: readonly unknown[]): SelectCityCards => resolveWith(ChoiceCardStyle, 'cards');
+const pickerSheetStart = (): SearchListSheetStyle => SearchListSheetStyleProps.resolve(PICKER_SHEET_START);
+export const resolveSelectCityPickerSheet = (): SearchListSheetStyle => resolveWith(SearchListSheetStyleProps, 'picker_sheet', pickerSheetStart());
 
 const SECTION_KEYS = ['header', 'intro', 'country', 'city', 'cards', 'picker_sheet', 'save'] as const;
 
@@ -240,9 +205,9 @@ export const SelectCitySectionRegistry = {
       country: field,
       city: field,
       save: SelectCitySaveClass.defaults(),
-      intro: SelectCityIntroClass.defaults(),
-      cards: SelectCityCardsClass.defaults(),
-      picker_sheet: SearchListSheetStyleProps.defaults(SearchListSheetStyleProps.resolve(PICKER_SHEET_START)),
+      intro: IntroHeaderStyle.defaults(),
+      cards: ChoiceCardStyle.defaults(),
+      picker_sheet: SearchListSheetStyles.defaults(pickerSheetStart()),
     };
   },
   /** The preview registry's entries; only a live-preview host would read them. */
@@ -262,3 +227,6 @@ SelectCityOverridesManager.manager.bindSection('header', SelectCityHeaderClass);
 SelectCityOverridesManager.manager.bindSection('country', SelectCityFieldClass);
 SelectCityOverridesManager.manager.bindSection('city', SelectCityFieldClass);
 SelectCityOverridesManager.manager.bindSection('save', SelectCitySaveClass);
+SelectCityOverridesManager.manager.bindSection('intro', IntroHeaderStyle);
+SelectCityOverridesManager.manager.bindSection('cards', ChoiceCardStyle);
+SelectCityOverridesManager.manager.bindSection('picker_sheet', SearchListSheetStyleProps);

@@ -43,6 +43,18 @@ export const SelectCityFlow = {
     return hold.promise;
   },
 
+  /**
+   * A held page that leaves the stack before any save (back navigation on a
+   * dismissible page) lets the start-up go on with the preselected choice
+   * instead of keeping the splash waiting for ever.
+   */
+  abandonHold(): void {
+    const hold = SelectCityFlow.pendingHold;
+    if (!hold) return;
+    SelectCityFlow.pendingHold = undefined;
+    hold.complete();
+  },
+
   /** Called by the splash when it leaves: closes a held page. */
   releaseHold(): void {
     if (!SelectCityFlow.releaseFlag) return;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -9,6 +11,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { StateController } from '@/modules/_main/controllers/StateController';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 
 import { SelectCityFlow } from '../controllers/selectCityFlow';
 
@@ -179,4 +182,153 @@ describe('holding the start-up', () => {
     });
     expect(nav.currentRoute).toBe('/SelectCityDialog');
   });
+});
+
+describe('the choices', () => {
+  const load = (doc: unknown) => loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify(doc));
+
+  test('the intro header shows only when its block is displayed, with the default texts and icon', () => {
+    show();
+    expect(screen.queryByTestId('intro-header')).toBeNull();
+    screen.unmount();
+    load({ sections: { intro: { display: true } } });
+    show();
+    expect(screen.getByTestId('intro-header-title').props.children).toBe('اختر الدولة');
+    expect(screen.getByTestId('intro-header-subtitle').props.children).toBe('حدد وجهة التسوق الخاصة بك');
+  });
+
+  test('country cards: the pending country is the chosen card, a tap takes the country and its first city', () => {
+    load({ global: { country_style: 'cards' }, sections: { country: { bottom_spacing: 0 } } });
+    env.main.pendingCountry = CountryModel.fromJson({ id: 2, name: 'الكويت' });
+    show();
+    expect(screen.queryByTestId('select-city-country')).toBeNull();
+    expect(screen.getByTestId('choice-card-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('choice-card-0').props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByTestId('choice-card-0'));
+    expect(env.main.pendingCountry?.id).toBe(1);
+    expect(env.main.pendingCity?.id).toBe(11);
+    expect(screen.getByTestId('choice-card-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('select-city-city-value').props.children).toBe('الرياض');
+  });
+
+  test('sheet pickers: a field without entries is inert; a picked entry becomes the choice', async () => {
+    load({ global: { picker_style: 'sheet' } });
+    render(
+      <SafeAreaProvider>
+        <SelectCityDialog />
+        <AppOverlayHost />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('select-city-city').props.accessibilityState.disabled).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-city-country'));
+    });
+    expect(screen.getByTestId('search-list-sheet')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('السعودية'));
+    });
+    expect(env.main.pendingCountry?.id).toBe(1);
+    expect(screen.getByTestId('select-city-city-value').props.children).toBe('الرياض');
+    expect(screen.getByTestId('select-city-city').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('closing the dropdown clears its search text; the search box is bordered in the field border colour', () => {
+    load({ sections: { country: { border_color: '#FF0000' } } });
+    show();
+    fireEvent.press(screen.getByTestId('select-city-country'));
+    expect(StyleSheet.flatten(screen.getByTestId('select-city-country-search').props.style).borderColor).toBe(colorCss(0xffff0000));
+    fireEvent.changeText(screen.getByTestId('select-city-country-search'), 'xyz');
+    expect(screen.queryByTestId('select-city-country-option-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-city-country'));
+    fireEvent.press(screen.getByTestId('select-city-country'));
+    expect(screen.getByTestId('select-city-country-search').props.value).toBe('');
+    expect(screen.getByTestId('select-city-country-option-1')).toBeTruthy();
+  });
+
+  test('configured labels and placeholders replace the defaults', () => {
+    load({ sections: { city: { label_ar: 'مدينتك', hint_ar: 'اختر مدينتك' }, country: { show_label: false } } });
+    env.main.countries = [];
+    show();
+    expect(screen.queryByTestId('select-city-country-label')).toBeNull();
+    expect(screen.getByTestId('select-city-city-label').props.children).toBe('مدينتك');
+    expect(screen.getByTestId('select-city-city-value').props.children).toBe('اختر مدينتك');
+    expect(screen.getByTestId('select-city-country-value').props.children).toBe('اختر الدولة');
+  });
+});
+
+describe('the header', () => {
+  test.each([
+    [{ show_subtitle: true, subtitle_ar: '  ' }, false],
+    [{ show_subtitle: false, subtitle_ar: 'إلى باب بيتك' }, false],
+    [{ show_subtitle: true, subtitle_ar: 'إلى باب بيتك' }, true],
+  ])('subtitle with %p shown: %s', (header, shown) => {
+    loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ sections: { header } }));
+    show();
+    expect(screen.queryByTestId('select-city-subtitle') !== null).toBe(shown);
+  });
+
+  test('a configured title replaces the fallback, and an empty icon address gives the delivery icon', () => {
+    loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ sections: { header: { title_ar: ' إلى أين؟ ', icon_url: '' } } }));
+    show();
+    expect(screen.getByTestId('select-city-title').props.children).toBe('إلى أين؟');
+  });
+});
+
+describe('the save button colours', () => {
+  const frameOf = () => StyleSheet.flatten(screen.getByTestId('select-city-save').props.style);
+  test.each([
+    ['filled', { button_bg_color: '#112233', text_color: '#445566' }, 0xff112233, undefined],
+    ['bordered with its own border colour', { outlined: true, button_bg_color: '#112233', text_color: '#445566', border_color: '#778899' }, 0xff112233, 0xff778899],
+    ['bordered without a border colour', { outlined: true, text_color: '#445566' }, 0xffffffff, 0xff445566],
+  ])('%s', (_name, save, fill, border) => {
+    loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ sections: { save } }));
+    show();
+    const style = frameOf();
+    expect(style.backgroundColor).toBe(colorCss(fill));
+    expect(style.borderColor).toBe(border === undefined ? undefined : colorCss(border));
+  });
+});
+
+describe('page layouts', () => {
+  const load = (global: unknown) => loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global }));
+  test.each([
+    [0, undefined],
+    [0.5, 0.5 * 1334],
+  ])('a panel top fraction of %p puts the top edge at %p', (fraction, top) => {
+    load({ presentation: 'page', panel_style: 'sheet', panel_top_fraction: fraction });
+    show();
+    expect(StyleSheet.flatten(screen.getByTestId('select-city-panel').props.style).top).toBe(top);
+  });
+
+  test('a pinned save sits under the scrolling choices on a plain page', () => {
+    load({ presentation: 'page', save_placement: 'pinned' });
+    show();
+    expect(screen.getByTestId('select-city-pinned-save')).toBeTruthy();
+  });
+});
+
+test('a held page closed without a save lets the start-up go on', async () => {
+  startShellTest({ rootName: '/' });
+  await HiveInitialization.initialize();
+  SelectCityFlow.holdDuringSplash = true;
+  loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation: 'page', dismissible: true } }));
+  const opening = openSelectCityDialog();
+  expect(SelectCityFlow.pendingHold).toBeDefined();
+  nav.back();
+  await opening;
+  expect(SelectCityFlow.pendingHold).toBeUndefined();
+  expect(SelectCityFlow.releaseFlag).toBe(false);
+  SelectCityFlow.releaseHold();
+  expect(nav.currentRoute).toBe('/');
+});
+
+test('in English the defaults are translated', () => {
+  AppConfig.isArabic = false;
+  loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ sections: { intro: { display: true } } }));
+  show();
+  expect(screen.getByTestId('select-city-title').props.children).toBe('Shipping to');
+  expect(screen.getByTestId('intro-header-title').props.children).toBe('Search for country');
+  expect(screen.getByTestId('select-city-country-label').props.children).toBe('Country');
+  expect(screen.getByTestId('select-city-city-value').props.children).toBe('Choose a city');
+  expect(screen.getByText('Save')).toBeTruthy();
 });

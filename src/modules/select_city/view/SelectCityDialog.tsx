@@ -4,7 +4,7 @@
  * the select-city properties. Saving stores both ids; the opener rebuilds the
  * API clients afterwards.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,6 +16,8 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -30,6 +32,8 @@ import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ChoiceCardList } from '@/utils/custom_widget/choice/ChoiceCard';
+import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
 
 import {
@@ -38,6 +42,8 @@ import {
   SelectCityHeaderProperties,
   SelectCitySaveProperties,
   SelectCitySectionRegistry,
+  resolveSelectCityCards,
+  resolveSelectCityIntro,
   resolveSelectCityPickerSheet,
   type SelectCityField,
   type SelectCityGlobal,
@@ -54,13 +60,39 @@ const css = (color: Color | undefined, fallback?: Color) => (color ?? fallback) 
 /** The delivery countries: storefront mode's list, else the catalogue settings' destinations. */
 export function deliveryCountriesOf(main: MainLogic): CountryModel[] {
   if (AppConfig.ostrelEnabled) return main.countries;
-  const header = main.settingModel?.header as { destinations?: { countries?: CountryModel[] } } | undefined;
-  return header?.destinations?.countries ?? [];
+  return main.settingModel?.header?.destinations?.countries ?? [];
+}
+
+const DELIVERY_ICON = 'assets/icons/icon_delivery_new.svg';
+
+/** The entry of the list that stands for the choice (equal ids), so the lists mark it even after a reload. */
+function entryOf(entries: readonly CountryModel[], value: CountryModel | undefined): CountryModel | undefined {
+  if (value === undefined) return undefined;
+  return entries.find((entry) => entry === value) ?? entries.find((entry) => entry.id !== undefined && entry.id === value.id) ?? value;
+}
+
+/** The dropdown's filled triangle. */
+function DropArrow({ size, color }: { size: number; color?: Color }) {
+  return (
+    <Svg testID="select-city-drop-arrow" width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill={css(color, 0xff757575)} />
+    </Svg>
+  );
+}
+
+/** The sheet field's down chevron. */
+function DownArrow({ size, color }: { size: number; color?: Color }) {
+  return (
+    <Svg testID="select-city-down-arrow" width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6-1.41-1.41Z" fill={css(color, 0xff757575)} />
+    </Svg>
+  );
 }
 
 function HeaderParts({ h, logoOnly, noLogo }: { h: SelectCityHeader; logoOnly?: boolean; noLogo?: boolean }) {
   const tr = useTr();
   const align = h.centered ? 'center' : 'flex-start';
+  const textAlign: TextStyle['textAlign'] = h.centered ? 'center' : undefined;
   const showTexts = !logoOnly && (h.showIcon || h.showTitle || h.showSubtitle);
   const subtitle = SelectCityHeaderProperties.subtitleText(h);
   return (
@@ -72,13 +104,13 @@ function HeaderParts({ h, logoOnly, noLogo }: { h: SelectCityHeader; logoOnly?: 
       ) : null}
       {showTexts ? (
         <View style={[styles.row, { paddingStart: logoOnly ? 0 : h.iconStartSpacing, gap: h.showIcon ? h.iconGap : 0, justifyContent: align }]}>
-          {h.showIcon ? <CustomImage image={h.iconUrl?.trim() ? h.iconUrl : 'assets/icons/icon_delivery_new.svg'} logoSize={h.iconSize} color={h.iconColor} /> : null}
-          <View style={{ flexShrink: 1 }}>
+          {h.showIcon ? <CustomImage testID="select-city-icon" image={h.iconUrl?.trim() ? h.iconUrl : DELIVERY_ICON} logoSize={h.iconSize} color={h.iconColor} /> : null}
+          <View style={{ flexShrink: 1, alignItems: align }}>
             {h.showTitle ? (
-              <CustomText testID="select-city-title" text={SelectCityHeaderProperties.titleText(h) ?? tr('الشحن إلى')} fontSize={h.titleFontSize} color={h.titleColor} fontWeight={bold(h.titleBold)} />
+              <CustomText testID="select-city-title" text={SelectCityHeaderProperties.titleText(h) ?? tr('الشحن إلى')} fontSize={h.titleFontSize} color={h.titleColor} fontWeight={bold(h.titleBold)} textAlign={textAlign} />
             ) : null}
             {h.showSubtitle && subtitle !== undefined ? (
-              <CustomText testID="select-city-subtitle" text={subtitle} fontSize={h.subtitleFontSize} color={h.subtitleColor} fontWeight={bold(h.subtitleBold)} />
+              <CustomText testID="select-city-subtitle" text={subtitle} fontSize={h.subtitleFontSize} color={h.subtitleColor} fontWeight={bold(h.subtitleBold)} textAlign={textAlign} />
             ) : null}
           </View>
         </View>
@@ -104,66 +136,94 @@ function ChoiceField({ field, isCountry, entries, value, sheet, onChoose }: Fiel
   const tr = useTr();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const label = SelectCityFieldProperties.labelText(field) ?? tr(isCountry ? 'الدولة' : 'المدينة');
-  const hint = SelectCityFieldProperties.hintText(field) ?? tr(isCountry ? 'اختر الدولة' : 'اختر المدينة');
-  const searchHint = SelectCityFieldProperties.searchHintText(field) ?? tr(isCountry ? 'ابحث عن الدولة' : 'ابحث عن المدينة');
+  // Labels and placeholders are shown translated, the configured ones too.
+  const label = tr(SelectCityFieldProperties.labelText(field) ?? (isCountry ? 'الدولة' : 'المدينة'));
+  const hint = tr(SelectCityFieldProperties.hintText(field) ?? (isCountry ? 'اختر الدولة' : 'اختر المدينة'));
+  const searchHint = tr(SelectCityFieldProperties.searchHintText(field) ?? (isCountry ? 'ابحث عن الدولة' : 'ابحث عن المدينة'));
   const prefix = isCountry ? 'select-city-country' : 'select-city-city';
+  const current = entryOf(entries, value);
+  const borderColor = css(field.borderColor, AppColors.borderColor);
   const box = {
     height: field.height,
     backgroundColor: css(field.fieldBgColor),
-    borderColor: css(field.borderColor, AppColors.borderColor),
+    borderColor,
     borderWidth: field.borderWidth,
     borderRadius: field.radius,
     paddingStart: field.contentPaddingStart,
-    paddingEnd: 12,
+    paddingEnd: sheet ? 12 : 0,
+  };
+  const closeMenu = () => {
+    setOpen(false);
+    setSearch('');
   };
   const tap = async () => {
     if (entries.length === 0) return;
     if (sheet) {
       const picked = await SearchListSheet.show<CountryModel>({
-        title: label, searchHint, items: entries, selected: value, style: resolveSelectCityPickerSheet(), labelOf: (entry) => entry.name,
+        title: label, searchHint, items: entries, selected: current, style: resolveSelectCityPickerSheet(), labelOf: (entry) => entry.name,
       });
       if (picked) onChoose(picked);
       return;
     }
-    setOpen((was) => {
-      if (was) setSearch('');
-      return !was;
-    });
+    if (open) closeMenu();
+    else setOpen(true);
   };
+  // The dropdown's search matches names holding the typed text, letter case included.
   const shown = entries.filter((entry) => (entry.name ?? '').includes(search));
   return (
     <View>
       {field.showLabel ? (
         <View style={{ marginBottom: field.labelBottomSpacing }}>
-          <CustomText text={label} fontSize={field.labelFontSize} color={field.labelColor} fontWeight={bold(field.labelBold)} />
+          <CustomText testID={`${prefix}-label`} text={label} fontSize={field.labelFontSize} color={field.labelColor} fontWeight={bold(field.labelBold)} />
         </View>
       ) : null}
-      <Pressable testID={prefix} style={[styles.row, styles.field, box]} onPress={() => void tap()} disabled={sheet && entries.length === 0}>
+      <Pressable
+        testID={prefix}
+        style={[styles.row, sheet ? null : styles.field, box]}
+        onPress={() => void tap()}
+        disabled={sheet && entries.length === 0}
+      >
         <View style={{ flex: 1 }}>
           <CustomText
-            text={value?.name ?? hint}
+            testID={`${prefix}-value`}
+            text={current?.name ?? hint}
             fontSize={field.valueFontSize}
-            color={value ? field.valueColor : field.hintColor}
+            color={current ? field.valueColor : field.hintColor}
             maxLines={1}
           />
         </View>
-        <CustomText text="⌄" fontSize={field.arrowSize * 0.6} color={field.arrowColor} />
+        {sheet ? <DownArrow size={field.arrowSize} color={field.arrowColor} /> : <DropArrow size={field.arrowSize} color={field.arrowColor} />}
       </Pressable>
       {open && !sheet ? (
-        <View style={{ maxHeight: field.menuMaxHeight, borderRadius: field.menuRadius, borderWidth: field.menuBorderWidth, borderColor: css(field.menuBorderColor, AppColors.dropdownDividerLineColorNew), backgroundColor: css(field.menuBgColor, 0xffffffff) }}>
-          <View style={{ paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 4 }}>
-            <TextInput testID={`${prefix}-search`} value={search} onChangeText={setSearch} placeholder={searchHint} style={styles.search} />
+        <View
+          testID={`${prefix}-menu`}
+          style={{
+            maxHeight: field.menuMaxHeight,
+            borderRadius: field.menuRadius,
+            borderWidth: field.menuBorderWidth,
+            borderColor: css(field.menuBorderColor, AppColors.dropdownDividerLineColorNew),
+            backgroundColor: css(field.menuBgColor, 0xffffffff),
+            overflow: 'hidden',
+          }}
+        >
+          <View style={styles.searchBox}>
+            <TextInput
+              allowFontScaling={false}
+              testID={`${prefix}-search`}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchHint}
+              style={[styles.search, { borderColor }]}
+            />
           </View>
-          <ScrollView>
+          <ScrollView persistentScrollbar keyboardShouldPersistTaps="handled">
             {shown.map((entry) => (
               <Pressable
                 key={entry.id ?? entry.name}
                 testID={`${prefix}-option-${entry.id ?? ''}`}
                 style={styles.option}
                 onPress={() => {
-                  setOpen(false);
-                  setSearch('');
+                  closeMenu();
                   onChoose(entry);
                 }}
               >
@@ -180,8 +240,12 @@ function ChoiceField({ field, isCountry, entries, value, sheet, onChoose }: Fiel
 
 function SaveButton({ s, busy, onSave }: { s: SelectCitySave; busy: boolean; onSave: () => void }) {
   const tr = useTr();
+  // The button takes `color` as the fill and `secondColor` as the text when filled,
+  // and `color` as the border and text, `secondColor` as the fill when bordered.
   const fill = s.outlined ? (s.buttonBgColor ?? 0xffffffff) : s.buttonBgColor;
   const ink = s.outlined ? (s.borderColor ?? s.textColor) : s.textColor;
+  const color = s.outlined ? ink : fill;
+  const secondColor = s.outlined ? fill : ink;
   return (
     <View>
       {s.topSpacing > 0 ? <View style={{ height: s.topSpacing }} /> : null}
@@ -191,8 +255,8 @@ function SaveButton({ s, busy, onSave }: { s: SelectCitySave; busy: boolean; onS
         onPressed={busy ? undefined : onSave}
         isLoading={busy}
         outlined={s.outlined}
-        color={fill}
-        secondColor={ink}
+        color={color}
+        secondColor={secondColor}
         buttonHeight={s.height}
         radius={s.radius}
         fontSize={s.fontSize ?? 14}
@@ -203,18 +267,32 @@ function SaveButton({ s, busy, onSave }: { s: SelectCitySave; busy: boolean; onS
 }
 
 function Choices({ g, main }: { g: SelectCityGlobal; main: MainLogic }) {
+  const tr = useTr();
   const countries = deliveryCountriesOf(main);
   const sheet = SelectCityGlobalProperties.hasSheetPicker(g);
+  const intro = resolveSelectCityIntro();
+  const countryField = SelectCityFieldProperties.resolve('country');
+  const chooseCountry = (country: CountryModel) => StateController.onChangeCountry(main, country);
   return (
     <View>
-      <ChoiceField
-        field={SelectCityFieldProperties.resolve('country')}
-        isCountry
-        entries={countries}
-        value={main.pendingCountry}
-        sheet={sheet}
-        onChoose={(country) => StateController.onChangeCountry(main, country)}
-      />
+      {intro.display ? (
+        <IntroHeader style={intro} icon={DELIVERY_ICON} title={tr('اختر الدولة')} subtitle={tr('حدد وجهة التسوق الخاصة بك')} />
+      ) : null}
+      {SelectCityGlobalProperties.hasCards(g) ? (
+        <View testID="select-city-country-cards">
+          <ChoiceCardList
+            style={resolveSelectCityCards(countries)}
+            options={countries}
+            selected={entryOf(countries, main.pendingCountry)}
+            labelOf={(country) => country.name}
+            leadingOf={(country) => country.flag}
+            onSelect={chooseCountry}
+          />
+          {countryField.bottomSpacing > 0 ? <View style={{ height: countryField.bottomSpacing }} /> : null}
+        </View>
+      ) : (
+        <ChoiceField field={countryField} isCountry entries={countries} value={main.pendingCountry} sheet={sheet} onChoose={chooseCountry} />
+      )}
       <ChoiceField
         field={SelectCityFieldProperties.resolve('city')}
         isCountry={false}
@@ -260,10 +338,16 @@ export function SelectCityDialog() {
     );
   }
   const pageStyle = [styles.page, { backgroundColor: css(g.pageBgColor, 0xffffffff) }];
+  // The page wrapper already keeps the bottom edge clear.
+  const safe = (body: ReactElement) => (
+    <SafeAreaView testID="select-city-page" style={pageStyle} edges={['top', 'left', 'right']}>
+      {body}
+    </SafeAreaView>
+  );
   if (SelectCityGlobalProperties.hasPanel(g)) {
     const top = g.panelTopFraction * height;
-    return (
-      <View testID="select-city-page" style={pageStyle}>
+    return safe(
+      <>
         <View style={pad}>
           <HeaderParts h={h} logoOnly />
         </View>
@@ -287,12 +371,12 @@ export function SelectCityDialog() {
             {saveButton}
           </ScrollView>
         </View>
-      </View>
+      </>
     );
   }
   if (SelectCityGlobalProperties.isSavePinned(g)) {
-    return (
-      <View testID="select-city-page" style={pageStyle}>
+    return safe(
+      <>
         <ScrollView style={{ flex: 1 }} onScroll={reportScroll}>
           <HeaderParts h={h} />
           <View style={pad}>
@@ -302,19 +386,17 @@ export function SelectCityDialog() {
         <View testID="select-city-pinned-save" style={[pad, { paddingBottom: g.saveBottomSpacing }]}>
           {saveButton}
         </View>
-      </View>
+      </>
     );
   }
-  return (
-    <View testID="select-city-page" style={pageStyle}>
-      <ScrollView onScroll={reportScroll}>
-        <HeaderParts h={h} />
-        <View style={pad}>
-          <Choices g={g} main={main} />
-          {saveButton}
-        </View>
-      </ScrollView>
-    </View>
+  return safe(
+    <ScrollView onScroll={reportScroll}>
+      <HeaderParts h={h} />
+      <View style={pad}>
+        <Choices g={g} main={main} />
+        {saveButton}
+      </View>
+    </ScrollView>,
   );
 }
 
@@ -332,6 +414,7 @@ export async function openSelectCityDialog(): Promise<void> {
     if (isPage && SelectCityFlow.isSplashShowing()) {
       const held = SelectCityFlow.createHold();
       nav.to('SelectCityDialog', () => <SelectCityDialog />, { arguments: { presentation: 'page' } });
+      void SelectCityFlow.whenTopRouteCloses().then(() => SelectCityFlow.abandonHold());
       await held;
       return;
     }
@@ -345,7 +428,8 @@ export async function openSelectCityDialog(): Promise<void> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { minHeight: 44 },
-  search: { height: 40, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
+  searchBox: { height: 60, paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 4 },
+  search: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
   option: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   dialog: { overflow: 'hidden' },
