@@ -11,6 +11,7 @@ import { MemoryFirebaseApp } from './firebase/memory';
 import { memoryHttpFacility } from './http/memory';
 import { MemoryBoxStore } from './keyValue/memory';
 import { MemoryLocalNotifications } from './localNotifications/memory';
+import { MemoryBackButton } from './backButton/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryPushService } from './push/memory';
 import { MemoryQuickActions } from './quickActions/memory';
@@ -31,6 +32,7 @@ export interface MemoryPlatform extends PlatformServices {
   quickActions: MemoryQuickActions;
   appLinks: MemoryAppLinks;
   orientation: MemoryOrientation;
+  backButton: MemoryBackButton;
   boxes: MemoryBoxStore;
   device: MemoryDeviceInfo;
   direction: MemoryLayoutDirection;
@@ -56,6 +58,7 @@ export function memoryPlatform(): MemoryPlatform {
     quickActions: new MemoryQuickActions(),
     appLinks: new MemoryAppLinks(),
     orientation: new MemoryOrientation(),
+    backButton: new MemoryBackButton(),
     boxes: new MemoryBoxStore(),
     device: new MemoryDeviceInfo(),
     direction: new MemoryLayoutDirection(),

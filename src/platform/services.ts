@@ -30,6 +30,8 @@ import { createHttpFacility } from './http';
 import type { HttpFacility } from './http/types';
 import { createLocalNotifications } from './localNotifications';
 import type { LocalNotifications } from './localNotifications/types';
+import { createBackButton } from './backButton';
+import type { BackButton } from './backButton/types';
 import { createOrientation } from './orientation';
 import type { Orientation } from './orientation/types';
 import { createPushService } from './push';
@@ -58,6 +60,7 @@ export interface PlatformServices {
   quickActions: QuickActions;
   appLinks: AppLinks;
   orientation: Orientation;
+  backButton: BackButton;
   boxes: BoxStore;
   device: DeviceInfo;
   direction: LayoutDirection;
@@ -84,6 +87,7 @@ function createDevicePlatform(): PlatformServices {
     quickActions: createQuickActions(),
     appLinks: createAppLinks(),
     orientation: createOrientation(),
+    backButton: createBackButton(),
     boxes: createBoxStore(),
     device: createDeviceInfo(),
     direction: createLayoutDirection(),

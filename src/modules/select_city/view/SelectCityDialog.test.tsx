@@ -332,3 +332,16 @@ test('in English the defaults are translated', () => {
   expect(screen.getByTestId('select-city-city-value').props.children).toBe('Choose a city');
   expect(screen.getByText('Save')).toBeTruthy();
 });
+
+test.each([
+  ['page', false, true],
+  ['page', true, false],
+  ['dialog', false, true],
+  ['dialog', true, false],
+])('a %s with dismissible %p holds the back button: %p', (presentation, dismissible, held) => {
+  loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ global: { presentation, dismissible } }));
+  const view = show();
+  expect(env.device.backButton.press()).toBe(held);
+  view.unmount();
+  expect(env.device.backButton.press()).toBe(false);
+});

@@ -35,6 +35,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ChoiceCardList } from '@/utils/custom_widget/choice/ChoiceCard';
 import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { platform } from '@/platform/services';
 
 import {
   SelectCityFieldProperties,
@@ -313,6 +314,9 @@ export function SelectCityDialog() {
     SelectCitySectionRegistry.broadcast();
   }, []);
   const g = SelectCityGlobalProperties.resolve();
+  // Back navigation is allowed only when the selection is dismissible.
+  const holdBack = !g.dismissible;
+  useEffect(() => (holdBack ? platform().backButton.addHandler(() => true) : undefined), [holdBack]);
   const h = SelectCityHeaderProperties.resolve();
   const s = SelectCitySaveProperties.resolve();
   const save = () => {
