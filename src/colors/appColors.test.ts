@@ -11,6 +11,8 @@ beforeEach(() => resetAppColorsForTests());
 
 describe('updateColorsFromRemoteConfig', () => {
   test('the primary drives its followers and the swatch', () => {
+    // Read once, so it has its own value before the primary changes.
+    expect(AppColors.replacementTimelineCurrentColor).toBe(0xff2393da);
     updateColorsFromRemoteConfig({ primaryColor: '#1D9E50' });
     expect(AppColors.primaryColor).toBe(0xff1d9e50);
     for (const follower of ['couponButtonColor', 'goldColor', 'greenLightColor', 'greenColor', 'bottomSelectedIconColor'] as const) {
@@ -21,8 +23,39 @@ describe('updateColorsFromRemoteConfig', () => {
     expect(AppColors.mapColor[50]).toBe(0x1a1d9e50);
     expect(AppColors.mapColor[900]).toBe(0xff1d9e50);
     expect(AppColors.mainColor.value).toBe(0xff1d9e50);
-    // Not a follower.
+    // Not a follower: once it has a value, later primaries leave it.
     expect(AppColors.replacementTimelineCurrentColor).toBe(0xff2393da);
+  });
+
+  test('colours that start from another one take it at their first read', () => {
+    updateColorsFromRemoteConfig({
+      primaryColor: '#1D9E50',
+      textColorGrey: '#111111',
+      redColor: '#222222',
+      itemCartTaxColor: '#333333',
+    });
+    expect(AppColors.replacementTimelineCurrentColor).toBe(0xff1d9e50);
+    expect(AppColors.couponBorderSuccessColor).toBe(0xff1d9e50);
+    expect(AppColors.itemCartUnitPriceColor).toBe(0xff111111);
+    expect(AppColors.itemProductRemindingColor).toBe(0xff111111);
+    expect(AppColors.couponBorderFailColor).toBe(0xff222222);
+    // Named in the document: its own value wins.
+    expect(AppColors.itemCartTaxColor).toBe(0xff333333);
+    // Untouched sources give their built-in values.
+    expect(AppColors.couponBorderNormalColor).toBe(0xffcbd5e1);
+    expect(AppColors.discountBackgroundColor).toBe(0xffffd750);
+    expect(AppColors.itemCartBackgroundMoreCustomField).toBe(0xfffdfdfd);
+    // Fixed from the first read on.
+    updateColorsFromRemoteConfig({ textColorGrey: '#444444' });
+    expect(AppColors.itemCartUnitPriceColor).toBe(0xff111111);
+    expect({ ...AppColors }.itemCartUnitPriceColor).toBe(0xff111111);
+  });
+
+  test('a restored palette lets those colours follow again', () => {
+    expect(AppColors.itemCartUnitPriceColor).toBe(0xffa3a3a3);
+    resetAppColorsForTests();
+    updateColorsFromRemoteConfig({ textColorGrey: '#111111' });
+    expect(AppColors.itemCartUnitPriceColor).toBe(0xff111111);
   });
 
   test('an explicit follower wins over the cascade in the same document', () => {
@@ -76,7 +109,8 @@ describe('the colour step', () => {
     applyRemoteColorsText('[1,2]');
     applyRemoteColorsText('{not json');
     expect(log).toHaveBeenCalledTimes(2);
-    expect(String(log.mock.calls[0]?.[0])).toBe('Error updating colors from remote config: ');
+    expect(log.mock.calls[0]).toHaveLength(1);
+    expect(String(log.mock.calls[0]?.[0])).toMatch(/^Error updating colors from remote config: \S/);
     log.mockRestore();
   });
 

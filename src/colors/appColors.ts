@@ -207,8 +207,51 @@ export const AppColors: Palette & { mapColor: ColorSwatch; mainColor: MaterialCo
   mainColor: { value: PRIMARY_START, shades: swatchOf(PRIMARY_START) },
 };
 
+/**
+ * Entries whose starting value is another colour: until one is first read or
+ * written it has no value of its own, and the first read takes the other
+ * colour as it is at that moment (so a remote `textColorGrey` also reaches
+ * the cart's unit-price colour unless the document names that one too).
+ */
+const STARTS_FROM = {
+  replacementTimelineCurrentColor: 'primaryColor',
+  itemCartUnitPriceColor: 'textColorGrey',
+  itemCartTaxColor: 'textColorGrey',
+  itemProductRemindingColor: 'textColorGrey',
+  couponBorderSuccessColor: 'greenColor',
+  couponBorderFailColor: 'redColor',
+  couponBorderNormalColor: 'textColorGreyLight',
+  discountBackgroundColor: 'yalowColor',
+  itemCartBackgroundMoreCustomField: 'itemCartBackgroundCustomField',
+} as const satisfies Partial<Record<PaletteColorKey, PaletteColorKey>>;
+type StartsFromKey = keyof typeof STARTS_FROM;
+
+const ownValues = new Map<StartsFromKey, Color>();
+
+for (const [key, source] of Object.entries(STARTS_FROM) as [StartsFromKey, PaletteColorKey][]) {
+  Object.defineProperty(AppColors, key, {
+    enumerable: true,
+    configurable: false,
+    get(): Color {
+      let value = ownValues.get(key);
+      if (value === undefined) {
+        value = AppColors[source] as Color;
+        ownValues.set(key, value);
+      }
+      return value;
+    },
+    set(value: Color) {
+      ownValues.set(key, value);
+    },
+  });
+}
+
 /** The built-in values, taken once when the module loads, before anything writes. */
 const BUILT_IN: Readonly<Palette> = Object.freeze(builtInPalette());
+/** The built-in values of the entries with a fixed start (restored as they are). */
+const BUILT_IN_FIXED: Readonly<Partial<Palette>> = Object.freeze(
+  Object.fromEntries(Object.entries(BUILT_IN).filter(([key]) => !Object.prototype.hasOwnProperty.call(STARTS_FROM, key))),
+);
 
 /** The last remote colour document (a copy), kept for preview merges. */
 export let baseColorsJson: Record<string, unknown> = {};
@@ -364,7 +407,7 @@ export function applyRemoteColorsText(text: string): void {
     }
     updateColorsFromRemoteConfig(decoded as Record<string, unknown>);
   } catch (error) {
-    console.log('Error updating colors from remote config: ', error);
+    console.log(`Error updating colors from remote config: ${String(error)}`);
   }
 }
 
@@ -380,7 +423,8 @@ export function applyMockupColorsOverride(overrides: Record<string, unknown>): v
 
 /** Puts every palette entry back to its built-in value and rebuilds the swatch. */
 export function restoreBuiltInColors(): void {
-  Object.assign(AppColors, BUILT_IN);
+  Object.assign(AppColors, BUILT_IN_FIXED);
+  ownValues.clear();
   rebuildPrimarySwatch();
   themedSinceRestore = false;
 }
@@ -401,7 +445,7 @@ export function rebuildRemotePalette(): void {
   try {
     applyColorMap(baseColorsJson);
   } catch (error) {
-    console.log('Error updating colors from remote config: ', error);
+    console.log(`Error updating colors from remote config: ${String(error)}`);
   }
 }
 

@@ -232,3 +232,32 @@ export function createOverridesManager(options: OverridesManagerOptions): Screen
   registerOverridesLoader(options.remoteKey, manager);
   return manager;
 }
+
+/**
+ * An overrides manager whose document survives a later load that brings
+ * nothing usable: an empty text (after reading the key itself) or a text that
+ * is not JSON keeps the document held so far (the error is logged); any other
+ * JSON value goes through the normal load (one that is not an object removes
+ * the document). The apply step of remote configuration can run several
+ * times per process, and a failed re-fetch must not wipe what is on screen.
+ */
+export class KeepingScreenOverridesManager extends ScreenOverridesManager {
+  override load(text: string): void {
+    const source = text.trim() === '' ? readRemoteString(this.remoteKey) : text;
+    if (source.trim() === '') return;
+    try {
+      parseRemoteJson(source);
+    } catch (error) {
+      console.log(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    super.load(source);
+  }
+}
+
+/** `createOverridesManager` with the last good document kept (`KeepingScreenOverridesManager`). */
+export function createKeepingOverridesManager(options: OverridesManagerOptions): KeepingScreenOverridesManager {
+  const manager = new KeepingScreenOverridesManager(options);
+  registerOverridesLoader(options.remoteKey, manager);
+  return manager;
+}

@@ -33,6 +33,11 @@ describe('resolving the pack', () => {
     ['nothing', '', 'default'],
     ['', '', 'default'],
     ['Lavender', '', 'default'],
+    ['', '{"active":"  modern  "}', 'lavender'],
+    ['', '{"active":"   "}', 'default'],
+    ['', '{"active":"mine","themes":{"mine":{"extends":" modern "}}}', 'mine'],
+    ['bold', '{"themes":{"bold":5,"lavender":[1]}}', 'bold'],
+    ['nothing', '{"themes":{"other":{"radius_card":1}}}', 'default'],
   ])('id %j with %j activates %s', (id, overrides, expected) => {
     AppThemeManager.load(id, overrides);
     expect(AppThemeManager.activePack.id).toBe(expected);
@@ -63,6 +68,24 @@ describe('resolving the pack', () => {
     expect(AppThemeManager.tokens.primary).toBe(0xff123456);
     expect(AppThemeManager.tokens.radiusCard).toBe(0);
     expect(themeSection('account', 'social')).toEqual({ layout: 'inline' });
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an alias in extends', { extends: ' modern ', radius_card: 3 }, { nameEn: 'Lavender', loadingStyle: 'skeleton', radiusCard: 3 }],
+    ['an unknown extends', { extends: 'nothing', radius_card: 3 }, { nameEn: 'Default', loadingStyle: 'spinner', radiusCard: 3 }],
+    ['names of any kind', { extends: 'noir', name_ar: 5, name_en: 'N', description: null }, { nameAr: '5', nameEn: 'N', description: 'حواف شبه حادّة وحدود شعرية وبلا ظلال', radiusCard: 4 }],
+  ])('a new id with %s', (_label, entry, expected) => {
+    AppThemeManager.load('mine', JSON.stringify({ themes: { mine: entry } }));
+    const { activePack, tokens } = AppThemeManager;
+    expect({ ...activePack, ...tokens }).toMatchObject(expected);
+    expect(activePack.id).toBe('mine');
+  });
+
+  test('entries that are not maps are ignored when the packs are listed', () => {
+    AppThemeManager.load('bold', JSON.stringify({ themes: { bold: 5, extra: 'x', mine: { radius_card: 1 } } }));
+    const packs = AppThemeManager.availablePacks();
+    expect(packs.map((p) => p.id)).toEqual(['default', 'minimal', 'bold', 'airy', 'noir', 'qormuz', 'zavevu', 'lavender', 'mine']);
+    expect(packs[2]).toBe(AppThemeManager.activePack);
   });
 
   test('the canonical id wins over its alias whatever the order', () => {
@@ -210,6 +233,21 @@ describe('screen maps of the active pack', () => {
     expect(order).toHaveLength(30);
     expect(order?.[0]).toBe('product_image');
     expect(Object.isFrozen(order)).toBe(true);
+  });
+
+  test('a remote section key replaces the pack value of that key and keeps the others', () => {
+    const doc = { themes: { noir: { screens: { cart: { sections: { coupon: { radius: 12, bg_color: '#FFFFFF' } } } } } } };
+    startUp('noir', JSON.stringify(doc));
+    expect(mergeThemeOverrides(themeSection('cart', 'coupon'), { radius: 8 })).toEqual({ radius: 8, bg_color: '#FFFFFF' });
+    expect(themeSection('cart', 'coupon')).toEqual({ radius: 12, bg_color: '#FFFFFF' });
+  });
+
+  test('a new run of load forgets the screens registered by the previous document', () => {
+    startUp('noir', JSON.stringify({ themes: { noir: { screens: { cart: { global: { a: 1 } } } } } }));
+    expect(themeGlobal('cart')).toEqual({ a: 1 });
+    startUp('noir', '');
+    expect(themeGlobal('cart')).toBeUndefined();
+    expect(AppThemeManager.screens).toBe(AppThemeManager.activePack.screens);
   });
 
   test('an empty section order counts as none', () => {

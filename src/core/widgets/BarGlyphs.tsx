@@ -10,8 +10,18 @@ import Svg, { Path } from 'react-native-svg';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 
+/** The unified search glyph's asset; a pack with its own drawing of it swaps it (`ThemeIcons`). */
+export const SEARCH_GLYPH_ASSET = 'assets/images/icon_search_new.svg';
+/** The side of the search asset's drawing. */
 const NATURAL_SEARCH_SIZE = 24;
+
+const SEARCH_GLYPH_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M11 19a8 8 0 1 0 0-16 8 8 0 0 0 0 16Zm10 2-4.35-4.35" stroke="#1E293B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+if (!AssetBundle.hasSvg(SEARCH_GLYPH_ASSET)) AssetBundle.registerSvg(SEARCH_GLYPH_ASSET, SEARCH_GLYPH_SVG);
 
 /** The search glyph (magnifier). */
 export function SearchGlyphIcon({ size, color }: { size: number; color?: string }) {
@@ -55,9 +65,10 @@ export interface UnifiedSearchProps {
 export function UnifiedSearchGlyph({ onPress, testID = 'bar-search' }: UnifiedSearchProps) {
   const tokens = useDesignTokens();
   const size = tokens.barSearchIconSize ?? NATURAL_SEARCH_SIZE;
-  const color = tokens.barIconColor === undefined ? undefined : colorCss(tokens.barIconColor);
   const disc = tokens.barDiscSize;
-  const glyph = <SearchGlyphIcon size={size} color={color} />;
+  const glyph = (
+    <CustomImage testID={`${testID}-glyph`} image={SEARCH_GLYPH_ASSET} height={size} width={size} color={tokens.barIconColor} />
+  );
   return (
     <Pressable
       testID={testID}

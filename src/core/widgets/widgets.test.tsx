@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { resetAppColorsForTests } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 
-import { BackGlyph, BarGlyphs } from './BarGlyphs';
+import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
+
+import { BackChevronIcon, BackGlyph, BarGlyphs, SEARCH_GLYPH_ASSET } from './BarGlyphs';
 import { ImageDotsRow } from './ImageDotsRow';
 
 function usePack(id: string, overrides = ''): void {
@@ -18,6 +21,9 @@ beforeEach(() => {
   AppThemeManager.resetForTests();
 });
 
+/** The asset picture loads asynchronously; wait for it so that the test ends settled. */
+const glyphDrawn = () => waitFor(() => expect(screen.getByTestId('image-svg')).toBeTruthy());
+
 describe('BarGlyphs.search', () => {
   test('keeps the bar’s own button when the glyphs are not unified', () => {
     usePack('bold');
@@ -26,7 +32,7 @@ describe('BarGlyphs.search', () => {
     expect(screen.getByTestId('own')).toBeTruthy();
   });
 
-  test('lavender draws the glyph in a disc and runs the tap', () => {
+  test('lavender draws the glyph in a disc and runs the tap', async () => {
     usePack('lavender');
     const tap = jest.fn();
     render(<>{BarGlyphs.search(<View testID="own" />, tap)}</>);
@@ -34,13 +40,31 @@ describe('BarGlyphs.search', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bar-search-disc').props.style)).toMatchObject({ width: 38, backgroundColor: '#f1f5f9' });
     fireEvent.press(screen.getByTestId('bar-search'));
     expect(tap).toHaveBeenCalledTimes(1);
+    await glyphDrawn();
   });
 
-  test('without a disc the glyph gets 8 of space around it', () => {
+  test('the glyph is the search asset, sized and tinted by the pack, drawn from the pack’s own set', async () => {
+    usePack('lavender');
+    render(<>{BarGlyphs.search(null, () => {})}</>);
+    expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ image: SEARCH_GLYPH_ASSET, width: 22, height: 22, color: 0xff1e293b });
+    expect(imageKindOf(SEARCH_GLYPH_ASSET)).toEqual({ kind: 'assetSvg', path: 'assets/icons/themes/modern/icon_search_new.svg' });
+    await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props.xml).toContain('stroke="#1e293b"'));
+  });
+
+  test('without a disc the glyph gets 8 of space around it', async () => {
     usePack('default', JSON.stringify({ themes: { default: { bar_back_icon_size: 18 } } }));
     render(<>{BarGlyphs.search(null, () => {})}</>);
     expect(screen.queryByTestId('bar-search-disc')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('bar-search').props.style)).toMatchObject({ padding: 8 });
+    await glyphDrawn();
+  });
+
+  test('a pack without its own drawing gets the build’s search asset at its natural size', async () => {
+    usePack('default', JSON.stringify({ themes: { default: { bar_back_icon_size: 18 } } }));
+    render(<>{BarGlyphs.search(null, () => {})}</>);
+    expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ width: 24, height: 24, color: undefined });
+    await glyphDrawn();
+    expect(screen.queryByTestId('image-error')).toBeNull();
   });
 });
 
@@ -48,9 +72,29 @@ describe('BackGlyph', () => {
   test('draws the given icon unless the pack unifies the glyphs', () => {
     render(<BackGlyph size={22} color={0xffff0000} />);
     expect(screen.getByTestId('back-arrow')).toBeTruthy();
-    usePack('lavender');
+    act(() => usePack('lavender'));
     render(<BackGlyph size={22} color={0xffff0000} />);
     expect(screen.getByTestId('back-chevron').props.width).toBe(20);
+  });
+});
+
+describe('BackGlyph colours', () => {
+  test.each<[string, string, string, number | undefined, string]>([
+    ['no unified glyphs: the given icon, size and colour', 'bold', '', 22, '#ff0000'],
+    ['unified with a glyph colour: the pack colour', 'lavender', '', 20, '#1e293b'],
+    ['unified without a glyph colour: the given colour', 'default', JSON.stringify({ themes: { default: { bar_back_icon_size: 18 } } }), 18, '#ff0000'],
+  ])('%s', (_label, pack, overrides, size, fill) => {
+    usePack(pack, overrides);
+    const icon = jest.fn((s: number, c: string | undefined) => <View testID="given-icon" accessibilityHint={`${s} ${c}`} />);
+    render(<BackGlyph size={22} color={0xffff0000} icon={icon} />);
+    if (pack === 'bold') {
+      expect(screen.getByTestId('given-icon').props.accessibilityHint).toBe(`${size} ${fill}`);
+      return;
+    }
+    expect(icon).not.toHaveBeenCalled();
+    const chevron = screen.getByTestId('back-chevron');
+    expect(chevron.props.width).toBe(size);
+    expect(screen.UNSAFE_getByType(BackChevronIcon).props.color).toBe(fill);
   });
 });
 

@@ -11,8 +11,10 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { REQUEST_LOG } from '../../../demo/routes/requestLog';
 import { startDemoServer, type DemoServer } from '../../../demo/server';
 
 import { ApiRequests } from './ApiRequests';
@@ -103,4 +105,19 @@ export function recordRequests(env: ApiTestEnv, origin: string, onRequest: (line
     onRequest(`${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(origin, ''))}`, config);
     return http(config);
   }) as AxiosAdapter;
+}
+
+/**
+ * `withDemoApiEnv` for the commerce services: a held cart session
+ * "sess-held" and the currency "SAR" in the box, the clients built with them
+ * and the store's request log emptied, then `onReady`.
+ */
+export function withCommerceDemoEnv(onReady: (demo: DemoServer, env: ApiTestEnv) => void): void {
+  withDemoApiEnv(async (started, fresh) => {
+    await HiveStorageHelper.saveData('SESSION', 'sess-held');
+    await HiveStorageHelper.saveData('currency', 'SAR');
+    await fresh.api.onInit();
+    started.state.delete(REQUEST_LOG);
+    onReady(started, fresh);
+  });
 }

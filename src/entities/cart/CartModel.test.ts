@@ -138,6 +138,10 @@ describe('CustomFields and Choices', () => {
     ['abc', undefined],
     [-2.5, -2],
     ['7', 7],
+    [' 12.7 ', 12],
+    ['0x10', undefined],
+    ['', undefined],
+    [true, undefined],
     [{}, undefined],
   ])('additions price %p gives %p', (value, expected) => {
     expect(CustomFields.fromJson({ additions_price: value }).additionsPrice).toBe(expected);

@@ -10,11 +10,10 @@ import {
   text,
   truncatedInteger,
 } from '@/entities/jsonReaders';
-import { checkDouble } from '@/utils/functions/numbers';
+import { checkDouble , isDecimalText } from '@/utils/functions/numbers';
 
 import { Choices } from './Choices';
 import { ruleText } from '@/entities/product/Label';
-
 
 function hashOf(value: unknown): number {
   const source = displayText(value);
@@ -71,7 +70,10 @@ export class CustomFields {
     field.groupId = text(o, 'group_id');
     field.value = text(o, 'value');
     const additions = get(o, 'additions_price');
-    field.additionsPrice = typeof additions === 'number' || typeof additions === 'string' ? truncatedInteger(additions) : undefined;
+    field.additionsPrice =
+      typeof additions === 'number' || (typeof additions === 'string' && isDecimalText(additions))
+        ? truncatedInteger(additions)
+        : undefined;
     field.choices = list(o, 'choices', Choices.fromJson);
     const priceSettings = raw(o, 'price_settings');
     const wraps = fromProduct && field.type !== 'CHECKBOX' && field.type !== 'DROPDOWN';

@@ -52,6 +52,21 @@ describe('SelectedBranchModel', () => {
     expect(FulfillmentAddressModel.fromJson({ id }).id).toBe(expected);
   });
 
+  test.each<[unknown, number | undefined]>([
+    ['24.5', 24.5],
+    [' -46.75 ', -46.75],
+    ['1e2', 100],
+    [24, 24],
+    ['0x1A', undefined],
+    ['0b11', undefined],
+    ['', undefined],
+    ['24,5', undefined],
+    [true, undefined],
+    [null, undefined],
+  ])('latitude %p reads as %p', (latitude, expected) => {
+    expect(FulfillmentAddressModel.fromJson({ latitude }).latitude).toBe(expected);
+  });
+
   test('request body: coordinates always, the rest only when set', () => {
     expect(FulfillmentAddressModel.fromJson({ latitude: '24.5', longitude: 'x' }).toRequestBody()).toEqual({ latitude: 24.5, longitude: null });
     expect(Object.keys(FulfillmentAddressModel.fromJson({ id: 3, city_id: 1, postcode: 11 }).toRequestBody())).toEqual(['city_id', 'latitude', 'longitude', 'postcode']);

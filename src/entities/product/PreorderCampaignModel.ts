@@ -12,16 +12,49 @@ function campaignText(json: JsonObject, key: string): string | undefined {
   return textForm(value);
 }
 
+/**
+ * ISO-8601 date-time: a date (with or without dashes), optionally a time (hours,
+ * minutes, seconds, fraction) and a zone ("Z" or an offset of hours and
+ * optional minutes).
+ */
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * Parses an ISO-8601 date-time. Without a zone the time is the device's local
+ * time (a date alone is local midnight, not UTC midnight as `Date` would read
+ * it); out-of-range parts roll over as the calendar does.
+ */
+export function parseIsoDateTime(value: string): Date | undefined {
+  const match = ISO_DATE_TIME.exec(value.trim());
+  if (!match) return undefined;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const year = part(1);
+  const month = part(2) - 1;
+  const day = part(3);
+  const hours = part(4);
+  const minutes = part(5);
+  const seconds = part(6);
+  const milliseconds = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
+  let date: Date;
+  if (match[8] === undefined) {
+    date = new Date(year, month, day, hours, minutes, seconds, milliseconds);
+    // `Date` reads the years 0 to 99 as 1900 to 1999.
+    if (year >= 0 && year < 100) date.setFullYear(date.getFullYear() - 1900);
+  } else {
+    const sign = match[9] === '-' ? -1 : 1;
+    const offsetMinutes = match[9] === undefined ? 0 : sign * (part(10) * 60 + part(11));
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month, day);
+    utc.setUTCHours(hours, minutes - offsetMinutes, seconds, milliseconds);
+    date = utc;
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 function dateTime(json: JsonObject, key: string): Date | undefined {
   const value = textFormOf(json, key);
-  if (value === undefined) return undefined;
-  const trimmed = value.trim();
-  // ISO-8601 only: a date, optionally followed by a time.
-  if (!/^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}(:\d{2}(:\d{2}([.,]\d+)?)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i.test(trimmed)) {
-    return undefined;
-  }
-  const date = new Date(trimmed.replace(' ', 'T').replace(',', '.'));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return value === undefined ? undefined : parseIsoDateTime(value);
 }
 
 /** A pre-order campaign of a product or an order. */

@@ -5,7 +5,7 @@ import { ModelParseError } from '@/entities/ModelParseError';
 import { Label } from './Label';
 import { OfferResponseModel } from './OfferResponseModel';
 import { Options } from './Options';
-import { PreorderCampaignModel } from './PreorderCampaignModel';
+import { PreorderCampaignModel, parseIsoDateTime } from './PreorderCampaignModel';
 import { ProductAvailability } from './ProductAvailability';
 import { ProductDetailsModel, cleanDescription } from './ProductDetailsModel';
 import { FilterModel } from './filters/FilterModel';
@@ -182,6 +182,44 @@ describe('companion models', () => {
     expect(past?.remaining()).toBeUndefined();
     expect(past?.startDate).toBeUndefined();
     expect(PreorderCampaignModel.fromJson({ end_date: '2099-01-01' })?.remaining()).toBeGreaterThan(0);
+  });
+
+  test.each<[string, Date | undefined]>([
+    // Without a zone the time is local, a date alone included.
+    ['2024-06-01', new Date(2024, 5, 1)],
+    ['2024-06-01 10:30', new Date(2024, 5, 1, 10, 30)],
+    ['20240601T1030', new Date(2024, 5, 1, 10, 30)],
+    ['2024-06-01T10', new Date(2024, 5, 1, 10)],
+    ['2024-06-01T10:00:00.1234', new Date(2024, 5, 1, 10, 0, 0, 123)],
+    ['2024-06-01T10:00:00Z', new Date(Date.UTC(2024, 5, 1, 10))],
+    ['2024-06-01T10:00:00+03', new Date(Date.UTC(2024, 5, 1, 7))],
+    ['2024-06-01T10:00:00-0130', new Date(Date.UTC(2024, 5, 1, 11, 30))],
+    ['2024-02-30T00:00:00Z', new Date(Date.UTC(2024, 2, 1))],
+    ['soon', undefined],
+    ['2024-06-01T', undefined],
+    ['', undefined],
+  ])('ISO date-time %p', (source, expected) => {
+    expect(parseIsoDateTime(source)?.getTime()).toBe(expected?.getTime());
+  });
+
+  test('a campaign ending today at local midnight has time left until then', () => {
+    const endOfDay = new Date(2030, 0, 2);
+    const campaign = PreorderCampaignModel.fromJson({ end_date: '2030-01-02' });
+    expect(campaign?.remaining(new Date(2030, 0, 1, 23))).toBe(endOfDay.getTime() - new Date(2030, 0, 1, 23).getTime());
+    expect(campaign?.remaining(endOfDay)).toBe(0);
+  });
+
+  test('a badge body gives the English text in both languages', () => {
+    const doc = { id: 'p', badge: { body: { ar: 'جديد', en: 'New' } } };
+    expect(ProductDetailsModel.fromJson(doc).badge?.body?.text).toBe('New');
+    AppConfig.isArabic = false;
+    expect(ProductDetailsModel.fromJson(doc).badge?.body?.text).toBe('New');
+  });
+
+  test('choice metadata: a colour object and a plain string', () => {
+    const options = Options.fromJson({ choices: ['a', 'b'], choices_metadata: { a: { type: 'color', type_value: '#fff' }, b: 'x' } });
+    expect([options.metaFor('a')?.type, options.metaFor('a')?.typeValue, options.metaFor('b')?.isDefault]).toEqual(['color', '#fff', true]);
+    expect(options.metaFor('c')).toBeUndefined();
   });
 
   test('option display name uses name_i18n in the app language', () => {

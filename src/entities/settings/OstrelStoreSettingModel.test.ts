@@ -156,6 +156,18 @@ describe('a value that breaks its rule fails the whole parse with ModelParseErro
     expect(AppConfig.isMultiLanguage).toBe(true);
     expect(AppConfig.isProductReviewsEnabled).toBe(true);
   });
+
+  test.each<[string, boolean, unknown, boolean]>([
+    ['an "en" entry before a broken one has set the flag', false, [{ code: 'en' }, { code: 5 }], true],
+    ['a broken first entry has already cleared the flag', true, [{ code: 5 }], false],
+    ['languages that are not a list have already cleared the flag', true, 'en', false],
+  ])('languages that break part-way: %s', (_case, initial, languages, expected) => {
+    Object.assign(AppConfig, { isMultiLanguage: initial, enableEnglishLanguage: true });
+    const document = storefrontDocument();
+    document.languages = languages;
+    expect(() => OstrelStoreSettingModel.fromJson(document)).toThrow(ModelParseError);
+    expect(AppConfig.isMultiLanguage).toBe(expected);
+  });
 });
 
 test('a search-service script without indexName gives no search configuration', () => {

@@ -5,7 +5,7 @@
  * never takes touches.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
@@ -13,6 +13,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 
 import { activeLoaders } from './loading/loadingCounter';
+import { RingSpinner } from './loading/RingSpinner';
 import { SquareSpinner } from './loading/SquareSpinner';
 
 const SHOW_DELAY_MS = 150;
@@ -40,7 +41,7 @@ export function LoadingPopupCard() {
         {tokens.loaderMark === 'square' ? (
           <SquareSpinner strokeWidth={tokens.loaderStrokeWidth} color={primary} trackColor={withOpacity(primary, 0.12)} />
         ) : (
-          <ActivityIndicator testID="loading-popup-ring" color={colorCss(primary)} size="large" />
+          <RingSpinner testID="loading-popup-ring" size={mark} strokeWidth={tokens.loaderStrokeWidth} color={primary} trackColor={withOpacity(primary, 0.12)} roundEnds />
         )}
       </View>
     </View>

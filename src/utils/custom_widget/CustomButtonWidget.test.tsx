@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { resetTheme } from '@/utils/testing/theme';
 
@@ -104,6 +105,35 @@ describe('CustomButtonWidget', () => {
     expect(CustomButtonStyleProps.resolve().radius).toBeUndefined();
     CustomButtonOverridesManager.load('{not json');
     expect(CustomButtonStyleProps.resolve().radius).toBeUndefined();
+  });
+
+  test.each([
+    ['an empty text with no remote value', 8, ''],
+    ['a text that is not JSON', 8, '{not json'],
+    ['a JSON value that is not an object', undefined, '[1, 2]'],
+    ['a new document', 4, JSON.stringify({ global: { radius: 4 } })],
+  ])('after a document, %s leaves the radius %p', (_name, radius, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    loadGlobal({ radius: 8 });
+    CustomButtonOverridesManager.load(text);
+    expect(CustomButtonStyleProps.resolve().radius).toBe(radius);
+    const errors = log.mock.calls.filter(([line]) => String(line).startsWith('Error loading BUTTON_OVERRIDES: '));
+    expect(errors).toHaveLength(text === '{not json' ? 1 : 0);
+    log.mockRestore();
+  });
+
+  it('reads the remote value when given an empty text', () => {
+    setRemoteStringReader((key) => (key === 'BUTTON_OVERRIDES' ? JSON.stringify({ global: { radius: 6 } }) : ''));
+    CustomButtonOverridesManager.load('');
+    setRemoteStringReader(undefined);
+    expect(CustomButtonStyleProps.resolve().radius).toBe(6);
+  });
+
+  it('the compact layout keeps the caller icon with an 8-wide gap and ignores the style icon rules', () => {
+    loadGlobal({ show_icon: false });
+    render(<CustomButtonWidget buttonText="x" compact icon={caller} onPressed={() => {}} />);
+    expect(screen.getByTestId('button-compact')).toBeTruthy();
+    expect(screen.getByTestId('caller-icon')).toBeTruthy();
   });
 
   it('takes the live-preview map last', () => {

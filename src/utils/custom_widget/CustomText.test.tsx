@@ -96,9 +96,12 @@ describe('riyal spans', () => {
     expect(screen.getByTestId('t')).not.toHaveTextContent(/SAR|OMR/);
   });
 
-  it('strikes each glyph of a struck-through price', () => {
-    render(<CustomText text="10 SAR 20 SAR" lineThrough />);
-    expect(screen.getAllByTestId('riyal-strike')).toHaveLength(2);
+  it('strikes each glyph of a struck-through price with a centred bar in the text colour', () => {
+    render(<CustomText text="10 SAR 20 SAR" lineThrough color="#112233" />);
+    const bars = screen.getAllByTestId('riyal-strike');
+    expect(bars).toHaveLength(2);
+    const glyph = StyleSheet.flatten(screen.getAllByTestId('riyal-saudi')[0]?.props.style) as { height: number };
+    expect(StyleSheet.flatten(bars[0]?.props.style)).toMatchObject({ top: (glyph.height - 1) / 2, height: 1, left: 0, right: 0, backgroundColor: '#112233' });
   });
 
   it('draws a name beginning with SAR as plain text', () => {

@@ -1,5 +1,6 @@
 /** Brand helpers: brand categories, brand-name prefixes, media addresses and brand pages. */
 import { nav } from '@/core/navigation/AppNavigator';
+import type { HomeScreenNewThemeModel } from '@/modules/_main/logic/ClassicLayout';
 
 /** The platform's media base address (ends with "/"). */
 export const MEDIA_BASE_URL = (process.env.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim() || 'https://media.nuvo.app/';
@@ -74,21 +75,21 @@ type Json = Record<string, unknown>;
 const obj = (value: unknown): Json | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
 
+/** What is read of the main controller: its classic home layout. */
+export interface FeaturedBrandsSource {
+  homeScreenModel?: HomeScreenNewThemeModel;
+}
+
 /**
- * The first non-empty displayed brand list of the classic home layout
- * (files, each with `modules` of `{ file, settings: { brands: { display, items } } }`).
+ * The first non-empty displayed brand list of the classic home layout: files
+ * in order, modules in order; a module counts when its file is one of the
+ * brand files and its settings hold `brands` with `display` true and items.
  */
-export function resolveFeaturedBrandItems(layout: unknown): unknown[] {
-  const files = Array.isArray(layout) ? layout : (obj(layout)?.files ?? obj(layout)?.layout);
-  if (!Array.isArray(files)) return [];
-  for (const file of files) {
-    const modules = obj(file)?.modules;
-    if (!Array.isArray(modules)) continue;
-    for (const module of modules) {
-      const entry = obj(module);
-      const fileName = entry?.file ?? entry?.file_name ?? obj(file)?.file;
-      if (typeof fileName !== 'string' || !BRAND_FILES.has(fileName)) continue;
-      const brands = obj(obj(entry?.settings)?.brands);
+export function resolveFeaturedBrandItems(main: FeaturedBrandsSource | undefined): unknown[] {
+  for (const file of main?.homeScreenModel?.files ?? []) {
+    if (file.name === undefined || !BRAND_FILES.has(file.name)) continue;
+    for (const module of file.modules) {
+      const brands = obj(module.settings?.raw.brands);
       if (brands?.display === true && Array.isArray(brands.items) && brands.items.length > 0) return brands.items;
     }
   }

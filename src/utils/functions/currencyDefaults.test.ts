@@ -8,7 +8,17 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { startDemoServer, type DemoServer } from '../../../demo/server';
-import { getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, type StoreSettingsSource } from './currencyDefaults';
+import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+
+import {
+  getCountyPreNum,
+  getDefaultCurrencyCode,
+  getDefaultPreNumber,
+  orderCountriesPreNum,
+  settingsSourceOf,
+  type StoreSettingsSource,
+} from './currencyDefaults';
 import { setIpCountryCache } from './ipCountry';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };
@@ -77,6 +87,35 @@ describe('currency and dial-code defaults', () => {
     AppConfig.ostrelEnabled = false;
     const store = settings(undefined, { currencies: [{ code: 'AED', country: { code: 'AE' } }], currency: { code: 'SAR', country: { code: 'SA' } } });
     await expect(getDefaultCurrencyCode(store)).resolves.toBe('AED');
+  });
+
+  describe('read from the settings models the main controller holds', () => {
+    const storefront = (json: unknown) => settingsSourceOf(() => ({ ostrelSettingModel: OstrelStoreSettingModel.fromJson(json) }));
+    const catalogue = (json: unknown) => settingsSourceOf(() => ({ settingModel: SettingModel.fromJson(json) }));
+
+    test.each<[string, boolean, () => StoreSettingsSource, string]>([
+      [
+        'storefront: the IP country’s currency',
+        true,
+        () => storefront({ countries: [{ code: 'SA', currency_code: 'SAR' }, { code: 'AE', currency_code: 'AED' }], settings: { general: { currency: { code: 'KWD' } } } }),
+        'AED',
+      ],
+      ['storefront: no entry for the IP country gives the general currency', true, () => storefront({ countries: [{ code: 'SA' }], settings: { general: { currency: { code: 'KWD' } } } }), 'KWD'],
+      ['storefront: nothing known gives SAR', true, () => storefront({}), 'SAR'],
+      ['catalogue: the currency whose country is the IP country', false, () => catalogue({ settings: { currencies: [{ code: 'AED', country: { code: 'AE' } }], currency: { code: 'SAR' } } }), 'AED'],
+      ['catalogue: no match gives the store currency', false, () => catalogue({ settings: { currencies: [{ code: 'QAR', country: { code: 'QA' } }], currency: { code: 'OMR' } } }), 'OMR'],
+      ['no settings loaded gives SAR', true, () => settingsSourceOf(() => undefined), 'SAR'],
+    ])('%s', async (_name, storefrontMode, source, currency) => {
+      AppConfig.ostrelEnabled = storefrontMode;
+      await expect(getDefaultCurrencyCode(source())).resolves.toBe(currency);
+    });
+
+    it('catalogue mode falls back to the dial prefix of the store currency’s country', async () => {
+      AppConfig.ostrelEnabled = false;
+      mutableSettings.ipGeolocationUrl = `${demo.origin}/ip-geo/json?country=US`;
+      await getDefaultPreNumber(catalogue({ settings: { currency: { code: 'BHD', country: { code: 'BH' } } } }));
+      expect(AppConfig.countriesCodesWhatsapp[0]).toBe('+973');
+    });
   });
 
   test.each([

@@ -7,6 +7,9 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { registry } from '@/core/state/registry';
+import type { CountryModel } from '@/entities/location/CountryModel';
+import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 
 import { ipCountryCache, requestIpCountry, setIpCountryCache } from './ipCountry';
@@ -49,14 +52,42 @@ export interface StoreSettingsSource {
   catalogue(): unknown;
 }
 
-const mainLogicSettings: StoreSettingsSource = {
-  storefront: () => safeMain()?.ostrelSettingModel,
-  catalogue: () => obj(safeMain()?.settingModel)?.settings,
-};
+/** The settings models the main controller holds. */
+export interface StoreSettingsModels {
+  ostrelSettingModel?: OstrelStoreSettingModel;
+  settingModel?: SettingModel;
+}
 
-function safeMain(): Json | undefined {
+/**
+ * The main controller's models in the shape read below: storefront mode's
+ * `countries` (`code`, `currency_code`) and general currency, catalogue mode's
+ * `currencies` (`code`, nested `country`) and `currency`.
+ */
+export function settingsSourceOf(models: () => StoreSettingsModels | undefined): StoreSettingsSource {
+  const codeOf = (model: CountryModel | undefined) => (model === undefined ? undefined : { code: model.code });
+  return {
+    storefront: () => {
+      const model = models()?.ostrelSettingModel;
+      if (model === undefined) return undefined;
+      return {
+        countries: model.countries?.map((country) => ({ code: country.code, currency_code: country.currencyCode })),
+        currency: codeOf(model.settings?.general?.currency),
+      };
+    },
+    catalogue: () => {
+      const settings = models()?.settingModel?.settings;
+      if (settings === undefined) return undefined;
+      const withCountry = (model: CountryModel | undefined) => (model === undefined ? undefined : { code: model.code, country: codeOf(model.country) });
+      return { currencies: settings.currencies?.map(withCountry), currency: withCountry(settings.currency) };
+    },
+  };
+}
+
+const mainLogicSettings: StoreSettingsSource = settingsSourceOf(safeMain);
+
+function safeMain(): StoreSettingsModels | undefined {
   try {
-    return registry.maybeFind(MainLogic) as unknown as Json | undefined;
+    return registry.maybeFind(MainLogic);
   } catch {
     return undefined;
   }

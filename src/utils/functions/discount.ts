@@ -1,18 +1,13 @@
 /** The discount percentage label of product tiles, product pages and offers. */
 import { AppConfig } from '@/app_config/AppConfig';
+import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
-/** The Belmora storefront theme id until the app settings carry their own. */
-const BELMORA_THEME_ID_DEFAULT = '1807f432-a622-4ab3-9f10-da00c05fa27c';
+/** Themes whose labels round up, besides Belmora (whose id is a setting). */
 const CEIL_THEME_IDS = [
   'd0e4165z-73e2-41v8-817o-60vi0804za4d', // Wendral
   'f9f0914d-3c58-493b-bd83-260ed3cb4e82', // Sivrin
   '483d7uv3-e138-40de-r9a4-06r33o60de32', // Morvath
 ];
-
-function belmoraThemeId(): string {
-  const configured = (AppConfig as unknown as { belmoraThemeId?: unknown }).belmoraThemeId;
-  return typeof configured === 'string' && configured !== '' ? configured : BELMORA_THEME_ID_DEFAULT;
-}
 
 function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
@@ -44,7 +39,7 @@ export function calculateDiscount(price: number, salePrice: number, options: Dis
   }
   if (rounding === undefined) {
     const theme = AppConfig.currentStorefrontThemeId;
-    rounding = theme !== undefined && (theme === belmoraThemeId() || CEIL_THEME_IDS.includes(theme)) ? 'ceil' : 'round';
+    rounding = theme !== undefined && (theme === ThemeIdSettings.belmora || CEIL_THEME_IDS.includes(theme)) ? 'ceil' : 'round';
   }
   const shown = rounding === 'ceil' ? Math.ceil(p) : rounding === 'floor' ? Math.floor(p) : roundHalfAway(p);
   return label(shown === 0 ? 0 : shown, showMinus);

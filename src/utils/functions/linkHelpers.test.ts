@@ -1,13 +1,16 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
+import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { HomeScreenNewThemeModel } from '@/modules/_main/logic/ClassicLayout';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from './brands';
 import { MediaCacheService, stableHash } from './MediaCacheService';
 import { getRecentlyViewedProductIds, recordRecentlyViewedProduct } from './recentlyViewed';
-import { launchWhatsapp, TEMPLATE_PLACEHOLDER_NUMBER } from './whatsapp';
+import { launchWhatsapp, storeWhatsappNumber, TEMPLATE_PLACEHOLDER_NUMBER } from './whatsapp';
 import { isYoutubeUrl, youtubeVideoId } from './youtube';
 
 let memory: MemoryPlatform;
@@ -26,7 +29,7 @@ describe('launchWhatsapp', () => {
   beforeEach(() => {
     AppConfig.ostrelEnabled = true;
     if (!registry.isRegistered(MainLogic)) registry.put(MainLogic, new MainLogic());
-    (registry.find(MainLogic) as unknown as { ostrelSettingModel: unknown }).ostrelSettingModel = { contact: { phone: '+966 55 123 4567' } };
+    registry.find(MainLogic).ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { contact: { phone: '+966 55 123 4567' } } });
   });
 
   it('opens the store number for the template placeholder in the app link', async () => {
@@ -53,6 +56,16 @@ describe('launchWhatsapp', () => {
     memory.linking.openable = (url) => url.startsWith('https://api.whatsapp.com');
     await launchWhatsapp('not a link');
     expect(memory.linking.opened[1]).toBe('https://api.whatsapp.com/send/?phone=966551234567');
+  });
+
+  test.each<[string, boolean, () => { ostrelSettingModel?: OstrelStoreSettingModel; settingModel?: SettingModel }, string]>([
+    ['storefront: the contact block', true, () => ({ ostrelSettingModel: OstrelStoreSettingModel.fromJson({ settings: { contact: { phone: '+966501' } } }) }), '+966501'],
+    ['catalogue: the footer’s social-media items', false, () => ({ settingModel: SettingModel.fromJson({ footer: { social_media: { items: { phone: '+971502' } } } }) }), '+971502'],
+    ['storefront without a contact block', true, () => ({ ostrelSettingModel: OstrelStoreSettingModel.fromJson({}) }), ''],
+    ['no settings', false, () => ({}), ''],
+  ])('the store number, %s', (_name, storefront, main, phone) => {
+    AppConfig.ostrelEnabled = storefront;
+    expect(storeWhatsappNumber(main())).toBe(phone);
   });
 });
 
@@ -91,11 +104,18 @@ describe('brands and media', () => {
   });
 
   it('takes the first displayed brand list of the classic layout', () => {
-    const layout = [
-      { modules: [{ file: 'brands.twig', settings: { brands: { display: false, items: [1] } } }] },
-      { modules: [{ file: 'other.twig' }, { file: 'home-brands.twig', settings: { brands: { display: true, items: [{ id: 5 }] } } }] },
-    ];
-    expect(resolveFeaturedBrandItems(layout)).toEqual([{ id: 5 }]);
+    const layout = HomeScreenNewThemeModel.fromJson({
+      payload: {
+        files: [
+          { name: 'brands.twig', modules: [{ settings: { brands: { display: false, items: [1] } } }] },
+          { name: 'other.twig', modules: [{ settings: { brands: { display: true, items: [{ id: 4 }] } } }] },
+          { name: 'home-brands.twig', modules: [{ settings: {} }, { settings: { brands: { display: true, items: [] } } }, { settings: { brands: { display: true, items: [{ id: 5 }] } } }] },
+          { name: 'home-brands-section.twig', modules: [{ settings: { brands: { display: true, items: [{ id: 6 }] } } }] },
+        ],
+      },
+    });
+    expect(resolveFeaturedBrandItems({ homeScreenModel: layout })).toEqual([{ id: 5 }]);
+    expect(resolveFeaturedBrandItems({})).toEqual([]);
     expect(resolveFeaturedBrandItems(undefined)).toEqual([]);
   });
 });

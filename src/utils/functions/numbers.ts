@@ -3,16 +3,29 @@
  * ratings and offer amounts go through `checkDouble`.
  */
 
-function numericText(value: string): number | undefined {
+/** A decimal number as text: digits with an optional sign, fraction and exponent ("12.5", "-2", "1e3", ".5"). */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Whether the text, trimmed, is a decimal number; "0x10", "0b1", "Infinity" and blanks are not. */
+export function isDecimalText(value: string): boolean {
+  return DECIMAL_TEXT.test(value.trim());
+}
+
+/** The decimal number the text holds (trimmed), or none. */
+export function decimalTextValue(value: string): number | undefined {
   const trimmed = value.trim();
-  if (trimmed.length === 0) return undefined;
+  if (!DECIMAL_TEXT.test(trimmed)) return undefined;
   const parsed = Number(trimmed);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+const numericText = decimalTextValue;
+
 /**
- * Never none and never failing: a number gives itself, a text holding a number
- * gives that number ("12.5" gives 12.5), anything else gives 0.
+ * Never none and never failing: a number gives itself, a text holding a
+ * decimal number gives that number ("12.5" gives 12.5), anything else gives
+ * 0, lists included: every caller reads values decoded from JSON, where a
+ * list ([150]) is not an amount.
  */
 export function checkDouble(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

@@ -1,5 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
 import { setConnectivityQuery, checkInternet } from './connectivity';
 import { calculateDiscount } from './discount';
 import { lastChars, parseHtmlString, replaceArabicNumber, toCapitalized, toTitleCase } from './text';
@@ -31,11 +33,26 @@ describe('calculateDiscount', () => {
 
   test.each([
     ['f9f0914d-3c58-493b-bd83-260ed3cb4e82', '-33%'],
+    ['d0e4165z-73e2-41v8-817o-60vi0804za4d', '-33%'],
+    ['483d7uv3-e138-40de-r9a4-06r33o60de32', '-33%'],
+    [ThemeIdSettings.belmora, '-33%'],
     ['some-other-theme', '-32%'],
   ])('under theme %p a 32.5%% discount shows %p', (theme, expected) => {
     AppConfig.isArabic = false;
     AppConfig.currentStorefrontThemeId = theme;
     expect(calculateDiscount(200, 135.2, {})).toBe(expected);
+  });
+
+  it('follows the Belmora id setting when the store moves it', () => {
+    const saved = ThemeIdSettings.belmora;
+    try {
+      ThemeIdSettings.belmora = 'belmora-staging';
+      AppConfig.isArabic = false;
+      AppConfig.currentStorefrontThemeId = 'belmora-staging';
+      expect(calculateDiscount(200, 135.2, {})).toBe('-33%');
+    } finally {
+      ThemeIdSettings.belmora = saved;
+    }
   });
 });
 

@@ -5,6 +5,8 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { platform } from '@/platform/services';
 
@@ -14,20 +16,19 @@ export const WHATSAPP_APP_SEND = 'whatsapp://send';
 /** The number that WhatsApp links copied from the store template carry. */
 export const TEMPLATE_PLACEHOLDER_NUMBER = '966500000000';
 
-type Json = Record<string, unknown>;
-const obj = (value: unknown): Json | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+/** What the store number is read from: the settings models the main controller holds. */
+export interface WhatsappSettingsSource {
+  ostrelSettingModel?: OstrelStoreSettingModel;
+  settingModel?: SettingModel;
+}
 
-/** The store's phone from the store settings held by the main controller ("" when absent). */
-export function storeWhatsappNumber(): string {
-  const main = obj(registry.maybeFind(MainLogic));
-  if (AppConfig.ostrelEnabled) {
-    const phone = obj(obj(main?.ostrelSettingModel)?.contact)?.phone;
-    return typeof phone === 'string' ? phone : '';
-  }
-  const items = obj(obj(obj(obj(main?.settingModel)?.settings)?.footer)?.social_media)?.items;
-  const withPhone = Array.isArray(items) ? items.map(obj).find((item) => typeof item?.phone === 'string' && item.phone !== '') : undefined;
-  return typeof withPhone?.phone === 'string' ? withPhone.phone : '';
+/**
+ * The store's phone: storefront mode the settings' contact block, catalogue
+ * mode the footer's social-media items ("" when absent).
+ */
+export function storeWhatsappNumber(main: WhatsappSettingsSource | undefined = registry.maybeFind(MainLogic)): string {
+  const phone = AppConfig.ostrelEnabled ? main?.ostrelSettingModel?.settings?.contact?.phone : main?.settingModel?.footer?.socialMedia?.items?.phone;
+  return typeof phone === 'string' ? phone : '';
 }
 
 const phoneChars = (text: string) => text.replace(/[^0-9+]/g, '');

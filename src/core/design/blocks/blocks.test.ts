@@ -43,6 +43,11 @@ describe('RedemptionChipStyle', () => {
     expect(RedemptionChipStyle.resolve({ redemption_show_shadow: value }).redemptionShowShadow).toBe(expected);
   });
 
+  test('a rejected value leaves what an earlier layer set', () => {
+    const values = RedemptionChipStyle.resolve({ redemption_show_shadow: 'false' }, { redemption_show_shadow: 'TRUE' });
+    expect(values.redemptionShowShadow).toBe(false);
+  });
+
   test('follows the gold colour and writes 15 keys', () => {
     AppColors.goldColor = 0xff00aa00;
     const values = RedemptionChipStyle.create();

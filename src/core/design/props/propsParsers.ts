@@ -4,17 +4,15 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
+import { isDecimalText } from '@/utils/functions/numbers';
 
 import type { BoxFit, FontWeight, TextAlignName } from './styleParsers';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A number as a float; a text holding a decimal number (trimmed); anything else no value. */
 export function parseDouble(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
   if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : undefined;
+  return isDecimalText(value) ? Number(value.trim()) : undefined;
 }
 
 /** A truth value, or exactly the texts "true" and "false"; anything else no value. */

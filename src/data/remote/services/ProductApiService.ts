@@ -1,5 +1,6 @@
 /** Products: listings, details, selection groups, bundle offers, questions and back-in-stock requests. */
 import { AppConfig } from '@/app_config/AppConfig';
+import { displayText } from '@/entities/jsonReaders';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, segment } from '../apiPath';
@@ -67,14 +68,15 @@ function catalogueListingQuery(page: number, args: ProductsListArgs): Record<str
   query.page = page;
   query.page_size = args.pageSize ?? 24;
   if (args.attributeValues && args.attributeValues.length > 0) query.attribute_values = args.attributeValues.join(',');
-  console.log(`CATEGORY ID ==> ${String(args.categoryList ?? null)}`);
-  console.log(`QUARRY ID ==> ${String(args.q ?? null)}`);
-  console.log(`ListingPriceGte VALUE ==> ${String(args.listingPriceGte ?? null)}`);
-  console.log(`ListingPriceLte VALUE ==> ${String(args.listingPriceLte ?? null)}`);
-  console.log(`Ordering VALUE ==> ${String(ordering ?? null)}`);
+  // Lists are written "[a, b]", a missing value "null".
+  console.log(`CATEGORY ID ==> ${displayText(args.categoryList)}`);
+  console.log(`QUARRY ID ==> ${displayText(args.q)}`);
+  console.log(`ListingPriceGte VALUE ==> ${displayText(args.listingPriceGte)}`);
+  console.log(`ListingPriceLte VALUE ==> ${displayText(args.listingPriceLte)}`);
+  console.log(`Ordering VALUE ==> ${displayText(ordering)}`);
   console.log('cities VALUE ==> null');
-  console.log(`Sale_price__isnull VALUE ==> ${String(args.sale_price__isnull ?? null)}`);
-  console.log(`attribute_values VALUE ==> ${String(args.attributeValues ?? null)}`);
+  console.log(`Sale_price__isnull VALUE ==> ${displayText(args.sale_price__isnull)}`);
+  console.log(`attribute_values VALUE ==> ${displayText(args.attributeValues)}`);
   console.log(JSON.stringify(query));
   return query;
 }

@@ -4,11 +4,10 @@
 import type { ClientRequest } from 'node:http';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { DemoServer } from '../../../../demo/server';
 
 import type { ApiResponse } from '../ApiRequests';
-import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
+import { type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
 
 import { CartApiService, cartSessionFlags } from './CartApiService';
 import { StoreApiService } from './StoreApiService';
@@ -16,12 +15,9 @@ import { StoreApiService } from './StoreApiService';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withCommerceDemoEnv((started, fresh) => {
   demo = started;
   env = fresh;
-  await HiveStorageHelper.saveData('SESSION', 'sess-held');
-  await HiveStorageHelper.saveData('currency', 'SAR');
-  await env.api.onInit();
 });
 
 const sent = (response: ApiResponse) => (response.request as ClientRequest);

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { tr } from '@/localization';
 import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
@@ -20,7 +19,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiResponse } from '../ApiRequests';
-import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
+import { type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
 
 import { BrandsApiService } from './BrandsApiService';
 import { CartApiService } from './CartApiService';
@@ -37,13 +36,9 @@ import { WalletApiService } from './WalletApiService';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withCommerceDemoEnv((started, fresh) => {
   demo = started;
   env = fresh;
-  await HiveStorageHelper.saveData('SESSION', 'sess-held');
-  await HiveStorageHelper.saveData('currency', 'SAR');
-  await env.api.onInit();
-  demo.state.delete(REQUEST_LOG);
 });
 afterEach(() => {
   AppConfig.ostrelEnabled = true;

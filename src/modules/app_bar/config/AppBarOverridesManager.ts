@@ -1,16 +1,16 @@
 /** `APP_BAR_OVERRIDES`: `global` for every bar, `screens` → bucket ("main", "main.<item>", "cart", ...). */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { createKeepingOverridesManager } from '@/modules/_main/config/keepingOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 
-const holder = createKeepingOverridesManager({ remoteKey: 'APP_BAR_OVERRIDES', screen: 'app_bar' });
+const manager = createKeepingOverridesManager({ remoteKey: 'APP_BAR_OVERRIDES', screen: 'app_bar' });
 
 export const AppBarOverridesManager = {
-  manager: holder.manager,
-  load: holder.load,
+  manager,
+  load: (text: string) => manager.load(text),
   getGlobal(): JsonMap | undefined {
-    return asJsonMap(holder.manager.document?.global);
+    return asJsonMap(manager.document?.global);
   },
   getScreen(bucket: string): JsonMap | undefined {
-    return asJsonMap(asJsonMap(holder.manager.document?.screens)?.[bucket]);
+    return asJsonMap(asJsonMap(manager.document?.screens)?.[bucket]);
   },
 };

@@ -3,7 +3,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import {
-  currentStorefrontThemeId,
+  isCurrentStorefrontThemeId,
   setCurrentStorefrontThemeId,
   ThemeIds,
   ThemeIdSettings,
@@ -59,7 +59,7 @@ export class ThemeSelectorLogic extends Logic {
   }
 
   isCurrent(theme: ThemeModel): boolean {
-    return theme.id === (currentStorefrontThemeId() ?? '');
+    return isCurrentStorefrontThemeId(theme.id);
   }
 
   /** Makes the theme current, lets the main controller reload the home for it, then closes the page. */

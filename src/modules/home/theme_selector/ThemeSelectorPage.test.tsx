@@ -27,6 +27,15 @@ describe('ThemeSelectorPage', () => {
     expect(screen.queryAllByTestId('theme-selected-check')).toHaveLength(marked.length);
   });
 
+  it('shows the untranslated title and, under each name, the theme id', () => {
+    setCurrentStorefrontThemeId(undefined);
+    render(<ThemeSelectorPage />);
+    expect(screen.getByText('اختيار الثيم')).toBeTruthy();
+    expect(screen.getByText('Belmora Staging V2')).toBeTruthy();
+    expect(screen.getByText('9e8ef7d2-7689-4b96-b428-0451273b9820')).toBeTruthy();
+    expect(screen.queryAllByTestId('theme-selected-check')).toHaveLength(0);
+  });
+
   it('selects the tapped theme', () => {
     const logic = registry.find(ThemeSelectorLogic);
     const select = jest.spyOn(logic, 'selectTheme').mockResolvedValue();

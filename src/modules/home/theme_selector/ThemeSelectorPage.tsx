@@ -7,7 +7,6 @@ import { r, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { currentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import type { ThemeModel } from './ThemeModel';
 import { ThemeSelectorLogic } from './ThemeSelectorLogic';
@@ -50,7 +49,6 @@ function ThemeItem({ theme, isCurrent, onSelect }: { theme: ThemeModel; isCurren
 /** The demonstration store's theme switcher: one entry per supported storefront theme. */
 export function ThemeSelectorPage() {
   const logic = useLogic(ThemeSelectorLogic);
-  const current = currentStorefrontThemeId() ?? '';
   return (
     <View style={styles.page} testID="theme-selector-page">
       <View style={styles.bar}>
@@ -64,7 +62,7 @@ export function ThemeSelectorPage() {
           <ThemeItem
             key={`${theme.name}-${index}`}
             theme={theme}
-            isCurrent={theme.id === current}
+            isCurrent={logic.isCurrent(theme)}
             onSelect={() => void logic.selectTheme(theme.id)}
           />
         ))}

@@ -3,14 +3,15 @@
  * the remote document `BUTTON_OVERRIDES` (its `global` object) laid over it,
  * then the live-preview map.
  */
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager, type ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { fontWeightName, parseBool } from '@/core/design/props/propsParsers';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
-export const CustomButtonOverridesManager = createOverridesManager({ remoteKey: 'BUTTON_OVERRIDES', screen: 'button' });
+/** The button document is kept across loads that bring nothing usable (an empty or undecodable text). */
+export const CustomButtonOverridesManager: ScreenOverridesManager = createKeepingOverridesManager({ remoteKey: 'BUTTON_OVERRIDES', screen: 'button' });
 
 const optBool = (key: string) => prop.custom<boolean | undefined>(key, undefined, parseBool);
 const optText = (key: string) =>

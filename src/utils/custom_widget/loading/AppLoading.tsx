@@ -4,7 +4,7 @@
  * nothing in place and one pop-up card over the page ("popup").
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
@@ -13,6 +13,7 @@ import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { nav } from '@/core/navigation/AppNavigator';
 
 import { activeLoaders } from './loadingCounter';
+import { RingSpinner } from './RingSpinner';
 import { AppPageSkeleton, SkeletonBlock, SkeletonShimmer } from './skeletons';
 
 export const AppLoading = {
@@ -101,14 +102,16 @@ function SpinnerPill({ size, tint }: { size?: number; tint?: Color }) {
   );
 }
 
+/** The side of a circular indicator given no size (the toolkit's default). */
+const DEFAULT_SPINNER_SIDE = 36;
+
 /** The shared loading indicator in the look of the active pack. */
 export function AppSpinner({ size, color, valueColor, strokeWidth = 4 }: AppSpinnerProps) {
   const tokens = useDesignTokens();
   if (tokens.loadingStyle === 'popup') return <LoadingMarker size={size} />;
   if (tokens.loadingStyle === 'skeleton') return <SpinnerPill size={size} tint={color ?? valueColor} />;
   const tint = valueColor ?? color ?? AppColors.primaryColor;
-  const indicator = <ActivityIndicator testID="app-spinner" color={colorCss(tint)} size={size ?? 'small'} accessibilityValue={{ text: `stroke ${strokeWidth}` }} />;
-  return size === undefined ? indicator : <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>{indicator}</View>;
+  return <RingSpinner testID="app-spinner" size={size ?? DEFAULT_SPINNER_SIDE} strokeWidth={strokeWidth} color={tint} />;
 }
 
 /** An indeterminate bar across the top of its box. */

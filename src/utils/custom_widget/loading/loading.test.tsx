@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { Circle } from 'react-native-svg';
 
+import { colorCss } from '@/colors/HexColor';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 
-import { AppLoadingPopup } from '../AppLoadingPopup';
+import { AppLoadingPopup, LoadingPopupCard } from '../AppLoadingPopup';
 import { CustomText } from '../CustomText';
 import { AppLoading, AppSpinner, CustomProgressIndicator, LoadingMarker, spinnerPillSize } from './AppLoading';
-import { AppGridSkeleton, AppLinesSkeleton } from './skeletons';
+import { AppGridSkeleton, AppLinesSkeleton, SkeletonBlock, SkeletonShimmer } from './skeletons';
 
 function flush(ms: number) {
   act(() => {
@@ -38,6 +40,19 @@ describe('loading style choice', () => {
   });
 
   test.each([
+    [undefined, 4],
+    [2, 2],
+    [1.5, 1.5],
+  ])('the circular spinner draws the stroke width %p as %p in the value colour', (strokeWidth, drawn) => {
+    useTokens({ loading_style: 'spinner' });
+    render(<AppSpinner strokeWidth={strokeWidth} valueColor={0xff112233} color={0xff445566} />);
+    const arc = screen.getByTestId('app-spinner-arc');
+    expect(arc.props.strokeWidth).toBe(drawn);
+    // react-native-svg hands colours to the native side as ARGB numbers.
+    expect(arc.props.stroke).toMatchObject({ payload: 0xff112233 });
+  });
+
+  test.each([
     [24, 57.6, 12],
     [20, 48, 10],
     [40, 96, 14],
@@ -64,6 +79,21 @@ describe('loading style choice', () => {
     expect(screen.queryByTestId('skeleton-shimmer')).toBeNull();
     const widths = screen.getAllByTestId('skeleton-line').map((node) => (StyleSheet.flatten(node.props.style) as { width: number }).width);
     expect(widths.map((width) => width / 343)).toEqual([1, 1, 1, 0.6, 1, 1, 1, 0.6].map((f) => expect.closeTo(f)));
+  });
+
+  test.each([
+    [true, 0xff112233],
+    [false, undefined],
+  ])('with shimmer %p the sweep’s base colour paints its blocks: %p', (shimmer, painted) => {
+    useTokens({ loading_style: 'skeleton', skeleton_shimmer: shimmer });
+    render(
+      <SkeletonShimmer baseColor={0xff112233}>
+        <SkeletonBlock height={10} />
+      </SkeletonShimmer>,
+    );
+    const color = (StyleSheet.flatten(screen.getByTestId('skeleton-block').props.style) as { backgroundColor: string }).backgroundColor;
+    if (painted === undefined) expect(color).not.toBe(colorCss(0xff112233));
+    else expect(color).toBe(colorCss(painted));
   });
 
   it('a grid of 5 cells in 2 columns draws 3 full rows', () => {
@@ -106,6 +136,21 @@ describe('loading pop-up', () => {
     flush(20);
     expect(AppLoadingPopup.active.value).toBe(0);
     expect(screen.queryByTestId('loading-popup-card')).toBeNull();
+  });
+
+  test.each([
+    ['ring', 'loading-popup-ring'],
+    ['square', 'square-spinner'],
+  ])('the card draws the %s mark in 0.42 of its side', (mark, testID) => {
+    useTokens({ loading_style: 'popup', loader_mark: mark, loader_popup_size: 100, loader_stroke_width: 3 });
+    render(<LoadingPopupCard />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    if (mark === 'ring') {
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ width: 42, height: 42 });
+      const arc = screen.UNSAFE_getAllByType(Circle).find((node) => node.props.testID === 'loading-popup-ring-arc');
+      expect(arc?.props).toMatchObject({ strokeWidth: 3, strokeLinecap: 'round' });
+      expect(screen.getByTestId('loading-popup-ring-track')).toBeTruthy();
+    }
   });
 
   it('never shows the card for a loading that ends within 150 ms', () => {

@@ -3,7 +3,7 @@
  * shimmer sweep (token `skeleton_shimmer`). Colours and radius come from the
  * active pack's tokens.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -20,12 +20,16 @@ export interface SkeletonBlockProps {
   testID?: string;
 }
 
+/** The base colour of the shimmer around a block (the sweep paints its blocks from it). */
+const ShimmerBase = createContext<Color | undefined>(undefined);
+
 export function SkeletonBlock({ width, height, radius, color, aspectRatio, testID = 'skeleton-block' }: SkeletonBlockProps) {
   const tokens = useDesignTokens();
+  const shimmerBase = useContext(ShimmerBase);
   return (
     <View
       testID={testID}
-      style={{ width, height, aspectRatio, backgroundColor: colorCss(color ?? tokens.skeletonBase), borderRadius: radius ?? tokens.skeletonRadius }}
+      style={{ width, height, aspectRatio, backgroundColor: colorCss(color ?? shimmerBase ?? tokens.skeletonBase), borderRadius: radius ?? tokens.skeletonRadius }}
     />
   );
 }
@@ -37,7 +41,7 @@ export interface SkeletonShimmerProps {
 }
 
 /** A highlight that sweeps over the child from the start edge to the end edge. */
-export function SkeletonShimmer({ children, highlightColor }: SkeletonShimmerProps) {
+export function SkeletonShimmer({ children, baseColor, highlightColor }: SkeletonShimmerProps) {
   const tokens = useDesignTokens();
   const [width, setWidth] = useState(0);
   const progress = useState(() => new Animated.Value(0))[0];
@@ -55,7 +59,7 @@ export function SkeletonShimmer({ children, highlightColor }: SkeletonShimmerPro
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
     <View testID="skeleton-shimmer" style={styles.clip} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      {children}
+      <ShimmerBase.Provider value={baseColor}>{children}</ShimmerBase.Provider>
       <Animated.View
         pointerEvents="none"
         style={[

@@ -3,7 +3,7 @@
  * the shopper taps. The filter keeps, in order, the items whose label holds
  * the trimmed query exactly (case and diacritics count).
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,6 +90,20 @@ export function visibleItems<T>(items: readonly T[], query: string, labelOf: (it
   return items.filter((item) => (labelOf(item) ?? '').includes(q));
 }
 
+/** The height of the on-screen keyboard while it is shown, else 0. */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
 export interface SearchListSheetProps<T> {
   title: string;
   searchHint: string;
@@ -105,6 +119,7 @@ export function SearchListSheetView<T>({ title, searchHint, items, selected, sty
   const [query, setQuery] = useState('');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   const shown = visibleItems(items, query, labelOf);
   const pad = { paddingHorizontal: style.paddingHorizontal };
   return (
@@ -112,6 +127,7 @@ export function SearchListSheetView<T>({ title, searchHint, items, selected, sty
       testID="search-list-sheet"
       style={{
         maxHeight: height * style.maxHeightFraction,
+        paddingBottom: keyboard,
         backgroundColor: colorCss(style.sheetBgColor ?? 0xffffffff),
         borderTopLeftRadius: style.sheetRadius,
         borderTopRightRadius: style.sheetRadius,

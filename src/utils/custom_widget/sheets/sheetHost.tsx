@@ -3,8 +3,8 @@
  * gives a future of the value it closes with; `SheetHost` (mounted once at the
  * root, inside `AppOverlayHost`) draws each one in a React Native Modal.
  */
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
@@ -45,6 +45,41 @@ export function closeTopSheet(value?: unknown): void {
   sheets.value[sheets.value.length - 1]?.close(value);
 }
 
+/** Distance (points) and downward speed (points per ms) past which a released drag closes the sheet. */
+const DRAG_CLOSE_DISTANCE = 80;
+const DRAG_CLOSE_SPEED = 0.8;
+
+/** A mostly vertical downward move starts a drag, only on sheets that allow it. */
+export function startsSheetDrag(enableDrag: boolean, dx: number, dy: number): boolean {
+  return enableDrag && dy > 8 && Math.abs(dy) > Math.abs(dx);
+}
+
+/** A drag released far enough down, or flung down, closes the sheet. */
+export function dragClosesSheet(dy: number, vy: number): boolean {
+  return dy > DRAG_CLOSE_DISTANCE || vy > DRAG_CLOSE_SPEED;
+}
+
+/** One open sheet: it follows a downward drag and closes when the drag says so. */
+function SheetFrame({ sheet }: { sheet: OpenSheet }) {
+  const offset = useState(() => new Animated.Value(0))[0];
+  const { enableDrag } = sheet.options;
+  const { close } = sheet;
+  const responder = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => startsSheetDrag(enableDrag, gesture.dx, gesture.dy),
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => (dragClosesSheet(gesture.dy, gesture.vy) ? close() : settle()),
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, enableDrag, close]);
+  return (
+    <Animated.View testID="sheet" {...responder.panHandlers} style={{ transform: [{ translateY: offset }] }}>
+      {sheet.view(close)}
+    </Animated.View>
+  );
+}
+
 export function SheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot);
   return (
@@ -53,7 +88,7 @@ export function SheetHost() {
         <Modal key={sheet.id} transparent animationType="slide" visible onRequestClose={() => sheet.options.enableDrag && sheet.close()}>
           <View style={styles.fill}>
             <Pressable testID="sheet-scrim" style={styles.fill} onPress={() => sheet.options.dismissible && sheet.close()} />
-            <View testID="sheet">{sheet.view(sheet.close)}</View>
+            <SheetFrame sheet={sheet} />
           </View>
         </Modal>
       ))}

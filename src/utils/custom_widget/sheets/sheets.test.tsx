@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -7,6 +8,7 @@ import { AppOverlayHost } from '../AppOverlayHost';
 import { PageMessage, cloudOffIcon } from './PageMessage';
 import { PromptSheet, PromptSheetStyles } from './PromptSheet';
 import { SearchListSheet, SearchListSheetStyles, visibleItems } from './SearchListSheet';
+import { closeTopSheet, dragClosesSheet, startsSheetDrag } from './sheetHost';
 
 const countries = ['Saudi Arabia', 'Kuwait', 'United Arab Emirates'];
 
@@ -51,6 +53,24 @@ describe('SearchListSheet', () => {
     expect(style.closeIcon).toBeUndefined();
     fireEvent.press(screen.getByTestId('search-sheet-close'));
     await expect(picked).resolves.toBeUndefined();
+  });
+
+  it('keeps the list above the on-screen keyboard', () => {
+    render(<AppOverlayHost />);
+    act(() => {
+      void SearchListSheet.show({ title: 't', searchHint: 'h', items: countries, style: SearchListSheetStyles.create(), labelOf: (c) => c });
+    });
+    const padding = () => StyleSheet.flatten(screen.getByTestId('search-list-sheet').props.style).paddingBottom;
+    expect(padding()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } });
+    });
+    expect(padding()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 0 } });
+    });
+    expect(padding()).toBe(0);
+    act(() => closeTopSheet());
   });
 
   it('writes its 37 keys back with the drawn fallbacks', () => {
@@ -115,6 +135,26 @@ describe('PromptSheet', () => {
     expect(screen.getByTestId('prompt-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('prompt-primary'));
     await expect(result).resolves.toBe('ok');
+  });
+});
+
+describe('sheet drag', () => {
+  test.each([
+    [true, 0, 20, true],
+    [true, 30, 20, false],
+    [true, 0, 5, false],
+    [true, 0, -20, false],
+    [false, 0, 20, false],
+  ])('enableDrag %p with a move of (%p, %p) starts a drag: %p', (enableDrag, dx, dy, starts) => {
+    expect(startsSheetDrag(enableDrag, dx, dy)).toBe(starts);
+  });
+
+  test.each([
+    [120, 0, true],
+    [30, 1.5, true],
+    [30, 0.1, false],
+  ])('a drag released at %p points and speed %p closes the sheet: %p', (dy, vy, closes) => {
+    expect(dragClosesSheet(dy, vy)).toBe(closes);
   });
 });
 

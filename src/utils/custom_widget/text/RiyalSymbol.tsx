@@ -96,7 +96,7 @@ export function RiyalSymbol({ size, color, lineThrough = false, currency = 'saud
         {saudi ? SAUDI_PATHS.map((d) => <Path key={d.slice(0, 12)} d={d} fill={color} />) : <Path d={OMANI_PATH} fill={color} />}
       </Svg>
       {lineThrough ? (
-        <View testID="riyal-strike" style={{ position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: color }} />
+        <View testID="riyal-strike" style={{ position: 'absolute', left: 0, right: 0, top: (height - 1) / 2, height: 1, backgroundColor: color }} />
       ) : null}
     </View>
   );

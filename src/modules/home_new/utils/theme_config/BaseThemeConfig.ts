@@ -43,6 +43,12 @@ export class BaseThemeConfig {
     return Object.keys(this.definition.values ?? {}) as ThemeGetter[];
   }
 
+  /** The getters this theme changes and the binding hooks it brings of its own. */
+  get replacedOperations(): (ThemeGetter | 'bindBannerComponent' | 'bindFeaturesComponent')[] {
+    const hooks = (['bindBannerComponent', 'bindFeaturesComponent'] as const).filter((hook) => this.definition[hook] !== undefined);
+    return [...this.changedGetters, ...hooks];
+  }
+
   /** The value of one getter: the base value with the theme's patches laid over it; a new value on every call. */
   value<G extends ThemeGetter>(getter: G): ThemeValues[G] {
     const base = THEME_DEFAULTS[getter]() as ThemeValues[G];

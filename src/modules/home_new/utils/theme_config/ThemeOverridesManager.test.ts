@@ -1,4 +1,5 @@
 import { setRemoteStringReader } from '@/core/config/screenOverrides';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 
 import { applyPropsOverridesCascade } from './applyPropsOverridesCascade';
 import { setCurrentStorefrontThemeId } from './storefrontTheme';
@@ -139,4 +140,98 @@ describe('applyPropsOverridesCascade', () => {
   test('without a component only the section layer applies', () => {
     expect(applyPropsOverridesCascade(base, undefined, 'features', apply)).toEqual({ a: 0, b: 2, c: 2 });
   });
+});
+
+describe('the theme pack layer of the section overrides', () => {
+  // The zavevu pack files a home "banner" entry with imageBorderRadius 2 among others.
+  beforeEach(() => AppThemeManager.load('zavevu', ''));
+  afterEach(() => AppThemeManager.resetForTests());
+
+  test('without a document the pack entry answers alone', () => {
+    expect(ThemeOverridesManager.getSectionOverrides('banner')).toMatchObject({ imageBorderRadius: 2, buttonBorderRadius: 2 });
+    expect(ThemeOverridesManager.getSectionOverrides('features')).toBeUndefined();
+  });
+
+  test('the remote entry is laid over the pack entry, key by key', () => {
+    loadDoc({ themes: { default: { sections: { banner: { imageBorderRadius: 9, extra: true } } } } });
+    expect(ThemeOverridesManager.getSectionOverrides('banner')).toMatchObject({ imageBorderRadius: 9, extra: true, buttonBorderRadius: 2 });
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['a value that is not an object', 'bad'],
+  ])('a theme that lists the type with %s hides the default entry: the pack entry alone applies', (_label, value) => {
+    loadDoc({ themes: { default: { sections: { banner: { imageBorderRadius: 9 } } }, [THEME]: { sections: { banner: value } } } });
+    setCurrentStorefrontThemeId(THEME);
+    expect(ThemeOverridesManager.getSectionOverrides('banner')).toMatchObject({ imageBorderRadius: 2 });
+  });
+});
+
+describe('the theme entry that answers', () => {
+  const byDefault = { section_order: ['d1'], custom_sections: [{ component_type: 'faqs' }], sections: { faqs: { a: 1 } }, sectionInstances: { s1: { b: 1 } } };
+
+  test('a document with only default answers for any storefront theme', () => {
+    loadDoc({ themes: { default: byDefault } });
+    for (const id of [undefined, THEME, 'another-theme']) {
+      setCurrentStorefrontThemeId(id);
+      expect(ThemeOverridesManager.getSectionOrder()).toEqual(['d1']);
+      expect(ThemeOverridesManager.getCustomSections()).toEqual([{ component_type: 'faqs' }]);
+      expect(ThemeOverridesManager.getSectionOverrides('faqs')).toEqual({ a: 1 });
+      expect(ThemeOverridesManager.getInstanceOverrides('s1')).toEqual({ b: 1 });
+    }
+  });
+
+  test('a theme with answers of its own is never merged with default', () => {
+    loadDoc({
+      themes: {
+        default: byDefault,
+        [THEME]: { section_order: ['t1', 't2'], custom_sections: [{ component_type: 'blogs' }], sections: { faqs: { c: 3 } }, sectionInstances: { s1: { d: 4 } } },
+      },
+    });
+    setCurrentStorefrontThemeId(THEME);
+    expect(ThemeOverridesManager.getSectionOrder()).toEqual(['t1', 't2']);
+    expect(ThemeOverridesManager.getCustomSections()).toEqual([{ component_type: 'blogs' }]);
+    expect(ThemeOverridesManager.getSectionOverrides('faqs')).toEqual({ c: 3 });
+    expect(ThemeOverridesManager.getInstanceOverrides('s1')).toEqual({ d: 4 });
+  });
+
+  test('a theme entry that is not an object, or members of the wrong type, fall back to default', () => {
+    loadDoc({ themes: { default: byDefault, [THEME]: 'bad' } });
+    setCurrentStorefrontThemeId(THEME);
+    expect(ThemeOverridesManager.getSectionOrder()).toEqual(['d1']);
+    loadDoc({ themes: { default: byDefault, [THEME]: { section_order: 'x', custom_sections: {}, sections: [], sectionInstances: 3 } } });
+    expect(ThemeOverridesManager.getSectionOrder()).toEqual(['d1']);
+    expect(ThemeOverridesManager.getCustomSections()).toEqual([{ component_type: 'faqs' }]);
+    expect(ThemeOverridesManager.getSectionOverrides('faqs')).toEqual({ a: 1 });
+    expect(ThemeOverridesManager.getInstanceOverrides('s1')).toEqual({ b: 1 });
+  });
+
+  test('a custom section handed out is a copy: changing it leaves the document as loaded', () => {
+    loadDoc({ themes: { default: byDefault } });
+    const [first] = ThemeOverridesManager.getCustomSections();
+    if (first) first['component_type'] = 'changed';
+    expect(ThemeOverridesManager.getCustomSections()).toEqual([{ component_type: 'faqs' }]);
+  });
+
+  test('a later load with another object replaces the document; the answers follow a changed theme id', () => {
+    loadDoc({ themes: { default: byDefault } });
+    ThemeOverridesManager.load(JSON.stringify({ themes: { [THEME]: { section_order: ['t'] } } }));
+    expect(ThemeOverridesManager.getSectionOrder()).toEqual([]);
+    setCurrentStorefrontThemeId(THEME);
+    expect(ThemeOverridesManager.getSectionOrder()).toEqual(['t']);
+  });
+});
+
+test('a component whose halvo_props holds a wrongly typed value still gets the section and instance layers', () => {
+  loadDoc({ themes: { default: { sections: { features: { b: 2 } }, sectionInstances: { s1: { c: 3 } } } } });
+  const apply = (props: Record<string, number>, json: Record<string, unknown>) => {
+    const out = { ...props };
+    for (const [key, value] of Object.entries(json)) {
+      if (typeof value !== 'number') throw new TypeError(`${key} is not a number`);
+      out[key] = value;
+    }
+    return out;
+  };
+  expect(applyPropsOverridesCascade({ a: 0 }, { id: 's1', raw: { halvo_props: { a: 'x' } } }, 'features', apply)).toEqual({ a: 0, b: 2, c: 3 });
+  expect(applyPropsOverridesCascade({ a: 0 }, { id: 's1', raw: { halvo_props: 'not a map' } }, 'features', apply)).toEqual({ a: 0, b: 2, c: 3 });
 });

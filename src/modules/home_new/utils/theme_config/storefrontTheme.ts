@@ -13,6 +13,15 @@ export function currentStorefrontThemeId(): string | undefined {
   return id === undefined || id === '' ? undefined : id;
 }
 
+/**
+ * Whether the id is the current storefront theme id as it is set. An unset id
+ * matches nothing (not even an emptied id setting); an id set to "" matches "".
+ */
+export function isCurrentStorefrontThemeId(id: string): boolean {
+  const current = AppConfig.currentStorefrontThemeId;
+  return current !== undefined && current === id;
+}
+
 export function setCurrentStorefrontThemeId(id: string | undefined): void {
   AppConfig.currentStorefrontThemeId = id;
 }

@@ -11,6 +11,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { firstPresent } from '@/modules/home_new/utils/theme_config/sectionFields';
 import type { BoxFit, MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { decimalTextValue } from '@/utils/functions/numbers';
 
 import {
   applyProductsTabOverrides,
@@ -20,8 +21,6 @@ import {
 } from './props/productsTabRecord';
 
 export type ProductsTabProperties = ProductsTabValue;
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 const SETTINGS_FITS: Readonly<Record<string, BoxFit>> = {
   contain: 'contain',
@@ -56,8 +55,7 @@ const lookup = <T>(table: Readonly<Record<string, T>>, key: string | undefined):
 function _toDouble(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number') return value;
-  const text = textOf(value)?.trim() ?? '';
-  return DECIMAL.test(text) ? Number(text) : undefined;
+  return decimalTextValue(textOf(value) ?? '');
 }
 
 /** The storefront's fit words: "contain", "cover", "fill", "none", "scale-down" (exact). */
