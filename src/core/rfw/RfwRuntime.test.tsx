@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { installMemoryPlatform } from '@/platform/memory';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 
@@ -110,8 +111,8 @@ describe('remote documents', () => {
     );
     render(<RemoteWidget name="products" />);
     expect(cards).toEqual([
-      { product: undefined, location: 'category', width: 120, backCount: 2, horizontal: true },
-      { product: undefined, location: 'home', width: 155, backCount: 1, horizontal: false },
+      { product: undefined, productJson: undefined, location: 'category', width: 120, backCount: 2, horizontal: true },
+      { product: undefined, productJson: undefined, location: 'home', width: 155, backCount: 1, horizontal: false },
     ]);
   });
 
@@ -129,13 +130,37 @@ describe('remote documents', () => {
       ['price', new Map<unknown, unknown>([[0, new Map([[5, 'deep']])]])],
     ]);
     render(<RemoteWidget name="products" data={{ product }} />);
-    const cast = cards[0]?.product;
+    const cast = cards[0]?.productJson;
     expect(cast).toEqual({
       '10': 'ten',
       images: [{ '1': 'one' }, 'plain', [new Map([[2, 'kept as is']])]],
       price: { '0': { '5': 'deep' } },
     });
     expect(cast?.images).not.toBe(nestedList);
+    // A list entry that is not a product image: the model refuses the map, the card gets no product.
+    expect(cards[0]?.product).toBeUndefined();
+    expect(logs.some((line) => line.includes('ProductCard: the product could not be read'))).toBe(true);
+  });
+
+  test('the deep-cast product map is read into the product model', () => {
+    const cards: RemoteProductCardProps[] = [];
+    const service = freshService((props) => {
+      cards.push(props);
+      return null;
+    });
+    service.updateRemoteWidget('products', 'import app.widgets; widget root = ProductCard(product: data.product);');
+    const product = new Map<unknown, unknown>([
+      ['id', 'p1'],
+      ['name', 'Green tea'],
+      ['price', 12.5],
+      [7, 'numeric key'],
+      ['images', [new Map<unknown, unknown>([['id', 'img1'], ['display_order', 2]])]],
+    ]);
+    render(<RemoteWidget name="products" data={{ product }} />);
+    const model = cards[0]?.product;
+    expect(model).toBeInstanceOf(ProductDetailsModel);
+    expect(model).toMatchObject({ id: 'p1', name: 'Green tea', price: 12.5 });
+    expect(model?.images?.[0]).toMatchObject({ id: 'img1', displayOrder: 2 });
   });
 
   test('an unknown component draws nothing and is logged once', () => {
@@ -151,6 +176,14 @@ describe('remote documents', () => {
     service.updateRemoteWidget('banner', 'import core.widgets; widget root = Padding(padding: 1.0, child: root());');
     expect(() => render(<RemoteWidget name="banner" />)).not.toThrow();
     expect(logs.some((line) => line.includes('nests too deeply'))).toBe(true);
+  });
+
+  test('a component that calls itself twice stops at a component budget instead of running on', () => {
+    const service = freshService();
+    service.updateRemoteWidget('banner', 'import core.widgets; widget root = Column(children: [Text(text: "leaf"), root(), root()]);');
+    expect(() => render(<RemoteWidget name="banner" />)).not.toThrow();
+    expect(screen.getAllByText('leaf').length).toBeGreaterThan(1);
+    expect(logs.filter((line) => line.includes('components; rendering stops there'))).toHaveLength(1);
   });
 });
 

@@ -30,6 +30,12 @@ type Resolved =
   | { kind: 'remote'; library: string; node: RfwNode };
 
 const MAX_DEPTH = 64;
+/** Components one build may create; a component that calls itself more than once would otherwise grow without end. */
+const MAX_COMPONENTS = 5000;
+
+interface Budget {
+  left: number;
+}
 
 function literalEquals(left: unknown, right: unknown): boolean {
   const a = left instanceof RfwReal ? left.value : left;
@@ -57,7 +63,7 @@ export class RfwRuntime {
 
   /** Builds a component of a library with the host's data; null when the component can't be found. */
   build(library: string, widget: string, data: unknown, onEvent: RfwEventHandler = () => {}): ReactElement | null {
-    return this.renderValue(new WidgetValue(widget, {}, library), data, onEvent, 0, undefined);
+    return this.renderValue(new WidgetValue(widget, {}, library), data, onEvent, 0, undefined, { left: MAX_COMPONENTS });
   }
 
   private reportOnce(line: string): void {
@@ -89,12 +95,18 @@ export class RfwRuntime {
     onEvent: RfwEventHandler,
     depth: number,
     key: string | number | undefined,
+    budget: Budget,
   ): ReactElement | null {
     if (!(value instanceof WidgetValue)) return null;
     if (depth > MAX_DEPTH) {
       this.reportOnce(`"${value.name}" nests too deeply; rendering stops there`);
       return null;
     }
+    if (budget.left <= 0) {
+      this.reportOnce(`"${value.library}" builds more than ${MAX_COMPONENTS} components; rendering stops there`);
+      return null;
+    }
+    budget.left -= 1;
     const resolved = this.resolve(value.library, value.name, false);
     if (!resolved) {
       this.reportOnce(`unknown component "${value.name}" in library "${value.library}"`);
@@ -103,13 +115,13 @@ export class RfwRuntime {
     let element: ReactElement | null;
     if (resolved.kind === 'local') {
       const context: BuildContext = {
-        render: (child, childKey) => this.renderValue(child, data, onEvent, depth + 1, childKey),
+        render: (child, childKey) => this.renderValue(child, data, onEvent, depth + 1, childKey, budget),
         fire: (event, extra) => onEvent(event.name, { ...(toPlain(event.args) as Record<string, unknown>), ...extra }),
       };
       element = resolved.builder(new ArgumentSource(value.args, context));
     } else {
       const result = this.evaluate(resolved.node, { data, args: value.args, loops: new Map() }, resolved.library);
-      element = this.renderValue(result, data, onEvent, depth + 1, undefined);
+      element = this.renderValue(result, data, onEvent, depth + 1, undefined, budget);
     }
     if (element === null || key === undefined) return element;
     return <Fragment key={key}>{element}</Fragment>;

@@ -9,10 +9,12 @@ import { View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
+import { rfwLog } from './log';
 import type { LocalLibrary } from './RfwRuntime';
 import { colorOf } from './styleReaders';
 import { deepCastMap } from './values';
@@ -21,8 +23,10 @@ export type ProductCardLocation = 'favorites' | 'similarProducts' | 'category' |
 
 /** What a document's "ProductCard" hands to the app's product tile. */
 export interface RemoteProductCardProps {
+  /** The product read from the document's map; undefined when it gives none or one that doesn't read. */
+  product: ProductDetailsModel | undefined;
   /** The product map with text keys at every level; undefined when the document gives none. */
-  product: Record<string, unknown> | undefined;
+  productJson: Record<string, unknown> | undefined;
   location: ProductCardLocation;
   width: number;
   backCount: number;
@@ -39,6 +43,17 @@ export interface AppLocalWidgetsOptions {
 const TEXT_ALIGNS = ['center', 'left', 'right', 'justify'] as const;
 const IMAGE_FITS = ['cover', 'contain', 'fill'] as const;
 const WHITE: Color = 0xffffffff;
+
+/** The product of a card; a map the model can't read is logged and gives a card without a product. */
+function readProduct(json: Record<string, unknown> | undefined): ProductDetailsModel | undefined {
+  if (json === undefined) return undefined;
+  try {
+    return ProductDetailsModel.fromJson(json);
+  } catch (error) {
+    rfwLog(`ProductCard: the product could not be read: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
 
 export function productCardLocation(value: unknown): ProductCardLocation {
   return value === 'favorites' || value === 'similarProducts' || value === 'category' ? value : 'home';
@@ -88,9 +103,11 @@ export function createAppLocalWidgets(options: AppLocalWidgetsOptions = {}): Loc
         );
       },
       ProductCard: (source) => {
-        const product = source.map('product');
+        const map = source.map('product');
+        const productJson = map ? deepCastMap(map) : undefined;
         return renderProductCard({
-          product: product ? deepCastMap(product) : undefined,
+          product: readProduct(productJson),
+          productJson,
           location: productCardLocation(source.raw('location')),
           width: source.number('width') ?? 155,
           backCount: Math.trunc(source.number('backCount') ?? 1),

@@ -1,5 +1,5 @@
-import { ModelParseError } from '@/entities/ModelParseError';
-import { asObject, flag, integer, isJsonObject, list, text, type JsonObject } from '@/entities/jsonReaders';
+import { asObject, flag, integer, objectList, text } from '@/entities/jsonReaders';
+import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 const M = 'PageModel';
 
@@ -26,8 +26,8 @@ export class PageModel {
   enabled?: boolean;
   name?: string;
   slug?: string;
-  /** The page's meta fields as sent (objects); absent when the key is absent or null. */
-  metafields?: JsonObject[];
+  /** The page's meta fields in order; absent (not empty) when the key is absent or null. */
+  metafields?: MetaFieldsModel[];
 
   static fromJson(input: unknown): PageModel {
     const json = asObject(input, `${M} (root)`);
@@ -50,15 +50,7 @@ export class PageModel {
     page.enabled = flag(json, 'enabled');
     page.name = text(json, 'name');
     page.slug = text(json, 'slug');
-    page.metafields = list(
-      json,
-      'metafields',
-      (entry) => {
-        if (!isJsonObject(entry)) throw new ModelParseError(`${M}.metafields: expected objects`);
-        return entry;
-      },
-      M,
-    );
+    page.metafields = objectList(json, 'metafields', MetaFieldsModel.fromJson, M);
     return page;
   }
 

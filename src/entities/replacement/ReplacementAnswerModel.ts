@@ -49,12 +49,19 @@ export class ReplacementAnswerModel {
   /** The form sent when a request is submitted. */
   toRedemptionJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
-      question_id: /^\d+$/.test(this.questionId) ? Number(this.questionId) : this.questionId,
+      question_id: ReplacementAnswerModel.integerId(this.questionId),
     };
     if (this.type === ReplacementQuestionType.image) json.photo_paths = textsOf(this.value);
     else if (this.type === ReplacementQuestionType.yesNo) json.answer = this.value === true ? 'yes' : 'no';
     else json.answer = jsonTextForm(this.value) ?? '';
     return json;
+  }
+
+  /** Digits only, and small enough to stay exact as a number; else the text as it is. */
+  private static integerId(id: string): number | string {
+    if (!/^\d+$/.test(id)) return id;
+    const value = Number(id);
+    return Number.isSafeInteger(value) ? value : id;
   }
 
   displayValue(): string {

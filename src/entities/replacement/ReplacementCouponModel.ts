@@ -2,6 +2,8 @@ import type { JsonObject } from '@/entities/jsonReaders';
 import { jsonTextForm } from '@/entities/jsonReaders';
 import { tr } from '@/localization';
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /** The coupon a ticket was answered with. */
 export class ReplacementCouponModel {
   private constructor(
@@ -22,7 +24,8 @@ export class ReplacementCouponModel {
   private static label(discount: JsonObject | undefined): string {
     if (!discount) return '';
     const valueText = jsonTextForm(discount.value)?.trim();
-    if (!valueText) return '';
+    // Decimal notation only: Number() would also take "0x10" or "" as numbers.
+    if (!valueText || !DECIMAL.test(valueText)) return '';
     const amount = Number(valueText);
     if (!Number.isFinite(amount)) return '';
     // String() already writes 10.0 as "10" and 12.5 as "12.5".

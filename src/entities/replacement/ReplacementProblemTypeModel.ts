@@ -15,6 +15,9 @@ export class ReplacementProblemTypeModel {
 
   static fromJson(json: unknown, path = 'problem_type'): ReplacementProblemTypeModel {
     const o = asObject(json, path);
+    // Read for their type only; the screens show no dates of a problem type.
+    text(o, 'created_at', path);
+    text(o, 'updated_at', path);
     return new ReplacementProblemTypeModel({
       id: integer(o, 'id', path) ?? 0,
       name: text(o, 'name', path) ?? '',

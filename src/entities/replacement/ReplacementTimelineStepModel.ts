@@ -45,7 +45,7 @@ export class ReplacementTimelineStepModel {
 
   /** A step the app stored itself: `title`, `subtitle`, `state`. */
   private static fromStored(o: JsonObject, path: string): ReplacementTimelineStepModel {
-    const state = text(o, 'state', path);
+    const state = o.state;
     return new ReplacementTimelineStepModel(
       text(o, 'title', path) ?? '',
       text(o, 'subtitle', path) ?? '',

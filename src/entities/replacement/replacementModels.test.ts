@@ -7,6 +7,7 @@ import { formatTimelineDate, parseReplacementDate } from './replacementDates';
 import { ReplacementAnswerModel } from './ReplacementAnswerModel';
 import { ReplacementEligibleProductModel } from './ReplacementEligibleProductModel';
 import { ReplacementImageModel } from './ReplacementImageModel';
+import { ReplacementProblemTypeModel } from './ReplacementProblemTypeModel';
 import { ReplacementQuestionModel } from './ReplacementQuestionModel';
 import { ReplacementQuestionType } from './ReplacementQuestionType';
 import { ReplacementRequestModel } from './ReplacementRequestModel';
@@ -114,8 +115,8 @@ describe('timeline steps', () => {
     expect(formatTimelineDate(local)).toMatch(/^\d{1,2} March 2025 · \d{2}:\d{2}$/);
   });
 
-  test('a stored step with an unknown state is pending', () => {
-    expect(ReplacementTimelineStepModel.fromJson({ title: 't', state: 'Done' }).state).toBe('pending');
+  test.each([['Done'], [2], [null], [['done']]])('a stored step with the state %j is pending', (state) => {
+    expect(ReplacementTimelineStepModel.fromJson({ title: 't', state }).state).toBe('pending');
   });
 });
 
@@ -159,6 +160,9 @@ describe('coupon labels', () => {
     [{ value: '10.0', type: 'f' }, 'خصم 10'],
     [{ value: 12.5 }, 'خصم 12.5'],
     [{ value: 'ten', type: 'p' }, ''],
+    [{ value: '0x10', type: 'p' }, ''],
+    [{ value: '', type: 'p' }, ''],
+    [{ value: ' 7.50 ', type: 'p' }, 'خصم 7.5%'],
     [undefined, ''],
   ])('%j gives %p', (discount, label) => {
     expect(ReplacementRequestModel.fromJson({ coupon_code: 'C', coupon_discount: discount }).coupon?.discountLabel).toBe(label);
@@ -171,6 +175,8 @@ describe('answers', () => {
     [{ question_id: '9', type: 'yes_no', value: 1 }, { question_id: 9, answer: 'no' }, 'لا'],
     [{ id: 'q-7', answer_type: 'number', answer: 4 }, { question_id: 'q-7', answer: '4' }, '4'],
     [{ question_id: 3, answer_type: 'text' }, { question_id: 3, answer: '' }, ''],
+    [{ question_id: '12345678901234567890', answer_type: 'text', answer: 'a' }, { question_id: '12345678901234567890', answer: 'a' }, 'a'],
+    [{ question_id: '-4', answer_type: 'text', answer: 'a' }, { question_id: '-4', answer: 'a' }, 'a'],
     [{ question_id: 11, answer_type: 'image_upload', photos: ['a.jpg', 'b.jpg'] }, { question_id: 11, photo_paths: ['a.jpg', 'b.jpg'] }, ''],
   ])('%j is sent as %j', (json, sent, shown) => {
     const answer = ReplacementAnswerModel.fromJson(json);
@@ -192,6 +198,14 @@ describe('defaults and strict fields', () => {
     expect(Object.keys(question.toJson())).toEqual(['id', 'question_text', 'answer_type', 'is_required', 'sort_order', 'image_max_count']);
     expect(ReplacementImageModel.fromJson({ id: 4, url: 'https://x/y/photo.jpg' })).toMatchObject({ id: '4', progress: 1, uploadStatus: 'uploaded' });
     expect(ReplacementImageModel.fromJson({ id: 4, url: 'https://x/y/photo.jpg' }).fileName()).toBe('photo.jpg');
+  });
+
+  test('problem types: active unless the backend says otherwise; their dates are checked, not kept', () => {
+    expect(ReplacementProblemTypeModel.fromJson({ created_at: '2026-01-01', updated_at: null })).toMatchObject({
+      id: 0, name: '', status: true, sortOrder: 0,
+    });
+    expect(() => ReplacementProblemTypeModel.fromJson({ id: 1, created_at: 20260101 })).toThrow(ModelParseError);
+    expect(() => ReplacementProblemTypeModel.fromJson({ id: 1, status: 'false' })).toThrow(ModelParseError);
   });
 
   test.each<[string, Json]>([

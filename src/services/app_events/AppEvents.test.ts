@@ -1,5 +1,7 @@
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
@@ -100,6 +102,23 @@ describe('purchase', () => {
     expect(lableb.attributionFor('7')).toBeUndefined();
   });
 
+  it('a purchase 7 hours after the add to cart sends no vendor feedback and clears every attribution', async () => {
+    const purchases = jest.spyOn(LablebFeedbackController, 'trackPurchase');
+    lableb.recordAttribution('7', 'shirt', 'cart-9', Date.now() - 7 * HOUR);
+    lableb.recordAttribution('8', 'bag', 'cart-9');
+    await events.logPurchase(order);
+    expect(purchases).not.toHaveBeenCalled();
+    expect(sent().map((event) => event.name)).toEqual(['purchase']);
+    expect(lableb.attributions.size).toBe(0);
+  });
+
+  it('a failing vendor call is swallowed and the attributions are still cleared', async () => {
+    jest.spyOn(LablebFeedbackController, 'trackPurchase').mockRejectedValue(new Error('offline'));
+    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    await expect(events.logPurchase(order)).resolves.toBeUndefined();
+    expect(lableb.attributions.size).toBe(0);
+  });
+
   it.each([undefined, null, 'abc', '', { amount: 1 }])('an order_total of %p sends the purchase without a value and still clears', async (total) => {
     lableb.recordAttribution('7', 'shirt', 'cart-9');
     await expect(events.logPurchase({ ...order, order_total: total })).resolves.toBeUndefined();
@@ -162,5 +181,41 @@ describe('cart and account events', () => {
   it('screen views go through the screen-view call', async () => {
     await events.logScreenOpenEvent('HomeTab');
     expect(memory.analytics.screens).toEqual(['HomeTab']);
+  });
+});
+
+describe('the app models', () => {
+  const cartJson = {
+    id: 'cart-9',
+    currency: { cart_currency: { code: 'SAR' } },
+    products_subtotal: 300,
+    coupon: { code: 'SAVE' },
+    products: [
+      { id: 1, product_id: '7', name: 'Shirt', quantity: 2, total: 200 },
+      { id: 2, product_id: '8', name: 'Bag', quantity: 3, total: 100 },
+    ],
+  };
+  const cartView = {
+    ...cartJson,
+    products: cartJson.products.map((line) => ({ ...line, id: String(line.id) })),
+  };
+  const orderJson = { id: 1, currency_code: 'SAR', order_total: '250.50', products: [{ id: '7', name: 'Shirt', quantity: 2, total: 160 }] };
+
+  const cases: [string, (subject: 'model' | 'view') => Promise<void>][] = [
+    ['view_item', (s) => events.logOpenProduct(s === 'model' ? ProductDetailsModel.fromJson({ ...product, id: '7' }) : { ...product, id: '7' })],
+    ['add_to_cart', (s) => events.logAddToCart(s === 'model' ? ProductDetailsModel.fromJson({ ...product, id: '7' }) : { ...product, id: '7' }, '1')],
+    ['view_cart', (s) => events.logOpenCart(s === 'model' ? CartModel.fromJson(cartJson) : cartView)],
+    ['begin_checkout', (s) => events.logCheckout(s === 'model' ? CartModel.fromJson(cartJson) : cartView)],
+    ['payment_failure', (s) => events.logPaymentFailure(s === 'model' ? CartModel.fromJson(cartJson) : cartView)],
+    ['remove_from_cart', (s) => events.logRemoveFromCart(s === 'model' ? CartModel.fromJson(cartJson).products![0]! : cartView.products[0]!)],
+    ['purchase', (s) => events.logPurchase(s === 'model' ? OrderModel.fromJson(orderJson) : orderJson)],
+  ];
+
+  it.each(cases)('%s reads a parsed model the same as its JSON view', async (_name, run) => {
+    await run('view');
+    const fromView = sent().splice(0);
+    await run('model');
+    expect(sent()).toEqual(fromView);
+    expect(JSON.stringify(fromView)).toMatch(/"(value|price|quantity)":\d/);
   });
 });

@@ -5,6 +5,10 @@
  * Nothing here reaches the shopper: every failure is logged and swallowed.
  */
 import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
+import { Products } from '@/entities/cart/Products';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
@@ -56,6 +60,36 @@ export interface EventCustomer {
 }
 
 type Item = Record<string, string | number>;
+
+/*
+ * The operations take the app's models or plain views with the JSON key names.
+ * The models name their fields in camelCase, so they are read into the view
+ * first; reading a model as a view would silently drop prices and totals.
+ */
+function productView(product: EventProduct | ProductDetailsModel): EventProduct {
+  if (!(product instanceof ProductDetailsModel)) return product;
+  return { id: product.id, name: product.name, price: product.price, sale_price: product.salePrice, currency: product.currency };
+}
+
+function cartLineView(line: EventCartLine | Products): EventCartLine {
+  if (!(line instanceof Products)) return line;
+  return { id: line.id, product_id: line.productId, name: line.name, quantity: line.quantity, total: line.total };
+}
+
+function cartView(cart: EventCart | CartModel): EventCart {
+  if (!(cart instanceof CartModel)) return cart;
+  return {
+    currency: { cart_currency: { code: cart.currency?.cartCurrency?.code } },
+    products_subtotal: cart.productsSubtotal,
+    coupon: { code: cart.coupon?.code },
+    products: cart.products?.map(cartLineView),
+  };
+}
+
+function orderView(order: EventOrder | OrderModel): EventOrder {
+  if (!(order instanceof OrderModel)) return order;
+  return { currency_code: order.currencyCode, order_total: order.orderTotal, products: order.products };
+}
 
 const log = (...parts: unknown[]) => console.log('[AppEvents]', ...parts);
 
@@ -138,11 +172,13 @@ async function searchFeedbackAfterPurchase(order: EventOrder): Promise<void> {
 
 /** Analytics events of the app. */
 export class AppEvents {
-  async logOpenCart(cart: EventCart): Promise<void> {
+  async logOpenCart(model: EventCart | CartModel): Promise<void> {
+    const cart = cartView(model);
     await send('view_cart', compact({ currency: textOf(cart.currency?.cart_currency?.code), value: numberOf(cart.products_subtotal) }));
   }
 
-  async logOpenProduct(product: EventProduct): Promise<void> {
+  async logOpenProduct(model: EventProduct | ProductDetailsModel): Promise<void> {
+    const product = productView(model);
     const currency = textOf(product.currency);
     if (currency === undefined) return log('view_item not sent: no currency');
     const price = productPrice(product);
@@ -157,29 +193,34 @@ export class AppEvents {
     await send('search', compact({ search_term: textOf(term) }));
   }
 
-  async logAddToCart(product: EventProduct, quantity: string): Promise<void> {
+  async logAddToCart(model: EventProduct | ProductDetailsModel, quantity: string): Promise<void> {
+    const product = productView(model);
     await send('add_to_cart', { items: [item(product.id, product.name, product.price)] });
     await searchFeedbackAfterAddToCart(product, quantity);
   }
 
-  async logRemoveFromCart(line: EventCartLine): Promise<void> {
+  async logRemoveFromCart(model: EventCartLine | Products): Promise<void> {
+    const line = cartLineView(model);
     await send('remove_from_cart', { items: [item(line.product_id, line.name, line.total)] });
     const productId = textOf(line.product_id);
     if (productId !== undefined) registry.maybeFind(LablebLogic)?.clearAttribution(productId);
   }
 
-  async logAddToWishlist(product: EventProduct): Promise<void> {
+  async logAddToWishlist(model: EventProduct | ProductDetailsModel): Promise<void> {
+    const product = productView(model);
     await send('add_to_wishlist', { items: [item(product.id, product.name, product.price)] });
   }
 
-  async logRemoveFromWishlist(product: EventProduct): Promise<void> {
+  async logRemoveFromWishlist(model: EventProduct | ProductDetailsModel): Promise<void> {
+    const product = productView(model);
     await send(
       'remove_from_wishlist',
       compact({ item_name: textOf(product.name) ?? '', item_price: numberOf(product.price), item_id: textOf(product.id) ?? '' }),
     );
   }
 
-  async logCheckout(cart: EventCart): Promise<void> {
+  async logCheckout(model: EventCart | CartModel): Promise<void> {
+    const cart = cartView(model);
     const currency = textOf(cart.currency?.cart_currency?.code);
     if (currency === undefined) return log('begin_checkout not sent: no currency');
     await send(
@@ -193,7 +234,8 @@ export class AppEvents {
     );
   }
 
-  async logPaymentFailure(cart: EventCart): Promise<void> {
+  async logPaymentFailure(model: EventCart | CartModel): Promise<void> {
+    const cart = cartView(model);
     const quantity = (cart.products ?? []).reduce((sum, line) => sum + (numberOf(line.quantity) ?? 0), 0);
     await send(
       'payment_failure',
@@ -202,7 +244,8 @@ export class AppEvents {
   }
 
   /** A missing or unreadable `order_total` sends the purchase without a value; attributions are always cleared. */
-  async logPurchase(order: EventOrder): Promise<void> {
+  async logPurchase(model: EventOrder | OrderModel): Promise<void> {
+    const order = orderView(model);
     try {
       const currency = textOf(order.currency_code);
       const value = parseDecimal(order.order_total);

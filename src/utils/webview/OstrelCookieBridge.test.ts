@@ -57,13 +57,37 @@ describe('pullToApp', () => {
       { name: 'analytics_id', value: 'a1' },
       { name: 'cart_id', value: '"c-7"' },
       { name: 'xsrf-token', value: '"' },
+      { name: 'locale', value: ' en ' },
     ]);
     await OstrelCookieBridge.pullToApp();
     const cookies = await appCookies();
     expect(cookies).toMatchObject({ NUVO_SESSION: 'web-1', laravel_token: 'l1', cart_id: 'c-7' });
     expect(cookies.analytics_id).toBeUndefined();
-    expect(logged()).toContain('[CookieBridge] Skipping unparseable cookie xsrf-token: invalid name or value');
-    expect(logged()).toContain('[CookieBridge] Pulled 3 filtered cookies from WebView');
+    expect(logged()).toContain('[CookieBridge] Pulled 5 filtered cookies from WebView');
+  });
+
+  it('stores trimmed values, unquoted only when quoted on both ends', async () => {
+    await inWebView([
+      { name: 'xsrf-token', value: '"' },
+      { name: 'cart_id', value: ' "c-7" ' },
+      { name: 'nuvo_pref', value: '"a' },
+    ]);
+    await OstrelCookieBridge.pullToApp();
+    const jar = await env.api.cookieJar!.cookiesFor(`${AppConfig.storeUrl}/`);
+    const values = Object.fromEntries(jar.map((cookie) => [cookie.name, cookie.value]));
+    expect(values).toMatchObject({ 'xsrf-token': '"', cart_id: 'c-7', nuvo_pref: '"a' });
+  });
+
+  it.each([
+    ['a value with a semicolon', { name: 'cart_id', value: 'a;b' }, 'invalid cookie value for "cart_id"'],
+    ['a value with an inner space', { name: 'token', value: 'a b' }, 'invalid cookie value for "token"'],
+    ['a name with a space', { name: 'nuvo_bad name', value: 'x' }, 'invalid cookie name "nuvo_bad name"'],
+  ])('skips %s and logs why', async (_case, cookie, reason) => {
+    await inWebView([cookie, { name: 'nuvo_ok', value: 'v' }]);
+    await OstrelCookieBridge.pullToApp();
+    expect(logged()).toContain(`[CookieBridge] Skipping unparseable cookie ${cookie.name}: ${reason}`);
+    expect(logged()).toContain('[CookieBridge] Pulled 1 filtered cookies from WebView');
+    expect((await appCookies()).nuvo_ok).toBe('v');
   });
 
   it.each([

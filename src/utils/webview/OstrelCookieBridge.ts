@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { ApiRequests, isAcceptableCookie } from '@/data/remote/ApiRequests';
+import { ApiRequests } from '@/data/remote/ApiRequests';
 import { platform } from '@/platform/services';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 
@@ -46,15 +46,29 @@ function isSignedIn(): boolean {
   }
 }
 
-/** The web view's cookie as an app cookie: trimmed, surrounding double quotes removed; none when unacceptable. */
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+/** Printable characters that can travel in a `cookie` header: no space, comma, semicolon or backslash. */
+const COOKIE_VALUE = /^[\x21-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
+
+function validateCookie(name: string, value: string): void {
+  if (!COOKIE_NAME.test(name)) throw new Error(`invalid cookie name "${name}"`);
+  if (!COOKIE_VALUE.test(value)) throw new Error(`invalid cookie value for "${name}"`);
+}
+
+/**
+ * The web view's cookie as an app cookie: trimmed, surrounding double quotes
+ * removed (a lone double quote stays as it is); none when unacceptable.
+ */
 function safeCreateCookie(cookie: WebViewCookie): { name: string; value: string; path: string } | undefined {
-  let value = cookie.value.trim();
-  if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) value = value.slice(1, -1);
-  if (!isAcceptableCookie(cookie.name, value)) {
-    log(`Skipping unparseable cookie ${cookie.name}: invalid name or value`);
+  try {
+    let value = cookie.value.trim();
+    if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) value = value.slice(1, -1);
+    validateCookie(cookie.name, value);
+    return { name: cookie.name, value, path: '/' };
+  } catch (error) {
+    log(`Skipping unparseable cookie ${cookie.name}: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
-  return { name: cookie.name, value, path: '/' };
 }
 
 export const OstrelCookieBridge = {

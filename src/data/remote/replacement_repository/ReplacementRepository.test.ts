@@ -3,6 +3,7 @@
  */
 import { AxiosError } from 'axios';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { ReplacementAnswerModel } from '@/entities/replacement/ReplacementAnswerModel';
 import type { LocalFile } from '@/entities/replacement/LocalFile';
 import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuestionType';
@@ -88,6 +89,7 @@ describe('the new-request flow against the demo store', () => {
       expect(upload.received?.headerNames).not.toContain('access-token');
       expect(upload.received?.headerNames).not.toContain('customer-id');
       expect(upload.received?.headerNames).not.toContain('x-amz-acl');
+      expect(upload.received?.headerNames).not.toContain('accept');
     }
 
     const created = await repository.submitRequest({
@@ -166,6 +168,8 @@ describe('answers of a backend that differs from the demo', () => {
         route('POST', `${BASE}/requests`),
         route('GET', `${BASE}/requests`),
         route('GET', `${BASE}/requests/:id`),
+        route('GET', '/api/v1/products/:id'),
+        route('GET', '/platform/v1/products/:id'),
       ],
     });
   });
@@ -199,6 +203,32 @@ describe('answers of a backend that differs from the demo', () => {
   test('a list of texts is a parse failure, not a crash', async () => {
     answers[`GET ${BASE}/eligible-products`] = () => ({ data: ['x'] });
     await expect(repository.getEligibleProducts()).rejects.toThrow('expected an object');
+  });
+
+  describe('product images from the store', () => {
+    const eligible = (storeProductId: unknown) => ({ data: [{ id: 1, nuvo_product_id: storeProductId, image: '/backend.jpg' }] });
+    let lookups: string[];
+    beforeEach(() => {
+      lookups = [];
+    });
+    afterEach(() => {
+      AppConfig.ostrelEnabled = true;
+    });
+
+    test.each<[string, boolean, unknown, unknown, string, string[]]>([
+      ['storefront: full size when there is no medium', true, 501, { images: [{ image: { full_size: '/full.jpg', large: '/l.jpg' } }] }, '/full.jpg', ['sf 501']],
+      ['catalogue: the product inside payload', false, 501, { payload: { images: [{ image: { large: '/large.jpg' } }] } }, '/large.jpg', ['cat 501']],
+      ['a product without images keeps the backend image', true, 501, { images: [] }, '/backend.jpg', ['sf 501']],
+      ['an image entry without an image object', true, 501, { images: [{ url: '/x.jpg' }] }, '/backend.jpg', ['sf 501']],
+      ['an id naming another path is never looked up', true, '..', { images: [{ image: { medium: '/m.jpg' } }] }, '/backend.jpg', []],
+    ])('%s', async (_case, storefront, storeProductId, product, image, expectedLookups) => {
+      AppConfig.ostrelEnabled = storefront;
+      answers[`GET ${BASE}/eligible-products`] = () => eligible(storeProductId);
+      answers['GET /api/v1/products/:id'] = (request) => (lookups.push(`sf ${request.params.id}`), product);
+      answers['GET /platform/v1/products/:id'] = (request) => (lookups.push(`cat ${request.params.id}`), product);
+      expect((await repository.getEligibleProducts()).map((item) => item.image)).toEqual([image]);
+      expect(lookups).toEqual(expectedLookups);
+    });
   });
 
   test('upload headers without Content-Type: the computed mime type is sent', async () => {

@@ -5,10 +5,10 @@
  */
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { pathSegment } from '@/data/remote/apiPath';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ReplacementApiService } from '@/data/remote/services/ReplacementApiService';
 import { lastSegment, type LocalFile } from '@/entities/replacement/LocalFile';
 import { parseReplacementDate } from '@/entities/replacement/replacementDates';
@@ -129,6 +129,8 @@ export class ReplacementRepository {
 
     // A bare client: the upload address is a signed one and gets none of the store's headers.
     const uploader = axios.create({ adapter: platform().http.adapter });
+    // axios gives every new client an Accept header; the signed address gets the content type alone.
+    delete uploader.defaults.headers.common.Accept;
     // An ArrayBuffer of exactly the file's bytes: every transport accepts it.
     const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
     await uploader.put(uploadUrl, body, {
@@ -208,13 +210,13 @@ export class ReplacementRepository {
   private async _fetchRealProductImage(productId: string): Promise<string | undefined> {
     if (productId === '') return undefined;
     try {
-      const api = this._apiRequests;
-      const path = `products/${pathSegment(productId)}`;
-      const response = AppConfig.ostrelEnabled
-        ? await api.storefrontClient.get(path)
-        : await api.catalogV1Client.get(path);
+      // "." or ".." would name another path: refused here, so no lookup is sent.
+      pathSegment(productId);
+      const response = await ProductApiService.getProductDetails(this._apiRequests, productId);
       const body: unknown = response.data;
-      const images = isJsonObject(body) ? body.images : undefined;
+      // Catalogue mode wraps the product in `payload`.
+      const product = isJsonObject(body) && isJsonObject(body.payload) && !('images' in body) ? body.payload : body;
+      const images = isJsonObject(product) ? product.images : undefined;
       const first: unknown = Array.isArray(images) ? images[0] : undefined;
       const image = isJsonObject(first) && isJsonObject(first.image) ? first.image : undefined;
       if (!image) return undefined;

@@ -120,6 +120,39 @@ describe('sign-in with a one-time code', () => {
     expect((failure as { config: { headers: { get(name: string): unknown } } }).config.headers.get('x-qov-trace-id') ?? null).toBe(expected);
   });
 
+  it.each([
+    ['email', { isEmail: true, isWhatsapp: false }, 'auth/email/verify', ['code', 'email']],
+    ['whatsapp', { isEmail: false, isWhatsapp: true }, 'auth/whatsapp/verify', ['code', 'country_code', 'mobile_number']],
+    ['sms', { isEmail: false, isWhatsapp: false }, 'auth/sms/verify', ['code', 'country_code', 'mobile_number']],
+  ])('storefront %s verification goes to its path with its fields', async (_kind, flags, path, fields) => {
+    const verify = await AuthApiService.confirmAccount(env.api, {
+      code: DEMO_OTP_CODE,
+      mobileOrEmail: flags.isEmail ? CUSTOMER.email : CUSTOMER.mobile,
+      countryCode: flags.isEmail ? '' : '+966',
+      ...flags,
+    });
+    expect(sentUrl(verify)).toBe(`${demo.origin}/api/v1/${path}`);
+    expect(body(verify).received).toEqual(fields);
+  });
+
+  it.each([
+    ['whatsapp', { isEmail: true, isWhatsapp: true }, '/platform/v2/catalog/customers/register-whatsapp'],
+    ['email', { isEmail: true, isWhatsapp: false }, '/platform/v2/catalog/customers/register-email'],
+    ['sms', { isEmail: false, isWhatsapp: false }, '/platform/v2/catalog/customers/register'],
+  ])('catalogue %s registration goes to its path', async (_kind, flags, path) => {
+    AppConfig.ostrelEnabled = false;
+    const answer = await AuthApiService.register(env.api, {
+      countryCode: '+966',
+      mobile: '500000098',
+      name: 'Nora',
+      email: 'nora2@demo.nuvo.example',
+      isNewsletterSubscriber: true,
+      ...flags,
+    });
+    expect(new URL(env.api.catalogV2Client.getUri(answer.config)).pathname).toBe(path);
+    expect(payloadOf(answer).status).toBe('success');
+  });
+
   it('catalogue verification sends the dial code joined to the number', async () => {
     AppConfig.ostrelEnabled = false;
     const verify = await AuthApiService.confirmAccount(env.api, {

@@ -85,7 +85,7 @@ async function catalogueUploadClient() {
 
 export const BankTransferApiService = {
   /** The body's `payload` is the list of accounts in both modes (`BankResponseModel.listFromJson`). */
-  getStoreBanks(api: ApiRequests): Promise<ApiResponse> {
+  async getStoreBanks(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('stores/bank-accounts');
     return api.catalogV2Client.get(`catalog/stores/${pathSegment(AppConfig.storeId)}/banks`);
   },

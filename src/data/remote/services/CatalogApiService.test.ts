@@ -5,6 +5,7 @@ import { ModelParseError } from '@/entities/ModelParseError';
 import { AppConfig } from '@/app_config/AppConfig';
 import { FaqModel } from '@/entities/pages/FaqModel';
 import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
+import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
@@ -69,6 +70,22 @@ describe('CatalogApiService', () => {
     expect(path(answer)).toBe(expected);
   });
 
+  it.each([
+    [true, '/'],
+    [true, '/../'],
+    [true, '.'],
+    [false, '//'],
+    [false, '/../'],
+    [false, ''],
+  ])('a slug that names no page is refused before anything is sent (storefront %p, %p)', async (storefront, slug) => {
+    AppConfig.ostrelEnabled = storefront;
+    await expect(CatalogApiService.getPagesDetailsBySlug(env.api, slug)).rejects.toThrow('cannot be a path segment');
+  });
+
+  it.each(['', '..', '.'])('a page id %p is refused before anything is sent', async (pageId) => {
+    await expect(CatalogApiService.getPagesDetails(env.api, pageId)).rejects.toThrow('cannot be a path segment');
+  });
+
   it('tells a missing page from a page', async () => {
     expect(isMissingPageBody(body(await CatalogApiService.getPagesDetailsBySlug(env.api, 'nothing')))).toBe(true);
     expect(isMissingPageBody(body(await CatalogApiService.getPagesDetailsBySlug(env.api, 'about-us')))).toBe(false);
@@ -86,6 +103,9 @@ describe('PageModel and FaqModel', () => {
   it('keeps meta fields only when sent', () => {
     expect(PageModel.fromJson({ id: 1 }).metafields).toBeUndefined();
     expect(PageModel.fromJson({ id: 1, metafields: [] }).metafields).toEqual([]);
+    const [field] = PageModel.fromJson({ metafields: [{ id: 'm1', slug: 'size', data_type: 'number', value: '12' }] }).metafields ?? [];
+    expect(field).toBeInstanceOf(MetaFieldsModel);
+    expect(field).toMatchObject({ id: 'm1', slug: 'size', dataType: 'number', textValue: '12' });
     expect(PageModel.fromJson({ id: 1, content: '<p>x</p>' }).contentWithoutTags).toBeUndefined();
   });
 
@@ -95,6 +115,7 @@ describe('PageModel and FaqModel', () => {
     [{ title: { ar: 'x' } }],
     [{ metafields: {} }],
     [{ metafields: [1] }],
+    [{ metafields: [{ id: 5 }] }],
   ])('fails to parse %p', (json) => {
     expect(() => PageModel.fromJson(json)).toThrow(ModelParseError);
   });

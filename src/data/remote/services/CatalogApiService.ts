@@ -2,7 +2,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { apiPath, segment, trimSlashes } from '../apiPath';
+import { apiPath, pathSegment, trimSlashes } from '../apiPath';
 
 import { isStorefrontMode } from './serviceSupport';
 
@@ -27,17 +27,20 @@ export const CatalogApiService = {
     return api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/pages`);
   },
 
-  getPagesDetails(api: ApiRequests, pageId: string | number): Promise<ApiResponse> {
-    return api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/pages/${pageId}`);
+  async getPagesDetails(api: ApiRequests, pageId: string | number): Promise<ApiResponse> {
+    return api.catalogV2Client.get(`${apiPath`catalog/stores/${AppConfig.storeId}/pages`}/${pathSegment(pageId)}`);
   },
 
   /**
    * Storefront: the slug without the slashes around it, as one segment;
-   * catalogue: every "/" removed. Either way the slug cannot reach another path.
+   * catalogue: every "/" removed. Either way the slug cannot reach another
+   * path, and a slug that leaves nothing (or only "." / "..") is refused.
    */
-  getPagesDetailsBySlug(api: ApiRequests, slug: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.get(`pages/${segment(trimSlashes(slug))}`);
-    return api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/pages/slug/${slug.replace(/\//g, '')}`);
+  async getPagesDetailsBySlug(api: ApiRequests, slug: string): Promise<ApiResponse> {
+    if (isStorefrontMode()) return api.storefrontClient.get(`pages/${pathSegment(trimSlashes(slug))}`);
+    return api.catalogV2Client.get(
+      `${apiPath`catalog/stores/${AppConfig.storeId}/pages/slug`}/${pathSegment(slug.replace(/\//g, ''))}`,
+    );
   },
 
   getLicense: (api: ApiRequests) => namedPage(api, NAMED_PAGES.license),

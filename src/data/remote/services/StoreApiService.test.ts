@@ -48,6 +48,17 @@ describe('StoreApiService', () => {
     expect(body(home).payload).toMatchObject({ theme_id: 'th 1/x', template: 'home.twig' });
   });
 
+  it.each(['', '.', '..'])('a catalogue theme id %p is refused before anything is sent', async (themeId) => {
+    AppConfig.ostrelEnabled = false;
+    await expect(StoreApiService.getHomeScreen(env.api, themeId)).rejects.toThrow('cannot be a path segment');
+  });
+
+  it('lists the bank accounts under its own name too', async () => {
+    const accounts = await StoreApiService.getStoreBanks(env.api);
+    expect(address(accounts)).toBe(`${demo.origin}/api/v1/stores/bank-accounts`);
+    expect(Array.isArray(body(accounts).payload)).toBe(true);
+  });
+
   it.each([true, false])('destinations are the storefront\'s in both modes (storefront %p)', async (storefront) => {
     AppConfig.ostrelEnabled = storefront;
     const answer = await StoreApiService.getLocationsDestinations(env.api);

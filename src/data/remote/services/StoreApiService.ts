@@ -2,11 +2,17 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { apiPath } from '../apiPath';
+import { apiPath, pathSegment } from '../apiPath';
 
+import { BankTransferApiService } from './BankTransferApiService';
 import { FORM_ENCODED, formData, formEncoded, isStorefrontMode } from './serviceSupport';
 
 export const StoreApiService = {
+  /** The store's bank accounts (see `BankTransferApiService`). */
+  getStoreBanks: BankTransferApiService.getStoreBanks,
+  /** The transfer receipt of an order paid by bank transfer (see `BankTransferApiService`). */
+  uploadTransfer: BankTransferApiService.uploadTransfer,
+
   getStoreSetting(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('settings');
     return api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/layout-setting`, {
@@ -15,10 +21,11 @@ export const StoreApiService = {
   },
 
   /** Storefront mode ignores the theme id. */
-  getHomeScreen(api: ApiRequests, themeId: string | number): Promise<ApiResponse> {
+  async getHomeScreen(api: ApiRequests, themeId: string | number): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('template-settings?template=home');
+    const theme = pathSegment(themeId);
     return api.catalogV2Client.get(
-      `${apiPath`catalog/stores/${AppConfig.storeId}/storefront-themes/${themeId}/files/layout`}?template=${'home'}.twig`,
+      `${apiPath`catalog/stores/${AppConfig.storeId}/storefront-themes`}/${theme}/files/layout?template=${'home'}.twig`,
     );
   },
 

@@ -18,7 +18,7 @@ import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalle
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
-import type { ApiResponse } from '../ApiRequests';
+import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
 
 import { BrandsApiService } from './BrandsApiService';
@@ -397,6 +397,27 @@ describe('ReviewApiService', () => {
     catalogue();
     await ReviewApiService.getOrderReviews(env.api, '7001');
     expect(last().path).toBe('/api/v1/orders/7001/reviews');
+  });
+
+  test.each([
+    ['a page of reviews', [true, false], (api: ApiRequests) => ReviewApiService.getProductReviews(api, '..')],
+    ['the purchase check', [true, false], (api: ApiRequests) => ReviewApiService.checkIfBoughtProduct(api, '')],
+    // The storefront form sends the product id as a query value, not a path.
+    ['own reviews of a product', [false], (api: ApiRequests) => ReviewApiService.getCustomerProductReviews(api, '.')],
+    ['the reviews of an order', [true, false], (api: ApiRequests) => ReviewApiService.getOrderReviews(api, '..')],
+    [
+      'posting a review',
+      [true, false],
+      (api: ApiRequests) => ReviewApiService.addProductReviews(api, { comment: 'x', images: [], anonymous: 0, productId: '', rating: 4 }),
+    ],
+  ])('%s with an id that names nothing is refused before anything is sent', async (_case, modes, call) => {
+    const logged = () => ((demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).length;
+    const before = logged();
+    for (const storefront of modes) {
+      AppConfig.ostrelEnabled = storefront;
+      await expect(call(env.api)).rejects.toThrow('cannot be a path segment');
+    }
+    expect(logged()).toBe(before);
   });
 
   test('posting a review: rating cut toward zero, numbered image parts per mode', async () => {
