@@ -9,7 +9,7 @@ import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
 import { defineProperties, prop } from '@/core/design/props/properties';
 
 import { createOverridesManager } from './ScreenOverridesManager';
-import { defineSectionBaseStyle, defineSectionRegistry, type SectionSpec } from './SectionRegistry';
+import { defineSectionBaseStyle, defineSectionRegistry, type SectionEntry } from './SectionRegistry';
 import { loadScreenOverrides, resetScreenOverrides, setRemoteStringReader } from './screenOverrides';
 
 let log: jest.SpyInstance;
@@ -34,14 +34,14 @@ function buildScreen() {
       showSearchButton: prop.bool('show_search_button', false),
     }),
   );
-  const specs = {
+  const entries = {
     header: { base: CategoriesOverridesManager.bindSection('header', defineSectionBaseStyle('CategoriesBaseStyle')), properties: CategoriesHeaderProperties },
     categories_list: {
       base: CategoriesOverridesManager.bindSection('categories_list', defineSectionBaseStyle('CategoriesBaseStyle', { paddingTop: 10 })),
       properties: CategoriesListProperties,
     },
-  } satisfies Record<'header' | 'categories_list', SectionSpec>;
-  const CategoriesSectionRegistry = defineSectionRegistry(CategoriesOverridesManager, specs, ['header', 'categories_list']);
+  } satisfies Record<'header' | 'categories_list', SectionEntry>;
+  const CategoriesSectionRegistry = defineSectionRegistry(CategoriesOverridesManager, entries, ['header', 'categories_list']);
   return { CategoriesOverridesManager, CategoriesListProperties, CategoriesHeaderProperties, CategoriesSectionRegistry };
 }
 

@@ -1,5 +1,5 @@
 /**
- * A screen's sections: a typed record of section specs (one per section key)
+ * A screen's sections: a typed record of section entries (one per section key)
  * and the order in which they show. The order is the overrides manager's
  * `sectionOrder()` (remote, else pack) when it names any known section, else
  * the registry's default order; unknown keys are dropped and logged once when
@@ -35,30 +35,30 @@ export function defineSectionBaseStyle(name: string, defaults: Partial<SectionBa
 export type SectionBaseSchema = ReturnType<typeof sectionBaseSchema>;
 export type SectionBase = PropsValues<SectionBaseSchema>;
 
-export interface SectionSpec {
+export interface SectionEntry {
   /** The section's base style (display and paddings), bound to its section. */
   readonly base: BoundProperties<SectionBaseSchema>;
   /** The section's own properties, when it has any. */
   readonly properties?: { defaults(): Record<string, unknown> };
 }
 
-export interface SectionRegistry<K extends string, Spec extends SectionSpec> {
-  readonly specs: Readonly<Record<K, Spec>>;
+export interface SectionRegistry<K extends string, Entry extends SectionEntry> {
+  readonly entries: Readonly<Record<K, Entry>>;
   readonly defaultOrder: readonly K[];
   /** Section keys in showing order (hidden ones included; check `base.resolve().display`). */
   order(): K[];
-  /** The specs of the sections that show, in order. */
-  visible(): { key: K; spec: Spec }[];
+  /** The entries of the sections that show, in order. */
+  visible(): { key: K; entry: Entry }[];
   /** One entry per section for the live-preview tool. */
   mockupEntries(): Record<string, unknown>[];
 }
 
-export function defineSectionRegistry<K extends string, Spec extends SectionSpec>(
+export function defineSectionRegistry<K extends string, Entry extends SectionEntry>(
   manager: ScreenOverridesManager,
-  specs: Record<K, Spec>,
+  entries: Record<K, Entry>,
   defaultOrder: readonly K[],
-): SectionRegistry<K, Spec> {
-  const isKnown = (key: string): key is K => Object.prototype.hasOwnProperty.call(specs, key);
+): SectionRegistry<K, Entry> {
+  const isKnown = (key: string): key is K => Object.prototype.hasOwnProperty.call(entries, key);
   manager.onOrderLoaded((order) => {
     for (const key of order) if (!isKnown(key)) manager.logOnce(`[${manager.remoteKey}] section_order: unknown section "${key}" dropped`);
   });
@@ -67,18 +67,18 @@ export function defineSectionRegistry<K extends string, Spec extends SectionSpec
     return requested.length > 0 ? [...new Set(requested)] : [...defaultOrder];
   };
   return {
-    specs,
+    entries,
     defaultOrder,
     order,
     visible: () =>
       order()
-        .map((key) => ({ key, spec: specs[key] }))
-        .filter(({ spec }) => spec.base.resolve().display),
+        .map((key) => ({ key, entry: entries[key] }))
+        .filter(({ entry }) => entry.base.resolve().display),
     mockupEntries: () =>
       order().map((key) => {
-        const spec = specs[key];
-        const base = spec.base.resolve();
-        return mockupSectionEntry(spec.properties?.defaults() ?? {}, base.display, key, true, base.paddingBottom, base.paddingHorizontal, base.paddingTop);
+        const entry = entries[key];
+        const base = entry.base.resolve();
+        return mockupSectionEntry(entry.properties?.defaults() ?? {}, base.display, key, true, base.paddingBottom, base.paddingHorizontal, base.paddingTop);
       }),
   };
 }

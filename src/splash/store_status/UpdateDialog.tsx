@@ -39,14 +39,14 @@ export function playStoreUrl(packageName: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
 }
 
-interface IconSpec {
+interface UpdateIcon {
   url: string;
   width: number;
   height: number;
 }
 
 /** The icon of the "icon" block; null when its "display" reads false. */
-export function updateIconOf(block: JsonObject | undefined): IconSpec | null {
+export function updateIconOf(block: JsonObject | undefined): UpdateIcon | null {
   if (parseBool(block?.display) === false) return null;
   const url = typeof block?.url === 'string' ? block.url.trim() : '';
   return {

@@ -19,7 +19,7 @@ import { CustomImage } from './CustomImage';
 import { CustomText } from './CustomText';
 import { AppSpinner } from './loading/AppLoading';
 
-export interface LinearGradientSpec {
+export interface LinearGradientStyle {
   colors: readonly Color[];
   /** CSS angle in degrees (180 = top to bottom). */
   angle?: number;
@@ -41,7 +41,7 @@ export interface CustomButtonWidgetProps {
   radius?: number;
   fontSize?: number;
   compact?: boolean;
-  gradient?: LinearGradientSpec;
+  gradient?: LinearGradientStyle;
   boxShadow?: ViewStyle['boxShadow'];
   fontWeight?: TextStyle['fontWeight'];
   iconLeading?: boolean;
@@ -59,7 +59,7 @@ export function textAlignStyle(name: TextAlignName): TextStyle['textAlign'] {
   return name;
 }
 
-function gradientCss(gradient: LinearGradientSpec): string {
+function gradientCss(gradient: LinearGradientStyle): string {
   return `linear-gradient(${gradient.angle ?? 180}deg, ${gradient.colors.map(colorCss).join(', ')})`;
 }
 

@@ -68,9 +68,9 @@ export const MainNotificationsInitialization = {
     if (main.selectedIndex !== 0) return;
     const key = BottomNavGlobalProperties.resolve().initialTab;
     if (key === '') return;
-    const spec = BottomNavRegistry.specFor(key);
-    if (!spec) return;
-    const props = BottomNavItemSpecs.resolveProps(spec);
+    const item = BottomNavRegistry.specFor(key);
+    if (!item) return;
+    const props = BottomNavItemSpecs.resolveProps(item);
     if (props.action === 'category') {
       const id = (props.actionValue ?? '').trim();
       if (id === '' || props.categoryAsPage) return;

@@ -38,7 +38,7 @@ export interface ResolvedBottomNavItem {
   style: BottomNavBaseStyleValues;
 }
 
-const spec = (
+const item = (
   key: string,
   visibleByDefault: boolean,
   icon: string | undefined,
@@ -50,18 +50,18 @@ const spec = (
 
 function builtInItems(): BottomNavItemSpec[] {
   return [
-    spec('home', true, 'assets/images/icon_home_new.svg', 'assets/icons/icon_home_selected_new.svg', 'المتجر', 'home'),
-    spec('categories', true, 'assets/images/icon_categories_new.svg', 'assets/icons/icon_categories_selected_new.svg', 'التصنيفات', 'categories'),
-    spec('cart', true, 'assets/images/icon_cart_new.svg', 'assets/icons/icon_cart_selected_new.svg', 'السلة', 'cart', 'cart'),
-    spec('wishlist', false, 'assets/images/icon_wishlist_new.svg', 'assets/icons/icon_wishlist_selected_new.svg', 'المفضلة', 'wishlist'),
-    spec('account', true, 'assets/images/icon_account_new.svg', 'assets/icons/icon_account_selected_new.svg', 'حسابي', 'account'),
-    spec('orders', true, 'assets/icons/icon_order_svg.svg', undefined, 'طلباتي', 'orders'),
-    spec('search', false, 'assets/images/icon_search_new.svg', undefined, 'البحث', 'search'),
-    spec('notifications', false, 'assets/images/icon_notification_new.svg', undefined, 'الإشعارات', 'notifications'),
-    spec('menu', false, 'assets/images/icon_menu_new.svg', undefined, 'القائمة', 'drawer'),
-    spec('custom_1', false, undefined, undefined, undefined, 'link'),
-    spec('custom_2', false, undefined, undefined, undefined, 'link'),
-    spec('custom_3', false, undefined, undefined, undefined, 'link'),
+    item('home', true, 'assets/images/icon_home_new.svg', 'assets/icons/icon_home_selected_new.svg', 'المتجر', 'home'),
+    item('categories', true, 'assets/images/icon_categories_new.svg', 'assets/icons/icon_categories_selected_new.svg', 'التصنيفات', 'categories'),
+    item('cart', true, 'assets/images/icon_cart_new.svg', 'assets/icons/icon_cart_selected_new.svg', 'السلة', 'cart', 'cart'),
+    item('wishlist', false, 'assets/images/icon_wishlist_new.svg', 'assets/icons/icon_wishlist_selected_new.svg', 'المفضلة', 'wishlist'),
+    item('account', true, 'assets/images/icon_account_new.svg', 'assets/icons/icon_account_selected_new.svg', 'حسابي', 'account'),
+    item('orders', true, 'assets/icons/icon_order_svg.svg', undefined, 'طلباتي', 'orders'),
+    item('search', false, 'assets/images/icon_search_new.svg', undefined, 'البحث', 'search'),
+    item('notifications', false, 'assets/images/icon_notification_new.svg', undefined, 'الإشعارات', 'notifications'),
+    item('menu', false, 'assets/images/icon_menu_new.svg', undefined, 'القائمة', 'drawer'),
+    item('custom_1', false, undefined, undefined, undefined, 'link'),
+    item('custom_2', false, undefined, undefined, undefined, 'link'),
+    item('custom_3', false, undefined, undefined, undefined, 'link'),
   ];
 }
 
@@ -76,7 +76,7 @@ function boxFlag(key: string): boolean {
 /** The education tab: shown by default to signed-in customers of the care programme. */
 function educationItem(): BottomNavItemSpec {
   const visible = boxFlag(HiveKeys.IS_LOGGED_IN) && (boxFlag(HiveKeys.HAS_KELVADRO_ACCESS) || boxFlag(HiveKeys.KELVADRO_ACCESS_REVOKED));
-  return spec(
+  return item(
     'education',
     visible,
     'assets/icons/icon_education_new.svg',

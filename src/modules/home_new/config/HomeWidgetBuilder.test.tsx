@@ -7,7 +7,7 @@ import { Settings } from '@/modules/home_new/entities/settings_sections/Settings
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
 import { HomeWidgetBuilder, SECTION_REGISTRY, withInstagramImages } from './HomeWidgetBuilder';
-import type { SectionProps, SectionSpec } from './SectionSpec';
+import type { SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
 const context = { settings: Settings.empty, productsCreatedList: [] };
 const typed = (type: string, json: JsonMap) => Object.assign(Component.fromJson(json), { type });
@@ -18,15 +18,15 @@ test('the registry has one entry per section type, plus the Wendral columns', ()
   expect(Object.keys(SECTION_REGISTRY)).toHaveLength(57);
   expect([...SECTION_TYPES, 'columns_products'].filter((type) => !HomeWidgetBuilder.isRegistered(type))).toEqual([]);
   expect(HomeWidgetBuilder.isRegistered('faq')).toBe(false);
-  expect(HomeWidgetBuilder.specFor('toString')).toBeUndefined();
+  expect(HomeWidgetBuilder.entryFor('toString')).toBeUndefined();
 });
 
 describe('the products entry builds its relatives', () => {
   /** Puts a recognisable products view in place for the test. */
   function withProductsView(): jest.Mock {
     const productsView = jest.fn(({ component, type }: SectionProps) => <View testID="products-view" accessibilityLabel={`${type}:${component.id ?? ''}`} />);
-    const spec: SectionSpec = { render: productsView };
-    jest.replaceProperty(SECTION_REGISTRY, 'products', spec);
+    const entry: HomeSectionEntry = { render: productsView };
+    jest.replaceProperty(SECTION_REGISTRY, 'products', entry);
     return productsView;
   }
 

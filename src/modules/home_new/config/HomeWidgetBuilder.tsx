@@ -17,10 +17,10 @@ import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
-import type { HomeSectionContext, SectionProps, SectionSpec } from './SectionSpec';
+import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
 /** A section drawn by the shared placeholder until its feature brings its view. */
-const pending: SectionSpec = { render: SectionPlaceholder };
+const pending: HomeSectionEntry = { render: SectionPlaceholder };
 
 /** An "instagram" section without child items takes its items from the `images` of its settings (or of itself); a copy. */
 export function withInstagramImages(component: Component): Component {
@@ -46,7 +46,7 @@ export function withInstagramImages(component: Component): Component {
 
 /** "category_products" is built by the "products" entry, whatever view that entry gets. */
 function CategoryProducts(props: SectionProps): ReactElement | null {
-  const products: SectionSpec = SECTION_REGISTRY.products;
+  const products: HomeSectionEntry = SECTION_REGISTRY.products;
   return products.render(props);
 }
 
@@ -122,17 +122,17 @@ export const SECTION_REGISTRY = {
   image_hero: pending,
   water_plan: pending,
   size_tabs: pending,
-} satisfies Record<HomeSectionType, SectionSpec>;
+} satisfies Record<HomeSectionType, HomeSectionEntry>;
 
 /** The registered types; custom sections may name only these. */
 export const REGISTERED_SECTION_TYPES = Object.keys(SECTION_REGISTRY) as HomeSectionType[];
 
 export const HomeWidgetBuilder = {
   /** The entry of a resolved type, or none for a type the home does not know. */
-  specFor(type: string | undefined): { type: HomeSectionType; spec: SectionSpec } | undefined {
+  entryFor(type: string | undefined): { type: HomeSectionType; entry: HomeSectionEntry } | undefined {
     if (!isHomeSectionType(type)) return undefined;
-    const spec: SectionSpec = SECTION_REGISTRY[type];
-    return { type, spec };
+    const entry: HomeSectionEntry = SECTION_REGISTRY[type];
+    return { type, entry };
   },
 
   isRegistered(type: string | undefined): type is HomeSectionType {
@@ -147,9 +147,9 @@ export const HomeWidgetBuilder = {
    */
   build(component: Component, context: HomeSectionContext): ReactElement | null {
     if (component.hideElement) return null;
-    const entry = HomeWidgetBuilder.specFor(ComponentResolver.resolveType(component));
-    if (entry === undefined) return null;
-    const prepared = entry.spec.prepare ? entry.spec.prepare(component) : component;
-    return entry.spec.render({ component: prepared, type: entry.type, context });
+    const found = HomeWidgetBuilder.entryFor(ComponentResolver.resolveType(component));
+    if (found === undefined) return null;
+    const prepared = found.entry.prepare ? found.entry.prepare(component) : component;
+    return found.entry.render({ component: prepared, type: found.type, context });
   },
 };

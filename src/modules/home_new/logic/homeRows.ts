@@ -80,7 +80,7 @@ export function sectionSpacing(
   let display = component.display && !component.hide && !component.hideElement;
   let top: number | undefined;
   let bottom: number | undefined;
-  const spacingKey = HomeWidgetBuilder.specFor(type)?.spec.spacingKey ?? type;
+  const spacingKey = HomeWidgetBuilder.entryFor(type)?.entry.spacingKey ?? type;
   const layers = [
     spacingKey !== undefined && spacingKey !== '' ? input.sectionOverrides(spacingKey) : undefined,
     input.instanceOverrides(component.id),
@@ -102,8 +102,8 @@ export function sectionSpacing(
 function sectionRow(component: Component, input: HomeRowsInput): SectionRow | string {
   if (component.hideElement) return 'hide_element is set';
   const type = input.resolveType(component);
-  const entry = HomeWidgetBuilder.specFor(type);
-  if (!entry) return type === undefined || type === '' ? 'no section type' : `unknown section type "${type}"`;
+  const found = HomeWidgetBuilder.entryFor(type);
+  if (!found) return type === undefined || type === '' ? 'no section type' : `unknown section type "${type}"`;
   let key = component.id ?? '';
   let drawn = component;
   if (isCustomSectionId(component.id) && input.resolveCustom) {
@@ -112,8 +112,8 @@ function sectionRow(component: Component, input: HomeRowsInput): SectionRow | st
     if (resolved === undefined) return 'products are loading';
     drawn = resolved;
   }
-  const prepared = entry.spec.prepare ? entry.spec.prepare(drawn) : drawn;
-  return { kind: 'section', key, type: entry.type, component: prepared, spacing: sectionSpacing(component, type, input) };
+  const prepared = found.entry.prepare ? found.entry.prepare(drawn) : drawn;
+  return { kind: 'section', key, type: found.type, component: prepared, spacing: sectionSpacing(component, type, input) };
 }
 
 /**

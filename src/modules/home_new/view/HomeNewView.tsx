@@ -13,7 +13,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
-import type { HomeSectionContext } from '@/modules/home_new/config/SectionSpec';
+import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';

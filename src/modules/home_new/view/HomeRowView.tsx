@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
-import type { HomeSectionContext, SectionSpec } from '@/modules/home_new/config/SectionSpec';
+import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';
 import { AdStripPlaceholder, AnnouncementBarPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
 import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
@@ -24,13 +24,13 @@ function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
     case 'bottom_spacer':
       return <View testID="home-bottom-spacer" style={{ height: row.height }} />;
     case 'section': {
-      const spec: SectionSpec = SECTION_REGISTRY[row.type];
+      const entry: HomeSectionEntry = SECTION_REGISTRY[row.type];
       return (
         <View
           testID={`home-section:${row.key}`}
           style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
         >
-          {spec.render({ component: row.component, type: row.type, context })}
+          {entry.render({ component: row.component, type: row.type, context })}
         </View>
       );
     }

@@ -14,7 +14,7 @@ import { decideChatNavigation, decideTidioNavigation, HOTJAR_HOST } from './chat
 
 export type WebChatService = 'tidio' | 'liveChat' | 'intercom';
 
-interface ServiceSpec {
+interface WebChatServiceEntry {
   name: string;
   isAvailable: () => boolean;
   controllerKey: 'controllerTidio' | 'controllerLiveChat' | 'controllerIntercom';
@@ -33,7 +33,7 @@ export const PAGE_STRIP_SCRIPT = `(function () {
   }
 })();`;
 
-export const WEB_CHATS: Record<WebChatService, ServiceSpec> = {
+export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   tidio: {
     name: 'Tidio',
     isAvailable: () => AppConfig.isTidioEnabled,
@@ -76,8 +76,8 @@ export function chatController(main: MainLogic, service: WebChatService): WebVie
   return value instanceof WebViewController ? value : undefined;
 }
 
-function ready(main: MainLogic, spec: ServiceSpec): void {
-  main[spec.loadingKey] = false;
+function ready(main: MainLogic, chat: WebChatServiceEntry): void {
+  main[chat.loadingKey] = false;
   main.update(['chat']);
 }
 
@@ -91,52 +91,52 @@ export const ChatPluginsSetup = {
   },
 
   _initController(main: MainLogic, service: WebChatService): void {
-    const spec = WEB_CHATS[service];
-    if (!spec.isAvailable()) return;
+    const chat = WEB_CHATS[service];
+    if (!chat.isAvailable()) return;
     try {
       const controller = new WebViewController();
       controller.setCallbacks({
-        onPageStarted: (url) => console.log(`${spec.name} WebView started loading: ${url}`),
+        onPageStarted: (url) => console.log(`${chat.name} WebView started loading: ${url}`),
         onPageFinished: () => {
           ChatPluginsSetup._setup(main, service, controller).catch((error: unknown) => {
-            console.log(`${spec.name} setup error: ${describe(error)}`);
-            ready(main, spec);
+            console.log(`${chat.name} setup error: ${describe(error)}`);
+            ready(main, chat);
           });
         },
         onError: (description) => {
-          console.log(`${spec.name} WebView error: ${description}`);
-          ready(main, spec);
+          console.log(`${chat.name} WebView error: ${description}`);
+          ready(main, chat);
         },
         onNavigationRequest: (url) =>
           service === 'tidio' ? ChatPluginsSetup._handleTidioNavigation(main, url) : decideChatNavigation(url),
       });
       void controller.loadRequest(ChatPluginsSetup.chatPageUrl());
-      main[spec.controllerKey] = controller;
+      main[chat.controllerKey] = controller;
     } catch (error) {
-      console.log(`${spec.name} WebView initialization error: ${describe(error)}`);
-      ready(main, spec);
+      console.log(`${chat.name} WebView initialization error: ${describe(error)}`);
+      ready(main, chat);
     }
   },
 
   /** After a page load: wait, run the scripts (with one retry), then drop the loading cover. */
   async _setup(main: MainLogic, service: WebChatService, controller: WebViewController): Promise<void> {
-    const spec = WEB_CHATS[service];
-    await wait(spec.settleMs);
+    const chat = WEB_CHATS[service];
+    await wait(chat.settleMs);
     await ChatPluginsSetup._execute(service, controller);
-    ready(main, spec);
+    ready(main, chat);
   },
 
   async _execute(service: WebChatService, controller: WebViewController): Promise<void> {
-    const spec = WEB_CHATS[service];
+    const chat = WEB_CHATS[service];
     try {
       await ChatPluginsSetup._runInterface(service, controller);
     } catch {
-      console.log(`First ${spec.name} setup attempt failed, retrying...`);
+      console.log(`First ${chat.name} setup attempt failed, retrying...`);
       await wait(RETRY_DELAY_MS);
       try {
         await ChatPluginsSetup._runInterface(service, controller);
       } catch (error) {
-        console.log(`${spec.name} setup failed: ${describe(error)}`);
+        console.log(`${chat.name} setup failed: ${describe(error)}`);
       }
     }
   },

@@ -35,9 +35,9 @@ function DownArrow() {
 
 function PluginPanel({ service }: { service: WebChatService }) {
   const main = useLogic(MainLogic, { ids: ['chat'] });
-  const spec = WEB_CHATS[service];
+  const chat = WEB_CHATS[service];
   const controller = chatController(main, service);
-  const isLoading = main[spec.loadingKey];
+  const isLoading = main[chat.loadingKey];
   const intercom = service === 'intercom';
   return (
     <View style={{ flex: 1, paddingTop: h(80) }}>

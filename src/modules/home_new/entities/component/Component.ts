@@ -138,8 +138,8 @@ function indexFor(base: JsonObject, additional: JsonObject): FieldIndex {
   let index = inner.get(additional);
   if (index !== undefined) return index;
   const built: FieldIndex = { fields: [], plainCount: 0, converters: [], byKey: new Map() };
-  const add = (specs: readonly (readonly [AnyField | Lookup, string, readonly string[]])[], convert: Convert<unknown>) => {
-    for (const [field, key, fallbacks] of specs) {
+  const add = (fields: readonly (readonly [AnyField | Lookup, string, readonly string[]])[], convert: Convert<unknown>) => {
+    for (const [field, key, fallbacks] of fields) {
       const at = built.fields.length;
       built.fields.push(field);
       built.converters.push(convert);

@@ -26,9 +26,9 @@ export type BooleanField =
   | 'hideDots' | 'autoplay' | 'titleCenter' | 'showAsColumn' | 'showOnMobile' | 'showButton' | 'fullBtnBorder'
   | 'displayMore' | 'showSocial' | 'controls' | 'displaySideBanner' | 'bannerShowMob';
 
-export type FieldSpec<F extends string> = readonly [field: F, key: string, fallbacks: readonly string[]];
+export type FieldKeys<F extends string> = readonly [field: F, key: string, fallbacks: readonly string[]];
 
-export const TEXT_FIELDS: readonly FieldSpec<TextField>[] = [
+export const TEXT_FIELDS: readonly FieldKeys<TextField>[] = [
   ['title', 'title', ['banner_title', 'section_title', 'sectionTitle', 'title_offer', 'heading', 'image_title', 'name', 'tab_title', 'main_title', 'title1', 'question', 'faq', 'title_text', 'title_sec', 'title_section', 'text_title', 'label']],
   ['description', 'description', ['subtitle', 'sub_title', 'small_subtitle', 'sectionSubTitle', 'title_offer_sub', 'des', 'desc', 'section_description', 'text', 'content', 'answer', 'subtitle_text', 'explain', 'paragraph']],
   ['description2', 'description_02', ['desc_02', 'description2', 'sub_description']],
@@ -100,7 +100,7 @@ export const TEXT_FIELDS: readonly FieldSpec<TextField>[] = [
   ['sectionBannerLink', 'section_banner_link', ['sectionBannerLink']],
 ];
 
-export const INTEGER_FIELDS: readonly FieldSpec<IntegerField>[] = [
+export const INTEGER_FIELDS: readonly FieldKeys<IntegerField>[] = [
   ['order', 'order', []],
   ['overlayOpacity', 'overlay_opacity', []],
   ['minHeightMobile', 'min_height_mobile', []],
@@ -109,7 +109,7 @@ export const INTEGER_FIELDS: readonly FieldSpec<IntegerField>[] = [
   ['numberOnSm', 'number_on_sm', ['number_sm', 'numberOnSm', 'items_sm', 'products_per_row', 'products_per_row_mobile', 'slides_visible_xs', 'carousel_slides_xs', 'grid_columns_xs']],
 ];
 
-export const BOOLEAN_FIELDS: readonly FieldSpec<BooleanField>[] = [
+export const BOOLEAN_FIELDS: readonly FieldKeys<BooleanField>[] = [
   ['hideDots', 'hide_dots', []],
   ['autoplay', 'autoplay', ['autoplay_enabled', 'auto_play', 'auto_move']],
   ['titleCenter', 'title_center', []],

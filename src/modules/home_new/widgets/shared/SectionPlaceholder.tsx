@@ -5,7 +5,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import type { SectionProps } from '@/modules/home_new/config/SectionSpec';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 export function SectionPlaceholder({ component, type }: SectionProps) {

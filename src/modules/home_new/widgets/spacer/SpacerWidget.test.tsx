@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { HomeSectionContext } from '@/modules/home_new/config/SectionSpec';
+import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
 import { SpacerProperties } from '@/modules/home_new/config/SpacerProperties';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';

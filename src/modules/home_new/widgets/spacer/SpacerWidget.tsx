@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { SpacerProperties } from '@/modules/home_new/config/SpacerProperties';
-import type { SectionProps } from '@/modules/home_new/config/SectionSpec';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 
 export function SpacerWidget({ component }: SectionProps) {
   const props = SpacerProperties.resolve(component);

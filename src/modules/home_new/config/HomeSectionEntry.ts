@@ -23,7 +23,7 @@ export interface SectionProps {
   context: HomeSectionContext;
 }
 
-export interface SectionSpec {
+export interface HomeSectionEntry {
   /** Draws the section. */
   render: (props: SectionProps) => ReactElement | null;
   /** Readies the component before it is drawn (runs when the home list is built). */
