@@ -16,6 +16,7 @@ import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigIn
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { fetchUserIpCountry } from '@/modules/auth/logic/countryCodes';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 export interface StartOptions {
   /** Shows the root view (the last step). */
@@ -31,7 +32,7 @@ async function guarded(label: string, reason: string | undefined, step: Step): P
   try {
     await step();
   } catch (error) {
-    console.log(`${label} error: `, error);
+    logger.info(`${label} error: `, error);
     if (reason !== undefined) await reportNonFatal(error, reason);
   }
 }

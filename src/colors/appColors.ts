@@ -6,6 +6,7 @@
  * ten-step swatch `mapColor` / `mainColor`.
  */
 import { HexColor, withOpacity, type Color } from './HexColor';
+import { logger } from '@/core/log';
 
 export type { Color } from './HexColor';
 
@@ -407,7 +408,7 @@ export function applyRemoteColorsText(text: string): void {
     }
     updateColorsFromRemoteConfig(decoded as Record<string, unknown>);
   } catch (error) {
-    console.log(`Error updating colors from remote config: ${String(error)}`);
+    logger.info(`Error updating colors from remote config: ${String(error)}`);
   }
 }
 
@@ -445,7 +446,7 @@ export function rebuildRemotePalette(): void {
   try {
     applyColorMap(baseColorsJson);
   } catch (error) {
-    console.log(`Error updating colors from remote config: ${String(error)}`);
+    logger.info(`Error updating colors from remote config: ${String(error)}`);
   }
 }
 

@@ -11,6 +11,7 @@ import { describeError } from '@/core/remote_config/log';
 import { currentMap, installMap, type LanguageCode } from './i18n';
 import { Translation } from './Translation';
 import { translationVersion } from './translationVersion';
+import { logger } from '@/core/log';
 
 type Overrides = Record<string, unknown>;
 
@@ -50,7 +51,7 @@ export class TextOverridesManager {
             ? { ...(decoded as Overrides) }
             : undefined;
       } catch (error) {
-        console.log(`Error loading TEXT_OVERRIDES: ${describeError(error)}`);
+        logger.info(`Error loading TEXT_OVERRIDES: ${describeError(error)}`);
         TextOverridesManager.overrides = undefined;
       }
     }

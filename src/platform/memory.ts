@@ -18,6 +18,7 @@ import { MemoryQuickActions } from './quickActions/memory';
 import { MemoryTabbySdk } from './tabby/memory';
 import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemoryLogSink } from './logger/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
@@ -46,6 +47,7 @@ export interface MemoryPlatform extends PlatformServices {
   webviewCookies: MemoryWebViewCookies;
   clipboard: MemoryClipboard;
   share: MemoryShare;
+  logger: MemoryLogSink;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -73,6 +75,7 @@ export function memoryPlatform(): MemoryPlatform {
     webviewCookies: new MemoryWebViewCookies(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
+    logger: new MemoryLogSink(),
   };
 }
 

@@ -43,6 +43,8 @@ import type { QuickActions } from './quickActions/types';
 import { createRemoteConfig } from './remoteConfig';
 import type { RemoteConfigFacility } from './remoteConfig/types';
 import { createSecureStore } from './secureStore';
+import { createLogSink } from './logger';
+import type { LogSink } from './logger/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
@@ -75,6 +77,7 @@ export interface PlatformServices {
   webviewCookies: WebViewCookieStore;
   clipboard: ClipboardService;
   share: ShareService;
+  logger: LogSink;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -102,6 +105,7 @@ function createDevicePlatform(): PlatformServices {
     webviewCookies: createWebViewCookies(),
     clipboard: createClipboard(),
     share: createShare(),
+    logger: createLogSink(),
   };
 }
 

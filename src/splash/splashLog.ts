@@ -1,4 +1,5 @@
 /** Debug lines of the splash. */
+import { logger } from '@/core/log';
 export function splashLog(message: string): void {
-  console.log(`[Splash] ${message}`);
+  logger.info(`[Splash] ${message}`);
 }

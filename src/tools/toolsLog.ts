@@ -1,5 +1,6 @@
 /** Developer log lines of the diagnostics, on the "Tools" channel; debug builds only. */
+import { logger } from '@/core/log';
 export function toolsLog(message: string): void {
   if (!__DEV__) return;
-  console.log(`[Tools] ${message}`);
+  logger.info(`[Tools] ${message}`);
 }

@@ -16,6 +16,7 @@ import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { parseRemoteJson } from '@/core/remote_config/json';
 
 import { readRemoteString, registerOverridesLoader, type OverridesLoader } from './screenOverrides';
+import { logger } from '@/core/log';
 
 export interface OverridesManagerOptions {
   /** The remote configuration key, for example "CART_OVERRIDES". */
@@ -89,7 +90,7 @@ export class ScreenOverridesManager implements OverridesLoader {
       const source = text.trim() === '' ? readRemoteString(this.remoteKey) : text;
       if (source.trim() !== '') this.doc = asJsonMap(parseRemoteJson(source));
     } catch (error) {
-      console.log(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
       this.doc = undefined;
     }
     if (this.doc) {
@@ -163,7 +164,7 @@ export class ScreenOverridesManager implements OverridesLoader {
   logOnce(line: string): void {
     if (this.logged.has(line)) return;
     this.logged.add(line);
-    console.log(line);
+    logger.info(line);
   }
 
   private report(layer: string, place: Place, problems: { key: string; value: unknown }[]): void {
@@ -248,7 +249,7 @@ export class KeepingScreenOverridesManager extends ScreenOverridesManager {
     try {
       parseRemoteJson(source);
     } catch (error) {
-      console.log(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
     super.load(source);

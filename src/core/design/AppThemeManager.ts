@@ -23,12 +23,13 @@ import { asJsonMap, deepMerge, isNonEmptyMap, type JsonMap } from './json';
 import { ThemeIcons } from './ThemeIcons';
 import { ThemePack } from './ThemePack';
 import { ThemePacks } from './ThemePacks';
+import { logger } from '@/core/log';
 
 const LOG_NAME = 'AppTheme';
 const PATCH_EXCLUDED = new Set(['screens', 'extends', 'name_ar', 'name_en', 'description']);
 
 function logTheme(message: string, error: unknown): void {
-  console.log(`[${LOG_NAME}] ${message}${error instanceof Error ? error.message : String(error)}`);
+  logger.info(`[${LOG_NAME}] ${message}${error instanceof Error ? error.message : String(error)}`);
 }
 
 function nonEmptyTrimmed(value: unknown): string | undefined {

@@ -2,6 +2,7 @@ import { AppLinksPlatformError } from '@/platform/appLinks/types';
 import { platform } from '@/platform/services';
 
 import { launchState } from './launchState';
+import { logger } from '@/core/log';
 
 export const DeepLinksInitialization = {
   /** Every incoming app link becomes the pending launch link; the splash opens it. */
@@ -12,7 +13,7 @@ export const DeepLinksInitialization = {
       });
     } catch (error) {
       if (error instanceof AppLinksPlatformError) {
-        console.log('Deep links initialization failed: ', error);
+        logger.info('Deep links initialization failed: ', error);
         return;
       }
       throw error;

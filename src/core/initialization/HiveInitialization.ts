@@ -7,13 +7,14 @@ import { platform } from '@/platform/services';
 
 import { AppInitialization } from './AppInitialization';
 import { reportNonFatal } from './crashReports';
+import { logger } from '@/core/log';
 
 async function openWithRecovery(name: string, reason: string): Promise<Box> {
   const { boxes } = platform();
   try {
     return await boxes.open(name);
   } catch (error) {
-    console.log(`Error opening ${name}: ${describeError(error)}`);
+    logger.info(`Error opening ${name}: ${describeError(error)}`);
     await reportNonFatal(error, reason);
     await boxes.deleteFromDisk(name);
     return boxes.open(name);
@@ -35,7 +36,7 @@ async function loadAndMigrateToken(general: Box): Promise<void> {
     }
     await general.delete(TOKEN_KEY);
   } catch (error) {
-    console.log(`Error moving the customer token to secure storage: ${describeError(error)}`);
+    logger.info(`Error moving the customer token to secure storage: ${describeError(error)}`);
     await reportNonFatal(error, 'moving the customer token to secure storage failed');
   }
 }
@@ -51,7 +52,7 @@ export const HiveInitialization = {
     try {
       await AppInitialization.updateLanguage();
     } catch (error) {
-      console.log(`Error updating language: ${describeError(error)}`);
+      logger.info(`Error updating language: ${describeError(error)}`);
       await reportNonFatal(error, 'reading the language from general_box failed');
     }
 

@@ -9,10 +9,11 @@ import { platform } from '@/platform/services';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
 
 import { launchState } from './launchState';
+import { logger } from '@/core/log';
 
 function handleNotificationOpened(event: PushClickEvent): void {
-  console.log('NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ', JSON.stringify(event));
-  if (event.additionalData) console.log('additionalData', JSON.stringify(event.additionalData));
+  logger.info('NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ', JSON.stringify(event));
+  if (event.additionalData) logger.info('additionalData', JSON.stringify(event.additionalData));
   const payload = NotificationPayload.fromOneSignal(
     event.additionalData,
     event.body,
@@ -44,8 +45,8 @@ export const NotificationInitialization = {
     push.initialize(buildSettings.pushAppId);
     push.addClickListener(handleNotificationOpened);
     push.setLanguage(AppConfig.isArabic ? 'ar' : 'en');
-    void push.getOnesignalId().then((id) => console.log('Notification User Id ', id)).catch(() => {});
-    void push.getTags().then((tags) => console.log('Notification User Tags ', tags)).catch(() => {});
+    void push.getOnesignalId().then((id) => logger.info('Notification User Id ', id)).catch(() => {});
+    void push.getTags().then((tags) => logger.info('Notification User Tags ', tags)).catch(() => {});
     if (isNotificationPermissionStored()) await initializeLocalNotifications();
     await NotificationManager.instance.initialize();
   },

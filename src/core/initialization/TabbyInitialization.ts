@@ -3,6 +3,7 @@ import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { platform } from '@/platform/services';
 
 import { reportNonFatal } from './crashReports';
+import { logger } from '@/core/log';
 
 let lastKey: string | undefined;
 
@@ -18,7 +19,7 @@ export const TabbyInitialization = {
       lastKey = key;
       TabbyInitialization.isReady.value = true;
     } catch (error) {
-      console.log('TabbyInitialization error: ', error);
+      logger.info('TabbyInitialization error: ', error);
       await reportNonFatal(error, 'TabbyInitialization error');
     }
   },

@@ -1,6 +1,7 @@
 import { launchState } from '@/core/initialization/launchState';
 
 import type { NotificationPayload } from './NotificationPayload';
+import { logger } from '@/core/log';
 
 export type RoutePhase = 'coldStart' | 'runtime';
 
@@ -16,7 +17,7 @@ export const NotificationRouter = {
   /** Opens a tapped notification's target; at cold start the splash opens it. */
   route(payload: NotificationPayload, phase: RoutePhase): void {
     try {
-      console.log('[NotificationRouter] tap', phase, payload.fields.notificationId ?? '');
+      logger.info('[NotificationRouter] tap', phase, payload.fields.notificationId ?? '');
       const target = targetOf(payload);
       if (!target) return;
       const tapId = payload.fields.dedupeId ?? payload.fields.notificationId ?? target;
@@ -25,7 +26,7 @@ export const NotificationRouter = {
       // Until push routing is built, every tap is handed to the splash/link router.
       launchState.pendingLaunchLink = target;
     } catch (error) {
-      console.log('[NotificationRouter] failed: ', error);
+      logger.info('[NotificationRouter] failed: ', error);
     }
   },
 };

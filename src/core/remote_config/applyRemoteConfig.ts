@@ -22,6 +22,7 @@ import { parseRemoteJson } from './json';
 import { describeError, logTo } from './log';
 import { readBool as B, readBoolOrNull as BN, readDouble as D, readInt as I, readString as S, remoteSources } from './remoteSources';
 import { SCREEN_OVERRIDE_KEYS } from './screenOverrideKeys';
+import { logger } from '@/core/log';
 
 const STORE_VERSION_LIMIT_MS = 8_000;
 
@@ -159,7 +160,7 @@ function whatsAppStep(): void {
     if (config.pages.includes('allpage')) AppConfig.showGbAllApp = true;
   } catch {
     AppConfig.floatingWhatsAppConfig = undefined;
-    console.log('Invalid WhatsApp config JSON, WhatsApp icon will not be shown');
+    logger.info('Invalid WhatsApp config JSON, WhatsApp icon will not be shown');
   }
 }
 
@@ -199,7 +200,7 @@ function colourStep(): void {
     setBaseColorsJson(colours);
     updateColorsFromRemoteConfig(colours);
   } catch (error) {
-    console.log(`Error updating colors from remote config: ${describeError(error)}`);
+    logger.info(`Error updating colors from remote config: ${describeError(error)}`);
   }
 }
 

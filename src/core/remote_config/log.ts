@@ -1,6 +1,7 @@
 /** Log lines of the remote-configuration code, on their named channel. Values and keys of secrets never go here. */
+import { logger } from '@/core/log';
 export function logTo(channel: 'RemoteConfig' | 'RemoteConfigHTTP', message: string): void {
-  console.log(`[${channel}] ${message}`);
+  logger.info(`[${channel}] ${message}`);
 }
 
 export function describeError(error: unknown): string {

@@ -1,4 +1,5 @@
 /** Log lines of the remote UI runtime, on their named channel. */
+import { logger } from '@/core/log';
 export function rfwLog(message: string): void {
-  console.log(`[RFW] ${message}`);
+  logger.info(`[RFW] ${message}`);
 }

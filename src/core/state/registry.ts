@@ -10,6 +10,7 @@
  * A second registration of a type and tag keeps the first one.
  */
 import { Logic } from './Logic';
+import { logger } from '@/core/log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;
@@ -191,7 +192,7 @@ export class Registry {
     };
     if (result instanceof Promise) {
       result.then(ready, (error: unknown) => {
-        console.warn(`[Registry] ${instance.constructor.name}.onInit failed:`, error);
+        logger.warn(`[Registry] ${instance.constructor.name}.onInit failed:`, error);
       });
     } else {
       setTimeout(ready, 0);

@@ -21,6 +21,7 @@ import {
   isRecord,
   type HttpFailure,
 } from '@/data/remote/httpFailure';
+import { logger } from '@/core/log';
 
 const LOOKUP_THROTTLE_MS = 300_000;
 const TAGS: readonly (string | undefined)[] = [undefined, 'ar', 'en'];
@@ -32,7 +33,7 @@ export interface StoreClientDirectory {
   created(tag?: string): ApiRequests | undefined;
 }
 
-const log = (message: string) => console.log(`[StoreUrlResolver] ${message}`);
+const log = (message: string) => logger.info(`[StoreUrlResolver] ${message}`);
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

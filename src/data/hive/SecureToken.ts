@@ -1,4 +1,5 @@
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 /** The key of the customer token, in secure storage (and, in old installs, in "general_box"). */
 export const TOKEN_KEY = 'TOKEN';
@@ -22,7 +23,7 @@ export class SecureToken {
     try {
       SecureToken.value = (await platform().secureStore.getItem(TOKEN_KEY)) ?? '';
     } catch (error) {
-      console.log(`Error reading the customer token: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`Error reading the customer token: ${error instanceof Error ? error.message : String(error)}`);
       SecureToken.value = '';
     }
   }

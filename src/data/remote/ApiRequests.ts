@@ -29,6 +29,7 @@ import { isHttpFailure } from './httpFailure';
 import { remoteTokens } from './remoteTokens';
 import { curlCommand } from './requestLog';
 import { readStoreContext, StoreContextKeys, type StoreContext } from './storeContext';
+import { logger } from '@/core/log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -188,7 +189,7 @@ export class ApiRequests extends Logic {
         params: cityParams,
       });
     } catch (error) {
-      console.log('[ApiRequests] builder client not built:', error instanceof Error ? error.message : error);
+      logger.info('[ApiRequests] builder client not built:', error instanceof Error ? error.message : error);
       builder = undefined;
     }
     this._builderClient = builder;
@@ -214,7 +215,7 @@ export class ApiRequests extends Logic {
     try {
       await source.reinitialize();
     } catch (error) {
-      console.log('[ApiRequests] remote configuration refresh failed:', error instanceof Error ? error.message : error);
+      logger.info('[ApiRequests] remote configuration refresh failed:', error instanceof Error ? error.message : error);
     }
   }
 
@@ -308,7 +309,7 @@ export class ApiRequests extends Logic {
       if (await jar.directoryExists()) await jar.deleteAll();
       if (HiveController.isOpen) await HiveStorageHelper.saveData(StoreContextKeys.COOKIE_JAR_PURGED, true);
     } catch (error) {
-      console.log('cookie jar purge failed, will retry next launch: ', error instanceof Error ? error.message : error);
+      logger.info('cookie jar purge failed, will retry next launch: ', error instanceof Error ? error.message : error);
     }
   }
 
@@ -323,7 +324,7 @@ export class ApiRequests extends Logic {
         cookies.map((cookie) => ({ ...cookie, domain: host, path: '/' })),
       );
     } catch (error) {
-      console.log('[ApiRequests] cookie seeding failed, emptying the jar:', error instanceof Error ? error.message : error);
+      logger.info('[ApiRequests] cookie seeding failed, emptying the jar:', error instanceof Error ? error.message : error);
       try {
         await jar.deleteAll();
       } catch {
@@ -360,7 +361,7 @@ export class ApiRequests extends Logic {
   private addFailureLogger(client: AxiosInstance): void {
     client.interceptors.response.use(undefined, (error: unknown) => {
       if (isHttpFailure(error) && error.config) {
-        console.log(`[ApiRequests] ${curlCommand(error.config, fullRequestUrl(client, error.config))}`);
+        logger.info(`[ApiRequests] ${curlCommand(error.config, fullRequestUrl(client, error.config))}`);
       }
       throw error;
     });

@@ -15,6 +15,7 @@ import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { SearchLogic } from '@/modules/search/logic/SearchLogic';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 /** The product fields the events read. */
 export interface EventProduct {
@@ -91,7 +92,7 @@ function orderView(order: EventOrder | OrderModel): EventOrder {
   return { currency_code: order.currencyCode, order_total: order.orderTotal, products: order.products };
 }
 
-const log = (...parts: unknown[]) => console.log('[AppEvents]', ...parts);
+const log = (...parts: unknown[]) => logger.info('[AppEvents]', ...parts);
 
 function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -3,6 +3,7 @@ import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 import { Validation } from '@/utils/validation/Validation';
+import { logger } from '@/core/log';
 
 /** Sends the address to the store's notify-me operation; resolves with the response body. */
 export type NotifyMeRequest = (email: string) => Promise<unknown>;
@@ -40,7 +41,7 @@ export class StoreCloseLogic extends Logic {
     this.update();
     try {
       const body = await this.notifyMe(this.email);
-      console.log('[StoreCloseLogic] notify-me response:', body);
+      logger.info('[StoreCloseLogic] notify-me response:', body);
       this.email = '';
       showMessage(tr('تمت العملية بنجاح'), 1);
     } catch (error) {

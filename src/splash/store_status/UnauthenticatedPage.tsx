@@ -15,6 +15,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
 import { UpdateDialog } from './UpdateDialog';
+import { logger } from '@/core/log';
 
 /** The store-unavailable page's controller; it holds no state. */
 export class UnauthenticatedLogic extends Logic {
@@ -27,7 +28,7 @@ export class UnauthenticatedLogic extends Logic {
       if (!latest || isVersionAtLeast(device.appVersion(), latest)) return;
       await UpdateDialog.show(packageName);
     } catch (error) {
-      console.log('[UnauthenticatedLogic] store version lookup failed:', error instanceof Error ? error.message : error);
+      logger.info('[UnauthenticatedLogic] store version lookup failed:', error instanceof Error ? error.message : error);
     }
   }
 }
@@ -67,7 +68,7 @@ export function UnauthenticatedPage() {
               onPressed={() => {
                 platform()
                   .linking.open(AppConfig.storeUrl)
-                  .catch((error: unknown) => console.log('[UnauthenticatedPage] could not open the store:', error instanceof Error ? error.message : error));
+                  .catch((error: unknown) => logger.info('[UnauthenticatedPage] could not open the store:', error instanceof Error ? error.message : error));
               }}
               testID="unauthenticated-store-button"
             />

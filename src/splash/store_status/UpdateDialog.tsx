@@ -9,6 +9,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { PromptSheet, PromptSheetStyleProps, PromptSheetStyles, type PromptSheetStyle } from '@/utils/custom_widget/sheets/PromptSheet';
+import { logger } from '@/core/log';
 
 export const UPDATE_TITLE = 'عذرًا على المقاطعة!';
 export const UPDATE_DESCRIPTION = 'لديك نسخة قديمة حاليًا، ولضمان تجربة مثالية،ننصحك بتحدیث التطبيق لآخر إصدار..';
@@ -22,7 +23,7 @@ export type UpdateDialogBlockSource = (name: 'sheet' | 'icon') => JsonObject | u
 let blockSource: UpdateDialogBlockSource = (name) => UpdateDialogOverridesManager.getBlock(name);
 /** Opens the store listing through the link router. */
 let openLink: (url: string) => void = (url) => {
-  goToLink(url).catch((error: unknown) => console.log('[UpdateDialog] could not open', url, error));
+  goToLink(url).catch((error: unknown) => logger.info('[UpdateDialog] could not open', url, error));
 };
 
 /** Drawn when the build carries no update icon of its own. */

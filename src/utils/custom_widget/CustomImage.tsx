@@ -25,6 +25,7 @@ import { NetworkSvgCache } from './image/NetworkSvgCache';
 import { SvgColorReplacer } from './image/SvgColorReplacer';
 import { isInlineSvg, isNetworkAddress, isSvgAddress, stripSvgProlog, tintSvg } from './image/svgText';
 import { SkeletonBlock, SkeletonShimmer } from './loading/skeletons';
+import { logger } from '@/core/log';
 
 export type ImageAlignment = 'topCenter' | 'center' | 'topLeft' | 'topRight' | 'bottomCenter' | 'centerLeft' | 'centerRight';
 
@@ -230,11 +231,11 @@ function AssetSvgView({ path, props }: { path: string; props: CustomImageProps }
         xml={loaded.text}
         props={props}
         height={height}
-        onError={(error) => console.log(`CustomImage: "${path}" failed to draw: ${String(error)}`)}
+        onError={(error) => logger.info(`CustomImage: "${path}" failed to draw: ${String(error)}`)}
       />
     );
   }
-  if (loaded.state === 'failed') console.log(`CustomImage: recolouring "${path}" failed: ${String(loaded.error)}`);
+  if (loaded.state === 'failed') logger.info(`CustomImage: recolouring "${path}" failed: ${String(loaded.error)}`);
   return <PlainAssetSvg path={path} props={props} height={height} />;
 }
 
@@ -260,7 +261,7 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
         style={sizeStyle(props.width ?? '100%', props.height ?? '100%')}
         onLoad={() => setState('done')}
         onError={(event: { error?: string }) => {
-          console.log(`CustomImage Error: ${event.error ?? 'unknown error'}`);
+          logger.info(`CustomImage Error: ${event.error ?? 'unknown error'}`);
           setState('failed');
         }}
       />

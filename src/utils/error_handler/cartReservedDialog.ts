@@ -2,6 +2,7 @@
  * Requests to open the reserved-cart dialog (`AlertCartDialog` of the cart
  * screens). The dialog host subscribes; the error handlers only ask.
  */
+import { logger } from '@/core/log';
 export interface CartReservedDialogRequest {
   title: string;
   text: string;
@@ -24,7 +25,7 @@ export function requestCartReservedDialog(title: string, text: string): void {
     try {
       listener(request);
     } catch (error) {
-      console.log('[ErrorHandler] reserved-cart dialog listener failed:', error);
+      logger.info('[ErrorHandler] reserved-cart dialog listener failed:', error);
     }
   });
 }

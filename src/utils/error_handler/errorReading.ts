@@ -7,6 +7,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import { requestCartReservedDialog } from './cartReservedDialog';
+import { logger } from '@/core/log';
 
 export const NO_CONNECTION = 'يرجى التأكد من اتصالك بالإنترنت';
 export const SERVER_APOLOGY = 'نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ';
@@ -87,5 +88,5 @@ export function showErrorCartIsReserved(failure: unknown): void {
 }
 
 export function logLine(channel: string, ...parts: unknown[]): void {
-  console.log(`[${channel}]`, ...parts);
+  logger.info(`[${channel}]`, ...parts);
 }

@@ -7,6 +7,7 @@
  */
 import { platform } from '@/platform/services';
 import type { DocumentFiles } from '@/platform/files/types';
+import { logger } from '@/core/log';
 
 export const SPLASH_MEDIA_FOLDER = 'splash_media';
 
@@ -49,7 +50,7 @@ export class MediaCacheService {
       const last = segments[segments.length - 1];
       return `splash_${hash}_${last === undefined ? 'media' : safeSegment(last)}`;
     } catch (error) {
-      console.log('Error getting filename from URL: ', error);
+      logger.info('Error getting filename from URL: ', error);
       return `splash_${hash}`;
     }
   }
@@ -67,7 +68,7 @@ export class MediaCacheService {
       const path = this.pathOf(fileName);
       return (await this.files().exists(path)) ? this.fullPath(path) : undefined;
     } catch (error) {
-      console.log('Error getting cached media path: ', error);
+      logger.info('Error getting cached media path: ', error);
       return undefined;
     }
   }
@@ -77,18 +78,18 @@ export class MediaCacheService {
       const files = this.files();
       const path = this.pathOf(fileName);
       if (await files.exists(path)) {
-        console.log('Media file already cached: ', this.fullPath(path));
+        logger.info('Media file already cached: ', this.fullPath(path));
         return this.fullPath(path);
       }
       if (!files.download) throw new Error('this platform keeps no downloaded files');
-      console.log('Downloading media from: ', url);
+      logger.info('Downloading media from: ', url);
       await files.download(url, path, (received, total) => {
-        if (total !== undefined && total > 0) console.log(`Download progress: ${((received / total) * 100).toFixed(0)}%`);
+        if (total !== undefined && total > 0) logger.info(`Download progress: ${((received / total) * 100).toFixed(0)}%`);
       });
-      console.log('Media file downloaded successfully: ', this.fullPath(path));
+      logger.info('Media file downloaded successfully: ', this.fullPath(path));
       return this.fullPath(path);
     } catch (error) {
-      console.log('Error downloading media: ', error);
+      logger.info('Error downloading media: ', error);
       return undefined;
     }
   }

@@ -13,6 +13,7 @@ import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSet
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 
 import { ipCountryCache, requestIpCountry, setIpCountryCache } from './ipCountry';
+import { logger } from '@/core/log';
 
 const PREFIXES: readonly (readonly [string, string])[] = [
   ['SA', '+966'],
@@ -161,7 +162,7 @@ function clearLoginDialCode(): void {
   try {
     loginDialCodeReset?.();
   } catch (error) {
-    console.log('Error clearing the chosen dial code: ', error);
+    logger.info('Error clearing the chosen dial code: ', error);
   }
 }
 

@@ -19,6 +19,7 @@ import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { MainPage } from '@/modules/_main/view/MainPage';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 export const ABANDONED_CART_CHANNEL = 'abandoned_cart';
 export const CART_PAYLOAD = 'cart';
@@ -76,7 +77,7 @@ export class NotificationHelper {
       if (!zone) throw new Error('no time zone name');
       this.localTimeZone = zone;
     } catch (error) {
-      console.log('Failed to resolve local timezone, falling back to Asia/Riyadh: ', error);
+      logger.info('Failed to resolve local timezone, falling back to Asia/Riyadh: ', error);
       this.localTimeZone = FALLBACK_TIME_ZONE;
     }
   }
@@ -105,8 +106,8 @@ export class NotificationHelper {
         at,
       });
     } catch (error) {
-      console.log('Error in scheduledNotification: ', error);
-      if (error instanceof Error && error.stack) console.log(error.stack);
+      logger.info('Error in scheduledNotification: ', error);
+      if (error instanceof Error && error.stack) logger.info(error.stack);
     }
   }
 

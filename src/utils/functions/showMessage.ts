@@ -3,6 +3,7 @@
  * host (`MessageHost`, mounted once at the root) listens and shows it.
  * Kind 1 is a success, any other kind a warning.
  */
+import { logger } from '@/core/log';
 export interface ShownMessage {
   id: number;
   text: string;
@@ -37,7 +38,7 @@ export function showMessage(text: string | null | undefined, kind: number, optio
       try {
         listener(message);
       } catch (error) {
-        console.log('showMessage listener failed: ', error);
+        logger.info('showMessage listener failed: ', error);
       }
     });
   } catch {

@@ -9,6 +9,7 @@ import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 export const WHATSAPP_SHORT_HOST = 'https://wa.me';
 export const WHATSAPP_WEB_HOST = 'https://api.whatsapp.com';
@@ -67,11 +68,11 @@ export function readWhatsappLink(link: string, storeNumber: string): WhatsappTar
 /** Opens the chat; never reports an error. */
 export async function launchWhatsapp(link: string): Promise<void> {
   try {
-    console.log('launchWhatsapp', link);
+    logger.info('launchWhatsapp', link);
     const { linking } = platform();
     const storeNumber = storeWhatsappNumber();
     const target = readWhatsappLink(link, storeNumber);
-    console.log('launchWhatsapp app link', target.appLink);
+    logger.info('launchWhatsapp app link', target.appLink);
     const phone = target.phone === '' ? phoneChars(storeNumber) : target.phone;
     if (target.appLink && (await linking.canOpen(target.appLink))) {
       await linking.open(target.appLink);
@@ -85,6 +86,6 @@ export async function launchWhatsapp(link: string): Promise<void> {
     }
     await linking.open(web);
   } catch (error) {
-    console.log('launchWhatsapp failed: ', error);
+    logger.info('launchWhatsapp failed: ', error);
   }
 }

@@ -11,6 +11,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { platform } from '@/platform/services';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
+import { logger } from '@/core/log';
 
 const TAKEN_BACK = new Set([
   'session',
@@ -26,7 +27,7 @@ const TAKEN_BACK = new Set([
 const SESSION_NAMES = new Set(['session', 'nuvo_session']);
 const AUTH_NAMES = new Set(['customer_id', 'token']);
 
-const log = (message: string) => console.log(`[CookieBridge] ${message}`);
+const log = (message: string) => logger.info(`[CookieBridge] ${message}`);
 
 function isTakenBack(name: string): boolean {
   const lower = name.toLowerCase();

@@ -10,6 +10,7 @@
 import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
 
 import type { DocumentFiles } from '@/platform/files/types';
+import { logger } from '@/core/log';
 
 export const COOKIE_DIR = '.cookies';
 const JAR_FILE = `${COOKIE_DIR}/jar.json`;
@@ -78,7 +79,7 @@ export class PersistentCookieJar {
       try {
         shared.jar = await CookieJar.deserialize(JSON.parse(text) as string, new MemoryCookieStore());
       } catch (error) {
-        console.log('[CookieJar] unreadable jar file, starting empty:', error instanceof Error ? error.message : error);
+        logger.info('[CookieJar] unreadable jar file, starting empty:', error instanceof Error ? error.message : error);
       }
     })();
     shared.loaded = loading;

@@ -6,6 +6,7 @@ import { apiPath } from '../apiPath';
 
 import { appendFile, storeSegment, type DeviceFile } from './commerceSupport';
 import { FORM_ENCODED, formData, formEncoded, isStorefrontMode } from './serviceSupport';
+import { logger } from '@/core/log';
 
 const SOURCE = { source: 'mobile-app' } as const;
 
@@ -39,7 +40,7 @@ export const CartApiService = {
   async getCart(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('/cart?presenter=cart_page', { headers: SOURCE });
     const response = await api.catalogV2Client.get(carts(), { headers: SOURCE });
-    console.log(`${response.config.baseURL ?? ''}${response.config.url ?? ''}`);
+    logger.info(`${response.config.baseURL ?? ''}${response.config.url ?? ''}`);
     return response;
   },
 
@@ -56,7 +57,7 @@ export const CartApiService = {
     if (storefront && options.shareToken !== undefined) body.share_token = options.shareToken;
     if (sendsCustomFields) body.custom_fields = options.customFieldsList ?? null;
     if (options.subItems && options.subItems.length > 0) body.sub_items = options.subItems;
-    console.log(JSON.stringify(body));
+    logger.info(JSON.stringify(body));
     if (storefront) return api.storefrontClient.post('/cart/items', body, { headers: SOURCE });
     return api.catalogV2Client.post(`${carts()}/products`, body, { headers: SOURCE });
   },
@@ -65,11 +66,11 @@ export const CartApiService = {
   async updateCartItem(api: ApiRequests, itemId: string, quantity: string): Promise<ApiResponse> {
     if (isStorefrontMode()) {
       const fields = { quantity: integerText(quantity) };
-      console.log(JSON.stringify(fields));
+      logger.info(JSON.stringify(fields));
       return api.storefrontClient.patch(apiPath`/cart/items/${itemId}`, formEncoded(fields), { headers: { ...SOURCE, ...FORM_ENCODED } });
     }
     const body = { id: itemId, quantity };
-    console.log(JSON.stringify(body));
+    logger.info(JSON.stringify(body));
     return api.catalogV2Client.put(`${carts()}/products`, body);
   },
 

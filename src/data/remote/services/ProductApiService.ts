@@ -7,6 +7,7 @@ import { apiPath, segment } from '../apiPath';
 
 import { repeatedQuery, storeSegment } from './commerceSupport';
 import { formData, isStorefrontMode } from './serviceSupport';
+import { logger } from '@/core/log';
 
 /** The e-mail an anonymous question is sent with. */
 export const ANONYMOUS_QUESTION_EMAIL = 'anonymous@customer.nuvo.app';
@@ -69,21 +70,21 @@ function catalogueListingQuery(page: number, args: ProductsListArgs): Record<str
   query.page_size = args.pageSize ?? 24;
   if (args.attributeValues && args.attributeValues.length > 0) query.attribute_values = args.attributeValues.join(',');
   // Lists are written "[a, b]", a missing value "null".
-  console.log(`CATEGORY ID ==> ${displayText(args.categoryList)}`);
-  console.log(`QUARRY ID ==> ${displayText(args.q)}`);
-  console.log(`ListingPriceGte VALUE ==> ${displayText(args.listingPriceGte)}`);
-  console.log(`ListingPriceLte VALUE ==> ${displayText(args.listingPriceLte)}`);
-  console.log(`Ordering VALUE ==> ${displayText(ordering)}`);
-  console.log('cities VALUE ==> null');
-  console.log(`Sale_price__isnull VALUE ==> ${displayText(args.sale_price__isnull)}`);
-  console.log(`attribute_values VALUE ==> ${displayText(args.attributeValues)}`);
-  console.log(JSON.stringify(query));
+  logger.info(`CATEGORY ID ==> ${displayText(args.categoryList)}`);
+  logger.info(`QUARRY ID ==> ${displayText(args.q)}`);
+  logger.info(`ListingPriceGte VALUE ==> ${displayText(args.listingPriceGte)}`);
+  logger.info(`ListingPriceLte VALUE ==> ${displayText(args.listingPriceLte)}`);
+  logger.info(`Ordering VALUE ==> ${displayText(ordering)}`);
+  logger.info('cities VALUE ==> null');
+  logger.info(`Sale_price__isnull VALUE ==> ${displayText(args.sale_price__isnull)}`);
+  logger.info(`attribute_values VALUE ==> ${displayText(args.attributeValues)}`);
+  logger.info(JSON.stringify(query));
   return query;
 }
 
 function logAddress(response: ApiResponse): ApiResponse {
   const request = response.request as { res?: { responseUrl?: string }; responseURL?: string } | undefined;
-  console.log(request?.res?.responseUrl ?? request?.responseURL ?? response.config.url ?? '');
+  logger.info(request?.res?.responseUrl ?? request?.responseURL ?? response.config.url ?? '');
   return response;
 }
 
@@ -106,7 +107,7 @@ export const ProductApiService = {
 
   /** Body: the product object itself. */
   getProductDetails(api: ApiRequests, productId: string): Promise<ApiResponse> {
-    console.log(`PRODUCT ID ==> ${productId}`);
+    logger.info(`PRODUCT ID ==> ${productId}`);
     if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}`);
     return api.catalogV1Client.get(apiPath`products/${productId}`);
   },
@@ -140,7 +141,7 @@ export const ProductApiService = {
   getProductQuestions(api: ApiRequests, productId: string): Promise<ApiResponse> {
     const query = { page: 1, page_size: 100 };
     if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}/questions`, { params: query });
-    console.log(JSON.stringify(query));
+    logger.info(JSON.stringify(query));
     return api.catalogV1Client.get(apiPath`products/${productId}/questions`, { params: query });
   },
 

@@ -6,6 +6,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import type { ApiRequests } from '../ApiRequests';
 
 import { ProductApiService } from './ProductApiService';
+import { logger } from '@/core/log';
 
 export class ProductOfferEnricher {
   constructor(private readonly api: ApiRequests) {}
@@ -22,7 +23,7 @@ export class ProductOfferEnricher {
       if (!Array.isArray(payload)) throw new Error('the answer has no payload list');
       offers = payload.map((entry) => OfferResponseModel.fromJson(entry));
     } catch (error) {
-      console.log(`Product offer enrichment failed: ${String(error)}`);
+      logger.info(`Product offer enrichment failed: ${String(error)}`);
       return;
     }
     for (const product of products) {

@@ -24,6 +24,7 @@ import { ApiLoyaltyController } from './ApiLoyaltyController';
 import { InventoryController } from './InventoryController';
 import { StateController } from './StateController';
 import { StoreSettingsController } from './StoreSettingsController';
+import { logger } from '@/core/log';
 
 export const CATEGORY_UPDATE_IDS = ['categories', 'categories2', 'categoriesMenu'] as const;
 
@@ -43,7 +44,7 @@ export function boxFlag(key: string): boolean {
 function categoriesOf(body: unknown): CategoryModel[] {
   const list = AppConfig.ostrelEnabled ? body : (body as { payload?: unknown } | null)?.payload;
   if (!Array.isArray(list)) throw new TypeError('The categories response holds no list');
-  return CategoryModel.listFromJson(list, (error, index) => console.log(`[MainLogic] category ${index} skipped: ${error.message}`));
+  return CategoryModel.listFromJson(list, (error, index) => logger.info(`[MainLogic] category ${index} skipped: ${error.message}`));
 }
 
 function syntheticEntries(): CategoryModel[] {

@@ -14,6 +14,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';
 import { SavedBranch } from '../logic/savedBranch';
+import { logger } from '@/core/log';
 
 /** Where the city dialog and the location page come from (the select-city and location modules). */
 export const SelectionViews = {
@@ -24,7 +25,7 @@ export const SelectionViews = {
   },
   /** Shows the location page as a full-screen dialog; true only when it closed with true. */
   openLocationPage: async (): Promise<boolean> => {
-    console.log('[MainLogic] no location page is installed');
+    logger.info('[MainLogic] no location page is installed');
     return false;
   },
 };

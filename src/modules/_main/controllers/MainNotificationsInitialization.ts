@@ -19,6 +19,7 @@ import { NotificationPermission } from '../widgets/notification_sheet/notificati
 import type { MainLogic } from '../logic/MainLogic';
 
 import { NavigationController } from './NavigationController';
+import { logger } from '@/core/log';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,14 +42,14 @@ const listenedTo = new WeakSet<object>();
 export const MainNotificationsInitialization = {
   initializeMainView(main: MainLogic): void {
     MainNotificationsInitialization.applyInitialNavTab(main);
-    void MainNotificationsInitialization.checkNotificationPermission().catch((error: unknown) => console.log(error));
+    void MainNotificationsInitialization.checkNotificationPermission().catch((error: unknown) => logger.info(error));
     const push = platform().push;
     if (!listenedTo.has(push)) {
       listenedTo.add(push);
       push.addClickListener((event) => MainNotificationsInitialization._handleNotificationOpened(event));
     }
     (NotificationManager.instance as unknown as { markAppUiReady?: () => void }).markAppUiReady?.();
-    void MainNotificationsInitialization.checkNewAppVersion().catch((error: unknown) => console.log(error));
+    void MainNotificationsInitialization.checkNewAppVersion().catch((error: unknown) => logger.info(error));
     void MainNotificationsInitialization.initUniLinks();
     MainNotificationsInitialization.initTamara(main);
     if (AppConfig.enableBuilder) {
@@ -104,7 +105,7 @@ export const MainNotificationsInitialization = {
     try {
       await links.subscribe((link) => void goToLink(link, undefined, { whenLaunchApp: true }));
     } catch (error) {
-      console.log('[MainNotificationsInitialization] app links:', error);
+      logger.info('[MainNotificationsInitialization] app links:', error);
     }
   },
 
@@ -118,7 +119,7 @@ export const MainNotificationsInitialization = {
   },
 
   _handleNotificationOpened(event: PushClickEvent): void {
-    console.log(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(event)}`);
+    logger.info(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(event)}`);
     const payload = NotificationPayload.fromOneSignal(event.additionalData, event.body, event.bigPicture, event.notificationId, event.title);
     NotificationRouter.route(payload, 'runtime');
   },

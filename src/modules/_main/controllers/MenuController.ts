@@ -26,6 +26,7 @@ import { ThemeIds } from '@/modules/menu/controllers/themeIds';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
+import { logger } from '@/core/log';
 
 /** The store's main-menu items of the active mode (storefront `menus.main_menu`, catalogue `header.menu_v2`). */
 export function storeMenuItems(main: MainLogic): CategoryModel[] {
@@ -100,7 +101,7 @@ export const MenuController = {
       if (ThemeIds.isBelmora()) MenuController._handleBelmoraAllProductsItem(main, item);
       else list.unshift(item);
     } catch (error) {
-      console.log('[MenuController] all-products rule:', error);
+      logger.info('[MenuController] all-products rule:', error);
     }
   },
 
@@ -129,7 +130,7 @@ export const MenuController = {
           const response = await ProductApiService.getProductDetails(registry.find(ApiRequests), String(id));
           main.featuredProductsList.push(ProductDetailsModel.fromJson(response.data));
         } catch (error) {
-          console.log(`Error fetching product ${String(id)}: ${String(error)}`);
+          logger.info(`Error fetching product ${String(id)}: ${String(error)}`);
         }
       }
     } catch (error) {

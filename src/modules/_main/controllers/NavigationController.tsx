@@ -27,6 +27,7 @@ import type { MainLogic } from '../logic/MainLogic';
 import { mainScaffoldKey } from '../view/mainScaffold';
 
 import { tabEntryFor } from './tabPages';
+import { logger } from '@/core/log';
 
 
 export const MAIN_PAGE_ROUTE = '/MainPage';
@@ -207,7 +208,7 @@ export const NavigationController = {
   async goToEmail(address: string | undefined): Promise<void> {
     const uri = `mailto:${encodePath(address ?? '')}?subject=&body=`;
     if (await platform().linking.canOpen(uri).catch(() => false)) await platform().linking.open(uri);
-    else console.log(`Could not launch email: ${uri}`);
+    else logger.info(`Could not launch email: ${uri}`);
   },
 
   goToPhone(number: string): void {

@@ -20,6 +20,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { SavedBranch } from '../logic/savedBranch';
+import { logger } from '@/core/log';
 
 export const SELECT_CITY_UPDATE_ID = 'SelectCityDialog';
 
@@ -55,7 +56,7 @@ export const StateController = {
       await HiveStorageHelper.saveData('country', main.selectedCountry?.id ?? null);
       await HiveStorageHelper.saveData('city', main.selectedCity?.id ?? null);
     } catch (error) {
-      console.log('[SelectCityDialog] could not store the choice:', error);
+      logger.info('[SelectCityDialog] could not store the choice:', error);
     }
   },
 
@@ -112,9 +113,9 @@ export const StateController = {
 
   _logStorageValues(): void {
     try {
-      for (const value of HiveController.generalBox.values()) console.log(`Storage value: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+      for (const value of HiveController.generalBox.values()) logger.info(`Storage value: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
     } catch (error) {
-      console.log('[MainLogic] storage log failed:', error);
+      logger.info('[MainLogic] storage log failed:', error);
     }
   },
 

@@ -29,6 +29,7 @@ import { ApiPagesController } from './ApiPagesController';
 import { InventoryController } from './InventoryController';
 import { MenuController } from './MenuController';
 import { OfferController } from './OfferController';
+import { logger } from '@/core/log';
 
 type Json = Record<string, unknown>;
 
@@ -83,12 +84,12 @@ export const StoreSettingsController = {
     try {
       await main.handleLoyaltyProgram();
     } catch (error) {
-      console.log('[MainLogic] loyalty set-up failed:', error);
+      logger.info('[MainLogic] loyalty set-up failed:', error);
     }
     try {
       main.handleCustomerWallet();
     } catch (error) {
-      console.log('[MainLogic] wallet set-up failed:', error);
+      logger.info('[MainLogic] wallet set-up failed:', error);
     }
   },
 
@@ -114,7 +115,7 @@ export const StoreSettingsController = {
   },
 
   async _handleThemeConfiguration(main: MainLogic, themeId: string | undefined): Promise<void> {
-    console.log(`storefrontThemeId => ${themeId}`);
+    logger.info(`storefrontThemeId => ${themeId}`);
     AppConfig.currentStorefrontThemeId = themeId;
     if (themeId !== undefined && (themeId === BELMORA_STAGING_THEME_ID || themeId === BELMORA_STAGING_V2_THEME_ID)) {
       ThemeIdSettings.belmora = BELMORA_STAGING_THEME_ID;

@@ -5,6 +5,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { netInfoAvailable } from './netInfoAvailable';
+import { logger } from '@/core/log';
 
 /** One change: the list of connection kinds ("wifi", "cellular", ..., "none" for no connection). */
 export type ConnectivityResults = readonly string[];
@@ -14,7 +15,7 @@ export type ConnectivitySubscriber = (listener: ConnectivityListener) => () => v
 
 const deviceSubscriber: ConnectivitySubscriber = (listener) => {
   if (!netInfoAvailable()) {
-    console.log('[MainLogic] connectivity changes unavailable: NetInfo is not linked');
+    logger.info('[MainLogic] connectivity changes unavailable: NetInfo is not linked');
     return () => {};
   }
   try {
@@ -24,7 +25,7 @@ const deviceSubscriber: ConnectivitySubscriber = (listener) => {
     return typeof stop === 'function' ? stop : () => {};
   } catch (error) {
     // NetInfo has no native module in some hosts (Jest, previews): no change is ever reported there.
-    console.log('[MainLogic] connectivity changes unavailable:', error);
+    logger.info('[MainLogic] connectivity changes unavailable:', error);
     return () => {};
   }
 };

@@ -31,6 +31,7 @@ import { openBrandBySlug } from '@/utils/functions/brands';
 import { MainPage } from '../view/MainPage';
 
 import { mainLogic, type MainLogic } from './MainLogic';
+import { logger } from '@/core/log';
 
 export interface LinkContext {
   link: string;
@@ -178,13 +179,13 @@ function blogRule(): LinkRule {
       try {
         let slug = cutAtQueryOrFragment(ctx.link.slice(ctx.link.indexOf('/blogs/') + '/blogs/'.length));
         if (slug.endsWith('/')) slug = slug.slice(0, -1);
-        console.log(`blog slug: ${slug}`);
+        logger.info(`blog slug: ${slug}`);
         if (slug === '') return false;
         if (ctx.whenLaunchApp) openMainPage();
         nav.toNamed(`/blog-details/${encodeURIComponent(slug)}`, { arguments: { slug } });
         return true;
       } catch (error) {
-        console.log(`Error parsing blog URL: ${ctx.link} - ${String(error)}`);
+        logger.info(`Error parsing blog URL: ${ctx.link} - ${String(error)}`);
         return false;
       }
     },
@@ -253,13 +254,13 @@ function outsideRule(): LinkRule {
       try {
         const scheme = schemeOf(ctx.link);
         if (scheme === undefined || !OUTSIDE_SCHEMES.has(scheme)) {
-          console.log(`Link dropped, not an address the app opens outside: ${ctx.link}`);
+          logger.info(`Link dropped, not an address the app opens outside: ${ctx.link}`);
           return;
         }
         const { linking } = platform();
         if (await linking.canOpen(ctx.link)) await linking.open(ctx.link);
       } catch (error) {
-        console.log(`Error launching URL: ${ctx.link} - ${String(error)}`);
+        logger.info(`Error launching URL: ${ctx.link} - ${String(error)}`);
       }
     },
   };
@@ -415,7 +416,7 @@ export interface GoToLinkOptions {
 
 /** Opens a store link or an outside address; completes once the navigation has started. */
 export async function goToLink(link: string | null | undefined, pageName?: string | null, options: GoToLinkOptions = {}): Promise<void> {
-  console.log(`[goToLink] ${String(link)}`);
+  logger.info(`[goToLink] ${String(link)}`);
   if (link === null || link === undefined || link === '') return;
   const ctx: LinkContext = {
     link,

@@ -12,6 +12,7 @@
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { cartSessionFlags } from '@/data/remote/services/CartApiService';
 import { SelectedBranchModel } from '@/entities/location/SelectedBranchModel';
+import { logger } from '@/core/log';
 
 export const BRANCH_KEY = 'branchData';
 export const BRANCH_APPLIED_KEY = 'branchAppliedToCart';
@@ -51,7 +52,7 @@ export const SavedBranch = {
     try {
       await HiveStorageHelper.saveData(BRANCH_APPLIED_KEY, applied);
     } catch (error) {
-      console.log('[SavedBranch] could not store the applied flag:', error);
+      logger.info('[SavedBranch] could not store the applied flag:', error);
     }
   },
 };

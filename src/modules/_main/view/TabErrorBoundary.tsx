@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { logger } from '@/core/log';
 
 interface Props {
   /** A new key (the tab's page) clears the failure. */
@@ -23,7 +24,7 @@ export class TabErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.log('[MainPage] tab page failed:', error);
+    logger.info('[MainPage] tab page failed:', error);
     this.setState({ failedKey: this.props.pageKey });
   }
 

@@ -12,6 +12,7 @@ import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 /** The category listing's sort labels, in the order its sort controls offer them (translation keys). */
 export const SORT_LABEL_KEYS = ['الأفتراضي', 'الأحدث', 'الأكثر شعبية', 'الأقل سعر', 'الأعلى سعر'] as const;
@@ -34,8 +35,8 @@ interface SortLabelsHolder {
 const LOG = '[AccountLogic]';
 
 function log(message: string, error?: unknown): void {
-  if (error === undefined) console.log(`${LOG} ${message}`);
-  else console.log(`${LOG} ${message}:`, error instanceof Error ? error.message : error);
+  if (error === undefined) logger.info(`${LOG} ${message}`);
+  else logger.info(`${LOG} ${message}:`, error instanceof Error ? error.message : error);
 }
 
 /** Runs one reload step; its failure is logged and never stops the steps beside it. */

@@ -5,6 +5,7 @@
 import { requestIpCountry } from '@/utils/functions/ipCountry';
 
 import countryCodes from '../../../../assets/files/country_codes_whatsapp.json';
+import { logger } from '@/core/log';
 
 interface CountryCodeEntry {
   key: unknown;
@@ -29,7 +30,7 @@ export async function loadCountryPhoneLengths(): Promise<void> {
     }
     phoneLengths = table;
   } catch (error) {
-    console.log('Error loading country phone lengths: ', error);
+    logger.info('Error loading country phone lengths: ', error);
   }
 }
 

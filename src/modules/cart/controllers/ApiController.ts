@@ -18,13 +18,14 @@ import { notificationHelper } from '@/utils/functions/notificationHelper';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { LoyaltyController } from './LoyaltyController';
+import { logger } from '@/core/log';
 
 export interface GetCartItemsOptions {
   /** Wait for the points calculation before the load ends (reorder). */
   isReorder?: boolean;
 }
 
-const log = (...parts: unknown[]) => console.log('[CartLogic]', ...parts);
+const log = (...parts: unknown[]) => logger.info('[CartLogic]', ...parts);
 
 /** The cart body: the whole answer in storefront mode, its `payload` in catalogue mode. */
 function cartBody(data: unknown): unknown {

@@ -10,6 +10,7 @@ import {
 } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import type { ThemeModel } from './ThemeModel';
+import { logger } from '@/core/log';
 
 /** What the theme switch needs of the main controller (it reloads the home layout for the theme). */
 interface ThemeConfigurationHandler {
@@ -69,7 +70,7 @@ export class ThemeSelectorLogic extends Logic {
     try {
       await this.main?.handleThemeConfiguration?.(themeId);
     } catch (error) {
-      console.log('[ThemeSelectorLogic] theme configuration failed: ', error instanceof Error ? error.message : error);
+      logger.info('[ThemeSelectorLogic] theme configuration failed: ', error instanceof Error ? error.message : error);
     }
     nav.back();
   }

@@ -18,6 +18,7 @@ import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPla
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
+import { logger } from '@/core/log';
 
 /** A section drawn by the shared placeholder until its feature brings its view. */
 const pending: HomeSectionEntry = { render: SectionPlaceholder };
@@ -35,7 +36,7 @@ export function withInstagramImages(component: Component): Component {
     try {
       items.push(Component.fromJson(entry));
     } catch (error) {
-      console.log(`[HomeWidgetBuilder] instagram image of ${component.id ?? '?'} skipped: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`[HomeWidgetBuilder] instagram image of ${component.id ?? '?'} skipped: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   if (items.length === 0) return component;

@@ -8,6 +8,7 @@ import { HomeWidgetBuilder } from '@/modules/home_new/config/HomeWidgetBuilder';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { isJsonObject, isPresent, looseInteger, textForm } from '@/modules/home_new/utils/json_values/jsonValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { logger } from '@/core/log';
 
 const PREFIX = 'custom_';
 
@@ -55,7 +56,7 @@ export const CustomSectionsBuilder = {
       try {
         component = fromEntry(entry, type);
       } catch (error) {
-        console.log(`[CustomSectionsBuilder] entry ${index} skipped: ${error instanceof Error ? error.message : String(error)}`);
+        logger.info(`[CustomSectionsBuilder] entry ${index} skipped: ${error instanceof Error ? error.message : String(error)}`);
         return;
       }
       component.id = uniqueId(entry, index, used);

@@ -25,6 +25,7 @@ import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
 import { broadcastLine, instanceSignature, resolvedSectionTypes } from './resolvedSectionTypes';
+import { logger } from '@/core/log';
 
 export const HOME_LAYOUT_PATH = 'template-settings?template=home';
 
@@ -109,12 +110,12 @@ export class HomeNewLogic extends Logic {
       const api = registry.find(ApiRequests);
       await api.whenBuilt();
       const client = api.storefrontClient;
-      console.log(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
-      console.log(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
+      logger.info(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
+      logger.info(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
       const response = await client.get(HOME_LAYOUT_PATH);
       const body = homeLayoutBody(response.data);
-      console.log(`[HomeNewLogic] response keys: [${Object.keys(body).join(', ')}]`);
-      console.log(`[HomeNewLogic] components count: ${Array.isArray(body.components) ? body.components.length : 'null'}`);
+      logger.info(`[HomeNewLogic] response keys: [${Object.keys(body).join(', ')}]`);
+      logger.info(`[HomeNewLogic] components count: ${Array.isArray(body.components) ? body.components.length : 'null'}`);
       const layout = parseHomeLayout(body);
       if (layout.error !== undefined) throw new Error(layout.error);
       if (this.isClosed) return;
@@ -179,7 +180,7 @@ export class HomeNewLogic extends Logic {
         this._fetchCustomProducts(component, key);
         return undefined;
       },
-      onSkip: (component, reason) => console.log(`[HomeNewLogic] section ${component.id ?? '?'} not shown: ${reason}`),
+      onSkip: (component, reason) => logger.info(`[HomeNewLogic] section ${component.id ?? '?'} not shown: ${reason}`),
     });
     this.update();
   }
@@ -221,10 +222,10 @@ export class HomeNewLogic extends Logic {
   _broadcastResolvedSectionTypes(): void {
     try {
       const { types, instances } = resolvedSectionTypes(this.components);
-      console.log(broadcastLine(instances));
+      logger.info(broadcastLine(instances));
       MockupInterop.reportResolvedSectionTypes(types, instances);
     } catch (error) {
-      console.log(`[HomeNewLogic] section types report failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`[HomeNewLogic] section types report failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
@@ -241,7 +242,7 @@ export class HomeNewLogic extends Logic {
     try {
       applyMockupColorsOverride(MockupInterop.appColorsNotifier.value);
     } catch (error) {
-      console.log(`[HomeNewLogic] preview colours not applied: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`[HomeNewLogic] preview colours not applied: ${error instanceof Error ? error.message : String(error)}`);
     }
     this.createHomeWidgets();
   }

@@ -1,6 +1,7 @@
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { logger } from '@/core/log';
 
 /**
  * The storefront-mode theme selector. It only looks at the storefront
@@ -13,7 +14,7 @@ export class OstrelThemeSelectorLogic extends Logic {
     try {
       const params: unknown = api.storefrontClient.defaults.params;
       const theme = params !== null && typeof params === 'object' ? (params as Record<string, unknown>)['theme'] : undefined;
-      if (theme !== undefined) console.log('[OstrelThemeSelectorLogic] theme => ', theme);
+      if (theme !== undefined) logger.info('[OstrelThemeSelectorLogic] theme => ', theme);
     } catch {
       // The clients are not built yet: nothing to read.
     }

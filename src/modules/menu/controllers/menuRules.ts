@@ -7,6 +7,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 
 import { ThemeIds } from './themeIds';
+import { logger } from '@/core/log';
 
 export const ALL_PRODUCTS_AR = 'جميع المنتجات';
 export const ALL_CATEGORIES_AR = 'جميع التصنيفات';
@@ -105,7 +106,7 @@ export function handleAllCategoriesItem(list: CategoryModel[], name: string, add
       list.push(entry);
     }
   } catch (error) {
-    console.log('[MenuBuilderController] all-categories rule:', error);
+    logger.info('[MenuBuilderController] all-categories rule:', error);
   }
 }
 

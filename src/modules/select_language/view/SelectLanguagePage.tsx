@@ -7,13 +7,14 @@ import { PlaceholderPage } from '@/app/PlaceholderPage';
 import { MainPage } from '@/modules/_main/view/MainPage';
 import { tr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { logger } from '@/core/log';
 
 /** Remembers that the first run is over, then opens the main page. */
 export async function continueToMainPage(): Promise<void> {
   try {
     await (registry.maybeFind(HivePreferencesManager) ?? new HivePreferencesManager()).setNotFirstTime();
   } catch (error) {
-    console.log('[SelectLanguagePage] could not store IS_NOT_FIRST_TIME:', error instanceof Error ? error.message : error);
+    logger.info('[SelectLanguagePage] could not store IS_NOT_FIRST_TIME:', error instanceof Error ? error.message : error);
   }
   nav.offAll('MainPage', () => <MainPage />, { binding: true });
 }

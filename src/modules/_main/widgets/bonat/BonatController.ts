@@ -10,6 +10,7 @@ import type { MainLogic } from '../../logic/MainLogic';
 
 import { buildBonatUrl, cleanPermalink } from './bonatUrl';
 import { shellSources } from './shellSources';
+import { logger } from '@/core/log';
 
 /** The panel's own state on the main controller. */
 export interface BonatFields {
@@ -63,7 +64,7 @@ export const BonatController = {
       lang: AppConfig.isArabic ? 'ar' : 'en',
     });
     if (url === undefined) {
-      console.log('Error loading Bonat: no customer id');
+      logger.info('Error loading Bonat: no customer id');
       return undefined;
     }
     bonatFields(main).bonatUrl = url;
@@ -84,7 +85,7 @@ export const BonatController = {
         await wait(BONAT_SETTLE_MS);
       }
     } catch (error) {
-      console.log(`Error loading Bonat: ${String(error)}`);
+      logger.info(`Error loading Bonat: ${String(error)}`);
     }
     fields.isBonatLoading = false;
     main.update(['bonat']);

@@ -19,6 +19,7 @@ import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { logger } from '@/core/log';
 
 interface AccountFields {
   customer?: UserModel;
@@ -60,7 +61,7 @@ export const shellSources = {
     await account()?.getAccountDetails?.();
   },
   goToWallet(): void {
-    void Promise.resolve(account()?.goToWallet?.()).catch((error: unknown) => console.log('[WalletHomeWidget] goToWallet failed:', error));
+    void Promise.resolve(account()?.goToWallet?.()).catch((error: unknown) => logger.info('[WalletHomeWidget] goToWallet failed:', error));
   },
   /** Shows the sign-in page; completes with its result ("success" after a sign-in), none when the page gives no result. */
   async openSignIn(): Promise<unknown> {

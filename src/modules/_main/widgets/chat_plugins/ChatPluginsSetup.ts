@@ -11,6 +11,7 @@ import { WebViewController } from '@/platform/webview/WebViewController';
 import type { MainLogic } from '../../logic/MainLogic';
 
 import { decideChatNavigation, decideTidioNavigation, HOTJAR_HOST } from './chatNavigation';
+import { logger } from '@/core/log';
 
 export type WebChatService = 'tidio' | 'liveChat' | 'intercom';
 
@@ -96,15 +97,15 @@ export const ChatPluginsSetup = {
     try {
       const controller = new WebViewController();
       controller.setCallbacks({
-        onPageStarted: (url) => console.log(`${chat.name} WebView started loading: ${url}`),
+        onPageStarted: (url) => logger.info(`${chat.name} WebView started loading: ${url}`),
         onPageFinished: () => {
           ChatPluginsSetup._setup(main, service, controller).catch((error: unknown) => {
-            console.log(`${chat.name} setup error: ${describe(error)}`);
+            logger.info(`${chat.name} setup error: ${describe(error)}`);
             ready(main, chat);
           });
         },
         onError: (description) => {
-          console.log(`${chat.name} WebView error: ${description}`);
+          logger.info(`${chat.name} WebView error: ${description}`);
           ready(main, chat);
         },
         onNavigationRequest: (url) =>
@@ -113,7 +114,7 @@ export const ChatPluginsSetup = {
       void controller.loadRequest(ChatPluginsSetup.chatPageUrl());
       main[chat.controllerKey] = controller;
     } catch (error) {
-      console.log(`${chat.name} WebView initialization error: ${describe(error)}`);
+      logger.info(`${chat.name} WebView initialization error: ${describe(error)}`);
       ready(main, chat);
     }
   },
@@ -131,12 +132,12 @@ export const ChatPluginsSetup = {
     try {
       await ChatPluginsSetup._runInterface(service, controller);
     } catch {
-      console.log(`First ${chat.name} setup attempt failed, retrying...`);
+      logger.info(`First ${chat.name} setup attempt failed, retrying...`);
       await wait(RETRY_DELAY_MS);
       try {
         await ChatPluginsSetup._runInterface(service, controller);
       } catch (error) {
-        console.log(`${chat.name} setup failed: ${describe(error)}`);
+        logger.info(`${chat.name} setup failed: ${describe(error)}`);
       }
     }
   },
@@ -149,7 +150,7 @@ export const ChatPluginsSetup = {
     try {
       await controller.runJavaScript(script);
     } catch (error) {
-      console.log(`JavaScript execution failed: ${describe(error)}`);
+      logger.info(`JavaScript execution failed: ${describe(error)}`);
     }
   },
 
@@ -177,7 +178,7 @@ export const ChatPluginsSetup = {
     if (openOutside !== undefined) {
       platform()
         .linking.open(openOutside)
-        .catch((error: unknown) => console.log(`[ChatPlugins] could not open ${openOutside}: ${describe(error)}`));
+        .catch((error: unknown) => logger.info(`[ChatPlugins] could not open ${openOutside}: ${describe(error)}`));
     }
     return decision;
   },

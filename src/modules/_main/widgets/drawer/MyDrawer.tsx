@@ -38,6 +38,7 @@ import { goToMenuLink } from './goToMenuLink';
 import { OrlennFeaturedProducts } from './OrlennFeaturedProducts';
 import { _buildVatAndBusiness } from './VatAndBusiness';
 import { RotatingGlyph } from './RotatingGlyph';
+import { logger } from '@/core/log';
 
 const weightOf = (w: number): TextStyle['fontWeight'] => String(w) as TextStyle['fontWeight'];
 
@@ -175,7 +176,7 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
           style={[styles.grow, { paddingHorizontal: w(p.rowPaddingHorizontal), paddingVertical: rowVerticalPadding(p, isChild) }]}
           onPress={() => {
             close();
-            console.log(`[MyDrawer] category ${category.id ?? ''}`);
+            logger.info(`[MyDrawer] category ${category.id ?? ''}`);
             goToMenuLink(category.url, name);
           }}
         >

@@ -12,12 +12,13 @@ import { shellSources } from '../bonat/shellSources';
 
 import { NotificationDialogProperties, DEFAULT_NOTIFICATION_ICON } from './NotificationDialogProperties';
 import { NotificationPermission } from './notificationPermission';
+import { logger } from '@/core/log';
 
 async function reportSubscriptionToBuilder(): Promise<void> {
   try {
     await shellSources.syncNotificationSubscription();
   } catch (error) {
-    console.log('[NotificationDialog] builder sync failed:', error);
+    logger.info('[NotificationDialog] builder sync failed:', error);
   }
 }
 

@@ -7,6 +7,7 @@
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { platform } from '@/platform/services';
 import { initializeNotification } from '@/utils/functions/notificationHelper';
+import { logger } from '@/core/log';
 
 export const NOTIFICATION_PERMISSION = 'notification_permission';
 export const NOTIFICATION_PERMISSION_DENIED_DATE = 'notification_permission_denied_date';
@@ -29,9 +30,9 @@ export const NotificationPermission = {
     try {
       await HiveStorageHelper.saveData(NOTIFICATION_PERMISSION, false);
       await HiveStorageHelper.saveData(NOTIFICATION_PERMISSION_DENIED_DATE, localTimeText(now));
-      console.log('Notification permission recorded as denied.');
+      logger.info('Notification permission recorded as denied.');
     } catch (error) {
-      console.log(`Failed to record denied permission: ${describe(error)}`);
+      logger.info(`Failed to record denied permission: ${describe(error)}`);
     }
   },
 
@@ -40,16 +41,16 @@ export const NotificationPermission = {
     try {
       const granted = await platform().localNotifications.requestPermission();
       if (!granted) {
-        console.log('OS notification permission denied (status: denied).');
+        logger.info('OS notification permission denied (status: denied).');
         await NotificationPermission.recordPermissionDenied();
         return false;
       }
       await HiveStorageHelper.saveData(NOTIFICATION_PERMISSION, true);
-      console.log('OS notification permission granted.');
+      logger.info('OS notification permission granted.');
       await initializeNotification();
       return true;
     } catch (error) {
-      console.log(`Notification permission request failed: ${describe(error)}`);
+      logger.info(`Notification permission request failed: ${describe(error)}`);
       return false;
     }
   },
@@ -73,7 +74,7 @@ export const NotificationPermission = {
       if (text === '' || Number.isNaN(denied.getTime())) throw new Error(`not a date: "${text}"`);
       return now.getTime() - denied.getTime() >= REPROMPT_DAYS * DAY_MS;
     } catch (error) {
-      console.log(`Failed to parse denied date: ${describe(error)}`);
+      logger.info(`Failed to parse denied date: ${describe(error)}`);
       return true;
     }
   },

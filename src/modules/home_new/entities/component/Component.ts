@@ -29,6 +29,7 @@ import {
   type IntegerField,
   type TextField,
 } from './componentFields';
+import { logger } from '@/core/log';
 
 export type { HomeCategory };
 
@@ -677,13 +678,13 @@ function parseCategoryId(scan: SettingsScan): string | undefined {
 function readChild(json: JsonObject): Component | undefined {
   const problem = Component.unreadableReason(json);
   if (problem !== undefined) {
-    console.log(`[HomeLayout] child item dropped: TypeError: ${problem}`);
+    logger.info(`[HomeLayout] child item dropped: TypeError: ${problem}`);
     return undefined;
   }
   try {
     return Component.fromJson(json);
   } catch (error) {
-    console.log(`[HomeLayout] child item dropped: ${describe(error)}`);
+    logger.info(`[HomeLayout] child item dropped: ${describe(error)}`);
     return undefined;
   }
 }

@@ -9,6 +9,7 @@
 import { CategoryModel, type CategoryExtras } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
+import { logger } from '@/core/log';
 
 export type HomeProduct = ProductDetailsModel;
 export type HomeCategory = CategoryModel;
@@ -46,7 +47,7 @@ export function readHomeProduct(json: JsonObject): HomeProduct | undefined {
   try {
     return readers.product(json);
   } catch (error) {
-    console.log(`[HomeLayout] product ${jsonTextForm(json.id) ?? '?'} dropped: ${describe(error)}`);
+    logger.info(`[HomeLayout] product ${jsonTextForm(json.id) ?? '?'} dropped: ${describe(error)}`);
     return undefined;
   }
 }
@@ -56,7 +57,7 @@ export function readHomeCategory(value: unknown, extras?: CategoryExtras): HomeC
   try {
     return readers.category(value, extras);
   } catch (error) {
-    console.log(`[HomeLayout] category dropped: ${describe(error)}`);
+    logger.info(`[HomeLayout] category dropped: ${describe(error)}`);
     return undefined;
   }
 }

@@ -9,6 +9,7 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import * as jsonReaders from '@/entities/jsonReaders';
+import { logger } from '@/core/log';
 
 // Taken once at load (see Component.ts).
 const { isJsonObject, isPresent } = jsonReaders;
@@ -48,17 +49,17 @@ export function parseHomeLayout(json: unknown): HomeLayout {
   let settings = Settings.empty;
   if (isPresent(json.settings)) {
     if (isJsonObject(json.settings)) settings = Settings.fromJson(json.settings);
-    else console.log(`[HomeLayout] settings ignored: expected an object, got ${describe(json.settings)}`);
+    else logger.info(`[HomeLayout] settings ignored: expected an object, got ${describe(json.settings)}`);
   }
 
   const components: Component[] = [];
   const list = json.components;
   if (isPresent(list) && !Array.isArray(list)) {
-    console.log(`[HomeLayout] components ignored: expected a list, got ${describe(list)}`);
+    logger.info(`[HomeLayout] components ignored: expected a list, got ${describe(list)}`);
   }
   if (Array.isArray(list)) {
     const skip = (index: number, reason: string) => {
-      console.log(`[HomeLayout] component ${index} skipped: ${reason}`);
+      logger.info(`[HomeLayout] component ${index} skipped: ${reason}`);
       skipped.push({ index, reason });
     };
     for (let index = 0; index < list.length; index += 1) {

@@ -11,6 +11,7 @@ import { AnnouncementBarSettings } from './AnnouncementBarSettings';
 import { HeaderSettings } from './HeaderSettings';
 import { LinksSettings } from './LinksSettings';
 import { MenuCategoriesSettings, MenuIconsSettings, MenuSettingsSection } from './MenuSettings';
+import { logger } from '@/core/log';
 
 export class Settings {
   constructor(
@@ -48,7 +49,7 @@ export class Settings {
       return Settings.build(value, base, additional);
     } catch (error) {
       // The group readers do not throw; this guard keeps a future slip from failing the whole home.
-      console.log(`[HomeLayout] settings unreadable, using empty settings: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`[HomeLayout] settings unreadable, using empty settings: ${error instanceof Error ? error.message : String(error)}`);
       return Settings.empty;
     }
   }

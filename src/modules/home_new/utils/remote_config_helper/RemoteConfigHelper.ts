@@ -6,6 +6,7 @@
  */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
+import { logger } from '@/core/log';
 
 const cache = new Map<string, JsonObject>();
 
@@ -28,7 +29,7 @@ export const RemoteConfigHelper = {
         }
       }
     } catch (error) {
-      console.log(`RemoteConfigHelper.loadKeyMap(${name}) failed: ${describe(error)}`);
+      logger.info(`RemoteConfigHelper.loadKeyMap(${name}) failed: ${describe(error)}`);
     }
     const value = fallback ?? {};
     cache.set(name, value);

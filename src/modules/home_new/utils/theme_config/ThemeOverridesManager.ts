@@ -10,6 +10,7 @@ import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { mergeThemeOverrides, themeSection } from '@/core/design/themeScreenOverrides';
 
 import { currentStorefrontThemeId } from './storefrontTheme';
+import { logger } from '@/core/log';
 
 const REMOTE_KEY = 'THEME_OVERRIDES';
 
@@ -62,7 +63,7 @@ export const ThemeOverridesManager = {
       const decoded: unknown = JSON.parse(source);
       documentMap = plainMap(decoded);
     } catch (error) {
-      console.log(`Error loading ${REMOTE_KEY}: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`Error loading ${REMOTE_KEY}: ${error instanceof Error ? error.message : String(error)}`);
     }
   },
 

@@ -9,6 +9,7 @@ import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 import type { ThemeComponent } from './ThemeComponent';
 import { ThemeOverridesManager } from './ThemeOverridesManager';
+import { logger } from '@/core/log';
 
 /** Returns a copy of the properties with one flat override map applied. */
 export type ApplyOverrides<P> = (props: P, overrides: JsonMap) => P;
@@ -22,7 +23,7 @@ function layer<P>(props: P, overrides: JsonMap | undefined, apply: ApplyOverride
   try {
     return apply(props, overrides);
   } catch (error) {
-    console.log(`${failure}${describe(error)}`);
+    logger.info(`${failure}${describe(error)}`);
     return props;
   }
 }
