@@ -17,7 +17,7 @@ import { header, notFound, storefront } from './storeSupport';
 type Json = Record<string, unknown>;
 
 /** State key: reviews sent through the app this run, per customer id. */
-const SENT_REVIEWS = 'orders.sentReviews';
+export const SENT_REVIEWS = 'orders.sentReviews';
 
 /** The customer id of the request's session (storefront) or customer token (catalogue). */
 export function customerIdOf(request: DemoRequest): number | undefined {
@@ -38,7 +38,9 @@ function localized(value: unknown, english: boolean): unknown {
   return Object.fromEntries(keys.map((key) => [key, localized(o[key], english)]));
 }
 
-const isEnglish = (request: DemoRequest) => (header(request, 'accept-language') ?? '').toLowerCase().startsWith('en');
+/** Storefront: the app's `locale` cookie ("ar-SA", "en"); catalogue: Accept-Language. */
+const isEnglish = (request: DemoRequest) =>
+  (request.cookies.locale ?? header(request, 'accept-language') ?? '').toLowerCase().startsWith('en');
 
 function ordersOf(request: DemoRequest): Json[] | undefined {
   const id = customerIdOf(request);
@@ -94,8 +96,12 @@ function orderReviews(request: DemoRequest): DemoResponse {
   if (customer === undefined) return { json: fixture('reviews/own_reviews.json') };
   const order = findOrder(request, request.params.order ?? '');
   if (!order) return notFound('Order not found');
-  const products = new Set(((order.products as Json[] | undefined) ?? []).map((line) => String(line.parent_id ?? line.id)));
-  return { json: { payload: reviewsOf(request, customer).filter((review) => products.has(String(review.product_id))) } };
+  // The reviews written for this order's lines: earlier ones name the order, those sent this run name a line's product.
+  const products = new Set(((order.products as Json[] | undefined) ?? []).flatMap((line) => [String(line.parent_id ?? line.id), String(line.id)]));
+  const mine = reviewsOf(request, customer).filter((review) =>
+    review.order_id === undefined ? products.has(String(review.product_id)) : review.order_id === order.id,
+  );
+  return { json: { payload: mine } };
 }
 
 /** Catalogue: the customer's own review of one product. */

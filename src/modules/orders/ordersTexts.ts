@@ -2,7 +2,6 @@
 export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
   ['الطلبات الحالية', 'Current Orders'],
   ['الطلبات السابقة', 'Past Orders'],
-  ['الكل', 'All'],
   ['لا يوجد لديك طلبات سابقة', 'You have no previous orders'],
   ['تسجيل / دخول مستخدم', 'Register / Login'],
   ['رقم الطلب', 'Order Number'],
@@ -35,8 +34,6 @@ export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string]
   ['شاركنا رأيك في هذا المنتج', 'Tell us what you think of this product'],
   ['ملاحظات العميل', 'Customer notes'],
   ['بطاقة الإهداء', 'Gift card'],
-  ['من', 'From'],
-  ['إلى', 'To'],
   ['رسالة الإهداء', 'Gift message'],
   ['ملخص الدفع', 'Payment summary'],
   ['يرجى إرفاق إيصال التحويل البنكي لإتمام طلبك', 'Please attach your bank transfer receipt to complete your order'],
@@ -59,4 +56,8 @@ export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string]
   ['يجب أن تكون الصور من نوع PNG أو JPG أو GIF أو JPEG', 'Images must be PNG, JPG , JPEG or GIF'],
   ['تم اضافة مراجعتك بنجاح', 'Your review has been submitted successfully'],
   ['رفع إيصال التحويل', 'Upload transfer receipt'],
+  ['سيئ', 'Bad'],
+  ['لم يعجبني', "Didn't like it"],
+  ['جيد', 'Good'],
+  ['رائع', 'Great'],
 ];
