@@ -68,7 +68,17 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'order-details-page').waitFor();
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
         await page.screenshot({ path: join(ARTIFACTS, `order-details-${lang.language}.png`) });
-        await page.screenshot({ path: join(ARTIFACTS, `order-details-full-${lang.language}.png`), fullPage: true });
+        await byTestId(page, 'order-details-scroll').evaluate((element) => {
+          const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement | null) ?? element;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await byTestId(page, 'order-tracking').waitFor();
+        await byTestId(page, 'order-invoice').waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-bottom-${lang.language}.png`) });
+        await byTestId(page, 'order-details-scroll').evaluate((element) => {
+          element.scrollTop = 0;
+          if (element.firstElementChild) (element.firstElementChild as HTMLElement).scrollTop = 0;
+        });
         // The amber line already has a review; the oud line asks for one.
         await byTestId(page, 'review-stars-803').waitFor();
         await byTestId(page, 'review-prompt-801').waitFor();

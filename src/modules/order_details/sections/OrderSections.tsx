@@ -205,7 +205,10 @@ function ReviewArea({ line, order, logic }: { line: ProductModel; order: OrderMo
     );
   }
   return (
-    <View testID={`review-stars-${line.id}`} style={{ marginStart: 100 }}>
+    // The indent is a spacer in a row, so it follows the reading direction in every build.
+    <View testID={`review-stars-${line.id}`} style={styles.row}>
+      <View style={{ width: 100 }} />
+      <View style={styles.grow}>
       <View style={{ height: 1, backgroundColor: colorCss(p.dividerColor), marginVertical: 8 }} />
       <View style={styles.row}>
         {[1, 2, 3, 4, 5].map((star) => (
@@ -219,6 +222,7 @@ function ReviewArea({ line, order, logic }: { line: ProductModel; order: OrderMo
           <CustomText text={review.comment ?? ''} color={p.commentColor} fontSize={11} />
         </View>
       ) : null}
+      </View>
     </View>
   );
 }
