@@ -53,6 +53,8 @@ interface LayoutProps {
   transfer: boolean;
 }
 
+/** A style weight as the text component takes it; none keeps the given default. */
+const weight = (value: number | undefined, fallback?: '400' | '700') => (value === undefined ? fallback : (String(value) as '700'));
 const payText = (p: OrdersCardStyle) => p.payButtonText ?? tr('ادفع');
 const transferText = (p: OrdersCardStyle) => p.transferPendingText ?? tr('بإنتظار إتمام الدفع');
 const pay = (order: OrderModel | undefined) => () => {
@@ -157,10 +159,11 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
           text={transferText(p)}
           fontSize={p.payButtonStyle === 'link' ? p.chipFontSize : undefined}
           color={p.payButtonStyle === 'link' ? p.numberColor : statusColor}
+          fontWeight={weight(p.transferTextFontWeight)}
         />
       </View>
       {p.payButtonStyle === 'link' ? (
-        <CustomText testID="order_pay" text={payText(p)} fontSize={p.chipFontSize} color={p.payButtonTextColor} fontWeight="700" onTap={pay(order)} />
+        <CustomText testID="order_pay" text={payText(p)} fontSize={p.chipFontSize} color={p.payButtonTextColor} fontWeight={weight(p.payButtonFontWeight, '700')} onTap={pay(order)} />
       ) : (
         <View testID="order_pay">
           <PayButton p={p} order={order} />
@@ -179,7 +182,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
               <CustomText
                 text={`${p.numberPrefix ?? tr('طلب رقم')} ${order?.id === undefined ? '' : String(order.id)}`}
                 fontSize={p.numberFontSize}
-                fontWeight={p.numberFontWeight === undefined ? '700' : (String(p.numberFontWeight) as '700')}
+                fontWeight={weight(p.numberFontWeight, '700')}
                 color={p.numberColor}
                 numberOfLines={1}
               />
@@ -187,8 +190,8 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
             <View style={{ height: p.numberSpacing }} />
             {name !== '' || date !== '' ? (
               <View style={styles.spread}>
-                <CustomText text={name} fontSize={p.customerFontSize} color={p.customerColor} numberOfLines={1} />
-                <CustomText text={date} fontSize={p.metaFontSize} color={p.metaColor} />
+                <CustomText text={name} fontSize={p.customerFontSize} color={p.customerColor} fontWeight={weight(p.customerFontWeight)} numberOfLines={1} />
+                <CustomText text={date} fontSize={p.metaFontSize} color={p.metaColor} fontWeight={weight(p.metaFontWeight)} />
               </View>
             ) : null}
           </View>
@@ -203,7 +206,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
               backgroundColor: colorCss(p.chipBgFromStatus ? withOpacity(chip, p.chipBgOpacity) : p.chipBgColor),
             }}
           >
-            <CustomText text={order?.orderStatus?.name ?? ''} fontSize={p.chipFontSize} color={chip} />
+            <CustomText text={order?.orderStatus?.name ?? ''} fontSize={p.chipFontSize} color={chip} fontWeight={weight(p.chipFontWeight)} />
           </View>
         </View>
         {p.showProductImages && shown.length > 0 ? (
@@ -223,9 +226,9 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
         <View style={{ height: p.productImagesSpacing }} />
         <View style={[styles.spread, { alignItems: 'flex-end' }]}>
           <View>
-            {p.showTotalLabel ? <CustomText text={p.totalLabelText ?? tr('المجموع الكلي')} fontSize={p.totalLabelFontSize} color={p.totalLabelColor} /> : null}
+            {p.showTotalLabel ? <CustomText text={p.totalLabelText ?? tr('المجموع الكلي')} fontSize={p.totalLabelFontSize} color={p.totalLabelColor} fontWeight={weight(p.totalLabelFontWeight)} /> : null}
             <View style={{ height: p.totalSpacing }} />
-            <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight="700" />
+            <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight={weight(p.totalFontWeight, '700')} />
           </View>
           {p.showChevron ? (
             <View style={AppConfig.isArabic ? undefined : styles.flip}>
