@@ -9,7 +9,9 @@ import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
+import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { OrdersPage } from '@/modules/orders/view/OrdersPage';
+import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
@@ -140,5 +142,25 @@ describe('the orders page bars, signed out', () => {
     expect(await screen.findByTestId('orders-login-prompt')).toBeTruthy();
     expect(screen.getByText(tr('طلباتي'))).toBeTruthy();
     expect(screen.getByText(tr('تسجيل / دخول مستخدم'))).toBeTruthy();
+  });
+});
+
+describe('the sheet filter', () => {
+  test('the first choice shows the sheet’s all label and still clears the status', async () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { filter_dropdown: { style: 'sheet', sheet_all_label_ar: 'كل الطلبات', trigger_icon_position: 'start' } } }));
+    const logic = new OrdersLogic();
+    logic.orders = [order(), order({ id: 8101, order_status: { name: 'ملغي', code: 'cancelled' } })];
+    logic.populateStatusList();
+    logic.setSelected('ملغي');
+    shown(
+      <>
+        <OrdersFilterSheetBar logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByText('ملغي')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-filter-button'));
+    fireEvent.press(await screen.findByText('كل الطلبات'));
+    expect([logic.selectedStatus, logic.filteredOrders.length]).toEqual([undefined, 2]);
   });
 });

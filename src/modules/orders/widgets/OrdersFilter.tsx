@@ -62,24 +62,74 @@ export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
   );
 }
 
+type FilterStyle = ReturnType<typeof OrdersFilterProperties.resolve>;
+const weightOf = (value: number | undefined) => (value === undefined ? undefined : (String(value) as '700'));
+const border = (color: number | undefined, width: number) => (color !== undefined && width > 0 ? { borderWidth: width, borderColor: colorCss(color) } : {});
+
 export function OrdersFilterSheetBar({ logic }: { logic: OrdersLogic }) {
   const p = OrdersFilterProperties.resolve();
   const current = logic.selectedStatus ?? p.allLabel ?? tr(ALL_ORDERS);
+  const box = (
+    <View style={[styles.center, { width: p.triggerIconBoxSize, height: p.triggerIconBoxSize, borderRadius: p.triggerIconBoxRadius, backgroundColor: p.triggerIconBoxColor === undefined ? 'transparent' : colorCss(p.triggerIconBoxColor) }]}>
+      <CustomImage image={p.triggerIcon ?? ORDER_ICONS.orders} width={p.triggerIconSize} height={p.triggerIconSize} color={p.triggerIcon === undefined ? p.iconColor : undefined} />
+    </View>
+  );
+  const label = <CustomText text={current} fontSize={p.triggerLabelFontSize} color={p.triggerLabelColor} fontWeight={weightOf(p.triggerLabelFontWeight)} />;
+  const start = p.triggerIconPosition === 'start';
   return (
     <View style={styles.spread} testID="orders-filter-bar">
-      <View style={styles.row}>
-        <CustomText text={current} fontSize={p.triggerLabelFontSize} color={p.triggerLabelColor} fontWeight="700" />
-        <View style={{ width: 8 }} />
-        <CustomImage image={ORDER_ICONS.orders} width={22} height={22} color={p.iconColor} />
+      <View style={[styles.row, { gap: p.triggerSpacing }]}>
+        {start ? box : label}
+        {start ? label : box}
       </View>
       <Pressable
         accessibilityRole="button"
         testID="orders-filter-button"
         onPress={() => void openFilterSheet(logic)}
-        style={[styles.center, { width: p.filterButtonSize, height: p.filterButtonSize, borderRadius: 100 }]}
+        style={[
+          styles.center,
+          {
+            width: p.filterButtonSize,
+            height: p.filterButtonSize,
+            borderRadius: p.filterButtonRadius,
+            backgroundColor: p.filterButtonBgColor === undefined ? 'transparent' : colorCss(p.filterButtonBgColor),
+            ...border(p.filterButtonBorderColor, p.filterButtonBorderWidth),
+          },
+        ]}
       >
-        <CustomImage image={ORDER_ICONS.filter} width={p.filterButtonIconSize} height={p.filterButtonIconSize} color={p.iconColor} />
+        <CustomImage image={p.filterButtonIcon ?? ORDER_ICONS.filter} width={p.filterButtonIconSize} height={p.filterButtonIconSize} color={p.filterButtonIcon === undefined ? p.iconColor : undefined} />
       </Pressable>
+    </View>
+  );
+}
+
+function SheetHeader({ p, close }: { p: FilterStyle; close: () => void }) {
+  const closeIcon = <CustomImage image={ORDER_ICONS.close} width={p.sheetCloseSize} height={p.sheetCloseSize} color={p.sheetCloseColor} />;
+  return (
+    <View
+      style={{
+        paddingHorizontal: p.sheetHeaderPaddingHorizontal,
+        paddingVertical: p.sheetHeaderPadding,
+        ...(p.sheetHeaderBorderColor !== undefined && p.sheetHeaderBorderWidth > 0 ? { borderBottomWidth: p.sheetHeaderBorderWidth, borderBottomColor: colorCss(p.sheetHeaderBorderColor) } : {}),
+      }}
+    >
+      {p.showSheetHandle ? (
+        <View style={{ alignItems: 'center', marginBottom: p.sheetHandleSpacing ?? p.sheetHeaderPadding / 2 }}>
+          <View style={{ width: p.sheetHandleWidth, height: p.sheetHandleHeight, borderRadius: p.sheetHandleRadius, backgroundColor: colorCss(p.sheetHandleColor) }} />
+        </View>
+      ) : null}
+      <View style={styles.spread}>
+        <CustomText text={p.sheetTitle ?? tr(ALL_ORDERS)} fontSize={p.sheetTitleFontSize} color={p.sheetTitleColor} fontWeight={weightOf(p.sheetTitleFontWeight) ?? '700'} />
+        {p.showSheetClose ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+            {p.sheetCloseBoxSize > 0 ? (
+              <View style={[styles.center, { width: p.sheetCloseBoxSize, height: p.sheetCloseBoxSize, borderRadius: p.sheetCloseBoxRadius, backgroundColor: p.sheetCloseBoxColor === undefined ? undefined : colorCss(p.sheetCloseBoxColor) }]}>{closeIcon}</View>
+            ) : (
+              closeIcon
+            )}
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -89,13 +139,8 @@ function openFilterSheet(logic: OrdersLogic): Promise<unknown> {
     const p = OrdersFilterProperties.resolve();
     return (
       <View style={{ backgroundColor: colorCss(p.sheetBgColor), borderTopLeftRadius: p.sheetRadius, borderTopRightRadius: p.sheetRadius }} testID="orders-filter-sheet">
-        <View style={[styles.spread, { padding: 16 }]}>
-          <CustomText text={p.sheetTitle ?? tr(ALL_ORDERS)} fontSize={p.sheetTitleFontSize} color={p.sheetTitleColor} fontWeight="700" />
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => close()}>
-            <CustomImage image={ORDER_ICONS.close} width={28} height={28} color={p.sheetTitleColor} />
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={{ padding: 20, gap: p.sheetOptionSpacing }}>
+        <SheetHeader p={p} close={() => close()} />
+        <ScrollView contentContainerStyle={{ padding: p.sheetBodyPadding, gap: p.sheetOptionSpacing }}>
           {logic.statusList.map((entry, index) => {
             const selected = index === 0 ? logic.selectedStatus === undefined : entry === logic.selectedStatus;
             const label = index === 0 ? (p.sheetAllLabel ?? entry) : entry;
@@ -103,6 +148,7 @@ function openFilterSheet(logic: OrdersLogic): Promise<unknown> {
               <Pressable
                 key={entry}
                 accessibilityRole="button"
+                testID={`orders-sheet-option-${index}`}
                 onPress={() => {
                   logic.setSelected(entry);
                   close();
@@ -110,13 +156,16 @@ function openFilterSheet(logic: OrdersLogic): Promise<unknown> {
                 style={{
                   height: p.sheetOptionHeight,
                   justifyContent: 'center',
-                  paddingHorizontal: 12,
+                  paddingHorizontal: p.sheetOptionPaddingHorizontal,
+                  borderRadius: p.sheetOptionRadius,
                   backgroundColor: colorCss(selected && p.sheetOptionSelectedBgColor !== undefined ? p.sheetOptionSelectedBgColor : p.sheetOptionBgColor),
+                  ...border(selected ? p.sheetOptionSelectedBorderColor : p.sheetOptionBorderColor, p.sheetOptionBorderWidth),
                 }}
               >
                 <CustomText
                   text={label}
                   fontSize={p.sheetOptionFontSize}
+                  fontWeight={weightOf(p.sheetOptionFontWeight)}
                   color={selected && p.sheetOptionSelectedColor !== undefined ? p.sheetOptionSelectedColor : p.sheetOptionColor}
                 />
               </Pressable>
