@@ -5,7 +5,7 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
 import { appendFile, storeSegment, type DeviceFile } from './commerceSupport';
-import { FORM_ENCODED, formData, formEncoded, isStorefrontMode } from './serviceSupport';
+import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
 
 const SOURCE = { source: 'mobile-app' } as const;
@@ -35,7 +35,7 @@ function integerText(value: string): number {
 
 const carts = () => `catalog/stores/${storeSegment()}/carts`;
 
-export const CartApiService = {
+export const CartApiService = defineService({
   /** Storefront: the cart object; catalogue: the cart under `payload`. */
   async getCart(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('/cart?presenter=cart_page', { headers: SOURCE });
@@ -167,4 +167,4 @@ export const CartApiService = {
     if (isStorefrontMode()) return api.storefrontClient.delete('/cart');
     return api.catalogV2Client.delete(apiPath`catalog/stores/${AppConfig.storeId}/carts`, { headers: SOURCE });
   },
-};
+});
