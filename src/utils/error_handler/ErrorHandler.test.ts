@@ -6,6 +6,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -115,6 +116,22 @@ describe('catalogue mode (ErrorHandler)', () => {
     demo.setFaults([{ pathPrefix: '/platform/v2/catalog/stores/1001/carts', status: 500 }]);
     await ErrorHandler.generateSession(false);
     expect(texts()).toEqual(['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']);
+  });
+
+  it('repairs that run together make one session: the others wait for it', async () => {
+    const created = jest.spyOn(CartApiService, 'createSession');
+    const cloned = jest.spyOn(CartApiService, 'cloneCart');
+    demo.setFaults([{ pathPrefix: '/platform/v2/catalog/stores/1001/carts', delayMs: 50, times: 1 }]);
+    await Promise.all([ErrorHandler.generateSession(false), ErrorHandler.generateSession(false), ErrorHandler.generateSession(true)]);
+    expect(created.mock.calls.length + cloned.mock.calls.length).toBe(1);
+    expect(cartLoads).toBe(1);
+    expect(texts()).toEqual(['حاول مجدداً']);
+    const session = HiveStorageHelper.getString(HiveKeys.SESSION);
+    // A later failure repairs again.
+    await ErrorHandler.generateSession(false);
+    expect(HiveStorageHelper.getString(HiveKeys.SESSION)).not.toBe(session);
+    expect(cartLoads).toBe(2);
+    expect(created).toHaveBeenCalledTimes(2);
   });
 
   it('clones a cart into the session it answers', async () => {
