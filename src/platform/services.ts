@@ -45,6 +45,8 @@ import type { RemoteConfigFacility } from './remoteConfig/types';
 import { createSecureStore } from './secureStore';
 import { createLogSink } from './logger';
 import type { LogSink } from './logger/types';
+import { createSplashScreen } from './splashScreen';
+import type { SplashScreenFacility } from './splashScreen/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
@@ -78,6 +80,7 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   share: ShareService;
   logger: LogSink;
+  splashScreen: SplashScreenFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -106,6 +109,7 @@ function createDevicePlatform(): PlatformServices {
     clipboard: createClipboard(),
     share: createShare(),
     logger: createLogSink(),
+    splashScreen: createSplashScreen(),
   };
 }
 
