@@ -75,7 +75,7 @@ describe('catalogue mode (ErrorHandler)', () => {
     ['curl', []],
     ['cart-line-missing', []],
     ['no-message', []],
-    ['html', []],
+    ['html', ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']],
   ])('%s → toasts %p, answer true', async (name, expected) => {
     expect(await ErrorHandler.handleError(await failureOf(name, false))).toBe(true);
     expect(texts()).toEqual(expected);
@@ -171,12 +171,12 @@ describe('storefront mode (OstrelErrorHandler)', () => {
     ['hidden', []],
     ['curl', []],
     ['cart-line-missing', []],
-    ['html', []],
+    ['html', ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']],
     ['no-message', []],
   ])('%s → toasts %p, answer true', async (name, expected) => {
     expect(await OstrelErrorHandler.handleError(await failureOf(name, true))).toBe(true);
     expect(texts()).toEqual(expected);
-    if (name !== 'server') expect(toasts.every((toast) => toast.fontSize === 10 && toast.seconds === 5)).toBe(true);
+    if (name !== 'server' && name !== 'html') expect(toasts.every((toast) => toast.fontSize === 10 && toast.seconds === 5)).toBe(true);
   });
 
   it('shows "Unauthorized" and refreshes the signed-in state in the background', async () => {
@@ -202,6 +202,21 @@ describe('storefront mode (OstrelErrorHandler)', () => {
   });
 });
 
+describe('answers whose text is not the store\'s message', () => {
+  it.each([
+    ['a 503 with a server text', { status: 503 }],
+    ['an HTML error page', { status: 502, body: 'html' as const }],
+    ['an empty error body', { status: 422, body: 'empty' as const }],
+  ])('%s shows the apology, never the server text, in both modes', async (_name, fault) => {
+    for (const storefront of [true, false]) {
+      AppConfig.ostrelEnabled = storefront;
+      demo.setFaults([{ pathPrefix: storefront ? '/api/v1/errors' : '/platform/v2/errors', ...fault }]);
+      expect(await ErrorHandler.handleError(await failureOf('description', storefront))).toBe(true);
+    }
+    expect(texts()).toEqual(['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ', 'نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']);
+  });
+});
+
 describe('showToast false', () => {
   it.each([
     ['catalogue', false, ['server', 'text-message', 'description', 'validations']],
@@ -218,7 +233,7 @@ describe('showToast false', () => {
 
 describe('connection failures', () => {
   it.each([
-    ['online', true, true, [], true],
+    ['online', true, true, ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات '], true],
     ['offline', false, true, ['يرجى التأكد من اتصالك بالإنترنت'], false],
     ['offline without toasts', false, false, [], false],
   ])('a dropped connection while %s', async (_name, online, showToast, expected, answer) => {
