@@ -20,6 +20,7 @@ import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryLogSink } from './logger/memory';
 import { MemoryMedia } from './media/memory';
+import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
@@ -50,6 +51,7 @@ export interface MemoryPlatform extends PlatformServices {
   share: MemoryShare;
   logger: MemoryLogSink;
   media: MemoryMedia;
+  splashScreen: MemorySplashScreen;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -79,6 +81,7 @@ export function memoryPlatform(): MemoryPlatform {
     share: new MemoryShare(),
     logger: new MemoryLogSink(),
     media: new MemoryMedia(),
+    splashScreen: new MemorySplashScreen(),
   };
 }
 

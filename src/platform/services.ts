@@ -47,6 +47,8 @@ import { createLogSink } from './logger';
 import { createMedia } from './media';
 import type { MediaFacility } from './media/types';
 import type { LogSink } from './logger/types';
+import { createSplashScreen } from './splashScreen';
+import type { SplashScreenFacility } from './splashScreen/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
@@ -81,6 +83,7 @@ export interface PlatformServices {
   share: ShareService;
   logger: LogSink;
   media: MediaFacility;
+  splashScreen: SplashScreenFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -110,6 +113,7 @@ function createDevicePlatform(): PlatformServices {
     share: createShare(),
     logger: createLogSink(),
     media: createMedia(),
+    splashScreen: createSplashScreen(),
   };
 }
 

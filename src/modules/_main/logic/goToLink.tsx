@@ -38,7 +38,12 @@ export interface LinkContext {
   pageName: string | undefined;
   whenLaunchApp: boolean;
   withoutBack: boolean;
+  /** The link's path segments, read once by the first rule that needs them. */
+  segments?: string[];
 }
+
+/** Longer links are refused: no store link is this long, and reading one would hold the screen. */
+export const MAX_LINK_LENGTH = 8_192;
 
 export interface LinkRule {
   /** What the rule matches, for logs and tests. */
@@ -91,6 +96,12 @@ export function isOutsideLink(link: string): boolean {
   if (scheme !== 'http' && scheme !== 'https') return true;
   const host = hostOf(link.trim());
   return host !== undefined && host !== hostOf(AppConfig.storeUrl);
+}
+
+/** The link's path segments, parsed once per link. */
+function segmentsOf(ctx: LinkContext): string[] {
+  ctx.segments ??= pathSegments(ctx.link);
+  return ctx.segments;
 }
 
 /** Non-empty path segments of the link read leniently as an address; none when it does not parse. */
@@ -153,12 +164,12 @@ function brandRule(): LinkRule {
   return {
     name: 'brands',
     test: (ctx) => {
-      const segments = pathSegments(ctx.link);
+      const segments = segmentsOf(ctx);
       return (segments.length === 1 || segments.length === 2) && segments[0] === 'brands';
     },
     run: (ctx) => {
       if (ctx.whenLaunchApp) openMainPage();
-      const segments = pathSegments(ctx.link);
+      const segments = segmentsOf(ctx);
       const slug = segments.length === 2 ? segments[1] ?? '' : '';
       if (slug !== '') {
         openBrandBySlug(slug, ctx.pageName);
@@ -416,6 +427,10 @@ export interface GoToLinkOptions {
 
 /** Opens a store link or an outside address; completes once the navigation has started. */
 export async function goToLink(link: string | null | undefined, pageName?: string | null, options: GoToLinkOptions = {}): Promise<void> {
+  if (typeof link === 'string' && link.length > MAX_LINK_LENGTH) {
+    logger.info(`[goToLink] link of ${link.length} characters refused: ${link.slice(0, 80)}…`);
+    return;
+  }
   logger.info(`[goToLink] ${String(link)}`);
   if (link === null || link === undefined || link === '') return;
   const ctx: LinkContext = {

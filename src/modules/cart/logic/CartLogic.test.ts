@@ -8,6 +8,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -133,6 +134,36 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
     expect(cart.isCartLoading).toBe(false);
     expect([...heard].sort()).toEqual(['cart', 'cart1']);
     expect(viewCartEvents()).toEqual([]);
+  });
+
+  test('an older load that ends first leaves the loader on for the newer one', async () => {
+    const cart = new CartLogic();
+    queueAnswers([{ cart: demoCart({ id: 1 }), delayMs: 20 }, { cart: demoCart({ id: 2 }), delayMs: 300 }]);
+    const older = cart.getCartItems(true);
+    await until(() => cartRequests().length === 1);
+    const newer = cart.getCartItems(true);
+    await older;
+    expect(cart.isCartLoading).toBe(true);
+    await newer;
+    expect([cart.isCartLoading, cart.cartModel?.id]).toEqual([false, '2']);
+  });
+
+  test('a cart that never loaded is tried again on the home schedule and on the next connectivity change', async () => {
+    const connectivity = manualConnectivity();
+    setConnectivitySubscriber(connectivity.subscriber);
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', status: 503 }]);
+    const cart = new CartLogic();
+    cart.onInit();
+    await until(() => cart.cartRetry.pendingDelayMs !== undefined);
+    expect([cart.cartModel, cart.cartRetry.pendingDelayMs]).toEqual([undefined, 2000]);
+    connectivity.emit(['none']);
+    expect(cart.isCartLoading).toBe(false);
+    demo.setFaults([]);
+    connectivity.emit(['wifi']);
+    await until(() => cart.cartModel !== undefined);
+    expect(cart.cartRetry.pendingDelayMs).toBeUndefined();
+    cart.onClose();
+    setConnectivitySubscriber(undefined);
   });
 
   test('a cart body of the wrong shape is a failure, not a cart', async () => {

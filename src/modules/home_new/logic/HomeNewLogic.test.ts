@@ -54,11 +54,15 @@ describe('loading the home layout', () => {
     expect(home.homeWidgets.map((r) => r.kind)).toEqual(['announcement_bar', 'main_menu', ...keys.map(() => 'section'), 'bottom_spacer']);
   });
 
-  test('a body that is not an object fails the load and keeps what was shown', async () => {
+  test.each([
+    ['malformed JSON', { body: 'malformed' as const }],
+    ['an empty 200 body', { body: 'empty' as const }],
+    ['an HTML page served as 200', { body: 'html' as const }],
+  ])('%s fails the load and keeps what was shown', async (_name, fault) => {
     const home = new HomeNewLogic();
     await home.getDataFromNuvo();
     const shown = home.homeWidgets;
-    demo().setFaults([{ pathPrefix: LAYOUT, body: 'malformed' }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, ...fault }]);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await home.getDataFromNuvo();
     expect(home.homeWidgets).toBe(shown);
@@ -77,13 +81,16 @@ describe('the body of the load', () => {
     ['components as a text', { components: 'none' }],
     ['settings as a list', { settings: [], components: [] }],
     ['settings as a number', { settings: 3 }],
+    ['no keys at all', {}],
+    ['null components and settings', { components: null, settings: null }],
+    ['an error answer served as 200', { message: 'Service unavailable' }],
   ])('%s fails the load', (_name, body) => {
     expect(() => homeLayoutBody(body)).toThrow(TypeError);
   });
 
   test.each<[string, Record<string, unknown>]>([
-    ['no keys at all', {}],
-    ['null components and settings', { components: null, settings: null }],
+    ['settings without components', { settings: {} }],
+    ['components without settings', { components: [] }],
     ['a list and an object', { components: [], settings: {} }],
   ])('%s is a layout', (_name, body) => {
     expect(homeLayoutBody(body)).toBe(body);
@@ -106,6 +113,26 @@ describe('the body of the load', () => {
     expect(home.homeWidgets).toBe(shown);
     expect(home.components).toBe(components);
     expect(home.pendingRetryDelayMs).toBe(2000);
+    home.onClose();
+  });
+
+  test('a 200 that is no layout keeps the home and retries until a layout comes', async () => {
+    const home = new HomeNewLogic();
+    await home.getDataFromNuvo();
+    const shown = home.homeWidgets;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerOnce({ message: 'Service unavailable' });
+    await home.getDataFromNuvo();
+    expect(home.homeWidgets).toBe(shown);
+    expect(home.pendingRetryDelayMs).toBe(2000);
+    answerOnce({ detail: 'still not a layout' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(home.homeWidgets).toBe(shown);
+    expect(home.pendingRetryDelayMs).toBe(5000);
+    jest.useRealTimers();
+    await home.getDataFromNuvo();
+    expect(home.pendingRetryDelayMs).toBeUndefined();
+    expect(sectionKeys(home.homeWidgets)).toEqual(sectionKeys(shown));
     home.onClose();
   });
 

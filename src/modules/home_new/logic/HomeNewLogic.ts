@@ -8,6 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { applyMockupColorsOverride } from '@/colors/appColors';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { retryDelayMs } from '@/core/state/RetrySchedule';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -29,13 +30,7 @@ import { logger } from '@/core/log';
 
 export const HOME_LAYOUT_PATH = 'template-settings?template=home';
 
-/** Delay before retry number `attempt` (from 0): 2 s, 5 s, 10 s, then 30 s. */
-export function retryDelayMs(attempt: number): number {
-  if (attempt <= 0) return 2_000;
-  if (attempt === 1) return 5_000;
-  if (attempt === 2) return 10_000;
-  return 30_000;
-}
+export { retryDelayMs };
 
 function report(error: unknown): Promise<boolean> {
   return OstrelErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined, showToast: true });
@@ -49,12 +44,17 @@ function describe(value: unknown): string {
 
 /**
  * The body of the home layout load. It fails the load when it is not an
- * object (an empty body included), or when `components` is there but is not
- * a list or `settings` is there but is not an object: such a body is not a
- * layout, and reading it as an empty one would wipe the page on screen.
+ * object (an empty body included), when it holds neither `components` nor
+ * `settings`, or when `components` is there but is not a list or `settings`
+ * is there but is not an object: such a body is not a layout, and reading it
+ * as an empty one would wipe the page on screen.
  */
 export function homeLayoutBody(data: unknown): JsonObject {
   if (!isJsonObject(data)) throw new TypeError(`home layout: expected an object, got ${describe(data)}`);
+  // An object with neither key of a layout (an error answer served as 200) is no layout either.
+  if (!isPresent(data.components) && !isPresent(data.settings)) {
+    throw new TypeError(`home layout: neither components nor settings in [${Object.keys(data).join(', ')}]`);
+  }
   if (isPresent(data.components) && !Array.isArray(data.components)) {
     throw new TypeError(`home layout: components is ${describe(data.components)}, not a list`);
   }
