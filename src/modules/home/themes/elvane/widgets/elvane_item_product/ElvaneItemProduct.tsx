@@ -20,6 +20,7 @@ import { OfferLabelWidget, ProductBadgeWidget } from '@/modules/item_product/wid
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
 import { hasBadge, openProduct, useLabelAlternation } from '@/modules/item_product/widgets/cardShared';
 import { FillImage } from '@/modules/item_product/widgets/FillImage';
+import { LabelSlot } from '@/modules/item_product/widgets/LabelSlot';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { discountRatio } from '@/modules/item_product/utils/savingsText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -94,7 +95,9 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
             </View>
           </View>
         ) : null}
-        {corner ? <View style={{ position: 'absolute', top: 0, end: 0 }}>{corner}</View> : null}
+        <View style={{ position: 'absolute', top: 0, end: 0 }}>
+          <LabelSlot choice={showLabel && product.offerLabel ? 'label' : corner ? 'badge' : 'none'}>{corner}</LabelSlot>
+        </View>
         <View style={{ position: 'absolute', start: 0, end: 0, bottom: 0 }}>
           <View style={{ backgroundColor: '#FFFFFF', marginHorizontal: 10, marginVertical: 5, padding: 4, flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1, alignItems: 'center' }}>
