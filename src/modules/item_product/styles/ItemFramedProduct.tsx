@@ -26,7 +26,7 @@ import {
 } from '../widgets/CardBadges';
 import { CardPaymentMethodsWidget } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
-import { cornerStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { atSide, cornerStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { LabelSlot } from '../widgets/LabelSlot';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
 import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
@@ -110,7 +110,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, loc
               />
               <ImageOverlays product={product} p={p} showLabels={!light || p.show_labels} />
               {light && p.show_add_to_cart ? (
-                <View style={{ position: 'absolute', end: 8, bottom: 8 }}>
+                <View style={{ position: 'absolute', bottom: 8, ...atSide(true, 8) }}>
                   <AddToCartButton product={product} backCount={backCount} iconOnly />
                 </View>
               ) : null}

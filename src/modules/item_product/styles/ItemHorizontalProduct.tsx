@@ -101,7 +101,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
                 {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
                 <CardSavingsBadgeWidget product={product} properties={p} />
                 <CardDiscountBadgeWidget product={product} properties={p} />
-                <View style={{ position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center' }}>
+                <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
                   <LabelSlot choice={showOfferLabel && product.offerLabel ? 'label' : label ? 'badge' : 'none'}>{label}</LabelSlot>
                 </View>
               </View>

@@ -36,7 +36,7 @@ import {
 } from '../widgets/CardBadges';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
-import { cornerStyle, fillStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { atSide, cornerStyle, fillStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
 import { LabelSlot } from '../widgets/LabelSlot';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
@@ -340,7 +340,7 @@ function SoldOutOverlay({ p }: { p: ProductCardProps }) {
 
 function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: ProductCardProps }) {
   const average = product.rating?.average ?? 0;
-  const side: ViewStyle = p.wishlist_position.endsWith('end') ? { start: 8 } : { end: 8 };
+  const side: ViewStyle = atSide(!p.wishlist_position.endsWith('end'), 8);
   return (
     <View
       testID="card-rating-overlay"

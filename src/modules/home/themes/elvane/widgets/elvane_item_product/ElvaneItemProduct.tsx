@@ -18,7 +18,7 @@ import { localText, ProductCardProperties } from '@/modules/item_product/config/
 import { addSimpleProduct, ADD_GLYPH, NOTIFY_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { OfferLabelWidget, ProductBadgeWidget } from '@/modules/item_product/widgets/CardBadges';
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
-import { hasBadge, openProduct, useLabelAlternation } from '@/modules/item_product/widgets/cardShared';
+import { atSide, hasBadge, openProduct, useLabelAlternation } from '@/modules/item_product/widgets/cardShared';
 import { FillImage } from '@/modules/item_product/widgets/FillImage';
 import { LabelSlot } from '@/modules/item_product/widgets/LabelSlot';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
@@ -95,10 +95,10 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
             </View>
           </View>
         ) : null}
-        <View style={{ position: 'absolute', top: 0, end: 0 }}>
+        <View style={{ position: 'absolute', top: 0, ...atSide(true, 0) }}>
           <LabelSlot choice={showLabel && product.offerLabel ? 'label' : corner ? 'badge' : 'none'}>{corner}</LabelSlot>
         </View>
-        <View style={{ position: 'absolute', start: 0, end: 0, bottom: 0 }}>
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <View style={{ backgroundColor: '#FFFFFF', marginHorizontal: 10, marginVertical: 5, padding: 4, flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1, alignItems: 'center' }}>
               <View style={{ maxWidth: screenWidth() / 2 }}>
@@ -142,7 +142,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
           </Pressable>
         </View>
         {ratio !== undefined ? (
-          <View style={{ position: 'absolute', top: 10, start: 10, backgroundColor: colorCss(AppColors.primaryColor), padding: 4 }} testID="card-elvane-discount">
+          <View style={{ position: 'absolute', top: 10, ...atSide(false, 10), backgroundColor: colorCss(AppColors.primaryColor), padding: 4 }} testID="card-elvane-discount">
             <CustomText text={`${ratio.split('-').join(' ')}خصم`} fontSize={7} color={0xffffffff} fontWeight="800" />
           </View>
         ) : null}
