@@ -78,7 +78,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   }, [loadNext]);
 
   const columns = ProductCardProperties.resolve('category').grid_cross_axis_count ?? 2;
-  const cells = cellsInReadingOrder(products, Math.max(1, columns), AppConfig.isArabic !== I18nManager.isRTL);
+  const cells = cellsInReadingOrder(products, Math.max(1, columns), AppConfig.isArabic && !I18nManager.isRTL);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductDetailsModel | undefined>) => (
       <View style={styles.cell}>{item ? <ProductCard product={item} location="category" horizontal={false} backCount={2} /> : null}</View>
