@@ -16,12 +16,15 @@ interface Catalog {
 }
 
 /**
- * The language of a request: storefront paths read the `locale` cookie,
- * catalogue paths the `Accept-Language` header; Arabic unless English is asked.
+ * The language of a request: storefront paths read the `locale` cookie (a
+ * browser, which keeps the app from writing that cookie, falls back on the
+ * `Accept-Language` header), catalogue paths the header; Arabic unless
+ * English is asked.
  */
 export function requestLanguage(request: Pick<DemoRequest, 'path' | 'cookies' | 'headers'>): Language {
-  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale : String(request.headers['accept-language'] ?? '');
-  return (asked ?? '').trim().toLowerCase().startsWith('en') ? 'en' : 'ar';
+  const header = String(request.headers['accept-language'] ?? '');
+  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale ?? header : header;
+  return asked.trim().toLowerCase().startsWith('en') ? 'en' : 'ar';
 }
 
 const isBilingual = (value: unknown): value is Bilingual =>
@@ -64,7 +67,7 @@ const priceOf = (product: Doc): number => {
 
 function categoriesAsked(value: string | null): string[] {
   if (!value) return [];
-  return value.replace(/[[\]\s]/g, '').split(',').filter((id) => id !== '');
+  return value.replace(/[[\]\s]/g, '').split(',').filter((id) => id !== '' && id !== '*');
 }
 
 function numberOf(value: string | null): number | undefined {

@@ -11,6 +11,7 @@ import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod'
 import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { tr } from '@/localization';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -380,5 +381,40 @@ describe('the controller\'s lifetime', () => {
     const heard = announcements(cart, ['cart', 'cart1']);
     cart._onCartMockupChanged();
     expect(heard).toEqual(['cart', 'cart1']);
+  });
+});
+
+describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = storefront;
+  });
+
+  test('an add announces the product before and after, reloads the cart with the new line and answers true', async () => {
+    serveCart(demoCart());
+    const cart = new CartLogic();
+    const heard = announcements(cart, ['addToCartprd-musk', 'cart']);
+    await expect(cart.addToCart('prd-musk', false, '2')).resolves.toBe(true);
+    expect(heard[0]).toBe('addToCartprd-musk');
+    expect(heard[heard.length - 1]).toBe('addToCartprd-musk');
+    expect(cart.isAddingToCart).toBe(false);
+    expect(cart.cartModel?.productsCount).toBe((demoCart().products_count as number) + 2);
+    expect(toasts.map((t) => [t.text, t.kind])).toContainEqual([tr('تم اضافة المنتج إلى السلة'), 1]);
+  });
+
+  test.each<[string | undefined, string, string]>([
+    [undefined, '1', 'يرجى اختيار جميع الخيارات'],
+    ['prd-musk', '', 'يرجى ادخال الكمية'],
+    ['prd-musk', '0', 'يرجى ادخال الكمية'],
+  ])('product %p with quantity %p is refused with %p', async (id, quantity, message) => {
+    const cart = new CartLogic();
+    await expect(cart.addToCart(id, false, quantity)).resolves.toBe(false);
+    expect(toasts.map((t) => t.text)).toEqual([tr(message)]);
+  });
+
+  test('a failed add answers false and keeps the cart', async () => {
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items' : '/platform/v2/catalog/stores', status: 500 }]);
+    const cart = new CartLogic();
+    await expect(cart.addToCart('prd-musk', false, '1')).resolves.toBe(false);
+    expect(cart.isAddingToCart).toBe(false);
   });
 });

@@ -6,9 +6,10 @@
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -29,6 +30,22 @@ function resultsOf(data: unknown): { results: ProductDetailsModel[]; hasNext: bo
   const body = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const page = (body.results === undefined && body.payload !== null && typeof body.payload === 'object' ? body.payload : body) as Record<string, unknown>;
   return { results: ProductDetailsModel.listFromJson(page.results ?? []), hasNext: typeof page.next === 'string' && page.next !== '' };
+}
+
+/**
+ * The grid's cells in layout order. Where the layout engine does not mirror
+ * rows for a right-to-left language, each row is reversed (a short last row
+ * padded with empty cells), so the first product stands at the reading start.
+ */
+export function cellsInReadingOrder<T>(items: readonly T[], columns: number, mirror: boolean): (T | undefined)[] {
+  if (!mirror || columns <= 1) return [...items];
+  const cells: (T | undefined)[] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    const row: (T | undefined)[] = items.slice(start, start + columns);
+    while (row.length < columns) row.push(undefined);
+    cells.push(...row.reverse());
+  }
+  return cells;
 }
 
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
@@ -61,11 +78,10 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   }, [loadNext]);
 
   const columns = ProductCardProperties.resolve('category').grid_cross_axis_count ?? 2;
+  const cells = cellsInReadingOrder(products, Math.max(1, columns), AppConfig.isArabic && !I18nManager.isRTL);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductDetailsModel>) => (
-      <View style={styles.cell}>
-        <ProductCard product={item} location="category" horizontal={false} backCount={2} />
-      </View>
+    ({ item }: ListRenderItemInfo<ProductDetailsModel | undefined>) => (
+      <View style={styles.cell}>{item ? <ProductCard product={item} location="category" horizontal={false} backCount={2} /> : null}</View>
     ),
     [],
   );
@@ -85,9 +101,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
       ) : (
         <FlashList
           testID="category-products"
-          data={products}
+          data={cells}
           numColumns={Math.max(1, columns)}
-          keyExtractor={(item, index) => item.id ?? String(index)}
+          keyExtractor={(item, index) => item?.id ?? `empty-${index}`}
           renderItem={renderItem}
           onEndReached={() => void loadNext()}
           onEndReachedThreshold={0.6}

@@ -14,6 +14,7 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
+import { atSide } from './cardShared';
 import { useLogicScalar } from './cardStores';
 
 export interface WishlistButtonOverlayProps {
@@ -84,7 +85,7 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
   const iconHeight = props.iconSize ?? (plain ? size : look === 'corner' ? 16 : 16);
   const top = position.startsWith('top');
   const end = position.endsWith('end');
-  const side = (offset: number): ViewStyle => ({ position: 'absolute', ...(top ? { top: offset } : { bottom: offset }), ...(end ? { end: offset } : { start: offset }) });
+  const side = (offset: number): ViewStyle => ({ position: 'absolute', ...(top ? { top: offset } : { bottom: offset }), ...atSide(end, offset) });
   const placement: ViewStyle =
     look === 'inline' ? {} : look === 'plain' ? { ...side(inset), width: size, height: size } : look === 'corner' ? { ...side(6), width: 30, height: 30 } : side(sp(8));
   const circle: ViewStyle = {
