@@ -31,8 +31,9 @@ export const routes: DemoRoute[] = [
   ...blogsRoutes,
   ...educationRoutes,
   ...replacementRoutes,
-  ...productsRoutes,
+  // The product listing (filters, sorting, paging) answers before the products area's other routes.
   ...categoriesRoutes,
+  ...productsRoutes,
   ...loyaltyRoutes,
   ...ordersRoutes,
   ...reviewsRoutes,
