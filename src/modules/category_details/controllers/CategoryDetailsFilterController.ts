@@ -1,5 +1,5 @@
 /** Sort changes, and the price, discount and attribute filters of the listing. */
-import { nav } from '@/core/navigation/AppNavigator';
+import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
@@ -24,7 +24,7 @@ export const CategoryDetailsFilterController = {
   filterPrices(logic: CategoryDetailsLogic): void {
     logic.isPriceFilterActive = logic.priceFrom.trim() !== '' || logic.priceTo.trim() !== '';
     void CategoryDetailsFilterController.clearAndFetch(logic);
-    nav.back();
+    closeTopSheet();
   },
 
   /** Clears price, attributes and discount; keeps the sort and the search text; the sheet stays open. */
