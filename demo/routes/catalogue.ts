@@ -83,6 +83,13 @@ function nameOf(product: Doc): string {
   return isDoc(name) ? Object.values(name).filter((v) => typeof v === 'string').join(' ') : '';
 }
 
+/** The product's categories: its own list, and those that list it in the catalogue's membership table. */
+function categoriesOf(product: Doc): string[] {
+  const table = fixture<{ category_products?: Record<string, string[]> }>('categories/catalogue.json').category_products ?? {};
+  const listed = Object.entries(table).filter(([, ids]) => ids.includes(String(product.id))).map(([id]) => id);
+  return [...idsOf(product.categories), ...listed];
+}
+
 const idsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter(isDoc).map((entry) => String(entry.id ?? entry.uuid ?? '')).filter((id) => id !== '') : [];
 
@@ -177,7 +184,7 @@ export function listingPage(request: DemoRequest, catalogue: boolean): DemoRespo
   const inCategories = query.categories.length > 0 ? new Set(query.categories.flatMap((id) => [...subtreeIds(id)])) : undefined;
   const matching = catalogueProducts(languageOf(request)).filter((product) => {
     if (query.ids.length > 0 && !query.ids.includes(String(product.id))) return false;
-    if (inCategories && !idsOf(product.categories).some((id) => inCategories.has(id))) return false;
+    if (inCategories && !categoriesOf(product).some((id) => inCategories.has(id))) return false;
     if (query.q !== '' && !nameOf(product).toLowerCase().includes(query.q)) return false;
     if (query.min !== undefined && priceOf(product) < query.min) return false;
     if (query.max !== undefined && priceOf(product) > query.max) return false;
@@ -204,6 +211,12 @@ export function listingPage(request: DemoRequest, catalogue: boolean): DemoRespo
   const filters = listingFilters();
   if (filters) body.filters = filters;
   return { json: body };
+}
+
+/** The products listed under a category (and its sub-categories). */
+export function categoryProducts(categoryId: string, language: 'ar' | 'en' = 'ar'): Doc[] {
+  const ids = subtreeIds(categoryId);
+  return catalogueProducts(language).filter((product) => categoriesOf(product).some((id) => ids.has(id)));
 }
 
 /** A category of the demo tree by id (at any depth), else none. */
