@@ -66,7 +66,11 @@ function subtreeIds(id: string): Set<string> {
   return ids;
 }
 
-const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+/** A number, or a text that holds one (some products give their prices as texts). */
+function numberOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
 
 /** What the shopper pays: the sale price when there is one below the price. */
 function priceOf(product: Doc): number {

@@ -72,7 +72,7 @@ export function CategoriesPage() {
   const categories = main.categoriesListWithoutAllProduct.filter((category) => CategoriesViewState.matches(category.name, query));
   return (
     <ScrollView testID="categories-page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TextInput testID="categories-search" value={query} placeholder={tr('ابحث')} onChangeText={CategoriesViewState.setQuery}
+      <TextInput testID="categories-search" value={query} placeholder={tr('ابحث في التصنيفات')} onChangeText={CategoriesViewState.setQuery}
         style={[styles.search, { borderColor: colorCss(AppColors.borderColor), fontFamily: AppFont.family }]} />
       {logic.showsBrandsTab ? (
         <View style={styles.tabs}>

@@ -4,7 +4,7 @@
  * filter) and the products grid, which loads the next page at its end.
  */
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +56,12 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const { width } = useWindowDimensions();
   const grid = ProductsGridProperties.resolve();
   const columns = logic.productView === 'list' ? 1 : Math.max(1, grid.cross_axis_count);
+  // A list shorter than its view never scrolls to its end: the next page is asked for at once.
+  const sizes = useRef({ view: 0, content: 0 });
+  const fillCheck = () => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && content <= view + 1) void logic.onEndReached();
+  };
   const tileWidth = Math.floor((Math.min(width, 600) - grid.spacing * (columns + 1)) / columns);
   return (
     <View testID="category-details-page" style={[styles.page, { backgroundColor: colorCssOrUndefined(AppColors.categoryDetailsBackgroundColor) ?? '#ffffff' }]}>
@@ -111,6 +117,14 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               <ProductTile product={item} width={tileWidth} />
             </View>
           )}
+          onLayout={(event) => {
+            sizes.current.view = event.nativeEvent.layout.height;
+            fillCheck();
+          }}
+          onContentSizeChange={(_w, height) => {
+            sizes.current.content = height;
+            fillCheck();
+          }}
           onEndReachedThreshold={0.3}
           onEndReached={() => void logic.onEndReached()}
           ListFooterComponent={logic.isLoadingMore ? <View style={styles.more}><AppSpinner /></View> : null}

@@ -54,7 +54,8 @@ function FilterSheet({ tag }: { tag: string }) {
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const attributes = logic.filterModel?.attributes ?? [];
   return (
-    <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetBody} testID="filter-sheet">
+    <View style={styles.sheet} testID="filter-sheet">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
       <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="700" />
       <CustomText text={tr('السعر')} fontSize={13} fontWeight="600" />
       <View style={styles.prices}>
@@ -88,6 +89,7 @@ function FilterSheet({ tag }: { tag: string }) {
         </Pressable>
       </View>
     </ScrollView>
+    </View>
   );
 }
 
@@ -101,6 +103,7 @@ export function openFilterSheet(tag: string): void {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8, maxHeight: 560 },
+  scroll: { flexGrow: 0 },
   sheetBody: { padding: 16, gap: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   prices: { flexDirection: 'row', gap: 12 },

@@ -21,7 +21,9 @@ export function ProductTile({ product, width }: { product: ProductDetailsModel; 
       style={[styles.tile, { width, borderColor: colorCss(AppColors.borderColor) }]}
       onPress={() => product.id && nav.toNamed(`/product-details/${product.id}`)}
     >
-      <CustomImage image={picture?.medium ?? picture?.fullSize} width={width - 2} height={width} fit="cover" showLoading showErrorLogo />
+      <View style={[styles.picture, { width: width - 2, height: width - 2 }]}>
+        <CustomImage image={picture?.medium ?? picture?.fullSize} width={width - 2} height={width - 2} fit="cover" showLoading showErrorLogo />
+      </View>
       <View style={styles.body}>
         <CustomText text={product.name ?? ''} fontSize={12} fontWeight="600" maxLines={2} />
         <View style={styles.prices}>
@@ -35,6 +37,7 @@ export function ProductTile({ product, width }: { product: ProductDetailsModel; 
 
 const styles = StyleSheet.create({
   tile: { borderWidth: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
-  body: { padding: 8, gap: 4 },
+  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
+  body: { padding: 8, gap: 4, minHeight: 64 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
 });
