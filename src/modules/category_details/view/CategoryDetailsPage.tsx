@@ -42,6 +42,12 @@ function useListingController(tag: string, categoryId: string, isTab: boolean): 
   return logic;
 }
 
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
+}
+
 function titleOf(logic: CategoryDetailsLogic, tr: (text: string) => string): string {
   if (logic.categoryId === '*') return logic.name ?? tr('جميع المنتجات');
   return logic.category?.name ?? logic.name ?? '';
@@ -107,14 +113,17 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
       ) : (
         <FlashList
           testID="products-grid"
-          key={columns}
-          data={logic.products}
-          numColumns={columns}
-          keyExtractor={(product, index) => `${product.id ?? 'p'}-${index}`}
+          data={rowsOf(logic.products, columns)}
+          keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
           contentContainerStyle={{ padding: grid.spacing / 2, paddingBottom: insets.bottom + 24 }}
-          renderItem={({ item }) => (
-            <View style={{ padding: grid.spacing / 2 }}>
-              <ProductTile product={item} width={tileWidth} />
+          renderItem={({ item: row }) => (
+            // Rows of tiles follow the layout direction (the first product at the start edge).
+            <View style={styles.gridRow}>
+              {row.map((product, index) => (
+                <View key={`${product.id ?? 'p'}-${index}`} style={{ padding: grid.spacing / 2 }}>
+                  <ProductTile product={product} width={tileWidth} />
+                </View>
+              ))}
             </View>
           )}
           onLayout={(event) => {
@@ -145,4 +154,5 @@ const styles = StyleSheet.create({
   filterButton: { flex: 1, height: 38, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { padding: 16, alignItems: 'center' },
+  gridRow: { flexDirection: 'row' },
 });

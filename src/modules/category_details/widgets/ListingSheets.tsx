@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16, gap: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   prices: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44, textAlign: 'center' },
+  field: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44, textAlign: 'center' },
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { gap: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
