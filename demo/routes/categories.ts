@@ -1,8 +1,8 @@
-/** The category tree, one category and the product listing of the demo store, in both modes. */
+/** The category tree and one category (at any depth) of the demo store, in both modes. */
 import { fixture, payload } from '../fixtures';
 import type { DemoRoute } from '../types';
 
-import { categoryById, listingPage } from './catalogue';
+import { categoryById } from './catalogue';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -19,9 +19,7 @@ export const categoriesRoutes: DemoRoute[] = logged([
         return category ? { json: { category } } : notFound;
       },
     },
-    { method: 'GET', path: '/api/v1/products', handle: (request) => listingPage(request, false) },
   ]),
-  { method: 'GET', path: '/platform/v1/products', handle: (request) => listingPage(request, true) },
   { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/categories', handle: () => ({ json: payload(fixture('categories/tree.json')) }) },
   {
     method: 'GET',

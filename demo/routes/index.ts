@@ -31,9 +31,8 @@ export const routes: DemoRoute[] = [
   ...blogsRoutes,
   ...educationRoutes,
   ...replacementRoutes,
-  // The product listing (filters, sorting, paging) answers before the products area's other routes.
-  ...categoriesRoutes,
   ...productsRoutes,
+  ...categoriesRoutes,
   ...loyaltyRoutes,
   ...ordersRoutes,
   ...reviewsRoutes,

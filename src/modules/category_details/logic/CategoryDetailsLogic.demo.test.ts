@@ -4,10 +4,10 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { LablebSearchSession, type LablebSearchRequest } from '@/modules/lableb/logic/LablebSearchSession';
-import { catalogueProducts } from '../../../../demo/routes/catalogue';
+import { localProduct, selectProducts } from '../../../../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';
 
@@ -35,13 +35,12 @@ const MODES = [
   ['catalogue', false, '/platform/v1/products'],
 ] as const;
 
-const shopPrice = (p: Record<string, unknown>): number => {
-  const price = typeof p.price === 'number' ? p.price : 0;
-  const sale = typeof p.sale_price === 'number' ? p.sale_price : 0;
-  return sale > 0 && sale < price ? sale : price;
-};
 const modelPrice = (p: ProductDetailsModel): number => (p.salePrice > 0 && p.salePrice < p.price ? p.salePrice : p.price);
-const everyProduct = () => catalogueProducts();
+/** The demo store's own selection for a query: what the listing must end up showing. */
+const selected = (query = '') =>
+  // The app lists what its product model reads (a product it cannot read is skipped).
+  ProductDetailsModel.listFromJson(selectProducts(new URLSearchParams(query)).map((p) => localProduct(p, 'ar')));
+const everyProduct = () => selected();
 
 function listingRequests(): LoggedRequest[] {
   const log = (demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? [];
@@ -70,10 +69,12 @@ async function firstPage(logic: CategoryDetailsLogic): Promise<void> {
 describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
   beforeEach(() => {
     AppConfig.ostrelEnabled = storefront;
+    // One page holds the whole store unless a test pages on purpose.
+    overrides({ products_grid: { page_size: 100 } });
   });
 
   test('pages through the whole store, page by page, until the store has no next page', async () => {
-    const total = everyProduct().length;
+    const total = selectProducts(new URLSearchParams()).length;
     overrides({ products_grid: { page_size: Math.ceil(total / 3) } });
     const logic = await listing('*');
     await firstPage(logic);
@@ -109,7 +110,9 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     logic.setPriceTexts('100', '400');
     CategoryDetailsFilterController.filterPrices(logic);
     await waitFor(() => !logic.isLoading);
-    const inRange = everyProduct().filter((p) => shopPrice(p) >= 100 && shopPrice(p) <= 400).map((p) => p.id);
+    const inRange = selected('price_min=100&price_max=400').map((p) => p.id);
+    expect(inRange.length).toBeGreaterThan(0);
+    expect(inRange.length).toBeLessThan(everyProduct().length);
     expect(logic.products.map((p) => p.id)).toEqual(inRange);
     expect(lastQuery()).toMatchObject(storefront ? { price_min: ['100'], price_max: ['400'] } : { listing_price__gte: ['100'], listing_price__lte: ['400'] });
 
@@ -159,12 +162,12 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     demo.setFaults([{ pathPrefix: path, delayMs: 300, times: 1 }]);
     const older = CategoryDetailsFilterController.clearAndFetch(logic);
     await waitFor(() => listingRequests().length === 1);
-    CategoryDetailsSearchController.onSearchSubmitted(logic, '  شال ');
+    CategoryDetailsSearchController.onSearchSubmitted(logic, '  عطر ');
     await waitFor(() => !logic.isLoading);
     await older;
-    expect(logic.searchQuery).toBe('شال');
-    expect(lastQuery().q).toEqual(['شال']);
-    expect(logic.products.every((p) => (p.name ?? '').includes('شال'))).toBe(true);
+    expect(logic.searchQuery).toBe('عطر');
+    expect(lastQuery().q).toEqual(['عطر']);
+    expect(logic.products.map((p) => p.id)).toEqual(selected('q=عطر').map((p) => p.id));
   });
 
   test('a failed further page is asked again: the page number moves on only with its page', async () => {

@@ -18,11 +18,15 @@ import { useTr } from '@/localization';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
+import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { openFilterSheet, openSortSheet } from '../widgets/ListingSheets';
-import { ProductTile } from '../widgets/ProductTile';
+
 
 /** Registers the page's controller under its tag (one per tag) and asks for the first page. */
 function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
@@ -61,7 +65,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const grid = ProductsGridProperties.resolve();
-  const columns = logic.productView === 'list' ? 1 : Math.max(1, grid.cross_axis_count);
+  const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
   // A list shorter than its view never scrolls to its end: the next page is asked for at once.
   const sizes = useRef({ view: 0, content: 0 });
   const fillCheck = () => {
@@ -112,8 +116,8 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <FlashList
-          testID="products-grid"
-          data={rowsOf(logic.products, columns)}
+          testID="category-products"
+          data={rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns)}
           keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
           contentContainerStyle={{ padding: grid.spacing / 2, paddingBottom: insets.bottom + 24 }}
           renderItem={({ item: row }) => (
@@ -121,7 +125,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
             <View style={styles.gridRow}>
               {row.map((product, index) => (
                 <View key={`${product.id ?? 'p'}-${index}`} style={{ padding: grid.spacing / 2 }}>
-                  <ProductTile product={product} width={tileWidth} />
+                  <View style={{ width: tileWidth }}>
+                    <ProductCard product={product} location="category" horizontal={columns === 1} backCount={2} bounded={false} />
+                  </View>
                 </View>
               ))}
             </View>
