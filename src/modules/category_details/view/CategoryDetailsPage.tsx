@@ -13,8 +13,8 @@ import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { useTr } from '@/localization';
+import { appBarFallbackLeading } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -77,9 +77,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
     <View testID="category-details-page" style={[styles.page, { backgroundColor: colorCssOrUndefined(AppColors.categoryDetailsBackgroundColor) ?? '#ffffff' }]}>
       {isTab ? null : (
         <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <Pressable testID="category-details-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => nav.back()}>
-            <BackGlyph size={24} />
-          </Pressable>
+          {appBarFallbackLeading(0xff1e293b)}
           <View style={styles.title}>
             <CustomText testID="category-details-title" text={titleOf(logic, tr)} fontSize={16} fontWeight="700" maxLines={1} />
           </View>
