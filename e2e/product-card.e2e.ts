@@ -55,7 +55,14 @@ describe('product tiles of the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `product-cards-${language}.png`) });
         const tiles = await page.locator('[data-testid^="product_card_"]').count();
         assert.ok(tiles >= 4, `${tiles} tiles`);
-        assert.ok((await page.locator('[data-testid="product_card_soldout"]').count()) > 0 || tiles < 8, 'sold-out tiles are marked');
+        // The store sets a default order, so sold-out products close each loaded page: scroll to one.
+        const soldOut = page.locator('[data-testid="product_card_soldout"]');
+        for (let step = 0; step < 30 && (await soldOut.count()) === 0; step += 1) {
+          await byTestId(page, 'category-products').hover();
+          await page.mouse.wheel(0, 1200);
+          await page.waitForTimeout(200);
+        }
+        assert.ok((await soldOut.count()) > 0, 'sold-out tiles are marked');
 
         // A simple product: two quick taps make one add; a later tap another.
         const simple = page.locator('[data-testid="product_card_simple"]').first();

@@ -184,6 +184,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لا توجد نتائج للبحث', 'No search results found'],
   ['عرض جميع المنتجات', 'Show all products'],
   ['ابحث في هذا التصنيف', 'Search in this category'],
+  ['ابحث في التصنيفات', 'Search categories'],
   ['واتس اب', 'Whatsapp'],
   ['الكل', 'All'],
   ['نعتذر، لا يوجد تصنيفات حاليا', 'Sorry, there are currently no categories'],
