@@ -116,7 +116,7 @@ function OptionsSection({ productId }: { productId: string }) {
                     { borderRadius: props.borderRadius, borderColor: selected ? colorCss(props.selectedColor ?? AppColors.primaryColor) : colorCssOrUndefined(props.unselectedBorderColor) ?? '#E0E0E0', opacity: out ? props.outOfStockOpacity : 1 },
                   ]}
                 >
-                  <CustomText text={label} fontSize={props.choiceFontSize + 1} fontWeight={selected ? '700' : '400'} lineThrough={out} />
+                  <CustomText text={label} fontSize={props.choiceFontSize + 1} fontWeight={selected ? '700' : '400'} lineThrough={out ? true : undefined} />
                 </Pressable>
               );
             })}
