@@ -5,6 +5,8 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
+import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
 const UPDATE_PROMPT = 'لديك نسخة قديمة حاليًا، ولضمان تجربة مثالية،ننصحك بتحدیث التطبيق لآخر إصدار..';
@@ -112,6 +114,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['السلة', 'Cart'],
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
+  ...ORDERS_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.
@@ -228,4 +231,14 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لغة التطبيق', 'Application language'],
   ['الرقم الضريبي', 'VAT Number'],
   ['منصة الأعمال', 'Business SA'],
+  ['أضف للسلة', 'Add to cart'],
+  ['اختر أحد الخيارات', 'Choose an option'],
+  ['اطلب مسبقاً', 'Preorder now'],
+  ['نبهني عند التوفر', 'Out of quantity'],
+  ['احجز مجدداً', 'Rebook'],
+  ['رمز المنتج: ', 'SKU: '],
+  ['الكمية منتهية', 'Quantity Expired'],
+  ['الطلب المسبق', 'Preorder'],
+  ['يرجى اختيار جميع الخيارات', 'Please choose all the options'],
+  ['يرجى ادخال الكمية', 'Please enter the quantity'],
 ];
