@@ -223,6 +223,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المنتج غير متوفر حالياً، أعلمني عند توفره', 'Sold out: tell me when it is back'],
   ['أعلمني', 'Notify me'],
   ['رجوع', 'Back'],
+  ['استفسر عن المنتج', 'Contact us about the product'],
+  ['احتاج معلومات اكثر عن المنتج ', 'I need more information about the product '],
   ['حدث خطأ ما', 'Something went wrong'],
   ['الرفع غير متاح بعد في هذه النسخة', 'Uploads are not available in this version yet'],
   // The side drawer.
