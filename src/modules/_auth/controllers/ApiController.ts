@@ -54,6 +54,17 @@ export function refusalText(body: unknown): string {
   return asText(message);
 }
 
+export const UNCONFIRMED_TEXT = 'تعذر تأكيد تسجيل الدخول، حاول مرة أخرى';
+
+/** Storefront: the session cookie decides (auth/login-status); catalogue answers without a customer never sign in. */
+async function sessionConfirmed(): Promise<boolean> {
+  if (!AppConfig.ostrelEnabled) return false;
+  const api = registry.find(ApiRequests);
+  await api.onInit();
+  const status = await AuthApiService.loginStatus(api);
+  return isRecord(status.data) && status.data.is_authenticated === true;
+}
+
 function whatsAppFlag(login: LoginLogic, dialCode: string): boolean {
   if (login.loginType === LoginType.whatsapp) return true;
   if (login.loginType === LoginType.phone) return phoneCodeGoesByWhatsApp(dialCode);
@@ -158,8 +169,14 @@ export const ApiController = {
       const body: unknown = response.data;
       const data = answerData(body);
       const hasCustomer = data.customer_access_token !== undefined || data.customer_id !== undefined;
-      const refused = isRecord(body) && (body.status === 'error' || (body.message !== undefined && !hasCustomer));
-      if (refused) {
+      let refused = isRecord(body) && (body.status === 'error' || (body.message !== undefined && !hasCustomer));
+      // An answer that names no customer signs in only when the storefront's session says so.
+      if (!refused && !hasCustomer) refused = !(await sessionConfirmed());
+      if (refused && !hasCustomer && otp.errorText === '' && refusalText(body) === '') {
+        otp.shake();
+        otp.errorText = tr(UNCONFIRMED_TEXT);
+        showMessage(otp.errorText, WARNING);
+      } else if (refused) {
         otp.shake();
         otp.errorText = refusalText(body);
         if (otp.errorText !== '') showMessage(otp.errorText, WARNING);

@@ -7,7 +7,7 @@ import { requestIpCountry } from '@/utils/functions/ipCountry';
 import countryCodes from '../../../../assets/files/country_codes_whatsapp.json';
 import { logger } from '@/core/log';
 
-interface CountryCodeEntry {
+export interface CountryCodeEntry {
   key: unknown;
   code?: unknown;
   maxLength?: unknown;
@@ -61,7 +61,10 @@ export function getMaxLength(dialCode: string): number {
  * not take "+1242" when "+1" is listed), else "sa".
  */
 export async function getCountyIP(dialCode: string): Promise<string> {
-  const entries = readAsset();
+  return countryOfDialCode(readAsset(), dialCode);
+}
+
+export function countryOfDialCode(entries: readonly CountryCodeEntry[], dialCode: string): string {
   const exact = entries.find((entry) => String(entry.key) === dialCode);
   const entry = exact ?? entries.find((candidate) => String(candidate.key).includes(dialCode));
   return entry && typeof entry.code === 'string' ? entry.code : 'sa';
