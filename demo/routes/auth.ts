@@ -36,7 +36,9 @@ export function setAuthMethods(state: Map<string, unknown>, methods: Partial<Aut
   else state.delete(METHODS);
 }
 
-const english = (request: DemoRequest): boolean => (request.headers['accept-language'] ?? '').toString().toLowerCase().startsWith('en');
+/** The storefront carries the shopper's language in its locale cookie, the catalogue in Accept-Language. */
+const english = (request: DemoRequest): boolean =>
+  (request.cookies.locale ?? (request.headers['accept-language'] ?? '').toString()).toLowerCase().startsWith('en');
 const says = (request: DemoRequest, ar: string, en: string): string => (english(request) ? en : ar);
 
 interface Customer {
