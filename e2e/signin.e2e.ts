@@ -63,7 +63,7 @@ describe('sign-in on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `signin-login-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
-        assert.match(await byTestId(page, 'otp-destination').innerText(), /\+966500000001/);
+        assert.match(await byTestId(page, 'otp-destination').innerText(), /\+966500000001/u);
         await typeCode(page, '0000');
         await byTestId(page, 'otp-error').waitFor();
         assert.match(await byTestId(page, 'otp-error').innerText(), new RegExp(wrong));

@@ -240,25 +240,28 @@ function safeRedirect(value: string | null): string {
   return value !== null && /^\/(?![\/\\])[^\s\\]*$/.test(value) ? value : '/account';
 }
 
-function htmlPage(title: string, content: string): DemoResponse {
+function htmlPage(request: DemoRequest, title: string, content: string): DemoResponse {
+  const en = english(request);
   return {
     headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
-    body: `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+    body: `<!doctype html><html lang="${en ? 'en' : 'ar'}" dir="${en ? 'ltr' : 'rtl'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;background:#f9f9fa;color:#1e293b}main{max-width:420px;margin:0 auto;padding:28px 20px}h1{font-size:22px;margin:0 0 6px}p{color:#64748b;font-size:14px;margin:0 0 18px}label{display:block;font-weight:700;font-size:13px;margin:14px 0 6px}input{width:100%;box-sizing:border-box;height:48px;border:1px solid #e2e8f0;border-radius:10px;padding:0 14px;font-size:16px;direction:ltr;text-align:left;background:#fff}button{width:100%;height:48px;margin-top:22px;border:0;border-radius:14px;background:#1d9e50;color:#fff;font-size:16px;font-weight:700}.hint{background:#eef8f2;border-radius:10px;padding:10px 12px;color:#166534;font-size:13px;margin-top:16px}.error{color:#e53935;font-size:13px;margin-top:12px}</style></head><body><main>${content}</main></body></html>`,
   };
 }
 
 function webLoginPage(request: DemoRequest, error?: string): DemoResponse {
   const redirect = safeRedirect(request.query.get('redirect_to'));
+  const t = (ar: string, en: string) => escapeHtml(says(request, ar, en));
   return htmlPage(
-    'تسجيل الدخول',
-    `<h1>تسجيل الدخول</h1><p>أدخل رقم جوالك المسجل في المتجر ورمز التحقق المرسل إليك.</p>
+    request,
+    says(request, 'تسجيل الدخول', 'Sign in'),
+    `<h1>${t('تسجيل الدخول', 'Sign in')}</h1><p>${t('أدخل رقم جوالك المسجل في المتجر ورمز التحقق المرسل إليك.', 'Enter the mobile number you registered with the store and the code sent to you.')}</p>
 <form method="post" action="/auth/login?redirect_to=${encodeURIComponent(redirect)}">
-<label for="mobile">رقم الجوال</label><input id="mobile" name="mobile_number" inputmode="tel" placeholder="5XXXXXXXX" autocomplete="tel">
-<label for="code">رمز التحقق</label><input id="code" name="code" inputmode="numeric" maxlength="4" autocomplete="one-time-code">
+<label for="mobile">${t('رقم الجوال', 'Mobile number')}</label><input id="mobile" name="mobile_number" inputmode="tel" placeholder="5XXXXXXXX" autocomplete="tel">
+<label for="code">${t('رمز التحقق', 'Verification code')}</label><input id="code" name="code" inputmode="numeric" maxlength="4" autocomplete="one-time-code">
 ${error ? `<div class="error" id="error">${escapeHtml(error)}</div>` : ''}
-<button type="submit" id="submit">دخول</button></form>
-<div class="hint">رمز التحقق في المتجر التجريبي: ${DEMO_OTP_CODE}</div>`,
+<button type="submit" id="submit">${t('دخول', 'Sign in')}</button></form>
+<div class="hint">${t('رمز التحقق في المتجر التجريبي:', 'The demo store\'s verification code:')} ${DEMO_OTP_CODE}</div>`,
   );
 }
 
@@ -266,7 +269,7 @@ ${error ? `<div class="error" id="error">${escapeHtml(error)}</div>` : ''}
 function webLogin(request: DemoRequest): DemoResponse {
   const fields = Object.fromEntries(new URLSearchParams(request.body.toString('utf8')).entries());
   const customer = findCustomer(request, fields);
-  if (text(fields.code) !== DEMO_OTP_CODE || !customer) return webLoginPage(request, 'رقم الجوال أو رمز التحقق غير صحيح');
+  if (text(fields.code) !== DEMO_OTP_CODE || !customer) return webLoginPage(request, says(request, 'رقم الجوال أو رمز التحقق غير صحيح', 'The mobile number or the code is incorrect'));
   const session = randomBytes(8).toString('hex');
   state(request).sessions.set(session, customer.id);
   return {
@@ -280,7 +283,7 @@ function webLogin(request: DemoRequest): DemoResponse {
 function webAccount(request: DemoRequest): DemoResponse {
   const customer = storefrontCustomer(request);
   if (!customer) return { status: 302, headers: { location: '/auth/login?redirect_to=/account' }, body: '' };
-  return htmlPage('حسابي', `<h1>حسابي</h1><p>مرحباً ${escapeHtml(customer.name)}</p>`);
+  return htmlPage(request, says(request, 'حسابي', 'My account'), `<h1>${escapeHtml(says(request, 'حسابي', 'My account'))}</h1><p>${escapeHtml(says(request, 'مرحباً', 'Welcome'))} ${escapeHtml(customer.name)}</p>`);
 }
 
 export const authRoutes: DemoRoute[] = [

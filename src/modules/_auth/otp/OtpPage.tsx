@@ -156,11 +156,11 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
   const sentLine = subtitle ? null : (
     <View style={{ marginTop: props.otp_top_spacing, alignItems: props.isCentered ? 'center' : 'flex-start' }}>
       <CustomText
-        text={isEmail ? `${tr('تم إرسال رمز التفعيل للبريد الإلكتروني')}${login.inputText}` : tr('تم إرسال رمز التفعيل للرقم ')}
+        text={isEmail ? `${tr('تم إرسال رمز التفعيل للبريد الإلكتروني')}\n${LRI}${login.inputText}${PDI}` : tr('تم إرسال رمز التفعيل للرقم ')}
         fontSize={props.otp_sent_font_size}
         textAlign={align}
       />
-      {isEmail ? null : <CustomText text={destination} fontSize={props.otp_sent_font_size} fontWeight="700" style={styles.ltr} testID="otp-destination" />}
+      {isEmail ? null : <CustomText text={`${LRI}${destination}${PDI}`} fontSize={props.otp_sent_font_size} fontWeight="700" style={styles.ltr} testID="otp-destination" />}
     </View>
   );
   const body = (

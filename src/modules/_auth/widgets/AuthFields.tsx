@@ -153,7 +153,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
     <View>
       <Pressable testID={testID} disabled={locked} onPress={() => (open ? close() : setOpen(true))} style={[styles.picker, box]}>
         {!shell.country_picker_dropdown ? <CustomImage image={AUTH_ICONS.arrowDown} width={8} height={8} /> : null}
-        <CustomText text={shown} fontSize={shell.field_font_size} fontWeight="600" color={locked ? AppColors.textTooDarkColor : shell.pickerInk} style={styles.ltr} />
+        <CustomText text={`\u2066${shown}\u2069`} fontSize={shell.field_font_size} fontWeight="600" color={locked ? AppColors.textTooDarkColor : shell.pickerInk} style={styles.ltr} />
         {shell.country_picker_dropdown ? (
           <CustomImage image={AUTH_ICONS.arrowDown} width={shell.country_picker_dropdown_size} height={shell.country_picker_dropdown_size} />
         ) : null}
@@ -171,7 +171,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
               }}
               style={[styles.menuRow, index < visible.length - 1 ? styles.divider : undefined]}
             >
-              <CustomText text={code} fontSize={14} style={styles.ltr} textAlign="center" />
+              <CustomText text={`\u2066${code}\u2069`} fontSize={14} style={styles.ltr} textAlign="center" />
             </Pressable>
           ))}
         </View>
