@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AuthScaffold, submitSlot } from '../widgets/AuthScaffold';
 
@@ -107,8 +107,8 @@ describe('the frame', () => {
       <AuthScaffold
         shell={shell}
         title="سجل دخولك"
-        body={<Text>form</Text>}
-        submit={<Text>submit</Text>}
+        body={<CustomText text="form" />}
+        submit={<CustomText text="submit" />}
         showLogo
         isModal={shell.isSheet}
         onClose={() => undefined}
