@@ -108,10 +108,13 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await byTestId(page, 'login-page').waitFor({ state: 'detached' });
+        // Let the sheet finish sliding in.
+        await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-otp-${language}.png`) });
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
