@@ -61,6 +61,7 @@ export function WebViewHost(props: WebViewHostProps) {
         key: generation,
         ref: frame,
         style: FRAME_STYLE,
+        ...(props.restricted ? { sandbox: 'allow-scripts allow-forms allow-popups', referrerPolicy: 'no-referrer' } : {}),
         ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
         onLoad: () => on.onPageFinished(frameAddress(frame.current) ?? address),
         onError: () => on.onError(`Could not load ${address}`),
