@@ -63,6 +63,8 @@ const isData = (url: string): boolean => {
 function watchSections(selector: string): void {
   performance.setResourceTimingBufferSize(2000);
   const seen = () => {
+    const w = window as unknown as { __mainAt?: number };
+    if (w.__mainAt === undefined && document.querySelector('[data-testid="main-page"]')) w.__mainAt = performance.now();
     if ((window as unknown as { __sectionsAt?: number }).__sectionsAt !== undefined) return;
     if (document.querySelector(selector)) (window as unknown as { __sectionsAt?: number }).__sectionsAt = performance.now();
   };
@@ -89,6 +91,7 @@ async function visit(page: Page, url: string, reload: boolean): Promise<Visit> {
   }));
   const before = entries.filter((entry) => isData(entry.name) && entry.end <= homeAt);
   if (process.env.BENCH_VERBOSE) {
+    console.log(`  main page at ${await page.evaluate(() => Math.round((window as unknown as { __mainAt?: number }).__mainAt ?? -1))}`);
     for (const entry of before) console.log(`  ${Math.round(entry.start)}-${Math.round(entry.end)} ${entry.name.replace(url, '')}`);
   }
   const lastAnswer = Math.max(0, ...before.map((entry) => entry.end));

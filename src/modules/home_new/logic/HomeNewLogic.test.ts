@@ -14,6 +14,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
 import { _sessionProducts } from './customSectionProducts';
+import { homeLayoutHandover } from './homeLayoutHandover';
 import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
 
@@ -63,6 +64,46 @@ describe('loading the home layout', () => {
     await home.getDataFromNuvo();
     expect(home.homeWidgets).toBe(shown);
     expect(home.isLoading).toBe(false);
+    expect(home.pendingRetryDelayMs).toBe(2000);
+    home.onClose();
+  });
+});
+
+describe('the layout handed over by the splash', () => {
+  const layoutRequests = () => {
+    const seen: string[] = [];
+    const count = (request: IncomingMessage) => {
+      if ((request.url ?? '').startsWith(LAYOUT)) seen.push(request.url ?? '');
+    };
+    demo().server.on('request', count);
+    return { seen, stop: () => demo().server.off('request', count) };
+  };
+
+  test.each([
+    ['a handed layout is drawn without fetching it again', () => Promise.resolve({ components: [{ type: 'faqs', section_id: 'handed' }] }), ['handed'], 0],
+    ['a handed request that failed is fetched again', () => Promise.reject(new Error('offline')), ['hero-slider'], 1],
+  ])('%s', async (_label, answer, firstKeys, fetches) => {
+    const requests = layoutRequests();
+    try {
+      homeLayoutHandover.give(answer());
+      const home = new HomeNewLogic();
+      await home.getDataFromNuvo({ handed: true });
+      expect(sectionKeys(home.homeWidgets).filter((key) => firstKeys.includes(key))).toEqual(firstKeys);
+      expect(requests.seen).toHaveLength(fetches);
+      // Later loads (retries, pull to refresh) always fetch.
+      await home.getDataFromNuvo({ handed: true });
+      expect(requests.seen).toHaveLength(fetches + 1);
+    } finally {
+      requests.stop();
+    }
+  });
+
+  test('a handed body that is not a layout fails the load and schedules the retry', async () => {
+    homeLayoutHandover.give(Promise.resolve('malformed'));
+    const home = new HomeNewLogic();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await home.getDataFromNuvo({ handed: true });
+    expect(home.homeWidgets).toEqual([]);
     expect(home.pendingRetryDelayMs).toBe(2000);
     home.onClose();
   });

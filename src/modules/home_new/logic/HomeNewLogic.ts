@@ -23,6 +23,7 @@ import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
+import { homeLayoutHandover } from './homeLayoutHandover';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
 import { broadcastLine, instanceSignature, resolvedSectionTypes } from './resolvedSectionTypes';
 import { logger } from '@/core/log';
@@ -93,7 +94,7 @@ export class HomeNewLogic extends Logic {
       MockupInterop.sectionOrderNotifier.subscribe(() => this._onSectionOrderOverride()),
       MockupInterop.customSectionsNotifier.subscribe(() => this._onCustomSectionsOverride()),
     );
-    void this.getDataFromNuvo();
+    void this.getDataFromNuvo({ handed: true });
   }
 
   override onClose(): void {
@@ -101,8 +102,12 @@ export class HomeNewLogic extends Logic {
     for (const unsubscribe of this._unsubscribers.splice(0)) unsubscribe();
   }
 
-  /** Loads the home layout; on failure keeps the page, reports and schedules a retry. */
-  async getDataFromNuvo(): Promise<void> {
+  /**
+   * Loads the home layout; on failure keeps the page, reports and schedules a
+   * retry. `handed`: the first load takes the layout the splash already
+   * fetched, when there is one (a failed one is fetched again here).
+   */
+  async getDataFromNuvo(options: { handed?: boolean } = {}): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
@@ -112,8 +117,9 @@ export class HomeNewLogic extends Logic {
       const client = api.storefrontClient;
       logger.info(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
       logger.info(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
-      const response = await client.get(HOME_LAYOUT_PATH);
-      const body = homeLayoutBody(response.data);
+      const ask = async (): Promise<unknown> => (await client.get(HOME_LAYOUT_PATH)).data;
+      const data = options.handed === true ? await homeLayoutHandover.takeOr(ask) : await ask();
+      const body = homeLayoutBody(data);
       logger.info(`[HomeNewLogic] response keys: [${Object.keys(body).join(', ')}]`);
       logger.info(`[HomeNewLogic] components count: ${Array.isArray(body.components) ? body.components.length : 'null'}`);
       const layout = parseHomeLayout(body);
