@@ -12,6 +12,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
+import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 
 import { _sessionProducts } from './customSectionProducts';
 import { homeLayoutHandover } from './homeLayoutHandover';
@@ -107,6 +108,16 @@ describe('the layout handed over by the splash', () => {
     expect(home.pendingRetryDelayMs).toBe(2000);
     home.onClose();
   });
+});
+
+test('a load resolves the type of each component once', async () => {
+  const resolve = jest.spyOn(ComponentResolver, 'resolveType');
+  const home = new HomeNewLogic();
+  await home.getDataFromNuvo();
+  const perComponent = new Map<unknown, number>();
+  for (const [component] of resolve.mock.calls) perComponent.set(component, (perComponent.get(component) ?? 0) + 1);
+  expect(perComponent.size).toBeGreaterThan(3);
+  expect(Math.max(...perComponent.values())).toBe(1);
 });
 
 describe('the body of the load', () => {

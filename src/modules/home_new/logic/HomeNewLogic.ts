@@ -85,6 +85,8 @@ export class HomeNewLogic extends Logic {
   private readonly _customResolved = new Map<string, Component>();
   private readonly _customFetching = new Set<string>();
   private readonly _unsubscribers: (() => void)[] = [];
+  /** The section type of each component of the current load, resolved once. */
+  private _types = new WeakMap<Component, string | undefined>();
 
   override onInit(): void {
     void super.onInit();
@@ -127,6 +129,7 @@ export class HomeNewLogic extends Logic {
       if (this.isClosed) return;
       this.settings = layout.settings;
       this._fetchedComponents = layout.components;
+      this._types = new WeakMap();
       this._rebuildComponents();
       this._cancelRetry();
       this._retryAttempt = 0;
@@ -172,7 +175,7 @@ export class HomeNewLogic extends Logic {
     this.homeWidgets = buildHomeRows({
       settings: this.settings,
       components: this.orderedComponents,
-      resolveType: (component) => ComponentResolver.resolveType(component),
+      resolveType: (component) => this._resolveType(component),
       sectionOverrides: (key) => ThemeOverridesManager.getSectionOverrides(key),
       instanceOverrides: (id) => ThemeOverridesManager.getInstanceOverrides(id),
       resolveCustom: (component, key) => {
@@ -227,7 +230,7 @@ export class HomeNewLogic extends Logic {
    */
   _broadcastResolvedSectionTypes(): void {
     try {
-      const { types, instances } = resolvedSectionTypes(this.components);
+      const { types, instances } = resolvedSectionTypes(this.components, (component) => this._resolveType(component));
       logger.info(broadcastLine(instances));
       MockupInterop.reportResolvedSectionTypes(types, instances);
     } catch (error) {
@@ -254,9 +257,10 @@ export class HomeNewLogic extends Logic {
   }
 
   private _onCustomSectionsOverride(): void {
-    const before = instanceSignature(this.components);
+    const resolve = (component: Component) => this._resolveType(component);
+    const before = instanceSignature(this.components, resolve);
     this._rebuildComponents();
-    if (instanceSignature(this.components) !== before) this._broadcastResolvedSectionTypes();
+    if (instanceSignature(this.components, resolve) !== before) this._broadcastResolvedSectionTypes();
     this.createHomeWidgets();
   }
 
@@ -275,6 +279,14 @@ export class HomeNewLogic extends Logic {
       this._customResolved.set(key, withCachedProducts(component, (error) => void report(error)));
       if (!this.isClosed) this.createHomeWidgets();
     })();
+  }
+
+  /** A component's section type, resolved at its first use in the current load. */
+  _resolveType(component: Component): string | undefined {
+    if (this._types.has(component)) return this._types.get(component);
+    const type = ComponentResolver.resolveType(component);
+    this._types.set(component, type);
+    return type;
   }
 
   private _isGaltorStore(): boolean {
