@@ -5,6 +5,8 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
+import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
 const UPDATE_PROMPT = 'لديك نسخة قديمة حاليًا، ولضمان تجربة مثالية،ننصحك بتحدیث التطبيق لآخر إصدار..';
@@ -112,6 +114,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['السلة', 'Cart'],
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
+  ...ORDERS_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

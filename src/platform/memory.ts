@@ -19,6 +19,7 @@ import { MemoryTabbySdk } from './tabby/memory';
 import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryLogSink } from './logger/memory';
+import { MemoryMedia } from './media/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
@@ -48,6 +49,7 @@ export interface MemoryPlatform extends PlatformServices {
   clipboard: MemoryClipboard;
   share: MemoryShare;
   logger: MemoryLogSink;
+  media: MemoryMedia;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -76,6 +78,7 @@ export function memoryPlatform(): MemoryPlatform {
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
     logger: new MemoryLogSink(),
+    media: new MemoryMedia(),
   };
 }
 

@@ -44,6 +44,8 @@ import { createRemoteConfig } from './remoteConfig';
 import type { RemoteConfigFacility } from './remoteConfig/types';
 import { createSecureStore } from './secureStore';
 import { createLogSink } from './logger';
+import { createMedia } from './media';
+import type { MediaFacility } from './media/types';
 import type { LogSink } from './logger/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
@@ -78,6 +80,7 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   share: ShareService;
   logger: LogSink;
+  media: MediaFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -106,6 +109,7 @@ function createDevicePlatform(): PlatformServices {
     clipboard: createClipboard(),
     share: createShare(),
     logger: createLogSink(),
+    media: createMedia(),
   };
 }
 

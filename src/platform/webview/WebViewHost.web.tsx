@@ -50,6 +50,7 @@ export function WebViewHost(props: WebViewHostProps) {
         key: generation,
         ref: frame,
         style: FRAME_STYLE,
+        ...(props.restricted ? { sandbox: 'allow-scripts allow-forms allow-popups', referrerPolicy: 'no-referrer' } : {}),
         ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
         onLoad: () => on.onPageFinished(address),
         onError: () => on.onError(`Could not load ${address}`),

@@ -39,6 +39,11 @@ export interface WebViewHostProps extends WebViewCallbacks {
   controller?: WebViewControllerLike;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * An outside page: no file access, no message bridge to the app, and (in
+   * the browser) a sandboxed frame without the app's origin.
+   */
+  restricted?: boolean;
 }
 
 /** The part of `WebViewController` a host needs (kept structural so the host files stay free of logic). */
