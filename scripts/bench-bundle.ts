@@ -1,7 +1,7 @@
 /**
- * Benchmark (not a test): the browser build's first chunk (the script the
- * page loads before anything shows) against a blank Expo app's, built the
- * same way in one run.
+ * Benchmark (not a test): what the browser build loads before the app runs
+ * (the scripts of index.html: runtime, shared chunk and entry) against a
+ * blank Expo app's, built the same way in one run.
  *
  *   npx tsx scripts/bench-bundle.ts
  *
@@ -51,7 +51,7 @@ function exportWeb(projectRoot: string, outDir: string): void {
   });
 }
 
-/** The scripts index.html loads, in order; the first is the chunk everything waits for. */
+/** The scripts index.html loads before the app runs (the runtime, the shared chunk and the entry). */
 function scriptsOf(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => join(outDir, match[1] ?? ''));
@@ -91,19 +91,21 @@ function main(): void {
   exportWeb(blankRoot, join(work, 'blank-dist'));
   exportWeb(APP_ROOT, join(work, 'app-dist'));
 
-  const [blankFirst] = scriptsOf(join(work, 'blank-dist'));
-  const [appFirst] = scriptsOf(join(work, 'app-dist'));
-  if (blankFirst === undefined || appFirst === undefined) throw new Error('no script in index.html');
-  const blankBytes = statSync(blankFirst).size;
-  const appBytes = statSync(appFirst).size;
+  const blankScripts = scriptsOf(join(work, 'blank-dist'));
+  const appScripts = scriptsOf(join(work, 'app-dist'));
+  if (blankScripts.length === 0 || appScripts.length === 0) throw new Error('no script in index.html');
+  const size = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const blankBytes = size(blankScripts);
+  const appBytes = size(appScripts);
+  const appFirst = [...appScripts].sort((a, b) => statSync(b).size - statSync(a).size)[0] ?? '';
   const appChunks = chunks(join(work, 'app-dist'));
   const allBytes = appChunks.reduce((sum, file) => sum + statSync(file).size, 0);
 
-  console.log(`blank Expo app, first chunk: ${kib(blankBytes)}`);
-  console.log(`this app, first chunk:       ${kib(appBytes)} (${appChunks.length} chunks, ${kib(allBytes)} in all)`);
-  console.log(`ratio first chunk / blank: ${(appBytes / blankBytes).toFixed(2)} (aim: 3 or less)`);
+  console.log(`blank Expo app, scripts before it runs: ${kib(blankBytes)}`);
+  console.log(`this app, scripts before it runs:       ${kib(appBytes)} (${appScripts.length} scripts; ${appChunks.length} chunks, ${kib(allBytes)} in all)`);
+  console.log(`ratio first load / blank: ${(appBytes / blankBytes).toFixed(2)} (aim: 3 or less)`);
   const largest = [...packagesOf(appFirst).entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
-  console.log('largest sources in the first chunk (before minifying):');
+  console.log('largest sources in the largest of them (before minifying):');
   for (const [name, bytes] of largest) console.log(`  ${name.padEnd(40)} ${kib(bytes)}`);
   console.log(`builds kept in ${work}`);
 }
