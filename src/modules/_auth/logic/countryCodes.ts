@@ -2,7 +2,7 @@
  * Country dial codes, phone lengths and the IP-country look-up used by sign-in.
  * The table is an asset bundled with the app.
  */
-import { requestIpCountry } from '@/utils/functions/ipCountry';
+import { lookUpIpCountry } from '@/utils/functions/ipCountry';
 
 import countryCodes from '../../../../assets/files/country_codes_whatsapp.json';
 import { logger } from '@/core/log';
@@ -96,7 +96,7 @@ export async function getListOfCountryCode(): Promise<string[]> {
 let ipCountryLookup: Promise<string | undefined> | undefined;
 
 /** Starts the shopper's IP-country look-up once per process; failures give none. */
-export function fetchUserIpCountry(lookup: () => Promise<string | undefined> = () => requestIpCountry()): Promise<string | undefined> {
+export function fetchUserIpCountry(lookup: () => Promise<string | undefined> = lookUpIpCountry): Promise<string | undefined> {
   ipCountryLookup ??= lookup().catch(() => undefined);
   return ipCountryLookup;
 }

@@ -3,6 +3,7 @@
  * as an expandable tree (list look) or a list that steps into a category's
  * children (drill-down look). Everything is configured by `DrawerProperties`.
  */
+import { SearchPage } from '@/app/onDemandPages';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -15,7 +16,6 @@ import { useLogic } from '@/core/state/useLogic';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
-import { SearchPage } from '@/modules/search/view/SearchPage';
 import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { ThemeIds } from '@/modules/menu/controllers/themeIds';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
