@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import type { DemoRoute } from '../types';
 
+import { withCatalogueProducts } from './homeProducts';
 import { storefront } from './storeSupport';
 
 /**
@@ -13,7 +14,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     method: 'GET',
     path: '/api/v1/template-settings',
     handle: (request) => ({
-      json: fixture(request.query.get('template') === 'home' ? 'home/template-home.json' : 'store/home.json'),
+      json: request.query.get('template') === 'home' ? withCatalogueProducts(fixture('home/template-home.json'), request) : fixture('store/home.json'),
     }),
   },
 ]);

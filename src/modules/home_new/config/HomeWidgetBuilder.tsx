@@ -15,6 +15,7 @@ import {
 } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
+import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
@@ -80,7 +81,7 @@ export const SECTION_REGISTRY = {
   icon_box: pending,
   instagram: { ...pending, prepare: withInstagramImages },
   partners: pending,
-  products: pending,
+  products: { render: ProductsSection },
   category_products: { render: CategoryProducts, spacingKey: 'products' },
   columns_products: { render: ColumnsProducts, spacingKey: 'products' },
   products_tab: pending,
@@ -124,6 +125,13 @@ export const SECTION_REGISTRY = {
   water_plan: pending,
   size_tabs: pending,
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
+
+/** Whether a type is still drawn by the shared placeholder (the products relatives follow "products"). */
+export function isPendingType(type: HomeSectionType): boolean {
+  const drawnAs: HomeSectionType = type === 'category_products' || type === 'columns_products' ? 'products' : type;
+  const entry: HomeSectionEntry = SECTION_REGISTRY[drawnAs];
+  return entry.render === SectionPlaceholder;
+}
 
 /** The registered types; custom sections may name only these. */
 export const REGISTERED_SECTION_TYPES = Object.keys(SECTION_REGISTRY) as HomeSectionType[];
