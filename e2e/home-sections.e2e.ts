@@ -51,7 +51,19 @@ describe('product sections of the demo home', () => {
           assert.ok(tiles >= 1, `${id}: ${tiles} tiles`);
           await section.screenshot({ path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
         }
-        assert.equal(await page.locator('[data-testid="section-placeholder-products"]').count(), 0);
+        for (const id of ['products-tab-section', 'countdown-section', 'offers-section', 'offers-clock-section', 'coupon-section', 'flash-sale-section', 'points-products-section', 'products-section:sec-35']) {
+          assert.ok(await scrollTo(page, id), `${id} not shown`);
+          await page.waitForTimeout(600);
+          await byTestId(page, id).first().screenshot({ path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
+        }
+        // The products tab loads a chosen tab's products.
+        const tabs = byTestId(page, 'home-section:sec-5');
+        await tabs.locator('[data-testid="products-tab-1"]').click();
+        await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await tabs.screenshot({ path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
+        for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
+          assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
+        }
       } finally {
         await context.close();
       }

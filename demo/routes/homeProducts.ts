@@ -16,7 +16,7 @@ interface SectionProducts {
   /** Offers the catalogue's next page (the section pages by itself). */
   paged?: boolean;
   /** The shape the section type reads its products from. */
-  shape?: 'listing' | 'wrapped' | 'list';
+  shape?: 'listing' | 'wrapped' | 'list' | 'tabs';
 }
 
 export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = {
@@ -27,8 +27,10 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'home-auto-scroll': { query: 'categories=cat-shoes', pageSize: 7 },
   'sec-4': { query: 'categories=cat-oud', pageSize: 4 },
   'sec-17': { query: 'categories=cat-home', pageSize: 3, shape: 'list' },
-  'sec-31': { query: 'on_sale=true&sort_by=-price', pageSize: 1, shape: 'wrapped' },
+  'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'wrapped' },
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
+  'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },
+  'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
 };
 
 /** English titles of the sections this module adds to the layout (the others come with the English layout copy). */
@@ -37,7 +39,7 @@ const ENGLISH_TITLES: Readonly<Record<string, Doc>> = {
   'home-side-banner': { title: 'Electronics', banner_title: 'New gadgets', banner_link_text: 'Shop now' },
   'home-vertical': { title: 'Bags for every outing' },
   'home-auto-scroll': { title: 'Walk in comfort' },
-  'offers-grid': { title: 'Today\'s offers' },
+  'sec-41': { remind_text: 'Remind me', current_label: 'On now', next_label: 'Next offer', starts_label: 'Starts in', ends_label: 'Ends in' },
 };
 
 function listing(origin: string, plan: SectionProducts, language: Language): Doc {
@@ -50,6 +52,17 @@ function listing(origin: string, plan: SectionProducts, language: Language): Doc
   next.set('page_size', String(plan.pageSize));
   next.set('page', '2');
   return { results, next: `${origin}/platform/v1/products?${next.toString()}`, pages_count: Math.ceil(all.length / plan.pageSize), url: `/products?${plan.query}` };
+}
+
+/** Category tabs: the first carries its products, the others load theirs when chosen. */
+function tabsOf(first: Doc[], language: Language): Doc[] {
+  const names: Record<string, { ar: string; en: string }> = {
+    'cat-oud': { ar: 'العود', en: 'Oud' },
+    'cat-abaya': { ar: 'عبايات', en: 'Abayas' },
+    'cat-watches': { ar: 'ساعات', en: 'Watches' },
+    'cat-home': { ar: 'المنزل', en: 'Home' },
+  };
+  return Object.entries(names).map(([id, name], index) => ({ category: { id, name: name[language], ...(index === 0 ? { products: first } : {}) } }));
 }
 
 function sectionId(component: unknown): string | undefined {
@@ -87,7 +100,8 @@ export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, '
     if (plan !== undefined) {
       const page = listing(request.origin, plan, language);
       const results = page.results as Doc[];
-      if (plan.shape === 'list') settings.products = results;
+      if (plan.shape === 'tabs') settings.tabs = tabsOf(results, language);
+      else if (plan.shape === 'list') settings.products = results;
       else if (plan.shape === 'wrapped') settings.products = results.map((product) => ({ product }));
       else settings.products = page;
       const category = settings.category;
@@ -96,5 +110,11 @@ export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, '
     component.settings = settings;
     return component;
   });
-  return { ...(doc as Doc), components };
+  const settings = { ...((doc as Doc).settings as Doc | undefined) };
+  if (settings.plus_offers_schedule === undefined) {
+    // The weekly schedule is written in the store's words, the same in both languages.
+    const arabic = fixture<Doc>('home/template-home.json').settings as Doc;
+    if (arabic.plus_offers_schedule !== undefined) settings.plus_offers_schedule = arabic.plus_offers_schedule;
+  }
+  return { ...(doc as Doc), components, settings };
 }
