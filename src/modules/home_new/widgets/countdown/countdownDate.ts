@@ -3,7 +3,7 @@
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 const TOKENS: readonly [string, string][] = [
-  ['yyyy', '(\\d{1,4})'],
+  ['yyyy', '(\\d{4})'],
   ['MMM', '([A-Za-z]{3})'],
   ['MM', '(\\d{1,2})'],
   ['M', '(\\d{1,2})'],
