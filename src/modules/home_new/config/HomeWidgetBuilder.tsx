@@ -24,6 +24,7 @@ import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/Offer
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
+import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
@@ -126,7 +127,7 @@ export const SECTION_REGISTRY = {
   live_band: pending,
   journey: pending,
   feedback: pending,
-  reorder: pending,
+  reorder: { render: ReorderWidget },
   reels: pending,
   shoppable_image: pending,
   image_hero: pending,

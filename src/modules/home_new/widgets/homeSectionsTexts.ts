@@ -11,4 +11,5 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   ['ذكرني', 'Remind me'],
   ['اطلب مجدداً', 'Order again'],
   ['كل الطلبات', 'All orders'],
+  ['تمت إضافة المنتجات إلى السلة', 'The products were added to your cart'],
 ];
