@@ -14,6 +14,7 @@ import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { isEnglish, localized } from './orders';
+import { logged } from './requestLog';
 import { bodyFields, header } from './storeSupport';
 
 const BASE = '/builder/api/v2/kelvadro/redemption';
@@ -146,7 +147,7 @@ function createTicket(request: DemoRequest): DemoResponse {
   return ok({ id, request_number: ticket.request_number }, 'تم إرسال طلب الاستبدال');
 }
 
-export const replacementRoutes: DemoRoute[] = [
+export const replacementRoutes: DemoRoute[] = logged([
   { method: 'GET', path: `${BASE}/eligible-products`, handle: (request) => ok(localFixture(request, 'replacement/eligible_products.json')) },
   {
     method: 'GET',
@@ -181,4 +182,4 @@ export const replacementRoutes: DemoRoute[] = [
       return ticket ? ok(ticket) : failed(404, 'الطلب غير موجود');
     },
   },
-];
+]);
