@@ -110,11 +110,14 @@ export function AnswersListWidget({ answers }: { answers: readonly ReplacementAn
           {answer.type === ReplacementQuestionType.image ? (
             <AttachedImagesGridWidget images={answer.photoUrls().map((url, position) => ReplacementImageModel.fromUrl(url, `${answer.questionId}_${position}`))} />
           ) : (
-            <CustomText
-              text={answer.type === ReplacementQuestionType.yesNo ? tr(answer.displayValue()) : answer.displayValue()}
-              fontSize={13}
-              fontWeight="700"
-            />
+            // A row puts a value of digits alone at the start of the line too.
+            <View style={styles.row}>
+              <CustomText
+                text={answer.type === ReplacementQuestionType.yesNo ? tr(answer.displayValue()) : answer.displayValue()}
+                fontSize={13}
+                fontWeight="700"
+              />
+            </View>
           )}
         </View>
       ))}

@@ -57,7 +57,10 @@ export function RequestListItemWidget({
         <View testID="replacement-coupon-strip" style={[styles.spread, styles.strip]}>
           <View style={[styles.row, styles.grow]}>
             <CustomImage image={REPLACEMENT_ICONS.discountCoupon} width={18} height={18} color={0xff009262} />
-            <CustomText text={`${coupon.couponCode} · ${coupon.discountLabel}`} fontSize={12} fontWeight="700" color="#009262" />
+            {/* Apart, so the code and the label each keep their own direction. */}
+            <CustomText text={coupon.couponCode} fontSize={12} fontWeight="700" color="#009262" />
+            <CustomText text="·" fontSize={12} fontWeight="700" color="#009262" />
+            <CustomText text={coupon.discountLabel} fontSize={12} fontWeight="700" color="#009262" />
           </View>
           <CustomText testID="replacement-coupon-copy" text={tr('نسخ')} fontSize={12} fontWeight="700" color="#009262" onTap={() => onCopyCoupon(coupon.couponCode)} />
         </View>
