@@ -26,9 +26,6 @@ describe('the product page on the demo store', () => {
         if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/v1/cart/items') return;
         const body = JSON.parse(request.postData() ?? '{}') as Doc;
         added.push(body);
-        // The cart now holds the line, so the reload that follows the add brings it back.
-        const line = { ...(fixture<Doc>('cart/cart.json').products as Doc[])[0], id: 777, product_id: String(body.product_id).replaceAll('-', ''), quantity: Number(body.quantity) };
-        session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [line], products_count: 1 });
       });
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
