@@ -203,4 +203,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لغة التطبيق', 'Application language'],
   ['الرقم الضريبي', 'VAT Number'],
   ['منصة الأعمال', 'Business SA'],
+  ['اختر اللغة', 'Choose the language'],
+  ['التالي', 'Next'],
 ];
