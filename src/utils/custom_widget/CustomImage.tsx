@@ -199,7 +199,15 @@ function useText(start: () => Promise<string>, peek: () => string | undefined, k
     const text = peek();
     return { key, value: text === undefined ? { state: 'loading' } : { state: 'done', text } };
   });
+  let current: Loaded = loaded.value;
+  if (loaded.key !== key) {
+    const text = peek();
+    current = text === undefined ? { state: 'loading' } : { state: 'done', text };
+  }
+  const ready = current.state === 'done';
   useEffect(() => {
+    // A value at hand needs no loading (and no later re-render).
+    if (ready) return undefined;
     let alive = true;
     start().then(
       (text) => alive && setLoaded({ key, value: { state: 'done', text } }),
@@ -211,7 +219,7 @@ function useText(start: () => Promise<string>, peek: () => string | undefined, k
     // The key names the future.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  return loaded.key === key ? loaded.value : { state: 'loading' };
+  return current;
 }
 
 function NetworkSvgView({ address, props }: { address: string; props: CustomImageProps }) {
@@ -222,6 +230,22 @@ function NetworkSvgView({ address, props }: { address: string; props: CustomImag
 }
 
 function AssetSvgView({ path, props }: { path: string; props: CustomImageProps }) {
+  // A drawing the build does not hold fails at once; there is nothing to wait for.
+  if (!AssetBundle.hasSvg(path)) return <MissingAssetSvg path={path} props={props} />;
+  return <HeldAssetSvg path={path} props={props} />;
+}
+
+const reportedMissing = new Set<string>();
+
+function MissingAssetSvg({ path, props }: { path: string; props: CustomImageProps }) {
+  if (!reportedMissing.has(path)) {
+    reportedMissing.add(path);
+    logger.info(`CustomImage: the build holds no "${path}"`);
+  }
+  return <ErrorView props={props} />;
+}
+
+function HeldAssetSvg({ path, props }: { path: string; props: CustomImageProps }) {
   const primary = AppColors.primaryColor;
   const loaded = useText(() => SvgColorReplacer.replaceColorCached(path, primary), () => SvgColorReplacer.peek(path, primary), `${path}|${primary}`);
   const height = props.height ?? 20;
@@ -241,7 +265,7 @@ function AssetSvgView({ path, props }: { path: string; props: CustomImageProps }
 
 /** The asset file drawn as it is (while recolouring runs, or when it failed). */
 function PlainAssetSvg({ path, props, height }: { path: string; props: CustomImageProps; height: number }) {
-  const loaded = useText(() => AssetBundle.loadSvgText(path), () => undefined, path);
+  const loaded = useText(() => AssetBundle.loadSvgText(path), () => AssetBundle.peekSvgText(path), path);
   if (loaded.state === 'done') return <VectorView xml={loaded.text} props={props} height={height} />;
   if (loaded.state === 'failed') return <ErrorView props={props} />;
   return <View testID="image-svg-pending" style={{ width: props.width ?? props.height ?? 24, height: props.height ?? 24 }} />;

@@ -25,6 +25,12 @@ export const AssetBundle = {
     return rasters.get(path);
   },
 
+  /** The SVG asset's text when the build holds it as text (no loading needed). */
+  peekSvgText(path: string): string | undefined {
+    const source = svgs.get(path);
+    return typeof source === 'string' ? source : undefined;
+  },
+
   hasSvg(path: string): boolean {
     return svgs.has(path);
   },
