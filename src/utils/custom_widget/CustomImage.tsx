@@ -120,7 +120,8 @@ function FallbackLogo({ height, width, fit, color }: LogoProps) {
       />
     );
   }
-  const xml = tint === undefined ? FALLBACK_LOGO_SVG : tintSvg(FALLBACK_LOGO_SVG, colorCss(tint));
+  const logo = AssetBundle.peekSvgText(LOGO_ASSET) ?? FALLBACK_LOGO_SVG;
+  const xml = tint === undefined ? logo : tintSvg(logo, colorCss(tint));
   return (
     <View testID="image-fallback-logo" style={sizeStyle(width, height)}>
       <SvgXml xml={xml} width="100%" height="100%" />
@@ -300,6 +301,8 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
 
 function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomImageProps; tint: boolean; fit?: BoxFit }) {
   const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
+  // A raster name the build holds as a drawing (icons and wordmarks of our own) is drawn as one.
+  if (source === undefined && AssetBundle.hasSvg(path)) return <HeldAssetSvg path={path} props={props} />;
   if (source === undefined) return <ErrorView props={props} />;
   return (
     <Image

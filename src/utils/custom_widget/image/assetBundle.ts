@@ -6,10 +6,11 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { BUILD_ICONS } from './buildIcons.generated';
 import { BUILT_IN_SVGS } from './builtInSvgs';
 
 const rasters = new Map<string, ImageSourcePropType>();
-const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries(BUILT_IN_SVGS));
+const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS }));
 
 export const AssetBundle = {
   registerRaster(path: string, source: ImageSourcePropType): void {
