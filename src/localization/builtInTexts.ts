@@ -205,4 +205,5 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['منصة الأعمال', 'Business SA'],
   ['اختر اللغة', 'Choose the language'],
   ['التالي', 'Next'],
+  ['مركز الأعمال', 'Business Center'],
 ];
