@@ -88,6 +88,39 @@ describe('the shop front as a newcomer meets it', () => {
     }
   });
 
+  it('keeps the address bar on the stack: a named route opens from its address, back goes back, a reload keeps the page', async () => {
+    const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true, notification_permission: true, IS_ARABIC: false }));
+    const path = () => new URL(page.url()).pathname;
+    try {
+      await page.goto(`${session.demo.origin}/category-details/cat-perfume`);
+      await byTestId(page, 'category-details-page').waitFor({ timeout: 30_000 });
+      assert.equal(path(), '/category-details/cat-perfume');
+      await byTestId(page, 'page-back').waitFor();
+      await shot(page, 'category-from-address-en');
+
+      await page.reload();
+      await byTestId(page, 'category-details-page').waitFor({ timeout: 30_000 });
+      assert.equal(path(), '/category-details/cat-perfume');
+
+      await page.goBack();
+      await byTestId(page, 'bottom-nav').waitFor({ timeout: 10_000 });
+      await page.waitForFunction(() => window.location.pathname === '/MainPage', undefined, { timeout: 10_000 });
+      assert.equal(await byTestId(page, 'category-details-page').count(), 0);
+      await shot(page, 'back-to-main-en');
+
+      // The app bar's back glyph goes back the same way.
+      await page.goto(`${session.demo.origin}/blog-details/choose-oriental-perfume`);
+      await byTestId(page, 'page-back').waitFor({ timeout: 30_000 });
+      assert.equal(path(), '/blog-details/choose-oriental-perfume');
+      await shot(page, 'blog-from-address-en');
+      await byTestId(page, 'page-back').click();
+      await page.waitForFunction(() => window.location.pathname === '/MainPage', undefined, { timeout: 10_000 });
+      await byTestId(page, 'bottom-nav').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('writes no console errors', () => {
     assert.deepEqual(consoleErrors.filter((line) => !/cookie|Connection/i.test(line)), []);
   });

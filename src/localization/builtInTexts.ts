@@ -205,5 +205,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['منصة الأعمال', 'Business SA'],
   ['اختر اللغة', 'Choose the language'],
   ['التالي', 'Next'],
+  ['المنتجات', 'Products'],
   ['مركز الأعمال', 'Business Center'],
 ];
