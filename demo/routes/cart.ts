@@ -34,6 +34,22 @@ async function currentCart(state: DemoState): Promise<unknown> {
   return state.get(CART_DOCUMENT) ?? fixture('cart/cart.json');
 }
 
+/** An added item goes into the run's cart: a new line, or more of a line with no custom fields. */
+function addItem(state: DemoState, body: unknown): void {
+  const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const productId = String(fields.product_id ?? fields.id ?? '');
+  const quantity = Math.max(1, Math.trunc(Number(fields.quantity) || 1));
+  if (!productId) return;
+  const cart = structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+  const lines = Array.isArray(cart.products) ? (cart.products as Record<string, unknown>[]) : [];
+  const line = lines.find((entry) => entry.product_id === productId && !(Array.isArray(entry.custom_fields) && entry.custom_fields.length > 0));
+  if (line) line.quantity = Number(line.quantity ?? 0) + quantity;
+  else lines.push({ id: `line-${randomBytes(4).toString('hex')}`, product_id: productId, quantity, custom_fields: [], purchase_restrictions: {} });
+  cart.products = lines;
+  cart.products_count = lines.reduce((sum, entry) => sum + Number(entry.quantity ?? 0), 0);
+  state.set(CART_DOCUMENT, cart);
+}
+
 export const cartRoutes: DemoRoute[] = [
   ...storefront([
     { method: 'POST', path: '/api/v1/cart/clone', handle: () => ({ json: { success: true } }) },
@@ -45,7 +61,14 @@ export const cartRoutes: DemoRoute[] = [
   ...logged([
     ...storefront([
       { method: 'GET', path: '/api/v1/cart', handle: async ({ state }) => ({ json: await currentCart(state) }) },
-      { method: 'POST', path: '/api/v1/cart/items', handle: () => ({ json: { success: true } }) },
+      {
+        method: 'POST',
+        path: '/api/v1/cart/items',
+        handle: (request) => {
+          addItem(request.state, request.json());
+          return { json: { success: true } };
+        },
+      },
       { method: 'PATCH', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
       { method: 'DELETE', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
       { method: 'POST', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
@@ -61,7 +84,14 @@ export const cartRoutes: DemoRoute[] = [
       },
     ]),
     { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/carts', handle: async ({ state }) => ({ json: payload(await currentCart(state)) }) },
-    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
+    {
+      method: 'POST',
+      path: '/platform/v2/catalog/stores/:storeId/carts/products',
+      handle: (request) => {
+        addItem(request.state, request.json());
+        return { json: payload(null, { message: 'ok' }) };
+      },
+    },
     { method: 'PUT', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
     { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
     { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },

@@ -1,7 +1,8 @@
 /** Products, brands, selection groups, bundle offers and questions of the demo store, in both modes. */
 import { fixture, payload } from '../fixtures';
-import type { DemoRoute } from '../types';
+import type { DemoRequest, DemoRoute } from '../types';
 
+import { catalogProduct, listingPage, localProduct, requestLanguage } from './catalog';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -9,14 +10,28 @@ const V1 = '/platform/v1';
 const V2 = '/platform/v2/catalog/stores/:storeId';
 const ok = { json: { success: true, message: 'تم' } };
 
-function productById(id: string | undefined): Record<string, unknown> | undefined {
-  const list = fixture<{ results: Record<string, unknown>[] }>('products/list.json').results;
-  return list.find((product) => product.id === id);
+/**
+ * A product page's product: the detailed document where there is one (with
+ * the catalogue's pictures and names), else the catalogue's product.
+ */
+function productById(request: DemoRequest): Record<string, unknown> | undefined {
+  const id = request.params.id;
+  const language = requestLanguage(request);
+  const detailed = fixture<{ results: Record<string, unknown>[] }>('products/list.json').results.find((product) => product.id === id);
+  const listed = catalogProduct(id);
+  const local = listed ? localProduct(listed, language) : undefined;
+  if (detailed && local) return language === 'ar' ? { ...detailed, images: local.images } : { ...detailed, name: local.name, short_description: local.short_description, images: local.images };
+  return detailed ?? local;
+}
+
+/** The listing with the list document's filters. */
+function listing(request: DemoRequest): Record<string, unknown> {
+  return { ...listingPage(request, requestLanguage(request)), filters: fixture<{ filters: unknown }>('products/list.json').filters };
 }
 
 export const productsRoutes: DemoRoute[] = logged([
   ...storefront([
-    { method: 'GET', path: '/api/v1/products', handle: () => ({ json: fixture('products/list.json') }) },
+    { method: 'GET', path: '/api/v1/products', handle: (request) => ({ json: listing(request) }) },
     {
       method: 'GET',
       path: '/api/v1/products/bundle-offers',
@@ -26,7 +41,7 @@ export const productsRoutes: DemoRoute[] = logged([
       method: 'GET',
       path: '/api/v1/products/:id',
       handle: (request) => {
-        const product = productById(request.params.id);
+        const product = productById(request);
         return product ? { json: product } : { status: 404, json: { detail: 'Not found.' } };
       },
     },
@@ -38,13 +53,13 @@ export const productsRoutes: DemoRoute[] = logged([
     { method: 'GET', path: '/api/v1/brands', handle: () => ({ json: fixture('products/brands.json') }) },
     { method: 'GET', path: '/api/v1/brands/:slug', handle: () => ({ json: fixture('products/brand.json') }) },
   ]),
-  { method: 'GET', path: `${V1}/products`, handle: () => ({ json: fixture('products/list.json') }) },
+  { method: 'GET', path: `${V1}/products`, handle: (request) => ({ json: listing(request) }) },
   { method: 'GET', path: `${V1}/products/settings`, handle: () => ({ json: fixture('products/products_settings.json') }) },
   {
     method: 'GET',
     path: `${V1}/products/:id`,
     handle: (request) => {
-      const product = productById(request.params.id);
+      const product = productById(request);
       return product ? { json: product } : { status: 404, json: { detail: 'غير موجود' } };
     },
   },

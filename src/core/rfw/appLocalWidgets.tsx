@@ -10,6 +10,8 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import type { ProductCardLocation } from '@/modules/item_product/product_card_location';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -19,7 +21,7 @@ import type { LocalLibrary } from './RfwRuntime';
 import { colorOf } from './styleReaders';
 import { deepCastMap } from './values';
 
-export type ProductCardLocation = 'favorites' | 'similarProducts' | 'category' | 'home';
+export type { ProductCardLocation };
 
 /** What a document's "ProductCard" hands to the app's product tile. */
 export interface RemoteProductCardProps {
@@ -36,7 +38,7 @@ export interface RemoteProductCardProps {
 export type ProductCardRenderer = (props: RemoteProductCardProps) => ReactElement | null;
 
 export interface AppLocalWidgetsOptions {
-  /** Draws the product tile; until one is given, a sized empty frame stands in. */
+  /** Draws the product tile; the app's `ProductCard` unless another is given. */
   renderProductCard?: ProductCardRenderer;
 }
 
@@ -59,12 +61,15 @@ export function productCardLocation(value: unknown): ProductCardLocation {
   return value === 'favorites' || value === 'similarProducts' || value === 'category' ? value : 'home';
 }
 
-const placeholderProductCard: ProductCardRenderer = ({ width }) => (
-  <View style={{ width }} testID="rfw-product-card" />
+/** The app's product tile. */
+const appProductCard: ProductCardRenderer = ({ product, location, width, backCount, horizontal }) => (
+  <View testID="rfw-product-card" style={horizontal ? undefined : { width }}>
+    <ProductCard product={product} location={location} width={width} backCount={backCount} horizontal={horizontal} />
+  </View>
 );
 
 export function createAppLocalWidgets(options: AppLocalWidgetsOptions = {}): LocalLibrary {
-  const renderProductCard = options.renderProductCard ?? placeholderProductCard;
+  const renderProductCard = options.renderProductCard ?? appProductCard;
   return {
     kind: 'local',
     widgets: {

@@ -82,7 +82,8 @@ describe('ProductApiService', () => {
       ['attribute_values', 'black'],
       ['attribute_values', 'gold'],
     ]);
-    expect(ProductDetailsModel.listFromJson(data(response).results).map((p) => p.id)).toEqual(['prd-oud', 'prd-abaya', 'prd-scarf']);
+    // No oud under 100 on sale: the demo store filters like a real one.
+    expect(ProductDetailsModel.listFromJson(data(response).results).map((p) => p.id)).toEqual([]);
   });
 
   test('catalogue listing query: bracketed categories, no brand, sale flag false', async () => {

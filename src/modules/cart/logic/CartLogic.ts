@@ -16,7 +16,9 @@ import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMe
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
+import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+import type { Products } from '@/entities/cart/Products';
 
 /** Update ids announced on the cart controller. */
 export const CartUpdateIds = {
@@ -108,6 +110,19 @@ export class CartLogic extends Logic {
   /** The reload after a renewed cart session: a visible refresh. */
   getCart(): Promise<void> {
     return this.getCartItems(true);
+  }
+
+  /** Adds a product; answers whether it went into the cart. Never throws. */
+  addToCart(productId: string | undefined, hasFields: boolean, quantity: string, options: AddToCartOptions = {}): Promise<boolean> {
+    return AddToCartController.addToCart(this, productId, hasFields, quantity, options);
+  }
+
+  increaseQuantity(line: Products): void {
+    AddToCartController.increaseQuantity(this, line);
+  }
+
+  decreaseQuantity(line: Products): void {
+    AddToCartController.decreaseQuantity(this, line);
   }
 
   /** A preview host changed the cart's look: rebuild the page and every line card. */

@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import type { DemoRequest } from '../types';
+
+import { catalogProducts, listingPage, requestLanguage } from './catalog';
+
+function request(path: string, query = '', cookies: Record<string, string> = {}, headers: Record<string, string> = {}): DemoRequest {
+  return { path, query: new URLSearchParams(query), cookies, headers, origin: 'http://demo.test' } as unknown as DemoRequest;
+}
+
+describe('the demo catalogue', () => {
+  test('both languages list the same ids in the same order, at least three full pages of 24', () => {
+    const pages = [1, 2, 3].map((page) => ({
+      ar: listingPage(request('/api/v1/products', `page=${page}`), 'ar'),
+      en: listingPage(request('/api/v1/products', `page=${page}`), 'en'),
+    }));
+    for (const { ar, en } of pages) {
+      const ids = (doc: Record<string, unknown>) => (doc.results as { id: string }[]).map((p) => p.id);
+      expect(ids(ar)).toHaveLength(24);
+      expect(ids(ar)).toEqual(ids(en));
+    }
+    expect(pages[0]?.ar.next).toBe('http://demo.test/api/v1/products?page=2');
+    const first = (pages[0]?.en.results as { name: string; formatted_price: string }[])[0];
+    expect(first?.name).toBe('Royal Oud Perfume');
+    expect((pages[0]?.ar.results as { name: string }[])[0]?.name).toBe('عطر العود الملكي');
+  });
+
+  test('every product has several pictures, and the catalogue holds sales, sold-out and low stock', () => {
+    const products = catalogProducts();
+    expect(products.every((p) => (p.images as unknown[]).length >= 3)).toBe(true);
+    expect(products.some((p) => (p.sale_price as number) > 0)).toBe(true);
+    expect(products.some((p) => p.quantity === 0)).toBe(true);
+    expect(products.some((p) => typeof p.quantity === 'number' && p.quantity > 0 && p.quantity < 5)).toBe(true);
+    expect(products.some((p) => p.has_options === true)).toBe(true);
+  });
+
+  test.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['/api/v1/products', { locale: 'en' }, {}, 'en'],
+    ['/api/v1/products', {}, { 'accept-language': 'en' }, 'ar'],
+    ['/platform/v1/products', {}, { 'accept-language': 'en-US' }, 'en'],
+    ['/platform/v1/products', { locale: 'en' }, {}, 'ar'],
+  ])('%s with cookies %p and headers %p is answered in %s', (path, cookies, headers, language) => {
+    expect(requestLanguage(request(path, '', cookies, headers))).toBe(language);
+  });
+
+  test('filters by category, search text and sale; pages past the end are empty', () => {
+    const oud = listingPage(request('/api/v1/products', 'categories=cat-oud&page_size=100'), 'en').results as { id: string }[];
+    expect(oud.length).toBeGreaterThan(3);
+    const sale = listingPage(request('/api/v1/products', 'on_sale=true&page_size=100'), 'en').results as { formatted_sale_price: unknown }[];
+    expect(sale.every((p) => typeof p.formatted_sale_price === 'string')).toBe(true);
+    expect((listingPage(request('/api/v1/products', 'q=oud'), 'en').results as { name: string }[]).every((p) => p.name.toLowerCase().includes('oud'))).toBe(true);
+    expect(listingPage(request('/api/v1/products', 'page=9'), 'ar').results).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+/**
+ * The demo store's product catalogue in the language a request asks for:
+ * one document holds both languages (same ids, same order); listings are
+ * filtered, sorted and paged like a real store's.
+ */
+import { fixture } from '../fixtures';
+import type { DemoRequest } from '../types';
+
+export type Language = 'ar' | 'en';
+
+type Bilingual = { ar: string; en: string };
+type Doc = Record<string, unknown>;
+
+interface Catalog {
+  products: Doc[];
+}
+
+/**
+ * The language of a request: storefront paths read the `locale` cookie,
+ * catalogue paths the `Accept-Language` header; Arabic unless English is asked.
+ */
+export function requestLanguage(request: Pick<DemoRequest, 'path' | 'cookies' | 'headers'>): Language {
+  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale : String(request.headers['accept-language'] ?? '');
+  return (asked ?? '').trim().toLowerCase().startsWith('en') ? 'en' : 'ar';
+}
+
+const isBilingual = (value: unknown): value is Bilingual =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && typeof (value as Bilingual).ar === 'string' && typeof (value as Bilingual).en === 'string' && Object.keys(value).length === 2;
+
+/** Every bilingual pair replaced by the language's text; badge bodies keep only the language's entry. */
+function localise(value: unknown, language: Language, key = ''): unknown {
+  if (key === 'body' && isBilingual(value)) return { [language]: value[language] };
+  if (isBilingual(value)) return value[language];
+  if (Array.isArray(value)) return value.map((item) => localise(item, language));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localise(v, language, k)]));
+  }
+  return value;
+}
+
+function priceIn(text: unknown, language: Language): unknown {
+  return typeof text === 'string' && language === 'ar' ? text.replace(' SAR', ' ر.س') : text;
+}
+
+/** A catalogue product in one language, without the catalogue's own keys. */
+export function localProduct(product: Doc, language: Language): Doc {
+  const { display_order: _order, ...rest } = localise(product, language) as Doc;
+  return { ...rest, formatted_price: priceIn(rest.formatted_price, language), formatted_sale_price: priceIn(rest.formatted_sale_price, language) };
+}
+
+export function catalogProducts(): Doc[] {
+  return fixture<Catalog>('products/catalog.json').products;
+}
+
+export function catalogProduct(id: string | undefined): Doc | undefined {
+  return catalogProducts().find((product) => product.id === id);
+}
+
+const nameOf = (product: Doc): Bilingual => product.name as Bilingual;
+const priceOf = (product: Doc): number => {
+  const sale = product.sale_price as number;
+  return sale > 0 ? sale : (product.price as number);
+};
+
+function categoriesAsked(value: string | null): string[] {
+  if (!value) return [];
+  return value.replace(/[[\]\s]/g, '').split(',').filter((id) => id !== '');
+}
+
+function numberOf(value: string | null): number | undefined {
+  if (value === null || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The products a listing query selects, in the order it asks for. */
+export function selectProducts(query: URLSearchParams): Doc[] {
+  let list = catalogProducts();
+  const ids = query.get('id__in');
+  if (ids) {
+    const wanted = ids.split(',');
+    list = list.filter((product) => wanted.includes(String(product.id)));
+  }
+  const categories = categoriesAsked(query.get('categories'));
+  if (categories.length > 0) {
+    list = list.filter((product) => (product.categories as { id: string }[]).some((category) => categories.includes(category.id)));
+  }
+  const q = (query.get('q') ?? query.get('search') ?? '').trim().toLowerCase();
+  if (q) list = list.filter((product) => nameOf(product).ar.includes(q) || nameOf(product).en.toLowerCase().includes(q));
+  const min = numberOf(query.get('price_min') ?? query.get('listing_price__gte'));
+  const max = numberOf(query.get('price_max') ?? query.get('listing_price__lte'));
+  if (min !== undefined) list = list.filter((product) => priceOf(product) >= min);
+  if (max !== undefined) list = list.filter((product) => priceOf(product) <= max);
+  if (query.get('on_sale') === 'true' || query.get('sale_price__isnull') === 'false') list = list.filter((product) => (product.sale_price as number) > 0);
+  const order = query.get('sort_by') ?? query.get('ordering') ?? '';
+  const sorted = [...list];
+  if (order === 'price' || order === 'listing_price') sorted.sort((a, b) => priceOf(a) - priceOf(b));
+  else if (order === '-price' || order === '-listing_price') sorted.sort((a, b) => priceOf(b) - priceOf(a));
+  else if (order === '-created_at') sorted.reverse();
+  return sorted;
+}
+
+/** One page of a listing: `count`, `next`, `previous`, `results`. */
+export function listingPage(request: DemoRequest, language: Language): Doc {
+  const all = selectProducts(request.query);
+  const page = Math.max(1, Math.trunc(numberOf(request.query.get('page')) ?? 1));
+  const size = Math.max(1, Math.min(100, Math.trunc(numberOf(request.query.get('page_size')) ?? 24)));
+  const start = (page - 1) * size;
+  const link = (n: number) => {
+    const pairs = [...request.query.entries()].filter(([key]) => key !== 'page').map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    pairs.push(`page=${n}`);
+    return `${request.origin}${request.path}?${pairs.join('&')}`;
+  };
+  return {
+    count: all.length,
+    next: start + size < all.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results: all.slice(start, start + size).map((product) => localProduct(product, language)),
+  };
+}

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { fixture } from '../demo/fixtures';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const demoCart = () => fixture<Record<string, unknown>>('cart/cart.json');
+
+describe('product tiles of the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', dir: 'rtl', storage: laterRun(), name: 'عطر العود الملكي', add: 'أضف للسلة' },
+    { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }), name: 'Royal Oud Perfume', add: 'Add to cart' },
+  ];
+
+  for (const { language, dir, storage, name, add } of cases) {
+    it(`lists the products as tiles and adds from a tile once per tap, in ${language}`, async () => {
+      session.demo.state.set(CART_DOCUMENT, demoCart());
+      const base = demoCart().products_count as number;
+      const { context, page } = await newPhonePage(session, storage);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        const adds: string[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') adds.push(request.postData() ?? '');
+        });
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+        const badge = byTestId(page, 'bottom-nav-item-cart').locator('[data-testid="bottom-nav-badge"]');
+        await badge.waitFor({ timeout: 20_000 });
+        assert.equal((await badge.innerText()).trim(), String(base));
+
+        // The drawer's "all products" link opens the listing.
+        await byTestId(page, 'app-bar-menu').click();
+        await byTestId(page, 'drawer-row-6').click({ timeout: 15_000 });
+        await byTestId(page, 'category-details-page').waitFor();
+        await byTestId(page, 'category-products').waitFor({ timeout: 20_000 });
+        await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+        // Let the pictures arrive before the screenshot.
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(ARTIFACTS, `product-cards-${language}.png`) });
+        const tiles = await page.locator('[data-testid^="product_card_"]').count();
+        assert.ok(tiles >= 4, `${tiles} tiles`);
+        assert.ok((await page.locator('[data-testid="product_card_soldout"]').count()) > 0 || tiles < 8, 'sold-out tiles are marked');
+
+        // A simple product: two quick taps make one add; a later tap another.
+        const simple = page.locator('[data-testid="product_card_simple"]').first();
+        const button = simple.locator('[data-testid="add-to-cart-button"]');
+        await button.scrollIntoViewIfNeeded();
+        assert.equal((await button.innerText()).trim(), add);
+        await button.dblclick();
+        await page.waitForFunction(() => true);
+        for (let wait = 0; wait < 50 && adds.length === 0; wait += 1) await page.waitForTimeout(100);
+        await page.waitForTimeout(1200);
+        assert.equal(adds.length, 1, 'a double tap adds once');
+        await button.click();
+        for (let wait = 0; wait < 50 && adds.length < 2; wait += 1) await page.waitForTimeout(100);
+        await page.waitForTimeout(1200);
+        assert.equal(adds.length, 2);
+        await page.screenshot({ path: join(ARTIFACTS, `product-cards-added-${language}.png`) });
+
+        // Back on the main page the badge counts both adds.
+        await byTestId(page, 'app-bar-back').click();
+        await byTestId(page, 'main-page').waitFor();
+        await page.waitForFunction(
+          (expected) => document.querySelector('[data-testid="bottom-nav-item-cart"] [data-testid="bottom-nav-badge"]')?.textContent?.trim() === expected,
+          String(base + 2),
+          { timeout: 10_000 },
+        );
+        assert.deepEqual(errors.filter((line) => !line.includes('favicon')), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

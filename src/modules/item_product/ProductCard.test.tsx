@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+
+import { ProductCardOverridesManager } from './config/ProductCardOverridesManager';
+import { ProductCard, productCardQaId } from './ProductCard';
+import { productCardStyleFromString } from './product_card_style';
+
+const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'عطر العود', formatted_price: '350.00 ر.س', price: 350, ...json });
+
+class FakeCart extends CartLogic {
+  adds: { id: string | undefined; quantity: string }[] = [];
+  release: (() => void) | undefined;
+  result = true;
+  override onInit(): void {}
+  override addToCart(productId: string | undefined, _hasFields: boolean, quantity: string): Promise<boolean> {
+    this.adds.push({ id: productId, quantity });
+    return new Promise((resolve) => {
+      this.release = () => resolve(this.result);
+    });
+  }
+}
+
+class FakeEvents {
+  added: string[] = [];
+  logAddToCart(_model: unknown, quantity: string): Promise<void> {
+    this.added.push(quantity);
+    return Promise.resolve();
+  }
+}
+
+let cart: FakeCart;
+let events: FakeEvents;
+
+beforeEach(() => {
+  registry.reset();
+  nav.configure({ named: [{ pattern: '/product-details/:productId', page: () => <View /> }], unknown: () => <View />, unknownName: '/notfound' }, () => {});
+  nav.attach(new MemoryNavigationBackend('root'), { name: '/', build: () => <View />, arguments: undefined, parameters: {} });
+  cart = new FakeCart();
+  registry.put(CartLogic, cart);
+  events = new FakeEvents();
+  registry.put(AppEvents, events as unknown as AppEvents);
+  ProductCardOverridesManager.manager.clear();
+  AppConfig.isArabic = true;
+  AppConfig.productBoxTemplateHome = 'Classic';
+});
+
+describe('style choice and test identifiers', () => {
+  test.each<[string, string]>([
+    ['Classic', 'classic'],
+    ['horizontal', 'horizontal'],
+    ['FRAMED Display Style', 'framed'],
+    ['framed', 'framed'],
+    ['light', 'light'],
+    [' light', 'classic'],
+    ['', 'classic'],
+  ])('%p gives the %s card', (text, style) => {
+    expect(productCardStyleFromString(text)).toBe(style);
+  });
+
+  test.each<[Record<string, unknown> | undefined, string]>([
+    [undefined, 'product_card_unknown'],
+    [{ quantity: 0, has_options: true }, 'product_card_soldout'],
+    [{ has_options: true, has_fields: true }, 'product_card_options_fields'],
+    [{ has_options: true }, 'product_card_options'],
+    [{ has_options: false, has_fields: true }, 'product_card_fields'],
+    [{ has_options: false, has_fields: false }, 'product_card_simple'],
+    [{}, 'product_card_unknown'],
+  ])('%p is identified as %s', (json, id) => {
+    expect(productCardQaId(json ? product(json) : undefined)).toBe(id);
+  });
+
+  test.each<[string, boolean, string]>([
+    ['horizontal', true, 'card-horizontal'],
+    ['horizontal', false, 'card-tap'],
+    ['framed', false, 'card-framed'],
+    ['light', false, 'card-light'],
+    ['Classic', true, 'card-tap'],
+  ])('the remote style %p with horizontal %p draws %s', (styleName, horizontal, testId) => {
+    AppConfig.productBoxTemplateHome = styleName;
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal={horizontal} width={150} />);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByTestId('product_card_simple')).toBeTruthy();
+  });
+});
+
+describe('classic card content', () => {
+  test('shows the name, the sale price without blanks, the struck-through old price and the ratio', () => {
+    AppConfig.isArabic = false;
+    render(<ProductCard product={product({ formatted_sale_price: '299.50 SAR', sale_price: 262.5, formatted_price: '350.00 SAR' })} location="home" />);
+    expect(screen.getByTestId('card-name')).toBeTruthy();
+    expect(screen.getByText('-25%')).toBeTruthy();
+    expect(screen.getAllByTestId('card-old-price')).toHaveLength(1);
+  });
+
+  test('the content order decides the blocks and their order; a missing name is not drawn', () => {
+    ProductCardOverridesManager.load(JSON.stringify({ card: { content_order: ['price', 'add_to_cart'] } }));
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+    expect(screen.queryByTestId('card-block-name')).toBeNull();
+    expect(screen.getByTestId('card-block-price')).toBeTruthy();
+    expect(screen.getByTestId('card-block-add_to_cart')).toBeTruthy();
+  });
+
+  test('a sold-out product shows the dimmed pill and the notify label', () => {
+    render(<ProductCard product={product({ quantity: 0, has_options: false, has_fields: false })} location="home" />);
+    expect(screen.getByTestId('card-out-of-stock')).toBeTruthy();
+    expect(screen.getByText('غير متوفر')).toBeTruthy();
+    expect(screen.getByText('نبهني عند التوفر')).toBeTruthy();
+  });
+
+  test('a tap opens the product page with the back count', () => {
+    render(<ProductCard product={product({})} location="home" backCount={3} />);
+    fireEvent.press(screen.getByTestId('card-tap'));
+    expect(nav.currentRoute).toBe('/product-details/p1');
+    expect(nav.page(nav.currentRouteId ?? '')?.arguments).toEqual({ backCount: '3' });
+  });
+
+  test('without a product the card is an empty box that ignores taps', () => {
+    render(<ProductCard product={undefined} location="home" />);
+    expect(screen.getByTestId('card-empty')).toBeTruthy();
+    expect(nav.currentRoute).toBe('/');
+  });
+});
+
+describe('add to cart from the card', () => {
+  test('taps while an add runs are ignored; the event is logged once, after success, with the quantity sent', async () => {
+    render(<ProductCard product={product({ has_options: false, has_fields: false, purchase_restrictions: { min_quantity_per_cart: 3 } })} location="home" />);
+    const button = screen.getByTestId('add-to-cart-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(cart.adds).toEqual([{ id: 'p1', quantity: '3' }]);
+    await act(async () => cart.release?.());
+    expect(events.added).toEqual(['3']);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(cart.adds).toHaveLength(2);
+  });
+
+  test('a failed add logs no event', async () => {
+    cart.result = false;
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await act(async () => cart.release?.());
+    expect(events.added).toEqual([]);
+  });
+
+  test('a product with options reads "choose an option" and opens its page instead of adding', () => {
+    render(<ProductCard product={product({ has_options: true, has_fields: false })} location="home" />);
+    expect(screen.getByText('اختر أحد الخيارات')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(cart.adds).toEqual([]);
+    expect(nav.currentRoute).toBe('/product-details/p1');
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The product tile of every list: picks the style of the list's location (or
+ * the one the caller names), hands the product to that style's view and
+ * wraps it in a node with a stable test identifier.
+ */
+import { View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { screenWidth } from '@/core/scale';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+
+import './cardAssets';
+import type { ProductCardLocation } from './product_card_location';
+import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
+import { ItemFramedProduct } from './styles/ItemFramedProduct';
+import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
+import { ItemLightProduct } from './styles/ItemLightProduct';
+import { ItemProduct } from './styles/ItemProduct';
+
+export interface ProductCardProps {
+  product: ProductDetailsModel | undefined;
+  backCount?: number;
+  horizontal?: boolean;
+  width?: number;
+  location: ProductCardLocation;
+  style?: ProductCardStyle;
+  onTap?: () => void;
+  /** The tile sits in a cell of finite height (a grid): the classic card may fill it. */
+  bounded?: boolean;
+}
+
+/** The test identifier of a tile. */
+export function productCardQaId(product: ProductDetailsModel | undefined): string {
+  if (!product) return 'product_card_unknown';
+  if (ProductAvailability.isSoldOut(product)) return 'product_card_soldout';
+  if (product.hasOptions === true && product.hasFields === true) return 'product_card_options_fields';
+  if (product.hasOptions === true) return 'product_card_options';
+  if (product.hasFields === true) return 'product_card_fields';
+  if (product.hasOptions === false && product.hasFields === false) return 'product_card_simple';
+  return 'product_card_unknown';
+}
+
+/** The style a tile draws: the given one, else the remote style of its location. */
+export function productCardStyleOf(location: ProductCardLocation, style?: ProductCardStyle): ProductCardStyle {
+  return style ?? productCardStyleFromString(remoteStyleOf(location));
+}
+
+export function ProductCard({ product, backCount = 1, horizontal, width, location, style, onTap, bounded }: ProductCardProps) {
+  const chosen = productCardStyleOf(location, style);
+  let card;
+  if (chosen === 'horizontal' && horizontal === true) {
+    card = <ItemHorizontalProduct product={product} backCount={backCount} location={location} onTap={onTap} />;
+  } else if (chosen === 'framed') {
+    card = <ItemFramedProduct product={product} width={width ?? AppConfig.productItemHomeWidth} backCount={backCount} horizontal={horizontal} location={location} />;
+  } else if (chosen === 'light') {
+    card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} location={location} />;
+  } else {
+    card = (
+      <ItemProduct product={product} width={width ?? 155} backCount={backCount} horizontal={chosen === 'classic' ? horizontal : false} location={location} onTap={onTap} bounded={bounded} />
+    );
+  }
+  return (
+    <View testID={productCardQaId(product)} accessible={false} style={bounded ? { flex: 1 } : undefined}>
+      {card}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { AppConfig } from '@/app_config/AppConfig';
+
+import type { ProductCardLocation } from './product_card_location';
+
+export type ProductCardStyle = 'classic' | 'horizontal' | 'framed' | 'light';
+
+/** A style name from remote configuration; anything unknown (also an empty text) is the classic card. */
+export function productCardStyleFromString(text: string | undefined): ProductCardStyle {
+  const name = (text ?? '').toLowerCase();
+  if (name === 'horizontal') return 'horizontal';
+  if (name === 'framed display style' || name === 'framed') return 'framed';
+  if (name === 'light display style' || name === 'light') return 'light';
+  return 'classic';
+}
+
+export const ProductCardStyles = {
+  fromString: productCardStyleFromString,
+  /** "ProductCardStyle.classic", ... (log lines). */
+  nameOf: (style: ProductCardStyle): string => `ProductCardStyle.${style}`,
+};
+
+/** The remote style value of a location (`PRODUCT_BOX_TEMPLATE_*`). */
+export function remoteStyleOf(location: ProductCardLocation): string {
+  switch (location) {
+    case 'favorites':
+      return AppConfig.productBoxTemplateFavorites;
+    case 'similarProducts':
+      return AppConfig.productBoxTemplateSimilarProducts;
+    case 'category':
+      return AppConfig.productBoxTemplateCategory;
+    default:
+      return AppConfig.productBoxTemplateHome;
+  }
+}

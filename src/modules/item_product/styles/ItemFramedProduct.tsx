@@ -1,0 +1,156 @@
+/**
+ * The framed and the light tiles share one layout: image carousel with its
+ * overlays, then name, price block and payment icons. The framed tile clips
+ * itself to rounded corners and puts a full add-to-cart button under the
+ * price; the light tile keeps square corners, shows its labels only when
+ * `show_labels` is on and lays a round add-to-cart button over the image.
+ */
+import { Pressable, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { contentCrossAxisAlignment, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import type { ProductCardLocation } from '../product_card_location';
+import { AddToCartButton } from '../widgets/AddToCartButton';
+import {
+  CardDiscountBadgeWidget,
+  CardOutOfStockStripWidget,
+  CardPreorderBadgeWidget,
+  CardSavingsBadgeWidget,
+  OfferLabelWidget,
+  ProductBadgeWidget,
+  SoldOutPill,
+} from '../widgets/CardBadges';
+import { CardPaymentMethodsWidget } from '../widgets/CardInfoRows';
+import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
+import { cornerStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
+import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
+
+export interface ItemFramedProductProps {
+  product: ProductDetailsModel | undefined;
+  width: number;
+  backCount?: number;
+  horizontal?: boolean;
+  location?: ProductCardLocation;
+}
+
+const cross = { start: 'stretch', center: 'center', end: 'flex-end' } as const;
+
+/** The overlays both tiles lay over their picture. */
+export function ImageOverlays({ product, p, showLabels }: { product: ProductDetailsModel; p: ProductCardProps; showLabels: boolean }) {
+  const [showOfferLabel, showBadge] = useLabelAlternation(product);
+  const soldOut = ProductAvailability.isSoldOut(product);
+  const label =
+    showOfferLabel && product.offerLabel ? (
+      <OfferLabelWidget text={product.offerLabel} properties={p} />
+    ) : showBadge && hasBadge(product) ? (
+      <ProductBadgeWidget product={product} wide={false} />
+    ) : null;
+  return (
+    <>
+      {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
+      {soldOut && p.out_of_stock_style !== 'strip' ? <SoldOutPill properties={p} dim={0x42000000} pill={0xb3ffffff} /> : null}
+      {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
+      {showLabels && label ? <View style={cornerStyle(labelCorner(p.label_position))}>{label}</View> : null}
+      {p.show_wishlist !== false ? (
+        <WishlistButtonOverlay
+          product={product}
+          corner={p.wishlist_style === 'corner'}
+          plain={p.wishlist_style === 'plain'}
+          size={p.wishlist_size}
+          inset={p.wishlist_inset}
+          position={p.wishlist_position}
+          color={p.wishlist_color}
+          bgColor={p.wishlist_bg_color}
+          cornerOpacity={p.wishlist_corner_bg_opacity}
+          bubbleOpacity={p.wishlist_bubble_bg_opacity}
+        />
+      ) : null}
+      <CardSavingsBadgeWidget product={product} properties={p} />
+      <CardDiscountBadgeWidget product={product} properties={p} />
+    </>
+  );
+}
+
+function FramedLikeTile({ product, width, backCount = 1, horizontal = false, location = 'home', light }: ItemFramedProductProps & { light: boolean }) {
+  const p = ProductCardProperties.resolve(location);
+  const frame = {
+    width: horizontal ? width : undefined,
+    backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
+    ...(light ? {} : { borderRadius: 10, overflow: 'hidden' as const }),
+  };
+  return (
+    <View style={horizontal ? { paddingStart: 10 } : undefined}>
+      <Pressable onPress={() => openProduct(product, backCount)} style={frame} testID={light ? 'card-light' : 'card-framed'}>
+        {product ? (
+          <>
+            <View style={{ aspectRatio: p.image_aspect_ratio ?? 1 }}>
+              <ProductImagesWidget
+                images={product.images}
+                videos={product.videos}
+                roundAllCorners={!light}
+                squareCorners={light}
+                fit={p.image_fit}
+                aspectRatio={p.image_aspect_ratio}
+                alignment={p.image_alignment}
+                properties={p}
+                autoScroll={p.enable_image_auto_scroll}
+                autoScrollSeconds={p.image_auto_scroll_duration}
+                autoScrollAnimationMs={p.image_auto_scroll_animation_duration}
+              />
+              <ImageOverlays product={product} p={p} showLabels={!light || p.show_labels} />
+              {light && p.show_add_to_cart ? (
+                <View style={{ position: 'absolute', end: 8, bottom: 8 }}>
+                  <AddToCartButton product={product} backCount={backCount} iconOnly />
+                </View>
+              ) : null}
+            </View>
+            <View style={{ alignItems: cross[contentCrossAxisAlignment(p)], padding: 4 }}>
+              <View style={{ flexShrink: 1, alignSelf: 'stretch' }}>
+                <CustomText
+                  testID="card-name"
+                  text={displayName(p, product.name)}
+                  fontSize={p.name_font_size ?? 10}
+                  color={p.name_color}
+                  fontWeight={light && p.name_font_weight !== undefined ? (String(p.name_font_weight) as '400') : undefined}
+                  textAlign={light && p.name_text_align !== undefined && p.name_text_align !== 'start' && p.name_text_align !== 'end' ? p.name_text_align : undefined}
+                  maxLines={p.name_max_lines ?? 2}
+                  overflow="ellipsis"
+                />
+              </View>
+              {p.price_block_style === 'boxed' ? (
+                <CardPriceBoxWidget product={product} properties={p} compact={false} />
+              ) : (
+                <CardPriceLinesWidget product={product} properties={p} discountFallbackSize={7} />
+              )}
+              {p.price_block_style !== 'boxed' && p.show_payment_methods ? (
+                <View style={{ marginTop: p.content_spacing ?? 6, alignSelf: 'stretch' }}>
+                  <CardPaymentMethodsWidget properties={p} />
+                </View>
+              ) : null}
+              {light ? (
+                <View style={{ height: p.content_spacing ?? 8 }} />
+              ) : (
+                <View style={{ marginTop: p.content_spacing ?? (p.price_block_style === 'boxed' ? 8 : 12), alignSelf: 'stretch' }}>
+                  <AddToCartButton product={product} backCount={backCount} />
+                </View>
+              )}
+            </View>
+          </>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export function ItemFramedProduct(props: ItemFramedProductProps) {
+  return <FramedLikeTile {...props} light={false} />;
+}
+
+export function ItemLightProductTile(props: ItemFramedProductProps) {
+  return <FramedLikeTile {...props} light />;
+}

@@ -1,0 +1,353 @@
+/**
+ * The classic tile: the image area with its overlays, then the content
+ * blocks in the order and with the gaps the card properties give.
+ */
+import { useState, type ReactElement } from 'react';
+import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { sp } from '@/core/scale';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import {
+  contentAlignmentGeometry,
+  contentCrossAxisAlignment,
+  brandLogoAlignmentGeometry,
+  displayNameWithoutBrand,
+  isRatingOverlay,
+  localText,
+  ProductCardProperties,
+  type ContentBlock,
+  type ProductCardProps,
+} from '../config/ProductCardProperties';
+import type { ProductCardLocation } from '../product_card_location';
+import { AddToCartButton } from '../widgets/AddToCartButton';
+import {
+  CardDiscountBadgeWidget,
+  CardOutOfStockStripWidget,
+  CardPreorderBadgeWidget,
+  CardSavingsBadgeWidget,
+  OfferLabelWidget,
+  ProductBadgeWidget,
+} from '../widgets/CardBadges';
+import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
+import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
+import { cornerStyle, fillStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
+import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
+import { QuickViewButtonWidget } from '../widgets/QuickViewButtonWidget';
+import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
+
+export interface ItemProductProps {
+  product: ProductDetailsModel | undefined;
+  backCount?: number;
+  horizontal?: boolean;
+  width?: number;
+  location?: ProductCardLocation;
+  replaceRoute?: boolean;
+  onTap?: () => void;
+  /** Set by a grid cell (a finite height): fill-height mode may apply. */
+  bounded?: boolean;
+}
+
+const align = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** The default gap above a block when neither `price_top_spacing` nor `content_spacing` speaks. */
+function defaultGap(block: ContentBlock, p: ProductCardProps): number {
+  switch (block) {
+    case 'payment':
+      return 6;
+    case 'add_to_cart':
+      return p.price_block_style === 'boxed' ? 8 : 12;
+    case 'badge':
+      return 6;
+    case 'quantity':
+      return 4;
+    default:
+      return 0;
+  }
+}
+
+/** The gap above a block. */
+export function blockGap(block: ContentBlock, p: ProductCardProps): number {
+  if (block === 'price' && p.price_top_spacing !== undefined) return p.price_top_spacing;
+  return p.content_spacing ?? defaultGap(block, p);
+}
+
+/** The text of the "badge" block: the badge body, else the offer label. */
+export function badgePillText(product: ProductDetailsModel): string | undefined {
+  return product.badge?.body?.text ?? product.offerLabel;
+}
+
+/** Which blocks are present for a product, by name. */
+export function presentBlocks(product: ProductDetailsModel, p: ProductCardProps): Set<ContentBlock> {
+  const present = new Set<ContentBlock>(['name', 'price']);
+  const pill = badgePillText(product);
+  if (p.show_badge_pill && pill) present.add('badge');
+  if (p.show_brand_logo) present.add('brand');
+  if (p.show_rating === true && !isRatingOverlay(p)) present.add('rating');
+  if (p.show_weight && (product.weight?.value ?? 0) > 0) present.add('weight');
+  if (p.show_color_swatches) present.add('swatches');
+  const stock = typeof product.quantity === 'number' ? product.quantity : 0;
+  if (p.show_quantity && stock > 0 && (p.quantity_max_to_show === undefined || stock <= p.quantity_max_to_show)) present.add('quantity');
+  if (p.show_price_divider) present.add('divider');
+  if (p.price_block_style !== 'boxed' && p.show_payment_methods) present.add('payment');
+  if (p.show_add_to_cart) present.add('add_to_cart');
+  return present;
+}
+
+/** The content blocks in order, each with the gap above it (0 for the first). */
+export function contentPlan(product: ProductDetailsModel, p: ProductCardProps): { block: ContentBlock; gap: number }[] {
+  const present = presentBlocks(product, p);
+  const plan: { block: ContentBlock; gap: number }[] = [];
+  for (const block of p.content_order) {
+    if (!present.has(block)) continue;
+    const gap = blockGap(block, p);
+    plan.push({ block, gap: plan.length > 0 && gap > 0 ? gap : 0 });
+  }
+  return plan;
+}
+
+function NameView({ product, p, fill }: { product: ProductDetailsModel; p: ProductCardProps; fill: boolean }) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const f = p.name_font_size ?? 10;
+  const line = sp((f + 2) * AppFont.scale * 1.4);
+  const fits = height === undefined || fill ? 99 : Math.max(1, Math.min(99, Math.floor(height / line)));
+  const maxLines = Math.min(fits, p.name_max_lines ?? 2);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const text = (
+    <CustomText
+      testID="card-name"
+      text={displayNameWithoutBrand(p, product)}
+      fontSize={f}
+      color={p.name_color}
+      fontWeight={p.name_font_weight === undefined ? undefined : (String(p.name_font_weight) as '400')}
+      textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
+      maxLines={maxLines}
+      overflow="ellipsis"
+      height={p.name_min_lines !== undefined ? 1.4 : undefined}
+    />
+  );
+  return (
+    <View style={fill ? undefined : { flexShrink: 1, overflow: 'hidden' }} onLayout={fill ? undefined : onLayout}>
+      {p.name_min_lines !== undefined ? <View style={{ minHeight: line * p.name_min_lines }}>{text}</View> : text}
+    </View>
+  );
+}
+
+export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false }: ItemProductProps) {
+  const initial = ProductCardProperties.resolve(location);
+  const [showOfferLabel, showBadge] = useLabelAlternation(product, initial.alternate_label_badge);
+  const [swatchImage, setSwatchImage] = useState<string | undefined>(undefined);
+  const p = ProductCardProperties.resolve(location);
+  const fill = bounded && p.image_fill_height;
+
+  const onPress = () => {
+    if (!product?.id) return;
+    onTap?.();
+    openProduct(product, backCount, replaceRoute ? 'replace' : 'push');
+  };
+
+  const box: ViewStyle = {
+    width: horizontal ? width : undefined,
+    flex: bounded ? 1 : undefined,
+    backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
+    borderRadius: p.border_radius ?? 10,
+    overflow: 'hidden',
+    ...(p.border_color !== undefined ? { borderWidth: p.border_width ?? 1, borderColor: colorCss(p.border_color) } : {}),
+  };
+
+  if (!product) {
+    return (
+      <View style={horizontal ? { paddingStart: 10 } : undefined}>
+        <View style={[box, { flex: 1 }]} testID="card-empty" />
+      </View>
+    );
+  }
+
+  const soldOut = ProductAvailability.isSoldOut(product);
+  const label =
+    showOfferLabel && product.offerLabel ? (
+      <OfferLabelWidget text={product.offerLabel} properties={p} />
+    ) : showBadge && hasBadge(product) ? (
+      <ProductBadgeWidget product={product} wide={false} />
+    ) : null;
+
+  const imageArea = (
+    <View style={fill ? { flex: 1, overflow: 'hidden', borderRadius: sp(10) } : { aspectRatio: p.image_aspect_ratio ?? 1.0, overflow: 'hidden', borderRadius: sp(10) }} testID="card-image-area">
+      <ProductImagesWidget
+        images={product.images}
+        videos={product.videos}
+        fit={p.image_fit ?? (fill ? 'contain' : undefined)}
+        aspectRatio={p.image_aspect_ratio}
+        selectedImage={swatchImage}
+        alignment={p.image_alignment}
+        fillHeight={fill}
+        properties={p}
+        autoScroll={p.enable_image_auto_scroll}
+        autoScrollSeconds={p.image_auto_scroll_duration}
+        autoScrollAnimationMs={p.image_auto_scroll_animation_duration}
+      />
+      {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
+      {soldOut && p.out_of_stock_style !== 'strip' ? <SoldOutOverlay p={p} /> : null}
+      {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
+      {p.show_labels && p.show_badge_pill !== true && label ? <View style={cornerStyle(labelCorner(p.label_position))}>{label}</View> : null}
+      {p.show_wishlist !== false ? (
+        <WishlistButtonOverlay
+          product={product}
+          corner={p.wishlist_style === 'corner'}
+          plain={p.wishlist_style === 'plain'}
+          size={p.wishlist_size}
+          inset={p.wishlist_inset}
+          position={p.wishlist_position}
+          color={p.wishlist_color}
+          bgColor={p.wishlist_bg_color}
+          cornerOpacity={p.wishlist_corner_bg_opacity}
+          bubbleOpacity={p.wishlist_bubble_bg_opacity}
+        />
+      ) : null}
+      <CardSavingsBadgeWidget product={product} properties={p} />
+      <CardDiscountBadgeWidget product={product} properties={p} />
+      {p.quick_view_button && (product.hasOptions === true || product.hasFields === true || soldOut) ? <QuickViewButtonWidget product={product} /> : null}
+      {p.show_rating === true && isRatingOverlay(p) && ((product.rating?.average ?? 0) > 0 || p.rating_overlay_show_empty) ? (
+        <RatingOverlay product={product} p={p} />
+      ) : null}
+    </View>
+  );
+
+  const padding = p.content_padding ?? 4;
+  const blocks: ReactElement[] = [];
+  for (const [index, { block, gap }] of contentPlan(product, p).entries()) {
+    const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSwatchImage, index === 0);
+    if (!view) continue;
+    const inset = block === 'add_to_cart' && p.add_to_cart_full_bleed ? 0 : padding;
+    const flexible = block === 'name' && !fill;
+    blocks.push(
+      <View key={`${block}-${index}`} style={[{ paddingHorizontal: inset, marginTop: gap }, flexible ? { flexShrink: 1 } : null]} testID={`card-block-${block}`}>
+        {view}
+      </View>,
+    );
+  }
+
+  return (
+    <View style={[horizontal ? { paddingStart: 10 } : null, bounded ? { flex: 1 } : null]}>
+      <Pressable onPress={onPress} style={box} testID="card-tap">
+        {imageArea}
+        <View
+          style={[
+            { paddingTop: p.content_padding_top ?? p.content_padding ?? 4, paddingBottom: p.content_padding ?? 4, alignItems: align[contentCrossAxisAlignment(p)] === 'flex-start' ? 'stretch' : align[contentCrossAxisAlignment(p)] },
+            !fill && bounded ? { flex: 1 } : null,
+          ]}
+          testID="card-content"
+        >
+          {blocks}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function buildBlock(
+  block: ContentBlock,
+  product: ProductDetailsModel,
+  p: ProductCardProps,
+  fill: boolean,
+  backCount: number,
+  replaceRoute: boolean,
+  location: ProductCardLocation,
+  onSwatch: (image: string | undefined) => void,
+  first: boolean,
+): ReactElement | null {
+  switch (block) {
+    case 'badge': {
+      const text = badgePillText(product) ?? '';
+      return (
+        <View style={{ alignSelf: align[contentAlignmentGeometry(p)], marginTop: first ? -p.badge_pill_overlap : 0 }}>
+          <View style={{ backgroundColor: colorCss(p.badge_pill_bg_color ?? 0xfff5f5f5), borderRadius: p.badge_pill_border_radius, paddingHorizontal: 6, paddingVertical: 2 }}>
+            <CustomText text={text} fontSize={p.badge_pill_font_size} color={p.badge_pill_text_color} textAlign="center" fontWeight="600" />
+          </View>
+        </View>
+      );
+    }
+    case 'brand':
+      return (
+        <View style={{ alignSelf: align[brandLogoAlignmentGeometry(p)] }}>
+          <CardBrandLogoWidget product={product} properties={p} />
+        </View>
+      );
+    case 'name':
+      return <NameView product={product} p={p} fill={fill} />;
+    case 'rating':
+      return <CardRatingRowWidget product={product} properties={p} />;
+    case 'weight':
+      return (
+        <CustomText
+          testID="card-weight"
+          text={`${String(product.weight?.value ?? '')} ${product.weight?.unit ?? ''}`}
+          fontSize={p.weight_font_size}
+          color={p.weight_color}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      );
+    case 'swatches':
+      return <ColorMetafieldsWidget metafields={product.metafields} slug={p.color_metafield_slug} initialIndex={0} size={p.swatch_size} spacing={6} onColorSelected={onSwatch} />;
+    case 'quantity':
+      return (
+        <View style={{ paddingVertical: 2, flexDirection: 'row' }} testID="card-quantity">
+          <CustomText text={`${tr('الكمية المتوفرة:')} `} fontSize={p.quantity_font_size} color={p.quantity_label_color ?? 0xff64748b} />
+          <CustomText text={String(product.quantity)} fontSize={p.quantity_font_size} color={p.quantity_value_color} fontWeight="700" />
+        </View>
+      );
+    case 'divider':
+      return <View style={{ height: 12, justifyContent: 'center' }}><View style={{ height: 1, backgroundColor: colorCss(p.price_divider_color ?? 0xfff1f5f9) }} /></View>;
+    case 'price':
+      return p.price_block_style === 'boxed' ? (
+        <CardPriceBoxWidget product={product} properties={p} compact={false} />
+      ) : (
+        <CardPriceLinesWidget product={product} properties={p} discountFallbackSize={7} />
+      );
+    case 'payment':
+      return <CardPaymentMethodsWidget properties={p} />;
+    case 'add_to_cart':
+      return <AddToCartButton product={product} backCount={backCount} replaceRoute={replaceRoute} location={location} />;
+    default:
+      return null;
+  }
+}
+
+function SoldOutOverlay({ p }: { p: ProductCardProps }) {
+  const text = localText(p.out_of_stock_text_ar, p.out_of_stock_text_en) ?? tr('غير متوفر');
+  const pill = p.out_of_stock_bg_color ?? 0xb3ffffff;
+  return (
+    <View style={[fillStyle, { backgroundColor: colorCss(p.out_of_stock_overlay_color ?? 0x42000000), alignItems: 'center', justifyContent: 'center' }]} testID="card-out-of-stock">
+      <View style={{ backgroundColor: colorCss(pill), borderRadius: p.out_of_stock_radius ?? 10, paddingHorizontal: 12, paddingVertical: 4 }}>
+        <CustomText text={text} fontSize={p.out_of_stock_font_size ?? 11} fontWeight="600" color={p.out_of_stock_color ?? (p.out_of_stock_bg_color === undefined ? 0xdd000000 : 0xffffffff)} />
+      </View>
+    </View>
+  );
+}
+
+function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: ProductCardProps }) {
+  const average = product.rating?.average ?? 0;
+  const side: ViewStyle = p.wishlist_position.endsWith('end') ? { start: 8 } : { end: 8 };
+  return (
+    <View
+      testID="card-rating-overlay"
+      style={[
+        { position: 'absolute', bottom: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 6, paddingVertical: 2 },
+        { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+        side,
+      ]}
+    >
+      <CustomText text={Number.isInteger(average) ? average.toFixed(1) : String(average)} fontSize={11} color={0xff1e293b} fontWeight="700" height={1.0} />
+      <View style={{ width: 3 }} />
+      <RatingStar id={`overlay-${product.id ?? ''}`} size={14} color={colorCss(p.rating_star_color ?? 0xfff1b500)} fill={1} />
+    </View>
+  );
+}
+

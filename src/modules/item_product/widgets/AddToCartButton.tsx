@@ -1,0 +1,247 @@
+/**
+ * The call to action of a tile: add to cart, choose an option, pre-order or
+ * notify me; a product already in the cart may show the quantity stepper.
+ * A simple product is added straight away (taps are ignored while that add
+ * runs); any other product opens the quick-add sheet or the product page.
+ */
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import type { FontWeight } from '@/core/design/props/styleParsers';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { registry } from '@/core/state/registry';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+
+import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import type { ProductCardLocation } from '../product_card_location';
+
+import { openProduct } from './cardShared';
+import { useLogicScalar } from './cardStores';
+import { CardQuantityStepperWidget, lineKeyFor } from './CardQuantityStepperWidget';
+import { quickView } from './quickViewEntry';
+import { DotsIcon } from './tileIcons';
+
+export interface AddToCartButtonStyle {
+  height: number;
+  backgroundColor?: Color;
+  borderColor?: Color;
+  borderWidth: number;
+  borderRadius: number;
+  textColor?: Color;
+  fontSize: number;
+  fontWeight?: FontWeight;
+  showIcon?: boolean;
+}
+
+export interface AddToCartButtonProps {
+  product: ProductDetailsModel | undefined;
+  backCount?: number;
+  horizontal?: boolean;
+  iconOnly?: boolean;
+  replaceRoute?: boolean;
+  location?: ProductCardLocation;
+  style?: AddToCartButtonStyle;
+}
+
+export const ADD_GLYPH = 'assets/images/icon_add_to_cart_new.svg';
+export const NOTIFY_GLYPH = 'assets/icons/icon_notify.svg';
+
+/** The product classes the button decides by. */
+export function productClassOf(product: ProductDetailsModel) {
+  const booking = false;
+  const bundle = product.productClass === 'dynamic_bundle';
+  const withChoices = product.hasOptions === true || product.hasFields === true;
+  const soldOut = ProductAvailability.isSoldOut(product);
+  const preorder = ProductAvailability.isPreorder(product);
+  return { booking, bundle, withChoices, needsChoice: bundle || withChoices, soldOut, preorder, simple: !booking && !bundle && !withChoices && !soldOut };
+}
+
+/** The quantity a simple product is added with: its minimum per cart when that is 2 or more, else 1. */
+export function addQuantityOf(product: ProductDetailsModel): number {
+  const min = product.purchaseRestrictions?.minQuantityPerCart;
+  return min !== undefined && min >= 2 ? min : 1;
+}
+
+function preorderText(p: ProductCardProps): string {
+  return localText(p.preorder_text_ar, p.preorder_text_en) ?? tr('اطلب مسبقاً');
+}
+
+/** The label of the button for a product. */
+export function addToCartLabel(product: ProductDetailsModel, p: ProductCardProps): string {
+  const c = productClassOf(product);
+  const addText = () => (c.preorder ? preorderText(p) : localText(p.add_to_cart_text_ar, p.add_to_cart_text_en) ?? tr('أضف للسلة'));
+  const chooseText = () => (c.preorder ? preorderText(p) : localText(p.choose_options_text_ar, p.choose_options_text_en) ?? tr('اختر أحد الخيارات'));
+  if (c.soldOut) return tr('نبهني عند التوفر');
+  if (c.needsChoice) return p.quick_add_sheet ? addText() : chooseText();
+  return addText();
+}
+
+/** The fill of the full button. */
+export function fillColorOf(product: ProductDetailsModel, p: ProductCardProps, style?: AddToCartButtonStyle): Color {
+  const soldOut = ProductAvailability.isSoldOut(product);
+  if (style?.backgroundColor !== undefined && !soldOut) return style.backgroundColor;
+  if (soldOut) return p.add_to_cart_out_of_stock_bg_color ?? p.add_to_cart_bg_color ?? (p.add_to_cart_border === true ? 0xffffffff : 0xffbdbdbd);
+  return p.add_to_cart_bg_color ?? (p.add_to_cart_border === true ? 0xffffffff : AppColors.primaryColor);
+}
+
+/** Adds a simple product; the returned promise ends when the add has. Logs the event once the add worked, with the quantity sent. */
+export async function addSimpleProduct(product: ProductDetailsModel): Promise<boolean> {
+  const cart = registry.maybeFind(CartLogic);
+  if (!cart) return false;
+  const quantity = String(addQuantityOf(product));
+  const added = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
+  if (added) void registry.maybeFind(AppEvents)?.logAddToCart(product, quantity);
+  return added;
+}
+
+export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style }: AddToCartButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const productId = product?.id ?? '';
+  const p = ProductCardProperties.resolve(location ?? 'home');
+  const c = product ? productClassOf(product) : undefined;
+  const wantsStepper = p.quantity_stepper_in_cart && c !== undefined && !c.soldOut && !c.withChoices && !c.bundle && !c.booking;
+  // One scalar per tile: which cart line (and quantity) stands for the product, re-read on the product's add announcements.
+  const lineKey = useLogicScalar(CartLogic, wantsStepper ? [CartUpdateIds.addToCart(productId), 'cart'] : [CartUpdateIds.addToCart(productId)], (cart) => (wantsStepper ? lineKeyFor(cart, productId) : undefined), undefined);
+  if (!product || !c) return null;
+  if (wantsStepper && lineKey !== undefined) return <CardQuantityStepperWidget lineId={lineKey} properties={p} />;
+
+  const onPress = async () => {
+    if (c.simple) {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await addSimpleProduct(product);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+      return;
+    }
+    if (replaceRoute) {
+      openProduct(product, backCount, 'replace', false);
+      return;
+    }
+    if (p.quick_add_sheet && !c.booking) {
+      quickView.show(product);
+      return;
+    }
+    openProduct(product, backCount, 'pushUnlessCurrent', false);
+  };
+
+  const labelColor = style?.textColor ?? p.add_to_cart_text_color ?? AppColors.textAddToCartColor;
+  const showIcon = style?.showIcon ?? p.show_add_to_cart_icon;
+  const customIcon = (notify: boolean) => {
+    const value = notify ? p.add_to_cart_notify_icon : p.add_to_cart_icon;
+    return value !== undefined && value.trim() !== '' ? value : undefined;
+  };
+  const glyph = (notify: boolean, size: number) => {
+    const custom = customIcon(notify);
+    return <CustomImage image={custom ?? (notify ? NOTIFY_GLYPH : ADD_GLYPH)} width={size} height={size} color={custom === undefined || p.add_to_cart_icon_tint ? labelColor : undefined} />;
+  };
+
+  if (iconOnly) {
+    const content = busy ? (
+      <AppSpinner size={18} color={labelColor} strokeWidth={1.5} />
+    ) : c.soldOut ? (
+      glyph(true, 20)
+    ) : c.needsChoice && customIcon(false) === undefined ? (
+      <DotsIcon vertical size={20} color={labelColor} />
+    ) : (
+      glyph(false, 20)
+    );
+    return (
+      <Pressable
+        onPress={() => void onPress()}
+        testID="add-to-cart-button"
+        accessibilityRole="button"
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colorCss(p.add_to_cart_bg_color ?? AppColors.primaryColor),
+          ...(p.add_to_cart_border_color !== undefined ? { borderWidth: 1, borderColor: colorCss(p.add_to_cart_border_color) } : {}),
+        }}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+
+  const height = style?.height ?? (horizontal ? p.add_to_cart_height_horizontal ?? p.add_to_cart_height : p.add_to_cart_height) ?? 40;
+  const width = horizontal ? p.add_to_cart_width_horizontal ?? p.add_to_cart_width : p.add_to_cart_width;
+  const inset = width !== undefined ? 0 : horizontal ? p.add_to_cart_padding_horizontal_horizontal ?? p.add_to_cart_padding_horizontal ?? 18 : p.add_to_cart_padding_horizontal ?? 5;
+  const glyphSize = (horizontal ? p.add_to_cart_icon_size_horizontal ?? p.add_to_cart_icon_size : p.add_to_cart_icon_size) ?? 24;
+  const borderWidth = style?.borderWidth ?? 1;
+  const borderColor = style?.borderColor ?? p.add_to_cart_border_color ?? (p.add_to_cart_border === true ? AppColors.primaryColor : undefined);
+  const radius = style?.borderRadius ?? (horizontal ? p.add_to_cart_border_radius_horizontal ?? p.add_to_cart_border_radius : p.add_to_cart_border_radius);
+  const fill = fillColorOf(product, p, style);
+  const shape: ViewStyle =
+    horizontal && radius === undefined && !p.add_to_cart_no_top_radius
+      ? { borderRadius: height / 2 }
+      : p.add_to_cart_no_top_radius && !horizontal
+        ? { borderBottomLeftRadius: radius ?? 8, borderBottomRightRadius: radius ?? 8 }
+        : { borderRadius: radius ?? 8 };
+  const gap = p.add_to_cart_hide_text ? 0 : 10;
+  let icon: ReactNode = null;
+  if (showIcon) {
+    if (c.soldOut) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(true, glyphSize)}</View>;
+    else if (c.simple) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(false, glyphSize)}</View>;
+    else if (horizontal) icon = <DotsIcon size={glyphSize} color={labelColor} />;
+    else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = <View style={{ marginEnd: gap }}>{glyph(false, glyphSize)}</View>;
+  }
+  const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
+  return (
+    <Pressable
+      onPress={() => void onPress()}
+      testID="add-to-cart-button"
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      style={{
+        height,
+        width,
+        paddingVertical: height < 36 ? 3 : 6,
+        paddingHorizontal: inset,
+        backgroundColor: colorCss(fill),
+        ...(borderColor !== undefined ? { borderWidth, borderColor: colorCss(borderColor) } : {}),
+        ...shape,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {busy ? (
+        <AppSpinner size={20} color={labelColor} strokeWidth={1} />
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+          {icon}
+          {showLabel ? (
+            <View style={{ flexShrink: 1 }}>
+              <CustomText
+                text={addToCartLabel(product, p)}
+                textAlign="center"
+                maxLines={1}
+                overflow="ellipsis"
+                fontSize={style?.fontSize ?? p.add_to_cart_font_size ?? 10}
+                fontWeight={style?.fontWeight === undefined ? '700' : fontWeightStyle(style.fontWeight)}
+                color={labelColor}
+              />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+

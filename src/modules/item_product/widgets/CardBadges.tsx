@@ -1,0 +1,205 @@
+/** The labels a tile lays over its image: discount and savings badges, offer label, pre-order badge, sold-out strip, badge chip. */
+import { View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { screenWidth } from '@/core/scale';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { tr } from '@/localization';
+import { AnimatedBadgeText } from '@/utils/custom_widget/animated/AnimatedBadgeText';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
+
+import { cornerStyle, fillStyle } from './cardShared';
+import { isOnSale } from './CardPrices';
+
+interface BadgeLook {
+  bg: Color;
+  text: Color;
+  icon: string;
+}
+
+const RED: BadgeLook = { bg: 0xfffee4e2, text: 0xffd92c20, icon: 'assets/icons/icon_on_sale.svg' };
+const BADGE_TABLE: Record<string, BadgeLook> = {
+  featured_product: { bg: 0xfff1effe, text: 0xff7462f4, icon: 'assets/icons/featured_product.svg' },
+  free_shipping: { bg: 0xffe7faf4, text: 0xff0da072, icon: 'assets/icons/free_shipping.svg' },
+  selling_fast: { bg: 0xffd1e9ff, text: 0xff175cd3, icon: 'assets/icons/selling_fast.svg' },
+  on_sale: RED,
+  limited_quantity: { bg: 0xfffef8d8, text: 0xff978325, icon: 'assets/icons/limited_quantity.svg' },
+  discount_value: RED,
+  discount_percent: RED,
+};
+
+const lookOf = (code: string | undefined): BadgeLook | undefined => (code === undefined ? undefined : BADGE_TABLE[code]);
+
+export const BadgeColors = {
+  badgeColor(code: string | undefined): Color {
+    return ProductCardProperties.resolveShared().dashboard_badge_bg_color ?? lookOf(code)?.bg ?? AppColors.primaryColor;
+  },
+  textColor(code: string | undefined): Color {
+    return ProductCardProperties.resolveShared().dashboard_badge_text_color ?? lookOf(code)?.text ?? 0xffffffff;
+  },
+};
+
+export const BadgeIcons = {
+  badgeIcons: (code: string | undefined): string => lookOf(code)?.icon ?? '',
+};
+
+export function CardDiscountBadgeWidget({ product, properties: p }: { product: ProductDetailsModel | undefined; properties: ProductCardProps }) {
+  if (p.discount_position === 'inline' || !p.show_discount_ratio || !product || !isOnSale(product)) return null;
+  const ratio = discountRatio(product, p);
+  if (ratio === undefined) return null;
+  const prefix = localText(p.discount_prefix_text_ar, p.discount_prefix_text_en) ?? '';
+  return (
+    <View style={[cornerStyle(p.discount_position), { margin: p.discount_badge_margin }]} testID="card-discount-badge">
+      <View
+        style={{
+          paddingHorizontal: p.discount_badge_padding_horizontal,
+          paddingVertical: p.discount_badge_padding_vertical,
+          backgroundColor: colorCss(p.discount_badge_bg_color ?? 0xffffffff),
+          borderRadius: p.discount_badge_border_radius,
+        }}
+      >
+        <CustomText
+          text={`${prefix}${ratio}`}
+          color={p.discount_color ?? AppColors.moveColor}
+          fontSize={p.discount_font_size ?? p.discount_badge_font_size}
+          fontWeight={fontWeightStyle(p.discount_font_weight ?? 800)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The savings badge's text, or none when nothing is saved. */
+export function savingsBadgeText(product: ProductDetailsModel, p: ProductCardProps): string | undefined {
+  if (!isOnSale(product) || !(product.salePrice > 0)) return undefined;
+  const saved = product.price - product.salePrice;
+  if (!(saved > 0)) return undefined;
+  const template = localText(p.savings_badge_text_ar, p.savings_badge_text_en) ?? (AppConfig.isArabic ? 'وفر {amount} {currency}' : 'Save {amount} {currency}');
+  const currency = product.currencySymbol ?? product.currency ?? currencyOf(product.formattedPrice);
+  const percentage = discountRatio(product, p, false) ?? '';
+  return buildSavingsText(currency, percentage, template, saved);
+}
+
+export function CardSavingsBadgeWidget({ product, properties: p }: { product: ProductDetailsModel | undefined; properties: ProductCardProps }) {
+  const text = p.show_savings_badge && product ? savingsBadgeText(product, p) : undefined;
+  if (text === undefined) return null;
+  return (
+    <View style={[cornerStyle('top_end', 6)]} testID="card-savings-badge">
+      <View style={{ backgroundColor: colorCss(p.savings_badge_bg_color ?? 0xffe53935), borderRadius: p.savings_badge_border_radius, paddingHorizontal: 6, paddingVertical: 2 }}>
+        <CustomText text={text} fontSize={p.savings_badge_font_size} color={p.savings_badge_text_color ?? 0xffffffff} fontWeight="700" />
+      </View>
+    </View>
+  );
+}
+
+export function OfferLabelWidget({ text, properties: p }: { text: string; properties: ProductCardProps }) {
+  return (
+    <View
+      testID="card-offer-label"
+      style={{ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 }}
+    >
+      <CustomText text={text} fontSize={p.offer_label_font_size ?? 7} color={p.offer_label_text_color} fontWeight="500" />
+    </View>
+  );
+}
+
+/** The campaign's badge text, trimmed, else "الطلب المسبق". */
+export function preorderBadgeText(product: ProductDetailsModel): string {
+  const campaign = product.preorderCampaign ?? product.effectivePreorderCampaign;
+  const text = campaign?.badgeText?.trim();
+  return text ? text : tr('الطلب المسبق');
+}
+
+export function CardPreorderBadgeWidget({ product, properties: p }: { product: ProductDetailsModel; properties: ProductCardProps }) {
+  return (
+    <View style={[cornerStyle(p.preorder_badge_position, 6)]} testID="card-preorder-badge">
+      <View style={{ maxWidth: screenWidth() / 3, backgroundColor: colorCss(p.preorder_badge_bg_color ?? 0xffdfa761), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 }}>
+        <CustomText text={preorderBadgeText(product)} fontSize={10} color={p.preorder_badge_text_color ?? 0xffffffff} fontWeight="500" maxLines={1} />
+      </View>
+    </View>
+  );
+}
+
+/** The sold-out text of the strip and the pills: the configured text of the language, else the fallback. */
+export function outOfStockText(p: ProductCardProps, fallback: string): string {
+  return localText(p.out_of_stock_text_ar, p.out_of_stock_text_en) ?? tr(fallback);
+}
+
+export function CardOutOfStockStripWidget({ properties: p }: { properties: ProductCardProps }) {
+  const text = outOfStockText(p, 'الكمية منتهية');
+  return (
+    <View
+      testID="card-out-of-stock-strip"
+      style={[fillStyle, { justifyContent: 'center', backgroundColor: p.out_of_stock_overlay_color === undefined ? undefined : colorCss(p.out_of_stock_overlay_color) }]}
+    >
+      <View style={{ alignSelf: 'stretch', backgroundColor: colorCss(p.out_of_stock_bg_color ?? 0xabffffff), paddingVertical: p.out_of_stock_strip_padding }}>
+        <CustomText
+          text={p.out_of_stock_uppercase ? text.toUpperCase() : text}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+          color={p.out_of_stock_color}
+          fontSize={p.out_of_stock_font_size ?? 12}
+          fontWeight={fontWeightStyle(p.out_of_stock_strip_font_weight)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The product pill over a dimmed image (the "pill" sold-out style of the framed, light and horizontal cards). */
+export function SoldOutPill({ properties: p, dim, pill }: { properties: ProductCardProps; dim: Color; pill: Color }) {
+  return (
+    <View style={[fillStyle, { backgroundColor: colorCss(dim), alignItems: 'center', justifyContent: 'center' }]} testID="card-out-of-stock">
+      <View style={{ backgroundColor: colorCss(pill), borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 }}>
+        <CustomText text={outOfStockText(p, 'الكمية منتهية')} fontSize={10} fontWeight="500" color={p.out_of_stock_color} />
+      </View>
+    </View>
+  );
+}
+
+export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsModel | undefined; wide: boolean }) {
+  const badge = product?.badge;
+  const code = badge?.icon?.code;
+  const body = badge?.body?.text;
+  if (!badge || (!code && !body)) return null;
+  const width = screenWidth();
+  const icon = BadgeIcons.badgeIcons(code);
+  const ink = BadgeColors.textColor(code);
+  return (
+    <View
+      testID="card-product-badge"
+      style={{
+        minWidth: width / (wide ? 4 : 5),
+        maxWidth: width / 3,
+        backgroundColor: colorCss(BadgeColors.badgeColor(code)),
+        borderRadius: 8,
+        paddingHorizontal: 6,
+        paddingVertical: 3,
+        margin: 6,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'flex-start',
+      }}
+    >
+      {code && icon ? (
+        <View style={{ marginEnd: 4 }}>
+          <CustomImage image={icon} width={12} height={12} color={ink} />
+        </View>
+      ) : null}
+      {body ? (
+        <View style={{ flexShrink: 1 }}>
+          <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

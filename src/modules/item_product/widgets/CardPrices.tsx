@@ -1,0 +1,185 @@
+/** The price block of a tile: plain price lines (row, stacked, stacked reverse) or the tinted price box. */
+import { View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { fontWeightStyle, type FontWeight } from '@/core/design/props/styleParsers';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { localText, priceMainAxisAlignment, contentCrossAxisAlignment, type ProductCardProps } from '../config/ProductCardProperties';
+import { discountRatio } from '../utils/savingsText';
+
+import { CardPaymentMethodsWidget } from './CardInfoRows';
+
+/** The store's formatted text with every plain space removed. */
+export const priceText = (text: unknown): string => (typeof text === 'string' ? text.split(' ').join('') : text === undefined || text === null ? '' : String(text).split(' ').join(''));
+
+export const isOnSale = (product: ProductDetailsModel | undefined): boolean => product !== undefined && product.formattedSalePrice !== undefined && product.formattedSalePrice !== null;
+
+const justify = { start: 'flex-start', center: 'center', end: 'flex-end', space_between: 'space-between' } as const;
+const alignItems = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+const weight = (w: FontWeight | undefined, fallback: FontWeight) => fontWeightStyle(w ?? fallback);
+
+interface LinesProps {
+  product: ProductDetailsModel | undefined;
+  properties: ProductCardProps;
+  discountFallbackSize: number;
+  oldPriceFallbackWeight?: FontWeight;
+}
+
+export function CardPriceLinesWidget({ product, properties: p, discountFallbackSize, oldPriceFallbackWeight }: LinesProps) {
+  const onSale = isOnSale(product);
+  const oldShown = onSale && p.show_old_price;
+  const showsDiscount = p.show_discount_ratio && p.discount_position === 'inline' && onSale;
+  const alignment = p.price_alignment ?? p.content_alignment;
+  const pushRatioToEnd = p.discount_spacing === undefined && alignment === 'start';
+  const main = justify[priceMainAxisAlignment(p)];
+  const ratio = product ? discountRatio(product, p) : undefined;
+
+  const oldWeight = p.old_price_font_weight ?? oldPriceFallbackWeight;
+  const price = (
+    <CustomText
+      testID="card-price"
+      text={product ? priceText(onSale ? product.formattedSalePrice : product.formattedPrice) : ''}
+      color={p.price_color ?? (oldShown ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale)}
+      fontSize={p.price_font_size ?? 9}
+      fontWeight={weight(p.price_font_weight, 800)}
+      height={1.0}
+    />
+  );
+  const oldPrice = (
+    <CustomText
+      testID="card-old-price"
+      text={priceText(product?.formattedPrice)}
+      color={p.old_price_color ?? AppColors.formattedSalePriceTextColor}
+      fontSize={p.old_price_font_size ?? 6}
+      fontWeight={oldWeight === undefined ? undefined : fontWeightStyle(oldWeight)}
+      lineThrough
+      height={1.0}
+      maxLines={1}
+    />
+  );
+  const prefix = localText(p.discount_prefix_text_ar, p.discount_prefix_text_en) ?? '';
+  const discountText = (
+    <CustomText
+      testID="card-discount"
+      text={`${prefix}${ratio ?? ''}`}
+      color={p.discount_color ?? AppColors.moveColor}
+      fontSize={p.discount_font_size ?? discountFallbackSize}
+      fontWeight={weight(p.discount_font_weight, 800)}
+    />
+  );
+  const discount =
+    showsDiscount && ratio !== undefined ? (
+      <View style={{ marginEnd: 4 }}>
+        {p.discount_style === 'pill' ? (
+          <View
+            style={{
+              paddingHorizontal: p.discount_padding_horizontal,
+              paddingVertical: p.discount_padding_vertical,
+              backgroundColor: p.discount_bg_color === undefined ? undefined : colorCss(p.discount_bg_color),
+              borderRadius: p.discount_border_radius,
+            }}
+          >
+            {discountText}
+          </View>
+        ) : (
+          discountText
+        )}
+      </View>
+    ) : null;
+  const flexOld: ViewStyle = pushRatioToEnd ? { flex: 1 } : { flexShrink: 1 };
+  const spacing = p.discount_spacing ?? 0;
+
+  if (p.price_block_style === 'stacked') {
+    return (
+      <View style={{ alignItems: alignItems[contentCrossAxisAlignment(p)] }} testID="card-price-lines">
+        <View style={{ flexDirection: 'row', justifyContent: main }}>
+          <View style={{ flexShrink: 1 }}>{price}</View>
+        </View>
+        {oldShown ? (
+          <View style={{ flexDirection: 'row', justifyContent: main, alignItems: 'flex-end', marginTop: p.price_line_spacing ?? 3 }}>
+            <View style={flexOld}>{oldPrice}</View>
+            <View style={{ width: spacing }} />
+            {discount}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  if (p.price_block_style === 'stacked_reverse') {
+    return (
+      <View style={{ alignSelf: 'stretch' }} testID="card-price-lines">
+        {oldShown ? (
+          <View style={{ flexDirection: 'row', justifyContent: main, marginBottom: p.price_line_spacing ?? 3 }}>{oldPrice}</View>
+        ) : null}
+        <View style={{ flexDirection: 'row', justifyContent: main, alignItems: 'flex-end' }}>
+          <View style={flexOld}>{price}</View>
+          {discount ? <View style={{ width: spacing }} /> : null}
+          {discount}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, alignSelf: 'stretch' }} testID="card-price-lines">
+      {price}
+      <View style={{ width: 4 }} />
+      {oldShown ? <View style={flexOld}>{oldPrice}</View> : null}
+      {oldShown ? <View style={{ width: spacing }} /> : null}
+      {discount}
+    </View>
+  );
+}
+
+export function CardPriceBoxWidget({ product, properties: p, compact }: { product: ProductDetailsModel | undefined; properties: ProductCardProps; compact: boolean }) {
+  const onSale = isOnSale(product);
+  const ratio = product && p.show_discount_ratio && p.discount_position === 'inline' && onSale ? discountRatio(product, p) : undefined;
+  return (
+    <View
+      testID="card-price-box"
+      style={{ backgroundColor: colorCss(p.price_box_bg_color ?? 0xfff5f5f5), borderRadius: p.price_box_border_radius, padding: 6, alignItems: 'flex-start' }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+        <View style={{ flex: 1 }}>
+          <CustomText
+            testID="card-price"
+            text={product ? priceText(onSale ? product.formattedSalePrice : product.formattedPrice) : ''}
+            color={p.price_color ?? AppColors.formattedPriceTextColorWithoutSale}
+            fontSize={p.price_font_size ?? (compact ? 8 : 9)}
+            fontWeight={weight(p.price_font_weight, 700)}
+            height={1.0}
+          />
+        </View>
+        {ratio !== undefined ? (
+          <CustomText
+            testID="card-discount"
+            text={ratio}
+            color={p.discount_color ?? AppColors.moveColor}
+            fontSize={p.discount_font_size ?? 8}
+            fontWeight={weight(p.discount_font_weight, 700)}
+          />
+        ) : null}
+      </View>
+      {onSale && p.show_old_price ? (
+        <View style={{ marginTop: p.price_line_spacing ?? 4 }}>
+          <CustomText
+            testID="card-old-price"
+            text={priceText(product?.formattedPrice)}
+            color={p.old_price_color ?? 0xff757575}
+            fontSize={p.old_price_font_size ?? 6}
+            fontWeight={p.old_price_font_weight === undefined ? undefined : fontWeightStyle(p.old_price_font_weight)}
+            lineThrough
+            height={1.0}
+          />
+        </View>
+      ) : null}
+      {p.show_payment_methods ? (
+        <View style={{ marginTop: 8, alignSelf: 'stretch' }}>
+          <CardPaymentMethodsWidget properties={p} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,156 @@
+/**
+ * The image area of a tile: one still picture, or a swipeable strip of all
+ * pictures with page dots and optional automatic paging.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import type { BoxFit } from '@/core/design/props/styleParsers';
+import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
+import type { VideoModel } from '@/entities/cart/VideoModel';
+import type { Images } from '@/entities/product/Images';
+import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+
+import { FillImage } from './FillImage';
+
+import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
+
+import { fillStyle } from './cardShared';
+
+export interface ProductImagesWidgetProps {
+  images?: readonly Images[];
+  videos?: readonly VideoModel[];
+  roundAllCorners?: boolean;
+  squareCorners?: boolean;
+  fit?: BoxFit;
+  aspectRatio?: number;
+  selectedImage?: string;
+  alignment?: ImageAlignmentName;
+  fillHeight?: boolean;
+  properties: ProductCardProps;
+  autoScroll?: boolean;
+  autoScrollSeconds: number;
+  autoScrollAnimationMs: number;
+}
+
+const ALIGNMENTS: Partial<Record<ImageAlignmentName, ImageAlignment>> = {
+  topLeft: 'topLeft',
+  topCenter: 'topCenter',
+  topRight: 'topRight',
+  centerLeft: 'centerLeft',
+  center: 'center',
+  centerRight: 'centerRight',
+  bottomCenter: 'bottomCenter',
+};
+
+/** The paging period in milliseconds; a period below 1 s is not taken (a timer of 0 would fire without pause). */
+export function autoScrollPeriodMs(seconds: number): number {
+  return (Number.isFinite(seconds) && seconds >= 1 ? Math.trunc(seconds) : 3) * 1000;
+}
+
+function cornerRadius(props: ProductImagesWidgetProps): ViewStyle {
+  if (props.squareCorners) return {};
+  const r = props.properties.border_radius ?? 10;
+  return props.roundAllCorners ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r };
+}
+
+export function ProductImagesWidget(props: ProductImagesWidgetProps) {
+  const { images, videos, properties: p, fit, selectedImage, aspectRatio = 1 } = props;
+  const [page, setPage] = useState(0);
+  // A new picture list or a chosen swatch starts the strip again at its first page.
+  const [shown, setShown] = useState({ images, selectedImage });
+  if (shown.images !== images || shown.selectedImage !== selectedImage) {
+    setShown({ images, selectedImage });
+    setPage(0);
+  }
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView | null>(null);
+  const count = images?.length ?? 0;
+  const carousel = p.image_carousel && count >= 2;
+  const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
+  const radius = cornerRadius(props);
+  const period = autoScrollPeriodMs(props.autoScrollSeconds);
+  const autoplay = p.image_carousel_autoplay && props.autoScroll === true && count >= 2;
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: 0, animated: false });
+  }, [images, selectedImage]);
+
+  useEffect(() => {
+    if (!autoplay || !carousel) return undefined;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = (current + 1) % count;
+        try {
+          scroll.current?.scrollTo({ x: next * width, animated: true });
+        } catch {
+          // No strip attached: nothing to move.
+        }
+        return next;
+      });
+    }, period);
+    return () => clearInterval(timer);
+  }, [autoplay, carousel, count, period, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  if (carousel && images) {
+    return (
+      <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
+        >
+          {images.map((entry, index) => (
+            <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
+              <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} />
+            </View>
+          ))}
+        </ScrollView>
+        {p.image_dots ? (
+          <View style={{ position: 'absolute', start: 0, end: 0, bottom: p.image_dots_bottom, padding: 5 }}>
+            <ImageDotsRow
+              count={count}
+              current={page}
+              alignment={p.image_dots_alignment}
+              style={{
+                styleName: p.image_dots_style,
+                size: p.image_dot_size,
+                activeSize: p.image_dot_active_size,
+                spacing: p.image_dot_gap,
+                radius: p.image_dot_radius,
+                inactiveColor: p.image_dot_color ?? 0,
+                activeColor: p.image_dot_active_color ?? p.price_color ?? 0,
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const still = selectedImage ?? images?.[0]?.image?.small ?? (p.image_carousel && count === 0 ? LOGO_ASSET : videos?.[0]?.image?.small);
+  const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
+  if (!p.image_carousel && props.fillHeight) {
+    return (
+      <View style={[fillStyle, radius, { overflow: 'hidden' }]} testID="card-image">
+        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
+      </View>
+    );
+  }
+  return (
+    <View style={[fillStyle, { justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }]} testID="card-image">
+      <View style={[{ width: '100%', aspectRatio, overflow: 'hidden' }, radius]}>
+        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
+      </View>
+    </View>
+  );
+}
+
+export const isBelmoraTheme = (): boolean => AppConfig.currentStorefrontThemeId === ThemeIdSettings.belmora;

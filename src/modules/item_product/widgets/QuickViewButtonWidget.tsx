@@ -1,0 +1,24 @@
+/** The eye button on a tile's image that opens the quick view. */
+import { Pressable, View } from 'react-native';
+
+import { sp } from '@/core/scale';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+
+import { quickView } from './quickViewEntry';
+import { EYE, LineIcon } from './tileIcons';
+
+export function QuickViewButtonWidget({ product }: { product: ProductDetailsModel | undefined }) {
+  if (!product) return null;
+  return (
+    <View style={{ position: 'absolute', end: sp(8), bottom: sp(8) }}>
+      <Pressable
+        testID="card-quick-view"
+        accessibilityRole="button"
+        onPress={() => quickView.show(product)}
+        style={{ width: sp(27), height: sp(27), borderRadius: sp(14), backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <LineIcon size={sp(16)} color={0xff000000} d={EYE} />
+      </Pressable>
+    </View>
+  );
+}

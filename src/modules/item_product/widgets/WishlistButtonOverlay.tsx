@@ -1,0 +1,121 @@
+/** The heart of a tile: shows and toggles whether the product is in the wish list. */
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { sp } from '@/core/scale';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { isSignedIn, openLoginPage } from '@/modules/_main/logic/signIn';
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+
+import { useLogicScalar } from './cardStores';
+
+export interface WishlistButtonOverlayProps {
+  product: ProductDetailsModel | undefined;
+  inline?: boolean;
+  corner?: boolean;
+  plain?: boolean;
+  size?: number;
+  inset?: number;
+  position?: string;
+  color?: Color;
+  bgColor?: Color;
+  cornerOpacity?: number;
+  bubbleOpacity?: number;
+  iconSize?: number;
+}
+
+export type WishlistState = 'loading' | 'in' | 'out';
+
+/** The product's wish-list state: in flight, in the list, or not. */
+export function wishlistStateOf(wishlist: WishlistLogic, productId: string | undefined): WishlistState {
+  if (wishlist.isProductLoading(productId)) return 'loading';
+  return wishlist.checkIfExist(productId) ? 'out' : 'in';
+}
+
+/** Group wish lists: the builder switch and the builder backend's status. */
+function groupsOn(wishlist: WishlistLogic): boolean {
+  return AppConfig.enableBuilder && wishlist.wishlistStatus;
+}
+
+/** Opens the group chooser; set by the wish-list screens when they are built. */
+export const wishlistGroups = { open: undefined as ((product: ProductDetailsModel) => void) | undefined };
+
+/** The tap: sign in first; else add or remove, logging the event once the store has answered. */
+export async function toggleWishlist(product: ProductDetailsModel | undefined): Promise<void> {
+  const id = product?.id;
+  const wishlist = registry.maybeFind(WishlistLogic);
+  if (!product || !id || !wishlist) return;
+  if (!isSignedIn()) {
+    void openLoginPage();
+    return;
+  }
+  const events = registry.maybeFind(AppEvents);
+  const missing = wishlist.checkIfExist(id);
+  if (groupsOn(wishlist) && missing) {
+    void events?.logAddToWishlist(product);
+    wishlistGroups.open?.(product);
+    return;
+  }
+  if (missing) {
+    if (await WishlistApi.addItemToWishlist(wishlist, id, { product })) void events?.logAddToWishlist(product);
+  } else if (await WishlistApi.removeItem(wishlist, id)) {
+    void events?.logRemoveFromWishlist(product);
+  }
+}
+
+export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
+  const { product, inline = false, corner = false, plain: plainAsked = false, size = 20, inset = 8, position = 'bottom_start' } = props;
+  const productId = product?.id;
+  const state = useLogicScalar(WishlistLogic, productId ? [productId] : [], (w) => wishlistStateOf(w, productId), 'out' as WishlistState);
+  const plain = plainAsked && !inline;
+  const look = plain ? 'plain' : corner ? 'corner' : inline ? 'inline' : 'bubble';
+  const fill: Color | undefined = plain
+    ? undefined
+    : props.bgColor ?? (inline ? 0xfff1f1f1 : withOpacity(0xffffffff, look === 'corner' ? props.cornerOpacity ?? 0.85 : props.bubbleOpacity ?? 0.3));
+  const padding = plain ? 0 : look === 'corner' ? 5 : 6;
+  const tint = props.color ?? AppColors.primaryColor;
+  const iconHeight = props.iconSize ?? (plain ? size : look === 'corner' ? 16 : 16);
+  const top = position.startsWith('top');
+  const end = position.endsWith('end');
+  const side = (offset: number): ViewStyle => ({ position: 'absolute', ...(top ? { top: offset } : { bottom: offset }), ...(end ? { end: offset } : { start: offset }) });
+  const placement: ViewStyle =
+    look === 'inline' ? {} : look === 'plain' ? { ...side(inset), width: size, height: size } : look === 'corner' ? { ...side(6), width: 30, height: 30 } : side(sp(8));
+  const circle: ViewStyle = {
+    backgroundColor: fill === undefined ? undefined : colorCss(fill),
+    borderRadius: 999,
+    padding,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(look === 'corner' ? { shadowColor: '#000', shadowOpacity: 0.08, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, elevation: 2, width: 30, height: 30 } : {}),
+  };
+  return (
+    <View style={placement} testID="card-wishlist">
+      <Pressable
+        onPress={() => void toggleWishlist(product)}
+        accessibilityRole="button"
+        accessibilityLabel="wishlist"
+        testID={`card-wishlist-${state}`}
+        style={circle}
+        hitSlop={8}
+      >
+        {state === 'loading' ? (
+          <AppSpinner size={iconHeight} color={tint} strokeWidth={1} />
+        ) : (
+          <CustomImage
+            image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'}
+            height={iconHeight}
+            width={iconHeight}
+            color={tint}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+/** Small pieces every tile style shares: placement in the image stack, the product route, the label alternation. */
+import { useEffect, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { readRemoteString } from '@/core/config/screenOverrides';
+import { asJsonMap } from '@/core/design/json';
+import { parseBool } from '@/core/design/props/propsParsers';
+
+/** How often the offer label and the product badge take turns. */
+export const LABEL_PERIOD_MS = 3000;
+
+/** A corner of the image ("top_start", "bottom_end", ...) as absolute placement; start and end follow the reading direction. */
+export function cornerStyle(position: string | undefined, offset = 0): ViewStyle {
+  const top = position?.startsWith('top') ?? false;
+  const end = position?.endsWith('end') ?? false;
+  return {
+    position: 'absolute',
+    ...(top ? { top: offset } : { bottom: offset }),
+    ...(end ? { end: offset } : { start: offset }),
+  };
+}
+
+/** The label area corner: "top_end", "bottom_start", "bottom_end", anything else the top start corner. */
+export function labelCorner(position: string | undefined): string {
+  return position === 'top_end' || position === 'bottom_start' || position === 'bottom_end' ? position : 'top_start';
+}
+
+export const fillStyle: ViewStyle = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 };
+
+/** Whether a product's badge has a body text or an icon code. */
+export function hasBadge(product: ProductDetailsModel | undefined): boolean {
+  const badge = product?.badge;
+  return Boolean(badge?.body?.text) || Boolean(badge?.icon?.code);
+}
+
+/** The product page's `hero_image_transition` (its global overrides bucket); false unless set. */
+export function heroImageTransition(): boolean {
+  try {
+    const doc = asJsonMap(JSON.parse(readRemoteString('PRODUCT_DETAILS_OVERRIDES') || 'null'));
+    return parseBool(asJsonMap(doc?.global)?.hero_image_transition) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The route arguments of a tile tap: the back count and, for the shared-image transition, the first picture. */
+export function productRouteArguments(product: ProductDetailsModel, backCount: number, withImage = true): Record<string, string> {
+  const args: Record<string, string> = { backCount: String(backCount) };
+  if (withImage && heroImageTransition()) {
+    const image = product.images?.[0]?.image?.fullSize;
+    if (image) args.image = image;
+  }
+  return args;
+}
+
+export type RouteMode = 'push' | 'replace' | 'pushUnlessCurrent';
+
+/** Opens the product page of a product. */
+export function openProduct(product: ProductDetailsModel | undefined, backCount: number, mode: RouteMode = 'push', withImage = true): void {
+  if (!product?.id) return;
+  const name = `/product-details/${product.id}`;
+  if (mode === 'pushUnlessCurrent' && nav.currentRoute === name) return;
+  nav.toNamed(name, { arguments: productRouteArguments(product, backCount, withImage), mode: mode === 'replace' ? 'replace' : 'push' });
+}
+
+/**
+ * The offer label and the badge take turns every 3 s when the product has an
+ * offer label (even an empty one) and a badge; decided once, when the tile
+ * first shows. Answers [show offer label, show badge].
+ */
+export function useLabelAlternation(product: ProductDetailsModel | undefined, enabled = true): [boolean, boolean] {
+  const [alternates] = useState(() => enabled && product?.offerLabel !== undefined && hasBadge(product));
+  const [phase, setPhase] = useState(0);
+  useEffect(() => {
+    if (!alternates) return undefined;
+    const timer = setInterval(() => setPhase((p) => p + 1), LABEL_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [alternates]);
+  if (!alternates) return [true, true];
+  return phase % 2 === 0 ? [true, false] : [false, true];
+}
