@@ -6,22 +6,16 @@
 import { fixture } from '../fixtures';
 import type { DemoRequest } from '../types';
 
-export type Language = 'ar' | 'en';
+import { requestLanguage, type DemoLanguage } from './locale';
+
+export type Language = DemoLanguage;
+export { requestLanguage };
 
 type Bilingual = { ar: string; en: string };
 type Doc = Record<string, unknown>;
 
 interface Catalog {
   products: Doc[];
-}
-
-/**
- * The language of a request: storefront paths read the `locale` cookie,
- * catalogue paths the `Accept-Language` header; Arabic unless English is asked.
- */
-export function requestLanguage(request: Pick<DemoRequest, 'path' | 'cookies' | 'headers'>): Language {
-  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale : String(request.headers['accept-language'] ?? '');
-  return (asked ?? '').trim().toLowerCase().startsWith('en') ? 'en' : 'ar';
 }
 
 const isBilingual = (value: unknown): value is Bilingual =>

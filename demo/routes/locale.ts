@@ -18,16 +18,14 @@ function languageOf(value: string | undefined): DemoLanguage | undefined {
 }
 
 /**
- * The language a request asks for: storefront calls ("/api/v1/") carry it in the
- * `locale` cookie, catalogue calls in `Accept-Language`. Either is read when the
- * other is missing; Arabic, the store's own language, otherwise.
+ * The language a request asks for: storefront calls ("/api/v1/") carry it in
+ * the `locale` cookie ("en", "en-SA"), catalogue calls in `Accept-Language`.
+ * Arabic, the store's own language, unless English is asked.
  */
 export function requestLanguage(request: Pick<DemoRequest, 'path' | 'headers' | 'cookies'>): DemoLanguage {
   const header = request.headers['accept-language'];
-  const accept = languageOf(Array.isArray(header) ? header[0] : header);
-  const cookie = languageOf(request.cookies.locale);
-  const storefront = request.path.startsWith('/api/v1/');
-  return (storefront ? cookie ?? accept : accept ?? cookie) ?? 'ar';
+  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale : Array.isArray(header) ? header[0] : header;
+  return languageOf(asked) ?? 'ar';
 }
 
 /** The value for the request's language, e.g. `pick(request, { ar: 'الرئيسية', en: 'Home' })`. */

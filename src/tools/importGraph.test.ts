@@ -54,6 +54,8 @@ const REMAINING_CROSSINGS = [
   'core/initialization/QuickActionsService.tsx -> modules/wishlist/view/WishlistPage.tsx',
   'core/remote_config/applyRemoteConfig.ts -> modules/home_new/utils/theme_config/ThemeOverridesManager.ts',
   'core/remote_config/applyRemoteConfig.ts -> modules/product_details/config/sections/PdpSizeTableProperties.ts',
+  // The remote widgets' local library draws the product card.
+  'core/rfw/appLocalWidgets.tsx -> modules/item_product/ProductCard.tsx',
 ];
 
 const importedFiles = (file: string) =>
