@@ -6,6 +6,8 @@ import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { i18n } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 
 const log = (what: string, error: unknown) => logger.info(`[SelectLanguage] ${what}:`, error instanceof Error ? error.message : error);
 
@@ -47,6 +49,13 @@ export class SelectLanguageLogic extends Logic {
       void main.getStoreSetting().catch((error: unknown) => log('store settings reload failed', error));
       void main.getCategories().catch((error: unknown) => log('categories reload failed', error));
       void main.getPages(false).catch((error: unknown) => log('pages reload failed', error));
+    }
+    // The home and its menus were loaded during start-up in the former language: they follow the choice too.
+    if (registry.isRegistered(HomeNewLogic) && registry.isCreated(HomeNewLogic)) {
+      void registry.find(HomeNewLogic).getDataFromNuvo().catch((error: unknown) => log('home reload failed', error));
+    }
+    if (registry.isRegistered(MenuLogic) && registry.isCreated(MenuLogic)) {
+      void registry.find(MenuLogic).rebuildMenus().catch((error: unknown) => log('menus rebuild failed', error));
     }
     this.update();
   }
