@@ -13,7 +13,6 @@ let env: ShellTestEnv;
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson(json);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';
 });

@@ -15,7 +15,6 @@ let env: ShellTestEnv;
 const ostrelEnabled = AppConfig.ostrelEnabled;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';
 });
