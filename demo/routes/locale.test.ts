@@ -12,7 +12,7 @@ describe('requestLanguage', () => {
   test.each([
     ['storefront locale cookie', request('/api/v1/home', {}, { locale: 'en-SA' }), 'en'],
     ['storefront Arabic cookie beats an English header', request('/api/v1/home', { 'accept-language': 'en' }, { locale: 'ar' }), 'ar'],
-    ['storefront reads only its cookie', request('/api/v1/home', { 'accept-language': 'en-US,en;q=0.9' }), 'ar'],
+    ['storefront without its cookie reads the header', request('/api/v1/home', { 'accept-language': 'en-US,en;q=0.9' }), 'en'],
     ['catalogue Accept-Language', request('/platform/v2/home', { 'accept-language': 'en-US,en;q=0.9' }), 'en'],
     ['catalogue reads only its header', request('/platform/v2/home', {}, { locale: 'en' }), 'ar'],
     ['unknown language answers Arabic', request('/platform/v2/home', { 'accept-language': 'fr' }), 'ar'],

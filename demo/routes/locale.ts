@@ -19,12 +19,14 @@ function languageOf(value: string | undefined): DemoLanguage | undefined {
 
 /**
  * The language a request asks for: storefront calls ("/api/v1/") carry it in
- * the `locale` cookie ("en", "en-SA"), catalogue calls in `Accept-Language`.
- * Arabic, the store's own language, unless English is asked.
+ * the `locale` cookie ("en", "en-SA"; a browser, which keeps the app from
+ * writing that cookie, falls back on `Accept-Language`), catalogue calls in
+ * `Accept-Language`. Arabic, the store's own language, unless English is asked.
  */
 export function requestLanguage(request: Pick<DemoRequest, 'path' | 'headers' | 'cookies'>): DemoLanguage {
   const header = request.headers['accept-language'];
-  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale : Array.isArray(header) ? header[0] : header;
+  const accept = Array.isArray(header) ? header[0] : header;
+  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale ?? accept : accept;
   return languageOf(asked) ?? 'ar';
 }
 

@@ -5,6 +5,8 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
+import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
 const UPDATE_PROMPT = 'لديك نسخة قديمة حاليًا، ولضمان تجربة مثالية،ننصحك بتحدیث التطبيق لآخر إصدار..';
@@ -112,6 +114,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['السلة', 'Cart'],
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
+  ...ORDERS_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.
@@ -181,6 +184,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لا توجد نتائج للبحث', 'No search results found'],
   ['عرض جميع المنتجات', 'Show all products'],
   ['ابحث في هذا التصنيف', 'Search in this category'],
+  ['ابحث في التصنيفات', 'Search categories'],
   ['واتس اب', 'Whatsapp'],
   ['الكل', 'All'],
   ['نعتذر، لا يوجد تصنيفات حاليا', 'Sorry, there are currently no categories'],
@@ -197,6 +201,33 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الكمية المتوفرة : ', 'Available Quantity :'],
   ['معفى من الضريبة', 'Tax Free'],
   ['الوزن', 'Weight'],
+  ['رقم الموديل', 'Barcode'],
+  ['رمز المنتج', 'SKU'],
+  ['وصف المنتج', 'Description'],
+  ['عرض أقل', 'Show less'],
+  ['عرض المزيد', 'Show more'],
+  ['الخيارات', 'Options'],
+  ['الأسئلة', 'Questions'],
+  ['طلب مسبق', 'Preorder'],
+  ['ينتهي العرض خلال', 'Offer ends in'],
+  ['ملاحظات', 'Notes'],
+  ['شوهد مؤخرًا', 'Recently Viewed'],
+  ['التقييمات', 'Reviews'],
+  ['المواصفات', 'Specifications'],
+  ['طلب خدمة توصيل', 'Request delivery'],
+  ['بالطلب', 'On demand'],
+  ['أضف إلى السلة', 'Add to cart'],
+  ['هذا الخيار غير متوفر حالياً', 'This option is currently unavailable'],
+  ['يرجى تعبئة', 'Please fill in'],
+  ['يرجى إدخال بريد إلكتروني صحيح', 'Please enter a valid e-mail'],
+  ['سنبلغك عند توفر المنتج', "We'll let you know when it is back"],
+  ['المنتج غير متوفر حالياً، أعلمني عند توفره', 'Sold out: tell me when it is back'],
+  ['أعلمني', 'Notify me'],
+  ['رجوع', 'Back'],
+  ['استفسر عن المنتج', 'Contact us about the product'],
+  ['احتاج معلومات اكثر عن المنتج ', 'I need more information about the product '],
+  ['حدث خطأ ما', 'Something went wrong'],
+  ['الرفع غير متاح بعد في هذه النسخة', 'Uploads are not available in this version yet'],
   // The side drawer.
   ['تسجيل الدخول', 'Login'],
   ['أفضل الماركات', 'Best Brands'],
@@ -217,4 +248,24 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الطلب المسبق', 'Preorder'],
   ['يرجى اختيار جميع الخيارات', 'Please choose all the options'],
   ['يرجى ادخال الكمية', 'Please enter the quantity'],
+  // Sign-in.
+  ['سجل دخولك', 'Login'],
+  ['طلب رمز التفعيل', 'Request activation code'],
+  ['رقم الجوال', 'Mobile'],
+  ['رقم الواتساب', 'Whatsapp Number'],
+  ['تسجيل الدخول عن طريق رقم الواتساب', 'Login by whatsapp'],
+  ['تسجيل الدخول عن طريق رقم الجوال', 'Login by phone number'],
+  ['تسجيل الدخول عن طريق البريد الإلكتروني', 'Login by email'],
+  ['سجل دخولك للمتابعة', 'Sign in to continue'],
+  ['رمز التفعيل', 'Verification code'],
+  ['تأكيد ودخول', 'Confirm and login'],
+  ['لم يصلك الرمز؟ طلب مرة أخرى', 'Did not receive the verification code'],
+  ['تم إرسال رمز التفعيل للرقم ', 'A text message has been sent with the verification code to your mobile'],
+  ['تم إرسال رمز التفعيل للبريد الإلكتروني', 'A mail message has been sent with the verification code to your email'],
+  ['الاشتراك في النشرة الاخبارية', 'Subscribe to our newsletter'],
+  ['عذراً، حاول مجدداً بعد دقيقة', 'Please try again later after a minute'],
+  ['سيتم إرسال رمز التحقق عبر الواتساب', 'The verification code will be sent by WhatsApp'],
+  ['بتسجيل الدخول فإنك توافق على سياسة الخصوصية', 'By signing in you accept the privacy policy'],
+  ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
+  ['بحث', 'Search'],
 ];

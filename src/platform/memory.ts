@@ -20,6 +20,8 @@ import { MemoryTabbySdk } from './tabby/memory';
 import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryLogSink } from './logger/memory';
+import { MemoryMedia } from './media/memory';
+import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
@@ -50,6 +52,8 @@ export interface MemoryPlatform extends PlatformServices {
   share: MemoryShare;
   logger: MemoryLogSink;
   address: MemoryPageAddress;
+  media: MemoryMedia;
+  splashScreen: MemorySplashScreen;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -79,6 +83,8 @@ export function memoryPlatform(): MemoryPlatform {
     share: new MemoryShare(),
     logger: new MemoryLogSink(),
     address: new MemoryPageAddress(),
+    media: new MemoryMedia(),
+    splashScreen: new MemorySplashScreen(),
   };
 }
 

@@ -46,7 +46,11 @@ import { createRemoteConfig } from './remoteConfig';
 import type { RemoteConfigFacility } from './remoteConfig/types';
 import { createSecureStore } from './secureStore';
 import { createLogSink } from './logger';
+import { createMedia } from './media';
+import type { MediaFacility } from './media/types';
 import type { LogSink } from './logger/types';
+import { createSplashScreen } from './splashScreen';
+import type { SplashScreenFacility } from './splashScreen/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
@@ -81,6 +85,8 @@ export interface PlatformServices {
   share: ShareService;
   logger: LogSink;
   address: PageAddress;
+  media: MediaFacility;
+  splashScreen: SplashScreenFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -110,6 +116,8 @@ function createDevicePlatform(): PlatformServices {
     share: createShare(),
     logger: createLogSink(),
     address: createPageAddress(),
+    media: createMedia(),
+    splashScreen: createSplashScreen(),
   };
 }
 

@@ -77,6 +77,8 @@ export class OrderModel {
   isGiftOrder = false;
   giftCardDetails?: GiftCardDetailsModel;
   customerNote?: string;
+  /** The address of the order's invoice PDF. */
+  invoiceLink?: string;
   /** The order waits for the customer's bank-transfer receipt. */
   awaitingBankTransfer = false;
 
@@ -101,6 +103,7 @@ export class OrderModel {
     order.isGiftOrder = get(o, 'is_gift_order') === 1;
     order.giftCardDetails = nested(o, 'gift_card_details', GiftCardDetailsModel.fromJson);
     order.customerNote = text(o, 'customer_note');
+    order.invoiceLink = text(o, 'invoice_link');
     integer(o, 'store_id');
     for (const key of ['order_url', 'store_name', 'shipping_method_code', 'store_url', 'products_sum_total_string', 'updated_at']) {
       text(o, key);

@@ -21,15 +21,18 @@ export function WebViewHost(props: WebViewHostProps) {
       ref={ref}
       testID={props.testID}
       style={props.style}
-      source={'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl }}
+      source={'uri' in source ? { uri: source.uri, headers: source.headers } : { html: source.html, baseUrl: source.baseUrl }}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={['*']}
+      originWhitelist={props.restricted ? ['http://*', 'https://*'] : ['*']}
+      allowFileAccess={props.restricted ? false : undefined}
+      allowFileAccessFromFileURLs={props.restricted ? false : undefined}
+      allowUniversalAccessFromFileURLs={props.restricted ? false : undefined}
       onLoadStart={(event) => on.onPageStarted(event.nativeEvent.url)}
       onLoadEnd={(event) => on.onPageFinished(event.nativeEvent.url)}
       onError={(event) => on.onError(event.nativeEvent.description)}
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || on.onNavigationRequest(request.url) === 'navigate'}
-      onMessage={(event) => on.onMessage(event.nativeEvent.data)}
+      onMessage={props.restricted ? undefined : (event) => on.onMessage(event.nativeEvent.data)}
     />
   );
 }

@@ -7,7 +7,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the web view shows: an address, or an HTML text with an optional base address. */
-export type WebViewSource = { readonly uri: string } | { readonly html: string; readonly baseUrl?: string };
+export type WebViewSource =
+  | { readonly uri: string; readonly headers?: Readonly<Record<string, string>> }
+  | { readonly html: string; readonly baseUrl?: string };
 
 /** The answer to a navigation request. */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -39,6 +41,11 @@ export interface WebViewHostProps extends WebViewCallbacks {
   controller?: WebViewControllerLike;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * An outside page: no file access, no message bridge to the app, and (in
+   * the browser) a sandboxed frame without the app's origin.
+   */
+  restricted?: boolean;
 }
 
 /** The part of `WebViewController` a host needs (kept structural so the host files stay free of logic). */

@@ -5,6 +5,8 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { CustomToastHost } from '@/modules/order_details/widgets/showCustomToast';
+
 import { MessageHost } from './MessageHost';
 import { SheetHost } from './sheets/sheetHost';
 
@@ -13,6 +15,7 @@ export function AppOverlayHost() {
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <SheetHost />
       <MessageHost />
+      <CustomToastHost />
     </View>
   );
 }

@@ -279,7 +279,7 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
     <View style={sizeStyle(props.width, props.height)}>
       <ExpoImage
         testID="image-network"
-        source={{ uri: address, headers: { Connection: 'keep-alive' } }}
+        source={{ uri: address }}
         cachePolicy="memory-disk"
         contentFit={fitOf(props.fit)}
         contentPosition={POSITIONS[props.alignment ?? 'topCenter'] as 'center'}

@@ -19,6 +19,8 @@ import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
+import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
+
 import { type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
 
 import { BrandsApiService } from './BrandsApiService';
@@ -227,9 +229,11 @@ describe('CategoryApiService', () => {
     const storefront = await CategoryApiService.getCategoryDetails(env.api, 'cat-perfume');
     expect(CategoryModel.fromJson(data(storefront).category).name).toBe('عطور');
     catalogue();
-    const response = await CategoryApiService.getCategoryDetails(env.api, 'cat perfume');
-    expect(last().path).toBe('/platform/v2/catalog/stores/1001/categories/cat%20perfume');
+    const response = await CategoryApiService.getCategoryDetails(env.api, 'cat-perfume');
     expect(CategoryModel.fromJson(data(response).payload).id).toBe('cat-perfume');
+    // The store knows no such category; the id still goes out as one segment.
+    await expect(CategoryApiService.getCategoryDetails(env.api, 'cat perfume')).rejects.toThrow('404');
+    expect(last().path).toBe('/platform/v2/catalog/stores/1001/categories/cat%20perfume');
   });
 });
 
@@ -359,21 +363,24 @@ describe('LoyaltyApiService and WalletApiService', () => {
 
 describe('OrderApiService', () => {
   test('storefront orders without arguments send page and page_size without values', async () => {
+    await signInDemoCustomer(env.api);
     const response = await OrderApiService.getOrders(env.api);
     expect(last().rawQuery).toBe('page=&page_size=');
-    expect(OrderModel.listFromJson(data(response).results).map((o) => o.code)).toEqual(['ORD-7001', 'ORD-7002']);
+    expect(OrderModel.listFromJson(data(response).results).map((o) => o.code)).toContain('ORD-8105');
     await OrderApiService.getOrders(env.api, { page: 1, pageSize: 1 });
     expect(last().rawQuery).toBe('page=1&page_size=1');
   });
 
   test('catalogue orders, details and reorder', async () => {
     catalogue();
+    await signInDemoCustomer(env.api);
     await OrderApiService.getOrders(env.api, { page: 3 });
     expect([last().path, last().rawQuery]).toEqual(['/platform/v2/catalog/customers/store/1001/orders', '']);
-    const details = await OrderApiService.getOrdersDetails(env.api, 'ORD/7001');
-    expect(last().path).toBe('/platform/v2/catalog/stores/1001/orders/ORD%2F7001/invoice');
+    await expect(OrderApiService.getOrdersDetails(env.api, 'ORD/8102')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(last().path).toBe('/platform/v2/catalog/stores/1001/orders/ORD%2F8102/invoice');
+    const details = await OrderApiService.getOrdersDetails(env.api, 'ORD-8102');
     expect(OrderModel.fromJson(data(details).payload).awaitingBankTransfer).toBe(true);
-    const reorder = await OrderApiService.reorder(env.api, '7001');
+    const reorder = await OrderApiService.reorder(env.api, '8102');
     expect([last().method, data(reorder).status]).toEqual(['POST', 'success']);
   });
 });

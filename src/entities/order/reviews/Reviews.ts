@@ -14,6 +14,12 @@ const RATING_LABELS: Record<number, string> = {
   5: 'رائع',
 };
 
+/** A product id given as text or as a whole number. */
+function productIdOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  return typeof value === 'number' && Number.isInteger(value) ? String(value) : undefined;
+}
+
 /** The customer's own review of a bought product (an order line's `ownReview`). */
 export class Reviews {
   constructor(
@@ -23,6 +29,8 @@ export class Reviews {
     readonly rating = 0,
     readonly comment?: string,
     readonly images?: ReviewImages[],
+    /** The reviewed product, when the answer names it (a whole order's reviews do). */
+    readonly productId?: string,
   ) {}
 
   static fromJson(json: unknown): Reviews {
@@ -33,6 +41,7 @@ export class Reviews {
       checkDouble(get(o, 'rating')),
       text(o, 'comment'),
       objectList(o, 'images', ReviewImages.fromJson),
+      productIdOf(get(o, 'product_id')),
     );
     nested(o, 'customer', Customer.fromJson);
     flag(o, 'bought_this_item');

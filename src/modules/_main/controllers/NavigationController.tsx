@@ -3,20 +3,16 @@
  * are switched only through `changeSelectedValue`: 0 home, 1 categories,
  * 2 cart, 3 and 4 account, 5 wishlist, 6 a category in tab mode, 7 education.
  */
+import { DeliveryOptionPage, NotificationsPage, OrdersPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import type { BottomNavAction } from '@/modules/bottom_nav/config/BottomNavItemProperties';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { DeliveryOptionPage } from '@/modules/delivery_option/view/DeliveryOptionPage';
-import { NotificationsPage } from '@/modules/notifications/view/NotificationsPage';
-import { OrdersPage } from '@/modules/orders/view/OrdersPage';
-import { SearchPage } from '@/modules/search/view/SearchPage';
 import { platform } from '@/platform/services';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { isActive, navIndexForAction } from '@/modules/bottom_nav/config/bottomNavRules';
-import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
 import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
 
 import { remoteText } from '../logic/remoteSwitch';

@@ -25,6 +25,7 @@ import { checkInternet } from '@/utils/functions/connectivity';
 import type { ClassicSettings, FeaturedProductsBlock, HomeScreenNewThemeModel } from './ClassicLayout';
 import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
 import { categoryNameIn } from './categoryNames';
+import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { LateStoreData } from './LateStoreData';
 import { tabSwitcher } from './tabSwitcher';
 
@@ -137,6 +138,10 @@ export class MainLogic extends Logic {
   whatsAppBubbleY = 185;
 
   private stopConnectivity: (() => void) | undefined;
+  /** The pending retry of store settings that failed to load. */
+  readonly settingsRetry = new RetrySchedule(() => {
+    if (!this.isClosed && !this.isStoreSettingsLoading) void this.getStoreSetting();
+  });
   private readonly previewListener = () => {
     this.update();
     this.rebroadcastAppBarScreens();
@@ -144,6 +149,7 @@ export class MainLogic extends Logic {
   private stopPreview: (() => void)[] = [];
 
   override onInit(): void {
+    this.settingsRetry.start();
     this.stopConnectivity = subscribeConnectivity((results) => this.onConnectivityChanged(results));
     this.stopPreview = [
       MockupInterop.appBarOverrideNotifier.subscribe(this.previewListener),
@@ -159,6 +165,7 @@ export class MainLogic extends Logic {
     this.stopPreview = [];
     this.stopConnectivity?.();
     this.stopConnectivity = undefined;
+    this.settingsRetry.cancel();
   }
 
   rebroadcastAppBarScreens(): void {
@@ -173,6 +180,8 @@ export class MainLogic extends Logic {
       if (this.settingModel === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
       if (this.privacyPolicyPage === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
     }
+    // Settings that failed for any reason (not only a lost connection) are tried again too.
+    if (!this.hasStoreSettings && !this.isStoreSettingsLoading) void this.getStoreSetting();
     this.hasInternet = true;
   }
 
@@ -184,9 +193,21 @@ export class MainLogic extends Logic {
     void this.getCategories();
   }
 
-  /** The store bootstrap (settings, currency, inventories, theme, home layout, chats). */
-  getStoreSetting(): Promise<void> {
-    return StoreSettingsController.getStoreSetting(this);
+  /**
+   * The store bootstrap (settings, currency, inventories, theme, home layout,
+   * chats). A load that leaves no settings is tried again on the home layout's
+   * schedule and on the next connectivity change.
+   */
+  async getStoreSetting(): Promise<void> {
+    await StoreSettingsController.getStoreSetting(this);
+    if (this.isClosed) return;
+    if (this.hasStoreSettings) this.settingsRetry.succeeded();
+    else this.settingsRetry.failed();
+  }
+
+  /** The store settings of the current mode have been loaded. */
+  get hasStoreSettings(): boolean {
+    return (AppConfig.ostrelEnabled ? this.ostrelSettingModel : this.settingModel) !== undefined;
   }
 
   /** The home layout in its classic form, with menus and offers. */

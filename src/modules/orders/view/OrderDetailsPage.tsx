@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
-
-/** One order. */
-export function OrderDetailsPage({ orderCode }: { orderCode: string; fromThankYouPage?: boolean }) {
-  return <PlaceholderPage title="تفاصيل الطلب" detail={orderCode} testID="order-details-page" />;
-}
+/** The order details live in their own module; the orders area opens them under this name too. */
+export { OrderDetailsPage } from '@/modules/order_details/view/OrderDetailsPage';

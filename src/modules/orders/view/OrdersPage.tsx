@@ -1,6 +1,333 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+/**
+ * The customer's orders: app bar, tabs (current/previous or one per status),
+ * the status filter or the sign-in prompt, and the order cards with their
+ * loading, failure and empty states. Loads once per showing of the page.
+ */
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The customer's orders. */
-export function OrdersPage() {
-  return <PlaceholderPage title="طلباتي" testID="orders-page" />;
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { cloudOffIcon, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+
+import {
+  OrdersAppBarProperties,
+  OrdersBaseStyles,
+  OrdersCardProperties,
+  OrdersEmptyStateProperties,
+  OrdersFilterProperties,
+  OrdersGlobalProperties,
+  OrdersLoginPromptProperties,
+  OrdersTabsProperties,
+  type OrdersSectionKey,
+} from '../config/OrdersOverridesManager';
+import { ApiController } from '../controllers/ApiController';
+import { OrdersLogic } from '../logic/OrdersLogic';
+import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
+import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
+import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
+import { ORDER_ICONS } from '../widgets/orderIcons';
+import { ScreenBar } from '../widgets/ScreenBar';
+
+/** A section's view dressed by its base style; nothing when the section is hidden. */
+export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactElement | null {
+  const base = OrdersBaseStyles[key].resolve();
+  if (!base.display) return null;
+  return (
+    <View
+      style={{
+        paddingTop: base.paddingTop,
+        paddingBottom: base.paddingBottom,
+        paddingHorizontal: base.paddingHorizontal,
+        backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor),
+      }}
+    >
+      {content}
+    </View>
+  );
 }
+
+export function OrdersPage() {
+  const [logic] = useState(() => registry.put(OrdersLogic, new OrdersLogic()));
+  useLogic(OrdersLogic);
+  useEffect(() => {
+    void registry.maybeFind(AppEvents)?.logScreenOpenEvent('OrdersTab');
+    void ApiController.loadForShowing(logic);
+  }, [logic]);
+  const g = OrdersGlobalProperties.resolve();
+  const page = (
+    <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="orders-page">
+      {wrapSection('app_bar', <OrdersAppBar logic={logic} />) ?? null}
+      <View style={styles.body}>
+        {g.pageBackgroundImage ? (
+          <View style={StyleSheet.absoluteFill}>
+            <CustomImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
+          </View>
+        ) : null}
+        <OrdersBody logic={logic} pullToRefresh={g.pullToRefresh} listTopGap={g.listTopGap} />
+      </View>
+      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+  if (g.forceDirectionality === 'auto') return page;
+  return <View style={{ flex: 1, direction: g.forceDirectionality }}>{page}</View>;
+}
+
+function OrdersAppBar({ logic }: { logic: OrdersLogic }) {
+  const p = OrdersAppBarProperties.resolve();
+  const card = OrdersCardProperties.resolve();
+  const title = p.title ?? tr('طلباتي');
+  if (p.layout === 'large_title') {
+    const loadingBlock = logic.isLoading && card.skeletonStyle === 'blocks';
+    return (
+      <View style={{ backgroundColor: colorCss(p.barBgColor) }}>
+        <ScreenBar title="" titleSize={p.titleFontSize} background={p.barBgColor} foreground={p.foregroundColor} />
+        <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingTop: p.titleTopSpacing, paddingBottom: 12 }}>
+          {loadingBlock ? (
+            <View style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(card.skeletonBlockColor) }} />
+          ) : (
+            <CustomText text={title} fontSize={p.titleFontSize + 8} color={p.titleColor} fontWeight={p.titleBold ? '700' : '400'} />
+          )}
+        </View>
+        {p.dividerColor !== undefined && p.dividerHeight > 0 ? <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} /> : null}
+      </View>
+    );
+  }
+  return (
+    <ScreenBar
+      title={title}
+      titleSize={p.titleFontSize}
+      titleColor={p.titleColor}
+      background={p.barBgColor}
+      foreground={p.foregroundColor}
+      centerTitle={p.centerTitle}
+      end={
+        p.showLogo ? (
+          <View style={{ marginEnd: p.logoEndSpacing }}>
+            <CustomImage image="assets/images/logo.png" height={p.logoHeight} width={p.logoWidth} color={p.logoColor} />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; pullToRefresh: boolean; listTopGap: number }) {
+  const card = OrdersCardProperties.resolve();
+  const blocks = card.skeletonStyle === 'blocks';
+  const context = sectionContextOf(logic);
+  const tabs = ordersSectionPresent('tabs', context) ? wrapSection('tabs', <OrdersTabs logic={logic} />) : null;
+  let top: ReactNode = null;
+  if (!logic.isLoggedIn) top = wrapSection('login_prompt', <LoginPromptWidget logic={logic} />);
+  else if (logic.isLoading) top = blocks ? wrapSection('filter_dropdown', <FilterSkeleton />) : <CustomProgressIndicator />;
+  else {
+    const sheet = OrdersFilterProperties.resolve().style === 'sheet';
+    if (sheet) top = wrapSection('filter_dropdown', <OrdersFilterSheetBar logic={logic} />);
+    else if (logic.filteredOrders.length > 0 || logic.selectedStatus !== undefined) top = wrapSection('filter_dropdown', <OrdersFilterDropdown logic={logic} />);
+  }
+  const content = (
+    <View>
+      {logic.isLoading && blocks ? null : tabs}
+      {logic.isLoading && blocks && OrdersBaseStyles.tabs.resolve().display ? <TabsSkeleton /> : null}
+      <View style={styles.top}>{top}</View>
+      <View style={{ height: listTopGap }} />
+      <OrdersListContent logic={logic} />
+    </View>
+  );
+  return (
+    <ScrollView
+      testID="orders-list"
+      contentContainerStyle={styles.scroll}
+      refreshControl={pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrders(logic)} /> : undefined}
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+function OrdersListContent({ logic }: { logic: OrdersLogic }) {
+  const card = OrdersCardProperties.resolve();
+  if (!logic.isLoggedIn) return null;
+  if (logic.isLoading) {
+    if (card.skeletonStyle === 'blocks') {
+      return (
+        <SkeletonShimmer baseColor={card.skeletonBlockColor}>
+          <View>{Array.from({ length: Math.max(0, card.skeletonCardCount) }, (_, i) => <OrdersSkeletonCard key={i} p={card} />)}</View>
+        </SkeletonShimmer>
+      );
+    }
+    return (
+      <SkeletonShimmer>
+        <View testID="orders-loading">{Array.from({ length: 20 }, (_, i) => <ItemOrder key={i} />)}</View>
+      </SkeletonShimmer>
+    );
+  }
+  if (logic.hasError) return <PageMessage icon={cloudOffIcon} title={tr('تعذّر تحميل الصفحة')} message={tr('تحقق من اتصالك بالإنترنت ثم أعد المحاولة')} actionLabel={tr('إعادة المحاولة')} onAction={() => void ApiController.getOrders(logic)} unboundedHeight />;
+  if (logic.filteredOrders.length === 0) return wrapSection('empty_state', <EmptyOrdersWidget />);
+  return (
+    <View>
+      {logic.filteredOrders.map((order, index) => (
+        <ItemOrder key={order.code ?? `order-${index}`} order={order} />
+      ))}
+    </View>
+  );
+}
+
+export function OrdersTabs({ logic }: { logic: OrdersLogic }) {
+  const p = OrdersTabsProperties.resolve();
+  const status = p.mode === 'status';
+  const tabs: { label: string; selected: boolean; onPress: () => void; id: string }[] = status
+    ? [
+        { id: 'all', label: p.allLabel ?? tr('الكل'), selected: logic.selectedStatus === undefined, onPress: () => logic.setStatusTab(undefined) },
+        ...logic.orderStatusNames.map((name) => ({ id: name, label: name, selected: logic.selectedStatus === name, onPress: () => logic.setStatusTab(name) })),
+      ]
+    : [
+        { id: 'current', label: p.currentLabel ?? tr('الطلبات الحالية'), selected: logic.selectedTab === 0, onPress: () => logic.setTab(0) },
+        { id: 'past', label: p.pastLabel ?? tr('الطلبات السابقة'), selected: logic.selectedTab === 1, onPress: () => logic.setTab(1) },
+      ];
+  const fill = !status && p.alignment === 'fill';
+  const row = (
+    <View style={[styles.tabsRow, { gap: p.tabSpacing, justifyContent: status || p.alignment === 'start' ? 'flex-start' : 'center', paddingHorizontal: p.barPaddingHorizontal }]}>
+      {tabs.map((tab) => (
+        <View key={tab.id} style={fill ? styles.grow : undefined}>
+          <CustomText
+            testID={`orders-tab-${tab.id}`}
+            onTap={tab.onPress}
+            text={tab.label}
+            fontSize={p.fontSize}
+            textAlign="center"
+            color={tab.selected ? p.activeColor : p.inactiveColor}
+            fontWeight={String(tab.selected ? p.activeFontWeight : p.inactiveFontWeight) as '700'}
+            style={{
+              paddingHorizontal: p.tabPaddingHorizontal,
+              paddingVertical: p.tabPaddingVertical,
+              borderRadius: p.tabRadius,
+              backgroundColor: colorCss((tab.selected ? p.activeBgColor : p.inactiveBgColor) ?? 0x00000000),
+              ...(!tab.selected && p.inactiveBorderColor !== undefined && p.tabBorderWidth > 0 ? { borderWidth: p.tabBorderWidth, borderColor: colorCss(p.inactiveBorderColor) } : {}),
+            }}
+          />
+          <View
+            style={{
+              marginTop: p.indicatorSpacing,
+              height: p.indicatorHeight,
+              width: p.indicatorWidth > 0 ? p.indicatorWidth : undefined,
+              alignSelf: p.indicatorWidth > 0 ? 'center' : 'stretch',
+              borderRadius: p.indicatorRadius,
+              backgroundColor: tab.selected && p.showIndicator ? colorCss(p.indicatorColor ?? p.activeColor) : 'transparent',
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <View
+      testID="orders-tabs"
+      style={{
+        paddingTop: p.barPaddingTop,
+        paddingBottom: p.barPaddingBottom,
+        backgroundColor: p.barBgColor === undefined ? undefined : colorCss(p.barBgColor),
+        ...(p.borderColor !== undefined && p.borderWidth > 0 ? { borderBottomWidth: p.borderWidth, borderBottomColor: colorCss(p.borderColor) } : {}),
+      }}
+    >
+      {status ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {row}
+        </ScrollView>
+      ) : (
+        row
+      )}
+    </View>
+  );
+}
+
+function TabsSkeleton() {
+  const p = OrdersTabsProperties.resolve();
+  const card = OrdersCardProperties.resolve();
+  const color = colorCss(card.skeletonBlockColor);
+  const widths = p.mode === 'status' ? [56, 96, 104, 88, 72] : [undefined, undefined];
+  const height = p.mode === 'status' ? p.fontSize * 1.6 + 2 * p.tabPaddingVertical : 36;
+  return (
+    <SkeletonShimmer baseColor={card.skeletonBlockColor}>
+      <View style={[styles.tabsRow, { paddingHorizontal: p.barPaddingHorizontal, paddingVertical: p.barPaddingTop, gap: p.tabSpacing > 0 ? p.tabSpacing : 16 }]}>
+        {widths.map((width, i) => (
+          <View key={i} style={{ height, width, flex: width === undefined ? 1 : undefined, borderRadius: p.mode === 'status' ? p.tabRadius : 100, backgroundColor: color }} />
+        ))}
+      </View>
+    </SkeletonShimmer>
+  );
+}
+
+function FilterSkeleton() {
+  const card = OrdersCardProperties.resolve();
+  const color = colorCss(card.skeletonBlockColor);
+  return (
+    <SkeletonShimmer baseColor={card.skeletonBlockColor}>
+      <View style={styles.spread}>
+        <View style={styles.tabsRow}>
+          <View style={{ width: 46, height: 46, borderRadius: 100, backgroundColor: color }} />
+          <View style={{ width: 8 }} />
+          <View style={{ width: 120, height: 36, borderRadius: 100, backgroundColor: color }} />
+        </View>
+        <View style={{ width: 72, height: 72, borderRadius: 100, backgroundColor: color }} />
+      </View>
+    </SkeletonShimmer>
+  );
+}
+
+export function EmptyOrdersWidget() {
+  const p = OrdersEmptyStateProperties.resolve();
+  const picture = <CustomImage image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} width={p.imageSize} color={p.imageColor ?? 0xff9e9e9e} />;
+  return (
+    <View testID="orders_empty" accessible style={[styles.empty, { paddingHorizontal: p.horizontalPadding }]}>
+      {p.imageBoxSize > 0 ? (
+        <View style={[styles.center, { width: p.imageBoxSize, height: p.imageBoxSize, borderRadius: p.imageBoxRadius, backgroundColor: p.imageBoxColor === undefined ? undefined : colorCss(p.imageBoxColor) }]}>{picture}</View>
+      ) : (
+        picture
+      )}
+      <View style={{ height: p.imageBottomSpacing }} />
+      <CustomText text={p.title ?? tr('لا يوجد لديك طلبات سابقة')} fontSize={p.titleFontSize} color={p.titleColor} textAlign="center" />
+    </View>
+  );
+}
+
+export function LoginPromptWidget({ logic }: { logic: OrdersLogic }) {
+  const p = OrdersLoginPromptProperties.resolve();
+  return (
+    <View testID="orders-login-prompt" style={{ height: p.containerHeight, paddingHorizontal: p.horizontalPadding, alignItems: 'center' }}>
+      <View style={{ height: p.topSpacing }} />
+      <CustomImage image={p.logoUrl ?? 'assets/images/logo.png'} height={p.logoHeight} width={p.logoWidth ?? p.logoHeight * 3} fit={p.logoFit ?? 'fitHeight'} color={p.logoColor} />
+      <View style={{ height: p.logoBottomSpacing }} />
+      <CustomButtonWidget
+        buttonText={p.buttonText ?? tr('تسجيل / دخول مستخدم')}
+        onPressed={() => void ApiController.goToLogin(logic)}
+        buttonHeight={46}
+        scaleHeight
+        fontSize={14}
+        color={p.buttonColor}
+        secondColor={p.buttonTextColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 24, flexGrow: 1 },
+  top: { paddingHorizontal: 12 },
+  tabsRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+});

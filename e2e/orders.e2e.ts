@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { SENT_REVIEWS } from '../demo/routes/orders';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const LANGUAGES = [
+  { language: 'ar', dir: 'rtl', arabic: true, delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
+  { language: 'en', dir: 'ltr', arabic: false, delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
+] as const;
+
+/** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
+async function signedInPage(session: Session, arabic: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
+  // The shopper's browser asks for their language (the store answers its texts in it).
+  await opened.context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
+  const answer = await opened.context.request.post(`${session.demo.origin}/api/v1/auth/sms/verify`, {
+    data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
+  });
+  assert.equal(answer.status(), 200);
+  return opened;
+}
+
+describe('orders: list, details, review and reorder on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of LANGUAGES) {
+    it(`a shopper reviews a delivered line and reorders it into the cart (${lang.language})`, async () => {
+      session.demo.state.delete(CART_DOCUMENT);
+      session.demo.state.delete(SENT_REVIEWS);
+      const { context, page } = await signedInPage(session, lang.arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      try {
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'order_card').first().waitFor({ timeout: 20_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), lang.dir);
+        await page.screenshot({ path: join(ARTIFACTS, `orders-list-${lang.language}.png`) });
+
+        // Previous orders: delivered and cancelled ones.
+        await byTestId(page, 'orders-tab-past').click();
+        await page.waitForTimeout(300);
+        const pastCount = await page.locator('[data-testid="order_card"], [data-testid="order_card_transfer"]').count();
+        assert.equal(pastCount, 3);
+        // The status filter narrows the tab to delivered orders.
+        await byTestId(page, 'orders-filter-toggle').click();
+        await byTestId(page, 'orders-filter-menu').getByText(lang.delivered, { exact: true }).click();
+        await page.waitForTimeout(300);
+        assert.equal(await byTestId(page, 'order_card').count(), 2);
+        await page.screenshot({ path: join(ARTIFACTS, `orders-past-delivered-${lang.language}.png`) });
+
+        // The newest delivered order.
+        await byTestId(page, 'order_card').first().click();
+        await byTestId(page, 'order-details-page').waitFor();
+        await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-${lang.language}.png`) });
+        await byTestId(page, 'order-details-scroll').evaluate((element) => {
+          const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement | null) ?? element;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await byTestId(page, 'order-tracking').waitFor();
+        await byTestId(page, 'order-invoice').waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-bottom-${lang.language}.png`) });
+        await byTestId(page, 'order-details-scroll').evaluate((element) => {
+          element.scrollTop = 0;
+          if (element.firstElementChild) (element.firstElementChild as HTMLElement).scrollTop = 0;
+        });
+        // The amber line already has a review; the oud line asks for one.
+        await byTestId(page, 'review-stars-803').waitFor();
+        await byTestId(page, 'review-prompt-801').waitFor();
+        await byTestId(page, 'review-prompt-801').getByRole('button').click();
+        await byTestId(page, 'add-review-page').waitFor();
+        await byTestId(page, 'add-review-star-4').click();
+        await byTestId(page, 'add-review-comment').fill(lang.arabic ? 'عطر رائع وثابت' : 'Lovely, long-lasting scent');
+        await page.screenshot({ path: join(ARTIFACTS, `add-review-${lang.language}.png`) });
+        await page.getByText(lang.submit, { exact: true }).click();
+        // Back on the order: the prompt has turned into stars.
+        await byTestId(page, 'review-stars-801').waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'review-prompt-801').count(), 0);
+        await page.screenshot({ path: join(ARTIFACTS, `order-reviewed-${lang.language}.png`) });
+
+        // Reorder: the cart tab with the order's lines.
+        await byTestId(page, 'reorder-button').click();
+        await byTestId(page, 'order-details-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        const badge = byTestId(page, 'bottom-nav-item-cart').last().locator('[data-testid="bottom-nav-badge"]');
+        await badge.waitFor({ timeout: 10_000 });
+        assert.equal((await badge.innerText()).trim(), '3');
+        await page.screenshot({ path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
+        assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('shows the sign-in prompt and sends no request when signed out', async () => {
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: true }));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/account/orders') asked.push(request.url());
+    });
+    try {
+      await page.goto(`${session.demo.origin}/orders`);
+      await byTestId(page, 'orders-login-prompt').waitFor({ timeout: 30_000 });
+      assert.deepEqual(asked, []);
+      await page.screenshot({ path: join(ARTIFACTS, 'orders-signed-out-ar.png') });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,244 @@
+/**
+ * The order-details screen's look: the `ORDER_DETAILS_OVERRIDES` document over
+ * the pack's "order_details" map (global, sections, section_order), read into
+ * the page-wide, app-bar, toast, add-review and section properties.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
+import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { defineProperties, prop } from '@/core/design/props/properties';
+import { parseDouble } from '@/core/design/props/propsParsers';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { screenSection } from '@/modules/orders/config/screenStyle';
+
+export const OrderDetailsOverridesManager = createOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
+
+export const orderDetailsSection = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
+  screenSection(OrderDetailsOverridesManager, MockupInterop.orderDetailsOverrideNotifier, key, defineProperties(name, schema));
+
+const image = (key: string) =>
+  prop.custom<string | undefined>(key, undefined, (raw) => (typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined));
+const trimmedChoice = <const C extends string>(key: string, choices: readonly C[], initial: C) =>
+  prop.custom<C>(key, initial, (raw) => (typeof raw === 'string' ? choices.find((c) => c === raw.trim()) : undefined));
+const WHITE = 0xffffffff as Color;
+const BLACK = 0xff000000 as Color;
+
+export const OrderDetailsGlobalProperties = orderDetailsSection('global', 'OrderDetailsGlobalProperties', {
+  pageBackgroundColor: prop.color('page_background_color', WHITE),
+  pageBackgroundImage: image('page_background_image'),
+  pageBackgroundImageFit: prop.boxFit('page_background_image_fit'),
+  forceDirectionality: prop.choice('force_directionality', ['auto', 'rtl', 'ltr'], 'auto'),
+  showFloatingWhatsapp: prop.bool('show_floating_whatsapp', () => AppConfig.showGbAllApp),
+  contentHorizontalPadding: prop.number('content_horizontal_padding', 15),
+  contentTopSpacing: prop.number('content_top_spacing', 0),
+  contentBottomSpacing: prop.number('content_bottom_spacing', 30),
+  loadingImage: image('loading_image'),
+  loadingImageWidth: prop.number('loading_image_width', 200),
+  skeletonStyle: trimmedChoice('skeleton_style', ['spinner', 'blocks'], 'spinner'),
+  skeletonBlockColor: prop.optColor('skeleton_block_color'),
+  skeletonCardRadius: prop.number('skeleton_card_radius', 16),
+  skeletonCardBorderColor: prop.optColor('skeleton_card_border_color'),
+});
+
+export const OrderDetailsAppBarProperties = orderDetailsSection('app_bar', 'OrderDetailsAppBarProperties', {
+  display: prop.bool('display', true),
+  barBgColor: prop.optColor('bar_bg_color'),
+  foregroundColor: prop.optColor('foreground_color'),
+  titleText: prop.localized('title_text'),
+  layout: prop.choice('layout', ['standard', 'large_title'], 'standard'),
+  titleBold: prop.bool('title_bold', false),
+  barHeight: prop.number('bar_height', 93),
+  backIconSize: prop.number('back_icon_size', 20),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
+  titleTopSpacing: prop.number('title_top_spacing', 0),
+  dividerColor: prop.optColor('divider_color'),
+  dividerHeight: prop.number('divider_height', 1),
+  titleFontSize: prop.number('title_font_size', 16),
+  titleColor: prop.optColor('title_color'),
+  showReorderButton: prop.bool('show_reorder_button', true),
+  reorderButtonText: prop.localized('reorder_button_text'),
+  reorderActiveColor: prop.color('reorder_active_color', () => AppColors.primaryColor),
+  reorderDisabledColor: prop.color('reorder_disabled_color', 0xff9fa4b2 as Color),
+  reorderTextColor: prop.color('reorder_text_color', WHITE),
+  reorderDisabledTextColor: prop.color('reorder_disabled_text_color', WHITE),
+  reorderButtonRadius: prop.number('reorder_button_radius', 6),
+  notDeliveredToastText: prop.localized('not_delivered_toast_text'),
+});
+
+export const OrderDetailsCustomToastProperties = orderDetailsSection('custom_toast', 'OrderDetailsCustomToastProperties', {
+  toastBgColor: prop.color('toast_bg_color', WHITE),
+  radius: prop.number('radius', 4),
+  iconColor: prop.color('icon_color', () => AppColors.primaryColor),
+  textColor: prop.color('text_color', BLACK),
+  fontSize: prop.number('font_size', 14),
+  topOffset: prop.number('top_offset', 120),
+  durationSeconds: prop.int('duration_seconds', 2),
+});
+
+export const OrderDetailsHeaderProperties = orderDetailsSection('header', 'OrderDetailsHeaderProperties', {
+  borderColor: prop.color('border_color', () => AppColors.borderColor2),
+  borderRadius: prop.number('border_radius', 8),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 8),
+  contentPaddingVertical: prop.number('content_padding_vertical', 12),
+  orderNumberPrefix: prop.localized('order_number_prefix'),
+  orderNumberFontSize: prop.number('order_number_font_size', 12),
+  dateRowSpacing: prop.number('date_row_spacing', 5),
+  dateTextFontSize: prop.number('date_text_font_size', 10),
+  dateTextColor: prop.color('date_text_color', () => AppColors.textBoldColor),
+  statusDotSize: prop.number('status_dot_size', 20),
+  statusRowSpacing: prop.number('status_row_spacing', 10),
+  statusStyle: prop.choice('status_style', ['dot', 'chip'], 'dot'),
+  chipBorderRadius: prop.number('chip_border_radius', 2),
+  chipPaddingHorizontal: prop.number('chip_padding_horizontal', 12),
+  chipPaddingVertical: prop.number('chip_padding_vertical', 6),
+  chipFontSize: prop.number('chip_font_size', 12),
+  borderWidth: prop.number('border_width', 1),
+});
+
+export const OrderDetailsOrderInfoProperties = orderDetailsSection('order_info', 'OrderDetailsOrderInfoProperties', {
+  borderColor: prop.color('border_color', () => AppColors.borderColor2),
+  borderRadius: prop.number('border_radius', 4),
+  boxPadding: prop.number('box_padding', 12),
+  boxGap: prop.number('box_gap', 12),
+  rowGap: prop.number('row_gap', 12),
+  labelFontSize: prop.number('label_font_size', 10),
+  labelColor: prop.color('label_color', 0xff9e9e9e as Color),
+  valueFontSize: prop.number('value_font_size', 10),
+});
+
+export const OrderDetailsProductsProperties = orderDetailsSection('products', 'OrderDetailsProductsProperties', {
+  containerBgColor: prop.color('container_bg_color', () => AppColors.grey1Color),
+  containerRadius: prop.number('container_radius', 8),
+  containerPadding: prop.number('container_padding', 10),
+  cardBgColor: prop.color('card_bg_color', WHITE),
+  cardRadius: prop.number('card_radius', 8),
+  cardPadding: prop.number('card_padding', 10),
+  cardSpacing: prop.number('card_spacing', 10),
+  imageWidth: prop.number('image_width', 70),
+  imageHeight: prop.number('image_height', 70),
+  imageRadius: prop.number('image_radius', 8),
+  badgeBgColor: prop.color('badge_bg_color', () => AppColors.grey1Color),
+  badgeTextColor: prop.color('badge_text_color', BLACK),
+  badgeRadius: prop.number('badge_radius', 4),
+  quantityPriceColor: prop.color('quantity_price_color', () => AppColors.primaryColor),
+  dividerColor: prop.color('divider_color', 0xffeeeeee as Color),
+  reviewPromptTextColor: prop.color('review_prompt_text_color', BLACK),
+  starSize: prop.number('star_size', 16),
+  starColor: prop.color('star_color', () => AppColors.yalowColor),
+  commentColor: prop.color('comment_color', 0xff475569 as Color),
+  downloadLinkColor: prop.color('download_link_color', () => AppColors.primaryColor),
+  addReviewButtonText: prop.localized('add_review_button_text'),
+  reviewPromptText: prop.localized('review_prompt_text'),
+  groupBoxTitle: prop.localized('group_box_title'),
+  voucherLabel: prop.localized('voucher_label'),
+  voucherRowPrefix: prop.localized('voucher_row_prefix'),
+  voucherCopiedText: prop.localized('voucher_copied_text'),
+  downloadLinkText: prop.localized('download_link_text'),
+});
+
+export const OrderDetailsPaymentProperties = orderDetailsSection('payment_invoice', 'OrderDetailsPaymentProperties', {
+  borderColor: prop.color('border_color', () => AppColors.borderColor2),
+  borderRadius: prop.number('border_radius', 8),
+  rowPadding: prop.number('row_padding', 10),
+  labelColor: prop.color('label_color', 0xff475569 as Color),
+  totalColor: prop.color('total_color', () => AppColors.primaryColor),
+  fontSize: prop.number('font_size', 12),
+});
+
+export const OrderDetailsTransferProperties = orderDetailsSection('transfer_payment', 'OrderDetailsTransferProperties', {
+  bgColor: prop.color('bg_color', 0xfffff4e5 as Color),
+  textColor: prop.color('text_color', 0xffb45309 as Color),
+  radius: prop.number('radius', 8),
+  message: prop.localized('message_text'),
+});
+
+export const OrderDetailsTrackingProperties = orderDetailsSection('tracking', 'OrderDetailsTrackingProperties', {
+  radius: prop.number('radius', 15),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 10),
+  paddingVertical: prop.number('padding_vertical', 8),
+  fontSize: prop.number('font_size', 14),
+  activeColor: prop.color('active_color', () => AppColors.primaryColor),
+  inactiveColor: prop.color('inactive_color', 0xffbdbdbd as Color),
+  textColor: prop.color('text_color', WHITE),
+  text: prop.localized('text'),
+  unavailableText: prop.localized('unavailable_text'),
+});
+
+export const OrderDetailsInvoiceProperties = orderDetailsSection('invoice', 'OrderDetailsInvoiceProperties', {
+  buttonGap: prop.number('button_gap', 12),
+  buttonRadius: prop.number('button_radius', 15),
+  buttonFontSize: prop.number('button_font_size', 12),
+  downloadBgColor: prop.color('download_bg_color', () => AppColors.primaryColor),
+  downloadTextColor: prop.color('download_text_color', WHITE),
+  downloadText: prop.localized('download_text'),
+  viewBorderColor: prop.color('view_border_color', () => AppColors.primaryColor),
+  viewTextColor: prop.color('view_text_color', () => AppColors.primaryColor),
+  viewText: prop.localized('view_text'),
+});
+
+export const OrderDetailsNotesProperties = orderDetailsSection('customer_notes', 'OrderDetailsNotesProperties', {
+  borderColor: prop.color('border_color', () => AppColors.borderColor2),
+  radius: prop.number('radius', 8),
+  title: prop.localized('title_text'),
+});
+
+export const OrderDetailsGiftProperties = orderDetailsSection('gift', 'OrderDetailsGiftProperties', {
+  bgColor: prop.color('bg_color', 0xfffdf2f8 as Color),
+  radius: prop.number('radius', 8),
+  title: prop.localized('title_text'),
+});
+
+export const OrderDetailsAddReviewProperties = orderDetailsSection('add_review_screen', 'OrderDetailsAddReviewProperties', {
+  presentation: prop.choice('presentation', ['page', 'sheet'], 'page'),
+  sheetRadius: prop.number('sheet_radius', 24),
+  sheetBgColor: prop.color('sheet_bg_color', () => AppColors.backgroundWhiteRatings),
+  showHandle: prop.bool('show_handle', true),
+  handleTopSpacing: prop.number('handle_top_spacing', 16),
+  handleWidth: prop.number('handle_width', 32),
+  handleHeight: prop.number('handle_height', 4),
+  handleColor: prop.color('handle_color', () => AppColors.borderCheckBoxColorRatings),
+  headerHeight: prop.number('header_height', 69),
+  headerPaddingHorizontal: prop.number('header_padding_horizontal', 16),
+  headerTitleFontSize: prop.number('header_title_font_size', 16),
+  headerTitleColor: prop.color('header_title_color', () => AppColors.blackColorRatings),
+  titleText: prop.localized('title_text'),
+  showCloseButton: prop.bool('show_close_button', true),
+  closeButtonSize: prop.number('close_button_size', 34),
+  closeButtonBgColor: prop.color('close_button_bg_color', () => AppColors.backgroundColorImagesRatings),
+  headerDividerHeight: prop.number('header_divider_height', 1),
+  headerDividerColor: prop.color('header_divider_color', () => AppColors.borderColorRatings),
+  barBgColor: prop.color('bar_bg_color', () => AppColors.authBackgroundAppbarColor),
+  barForegroundColor: prop.color('bar_foreground_color', () => AppColors.authForegroundAppbarColor),
+  contentTopSpacing: prop.number('content_top_spacing', 30),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
+  showHeading: prop.bool('show_heading', true),
+  headingFontSize: prop.number('heading_font_size', 16),
+  headingColor: prop.color('heading_color', () => AppColors.blackColorRatings),
+  starSize: prop.number('star_size', 30),
+  starColor: prop.color('star_color', () => AppColors.yalowColor),
+  starEmptyColor: prop.color('star_empty_color', 0xffe0e0e0 as Color),
+  starsBottomSpacing: prop.number('stars_bottom_spacing', 16),
+  initialRating: prop.number('initial_rating', 5),
+  submitInitialRating: prop.bool('submit_initial_rating', false),
+  commentBoxHeight: prop.number('comment_box_height', 120),
+  commentBoxBgColor: prop.color('comment_box_bg_color', WHITE),
+  commentBoxBorderColor: prop.color('comment_box_border_color', () => AppColors.borderColorRatings),
+  commentBoxRadius: prop.number('comment_box_radius', 8),
+  remainingCharsColor: prop.color('remaining_chars_color', () => AppColors.numRemainingColorRatings),
+  showImagesUpload: prop.bool('show_images_upload', true),
+  maxImagesCount: prop.custom<number>('max_images_count', 3, (raw) => {
+    const n = parseDouble(raw);
+    return n === undefined ? undefined : Math.trunc(n);
+  }),
+  imagesBoxBgColor: prop.color('images_box_bg_color', () => AppColors.backgroundColorImagesRatings),
+  imagesBoxBorderColor: prop.color('images_box_border_color', () => AppColors.borderColorRatings),
+  imagesBoxRadius: prop.number('images_box_radius', 8),
+  submitButtonHeight: prop.number('submit_button_height', 48),
+  submitButtonRadius: prop.number('submit_button_radius', 8),
+  submitButtonMarginHorizontal: prop.number('submit_button_margin_horizontal', 16),
+  submitButtonColor: prop.color('submit_button_color', () => AppColors.primaryColor),
+  submitButtonTextColor: prop.color('submit_button_text_color', WHITE),
+  submitButtonText: prop.localized('submit_button_text'),
+  enableRatingAnalyticsEvent: prop.bool('enable_rating_analytics_event', false),
+});

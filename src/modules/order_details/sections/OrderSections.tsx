@@ -1,0 +1,435 @@
+/** The nine sections of the order details; each gets the page's order and the controller. */
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import type { OrderModel } from '@/entities/order/OrderModel';
+import type { ProductModel } from '@/entities/order/ProductModel';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { tr } from '@/localization';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
+import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
+import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
+import { platform } from '@/platform/services';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { showMessage } from '@/utils/functions/showMessage';
+
+import {
+  OrderDetailsGiftProperties,
+  OrderDetailsHeaderProperties,
+  OrderDetailsInvoiceProperties,
+  OrderDetailsNotesProperties,
+  OrderDetailsOrderInfoProperties,
+  OrderDetailsPaymentProperties,
+  OrderDetailsProductsProperties,
+  OrderDetailsTrackingProperties,
+  OrderDetailsTransferProperties,
+} from '../config/OrderDetailsOverridesManager';
+import type { OrderDetailsSectionKey } from '../config/OrderDetailsSectionRegistry';
+import { DocumentsController, orderAddress } from '../controllers/documents_controller';
+import { ReviewsController } from '../controllers/reviews_controller';
+import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
+import { issueDatePart, issueTimePart } from '../logic/orderTexts';
+
+export interface SectionProps {
+  order: OrderModel;
+  logic: OrderDetailsLogic;
+  fromSuccessOrder: boolean;
+}
+
+const statusColorOf = (order: OrderModel) => new OrdersLogic().getOrderStatusColor(order.orderStatus);
+
+function OrderHeaderWidget({ order }: SectionProps) {
+  const p = OrderDetailsHeaderProperties.resolve();
+  const color = statusColorOf(order);
+  const date = issueDatePart(order.issueDate);
+  const time = issueTimePart(order.issueDate);
+  return (
+    <View
+      testID="order-header"
+      style={[styles.row, { borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, paddingHorizontal: p.contentPaddingHorizontal, paddingVertical: p.contentPaddingVertical }]}
+    >
+      <View style={styles.grow}>
+        <CustomText text={`${p.orderNumberPrefix ?? tr('طلب رقم ')}${order.id ?? ''}`} fontSize={p.orderNumberFontSize} fontWeight="700" />
+        <View style={{ height: p.dateRowSpacing }} />
+        <View style={styles.row}>
+          {date !== undefined ? (
+            <>
+              <CustomImage image={ORDER_ICONS.date} width={16} height={16} color={p.dateTextColor} />
+              <View style={{ width: 4 }} />
+              <CustomText text={date} fontSize={p.dateTextFontSize} color={p.dateTextColor} />
+            </>
+          ) : null}
+          {time !== undefined ? (
+            <>
+              <View style={{ width: 8 }} />
+              <CustomImage image={ORDER_ICONS.time} width={16} height={16} color={p.dateTextColor} />
+              <View style={{ width: 4 }} />
+              <CustomText text={time} fontSize={p.dateTextFontSize} color={p.dateTextColor} />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <View style={{ width: p.statusRowSpacing }} />
+      {p.statusStyle === 'chip' ? (
+        <View style={{ paddingHorizontal: p.chipPaddingHorizontal, paddingVertical: p.chipPaddingVertical, borderRadius: p.chipBorderRadius, borderWidth: 1, borderColor: colorCss(color) }}>
+          <CustomText text={order.orderStatus?.name ?? ''} fontSize={p.chipFontSize} color={color} />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <View style={{ width: p.statusDotSize, height: p.statusDotSize, borderRadius: p.statusDotSize / 2, borderWidth: 1, borderColor: colorCss(withOpacity(color, 0.3)), padding: 2 }}>
+            <View style={{ flex: 1, borderRadius: p.statusDotSize / 2, backgroundColor: colorCss(color) }} />
+          </View>
+          <View style={{ width: p.statusRowSpacing }} />
+          <CustomText testID="order-status-name" text={order.orderStatus?.name ?? ''} color={color} fontWeight="700" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function OrderInfoWidget({ order }: SectionProps) {
+  const p = OrderDetailsOrderInfoProperties.resolve();
+  const box = { borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, padding: p.boxPadding, gap: 8 } as const;
+  const address = order.shipping?.address;
+  const addressText = [address?.country?.name, address?.city?.name, address?.district, address?.street].filter((part) => part !== undefined && part !== '').join(', ');
+  const cell = (icon: string, title: string, value: string | undefined, grow: boolean) => (
+    <View style={[box, grow ? styles.grow : null]}>
+      <View style={styles.row}>
+        <CustomImage image={icon} width={16} height={16} color={p.labelColor} />
+        <View style={{ width: 6 }} />
+        <CustomText text={tr(title)} fontSize={p.labelFontSize} color={p.labelColor} />
+      </View>
+      <CustomText text={value ?? ''} fontSize={p.valueFontSize} fontWeight="700" />
+    </View>
+  );
+  return (
+    <View testID="order-info">
+      <View style={[styles.row, { gap: p.boxGap, alignItems: 'stretch' }]}>
+        {cell(ORDER_ICONS.truck, 'طريقة الشحن', order.shipping?.method?.name, true)}
+        {cell(ORDER_ICONS.card, 'طريقة الدفع', order.payment?.method?.name, true)}
+      </View>
+      <View style={{ height: p.rowGap }} />
+      {cell(ORDER_ICONS.pin, 'عنوان الشحن', addressText, false)}
+    </View>
+  );
+}
+
+function TransferPaymentWidget({ order, fromSuccessOrder }: SectionProps) {
+  const p = OrderDetailsTransferProperties.resolve();
+  return (
+    <View testID="order-transfer" style={[styles.spread, { backgroundColor: colorCss(p.bgColor), borderRadius: p.radius, padding: 12, gap: 10 }]}>
+      <View style={styles.grow}>
+        <CustomText text={p.message ?? tr('يرجى إرفاق إيصال التحويل البنكي لإتمام طلبك')} color={p.textColor} fontWeight="700" />
+      </View>
+      <CustomButtonWidget buttonText={tr('إرفاق الإيصال')} width={110} buttonHeight={40} fontSize={12} onPressed={() => void openUploadTransferPage(order.code ?? '', fromSuccessOrder, order.orderTotalString ?? '')} />
+    </View>
+  );
+}
+
+function ProductsListWidget(props: SectionProps) {
+  const p = OrderDetailsProductsProperties.resolve();
+  return (
+    <View testID="order-products" style={{ backgroundColor: colorCss(p.containerBgColor), borderRadius: p.containerRadius, paddingTop: p.containerPadding, paddingHorizontal: p.containerPadding }}>
+      {(props.order.products ?? []).map((line, index) => (
+        <ItemProduct key={line.id ?? `line-${index}`} {...props} index={index} />
+      ))}
+    </View>
+  );
+}
+
+/** One bought line; redrawn alone when its review loads (update id = the line's id). */
+function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & { index: number }) {
+  const line = order.products?.[index];
+  useLogic(OrderDetailsLogic, { ids: [line?.id ?? ''] });
+  const p = OrderDetailsProductsProperties.resolve();
+  if (!line) return null;
+  const delivered = order.orderStatus?.code === 'delivered';
+  const picture = line.images?.[0]?.origin;
+  const badge = line.productClass === 'grouped_product' ? (p.groupBoxTitle ?? tr('منتج مجمع')) : line.productClass === 'voucher' ? (p.voucherLabel ?? tr('منتج رقمي')) : undefined;
+  const quantity = AppConfig.isArabic ? `x ${line.quantity ?? ''} ` : `${line.quantity ?? ''} x`;
+  return (
+    <Pressable
+      testID={`order-line-${line.id ?? index}`}
+      onPress={() => nav.toNamed(`/product-details/${line.id ?? ''}`, { arguments: { backCount: fromSuccessOrder ? '0' : '4' } })}
+      style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius, padding: p.cardPadding, marginBottom: p.cardSpacing }}
+    >
+      <View style={[styles.row, { alignItems: 'flex-start' }]}>
+        <View style={{ width: p.imageWidth, height: p.imageHeight, borderRadius: p.imageRadius, overflow: 'hidden' }}>
+          <CustomImage image={picture !== undefined && !picture.includes('missing_image') ? picture : undefined} width={p.imageWidth} height={p.imageHeight} logoSize={40} alignment="topCenter" />
+        </View>
+        <View style={{ width: 10 }} />
+        <View style={[styles.grow, { gap: 4 }]}>
+          {badge !== undefined ? (
+            <View style={{ alignSelf: 'flex-start', backgroundColor: colorCss(p.badgeBgColor), borderRadius: p.badgeRadius, paddingHorizontal: 8, paddingVertical: 4 }}>
+              <CustomText text={badge} fontSize={10} color={p.badgeTextColor} />
+            </View>
+          ) : null}
+          <CustomText text={line.name ?? ''} fontWeight="700" />
+          {line.productClass === 'grouped_product' ? <GroupedItems line={line} /> : null}
+          {line.productClass === 'voucher' ? (line.vouchers ?? []).map((voucher, i) => <VoucherRow key={voucher.id ?? i} code={voucher.key} />) : null}
+          {(line.customFields ?? []).map((field, i) => <CustomFieldRow key={field.id ?? i} field={field} />)}
+          <View style={{ height: 4 }} />
+          <View style={styles.row}>
+            <CustomText text={quantity} fontWeight="700" color={p.quantityPriceColor} />
+            <CustomText text={line.priceString ?? ''} fontWeight="700" color={p.quantityPriceColor} />
+          </View>
+        </View>
+      </View>
+      {!logic.isLoadingReviews && delivered ? <ReviewArea line={line} order={order} logic={logic} /> : null}
+    </Pressable>
+  );
+}
+
+function ReviewArea({ line, order, logic }: { line: ProductModel; order: OrderModel; logic: OrderDetailsLogic }) {
+  const p = OrderDetailsProductsProperties.resolve();
+  const review = line.ownReview;
+  if (!review) {
+    return (
+      <View testID={`review-prompt-${line.id}`}>
+        <View style={{ height: 1, backgroundColor: colorCss(p.dividerColor), marginVertical: 8 }} />
+        <View style={styles.spread}>
+          <View style={styles.grow}>
+            <CustomText text={p.reviewPromptText ?? tr('شاركنا رأيك في هذا المنتج')} fontSize={10} fontWeight="700" color={p.reviewPromptTextColor} />
+          </View>
+          <CustomButtonWidget outlined buttonText={p.addReviewButtonText ?? tr('قيم المنتج')} width={100} buttonHeight={30} scaleHeight fontSize={10} horizontalPadding={0} onPressed={() => ReviewsController.openAddReviewDialog(logic, line.id ?? '', order)} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    // The indent is a spacer in a row, so it follows the reading direction in every build.
+    <View testID={`review-stars-${line.id}`} style={styles.row}>
+      <View style={{ width: 100 }} />
+      <View style={styles.grow}>
+      <View style={{ height: 1, backgroundColor: colorCss(p.dividerColor), marginVertical: 8 }} />
+      <View style={styles.row}>
+        {[1, 2, 3, 4, 5].map((star) => (
+          <CustomImage key={star} image={ORDER_ICONS.starFull} width={p.starSize} height={p.starSize} color={star <= review.rating ? p.starColor : 0xffe0e0e0} />
+        ))}
+        <View style={{ width: 20 }} />
+        <CustomText text={review.ratingLabel} fontSize={11} />
+      </View>
+      {review.status === 'approved' ? (
+        <View style={{ marginTop: 10 }}>
+          <CustomText text={review.comment ?? ''} color={p.commentColor} fontSize={11} />
+        </View>
+      ) : null}
+      </View>
+    </View>
+  );
+}
+
+function GroupedItems({ line }: { line: ProductModel }) {
+  const p = OrderDetailsProductsProperties.resolve();
+  return (
+    <View style={{ borderWidth: 1, borderColor: colorCss(p.dividerColor), borderRadius: 8, marginTop: 6 }}>
+      <View style={{ backgroundColor: colorCss(p.badgeBgColor), paddingHorizontal: 10, paddingVertical: 6, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+        <CustomText text={tr('محتويات المنتج')} fontWeight="700" fontSize={11} />
+      </View>
+      <View style={{ padding: 8, gap: 6 }}>
+        {(line.groupProducts ?? []).map((item, i) => (
+          <View key={item.id ?? i} style={[styles.row, { alignItems: 'flex-start', gap: 4 }]}>
+            <View style={{ width: 36, height: 36, borderRadius: 8, overflow: 'hidden' }}>
+              <CustomImage image={item.images?.[0]?.origin} width={36} height={36} />
+            </View>
+            <View>
+              <CustomText text={item.name ?? ''} fontSize={11} />
+              <CustomText text={item.sku ?? ''} fontSize={10} color="#64748B" />
+              <CustomText text={`X${item.quantity ?? ''}`} fontSize={10} color="#64748B" />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A voucher code with its copy button; a voucher without a code has nothing to copy. */
+export function VoucherRow({ code }: { code: string | undefined }) {
+  const p = OrderDetailsProductsProperties.resolve();
+  const copy = async () => {
+    if (code === undefined || code === '') return;
+    await platform().clipboard.setText(code);
+    showMessage(p.voucherCopiedText ?? tr('تم النسخ'), 1);
+  };
+  return (
+    <View style={styles.row} testID="voucher-row">
+      <View style={styles.grow}>
+        <CustomText text={p.voucherRowPrefix ?? tr('قسيمة رقم')} fontSize={11} />
+      </View>
+      <View style={styles.grow}>
+        <CustomText text={code ?? ''} fontSize={11} fontWeight="700" />
+      </View>
+      {code !== undefined && code !== '' ? (
+        <Pressable testID="voucher-copy" accessibilityRole="button" accessibilityLabel="copy" style={{ padding: 5 }} onPress={() => void copy()}>
+          <CustomImage image={ORDER_ICONS.copy} width={16} height={16} color={p.quantityPriceColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A custom field of a line: its picture, a file link (web addresses only) or its value. */
+export function CustomFieldRow({ field }: { field: CustomFields }) {
+  const p = OrderDetailsProductsProperties.resolve();
+  const file = field.type === 'FILE' ? orderAddress(field.formattedValue) : undefined;
+  let value: ReactElement;
+  if (field.type === 'IMAGE') value = <CustomImage image={orderAddress(field.formattedValue)} width={70} height={70} />;
+  else if (field.type === 'FILE')
+    value = (
+      <CustomText
+        testID="custom-field-file"
+        text={p.downloadLinkText ?? tr('تحميل')}
+        color={file === undefined ? '#94A3B8' : p.downloadLinkColor}
+        underline={file !== undefined}
+        onTap={file === undefined ? undefined : () => void platform().linking.open(file)}
+      />
+    );
+  else value = <CustomText text={field.value === undefined ? '' : String(field.value)} fontSize={11} />;
+  return (
+    <View style={[styles.row, { marginTop: 3, gap: 10 }]}>
+      <View style={styles.grow}>
+        <CustomText text={field.groupName ?? field.name ?? ''} fontSize={11} color="#64748B" />
+      </View>
+      <View style={styles.grow}>{value}</View>
+      {field.type === 'DROPDOWN' || field.type === 'CHECKBOX' ? (
+        <View style={styles.grow}>
+          <CustomText text={field.name ?? ''} fontSize={11} />
+        </View>
+      ) : null}
+      {field.additionsPrice !== undefined && field.additionsPrice !== 0 ? (
+        <View style={styles.grow}>
+          <CustomText text={field.additionsPriceString ?? ''} fontSize={11} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CustomerNotesWidget({ order }: SectionProps) {
+  const p = OrderDetailsNotesProperties.resolve();
+  return (
+    <View testID="order-notes" style={{ borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.radius, padding: 12, gap: 6 }}>
+      <CustomText text={p.title ?? tr('ملاحظات العميل')} fontWeight="700" />
+      <CustomText text={order.customerNote ?? ''} fontSize={11} />
+    </View>
+  );
+}
+
+function GiftWidget({ order }: SectionProps) {
+  const p = OrderDetailsGiftProperties.resolve();
+  const gift = order.giftCardDetails;
+  if (!AppConfig.showCartGift || !gift) return <View />;
+  const line = (label: string, value: string | undefined) => (
+    <View style={styles.row}>
+      <CustomText text={`${tr(label)}: `} fontSize={11} color="#64748B" />
+      <CustomText text={value ?? ''} fontSize={11} fontWeight="700" />
+    </View>
+  );
+  return (
+    <View testID="order-gift" style={{ backgroundColor: colorCss(p.bgColor), borderRadius: p.radius, padding: 12, gap: 6 }}>
+      <View style={styles.row}>
+        <CustomImage image={ORDER_ICONS.gift} width={20} height={20} color={0xffbe185d} />
+        <View style={{ width: 6 }} />
+        <CustomText text={p.title ?? tr('بطاقة الإهداء')} fontWeight="700" />
+      </View>
+      {line('من', gift.senderName)}
+      {line('إلى', gift.receiverName)}
+      {line('رسالة الإهداء', gift.giftMessage)}
+    </View>
+  );
+}
+
+function InvoiceWidget({ order }: SectionProps) {
+  const p = OrderDetailsInvoiceProperties.resolve();
+  const [isDownloading, setDownloading] = useState(false);
+  if (order.invoiceLink === undefined) return <View />;
+  const download = async () => {
+    if (isDownloading) return;
+    setDownloading(true);
+    await DocumentsController.downloadPdf(order);
+    setDownloading(false);
+  };
+  return (
+    <View testID="order-invoice" style={[styles.row, { gap: p.buttonGap }]}>
+      <Pressable accessibilityRole="button" testID="invoice-download" onPress={() => void download()} style={[styles.grow, styles.center, { backgroundColor: colorCss(p.downloadBgColor), borderRadius: p.buttonRadius, paddingHorizontal: 10, paddingVertical: 13 }]}>
+        {isDownloading ? (
+          <View style={{ width: 21, height: 21 }}>
+            <AppSpinner color={0xffffffff} strokeWidth={1} />
+          </View>
+        ) : (
+          <CustomText text={p.downloadText ?? tr('تحميل الفاتورة')} fontSize={p.buttonFontSize} color={p.downloadTextColor} fontWeight="500" />
+        )}
+      </Pressable>
+      <Pressable accessibilityRole="button" testID="invoice-view" onPress={() => void goToLink(orderAddress(order.invoiceLink))} style={[styles.grow, styles.center, { borderWidth: 1, borderColor: colorCss(p.viewBorderColor), borderRadius: p.buttonRadius, paddingHorizontal: 10, paddingVertical: 12 }]}>
+        <CustomText text={p.viewText ?? tr('أستعراض الفاتورة')} fontSize={p.buttonFontSize} color={p.viewTextColor} fontWeight="500" />
+      </Pressable>
+    </View>
+  );
+}
+
+function TrackingWidget({ order }: SectionProps) {
+  const tracking = order.shipping?.method?.tracking;
+  if (!tracking || (tracking.url === undefined && tracking.status !== 'N/A')) return <View />;
+  const p = OrderDetailsTrackingProperties.resolve();
+  const active = tracking.url !== undefined;
+  return (
+    <Pressable
+      testID="order-tracking"
+      accessibilityRole="button"
+      disabled={!active}
+      onPress={() => DocumentsController.trackShipping(order)}
+      style={{ backgroundColor: colorCss(active ? p.activeColor : p.inactiveColor), borderRadius: p.radius, paddingHorizontal: p.contentPaddingHorizontal, paddingVertical: p.paddingVertical, alignItems: 'center' }}
+    >
+      <CustomText text={p.text ?? tr('تتبع الطلب')} fontSize={p.fontSize} color={p.textColor} fontWeight="500" />
+    </Pressable>
+  );
+}
+
+function PaymentInvoiceWidget({ order }: SectionProps) {
+  const p = OrderDetailsPaymentProperties.resolve();
+  const rows = order.payment?.invoice ?? [];
+  return (
+    <View testID="order-payment" style={{ borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius }}>
+      <View style={{ padding: p.rowPadding }}>
+        <CustomText text={tr('ملخص الدفع')} fontWeight="700" />
+      </View>
+      {rows.map((row, i) => {
+        const total = row.code === 'total';
+        return (
+          <View key={`${row.code ?? ''}-${i}`} style={[styles.spread, { padding: p.rowPadding, borderTopWidth: 1, borderTopColor: '#F1F5F9' }]}>
+            <CustomText text={row.title ?? ''} fontSize={p.fontSize} color={total ? p.totalColor : p.labelColor} fontWeight={total ? '700' : '400'} />
+            <CustomText text={row.valueString ?? ''} fontSize={p.fontSize} color={total ? p.totalColor : p.labelColor} fontWeight={total ? '700' : '400'} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const ORDER_SECTION_VIEWS = {
+  header: OrderHeaderWidget,
+  transfer_payment: TransferPaymentWidget,
+  products: ProductsListWidget,
+  order_info: OrderInfoWidget,
+  customer_notes: CustomerNotesWidget,
+  gift: GiftWidget,
+  invoice: InvoiceWidget,
+  tracking: TrackingWidget,
+  payment_invoice: PaymentInvoiceWidget,
+} satisfies Record<OrderDetailsSectionKey, (props: SectionProps) => ReactElement | null>;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

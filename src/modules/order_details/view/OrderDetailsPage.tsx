@@ -1,0 +1,185 @@
+/**
+ * One order: the app bar with the reorder button, and the sections that the
+ * screen configuration resolves for the order, with pull to refresh. The page
+ * shows only the order of its own code, and loads once per showing.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
+import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { OrderDetailsAppBarProperties, OrderDetailsGlobalProperties } from '../config/OrderDetailsOverridesManager';
+import { OrderDetailsSectionRegistry, sectionContextOf } from '../config/OrderDetailsSectionRegistry';
+import { ApiController, reorderEnabled } from '../controllers/api_controller';
+import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
+import { ORDER_SECTION_VIEWS } from '../sections/OrderSections';
+import { showCustomToast } from '../widgets/showCustomToast';
+
+import '../view/AddReviewScreen';
+
+export interface OrderDetailsPageProps {
+  orderCode: string;
+  fromThankYouPage?: boolean;
+}
+
+export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderDetailsPageProps) {
+  const [logic] = useState(() => registry.put(OrderDetailsLogic, new OrderDetailsLogic()));
+  useLogic(OrderDetailsLogic);
+  useEffect(() => {
+    void ApiController.getOrdersDetails(logic, orderCode, false);
+  }, [logic, orderCode]);
+  const g = OrderDetailsGlobalProperties.resolve();
+  const bar = OrderDetailsAppBarProperties.resolve();
+  const order = logic.orderFor(orderCode);
+  const reorder =
+    bar.showReorderButton && !logic.isLoading && reorderEnabled(logic) ? <ReorderButtonWidget logic={logic} orderCode={orderCode} fromSuccessOrder={fromThankYouPage} /> : undefined;
+  let content;
+  if (logic.isLoading && order === undefined) content = <LoadingView />;
+  else if (order === undefined)
+    content = (
+      <View style={styles.center} testID="order-details-error">
+        <CustomText text={tr('Error')} fontSize={14} />
+      </View>
+    );
+  else {
+    const context = sectionContextOf(order, fromThankYouPage);
+    content = (
+      <View style={{ paddingHorizontal: g.contentHorizontalPadding, paddingTop: g.contentTopSpacing, paddingBottom: g.contentBottomSpacing }}>
+        {OrderDetailsSectionRegistry.shown(context).map((key) => {
+          const base = OrderDetailsSectionRegistry.styleOf(key);
+          const View_ = ORDER_SECTION_VIEWS[key];
+          return (
+            <View
+              key={key}
+              testID={`order-section-${key}`}
+              style={{
+                paddingTop: base.paddingTop,
+                paddingBottom: base.paddingBottom,
+                paddingHorizontal: base.paddingHorizontal,
+                backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor),
+              }}
+            >
+              <View_ order={order} logic={logic} fromSuccessOrder={fromThankYouPage} />
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+  const page = (
+    <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="order-details-page">
+      {bar.display ? (
+        <ScreenBar
+          testID="order-details-bar"
+          title={bar.titleText ?? tr('تفاصيل الطلب')}
+          titleSize={bar.titleFontSize}
+          titleColor={bar.titleColor}
+          titleBold={bar.layout === 'large_title' && bar.titleBold}
+          background={bar.barBgColor}
+          foreground={bar.foregroundColor}
+          end={reorder}
+        />
+      ) : null}
+      <View style={styles.body}>
+        {g.pageBackgroundImage ? (
+          <View style={StyleSheet.absoluteFill}>
+            <CustomImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit ?? 'cover'} />
+          </View>
+        ) : null}
+        <ScrollView
+          testID="order-details-scroll"
+          contentContainerStyle={styles.scroll}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrdersDetails(logic, orderCode, true)} />}
+        >
+          {content}
+        </ScrollView>
+      </View>
+      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+  if (g.forceDirectionality === 'auto') return page;
+  return <View style={{ flex: 1, direction: g.forceDirectionality }}>{page}</View>;
+}
+
+function LoadingView() {
+  const g = OrderDetailsGlobalProperties.resolve();
+  if (g.skeletonStyle === 'blocks') {
+    const block = colorCss(g.skeletonBlockColor ?? 0xffe2e8f0);
+    const card = { borderWidth: 1, borderColor: colorCss(g.skeletonCardBorderColor ?? 0xffe2e8f0), borderRadius: g.skeletonCardRadius, padding: 12, marginBottom: 12, backgroundColor: '#ffffff' };
+    return (
+      <View testID="order-details-skeleton" style={{ paddingHorizontal: g.contentHorizontalPadding, paddingTop: g.contentTopSpacing }}>
+        <SkeletonShimmer baseColor={g.skeletonBlockColor ?? 0xffe2e8f0}>
+          <View>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <View key={i} style={card}>
+                <View style={{ height: 16, borderRadius: 100, backgroundColor: block, marginBottom: 8 }} />
+                <View style={{ height: 12, width: 120, borderRadius: 100, backgroundColor: block }} />
+              </View>
+            ))}
+          </View>
+        </SkeletonShimmer>
+      </View>
+    );
+  }
+  if (g.loadingImage) {
+    return (
+      <View style={styles.center}>
+        <CustomImage image={g.loadingImage} width={g.loadingImageWidth} />
+      </View>
+    );
+  }
+  return <CustomProgressIndicator />;
+}
+
+/** Reorder: sent for a delivered order; before delivery it tells the shopper when they can. */
+export function ReorderButtonWidget({ logic, orderCode, fromSuccessOrder }: { logic: OrderDetailsLogic; orderCode: string; fromSuccessOrder: boolean }) {
+  useLogic(OrderDetailsLogic);
+  const p = OrderDetailsAppBarProperties.resolve();
+  const order = logic.orderFor(orderCode);
+  const delivered = order?.orderStatus?.code === 'delivered';
+  const background = delivered ? p.reorderActiveColor : p.reorderDisabledColor;
+  const foreground = delivered ? p.reorderTextColor : p.reorderDisabledTextColor;
+  const onPress = () => {
+    if (logic.isReordering) return;
+    if (delivered) void ApiController.onReorder(logic, String(order?.id ?? ''), fromSuccessOrder);
+    else showCustomToast(p.notDeliveredToastText ?? tr('بإمكانك إعادة نفس الطلب بعد وصوله إليك'));
+  };
+  return (
+    <Pressable
+      testID="reorder-button"
+      accessibilityRole="button"
+      accessibilityState={{ busy: logic.isReordering, disabled: !delivered }}
+      onPress={onPress}
+      style={[styles.reorder, { backgroundColor: colorCss(background), borderRadius: p.reorderButtonRadius }]}
+    >
+      <CustomText text={p.reorderButtonText ?? tr('إعادة الطلب')} fontSize={12} color={foreground} />
+      <View style={{ width: logic.isReordering ? 10 : 5 }} />
+      {logic.isReordering ? (
+        <View style={{ width: 15, height: 15 }}>
+          <AppSpinner color={foreground} strokeWidth={1} />
+        </View>
+      ) : (
+        <CustomImage image={ORDER_ICONS.reorder} width={14} height={14} color={foreground} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  reorder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 5, marginEnd: 4 },
+});
+

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@/localization';
+import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+
+import { isWebAddress } from '../logic/orderTexts';
+
+/** The carrier's tracking page of an order, inside the app; links leave only to web addresses. */
+export function TrackingPage({ url }: { url: string }) {
+  return (
+    <View style={styles.page} testID="tracking-page">
+      <ScreenBar title={tr('تتبع الطلب')} titleSize={16} />
+      <WebViewHost restricted source={{ uri: url }} style={styles.web} onNavigationRequest={(next) => (isWebAddress(next) ? 'navigate' : 'prevent')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { tr } from '@/localization';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
+import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
+import { OrdersPage } from '@/modules/orders/view/OrdersPage';
+import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
+import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { OrderDetailsOverridesManager } from '../config/OrderDetailsOverridesManager';
+import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
+import { CustomFieldRow, VoucherRow } from '../sections/OrderSections';
+import { shownCustomToasts } from '../widgets/showCustomToast';
+
+import { AddReviewScreen } from './AddReviewScreen';
+import { ReorderButtonWidget } from './OrderDetailsPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const shown = (view: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{view}</SafeAreaProvider>);
+
+const order = (extra: Record<string, unknown> = {}) =>
+  OrderModel.fromJson({
+    id: 8102,
+    code: 'ORD-8102',
+    issue_date: '2026-12-15 | 08:05 م',
+    order_status: { name: 'جديد', code: 'new' },
+    transaction_amount_string: '180.00 ر.س',
+    customer: { id: 1, name: 'سارة' },
+    payment: { method: { code: 'nuvo_bank_transfer', transaction_status: null } },
+    products: Array.from({ length: 8 }, (_, i) => ({ id: `l${i}`, images: [{ origin: `/p/${i}.svg` }] })),
+    ...extra,
+  });
+
+beforeEach(() => {
+  startShellTest();
+  OrdersOverridesManager.load('{}');
+  OrderDetailsOverridesManager.load('{}');
+});
+
+describe('the order card', () => {
+  test('boxes layout: number, date, total, status and the transfer row with its pay button', () => {
+    shown(<ItemOrder order={order()} />);
+    expect(screen.getByTestId('order_card_transfer')).toBeTruthy();
+    for (const text of ['8102', '2026-12-15 | 08:05 م', 'جديد', tr('بإنتظار إتمام الدفع'), tr('ادفع')]) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('order-picture-rail')).toBeNull();
+  });
+
+  test('stacked layout: prefix and number, customer, six pictures with "+2", the strip above with a pay link', () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { layout: 'stacked', transfer_strip_position: 'above', pay_button_style: 'link' } } }));
+    shown(<ItemOrder order={order()} />);
+    expect(screen.getByText(`${tr('طلب رقم')} 8102`)).toBeTruthy();
+    expect(screen.getByText('سارة')).toBeTruthy();
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(screen.getByTestId('order_pay')).toBeTruthy();
+  });
+
+  test('a delivered order has no transfer row and opens its details on tap', () => {
+    shown(<ItemOrder order={order({ order_status: { name: 'تم التوصيل', code: 'delivered' }, payment: { method: { code: 'mada' } } })} />);
+    fireEvent.press(screen.getByTestId('order_card'));
+    expect(nav.currentRoute).toBe('/OrderDetailsPage');
+  });
+
+  test('a card without an order is an inert placeholder', () => {
+    shown(<ItemOrder />);
+    fireEvent.press(screen.getByTestId('order_card'));
+    expect(nav.routeNames).toEqual(['/MainPage']);
+  });
+});
+
+describe('the reorder button', () => {
+  function withOrder(code: string) {
+    const logic = registry.put(OrderDetailsLogic, new OrderDetailsLogic());
+    logic.ordersByCode.set('ORD-1', order({ order_status: { name: 'x', code } }));
+    return logic;
+  }
+
+  test('before delivery: the disabled look, and a tap explains when reorder is possible', () => {
+    const logic = withOrder('new');
+    shown(<ReorderButtonWidget logic={logic} orderCode="ORD-1" fromSuccessOrder={false} />);
+    expect(screen.getByTestId('reorder-button').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('reorder-button'));
+    expect(shownCustomToasts()).toContain(tr('بإمكانك إعادة نفس الطلب بعد وصوله إليك'));
+  });
+
+  test('a delivered order gets the active look; taps are ignored while reordering', () => {
+    const logic = withOrder('delivered');
+    logic.isReordering = true;
+    shown(<ReorderButtonWidget logic={logic} orderCode="ORD-1" fromSuccessOrder={false} />);
+    expect(screen.getByTestId('reorder-button').props.accessibilityState).toMatchObject({ disabled: false, busy: true });
+    const before = shownCustomToasts().length;
+    fireEvent.press(screen.getByTestId('reorder-button'));
+    expect(shownCustomToasts().length).toBe(before);
+  });
+});
+
+describe('line rows', () => {
+  test('a voucher without a code has no copy button', () => {
+    shown(<VoucherRow code={undefined} />);
+    expect(screen.queryByTestId('voucher-copy')).toBeNull();
+  });
+
+  test('a FILE field with a script address is not a link', () => {
+    shown(<CustomFieldRow field={{ type: 'FILE', name: 'f', formattedValue: 'javascript:alert(1)' } as never} />);
+    expect(screen.getByTestId('custom-field-file').props.onPress).toBeUndefined();
+  });
+});
+
+describe('the add-review screen', () => {
+  test.each([
+    ['page', 'add-review-page', tr('اترك تقييمك')],
+    ['sheet', 'add-review-sheet', tr('تقييم المنتج')],
+  ])('as a %s', async (presentation, testID, title) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation } } }));
+    AppConfig.enableImagesAndReplyInReviews = true;
+    act(() => AddReviewScreen.open('prd-oud'));
+    const page = nav.page(nav.currentRouteId ?? '');
+    shown(presentation === 'page' ? (page!.build() as ReactElement) : <SheetHost />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(`${tr('عدد الاحرف المتبقية :')} 250`)).toBeTruthy();
+    expect(screen.getByTestId('add-review-photos')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('add-review-comment'), 'abc');
+    expect(screen.getByText(`${tr('عدد الاحرف المتبقية :')} 247`)).toBeTruthy();
+  });
+});
+
+describe('the orders page bars, signed out', () => {
+  test.each([
+    ['standard', {}],
+    ['large title', { layout: 'large_title', divider_color: '#E2E8F0', divider_height: 1 }],
+  ])('%s: the title, the sign-in prompt, and no request', async (_name, appBar) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    shown(<OrdersPage />);
+    expect(await screen.findByTestId('orders-login-prompt')).toBeTruthy();
+    expect(screen.getByText(tr('طلباتي'))).toBeTruthy();
+    expect(screen.getByText(tr('تسجيل / دخول مستخدم'))).toBeTruthy();
+  });
+});
+
+describe('the sheet filter', () => {
+  test('the first choice shows the sheet’s all label and still clears the status', async () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { filter_dropdown: { style: 'sheet', sheet_all_label_ar: 'كل الطلبات', trigger_icon_position: 'start' } } }));
+    const logic = new OrdersLogic();
+    logic.orders = [order(), order({ id: 8101, order_status: { name: 'ملغي', code: 'cancelled' } })];
+    logic.populateStatusList();
+    logic.setSelected('ملغي');
+    shown(
+      <>
+        <OrdersFilterSheetBar logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByText('ملغي')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-filter-button'));
+    fireEvent.press(await screen.findByText('كل الطلبات'));
+    expect([logic.selectedStatus, logic.filteredOrders.length]).toEqual([undefined, 2]);
+  });
+});

@@ -1,0 +1,49 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { logger } from '@/core/log';
+
+import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
+
+function picked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
+  return { uri: asset.uri, name: asset.fileName ?? undefined, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? undefined };
+}
+
+/** The phone: expo-image-picker, expo-file-system and the system's share/view sheet. */
+export function createMedia(): MediaFacility {
+  return {
+    androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
+    async requestPermission(kind) {
+      // Android 13+ reads photos with the media permission; below it, the storage one, which the picker asks itself.
+      if (kind === 'photos') return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+      return true;
+    },
+    async pickImages() {
+      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true });
+      return answer.canceled ? [] : answer.assets.map(picked);
+    },
+    async pickImage(source) {
+      const answer =
+        source === 'camera'
+          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })
+          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+      return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
+    },
+    async download(url, fileName): Promise<DownloadResult> {
+      if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };
+      const target = new File(new Directory(Paths.document), fileName);
+      if (!target.uri.startsWith(Paths.document.uri)) return { ok: false, reason: 'path leaves the documents directory' };
+      // Checked before saving: an error page must not be kept and opened as the invoice.
+      const head = await fetch(url, { method: 'GET' });
+      if (!head.ok) return { ok: false, reason: `HTTP ${head.status}` };
+      target.write(new Uint8Array(await head.arrayBuffer()));
+      return { ok: true, path: target.uri };
+    },
+    async open(path) {
+      if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(path, { mimeType: 'application/pdf' });
+      else logger.info('[Media] no viewer for', path);
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
+
+function picked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
+  return { uri: asset.uri, name: asset.fileName ?? undefined, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? asset.file?.size, blob: asset.file ?? undefined };
+}
+
+/** Object addresses of downloaded files, by their name. */
+const blobs = new Map<string, string>();
+
+/** The browser: the file chooser, and downloads kept as object addresses the browser saves and shows. */
+export function createMedia(): MediaFacility {
+  return {
+    androidApiLevel: undefined,
+    async requestPermission() {
+      return true;
+    },
+    async pickImages() {
+      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true });
+      return answer.canceled ? [] : answer.assets.map(picked);
+    },
+    async pickImage() {
+      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+      return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
+    },
+    async download(url, fileName): Promise<DownloadResult> {
+      if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };
+      const answer = await fetch(url);
+      if (!answer.ok) return { ok: false, reason: `HTTP ${answer.status}` };
+      const address = URL.createObjectURL(await answer.blob());
+      const earlier = blobs.get(fileName);
+      if (earlier) URL.revokeObjectURL(earlier);
+      blobs.set(fileName, address);
+      return { ok: true, path: fileName };
+    },
+    async open(path) {
+      const address = blobs.get(path);
+      if (!address) return;
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = path;
+      link.target = '_blank';
+      link.rel = 'noopener';
+      link.click();
+    },
+  };
+}
