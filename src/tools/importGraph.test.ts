@@ -46,7 +46,7 @@ const rel = (file: string) => relative(SRC, file);
  * a new crossing fails the test.
  */
 const REMAINING_CROSSINGS = [
-  'core/initialization/AppInitialization.ts -> modules/auth/logic/countryCodes.ts',
+  'core/initialization/AppInitialization.ts -> modules/_auth/logic/countryCodes.ts',
   'core/initialization/QuickActionsService.tsx -> modules/_main/logic/MainLogic.ts',
   'core/initialization/QuickActionsService.tsx -> modules/_main/view/MainPage.tsx',
   'core/initialization/QuickActionsService.tsx -> modules/orders/view/OrdersPage.tsx',
