@@ -56,9 +56,9 @@ describe('the shop front as a newcomer meets it', () => {
       assert.ok((await bar.locator('[data-testid="image-svg"]').count()) >= 3);
       await page.waitForTimeout(1500);
       await shot(page, 'home-en');
-      // The store's own texts follow once the browser carries the storefront "locale" cookie (the browser
-      // transport's work); the demo store's answers per language are checked in demo/routes/locale.test.ts.
-      assert.match(await byTestId(page, 'main-page').first().innerText(), /Home/);
+      const home = await byTestId(page, 'main-page').first().innerText();
+      assert.match(home, /Best sellers/);
+      assert.doesNotMatch(home, /[\u0600-\u06FF]{4,}/u, 'the English home shows no Arabic store texts');
 
       // Later runs start in English on the main page.
       await page.reload();
