@@ -44,11 +44,21 @@ describe('demo store', () => {
     [{ pathPrefix: '/api/v1/pages', status: 503 }, 503, undefined],
     [{ pathPrefix: '/api/v1/pages', body: 'malformed' as const }, 200, 'invalid'],
     [{ pathPrefix: '/api/v1/pages', body: 'truncated' as const }, 200, 'invalid'],
+    [{ pathPrefix: '/api/v1/pages', body: 'html' as const, status: 502 }, 502, 'html'],
+    [{ pathPrefix: '/api/v1/pages', body: 'html' as const }, 200, 'html'],
+    [{ pathPrefix: '/api/v1/pages', body: 'empty' as const }, 200, 'empty'],
+    [{ pathPrefix: '/api/v1/pages', location: 'http://elsewhere.example/x' }, 302, 'redirect'],
   ])('injects the fault %o', async (fault, status, bodyKind) => {
     demo.setFaults([fault]);
-    const response = await get(`${demo.origin}/api/v1/pages`);
+    const response = await http.get<string>(`${demo.origin}/api/v1/pages`, { maxRedirects: 0 });
     expect(response.status).toBe(status);
     if (bodyKind === 'invalid') expect(() => JSON.parse(response.data)).toThrow();
+    if (bodyKind === 'html') {
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.data).toContain('<html>');
+    }
+    if (bodyKind === 'empty') expect(response.data).toBe('');
+    if (bodyKind === 'redirect') expect(response.headers.location).toBe('http://elsewhere.example/x');
   });
 
   it('drops the connection and counts limited faults', async () => {

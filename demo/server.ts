@@ -143,6 +143,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         request.socket.destroy();
         return;
       }
+      if (fault.location !== undefined) {
+        response.writeHead(fault.status ?? 302, { location: fault.location, 'content-type': 'text/plain' });
+        response.end('Moved');
+        return;
+      }
+      if (fault.body === 'html' || fault.body === 'empty') {
+        sendSpoiled(response, fault.body, fault.status ?? 200);
+        return;
+      }
       if (fault.status !== undefined) {
         response.writeHead(fault.status, { 'content-type': 'application/json' });
         response.end(JSON.stringify({ message: `demo fault ${fault.status}` }));
@@ -176,7 +185,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         origin: `http://${host}`,
       };
       const answer: DemoResponse = await route.handle(demoRequest);
-      send(response, answer, fault?.body, request.headers.host);
+      send(response, answer, fault?.body === 'malformed' || fault?.body === 'truncated' ? fault.body : undefined, request.headers.host);
       return;
     }
 
@@ -219,6 +228,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 function withAssetOrigin(body: string, host: string | undefined): string {
   if (!host || !/^[A-Za-z0-9.:[\]-]+$/.test(host)) return body;
   return body.replaceAll('"/demo-assets/', `"http://${host}/demo-assets/`);
+}
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The store is unavailable.</p></body></html>';
+
+/** An answer that is not the store's JSON: an HTML error page or an empty body. */
+function sendSpoiled(response: ServerResponse, kind: 'html' | 'empty', status: number): void {
+  if (kind === 'html') response.writeHead(status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_ERROR_PAGE);
+  else response.writeHead(status, { 'content-type': 'application/json' }).end();
 }
 
 function send(response: ServerResponse, answer: DemoResponse, spoil?: 'malformed' | 'truncated', host?: string): void {

@@ -49,8 +49,13 @@ export interface Fault {
   delayMs?: number;
   /** Answer with this status and an error body instead of the route's answer. */
   status?: number;
-  /** Spoil the route's body. */
-  body?: 'malformed' | 'truncated';
+  /**
+   * Spoil the route's body: "malformed" JSON, a "truncated" one, an "html"
+   * error page (with `status` when given, else 200) or an "empty" 200 body.
+   */
+  body?: 'malformed' | 'truncated' | 'html' | 'empty';
+  /** Answer with a redirect (`status`, else 302) to this address. */
+  location?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */

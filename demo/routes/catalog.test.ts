@@ -35,7 +35,8 @@ describe('the demo catalogue', () => {
 
   test.each<[string, Record<string, string>, Record<string, string>, string]>([
     ['/api/v1/products', { locale: 'en' }, {}, 'en'],
-    ['/api/v1/products', {}, { 'accept-language': 'en' }, 'ar'],
+    ['/api/v1/products', { locale: 'ar' }, { 'accept-language': 'en' }, 'ar'],
+    ['/api/v1/products', {}, { 'accept-language': 'en' }, 'en'],
     ['/platform/v1/products', {}, { 'accept-language': 'en-US' }, 'en'],
     ['/platform/v1/products', { locale: 'en' }, {}, 'ar'],
   ])('%s with cookies %p and headers %p is answered in %s', (path, cookies, headers, language) => {

@@ -6,22 +6,17 @@
 import { fixture } from '../fixtures';
 import type { DemoRequest } from '../types';
 
-export type Language = 'ar' | 'en';
+import { subtreeIds } from './catalogue';
+import { requestLanguage, type DemoLanguage } from './locale';
+
+export type Language = DemoLanguage;
+export { requestLanguage };
 
 type Bilingual = { ar: string; en: string };
 type Doc = Record<string, unknown>;
 
 interface Catalog {
   products: Doc[];
-}
-
-/**
- * The language of a request: storefront paths read the `locale` cookie,
- * catalogue paths the `Accept-Language` header; Arabic unless English is asked.
- */
-export function requestLanguage(request: Pick<DemoRequest, 'path' | 'cookies' | 'headers'>): Language {
-  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale : String(request.headers['accept-language'] ?? '');
-  return (asked ?? '').trim().toLowerCase().startsWith('en') ? 'en' : 'ar';
 }
 
 const isBilingual = (value: unknown): value is Bilingual =>
@@ -64,13 +59,19 @@ const priceOf = (product: Doc): number => {
 
 function categoriesAsked(value: string | null): string[] {
   if (!value) return [];
-  return value.replace(/[[\]\s]/g, '').split(',').filter((id) => id !== '');
+  return value.replace(/[[\]\s]/g, '').split(',').filter((id) => id !== '' && id !== '*');
 }
 
 function numberOf(value: string | null): number | undefined {
   if (value === null || value.trim() === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** The attribute values a product carries (ids and values of its `attributes`). */
+function attributeValuesOf(product: Doc): string[] {
+  const attributes = Array.isArray(product.attributes) ? (product.attributes as Doc[]) : [];
+  return attributes.flatMap((attribute) => [attribute.id, attribute.value, attribute.slug]).filter((v): v is string => typeof v === 'string');
 }
 
 /** The products a listing query selects, in the order it asks for. */
@@ -83,7 +84,9 @@ export function selectProducts(query: URLSearchParams): Doc[] {
   }
   const categories = categoriesAsked(query.get('categories'));
   if (categories.length > 0) {
-    list = list.filter((product) => (product.categories as { id: string }[]).some((category) => categories.includes(category.id)));
+    // A category lists the products of the categories under it too.
+    const within = new Set(categories.flatMap((id) => [...subtreeIds(id)]));
+    list = list.filter((product) => (product.categories as { id: string }[]).some((category) => within.has(category.id)));
   }
   const q = (query.get('q') ?? query.get('search') ?? '').trim().toLowerCase();
   if (q) list = list.filter((product) => nameOf(product).ar.includes(q) || nameOf(product).en.toLowerCase().includes(q));
@@ -92,6 +95,10 @@ export function selectProducts(query: URLSearchParams): Doc[] {
   if (min !== undefined) list = list.filter((product) => priceOf(product) >= min);
   if (max !== undefined) list = list.filter((product) => priceOf(product) <= max);
   if (query.get('on_sale') === 'true' || query.get('sale_price__isnull') === 'false') list = list.filter((product) => (product.sale_price as number) > 0);
+  const brand = query.get('brand');
+  if (brand) list = list.filter((product) => String((product.brand as { id?: unknown } | undefined)?.id ?? product.brand ?? '') === brand);
+  const attributes = query.getAll('attribute_values').flatMap((value) => value.split(',')).filter((value) => value !== '');
+  if (attributes.length > 0) list = list.filter((product) => attributeValuesOf(product).some((value) => attributes.includes(value)));
   const order = query.get('sort_by') ?? query.get('ordering') ?? '';
   const sorted = [...list];
   if (order === 'price' || order === 'listing_price') sorted.sort((a, b) => priceOf(a) - priceOf(b));

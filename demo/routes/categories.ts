@@ -1,19 +1,33 @@
-/** The category tree of the demo store, in both modes. */
-import { fixture, payload } from '../fixtures';
+/** The category tree and one category (at any depth) of the demo store, in both modes. */
+import { payload } from '../fixtures';
 import type { DemoRoute } from '../types';
 
+import { categoryById } from './catalogue';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
+import { localFixture } from './locale';
+
+const notFound = { status: 404, json: { detail: 'Not found.' } };
 
 export const categoriesRoutes: DemoRoute[] = logged([
   ...storefront([
-    { method: 'GET', path: '/api/v1/categories', handle: () => ({ json: fixture('categories/tree.json') }) },
-    { method: 'GET', path: '/api/v1/categories/:id', handle: () => ({ json: fixture('categories/category.json') }) },
+    { method: 'GET', path: '/api/v1/categories', handle: (request) => ({ json: localFixture(request, 'categories/tree.json') }) },
+    {
+      method: 'GET',
+      path: '/api/v1/categories/:id',
+      handle: (request) => {
+        const category = categoryById(request.params.id ?? '');
+        return category ? { json: { category } } : notFound;
+      },
+    },
   ]),
-  { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/categories', handle: () => ({ json: payload(fixture('categories/tree.json')) }) },
+  { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/categories', handle: (request) => ({ json: payload(localFixture(request, 'categories/tree.json')) }) },
   {
     method: 'GET',
     path: '/platform/v2/catalog/stores/:storeId/categories/:id',
-    handle: () => ({ json: payload(fixture<{ category: unknown }>('categories/category.json').category) }),
+    handle: (request) => {
+      const category = categoryById(request.params.id ?? '');
+      return category ? { json: payload(category) } : { status: 404, json: payload(null, { success: false, message: 'غير موجود' }) };
+    },
   },
 ]);

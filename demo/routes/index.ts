@@ -9,6 +9,7 @@ import { ordersRoutes } from './orders';
 import { errorRoutes } from './errors';
 import { pagesRoutes } from './pages';
 import { productsRoutes } from './products';
+import { productDetailsRoutes } from './productDetails';
 import { bankRoutes } from './bank';
 import { blogsRoutes } from './blogs';
 import { educationRoutes } from './education';
@@ -31,6 +32,7 @@ export const routes: DemoRoute[] = [
   ...blogsRoutes,
   ...educationRoutes,
   ...replacementRoutes,
+  ...productDetailsRoutes,
   ...productsRoutes,
   ...categoriesRoutes,
   ...loyaltyRoutes,

@@ -16,6 +16,8 @@ interface FirebaseProject {
 }
 
 const TOKENS_STATE = 'remoteConfig.installationTokens';
+/** Values that replace the configuration document's for this run (end-to-end tests set them). */
+export const REMOTE_OVERRIDES = 'remoteConfig.overrides';
 
 function project(): FirebaseProject {
   return fixture<FirebaseProject>('remote_config/firebase_project.json');
@@ -90,7 +92,10 @@ function fetchNamespace(request: DemoRequest): DemoResponse {
   }
   return {
     json: {
-      entries: asEntries(fixture<Record<string, unknown>>('remote_config/entries.json')),
+      entries: asEntries({
+        ...fixture<Record<string, unknown>>('remote_config/entries.json'),
+        ...((request.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {}),
+      }),
       state: 'UPDATE',
       templateVersion: '1',
     },

@@ -278,11 +278,16 @@ function picture(kind: Kind, c: string, a: string, view: number): string {
     view === 1
       ? `<rect x="290" y="270" width="80" height="100" rx="6" fill="${shade(a, 0.3)}" stroke="${shade(a, -0.2)}" stroke-width="2"/><path d="M290 300h80" stroke="${shade(a, -0.2)}" stroke-width="2"/>`
       : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
+  return uniqueIds(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
 <rect width="400" height="400" fill="url(#bg)"/>${floor}${extra}<g ${transform}>${object(kind, c, a)}</g>
 </svg>
-`;
+`, `${kind}${c.slice(1)}${a.slice(1)}${view}`);
+}
+
+/** Gradient ids made unique per picture: pictures drawn inline on one page share one id space. */
+function uniqueIds(svg: string, suffix: string): string {
+  return svg.replace(/id="(\w+)"/g, `id="$1-${suffix}"`).replace(/url\(#(\w+)\)/g, `url(#$1-${suffix})`);
 }
 
 // ---- documents -----------------------------------------------------------

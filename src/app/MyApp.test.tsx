@@ -52,7 +52,8 @@ describe('MyApp', () => {
     render(<MyApp />);
     await screen.findByTestId('splash-page', {}, { timeout: 9000 });
     act(() => nav.toNamed('/product-details/42'));
-    expect(await screen.findByText('42', {}, { timeout: 9000 })).toBeTruthy();
+    expect(await screen.findByTestId('product-details-page', {}, { timeout: 9000 })).toBeTruthy();
+    expect(nav.currentRoute).toBe('/product-details/42');
     act(() => nav.toNamed('/somewhere-else'));
     expect(await screen.findByTestId('main-page', {}, { timeout: 9000 })).toBeTruthy();
     expect(nav.currentRoute).toBe('/notfound');

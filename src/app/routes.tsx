@@ -1,15 +1,21 @@
+import { BlogDetailsPage, ProductDetailsPage } from '@/app/onDemandPages';
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
 import { MainPage } from '@/modules/_main/view/MainPage';
-import { BlogDetailsPage } from '@/modules/blogs/view/BlogDetailsPage';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
-import { ProductDetailsPage } from '@/modules/product_details/view/ProductDetailsPage';
+
+/** The "backCount" argument of a route (a whole number, 1 when absent). */
+function backCountOf(args: unknown): number {
+  const raw = args && typeof args === 'object' ? (args as Record<string, unknown>).backCount : undefined;
+  const n = Number.parseInt(String(raw ?? '1'), 10);
+  return Number.isNaN(n) ? 1 : n;
+}
 
 /** The named routes; any other name opens the main page ("/notfound"). */
 export const appRoutes: RouteConfig = {
   named: [
     {
       pattern: '/product-details/:productId',
-      page: ({ productId = '' }) => <ProductDetailsPage productId={productId} />,
+      page: ({ productId = '' }, args) => <ProductDetailsPage productId={productId} backCount={backCountOf(args)} />,
     },
     {
       pattern: '/category-details/:categoryId',

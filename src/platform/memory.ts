@@ -3,6 +3,7 @@ import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
+import { MemoryPageAddress } from './address/memory';
 import { MemoryLayoutDirection } from './direction/memory';
 import { MemoryErrorHooks } from './errorHooks/memory';
 import { MemoryDocumentFiles } from './files/memory';
@@ -20,6 +21,7 @@ import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryLogSink } from './logger/memory';
 import { MemoryMedia } from './media/memory';
+import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
@@ -49,7 +51,9 @@ export interface MemoryPlatform extends PlatformServices {
   clipboard: MemoryClipboard;
   share: MemoryShare;
   logger: MemoryLogSink;
+  address: MemoryPageAddress;
   media: MemoryMedia;
+  splashScreen: MemorySplashScreen;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -78,7 +82,9 @@ export function memoryPlatform(): MemoryPlatform {
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
     logger: new MemoryLogSink(),
+    address: new MemoryPageAddress(),
     media: new MemoryMedia(),
+    splashScreen: new MemorySplashScreen(),
   };
 }
 

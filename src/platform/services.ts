@@ -14,6 +14,8 @@ import { createCrashReporter } from './crash';
 import type { CrashReporter } from './crash/types';
 import { createDeviceInfo } from './device';
 import type { DeviceInfo } from './device/types';
+import { createPageAddress } from './address';
+import type { PageAddress } from './address/types';
 import { createLayoutDirection } from './direction';
 import type { LayoutDirection } from './direction/types';
 import { createErrorHooks } from './errorHooks';
@@ -47,6 +49,8 @@ import { createLogSink } from './logger';
 import { createMedia } from './media';
 import type { MediaFacility } from './media/types';
 import type { LogSink } from './logger/types';
+import { createSplashScreen } from './splashScreen';
+import type { SplashScreenFacility } from './splashScreen/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
@@ -80,7 +84,9 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   share: ShareService;
   logger: LogSink;
+  address: PageAddress;
   media: MediaFacility;
+  splashScreen: SplashScreenFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -109,7 +115,9 @@ function createDevicePlatform(): PlatformServices {
     clipboard: createClipboard(),
     share: createShare(),
     logger: createLogSink(),
+    address: createPageAddress(),
     media: createMedia(),
+    splashScreen: createSplashScreen(),
   };
 }
 

@@ -45,10 +45,10 @@ describe('HiveInitialization', () => {
     expect(AppConfig.isArabic).toBe(isArabic);
   });
 
-  it('rebuilds a corrupted general box: reported, deleted, reopened empty, signed out in Arabic', async () => {
+  it('rebuilds a general box without one good frame: reported, deleted, reopened empty, signed out in Arabic', async () => {
     seedGeneral({ IS_ARABIC: false, IS_LOGGED_IN: true, SESSION: 'abc' });
     const file = services.boxes.files.get(GENERAL_BOX)!;
-    file[file.length - 1] = (file[file.length - 1] ?? 0) ^ 0xff; // break the checksum
+    file[7] = (file[7] ?? 0) ^ 0xff; // break the first frame
 
     await HiveInitialization.initialize();
 
@@ -58,6 +58,32 @@ describe('HiveInitialization', () => {
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
     await prefs.setLoginStatus(true);
     expect((await services.boxes.open(GENERAL_BOX)).get(HiveKeys.IS_LOGGED_IN)).toBe(true);
+  });
+
+  it.each([
+    ['a broken checksum', (file: Uint8Array) => {
+      file[file.length - 1] = (file[file.length - 1] ?? 0) ^ 0xff;
+      return file;
+    }],
+    ['a half-written frame', (file: Uint8Array) => file.slice(0, file.length - 5)],
+  ])('keeps every frame before a torn last one (%s), drops the rest and logs it', async (_name, tear) => {
+    seedGeneral({ IS_ARABIC: false, city: '10', currency: 'SAR', IS_LOGGED_IN: true, SESSION: 'abc' });
+    services.boxes.files.set(GENERAL_BOX, tear(services.boxes.files.get(GENERAL_BOX)!));
+
+    await HiveInitialization.initialize();
+
+    expect(AppConfig.isArabic).toBe(false);
+    expect(HiveStorageHelper.getString('city')).toBe('10');
+    expect(HiveStorageHelper.getString('currency')).toBe('SAR');
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(true);
+    expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toBe('');
+    expect(services.logger.texts()).toContainEqual(expect.stringMatching(/^general_box had a damaged tail.*kept 4 frames/));
+    expect(services.crash.reports).toMatchObject([{ fatal: false, reason: expect.stringContaining('general_box') }]);
+    // New writes follow the good frames: a restart reads them all.
+    await HiveStorageHelper.saveData(HiveKeys.SESSION, 'fresh');
+    const reopened = await services.boxes.open(GENERAL_BOX);
+    expect(reopened.damage).toBeUndefined();
+    expect([reopened.get('city'), reopened.get(HiveKeys.SESSION)]).toEqual(['10', 'fresh']);
   });
 
   it('rebuilds the search-history box the same way and keeps the general box', async () => {

@@ -12,7 +12,13 @@ import { logger } from '@/core/log';
 async function openWithRecovery(name: string, reason: string): Promise<Box> {
   const { boxes } = platform();
   try {
-    return await boxes.open(name);
+    const box = await boxes.open(name);
+    if (box.damage !== undefined) {
+      // A torn last write: the frames before it are kept.
+      logger.info(`${name} had a damaged tail, its earlier values are kept: ${box.damage}`);
+      await reportNonFatal(new Error(box.damage), `${name} lost its damaged last frames`);
+    }
+    return box;
   } catch (error) {
     logger.info(`Error opening ${name}: ${describeError(error)}`);
     await reportNonFatal(error, reason);

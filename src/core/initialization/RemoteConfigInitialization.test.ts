@@ -84,6 +84,16 @@ describe('initialize: SDK, REST fallback and their merge', () => {
     expect(lines.some((entry) => /via HTTP \(\d+ values\)/.test(entry))).toBe(true);
   });
 
+  it('runs one fetch at a time: callers that arrive while it runs share it', async () => {
+    sdk().fail();
+    demo.setFaults([{ pathPrefix: '/firebase/', delayMs: 100 }]);
+    await Promise.all([Init.initialize(), Init.initialize(), Init.initialize()]);
+    expect(sdk().fetchCount).toBe(1);
+    expect(lines.filter((line) => line.includes('Trying HTTP fallback'))).toHaveLength(1);
+    await Init.initialize();
+    expect(sdk().fetchCount).toBe(2);
+  });
+
   it('keeps every initial value when both ways fail; direct reads give the defaults table', async () => {
     sdk().fail();
     failRest();

@@ -57,8 +57,23 @@ async function tryRest(): Promise<void> {
   }
 }
 
+let running: Promise<void> | undefined;
+
 export class RemoteConfigInitialization {
-  static async initialize(): Promise<void> {
+  /**
+   * One fetch at a time: a caller that arrives while one runs (every client
+   * rebuild asks while the tokens are still empty) waits for that one.
+   */
+  static initialize(): Promise<void> {
+    if (running) return running;
+    const run = RemoteConfigInitialization._initializeOnce().finally(() => {
+      if (running === run) running = undefined;
+    });
+    running = run;
+    return run;
+  }
+
+  static async _initializeOnce(): Promise<void> {
     // A screen's overrides manager given an empty text reads its own key through the service.
     setRemoteStringReader((key) => remoteConfig.getString(key));
     try {

@@ -89,6 +89,16 @@ export class AppNavigator {
     return this.stack.map((id) => this.pages.get(id)?.name ?? '');
   }
 
+  /** Route ids from the bottom of the stack to the top. */
+  get routeIds(): string[] {
+    return [...this.stack];
+  }
+
+  /** Whether the name opens one of the named routes (rather than the unknown-route page). */
+  hasNamedRoute(name: string): boolean {
+    return this.routes !== undefined && matchRoute(this.routes.named, name) !== undefined;
+  }
+
   page(id: string): PageEntry | undefined {
     return this.pages.get(id);
   }

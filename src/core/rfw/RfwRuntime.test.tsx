@@ -116,6 +116,15 @@ describe('remote documents', () => {
     ]);
   });
 
+  test('without another renderer the document draws the app product tile', () => {
+    const service = freshService();
+    service.updateRemoteWidget('products', 'import app.widgets; widget root = ProductCard(product: data.product, location: "category");');
+    render(<RemoteWidget name="products" data={{ product: { id: 'p9', name: 'Cup', formatted_price: '4 SAR', has_options: false, has_fields: false } }} />);
+    expect(screen.getByTestId('rfw-product-card')).toBeTruthy();
+    expect(screen.getByTestId('product_card_simple')).toBeTruthy();
+    expect(screen.getByText('Cup')).toBeTruthy();
+  });
+
   test('the product reaches the card deep-cast: text keys at every map level, lists of maps cast too', () => {
     const cards: RemoteProductCardProps[] = [];
     const service = freshService((props) => {

@@ -27,7 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   env = await freshApiEnv(oldOrigin);
   clock = 1_000_000;
   StoreUrlResolver.reset(() => clock);
@@ -60,8 +59,25 @@ describe('normalize', () => {
     ['   ', undefined],
     [undefined, undefined],
     ['http://', undefined],
+    ['http://127.0.0.1:4780', 'http://127.0.0.1:4780'],
+    ['http://localhost:4780', 'http://localhost:4780'],
+    ['https://[::1]:8443', 'https://[::1]:8443'],
+    // Not addresses: the store stays where it is.
+    ['true', undefined],
+    ['1', undefined],
+    ['0x7f.1', undefined],
+    ['ftp://evil.example', undefined],
+    ['javascript://alert(1)', undefined],
+    ['shop', undefined],
+    ['shop..example', undefined],
+    ['-shop.example', undefined],
+    ['http://1.2.3', undefined],
   ])('%p → %p', (input, expected) => {
     expect(StoreUrlResolver.normalize(input)).toBe(expected);
+  });
+
+  it('keeps an international host name', () => {
+    expect(StoreUrlResolver.normalize('متجر.example')).toMatch(/^https:\/\/(xn--pgbep1f|متجر)\.example$/);
   });
 });
 
@@ -203,6 +219,29 @@ describe('recovery of a moved store', () => {
     expect(AppConfig.storeUrl).toBe(newOrigin);
     clock += 2_000;
     expect(lookups()).toBe(2);
+  });
+
+  describe('a redirect the browser did not follow (an opaque answer with status 0)', () => {
+    const opaqueRedirect = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
+      Promise.resolve({ data: '', status: 0, statusText: '', headers: {}, config });
+
+    it('is a failure, not an empty success', async () => {
+      await expect(env.api.storefrontClient.get('echo/x', { adapter: opaqueRedirect })).rejects.toMatchObject({
+        code: 'ERR_OPAQUE_REDIRECT',
+      });
+      expect(AppConfig.storeUrl).toBe(oldOrigin);
+    });
+
+    it('starts the permalink check even while lookups are throttled, and follows a confirmed move', async () => {
+      demo.setFaults([{ pathPrefix: '/api/v1/echo', drop: true, times: 1 }]);
+      await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(AxiosError);
+      expect(lookups()).toBe(1);
+      await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
+      const answer = await env.api.storefrontClient.get('echo/x', { adapter: opaqueRedirect });
+      expect(lookups()).toBe(2);
+      expect(echoOf(answer.data).headers.host).toBe(new URL(newOrigin).host);
+      expect(AppConfig.storeUrl).toBe(newOrigin);
+    });
   });
 
   it('keeps the moved-to address over a later remote STORE_URL', async () => {

@@ -18,6 +18,7 @@ import {
   failureKind,
   headerText,
   isHttpFailure,
+  isOpaqueRedirect,
   isRecord,
   type HttpFailure,
 } from '@/data/remote/httpFailure';
@@ -48,6 +49,29 @@ function parse(address: string | undefined): URL | undefined {
   }
 }
 
+/** The host as the address writes it (between "//" and the path, without user and port), lower case. */
+function writtenHost(address: string): string {
+  const authority = address.replace(/^[a-z][a-z\d+\-.]*:\/\//i, '').split(/[/?#\\]/)[0] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  return (host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d*$/, '')).toLowerCase();
+}
+
+const LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{N}\p{M}-]{0,61}[\p{L}\p{N}\p{M}])?$/u;
+
+/**
+ * A host a store can live on: a name with a dot ("shop.example.com"), "localhost",
+ * an IPv6 literal, or four decimal parts written out ("1" or "0x7f.1" are no hosts,
+ * although URL parsing reads them as addresses).
+ */
+function isHostName(hostname: string, written: string): boolean {
+  if (hostname === '') return false;
+  if (hostname.startsWith('[')) return true;
+  if (/^[\d.]+$/.test(hostname)) return hostname === written && /^\d{1,3}(\.\d{1,3}){3}$/.test(written);
+  if (hostname === 'localhost') return true;
+  const labels = hostname.split('.');
+  return labels.length > 1 && labels.every((label) => LABEL.test(label)) && !/^\d+$/.test(labels[labels.length - 1] ?? '');
+}
+
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
 let directory: StoreClientDirectory = { find: () => undefined, created: () => undefined };
@@ -66,12 +90,14 @@ export const StoreUrlResolver = {
   normalize(value: string | null | undefined): string | undefined {
     const trimmed = value?.trim();
     if (!trimmed) return undefined;
-    const withScheme = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+    const scheme = /^([a-z][a-z\d+\-.]*):\/\//i.exec(trimmed)?.[1]?.toLowerCase();
+    if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return undefined;
+    const withScheme = scheme === undefined ? `https://${trimmed}` : trimmed;
     const url = parse(withScheme);
-    if (!url || url.hostname === '') return undefined;
-    const scheme = url.protocol.toLowerCase();
-    const port = url.port !== '' && url.port !== DEFAULT_PORTS[scheme] ? `:${url.port}` : '';
-    return `${scheme}//${url.hostname.toLowerCase()}${port}`;
+    if (!url || !isHostName(url.hostname, writtenHost(withScheme))) return undefined;
+    const protocol = url.protocol.toLowerCase();
+    const port = url.port !== '' && url.port !== DEFAULT_PORTS[protocol] ? `:${url.port}` : '';
+    return `${protocol}//${url.hostname.toLowerCase()}${port}`;
   },
 
   /** Hosts equal (scheme and port not compared); false when a's host is unknown. */
@@ -144,18 +170,18 @@ export const StoreUrlResolver = {
   },
 
   /** One recovery at a time: callers arriving while one runs share its result. */
-  recover(target?: string): Promise<boolean> {
+  recover(target?: string, hinted = target !== undefined): Promise<boolean> {
     if (inFlight) return inFlight;
-    const run = StoreUrlResolver._run(target).finally(() => {
+    const run = StoreUrlResolver._run(target, hinted).finally(() => {
       inFlight = undefined;
     });
     inFlight = run;
     return run;
   },
 
-  async _run(target: string | undefined): Promise<boolean> {
+  async _run(target: string | undefined, hinted: boolean): Promise<boolean> {
     try {
-      const found = await StoreUrlResolver._lookupCurrentUrl(target !== undefined);
+      const found = await StoreUrlResolver._lookupCurrentUrl(hinted);
       if (target !== undefined && !StoreUrlResolver._isSameHost(found, target)) {
         log(`redirect to ${target} not confirmed by the store's permalink (${found ?? 'none'})`);
       }
@@ -239,8 +265,10 @@ export const StoreUrlResolver = {
     if (config.extra?.store_url_retried === true) throw error;
     if (!StoreUrlResolver.isStale(config)) {
       const target = StoreUrlResolver.redirectTarget(error);
-      if (target === undefined && !StoreUrlResolver.looksLikeMovedStore(error)) throw error;
-      if (!(await StoreUrlResolver.recover(target))) throw error;
+      // The browser does not show where an unfollowed redirect points: it only hints at a move.
+      const hinted = target !== undefined || isOpaqueRedirect(error);
+      if (!hinted && !StoreUrlResolver.looksLikeMovedStore(error)) throw error;
+      if (!(await StoreUrlResolver.recover(target, hinted))) throw error;
     }
     try {
       return await StoreUrlResolver.retryRequest(config);

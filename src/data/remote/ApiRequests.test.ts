@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import type { InternalAxiosRequestConfig } from 'axios';
+
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
@@ -98,6 +100,42 @@ describe('catalogue clients', () => {
       expect(other.headers[name]).toBeUndefined();
     }
     expect(other.headers['store-id']).toBe('1001');
+  });
+
+  const CREDENTIALS = ['authorization', 'x-manager-token', 'x-customer-token', 'cart-session-id', 'access-token', 'cookie'];
+
+  it.each([
+    ['catalogV1Client', '/platform/v1/'],
+    ['catalogV2Client', '/platform/v2/'],
+    ['builderClient', '/builder/api/v2/'],
+  ] as const)('%s follows a redirect to another host without any credential', async (name, base) => {
+    await withContext({ token: 'cust-1', session: 'sess-1' });
+    demo.setFaults([{ pathPrefix: `${base}echo/moved`, location: `${foreign.origin}${base}echo/landed` }]);
+    const echo = echoOf((await env.api[name].get('echo/moved')).data);
+    expect(echo.path).toBe(`${base}echo/landed`);
+    for (const header of CREDENTIALS) expect(echo.headers[header]).toBeUndefined();
+  });
+
+  it('keeps the credentials on a redirect within its own host', async () => {
+    await withContext({ token: 'cust-1', session: 'sess-1' });
+    demo.setFaults([{ pathPrefix: '/platform/v2/echo/moved', location: `${demo.origin}/platform/v2/echo/landed` }]);
+    const echo = echoOf((await env.api.catalogV2Client.get('echo/moved')).data);
+    expect(echo.headers).toMatchObject({ 'x-customer-token': 'cust-1', 'cart-session-id': 'sess-1' });
+  });
+
+  it('takes a protocol-relative `next` as the foreign host it names', async () => {
+    await withContext({ token: 'cust-1', session: 'sess-1' });
+    // Node's transport refuses such an address; a browser resolves it against the page, so look at what reaches the transport.
+    const sent: Record<string, unknown>[] = [];
+    const transport = (config: InternalAxiosRequestConfig) => {
+      sent.push(config.headers.toJSON());
+      return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    await env.api.catalogV2Client.get(`//${new URL(foreign.origin).host}/platform/v2/echo/next`, { adapter: transport });
+    await env.api.catalogV2Client.get('echo/own', { adapter: transport });
+    const [foreignHop, ownHop] = sent.map((headers) => Object.keys(headers).map((name) => name.toLowerCase()));
+    for (const header of CREDENTIALS) expect(foreignHop).not.toContain(header);
+    expect(ownHop).toEqual(expect.arrayContaining(['x-customer-token', 'cart-session-id', 'authorization']));
   });
 });
 

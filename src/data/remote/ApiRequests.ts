@@ -6,6 +6,7 @@
  * changes it awaits `onInit` (or `reinitialize`) before the next request.
  */
 import axios, {
+  AxiosError,
   AxiosHeaders,
   create,
   type AxiosInstance,
@@ -13,7 +14,6 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Cookie } from 'tough-cookie';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
@@ -25,7 +25,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { platform } from '@/platform/services';
 
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
-import { isHttpFailure } from './httpFailure';
+import { isHttpFailure, OPAQUE_REDIRECT } from './httpFailure';
 import { remoteTokens } from './remoteTokens';
 import { curlCommand } from './requestLog';
 import { readStoreContext, StoreContextKeys, type StoreContext } from './storeContext';
@@ -59,17 +59,26 @@ const CREDENTIAL_HEADERS = [
   'cookie',
 ];
 
-function hostOf(address: string | undefined): string | undefined {
+const CREDENTIAL_NAMES = new Set(CREDENTIAL_HEADERS.map((name) => name.toLowerCase()));
+
+/** The host of an address, resolved against the base the way axios resolves it ("//host/x" names a host too). */
+function hostOf(address: string | undefined, base?: string): string | undefined {
   if (!address) return undefined;
   try {
-    return new URL(address).host.toLowerCase();
+    return new URL(address, base).host.toLowerCase();
   } catch {
     return undefined;
   }
 }
 
-function isAbsolute(url: string | undefined): boolean {
-  return url !== undefined && /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
+/**
+ * A transport that does not follow redirects and may not read them (the
+ * browser's fetch) answers a redirect with status 0 and no body; axios would
+ * take that as success.
+ */
+function rejectOpaqueRedirect(response: AxiosResponse): AxiosResponse {
+  if (response.status !== 0) return response;
+  throw new AxiosError('redirect not followed', OPAQUE_REDIRECT, response.config, response.request, response);
 }
 
 /** The full address a request goes to, query included. */
@@ -263,17 +272,30 @@ export class ApiRequests extends Logic {
   }
 
   private createClient(defaults: CreateAxiosDefaults): AxiosInstance {
-    const client = create(defaults);
+    const client = create({
+      ...defaults,
+      ...(platform().http.followsRedirects ? {} : { maxRedirects: 0 }),
+      // Every hop of a followed redirect to another host goes without credentials.
+      beforeRedirect: (options: Record<string, unknown>) => {
+        const next = typeof options.href === 'string' ? options.href : undefined;
+        if (hostOf(next) === ownHost) return;
+        const headers = options.headers as Record<string, unknown> | undefined;
+        for (const name of Object.keys(headers ?? {})) {
+          if (CREDENTIAL_NAMES.has(name.toLowerCase())) delete headers?.[name];
+        }
+      },
+    });
     const ownHost = hostOf(defaults.baseURL);
-    // A `next` page address or any other absolute address on a foreign host gets no credentials.
+    // A `next` page address or any other address that resolves to a foreign host gets no credentials.
     client.interceptors.request.use((config) => {
-      if (isAbsolute(config.url) && hostOf(config.url) !== ownHost) {
+      if (hostOf(fullRequestUrl(client, config), defaults.baseURL) !== ownHost) {
         const headers = AxiosHeaders.from(config.headers);
         for (const name of CREDENTIAL_HEADERS) headers.delete(name);
         config.headers = headers;
       }
       return config;
     });
+    client.interceptors.response.use(rejectOpaqueRedirect);
     return client;
   }
 
@@ -365,16 +387,6 @@ export class ApiRequests extends Logic {
       }
       throw error;
     });
-  }
-}
-
-/** A cookie's name and value as the storefront jar can hold them (tough-cookie's own rules). */
-export function isAcceptableCookie(name: string, value: string): boolean {
-  try {
-    PersistentCookieJar.validate(name, value);
-    return Cookie.parse(`${name}=${value}`) !== undefined;
-  } catch {
-    return false;
   }
 }
 

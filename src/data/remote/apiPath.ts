@@ -1,22 +1,24 @@
 /**
  * Path and query helpers for the services. Every value that comes from data
  * (ids, slugs, order codes, tokens) goes into a path as exactly one encoded
- * segment, so that "a/b", "?" or "#" in it can never change the request.
+ * segment, so that "a/b", "?", "#" or a dot segment in it can never change the
+ * request. The services are built with `defineService`, so a refused value
+ * comes back as a rejected promise.
  */
 
-/** One path segment: the value's text, percent-encoded. */
-export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /**
- * One path segment that must name something: an empty value, "." or ".." is
- * refused before anything is sent, since servers resolve "%2E%2E" as ".." too.
+ * One path segment that must name something, percent-encoded. An empty value,
+ * "." or ".." is refused before anything is sent (servers resolve "%2E%2E" as
+ * ".." too, so an id of ".." would reach the parent endpoint), and so is text
+ * that cannot be encoded (a lone surrogate).
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
   if (text === '' || text === '.' || text === '..') throw new Error(`"${text}" cannot be a path segment`);
-  return segment(text);
+  if (LONE_SURROGATE.test(text)) throw new Error('text with a lone surrogate cannot be a path segment');
+  return encodeURIComponent(text);
 }
 
 /**
@@ -26,7 +28,7 @@ export function pathSegment(value: string | number): string {
 export function apiPath(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
   let path = parts[0] ?? '';
   values.forEach((value, index) => {
-    path += segment(value) + (parts[index + 1] ?? '');
+    path += pathSegment(value) + (parts[index + 1] ?? '');
   });
   return path;
 }

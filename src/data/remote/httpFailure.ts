@@ -16,6 +16,14 @@ export type FailureKind =
 
 export type HttpFailure = AxiosError<unknown>;
 
+/** Code of the failure that stands for a redirect the transport did not follow (the browser's opaque redirect). */
+export const OPAQUE_REDIRECT = 'ERR_OPAQUE_REDIRECT';
+
+/** A redirect whose target the transport may not read: only a hint that the store may have moved. */
+export function isOpaqueRedirect(failure: HttpFailure): boolean {
+  return failure.code === OPAQUE_REDIRECT;
+}
+
 export function isHttpFailure(error: unknown): error is HttpFailure {
   return isAxiosError(error);
 }

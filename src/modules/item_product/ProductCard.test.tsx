@@ -129,6 +129,42 @@ describe('classic card content', () => {
   });
 });
 
+describe('offer label and badge', () => {
+  const labelled = () => {
+    const p = product({ badge: { body: { ar: 'جديد' }, icon: { code: 'on_sale' } } });
+    p.offerLabel = 'اشترِ ٢ واحصل على ١';
+    return p;
+  };
+
+  test('with both, the label shows first and the badge 3 s later, then the label again', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ProductCard product={labelled()} location="home" />);
+      expect(screen.getByTestId('card-offer-label')).toBeTruthy();
+      expect(screen.queryByTestId('card-product-badge')).toBeNull();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByTestId('card-offer-label')).toBeNull();
+      expect(screen.getByTestId('card-product-badge')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByTestId('card-offer-label')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('without alternation the offer label stays', () => {
+    jest.useFakeTimers();
+    try {
+      ProductCardOverridesManager.load(JSON.stringify({ card: { alternate_label_badge: false } }));
+      render(<ProductCard product={labelled()} location="home" />);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByTestId('card-offer-label')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('add to cart from the card', () => {
   test('taps while an add runs are ignored; the event is logged once, after success, with the quantity sent', async () => {
     render(<ProductCard product={product({ has_options: false, has_fields: false, purchase_restrictions: { min_quantity_per_cart: 3 } })} location="home" />);

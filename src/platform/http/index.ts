@@ -1,6 +1,6 @@
 import type { HttpFacility } from './types';
 
-/** Phones and browsers send requests through XMLHttpRequest. */
+/** Phones send requests through XMLHttpRequest. */
 export function createHttpFacility(): HttpFacility {
-  return { adapter: 'xhr' };
+  return { adapter: 'xhr', followsRedirects: true };
 }

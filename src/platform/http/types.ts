@@ -1,4 +1,11 @@
-/** Which transport the HTTP client (axios) uses on this platform. */
+/** How the HTTP client (axios) reaches the servers on this platform. */
 export interface HttpFacility {
   adapter: 'xhr' | 'fetch' | 'http';
+  /**
+   * False where the transport would follow a redirect out of the app's sight
+   * (the browser forwards our headers to whatever host a redirect names): no
+   * client follows redirects there, and an opaque redirect comes back as a
+   * failure that can start the store's permalink check.
+   */
+  followsRedirects: boolean;
 }

@@ -1,4 +1,4 @@
-import { decodeBox, encodeBox, encodeFrame, storageKey, type AdapterLookup } from './boxFormat';
+import { encodeBox, encodeFrame, foldFrames, readIntactFrames, storageKey, type AdapterLookup } from './boxFormat';
 import { BoxRecord, type Box, type BoxStore, type BoxValue, type TypeAdapter } from './types';
 
 /** Where a store keeps its box files (the documents directory, local storage, memory). */
@@ -28,6 +28,8 @@ export class BinaryBox implements Box {
     private readonly storage: BoxFileStorage,
     private readonly adapters: AdapterLookup,
     frameCount: number,
+    /** What was dropped when the file's tail was damaged; none for a whole file. */
+    readonly damage?: string,
   ) {
     this.staleFrames = Math.max(0, frameCount - entries.size);
     for (const [key, value] of entries) this.adopt(key, value);
@@ -124,26 +126,26 @@ export class BinaryBoxStore implements BoxStore {
     return this.adapters.has(typeId);
   }
 
+  /**
+   * Opens a box from its file. A damaged frame (a write torn by a crash) drops
+   * that frame and everything after it, keeps every frame before it, and cuts
+   * the file back to them so that new frames follow good ones.
+   */
   async open(name: string): Promise<Box> {
     const lookup: AdapterLookup = (typeId) => this.adapters.get(typeId);
     const bytes = await this.storage.read(name);
-    const values = decodeBox(bytes, lookup);
-    const frameCount = bytes ? countFrames(bytes) : 0;
-    return new BinaryBox(name, values, this.storage, lookup, frameCount);
+    const read = bytes ? readIntactFrames(bytes, lookup) : { frames: [], intactLength: 0, damage: undefined };
+    // Not one good frame: the file is no box at all, and opening it fails.
+    if (read.damage !== undefined && read.frames.length === 0) throw new Error(`box ${name} is unreadable: ${read.damage}`);
+    if (bytes && read.damage !== undefined) await this.storage.replace(name, bytes.slice(0, read.intactLength));
+    const damage =
+      read.damage === undefined
+        ? undefined
+        : `${read.damage}: kept ${read.frames.length} frames, dropped ${(bytes?.length ?? 0) - read.intactLength} bytes`;
+    return new BinaryBox(name, foldFrames(read.frames), this.storage, lookup, read.frames.length, damage);
   }
 
   deleteFromDisk(name: string): Promise<void> {
     return this.storage.remove(name);
   }
-}
-
-function countFrames(bytes: Uint8Array): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let count = 0;
-  for (let offset = 0; offset + 4 <= bytes.length; count += 1) {
-    const length = view.getUint32(offset, true);
-    if (length === 0) break;
-    offset += length;
-  }
-  return count;
 }

@@ -260,39 +260,71 @@ export interface Frame {
 
 /** Reads every frame of a box file; a truncated or damaged frame fails the whole read. */
 export function decodeFrames(bytes: Uint8Array, adapters: AdapterLookup): Frame[] {
+  const read = readIntactFrames(bytes, adapters);
+  if (read.damage !== undefined) throw new Error(read.damage);
+  return read.frames;
+}
+
+/** The frames before the first damaged one, the bytes they fill, and what was wrong with the rest. */
+export interface IntactFrames {
+  frames: Frame[];
+  intactLength: number;
+  damage: string | undefined;
+}
+
+/**
+ * Reads frames up to the first one that is cut short or fails its checksum (a
+ * write torn by a crash or a full disk): everything before it was written
+ * whole and stays good.
+ */
+export function readIntactFrames(bytes: Uint8Array, adapters: AdapterLookup): IntactFrames {
   const frames: Frame[] = [];
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   while (offset < bytes.length) {
-    if (offset + 4 > bytes.length) throw new Error('box file ends inside a frame header');
-    const length = view.getUint32(offset, true);
-    const end = offset + length;
-    if (length < 4 + 2 + 4 || end > bytes.length) throw new Error('box frame has an impossible length');
-    const storedCrc = view.getUint32(end - 4, true);
-    if (crc32(bytes, offset, end - 4) !== storedCrc) throw new Error('box frame checksum mismatch');
-    const reader = new Reader(bytes, offset + 4, end - 4);
-    const keyKind = reader.byte();
-    let key: string;
-    if (keyKind === 1) key = reader.text(reader.byte());
-    else if (keyKind === 0) key = String(reader.uint32());
-    else throw new Error(`unknown key kind ${keyKind}`);
-    if (reader.atEnd) {
-      frames.push({ key, deleted: true });
-    } else {
-      const value = readValue(reader, adapters);
-      if (!reader.atEnd) throw new Error('box frame has trailing bytes');
-      frames.push({ key, value, deleted: false });
+    try {
+      offset = readFrame(bytes, offset, adapters, frames);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      return { frames, intactLength: offset, damage: `${reason} at byte ${offset} of ${bytes.length}` };
     }
-    offset = end;
   }
-  return frames;
+  return { frames, intactLength: offset, damage: undefined };
+}
+
+/** Reads the frame at the offset into the list; answers the offset after it. */
+function readFrame(bytes: Uint8Array, offset: number, adapters: AdapterLookup, frames: Frame[]): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (offset + 4 > bytes.length) throw new Error('box file ends inside a frame header');
+  const length = view.getUint32(offset, true);
+  const end = offset + length;
+  if (length < 4 + 2 + 4 || end > bytes.length) throw new Error('box frame has an impossible length');
+  const storedCrc = view.getUint32(end - 4, true);
+  if (crc32(bytes, offset, end - 4) !== storedCrc) throw new Error('box frame checksum mismatch');
+  const reader = new Reader(bytes, offset + 4, end - 4);
+  const keyKind = reader.byte();
+  let key: string;
+  if (keyKind === 1) key = reader.text(reader.byte());
+  else if (keyKind === 0) key = String(reader.uint32());
+  else throw new Error(`unknown key kind ${keyKind}`);
+  if (reader.atEnd) {
+    frames.push({ key, deleted: true });
+  } else {
+    const value = readValue(reader, adapters);
+    if (!reader.atEnd) throw new Error('box frame has trailing bytes');
+    frames.push({ key, value, deleted: false });
+  }
+  return end;
 }
 
 /** Folds a file's frames into the box's current values. */
 export function decodeBox(bytes: Uint8Array | undefined, adapters: AdapterLookup): Map<string, BoxValue> {
+  return foldFrames(bytes && bytes.length > 0 ? decodeFrames(bytes, adapters) : []);
+}
+
+/** The box's current values from its frames, in order. */
+export function foldFrames(frames: readonly Frame[]): Map<string, BoxValue> {
   const values = new Map<string, BoxValue>();
-  if (!bytes || bytes.length === 0) return values;
-  for (const frame of decodeFrames(bytes, adapters)) {
+  for (const frame of frames) {
     if (frame.deleted) values.delete(frame.key);
     else values.set(frame.key, frame.value ?? null);
   }

@@ -6,6 +6,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -74,7 +75,7 @@ describe('catalogue mode (ErrorHandler)', () => {
     ['curl', []],
     ['cart-line-missing', []],
     ['no-message', []],
-    ['html', []],
+    ['html', ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']],
   ])('%s → toasts %p, answer true', async (name, expected) => {
     expect(await ErrorHandler.handleError(await failureOf(name, false))).toBe(true);
     expect(texts()).toEqual(expected);
@@ -117,6 +118,22 @@ describe('catalogue mode (ErrorHandler)', () => {
     expect(texts()).toEqual(['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']);
   });
 
+  it('repairs that run together make one session: the others wait for it', async () => {
+    const created = jest.spyOn(CartApiService, 'createSession');
+    const cloned = jest.spyOn(CartApiService, 'cloneCart');
+    demo.setFaults([{ pathPrefix: '/platform/v2/catalog/stores/1001/carts', delayMs: 50, times: 1 }]);
+    await Promise.all([ErrorHandler.generateSession(false), ErrorHandler.generateSession(false), ErrorHandler.generateSession(true)]);
+    expect(created.mock.calls.length + cloned.mock.calls.length).toBe(1);
+    expect(cartLoads).toBe(1);
+    expect(texts()).toEqual(['حاول مجدداً']);
+    const session = HiveStorageHelper.getString(HiveKeys.SESSION);
+    // A later failure repairs again.
+    await ErrorHandler.generateSession(false);
+    expect(HiveStorageHelper.getString(HiveKeys.SESSION)).not.toBe(session);
+    expect(cartLoads).toBe(2);
+    expect(created).toHaveBeenCalledTimes(2);
+  });
+
   it('clones a cart into the session it answers', async () => {
     await ErrorHandler.generateSession(true);
     expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toMatch(/^cart-/);
@@ -154,12 +171,12 @@ describe('storefront mode (OstrelErrorHandler)', () => {
     ['hidden', []],
     ['curl', []],
     ['cart-line-missing', []],
-    ['html', []],
+    ['html', ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']],
     ['no-message', []],
   ])('%s → toasts %p, answer true', async (name, expected) => {
     expect(await OstrelErrorHandler.handleError(await failureOf(name, true))).toBe(true);
     expect(texts()).toEqual(expected);
-    if (name !== 'server') expect(toasts.every((toast) => toast.fontSize === 10 && toast.seconds === 5)).toBe(true);
+    if (name !== 'server' && name !== 'html') expect(toasts.every((toast) => toast.fontSize === 10 && toast.seconds === 5)).toBe(true);
   });
 
   it('shows "Unauthorized" and refreshes the signed-in state in the background', async () => {
@@ -185,6 +202,21 @@ describe('storefront mode (OstrelErrorHandler)', () => {
   });
 });
 
+describe('answers whose text is not the store\'s message', () => {
+  it.each([
+    ['a 503 with a server text', { status: 503 }],
+    ['an HTML error page', { status: 502, body: 'html' as const }],
+    ['an empty error body', { status: 422, body: 'empty' as const }],
+  ])('%s shows the apology, never the server text, in both modes', async (_name, fault) => {
+    for (const storefront of [true, false]) {
+      AppConfig.ostrelEnabled = storefront;
+      demo.setFaults([{ pathPrefix: storefront ? '/api/v1/errors' : '/platform/v2/errors', ...fault }]);
+      expect(await ErrorHandler.handleError(await failureOf('description', storefront))).toBe(true);
+    }
+    expect(texts()).toEqual(['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ', 'نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ']);
+  });
+});
+
 describe('showToast false', () => {
   it.each([
     ['catalogue', false, ['server', 'text-message', 'description', 'validations']],
@@ -201,7 +233,7 @@ describe('showToast false', () => {
 
 describe('connection failures', () => {
   it.each([
-    ['online', true, true, [], true],
+    ['online', true, true, ['نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات '], true],
     ['offline', false, true, ['يرجى التأكد من اتصالك بالإنترنت'], false],
     ['offline without toasts', false, false, [], false],
   ])('a dropped connection while %s', async (_name, online, showToast, expected, answer) => {

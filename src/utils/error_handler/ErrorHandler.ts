@@ -96,22 +96,38 @@ export const ErrorHandler = {
     showErrorCartIsReserved(failure);
   },
 
-  /** Catalogue mode: a new (or cloned) cart session, the clients rebuilt, the cart reloaded. */
-  async generateSession(isClone: boolean, options: { renewSession?: boolean } = {}): Promise<void> {
-    if (AppConfig.ostrelEnabled) return;
-    try {
-      const api = registry.find(ApiRequests);
-      const response = isClone ? await CartApiService.cloneCart(api) : await CartApiService.createSession(api);
-      const payload = isRecord(response.data) ? response.data.payload : undefined;
-      const key = isClone ? 'session_id' : 'cart_session_id';
-      const session = isRecord(payload) ? payload[key] : undefined;
-      if (typeof session !== 'string') throw new TypeError(`the answer has no ${key}`);
-      await prefs().saveSession(session);
-      await api.onInit();
-      await registry.maybeFind(CartLogic)?.getCart();
-      if (!isClone && !options.renewSession) showMessage(tr(TRY_AGAIN), WARNING);
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
+  /**
+   * Catalogue mode: a new (or cloned) cart session, the clients rebuilt, the
+   * cart reloaded. One repair at a time: failures that arrive while a session is being made
+   * wait for that one instead of making a session each (the last one would win
+   * and the lines put in the others would be lost).
+   */
+  generateSession(isClone: boolean, options: { renewSession?: boolean } = {}): Promise<void> {
+    if (AppConfig.ostrelEnabled) return Promise.resolve();
+    if (sessionRepair) return sessionRepair;
+    const repair = repairSession(isClone, options).finally(() => {
+      if (sessionRepair === repair) sessionRepair = undefined;
+    });
+    sessionRepair = repair;
+    return repair;
   },
 };
+
+let sessionRepair: Promise<void> | undefined;
+
+async function repairSession(isClone: boolean, options: { renewSession?: boolean }): Promise<void> {
+  try {
+    const api = registry.find(ApiRequests);
+    const response = isClone ? await CartApiService.cloneCart(api) : await CartApiService.createSession(api);
+    const payload = isRecord(response.data) ? response.data.payload : undefined;
+    const key = isClone ? 'session_id' : 'cart_session_id';
+    const session = isRecord(payload) ? payload[key] : undefined;
+    if (typeof session !== 'string') throw new TypeError(`the answer has no ${key}`);
+    await prefs().saveSession(session);
+    await api.onInit();
+    await registry.maybeFind(CartLogic)?.getCart();
+    if (!isClone && !options.renewSession) showMessage(tr(TRY_AGAIN), WARNING);
+  } catch (error) {
+    await ErrorHandler.handleError(error);
+  }
+}

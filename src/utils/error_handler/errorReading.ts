@@ -47,7 +47,8 @@ export type FailureStart = { answer: boolean } | { body: unknown; showToast: boo
 /**
  * The steps both handlers take first: the caller's stack is logged, and what
  * is not an error answer from the store (a plain error, a connect time-out, no
- * answer at all) or is a server fault (500) is settled here. `logResponse`
+ * answer at all, a body that is not a JSON object) or is a server fault (5xx)
+ * is settled here. `logResponse`
  * writes the handler's own line about the answer before the 500 check.
  */
 export async function startHandling(
@@ -67,9 +68,16 @@ export async function startHandling(
     return { answer: false };
   }
   const response = error.response;
-  if (!response) return { answer: await connectionWarning(showToast) };
+  if (!response) {
+    const online = await connectionWarning(showToast);
+    // Online, yet the answer was dropped: the shopper still learns the call failed.
+    if (online && showToast && failureKind(error) !== 'cancelled') showMessage(tr(SERVER_APOLOGY), WARNING);
+    return { answer: online };
+  }
   logResponse(response);
-  if (response.status === 500) {
+  // A server fault, or an answer that is not the store's JSON (an HTML error page, an empty or
+  // malformed body): the shopper gets the apology, never the server's own text.
+  if (response.status >= 500 || !isRecord(response.data)) {
     if (showToast) showMessage(tr(SERVER_APOLOGY), WARNING);
     return { answer: true };
   }

@@ -63,22 +63,41 @@ function field<T>(keys: Keys, initial: Initial<T>, read: (raw: unknown) => T | u
 
 const identity = <T>(value: T): unknown => value;
 
+/** The text form of a present value: texts as they are, lists and maps as JSON, other values by `String`. */
+export function textFormOf(raw: unknown): string | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  if (typeof raw === 'string') return raw;
+  return typeof raw === 'object' ? JSON.stringify(raw) : String(raw);
+}
+
+function intOf(raw: unknown): number | undefined {
+  const n = parseDouble(raw);
+  return n === undefined || !Number.isFinite(n) ? undefined : Math.trunc(n);
+}
+
 /** Field builders; each reader is the app's tolerant one for its kind. */
 export const prop = {
   number: (keys: Keys, initial: Initial<number>) => field(keys, initial, parseDouble, identity),
   optNumber: (keys: Keys) => field<number | undefined>(keys, undefined, parseDouble, identity),
   /** Read as a number and cut toward zero ("2.9" gives 2). */
-  int: (keys: Keys, initial: Initial<number>) =>
-    field(keys, initial, (raw) => {
-      const n = parseDouble(raw);
-      return n === undefined || !Number.isFinite(n) ? undefined : Math.trunc(n);
-    }, identity),
+  int: (keys: Keys, initial: Initial<number>) => field(keys, initial, intOf, identity),
   bool: (keys: Keys, initial: Initial<boolean>) => field(keys, initial, parseBool, identity),
   color: (keys: Keys, initial: Initial<Color>) => field(keys, initial, parseColor, (c: Color) => hexOf(c)),
   optColor: (keys: Keys, initial: Initial<Color | undefined> = undefined) =>
     field<Color | undefined>(keys, initial, parseColor, (c) => hexOf(c)),
   text: (keys: Keys, initial: Initial<string>) =>
     field(keys, initial, (raw) => (typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : undefined), identity),
+  /** Any present value in its text form (not trimmed); unset by default. */
+  optText: (keys: Keys, initial: Initial<string | undefined> = undefined) => field<string | undefined>(keys, initial, textFormOf, identity),
+  /** The text form, trimmed; a blank result keeps the current value. */
+  trimmedText: (keys: Keys, initial: Initial<string | undefined> = undefined) =>
+    field<string | undefined>(keys, initial, (raw) => textFormOf(raw)?.trim() || undefined, identity),
+  /** An integer (cut toward zero) that may stay unset; with `positive`, values of 0 or below are ignored. */
+  optInt: (keys: Keys, options: { initial?: number; positive?: boolean } = {}) =>
+    field<number | undefined>(keys, options.initial, (raw) => {
+      const n = intOf(raw);
+      return n === undefined || (options.positive === true && n <= 0) ? undefined : n;
+    }, identity),
   /** A text kept only when it is one of `choices` (numbers and truth values are read by their text form). */
   choice: <const C extends string>(keys: Keys, choices: readonly C[], initial: Initial<C>) =>
     field<C>(keys, initial, (raw) => {

@@ -3,7 +3,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
-import { formData, isStorefrontMode, type FormValue } from './serviceSupport';
+import { formData, isStorefrontMode, type FormValue, defineService } from './serviceSupport';
 
 export interface LoginArgs {
   countryCode: string;
@@ -47,7 +47,7 @@ function kindPath(args: { isEmail: boolean; isWhatsapp: boolean }): 'email' | 'w
   return args.isWhatsapp ? 'whatsapp' : 'sms';
 }
 
-export const AuthApiService = {
+export const AuthApiService = defineService({
   /** Storefront only; the caller reads `is_authenticated`. */
   loginStatus(api: ApiRequests): Promise<ApiResponse> {
     return api.storefrontClient.get('auth/login-status');
@@ -127,4 +127,4 @@ export const AuthApiService = {
     }
     return api.catalogV2Client.post('catalog/customers/logout');
   },
-};
+});

@@ -18,7 +18,7 @@ import { remoteTokens } from '../remoteTokens';
 import { storedText, StoreContextKeys } from '../storeContext';
 
 import { pathSegment } from '@/data/remote/apiPath';
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 /** Mime type of a picked image by its extension. */
 function imageMimeType(file: LocalFile): string {
@@ -83,7 +83,7 @@ async function catalogueUploadClient() {
   return axios.create({ adapter: platform().http.adapter, baseURL: `${buildSettings.platformApiUrl}/v2/`, headers });
 }
 
-export const BankTransferApiService = {
+export const BankTransferApiService = defineService({
   /** The body's `payload` is the list of accounts in both modes (`BankResponseModel.listFromJson`). */
   async getStoreBanks(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('stores/bank-accounts');
@@ -114,4 +114,4 @@ export const BankTransferApiService = {
     const client = await catalogueUploadClient();
     return client.post(`catalog/stores/${pathSegment(AppConfig.storeId)}/orders/${pathSegment(orderId)}/bank-transaction/slip`, form);
   },
-};
+});

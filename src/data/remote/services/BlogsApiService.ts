@@ -1,8 +1,9 @@
 /** The store's blog: posts, categories and one post in full, from the storefront engine in both modes. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { pathSegment } from '../apiPath';
+import { defineService } from './serviceSupport';
 
-export const BlogsApiService = {
+export const BlogsApiService = defineService({
   /** One page of posts (`BlogsResponseModel`); `category` only when one is given. */
   async getBlogPosts(api: ApiRequests, category: string | undefined, page: number): Promise<ApiResponse> {
     const params: Record<string, string | number> = { page };
@@ -19,4 +20,4 @@ export const BlogsApiService = {
   async getBlogDetails(api: ApiRequests, slug: string): Promise<ApiResponse> {
     return api.storefrontClient.get(`blogs/${pathSegment(slug.replace(/\//g, ''))}`);
   },
-};
+});

@@ -5,8 +5,9 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
 import { appendFile, storeSegment, type DeviceFile } from './commerceSupport';
-import { FORM_ENCODED, formData, formEncoded, isStorefrontMode } from './serviceSupport';
+import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
+import { redactedUrl, redactValue } from '../requestLog';
 
 const SOURCE = { source: 'mobile-app' } as const;
 
@@ -35,12 +36,12 @@ function integerText(value: string): number {
 
 const carts = () => `catalog/stores/${storeSegment()}/carts`;
 
-export const CartApiService = {
+export const CartApiService = defineService({
   /** Storefront: the cart object; catalogue: the cart under `payload`. */
   async getCart(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('/cart?presenter=cart_page', { headers: SOURCE });
     const response = await api.catalogV2Client.get(carts(), { headers: SOURCE });
-    logger.info(`${response.config.baseURL ?? ''}${response.config.url ?? ''}`);
+    logger.info(redactedUrl(`${response.config.baseURL ?? ''}${response.config.url ?? ''}`));
     return response;
   },
 
@@ -57,7 +58,7 @@ export const CartApiService = {
     if (storefront && options.shareToken !== undefined) body.share_token = options.shareToken;
     if (sendsCustomFields) body.custom_fields = options.customFieldsList ?? null;
     if (options.subItems && options.subItems.length > 0) body.sub_items = options.subItems;
-    logger.info(JSON.stringify(body));
+    logger.info(JSON.stringify(redactValue(body)));
     if (storefront) return api.storefrontClient.post('/cart/items', body, { headers: SOURCE });
     return api.catalogV2Client.post(`${carts()}/products`, body, { headers: SOURCE });
   },
@@ -66,11 +67,11 @@ export const CartApiService = {
   async updateCartItem(api: ApiRequests, itemId: string, quantity: string): Promise<ApiResponse> {
     if (isStorefrontMode()) {
       const fields = { quantity: integerText(quantity) };
-      logger.info(JSON.stringify(fields));
+      logger.info(JSON.stringify(redactValue(fields)));
       return api.storefrontClient.patch(apiPath`/cart/items/${itemId}`, formEncoded(fields), { headers: { ...SOURCE, ...FORM_ENCODED } });
     }
     const body = { id: itemId, quantity };
-    logger.info(JSON.stringify(body));
+    logger.info(JSON.stringify(redactValue(body)));
     return api.catalogV2Client.put(`${carts()}/products`, body);
   },
 
@@ -167,4 +168,4 @@ export const CartApiService = {
     if (isStorefrontMode()) return api.storefrontClient.delete('/cart');
     return api.catalogV2Client.delete(apiPath`catalog/stores/${AppConfig.storeId}/carts`, { headers: SOURCE });
   },
-};
+});

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, pathSegment, trimSlashes } from '../apiPath';
 
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 type NamedPage = { storefront: string; catalogue: string };
 
@@ -21,7 +21,7 @@ function namedPage(api: ApiRequests, page: NamedPage): Promise<ApiResponse> {
   return api.catalogV2Client.get(`${apiPath`catalog/stores/${AppConfig.storeId}`}/${page.catalogue}`);
 }
 
-export const CatalogApiService = {
+export const CatalogApiService = defineService({
   /** The catalogue's page list in both modes (the splash tests the store's tokens with it). */
   getPages(api: ApiRequests): Promise<ApiResponse> {
     return api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/pages`);
@@ -53,4 +53,4 @@ export const CatalogApiService = {
     if (isStorefrontMode()) return api.storefrontClient.get('pages/faqs');
     return api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/pages/faqs`);
   },
-};
+});

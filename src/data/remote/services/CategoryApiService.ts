@@ -3,9 +3,9 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
 import { storeSegment } from './commerceSupport';
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
-export const CategoryApiService = {
+export const CategoryApiService = defineService({
   /** Storefront: an array of categories; catalogue: that array under `payload`. */
   getCategories(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('categories');
@@ -17,4 +17,4 @@ export const CategoryApiService = {
     if (isStorefrontMode()) return api.storefrontClient.get(apiPath`categories/${categoryId}`);
     return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/${apiPath`categories/${categoryId}`}`);
   },
-};
+});

@@ -1,7 +1,7 @@
 /** The customer's account: read, edit and delete the profile. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
-import { formData, isStorefrontMode } from './serviceSupport';
+import { formData, isStorefrontMode, defineService } from './serviceSupport';
 
 export interface EditAccountArgs {
   name: string;
@@ -9,7 +9,7 @@ export interface EditAccountArgs {
   isNewsletterSubscriber: boolean;
 }
 
-export const CustomerApiService = {
+export const CustomerApiService = defineService({
   /** Rebuilds the clients first so that the request carries the latest customer token and session. */
   async getAccountDetails(api: ApiRequests): Promise<ApiResponse> {
     await api.reinitialize();
@@ -35,4 +35,4 @@ export const CustomerApiService = {
     if (isStorefrontMode()) return api.storefrontClient.delete('account');
     return api.catalogV2Client.delete('catalog/customers/profile');
   },
-};
+});

@@ -7,12 +7,13 @@ import type { AxiosRequestConfig } from 'axios';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { pathSegment } from '@/data/remote/apiPath';
+import { defineService } from './serviceSupport';
 
 function _customerHeader(customerId: string): AxiosRequestConfig {
   return { headers: { 'Customer-ID': customerId } };
 }
 
-export const EducationApiService = {
+export const EducationApiService = defineService({
   /** `EducationArticlesSearchResponseModel`; without a query it lists the latest articles. */
   async searchEducationArticles(api: ApiRequests, customerId: string, query?: string): Promise<ApiResponse> {
     const options = _customerHeader(customerId);
@@ -46,4 +47,4 @@ export const EducationApiService = {
   async reportEducationAccess(api: ApiRequests, customerId: string): Promise<ApiResponse> {
     return api.builderClient.post('kelvadro/access', { customer_id: customerId });
   },
-};
+});

@@ -2,7 +2,7 @@
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { storeSegment } from './commerceSupport';
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 export interface CheckoutFulfillmentArgs {
   address?: Record<string, unknown>;
@@ -12,7 +12,7 @@ export interface CheckoutFulfillmentArgs {
   shippingMethodId?: unknown;
 }
 
-export const LocationApiService = {
+export const LocationApiService = defineService({
   /** Storefront only (the mode is not tested). */
   setCheckoutFulfillment(api: ApiRequests, args: CheckoutFulfillmentArgs): Promise<ApiResponse> {
     const body: Record<string, unknown> = { fulfillment_type: args.fulfillmentType, inventory_id: args.inventoryId };
@@ -28,4 +28,4 @@ export const LocationApiService = {
     await api.reinitialize();
     return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/payment-and-shipping-methods`);
   },
-};
+});

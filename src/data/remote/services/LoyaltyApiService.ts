@@ -2,11 +2,11 @@
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { decimalText, storeSegment } from './commerceSupport';
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 const program = () => `catalog/customers/loyalty-program/${storeSegment()}`;
 
-export const LoyaltyApiService = {
+export const LoyaltyApiService = defineService({
   /** Body: `points` (taken only when an integer). The amount keeps ".0" when whole. */
   getPointsPerOrderTotal(api: ApiRequests, amount: number): Promise<ApiResponse> {
     const text = decimalText(amount);
@@ -54,4 +54,4 @@ export const LoyaltyApiService = {
     if (isStorefrontMode()) return api.storefrontClient.delete('cart/loyalty/redemptions');
     return api.catalogV2Client.post(`catalog/stores/${storeSegment()}/carts/loyalty-redemption-method/remove`);
   },
-};
+});

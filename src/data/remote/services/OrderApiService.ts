@@ -1,16 +1,16 @@
 /** The customer's orders: the list, one order, and putting a past order into the cart again. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { segment } from '../apiPath';
+import { pathSegment } from '../apiPath';
 
 import { storeSegment } from './commerceSupport';
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 /** A query value that is sent without a value when not given ("page&page_size"). */
 function keyOnly(name: string, value: number | undefined): string {
   return value === undefined ? name : `${name}=${encodeURIComponent(String(value))}`;
 }
 
-export const OrderApiService = {
+export const OrderApiService = defineService({
   /** Storefront: `results`; catalogue: `payload`. */
   getOrders(api: ApiRequests, options: { page?: number; pageSize?: number } = {}): Promise<ApiResponse> {
     if (isStorefrontMode()) {
@@ -21,13 +21,13 @@ export const OrderApiService = {
 
   /** The order `code` (or the completed checkout's reference). Storefront: the order; catalogue: under `payload`. */
   getOrdersDetails(api: ApiRequests, order: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.get(`orders/${segment(order)}`);
-    return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/orders/${segment(order)}/invoice`);
+    if (isStorefrontMode()) return api.storefrontClient.get(`orders/${pathSegment(order)}`);
+    return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/orders/${pathSegment(order)}/invoice`);
   },
 
   /** The caller treats a body `status` of "success" as done. */
   reorder(api: ApiRequests, orderId: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.post(`orders/${segment(orderId)}/reorder`);
-    return api.catalogV2Client.post(`catalog/stores/${storeSegment()}/orders/${segment(orderId)}/reorder`);
+    if (isStorefrontMode()) return api.storefrontClient.post(`orders/${pathSegment(orderId)}/reorder`);
+    return api.catalogV2Client.post(`catalog/stores/${storeSegment()}/orders/${pathSegment(orderId)}/reorder`);
   },
-};
+});

@@ -3,6 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 
 import { ApiRequests, type ApiResponse } from '../ApiRequests';
+import { defineService } from './serviceSupport';
 
 function quantityOrOne(quantity: string): number {
   const trimmed = quantity.trim();
@@ -25,7 +26,7 @@ async function storeCookies(): Promise<string> {
   return texts.join(', ').replace(/[[\]]/g, '');
 }
 
-export const PindleApiService = {
+export const PindleApiService = defineService({
   async addToCartByPindle(api: ApiRequests, product: unknown, quantity: string): Promise<ApiResponse> {
     return api.pindleClient.post('add-to-cart', {
       product,
@@ -47,4 +48,4 @@ export const PindleApiService = {
       `script-content?store_id=${encodeURIComponent(AppConfig.storeId)}&store_name=${encodeURIComponent(AppConfig.storeUrl)}`,
     );
   },
-};
+});

@@ -3,10 +3,10 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { displayText } from '@/entities/jsonReaders';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { apiPath, segment } from '../apiPath';
+import { apiPath, pathSegment } from '../apiPath';
 
 import { repeatedQuery, storeSegment } from './commerceSupport';
-import { formData, isStorefrontMode } from './serviceSupport';
+import { formData, isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
 
 /** The e-mail an anonymous question is sent with. */
@@ -88,7 +88,7 @@ function logAddress(response: ApiResponse): ApiResponse {
   return response;
 }
 
-export const ProductApiService = {
+export const ProductApiService = defineService({
   /** Body: `results`, `next`, `count`, `filters`. A storefront price bound that is not a number fails before sending. */
   async getProductsList(api: ApiRequests, page: number, args: ProductsListArgs = {}): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('products', repeatedQuery(storefrontListingQuery(page, args)));
@@ -134,7 +134,7 @@ export const ProductApiService = {
   /** Storefront: the offer itself; catalogue: under `payload`. */
   getIndividualBundleOffer(api: ApiRequests, productId: string): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}/bundle-offers`);
-    return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/products/${segment(productId)}/bundle-offer?page=1&page_size=20`);
+    return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/products/${pathSegment(productId)}/bundle-offer?page=1&page_size=20`);
   },
 
   /** Body: `results` and `next`. */
@@ -179,4 +179,4 @@ export const ProductApiService = {
     fields.language = AppConfig.isArabic ? 'ar' : 'en';
     return api.catalogV1Client.post(`${apiPath`products/${productId}/notifications`}/`, formData(fields));
   },
-};
+});

@@ -7,6 +7,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { pathSegment } from '@/data/remote/apiPath';
+import { defineService } from './serviceSupport';
 
 type CustomerIdSource = () => string | number | undefined;
 
@@ -32,7 +33,7 @@ function _redemptionOptions(): AxiosRequestConfig {
 
 export const REDEMPTION_PHOTO_COLLECTION = 'redemption_request_photos';
 
-export const ReplacementApiService = {
+export const ReplacementApiService = defineService({
   async getEligibleProducts(api: ApiRequests): Promise<ApiResponse> {
     return api.builderClient.get('kelvadro/redemption/eligible-products', _redemptionOptions());
   },
@@ -70,4 +71,4 @@ export const ReplacementApiService = {
   async getReplacementRequestDetails(api: ApiRequests, requestId: number): Promise<ApiResponse> {
     return api.builderClient.get(`kelvadro/redemption/requests/${pathSegment(requestId)}`, _redemptionOptions());
   },
-};
+});

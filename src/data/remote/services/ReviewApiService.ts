@@ -3,7 +3,7 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { pathSegment } from '../apiPath';
 
 import { appendFile, storeSegment, type DeviceFile } from './commerceSupport';
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 export interface AddReviewArgs {
   comment: string;
@@ -14,7 +14,7 @@ export interface AddReviewArgs {
   rating: number | undefined;
 }
 
-export const ReviewApiService = {
+export const ReviewApiService = defineService({
   /** Storefront: the page; catalogue: under `payload`. */
   async getProductReviews(api: ApiRequests, productId: string, options: { page?: number } = {}): Promise<ApiResponse> {
     const params = { page: options.page ?? 1, page_size: 24 };
@@ -49,4 +49,4 @@ export const ReviewApiService = {
     if (storefront) return api.storefrontClient.post(`products/${pathSegment(review.productId)}/reviews`, form);
     return api.catalogV2Client.post(`catalog/customers/stores/${storeSegment()}/reviews/products/${pathSegment(review.productId)}`, form);
   },
-};
+});

@@ -5,9 +5,9 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, pathSegment } from '../apiPath';
 
 import { BankTransferApiService } from './BankTransferApiService';
-import { FORM_ENCODED, formData, formEncoded, isStorefrontMode } from './serviceSupport';
+import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
 
-export const StoreApiService = {
+export const StoreApiService = defineService({
   /** The store's bank accounts (see `BankTransferApiService`). */
   getStoreBanks: BankTransferApiService.getStoreBanks,
   /** The transfer receipt of an order paid by bank transfer (see `BankTransferApiService`). */
@@ -43,4 +43,4 @@ export const StoreApiService = {
       formData({ email, language: AppConfig.isArabic ? 'ar' : 'en' }),
     );
   },
-};
+});

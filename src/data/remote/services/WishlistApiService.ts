@@ -2,13 +2,13 @@
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
-import { isStorefrontMode } from './serviceSupport';
+import { isStorefrontMode, defineService } from './serviceSupport';
 
 const PAGE_SIZE = 100;
 /** The catalogue wishlist is read without the manager token. */
 const NO_MANAGER_TOKEN = { 'x-manager-token': '' };
 
-export const WishlistApiService = {
+export const WishlistApiService = defineService({
   getWishlist(api: ApiRequests, page: number): Promise<ApiResponse> {
     const query = `page=${encodeURIComponent(String(page))}&page_size=${PAGE_SIZE}`;
     if (isStorefrontMode()) return api.storefrontClient.get(`account/wishlists?${query}&share_token`);
@@ -29,4 +29,4 @@ export const WishlistApiService = {
     if (isStorefrontMode()) return api.storefrontClient.get('account/wishlists/share-link');
     return api.catalogV1Client.get('customer/wishlist/share-link', { headers: NO_MANAGER_TOKEN });
   },
-};
+});

@@ -229,9 +229,11 @@ describe('CategoryApiService', () => {
     const storefront = await CategoryApiService.getCategoryDetails(env.api, 'cat-perfume');
     expect(CategoryModel.fromJson(data(storefront).category).name).toBe('عطور');
     catalogue();
-    const response = await CategoryApiService.getCategoryDetails(env.api, 'cat perfume');
-    expect(last().path).toBe('/platform/v2/catalog/stores/1001/categories/cat%20perfume');
+    const response = await CategoryApiService.getCategoryDetails(env.api, 'cat-perfume');
     expect(CategoryModel.fromJson(data(response).payload).id).toBe('cat-perfume');
+    // The store knows no such category; the id still goes out as one segment.
+    await expect(CategoryApiService.getCategoryDetails(env.api, 'cat perfume')).rejects.toThrow('404');
+    expect(last().path).toBe('/platform/v2/catalog/stores/1001/categories/cat%20perfume');
   });
 });
 

@@ -6,7 +6,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { segment } from '../apiPath';
+import { pathSegment } from '../apiPath';
 
 /** A file on the device (the phone's `{ uri, name, type }`) or a blob (the browser and tests). */
 export type DeviceFile = { uri: string; name: string; type?: string } | Blob;
@@ -29,7 +29,7 @@ export function appendFile(form: FormData, field: string, file: DeviceFile, file
 
 /** The current store id as one path segment. */
 export function storeSegment(): string {
-  return segment(AppConfig.storeId);
+  return pathSegment(AppConfig.storeId);
 }
 
 /** A decimal amount in its usual text form: a whole amount keeps ".0" (150 gives "150.0"). */

@@ -26,3 +26,25 @@ export function formEncoded(fields: Record<string, FormValue>): string {
 }
 
 export const FORM_ENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
+
+/**
+ * A service's operations, each answering a rejected promise instead of
+ * throwing while it builds its request (a path value that names nothing, a
+ * text that cannot be encoded): callers handle one kind of failure.
+ */
+export function defineService<T extends object>(operations: T): T {
+  const service: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(operations)) {
+    service[name] =
+      typeof member === 'function'
+        ? function (this: unknown, ...args: unknown[]): unknown {
+            try {
+              return (member as (...given: unknown[]) => unknown).apply(this, args);
+            } catch (error) {
+              return Promise.reject(error);
+            }
+          }
+        : member;
+  }
+  return service as T;
+}

@@ -21,6 +21,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import type { MainLogic } from '../logic/MainLogic';
 import { SavedBranch } from '../logic/savedBranch';
 import { logger } from '@/core/log';
+import { isSecretField, REDACTED, redactValue } from '@/data/remote/requestLog';
 
 export const SELECT_CITY_UPDATE_ID = 'SelectCityDialog';
 
@@ -113,7 +114,12 @@ export const StateController = {
 
   _logStorageValues(): void {
     try {
-      for (const value of HiveController.generalBox.values()) logger.info(`Storage value: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+      // The cart session and any other secret value is written as "<redacted>".
+      const box = HiveController.generalBox;
+      for (const key of box.keys()) {
+        const value = isSecretField(key) ? REDACTED : redactValue(box.get(key));
+        logger.info(`Storage value: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+      }
     } catch (error) {
       logger.info('[MainLogic] storage log failed:', error);
     }

@@ -10,7 +10,6 @@ let env: ShellTestEnv;
 let source: ReturnType<typeof manualConnectivity>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   source = manualConnectivity();
   setConnectivitySubscriber(source.subscriber);
   env = startShellTest();
@@ -78,12 +77,25 @@ describe('preview bridge', () => {
 });
 
 describe('connectivity and refresh', () => {
-  test('a change while hasInternet is already true starts nothing', () => {
+  test('a change while hasInternet is already true and the settings are loaded starts nothing', () => {
     const main = env.main;
+    jest.spyOn(main, 'hasStoreSettings', 'get').mockReturnValue(true);
     const loads = [jest.spyOn(main, 'getCategories'), jest.spyOn(main, 'getStoreSetting')];
     source.emit(['wifi']);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0]);
     expect(main.hasInternet).toBe(true);
+  });
+
+  test('store settings that failed to load are loaded again on the next change, not while offline', () => {
+    const main = env.main;
+    const settings = jest.spyOn(main, 'getStoreSetting').mockImplementation(async () => {
+      main.isStoreSettingsLoading = true;
+    });
+    source.emit(['none']);
+    expect(settings).not.toHaveBeenCalled();
+    source.emit(['wifi']);
+    source.emit(['cellular']);
+    expect(settings).toHaveBeenCalledTimes(1);
   });
 
   test('back online with categories but no privacy page: one store-settings load', () => {

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
+import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -16,19 +19,18 @@ import type { CountryModel } from '@/entities/location/CountryModel';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import { ApiController } from '@/modules/_main/controllers/ApiController';
 import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { ClassicSettings, FeaturedProductsBlock, HomeScreenNewThemeModel } from './ClassicLayout';
 import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
+import { categoryNameIn } from './categoryNames';
+import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { LateStoreData } from './LateStoreData';
+import { tabSwitcher } from './tabSwitcher';
 
 /** Store identity as the store settings of either API mode give it. */
-export interface StoreIdentity {
-  permalink?: string;
-  name?: string;
-}
+export type { StoreIdentity } from '@/core/initialization/storeIdentity';
 
 /** The page a tab shows in the shell's body. */
 export interface TabPage {
@@ -136,6 +138,10 @@ export class MainLogic extends Logic {
   whatsAppBubbleY = 185;
 
   private stopConnectivity: (() => void) | undefined;
+  /** The pending retry of store settings that failed to load. */
+  readonly settingsRetry = new RetrySchedule(() => {
+    if (!this.isClosed && !this.isStoreSettingsLoading) void this.getStoreSetting();
+  });
   private readonly previewListener = () => {
     this.update();
     this.rebroadcastAppBarScreens();
@@ -143,6 +149,7 @@ export class MainLogic extends Logic {
   private stopPreview: (() => void)[] = [];
 
   override onInit(): void {
+    this.settingsRetry.start();
     this.stopConnectivity = subscribeConnectivity((results) => this.onConnectivityChanged(results));
     this.stopPreview = [
       MockupInterop.appBarOverrideNotifier.subscribe(this.previewListener),
@@ -158,10 +165,11 @@ export class MainLogic extends Logic {
     this.stopPreview = [];
     this.stopConnectivity?.();
     this.stopConnectivity = undefined;
+    this.settingsRetry.cancel();
   }
 
   rebroadcastAppBarScreens(): void {
-    broadcastAppBarScreens((id) => NavigationController.categoryNameFor(this, id));
+    broadcastAppBarScreens((id) => categoryNameIn(this.categoriesList, id));
   }
 
   /** Reloads what failed while the connection was gone. */
@@ -172,6 +180,8 @@ export class MainLogic extends Logic {
       if (this.settingModel === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
       if (this.privacyPolicyPage === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
     }
+    // Settings that failed for any reason (not only a lost connection) are tried again too.
+    if (!this.hasStoreSettings && !this.isStoreSettingsLoading) void this.getStoreSetting();
     this.hasInternet = true;
   }
 
@@ -183,9 +193,21 @@ export class MainLogic extends Logic {
     void this.getCategories();
   }
 
-  /** The store bootstrap (settings, currency, inventories, theme, home layout, chats). */
-  getStoreSetting(): Promise<void> {
-    return StoreSettingsController.getStoreSetting(this);
+  /**
+   * The store bootstrap (settings, currency, inventories, theme, home layout,
+   * chats). A load that leaves no settings is tried again on the home layout's
+   * schedule and on the next connectivity change.
+   */
+  async getStoreSetting(): Promise<void> {
+    await StoreSettingsController.getStoreSetting(this);
+    if (this.isClosed) return;
+    if (this.hasStoreSettings) this.settingsRetry.succeeded();
+    else this.settingsRetry.failed();
+  }
+
+  /** The store settings of the current mode have been loaded. */
+  get hasStoreSettings(): boolean {
+    return (AppConfig.ostrelEnabled ? this.ostrelSettingModel : this.settingModel) !== undefined;
   }
 
   /** The home layout in its classic form, with menus and offers. */
@@ -234,7 +256,12 @@ export class MainLogic extends Logic {
 
   /** Selects a tab; `notify` false changes it without announcing an update. */
   changeSelectedValue(index: number, options: { notify?: boolean; backIndex?: number } = {}): void {
-    NavigationController.changeSelectedValue(this, index, options.notify !== false, options.backIndex ?? 0);
+    const switcher = tabSwitcher();
+    if (!switcher) {
+      logger.info(`[MainLogic] no tab switcher installed; tab ${index} not selected`);
+      return;
+    }
+    switcher.changeSelectedValue(this, index, options.notify !== false, options.backIndex ?? 0);
   }
 }
 
@@ -242,3 +269,10 @@ export class MainLogic extends Logic {
 export function mainLogic(): MainLogic {
   return registry.isRegistered(MainLogic) ? registry.find(MainLogic) : registry.put(MainLogic, new MainLogic());
 }
+
+// The store's name and permalink for the core layer, from the settings of the mode in use.
+setStoreIdentitySource(() => {
+  if (!registry.isRegistered(MainLogic)) return undefined;
+  const main = registry.find(MainLogic);
+  return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
+});

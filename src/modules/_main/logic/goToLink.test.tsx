@@ -6,7 +6,7 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 
 import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
 
-import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources } from './goToLink';
+import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources, MAX_LINK_LENGTH } from './goToLink';
 import { MainLogic } from './MainLogic';
 
 let env: ShellTestEnv;
@@ -182,6 +182,16 @@ describe('brands', () => {
     pushOther();
     await goToLink('/brands/nike', undefined, { whenLaunchApp: true });
     expect(nav.routeNames).toEqual(['/MainPage', '/MainPage', '/category-details/arguments']);
+  });
+
+  test('a brand link is read once; a link past the sane length opens nothing', async () => {
+    const parse = jest.spyOn(globalThis, 'URL');
+    await goToLink('/brands/nike');
+    expect(parse.mock.calls.filter(([address]) => String(address) === '/brands/nike')).toHaveLength(1);
+    parse.mockRestore();
+    const before = nav.routeNames;
+    await goToLink(`/brands/${'n'.repeat(MAX_LINK_LENGTH)}`);
+    expect(nav.routeNames).toEqual(before);
   });
 
   test('three segments are no brand link', async () => {

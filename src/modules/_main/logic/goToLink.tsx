@@ -5,6 +5,7 @@
  * order and the first whose test holds decides; a rule may pass (return
  * false) to let the later rules try.
  */
+import { BlogsPage, DeliveryOptionPage, FaqPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -13,19 +14,12 @@ import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
-import { BlogsPage } from '@/modules/blogs/view/BlogsPage';
 import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { DeliveryOptionPage } from '@/modules/delivery_option/view/DeliveryOptionPage';
-import { FaqPage } from '@/modules/faq/view/FaqPage';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import { OrderDetailsPage } from '@/modules/orders/view/OrderDetailsPage';
-import { OrdersPage } from '@/modules/orders/view/OrdersPage';
-import { PageDetailsPage, type PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
-import { SearchPage } from '@/modules/search/view/SearchPage';
+import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
 import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
-import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
 import { openBrandBySlug } from '@/utils/functions/brands';
 
 import { MainPage } from '../view/MainPage';
@@ -38,7 +32,12 @@ export interface LinkContext {
   pageName: string | undefined;
   whenLaunchApp: boolean;
   withoutBack: boolean;
+  /** The link's path segments, read once by the first rule that needs them. */
+  segments?: string[];
 }
+
+/** Longer links are refused: no store link is this long, and reading one would hold the screen. */
+export const MAX_LINK_LENGTH = 8_192;
 
 export interface LinkRule {
   /** What the rule matches, for logs and tests. */
@@ -91,6 +90,12 @@ export function isOutsideLink(link: string): boolean {
   if (scheme !== 'http' && scheme !== 'https') return true;
   const host = hostOf(link.trim());
   return host !== undefined && host !== hostOf(AppConfig.storeUrl);
+}
+
+/** The link's path segments, parsed once per link. */
+function segmentsOf(ctx: LinkContext): string[] {
+  ctx.segments ??= pathSegments(ctx.link);
+  return ctx.segments;
 }
 
 /** Non-empty path segments of the link read leniently as an address; none when it does not parse. */
@@ -153,12 +158,12 @@ function brandRule(): LinkRule {
   return {
     name: 'brands',
     test: (ctx) => {
-      const segments = pathSegments(ctx.link);
+      const segments = segmentsOf(ctx);
       return (segments.length === 1 || segments.length === 2) && segments[0] === 'brands';
     },
     run: (ctx) => {
       if (ctx.whenLaunchApp) openMainPage();
-      const segments = pathSegments(ctx.link);
+      const segments = segmentsOf(ctx);
       const slug = segments.length === 2 ? segments[1] ?? '' : '';
       if (slug !== '') {
         openBrandBySlug(slug, ctx.pageName);
@@ -416,6 +421,10 @@ export interface GoToLinkOptions {
 
 /** Opens a store link or an outside address; completes once the navigation has started. */
 export async function goToLink(link: string | null | undefined, pageName?: string | null, options: GoToLinkOptions = {}): Promise<void> {
+  if (typeof link === 'string' && link.length > MAX_LINK_LENGTH) {
+    logger.info(`[goToLink] link of ${link.length} characters refused: ${link.slice(0, 80)}…`);
+    return;
+  }
   logger.info(`[goToLink] ${String(link)}`);
   if (link === null || link === undefined || link === '') return;
   const ctx: LinkContext = {

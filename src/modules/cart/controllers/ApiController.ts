@@ -122,7 +122,8 @@ export const ApiController = {
     } catch (error) {
       await ErrorHandler.handleError(error);
     }
-    cart.isCartLoading = false;
+    // An older load that ends late leaves the indicator to the newer one still running.
+    if (load === cart.cartLoadsStarted) cart.isCartLoading = false;
     cart.update(['cart1', 'cart']);
   },
 

@@ -8,8 +8,10 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { tr } from '@/localization';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -133,6 +135,36 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
     expect(cart.isCartLoading).toBe(false);
     expect([...heard].sort()).toEqual(['cart', 'cart1']);
     expect(viewCartEvents()).toEqual([]);
+  });
+
+  test('an older load that ends first leaves the loader on for the newer one', async () => {
+    const cart = new CartLogic();
+    queueAnswers([{ cart: demoCart({ id: 1 }), delayMs: 20 }, { cart: demoCart({ id: 2 }), delayMs: 300 }]);
+    const older = cart.getCartItems(true);
+    await until(() => cartRequests().length === 1);
+    const newer = cart.getCartItems(true);
+    await older;
+    expect(cart.isCartLoading).toBe(true);
+    await newer;
+    expect([cart.isCartLoading, cart.cartModel?.id]).toEqual([false, '2']);
+  });
+
+  test('a cart that never loaded is tried again on the home schedule and on the next connectivity change', async () => {
+    const connectivity = manualConnectivity();
+    setConnectivitySubscriber(connectivity.subscriber);
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', status: 503 }]);
+    const cart = new CartLogic();
+    cart.onInit();
+    await until(() => cart.cartRetry.pendingDelayMs !== undefined);
+    expect([cart.cartModel, cart.cartRetry.pendingDelayMs]).toEqual([undefined, 2000]);
+    connectivity.emit(['none']);
+    expect(cart.isCartLoading).toBe(false);
+    demo.setFaults([]);
+    connectivity.emit(['wifi']);
+    await until(() => cart.cartModel !== undefined);
+    expect(cart.cartRetry.pendingDelayMs).toBeUndefined();
+    cart.onClose();
+    setConnectivitySubscriber(undefined);
   });
 
   test('a cart body of the wrong shape is a failure, not a cart', async () => {
@@ -349,5 +381,40 @@ describe('the controller\'s lifetime', () => {
     const heard = announcements(cart, ['cart', 'cart1']);
     cart._onCartMockupChanged();
     expect(heard).toEqual(['cart', 'cart1']);
+  });
+});
+
+describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = storefront;
+  });
+
+  test('an add announces the product before and after, reloads the cart with the new line and answers true', async () => {
+    serveCart(demoCart());
+    const cart = new CartLogic();
+    const heard = announcements(cart, ['addToCartprd-musk', 'cart']);
+    await expect(cart.addToCart('prd-musk', false, '2')).resolves.toBe(true);
+    expect(heard[0]).toBe('addToCartprd-musk');
+    expect(heard[heard.length - 1]).toBe('addToCartprd-musk');
+    expect(cart.isAddingToCart).toBe(false);
+    expect(cart.cartModel?.productsCount).toBe((demoCart().products_count as number) + 2);
+    expect(toasts.map((t) => [t.text, t.kind])).toContainEqual([tr('تم اضافة المنتج إلى السلة'), 1]);
+  });
+
+  test.each<[string | undefined, string, string]>([
+    [undefined, '1', 'يرجى اختيار جميع الخيارات'],
+    ['prd-musk', '', 'يرجى ادخال الكمية'],
+    ['prd-musk', '0', 'يرجى ادخال الكمية'],
+  ])('product %p with quantity %p is refused with %p', async (id, quantity, message) => {
+    const cart = new CartLogic();
+    await expect(cart.addToCart(id, false, quantity)).resolves.toBe(false);
+    expect(toasts.map((t) => t.text)).toEqual([tr(message)]);
+  });
+
+  test('a failed add answers false and keeps the cart', async () => {
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items' : '/platform/v2/catalog/stores', status: 500 }]);
+    const cart = new CartLogic();
+    await expect(cart.addToCart('prd-musk', false, '1')).resolves.toBe(false);
+    expect(cart.isAddingToCart).toBe(false);
   });
 });

@@ -18,6 +18,8 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+import { RetrySchedule } from '@/core/state/RetrySchedule';
+import { subscribeConnectivity } from '@/modules/_main/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
 
 /** Update ids announced on the cart controller. */
@@ -68,6 +70,10 @@ export class CartLogic extends Logic {
   newestCartLoadApplied = 0;
 
   private stopListening: (() => void)[] = [];
+  /** The pending retry of a cart that never loaded. */
+  readonly cartRetry = new RetrySchedule(() => {
+    if (!this.isClosed && this.cartModel === undefined) void this.getCartItems(false);
+  });
 
   get apiRequests(): ApiRequests {
     return registry.find(ApiRequests);
@@ -87,24 +93,39 @@ export class CartLogic extends Logic {
 
   override onInit(): void {
     super.onInit();
+    this.cartRetry.start();
     void this.getCartItems(true);
     // The cart page's coupon button follows the typed text.
     this.stopListening.push(this.couponController.subscribe(() => this.update([CartUpdateIds.cart])));
     const onMockup = () => this._onCartMockupChanged();
     this.stopListening.push(MockupInterop.cartOverrideNotifier.subscribe(onMockup));
     this.stopListening.push(MockupInterop.cartSectionOrderNotifier.subscribe(onMockup));
+    this.stopListening.push(
+      subscribeConnectivity((results) => {
+        if (!results.includes('none') && this.cartModel === undefined && !this.isCartLoading) void this.getCartItems(false);
+      }),
+    );
   }
 
   override onClose(): void {
     this.stopListening.splice(0).forEach((stop) => stop());
+    this.cartRetry.cancel();
     if (this.quantityDebounce !== undefined) clearTimeout(this.quantityDebounce);
     this.quantityDebounce = undefined;
     super.onClose();
   }
 
   /** Loads the cart; `showLoader` for a visible refresh (loader and the open-cart event). Never throws. */
-  getCartItems(showLoader: boolean, options: GetCartItemsOptions = {}): Promise<void> {
-    return ApiController.getCartItems(this, showLoader, options);
+  /**
+   * Loads the cart. While no cart has ever loaded (the bar badge would stay
+   * missing), it is tried again on the home layout's schedule and on the next
+   * connectivity change.
+   */
+  async getCartItems(showLoader: boolean, options: GetCartItemsOptions = {}): Promise<void> {
+    await ApiController.getCartItems(this, showLoader, options);
+    if (this.isClosed) return;
+    if (this.cartModel !== undefined) this.cartRetry.succeeded();
+    else this.cartRetry.failed();
   }
 
   /** The reload after a renewed cart session: a visible refresh. */

@@ -1,11 +1,59 @@
+/**
+ * The categories tab: the category tree (held by the main controller) or the
+ * brand index, and the brands loaded from the configured source, sorted and
+ * grouped by initial. Brand loading lives in `CategoriesApiController`.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import type { BrandModel } from '@/entities/category/BrandModel';
 
-/** The categories tab: its inner tabs (0 is the brands tab). */
+import { CategoriesBrandsProperties, type CategoriesBrandsSource } from '../config/CategoriesOverridesManager';
+import { CategoriesApiController } from '../controllers/CategoriesApiController';
+
+import { CategoriesViewState } from './CategoriesViewState';
+
+export function brandsSource(): CategoriesBrandsSource {
+  const props = CategoriesBrandsProperties.resolve();
+  if (props.brands_category_id !== '') return 'category';
+  return props.native_brands && AppConfig.ostrelEnabled ? 'native' : 'none';
+}
+
 export class CategoriesLogic extends Logic {
-  selectedTab = 0;
+  /** 0 = brands view, 1 = categories view. */
+  selectedTab = 1;
+  brands: BrandModel[] = [];
+  isBrandsLoading = false;
+  brandsLoaded = false;
+  brandGroups = new Map<string, BrandModel[]>();
+  groupKeys = new Map<string, string>();
+  brandsLoad: Promise<void> = Promise.resolve();
 
-  changeTab(index: number): void {
+  override onInit(): void {
+    CategoriesViewState.reset();
+    if (brandsSource() === 'native') this.brandsLoad = CategoriesApiController.fetchBrands(this);
+  }
+
+  selectTab(index: number): void {
+    if (index === this.selectedTab) return;
     this.selectedTab = index;
+    if (index === 0 && !this.brandsLoaded && !this.isBrandsLoading) this.brandsLoad = CategoriesApiController.fetchBrands(this);
     this.update();
+  }
+
+  /** Kept for the older callers that switch the inner tab. */
+  changeTab(index: number): void {
+    this.selectTab(index);
+  }
+
+  get showsBrandsTab(): boolean {
+    const source = brandsSource();
+    if (source === 'none') return false;
+    return source === 'category' || this.brands.length > 0;
+  }
+
+  async refreshBrands(): Promise<void> {
+    const source = brandsSource();
+    if (source === 'none' || (source === 'category' && !this.brandsLoaded)) return;
+    await CategoriesApiController.fetchBrands(this);
   }
 }

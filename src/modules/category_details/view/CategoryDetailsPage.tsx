@@ -1,97 +1,146 @@
 /**
- * The product listing of a category (all products without one): a grid of
- * product tiles at the `category` location that loads the next page of the
- * store's listing as the shopper nears its end. The page holds the product
- * list; each tile gets its product from here.
+ * The product listing of a category, a brand, a set of route arguments or the
+ * whole store: a bar with the title, the sub-categories, a filter bar (sort,
+ * filter) and the products grid, which loads the next page at its end.
  */
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '@/core/log';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
 import { appBarFallbackLeading } from '@/modules/app_bar/widgets/TabBarTopRow';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
-const PAGE_SIZE = 24;
+import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
+import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
+import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
+import { openFilterSheet, openSortSheet } from '../widgets/ListingSheets';
 
-/** The results of a listing answer (storefront: the answer; catalogue: it or its `payload`). */
-function resultsOf(data: unknown): { results: ProductDetailsModel[]; hasNext: boolean } {
-  const body = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const page = (body.results === undefined && body.payload !== null && typeof body.payload === 'object' ? body.payload : body) as Record<string, unknown>;
-  return { results: ProductDetailsModel.listFromJson(page.results ?? []), hasNext: typeof page.next === 'string' && page.next !== '' };
+
+/** Registers the page's controller under its tag (one per tag) and asks for the first page. */
+function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
+  const [logic] = useState(() => {
+    const existing = registry.maybeFind(CategoryDetailsLogic, tag);
+    if (existing) return existing;
+    const page = nav.currentRouteId === undefined ? undefined : nav.page(nav.currentRouteId);
+    const args = page?.arguments;
+    const routeArguments = typeof args === 'object' && args !== null ? (args as RouteArguments) : {};
+    const created = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: categoryId, routeArguments }), { tag });
+    if (categoryId !== 'arguments') void CategoryDetailsFilterController.clearAndFetch(created);
+    return created;
+  });
+  useEffect(() => () => {
+    if (!isTab) registry.delete(CategoryDetailsLogic, tag, true);
+  }, [tag, isTab]);
+  return logic;
+}
+
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
+}
+
+function titleOf(logic: CategoryDetailsLogic, tr: (text: string) => string): string {
+  if (logic.categoryId === '*') return logic.name ?? tr('جميع المنتجات');
+  return logic.category?.name ?? logic.name ?? '';
 }
 
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
+  const tag = isTab ? 'lite' : categoryId;
+  useListingController(tag, categoryId, isTab);
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const tr = useTr();
   const insets = useSafeAreaInsets();
-  const [products, setProducts] = useState<ProductDetailsModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const paging = useRef({ page: 0, hasNext: true, busy: false });
-
-  const loadNext = useCallback(async () => {
-    const state = paging.current;
-    const api = registry.maybeFind(ApiRequests);
-    if (state.busy || !state.hasNext || !api) return;
-    state.busy = true;
-    try {
-      const response = await ProductApiService.getProductsList(api, state.page + 1, { pageSize: PAGE_SIZE, categoryList: categoryId ? [categoryId] : undefined });
-      const { results, hasNext } = resultsOf(response.data);
-      state.page += 1;
-      state.hasNext = hasNext;
-      setProducts((shown) => [...shown, ...ProductListStockFilter.visibleIn(results, 'category')]);
-    } catch (error) {
-      logger.info('[CategoryDetails] listing failed:', error);
-      state.hasNext = false;
-    }
-    state.busy = false;
-    setLoading(false);
-  }, [categoryId]);
-
-  useEffect(() => {
-    void loadNext();
-  }, [loadNext]);
-
-  const columns = ProductCardProperties.resolve('category').grid_cross_axis_count ?? 2;
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductDetailsModel>) => (
-      <View style={styles.cell}>
-        <ProductCard product={item} location="category" horizontal={false} backCount={2} />
-      </View>
-    ),
-    [],
-  );
-
+  const { width } = useWindowDimensions();
+  const grid = ProductsGridProperties.resolve();
+  const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
+  // A list shorter than its view never scrolls to its end: the next page is asked for at once.
+  const sizes = useRef({ view: 0, content: 0 });
+  const fillCheck = () => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && content <= view + 1) void logic.onEndReached();
+  };
+  const tileWidth = Math.floor((Math.min(width, 600) - grid.spacing * (columns + 1)) / columns);
   return (
-    <View style={[styles.page, { paddingTop: isTab ? 0 : insets.top }]} testID="category-details-page">
+    <View testID="category-details-page" style={[styles.page, { backgroundColor: colorCssOrUndefined(AppColors.categoryDetailsBackgroundColor) ?? '#ffffff' }]}>
       {isTab ? null : (
-        <View style={styles.header}>
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
           {appBarFallbackLeading(0xff1e293b)}
-          <CustomText text={tr('جميع المنتجات')} fontSize={15} fontWeight="700" />
+          <View style={styles.title}>
+            <CustomText testID="category-details-title" text={titleOf(logic, tr)} fontSize={16} fontWeight="700" maxLines={1} />
+          </View>
         </View>
       )}
-      {loading ? (
-        <View style={styles.center}>
-          <AppSpinner size={32} />
+      {logic.subCategories.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subs} contentContainerStyle={styles.subsRow}>
+          {logic.subCategories.map((sub) => (
+            <Pressable key={sub.id ?? sub.name} testID={`sub-category-${sub.id ?? ''}`} accessibilityRole="button"
+              style={[styles.chip, { backgroundColor: colorCss(AppColors.categorySubBackgroundColor) }]}
+              onPress={() => sub.id && nav.toNamed(`/category-details/${sub.id}`)}>
+              <CustomText text={sub.name ?? ''} fontSize={12} fontWeight="600" color={AppColors.categorySubTextColor} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={[styles.filterBar, { backgroundColor: colorCss(AppColors.filterBackgroundColor) }]}>
+        <Pressable testID="sort-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openSortSheet(tag)}>
+          <CustomText text={logic.selectedSort ?? logic.sortList[0] ?? ''} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
+        </Pressable>
+        <Pressable testID="filter-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openFilterSheet(tag)}>
+          <CustomText text={tr('تصفية')} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
+        </Pressable>
+        <Pressable testID="view-toggle" accessibilityRole="button" style={styles.filterButton}
+          onPress={() => logic.setProductView(logic.productView === 'list' ? 'grid' : 'list')}>
+          <CustomText text={logic.productView === 'list' ? '▦' : '☰'} fontSize={14} color={AppColors.filterIconColor} />
+        </Pressable>
+      </View>
+      {logic.isLoading && logic.products.length === 0 ? (
+        <View style={styles.center} testID="category-details-loading"><AppSpinner /></View>
+      ) : logic.products.length === 0 ? (
+        <View style={styles.center} testID="category-details-empty">
+          <CustomText text={tr(logic.isConnected ? (logic.searchQuery ? 'لا توجد نتائج للبحث' : 'لا يوجد منتجات حالياً') : 'يرجى التأكد من اتصالك بالإنترنت')} fontSize={14} />
         </View>
       ) : (
         <FlashList
           testID="category-products"
-          data={products}
-          numColumns={Math.max(1, columns)}
-          keyExtractor={(item, index) => item.id ?? String(index)}
-          renderItem={renderItem}
-          onEndReached={() => void loadNext()}
-          onEndReachedThreshold={0.6}
-          contentContainerStyle={styles.list}
+          data={rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns)}
+          keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
+          contentContainerStyle={{ padding: grid.spacing / 2, paddingBottom: insets.bottom + 24 }}
+          renderItem={({ item: row }) => (
+            // Rows of tiles follow the layout direction (the first product at the start edge).
+            <View style={styles.gridRow}>
+              {row.map((product, index) => (
+                <View key={`${product.id ?? 'p'}-${index}`} style={{ padding: grid.spacing / 2 }}>
+                  <View style={{ width: tileWidth }}>
+                    <ProductCard product={product} location="category" horizontal={columns === 1} backCount={2} bounded={false} />
+                  </View>
+                </View>
+              ))}
+            </View>
+          )}
+          onLayout={(event) => {
+            sizes.current.view = event.nativeEvent.layout.height;
+            fillCheck();
+          }}
+          onContentSizeChange={(_w, height) => {
+            sizes.current.content = height;
+            fillCheck();
+          }}
+          onEndReachedThreshold={0.3}
+          onEndReached={() => void logic.onEndReached()}
+          ListFooterComponent={logic.isLoadingMore ? <View style={styles.more}><AppSpinner /></View> : null}
         />
       )}
     </View>
@@ -99,9 +148,15 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 52, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 6 },
-  cell: { flex: 1, padding: 5 },
+  page: { flex: 1 },
+  bar: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#ffffff' },
+  title: { flex: 1 },
+  subs: { flexGrow: 0 },
+  subsRow: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
+  filterBar: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  filterButton: { flex: 1, height: 38, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  more: { padding: 16, alignItems: 'center' },
+  gridRow: { flexDirection: 'row' },
 });

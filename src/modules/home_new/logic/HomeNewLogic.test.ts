@@ -12,8 +12,10 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
+import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 
 import { _sessionProducts } from './customSectionProducts';
+import { homeLayoutHandover } from './homeLayoutHandover';
 import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
 
@@ -54,11 +56,15 @@ describe('loading the home layout', () => {
     expect(home.homeWidgets.map((r) => r.kind)).toEqual(['announcement_bar', 'main_menu', ...keys.map(() => 'section'), 'bottom_spacer']);
   });
 
-  test('a body that is not an object fails the load and keeps what was shown', async () => {
+  test.each([
+    ['malformed JSON', { body: 'malformed' as const }],
+    ['an empty 200 body', { body: 'empty' as const }],
+    ['an HTML page served as 200', { body: 'html' as const }],
+  ])('%s fails the load and keeps what was shown', async (_name, fault) => {
     const home = new HomeNewLogic();
     await home.getDataFromNuvo();
     const shown = home.homeWidgets;
-    demo().setFaults([{ pathPrefix: LAYOUT, body: 'malformed' }]);
+    demo().setFaults([{ pathPrefix: LAYOUT, ...fault }]);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await home.getDataFromNuvo();
     expect(home.homeWidgets).toBe(shown);
@@ -66,6 +72,56 @@ describe('loading the home layout', () => {
     expect(home.pendingRetryDelayMs).toBe(2000);
     home.onClose();
   });
+});
+
+describe('the layout handed over by the splash', () => {
+  const layoutRequests = () => {
+    const seen: string[] = [];
+    const count = (request: IncomingMessage) => {
+      if ((request.url ?? '').startsWith(LAYOUT)) seen.push(request.url ?? '');
+    };
+    demo().server.on('request', count);
+    return { seen, stop: () => demo().server.off('request', count) };
+  };
+
+  test.each([
+    ['a handed layout is drawn without fetching it again', () => Promise.resolve({ components: [{ type: 'faqs', section_id: 'handed' }] }), ['handed'], 0],
+    ['a handed request that failed is fetched again', () => Promise.reject(new Error('offline')), ['hero-slider'], 1],
+  ])('%s', async (_label, answer, firstKeys, fetches) => {
+    const requests = layoutRequests();
+    try {
+      homeLayoutHandover.give(answer());
+      const home = new HomeNewLogic();
+      await home.getDataFromNuvo({ handed: true });
+      expect(sectionKeys(home.homeWidgets).filter((key) => firstKeys.includes(key))).toEqual(firstKeys);
+      expect(requests.seen).toHaveLength(fetches);
+      // Later loads (retries, pull to refresh) always fetch.
+      await home.getDataFromNuvo({ handed: true });
+      expect(requests.seen).toHaveLength(fetches + 1);
+    } finally {
+      requests.stop();
+    }
+  });
+
+  test('a handed body that is not a layout fails the load and schedules the retry', async () => {
+    homeLayoutHandover.give(Promise.resolve('malformed'));
+    const home = new HomeNewLogic();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await home.getDataFromNuvo({ handed: true });
+    expect(home.homeWidgets).toEqual([]);
+    expect(home.pendingRetryDelayMs).toBe(2000);
+    home.onClose();
+  });
+});
+
+test('a load resolves the type of each component once', async () => {
+  const resolve = jest.spyOn(ComponentResolver, 'resolveType');
+  const home = new HomeNewLogic();
+  await home.getDataFromNuvo();
+  const perComponent = new Map<unknown, number>();
+  for (const [component] of resolve.mock.calls) perComponent.set(component, (perComponent.get(component) ?? 0) + 1);
+  expect(perComponent.size).toBeGreaterThan(3);
+  expect(Math.max(...perComponent.values())).toBe(1);
 });
 
 describe('the body of the load', () => {
@@ -77,13 +133,16 @@ describe('the body of the load', () => {
     ['components as a text', { components: 'none' }],
     ['settings as a list', { settings: [], components: [] }],
     ['settings as a number', { settings: 3 }],
+    ['no keys at all', {}],
+    ['null components and settings', { components: null, settings: null }],
+    ['an error answer served as 200', { message: 'Service unavailable' }],
   ])('%s fails the load', (_name, body) => {
     expect(() => homeLayoutBody(body)).toThrow(TypeError);
   });
 
   test.each<[string, Record<string, unknown>]>([
-    ['no keys at all', {}],
-    ['null components and settings', { components: null, settings: null }],
+    ['settings without components', { settings: {} }],
+    ['components without settings', { components: [] }],
     ['a list and an object', { components: [], settings: {} }],
   ])('%s is a layout', (_name, body) => {
     expect(homeLayoutBody(body)).toBe(body);
@@ -106,6 +165,26 @@ describe('the body of the load', () => {
     expect(home.homeWidgets).toBe(shown);
     expect(home.components).toBe(components);
     expect(home.pendingRetryDelayMs).toBe(2000);
+    home.onClose();
+  });
+
+  test('a 200 that is no layout keeps the home and retries until a layout comes', async () => {
+    const home = new HomeNewLogic();
+    await home.getDataFromNuvo();
+    const shown = home.homeWidgets;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerOnce({ message: 'Service unavailable' });
+    await home.getDataFromNuvo();
+    expect(home.homeWidgets).toBe(shown);
+    expect(home.pendingRetryDelayMs).toBe(2000);
+    answerOnce({ detail: 'still not a layout' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(home.homeWidgets).toBe(shown);
+    expect(home.pendingRetryDelayMs).toBe(5000);
+    jest.useRealTimers();
+    await home.getDataFromNuvo();
+    expect(home.pendingRetryDelayMs).toBeUndefined();
+    expect(sectionKeys(home.homeWidgets)).toEqual(sectionKeys(shown));
     home.onClose();
   });
 

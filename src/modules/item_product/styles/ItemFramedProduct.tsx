@@ -26,7 +26,8 @@ import {
 } from '../widgets/CardBadges';
 import { CardPaymentMethodsWidget } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
-import { cornerStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { atSide, cornerStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { LabelSlot } from '../widgets/LabelSlot';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
 import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 
@@ -44,6 +45,7 @@ const cross = { start: 'stretch', center: 'center', end: 'flex-end' } as const;
 export function ImageOverlays({ product, p, showLabels }: { product: ProductDetailsModel; p: ProductCardProps; showLabels: boolean }) {
   const [showOfferLabel, showBadge] = useLabelAlternation(product);
   const soldOut = ProductAvailability.isSoldOut(product);
+  const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
   const label =
     showOfferLabel && product.offerLabel ? (
       <OfferLabelWidget text={product.offerLabel} properties={p} />
@@ -55,7 +57,11 @@ export function ImageOverlays({ product, p, showLabels }: { product: ProductDeta
       {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
       {soldOut && p.out_of_stock_style !== 'strip' ? <SoldOutPill properties={p} dim={0x42000000} pill={0xb3ffffff} /> : null}
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-      {showLabels && label ? <View style={cornerStyle(labelCorner(p.label_position))}>{label}</View> : null}
+      {showLabels ? (
+        <View style={cornerStyle(labelCorner(p.label_position))}>
+          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
+        </View>
+      ) : null}
       {p.show_wishlist !== false ? (
         <WishlistButtonOverlay
           product={product}
@@ -104,7 +110,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, loc
               />
               <ImageOverlays product={product} p={p} showLabels={!light || p.show_labels} />
               {light && p.show_add_to_cart ? (
-                <View style={{ position: 'absolute', end: 8, bottom: 8 }}>
+                <View style={{ position: 'absolute', bottom: 8, ...atSide(true, 8) }}>
                   <AddToCartButton product={product} backCount={backCount} iconOnly />
                 </View>
               ) : null}

@@ -25,6 +25,7 @@ import {
 import { CardPriceBoxWidget, CardPriceLinesWidget, isOnSale, priceText } from '../widgets/CardPrices';
 import { hasBadge, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { FillImage } from '../widgets/FillImage';
+import { LabelSlot } from '../widgets/LabelSlot';
 import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 
 export interface ItemHorizontalProductProps {
@@ -100,7 +101,9 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
                 {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
                 <CardSavingsBadgeWidget product={product} properties={p} />
                 <CardDiscountBadgeWidget product={product} properties={p} />
-                {label ? <View style={{ position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center' }}>{label}</View> : null}
+                <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
+                  <LabelSlot choice={showOfferLabel && product.offerLabel ? 'label' : label ? 'badge' : 'none'}>{label}</LabelSlot>
+                </View>
               </View>
             </View>
             <View style={{ width: 8 }} />

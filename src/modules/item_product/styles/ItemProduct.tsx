@@ -36,8 +36,9 @@ import {
 } from '../widgets/CardBadges';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
-import { cornerStyle, fillStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { atSide, cornerStyle, fillStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
+import { LabelSlot } from '../widgets/LabelSlot';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
 import { QuickViewButtonWidget } from '../widgets/QuickViewButtonWidget';
 import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
@@ -170,6 +171,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   }
 
   const soldOut = ProductAvailability.isSoldOut(product);
+  const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
   const label =
     showOfferLabel && product.offerLabel ? (
       <OfferLabelWidget text={product.offerLabel} properties={p} />
@@ -195,7 +197,11 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
       {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
       {soldOut && p.out_of_stock_style !== 'strip' ? <SoldOutOverlay p={p} /> : null}
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-      {p.show_labels && p.show_badge_pill !== true && label ? <View style={cornerStyle(labelCorner(p.label_position))}>{label}</View> : null}
+      {p.show_labels && p.show_badge_pill !== true ? (
+        <View style={cornerStyle(labelCorner(p.label_position))}>
+          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
+        </View>
+      ) : null}
       {p.show_wishlist !== false ? (
         <WishlistButtonOverlay
           product={product}
@@ -334,7 +340,7 @@ function SoldOutOverlay({ p }: { p: ProductCardProps }) {
 
 function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: ProductCardProps }) {
   const average = product.rating?.average ?? 0;
-  const side: ViewStyle = p.wishlist_position.endsWith('end') ? { start: 8 } : { end: 8 };
+  const side: ViewStyle = atSide(!p.wishlist_position.endsWith('end'), 8);
   return (
     <View
       testID="card-rating-overlay"

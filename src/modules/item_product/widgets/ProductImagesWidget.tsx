@@ -114,7 +114,7 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
           ))}
         </ScrollView>
         {p.image_dots ? (
-          <View style={{ position: 'absolute', start: 0, end: 0, bottom: p.image_dots_bottom, padding: 5 }}>
+          <View style={{ position: 'absolute', left: 0, right: 0, bottom: p.image_dots_bottom, padding: 5 }}>
             <ImageDotsRow
               count={count}
               current={page}

@@ -4,13 +4,14 @@ import { Pressable, View } from 'react-native';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
+import { atSide } from './cardShared';
 import { quickView } from './quickViewEntry';
 import { EYE, LineIcon } from './tileIcons';
 
 export function QuickViewButtonWidget({ product }: { product: ProductDetailsModel | undefined }) {
   if (!product) return null;
   return (
-    <View style={{ position: 'absolute', end: sp(8), bottom: sp(8) }}>
+    <View style={{ position: 'absolute', bottom: sp(8), ...atSide(true, sp(8)) }}>
       <Pressable
         testID="card-quick-view"
         accessibilityRole="button"

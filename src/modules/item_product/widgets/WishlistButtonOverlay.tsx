@@ -7,13 +7,15 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { isSignedIn, openLoginPage } from '@/modules/_main/logic/signIn';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { isSignedIn } from '@/modules/_main/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
+import { atSide } from './cardShared';
 import { useLogicScalar } from './cardStores';
 
 export interface WishlistButtonOverlayProps {
@@ -53,7 +55,7 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined): 
   const wishlist = registry.maybeFind(WishlistLogic);
   if (!product || !id || !wishlist) return;
   if (!isSignedIn()) {
-    void openLoginPage();
+    void LoginPage.open();
     return;
   }
   const events = registry.maybeFind(AppEvents);
@@ -84,7 +86,7 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
   const iconHeight = props.iconSize ?? (plain ? size : look === 'corner' ? 16 : 16);
   const top = position.startsWith('top');
   const end = position.endsWith('end');
-  const side = (offset: number): ViewStyle => ({ position: 'absolute', ...(top ? { top: offset } : { bottom: offset }), ...(end ? { end: offset } : { start: offset }) });
+  const side = (offset: number): ViewStyle => ({ position: 'absolute', ...(top ? { top: offset } : { bottom: offset }), ...atSide(end, offset) });
   const placement: ViewStyle =
     look === 'inline' ? {} : look === 'plain' ? { ...side(inset), width: size, height: size } : look === 'corner' ? { ...side(6), width: 30, height: 30 } : side(sp(8));
   const circle: ViewStyle = {

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { readRemoteString } from '@/core/config/screenOverrides';
@@ -11,6 +12,16 @@ import { parseBool } from '@/core/design/props/propsParsers';
 /** How often the offer label and the product badge take turns. */
 export const LABEL_PERIOD_MS = 3000;
 
+/** The start or the end side as a physical side: start is the right side in Arabic. */
+export function sideOf(end: boolean): 'left' | 'right' {
+  return end === AppConfig.isArabic ? 'left' : 'right';
+}
+
+/** Absolute placement at the start or the end side (the reading direction decides which is which). */
+export function atSide(end: boolean, offset: number): ViewStyle {
+  return { [sideOf(end)]: offset };
+}
+
 /** A corner of the image ("top_start", "bottom_end", ...) as absolute placement; start and end follow the reading direction. */
 export function cornerStyle(position: string | undefined, offset = 0): ViewStyle {
   const top = position?.startsWith('top') ?? false;
@@ -18,7 +29,7 @@ export function cornerStyle(position: string | undefined, offset = 0): ViewStyle
   return {
     position: 'absolute',
     ...(top ? { top: offset } : { bottom: offset }),
-    ...(end ? { end: offset } : { start: offset }),
+    ...atSide(end, offset),
   };
 }
 
@@ -27,7 +38,7 @@ export function labelCorner(position: string | undefined): string {
   return position === 'top_end' || position === 'bottom_start' || position === 'bottom_end' ? position : 'top_start';
 }
 
-export const fillStyle: ViewStyle = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 };
+export const fillStyle: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
 /** Whether a product's badge has a body text or an icon code. */
 export function hasBadge(product: ProductDetailsModel | undefined): boolean {

@@ -18,7 +18,8 @@ export function useLogicScalar<T extends Logic, V extends string | number | bool
   const logic = registry.maybeFind(type);
   const key = ids.join('\u0000');
   const subscribe = useCallback(
-    (notify: () => void) => (logic ? logic.subscribe(notify, key.split('\u0000')) : () => undefined),
+    // Without ids there is nothing of this control to listen to (an empty list would hear every untagged update).
+    (notify: () => void) => (logic && key !== '' ? logic.subscribe(notify, key.split('\u0000')) : () => undefined),
     [logic, key],
   );
   const read = () => (logic ? select(logic) : fallback);

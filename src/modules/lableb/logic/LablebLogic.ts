@@ -16,6 +16,8 @@ export class LablebLogic extends Logic {
   isEnabled = false;
   /** The vendor settings once loaded. */
   settings: unknown = undefined;
+  /** The vendor has recommendations for the product page (announced with the update id "lableb_status"). */
+  hasRecommendation = false;
   readonly attributions = new Map<string, LablebAttribution>();
 
   /** Drops attributions older than 6 hours. */

@@ -16,7 +16,7 @@ const settled = new Map<string, string>();
 async function fetchSvg(address: string): Promise<string> {
   const response = await axios.get<ArrayBuffer>(address, {
     adapter: platform().http.adapter,
-    headers: { Connection: 'keep-alive', Accept: 'image/svg+xml' },
+    headers: { Accept: 'image/svg+xml' },
     responseType: 'arraybuffer',
     timeout: FETCH_TIMEOUT_MS,
     validateStatus: () => true,

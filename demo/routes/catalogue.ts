@@ -1,0 +1,37 @@
+/** The demo category tree as the listing reads it: a category by id, and the ids under a category. */
+import { fixture } from '../fixtures';
+
+type Doc = Record<string, unknown>;
+
+const isDoc = (value: unknown): value is Doc => typeof value === 'object' && value !== null && !Array.isArray(value);
+const idOf = (node: Doc): string => String(node.id ?? node.uuid ?? '');
+
+function eachNode(visit: (node: Doc, ancestors: readonly string[]) => void): void {
+  const walk = (node: unknown, ancestors: readonly string[]): void => {
+    if (!isDoc(node)) return;
+    visit(node, ancestors);
+    for (const key of ['sub_categories', 'items']) {
+      const children = node[key];
+      if (Array.isArray(children)) for (const child of children) walk(child, [...ancestors, idOf(node)]);
+    }
+  };
+  for (const top of fixture<unknown[]>('categories/tree.json')) walk(top, []);
+}
+
+/** The category and every category under it in the demo tree (the id alone when the tree does not hold it). */
+export function subtreeIds(id: string): Set<string> {
+  const ids = new Set<string>([id]);
+  eachNode((node, ancestors) => {
+    if (ancestors.includes(id)) ids.add(idOf(node));
+  });
+  return ids;
+}
+
+/** A category of the demo tree by id (at any depth), else none. */
+export function categoryById(id: string): Doc | undefined {
+  let found: Doc | undefined;
+  eachNode((node) => {
+    if (!found && idOf(node) === id) found = node;
+  });
+  return found;
+}

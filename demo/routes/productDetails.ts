@@ -1,0 +1,45 @@
+/**
+ * The product-page demo products (ids from 9000 up, one file each in
+ * fixtures/products/details): options and variants, every kind of custom
+ * field, a sold-out product, a dynamic bundle and a product with a video.
+ * Their routes come before the general product routes. The store answers in
+ * the language the app asks for (the "locale" cookie, else Accept-Language): English requests get every text of
+ * details/en.json in English (option names and attribute values alike, so
+ * variants still match).
+ */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fixture } from '../fixtures';
+import type { DemoRequest, DemoRoute } from '../types';
+
+import { logged } from './requestLog';
+import { storefront } from './storeSupport';
+
+const ids = readdirSync(join(__dirname, '..', 'fixtures', 'products', 'details'))
+  .filter((name) => /^\d+\.json$/.test(name))
+  .map((name) => name.slice(0, -'.json'.length));
+
+function translated(value: unknown, texts: Record<string, string>): unknown {
+  if (typeof value === 'string') return texts[value] ?? value;
+  if (Array.isArray(value)) return value.map((v) => translated(v, texts));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [texts[k] ?? k, translated(v, texts)]));
+  }
+  return value;
+}
+
+const product = (id: string) => (request: DemoRequest) => {
+  const doc = fixture(`products/details/${id}.json`);
+  // Storefront clients name the language in the "locale" cookie, catalogue clients in Accept-Language.
+  // A browser's own Accept-Language ("en-US,en;q=0.9") says nothing about the app's language.
+  const header = String(request.headers['accept-language'] ?? '');
+  const language = request.cookies.locale ?? (header === 'en' || header === 'ar' ? header : 'ar');
+  const english = language.startsWith('en');
+  return { json: english ? translated(doc, fixture<Record<string, string>>('products/details/en.json')) : doc };
+};
+
+export const productDetailsRoutes: DemoRoute[] = logged([
+  ...storefront(ids.map((id) => ({ method: 'GET' as const, path: `/api/v1/products/${id}`, handle: product(id) }))),
+  ...ids.map((id) => ({ method: 'GET' as const, path: `/platform/v1/products/${id}`, handle: product(id) })),
+]);

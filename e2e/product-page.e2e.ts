@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { fixture } from '../demo/fixtures';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+type Doc = Record<string, unknown>;
+
+describe('the product page on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: picks options, fills a field, adds to the cart and shows the cart stepper`, async () => {
+      session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const added: Doc[] = [];
+      page.on('request', (request) => {
+        if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/v1/cart/items') return;
+        const body = JSON.parse(request.postData() ?? '{}') as Doc;
+        added.push(body);
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}.png`) });
+        // Medium in navy: the black medium is sold out.
+        await byTestId(page, 'pdp_option_opt-size_M').click();
+        await byTestId(page, 'pdp_option_opt-color_كحلي').click();
+        await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
+        await byTestId(page, 'pdp_field_fld-length_ch-150').click();
+        await byTestId(page, 'pdp_quantity_plus').click();
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-filled.png`), fullPage: false });
+        await byTestId(page, 'add_to_cart').click();
+        await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
+        assert.equal(added.length, 1);
+        assert.equal(added[0]?.product_id, '9001-m-navy');
+        assert.equal(added[0]?.quantity, '2');
+        const fields = added[0]?.custom_fields as Doc[];
+        assert.deepEqual(fields.map((f) => [f.group_id, f.value]), [['fld-name', 'Sara'], ['fld-length', '✔']]);
+        assert.equal((await byTestId(page, 'pdp_cart_quantity').innerText()).trim(), '2');
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-in-cart.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('a sold-out product shows the back-in-stock form, and the back button leaves the page', async () => {
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
+    try {
+      await page.goto(`${session.demo.origin}/product-details/9002`);
+      await byTestId(page, 'pdp_stock_form').waitFor({ timeout: 40_000 });
+      assert.equal(await byTestId(page, 'add_to_cart').count(), 0);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(ARTIFACTS, 'product-page-sold-out.png') });
+      await byTestId(page, 'pdp_back').click();
+      await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.ok((await byTestId(page, 'main-page').count()) >= 1, 'the main page is under it');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartModel } from '@/entities/cart/CartModel';
+import { Cells } from '@/entities/product/Cells';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { elvaneBarColors, ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
+import { ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+
+import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
+import { ProductCardProperties } from '../config/ProductCardProperties';
+import { ProductCard } from '../ProductCard';
+import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
+
+import { savingsBadgeText } from './CardBadges';
+import { CardPriceLinesWidget } from './CardPrices';
+import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
+import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
+import { autoScrollPeriodMs } from './ProductImagesWidget';
+import { toggleWishlist } from './WishlistButtonOverlay';
+
+const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', formatted_price: '200.00 SAR', price: 200, ...json });
+const load = (doc: unknown) => ProductCardOverridesManager.load(JSON.stringify(doc));
+
+class Events {
+  calls: string[] = [];
+  logAddToWishlist(): Promise<void> {
+    this.calls.push('add');
+    return Promise.resolve();
+  }
+  logRemoveFromWishlist(): Promise<void> {
+    this.calls.push('remove');
+    return Promise.resolve();
+  }
+}
+
+beforeEach(() => {
+  registry.reset();
+  nav.configure({ named: [{ pattern: '/product-details/:productId', page: () => <View /> }], unknown: () => <View />, unknownName: '/notfound' }, () => {});
+  nav.attach(new MemoryNavigationBackend('root'), { name: '/', build: () => <View />, arguments: undefined, parameters: {} });
+  ProductCardOverridesManager.manager.clear();
+  AppConfig.isArabic = false;
+  AppConfig.currentStorefrontThemeId = undefined;
+  AppConfig.productBoxTemplateHome = 'Classic';
+});
+
+describe('ratio, savings and currency texts', () => {
+  test.each<[number, number, string | undefined]>([
+    [200, 150, '-25%'],
+    [0, 150, undefined],
+    [-5, 1, undefined],
+  ])('regular %p, sale %p gives %p', (price, sale, expected) => {
+    expect(discountRatio(product({ price, sale_price: sale }), ProductCardProperties.resolve())).toBe(expected);
+  });
+
+  test.each<[boolean, Record<string, unknown>, string | undefined]>([
+    [false, { sale_price: 150, formatted_sale_price: '150.00 SAR' }, 'Save 50 SAR'],
+    [true, { sale_price: 150, formatted_sale_price: '150.00', formatted_price: '200.00' }, 'وفر 50'],
+    [false, { sale_price: 0, formatted_sale_price: '0 SAR' }, undefined],
+    [false, { sale_price: 250, formatted_sale_price: '250 SAR' }, undefined],
+  ])('savings badge, Arabic %p, %p reads %p', (arabic, json, expected) => {
+    AppConfig.isArabic = arabic;
+    load({ card: { show_savings_badge: true } });
+    expect(savingsBadgeText(product(json), ProductCardProperties.resolve())).toBe(expected);
+  });
+
+  test('templates and currencies', () => {
+    expect(buildSavingsText('', '25%', 'Save {amount}  {currency} ({percentage})', 49.6)).toBe('Save 50 (25%)');
+    expect(currencyOf('1,250.00 SAR')).toBe('SAR');
+    expect(currencyOf('١٬٢٥٠٫٠٠ ر.س')).toBe('ر.س');
+  });
+});
+
+describe('price lines', () => {
+  test.each<[string, boolean, string[]]>([
+    ['row', false, ['card-price', 'card-discount']],
+    ['stacked', false, ['card-price']],
+    ['stacked_reverse', false, ['card-price', 'card-discount']],
+    ['row', true, ['card-price', 'card-old-price', 'card-discount']],
+  ])('%s with show_old_price %p shows %p', (style, oldPrice, ids) => {
+    load({ card: { price_block_style: style, show_old_price: oldPrice } });
+    render(<CardPriceLinesWidget product={product({ sale_price: 150, formatted_sale_price: '150.00 SAR' })} properties={ProductCardProperties.resolve()} discountFallbackSize={7} />);
+    for (const id of ['card-price', 'card-old-price', 'card-discount']) expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
+  });
+
+  test('a corner discount position leaves the ratio out of the lines; blanks leave the price text', () => {
+    load({ card: { discount_position: 'top_start' } });
+    render(<CardPriceLinesWidget product={product({ sale_price: 150, formatted_sale_price: '1 150.00 SAR' })} properties={ProductCardProperties.resolve()} discountFallbackSize={7} />);
+    expect(screen.queryByTestId('card-discount')).toBeNull();
+    expect(screen.getByTestId('card-price')).toBeTruthy();
+  });
+});
+
+describe('card variants from their templates', () => {
+  test.each<[string, string, string[]]>([
+    ['framed', 'card-framed', ['card-name', 'add-to-cart-button']],
+    ['light', 'card-light', ['card-name', 'add-to-cart-button']],
+    ['horizontal', 'card-horizontal', ['card-name', 'add-to-cart-button', 'card-wishlist']],
+  ])('the %s template draws its tile', (template, tile, parts) => {
+    AppConfig.productBoxTemplateHome = template;
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal width={160} />);
+    expect(screen.getByTestId(tile)).toBeTruthy();
+    for (const part of parts) expect(screen.getAllByTestId(part).length).toBeGreaterThan(0);
+  });
+
+  test('the light tile hides its button when show_add_to_cart is off', () => {
+    AppConfig.productBoxTemplateHome = 'light';
+    load({ card: { show_add_to_cart: false } });
+    render(<ProductCard product={product({})} location="home" />);
+    expect(screen.queryByTestId('add-to-cart-button')).toBeNull();
+  });
+
+  test('the classic card shows the strip sold-out style, the pre-order badge and the quantity line', () => {
+    load({ card: { out_of_stock_style: 'strip', out_of_stock_text_en: 'gone', show_quantity: true } });
+    render(<ProductCard product={product({ quantity: 0 })} location="home" />);
+    expect(screen.getByText('GONE')).toBeTruthy();
+    render(<ProductCard product={product({ id: 'p2', quantity: 7, is_preorder_campaign: true })} location="home" />);
+    expect(screen.getByTestId('card-preorder-badge')).toBeTruthy();
+    expect(screen.getByTestId('card-quantity')).toBeTruthy();
+  });
+
+  test('the Elvane bar is white with black ink in its theme and never black on black elsewhere', () => {
+    AppConfig.currentStorefrontThemeId = ThemeIds.elvane;
+    expect(elvaneBarColors(false)).toEqual({ fill: 0xffffffff, ink: 0xff000000 });
+    AppConfig.currentStorefrontThemeId = undefined;
+    const other = elvaneBarColors(false);
+    expect(other.fill).toBe(0xff000000);
+    expect(other.ink).not.toBe(0xff000000);
+    expect(other.ink).toBe(AppColors.textAddToCartColor === 0xff000000 ? 0xffffffff : AppColors.textAddToCartColor);
+  });
+
+  test('the Elvane tile shows the discount tag and the sold-out veil', () => {
+    AppConfig.isArabic = true;
+    render(<ElvaneItemProduct product={product({ sale_price: 150, formatted_sale_price: '150 SAR', quantity: 0 })} />);
+    expect(screen.getByText('25% خصم')).toBeTruthy();
+    expect(screen.getByTestId('card-out-of-stock')).toBeTruthy();
+  });
+});
+
+describe('quantity stepper', () => {
+  const cartWith = (lines: Record<string, unknown>[]) => {
+    const cart = new CartLogic();
+    cart.cartModel = CartModel.fromJson({ products: lines });
+    return cart;
+  };
+
+  test.each<[Record<string, unknown>[], string | undefined]>([
+    [[{ id: 'l1', product_id: 'ab-cd', quantity: 2 }], 'l1'],
+    [[{ id: 'l1', product_id: 'abcd' }, { id: 'l2', product_id: 'ab-cd' }], undefined],
+    [[{ id: 'l1', product_id: 'abcd', custom_fields: [{ id: 'f' }] }], undefined],
+  ])('lines %p stand for the product: %p', (lines, expected) => {
+    expect(CardQuantityStepperWidget.lineFor(cartWith(lines), 'a-bcd')?.id).toBe(expected);
+  });
+
+  test('the tile shows the stepper for a product in the cart; minus at 1 does nothing, plus raises the line', () => {
+    jest.useFakeTimers();
+    try {
+      const cart = cartWith([{ id: 'l1', product_id: 'p1', quantity: 1, purchase_restrictions: { max_quantity_per_cart: 2 } }]);
+      jest.spyOn(cart, 'onInit').mockImplementation(() => {});
+      registry.put(CartLogic, cart);
+      load({ card: { quantity_stepper_in_cart: true } });
+      render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+      fireEvent.press(screen.getByTestId('stepper-minus'));
+      expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('1');
+      fireEvent.press(screen.getByTestId('stepper-plus'));
+      expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('2');
+      fireEvent.press(screen.getByTestId('stepper-plus'));
+      expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('2');
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('wishlist heart', () => {
+  let wishlist: WishlistLogic;
+  let events: Events;
+  beforeEach(() => {
+    wishlist = registry.put(WishlistLogic, new WishlistLogic());
+    events = new Events();
+    registry.put(AppEvents, events as unknown as AppEvents);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('signed out: opens sign-in, logs nothing, touches nothing', async () => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockReturnValue(false);
+    const add = jest.spyOn(WishlistApi, 'addItemToWishlist');
+    await toggleWishlist(product({}));
+    expect(add).not.toHaveBeenCalled();
+    expect(events.calls).toEqual([]);
+    expect(nav.currentRoute).toBe('/LoginPage');
+  });
+
+  test.each<[boolean, string[]]>([
+    [true, ['add']],
+    [false, []],
+  ])('signed in, the add answering %p logs %p (after the answer)', async (ok, logged) => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    jest.spyOn(WishlistApi, 'addItemToWishlist').mockImplementation(async () => {
+      expect(events.calls).toEqual([]);
+      return ok;
+    });
+    await toggleWishlist(product({}));
+    expect(events.calls).toEqual(logged);
+  });
+
+  test('the icon follows the controller: in flight, then in the list', async () => {
+    render(<ProductCard product={product({})} location="home" />);
+    expect(screen.getByTestId('card-wishlist-out')).toBeTruthy();
+    act(() => {
+      wishlist.loadingIds.add('p1');
+      wishlist.update(['p1']);
+    });
+    expect(screen.getByTestId('card-wishlist-loading')).toBeTruthy();
+    act(() => {
+      wishlist.loadingIds.delete('p1');
+      wishlist.products = [product({})];
+      wishlist.update(['products', 'p1']);
+    });
+    expect(screen.getByTestId('card-wishlist-in')).toBeTruthy();
+  });
+});
+
+describe('colour swatches and image paging', () => {
+  afterEach(() => resetColorTable());
+
+  test.each<[string | undefined, number]>([
+    ['Light Blue', 0xff03a9f4],
+    ['lightblue', 0xff03a9f4],
+    ['Unknown', 0xffffffff],
+    [undefined, 0xffffffff],
+  ])('%p reads as %p', (name, colour) => {
+    expect(colorFromName(name, new Map())).toBe(colour);
+  });
+
+  test('a colour file entry that is not a colour counts as absent; the rest of the file stays', () => {
+    const table = loadColorTable([{ name: 'Sand', code: '#C2B280' }, { name: 'Bad', code: 'zzzzzz' }, { name: 'Short', code: '#abc' }]);
+    expect([table.get('sand'), table.has('bad'), table.has('short')]).toEqual([0xffc2b280, false, false]);
+  });
+
+  test('a row reports its small, else medium, else large picture; a text cell none', () => {
+    expect(imageOfRow([new Cells('Red'), new Cells({ large: 'l.png' })])).toBe('l.png');
+    expect(imageOfRow([new Cells('Red'), new Cells('x.png')])).toBeUndefined();
+  });
+
+  test.each<[number, number]>([
+    [3, 3000],
+    [0, 3000],
+    [-2, 3000],
+    [0.5, 3000],
+    [5, 5000],
+  ])('an automatic paging interval of %p s runs every %p ms', (seconds, ms) => {
+    expect(autoScrollPeriodMs(seconds)).toBe(ms);
+  });
+});

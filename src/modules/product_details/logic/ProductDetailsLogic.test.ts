@@ -1,0 +1,220 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import { AddToCartController } from '../controllers/AddToCartController';
+import { ApiController } from '../controllers/ApiController';
+import { OptionController, variantOutOfStock } from '../controllers/OptionController';
+import { PriceController } from '../controllers/PriceController';
+import { isSlotAvailable, slotEndMinutes } from '../controllers/TimeSlotController';
+import { ProductDetailsLogic, formatPdpPrice } from './ProductDetailsLogic';
+
+// The configuration reset (which empties the registry) runs before the store's set-up registers the API clients.
+beforeEach(resetPdpConfig);
+const demo = withDemoHomeEnv();
+
+const started: ProductDetailsLogic[] = [];
+
+async function opened(id: string): Promise<ProductDetailsLogic> {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
+  started.push(logic);
+  await ApiController.getProductDetails(logic, id);
+  return logic;
+}
+
+afterEach(async () => {
+  await Promise.all(started.splice(0).flatMap((logic) => logic.sideRequests));
+});
+
+const option = (logic: ProductDetailsLogic, name: string) => {
+  const found = logic.product?.options?.find((o) => o.name === name);
+  if (!found) throw new Error(`no option ${name}`);
+  return found;
+};
+
+
+describe('loading', () => {
+  test('the abaya loads with its prices, the first buyable choices and its description', async () => {
+    const logic = await opened('9001');
+    expect(logic.isLoading).toBe(false);
+    expect(logic.product?.name).toBe('عباية الليل المطرزة');
+    // S / black is in stock: the first choices of both options stay.
+    expect([...logic.selectedOptions]).toEqual([['المقاس', 'S'], ['اللون', 'أسود']]);
+    expect(OptionController.getProductId(logic)).toBe('9001-s-black');
+    expect(logic.formattedPrice).toBe('420.00 SAR');
+    expect(logic.formattedSalePrice).toBe('380.00 SAR');
+    expect(logic.product?.images?.[0]?.id).toBe('img-9001-s-black');
+    expect(logic.descriptionText.startsWith('<p>')).toBe(true);
+    expect(logic.isDescriptionTruncated).toBe(false);
+  });
+
+  test('a product that is not in the store sets the not-found flag', async () => {
+    const logic = await opened('prd-missing');
+    expect(logic.product).toBeUndefined();
+    expect(logic.isProductNotFound).toBe(true);
+    expect(logic.isLoading).toBe(false);
+  });
+
+  test('offline nothing is fetched and nothing is reset', async () => {
+    const logic = await opened('9001');
+    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    logic.quantityText = '3';
+    await ApiController.getProductDetails(logic, '9001');
+    expect(logic.product?.id).toBe('9001');
+    expect(logic.quantityText).toBe('3');
+  });
+
+  test('the answer of an older load is dropped when a newer load has started', async () => {
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    started.push(logic);
+    demo().setFaults([{ pathPrefix: '/api/v1/products/9002', delayMs: 150 }]);
+    const older = ApiController.getProductDetails(logic, '9002');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await ApiController.getProductDetails(logic, '9001');
+    await older;
+    expect(logic.product?.id).toBe('9001');
+    expect(logic.isLoading).toBe(false);
+  });
+
+  test('a sold-out product loads as sold out', async () => {
+    const logic = await opened('9002');
+    expect(logic.product?.quantity).toBe(0);
+    expect(OptionController.getProductId(logic)).toBe('9002');
+  });
+});
+
+describe('variant matching', () => {
+  test('picking M keeps black (sold out) until navy is picked, then applies the navy variant without a sale price', async () => {
+    const logic = await opened('9001');
+    OptionController.onChangeOption(logic, 'M', option(logic, 'المقاس'), true);
+    expect(OptionController.getProductId(logic)).toBe('9001-m-black');
+    expect(OptionController.isSelectedComboUnavailable(logic)).toBe(true);
+    OptionController.onChangeOption(logic, 'كحلي', option(logic, 'اللون'), true);
+    expect(OptionController.getProductId(logic)).toBe('9001-m-navy');
+    expect(logic.product?.quantity).toBe(5);
+    expect(logic.formattedPrice).toBe('440.00 SAR');
+    expect(logic.salePrice).toBe(0);
+    expect(logic.product?.images?.map((i) => i.id)).toEqual(['img-9001-m-navy', 'img-9001-1', 'img-9001-2']);
+  });
+
+  test('the stock of a choice follows the other choices', async () => {
+    const logic = await opened('9001');
+    expect(OptionController.choiceOutOfStock(logic, 'المقاس', 'M')).toBe(true);
+    OptionController.onChangeOption(logic, 'كحلي', option(logic, 'اللون'), true);
+    expect(OptionController.choiceOutOfStock(logic, 'المقاس', 'M')).toBe(false);
+  });
+
+  test.each([
+    [undefined, false],
+    [-2, true],
+    ['0', true],
+    [' 3 ', false],
+    ['many', false],
+  ])('variant quantity %p is out of stock: %s', (quantity, out) => {
+    expect(variantOutOfStock(quantity)).toBe(out);
+  });
+});
+
+describe('prices with extras', () => {
+  test('ticked and picked choices and a filled paid field count once each and come off again', async () => {
+    const logic = await opened('9001');
+    const fields = logic.product?.customUserInputFields ?? [];
+    const [wrap, card] = fields[0]?.choices ?? [];
+    const long = fields[1]?.choices?.[1];
+    const name = fields[2];
+    if (!wrap || !card || !long || !name) throw new Error('fixture fields missing');
+    wrap.isSelected = true;
+    PriceController.updatePrices(logic, 'CHECKBOX');
+    PriceController.updatePrices(logic, 'CHECKBOX');
+    expect([logic.price, logic.salePrice]).toEqual([435, 395]);
+    long.isSelected = true;
+    PriceController.updatePrices(logic, 'DROPDOWN');
+    name.hasInput = true;
+    PriceController.updatePrices(logic, 'TEXT');
+    expect(logic.price).toBe(480);
+    wrap.isSelected = false;
+    name.hasInput = false;
+    PriceController.updatePrices(logic, 'ALL');
+    expect([logic.price, logic.salePrice]).toEqual([440, 400]);
+    expect(logic.formattedSalePrice).toBe('400.00 SAR');
+  });
+
+  test.each([
+    [10, 'SAR', 2, '10.00 SAR'],
+    [10, 'SAR', 0, '10 SAR'],
+    [10, undefined, 2, '10.00'],
+    [10, 'SAR', -3, '10 SAR'],
+    [10, 'SAR', 400, `10.${'0'.repeat(20)} SAR`],
+  ])('price %p %p with %p decimals reads %p', (amount, currency, decimals, text) => {
+    expect(formatPdpPrice(amount, currency, decimals)).toBe(text);
+  });
+
+  test('a preview change reformats the prices with the new decimals', async () => {
+    const logic = await opened('9002');
+    logic.onInit();
+    MockupInterop.pdpOverrideNotifier.value = { global: { price_decimal_places: 0 } };
+    expect(logic.formattedPrice).toBe('95 SAR');
+    logic.onClose();
+  });
+});
+
+describe('quantity bounds', () => {
+  test('the per-cart maximum caps the steps and typed values; the minimum holds on commit', async () => {
+    const logic = await opened('9001');
+    for (let i = 0; i < 10; i += 1) AddToCartController.increaseQuantity(logic);
+    // Stock of S / black is 4, below the per-cart maximum of 5.
+    expect(logic.quantityText).toBe('4');
+    AddToCartController.onChange(logic, '٩');
+    expect(logic.quantityText).toBe('4');
+    logic.quantityText = 'abc';
+    AddToCartController.commitManualQuantity(logic);
+    expect(logic.quantityText).toBe('1');
+    AddToCartController.decreaseQuantity(logic);
+    expect(logic.quantityText).toBe('1');
+  });
+
+  test('ignore_stock_limit lifts the stock ceiling', async () => {
+    const logic = await opened('9003');
+    expect(AddToCartController.stockCeiling(logic)).toBe(20);
+    loadPdpOverrides(sections({ sticky_add_to_cart: { ignore_stock_limit: true } }));
+    expect(AddToCartController.stockCeiling(logic)).toBeUndefined();
+    expect(AddToCartController.upperBound(logic)).toBe(2);
+  });
+
+  test('without any bound the steps stop at 10000', async () => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { ignore_stock_limit: true } }));
+    const logic = await opened('9004');
+    logic.quantityText = '10000';
+    AddToCartController.increaseQuantity(logic);
+    expect(logic.quantityText).toBe('9999');
+  });
+});
+
+describe('time slots', () => {
+  const at = (h: number, m: number) => new Date(2026, 11, 27, h, m);
+
+  test.each([
+    ['09:00 - 12:00', at(9, 0), true],
+    ['09:00 - 12:00', at(9, 31), false],
+    ['4:00 م - 6:00 م', at(15, 29), true],
+    ['4:00 م - 6:00 م', at(15, 30), false],
+    ['صباحاً', at(23, 0), true],
+  ])('slot %p at %p can be chosen today: %s', (slot, now, available) => {
+    expect(isSlotAvailable(slot, 150, undefined, now)).toBe(available);
+  });
+
+  test('a delivery day after today makes every slot available', () => {
+    expect(isSlotAvailable('09:00 - 12:00', 150, at(0, 0).getTime() ? new Date(2026, 11, 28) : undefined, at(23, 0))).toBe(true);
+    expect(slotEndMinutes('10:00 ص - 11:30 ص')).toBe(690);
+  });
+});
+
+afterAll(() => {
+  AppConfig.isArabic = true;
+});

@@ -1,0 +1,95 @@
+/**
+ * The controller of one product page, registered under the product id. It
+ * holds the loaded product, the shopper's choices (options, custom fields,
+ * quantity), the prices and texts derived from them, and the description as
+ * shown. Its operations are the groups in `../controllers`.
+ *
+ * Update ids: the product id (the whole page), "price", "description",
+ * "quantity", "points", "notify", "preorder", an option's name (its picker).
+ */
+import { Logic } from '@/core/state/Logic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { Weight } from '@/entities/product/Weight';
+import type { PdpPageState } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
+import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
+
+/** The price text: the amount with the configured decimals (0 to 20), then the currency code when there is one. */
+export function formatPdpPrice(amount: number, currency: string | undefined, decimals = PdpGlobalProperties.resolve().priceDecimalPlaces): string {
+  const places = Math.min(20, Math.max(0, Math.trunc(decimals)));
+  const text = (Number.isFinite(amount) ? amount : 0).toFixed(places);
+  return currency ? `${text} ${currency}` : text;
+}
+
+export class ProductDetailsLogic extends Logic implements PdpPageState {
+  /** The id of the route (and the registry tag). */
+  productId: string | undefined = undefined;
+  product: ProductDetailsModel | undefined = undefined;
+  isLoading = false;
+  isProductNotFound = false;
+  price = 0;
+  salePrice = 0;
+  discountPercentage: number | undefined = undefined;
+  formattedPrice = '';
+  formattedSalePrice = '';
+  weight: Weight | undefined = undefined;
+  /** The quantity as typed or stepped. */
+  quantityText = '1';
+  /** Option name to the chosen choice. */
+  readonly selectedOptions = new Map<string | undefined, string | undefined>();
+  /** Ids of the custom-field choices and fields whose extra price is already in `price`. */
+  countedExtraIds: string[] = [];
+  descriptionText = ' ';
+  isDescriptionTruncated = false;
+  points = 0;
+  bundleOfferProducts: ProductDetailsModel[] = [];
+  selectionGroups: unknown[] = [];
+  /** Requests a load starts without waiting for them (they announce their own update ids). */
+  sideRequests: Promise<void>[] = [];
+  /** Grows with every load; an answer of an older load is dropped. */
+  loadsStarted = 0;
+
+  get currentWeight(): Weight | undefined {
+    return this.weight;
+  }
+
+  get offerProducts(): readonly unknown[] {
+    return this.bundleOfferProducts;
+  }
+
+  private readonly onPreviewChanged = (): void => {
+    if (this.productId === undefined) return;
+    if (this.product) this.formatPrices();
+    this.update([this.productId, 'price', 'description', 'quantity']);
+  };
+
+  private unsubscribe: (() => void)[] = [];
+
+  override onInit(): void {
+    this.unsubscribe = [
+      MockupInterop.pdpOverrideNotifier.subscribe(this.onPreviewChanged),
+      MockupInterop.pdpSectionOrderNotifier.subscribe(this.onPreviewChanged),
+    ];
+  }
+
+  override onClose(): void {
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+  }
+
+  /** Formats both price texts with the decimals now in force. */
+  formatPrices(): void {
+    const currency = this.product?.currency;
+    this.formattedPrice = formatPdpPrice(this.price, currency);
+    this.formattedSalePrice = formatPdpPrice(this.salePrice, currency);
+  }
+
+  /** The description as shown: whole, or cut when long and the shopper has not asked for all of it. */
+  getDescription(showAll: boolean): void {
+    const prepared = PdpDescriptionProperties.prepare(PdpDescriptionProperties.resolve(), this.product?.description, showAll);
+    this.descriptionText = prepared.text;
+    this.isDescriptionTruncated = prepared.cut;
+    this.update(['description']);
+  }
+}

@@ -1,0 +1,238 @@
+/**
+ * The product page's own section views (gallery, name, short description,
+ * price, sku, options, custom fields, description), installed into the
+ * section registry by the page.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
+import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
+import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
+import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
+import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
+import { OptionController } from '@/modules/product_details/controllers/OptionController';
+import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
+import { PriceController } from '@/modules/product_details/controllers/PriceController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+const logicOf = (ctx: PdpSectionContext) => ctx.logic as ProductDetailsLogic;
+const stripTags = (html: string) => html.replace(/<\/(p|li|h\d)>/g, '\n').replace(/<li>/g, '• ').replace(/<[^>]*>/g, '').replace(/\n{2,}/g, '\n').trim();
+
+/** The next page of the gallery's autoplay, or none while there are fewer than two pages. */
+export function nextGalleryPage(current: number, count: number): number | undefined {
+  return count < 2 ? undefined : (current + 1) % count;
+}
+
+function Gallery({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const props = PdpImageProperties.resolve();
+  const images = logic.product?.images ?? [];
+  const [page, setPage] = useState(0);
+  const shown = images[Math.min(page, Math.max(0, images.length - 1))];
+  useEffect(() => {
+    if (!props.autoplay) return undefined;
+    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, images.length) ?? p), Math.max(500, props.autoplayIntervalMs));
+    return () => clearInterval(timer);
+  }, [props.autoplay, props.autoplayIntervalMs, images.length]);
+  return (
+    <View testID="pdp_gallery">
+      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC' }}>
+        <CustomImage image={shown?.image?.fullSize ?? shown?.image?.large} fit={props.imageFit} width={undefined} />
+      </View>
+      {props.showDots && images.length > 1 ? (
+        <View style={[styles.dots, { justifyContent: props.dotsAlignment === 'center' ? 'center' : props.dotsAlignment === 'start' ? 'flex-start' : 'flex-end' }]}>
+          {images.map((image, index) => (
+            <Pressable key={image.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
+              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === page ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function NameSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const p = PdpNameProperties.resolve();
+  return <CustomText text={PdpNameProperties.display(p, logic.product?.name)} fontSize={p.fontSize} fontWeight="700" maxLines={p.maxLines} color={p.textColor} />;
+}
+
+function ShortDescriptionSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const text = logic.product?.shortDescription;
+  return text ? <CustomText text={stripTags(text)} fontSize={13} color="#4B5563" /> : null;
+}
+
+export function PriceTexts({ productId, size = 16 }: { productId: string; size?: number }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const p = PdpPriceProperties.resolve();
+  const onSale = logic.salePrice !== 0;
+  return (
+    <View style={styles.priceRow} testID="pdp_price">
+      <CustomText text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={size} fontWeight="800" color={p.textColor ?? AppColors.primaryColor} />
+      {onSale && p.showOldPrice ? <CustomText text={logic.formattedPrice} fontSize={p.oldPriceFontSize} color="#9CA3AF" lineThrough /> : null}
+    </View>
+  );
+}
+
+function SkuSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const p = PdpSkuProperties.resolve();
+  return <CustomText text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} fontSize={p.fontSize + 2} color="#6B7280" />;
+}
+
+function OptionsSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const props = PdpOptionsProperties.resolve();
+  const options = (logic.product?.options ?? []).filter((o) => o.choices.length > 0);
+  return (
+    <View style={styles.options}>
+      {options.map((option) => (
+        <View key={option.name ?? ''} testID={`pdp_option_${option.id ?? option.name ?? ''}`}>
+          <CustomText text={option.displayName ?? option.name} fontSize={14} fontWeight="600" color={props.titleColor} />
+          <View style={styles.choices}>
+            {option.choices.map((choice) => {
+              const selected = logic.selectedOptions.get(option.name) === choice;
+              const out = OptionController.choiceOutOfStock(logic, option.name, choice);
+              const label = option.metaFor(choice)?.label ?? choice;
+              return (
+                <Pressable
+                  key={choice}
+                  testID={`pdp_option_${option.id ?? ''}_${choice}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected, disabled: out }}
+                  onPress={() => OptionController.onChangeOption(logic, choice, option, true)}
+                  style={[
+                    styles.choice,
+                    { borderRadius: props.borderRadius, borderColor: selected ? colorCss(props.selectedColor ?? AppColors.primaryColor) : colorCssOrUndefined(props.unselectedBorderColor) ?? '#E0E0E0', opacity: out ? props.outOfStockOpacity : 1 },
+                  ]}
+                >
+                  <CustomText text={label} fontSize={props.choiceFontSize + 1} fontWeight={selected ? '700' : '400'} lineThrough={out ? true : undefined} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CustomFieldsSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const fields = logic.product?.customUserInputFields ?? [];
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+  return (
+    <View style={styles.fields}>
+      {fields.map((field) => (
+        <View key={field.id ?? field.label} testID={`pdp_field_${field.id ?? ''}`} style={styles.field}>
+          <CustomText text={`${field.label ?? ''}${field.isRequired ? ' *' : ''}${field.price > 0 ? `  (+${field.price})` : ''}`} fontSize={13} fontWeight="600" />
+          {field.type === 'CHECKBOX' || field.type === 'DROPDOWN'
+            ? (field.choices ?? []).map((choice) => (
+                <Pressable
+                  key={choice.id}
+                  testID={`pdp_field_${field.id ?? ''}_${choice.id ?? ''}`}
+                  accessibilityRole={field.type === 'CHECKBOX' ? 'checkbox' : 'radio'}
+                  accessibilityState={{ checked: choice.isSelected }}
+                  style={styles.checkRow}
+                  onPress={() => {
+                    if (field.type === 'DROPDOWN') for (const other of field.choices ?? []) if (other !== choice) other.isSelected = false;
+                    choice.isSelected = field.type === 'DROPDOWN' ? true : !choice.isSelected;
+                    PriceController.updatePrices(logic, field.type === 'CHECKBOX' ? 'CHECKBOX' : 'DROPDOWN');
+                    refresh();
+                  }}
+                >
+                  <View style={[styles.box, field.type === 'DROPDOWN' && styles.round, choice.isSelected && { backgroundColor: colorCss(AppColors.primaryColor) }]} />
+                  <CustomText text={`${choice.localizedName ?? choice.name ?? ''}${choice.price > 0 ? `  +${choice.price}` : ''}`} fontSize={13} />
+                </Pressable>
+              ))
+            : field.type === 'FILE' || field.type === 'IMAGE'
+              ? <CustomText text={field.hint || tr('الرفع غير متاح بعد في هذه النسخة')} fontSize={12} color="#6B7280" />
+              : (
+                <TextInput
+                  testID={`pdp_field_input_${field.id ?? ''}`}
+                  style={[styles.input, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+                  placeholder={field.hint || (field.type === 'DATE' ? 'YYYY-MM-DD' : field.type === 'TIME' ? 'HH:MM' : '')}
+                  keyboardType={field.type === 'NUMBER' ? 'numeric' : 'default'}
+                  defaultValue={field.value}
+                  onChangeText={(text) => {
+                    field.value = text;
+                    const filled = text.trim() !== '';
+                    if (filled !== field.hasInput) {
+                      field.hasInput = filled;
+                      PriceController.updatePrices(logic, 'TEXT');
+                    }
+                  }}
+                />
+              )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DescriptionSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['description', productId] });
+  return (
+    <View style={styles.description}>
+      <CustomText text={tr('وصف المنتج')} fontSize={15} fontWeight="700" />
+      <CustomText text={stripTags(logic.descriptionText)} fontSize={13} color="#374151" height={1.5} />
+      {logic.isDescriptionTruncated ? <CustomText text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
+    </View>
+  );
+}
+
+function WhatsappSection({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'Whats'] });
+  return (
+    <Pressable
+      testID="pdp_whatsapp"
+      accessibilityRole="button"
+      style={styles.whatsapp}
+      onPress={() => void NavigationController.goToWhatsApp(`${tr('احتاج معلومات اكثر عن المنتج ')}${logic.product?.htmlUrl ?? ''}`)}
+    >
+      <CustomText text={tr('استفسر عن المنتج')} fontSize={14} fontWeight="700" color="#128C7E" />
+    </Pressable>
+  );
+}
+
+/** Installs the views of the sections this page draws itself. */
+export function installPdpSectionViews(): void {
+  PdpSectionRegistry.registerView('product_image', (ctx) => <Gallery productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('product_name', (ctx) => <NameSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('short_description', (ctx) => <ShortDescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('price', (ctx) => <PriceTexts productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('sku', (ctx) => <SkuSection productId={logicOf(ctx).productId ?? ctx.productId} />);
+  PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('whatsapp', (ctx) => <WhatsappSection productId={ctx.productId} />);
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  dot: { borderRadius: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  options: { gap: 12 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  choice: { borderWidth: 1.5, paddingHorizontal: 14, paddingVertical: 8, minWidth: 48, alignItems: 'center' },
+  fields: { gap: 12, paddingHorizontal: 15, paddingVertical: 8 },
+  field: { gap: 6 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  box: { width: 18, height: 18, borderWidth: 1.5, borderColor: '#9CA3AF', borderRadius: 4 },
+  round: { borderRadius: 9 },
+  input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
+  description: { gap: 6, paddingVertical: 8 },
+  whatsapp: { marginHorizontal: 10, marginVertical: 10, height: 50, borderRadius: 4, borderWidth: 1, borderColor: '#128C7E', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
+import { OptionController } from '@/modules/product_details/controllers/OptionController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
+import { PdpStickyBar } from './PdpStickyBar';
+
+const demoProduct = (id: string) =>
+  ProductDetailsModel.fromJson(JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details', `${id}.json`), 'utf8')) as unknown);
+
+function pageOf(id: string): ProductDetailsLogic {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
+  logic.productId = id;
+  logic.product = demoProduct(id);
+  logic.price = logic.product.price;
+  logic.salePrice = logic.product.salePrice;
+  for (const option of logic.product.options ?? []) {
+    const first = option.choices[0];
+    if (first !== undefined) OptionController.onChangeOption(logic, first, option, false);
+  }
+  logic.formatPrices();
+  return logic;
+}
+
+const section = (logic: ProductDetailsLogic, key: PdpSectionKey) =>
+  PdpSectionRegistry.sections.find((s) => s.key === key)?.builder(new PdpSectionContext(logic.productId ?? '', logic, 1));
+
+beforeEach(() => {
+  resetPdpConfig();
+  installMemoryPlatform();
+  registry.put(CartLogic, new CartLogic());
+  installPdpSectionViews();
+});
+
+describe('option picker', () => {
+  test('a sold-out choice is marked; picking choices applies the variant', () => {
+    const logic = pageOf('9001');
+    render(<>{section(logic, 'options')}</>);
+    fireEvent.press(screen.getByTestId('pdp_option_opt-size_M'));
+    expect(screen.getByTestId('pdp_option_opt-size_M').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    fireEvent.press(screen.getByTestId('pdp_option_opt-color_كحلي'));
+    expect(OptionController.getProductId(logic)).toBe('9001-m-navy');
+    expect(screen.getByTestId('pdp_option_opt-size_M').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+  });
+});
+
+describe('custom fields', () => {
+  test('a ticked extra and a filled paid field raise the price once each', () => {
+    const logic = pageOf('9001');
+    render(<>{section(logic, 'custom_fields')}</>);
+    fireEvent.press(screen.getByTestId('pdp_field_fld-wrap_ch-wrap'));
+    fireEvent.changeText(screen.getByTestId('pdp_field_input_fld-name'), 'S');
+    fireEvent.changeText(screen.getByTestId('pdp_field_input_fld-name'), 'Sara');
+    expect(logic.price).toBe(420 + 15 + 25);
+    fireEvent.press(screen.getByTestId('pdp_field_fld-wrap_ch-wrap'));
+    fireEvent.changeText(screen.getByTestId('pdp_field_input_fld-name'), '');
+    expect(logic.price).toBe(420);
+    expect(screen.getByText('ملف المقاسات')).toBeTruthy();
+  });
+});
+
+describe('sticky bar', () => {
+  test('steps the quantity within the stock and shows the add button', () => {
+    const logic = pageOf('9001');
+    render(<PdpStickyBar productId="9001" />);
+    for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId('pdp_quantity_plus'));
+    expect(screen.getByTestId('pdp_quantity_value').props.children).toBe('4');
+    expect(screen.getByTestId('add_to_cart')).toBeTruthy();
+    expect(logic.quantityText).toBe('4');
+  });
+
+  test('a sold-out product shows the stock form instead of the add button', () => {
+    pageOf('9002');
+    render(<PdpStickyBar productId="9002" />);
+    expect(screen.getByTestId('pdp_stock_form')).toBeTruthy();
+    expect(screen.queryByTestId('add_to_cart')).toBeNull();
+  });
+});
+
+test.each([
+  [0, 0, undefined],
+  [0, 1, undefined],
+  [0, 3, 1],
+  [2, 3, 0],
+])('gallery autoplay from page %p of %p goes to %p', (current, count, next) => {
+  expect(nextGalleryPage(current, count)).toBe(next);
+});

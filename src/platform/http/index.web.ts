@@ -1,0 +1,10 @@
+import type { HttpFacility } from './types';
+
+/**
+ * The browser sends requests through fetch with redirects not followed: a
+ * followed redirect would be cached by the browser and carry our headers to
+ * another host. The browser keeps the storefront's cookies itself.
+ */
+export function createHttpFacility(): HttpFacility {
+  return { adapter: 'fetch', followsRedirects: false };
+}
