@@ -9,7 +9,7 @@ import { ReplacementRepository } from '@/data/remote/replacement_repository/Repl
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { openLoginPage } from '@/modules/_main/logic/signIn';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { showCustomToast } from '@/modules/order_details/widgets/showCustomToast';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -58,7 +58,7 @@ export class ReplacementRequestsLogic extends Logic {
   }
 
   async goToLogin(): Promise<void> {
-    await openLoginPage();
+    await LoginPage.open();
     await ApiController.getRequests(this);
   }
 
