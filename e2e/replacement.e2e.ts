@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
@@ -20,6 +21,18 @@ const LANGUAGES = [
   { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.' },
 ] as const;
 
+/** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
+async function signedInPage(session: Session, arabic: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
+  // The shopper's browser asks for their language (the stores answer their texts in it).
+  await opened.context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
+  const answer = await opened.context.request.post(`${session.demo.origin}/api/v1/auth/sms/verify`, {
+    data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
+  });
+  assert.equal(answer.status(), 200);
+  return opened;
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
@@ -35,8 +48,7 @@ describe('replacement tickets: file one with a photo, find it under review, use 
   for (const lang of LANGUAGES) {
     it(`a shopper files a ticket and uses a coupon (${lang.language})`, async () => {
       session.demo.state.delete(CART_DOCUMENT);
-      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic, IS_LOGGED_IN: true }));
-      await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
+      const { context, page } = await signedInPage(session, lang.arabic);
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -119,8 +131,7 @@ describe('replacement tickets: file one with a photo, find it under review, use 
   }
 
   it('a closed ticket shows the support team’s answer (ar)', async () => {
-    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: true, IS_LOGGED_IN: true }));
-    await context.setExtraHTTPHeaders({ 'Accept-Language': 'ar-SA,ar' });
+    const { context, page } = await signedInPage(session, true);
     try {
       await page.goto(session.demo.origin);
       await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 30_000 });

@@ -14,6 +14,7 @@ import { setReplacementCustomerIdSource } from '@/data/remote/services/Replaceme
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { shownCustomToasts } from '@/modules/order_details/widgets/showCustomToast';
 import type { PickedMedia } from '@/platform/media/types';
@@ -450,3 +451,17 @@ async function demoInEnglish(call: () => Promise<void>): Promise<void> {
     env.api.builderClient.interceptors.request.eject(id);
   }
 }
+
+describe('the cart coupon entry', () => {
+  test('a refused code stays in the entry with the store’s words under it', async () => {
+    const cart = registry.put(CartLogic, new CartLogic());
+    await until(() => cart.cartModel !== undefined);
+    demo.setFaults([{ pathPrefix: '/api/v1/cart/coupons', method: 'POST', status: 422, times: 1 }]);
+    cart.couponController.value = 'NOPE';
+    await CouponController.redeemCoupon(cart);
+    expect(cart.couponController.value).toBe('NOPE');
+    expect(cart.showCouponField).toBe(true);
+    expect(cart.couponMessage).toBe('demo fault 422');
+    expect(cart.isCouponLoading).toBe(false);
+  });
+});

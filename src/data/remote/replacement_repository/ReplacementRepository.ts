@@ -139,7 +139,8 @@ export class ReplacementRepository {
     const contentType = typeof headers?.['Content-Type'] === 'string' ? headers['Content-Type'] : mimeType;
 
     // A bare client: the upload address is a signed one and gets none of the store's headers.
-    const uploader = axios.create({ adapter: platform().http.adapter });
+    const { http } = platform();
+    const uploader = axios.create({ adapter: http.uploadAdapter ?? http.adapter });
     // axios gives every new client an Accept header; the signed address gets the content type alone.
     delete uploader.defaults.headers.common.Accept;
     // An ArrayBuffer of exactly the file's bytes: every transport accepts it.
