@@ -136,7 +136,14 @@ export class AppNavigator {
   }
 
   back(): void {
-    if (this.stack.length <= 1) return;
+    if (this.stack.length <= 1) {
+      // A named page opened from a launch link stands alone: its way back is the main page.
+      const current = this.currentRoute;
+      if (current !== undefined && this.routes !== undefined && this.hasNamedRoute(current)) {
+        this.openEntry('replace', { name: '/MainPage', build: this.routes.unknown, arguments: undefined, parameters: {} }, true);
+      }
+      return;
+    }
     this.applyStack(this.stack.slice(0, -1));
     this.backend?.pop();
   }

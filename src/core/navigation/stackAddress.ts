@@ -43,7 +43,9 @@ export function createStackAddress(nav: AppNavigator, address: PageAddress): Sta
     const path = pending;
     pending = undefined;
     // A tick later, so that the browser history records the main page under the opened page.
-    if (nav.hasNamedRoute(path)) setTimeout(() => nav.toNamed(path), 0);
+    // The launch link of the same address may have opened the page already.
+    const isOpen = () => nav.routeIds.some((id) => nav.page(id)?.name === path);
+    if (nav.hasNamedRoute(path)) setTimeout(() => { if (!isOpen()) nav.toNamed(path); }, 0);
   };
 
   const linking: LinkingOptions<StackParams> = {
