@@ -1,8 +1,8 @@
-import { fixture } from '../fixtures';
 import type { DemoRoute } from '../types';
 
 import { withCatalogueProducts } from './homeProducts';
 import { storefront } from './storeSupport';
+import { localFixture } from './locale';
 
 /**
  * The storefront theme's home layout (storefront mode): every section type
@@ -14,7 +14,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     method: 'GET',
     path: '/api/v1/template-settings',
     handle: (request) => ({
-      json: request.query.get('template') === 'home' ? withCatalogueProducts(fixture('home/template-home.json'), request) : fixture('store/home.json'),
+      json: request.query.get('template') === 'home' ? withCatalogueProducts(localFixture(request, 'home/template-home.json'), request) : localFixture(request, 'store/home.json'),
     }),
   },
 ]);

@@ -1,4 +1,3 @@
-import { fixture } from '../fixtures';
 import type { DemoRequest } from '../types';
 
 import { localProduct, requestLanguage, selectProducts, type Language } from './catalog';
@@ -33,15 +32,6 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
 };
 
-/** English titles of the sections this module adds to the layout (the others come with the English layout copy). */
-const ENGLISH_TITLES: Readonly<Record<string, Doc>> = {
-  'home-carousel': { title: 'Watches to wear every day', more_text: 'All watches' },
-  'home-side-banner': { title: 'Electronics', banner_title: 'New gadgets', banner_link_text: 'Shop now' },
-  'home-vertical': { title: 'Bags for every outing' },
-  'home-auto-scroll': { title: 'Walk in comfort' },
-  'sec-41': { remind_text: 'Remind me', current_label: 'On now', next_label: 'Next offer', starts_label: 'Starts in', ends_label: 'Ends in' },
-};
-
 function listing(origin: string, plan: SectionProducts, language: Language): Doc {
   const query = new URLSearchParams(plan.query);
   const all = selectProducts(query);
@@ -71,50 +61,26 @@ function sectionId(component: unknown): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
-/**
- * The layout with catalogue products in its product sections. An English copy
- * of the layout that lacks sections of the Arabic one gets them from it, at
- * their place, so both languages show the same page.
- */
+/** The layout with catalogue products, in the request's language, in its product sections. */
 export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, 'path' | 'cookies' | 'headers' | 'origin'>): unknown {
   if (doc === null || typeof doc !== 'object' || !Array.isArray((doc as Doc).components)) return doc;
   const language = requestLanguage(request);
-  let components = [...((doc as Doc).components as unknown[])];
-  if (language === 'en') {
-    const arabic = fixture<Doc>('home/template-home.json').components as unknown[];
-    const have = new Set(components.map(sectionId).filter((id) => id !== undefined));
-    arabic.forEach((entry, index) => {
-      const id = sectionId(entry);
-      if (id === undefined || have.has(id) || ENGLISH_TITLES[id] === undefined) return;
-      components.splice(Math.min(index, components.length), 0, entry);
-    });
-  }
-  components = components.map((entry) => {
+  const components = ((doc as Doc).components as unknown[]).map((entry) => {
     const id = sectionId(entry);
     const plan = id === undefined ? undefined : HOME_SECTION_PRODUCTS[id];
-    const english = id !== undefined && language === 'en' ? ENGLISH_TITLES[id] : undefined;
-    if (plan === undefined && english === undefined) return entry;
+    if (plan === undefined) return entry;
     const component = { ...(entry as Doc) };
     const settings: Doc = { ...(component.settings as Doc) };
-    if (english !== undefined) for (const [key, value] of Object.entries(english)) if (value !== undefined) settings[key] = value;
-    if (plan !== undefined) {
-      const page = listing(request.origin, plan, language);
-      const results = page.results as Doc[];
-      if (plan.shape === 'tabs') settings.tabs = tabsOf(results, language);
-      else if (plan.shape === 'list') settings.products = results;
-      else if (plan.shape === 'wrapped') settings.products = results.map((product) => ({ product }));
-      else settings.products = page;
-      const category = settings.category;
-      if (category !== null && typeof category === 'object' && 'products' in category) settings.category = { ...(category as Doc), products: page };
-    }
+    const page = listing(request.origin, plan, language);
+    const results = page.results as Doc[];
+    if (plan.shape === 'tabs') settings.tabs = tabsOf(results, language);
+    else if (plan.shape === 'list') settings.products = results;
+    else if (plan.shape === 'wrapped') settings.products = results.map((product) => ({ product }));
+    else settings.products = page;
+    const category = settings.category;
+    if (category !== null && typeof category === 'object' && 'products' in category) settings.category = { ...(category as Doc), products: page };
     component.settings = settings;
     return component;
   });
-  const settings = { ...((doc as Doc).settings as Doc | undefined) };
-  if (settings.plus_offers_schedule === undefined) {
-    // The weekly schedule is written in the store's words, the same in both languages.
-    const arabic = fixture<Doc>('home/template-home.json').settings as Doc;
-    if (arabic.plus_offers_schedule !== undefined) settings.plus_offers_schedule = arabic.plus_offers_schedule;
-  }
-  return { ...(doc as Doc), components, settings };
+  return { ...(doc as Doc), components };
 }

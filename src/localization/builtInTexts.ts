@@ -7,6 +7,7 @@
  */
 import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -117,6 +118,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
+  ...REPLACEMENT_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.
@@ -236,6 +238,10 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لغة التطبيق', 'Application language'],
   ['الرقم الضريبي', 'VAT Number'],
   ['منصة الأعمال', 'Business SA'],
+  ['اختر اللغة', 'Choose the language'],
+  ['التالي', 'Next'],
+  ['المنتجات', 'Products'],
+  ['مركز الأعمال', 'Business Center'],
   ['أضف للسلة', 'Add to cart'],
   ['اختر أحد الخيارات', 'Choose an option'],
   ['اطلب مسبقاً', 'Preorder now'],
