@@ -56,6 +56,11 @@ describe('product sections of the demo home', () => {
           await page.waitForTimeout(600);
           await byTestId(page, id).first().screenshot({ path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
         }
+        // A section whose own overrides are broken ("maxItems" as text) keeps its defaults: a list of all its products.
+        assert.ok(await scrollTo(page, 'products-section:products-with-bad-item'));
+        const broken = byTestId(page, 'products-section:products-with-bad-item');
+        assert.equal(await broken.locator('[data-testid="products-horizontal"]').count(), 1);
+        assert.ok((await broken.locator('[data-testid^="product_card_"]').count()) >= 2);
         // The products tab loads a chosen tab's products.
         const tabs = byTestId(page, 'home-section:sec-5');
         await tabs.locator('[data-testid="products-tab-1"]').click();
