@@ -92,10 +92,10 @@ export function AccountSocialSection({ main }: { main: MainLogic | undefined }) 
       <View testID="account-social" style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
         {p.showTitle ? (
           <>
-            <View style={{ flex: p.titleFlex, alignItems: 'flex-start' }}>
+            <View style={{ flexGrow: p.titleFlex, flexShrink: 1, alignItems: 'flex-start' }}>
               <Title p={p} centered={false} />
             </View>
-            <View style={{ flex: 1 }} />
+            <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 8 }} />
           </>
         ) : null}
         <View style={{ flexDirection: 'row' }}>{icons.map(icon)}</View>
