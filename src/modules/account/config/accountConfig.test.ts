@@ -2,6 +2,8 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
 
+import demoOverrides from '../../../../demo/fixtures/remote_config/account_overrides.json';
+
 import { resolveAccountSectionBaseStyle } from './AccountBaseStyle';
 import { AccountGlobalProperties } from './AccountGlobalProperties';
 import { AccountHeaderProperties, avatarVisible, isHero } from './AccountHeaderProperties';
@@ -149,5 +151,16 @@ describe('header configuration', () => {
     load({ sections: { header } });
     const p = AccountHeaderProperties.resolve();
     expect([isHero(p), avatarVisible(p)]).toEqual([hero, avatar]);
+  });
+});
+
+describe('the demo store document', () => {
+  test('it reorders the sections and switches the layouts', () => {
+    load(demoOverrides);
+    expect(AccountSectionRegistry.resolveOrdered().map((s) => s.key)).toEqual(['contact', 'menu', 'social', 'footer']);
+    const menu = AccountMenuProperties.resolve();
+    expect([menu.rowStyle, menu.iconStyle, menu.languageStyle, menu.logoutConfirmSheet]).toEqual(['grouped_card', 'tile', 'segmented', true]);
+    expect(AccountHeaderProperties.resolve().headerStyle).toBe('banner');
+    expect(AccountGlobalProperties.resolve().loadingStyle).toBe('skeleton');
   });
 });
