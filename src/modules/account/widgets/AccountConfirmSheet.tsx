@@ -14,7 +14,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { AccountConfirmSheetProperties } from '../config/sectionProperties';
-import './accountAssets';
 
 export interface AccountConfirmSheetProps {
   icon: ReactElement;

@@ -12,7 +12,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AccountContactProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';
 import { contactSwitches, contactWays, type ContactWay } from '../logic/accountEntries';
-import './accountAssets';
 
 const WAYS: Record<ContactWay, { label: string; icon: string }> = {
   call: { label: 'اتصال', icon: 'assets/icons/icon_call_new.svg' },

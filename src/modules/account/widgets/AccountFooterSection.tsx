@@ -20,14 +20,17 @@ type Props = ReturnType<typeof AccountFooterProperties.resolve>;
 /** The template with every "{version}" replaced. */
 export const versionLine = (template: string, version: string = AccountLinks.appVersion): string => template.split('{version}').join(version);
 
-/** A logo asset, or its name as a wordmark when the build has no picture for it. */
+/** A logo: the build's picture for it when it has a full one, else its mark beside the name. */
 function Logo({ asset, name, height, onPress, testID }: { asset: string; name: string; height: number; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={{ height, justifyContent: 'center' }}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={{ height, flexDirection: 'row', alignItems: 'center', gap: 4 }}>
       {AssetBundle.raster(asset) !== undefined ? (
         <CustomImage image={asset} height={height} width={height * 2.2} />
       ) : (
-        <CustomText text={name} fontSize={Math.max(12, height * 0.36)} fontWeight="800" color={AppColors.textTooDarkColor} />
+        <>
+          <CustomImage image={asset} height={height * 0.5} width={height * 0.5} />
+          <CustomText text={name} fontSize={Math.max(12, height * 0.3)} fontWeight="800" color={AppColors.textTooDarkColor} />
+        </>
       )}
     </Pressable>
   );

@@ -23,7 +23,6 @@ import { AccountHeaderProperties, avatarVisible, isHero, type AccountHeaderValue
 import { NavigationController } from '../controllers/NavigationController';
 import { AccountConfirmSheet } from './AccountConfirmSheet';
 import { AccountLoyaltyLogoutWidget, AccountWalletLoyaltyWidget, loyaltyOn, walletOn } from './AccountWalletLoyalty';
-import './accountAssets';
 
 const DARK_HERO = 0xff15181f;
 
@@ -244,7 +243,7 @@ function SignedInHeader({ p, account }: { p: AccountHeaderValues; account: Accou
       {p.showMenuButton ? (
         <View style={{ flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 4 }}>
           <Pressable testID="account-header-menu" accessibilityLabel={tr('القائمة')} onPress={() => mainScaffoldKey.current?.openDrawer()} hitSlop={8}>
-            <CustomImage image="assets/icons/icon_menu.svg" width={24} height={24} color={fg} />
+            <CustomImage image="assets/images/icon_menu_new.svg" width={24} height={24} color={fg} />
           </Pressable>
         </View>
       ) : null}

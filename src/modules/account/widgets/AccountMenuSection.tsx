@@ -31,7 +31,6 @@ import { AccountContactSection } from './AccountContactSection';
 import { AccountRecentOrdersSection } from './AccountRecentOrdersSection';
 import { AccountReferralBannerSection } from './AccountReferralBannerSection';
 import { AccountSocialSection } from './AccountSocialSection';
-import './accountAssets';
 
 /** One row of a group: label, action, icon path, optional test id. */
 export interface MenuEntry {

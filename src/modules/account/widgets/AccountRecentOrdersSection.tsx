@@ -21,7 +21,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AccountRecentOrdersProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';
-import './accountAssets';
 
 type Props = ReturnType<typeof AccountRecentOrdersProperties.resolve>;
 

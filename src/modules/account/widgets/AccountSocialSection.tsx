@@ -12,7 +12,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AccountSocialProperties } from '../config/sectionProperties';
 import { socialIcons, socialValue, type SocialIcon, type SocialValues } from '../logic/accountEntries';
-import './accountAssets';
 
 /** Opens the network's address for the icon's override or the store's value. */
 export function openSocial(main: MainLogic | undefined, icon: SocialIcon): void {

@@ -24,7 +24,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { isHero, type AccountHeaderValues } from '../config/AccountHeaderProperties';
 import { NavigationController } from '../controllers/NavigationController';
-import './accountAssets';
 
 const RULE_GREY = 0xffeeeeee;
 

@@ -16,7 +16,6 @@ import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import '@/modules/account/widgets/accountAssets';
 
 /** The page's controller: the notifications it holds (none today). */
 export class NotificationLogic extends Logic {
@@ -39,7 +38,7 @@ export function NotificationsPage() {
       {logic.items.length === 0 ? (
         <View testID="notifications-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 10 }}>
           <View style={{ width: 84, height: 84, borderRadius: 42, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' }}>
-            <CustomImage image="assets/images/icon_notification.svg" width={40} height={40} color={AppColors.textColorGreyLight} />
+            <CustomImage image="assets/images/icon_notification_empty.svg" width={40} height={40} color={AppColors.textColorGreyLight} />
           </View>
           <CustomText text={tr('لا توجد إشعارات بعد')} fontSize={16} fontWeight="700" textAlign="center" />
           <CustomText text={tr('ستظهر هنا إشعارات طلباتك وعروض المتجر')} fontSize={13} color={AppColors.textColorGrey} textAlign="center" />
