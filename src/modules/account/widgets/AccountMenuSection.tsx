@@ -73,7 +73,9 @@ export function primaryEntries(p: AccountMenuValues, s: MenuState): MenuEntry[] 
   }
   if (p.showWishlistLink) out.push({ label: tr('المفضلة'), action: () => NavigationController.goWishlistPage(), icon: 'assets/images/icon_wishlist_new.svg' });
   if (p.showWalletLink && s.walletEnabled) out.push({ label: tr('المحفظة'), action: () => NavigationController.goToWallet(), icon: 'assets/icons/icon_wallet.svg' });
-  if (s.replacementEnabled) out.push({ label: tr('طلبات الاستبدال'), action: () => NavigationController.goToReplacementRequests(), icon: 'assets/icons/icon_paper_new.svg' });
+  if (s.replacementEnabled) {
+    out.push({ label: tr('طلبات الاستبدال'), action: () => NavigationController.goToReplacementRequests(), icon: 'assets/icons/icon_paper_new.svg', testID: 'account-replacement-requests' });
+  }
   return out;
 }
 
