@@ -8,7 +8,6 @@ export const ACCOUNT_TEXT_ROWS: readonly (readonly [key: string, english: string
   ['هل أنت متأكد من تغيير لغة التطبيق؟', 'Are you sure you want to change the app language?'],
   ['الملف الشخصي', 'Profile'],
   ['المحفظة', 'Wallet'],
-  ['طلبات الاستبدال', 'Replacement Requests'],
   ['شارك التطبيق', 'Share the app'],
   ['من نحن', 'About Us'],
   ['سياسة الخصوصية والاستخدام', 'Privacy Policy and Use'],
