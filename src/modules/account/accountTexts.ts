@@ -1,7 +1,5 @@
 /** The built-in texts of the account tab and the notifications page: key (Arabic), English. */
 export const ACCOUNT_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
-  ['نعم', 'Yes'],
-  ['لا', 'No'],
   ['تسجيل الخروج', 'Logout'],
   ['هل أنت متأكد من تسجيل الخروج؟', 'Are you sure you want to log out?'],
   ['تغيير اللغة', 'Change language'],
