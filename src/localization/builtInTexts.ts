@@ -6,6 +6,7 @@
  * Screens add their rows here as they are built.
  */
 import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
+import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 
@@ -118,6 +119,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
+  ...ACCOUNT_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
