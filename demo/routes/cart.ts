@@ -19,6 +19,8 @@ const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
 export const CART_DOCUMENT = 'cart.document';
 /** State key: one-off answers of the cart request, taken in order as requests arrive, each after its own delay. */
 export const CART_ANSWERS = 'cart.answers';
+/** State key: the catalogue's discount rules for the rest of the run (a list). */
+export const DISCOUNT_RULES = 'cart.discountRules';
 
 export interface QueuedCartAnswer {
   cart: unknown;
@@ -256,7 +258,11 @@ export const cartRoutes: DemoRoute[] = [
         return { json: payload(null) };
       },
     },
-    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/discount-rules', handle: () => ({ json: payload(fixture('cart/discount_rules.json')) }) },
+    {
+      method: 'GET',
+      path: '/platform/v2/catalog/stores/:storeId/discount-rules',
+      handle: ({ state }) => ({ json: payload(state.get(DISCOUNT_RULES) ?? fixture('cart/discount_rules.json')) }),
+    },
     { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/verify', handle: () => ({ json: payload(null) }) },
     { method: 'POST', path: '/platform/v2/catalog/checkout/:storeId/generate-token', handle: () => ({ json: payload({ checkout_token: 'chk-demo-2' }) }) },
     {

@@ -117,8 +117,11 @@ const CartBody = memo(function CartBody() {
 
 export function CartPage() {
   const [cart] = useState(() => registry.find(CartLogic));
-  // Entering the cart: once per visit, never on a re-render.
-  useEffect(() => cart.enterCart(), [cart]);
+  // Entering the cart: once per visit (after the first frame), never on a re-render.
+  useEffect(() => {
+    const timer = setTimeout(() => cart.enterCart(), 0);
+    return () => clearTimeout(timer);
+  }, [cart]);
   const global = CartGlobalProperties.resolve();
   const direction = global.forceDirectionality === 'auto' ? undefined : global.forceDirectionality;
   return (
