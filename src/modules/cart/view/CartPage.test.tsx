@@ -112,7 +112,7 @@ describe('the cart page', () => {
     await act(async () => {
       cart.increaseQuantity(cart.cartModel?.products?.[0]);
     });
-    expect(screen.getByTestId('cart-line-quantity-line-1').props.children).toBe('2');
+    expect(screen.getByTestId('cart-line-quantity-line-1')).toHaveTextContent('2');
     expect([renderCounts.of('line:line-1'), renderCounts.of('line:line-2'), renderCounts.of('page'), renderCounts.of('cart_items')]).toEqual([1, 0, 0, 0]);
     // The store's answer: the reload replaces the cart and announces it.
     for (const timer of cart.quantityTimers.values()) clearTimeout(timer);
@@ -129,6 +129,17 @@ describe('the cart page', () => {
     expect(renderCounts.of('badge')).toBe(1);
     expect([renderCounts.of('page'), renderCounts.of('cart_items')]).toEqual([0, 0]);
     expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  test('a step after a reload that changed nothing acts on the reloaded line', async () => {
+    await renderPage();
+    await act(async () => {
+      cart.cartModel = storeCart([['prd-oud', 1], ['prd-abaya', 1]]);
+      cart.update(['cart1', 'cart']);
+    });
+    fireEvent.press(screen.getByTestId('cart-line-plus-line-1'));
+    expect(screen.getByTestId('cart-line-quantity-line-1')).toHaveTextContent('2');
+    expect(cart.cartModel?.products?.[0]?.quantity).toBe(2);
   });
 
   test('a deleted line leaves the page at once', async () => {

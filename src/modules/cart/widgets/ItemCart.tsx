@@ -53,17 +53,18 @@ async function onDelete(cart: CartLogic, line: Products, props: CartItemsStyle):
   await cart.deleteItem(line.id);
 }
 
+/** The buttons act on the line the cart holds when they are pressed (a reload may have replaced it since this drawing). */
 function Stepper({ cart, line, props }: { cart: CartLogic; line: Products; props: CartItemsStyle }) {
   const size = props.quantityButtonSize ?? 30;
   const id = line.id ?? '';
   const atMin = line.quantity === 1;
   return (
     <View style={[styles.stepper, { borderColor: colorCss(AppColors.itemCartBorder) }]}>
-      <Pressable testID={`cart-line-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" style={[styles.stepButton, { width: size, height: size }]} onPress={() => cart.increaseQuantity(line)}>
+      <Pressable testID={`cart-line-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" style={[styles.stepButton, { width: size, height: size }]} onPress={() => cart.increaseQuantity(lineById(cart, id))}>
         <LineIcon size={14} color={AppColors.textDarkColor} d={PLUS} />
       </Pressable>
       <CustomText testID={`cart-line-quantity-${id}`} text={String(line.quantity ?? 1)} fontSize={14} fontWeight="700" style={{ paddingHorizontal: props.quantityValuePaddingHorizontal }} />
-      <Pressable testID={`cart-line-minus-${id}`} accessibilityRole="button" accessibilityLabel="-" disabled={atMin} style={[styles.stepButton, { width: size, height: size, opacity: atMin ? 0.35 : 1 }]} onPress={() => cart.decreaseQuantity(line)}>
+      <Pressable testID={`cart-line-minus-${id}`} accessibilityRole="button" accessibilityLabel="-" disabled={atMin} style={[styles.stepButton, { width: size, height: size, opacity: atMin ? 0.35 : 1 }]} onPress={() => cart.decreaseQuantity(lineById(cart, id))}>
         <LineIcon size={14} color={AppColors.textDarkColor} d={MINUS} />
       </Pressable>
     </View>
@@ -123,7 +124,7 @@ export const ItemCart = memo(function ItemCart({ lineId, groupDiscounted, positi
         <View style={[styles.body, { gap: props.contentGap }]}>
           <View style={styles.titleRow}>
             <CustomText testID={`cart-line-name-${lineId}`} text={line.name ?? ''} fontSize={props.nameFontSize} fontWeight="600" maxLines={2} style={{ flex: 1 }} />
-            <Pressable testID={`cart-line-delete-${lineId}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} onPress={() => void onDelete(cart, line, props)}>
+            <Pressable testID={`cart-line-delete-${lineId}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} onPress={() => void onDelete(cart, lineById(cart, lineId) ?? line, props)}>
               <LineIcon size={20} color={AppColors.redColor} d={TRASH} />
             </Pressable>
           </View>
