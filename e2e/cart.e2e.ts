@@ -83,6 +83,7 @@ describe('the cart page on the demo store', () => {
         if ((await byTestId(page, 'cart-tabby').count()) > 0) {
           await byTestId(page, 'cart-tabby').click();
           await byTestId(page, 'tabby-sheet').waitFor({ timeout: 5_000 });
+          await page.waitForTimeout(700);
           await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-tabby.png`) });
           await byTestId(page, 'tabby-sheet-close').click();
         }
@@ -99,7 +100,7 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
         await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(1000);
+        await page.waitForTimeout(1500);
         await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-checkout.png`) });
         // A way back to the cart.
         await byTestId(page, 'checkout-back').click();
@@ -122,6 +123,7 @@ describe('the cart page on the demo store', () => {
       await byTestId(page, 'bottom-nav-item-cart').click();
       await byTestId(page, 'cart-line-delete-line-1').click();
       await byTestId(page, 'cart-delete-dialog').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(700);
       await page.screenshot({ path: join(ARTIFACTS, 'cart-delete-dialog.png') });
       await byTestId(page, 'cart-delete-confirm').click();
       await byTestId(page, 'cart-empty').waitFor({ timeout: 10_000 });

@@ -105,6 +105,8 @@ export function presentCart(cart: Doc, language: Language): Doc {
       return shown;
     });
   }
+  const gift = cart.gift_card_details as Doc | undefined;
+  if (gift) out.gift_card_details = Object.fromEntries(Object.entries(gift).map(([key, value]) => [key, pick(value)]));
   if (amounts) {
     const en = language === 'en';
     const rows = [{ code: 'sub_total', title: en ? 'Subtotal' : 'المجموع الفرعي', value: amounts.subtotal }];
@@ -142,7 +144,13 @@ export function shopCart(lines: readonly [productId: string, quantity: number][]
     checkout_restrictions: { maximum_allowed_subtotal: 20000, minimum_required_subtotal: null },
   };
   if (options.giftCard) {
-    cart.gift_card_details = { sender_name: 'نورة', receiver_name: 'ريم', gift_message: 'كل عام وأنت بخير', card_design: 'design-2', media_link: '' };
+    cart.gift_card_details = {
+      sender_name: { ar: 'نورة', en: 'Noura' },
+      receiver_name: { ar: 'ريم', en: 'Reem' },
+      gift_message: { ar: 'كل عام وأنت بخير', en: 'Happy birthday, with love' },
+      card_design: 'design-2',
+      media_link: '',
+    };
   }
   recompute(cart);
   return cart;

@@ -47,6 +47,15 @@ export function tabbyHeadline(amount: string): string {
   return AppConfig.isArabic ? `قسم فاتورتك على ${n} دفعات بقيمة ${amount}` : `${n} interest-free payments of ${amount}`;
 }
 
+/** Tabby's word mark: its name on its mint pill. */
+function TabbyMark({ height }: { height: number }) {
+  return (
+    <View style={[styles.mark, { height, borderRadius: height / 4, paddingHorizontal: height / 3 }]}>
+      <CustomText text="tabby" fontSize={height * 0.55} fontWeight="800" color={0xff292929} />
+    </View>
+  );
+}
+
 export function TabbySheet({ amount, close }: { amount: string; close: () => void }) {
   const n = instalmentCount();
   const methods = cartStoreSettings().paymentMethods;
@@ -55,7 +64,7 @@ export function TabbySheet({ amount, close }: { amount: string; close: () => voi
       <ScrollView contentContainerStyle={{ gap: 12 }}>
         <View style={styles.handle} />
         <View style={styles.sheetTop}>
-          <CustomImage image="assets/images/tabby2.png" height={36} width={90} fit="contain" />
+          <TabbyMark height={36} />
           <Pressable testID="tabby-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
             <LineIcon size={24} color={AppColors.textDarkColor} d={CLOSE} />
           </Pressable>
@@ -95,14 +104,15 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
       onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
       style={[styles.line, { borderColor: colorCss(AppColors.itemCartBorder) }]}
     >
-      <CustomImage image="assets/images/tabby2.png" height={22} width={56} fit="contain" />
+      <TabbyMark height={24} />
       <CustomText text={tabbyHeadline(amount)} fontSize={12} fontWeight="600" style={{ flex: 1 }} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10, marginTop: 10, padding: 10, borderWidth: 1, borderRadius: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10, marginVertical: 10, padding: 10, borderWidth: 1, borderRadius: 12 },
+  mark: { backgroundColor: '#3BFFC1', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   sheetTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
