@@ -70,6 +70,8 @@ function formFields(request: DemoRequest): Record<string, string> {
 function setQuantity(state: DemoState, lineId: string, quantity: number): boolean {
   const cart = editableCart(state);
   const line = (Array.isArray(cart.products) ? (cart.products as Record<string, unknown>[]) : []).find((entry) => String(entry.id) === lineId);
+  // The fixture cart takes any change without checking it; a cart the demo works out refuses what a store would.
+  if (cart.amounts === undefined && !line) return true;
   if (!line || !Number.isFinite(quantity) || quantity < 1) return false;
   line.quantity = Math.trunc(quantity);
   keep(state, cart);
@@ -85,10 +87,7 @@ function deleteLine(state: DemoState, lineId: string): void {
 /** Applies a code the store knows; answers the refusal message otherwise. */
 function redeem(request: DemoRequest, code: string): string | undefined {
   const cart = editableCart(request.state);
-  if (cart.amounts === undefined) {
-    if (code !== 'SPRING10') return couponRefusal(requestLanguage(request));
-    return undefined;
-  }
+  if (cart.amounts === undefined) return undefined;
   if (!DEMO_COUPONS[code.trim().toUpperCase()]) return couponRefusal(requestLanguage(request));
   cart.coupon_code = code.trim().toUpperCase();
   keep(request.state, cart);
