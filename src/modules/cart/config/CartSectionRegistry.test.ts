@@ -122,6 +122,17 @@ describe('default frames', () => {
   });
 });
 
+describe('status report', () => {
+  test('the fixed keys first, then every section in page order with its defaults', () => {
+    const report = CartSectionRegistry.statusReport(cartWith({}));
+    expect(report.sections.map((entry) => entry.key)).toEqual([...CartSectionRegistry.fixedKeys, ...REGISTRY_ORDER]);
+    expect(report.sections.slice(0, 4).every((entry) => entry.fixed === true)).toBe(true);
+    expect(report.sections.find((entry) => entry.key === 'advertisement')?.defaults).toEqual({});
+    expect(Object.keys(report.sections.find((entry) => entry.key === 'coupon')?.defaults as object)).toContain('always_expanded');
+    expect(report.order).toEqual(REGISTRY_ORDER);
+  });
+});
+
 describe('presence', () => {
   test('sections that depend on the cart and the controller', () => {
     const rule = DiscountResponseModel.fromJson({ code: 'free_shipping' });

@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { mockupSectionEntry } from '@/core/design/props/propsParsers';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
@@ -178,6 +179,28 @@ export const CartSectionRegistry = {
       'gift_details', 'coupon', 'gift_cta', 'prices', 'discounts', 'tamara_tabby', 'checkout_restrictions', 'appointment', 'total',
       'banner', 'announcement', 'gift_wrapping'];
     return Object.fromEntries(keys.map((key) => [key, DEFAULTS_SOURCES[key]?.defaults() ?? {}]));
+  },
+  /**
+   * The section status report: the fixed keys first, then every section in
+   * page order, each with its frame and defaults. Nothing on the phone
+   * receives it; the preview bridge would.
+   */
+  statusReport(logic: CartLogic): { sections: Record<string, unknown>[]; order: string[]; global: Record<string, unknown> } {
+    const ctx = CartSectionContext.of(logic);
+    const defaults = CartSectionRegistry.sectionDefaults();
+    const entry = (key: string, present: boolean, style: CartBaseStyleValues, fixed: boolean) => ({
+      ...mockupSectionEntry(defaults[key] ?? {}, style.display, key, present, style.paddingBottom, style.paddingHorizontal, style.paddingTop),
+      fixed,
+    });
+    const ordered = CartSectionRegistry.resolveOrdered();
+    return {
+      sections: [
+        ...FIXED_KEYS.map((key) => entry(key, true, CartSectionRegistry.fixedStyle(key), true)),
+        ...ordered.map((spec) => entry(spec.key, spec.isPresent(ctx), spec.resolveStyle(ctx), false)),
+      ],
+      order: ordered.map((spec) => spec.key),
+      global: defaults.global ?? {},
+    };
   },
   /** The keys that are present and shown, in page order (no views are built). */
   visibleKeys(ctx: CartSectionContext): CartSectionKey[] {

@@ -133,6 +133,7 @@ export const ApiController = {
     // An older load that ends late leaves the indicator to the newer one still running.
     if (load === cart.cartLoadsStarted) cart.isCartLoading = false;
     cart.update(['cart1', 'cart']);
+    cart.broadcastCartSections();
   },
 
   /** Removes the cart's gift card and empties the gift page's form. Never throws. */

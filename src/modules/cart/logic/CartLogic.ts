@@ -144,6 +144,13 @@ export class CartLogic extends Logic {
     else this.cartRetry.failed();
   }
 
+  /** The cart's section status report after a load (kept for a preview host; nothing on the phone reads it). */
+  lastSectionReport: ReturnType<typeof CartSectionRegistry.statusReport> | undefined = undefined;
+
+  broadcastCartSections(): void {
+    this.lastSectionReport = CartSectionRegistry.statusReport(this);
+  }
+
   /** The shopper has entered the cart page: the screen view, a coupon message cleared, one visible reload. */
   enterCart(): void {
     void this.appEvents?.logScreenOpenEvent('CartTab').catch(() => undefined);
