@@ -38,4 +38,8 @@ export const CART_TEXT_ROWS: readonly (readonly [key: string, english: string])[
   ['إغلاق', 'Close'],
   ['عرض السلة', 'Cart'],
   ['ابدأ التسوق', 'Start shopping'],
+  ['أضف خدمة التغليف لطلبك', 'Add gift wrapping to your order'],
+  ['أضف خدمة التغليف الفاخرة لطلبك', 'Add luxury gift wrapping to your order'],
+  ['تم إضافة خدمة التغليف', 'Gift wrapping added'],
+  ['تم إزالة خدمة التغليف', 'Gift wrapping removed'],
 ];

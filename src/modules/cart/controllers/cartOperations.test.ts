@@ -15,13 +15,17 @@ import { CART_DOCUMENT, DISCOUNT_RULES } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
+
+import { CartOverridesManager } from '../config/CartOverridesManager';
 
 import { CartLogic } from '../logic/CartLogic';
 
 import { ApiController } from './ApiController';
 import { CartItemController, QUANTITY_UPDATE_DELAY_MS } from './CartItemController';
 import { CheckoutController, checkoutScreens, type CheckoutOutcome } from './CheckoutController';
+import { GiftWrappingController } from './GiftWrappingController';
 import { LoyaltyController } from './LoyaltyController';
 
 let demo: DemoServer;
@@ -333,6 +337,26 @@ describe('the checkout address and its return', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe.each(modes)('gift wrapping (%s mode)', (_mode, storefront) => {
+  afterEach(() => CartOverridesManager.manager.clear());
+
+  test('the check box adds the wrapping product once and removes it again', async () => {
+    loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk' } } }));
+    const cart = await loadedShopCart(storefront, [['prd-oud', 1]]);
+    expect(GiftWrappingController.isGiftWrappingInCart(cart)).toBe(false);
+    await Promise.all([GiftWrappingController.toggleGiftWrapping(cart), GiftWrappingController.toggleGiftWrapping(cart)]);
+    expect(cart.cartModel?.products?.map((line) => line.productId)).toEqual(['prd-oud', 'prd-musk']);
+    expect(GiftWrappingController.giftWrappingPriceLabel(cart)).toBe('80 ريال سعودي');
+    // The id is compared without its dashes.
+    loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections: { gift_wrapping: { product_id: 'prdmusk' } } }));
+    expect(GiftWrappingController.giftWrappingLine(cart)?.productId).toBe('prd-musk');
+    await GiftWrappingController.toggleGiftWrapping(cart);
+    expect(GiftWrappingController.isGiftWrappingInCart(cart)).toBe(false);
+    expect(cart.isGiftWrappingLoading).toBe(false);
+    expect(toasts.map((toast) => toast.text)).toEqual(expect.arrayContaining([tr('تم إضافة خدمة التغليف'), tr('تم إزالة خدمة التغليف')]));
   });
 });
 

@@ -29,6 +29,7 @@ import { CartItemsWidget } from '../widgets/CartItemsWidget';
 import {
   CartCheckoutRestrictionsWidget,
   CartDiscountsSectionWidget,
+  CartGiftWrappingWidget,
   CartItemsEmpty,
   CartLoyaltyProgramWidget,
   GiftWidget,
@@ -46,6 +47,7 @@ CartSectionRegistry.registerView('loyalty_program', () => <CartLoyaltyProgramWid
 CartSectionRegistry.registerView('gift_details', () => <GiftWidget />);
 CartSectionRegistry.registerView('discounts', () => <CartDiscountsSectionWidget />);
 CartSectionRegistry.registerView('coupon', () => <CouponWidget />);
+CartSectionRegistry.registerView('gift_wrapping', () => <CartGiftWrappingWidget />);
 CartSectionRegistry.registerView('tamara_tabby', () => <CartTamaraTabby />);
 CartSectionRegistry.registerView('checkout_restrictions', () => <CartCheckoutRestrictionsWidget />);
 CartSectionRegistry.registerView('prices', () => <PricesWidget />);

@@ -15,13 +15,20 @@ import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { configuredText } from '../config/cartProps';
-import { CartDiscountsProperties, CartLoyaltyProperties, CartPricesProperties, CartTotalProperties } from '../config/sections/CartSummaryProperties';
+import {
+  CartDiscountsProperties,
+  CartGiftWrappingProperties,
+  CartLoyaltyProperties,
+  CartPricesProperties,
+  CartTotalProperties,
+} from '../config/sections/CartSummaryProperties';
 import { ApiController } from '../controllers/ApiController';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartValidationController } from '../controllers/CartValidationController';
+import { GiftWrappingController } from '../controllers/GiftWrappingController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 
-import { BAG, GIFT, LineIcon, PHONE, TRASH, TRUCK } from './cartIcons';
+import { BAG, CHECK, GIFT, LineIcon, PHONE, TRASH, TRUCK } from './cartIcons';
 import { renderCounts } from './renderCounts';
 
 export const PricesWidget = memo(function PricesWidget() {
@@ -200,5 +207,41 @@ const styles = StyleSheet.create({
   track: { overflow: 'hidden', width: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, minHeight: 360 },
   emptyIcon: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  checkbox: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   shop: { paddingHorizontal: 28, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The gift-wrapping check box: ticked while the cart holds the wrapping product's line. */
+export const CartGiftWrappingWidget = memo(function CartGiftWrappingWidget() {
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.giftWrapping, CartUpdateIds.cart] });
+  const p = CartGiftWrappingProperties.resolve();
+  if (!p.productId) return null;
+  const checked = GiftWrappingController.isGiftWrappingInCart(cart);
+  const price = GiftWrappingController.giftWrappingPriceLabel(cart);
+  const busy = cart.isGiftWrappingLoading;
+  const toggle = () => {
+    if (!busy) void GiftWrappingController.toggleGiftWrapping(cart);
+  };
+  return (
+    <View
+      testID="cart-gift-wrapping"
+      style={{ borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, backgroundColor: p.cardBgColor === undefined ? undefined : colorCss(p.cardBgColor), padding: 12, gap: 8 }}
+    >
+      <View style={styles.note}>
+        <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('أضف خدمة التغليف لطلبك')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
+        {p.showIcon ? <LineIcon size={p.iconHeight} color={p.titleColor} d={GIFT} /> : null}
+      </View>
+      <Pressable testID="cart-gift-wrapping-toggle" accessibilityRole="checkbox" accessibilityState={{ checked, busy }} onPress={toggle} style={styles.note}>
+        {busy ? <ActivityIndicator size={20} color={colorCss(p.checkboxColor)} /> : (
+          <View style={[styles.checkbox, { borderColor: colorCss(checked ? p.checkboxColor : AppColors.textColorGrey), backgroundColor: checked ? colorCss(p.checkboxColor) : undefined }]}>
+            {checked ? <LineIcon size={14} color={0xffffffff} d={CHECK} /> : null}
+          </View>
+        )}
+        <View style={{ flex: 1 }}>
+          <CustomText text={configuredText(p.descriptionTextAr, p.descriptionTextEn) ?? tr('أضف خدمة التغليف الفاخرة لطلبك')} fontSize={p.descriptionFontSize} />
+          {price ? <CustomText testID="cart-gift-wrapping-price" text={price} fontSize={p.descriptionFontSize} fontWeight="700" /> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
 });

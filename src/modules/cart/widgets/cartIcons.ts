@@ -9,3 +9,4 @@ export const GIFT = 'M4 11h16v10H4zM3 7h18v4H3zM12 7v14M12 7S10 2 7.5 3.5 9 7 12
 export const CHEVRON_DOWN = 'M6 9l6 6 6-6';
 export const CHEVRON_UP = 'M6 15l6-6 6 6';
 export const BAG = 'M5 8h14l-1 13H6L5 8zM9 8V6a3 3 0 0 1 6 0v2';
+export const CHECK = 'M5 12l4 4 10-10';

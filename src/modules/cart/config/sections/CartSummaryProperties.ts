@@ -72,7 +72,17 @@ export const CartLoyaltyProperties = defineCartProperties('CartLoyaltyProperties
 export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrappingProperties', 'gift_wrapping', {
   productId: cart.trimmedText('product_id'),
   borderColor: cart.color('border_color', () => AppColors.greenColor),
+  borderWidth: cart.number('border_width', 1),
   borderRadius: cart.number('border_radius', 12),
+  cardBgColor: cart.optColor('card_bg_color'),
+  showIcon: cart.bool('show_icon', true),
+  iconHeight: cart.number('icon_height', 20),
   titleTextAr: cart.optText('title_text_ar'),
   titleTextEn: cart.optText('title_text_en'),
+  titleFontSize: cart.number('title_font_size', 12),
+  titleColor: cart.color('title_color', () => AppColors.greenColor),
+  descriptionTextAr: cart.optText('description_text_ar'),
+  descriptionTextEn: cart.optText('description_text_en'),
+  descriptionFontSize: cart.number('description_font_size', 12),
+  checkboxColor: cart.color('checkbox_color', () => AppColors.primaryColor),
 });
