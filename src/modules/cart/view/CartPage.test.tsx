@@ -88,6 +88,17 @@ describe('the cart page', () => {
     expect(loads).toBe(1);
   });
 
+  test.each([
+    ['the spinner by default', {}, 'cart-loading'],
+    ['the skeleton when the overrides ask for it', { global: { loading_style: 'skeleton', skeleton_item_count: 2 } }, 'cart-skeleton'],
+  ])('while loading: %s', async (_name, doc, testID) => {
+    CartOverridesManager.load(JSON.stringify(doc));
+    cart.isCartLoading = true;
+    cart.getCartItems = async () => undefined;
+    await renderPage();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
   test('an empty cart shows the empty view', async () => {
     cart.cartModel = CartModel.fromJson({ products: [] });
     await renderPage();

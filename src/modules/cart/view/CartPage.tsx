@@ -22,6 +22,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '../config/CartSectionRegistry';
 import { CartBaseStyle } from '../config/CartBaseStyle';
+import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartGlobalProperties, CartTotalProperties } from '../config/sections/CartSummaryProperties';
 import { checkoutScreens } from '../controllers/CheckoutController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
@@ -66,6 +67,26 @@ function CartAppBarWidget() {
   );
 }
 
+/** Placeholder lines in the measures of a cart line while the cart loads. */
+export function CartSkeletonWidget({ count }: { count: number }) {
+  const p = CartItemsProperties.resolve();
+  const grey = '#EEF0F3';
+  return (
+    <View testID="cart-skeleton" style={{ padding: 10 }}>
+      {Array.from({ length: Math.max(0, count) }, (_, index) => (
+        <View key={index} style={{ flexDirection: 'row', gap: p.imageGap, padding: p.contentPadding, marginBottom: p.itemSpacing, borderWidth: 1, borderColor: colorCss(p.itemBorderColor), borderRadius: p.itemBorderRadius }}>
+          <View style={{ width: p.imageWidth, height: p.imageHeight, borderRadius: p.imageRadius, backgroundColor: grey }} />
+          <View style={{ flex: 1, gap: p.contentGap }}>
+            <View style={{ height: 14, width: '70%', borderRadius: 4, backgroundColor: grey }} />
+            <View style={{ height: 12, width: '40%', borderRadius: 4, backgroundColor: grey }} />
+            <View style={{ height: 30, width: 100, borderRadius: 15, backgroundColor: grey, marginTop: 'auto' }} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function fixedSection(key: string, view: ReactNode): ReactNode {
   return CartBaseStyle.wrap(CartSectionRegistry.fixedStyle(key), view, key);
 }
@@ -90,6 +111,7 @@ const CartBody = memo(function CartBody() {
   const global = CartGlobalProperties.resolve();
   const model = cart.cartModel;
   if (cart.isCartLoading) {
+    if (global.loadingStyle === 'skeleton') return <CartSkeletonWidget count={global.skeletonItemCount} />;
     return (
       <View style={styles.loading} testID="cart-loading">
         <ActivityIndicator size="large" color={colorCss(AppColors.primaryColor)} />
