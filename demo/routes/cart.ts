@@ -87,7 +87,10 @@ function deleteLine(state: DemoState, lineId: string): void {
 /** Applies a code the store knows; answers the refusal message otherwise. */
 function redeem(request: DemoRequest, code: string): string | undefined {
   const cart = editableCart(request.state);
-  if (cart.amounts === undefined) return undefined;
+  if (cart.amounts === undefined) {
+    applyCoupon(request.state, code);
+    return undefined;
+  }
   if (!DEMO_COUPONS[code.trim().toUpperCase()]) return couponRefusal(requestLanguage(request));
   cart.coupon_code = code.trim().toUpperCase();
   keep(request.state, cart);
@@ -133,6 +136,15 @@ function checkoutPage(request: DemoRequest): { headers: Record<string, string>; 
 <style>body{font-family:sans-serif;margin:0;padding:24px;color:#1e293b}h1{font-size:22px}p{color:#64748b}a{display:block;text-align:center;background:#0f766e;color:#fff;padding:14px;border-radius:12px;text-decoration:none;font-weight:700;margin-top:24px}</style></head>
 <body><h1 id="checkout-title">${title}</h1><p>${note}</p><a id="place-order" href="/checkout/order-completed/5501">${place}</a></body></html>`;
   return { headers: { 'content-type': 'text/html; charset=utf-8' }, body };
+}
+
+/** A redeemed code becomes the run's cart coupon (the store takes any code). */
+function applyCoupon(state: DemoState, code: unknown): void {
+  if (typeof code !== 'string' || code.trim() === '') return;
+  const cart = structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+  const earlier = (cart.coupon ?? {}) as Record<string, unknown>;
+  cart.coupon = { ...earlier, name: code, code, enabled: true };
+  state.set(CART_DOCUMENT, cart);
 }
 
 export const cartRoutes: DemoRoute[] = [

@@ -7,6 +7,7 @@
  */
 import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -117,6 +118,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
   ...CART_TEXT_ROWS,
+  ...REPLACEMENT_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

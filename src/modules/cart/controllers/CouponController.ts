@@ -25,6 +25,9 @@ function refusalMessage(data: unknown): string | undefined {
   return undefined;
 }
 
+/** Shown when the store takes a code but the reloaded cart carries no coupon. */
+export const COUPON_NOT_APPLIED = 'لديك خصم في السلة أكبر من قيمة الكوبون';
+
 export const CouponController = {
   clickToAddCoupon(cart: CartLogic): void {
     cart.showCouponField = true;
@@ -56,10 +59,12 @@ export const CouponController = {
       await ApiController.getCartItems(cart, false);
       reportAbandonedCart('add_coupon');
       const applied = cart.cartModel?.coupon;
-      if (!applied) cart.couponMessage = tr('لديك خصم في السلة أكبر من قيمة الكوبون');
+      if (!applied) cart.couponMessage = tr(COUPON_NOT_APPLIED);
       else void cart.appEvents?.logSelectPromotion(applied.code).catch(() => undefined);
     } catch (error) {
       if (axios.isAxiosError(error)) {
+        // The refused code stays in the open field, the store's words under it.
+        cart.showCouponField = true;
         try {
           cart.couponMessage = refusalMessage(error.response?.data);
         } catch (unreadable) {
