@@ -74,11 +74,19 @@ export const CouponWidget = memo(function CouponWidget() {
               paddingVertical: p.fieldPaddingVertical,
             }]}
           >
+            {coupon ? (
+              <CustomText
+                testID="cart-coupon-code"
+                text={coupon.code ?? code}
+                fontSize={p.inputFontSize}
+                color={p.inputColor ?? AppColors.textDarkColor}
+                style={{ flex: p.inputFlex, paddingVertical: 8 }}
+              />
+            ) : (
             <TextInput
               ref={input}
               testID="cart-coupon-input"
               value={code}
-              editable={!coupon}
               onChangeText={(text) => {
                 cart.couponController.value = text;
                 CouponController.onCouponTextChanged(cart);
@@ -92,6 +100,7 @@ export const CouponWidget = memo(function CouponWidget() {
               autoCorrect={false}
               style={[styles.input, { flex: p.inputFlex, fontSize: p.inputFontSize, fontFamily: AppFont.family, color: colorCss(p.inputColor ?? AppColors.textDarkColor), textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
             />
+            )}
             {!coupon ? (
               <Pressable
                 testID="cart-coupon-apply"
