@@ -7,6 +7,7 @@
  */
 import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
 import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
+import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 
@@ -120,6 +121,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...ORDERS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
   ...ACCOUNT_TEXT_ROWS,
+  ...CART_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
