@@ -25,9 +25,9 @@ export function bridgeMessage(data: string): { handler: string; args: unknown[] 
 /** The script a trusted page runs first; `post` is an expression posting a text to the app. */
 export function documentStartScript(options: TrustedPageOptions, post: string): string {
   return `(function(){if(!${pageOnHostExpression(options.storeUrl)})return;
-var post=function(text){try{${post}(text);}catch(e){}};
-window.nuvoBridge={callHandler:function(name){var args=Array.prototype.slice.call(arguments,1);post(JSON.stringify({${HANDLER_MESSAGE}:String(name),args:args}));}};
-try{var log=console.log;console.log=function(){try{post(JSON.stringify({${CONSOLE_MESSAGE}:Array.prototype.map.call(arguments,String).join(' ')}));}catch(e){}return log.apply(console,arguments);};}catch(e){}
+var send=function(text){try{${post}(text);}catch(e){}};
+window.nuvoBridge={callHandler:function(name){var args=Array.prototype.slice.call(arguments,1);send(JSON.stringify({${HANDLER_MESSAGE}:String(name),args:args}));}};
+try{var log=console.log;console.log=function(){try{send(JSON.stringify({${CONSOLE_MESSAGE}:Array.prototype.map.call(arguments,String).join(' ')}));}catch(e){}return log.apply(console,arguments);};}catch(e){}
 ${options.documentStartScript ?? ''}
 })();true;`;
 }
