@@ -37,9 +37,9 @@ export function setAuthMethods(state: Map<string, unknown>, methods: Partial<Aut
 }
 
 /** The storefront carries the shopper's language in its locale cookie, the catalogue in Accept-Language. */
-const english = (request: DemoRequest): boolean =>
+export const english = (request: DemoRequest): boolean =>
   (request.cookies.locale ?? (request.headers['accept-language'] ?? '').toString()).toLowerCase().startsWith('en');
-const says = (request: DemoRequest, ar: string, en: string): string => (english(request) ? en : ar);
+export const says = (request: DemoRequest, ar: string, en: string): string => (english(request) ? en : ar);
 
 interface Customer {
   id: number;
@@ -253,7 +253,7 @@ function removeFromWishlist(request: DemoRequest, customer: Customer): void {
 
 const V2 = '/platform/v2/catalog/customers';
 
-const escapeHtml = (value: string): string =>
+export const escapeHtml = (value: string): string =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** Only a path of this store: no scheme, no other host ("//host"), no back-slashes. */

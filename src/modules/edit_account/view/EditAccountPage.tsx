@@ -406,10 +406,6 @@ export function EditAccountPage() {
   );
 }
 
-/** Opens the page (the account menu's edit-account entry). */
-EditAccountPage.open = (): void => {
-  nav.to('EditAccountPage', () => <EditAccountPage />);
-};
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

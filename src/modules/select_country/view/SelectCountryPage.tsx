@@ -467,10 +467,6 @@ export function SelectCountryPage() {
   );
 }
 
-/** Opens the ship-to page (the account menu's countries entry). */
-SelectCountryPage.open = (): void => {
-  nav.to('SelectCountryPage', () => <SelectCountryPage />);
-};
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
