@@ -33,7 +33,7 @@ beforeEach(async () => {
   AppConfig.isNearestInventoryEnable = false;
   SelectCountryOverridesManager.load('{}');
   env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(SETTINGS);
-  env.main.selectedCurrency = env.main.ostrelSettingModel.countries[0];
+  env.main.selectedCurrency = env.main.ostrelSettingModel.countries?.[0];
 });
 
 const show = () => {
