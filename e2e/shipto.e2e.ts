@@ -41,7 +41,7 @@ describe('branch choice on the demo store', () => {
         const frame = page.frameLocator('[data-testid="select-location-frame"] iframe');
         await frame.locator('.select-branch-drawer-paper').waitFor({ timeout: 20_000 });
         // The page script reduced the store's page to the branch component.
-        assert.equal(await frame.locator('header.header').isVisible(), false);
+        await frame.locator('header.header').waitFor({ state: 'hidden', timeout: 5000 });
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(ARTIFACTS, `shipto-picker-${lang.language}.png`) });
         await frame.getByText(lang.branch, { exact: true }).click();

@@ -51,8 +51,11 @@ export function WebViewHost(props: WebViewHostProps) {
     const timer = setInterval(() => {
       const frameNow = reachable(frame.current);
       if (!frameNow || frameNow.doc === seen) return;
+      const href = frameNow.win.location.href;
+      // A document still without its address (the frame's first blank one, or one just committed) is looked at again.
+      if (href === '' || href === 'about:blank') return;
       seen = frameNow.doc;
-      if (!isStoreHost(frameNow.win.location.href, trusted.storeUrl)) return;
+      if (!isStoreHost(href, trusted.storeUrl)) return;
       try {
         frameNow.win.eval(startScript);
       } catch {

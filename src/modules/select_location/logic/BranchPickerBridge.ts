@@ -57,12 +57,18 @@ function report(value){
   var bridge=window[${values.BRIDGE}];
   if(bridge&&typeof bridge.callHandler==='function'){bridge.callHandler(HANDLER,value);reported=true;}
 }
-try{
-  var style=document.createElement('style');
-  style.id=${values.STYLE_ID};
-  style.textContent=${values.STYLES};
-  (document.head||document.documentElement).appendChild(style);
-}catch(e){}
+function addStyle(tries){
+  try{
+    var root=document.head||document.documentElement;
+    // At the very start of a document its root may not exist yet.
+    if(!root){if(tries<200)setTimeout(function(){addStyle(tries+1);},5);return;}
+    var style=document.createElement('style');
+    style.id=${values.STYLE_ID};
+    style.textContent=${values.STYLES};
+    root.appendChild(style);
+  }catch(e){}
+}
+addStyle(0);
 try{
   if(!window.sessionStorage.getItem(SENTINEL)){
     window.sessionStorage.setItem(SENTINEL,'1');
