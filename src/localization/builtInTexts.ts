@@ -6,6 +6,7 @@
  * Screens add their rows here as they are built.
  */
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
@@ -116,6 +117,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...REPLACEMENT_TEXT_ROWS,
   ...SHIP_TO_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],

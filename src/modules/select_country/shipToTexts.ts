@@ -11,8 +11,6 @@ export const SHIP_TO_TEXT_ROWS = [
   ['الاسم', 'Full name'],
   ['حذف الحساب', 'Delete Account'],
   ['هل أنت متأكد من حذف حسابك؟', 'Are you sure you want to delete your account?'],
-  ['نعم', 'Yes'],
-  ['لا', 'No'],
   ['حذف حسابي', 'Delete my account'],
   ['حفظ التغييرات', 'Save'],
   ['تم حذف الحساب بنجاح', 'Account deleted successfully'],
