@@ -20,6 +20,7 @@ export const OrderDetailsPage = lazyPage(() => import('@/modules/orders/view/Ord
 export const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
 export const PageDetailsPage = lazyPage(() => import('@/modules/pages/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
+export const ReplacementRequestsPage = lazyPage(() => import('@/modules/replacement/replacement_requests/view/ReplacementRequestsPage').then((m) => m.ReplacementRequestsPage));
 export const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPage').then((m) => m.SearchPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
 export const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));

@@ -5,6 +5,9 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
+import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
+import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
+import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
@@ -117,6 +120,9 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...HOME_SECTIONS_TEXT_ROWS,
+  ...ACCOUNT_TEXT_ROWS,
+  ...CART_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   ...SHIP_TO_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.

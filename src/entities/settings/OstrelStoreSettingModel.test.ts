@@ -36,7 +36,7 @@ describe('the demo storefront settings document', () => {
     expect(general.taxSettings?.settings).toEqual({ display_prices_with_tax: true });
     expect(general.availability?.sendsToClosedPage()).toBe(false);
     expect(general.availability?.refusesCheckout()).toBe(false);
-    expect(settings.contact).toMatchObject({ phone: '+966500001001', instagram: 'https://instagram.com/otoormoda' });
+    expect(settings.contact).toMatchObject({ phone: '+966500001001', instagram: 'otoormoda' });
     expect(settings.aboutUs?.title).toBe('من نحن');
     expect(settings.announcementBar).toMatchObject({ displayInHomepage: true, text: 'شحن مجاني للطلبات فوق 200 ر.س' });
     expect(settings.announcementBar?.style?.backgroundColor).toBe('#5B2A86');
