@@ -20,6 +20,7 @@ import { replacementRoutes } from './replacement';
 import { settingsRoutes } from './settings';
 import { sharedRoutes } from './shared';
 import { shellRoutes } from './shell';
+import { shipToRoutes } from './shipTo';
 import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
 
@@ -28,6 +29,7 @@ export const routes: DemoRoute[] = [
   // The full settings documents answer before the store area's thin ones; the store-state switches wrap them.
   ...storeStateRoutes, ...settingsRoutes,
   ...shellRoutes,
+  ...shipToRoutes,
   ...bankRoutes,
   ...blogsRoutes,
   ...educationRoutes,

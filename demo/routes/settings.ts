@@ -7,6 +7,7 @@ import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { authMethods } from './auth';
+import { localizeCountries, nearestBranchOn } from './shipTo';
 import { storeRoutes } from './store';
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';
@@ -29,6 +30,9 @@ function storefrontSettings(request: DemoRequest): DemoResponse {
   document.url = request.origin;
   document.permalink = request.origin;
   const methods = authMethods(request);
+  localizeCountries(request, document.countries);
+  const products = (document.settings as Json | undefined)?.products as Json | undefined;
+  if (products && nearestBranchOn(request)) products.filter_by_nearest_inventory = true;
   const customers = (document.settings as Json | undefined)?.customers as Json | undefined;
   if (customers) {
     if (methods.sms !== undefined) customers.login_by_sms_enabled = methods.sms;

@@ -23,6 +23,7 @@ export const ProductDetailsPage = lazyPage(() => import('@/modules/product_detai
 export const ReplacementRequestsPage = lazyPage(() => import('@/modules/replacement/replacement_requests/view/ReplacementRequestsPage').then((m) => m.ReplacementRequestsPage));
 export const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPage').then((m) => m.SearchPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+export const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 export const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
 export const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 export const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));

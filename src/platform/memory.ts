@@ -24,6 +24,7 @@ import { MemoryMedia } from './media/memory';
 import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
+import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { installPlatform, type PlatformServices } from './services';
 
@@ -48,6 +49,7 @@ export interface MemoryPlatform extends PlatformServices {
   files: MemoryDocumentFiles;
   linking: MemoryUrlLauncher;
   webviewCookies: MemoryWebViewCookies;
+  location: MemoryLocationPermission;
   clipboard: MemoryClipboard;
   share: MemoryShare;
   logger: MemoryLogSink;
@@ -79,6 +81,7 @@ export function memoryPlatform(): MemoryPlatform {
     files: new MemoryDocumentFiles(),
     linking: new MemoryUrlLauncher(),
     webviewCookies: new MemoryWebViewCookies(),
+    location: new MemoryLocationPermission(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
     logger: new MemoryLogSink(),

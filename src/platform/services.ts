@@ -56,6 +56,8 @@ import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
 import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
+import { createLocationPermission } from './location';
+import type { LocationPermission } from './location/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 
@@ -81,6 +83,7 @@ export interface PlatformServices {
   files: DocumentFiles;
   linking: UrlLauncher;
   webviewCookies: WebViewCookieStore;
+  location: LocationPermission;
   clipboard: ClipboardService;
   share: ShareService;
   logger: LogSink;
@@ -112,6 +115,7 @@ function createDevicePlatform(): PlatformServices {
     files: createDocumentFiles(),
     linking: createUrlLauncher(),
     webviewCookies: createWebViewCookies(),
+    location: createLocationPermission(),
     clipboard: createClipboard(),
     share: createShare(),
     logger: createLogSink(),
