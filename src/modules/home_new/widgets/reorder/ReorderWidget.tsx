@@ -100,7 +100,7 @@ export function ReorderWidget({ component }: SectionProps) {
             {line.quantity !== undefined ? <CustomText text={`× ${line.quantity}`} fontSize={12} color={0xff6b6b6b} /> : null}
           </View>
         ))}
-        <Pressable testID="reorder-button" accessibilityRole="button" disabled={state.busy} onPress={() => void run()} style={{ marginTop: 6, borderRadius: 10, paddingVertical: 10, alignItems: 'center', backgroundColor: colorCss(props.buttonColor) }}>
+        <Pressable testID="home-reorder-button" accessibilityRole="button" disabled={state.busy} onPress={() => void run()} style={{ marginTop: 6, borderRadius: 10, paddingVertical: 10, alignItems: 'center', backgroundColor: colorCss(props.buttonColor) }}>
           {state.busy ? <ActivityIndicator size={16} color="#ffffff" /> : <CustomText text={tr('اطلب مجدداً')} fontSize={14} fontWeight="700" color={0xffffffff} />}
         </Pressable>
       </View>
