@@ -24,6 +24,8 @@ import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
+import { MemoryCamera } from './camera/memory';
+import { MemorySpeechRecognizer } from './speech/memory';
 import { installPlatform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -52,6 +54,8 @@ export interface MemoryPlatform extends PlatformServices {
   logger: MemoryLogSink;
   media: MemoryMedia;
   splashScreen: MemorySplashScreen;
+  camera: MemoryCamera;
+  speech: MemorySpeechRecognizer;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -82,6 +86,8 @@ export function memoryPlatform(): MemoryPlatform {
     logger: new MemoryLogSink(),
     media: new MemoryMedia(),
     splashScreen: new MemorySplashScreen(),
+    camera: new MemoryCamera(),
+    speech: new MemorySpeechRecognizer(),
   };
 }
 

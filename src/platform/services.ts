@@ -36,6 +36,10 @@ import { createOrientation } from './orientation';
 import type { Orientation } from './orientation/types';
 import { createPushService } from './push';
 import type { PushService } from './push/types';
+import { createCamera } from './camera';
+import type { CameraFacility } from './camera/types';
+import { createSpeechRecognizer } from './speech';
+import type { SpeechRecognizer } from './speech/types';
 import { createTabbySdk } from './tabby';
 import type { TabbySdk } from './tabby/types';
 import { createQuickActions } from './quickActions';
@@ -84,6 +88,8 @@ export interface PlatformServices {
   logger: LogSink;
   media: MediaFacility;
   splashScreen: SplashScreenFacility;
+  camera: CameraFacility;
+  speech: SpeechRecognizer;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -114,6 +120,8 @@ function createDevicePlatform(): PlatformServices {
     logger: createLogSink(),
     media: createMedia(),
     splashScreen: createSplashScreen(),
+    camera: createCamera(),
+    speech: createSpeechRecognizer(),
   };
 }
 
