@@ -16,6 +16,12 @@ interface FirebaseProject {
 }
 
 const TOKENS_STATE = 'remoteConfig.installationTokens';
+/** Values a test lays over the configuration document for one server run. */
+export const REMOTE_CONFIG_OVERRIDES = 'remoteConfig.overrides';
+
+function remoteConfigOverrides(request: DemoRequest): Record<string, unknown> {
+  return (request.state.get(REMOTE_CONFIG_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+}
 
 function project(): FirebaseProject {
   return fixture<FirebaseProject>('remote_config/firebase_project.json');
@@ -90,7 +96,7 @@ function fetchNamespace(request: DemoRequest): DemoResponse {
   }
   return {
     json: {
-      entries: asEntries(fixture<Record<string, unknown>>('remote_config/entries.json')),
+      entries: asEntries({ ...fixture<Record<string, unknown>>('remote_config/entries.json'), ...remoteConfigOverrides(request) }),
       state: 'UPDATE',
       templateVersion: '1',
     },

@@ -6,6 +6,7 @@
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { lablebSwitches } from './lableb';
 import { storeRoutes } from './store';
 import { storefront } from './storeSupport';
 
@@ -26,6 +27,10 @@ function storefrontSettings(request: DemoRequest): DemoResponse {
   const document = fixture<Json>('settings/storefront_settings.json');
   document.url = request.origin;
   document.permalink = request.origin;
+  if (lablebSwitches(request.state).missingCredentials) {
+    const inner = document.settings as Json;
+    inner.external_scripts = (inner.external_scripts as Json[]).filter((script) => script.app_id !== 706);
+  }
   return { json: document };
 }
 

@@ -6,6 +6,7 @@
  * Screens add their rows here as they are built.
  */
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -115,6 +116,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...SEARCH_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

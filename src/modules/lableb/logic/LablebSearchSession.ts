@@ -178,6 +178,14 @@ export class LablebSearchSession extends Logic {
     this.update(['filters']);
   }
 
+  setPriceFrom(text: string): void {
+    this.priceFromField = text;
+  }
+
+  setPriceTo(text: string): void {
+    this.priceToField = text;
+  }
+
   selectSortLabel(label: string): void {
     this.selectedSortLabel = label;
     this.update(['filters']);

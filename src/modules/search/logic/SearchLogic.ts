@@ -146,6 +146,24 @@ export class SearchLogic extends Logic {
     this.update(['products']);
   }
 
+  /** The field's text as the shopper edits it; the page rebuilds. */
+  setSearchText(text: string): void {
+    this.searchController.text = text;
+    this.update();
+  }
+
+  /** A tap on a field holding a word adds one blank, so the tick does not send it again. */
+  onFieldTapped(): void {
+    const text = this.searchController.text;
+    if (text !== '' && !text.endsWith(' ')) this.setSearchText(`${text} `);
+  }
+
+  /** Searches a query the page was opened with. */
+  startWith(query: string): void {
+    this.searchController.text = query;
+    void this.getProductsList(false, 1, query);
+  }
+
   /** Asks for the next page when the list is near its end. */
   loadNextPage(): void {
     if (this.isLoadingMore || this.products.length === 0 || !this.hasMore) return;
