@@ -157,18 +157,18 @@ function search(request: DemoRequest): DemoResponse {
   const [field, direction] = (q.get('sort') ?? '').split(' ');
   if (field === 'price') entries.sort((a, b) => (direction === 'desc' ? priceOf(b[lang]) - priceOf(a[lang]) : priceOf(a[lang]) - priceOf(b[lang])));
   else if (field === 'created_at') entries.sort((a, b) => (direction === 'desc' ? -1 : 1) * ((a[lang].created_at as number) - (b[lang].created_at as number)));
-  // Every product comes as its two copies; the other language's copy first.
-  const documents = entries.flatMap((entry) => [entry[other], entry[lang]]);
+  // Paging counts products; each product of a page comes as its two copies, the other language's first.
   const skip = Math.max(0, Number(q.get('skip') ?? 0) || 0);
   const limit = Math.max(1, Math.min(100, Number(q.get('limit') ?? 14) || 14));
+  const documents = entries.slice(skip, skip + limit).flatMap((entry) => [entry[other], entry[lang]]);
   const facetDocs = entries.map((entry) => entry[lang]);
   return {
     json: {
       response: {
-        results: documents.slice(skip, skip + limit),
-        found_documents: documents.length,
+        results: documents,
+        found_documents: entries.length,
         facets: {
-          count: { value: documents.length },
+          count: { value: entries.length },
           categories: { facet_name: 'categories', buckets: bucketsOf(facetDocs, 'categories') },
           keywords: { facet_name: 'keywords', buckets: bucketsOf(facetDocs, 'keywords') },
         },

@@ -16,12 +16,8 @@ interface FirebaseProject {
 }
 
 const TOKENS_STATE = 'remoteConfig.installationTokens';
-/** Values a test lays over the configuration document for one server run. */
-export const REMOTE_CONFIG_OVERRIDES = 'remoteConfig.overrides';
-
-function remoteConfigOverrides(request: DemoRequest): Record<string, unknown> {
-  return (request.state.get(REMOTE_CONFIG_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-}
+/** Values that replace the configuration document's for this run (end-to-end tests set them). */
+export const REMOTE_OVERRIDES = 'remoteConfig.overrides';
 
 function project(): FirebaseProject {
   return fixture<FirebaseProject>('remote_config/firebase_project.json');
@@ -96,7 +92,10 @@ function fetchNamespace(request: DemoRequest): DemoResponse {
   }
   return {
     json: {
-      entries: asEntries({ ...fixture<Record<string, unknown>>('remote_config/entries.json'), ...remoteConfigOverrides(request) }),
+      entries: asEntries({
+        ...fixture<Record<string, unknown>>('remote_config/entries.json'),
+        ...((request.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {}),
+      }),
       state: 'UPDATE',
       templateVersion: '1',
     },

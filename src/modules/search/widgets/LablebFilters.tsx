@@ -31,10 +31,32 @@ export function openLablebFiltrationSheet(apply: Action, clear: Action, tag?: st
   void openSheet<void>((close) => <LablebFiltrationSheet apply={apply} clear={clear} close={() => close()} tag={tag} />, { enableDrag: true });
 }
 
+/** The four sort labels; choosing one stores it, announces "filters" and applies at once. */
+function openSortChoices(session: LablebSearchSession, apply: Action): void {
+  void openSheet<void>((close) => (
+    <View style={styles.sortSheet} testID="lableb-sort-menu">
+      {session.sortLabels.map((label, index) => (
+        <Pressable
+          key={label}
+          testID={`lableb-sort-${index}`}
+          accessibilityRole="button"
+          onPress={() => {
+            close();
+            session.selectSortLabel(label);
+            apply();
+          }}
+          style={styles.menuRow}
+        >
+          <CustomText text={label} fontSize={14} fontWeight={label === (session.selectedSortLabel ?? session.sortLabels[0]) ? '700' : '400'} />
+        </Pressable>
+      ))}
+    </View>
+  ));
+}
+
 export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Action }) {
   const session = useLogic(LablebSearchSession, { ids: ['filters'] });
   const tr = useTr();
-  const [sortOpen, setSortOpen] = useState(false);
   if (session.facets === undefined) return null;
   const p = SearchLablebFiltersProperties.resolve(searchPreviewLayer('lableb_filters'));
   const count = session.selectedCategories.length + session.selectedKeywords.length;
@@ -59,7 +81,7 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
           <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
         </Pressable>
         <View style={styles.flex}>
-          <Pressable testID="lableb-sort-box" accessibilityRole="button" onPress={() => setSortOpen(!sortOpen)} style={[styles.row, box, { paddingHorizontal: p.box_padding }]}>
+          <Pressable testID="lableb-sort-box" accessibilityRole="button" onPress={() => openSortChoices(session, apply)} style={[styles.row, box, { paddingHorizontal: p.box_padding }]}>
             <View style={AppConfig.isArabic ? undefined : { transform: [{ scaleX: -1 }] }}>
               <CustomImage image="assets/images/icon_filter.svg" width={18} height={18} color={p.icon_color} />
             </View>
@@ -67,27 +89,8 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
             <View style={styles.flex}>
               <CustomText text={session.selectedSortLabel ?? session.sortLabels[0]} fontSize={p.label_font_size} color={p.label_color ?? 0xff000000} fontWeight={weight} maxLines={1} />
             </View>
-            <ArrowGlyph size={20} color={colorCss(p.icon_color)} up={sortOpen} />
+            <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
           </Pressable>
-          {sortOpen ? (
-            <View style={styles.menu} testID="lableb-sort-menu">
-              {session.sortLabels.map((label, index) => (
-                <Pressable
-                  key={label}
-                  testID={`lableb-sort-${index}`}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setSortOpen(false);
-                    session.selectSortLabel(label);
-                    apply();
-                  }}
-                  style={styles.menuRow}
-                >
-                  <CustomText text={label} fontSize={p.label_font_size} color={p.label_color} fontWeight={label === session.selectedSortLabel ? '700' : '400'} />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
         </View>
       </View>
     </View>
@@ -253,8 +256,8 @@ export function LablebFiltersBody({ tag, apply, clear }: { tag?: string; apply: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  menu: { position: 'absolute', top: '100%', start: 0, end: 0, backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 4, zIndex: 10, elevation: 6, boxShadow: '0px 4px 12px rgba(15, 23, 42, 0.15)' },
-  menuRow: { paddingHorizontal: 14, paddingVertical: 10 },
+  sortSheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 12, paddingBottom: 24 },
+  menuRow: { paddingHorizontal: 20, paddingVertical: 14 },
   sheet: { backgroundColor: '#ffffff', marginTop: 60, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', maxHeight: '90%' },
   close: { padding: 8, backgroundColor: '#EEEEEE', borderRadius: 30 },
   line: { height: 1, backgroundColor: '#E0E0E0' },
