@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Under Jest, `import()` (pages loaded on demand) becomes a deferred `require`.
+  const plugins = process.env.NODE_ENV === 'test' ? ['./jest/dynamicImportToRequire'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

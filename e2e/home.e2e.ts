@@ -58,7 +58,9 @@ describe('configurable home on the demo store', () => {
             .map((entry) => entry.key),
         );
         for (const key of keys) if (!seen.includes(key)) seen.push(key);
-        if (await byTestId(page, 'home-bottom-spacer').isVisible()) break;
+        // On screen, not only drawn: the browser's list draws every row at once.
+        const spacer = await byTestId(page, 'home-bottom-spacer').boundingBox();
+        if (spacer !== null && spacer.y < 812) break;
         await page.mouse.move(187, 400);
         await page.mouse.wheel(0, 500);
         await page.waitForTimeout(120);

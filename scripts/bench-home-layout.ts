@@ -1,6 +1,8 @@
 /**
- * Home layout parsing speed: a layout of 300 components (the demo fixture
- * repeated) is parsed and every component's type resolved, against
+ * Home layout load speed: a layout of 300 components (the demo fixture
+ * repeated) taken the whole way the home controller takes it, from the
+ * answer's text to the rows of the home list (parse, body check, model, the
+ * resolved-types report and the rows, each type resolved once), against
  * `JSON.parse` of the same text. Run: npx tsx scripts/bench-home-layout.ts
  *
  * The model code runs as it does in the app; the few native modules its
@@ -12,7 +14,7 @@ import Module from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-const NATIVE = /^(react-native|expo-[\w-]+|@react-native[\w/-]*|@react-native-firebase\/[\w-]+)$/;
+const NATIVE = /^(react-native([-/][\w./-]*)?|expo(-[\w-]+)?(\/[\w./-]*)?|@expo\/[\w./-]+|@react-native[\w/-]*|@react-native-firebase\/[\w-]+|@react-navigation\/[\w-]+|@shopify\/[\w-]+|@native-html\/[\w-]+)$/;
 const standIn: unknown = new Proxy(function standIn() {}, {
   get: (_target, key) => (key === '__esModule' ? false : key === 'get' ? () => ({ width: 375, height: 812 }) : standIn),
   apply: () => standIn,
@@ -55,32 +57,49 @@ async function main() {
   installMemoryPlatform();
   const { parseHomeLayout } = await import('../src/modules/home_new/entities/layout/parseHomeLayout');
   const { ComponentResolver } = await import('../src/modules/home_new/utils/component_resolver/ComponentResolver');
+  const { homeLayoutBody } = await import('../src/modules/home_new/logic/HomeNewLogic');
+  const { resolvedSectionTypes } = await import('../src/modules/home_new/logic/resolvedSectionTypes');
+  const { buildHomeRows } = await import('../src/modules/home_new/logic/homeRows');
+  type Component = Parameters<typeof ComponentResolver.resolveType>[0];
 
   const text = scaledLayout();
   const log = console.log;
   console.log = () => {}; // the skipped components' log lines would dominate the timing
   const jsonTimes: number[] = [];
-  const modelTimes: number[] = [];
-  let resolved = 0;
+  const pathTimes: number[] = [];
+  let rowCount = 0;
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
     const t0 = performance.now();
-    const json: unknown = JSON.parse(text);
+    JSON.parse(text);
     const t1 = performance.now();
-    const layout = parseHomeLayout(json);
-    for (const component of layout.components) if (ComponentResolver.resolveType(component) !== undefined) resolved += 1;
+    const layout = parseHomeLayout(homeLayoutBody(JSON.parse(text)));
+    const types = new Map<Component, string | undefined>();
+    const resolveType = (component: Component) => {
+      if (!types.has(component)) types.set(component, ComponentResolver.resolveType(component));
+      return types.get(component);
+    };
+    resolvedSectionTypes(layout.components, resolveType);
+    const rows = buildHomeRows({
+      settings: layout.settings,
+      components: layout.components,
+      resolveType,
+      sectionOverrides: () => undefined,
+      instanceOverrides: () => undefined,
+    });
     const t2 = performance.now();
+    rowCount = rows.length;
     if (round >= WARM_UP) {
       jsonTimes.push(t1 - t0);
-      modelTimes.push(t2 - t1);
+      pathTimes.push(t2 - t1);
     }
   }
   console.log = log;
   const jsonMs = median(jsonTimes);
-  const modelMs = median(modelTimes);
-  console.log(`home layout: ${COMPONENTS} components, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${resolved / (WARM_UP + ROUNDS)} resolved per layout`);
-  console.log(`JSON.parse:              ${jsonMs.toFixed(2)} ms per layout`);
-  console.log(`parse + resolve (model): ${modelMs.toFixed(2)} ms per layout`);
-  console.log(`ratio model / JSON.parse: ${(modelMs / jsonMs).toFixed(2)} (aim: 3 or less)`);
+  const pathMs = median(pathTimes);
+  console.log(`home layout: ${COMPONENTS} components, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${rowCount} rows`);
+  console.log(`JSON.parse:                 ${jsonMs.toFixed(2)} ms per layout`);
+  console.log(`text to rows (whole path):  ${pathMs.toFixed(2)} ms per layout`);
+  console.log(`ratio whole path / JSON.parse: ${(pathMs / jsonMs).toFixed(2)} (aim: 3 or less)`);
 }
 
 void main();

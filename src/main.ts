@@ -14,7 +14,7 @@ import { NotificationInitialization } from '@/core/initialization/NotificationIn
 import { QuickActionsService } from '@/core/initialization/QuickActionsService';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
-import { fetchUserIpCountry } from '@/modules/auth/logic/countryCodes';
+import { fetchUserIpCountry } from '@/modules/_auth/logic/countryCodes';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 

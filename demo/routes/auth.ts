@@ -13,6 +13,33 @@ import { bodyFields, header, storefront } from './storeSupport';
 
 export const DEMO_OTP_CODE = '1234';
 const STATE = 'auth.state';
+const METHODS = 'auth.methods';
+/** Identities the store has blocked: their sign-in is refused with "signin_failed". */
+export const BLOCKED_MOBILE = '500000009';
+export const BLOCKED_EMAIL = 'blocked@demo.nuvo.example';
+/** Code requests allowed per identity and minute before "Too Many Attempts". */
+export const ATTEMPTS_PER_MINUTE = 5;
+
+export interface AuthMethods {
+  sms: boolean;
+  email: boolean;
+  whatsapp: boolean;
+}
+
+/** The store's sign-in methods; unset keeps what the settings fixtures say. */
+export function authMethods(request: { state: Map<string, unknown> }): Partial<AuthMethods> {
+  return (request.state.get(METHODS) as Partial<AuthMethods> | undefined) ?? {};
+}
+
+export function setAuthMethods(state: Map<string, unknown>, methods: Partial<AuthMethods> | undefined): void {
+  if (methods) state.set(METHODS, methods);
+  else state.delete(METHODS);
+}
+
+/** The storefront carries the shopper's language in its locale cookie, the catalogue in Accept-Language. */
+const english = (request: DemoRequest): boolean =>
+  (request.cookies.locale ?? (request.headers['accept-language'] ?? '').toString()).toLowerCase().startsWith('en');
+const says = (request: DemoRequest, ar: string, en: string): string => (english(request) ? en : ar);
 
 interface Customer {
   id: number;
@@ -31,12 +58,14 @@ interface AuthState {
   /** catalogue customer token → customer id */
   tokens: Map<string, number>;
   wishlists: Map<number, (string | number)[]>;
+  /** identity → times of its recent code requests */
+  attempts: Map<string, number[]>;
 }
 
 function state(request: DemoRequest): AuthState {
   let current = request.state.get(STATE) as AuthState | undefined;
   if (!current) {
-    current = { customers: [fixture<Customer>('auth/customer.json')], sessions: new Map(), tokens: new Map(), wishlists: new Map() };
+    current = { customers: [fixture<Customer>('auth/customer.json')], sessions: new Map(), tokens: new Map(), wishlists: new Map(), attempts: new Map() };
     request.state.set(STATE, current);
   }
   return current;
@@ -68,27 +97,51 @@ function catalogueCustomer(request: DemoRequest): Customer | undefined {
 const unauthorized = (): DemoResponse => ({ status: 401, json: { message: 'Unauthorized' } });
 const unauthenticated = (): DemoResponse => ({ status: 401, json: { message: { code: 'UNAUTHENTICATED', description: 'Unauthenticated' } } });
 
-function wrongCode(catalogue: boolean): DemoResponse {
-  const description = 'رمز التحقق غير صحيح';
+function wrongCode(request: DemoRequest, catalogue: boolean): DemoResponse {
+  const description = says(request, 'رمز التحقق غير صحيح', 'The verification code is incorrect');
   return catalogue
     ? { status: 422, json: { message: { name: 'خطأ', code: 'INVALID_OTP', description } } }
     : { status: 422, json: { message: description } };
 }
 
+function identityOf(fields: Record<string, unknown>): string {
+  const email = text(fields.email).trim().toLowerCase();
+  return email !== '' ? email : text(fields.mobile_number).replace(/^\+\d{1,3}(?=\d{9}$)/, '');
+}
+
+/** Counts a code request; true when the identity asked too often within the last minute. */
+function tooManyAttempts(request: DemoRequest, identity: string): boolean {
+  const now = Date.now();
+  const recent = (state(request).attempts.get(identity) ?? []).filter((time) => now - time < 60_000);
+  recent.push(now);
+  state(request).attempts.set(identity, recent);
+  return recent.length > ATTEMPTS_PER_MINUTE;
+}
+
 function loginAnswer(request: DemoRequest, catalogue: boolean): DemoResponse {
   const fields = bodyFields(request);
+  const identity = identityOf(fields);
+  if (tooManyAttempts(request, identity)) return { status: 429, json: { message: 'Too Many Attempts.' } };
   const customer = findCustomer(request, fields);
-  const answer = customer
-    ? { status: 'success', code: 'OTP_SENT', description: 'تم إرسال رمز التحقق', ...trace(request) }
-    : { status: 'registration_needed', code: 'REGISTRATION_NEEDED', description: 'يرجى التسجيل', ...trace(request) };
+  const blocked = identity === BLOCKED_MOBILE || identity === BLOCKED_EMAIL;
+  const answer = blocked
+    ? {
+        status: 'signin_failed',
+        code: 'SIGNIN_FAILED',
+        description: says(request, 'تم إيقاف هذا الحساب، يرجى التواصل مع المتجر', 'This account has been suspended, please contact the store'),
+        ...trace(request),
+      }
+    : customer
+      ? { status: 'success', code: 'OTP_SENT', description: says(request, 'تم إرسال رمز التحقق', 'The verification code was sent'), ...trace(request) }
+      : { status: 'registration_needed', code: 'REGISTRATION_NEEDED', description: says(request, 'يرجى التسجيل', 'Please register'), ...trace(request) };
   return { json: catalogue ? payload(answer) : answer };
 }
 
 function verifyAnswer(request: DemoRequest, catalogue: boolean): DemoResponse {
   const fields = bodyFields(request);
-  if (text(fields.code) !== DEMO_OTP_CODE) return wrongCode(catalogue);
+  if (text(fields.code) !== DEMO_OTP_CODE) return wrongCode(request, catalogue);
   const customer = findCustomer(request, fields);
-  if (!customer) return wrongCode(catalogue);
+  if (!customer) return wrongCode(request, catalogue);
   const cartSession = `cart-${randomBytes(6).toString('hex')}`;
   if (catalogue) {
     const token = `cust-${randomBytes(8).toString('hex')}`;
@@ -121,6 +174,17 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
       : { status: 422, json: { detail: [{ loc: ['body', 'name'], msg: 'field required' }] } };
   }
   const list = state(request).customers;
+  const email = text(fields.email).trim().toLowerCase();
+  const mobile = text(fields.mobile_number).trim();
+  const taken = list.find((known) => (email !== '' && known.email.toLowerCase() === email) || (mobile !== '' && known.mobile === mobile));
+  if (taken) {
+    const refusal = {
+      status: 'signin_failed',
+      code: 'ALREADY_REGISTERED',
+      description: says(request, 'هذا الحساب مسجل مسبقاً، سجّل دخولك', 'An account with these details already exists, please sign in'),
+    };
+    return { json: catalogue ? payload(refusal) : refusal };
+  }
   const customer: Customer = {
     id: 500 + list.length + 1,
     name: text(fields.name),
@@ -168,7 +232,73 @@ function removeFromWishlist(request: DemoRequest, customer: Customer): void {
 
 const V2 = '/platform/v2/catalog/customers';
 
+const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+/** Only a path of this store: no scheme, no other host ("//host"), no back-slashes. */
+function safeRedirect(value: string | null): string {
+  return value !== null && /^\/(?![\/\\])[^\s\\]*$/.test(value) ? value : '/account';
+}
+
+function htmlPage(request: DemoRequest, title: string, content: string): DemoResponse {
+  const en = english(request);
+  return {
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+    body: `<!doctype html><html lang="${en ? 'en' : 'ar'}" dir="${en ? 'ltr' : 'rtl'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;background:#f9f9fa;color:#1e293b}main{max-width:420px;margin:0 auto;padding:28px 20px}h1{font-size:22px;margin:0 0 6px}p{color:#64748b;font-size:14px;margin:0 0 18px}label{display:block;font-weight:700;font-size:13px;margin:14px 0 6px}input{width:100%;box-sizing:border-box;height:48px;border:1px solid #e2e8f0;border-radius:10px;padding:0 14px;font-size:16px;direction:ltr;text-align:left;background:#fff}button{width:100%;height:48px;margin-top:22px;border:0;border-radius:14px;background:#1d9e50;color:#fff;font-size:16px;font-weight:700}.hint{background:#eef8f2;border-radius:10px;padding:10px 12px;color:#166534;font-size:13px;margin-top:16px}.error{color:#e53935;font-size:13px;margin-top:12px}</style></head><body><main>${content}</main></body></html>`,
+  };
+}
+
+function webLoginPage(request: DemoRequest, error?: string): DemoResponse {
+  const redirect = safeRedirect(request.query.get('redirect_to'));
+  const t = (ar: string, en: string) => escapeHtml(says(request, ar, en));
+  return htmlPage(
+    request,
+    says(request, 'تسجيل الدخول', 'Sign in'),
+    `<h1>${t('تسجيل الدخول', 'Sign in')}</h1><p>${t('أدخل رقم جوالك المسجل في المتجر ورمز التحقق المرسل إليك.', 'Enter the mobile number you registered with the store and the code sent to you.')}</p>
+<form method="post" action="/auth/login?redirect_to=${encodeURIComponent(redirect)}">
+<label for="mobile">${t('رقم الجوال', 'Mobile number')}</label><input id="mobile" name="mobile_number" inputmode="tel" placeholder="5XXXXXXXX" autocomplete="tel">
+<label for="code">${t('رمز التحقق', 'Verification code')}</label><input id="code" name="code" inputmode="numeric" maxlength="4" autocomplete="one-time-code">
+${error ? `<div class="error" id="error">${escapeHtml(error)}</div>` : ''}
+<button type="submit" id="submit">${t('دخول', 'Sign in')}</button></form>
+<div class="hint">${t('رمز التحقق في المتجر التجريبي:', 'The demo store\'s verification code:')} ${DEMO_OTP_CODE}</div>`,
+  );
+}
+
+/** The store's own web sign-in: the demo code signs the customer in with a session cookie. */
+function webLogin(request: DemoRequest): DemoResponse {
+  const fields = Object.fromEntries(new URLSearchParams(request.body.toString('utf8')).entries());
+  const customer = findCustomer(request, fields);
+  if (text(fields.code) !== DEMO_OTP_CODE || !customer) return webLoginPage(request, says(request, 'رقم الجوال أو رمز التحقق غير صحيح', 'The mobile number or the code is incorrect'));
+  const session = randomBytes(8).toString('hex');
+  state(request).sessions.set(session, customer.id);
+  return {
+    status: 302,
+    headers: { location: safeRedirect(request.query.get('redirect_to')) },
+    cookies: [`nuvo_session=${session}; Path=/; HttpOnly; SameSite=Lax`],
+    body: '',
+  };
+}
+
+function webAccount(request: DemoRequest): DemoResponse {
+  const customer = storefrontCustomer(request);
+  if (!customer) return { status: 302, headers: { location: '/auth/login?redirect_to=/account' }, body: '' };
+  return htmlPage(request, says(request, 'حسابي', 'My account'), `<h1>${escapeHtml(says(request, 'حسابي', 'My account'))}</h1><p>${escapeHtml(says(request, 'مرحباً', 'Welcome'))} ${escapeHtml(customer.name)}</p>`);
+}
+
 export const authRoutes: DemoRoute[] = [
+  { method: 'GET', path: '/auth/login', handle: (request) => webLoginPage(request) },
+  { method: 'POST', path: '/auth/login', handle: webLogin },
+  { method: 'GET', path: '/account', handle: webAccount },
+  {
+    method: 'POST',
+    path: '/__demo/auth-methods',
+    handle: (request) => {
+      const given = request.json();
+      setAuthMethods(request.state, given && typeof given === 'object' ? (given as Partial<AuthMethods>) : undefined);
+      return { json: authMethods(request) };
+    },
+  },
   ...storefront([
     {
       method: 'GET',

@@ -9,7 +9,7 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRoute, DemoState } from '../types';
 
 import { logged } from './requestLog';
-import { storefront } from './storeSupport';
+import { bodyFields, storefront } from './storeSupport';
 
 const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
 
@@ -50,6 +50,15 @@ function addItem(state: DemoState, body: unknown): void {
   state.set(CART_DOCUMENT, cart);
 }
 
+/** A redeemed code becomes the run's cart coupon (the store takes any code). */
+function applyCoupon(state: DemoState, code: unknown): void {
+  if (typeof code !== 'string' || code.trim() === '') return;
+  const cart = structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+  const earlier = (cart.coupon ?? {}) as Record<string, unknown>;
+  cart.coupon = { ...earlier, name: code, code, enabled: true };
+  state.set(CART_DOCUMENT, cart);
+}
+
 export const cartRoutes: DemoRoute[] = [
   ...storefront([
     { method: 'POST', path: '/api/v1/cart/clone', handle: () => ({ json: { success: true } }) },
@@ -71,7 +80,14 @@ export const cartRoutes: DemoRoute[] = [
       },
       { method: 'PATCH', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
       { method: 'DELETE', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
-      { method: 'POST', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
+      {
+        method: 'POST',
+        path: '/api/v1/cart/coupons',
+        handle: (request) => {
+          applyCoupon(request.state, request.query.get('coupon_code'));
+          return { json: { success: true } };
+        },
+      },
       { method: 'DELETE', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
       { method: 'POST', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { message: 'تمت إضافة بطاقة الإهداء' } }) },
       { method: 'DELETE', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { success: true } }) },
@@ -93,7 +109,14 @@ export const cartRoutes: DemoRoute[] = [
       },
     },
     { method: 'PUT', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
-    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
+    {
+      method: 'POST',
+      path: '/platform/v2/catalog/stores/:storeId/carts/coupons',
+      handle: (request) => {
+        applyCoupon(request.state, bodyFields(request).coupon);
+        return { json: payload(null) };
+      },
+    },
     { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
     {
       method: 'POST',

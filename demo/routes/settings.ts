@@ -3,12 +3,14 @@
  * and the catalogue's layout-setting document, for the demo perfume and
  * fashion store. The store's address in them is the address asked on.
  */
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { authMethods } from './auth';
 import { lablebSwitches } from './lableb';
 import { storeRoutes } from './store';
 import { storefront } from './storeSupport';
+import { localFixture } from './locale';
 
 type Json = Record<string, unknown>;
 
@@ -24,19 +26,30 @@ async function storePermalink(request: DemoRequest): Promise<string> {
 }
 
 function storefrontSettings(request: DemoRequest): DemoResponse {
-  const document = fixture<Json>('settings/storefront_settings.json');
+  const document = localFixture<Json>(request, 'settings/storefront_settings.json');
   document.url = request.origin;
   document.permalink = request.origin;
   if (lablebSwitches(request.state).missingCredentials) {
     const inner = document.settings as Json;
     inner.external_scripts = (inner.external_scripts as Json[]).filter((script) => script.app_id !== 706);
   }
+  const methods = authMethods(request);
+  const customers = (document.settings as Json | undefined)?.customers as Json | undefined;
+  if (customers) {
+    if (methods.sms !== undefined) customers.login_by_sms_enabled = methods.sms;
+    if (methods.email !== undefined) customers.login_by_email_enabled = methods.email;
+    if (methods.whatsapp !== undefined) customers.login_by_whatsapp_enabled = methods.whatsapp;
+  }
   return { json: document };
 }
 
 async function layoutSetting(request: DemoRequest): Promise<DemoResponse> {
-  const document = fixture<Json & { settings: Json }>('settings/layout_setting.json');
+  const document = localFixture<Json & { settings: Json }>(request, 'settings/layout_setting.json');
   document.settings.permalink = await storePermalink(request);
+  const methods = authMethods(request);
+  if (methods.sms !== undefined) document.settings.customers_login_by_sms_status = methods.sms;
+  if (methods.email !== undefined) document.settings.customers_login_by_email_status = methods.email;
+  if (methods.whatsapp !== undefined) document.settings.customers_login_by_whatsapp_status = methods.whatsapp;
   return { json: payload(document) };
 }
 

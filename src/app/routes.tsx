@@ -1,8 +1,7 @@
+import { BlogDetailsPage, ProductDetailsPage } from '@/app/onDemandPages';
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
 import { MainPage } from '@/modules/_main/view/MainPage';
-import { BlogDetailsPage } from '@/modules/blogs/view/BlogDetailsPage';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
-import { ProductDetailsPage } from '@/modules/product_details/view/ProductDetailsPage';
 
 /** The "backCount" argument of a route (a whole number, 1 when absent). */
 function backCountOf(args: unknown): number {

@@ -6,6 +6,7 @@
  * Screens add their rows here as they are built.
  */
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
@@ -116,6 +117,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...REPLACEMENT_TEXT_ROWS,
   ...SEARCH_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
@@ -236,6 +238,10 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لغة التطبيق', 'Application language'],
   ['الرقم الضريبي', 'VAT Number'],
   ['منصة الأعمال', 'Business SA'],
+  ['اختر اللغة', 'Choose the language'],
+  ['التالي', 'Next'],
+  ['المنتجات', 'Products'],
+  ['مركز الأعمال', 'Business Center'],
   ['أضف للسلة', 'Add to cart'],
   ['اختر أحد الخيارات', 'Choose an option'],
   ['اطلب مسبقاً', 'Preorder now'],
@@ -246,4 +252,24 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الطلب المسبق', 'Preorder'],
   ['يرجى اختيار جميع الخيارات', 'Please choose all the options'],
   ['يرجى ادخال الكمية', 'Please enter the quantity'],
+  // Sign-in.
+  ['سجل دخولك', 'Login'],
+  ['طلب رمز التفعيل', 'Request activation code'],
+  ['رقم الجوال', 'Mobile'],
+  ['رقم الواتساب', 'Whatsapp Number'],
+  ['تسجيل الدخول عن طريق رقم الواتساب', 'Login by whatsapp'],
+  ['تسجيل الدخول عن طريق رقم الجوال', 'Login by phone number'],
+  ['تسجيل الدخول عن طريق البريد الإلكتروني', 'Login by email'],
+  ['سجل دخولك للمتابعة', 'Sign in to continue'],
+  ['رمز التفعيل', 'Verification code'],
+  ['تأكيد ودخول', 'Confirm and login'],
+  ['لم يصلك الرمز؟ طلب مرة أخرى', 'Did not receive the verification code'],
+  ['تم إرسال رمز التفعيل للرقم ', 'A text message has been sent with the verification code to your mobile'],
+  ['تم إرسال رمز التفعيل للبريد الإلكتروني', 'A mail message has been sent with the verification code to your email'],
+  ['الاشتراك في النشرة الاخبارية', 'Subscribe to our newsletter'],
+  ['عذراً، حاول مجدداً بعد دقيقة', 'Please try again later after a minute'],
+  ['سيتم إرسال رمز التحقق عبر الواتساب', 'The verification code will be sent by WhatsApp'],
+  ['بتسجيل الدخول فإنك توافق على سياسة الخصوصية', 'By signing in you accept the privacy policy'],
+  ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
+  ['بحث', 'Search'],
 ];

@@ -1,7 +1,9 @@
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 
-import { findForTheRun } from './SplashDeps';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+
+import { findForTheRun, loadCartForTheRun } from './SplashDeps';
 
 class Loaded extends Logic {
   wasClosed = false;
@@ -43,5 +45,28 @@ describe('findForTheRun', () => {
     const made = registry.find(Loaded);
     registry.onRouteRemoved('/');
     expect(made.wasClosed).toBe(true);
+  });
+});
+
+describe('loadCartForTheRun', () => {
+  class CountingCart extends CartLogic {
+    loads: boolean[] = [];
+    override getCartItems(showLoader: boolean): Promise<void> {
+      this.loads.push(showLoader);
+      return Promise.resolve();
+    }
+  }
+  beforeEach(() => registry.reset());
+  afterEach(() => registry.reset());
+
+  it('a cart controller it creates loads once, as it starts', async () => {
+    await loadCartForTheRun(() => new CountingCart());
+    expect((registry.find(CartLogic) as CountingCart).loads).toEqual([true]);
+  });
+
+  it('a cart controller that already ran loads again, without the indicator', async () => {
+    const cart = registry.put(CartLogic, new CountingCart(), { permanent: true }) as CountingCart;
+    await loadCartForTheRun(() => new CountingCart());
+    expect(cart.loads).toEqual([true, false]);
   });
 });

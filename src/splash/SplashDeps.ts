@@ -17,6 +17,7 @@ import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { storePagesHandover } from '@/modules/_main/controllers/ApiPagesController';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -119,6 +120,16 @@ export function findForTheRun<T>(type: TypeKey<T>, create: () => T): T {
   return registry.put(type, create(), { permanent: true });
 }
 
+/**
+ * Loads the cart without its loading indicator. A cart controller created
+ * here loads the cart as it starts, so only one that already ran loads again.
+ */
+export function loadCartForTheRun(create: () => CartLogic = () => new CartLogic()): Promise<void> {
+  if (registry.isCreated(CartLogic)) return registry.find(CartLogic).getCartItems(false);
+  findForTheRun(CartLogic, create);
+  return Promise.resolve();
+}
+
 type PushWithTags = ReturnType<typeof platform>['push'] & { addTag?: (key: string, value: string) => void };
 
 function setPushTag(key: string, value: string): void {
@@ -142,7 +153,11 @@ export function defaultSplashDeps(): SplashDeps {
   const api = () => findForTheRun(ApiRequests, () => new ApiRequests());
   return {
     api,
-    requestStorePages: () => CatalogApiService.getPages(api()),
+    requestStorePages: () => {
+      const request = CatalogApiService.getPages(api());
+      storePagesHandover.give(request);
+      return request;
+    },
     requestCartSession: async () => (await CartApiService.createSession(api())).data,
     handleError: (error) => ErrorHandler.handleError(error),
     remote: {
@@ -178,7 +193,7 @@ export function defaultSplashDeps(): SplashDeps {
       if (typeof pindle.getScriptContent === 'function') return Promise.resolve(pindle.getScriptContent()).then(() => undefined);
       splashLog('PindleLogic.getScriptContent is not available yet');
     },
-    loadCart: () => findForTheRun(CartLogic, () => new CartLogic()).getCartItems(false),
+    loadCart: () => loadCartForTheRun(),
     city: SelectCityFlow,
     launch: launchState,
     setPushTag,

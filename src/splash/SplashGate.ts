@@ -2,14 +2,22 @@ import { OneShot } from './OneShot';
 
 /**
  * Decides when the splash may end. Without a video in charge the splash ends a
- * fixed time after `wait` starts; once a video has taken over it ends when the
- * video releases the gate (or the fixed time after it fell back). Leaving now
- * ends any wait at once.
+ * fixed time after the clock started (`startClock`, when the splash starts to
+ * load; without it, when `wait` starts); once a video has taken over it ends
+ * when the video releases the gate (or the fixed time after it fell back, counted from then).
+ * Leaving now ends any wait at once. The fixed time is a minimum: it runs
+ * alongside the loads, so loads shorter than it add nothing.
  */
 export class SplashGate {
   private readonly releaseSignal = new OneShot<boolean>();
   private readonly leaveNowSignal = new OneShot<void>();
   private takenOver = false;
+  private clockStartedAt: number | undefined;
+
+  /** The minimum display time counts from now. */
+  startClock(): void {
+    this.clockStartedAt ??= Date.now();
+  }
 
   /** The video allows the splash to end. */
   release(): void {
@@ -57,9 +65,10 @@ export class SplashGate {
         cleanups.forEach((cleanup) => cleanup());
         resolve();
       };
-      const startTimer = () => {
+      const startTimer = (fromClock: boolean) => {
         if (finished || timer !== undefined) return;
-        timer = setTimeout(finish, Math.max(0, durationMs));
+        const elapsed = !fromClock || this.clockStartedAt === undefined ? 0 : Date.now() - this.clockStartedAt;
+        timer = setTimeout(finish, Math.max(0, durationMs - elapsed));
       };
 
       cleanups.push(this.leaveNowSignal.listen(finish));
@@ -68,11 +77,11 @@ export class SplashGate {
         cleanups.push(
           this.releaseSignal.listen((released) => {
             if (released) finish();
-            else startTimer();
+            else startTimer(false);
           }),
         );
       } else {
-        startTimer();
+        startTimer(true);
       }
     });
   }

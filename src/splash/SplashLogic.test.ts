@@ -59,6 +59,25 @@ describe('SplashLogic', () => {
     expect(logic.hasLeft && logic.ready).toBe(true);
   });
 
+  test.each([
+    ['loads that end within it wait only for the rest of it', 700, 300],
+    ['loads that outlast it leave as soon as they end', 1600, 0],
+  ])('the minimum display time runs alongside the loads: %s', async (_label, loadMs, afterLoadMs) => {
+    const world = fakeSplashWorld();
+    world.box.set('IS_NOT_FIRST_TIME', true);
+    world.main.settingsGate = deferred();
+    const { done } = start(world);
+    await jest.advanceTimersByTimeAsync(loadMs);
+    world.main.settingsGate.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    if (afterLoadMs > 0) {
+      expect(navigationOf(world.events)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(afterLoadMs);
+    }
+    await done;
+    expect(navigationOf(world.events)).toEqual(['off MainPage']);
+  });
+
   describe('destinations', () => {
     test.each([
       ['a pending product link opens through the router', '/products/9', ['ar'], [`goToLink /products/9 ${LAUNCH}`]],

@@ -1,14 +1,12 @@
 /** The pages the splash can open in place of itself. */
+import { SelectLanguagePage, StoreClosePage, UnauthenticatedPage } from '@/app/onDemandPages';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { MainPage } from '@/modules/_main/view/MainPage';
-import { SelectLanguagePage } from '@/modules/select_language/view/SelectLanguagePage';
 
 import type { SplashScreen } from './SplashDeps';
 import type { StoreAvailability } from './store_status/storeAvailability';
-import { StoreClosePage } from './store_status/StoreClosePage';
-import { UnauthenticatedPage } from './store_status/UnauthenticatedPage';
 
 export interface SplashScreens {
   main(): SplashScreen;

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { getListOfCountryCode, loadCountryPhoneLengths } from '@/modules/auth/logic/countryCodes';
+import { getListOfCountryCode, loadCountryPhoneLengths } from '@/modules/_auth/logic/countryCodes';
 
 export const AppInitialization = {
   /** Synchronous preparation hook; nothing to prepare in this app. */

@@ -1,10 +1,8 @@
+import { OrdersPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { MainPage } from '@/modules/_main/view/MainPage';
-import { OrdersPage } from '@/modules/orders/view/OrdersPage';
-import { SearchPage } from '@/modules/search/view/SearchPage';
-import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
 import type { QuickActionItem } from '@/platform/quickActions/types';
 import { platform } from '@/platform/services';
 

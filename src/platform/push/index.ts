@@ -7,6 +7,7 @@ import type { PushClickEvent, PushService } from './types';
 export class LocalPushService implements PushService {
   private listeners: ((event: PushClickEvent) => void)[] = [];
   private language = 'ar';
+  private tags: Record<string, string> = {};
 
   initialize(appId: string): void {
     if (__DEV__) console.log('[Push] initialised for app', appId ? 'id set' : 'without id');
@@ -20,12 +21,17 @@ export class LocalPushService implements PushService {
     this.language = code;
   }
 
+  setTag(key: string, value: string | undefined): void {
+    if (value === undefined) delete this.tags[key];
+    else this.tags[key] = value;
+  }
+
   async getOnesignalId(): Promise<string | null> {
     return null;
   }
 
   async getTags(): Promise<Record<string, string>> {
-    return { language: this.language };
+    return { ...this.tags, language: this.language };
   }
 }
 

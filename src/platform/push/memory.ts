@@ -19,6 +19,11 @@ export class MemoryPushService implements PushService {
     this.language = code;
   }
 
+  setTag(key: string, value: string | undefined): void {
+    if (value === undefined) delete this.tags[key];
+    else this.tags[key] = value;
+  }
+
   async getOnesignalId(): Promise<string | null> {
     return this.id;
   }

@@ -21,7 +21,7 @@ export function WebViewHost(props: WebViewHostProps) {
       ref={ref}
       testID={props.testID}
       style={props.style}
-      source={'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl }}
+      source={'uri' in source ? { uri: source.uri, headers: source.headers } : { html: source.html, baseUrl: source.baseUrl }}
       javaScriptEnabled
       domStorageEnabled
       originWhitelist={props.restricted ? ['http://*', 'https://*'] : ['*']}

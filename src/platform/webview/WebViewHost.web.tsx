@@ -1,6 +1,7 @@
 /**
  * The browser's web view: an iframe. The browser gives no navigation
- * requests for an iframe, so the decision callback is never asked here, and
+ * requests for an iframe, so the decision callback is never asked here (a
+ * page of the app's own origin reports the address it finished on), and
  * scripts reach only a page of the app's own origin (other pages refuse them;
  * the failure reaches the caller of `runJavaScript`).
  */
@@ -9,6 +10,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHostProps } from './types';
 import { hostCallbacks, useWebViewSource } from './useWebViewSource';
+
+/** The address the frame shows now (it may have followed links); none for a page of another origin. */
+function frameAddress(element: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = element?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%' };
 
@@ -52,7 +63,7 @@ export function WebViewHost(props: WebViewHostProps) {
         style: FRAME_STYLE,
         ...(props.restricted ? { sandbox: 'allow-scripts allow-forms allow-popups', referrerPolicy: 'no-referrer' } : {}),
         ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
-        onLoad: () => on.onPageFinished(address),
+        onLoad: () => on.onPageFinished(frameAddress(frame.current) ?? address),
         onError: () => on.onError(`Could not load ${address}`),
       })}
     </View>

@@ -7,7 +7,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the web view shows: an address, or an HTML text with an optional base address. */
-export type WebViewSource = { readonly uri: string } | { readonly html: string; readonly baseUrl?: string };
+export type WebViewSource =
+  | { readonly uri: string; readonly headers?: Readonly<Record<string, string>> }
+  | { readonly html: string; readonly baseUrl?: string };
 
 /** The answer to a navigation request. */
 export type NavigationDecision = 'navigate' | 'prevent';

@@ -18,4 +18,15 @@ describe('SharedWebViewCookies', () => {
     await store.recordDocumentCookies('https://shop.example/', 'nuvo_session=abc; cart_id=c1; broken');
     expect((await store.get('https://shop.example/')).map((cookie) => cookie.name)).toEqual(['nuvo_session', 'cart_id']);
   });
+
+  it('deletes the cookies of one address, or all of them', async () => {
+    const store = new SharedWebViewCookies();
+    await store.set('https://shop.example/', { name: 'nuvo_session', value: 's', domain: '.shop.example' });
+    await store.set('https://pay.example/', { name: 'pay', value: 'p' });
+    await store.deleteFor('https://www.shop.example/');
+    expect((await store.get('https://shop.example/')).length).toBe(0);
+    expect((await store.get('https://pay.example/')).map((cookie) => cookie.name)).toEqual(['pay']);
+    await store.deleteAll();
+    expect(await store.get('https://pay.example/')).toEqual([]);
+  });
 });

@@ -57,6 +57,20 @@ export class SharedWebViewCookies implements WebViewCookieStore {
       .map(({ hostOnly: _hostOnly, ...cookie }) => cookie);
   }
 
+  async deleteAll(): Promise<void> {
+    this.clear();
+  }
+
+  async deleteFor(url: string): Promise<void> {
+    const seen = await this.get(url);
+    for (let i = this.cookies.length - 1; i >= 0; i -= 1) {
+      const held = this.cookies[i];
+      if (held && seen.some((cookie) => cookie.name === held.name && cookie.domain === held.domain && cookie.path === held.path)) {
+        this.cookies.splice(i, 1);
+      }
+    }
+  }
+
   /** A script for the page's start that writes the scripts-visible cookies of the address. */
   async documentCookieScript(url: string): Promise<string> {
     const visible = (await this.get(url)).filter((cookie) => !cookie.httpOnly);

@@ -14,4 +14,8 @@ export interface WebViewCookieStore {
   set(url: string, cookie: WebViewCookie): Promise<void>;
   /** Every cookie that a page at the address sees. */
   get(url: string): Promise<WebViewCookie[]>;
+  /** Deletes every cookie of the web views. */
+  deleteAll(): Promise<void>;
+  /** Deletes the cookies that a page at the address sees. */
+  deleteFor(url: string): Promise<void>;
 }

@@ -35,7 +35,6 @@ beforeEach(() => {
   search.lableb.vendorQuery = ' shirt ';
   const cart = registry.put(CartLogic, new CartLogic());
   cart.cartModel = CartModel.fromJson({ id: 'cart-9' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,5 @@
 /** The connectivity gate that loaders ask before they go to the network. */
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from './netInfo';
 
 export interface ConnectivityState {
   isConnected: boolean | null;

@@ -19,7 +19,7 @@ import {
   settingsSourceOf,
   type StoreSettingsSource,
 } from './currencyDefaults';
-import { setIpCountryCache } from './ipCountry';
+import { lookUpIpCountry, setIpCountryCache } from './ipCountry';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };
 
@@ -147,5 +147,24 @@ describe('currency and dial-code defaults', () => {
     orderCountriesPreNum('+20');
     AppConfig.isTestMode = false;
     expect(AppConfig.countriesCodesWhatsapp[0]).toBe('+966');
+  });
+
+  it('the IP country is asked once for every reader of the run; after a failure the next reader asks again', async () => {
+    const asked: string[] = [];
+    const count = (request: { url?: string }) => {
+      if ((request.url ?? '').startsWith('/ip-geo/')) asked.push(request.url ?? '');
+    };
+    demo.server.on('request', count);
+    try {
+      demo.setFaults([{ pathPrefix: '/ip-geo/', status: 500, times: 1 }]);
+      await expect(lookUpIpCountry()).rejects.toThrow();
+      const store = settings({ countries: [{ code: 'AE', currency_code: 'AED' }], currency: { code: 'SAR' } });
+      const [currency, country] = await Promise.all([getDefaultCurrencyCode(store), lookUpIpCountry(), getDefaultPreNumber(store)]);
+      expect([currency, country]).toEqual(['AED', 'AE']);
+      await getDefaultCurrencyCode(store);
+      expect(asked).toHaveLength(2);
+    } finally {
+      demo.server.off('request', count);
+    }
   });
 });

@@ -12,7 +12,7 @@ import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 
-import { ipCountryCache, requestIpCountry, setIpCountryCache } from './ipCountry';
+import { ipCountryCache, lookUpIpCountry, setIpCountryCache } from './ipCountry';
 import { logger } from '@/core/log';
 
 const PREFIXES: readonly (readonly [string, string])[] = [
@@ -114,7 +114,7 @@ export async function getDefaultCurrencyCode(source: StoreSettingsSource = mainL
   const stored = storedCurrency();
   if (stored) return stored;
   try {
-    const country = await requestIpCountry();
+    const country = await lookUpIpCountry();
     return currencyOfCountry(source, country) ?? storeCurrency(source);
   } catch {
     try {
@@ -169,7 +169,7 @@ function clearLoginDialCode(): void {
 export async function getDefaultPreNumber(source: StoreSettingsSource = mainLogicSettings): Promise<void> {
   if (ipCountryCache() === '') {
     try {
-      setIpCountryCache(await requestIpCountry());
+      setIpCountryCache(await lookUpIpCountry());
     } catch {
       // Without a country the store's settings decide below.
     }

@@ -11,6 +11,7 @@ import { platform } from '@/platform/services';
 const IP_LOOKUP_TIMEOUT_MS = 3000;
 
 let cachedCountry = '';
+let lookup: Promise<string> | undefined;
 
 /** The last country code the service reported; "" until then. */
 export function ipCountryCache(): string {
@@ -19,6 +20,20 @@ export function ipCountryCache(): string {
 
 export function setIpCountryCache(code: string): void {
   cachedCountry = code;
+  lookup = undefined;
+}
+
+/**
+ * The shopper's country for the run: the one already reported, else the
+ * look-up under way, else a new one. Every reader shares one request; after a
+ * failure the next reader asks again.
+ */
+export function lookUpIpCountry(): Promise<string> {
+  if (cachedCountry !== '') return Promise.resolve(cachedCountry);
+  const current = (lookup ??= requestIpCountry().finally(() => {
+    if (lookup === current) lookup = undefined;
+  }));
+  return current;
 }
 
 /** Asks the service; fails on network errors, time-outs and answers without a text `countryCode`. */

@@ -4,6 +4,7 @@
  * links (by id, by slug) into loaded pages.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { Handover } from '@/core/state/Handover';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
@@ -87,6 +88,9 @@ async function loadFixed(
   }
 }
 
+/** The store pages list the splash's credential check fetched, for the first pages load. */
+export const storePagesHandover = new Handover<ApiResponse>(30_000);
+
 export const ApiPagesController = {
   async getFaqs(main: MainLogic): Promise<void> {
     main.openFaqIndex = undefined;
@@ -108,7 +112,9 @@ export const ApiPagesController = {
     main.isPagesLoading = true;
     main.update(['pages']);
     try {
-      const list = obj(obj((await CatalogApiService.getPages(api())).data)?.payload)?.store_pages;
+      const ask = () => CatalogApiService.getPages(api());
+      const response = force ? await ask() : await storePagesHandover.takeOr(ask);
+      const list = obj(obj(response.data)?.payload)?.store_pages;
       if (!Array.isArray(list)) throw new TypeError('The pages list holds no store_pages');
       const pages = list.map(readPage);
       main.storePages = pages;
@@ -141,11 +147,14 @@ export const ApiPagesController = {
     return parseHtmlString(parseHtmlString(content));
   },
 
-  /** Resolves each page in turn (in place) and gives the pages that have a title or content. */
+  /**
+   * Resolves every page (in place; the details are asked for all at once, each
+   * page independent of the others) and gives the pages that have a title or
+   * content.
+   */
   async getContentPages(_main: MainLogic, pages: PageModel[]): Promise<PageModel[]> {
-    for (let index = 0; index < pages.length; index += 1) {
-      const page = pages[index];
-      if (!page) continue;
+    const resolve = async (page: PageModel | undefined, index: number): Promise<void> => {
+      if (!page) return;
       try {
         const url = page.url ?? '';
         if (page.id !== undefined || url.includes('custom-page')) {
@@ -158,7 +167,8 @@ export const ApiPagesController = {
       } catch (error) {
         await report(error);
       }
-    }
+    };
+    await Promise.all(pages.map(resolve));
     return ApiPagesController._filterValidPages(pages);
   },
 

@@ -11,6 +11,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
@@ -18,6 +19,7 @@ import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/modules/menu/controllers/themeIds';
 import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
 import { ChatPluginsSetup } from '@/modules/_main/widgets/chat_plugins/ChatPluginsSetup';
+import { homeLayoutHandover } from '@/modules/home_new/logic/homeLayoutHandover';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/utils/functions/currencyDefaults';
 
@@ -147,7 +149,10 @@ export const StoreSettingsController = {
   },
 
   async _loadNewThemeHomeScreen(main: MainLogic, themeId: string | undefined): Promise<void> {
-    const response = await StoreApiService.getHomeScreen(api(), themeId ?? '');
+    const request = StoreApiService.getHomeScreen(api(), themeId ?? '');
+    // The same storefront layout is the home page's: handed over, it is fetched once.
+    if (isStorefrontMode()) homeLayoutHandover.give(request.then((answer) => answer.data as unknown));
+    const response = await request;
     const links: MainLogic['belmoraMenuList'] = [];
     collectedHeaderLinks.set(main, links);
     if (AppConfig.ostrelEnabled) {
@@ -192,9 +197,11 @@ export const StoreSettingsController = {
     const settings = main.classicSettings;
     if (!settings) return;
     for (let round = 0; round < 2; round += 1) {
-      for (let group = 0; group < settings.linkGroups.length; group += 1) {
-        settings.linkGroups[group] = await ApiPagesController.getContentPages(main, settings.linkGroups[group] ?? []);
-      }
+      // The groups are independent of each other: their pages are asked for together.
+      const groups = await Promise.all(settings.linkGroups.map((group) => ApiPagesController.getContentPages(main, group)));
+      groups.forEach((group, index) => {
+        settings.linkGroups[index] = group;
+      });
     }
   },
 

@@ -1,12 +1,8 @@
 /** The page each tab index shows in the shell body, and whether the shell shows its app bar. */
+import { AccountPage, CartPage, CategoriesPage, EducationPage, WishlistPage } from '@/app/onDemandPages';
 import { registry } from '@/core/state/registry';
-import { AccountPage } from '@/modules/account/view/AccountPage';
-import { CartPage } from '@/modules/cart/view/CartPage';
-import { CategoriesPage } from '@/modules/categories/view/CategoriesPage';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
-import { EducationPage } from '@/modules/education/view/EducationPage';
 import { HomePage } from '@/modules/home/view/HomePage';
-import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import type { TabPage } from '../logic/MainLogic';

@@ -2,7 +2,7 @@
  * Connectivity changes for the main controller. The device source is
  * NetInfo; tests (and hosts without it) install their own source.
  */
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '@/utils/functions/netInfo';
 
 import { netInfoAvailable } from './netInfoAvailable';
 import { logger } from '@/core/log';

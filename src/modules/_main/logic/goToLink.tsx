@@ -5,6 +5,7 @@
  * order and the first whose test holds decides; a rule may pass (return
  * false) to let the later rules try.
  */
+import { BlogsPage, DeliveryOptionPage, FaqPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -13,19 +14,12 @@ import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
-import { BlogsPage } from '@/modules/blogs/view/BlogsPage';
 import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { DeliveryOptionPage } from '@/modules/delivery_option/view/DeliveryOptionPage';
-import { FaqPage } from '@/modules/faq/view/FaqPage';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import { OrderDetailsPage } from '@/modules/orders/view/OrderDetailsPage';
-import { OrdersPage } from '@/modules/orders/view/OrdersPage';
-import { PageDetailsPage, type PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
-import { SearchPage } from '@/modules/search/view/SearchPage';
+import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
 import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
-import { WishlistPage } from '@/modules/wishlist/view/WishlistPage';
 import { openBrandBySlug } from '@/utils/functions/brands';
 
 import { MainPage } from '../view/MainPage';

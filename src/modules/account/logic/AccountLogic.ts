@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { i18n, tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -12,7 +12,18 @@ import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { platform } from '@/platform/services';
+import { ShellSwitches as ShellSwitchesRef } from '@/modules/_main/logic/shellSwitches';
 import { logger } from '@/core/log';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { isRecord } from '@/data/remote/httpFailure';
+import { AuthApiService } from '@/data/remote/services/AuthApiService';
+import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
+import { UserModel } from '@/entities/user/UserModel';
+import { ApiController as MainApiController } from '@/modules/_main/controllers/ApiController';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 /** The category listing's sort labels, in the order its sort controls offer them (translation keys). */
 export const SORT_LABEL_KEYS = ['الأفتراضي', 'الأحدث', 'الأكثر شعبية', 'الأقل سعر', 'الأعلى سعر'] as const;
@@ -27,6 +38,24 @@ interface ShippingMethodsLoader {
 interface BuilderUserSync {
   sendUserDataToBuilder?: () => Promise<void>;
 }
+interface WalletHolder {
+  balance?: unknown;
+  isBalanceLoading?: boolean;
+  getWalletBalance?: () => Promise<void>;
+  reset?: () => void;
+}
+interface WishlistLoader {
+  products?: unknown[];
+  getProductsList?: () => Promise<void>;
+  getWishlistShareLink?: () => Promise<void>;
+}
+interface OrdersHolder {
+  getOrders?: () => Promise<void>;
+  resetNotLoggedInState?: () => void;
+}
+/** The orders controller, once its feature registers it (looked up by name: it may not be built into this run). */
+export const accountCollaborators: { orders?: () => OrdersHolder | undefined; prefetchOrders?: () => boolean } = {};
+
 interface SortLabelsHolder {
   sortList?: unknown;
   selectedSort?: unknown;
@@ -48,8 +77,20 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
+const ShellWallet = {
+  enabled: (): boolean => ShellSwitchesRef.isWalletEnabled === true,
+};
+
 /** The signed-in state and the customer profile; also the app-wide language switch. */
 export class AccountLogic extends Logic {
+  isLoggedIn = false;
+  isLoading = false;
+  userModel: UserModel | undefined;
+
+  override onInit(): void {
+    void this.checkLoginState();
+  }
+
   /** The registered store client. Looked up at use: this controller is built before the clients. */
   get api(): ApiRequests {
     return registry.find(ApiRequests);
@@ -61,6 +102,118 @@ export class AccountLogic extends Logic {
 
   get mainLogic(): MainLogic | undefined {
     return registry.maybeFind(MainLogic);
+  }
+
+  private _storedLoggedIn(): boolean {
+    try {
+      return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Reads the stored sign-in flag; when signed in, loads the customer. */
+  async checkLoginState(): Promise<void> {
+    this.isLoggedIn = this._storedLoggedIn();
+    this.update();
+    if (!this.isLoggedIn) return;
+    const wallet = registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined;
+    if (ShellWallet.enabled() && wallet?.getWalletBalance && wallet.balance === undefined && wallet.isBalanceLoading !== true) {
+      void step('getWalletBalance', () => wallet.getWalletBalance?.());
+    }
+    await this.getAccountDetails();
+  }
+
+  /** The customer's profile and what follows it (push tag, loyalty, wallet, orders, wishlist). */
+  async getAccountDetails(): Promise<void> {
+    this.isLoading = true;
+    this.update(['account']);
+    try {
+      const response = await CustomerApiService.getAccountDetails(this.api);
+      const body: unknown = response.data;
+      const profile = AppConfig.ostrelEnabled ? body : isRecord(body) ? body.payload : undefined;
+      this.userModel = UserModel.fromJson(profile);
+      platform().push.setTag('customer_id', this.userModel.id === undefined ? undefined : String(this.userModel.id));
+      const main = this.mainLogic;
+      if (main) {
+        void step('handleLoyaltyProgram', () => MainApiController.handleLoyaltyProgram(main));
+        MainApiController.handleCustomerWallet(main);
+      }
+      if (accountCollaborators.prefetchOrders?.()) {
+        const orders = accountCollaborators.orders?.();
+        if (orders?.getOrders) void step('getOrders', () => orders.getOrders?.());
+      }
+      await this.updateWishlistData();
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    } finally {
+      this.isLoading = false;
+      this.update(['account']);
+      this.update();
+    }
+  }
+
+  /** The wishlist's first page, then its share link when it holds products and the shopper is signed in. */
+  async updateWishlistData(): Promise<void> {
+    const wishlist = registry.maybeFind(WishlistLogic) as (WishlistLogic & WishlistLoader) | undefined;
+    if (!wishlist?.getProductsList) return;
+    await wishlist.getProductsList();
+    if ((wishlist.products?.length ?? 0) > 0 && this._storedLoggedIn()) await wishlist.getWishlistShareLink?.();
+  }
+
+  /** Offers the app link through the share sheet; the sheet's answer is not awaited. */
+  shareApp(): void {
+    void platform()
+      .share.shareText(AppConfig.dynamicLink)
+      .catch((error: unknown) => log('share failed', error));
+  }
+
+  /**
+   * Signs out. Storefront mode asks the store first (any answer counts) and
+   * clears the cookie jar and the web views' cookies; both modes then clear
+   * the stored sign-in, token, session and care-programme flags, rebuild the
+   * clients and reset the customer's controllers.
+   */
+  async logout(): Promise<void> {
+    if (AppConfig.ostrelEnabled) {
+      try {
+        await AuthApiService.logout(this.api);
+        await this.api.cookieJar?.deleteAll();
+        try {
+          await platform().webviewCookies.deleteAll();
+          await platform().webviewCookies.deleteFor(AppConfig.storeUrl);
+        } catch (error) {
+          logger.info('Error clearing WebView cookies on logout: ', error instanceof Error ? error.message : error);
+        }
+        await this._clearSignedIn();
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      }
+    } else {
+      await this._clearSignedIn();
+    }
+    if (!this.isLoggedIn && AppConfig.enableBuilder) {
+      const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderUserSync) | undefined;
+      if (builder?.sendUserDataToBuilder) void step('sendUserDataToBuilder', () => builder.sendUserDataToBuilder?.());
+    }
+  }
+
+  private async _clearSignedIn(): Promise<void> {
+    void registry.maybeFind(AppEvents)?.logLogout().catch(() => undefined);
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
+    await HiveStorageHelper.saveData(HiveKeys.TOKEN, '');
+    await HiveStorageHelper.saveData(HiveKeys.SESSION, '');
+    await HiveStorageHelper.saveData(HiveKeys.HAS_KELVADRO_ACCESS, false);
+    await HiveStorageHelper.saveData(HiveKeys.KELVADRO_ACCESS_REVOKED, false);
+    await this.api.onInit();
+    const main = this.mainLogic;
+    if (main) main.bonatUrl = undefined;
+    void ErrorHandler.generateSession(false, { renewSession: true });
+    this.isLoggedIn = false;
+    this.userModel = undefined;
+    (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined)?.reset?.();
+    accountCollaborators.orders?.()?.resetNotLoggedInState?.();
+    this.update();
   }
 
   /**

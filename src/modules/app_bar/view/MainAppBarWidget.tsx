@@ -72,8 +72,7 @@ export function greetingText(p: AppBarValues, customerName: string | undefined, 
 
 function customerName(): string | undefined {
   if (!registry.isRegistered(AccountLogic)) return undefined;
-  const account = registry.find(AccountLogic) as unknown as { customer?: { name?: unknown } };
-  return typeof account.customer?.name === 'string' ? account.customer.name : '';
+  return registry.find(AccountLogic).userModel?.name ?? '';
 }
 
 /** The palette glyph of the theme-switcher button. */

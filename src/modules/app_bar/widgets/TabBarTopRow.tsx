@@ -15,7 +15,8 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { mainLogic } from '@/modules/_main/logic/MainLogic';
-import { isSignedIn, openLoginPage } from '@/modules/_main/logic/signIn';
+import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -31,7 +32,7 @@ export function FavoriteHeaderItem({ icon, color, size }: { icon?: string; color
   const onPress = () => {
     const main = mainLogic();
     if (isSignedIn()) NavigationController.goToWishlist(main);
-    else void openLoginPage().then((result) => result === 'success' && NavigationController.goToWishlist(main));
+    else void LoginPage.open().then((result) => result === 'success' && NavigationController.goToWishlist(main));
   };
   return (
     <Pressable testID="app-bar-favorite" accessibilityRole="button" onPress={onPress}>

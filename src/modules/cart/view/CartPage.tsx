@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { useLogic } from '@/core/state/useLogic';
 
-/** The cart tab. */
+import { CartLogic } from '../logic/CartLogic';
+
+/** The cart tab; of its sections only the open coupon entry shows yet (its code and message). */
 export function CartPage() {
-  return <PlaceholderPage title="السلة" testID="cart-page" />;
+  const cart = useLogic(CartLogic, { ids: ['cart'] });
+  const coupon = cart.showCouponField ? [cart.couponController.value, cart.couponMessage].filter(Boolean).join(' · ') : undefined;
+  return <PlaceholderPage title="السلة" testID="cart-page" detail={coupon} />;
 }

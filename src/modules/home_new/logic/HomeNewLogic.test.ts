@@ -12,8 +12,10 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
+import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 
 import { _sessionProducts } from './customSectionProducts';
+import { homeLayoutHandover } from './homeLayoutHandover';
 import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
 
@@ -70,6 +72,56 @@ describe('loading the home layout', () => {
     expect(home.pendingRetryDelayMs).toBe(2000);
     home.onClose();
   });
+});
+
+describe('the layout handed over by the splash', () => {
+  const layoutRequests = () => {
+    const seen: string[] = [];
+    const count = (request: IncomingMessage) => {
+      if ((request.url ?? '').startsWith(LAYOUT)) seen.push(request.url ?? '');
+    };
+    demo().server.on('request', count);
+    return { seen, stop: () => demo().server.off('request', count) };
+  };
+
+  test.each([
+    ['a handed layout is drawn without fetching it again', () => Promise.resolve({ components: [{ type: 'faqs', section_id: 'handed' }] }), ['handed'], 0],
+    ['a handed request that failed is fetched again', () => Promise.reject(new Error('offline')), ['hero-slider'], 1],
+  ])('%s', async (_label, answer, firstKeys, fetches) => {
+    const requests = layoutRequests();
+    try {
+      homeLayoutHandover.give(answer());
+      const home = new HomeNewLogic();
+      await home.getDataFromNuvo({ handed: true });
+      expect(sectionKeys(home.homeWidgets).filter((key) => firstKeys.includes(key))).toEqual(firstKeys);
+      expect(requests.seen).toHaveLength(fetches);
+      // Later loads (retries, pull to refresh) always fetch.
+      await home.getDataFromNuvo({ handed: true });
+      expect(requests.seen).toHaveLength(fetches + 1);
+    } finally {
+      requests.stop();
+    }
+  });
+
+  test('a handed body that is not a layout fails the load and schedules the retry', async () => {
+    homeLayoutHandover.give(Promise.resolve('malformed'));
+    const home = new HomeNewLogic();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await home.getDataFromNuvo({ handed: true });
+    expect(home.homeWidgets).toEqual([]);
+    expect(home.pendingRetryDelayMs).toBe(2000);
+    home.onClose();
+  });
+});
+
+test('a load resolves the type of each component once', async () => {
+  const resolve = jest.spyOn(ComponentResolver, 'resolveType');
+  const home = new HomeNewLogic();
+  await home.getDataFromNuvo();
+  const perComponent = new Map<unknown, number>();
+  for (const [component] of resolve.mock.calls) perComponent.set(component, (perComponent.get(component) ?? 0) + 1);
+  expect(perComponent.size).toBeGreaterThan(3);
+  expect(Math.max(...perComponent.values())).toBe(1);
 });
 
 describe('the body of the load', () => {

@@ -24,6 +24,7 @@ import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
+import { homeLayoutHandover } from './homeLayoutHandover';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
 import { broadcastLine, instanceSignature, resolvedSectionTypes } from './resolvedSectionTypes';
 import { logger } from '@/core/log';
@@ -84,6 +85,8 @@ export class HomeNewLogic extends Logic {
   private readonly _customResolved = new Map<string, Component>();
   private readonly _customFetching = new Set<string>();
   private readonly _unsubscribers: (() => void)[] = [];
+  /** The section type of each component of the current load, resolved once. */
+  private _types = new WeakMap<Component, string | undefined>();
 
   override onInit(): void {
     void super.onInit();
@@ -93,7 +96,7 @@ export class HomeNewLogic extends Logic {
       MockupInterop.sectionOrderNotifier.subscribe(() => this._onSectionOrderOverride()),
       MockupInterop.customSectionsNotifier.subscribe(() => this._onCustomSectionsOverride()),
     );
-    void this.getDataFromNuvo();
+    void this.getDataFromNuvo({ handed: true });
   }
 
   override onClose(): void {
@@ -101,8 +104,12 @@ export class HomeNewLogic extends Logic {
     for (const unsubscribe of this._unsubscribers.splice(0)) unsubscribe();
   }
 
-  /** Loads the home layout; on failure keeps the page, reports and schedules a retry. */
-  async getDataFromNuvo(): Promise<void> {
+  /**
+   * Loads the home layout; on failure keeps the page, reports and schedules a
+   * retry. `handed`: the first load takes the layout the splash already
+   * fetched, when there is one (a failed one is fetched again here).
+   */
+  async getDataFromNuvo(options: { handed?: boolean } = {}): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
@@ -112,8 +119,9 @@ export class HomeNewLogic extends Logic {
       const client = api.storefrontClient;
       logger.info(`[HomeNewLogic] baseUrl: ${client.defaults.baseURL ?? ''}`);
       logger.info(`[HomeNewLogic] queryParams: ${JSON.stringify(client.defaults.params ?? {})}`);
-      const response = await client.get(HOME_LAYOUT_PATH);
-      const body = homeLayoutBody(response.data);
+      const ask = async (): Promise<unknown> => (await client.get(HOME_LAYOUT_PATH)).data;
+      const data = options.handed === true ? await homeLayoutHandover.takeOr(ask) : await ask();
+      const body = homeLayoutBody(data);
       logger.info(`[HomeNewLogic] response keys: [${Object.keys(body).join(', ')}]`);
       logger.info(`[HomeNewLogic] components count: ${Array.isArray(body.components) ? body.components.length : 'null'}`);
       const layout = parseHomeLayout(body);
@@ -121,6 +129,7 @@ export class HomeNewLogic extends Logic {
       if (this.isClosed) return;
       this.settings = layout.settings;
       this._fetchedComponents = layout.components;
+      this._types = new WeakMap();
       this._rebuildComponents();
       this._cancelRetry();
       this._retryAttempt = 0;
@@ -166,7 +175,7 @@ export class HomeNewLogic extends Logic {
     this.homeWidgets = buildHomeRows({
       settings: this.settings,
       components: this.orderedComponents,
-      resolveType: (component) => ComponentResolver.resolveType(component),
+      resolveType: (component) => this._resolveType(component),
       sectionOverrides: (key) => ThemeOverridesManager.getSectionOverrides(key),
       instanceOverrides: (id) => ThemeOverridesManager.getInstanceOverrides(id),
       resolveCustom: (component, key) => {
@@ -221,7 +230,7 @@ export class HomeNewLogic extends Logic {
    */
   _broadcastResolvedSectionTypes(): void {
     try {
-      const { types, instances } = resolvedSectionTypes(this.components);
+      const { types, instances } = resolvedSectionTypes(this.components, (component) => this._resolveType(component));
       logger.info(broadcastLine(instances));
       MockupInterop.reportResolvedSectionTypes(types, instances);
     } catch (error) {
@@ -248,9 +257,10 @@ export class HomeNewLogic extends Logic {
   }
 
   private _onCustomSectionsOverride(): void {
-    const before = instanceSignature(this.components);
+    const resolve = (component: Component) => this._resolveType(component);
+    const before = instanceSignature(this.components, resolve);
     this._rebuildComponents();
-    if (instanceSignature(this.components) !== before) this._broadcastResolvedSectionTypes();
+    if (instanceSignature(this.components, resolve) !== before) this._broadcastResolvedSectionTypes();
     this.createHomeWidgets();
   }
 
@@ -269,6 +279,14 @@ export class HomeNewLogic extends Logic {
       this._customResolved.set(key, withCachedProducts(component, (error) => void report(error)));
       if (!this.isClosed) this.createHomeWidgets();
     })();
+  }
+
+  /** A component's section type, resolved at its first use in the current load. */
+  _resolveType(component: Component): string | undefined {
+    if (this._types.has(component)) return this._types.get(component);
+    const type = ComponentResolver.resolveType(component);
+    this._types.set(component, type);
+    return type;
   }
 
   private _isGaltorStore(): boolean {

@@ -37,8 +37,6 @@ const c = (json: JsonMap) => Component.fromJson(json);
 /** A component with settings, of the given type. */
 const typed = (type: string, json: JsonMap) => Object.assign(Component.fromJson(json), { type });
 const sections = (rows: HomeRow[]) => rows.filter((row): row is SectionRow => row.kind === 'section');
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('buildHomeRows on the demo layout', () => {
@@ -92,6 +90,18 @@ describe('sections that draw nothing', () => {
   test('repeated ids get distinct keys in order', () => {
     const rows = buildHomeRows(input([c({ id: 'x', type: 'faqs' }), c({ id: 'x', type: 'blogs' }), c({ id: 'x', type: 'faqs' })]));
     expect(sections(rows).map((r) => [r.key, r.type])).toEqual([['x', 'faqs'], ['x#2', 'blogs'], ['x#3', 'faqs']]);
+  });
+
+  test('an id that already looks like a repeat keeps its key, and the repeats step around it', () => {
+    const ids = ['x', 'x#2', 'x', 'x', 'x#3'];
+    const rows = buildHomeRows(input(ids.map((id) => c({ id, type: 'faqs' }))));
+    expect(sections(rows).map((r) => r.key)).toEqual(['x', 'x#2', 'x#3', 'x#4', 'x#3#2']);
+  });
+
+  test('thousands of repeats of one id stay unique and numbered in order', () => {
+    const rows = sections(buildHomeRows(input(Array.from({ length: 5000 }, () => c({ id: 'x', type: 'faqs' })))));
+    expect(new Set(rows.map((r) => r.key)).size).toBe(5000);
+    expect(rows.at(-1)?.key).toBe('x#5000');
   });
 });
 

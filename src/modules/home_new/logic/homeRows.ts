@@ -128,6 +128,8 @@ export function buildHomeRows(input: HomeRowsInput): HomeRow[] {
     { kind: 'main_menu', key: 'main_menu' },
   ];
   const used = new Set<string>(rows.map((row) => row.key));
+  /** Per section id, the suffix number to try next, so repeats are not counted again from 2. */
+  const nextSuffix = new Map<string, number>();
   for (const component of input.components) {
     let row: SectionRow | string;
     try {
@@ -140,7 +142,12 @@ export function buildHomeRows(input: HomeRowsInput): HomeRow[] {
       continue;
     }
     let key = row.key;
-    for (let n = 2; used.has(key); n += 1) key = `${row.key}#${n}`;
+    if (used.has(key)) {
+      let n = nextSuffix.get(row.key) ?? 2;
+      while (used.has(`${row.key}#${n}`)) n += 1;
+      key = `${row.key}#${n}`;
+      nextSuffix.set(row.key, n + 1);
+    }
     used.add(key);
     rows.push(key === row.key ? row : { ...row, key });
   }

@@ -1,9 +1,8 @@
 /**
- * The configurable home page: the home controller's rows in one virtualised
- * list after the ad strip, or the loading placeholder while the layout loads.
+ * The configurable home page: the home controller's rows in one list after
+ * the ad strip (`HomeList`: recycling on phones), or the loading placeholder while the layout loads.
  * Controller state is read here, once, and handed down to the rows.
  */
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,10 +14,11 @@ import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { AD_STRIP_ROW, itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
+import { AD_STRIP_ROW, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';
 import { LoadingMarker } from '@/utils/custom_widget/loading/AppLoading';
 
+import { HomeList } from './HomeList';
 import { HomeRowView } from './HomeRowView';
 
 /**
@@ -45,10 +45,7 @@ function ConfigurableHome() {
 
   const context = useMemo<HomeSectionContext>(() => ({ settings, productsCreatedList }), [settings, productsCreatedList]);
   const data = useMemo<HomeRow[]>(() => [AD_STRIP_ROW, ...homeWidgets], [homeWidgets]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HomeRow>) => <HomeRowView row={item} context={context} />,
-    [context],
-  );
+  const renderRow = useCallback((row: HomeRow) => <HomeRowView row={row} context={context} />, [context]);
   const onRefresh = useCallback(() => void home.refresh(), [home]);
 
   const showsList = (!isLoading || isRefreshing) && homeWidgets.length > 0;
@@ -61,12 +58,9 @@ function ConfigurableHome() {
   }
   return (
     <View style={{ flex: 1 }} testID="home-new-view">
-      <FlashList
-        testID="home-list"
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={itemTypeOf}
+      <HomeList
+        rows={data}
+        renderRow={renderRow}
         extraData={context}
         refreshing={isRefreshing}
         onRefresh={onRefresh}

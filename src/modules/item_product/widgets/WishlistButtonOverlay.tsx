@@ -7,7 +7,8 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { isSignedIn, openLoginPage } from '@/modules/_main/logic/signIn';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { isSignedIn } from '@/modules/_main/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -54,7 +55,7 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined): 
   const wishlist = registry.maybeFind(WishlistLogic);
   if (!product || !id || !wishlist) return;
   if (!isSignedIn()) {
-    void openLoginPage();
+    void LoginPage.open();
     return;
   }
   const events = registry.maybeFind(AppEvents);

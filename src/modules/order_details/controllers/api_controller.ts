@@ -5,7 +5,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { openLoginPage } from '@/modules/_main/logic/signIn';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { ApiController as CartApiController } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
@@ -91,7 +91,7 @@ export const ApiController = {
   async handleGuestCheckout(logic: OrderDetailsLogic, fromSuccessOrder: boolean): Promise<boolean> {
     if (logic.guestSignedIn) return false;
     if (!(guestBuyingEnabled(logic) && fromSuccessOrder)) return false;
-    if ((await openLoginPage()) === 'success') {
+    if ((await LoginPage.open()) === 'success') {
       logic.guestSignedIn = true;
       logic.update();
     }

@@ -7,7 +7,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { LoginPage } from '@/modules/auth/view/LoginPage';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
@@ -60,11 +60,12 @@ function customer(id: number, mobile: string): UserModel {
 /** An account controller holding `initial`; `getAccountDetails` yields `loaded`. */
 function putAccount(initial: UserModel | undefined, loaded?: UserModel) {
   const account = Object.assign(new AccountLogic(), {
-    customer: initial,
+    userModel: initial,
     detailLoads: 0,
+    onInit() {},
     async getAccountDetails() {
       account.detailLoads += 1;
-      account.customer = loaded;
+      account.userModel = loaded;
     },
   });
   registry.put(AccountLogic, account);
@@ -180,15 +181,18 @@ describe('opening the Bonat panel', () => {
   });
 
   describe('a guest tapping the button', () => {
-    const page = LoginPage as unknown as { open?: () => Promise<unknown> };
-    afterEach(() => delete page.open);
+    const page = LoginPage as { open: typeof LoginPage.open };
+    const realOpen = LoginPage.open;
+    afterEach(() => {
+      page.open = realOpen;
+    });
 
     test('signs in, then loads 1 s later and opens with the new customer', async () => {
       await HiveController.generalBox.put('IS_LOGGED_IN', false);
       const account = putAccount(undefined);
-      page.open = async () => {
+      page.open = async (): Promise<'success' | undefined> => {
         await HiveController.generalBox.put('IS_LOGGED_IN', true);
-        account.customer = customer(77, '599');
+        account.userModel = customer(77, '599');
         return 'success';
       };
       bonatFields(main).bonatUrl = 'https://old.example/';
@@ -205,7 +209,7 @@ describe('opening the Bonat panel', () => {
 
     test('a cancelled sign-in does nothing', async () => {
       await HiveController.generalBox.put('IS_LOGGED_IN', false);
-      page.open = async () => undefined;
+      page.open = () => Promise.resolve(undefined);
       await BonatController.onBonatItemTap(main);
       await jest.advanceTimersByTimeAsync(5000);
       expect(main.bonatHeight).toBe(0);

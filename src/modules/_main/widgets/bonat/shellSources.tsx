@@ -5,7 +5,6 @@
  * leaves the widget in its empty state.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -14,7 +13,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { LoginPage } from '@/modules/auth/view/LoginPage';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
@@ -22,8 +21,6 @@ import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProg
 import { logger } from '@/core/log';
 
 interface AccountFields {
-  customer?: UserModel;
-  getAccountDetails?(): Promise<void>;
   goToWallet?(): Promise<void> | void;
 }
 interface LoyaltyFields {
@@ -54,21 +51,18 @@ export const shellSources = {
     }
   },
   customer(): UserModel | undefined {
-    return account()?.customer;
+    return account()?.userModel;
   },
   /** Loads the account details when the account controller offers it. */
   async loadAccountDetails(): Promise<void> {
-    await account()?.getAccountDetails?.();
+    await account()?.getAccountDetails();
   },
   goToWallet(): void {
     void Promise.resolve(account()?.goToWallet?.()).catch((error: unknown) => logger.info('[WalletHomeWidget] goToWallet failed:', error));
   },
   /** Shows the sign-in page; completes with its result ("success" after a sign-in), none when the page gives no result. */
   async openSignIn(): Promise<unknown> {
-    const open = (LoginPage as unknown as { open?: () => Promise<unknown> }).open;
-    if (open) return open();
-    nav.to('LoginPage', () => <LoginPage />);
-    return undefined;
+    return LoginPage.open();
   },
   loyaltyRedemptionMethods(): readonly PointRedemptionMethod[] {
     return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.redemptionMethods ?? [];

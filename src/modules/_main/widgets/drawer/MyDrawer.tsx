@@ -3,6 +3,7 @@
  * as an expandable tree (list look) or a list that steps into a category's
  * children (drill-down look). Everything is configured by `DrawerProperties`.
  */
+import { SearchPage } from '@/app/onDemandPages';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -15,8 +16,6 @@ import { useLogic } from '@/core/state/useLogic';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
-import { LoginPage } from '@/modules/auth/view/LoginPage';
-import { SearchPage } from '@/modules/search/view/SearchPage';
 import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { ThemeIds } from '@/modules/menu/controllers/themeIds';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -29,7 +28,8 @@ import { MainLogic } from '../../logic/MainLogic';
 
 import { NavigationController } from '../../controllers/NavigationController';
 import { goToLink } from '../../logic/goToLink';
-import { isSignedIn, openLoginPage } from '../../logic/signIn';
+import { isSignedIn } from '../../logic/signIn';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
@@ -436,7 +436,7 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
   const openWishlist = () => {
     close();
     if (isSignedIn()) NavigationController.changeSelectedValue(main, 5, true, 0);
-    else void openLoginPage().then((result) => result === 'success' && NavigationController.changeSelectedValue(main, 5, true, 0));
+    else void LoginPage.open().then((result) => result === 'success' && NavigationController.changeSelectedValue(main, 5, true, 0));
   };
   const icons = (
     <View style={[styles.row, { gap: p.headerIconGap }]}>
@@ -477,7 +477,7 @@ function BonatRow({ p, main }: { p: DrawerValues; main: MainLogic }) {
       void BonatController.openBonat(main);
       return;
     }
-    void openLoginPage().then((result) => {
+    void LoginPage.open().then((result) => {
       if (result !== 'success') return;
       // The sign-in finishes its own work first; the Bonat address is then built for the new customer.
       timer.current = setTimeout(() => {
@@ -593,7 +593,7 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
           label={tr('تسجيل الدخول')}
           onPress={() => {
             onClose();
-            nav.to('LoginPage', () => <LoginPage />);
+            void LoginPage.open();
           }}
         />
       ) : null}

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const KNOWN_MOBILE = '500000001';
+/** The drawer's sign-in row is shown; `extra` adds this test's remote values. */
+const remote = (extra: Record<string, unknown> = {}) => ({ DRAWER_OVERRIDES: JSON.stringify({ show_login_entry: true }), ...extra });
+
+async function openSignIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'app-bar-menu').click();
+  await byTestId(page, 'drawer-login').click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const input = byTestId(page, 'otp-code');
+  await input.fill('');
+  await input.fill(code);
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await byTestId(page, 'login-page').waitFor({ state: 'detached', timeout: 15_000 });
+  await byTestId(page, 'otp-page').waitFor({ state: 'detached' });
+  await byTestId(page, 'app-bar-menu').click();
+  await byTestId(page, 'drawer').waitFor();
+  await byTestId(page, 'drawer-login').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+describe('sign-in on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), newMobile: '555000301', wrong: 'رمز التحقق غير صحيح' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), newMobile: '555000302', wrong: 'The verification code is incorrect' },
+  ];
+
+  for (const { language, storage, newMobile, wrong } of cases) {
+    it(`page form: a wrong code is refused with the store's message, the demo code signs in (${language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, remote());
+      const { context, page } = await newPhonePage(session, storage);
+      // A browser shopper's language reaches the store as Accept-Language.
+      await context.setExtraHTTPHeaders({ 'Accept-Language': language });
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await openSignIn(page, session.demo.origin);
+        await byTestId(page, 'login-page').waitFor();
+        await byTestId(page, 'login-method-phone').click();
+        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await page.screenshot({ path: join(ARTIFACTS, `signin-login-${language}.png`) });
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'otp-page').waitFor();
+        assert.match(await byTestId(page, 'otp-destination').innerText(), /\+966500000001/u);
+        await typeCode(page, '0000');
+        await byTestId(page, 'otp-error').waitFor();
+        assert.match(await byTestId(page, 'otp-error').innerText(), new RegExp(wrong));
+        await page.screenshot({ path: join(ARTIFACTS, `signin-otp-refused-${language}.png`) });
+        await typeCode(page, DEMO_OTP_CODE);
+        await signedIn(page);
+        await page.screenshot({ path: join(ARTIFACTS, `signin-done-${language}.png`) });
+        assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a new number registers first (${language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, remote());
+      const { context, page } = await newPhonePage(session, storage);
+      try {
+        await openSignIn(page, session.demo.origin);
+        await byTestId(page, 'login-method-phone').click();
+        await byTestId(page, 'login-input').fill(newMobile);
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'register-page').waitFor();
+        assert.equal(await byTestId(page, 'register-phone').inputValue(), newMobile);
+        await byTestId(page, 'register-name').fill(language === 'ar' ? 'نورة السالم' : 'Nora Salem');
+        await byTestId(page, 'register-email').fill(`nora.${language}@example.com`);
+        await page.screenshot({ path: join(ARTIFACTS, `signin-register-${language}.png`) });
+        await byTestId(page, 'register-submit').click();
+        await byTestId(page, 'otp-page').waitFor();
+        await typeCode(page, DEMO_OTP_CODE);
+        await byTestId(page, 'register-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await signedIn(page);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`sheet form: the code sheet replaces the sign-in sheet and signs in (${language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, remote({ AUTH_OVERRIDES: JSON.stringify({ sections: { shell: { form_container: 'sheet', sheet_handle: true } } }) }));
+      const { context, page } = await newPhonePage(session, storage);
+      try {
+        await openSignIn(page, session.demo.origin);
+        await byTestId(page, 'login-page').waitFor();
+        await byTestId(page, 'login-method-phone').click();
+        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'otp-page').waitFor();
+        await byTestId(page, 'login-page').waitFor({ state: 'detached' });
+        // Let the sheet finish sliding in.
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-otp-${language}.png`) });
+        await typeCode(page, DEMO_OTP_CODE);
+        await signedIn(page);
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, remote());
+        await context.close();
+      }
+    });
+
+    it(`web-view sign-in on the store's own page (${language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, remote({ ENABLE_WEBVIEW_LOGIN: true }));
+      const { context, page } = await newPhonePage(session, storage);
+      try {
+        await openSignIn(page, session.demo.origin);
+        await byTestId(page, 'webview-login-page').waitFor();
+        const frame = page.frameLocator('[data-testid="webview-login-frame"] iframe');
+        await frame.locator('#mobile').fill(KNOWN_MOBILE);
+        await frame.locator('#code').fill(DEMO_OTP_CODE);
+        await page.waitForTimeout(3200);
+        await page.screenshot({ path: join(ARTIFACTS, `signin-webview-${language}.png`) });
+        await frame.locator('#submit').click();
+        await byTestId(page, 'webview-login-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await signedIn(page);
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, remote());
+        await context.close();
+      }
+    });
+  }
+});

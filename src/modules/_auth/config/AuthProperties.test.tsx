@@ -1,0 +1,120 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { AuthScaffold, submitSlot } from '../widgets/AuthScaffold';
+
+import { AuthLoginProperties, AuthOtpProperties, AuthOverridesManager, AuthShellProperties } from './AuthProperties';
+
+function overrides(sections: Record<string, unknown>): void {
+  AuthOverridesManager.load(JSON.stringify({ sections }));
+}
+
+beforeEach(() => {
+  AppThemeManager.load('default', '');
+  AppThemeManager.apply();
+  AuthOverridesManager.load('{}');
+});
+
+describe('the shell cascade', () => {
+  test('no configuration: standard header, bare container, art behind, outlined fields, pinned submit, a page', () => {
+    const shell = AuthShellProperties.resolve();
+    expect([shell.header_style, shell.container, shell.resolvedArtStyle, shell.artHeightValue]).toEqual(['standard', 'bare', 'behind', 220]);
+    expect([shell.field_style, shell.fieldHeight, shell.fieldRadius, shell.pickerStyle, shell.submitPlacement, shell.topSpacing]).toEqual([
+      'outlined', 48, 10, 'adjacent_box', 'pinned', 100,
+    ]);
+    expect(shell.isSheet).toBe(false);
+  });
+
+  test.each([
+    ['banner', { header_style: 'banner' }, { container: 'card', overlap: 40, resolvedArtStyle: 'in_banner', bandHeight: 108, topSpacing: 0, hasContainerShadow: true }],
+    ['art hero', { header_style: 'art_hero' }, { container: 'sheet', isSheet: true, overlap: 18, submitPlacement: 'in_sheet', bandHeight: 188 }],
+    ['underline', { field_style: 'underline' }, { pickerStyle: 'inline_prefix', lockedStyle: 'dashed_underline', fieldHeight: 44, fieldRadius: 0, submitRadius: 999, fieldSpacing: 20 }],
+    ['filled', { field_style: 'filled' }, { isLabelInside: true, labelSize: 9.5, pickerStyle: 'own_row', lockedStyle: 'dimmed', fieldHeight: 56 }],
+    ['a choice with spaces', { header_style: ' none ' }, { header_style: 'none', submitPlacement: 'in_flow' }],
+    ['numbers as text, switches as "false" only', { app_bar_height: '60', show_title: 'no', field_height: true }, { app_bar_height: 60, show_title: true, fieldHeight: 48 }],
+    ['picker width 100 and its menu', { country_picker_width: 100 }, { pickerWidth: 100, pickerMenuWidth: 120 }],
+  ])('%s', (_name, sections, expected) => {
+    overrides({ shell: sections });
+    expect(AuthShellProperties.resolve()).toMatchObject(expected);
+  });
+
+  test('the pack\'s entry applies, and the remote document wins over it key by key', () => {
+    AppThemeManager.load('minimal', '');
+    AppThemeManager.apply();
+    expect(AuthShellProperties.resolve()).toMatchObject({ header_style: 'banner', containerRadiusValue: 14 });
+    overrides({ shell: { header_style: 'art_hero' } });
+    expect(AuthShellProperties.resolve()).toMatchObject({ header_style: 'art_hero', containerRadiusValue: 14, isSheet: true });
+  });
+
+  test('documents that are not objects, and sections given as a list, leave the built-in values', () => {
+    AuthOverridesManager.load('[1, 2]');
+    expect(AuthShellProperties.resolve().header_style).toBe('standard');
+    AuthOverridesManager.load(JSON.stringify({ sections: [{ shell: { header_style: 'banner' } }] }));
+    expect(AuthShellProperties.resolve().header_style).toBe('standard');
+  });
+
+  test('the shell defaults map lists its keys with unset ones as null', () => {
+    const defaults = AuthShellProperties.defaults();
+    expect(defaults.header_bg_color ?? null).toBeNull();
+    expect(defaults.app_bar_height).toBe(52);
+  });
+});
+
+describe('the login and code sections', () => {
+  test('no overrides: rows in black, 32 high, below the form; notice on; code boxes filled, radius 15, centred', () => {
+    const login = AuthLoginProperties.resolve();
+    expect([login.alternatives_style, login.alternativesInk, login.rowHeight, login.alternatives_placement, login.show_notice]).toEqual([
+      'rows', 0xff000000, 32, 'below', true,
+    ]);
+    const otp = AuthOtpProperties.resolve();
+    expect([otp.otp_box_style, otp.boxRadiusValue, otp.boxFill, otp.isCentered]).toEqual(['filled_square', 15, 0xffe0e0e0, true]);
+  });
+
+  test.each([
+    ['flat buttons', { login: { alternatives_style: 'flat_buttons' } }, () => AuthLoginProperties.resolve(), { rowHeight: 40, useShortLabels: true }],
+    ['circle boxes', { otp: { otp_box_style: 'circle' } }, () => AuthOtpProperties.resolve(), { boxRadiusValue: 999 }],
+    ['an unknown alignment', { otp: { otp_content_align: 'left' } }, () => AuthOtpProperties.resolve(), { isCentered: true }],
+    ['a blank English title', { otp: { otp_title_en: '   ', otp_title_ar: '  ' } }, () => AuthOtpProperties.resolve(), { otp_title: undefined }],
+  ])('%s', (_name, sections, read, expected) => {
+    overrides(sections);
+    expect(read()).toMatchObject(expected);
+  });
+
+  test('circle boxes take the dark active colour', () => {
+    overrides({ otp: { otp_box_style: 'circle' } });
+    expect(AuthOtpProperties.resolve().boxActive).toBe(AppColors.textTooDarkColor);
+  });
+});
+
+describe('the frame', () => {
+  test.each([
+    ['a detached placement in a sheet', 'pinned', true, 'below'],
+    ['"in_sheet" in a page without a sheet', 'in_sheet', false, 'below'],
+    ['"in_flow" anywhere', 'in_flow', true, 'flow'],
+    ['a shadow bar in a page', 'shadow_bar', false, 'detached'],
+  ] as const)('the submit is drawn for %s', (_name, placement, isModal, slot) => {
+    expect(submitSlot(placement, isModal)).toBe(slot);
+  });
+
+  test.each(['default', 'minimal', 'bold', 'airy', 'noir', 'qormuz', 'zavevu', 'lavender'])('pack "%s": title, form and submit are drawn', (pack) => {
+    AppThemeManager.load(pack, '');
+    AppThemeManager.apply();
+    const shell = AuthShellProperties.resolve();
+    render(
+      <AuthScaffold
+        shell={shell}
+        title="سجل دخولك"
+        body={<CustomText text="form" />}
+        submit={<CustomText text="submit" />}
+        showLogo
+        isModal={shell.isSheet}
+        onClose={() => undefined}
+      />,
+    );
+    expect(screen.getByText('form')).toBeTruthy();
+    expect(screen.getByText('submit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,253 @@
+/**
+ * The sign-in requests: the first request, the code check, the cart session
+ * before it (catalogue mode), the resend and the registration. Answers are
+ * logged on the "login" channel with their secrets redacted.
+ */
+import { isAxiosError } from 'axios';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { registry } from '@/core/state/registry';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { isRecord } from '@/data/remote/httpFailure';
+import { redactValue } from '@/data/remote/requestLog';
+import { AuthApiService } from '@/data/remote/services/AuthApiService';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import { tr } from '@/localization';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { WARNING } from '@/utils/error_handler/errorReading';
+import { showMessage } from '@/utils/functions/showMessage';
+import { replaceArabicNumber } from '@/utils/functions/text';
+
+import type { LoginLogic } from '../login/LoginLogic';
+import { getCountyIP, getCustomerIP } from '../logic/countryCodes';
+import { LoginType, phoneCodeGoesByWhatsApp } from '../logic/loginMethods';
+import type { OtpLogic } from '../otp/OtpLogic';
+import type { RegisterLogic } from '../register/RegisterLogic';
+
+import { NavigationController } from './NavigationController';
+
+export const TOO_MANY_ATTEMPTS_TEXT = 'عذراً، حاول مجدداً بعد دقيقة';
+
+/** Lines of the "login" channel; secret fields never reach the log. */
+export function logLogin(message: string, body?: unknown): void {
+  if (body === undefined) logger.info(`[login] ${message}`);
+  else logger.info(`[login] ${message}`, JSON.stringify(redactValue(body)));
+}
+
+/** The answer's data: the body itself in storefront mode, its `payload` in catalogue mode. */
+function answerData(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) return {};
+  if (AppConfig.ostrelEnabled) return body;
+  return isRecord(body.payload) ? body.payload : body;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+/** The store's refusal text: `message.description`, else `description`, else `message`. */
+export function refusalText(body: unknown): string {
+  if (!isRecord(body)) return '';
+  const message = body.message;
+  if (isRecord(message)) return asText(message.description);
+  if (body.description !== undefined) return asText(body.description);
+  return asText(message);
+}
+
+export const UNCONFIRMED_TEXT = 'تعذر تأكيد تسجيل الدخول، حاول مرة أخرى';
+
+/** Storefront: the session cookie decides (auth/login-status); catalogue answers without a customer never sign in. */
+async function sessionConfirmed(): Promise<boolean> {
+  if (!AppConfig.ostrelEnabled) return false;
+  const api = registry.find(ApiRequests);
+  await api.onInit();
+  const status = await AuthApiService.loginStatus(api);
+  return isRecord(status.data) && status.data.is_authenticated === true;
+}
+
+function whatsAppFlag(login: LoginLogic, dialCode: string): boolean {
+  if (login.loginType === LoginType.whatsapp) return true;
+  if (login.loginType === LoginType.phone) return phoneCodeGoesByWhatsApp(dialCode);
+  return false;
+}
+
+async function sendLogin(login: LoginLogic, resend: boolean) {
+  const api = registry.find(ApiRequests);
+  const dialCode = login.dialCode;
+  const [ip, ipCountry] = await Promise.all([getCustomerIP(), getCountyIP(dialCode)]);
+  const isEmail = login.loginType === LoginType.email;
+  const isWhatsapp = whatsAppFlag(login, dialCode);
+  const response = await AuthApiService.login(api, {
+    countryCode: dialCode,
+    mobileOrEmail: login.inputText.trim(),
+    ip,
+    ipCountry,
+    isEmail,
+    isWhatsapp,
+    resend,
+  });
+  return { response, isEmail, isWhatsapp, dialCode };
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export const ApiController = {
+  /** The first request: code sent, refused, or registration needed. */
+  async login(login: LoginLogic): Promise<void> {
+    if (login.isLoading) return;
+    login.isLoading = true;
+    login.update();
+    try {
+      const { response, isEmail, isWhatsapp, dialCode } = await sendLogin(login, false);
+      logLogin('answer', response.data);
+      login.isLoading = false;
+      login.lockSubmit();
+      const data = answerData(response.data);
+      const status = data.status;
+      if (status === 'signin_failed') {
+        showMessage(asText(data.description), WARNING);
+      } else if (status === 'registration_needed') {
+        void NavigationController.openRegister(isEmail, isWhatsapp, dialCode);
+      } else {
+        void NavigationController.openOtp(isEmail, false, isWhatsapp);
+      }
+    } catch (error) {
+      if (isAxiosError(error) && error.response && bodyText(error.response.data).includes('Too Many Attempts')) {
+        showMessage(tr(TOO_MANY_ATTEMPTS_TEXT), WARNING, { seconds: 7 });
+        login.lockSubmit();
+      }
+      await ErrorHandler.handleError(error);
+    } finally {
+      login.isLoading = false;
+      login.update();
+    }
+  },
+
+  /** Catalogue mode: a cart session before the code is checked. */
+  async getSession(): Promise<void> {
+    const preferences = registry.maybeFind(HivePreferencesManager) ?? new HivePreferencesManager();
+    if (preferences.getSession() !== '') return;
+    try {
+      const api = registry.find(ApiRequests);
+      const response = await CartApiService.createSession(api);
+      const data = isRecord(response.data) && isRecord(response.data.payload) ? response.data.payload : {};
+      const session = data.cart_session_id;
+      if (typeof session !== 'string' || session === '') throw new TypeError('the answer has no cart_session_id');
+      logLogin('new session => <redacted>');
+      await preferences.saveSession(session);
+      await api.onInit();
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+  },
+
+  /** Checks the typed code; an accepted code finishes the sign-in. */
+  async confirmPhone(otp: OtpLogic): Promise<void> {
+    if (otp.isLoading) return;
+    const code = replaceArabicNumber(otp.code.trim());
+    if (code.length !== 4) return;
+    otp.code = code;
+    otp.isLoading = true;
+    otp.update();
+    try {
+      if (!AppConfig.ostrelEnabled) await ApiController.getSession();
+      const login = otp.loginLogic;
+      const response = await AuthApiService.confirmAccount(registry.find(ApiRequests), {
+        code,
+        mobileOrEmail: login.inputText.trim(),
+        countryCode: otp.isEmail ? '' : login.dialCode,
+        isEmail: otp.isEmail,
+        isWhatsapp: otp.isWhatsApp,
+      });
+      const body: unknown = response.data;
+      const data = answerData(body);
+      const hasCustomer = data.customer_access_token !== undefined || data.customer_id !== undefined;
+      let refused = isRecord(body) && (body.status === 'error' || (body.message !== undefined && !hasCustomer));
+      // An answer that names no customer signs in only when the storefront's session says so.
+      if (!refused && !hasCustomer) refused = !(await sessionConfirmed());
+      if (refused && !hasCustomer && otp.errorText === '' && refusalText(body) === '') {
+        otp.shake();
+        otp.errorText = tr(UNCONFIRMED_TEXT);
+        showMessage(otp.errorText, WARNING);
+      } else if (refused) {
+        otp.shake();
+        otp.errorText = refusalText(body);
+        if (otp.errorText !== '') showMessage(otp.errorText, WARNING);
+      } else {
+        await NavigationController.handleLoginSuccess(otp, data);
+      }
+    } catch (error) {
+      if (isAxiosError(error) && error.response) {
+        otp.shake();
+        otp.errorText = refusalText(error.response.data);
+      }
+      await ErrorHandler.handleError(error);
+    } finally {
+      otp.isLoading = false;
+      otp.update();
+    }
+  },
+
+  /** A new code; an accepted resend restarts the countdown. */
+  async resendCode(otp: OtpLogic): Promise<void> {
+    otp.isResending = true;
+    otp.update(['resend']);
+    try {
+      const { response } = await sendLogin(otp.loginLogic, true);
+      const data = answerData(response.data);
+      if (data.status === 'signin_failed') {
+        showMessage(asText(data.description), WARNING);
+      } else {
+        void otp.startCounter();
+        logLogin('resend answer', response.data);
+      }
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    } finally {
+      otp.isResending = false;
+      otp.update(['resend']);
+    }
+  },
+
+  /**
+   * The registration request. The code page opens only when the store took
+   * it: a refusal ("signin_failed" or "error") shows its description and
+   * keeps the form as typed.
+   */
+  async register(register: RegisterLogic): Promise<void> {
+    if (register.isLoading) return;
+    register.isLoading = true;
+    register.errorText = '';
+    register.update();
+    try {
+      const response = await AuthApiService.register(registry.find(ApiRequests), {
+        countryCode: register.dialCode,
+        mobile: register.phone.trim(),
+        name: register.name,
+        email: register.email.trim(),
+        isEmail: register.isEmail,
+        isNewsletterSubscriber: register.isSubscribed,
+        isWhatsapp: register.isWhatsApp,
+      });
+      const data = answerData(response.data);
+      if (data.status === 'signin_failed' || data.status === 'error') {
+        register.errorText = refusalText(data) || refusalText(response.data);
+        if (register.errorText !== '') showMessage(register.errorText, WARNING);
+      } else {
+        void NavigationController.openOtp(register.isEmail, true, register.isWhatsApp);
+      }
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    } finally {
+      register.isLoading = false;
+      register.update();
+    }
+  },
+};

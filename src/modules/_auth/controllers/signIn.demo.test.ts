@@ -1,0 +1,265 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AuthApiService } from '@/data/remote/services/AuthApiService';
+import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
+import { addMessageListener } from '@/utils/functions/showMessage';
+import { setIpCountryCache } from '@/utils/functions/ipCountry';
+
+import { BLOCKED_MOBILE, DEMO_OTP_CODE } from '../../../../demo/routes/auth';
+import type { DemoServer } from '../../../../demo/server';
+import { LoginLogic } from '../login/LoginLogic';
+import { LoginType } from '../logic/loginMethods';
+import { startSignInFlow, type SignInFlow } from '../logic/signInFlow';
+import { OtpLogic } from '../otp/OtpLogic';
+import { RegisterLogic } from '../register/RegisterLogic';
+
+import { ApiController, TOO_MANY_ATTEMPTS_TEXT } from './ApiController';
+import { authScreens } from './NavigationController';
+
+const CUSTOMER = { mobile: '500000001', email: 'sara@demo.nuvo.example' };
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+let toasts: { text: string; seconds: number }[];
+let opened: string[];
+let flow: SignInFlow;
+let stopToasts: () => void;
+
+withDemoApiEnv(async (started, fresh) => {
+  demo = started;
+  env = fresh;
+  demo.state.clear();
+  await env.api.onInit();
+  setIpCountryCache('SA');
+  AppConfig.enableBuilder = false;
+  toasts = [];
+  opened = [];
+  stopToasts = addMessageListener((message) => toasts.push({ text: message.text, seconds: message.seconds }));
+  authScreens.openOtp = async (isEmail, isNewAccount, isWhatsApp) => {
+    opened.push(`otp email=${isEmail} new=${isNewAccount} whatsapp=${isWhatsApp}`);
+    otp().isEmail = isEmail;
+    otp().isNewAccount = isNewAccount;
+    otp().isWhatsApp = isWhatsApp;
+  };
+  authScreens.openRegister = async (isEmail, isWhatsApp, code) => {
+    opened.push(`register email=${isEmail} whatsapp=${isWhatsApp} code=${code}`);
+    registry.put(RegisterLogic, new RegisterLogic()).setData(isEmail, isWhatsApp, code);
+  };
+  registry.put(AccountLogic, Object.assign(new AccountLogic(), { onInit() {} }), { permanent: true });
+  flow = startSignInFlow();
+  // The flow's own screens are not shown in these tests: keep it open until it finishes.
+  (flow as unknown as { screens: Set<unknown> }).screens.add({ close() {} });
+});
+
+afterEach(() => {
+  stopToasts();
+  registry.reset();
+  AppConfig.ostrelEnabled = true;
+  demo.setFaults([]);
+});
+
+function otp(): OtpLogic {
+  return registry.maybeFind(OtpLogic) ?? registry.put(OtpLogic, Object.assign(new OtpLogic(), { onInit() {} }));
+}
+
+function login(type: LoginType, text: string, code?: string): LoginLogic {
+  const logic = registry.put(LoginLogic, new LoginLogic());
+  logic.loginType = type;
+  logic.inputText = text;
+  logic.selectedCode = code;
+  return logic;
+}
+
+async function confirm(code: string): Promise<OtpLogic> {
+  const step = otp();
+  step.code = code;
+  await ApiController.confirmPhone(step);
+  return step;
+}
+
+const logText = () => (platform() as MemoryPlatform).logger.lines.map((line) => line.text).join('\n');
+
+describe.each([
+  ['storefront', true],
+  ['catalogue', false],
+])('%s mode', (_mode, storefront) => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = storefront;
+  });
+
+  test('a known number gets the code page; the demo code signs in and the journey ends with "success"', async () => {
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    await ApiController.login(first);
+    expect(opened).toEqual(['otp email=false new=false whatsapp=false']);
+    expect(first.canSubmit).toBe(false);
+    await confirm(DEMO_OTP_CODE);
+    await expect(flow.result).resolves.toBe('success');
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(true);
+    expect(registry.find(AccountLogic).userModel?.name).toBe('سارة أحمد');
+    if (!storefront) expect(HiveStorageHelper.getString(HiveKeys.TOKEN)).not.toBe('');
+    first.onClose();
+  });
+
+  test('a wrong code is refused with the store\'s message under the boxes; nothing is stored', async () => {
+    const first = login(LoginType.email, CUSTOMER.email);
+    await ApiController.login(first);
+    const step = await confirm('0000');
+    expect(step.errorText).toBe('رمز التحقق غير صحيح');
+    expect(step.shakeCount).toBe(1);
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    expect(flow.isFinished).toBe(false);
+    first.onClose();
+  });
+
+  test('a new number registers first, then the code signs up', async () => {
+    const first = login(LoginType.phone, '555000111', '+966');
+    await ApiController.login(first);
+    expect(opened).toEqual(['register email=false whatsapp=false code=+966']);
+    const register = registry.find(RegisterLogic);
+    expect(register.phone).toBe('555000111');
+    register.setField('name', 'Nora Saleh');
+    register.setField('email', 'nora.saleh@example.com');
+    await ApiController.register(register);
+    expect(opened[1]).toBe('otp email=false new=true whatsapp=false');
+    await confirm(DEMO_OTP_CODE);
+    await expect(flow.result).resolves.toBe('success');
+    expect(registry.find(AccountLogic).userModel?.name).toBe('Nora Saleh');
+    first.onClose();
+  });
+
+  test('registering an identity the store knows is refused: the form stays as typed, no code page', async () => {
+    login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+    const register = registry.put(RegisterLogic, new RegisterLogic());
+    register.setData(true, false, '+966');
+    register.setField('name', 'Sara');
+    register.setField('email', CUSTOMER.email);
+    register.setField('phone', '555000222');
+    await ApiController.register(register);
+    expect(opened).toEqual([]);
+    expect(register.errorText).toContain('مسجل مسبقاً');
+    expect([register.name, register.email, register.phone]).toEqual(['Sara', CUSTOMER.email, '555000222']);
+  });
+
+  test('a blocked number is refused with the store\'s description; the submit rests 60 s', async () => {
+    const first = login(LoginType.phone, BLOCKED_MOBILE, '+966');
+    await ApiController.login(first);
+    expect(opened).toEqual([]);
+    expect(toasts.map((toast) => toast.text)).toContain('تم إيقاف هذا الحساب، يرجى التواصل مع المتجر');
+    expect(first.canSubmit).toBe(false);
+    first.onClose();
+  });
+
+  test('too many requests: the one-minute notice for 7 s and the submit locked', async () => {
+    const first = login(LoginType.email, CUSTOMER.email);
+    for (let i = 0; i < 6; i += 1) {
+      first.canSubmit = true;
+      await ApiController.login(first);
+    }
+    expect(toasts.find((toast) => toast.text === TOO_MANY_ATTEMPTS_TEXT)?.seconds).toBe(7);
+    expect(first.canSubmit).toBe(false);
+    first.onClose();
+  });
+
+  test('no token, code or cart session reaches a log line', async () => {
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    await ApiController.login(first);
+    await confirm(DEMO_OTP_CODE);
+    const secrets = [HiveStorageHelper.getString(HiveKeys.TOKEN), HiveStorageHelper.getString(HiveKeys.SESSION)].filter((value) => value !== '');
+    const text = logText();
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).not.toMatch(/"code":"1234"/);
+    first.onClose();
+  });
+});
+
+describe('answers that name no customer', () => {
+  test.each([
+    ['storefront, session not signed in: refused', true, false, false],
+    ['storefront, session signed in: accepted', true, true, true],
+    ['catalogue: refused', false, false, false],
+  ])('%s', async (_name, storefront, withSession, signedIn) => {
+    AppConfig.ostrelEnabled = storefront;
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    if (withSession) {
+      // A real verification leaves the store's session cookie in the jar.
+      await AuthApiService.confirmAccount(env.api, { code: DEMO_OTP_CODE, mobileOrEmail: CUSTOMER.mobile, countryCode: '+966', isEmail: false, isWhatsapp: false });
+    }
+    const bare = storefront ? { status: 'success' } : { payload: { status: 'success' } };
+    const spy = jest.spyOn(AuthApiService, 'confirmAccount').mockResolvedValueOnce({ data: bare, status: 200 } as never);
+    const step = await confirm(DEMO_OTP_CODE);
+    spy.mockRestore();
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(signedIn);
+    expect(step.errorText === '').toBe(signedIn);
+    expect(flow.isFinished).toBe(signedIn);
+    first.onClose();
+  });
+});
+
+describe('resend', () => {
+  test('an accepted resend restarts the countdown; a refused one only tells the store\'s text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+      const step = otp();
+      step.counter = 0;
+      await ApiController.resendCode(step);
+      expect(step.counter).toBe(59);
+      first.inputText = BLOCKED_MOBILE;
+      step.counter = 0;
+      await ApiController.resendCode(step);
+      expect(step.counter).toBe(0);
+      expect(step.isResending).toBe(false);
+      expect(toasts.map((toast) => toast.text)).toContain('تم إيقاف هذا الحساب، يرجى التواصل مع المتجر');
+      step.onClose();
+      first.onClose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('sign-out', () => {
+  test.each([
+    ['storefront', true],
+    ['catalogue', false],
+  ])('%s: flag, token and session cleared (empty texts), the web views\' cookies gone', async (_name, storefront) => {
+    AppConfig.ostrelEnabled = storefront;
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    await ApiController.login(first);
+    await confirm(DEMO_OTP_CODE);
+    await platform().webviewCookies.set(`${AppConfig.storeUrl}/`, { name: 'nuvo_session', value: 'x' });
+    const account = registry.find(AccountLogic);
+    await account.logout();
+    expect(account.isLoggedIn).toBe(false);
+    expect(account.userModel).toBeUndefined();
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    expect(HiveStorageHelper.getString(HiveKeys.TOKEN)).toBe('');
+    if (storefront) expect(await platform().webviewCookies.get(`${AppConfig.storeUrl}/`)).toEqual([]);
+    else {
+      // Catalogue mode asks the store for a new cart session.
+      const end = Date.now() + 3000;
+      while (!HiveStorageHelper.getString(HiveKeys.SESSION).startsWith('cart-') && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toMatch(/^cart-/);
+    }
+    first.onClose();
+  });
+
+  test('storefront without network: still signed in, token and session unchanged', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    await HiveStorageHelper.saveData(HiveKeys.SESSION, 'kept-session');
+    demo.setFaults([{ pathPrefix: '/api/v1/auth/logout', drop: true }]);
+    const account = registry.find(AccountLogic);
+    account.isLoggedIn = true;
+    await account.logout();
+    expect(account.isLoggedIn).toBe(true);
+    expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toBe('kept-session');
+  });
+});

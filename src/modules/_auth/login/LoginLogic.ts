@@ -1,0 +1,63 @@
+/** The first sign-in step: the method, the typed number or address, the dial code and the submit lock. */
+import { Logic } from '@/core/state/Logic';
+
+import { dialCodesFor, effectiveDialCode, type LoginType } from '../logic/loginMethods';
+
+export class LoginLogic extends Logic {
+  /** The typed mobile number (without dial code) or e-mail address. */
+  inputText = '';
+  loginType: LoginType | undefined;
+  isLoading = false;
+  canSubmit = true;
+  selectedCode: string | undefined;
+  submitTimer: ReturnType<typeof setTimeout> | undefined;
+  ipLookupStarted = false;
+  /** Asks the view to focus the input (set by the view). */
+  requestFocus: (() => void) | undefined;
+  /** The view opened from the cart's checkout (adds the guest button). */
+  isFromCart = false;
+
+  /** The view's focus request; returns its removal. */
+  setFocusHandler(focus: () => void): () => void {
+    this.requestFocus = focus;
+    return () => {
+      if (this.requestFocus === focus) this.requestFocus = undefined;
+    };
+  }
+
+  changeCodeSelected(code: string): void {
+    this.selectedCode = code;
+    this.update();
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+  }
+
+  /** The dial codes the picker lists for the current method. */
+  get shownCodes(): readonly string[] {
+    return dialCodesFor(this.loginType);
+  }
+
+  /** The dial code in effect: chosen, else the first the picker shows. */
+  get dialCode(): string {
+    return effectiveDialCode(this.selectedCode, this.shownCodes);
+  }
+
+  /** Locks the submit button for 60 seconds. */
+  lockSubmit(): void {
+    this.canSubmit = false;
+    if (this.submitTimer) clearTimeout(this.submitTimer);
+    this.submitTimer = setTimeout(() => {
+      this.submitTimer = undefined;
+      this.canSubmit = true;
+      this.update();
+    }, 60_000);
+    this.update();
+  }
+
+  override onClose(): void {
+    if (this.submitTimer) clearTimeout(this.submitTimer);
+    this.submitTimer = undefined;
+  }
+}

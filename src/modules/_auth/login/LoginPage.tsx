@@ -1,0 +1,272 @@
+/**
+ * The sign-in page: one input for the mobile number, WhatsApp number or
+ * e-mail address, the dial-code picker, the other offered methods and the
+ * submit button. `LoginPage.open` runs the whole journey and completes with
+ * "success" once the shopper is signed in, else with nothing.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { replaceArabicNumber } from '@/utils/functions/text';
+
+import { AuthLoginProperties, AuthShellProperties, opensAsSheet, type AuthLogin, type AuthShell } from '../config/AuthProperties';
+import { ApiController } from '../controllers/ApiController';
+import { NavigationController } from '../controllers/NavigationController';
+import { getMaxLength } from '../logic/countryCodes';
+import {
+  availableAlternatives,
+  dynamicSubtitleAr,
+  dynamicSubtitleEn,
+  isOffered,
+  labelFor,
+  LoginType,
+  phoneCodeGoesByWhatsApp,
+  shortLabelFor,
+} from '../logic/loginMethods';
+import { startSignInFlow, type SignInResult } from '../logic/signInFlow';
+import '../otp/OtpPage';
+import '../register/RegisterPage';
+import { WebViewLoginPage } from '../webview_login/WebViewLoginPage';
+import { AUTH_ICONS } from '../widgets/authIcons';
+import { AuthLoading } from '../widgets/AuthLoading';
+import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+
+import { LoginLogic } from './LoginLogic';
+
+export interface LoginPageProps {
+  isFromCart?: boolean;
+  isModal?: boolean;
+  close: (value?: SignInResult) => void;
+}
+
+const ICONS: Record<LoginType, string> = { whatsapp: AUTH_ICONS.whatsapp, phone: AUTH_ICONS.phone, email: AUTH_ICONS.email };
+
+function fieldLabel(type: LoginType | undefined): string {
+  if (type === LoginType.email) return tr('البريد الإلكتروني');
+  if (type === LoginType.whatsapp) return tr('رقم الواتساب');
+  return tr('رقم الجوال');
+}
+
+function Alternatives({ login, props, shell }: { login: LoginLogic; props: AuthLogin; shell: AuthShell }) {
+  if (!props.hasAlternatives || AppConfig.isTestMode) return null;
+  const pick = (type: LoginType) => NavigationController.selectLoginType(login, type);
+  const label = (type: LoginType) => (props.useShortLabels ? shortLabelFor(type) : labelFor(type));
+  if (props.isSegmented) {
+    const shown = [LoginType.email, LoginType.phone, LoginType.whatsapp].filter((type) => type === login.loginType || isOffered(type));
+    if (shown.length < 2) return null;
+    return (
+      <View
+        style={[
+          styles.segmentBar,
+          {
+            marginTop: props.alternatives_top_spacing,
+            padding: props.alternatives_bar_padding,
+            gap: props.alternatives_gap,
+            borderRadius: props.alternatives_bar_radius,
+            backgroundColor: colorCss(props.alternativesBarFill),
+            borderWidth: props.alternatives_bar_border_width > 0 ? props.alternatives_bar_border_width : 0,
+            borderColor: colorCss(props.alternativesBarLine),
+          },
+        ]}
+      >
+        {shown.map((type) => {
+          const selected = type === login.loginType;
+          return (
+            <Pressable
+              key={type}
+              testID={`login-method-${type}`}
+              disabled={selected}
+              onPress={() => pick(type)}
+              style={{
+                flex: 1,
+                paddingHorizontal: props.alternatives_item_padding_h,
+                paddingVertical: props.alternatives_item_padding_v,
+                borderRadius: props.alternatives_item_radius,
+                backgroundColor: selected ? colorCss(props.alternativesSelectedFill) : 'transparent',
+              }}
+            >
+              <CustomText
+                text={shortLabelFor(type)}
+                fontSize={props.alternatives_font_size}
+                color={selected ? props.alternativesSelectedInk : props.alternativesInk}
+                textAlign="center"
+                maxLines={1}
+                fontWeight="700"
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+  const others = availableAlternatives(login.loginType);
+  if (others.length === 0) return null;
+  const flat = props.isFlatButtons;
+  return (
+    <View style={[flat ? styles.flatRow : undefined, { marginTop: props.alternatives_top_spacing, gap: props.alternatives_gap }]}>
+      {others.map((type) => (
+        <Pressable
+          key={type}
+          testID={`login-method-${type}`}
+          onPress={() => pick(type)}
+          style={[
+            styles.altRow,
+            { minHeight: props.rowHeight, justifyContent: props.alternatives_style === 'text_line' ? 'center' : 'flex-start' },
+            flat ? [styles.flatButton, { borderColor: colorCss(shell.fieldBorder), borderRadius: shell.fieldRadius }] : undefined,
+          ]}
+        >
+          {props.alternatives_style === 'text_line' ? null : (
+            <CustomImage image={ICONS[type]} width={props.alternatives_icon_size - (flat ? 2 : 0)} height={props.alternatives_icon_size - (flat ? 2 : 0)} />
+          )}
+          <CustomText
+            text={label(type)}
+            fontSize={props.alternatives_font_size + (props.alternatives_style === 'text_line' ? 0.5 : 0)}
+            color={props.alternativesInk}
+            fontWeight={flat || props.alternatives_style === 'text_line' ? '700' : '500'}
+            maxLines={1}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function LoginForm({ isModal = false, close }: LoginPageProps) {
+  const login = useLogic(LoginLogic);
+  const input = useRef<TextInput | null>(null);
+  useState(() => NavigationController.setInitialValues(login));
+  useEffect(() => login.setFocusHandler(() => input.current?.focus()), [login]);
+  const shell = AuthShellProperties.resolve();
+  const props = AuthLoginProperties.resolve();
+  const type = login.loginType;
+  const isEmail = type === LoginType.email;
+  const dialCode = login.dialCode;
+  const title = props.title ?? tr('سجل دخولك');
+  const subtitle = props.subtitle ?? (AppConfig.isArabic ? dynamicSubtitleAr() : dynamicSubtitleEn());
+  const submit = () => {
+    if (!login.canSubmit || login.isLoading) return;
+    if (login.inputText.trim() === '') return;
+    void ApiController.login(login);
+  };
+  const picker = isEmail ? null : (
+    <DialCodePicker shell={shell} codes={login.shownCodes} shown={dialCode} onPick={(code) => login.changeCodeSelected(code)} />
+  );
+  const field = (
+    <AuthTextField
+      shell={shell}
+      label={fieldLabel(type)}
+      value={login.inputText}
+      bindInput={(ref) => {
+        input.current = ref;
+      }}
+      testID="login-input"
+      keyboardType={isEmail ? 'email-address' : 'phone-pad'}
+      maxLength={isEmail ? undefined : getMaxLength(dialCode)}
+      ltr
+      prefix={shell.isPickerInline ? picker : undefined}
+      onChange={(text) => {
+        login.setInput(isEmail ? text : replaceArabicNumber(text));
+        login.update();
+      }}
+      onSubmit={submit}
+    />
+  );
+  const notice =
+    props.show_notice && type === LoginType.phone && phoneCodeGoesByWhatsApp(dialCode) ? (
+      <CustomText text={tr('سيتم إرسال رمز التحقق عبر الواتساب')} fontSize={props.notice_font_size} color={props.noticeInk} style={styles.notice} />
+    ) : null;
+  const alternatives = <Alternatives login={login} props={props} shell={shell} />;
+  const body = (
+    <View>
+      {props.alternatives_placement === 'above' ? <View style={{ marginBottom: props.alternatives_bottom_spacing }}>{alternatives}</View> : null}
+      <AuthFieldLabel shell={shell} text={fieldLabel(type)} />
+      {isEmail || shell.isPickerInline ? field : <AuthPhoneRow shell={shell} field={field} picker={picker} />}
+      {notice}
+      {props.alternatives_placement === 'below' ? alternatives : null}
+    </View>
+  );
+  const submitButton = (
+    <View>
+      <AuthSubmitButton
+        shell={shell}
+        testID="login-submit"
+        text={props.submit_text ?? tr('طلب رمز التفعيل')}
+        onPress={submit}
+        isLoading={login.isLoading}
+        enabled={login.canSubmit}
+      />
+      {props.show_privacy_notice ? (
+        <CustomText
+          text={tr('بتسجيل الدخول فإنك توافق على سياسة الخصوصية')}
+          fontSize={props.privacy_notice_font_size}
+          color={props.privacy_notice_color ?? AppColors.textColorGrey}
+          textAlign="center"
+          style={{ marginTop: props.privacy_notice_top_spacing }}
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <AuthScaffold
+      testID="login-page"
+      shell={shell}
+      title={title}
+      subtitle={subtitle}
+      body={body}
+      submit={submitButton}
+      showLogo
+      isModal={isModal}
+      onClose={() => close()}
+      canGoBack
+    />
+  );
+}
+
+/** Storefront web sign-in: a loading placeholder that hands over to the store's own page. */
+function WebViewHandOver({ close }: LoginPageProps) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void WebViewLoginPage.open().then((result) => close(result));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [close]);
+  return <AuthLoading />;
+}
+
+export function LoginPage(props: LoginPageProps) {
+  if (AppConfig.ostrelEnabled && AppConfig.enableWebviewLogin) return <WebViewHandOver {...props} />;
+  return <LoginForm {...props} />;
+}
+
+/** Opens the sign-in journey; completes with "success" once signed in, else with nothing. */
+LoginPage.open = (options: { isFromCart?: boolean } = {}): Promise<SignInResult> => {
+  const flow = startSignInFlow();
+  registry.delete(LoginLogic, undefined, true);
+  const login = registry.put(LoginLogic, new LoginLogic());
+  login.isFromCart = options.isFromCart === true;
+  const webView = AppConfig.ostrelEnabled && AppConfig.enableWebviewLogin;
+  flow.show('LoginPage', !webView && opensAsSheet(), (isModal, close) => (
+    <LoginPage isModal={isModal} isFromCart={options.isFromCart} close={close} />
+  ));
+  void flow.result.then(() => {
+    if (registry.maybeFind(LoginLogic) === login) registry.delete(LoginLogic, undefined, true);
+  });
+  return flow.result;
+};
+
+const styles = StyleSheet.create({
+  segmentBar: { flexDirection: 'row' },
+  flatRow: { flexDirection: 'row' },
+  altRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flatButton: { flex: 1, borderWidth: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
+  notice: { marginTop: 8 },
+});

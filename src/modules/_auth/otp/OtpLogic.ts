@@ -1,0 +1,61 @@
+/** The code step: the typed code, its check, the store's rejection and the resend countdown. */
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+
+import { LoginLogic } from '../login/LoginLogic';
+
+export class OtpLogic extends Logic {
+  code = '';
+  isLoading = false;
+  isResending = false;
+  isComplete = false;
+  isEmail = false;
+  isWhatsApp = false;
+  isNewAccount = false;
+  errorText = '';
+  counter = 60;
+  /** Bumped on each rejection; the code cells shake when it changes. */
+  shakeCount = 0;
+  private counterRun = 0;
+
+  get loginLogic(): LoginLogic {
+    return registry.find(LoginLogic);
+  }
+
+  override onInit(): void {
+    void this.startCounter();
+  }
+
+  override onClose(): void {
+    this.counterRun += 1;
+  }
+
+  /** A new code text: the rejection clears; true when four digits are in and no check runs. */
+  changeCode(text: string): boolean {
+    this.code = text.slice(0, 4);
+    this.errorText = '';
+    this.isComplete = this.code.length === 4;
+    this.update();
+    return this.isComplete && !this.isLoading;
+  }
+
+  shake(): void {
+    this.shakeCount += 1;
+  }
+
+  /** 60 seconds down to 0, one "resend" update a second (the first value shown is 59). */
+  async startCounter(): Promise<void> {
+    const run = ++this.counterRun;
+    this.counter = 60;
+    while (this.counter > 0 && run === this.counterRun && !this.isClosed) {
+      this.counter -= 1;
+      this.update(['resend']);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
+
+  /** The resend control takes taps before the countdown starts and after it ends. */
+  get canResend(): boolean {
+    return this.counter === 0 || this.counter === 60;
+  }
+}

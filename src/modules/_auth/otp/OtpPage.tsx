@@ -1,0 +1,242 @@
+/**
+ * The code page: where the code went, four code cells (one hidden input, so
+ * paste and the phone's code suggestions work in every build), the store's
+ * rejection under them, the confirm button and the resend countdown.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { replaceArabicNumber } from '@/utils/functions/text';
+
+import { AuthOtpProperties, AuthShellProperties, opensAsSheet, type AuthOtp } from '../config/AuthProperties';
+import { ApiController } from '../controllers/ApiController';
+import { authScreens } from '../controllers/NavigationController';
+import { currentSignInFlow, type SignInResult } from '../logic/signInFlow';
+import { AUTH_ICONS } from '../widgets/authIcons';
+import { AuthSubmitButton } from '../widgets/AuthFields';
+import { AuthScaffold, type AuthSubmitPlacement } from '../widgets/AuthScaffold';
+
+import { OtpLogic } from './OtpLogic';
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+function CodeCells({ otp, props }: { otp: OtpLogic; props: AuthOtp }) {
+  const input = useRef<TextInput | null>(null);
+  const [shake] = useState(() => new Animated.Value(0));
+  const lastShake = useRef(otp.shakeCount);
+  useEffect(() => {
+    if (otp.shakeCount === lastShake.current) return;
+    lastShake.current = otp.shakeCount;
+    Animated.sequence(
+      [10, -10, 6, -6, 0].map((toValue) => Animated.timing(shake, { toValue, duration: 60, useNativeDriver: false })),
+    ).start();
+  }, [otp.shakeCount, shake]);
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  const error = otp.errorText !== '';
+  const style = props.otp_box_style;
+  const fills = style === 'filled_square' || style === 'circle';
+  const active = error ? AppColors.moveColor : props.boxActive;
+  const cells = [0, 1, 2, 3].map((index) => {
+    const digit = otp.code[index] ?? '';
+    const current = index === otp.code.length;
+    let border = fills ? props.boxFill : props.boxBorder;
+    let fill = fills ? props.boxFill : (0xffffffff as number);
+    if (digit !== '') {
+      border = active;
+      if (fills) fill = error ? withOpacity(AppColors.moveColor, 0.3) : active;
+    } else if (current) {
+      border = fills ? 0xffe0e0e0 : active;
+      if (fills) fill = 0xffe0e0e0;
+    }
+    const ink = fills ? 0xffffffff : props.boxActiveInk;
+    return (
+      <View
+        key={index}
+        style={[
+          styles.cell,
+          {
+            width: props.boxWidth,
+            height: props.boxHeight,
+            marginHorizontal: props.otp_box_gap / 2,
+            borderRadius: props.boxRadiusValue,
+            backgroundColor: colorCss(fill),
+            borderColor: colorCss(border),
+            borderWidth: style === 'underline' ? 0 : 2,
+            borderBottomWidth: 2,
+          },
+        ]}
+      >
+        <CustomText text={digit} fontSize={props.otp_box_font_size} fontWeight="800" color={ink} />
+      </View>
+    );
+  });
+  return (
+    <Pressable disabled={otp.isLoading} onPress={() => input.current?.focus()} testID="otp_input">
+      <Animated.View style={[styles.cells, { justifyContent: props.isCentered ? 'center' : 'flex-start', transform: [{ translateX: shake }] }]}>
+        {cells}
+      </Animated.View>
+      <TextInput
+        ref={input}
+        testID="otp-code"
+        value={otp.code}
+        editable={!otp.isLoading}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={4}
+        caretHidden
+        style={styles.hiddenInput}
+        onChangeText={(text) => {
+          if (otp.changeCode(replaceArabicNumber(text))) void ApiController.confirmPhone(otp);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+function ResendControl({ props }: { props: AuthOtp }) {
+  const otp = useLogic(OtpLogic, { ids: ['resend'] });
+  const align = props.isCentered ? 'center' : undefined;
+  if (otp.isResending) {
+    return (
+      <View style={{ alignItems: props.isCentered ? 'center' : 'flex-start' }}>
+        <AppSpinner size={18} />
+      </View>
+    );
+  }
+  const canTap = otp.canResend;
+  const seconds = otp.counter;
+  return (
+    <Pressable testID="otp-resend" onPress={() => canTap && void ApiController.resendCode(otp)} style={{ alignItems: props.isCentered ? 'center' : 'flex-start' }}>
+      {props.otp_timer_above_resend && !canTap ? (
+        <CustomText text={`0:${String(seconds).padStart(2, '0')}`} fontSize={14} fontWeight="700" color={0xff000000} style={styles.timerAbove} />
+      ) : null}
+      <CustomText
+        text={props.otp_resend_text ?? tr('لم يصلك الرمز؟ طلب مرة أخرى')}
+        fontSize={props.otp_resend_font_size}
+        fontWeight="700"
+        color={canTap ? props.resendInk : AppColors.textColorGrey}
+        textAlign={align}
+      />
+      {!props.otp_timer_above_resend && !canTap ? (
+        <CustomText text={`00:${seconds}`} fontSize={props.otp_resend_font_size} fontWeight="700" color={AppColors.textColorGrey} style={styles.ltr} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface OtpPageProps {
+  isEmail: boolean;
+  isWhatsApp: boolean;
+  isNewAccount: boolean;
+  isModal?: boolean;
+  close: (value?: SignInResult) => void;
+}
+
+export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
+  const otp = useLogic(OtpLogic);
+  const shell = AuthShellProperties.resolve();
+  const props = AuthOtpProperties.resolve();
+  const login = otp.loginLogic;
+  const destination = isEmail ? login.inputText : `${login.dialCode}${login.inputText}`;
+  const subtitle = props.otp_subtitle ? `${props.otp_subtitle}\n${LRI}${destination}${PDI}` : undefined;
+  const align = props.isCentered ? 'center' : undefined;
+  const sentLine = subtitle ? null : (
+    <View style={{ marginTop: props.otp_top_spacing, alignItems: props.isCentered ? 'center' : 'flex-start' }}>
+      <CustomText
+        text={isEmail ? `${tr('تم إرسال رمز التفعيل للبريد الإلكتروني')}\n${LRI}${login.inputText}${PDI}` : tr('تم إرسال رمز التفعيل للرقم ')}
+        fontSize={props.otp_sent_font_size}
+        textAlign={align}
+      />
+      {isEmail ? null : <CustomText text={`${LRI}${destination}${PDI}`} fontSize={props.otp_sent_font_size} fontWeight="700" style={styles.ltr} testID="otp-destination" />}
+    </View>
+  );
+  const body = (
+    <View>
+      {sentLine}
+      <View style={{ height: props.otp_boxes_top_spacing }} />
+      <CodeCells otp={otp} props={props} />
+      {otp.errorText !== '' ? (
+        <View style={[styles.errorRow, { justifyContent: props.isCentered ? 'center' : 'flex-start' }]} testID="otp-error">
+          <CustomImage image={AUTH_ICONS.error} width={16} height={16} />
+          <CustomText text={otp.errorText} fontSize={12} color={0xffe53935} />
+        </View>
+      ) : null}
+      <View style={{ height: props.otp_resend_top_spacing }} />
+      <ResendControl props={props} />
+    </View>
+  );
+  const submit = (
+    <AuthSubmitButton
+      shell={shell}
+      testID="otp-submit"
+      text={props.otp_submit_text ?? tr('تأكيد ودخول')}
+      isLoading={otp.isLoading}
+      onPress={() => void ApiController.confirmPhone(otp)}
+    />
+  );
+  return (
+    <AuthScaffold
+      testID="otp-page"
+      shell={shell}
+      title={props.otp_title ?? tr('رمز التفعيل')}
+      subtitle={subtitle}
+      body={body}
+      submit={submit}
+      showLogo={false}
+      isModal={isModal}
+      background={props.otp_page_bg_color ?? (0xffffffff as number)}
+      submitPlacement={(props.otp_footer_style ?? 'shadow_bar') as AuthSubmitPlacement}
+      floatingInset={props.otp_footer_float_inset}
+      barRadius={props.otp_footer_radius ?? 25}
+      titlePlacement={props.otp_title_placement}
+      titleAlign={props.otp_title_align}
+      titleFontSize={props.otp_title_font_size}
+      showBack={props.otp_show_back}
+      onClose={() => close()}
+      canGoBack
+    />
+  );
+}
+
+/** Opens the code page in the running journey (a sheet replaces the sheet before it). */
+OtpPage.open = async (isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void> => {
+  const flow = currentSignInFlow();
+  if (!flow) return;
+  registry.delete(OtpLogic, undefined, true);
+  const otp = registry.put(OtpLogic, new OtpLogic());
+  otp.isEmail = isEmail;
+  otp.isWhatsApp = isWhatsApp;
+  otp.isNewAccount = isNewAccount;
+  const build = (isModal: boolean, close: (value?: SignInResult) => void) => (
+    <OtpPage isEmail={isEmail} isWhatsApp={isWhatsApp} isNewAccount={isNewAccount} isModal={isModal} close={close} />
+  );
+  if (opensAsSheet()) await flow.replaceSheet('OtpPage', build);
+  else flow.show('OtpPage', false, build);
+  void flow.result.then(() => {
+    if (registry.maybeFind(OtpLogic) === otp) registry.delete(OtpLogic, undefined, true);
+  });
+};
+
+authScreens.openOtp = OtpPage.open;
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', direction: 'ltr' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  hiddenInput: { position: 'absolute', opacity: 0, width: 1, height: 1 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
+  timerAbove: { marginBottom: 8 },
+  ltr: { writingDirection: 'ltr' },
+});

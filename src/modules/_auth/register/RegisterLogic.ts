@@ -1,0 +1,60 @@
+/** The registration form: name, the other identifier, dial code and newsletter choice. */
+import { AppConfig } from '@/app_config/AppConfig';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+
+import { LoginLogic } from '../login/LoginLogic';
+import { effectiveDialCode } from '../logic/loginMethods';
+
+export class RegisterLogic extends Logic {
+  phone = '';
+  email = '';
+  name = '';
+  isEmail = false;
+  isWhatsApp = false;
+  isLoading = false;
+  isSubscribed = false;
+  selectedCode: string | undefined;
+  /** The store's refusal of the last request, shown above the submit button. */
+  errorText = '';
+  private filled = false;
+
+  get loginLogic(): LoginLogic | undefined {
+    return registry.maybeFind(LoginLogic);
+  }
+
+  /** Copies the login step's values once; the typed identifier is locked here. */
+  setData(isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): void {
+    this.isEmail = isEmail;
+    this.isWhatsApp = isWhatsApp;
+    if (this.filled) return;
+    this.filled = true;
+    this.selectedCode = selectedCode;
+    const typed = this.loginLogic?.inputText ?? '';
+    if (isEmail) this.email = typed;
+    else this.phone = typed;
+  }
+
+  get shownCodes(): readonly string[] {
+    return this.isWhatsApp ? AppConfig.countriesCodesWhatsapp : AppConfig.countriesCodesNew;
+  }
+
+  get dialCode(): string {
+    return effectiveDialCode(this.selectedCode, this.shownCodes);
+  }
+
+  setField(field: 'name' | 'phone' | 'email', text: string): void {
+    this[field] = text;
+    this.update();
+  }
+
+  changeCodeSelected(code: string): void {
+    this.selectedCode = code;
+    this.update();
+  }
+
+  onChangeSubscribe(value: boolean | undefined): void {
+    this.isSubscribed = value === true;
+    this.update(['subscribe']);
+  }
+}

@@ -1,0 +1,167 @@
+/**
+ * The registration form of a shopper the store does not know yet: full
+ * name, the other identifier (the one typed on the sign-in page stays
+ * locked), the dial code and the newsletter choice. A refusal keeps every
+ * field as typed.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { replaceArabicNumber } from '@/utils/functions/text';
+import { Validation } from '@/utils/validation/Validation';
+
+import { AuthShellProperties, opensAsSheet, type AuthShell } from '../config/AuthProperties';
+import { ApiController } from '../controllers/ApiController';
+import { authScreens } from '../controllers/NavigationController';
+import { getMaxLength } from '../logic/countryCodes';
+import { currentSignInFlow, type SignInResult } from '../logic/signInFlow';
+import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+
+import { RegisterLogic } from './RegisterLogic';
+
+interface Errors {
+  name?: string;
+  phone?: string;
+  email?: string;
+}
+
+function SubscribeBox({ shell }: { shell: AuthShell }) {
+  const register = useLogic(RegisterLogic, { ids: ['subscribe'] });
+  return (
+    <Pressable testID="register-subscribe" style={styles.subscribe} onPress={() => register.onChangeSubscribe(!register.isSubscribed)} accessibilityRole="checkbox" accessibilityState={{ checked: register.isSubscribed }}>
+      <View style={[styles.box, { borderColor: colorCss(shell.fieldBorder) }, register.isSubscribed ? { backgroundColor: colorCss(AppColors.primaryColor) } : undefined]}>
+        {register.isSubscribed ? <CustomText text="✓" fontSize={12} color={0xffffffff} fontWeight="800" /> : null}
+      </View>
+      <CustomText text={tr('الاشتراك في النشرة الاخبارية')} fontSize={12} color={AppColors.textTooDarkColor} />
+    </Pressable>
+  );
+}
+
+export interface RegisterPageProps {
+  isModal?: boolean;
+  close: (value?: SignInResult) => void;
+}
+
+export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
+  const register = useLogic(RegisterLogic);
+  const [errors, setErrors] = useState<Errors>({});
+  const shell = AuthShellProperties.resolve();
+  const dialCode = register.dialCode;
+  const length = getMaxLength(dialCode);
+  const phoneLabel = register.isWhatsApp ? tr('رقم الواتساب') : tr('رقم الجوال');
+  const submit = () => {
+    const next: Errors = {
+      name: Validation.nameValidate(register.name),
+      phone: Validation.phoneValidate(register.phone, length),
+      email: Validation.emailValidate(register.email.trim()),
+    };
+    setErrors(next);
+    if (next.name || next.phone || next.email) return;
+    void ApiController.register(register);
+  };
+  const picker = (
+    <DialCodePicker shell={shell} codes={register.shownCodes} shown={dialCode} locked={!register.isEmail} onPick={(code) => register.changeCodeSelected(code)} testID="register-dial-code" />
+  );
+  const phoneField = (
+    <AuthTextField
+      shell={shell}
+      label={phoneLabel}
+      value={register.phone}
+      testID="register-phone"
+      hint="5XXXXXXXX"
+      locked={!register.isEmail}
+      keyboardType="phone-pad"
+      maxLength={length}
+      ltr
+      error={errors.phone}
+      prefix={shell.isPickerInline ? picker : undefined}
+      onChange={(text) => {
+        register.setField('phone', replaceArabicNumber(text));
+      }}
+    />
+  );
+  const gap = { height: shell.fieldSpacing };
+  const body = (
+    <View>
+      <AuthFieldLabel shell={shell} text="الإسم كاملا" />
+      <AuthTextField
+        shell={shell}
+        label="الإسم كاملا"
+        value={register.name}
+        testID="register-name"
+        hint="مثال: سارة العتيبي"
+        error={errors.name}
+        onChange={(text) => {
+          register.setField('name', text);
+        }}
+      />
+      <View style={gap} />
+      <AuthFieldLabel shell={shell} text={phoneLabel} locked={!register.isEmail} />
+      {shell.isPickerInline ? phoneField : <AuthPhoneRow shell={shell} field={phoneField} picker={picker} />}
+      <View style={gap} />
+      <AuthFieldLabel shell={shell} text={tr('البريد الإلكتروني')} locked={register.isEmail} />
+      <AuthTextField
+        shell={shell}
+        label={tr('البريد الإلكتروني')}
+        value={register.email}
+        testID="register-email"
+        hint="name@example.com"
+        locked={register.isEmail}
+        keyboardType="email-address"
+        ltr
+        error={errors.email}
+        onChange={(text) => {
+          register.setField('email', text);
+        }}
+      />
+      <View style={gap} />
+      <SubscribeBox shell={shell} />
+      {register.errorText !== '' ? <CustomText text={register.errorText} fontSize={12} color={0xffe53935} style={styles.refusal} testID="register-error" /> : null}
+    </View>
+  );
+  return (
+    <AuthScaffold
+      testID="register-page"
+      shell={shell}
+      title={shell.register_title ?? tr('سجل دخولك')}
+      subtitle={shell.register_subtitle}
+      body={body}
+      submit={<AuthSubmitButton shell={shell} testID="register-submit" text={tr('طلب رمز التفعيل')} isLoading={register.isLoading} onPress={submit} />}
+      showLogo={false}
+      isModal={isModal}
+      topSpacing={shell.content_top_spacing ?? (shell.hasBand ? 0 : 120)}
+      onClose={() => close()}
+      canGoBack
+    />
+  );
+}
+
+/** Opens the registration in the running journey, with the sign-in page's identifier locked. */
+RegisterPage.open = async (isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void> => {
+  const flow = currentSignInFlow();
+  if (!flow) return;
+  registry.delete(RegisterLogic, undefined, true);
+  const register = registry.put(RegisterLogic, new RegisterLogic());
+  register.setData(isEmail, isWhatsApp, selectedCode);
+  const build = (isModal: boolean, close: (value?: SignInResult) => void) => <RegisterPage isModal={isModal} close={close} />;
+  if (opensAsSheet()) await flow.replaceSheet('RegisterPage', build);
+  else flow.show('RegisterPage', false, build);
+  void flow.result.then(() => {
+    if (registry.maybeFind(RegisterLogic) === register) registry.delete(RegisterLogic, undefined, true);
+  });
+};
+
+authScreens.openRegister = RegisterPage.open;
+
+const styles = StyleSheet.create({
+  subscribe: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  refusal: { marginTop: 12 },
+});

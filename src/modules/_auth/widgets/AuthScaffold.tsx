@@ -1,0 +1,310 @@
+/**
+ * The frame of the sign-in, code and registration screens: header, art,
+ * form container with its title block, the form and the submit control,
+ * as a page or as the body of a bottom sheet, all by the resolved shell.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useKeyboardHeight } from '@/utils/custom_widget/sheets/SearchListSheet';
+
+import type { AuthShell } from '../config/AuthProperties';
+
+export type AuthSubmitPlacement = 'pinned' | 'in_flow' | 'in_sheet' | 'bottom_bar' | 'shadow_bar' | 'floating' | 'none';
+
+export interface AuthScaffoldProps {
+  shell: AuthShell;
+  title: string;
+  subtitle?: string;
+  body: ReactNode;
+  submit: ReactNode;
+  showLogo: boolean;
+  isModal?: boolean;
+  submitPlacement?: AuthSubmitPlacement;
+  floatingInset?: number;
+  barRadius?: number;
+  background?: Color;
+  topSpacing?: number;
+  titlePlacement?: 'above' | 'in_container';
+  titleAlign?: 'center' | 'start';
+  titleFontSize?: number;
+  showBack?: boolean;
+  /** Closes the screen (back control, tap on a sheet header). */
+  onClose: () => void;
+  /** There is a screen to go back to. */
+  canGoBack?: boolean;
+  testID?: string;
+}
+
+const DETACHED = new Set<AuthSubmitPlacement>(['pinned', 'bottom_bar', 'floating', 'shadow_bar']);
+
+/**
+ * Where the submit control is drawn. A detached placement has nowhere to go
+ * in a sheet, and "in_sheet" nowhere in a page without a sheet container:
+ * there it goes below the scrolling part instead of being dropped.
+ */
+export function submitSlot(placement: AuthSubmitPlacement, isModal: boolean): 'flow' | 'below' | 'detached' {
+  if (placement === 'in_flow' || placement === 'none') return 'flow';
+  if (placement === 'in_sheet') return 'below';
+  if (isModal) return 'below';
+  return DETACHED.has(placement) ? 'detached' : 'below';
+}
+
+function Logo({ color }: { color?: Color }) {
+  return <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />;
+}
+
+export function AuthScaffold(props: AuthScaffoldProps) {
+  const { shell, isModal = false } = props;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const placement: AuthSubmitPlacement = props.submitPlacement ?? shell.submitPlacement;
+  const slot = submitSlot(placement, isModal);
+  const reserved = slot === 'detached' ? shell.submit_height + 2 * shell.submit_bottom_inset : 0;
+  const centred = props.titleAlign ? props.titleAlign === 'center' : shell.isTitleCentred;
+  const inContainer = props.titlePlacement ? props.titlePlacement === 'in_container' : shell.isTitleInContainer;
+  const titleSize = props.titleFontSize ?? shell.title_font_size;
+  const header = shell.header_style;
+  const showBackIn = props.showBack ?? shell.show_back ?? (header === 'standard' ? false : props.canGoBack === true);
+  const ink = shell.headerForeground;
+  const align = centred ? 'center' : undefined;
+
+  const containerTitle =
+    (shell.show_title && inContainer) || showBackIn || (props.showLogo && shell.sheet_logo_alignment !== undefined) ? (
+      <View>
+        {showBackIn ? (
+          <Pressable
+            testID="auth-back"
+            accessibilityRole="button"
+            onPress={props.onClose}
+            style={{ alignSelf: centred ? 'center' : 'flex-start', marginTop: shell.back_padding_vertical, marginBottom: shell.back_padding_vertical + shell.back_padding_bottom }}
+          >
+            <BackGlyph size={shell.back_icon_size ?? titleSize * 0.6 + 10} color={ink} />
+          </Pressable>
+        ) : null}
+        {props.showLogo && shell.sheet_logo_alignment !== undefined ? (
+          <View style={{ alignSelf: shell.sheet_logo_alignment === 'top_end' ? 'flex-end' : 'flex-start', marginBottom: shell.sheet_logo_bottom_spacing }}>
+            <CustomImage image="assets/images/logo.png" width={shell.sheet_logo_width} height={shell.sheet_logo_height} color={shell.sheet_logo_color ?? AppColors.authHeaderLogoColor} fit="contain" />
+          </View>
+        ) : null}
+        {shell.show_title && inContainer ? (
+          <View style={{ marginTop: 4, marginBottom: shell.title_bottom_spacing }}>
+            <CustomText text={props.title} fontSize={titleSize} color={ink} fontWeight={shell.title_bold ? '700' : '400'} textAlign={align} />
+            {props.subtitle ? (
+              <CustomText
+                text={props.subtitle}
+                fontSize={shell.subtitle_font_size}
+                color={shell.subtitle_color ?? AppColors.textColorGrey}
+                textAlign={align}
+                style={{ marginTop: shell.subtitle_top_spacing }}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    ) : null;
+
+  const flowSubmit = slot === 'flow' ? <View style={styles.flowSubmit}>{props.submit}</View> : null;
+  const belowSubmit = slot === 'below' ? <View style={{ paddingHorizontal: shell.padding_horizontal, paddingVertical: 12 }}>{props.submit}</View> : null;
+
+  if (isModal) {
+    const boxStyle: ViewStyle = {
+      maxHeight: 0.9 * (window.height - keyboard),
+      backgroundColor: colorCss(shell.containerColor),
+      borderTopLeftRadius: shell.containerRadiusValue,
+      borderTopRightRadius: shell.containerRadiusValue,
+      paddingBottom: insets.bottom,
+    };
+    return (
+      <View style={boxStyle} testID={props.testID}>
+        {shell.sheet_handle ? <Handle shell={shell} top={12} /> : null}
+        <ScrollView style={styles.shrink} contentContainerStyle={{ paddingHorizontal: shell.containerPadH, paddingVertical: shell.containerPadV }} keyboardShouldPersistTaps="handled">
+          {containerTitle ?? <ModalTitle {...props} />}
+          {props.body}
+          {flowSubmit}
+        </ScrollView>
+        {belowSubmit}
+      </View>
+    );
+  }
+
+  const scrolling = (
+    <ScrollView style={styles.grow} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <View style={{ height: props.topSpacing ?? shell.topSpacing }} />
+      {containerTitle}
+      {props.body}
+      {flowSubmit}
+      <View style={{ height: reserved }} />
+    </ScrollView>
+  );
+
+  let content: ReactNode;
+  if (!shell.hasContainer) {
+    content = <View style={[styles.grow, { paddingHorizontal: shell.padding_horizontal }]}>{scrolling}</View>;
+  } else if (!shell.isSheet) {
+    content = (
+      <View style={[styles.grow, { paddingHorizontal: shell.padding_horizontal, marginTop: -shell.overlap }]}>
+        <View style={[styles.card, cardStyle(shell, true), shell.hasContainerShadow ? styles.shadow : undefined]}>{scrolling}</View>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={[styles.grow, cardStyle(shell, false), { marginTop: -shell.overlap }]}>
+        {shell.sheet_handle ? <Handle shell={shell} top={0} /> : null}
+        {scrolling}
+        {belowSubmit}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colorCss(props.background ?? shell.pageBackground) }]} testID={props.testID}>
+      {header === 'standard' ? (
+        <View style={[styles.appBar, { backgroundColor: colorCss(shell.bandColor), paddingTop: insets.top }]}>
+          {props.canGoBack !== false ? (
+            <Pressable testID="auth-back" accessibilityRole="button" onPress={props.onClose} style={styles.barButton}>
+              <BackGlyph color={ink} />
+            </Pressable>
+          ) : (
+            <View style={styles.barButton} />
+          )}
+          <View style={styles.grow}>
+            {shell.show_title && !inContainer ? <CustomText text={props.title} fontSize={titleSize} color={ink} fontWeight="700" textAlign="center" /> : null}
+          </View>
+          <View style={styles.barButton}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
+        </View>
+      ) : (
+        <Pressable disabled={!shell.isSheet} onPress={props.onClose}>
+          <TopBlock {...props} inContainer={inContainer} align={align} titleSize={titleSize} topInset={insets.top} />
+        </Pressable>
+      )}
+      {content}
+      {slot === 'detached' ? <DetachedSubmit shell={shell} placement={placement} floatingInset={props.floatingInset} barRadius={props.barRadius} submit={props.submit} bottom={insets.bottom} /> : null}
+      {slot === 'below' && !shell.isSheet ? belowSubmit : null}
+    </View>
+  );
+}
+
+function ModalTitle(props: AuthScaffoldProps) {
+  return <CustomText text={props.title} fontSize={props.shell.title_font_size + 2} fontWeight="700" textAlign="center" style={styles.modalTitle} />;
+}
+
+function cardStyle(shell: AuthShell, allCorners: boolean): ViewStyle {
+  return {
+    backgroundColor: colorCss(shell.containerColor),
+    paddingHorizontal: shell.containerPadH,
+    paddingVertical: shell.containerPadV,
+    borderTopLeftRadius: shell.containerRadiusValue,
+    borderTopRightRadius: shell.containerRadiusValue,
+    borderBottomLeftRadius: allCorners ? shell.containerRadiusValue : 0,
+    borderBottomRightRadius: allCorners ? shell.containerRadiusValue : 0,
+  };
+}
+
+function Handle({ shell, top }: { shell: AuthShell; top: number }) {
+  return (
+    <View
+      style={{
+        alignSelf: 'center',
+        marginTop: top,
+        marginBottom: shell.sheet_handle_bottom_spacing,
+        width: shell.sheet_handle_width,
+        height: shell.sheet_handle_height,
+        borderRadius: shell.sheet_handle_height / 2,
+        backgroundColor: colorCss(shell.sheet_handle_color ?? AppColors.textColorGreyLight),
+      }}
+    />
+  );
+}
+
+function TopBlock(props: AuthScaffoldProps & { inContainer: boolean; align: 'center' | undefined; titleSize: number; topInset: number }) {
+  const { shell } = props;
+  const ink = shell.headerForeground;
+  const art = shell.hasArt ? (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: shell.artOpacityValue, backgroundColor: colorCss(withOpacity(shell.artTint, 0.25)) }]} />
+  ) : null;
+  if (shell.header_style === 'none') {
+    return (
+      <View style={{ height: shell.artHeightValue + props.topInset, paddingTop: props.topInset, justifyContent: 'space-between' }}>
+        {art}
+        <View style={styles.centreTop}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
+        {shell.show_title && !props.inContainer ? (
+          <CustomText text={props.title} fontSize={props.titleSize} color={ink} textAlign={props.align} style={{ paddingHorizontal: shell.padding_horizontal, marginBottom: shell.padBottom }} />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View
+      style={{
+        height: shell.bandHeight + props.topInset,
+        paddingTop: props.topInset,
+        backgroundColor: colorCss(shell.bandColor),
+        borderBottomLeftRadius: shell.bandRadius,
+        borderBottomRightRadius: shell.bandRadius,
+        overflow: 'hidden',
+      }}
+    >
+      {art}
+      <View style={[styles.bandRow, { height: shell.app_bar_height, paddingHorizontal: shell.padding_horizontal }]}>
+        <View style={styles.grow}>
+          {shell.show_title && !props.inContainer ? <CustomText text={props.title} fontSize={props.titleSize} color={ink} fontWeight="800" /> : null}
+        </View>
+        {props.showLogo && shell.show_logo ? <Logo /> : null}
+      </View>
+    </View>
+  );
+}
+
+function DetachedSubmit(props: { shell: AuthShell; placement: AuthSubmitPlacement; floatingInset?: number; barRadius?: number; submit: ReactNode; bottom: number }) {
+  const { shell, placement } = props;
+  if (placement === 'floating' || placement === 'pinned') {
+    const side = placement === 'floating' ? (props.floatingInset ?? 64) : shell.padding_horizontal;
+    return <View style={[styles.detached, { left: side, right: side, bottom: shell.submit_bottom_inset + props.bottom }]}>{props.submit}</View>;
+  }
+  const radius = placement === 'shadow_bar' ? (props.barRadius ?? 25) : 0;
+  return (
+    <View
+      style={[
+        styles.detached,
+        styles.bar,
+        {
+          left: 0,
+          right: 0,
+          bottom: 0,
+          paddingHorizontal: shell.padding_horizontal,
+          paddingBottom: 16 + props.bottom,
+          backgroundColor: colorCss(shell.submit_bar_color ?? (0xffffffff as Color)),
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+        },
+      ]}
+    >
+      {props.submit}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  scrollContent: { flexGrow: 1 },
+  flowSubmit: { marginTop: 26 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  barButton: { width: 56, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  card: { flexShrink: 1 },
+  shadow: { boxShadow: '0px 6px 18px rgba(0,0,0,0.08)' },
+  centreTop: { alignItems: 'center', marginTop: 26 },
+  bandRow: { flexDirection: 'row', alignItems: 'center' },
+  detached: { position: 'absolute' },
+  bar: { paddingTop: 16, boxShadow: '0px 0px 10px rgba(224,224,224,1)' },
+  modalTitle: { marginBottom: 16 },
+});
