@@ -5,6 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -23,16 +24,23 @@ describe('the store search', () => {
     AppConfig.ostrelEnabled = ostrel;
     const adapter = new NuvoSearchAdapter(registry.find(ApiRequests));
     const first = await adapter.search(1, 'a');
-    // The catalogue holds a few products the reader rejects: they are left out and reported, the page still shows.
-    const skipped = (platform() as MemoryPlatform).logger.lines.filter((line) => line.text.includes('[NuvoSearchAdapter]'));
-    expect(first.results.length + skipped.length).toBe(24);
-    expect(skipped.length).toBeGreaterThan(0);
+    expect(first.results).toHaveLength(24);
     expect(first.hasMore).toBe(true);
     expect(first.total).toBeGreaterThan(24);
     const shirts = await adapter.search(1, 'shirt');
-    console.error((platform() as MemoryPlatform).logger.lines.slice(-6).map((l) => l.text));
     expect(shirts.results.length).toBeGreaterThan(0);
     expect(shirts.hasMore).toBe(false);
+  });
+
+  test('a product the reader rejects is left out and reported; the rest of the page shows', async () => {
+    jest.spyOn(ProductApiService, 'getProductsList').mockResolvedValueOnce({
+      data: { results: [{ id: 'a', name: 'Good' }, { id: 'b', has_options: 'yes' }, { id: 'c', name: 'Also good' }], next: null, count: 3 },
+    } as never);
+    const page = await new NuvoSearchAdapter(registry.find(ApiRequests)).search(1, 'x');
+    expect(page.results.map((p) => p.id)).toEqual(['a', 'c']);
+    expect(page.total).toBe(3);
+    expect((platform() as MemoryPlatform).logger.lines.some((line) => line.text.includes('product 1 of page 1 left out'))).toBe(true);
+    jest.restoreAllMocks();
   });
 
   test.each([
