@@ -17,7 +17,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 export class NuvoSearchAdapter {
-  constructor(readonly apiRequests: ApiRequests = registry.find(ApiRequests)) {}
+  constructor(private readonly client?: ApiRequests) {}
+
+  /** The store API client: the one given, else the registered one. */
+  get apiRequests(): ApiRequests {
+    return this.client ?? registry.find(ApiRequests);
+  }
 
   async search(page: number, query: string): Promise<SearchResultPage> {
     const response = await ProductApiService.getProductsList(this.apiRequests, page, { q: query });
