@@ -5,6 +5,7 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
+import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
@@ -117,6 +118,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...HOME_SECTIONS_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   ...SEARCH_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
