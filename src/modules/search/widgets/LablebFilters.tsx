@@ -83,7 +83,7 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
         <View style={styles.flex}>
           <Pressable testID="lableb-sort-box" accessibilityRole="button" onPress={() => openSortChoices(session, apply)} style={[styles.row, box, { paddingHorizontal: p.box_padding }]}>
             <View style={AppConfig.isArabic ? undefined : { transform: [{ scaleX: -1 }] }}>
-              <CustomImage image="assets/images/icon_filter.svg" width={18} height={18} color={p.icon_color} />
+              <CustomImage image="assets/images/icon_filter.png" width={18} height={18} color={p.icon_color} />
             </View>
             <View style={{ width: 5 }} />
             <View style={styles.flex}>

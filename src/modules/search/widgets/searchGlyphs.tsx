@@ -1,22 +1,5 @@
-/** The search page's own drawings: standard glyphs and the assets its sections name. */
+/** The search page's standard glyphs (the assets its sections name are drawings of the build). */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
-
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">${body}</svg>`;
-
-const SEARCH_ASSETS: Record<string, string> = {
-  'assets/images/icon_search_field_new.svg': svg('<circle cx="11" cy="11" r="7" fill="none" stroke="#000" stroke-width="2"/><path d="M20.5 20.5l-4.2-4.2" stroke="#000" stroke-width="2" stroke-linecap="round"/>'),
-  'assets/images/icon_history.svg': svg('<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7v5l3 2" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/>'),
-  'assets/images/icon_suggestion.svg': svg('<path d="M5 19L19 5M9 5h10v10" fill="none" stroke="#000" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
-  'assets/images/icon_no_search_result.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><circle cx="60" cy="60" r="56" fill="#EEF4FB"/><circle cx="54" cy="52" r="22" fill="#fff" stroke="#94A3B8" stroke-width="6"/><path d="M70 68l18 18" stroke="#94A3B8" stroke-width="8" stroke-linecap="round"/><path d="M46 44l16 16M62 44L46 60" stroke="#CBD5E1" stroke-width="5" stroke-linecap="round"/></svg>',
-  'assets/icons/icon_scan.svg': svg('<path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/><path d="M7 8v8M10 8v8M13 8v8M16 8v8" stroke="#000" stroke-width="1.6"/>'),
-  'assets/images/icon_close_new.svg': svg('<circle cx="12" cy="12" r="11" fill="#F1F5F9"/><path d="M8 8l8 8M16 8l-8 8" stroke="#1E293B" stroke-width="2" stroke-linecap="round"/>'),
-  'assets/images/icon_filter.svg': svg('<path d="M4 7h16M7 12h10M10 17h4" stroke="#000" stroke-width="2" stroke-linecap="round"/>'),
-};
-
-for (const [path, source] of Object.entries(SEARCH_ASSETS)) if (!AssetBundle.hasSvg(path)) AssetBundle.registerSvg(path, source);
 
 type GlyphProps = { size: number; color: string; testID?: string };
 
