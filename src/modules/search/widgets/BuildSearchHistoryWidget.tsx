@@ -92,7 +92,7 @@ export function BuildSearchHistoryWidget() {
               </>
             ) : null}
             <View style={styles.flex}>
-              <CustomText text={entry.item ?? ''} fontSize={p.item_font_size} color={p.item_color} fontWeight={weight(p.item_font_weight)} maxLines={1} style={{ paddingHorizontal: 3 }} />
+              <CustomText text={entry.item ?? ''} fontSize={p.item_font_size} color={p.item_color} fontWeight={weight(p.item_font_weight)} maxLines={1} height={1.6} />
             </View>
             {p.show_delete_button ? (
               <Pressable
