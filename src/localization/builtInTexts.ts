@@ -6,6 +6,8 @@
  * Screens add their rows here as they are built.
  */
 import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
+import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
+import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
@@ -119,6 +121,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
+  ...ACCOUNT_TEXT_ROWS,
+  ...CART_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   ...SEARCH_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
