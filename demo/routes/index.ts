@@ -14,6 +14,7 @@ import { bankRoutes } from './bank';
 import { blogsRoutes } from './blogs';
 import { educationRoutes } from './education';
 import { homeRoutes } from './home';
+import { lablebRoutes } from './lableb';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reviewsRoutes } from './reviews';
 import { replacementRoutes } from './replacement';
@@ -42,4 +43,5 @@ export const routes: DemoRoute[] = [
   ...reviewsRoutes,
   ...locationsRoutes,
   ...homeRoutes,
+  ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

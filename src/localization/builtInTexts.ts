@@ -11,6 +11,7 @@ import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
+import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -125,6 +126,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...CART_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   ...SHIP_TO_TEXT_ROWS,
+  ...SEARCH_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

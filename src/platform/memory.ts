@@ -26,6 +26,8 @@ import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
+import { MemoryCamera } from './camera/memory';
+import { MemorySpeechRecognizer } from './speech/memory';
 import { installPlatform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -56,6 +58,8 @@ export interface MemoryPlatform extends PlatformServices {
   address: MemoryPageAddress;
   media: MemoryMedia;
   splashScreen: MemorySplashScreen;
+  camera: MemoryCamera;
+  speech: MemorySpeechRecognizer;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -88,6 +92,8 @@ export function memoryPlatform(): MemoryPlatform {
     address: new MemoryPageAddress(),
     media: new MemoryMedia(),
     splashScreen: new MemorySplashScreen(),
+    camera: new MemoryCamera(),
+    speech: new MemorySpeechRecognizer(),
   };
 }
 

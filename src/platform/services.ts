@@ -38,6 +38,10 @@ import { createOrientation } from './orientation';
 import type { Orientation } from './orientation/types';
 import { createPushService } from './push';
 import type { PushService } from './push/types';
+import { createCamera } from './camera';
+import type { CameraFacility } from './camera/types';
+import { createSpeechRecognizer } from './speech';
+import type { SpeechRecognizer } from './speech/types';
 import { createTabbySdk } from './tabby';
 import type { TabbySdk } from './tabby/types';
 import { createQuickActions } from './quickActions';
@@ -90,6 +94,8 @@ export interface PlatformServices {
   address: PageAddress;
   media: MediaFacility;
   splashScreen: SplashScreenFacility;
+  camera: CameraFacility;
+  speech: SpeechRecognizer;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -122,6 +128,8 @@ function createDevicePlatform(): PlatformServices {
     address: createPageAddress(),
     media: createMedia(),
     splashScreen: createSplashScreen(),
+    camera: createCamera(),
+    speech: createSpeechRecognizer(),
   };
 }
 
