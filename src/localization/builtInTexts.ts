@@ -135,6 +135,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['نعتذر لك، المتجر غير متاح في الوقت الحالي. يرجى معاودة المحاولة لاحقاً.', 'We apologise, the store is not available at the moment. Please try again later.'],
   ['الانتقال للمتجر', 'Go to the store'],
   ['يوم', 'Day'],
+  ['غير متوفر', 'Out of stock'],
   ['ساعة', 'Hour'],
   ['دقيقة', 'Minute'],
   ['ثانية', 'Second'],

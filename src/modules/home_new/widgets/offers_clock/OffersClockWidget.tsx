@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -10,6 +11,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { two } from '@/modules/home_new/widgets/shared/useCountdown';
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { logger } from '@/core/log';
 
@@ -70,11 +72,11 @@ export function OffersClockWidget({ component, context }: SectionProps) {
               {(['ساعة', 'دقيقة', 'ثانية'] as const).map((unit, i) => (
                 <View key={unit} style={{ flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, backgroundColor: colorCss(0xffe8f5ec) }}>
                   <CustomText testID={`offers-clock-${i}`} text={two(parts[i]!)} fontSize={18} fontWeight="800" color={props.iconColor} />
-                  <CustomText text={unit} fontSize={10} color={0xff6b6b6b} />
+                  <CustomText text={tr(unit)} fontSize={10} color={0xff6b6b6b} />
                 </View>
               ))}
             </View>
-            <CustomText text={OffersSchedule.formatTarget(target)} fontSize={11} color={0xff6b6b6b} />
+            <CustomText text={AppConfig.isArabic ? OffersSchedule.formatTarget(target) : OffersSchedule.formatTargetEnglish(target)} fontSize={11} color={0xff6b6b6b} />
             {remind !== undefined ? (
               <Pressable
                 testID="offers-clock-remind"
