@@ -36,15 +36,15 @@ const menuRuns = (id: 'social' | 'contact') => AccountMenuProperties.resolve().r
 
 const views = new Map<AccountSectionKey, (ctx: AccountSectionContext) => ReactNode>();
 
-function spec(key: AccountSectionKey, present: AccountSectionSpec['present'], defaultStyle: AccountSectionSpec['defaultStyle']): AccountSectionSpec {
+function entry(key: AccountSectionKey, present: AccountSectionSpec['present'], defaultStyle: AccountSectionSpec['defaultStyle']): AccountSectionSpec {
   return { key, present, defaultStyle, builder: (ctx) => views.get(key)?.(ctx) ?? null };
 }
 
 const SECTIONS: readonly AccountSectionSpec[] = Object.freeze([
-  spec('menu', _alwaysPresent, _bare),
-  spec('social', (ctx) => !menuRuns('social') && hasSocialContent(ctx.main), _bare),
-  spec('contact', (ctx) => !menuRuns('contact') && hasContactContent(ctx.main), _bare),
-  spec('footer', _alwaysPresent, () => AccountBaseStyle.of(90)),
+  entry('menu', _alwaysPresent, _bare),
+  entry('social', (ctx) => !menuRuns('social') && hasSocialContent(ctx.main), _bare),
+  entry('contact', (ctx) => !menuRuns('contact') && hasContactContent(ctx.main), _bare),
+  entry('footer', _alwaysPresent, () => AccountBaseStyle.of(90)),
 ]);
 
 function configuredOrder(): readonly string[] {

@@ -98,11 +98,11 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
 /** The scrolling column's views, in order (present and shown sections only). */
 export function accountSections(ctx: AccountSectionContext): ReactNode[] {
   const out: ReactNode[] = [];
-  for (const spec of AccountSectionRegistry.resolveOrdered()) {
-    if (spec.present(ctx) !== true) continue;
-    const style = AccountSectionRegistry.resolveStyle(spec, ctx);
-    const view = AccountBaseStyle.wrap(style, spec.builder(ctx), `account-section-${spec.key}`);
-    if (view !== null) out.push(<View key={spec.key}>{view}</View>);
+  for (const section of AccountSectionRegistry.resolveOrdered()) {
+    if (section.present(ctx) !== true) continue;
+    const style = AccountSectionRegistry.resolveStyle(section, ctx);
+    const view = AccountBaseStyle.wrap(style, section.builder(ctx), `account-section-${section.key}`);
+    if (view !== null) out.push(<View key={section.key}>{view}</View>);
   }
   return out;
 }
