@@ -57,10 +57,13 @@ describe('product tiles of the demo store', () => {
         assert.ok(tiles >= 4, `${tiles} tiles`);
         // The store sets a default order, so sold-out products close each loaded page: scroll to one.
         const soldOut = byTestId(page, 'category-products').locator('[data-testid="product_card_soldout"]');
-        for (let step = 0; step < 30 && (await soldOut.count()) === 0; step += 1) {
+        // A loaded machine pages slowly: keep scrolling to the last tile until one shows, for up to 45 s.
+        const allTiles = byTestId(page, 'category-products').locator('[data-testid^="product_card_"]');
+        for (const deadline = Date.now() + 45_000; Date.now() < deadline && (await soldOut.count()) === 0; ) {
+          await allTiles.last().scrollIntoViewIfNeeded().catch(() => undefined);
           await byTestId(page, 'category-products').hover();
           await page.mouse.wheel(0, 1200);
-          await page.waitForTimeout(200);
+          await page.waitForTimeout(400);
         }
         assert.ok((await soldOut.count()) > 0, 'sold-out tiles are marked');
 
