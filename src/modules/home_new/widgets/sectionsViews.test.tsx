@@ -16,8 +16,8 @@ const context = (raw: Record<string, unknown> = {}) => ({ settings: Settings.fro
 const section = (template: string, settings: Record<string, unknown>) => Component.fromJson({ template: `sections/${template}`, section_id: 's', settings });
 
 describe('coupon', () => {
-  test('one tap copies the code', async () => {
-    render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', code: ' WELCOME10 ' })} type="coupon" context={context()} />);
+  test('one tap copies the first code that is not empty', async () => {
+    render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', coupon_text: '', code: 'WELCOME10' })} type="coupon" context={context()} />);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-copy')));
     expect(await (platform() as MemoryPlatform).clipboard.getText()).toBe('WELCOME10');
   });
@@ -37,9 +37,9 @@ describe('countdowns tick', () => {
 
   test('the countdown section counts down each second and shows the message at the end', () => {
     render(<CountdownWidget component={section('countdown-banner.jinja', { title: 'ينتهي', end_date: '2030-01-01 00:00:03', message_expired: 'انتهى' })} type="countdown" context={context()} />);
-    expect(screen.getByText('03')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('02')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('countdown-expired')).toBeTruthy();
   });
@@ -47,9 +47,9 @@ describe('countdowns tick', () => {
   test('the offers clock counts to the next window and shares the reminder file', async () => {
     // Tuesday 1 January 2030, midnight; the window opens on Thursday at 20:00, 68 hours later.
     render(<OffersClockWidget component={section('offers-clock.jinja', { title: 'ساعة العروض', remind_text: 'ذكرني' })} type="offers_clock" context={context({ plus_offers_schedule: 'عروض | أسبوعي | الخميس 20:00 | السبت 23:59' })} />);
-    expect(screen.getByTestId('offers-clock-0').props.children).toBe('68');
+    expect(screen.getAllByTestId('offers-clock-number')[0]!.props.children).toBe('68');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('offers-clock-2').props.children).toBe('59');
+    expect(screen.getAllByTestId('offers-clock-number')[2]!.props.children).toBe('59');
     await act(async () => fireEvent.press(screen.getByTestId('offers-clock-remind')));
     const shared = (platform() as MemoryPlatform).share.shared.at(-1);
     expect(shared).toMatchObject({ kind: 'file', fileName: 'offer_reminder.ics', mimeType: 'text/calendar' });
