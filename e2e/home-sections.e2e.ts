@@ -56,6 +56,13 @@ describe('product sections of the demo home', () => {
           await page.waitForTimeout(600);
           await byTestId(page, id).first().screenshot({ path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
         }
+        // The video frame above its products plays once it is on screen.
+        assert.ok(await scrollTo(page, 'products-section:home-video-products'));
+        const withVideo = byTestId(page, 'products-section:home-video-products');
+        await withVideo.locator('video').first().waitFor({ timeout: 15_000 });
+        await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await withVideo.screenshot({ path: join(ARTIFACTS, `home-products-video-${language}.png`) });
         // The flash sale shows its product, a running timer and its button.
         assert.ok(await scrollTo(page, 'flash-sale-section'));
         const flash = byTestId(page, 'flash-sale-section');

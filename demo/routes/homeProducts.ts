@@ -39,6 +39,7 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'home-auto-scroll': { query: 'categories=cat-shoes', pageSize: 7 },
   'home-row-cards': { query: 'on_sale=true&categories=cat-watches', pageSize: 2 },
   'home-elvane-tiles': { query: 'categories=cat-abaya', pageSize: 5 },
+  'home-video-products': { query: 'categories=cat-oud', pageSize: 4 },
   'sec-4': { query: 'categories=cat-oud', pageSize: 4 },
   'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },

@@ -41,7 +41,8 @@ function safeCreate(url: string): SectionVideoPlayer | undefined {
 
 export function ProductsSectionVideo({ url, onError, fit, width, height }: ProductsSectionVideoProps) {
   const [player] = useState(() => safeCreate(url));
-  const [ready, setReady] = useState(false);
+  const [phase, setPhase] = useState<'loading' | 'attached' | 'ready'>('loading');
+  const ready = phase === 'ready';
   const box = useRef<View>(null);
   const visible = useRef(false);
   const { height: windowHeight } = useWindowDimensions();
@@ -52,8 +53,12 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
       return undefined;
     }
     let alive = true;
+    player.attached.then(
+      () => alive && setPhase((now) => (now === 'loading' ? 'attached' : now)),
+      () => undefined,
+    );
     player.ready.then(
-      () => alive && setReady(true),
+      () => alive && setPhase('ready'),
       () => alive && onError(),
     );
     return () => {
@@ -78,7 +83,9 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
     return () => clearInterval(timer);
   }, [ready, player, windowHeight]);
 
-  if (!ready || player === undefined) return null;
+  if (phase === 'loading' || player === undefined) return null;
+  // Drawn while loading at one transparent point, so that a browser loads it; it takes its space once ready.
+  if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view(fit)}</View>;
   return (
     <View ref={box} testID={`vis-${url}`} style={{ width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', alignSelf: 'center' }}>
       {player.view(fit)}

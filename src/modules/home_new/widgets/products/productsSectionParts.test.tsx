@@ -132,6 +132,7 @@ describe('section video', () => {
   const player = (outcome: 'ok' | 'fail'): SectionVideoPlayer & { plays: number } => {
     const p = {
       plays: 0,
+      attached: Promise.resolve(),
       ready: outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('no codec')),
       play: () => (p.plays += 1),
       pause: () => undefined,

@@ -10,6 +10,8 @@ import type { ReactElement } from 'react';
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 
 export interface SectionVideoPlayer {
+  /** Ends when the player exists and its view can be drawn (the browser loads a video only into a drawn view). */
+  readonly attached: Promise<void>;
   /** Ends when the video can play; fails when it cannot be loaded. */
   readonly ready: Promise<void>;
   play(): void;
@@ -30,17 +32,21 @@ const expoFactory: SectionVideoFactory = (url) => {
   let player: ExpoVideoModule.VideoPlayer | undefined;
   let module: ExpoVideo | undefined;
   let released = false;
-  const ready = (async () => {
+  const attached = (async () => {
     expoVideo ??= import('expo-video');
     module = await expoVideo;
     if (released) throw new Error('released');
-    const created = module.createVideoPlayer({ uri: new URL(url).toString() });
+    const created = module.createVideoPlayer({ uri: url });
     player = created;
     created.loop = true;
     created.volume = 0;
     created.muted = true;
     created.audioMixingMode = 'mixWithOthers';
     created.staysActiveInBackground = false;
+    return created;
+  })();
+  const ready = (async () => {
+    const created = await attached;
     if (created.status === 'readyToPlay') return;
     await new Promise<void>((resolve, reject) => {
       const subscription = created.addListener('statusChange', ({ status, error }) => {
@@ -55,6 +61,7 @@ const expoFactory: SectionVideoFactory = (url) => {
     });
   })();
   return {
+    attached: attached.then(() => undefined),
     ready,
     play: () => player?.play(),
     pause: () => player?.pause(),
