@@ -79,7 +79,8 @@ export function PdpStickyBar({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price', 'quantity'] });
   useLogic(ProductDetailsLogic, { tag: productId });
   const variantId = OptionController.getProductId(logic) ?? '';
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart'] });
+  const line0 = CartActions.cartLine(logic);
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line0?.id ? [line0.id] : [])] });
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
@@ -92,13 +93,13 @@ export function PdpStickyBar({ productId }: { productId: string }) {
       <View style={[styles.row, { gap: props.quantityGap }]}>
         {line ? (
           <View style={styles.stepper} testID="pdp_cart_stepper">
-            <Step label="−" testID="pdp_cart_minus" onPress={() => void CartActions.setLineQuantity(logic, (line.quantity ?? 1) - 1)} />
+            <Step label="−" testID="pdp_cart_minus" onPress={() => void CartActions.stepLine(logic, -1)} />
             <CustomText text={String(line.quantity ?? 1)} fontSize={16} fontWeight="700" color="#ffffff" testID="pdp_cart_quantity" />
             <Step
               label="+"
               testID="pdp_cart_plus"
               disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
-              onPress={() => void CartActions.setLineQuantity(logic, (line.quantity ?? 1) + 1)}
+              onPress={() => void CartActions.stepLine(logic, 1)}
             />
           </View>
         ) : (
