@@ -209,6 +209,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الخيارات', 'Options'],
   ['الأسئلة', 'Questions'],
   ['طلب مسبق', 'Preorder'],
+  ['تشغيل الفيديو', 'Play video'],
   ['ينتهي العرض خلال', 'Offer ends in'],
   ['ملاحظات', 'Notes'],
   ['شوهد مؤخرًا', 'Recently Viewed'],

@@ -10,6 +10,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
+import type { Images } from '@/entities/product/Images';
+import { VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
@@ -21,6 +23,7 @@ import { OptionController } from '@/modules/product_details/controllers/OptionCo
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -32,27 +35,43 @@ export function nextGalleryPage(current: number, count: number): number | undefi
   return count < 2 ? undefined : (current + 1) % count;
 }
 
+/** The gallery's pages: the product's pictures, then (with `show_videos`) its videos; an entry without a link is a picture. */
+export function galleryItems(images: readonly Images[], videos: readonly VideoModel[] | undefined, showVideos: boolean): (Images | VideoModel)[] {
+  return [...images, ...(showVideos ? (videos ?? []) : [])];
+}
+
+const isVideo = (item: Images | VideoModel): item is VideoModel => item instanceof VideoModel && !!item.link;
+
 function Gallery({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
   const props = PdpImageProperties.resolve();
-  const images = logic.product?.images ?? [];
+  const items = galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos);
   const [page, setPage] = useState(0);
-  const shown = images[Math.min(page, Math.max(0, images.length - 1))];
+  const current = Math.min(page, Math.max(0, items.length - 1));
+  const shown = items[current];
   useEffect(() => {
     if (!props.autoplay) return undefined;
-    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, images.length) ?? p), Math.max(500, props.autoplayIntervalMs));
+    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, items.length) ?? p), Math.max(500, props.autoplayIntervalMs));
     return () => clearInterval(timer);
-  }, [props.autoplay, props.autoplayIntervalMs, images.length]);
+  }, [props.autoplay, props.autoplayIntervalMs, items.length]);
   return (
     <View testID="pdp_gallery">
-      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC' }}>
-        <CustomImage image={shown?.image?.fullSize ?? shown?.image?.large} fit={props.imageFit} width={undefined} />
+      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC', justifyContent: 'center' }}>
+        {shown && !isVideo(shown) ? <CustomImage image={shown.image?.fullSize ?? shown.image?.large} fit={props.imageFit} width={undefined} /> : null}
+        {/* Videos stay mounted while the shopper pages away, so paging back plays them on. */}
+        {items.map((item, index) =>
+          isVideo(item) ? (
+            <View key={item.id ?? `video-${index}`} style={index === current ? styles.videoPage : styles.hidden}>
+              <VideoWidget video={item} tapToPlay={props.videoTapToPlay} visible={index === current} />
+            </View>
+          ) : null,
+        )}
       </View>
-      {props.showDots && images.length > 1 ? (
+      {props.showDots && items.length > 1 ? (
         <View style={[styles.dots, { justifyContent: props.dotsAlignment === 'center' ? 'center' : props.dotsAlignment === 'start' ? 'flex-start' : 'flex-end' }]}>
-          {images.map((image, index) => (
-            <Pressable key={image.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
-              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === page ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
+          {items.map((item, index) => (
+            <Pressable key={item.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
+              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === current ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
             </Pressable>
           ))}
         </View>
@@ -221,6 +240,8 @@ export function installPdpSectionViews(): void {
 }
 
 const styles = StyleSheet.create({
+  videoPage: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  hidden: { display: 'none' },
   dots: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   dot: { borderRadius: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
