@@ -225,6 +225,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المنتج غير متوفر حالياً، أعلمني عند توفره', 'Sold out: tell me when it is back'],
   ['أعلمني', 'Notify me'],
   ['رجوع', 'Back'],
+  ['مشاركة', 'Share'],
   ['استفسر عن المنتج', 'Contact us about the product'],
   ['احتاج معلومات اكثر عن المنتج ', 'I need more information about the product '],
   ['حدث خطأ ما', 'Something went wrong'],

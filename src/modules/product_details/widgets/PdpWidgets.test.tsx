@@ -8,10 +8,14 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import type { MemoryShare } from '@/platform/share/memory';
+import { platform } from '@/platform/services';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
+import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
 import { PdpStickyBar } from './PdpStickyBar';
 
 const demoProduct = (id: string) =>
@@ -93,4 +97,43 @@ test.each([
   [2, 3, 0],
 ])('gallery autoplay from page %p of %p goes to %p', (current, count, next) => {
   expect(nextGalleryPage(current, count)).toBe(next);
+});
+
+describe('header', () => {
+  const bar = (entries: Record<string, unknown>) => loadPdpOverrides(sections({ app_bar: entries }));
+
+  test.each([
+    [{}, 'bar', 500, undefined],
+    [{ header_style: 'floating' }, 'floating', 500, undefined],
+    [{ header_style: 'floating', disc_collapse_offset: 200 }, 'collapsing', 199, false],
+    [{ header_style: 'floating', disc_collapse_offset: 200 }, 'collapsing', 200, true],
+  ])('app bar %j lays out as %s; scrolled to %p it is collapsed: %p', (entries, layout, offset, collapsed) => {
+    bar(entries);
+    const p = PdpAppBarProperties.resolve();
+    expect([headerLayoutOf(p), collapsedAt(p, offset)]).toEqual([layout, collapsed]);
+  });
+
+  test('the standard bar has no title by default and no share button before the product has loaded', () => {
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    logic.productId = '9001';
+    render(<PdpStandardBar productId="9001" />);
+    expect(screen.queryByTestId('pdp_bar_title')).toBeNull();
+    expect(screen.queryByTestId('pdp_share')).toBeNull();
+  });
+
+  test('the floating share disc shares the product address', async () => {
+    bar({ header_style: 'floating', title_mode: 'product_name' });
+    const logic = pageOf('9001');
+    render(<PdpFloatingHeader productId="9001" />);
+    fireEvent.press(screen.getByTestId('pdp_share'));
+    await Promise.resolve();
+    expect((platform().share as MemoryShare).shared).toEqual([{ kind: 'url', url: logic.product?.htmlUrl, title: logic.product?.name }]);
+  });
+
+  test('product-name title shows the name in the bar', () => {
+    bar({ title_mode: 'product_name' });
+    const logic = pageOf('9001');
+    render(<PdpStandardBar productId="9001" />);
+    expect(screen.getByText(logic.product?.name ?? '-')).toBeTruthy();
+  });
 });
