@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
@@ -38,7 +39,7 @@ describe('the product page on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}.png`) });
         // Medium in navy: the black medium is sold out.
         await byTestId(page, 'pdp_option_opt-size_M').click();
-        await byTestId(page, 'pdp_option_opt-color_كحلي').click();
+        await byTestId(page, `pdp_option_opt-color_${arabic ? 'كحلي' : 'Navy'}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
@@ -74,4 +75,38 @@ describe('the product page on the demo store', () => {
       await context.close();
     }
   });
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: the floating header, the share disc and the video behind its poster`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        PRODUCT_DETAILS_OVERRIDES: JSON.stringify({
+          sections: { app_bar: { header_style: 'floating', disc_shadow: true, disc_collapse_offset: 300 }, product_image: { video_tap_to_play: true } },
+        }),
+      });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9004`);
+        await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_floating_header').locator('[data-testid="pdp_share"]').waitFor();
+        assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '0');
+        const dots = byTestId(page, 'pdp_gallery').locator('[data-testid^="pdp_gallery_dot_"]');
+        await dots.last().click();
+        await byTestId(page, 'pdp_video_poster').waitFor();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-video.png`) });
+        // A longer page collapses the discs into the bar once scrolled past the offset.
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
+        await page.mouse.move(187, 500);
+        await page.mouse.wheel(0, 500);
+        await byTestId(page, 'pdp_floating_header').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.waitForTimeout(400);
+        assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '1');
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-collapsed.png`) });
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
+        await context.close();
+      }
+    });
+  }
 });

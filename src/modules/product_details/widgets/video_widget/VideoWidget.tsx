@@ -119,7 +119,7 @@ export function VideoWidget({ video, tapToPlay, visible = true }: VideoWidgetPro
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', justifyContent: 'flex-start', flex: 1 },
+  column: { alignItems: 'stretch' },
   arrowRoom: { paddingHorizontal: 48 },
   box: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
   tint: { backgroundColor: 'rgba(0,0,0,0.12)', alignItems: 'center', justifyContent: 'center' },
