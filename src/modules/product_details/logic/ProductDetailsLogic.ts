@@ -43,6 +43,10 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   descriptionText = ' ';
   isDescriptionTruncated = false;
   points = 0;
+  /** True while a custom-field file is being sent (one flag for every upload field). */
+  isUploading = false;
+  /** Field id to the temporary address of its uploaded file (shown, never sent). */
+  readonly uploadPreviews = new Map<string, string>();
   bundleOfferProducts: ProductDetailsModel[] = [];
   selectionGroups: unknown[] = [];
   /** Requests a load starts without waiting for them (they announce their own update ids). */

@@ -23,6 +23,7 @@ import { OptionController } from '@/modules/product_details/controllers/OptionCo
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -177,7 +178,7 @@ function CustomFieldsSection({ productId }: { productId: string }) {
                 </Pressable>
               ))
             : field.type === 'FILE' || field.type === 'IMAGE'
-              ? <CustomText text={field.hint || tr('الرفع غير متاح بعد في هذه النسخة')} fontSize={12} color="#6B7280" />
+              ? <CustomFieldUpload productId={productId} field={field} />
               : (
                 <TextInput
                   testID={`pdp_field_input_${field.id ?? ''}`}
