@@ -19,10 +19,12 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
 import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from '@/modules/product_details/widgets/PdpHeader';
+import { installPdpReviewSections } from '@/modules/product_details/widgets/PdpReviewSections';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 installPdpSectionViews();
+installPdpReviewSections();
 
 function ensureLogic(productId: string): ProductDetailsLogic {
   return registry.maybeFind(ProductDetailsLogic, productId) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
