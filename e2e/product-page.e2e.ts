@@ -109,4 +109,29 @@ describe('the product page on the demo store', () => {
       }
     });
   }
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: the HTML description expands, plays YouTube only and runs no script`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9004`);
+        await byTestId(page, 'pdp_description_html').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_description_more').click();
+        await byTestId(page, 'pdp_description_youtube_aqz-KE-bpKQ').waitFor();
+        await byTestId(page, 'pdp_description_html').scrollIntoViewIfNeeded();
+        await page.getByText(arabic ? 'رمز القياس في الملصق' : 'The size code on the label', { exact: false }).waitFor();
+        assert.equal(await page.locator('iframe[src*="ads.example.net"]').count(), 0);
+        assert.deepEqual(dialogs, []);
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-description.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -9,11 +9,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import type { Images } from '@/entities/product/Images';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
@@ -24,6 +26,7 @@ import { NavigationController } from '@/modules/product_details/controllers/Navi
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
+import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -207,8 +210,8 @@ function DescriptionSection({ productId }: { productId: string }) {
   return (
     <View style={styles.description}>
       <CustomText text={tr('وصف المنتج')} fontSize={15} fontWeight="700" />
-      <CustomText text={stripTags(logic.descriptionText)} fontSize={13} color="#374151" height={1.5} />
-      {logic.isDescriptionTruncated ? <CustomText text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
+      <DescriptionHtml html={logic.descriptionText} p={PdpDescriptionProperties.resolve()} fontFamily={AppFont.family} />
+      {logic.isDescriptionTruncated ? <CustomText testID="pdp_description_more" text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
     </View>
   );
 }
