@@ -18,7 +18,7 @@ describe('the product page on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+  for (const [language, arabic, navy] of [['ar', true, 'كحلي'], ['en', false, 'Navy']] as const) {
     it(`in ${language}: picks options, fills a field, adds to the cart and shows the cart stepper`, async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
@@ -27,9 +27,6 @@ describe('the product page on the demo store', () => {
         if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/v1/cart/items') return;
         const body = JSON.parse(request.postData() ?? '{}') as Doc;
         added.push(body);
-        // The cart now holds the line, so the reload that follows the add brings it back.
-        const line = { ...(fixture<Doc>('cart/cart.json').products as Doc[])[0], id: 777, product_id: String(body.product_id).replaceAll('-', ''), quantity: Number(body.quantity) };
-        session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [line], products_count: 1 });
       });
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
@@ -39,7 +36,7 @@ describe('the product page on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}.png`) });
         // Medium in navy: the black medium is sold out.
         await byTestId(page, 'pdp_option_opt-size_M').click();
-        await byTestId(page, `pdp_option_opt-color_${arabic ? 'كحلي' : 'Navy'}`).click();
+        await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();

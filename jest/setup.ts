@@ -1,3 +1,22 @@
+// Known library noise, dropped so that a passing run prints its summaries only:
+// React Native's Animated drives its own views from timers (outside any act), and
+// expo-notifications warns that remote push needs a development build.
+{
+  const dropped: readonly ((text: string, args: readonly unknown[]) => boolean)[] = [
+    (text, args) => text.startsWith('An update to %s inside a test was not wrapped in act') && /^Animated\(/.test(String(args[1])),
+    (text) => text.startsWith('expo-notifications: Android Push notifications'),
+    (text) => text.startsWith("Interpolation property 'easing' is not supported by native animated module"),
+  ];
+  for (const method of ['error', 'warn'] as const) {
+    const original = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      const text = typeof args[0] === 'string' ? args[0] : '';
+      if (dropped.some((drop) => drop(text, args))) return;
+      original(...args);
+    };
+  }
+}
+
 // Native-only modules that cannot run under Jest are replaced here; everything
 // of our own is exercised through the platform layer's in-memory implementations.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -19,3 +38,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The connectivity module is native; tests get the library's own stand-in (online).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+

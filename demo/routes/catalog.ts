@@ -7,26 +7,16 @@ import { fixture } from '../fixtures';
 import type { DemoRequest } from '../types';
 
 import { subtreeIds } from './catalogue';
+import { requestLanguage, type DemoLanguage } from './locale';
 
-export type Language = 'ar' | 'en';
+export type Language = DemoLanguage;
+export { requestLanguage };
 
 type Bilingual = { ar: string; en: string };
 type Doc = Record<string, unknown>;
 
 interface Catalog {
   products: Doc[];
-}
-
-/**
- * The language of a request: storefront paths read the `locale` cookie (a
- * browser, which keeps the app from writing that cookie, falls back on the
- * `Accept-Language` header), catalogue paths the header; Arabic unless
- * English is asked.
- */
-export function requestLanguage(request: Pick<DemoRequest, 'path' | 'cookies' | 'headers'>): Language {
-  const header = String(request.headers['accept-language'] ?? '');
-  const asked = request.path.startsWith('/api/v1/') ? request.cookies.locale ?? header : header;
-  return asked.trim().toLowerCase().startsWith('en') ? 'en' : 'ar';
 }
 
 const isBilingual = (value: unknown): value is Bilingual =>

@@ -1,16 +1,17 @@
 /** The category tree and one category (at any depth) of the demo store, in both modes. */
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import type { DemoRoute } from '../types';
 
 import { categoryById } from './catalogue';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
+import { localFixture } from './locale';
 
 const notFound = { status: 404, json: { detail: 'Not found.' } };
 
 export const categoriesRoutes: DemoRoute[] = logged([
   ...storefront([
-    { method: 'GET', path: '/api/v1/categories', handle: () => ({ json: fixture('categories/tree.json') }) },
+    { method: 'GET', path: '/api/v1/categories', handle: (request) => ({ json: localFixture(request, 'categories/tree.json') }) },
     {
       method: 'GET',
       path: '/api/v1/categories/:id',
@@ -20,7 +21,7 @@ export const categoriesRoutes: DemoRoute[] = logged([
       },
     },
   ]),
-  { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/categories', handle: () => ({ json: payload(fixture('categories/tree.json')) }) },
+  { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/categories', handle: (request) => ({ json: payload(localFixture(request, 'categories/tree.json')) }) },
   {
     method: 'GET',
     path: '/platform/v2/catalog/stores/:storeId/categories/:id',

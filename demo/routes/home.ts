@@ -1,7 +1,7 @@
-import { fixture } from '../fixtures';
 import type { DemoRoute } from '../types';
 
 import { storefront } from './storeSupport';
+import { localFixture } from './locale';
 
 /**
  * The storefront theme's home layout (storefront mode): every section type
@@ -13,7 +13,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     method: 'GET',
     path: '/api/v1/template-settings',
     handle: (request) => ({
-      json: fixture(request.query.get('template') === 'home' ? 'home/template-home.json' : 'store/home.json'),
+      json: localFixture(request, request.query.get('template') === 'home' ? 'home/template-home.json' : 'store/home.json'),
     }),
   },
 ]);

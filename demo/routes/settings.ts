@@ -3,12 +3,13 @@
  * and the catalogue's layout-setting document, for the demo perfume and
  * fashion store. The store's address in them is the address asked on.
  */
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { authMethods } from './auth';
 import { storeRoutes } from './store';
 import { storefront } from './storeSupport';
+import { localFixture } from './locale';
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ async function storePermalink(request: DemoRequest): Promise<string> {
 }
 
 function storefrontSettings(request: DemoRequest): DemoResponse {
-  const document = fixture<Json>('settings/storefront_settings.json');
+  const document = localFixture<Json>(request, 'settings/storefront_settings.json');
   document.url = request.origin;
   document.permalink = request.origin;
   const methods = authMethods(request);
@@ -38,7 +39,7 @@ function storefrontSettings(request: DemoRequest): DemoResponse {
 }
 
 async function layoutSetting(request: DemoRequest): Promise<DemoResponse> {
-  const document = fixture<Json & { settings: Json }>('settings/layout_setting.json');
+  const document = localFixture<Json & { settings: Json }>(request, 'settings/layout_setting.json');
   document.settings.permalink = await storePermalink(request);
   const methods = authMethods(request);
   if (methods.sms !== undefined) document.settings.customers_login_by_sms_status = methods.sms;

@@ -3,8 +3,9 @@
  * "shell-classic" answers a layout with footer and header modules and two
  * product sections (every other theme gets the store area's plain layout).
  */
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import type { DemoRoute } from '../types';
+import { localFixture } from './locale';
 
 export const SHELL_CLASSIC_THEME = 'shell-classic';
 /** A catalogue store that has none of the five fixed pages: each is answered with the platform's "doesn't have" text. */
@@ -16,7 +17,7 @@ export const shellRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: `/platform/v2/catalog/stores/:storeId/storefront-themes/${SHELL_CLASSIC_THEME}/files/layout`,
-    handle: () => ({ json: payload(fixture('shell/classic_layout.json')) }),
+    handle: (request) => ({ json: payload(localFixture(request, 'shell/classic_layout.json')) }),
   },
   ...FIXED_PAGE_PATHS.map(
     (page): DemoRoute => ({

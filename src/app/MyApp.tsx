@@ -16,6 +16,8 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useTranslationVersion } from '@/localization';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { createStackAddress } from '@/core/navigation/stackAddress';
 import { platform } from '@/platform/services';
 import { SplashPage } from '@/splash/SplashPage';
 import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
@@ -34,7 +36,11 @@ function PageHost({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   useTranslationVersion();
   const entry = nav.page(route.params.id);
   if (!entry) return null;
-  return <PageWrapper>{entry.build()}</PageWrapper>;
+  return (
+    <RouteIdContext.Provider value={route.params.id}>
+      <PageWrapper>{entry.build()}</PageWrapper>
+    </RouteIdContext.Provider>
+  );
 }
 
 function screenNameOf(state: NavigationState | undefined): string | undefined {
@@ -59,6 +65,8 @@ export function MyApp() {
     runBinding();
     return created;
   });
+  // In the browser the address bar follows the stack (none on devices).
+  const [address] = useState(() => createStackAddress(nav, platform().address));
   // A language change flips the direction at once (the phone's native direction follows at the next start).
   const isArabic = useSyncExternalStore(subscribeLanguage, readIsArabic);
   const [theme] = useState(buildAppTheme);
@@ -71,6 +79,7 @@ export function MyApp() {
 
   const onStateChange = (state: NavigationState | undefined) => {
     backend.stateChanged(state);
+    address?.afterStateChange();
     const name = screenNameOf(state);
     if (name) void platform().analytics.logScreenView(name).catch(() => {});
   };
@@ -82,6 +91,7 @@ export function MyApp() {
           <DismissKeyboard>
             <NavigationContainer
               ref={navigationRef}
+              linking={address?.linking}
               theme={navigationTheme(theme)}
               documentTitle={{ formatter: () => buildSettings.storeDisplayName }}
               onStateChange={onStateChange}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { main } from '@/main';
 import { platform } from '@/platform/services';
 
+import { loadAppFonts } from './appFonts';
 import { MyApp } from './MyApp';
 
 const SPLASH_PICTURE = require('../../assets/splash/splash.png') as number;
@@ -29,7 +30,9 @@ export function StartUpSplash() {
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void main({ runApp: () => setReady(true) });
+    // The app font is in place before the first screen draws.
+    const fonts = loadAppFonts();
+    void main({ runApp: () => void fonts.then(() => setReady(true)) });
   }, []);
   return ready ? <MyApp /> : <StartUpSplash />;
 }

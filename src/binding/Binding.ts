@@ -12,6 +12,8 @@ import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+// The shell's tab switching installs itself on the main controller.
+import '@/modules/_main/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';

@@ -3,6 +3,7 @@ import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
+import { MemoryPageAddress } from './address/memory';
 import { MemoryLayoutDirection } from './direction/memory';
 import { MemoryErrorHooks } from './errorHooks/memory';
 import { MemoryDocumentFiles } from './files/memory';
@@ -50,6 +51,7 @@ export interface MemoryPlatform extends PlatformServices {
   clipboard: MemoryClipboard;
   share: MemoryShare;
   logger: MemoryLogSink;
+  address: MemoryPageAddress;
   media: MemoryMedia;
   splashScreen: MemorySplashScreen;
 }
@@ -80,6 +82,7 @@ export function memoryPlatform(): MemoryPlatform {
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
     logger: new MemoryLogSink(),
+    address: new MemoryPageAddress(),
     media: new MemoryMedia(),
     splashScreen: new MemorySplashScreen(),
   };

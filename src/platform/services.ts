@@ -14,6 +14,8 @@ import { createCrashReporter } from './crash';
 import type { CrashReporter } from './crash/types';
 import { createDeviceInfo } from './device';
 import type { DeviceInfo } from './device/types';
+import { createPageAddress } from './address';
+import type { PageAddress } from './address/types';
 import { createLayoutDirection } from './direction';
 import type { LayoutDirection } from './direction/types';
 import { createErrorHooks } from './errorHooks';
@@ -82,6 +84,7 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   share: ShareService;
   logger: LogSink;
+  address: PageAddress;
   media: MediaFacility;
   splashScreen: SplashScreenFacility;
 }
@@ -112,6 +115,7 @@ function createDevicePlatform(): PlatformServices {
     clipboard: createClipboard(),
     share: createShare(),
     logger: createLogSink(),
+    address: createPageAddress(),
     media: createMedia(),
     splashScreen: createSplashScreen(),
   };

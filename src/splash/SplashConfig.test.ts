@@ -7,7 +7,6 @@ function read(values: Record<string, string>) {
 const overrides = (json: Record<string, unknown>) => ({ SPLASH_OVERRIDES: JSON.stringify(json) });
 
 describe('SplashConfig.read', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   test.each([

@@ -61,7 +61,6 @@ async function runRealSplash(box: Record<string, boolean> = {}) {
 }
 
 describe('the splash on the demo store', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(async () => {
     jest.restoreAllMocks();
     await storeState({});

@@ -50,7 +50,6 @@ const video = (url: string) => SplashConfig.read((key) => ({ STORE_SPLASH_IMAGE_
 describe('ImageVideoController.loadSplashMedia', () => {
   beforeEach(() => {
     installMemoryPlatform();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -38,7 +38,6 @@ describe('SplashPage', () => {
   beforeEach(() => {
     registry.reset();
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -38,7 +38,6 @@ async function started(setup: ReturnType<typeof setUp>, cached: string | null = 
 describe('SplashVideoController', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();

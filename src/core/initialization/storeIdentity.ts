@@ -1,11 +1,22 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { MainLogic, type StoreIdentity } from '@/modules/_main/logic/MainLogic';
+/** The store's name and permalink as the loaded store settings give them. */
+export interface StoreIdentity {
+  permalink?: string;
+  name?: string;
+}
+
+let source: () => StoreIdentity | undefined = () => undefined;
+
+/** The main controller installs where the loaded settings are read (the core layer never imports it). */
+export function setStoreIdentitySource(read: () => StoreIdentity | undefined): void {
+  source = read;
+}
 
 function identity(): StoreIdentity | undefined {
-  if (!registry.isRegistered(MainLogic)) return undefined;
-  const main = registry.find(MainLogic);
-  return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
+  try {
+    return source();
+  } catch {
+    return undefined;
+  }
 }
 
 /** The store's permalink from the loaded store settings, or the empty text. */

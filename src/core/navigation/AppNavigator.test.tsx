@@ -78,6 +78,16 @@ describe('AppNavigator', () => {
     expect(binding).toHaveBeenCalledTimes(1);
   });
 
+  it('back from a named page standing alone (a launch link) opens the main page; other lone pages stay', () => {
+    const { navigator } = setUp();
+    navigator.toNamed('/product-details/7', { mode: 'reset' });
+    navigator.back();
+    expect(navigator.routeNames).toEqual(['/MainPage']);
+    navigator.offAll('Language', page);
+    navigator.back();
+    expect(navigator.routeNames).toEqual(['/Language']);
+  });
+
   it.each([
     ['off', ['/', '/B']],
     ['offAll', ['/B']],

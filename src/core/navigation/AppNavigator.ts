@@ -89,6 +89,16 @@ export class AppNavigator {
     return this.stack.map((id) => this.pages.get(id)?.name ?? '');
   }
 
+  /** Route ids from the bottom of the stack to the top. */
+  get routeIds(): string[] {
+    return [...this.stack];
+  }
+
+  /** Whether the name opens one of the named routes (rather than the unknown-route page). */
+  hasNamedRoute(name: string): boolean {
+    return this.routes !== undefined && matchRoute(this.routes.named, name) !== undefined;
+  }
+
   page(id: string): PageEntry | undefined {
     return this.pages.get(id);
   }
@@ -126,7 +136,14 @@ export class AppNavigator {
   }
 
   back(): void {
-    if (this.stack.length <= 1) return;
+    if (this.stack.length <= 1) {
+      // A named page opened from a launch link stands alone: its way back is the main page.
+      const current = this.currentRoute;
+      if (current !== undefined && this.routes !== undefined && this.hasNamedRoute(current)) {
+        this.openEntry('replace', { name: '/MainPage', build: this.routes.unknown, arguments: undefined, parameters: {} }, true);
+      }
+      return;
+    }
     this.applyStack(this.stack.slice(0, -1));
     this.backend?.pop();
   }

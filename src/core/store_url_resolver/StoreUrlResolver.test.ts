@@ -27,7 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   env = await freshApiEnv(oldOrigin);
   clock = 1_000_000;
   StoreUrlResolver.reset(() => clock);

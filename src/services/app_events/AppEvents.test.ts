@@ -27,7 +27,6 @@ beforeEach(() => {
   search.sessionQuery = ' shirt ';
   const cart = registry.put(CartLogic, new CartLogic());
   cart.cartModel = CartModel.fromJson({ id: 'cart-9' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

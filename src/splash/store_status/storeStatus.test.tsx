@@ -29,7 +29,6 @@ const initial = {
 
 beforeEach(() => {
   registry.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   Object.assign(AppConfig, initial);

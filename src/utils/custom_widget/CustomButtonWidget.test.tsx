@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -24,6 +24,8 @@ const caller = <View testID="caller-icon" />;
 
 describe('CustomButtonWidget', () => {
   afterEach(() => {
+    // Unmount first: clearing the documents re-renders what is still shown.
+    cleanup();
     CustomButtonOverridesManager.clear();
     MockupInterop.buttonStyleOverrideNotifier.value = {};
     resetTheme();

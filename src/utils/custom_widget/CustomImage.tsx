@@ -120,7 +120,8 @@ function FallbackLogo({ height, width, fit, color }: LogoProps) {
       />
     );
   }
-  const xml = tint === undefined ? FALLBACK_LOGO_SVG : tintSvg(FALLBACK_LOGO_SVG, colorCss(tint));
+  const logo = AssetBundle.peekSvgText(LOGO_ASSET) ?? FALLBACK_LOGO_SVG;
+  const xml = tint === undefined ? logo : tintSvg(logo, colorCss(tint));
   return (
     <View testID="image-fallback-logo" style={sizeStyle(width, height)}>
       <SvgXml xml={xml} width="100%" height="100%" />
@@ -199,7 +200,15 @@ function useText(start: () => Promise<string>, peek: () => string | undefined, k
     const text = peek();
     return { key, value: text === undefined ? { state: 'loading' } : { state: 'done', text } };
   });
+  let current: Loaded = loaded.value;
+  if (loaded.key !== key) {
+    const text = peek();
+    current = text === undefined ? { state: 'loading' } : { state: 'done', text };
+  }
+  const ready = current.state === 'done';
   useEffect(() => {
+    // A value at hand needs no loading (and no later re-render).
+    if (ready) return undefined;
     let alive = true;
     start().then(
       (text) => alive && setLoaded({ key, value: { state: 'done', text } }),
@@ -211,7 +220,7 @@ function useText(start: () => Promise<string>, peek: () => string | undefined, k
     // The key names the future.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  return loaded.key === key ? loaded.value : { state: 'loading' };
+  return current;
 }
 
 function NetworkSvgView({ address, props }: { address: string; props: CustomImageProps }) {
@@ -222,6 +231,22 @@ function NetworkSvgView({ address, props }: { address: string; props: CustomImag
 }
 
 function AssetSvgView({ path, props }: { path: string; props: CustomImageProps }) {
+  // A drawing the build does not hold fails at once; there is nothing to wait for.
+  if (!AssetBundle.hasSvg(path)) return <MissingAssetSvg path={path} props={props} />;
+  return <HeldAssetSvg path={path} props={props} />;
+}
+
+const reportedMissing = new Set<string>();
+
+function MissingAssetSvg({ path, props }: { path: string; props: CustomImageProps }) {
+  if (!reportedMissing.has(path)) {
+    reportedMissing.add(path);
+    logger.info(`CustomImage: the build holds no "${path}"`);
+  }
+  return <ErrorView props={props} />;
+}
+
+function HeldAssetSvg({ path, props }: { path: string; props: CustomImageProps }) {
   const primary = AppColors.primaryColor;
   const loaded = useText(() => SvgColorReplacer.replaceColorCached(path, primary), () => SvgColorReplacer.peek(path, primary), `${path}|${primary}`);
   const height = props.height ?? 20;
@@ -241,7 +266,7 @@ function AssetSvgView({ path, props }: { path: string; props: CustomImageProps }
 
 /** The asset file drawn as it is (while recolouring runs, or when it failed). */
 function PlainAssetSvg({ path, props, height }: { path: string; props: CustomImageProps; height: number }) {
-  const loaded = useText(() => AssetBundle.loadSvgText(path), () => undefined, path);
+  const loaded = useText(() => AssetBundle.loadSvgText(path), () => AssetBundle.peekSvgText(path), path);
   if (loaded.state === 'done') return <VectorView xml={loaded.text} props={props} height={height} />;
   if (loaded.state === 'failed') return <ErrorView props={props} />;
   return <View testID="image-svg-pending" style={{ width: props.width ?? props.height ?? 24, height: props.height ?? 24 }} />;
@@ -276,6 +301,8 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
 
 function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomImageProps; tint: boolean; fit?: BoxFit }) {
   const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
+  // A raster name the build holds as a drawing (icons and wordmarks of our own) is drawn as one.
+  if (source === undefined && AssetBundle.hasSvg(path)) return <HeldAssetSvg path={path} props={props} />;
   if (source === undefined) return <ErrorView props={props} />;
   return (
     <Image

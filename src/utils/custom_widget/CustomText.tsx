@@ -8,6 +8,7 @@ import { Pressable, Text, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
+import { fontFaceFor } from '@/core/design/fontFaces';
 import { AppFont } from '@/core/design/appFont';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
@@ -64,7 +65,7 @@ export function CustomText(props: CustomTextProps) {
   const decoration: TextStyle['textDecorationLine'] =
     props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
   const textStyle: TextStyle = {
-    fontFamily: AppFont.family,
+    fontFamily: fontFaceFor(AppFont.family, fontWeight),
     fontSize: size,
     color,
     fontWeight,

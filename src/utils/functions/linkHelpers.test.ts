@@ -18,7 +18,6 @@ let memory: MemoryPlatform;
 beforeEach(async () => {
   memory = installMemoryPlatform();
   await HiveInitialization.initialize();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

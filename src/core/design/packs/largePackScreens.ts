@@ -9,6 +9,10 @@ import type { JsonMap } from '../json';
 const r2 = 2;
 
 export const zavevuScreens: JsonMap = {
+  select_language: {
+    global: { panel_style: 'sheet', panel_top_fraction: 0.36, panel_radius: r2 },
+    sections: { options: { radius: r2, check_position: 'end' }, next: { radius: r2 } },
+  },
   drawer: {
     sections: {
       global: {
@@ -95,7 +99,17 @@ export const lavenderScreens: JsonMap = {
     },
   },
   categories: { global: { page_background_color: '#FFFFFF' }, sections: { header: { header_style: 'none' } } },
-  select_language: { sections: { header: { icon_url: 'assets/icons/themes/modern/icon_language.svg' } } },
+  select_language: {
+    global: { page_bg_color: '#FFFFFF' },
+    sections: {
+      header: {
+        icon_url: 'assets/icons/themes/modern/icon_language.svg', show_logo: true, show_icon: true, centered: false, title_font_size: 14,
+        subtitle_font_size: 12, subtitle_bold: false, logo_top_spacing: 24, logo_bottom_spacing: 24,
+      },
+      options: { check_position: 'none', label_align: 'start', border_width: 1, radius: 12, padding: 14, padding_horizontal: 16 },
+      next: { show_strip: false, bottom_safe_area: true, radius: 12 },
+    },
+  },
   select_country: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
   select_city: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
   auth: { sections: { login: { title_ar: 'أهلا بك مجددا', title_en: 'Welcome back', submit_text_ar: 'تسجيل دخول', submit_text_en: 'Sign In' } } },

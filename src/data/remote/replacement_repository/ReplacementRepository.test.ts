@@ -45,7 +45,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await freshApiEnv(demo.origin);
   demo.state.clear();
   productLookups.length = 0;

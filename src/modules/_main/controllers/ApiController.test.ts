@@ -30,7 +30,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   env = await freshApiEnv(demo.origin);
   main = registry.put(MainLogic, new MainLogic());
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));

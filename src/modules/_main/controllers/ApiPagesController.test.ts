@@ -27,7 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   toasts = [];
   stopToasts = addMessageListener((message) => toasts.push(message.text));

@@ -31,7 +31,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   env = await freshApiEnv(demo.origin);
   recordRequests(env, demo.origin, (line, config) => {

@@ -21,7 +21,6 @@ beforeEach(async () => {
   registry.reset();
   device = installMemoryPlatform();
   await HiveInitialization.initialize();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

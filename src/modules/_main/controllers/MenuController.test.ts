@@ -181,7 +181,6 @@ describe('side menu', () => {
       ProductDetailsModel.fromJson({ id: 'p3' }),
     ]);
     registry.put(ApiRequests, new ApiRequests());
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(ProductApiService, 'getProductDetails').mockImplementation(async (_api, id) => {
       if (id === 'p2') throw new Error('gone');
       return { data: { id, name: id } } as never;

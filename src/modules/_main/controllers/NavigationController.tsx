@@ -7,7 +7,6 @@ import { DeliveryOptionPage, NotificationsPage, OrdersPage, SearchPage, Wishlist
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import type { BottomNavAction } from '@/modules/bottom_nav/config/BottomNavItemProperties';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
@@ -19,7 +18,9 @@ import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp'
 import { remoteText } from '../logic/remoteSwitch';
 
 import { goToLink } from '../logic/goToLink';
+import { categoryNameIn } from '../logic/categoryNames';
 import type { MainLogic } from '../logic/MainLogic';
+import { installTabSwitcher } from '../logic/tabSwitcher';
 import { mainScaffoldKey } from '../view/mainScaffold';
 
 import { tabEntryFor } from './tabPages';
@@ -27,16 +28,6 @@ import { logger } from '@/core/log';
 
 
 export const MAIN_PAGE_ROUTE = '/MainPage';
-
-function searchName(list: readonly CategoryModel[], id: string): string | undefined {
-  for (const category of list) {
-    const name = (category.name ?? '').trim();
-    if ((category.id ?? '').trim() === id && name !== '') return name;
-    const below = searchName(category.items, id);
-    if (below !== undefined) return below;
-  }
-  return undefined;
-}
 
 /** A URI path: reserved characters that end a path ("?", "#") and blanks are percent-encoded; "@", ":", "/" and sub-delimiters stay. */
 function encodePath(path: string): string {
@@ -56,9 +47,7 @@ export const NavigationController = {
 
   /** The name of the category with that id (trimmed), searched depth first; none for a blank id or no named match. */
   categoryNameFor(main: MainLogic, id: string | undefined): string | undefined {
-    const wanted = (id ?? '').trim();
-    if (wanted === '') return undefined;
-    return searchName(main.categoriesList, wanted);
+    return categoryNameIn(main.categoriesList, id);
   },
 
   /** Sets the page and the app bar of a tab index; an index outside the table changes neither. */
@@ -231,3 +220,6 @@ export const NavigationController = {
     nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic } });
   },
 };
+
+// The main controller switches tabs through this controller without importing it (it opens pages).
+installTabSwitcher(NavigationController);

@@ -46,7 +46,6 @@ async function until(condition: () => boolean, ms = 4000): Promise<void> {
 const paths = () => sent.map((line) => line.replace(/\?.*$/, ''));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   env = await freshApiEnv(demo.origin);
   recordRequests(env, demo.origin, (line) => sent.push(line));

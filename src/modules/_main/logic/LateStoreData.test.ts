@@ -7,7 +7,6 @@ import { LateStoreData } from './LateStoreData';
 
 let env: ShellTestEnv;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,6 @@ let env: ShellTestEnv;
 let source: ReturnType<typeof manualConnectivity>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   source = manualConnectivity();
   setConnectivitySubscriber(source.subscriber);
   env = startShellTest();

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
+import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -17,20 +19,18 @@ import type { CountryModel } from '@/entities/location/CountryModel';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import { ApiController } from '@/modules/_main/controllers/ApiController';
 import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { ClassicSettings, FeaturedProductsBlock, HomeScreenNewThemeModel } from './ClassicLayout';
 import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
+import { categoryNameIn } from './categoryNames';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { LateStoreData } from './LateStoreData';
+import { tabSwitcher } from './tabSwitcher';
 
 /** Store identity as the store settings of either API mode give it. */
-export interface StoreIdentity {
-  permalink?: string;
-  name?: string;
-}
+export type { StoreIdentity } from '@/core/initialization/storeIdentity';
 
 /** The page a tab shows in the shell's body. */
 export interface TabPage {
@@ -169,7 +169,7 @@ export class MainLogic extends Logic {
   }
 
   rebroadcastAppBarScreens(): void {
-    broadcastAppBarScreens((id) => NavigationController.categoryNameFor(this, id));
+    broadcastAppBarScreens((id) => categoryNameIn(this.categoriesList, id));
   }
 
   /** Reloads what failed while the connection was gone. */
@@ -256,7 +256,12 @@ export class MainLogic extends Logic {
 
   /** Selects a tab; `notify` false changes it without announcing an update. */
   changeSelectedValue(index: number, options: { notify?: boolean; backIndex?: number } = {}): void {
-    NavigationController.changeSelectedValue(this, index, options.notify !== false, options.backIndex ?? 0);
+    const switcher = tabSwitcher();
+    if (!switcher) {
+      logger.info(`[MainLogic] no tab switcher installed; tab ${index} not selected`);
+      return;
+    }
+    switcher.changeSelectedValue(this, index, options.notify !== false, options.backIndex ?? 0);
   }
 }
 
@@ -264,3 +269,10 @@ export class MainLogic extends Logic {
 export function mainLogic(): MainLogic {
   return registry.isRegistered(MainLogic) ? registry.find(MainLogic) : registry.put(MainLogic, new MainLogic());
 }
+
+// The store's name and permalink for the core layer, from the settings of the mode in use.
+setStoreIdentitySource(() => {
+  if (!registry.isRegistered(MainLogic)) return undefined;
+  const main = registry.find(MainLogic);
+  return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
+});

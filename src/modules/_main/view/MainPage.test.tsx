@@ -26,9 +26,6 @@ function renderShell() {
   return registry.find(MainLogic);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([

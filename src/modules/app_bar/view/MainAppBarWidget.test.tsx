@@ -31,7 +31,6 @@ function renderBar() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ({ main } = startShellTest());
 });
 afterEach(() => jest.restoreAllMocks());

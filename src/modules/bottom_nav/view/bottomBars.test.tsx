@@ -48,7 +48,6 @@ function renderBar(insets = { top: 0, left: 0, right: 0, bottom: 0 }) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ({ main } = startShellTest());
 });
 afterEach(() => jest.restoreAllMocks());

@@ -31,7 +31,6 @@ async function putCart(): Promise<CartLogic> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   startShellTest();
   setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
 });

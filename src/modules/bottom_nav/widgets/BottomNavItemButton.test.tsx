@@ -39,7 +39,6 @@ function renderButton(doc: unknown, key: string, flags: { active?: boolean; show
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   startShellTest();
   setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
 });

@@ -116,7 +116,8 @@ export class CategoryDetailsLogic extends Logic {
 
   private async _handleInitialData(): Promise<void> {
     if (this.categoryId === 'arguments') await this._handleArgumentsData();
-    else void CategoryDetailsApiController.getCategoryDetails(this, this.categoryId);
+    // "All products" and "no category" name no store category: there is nothing to ask the store for.
+    else if (this.categoryId !== '*' && this.categoryId !== '') void CategoryDetailsApiController.getCategoryDetails(this, this.categoryId);
   }
 
   private async _handleArgumentsData(): Promise<void> {

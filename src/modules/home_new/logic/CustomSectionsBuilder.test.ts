@@ -2,8 +2,6 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { collectCustomProductIds, injectCustomProducts } from './customSectionProducts';
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('CustomSectionsBuilder.build', () => {

@@ -37,8 +37,6 @@ const c = (json: JsonMap) => Component.fromJson(json);
 /** A component with settings, of the given type. */
 const typed = (type: string, json: JsonMap) => Object.assign(Component.fromJson(json), { type });
 const sections = (rows: HomeRow[]) => rows.filter((row): row is SectionRow => row.kind === 'section');
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('buildHomeRows on the demo layout', () => {

@@ -25,7 +25,7 @@ export const CartActions = {
     const id = noDashes(OptionController.getProductId(logic));
     if (!id) return undefined;
     const lines = registry.maybeFind(CartLogic)?.cartModel?.products ?? [];
-    return [...lines].reverse().find((line) => line.productId === id);
+    return [...lines].reverse().find((line) => noDashes(line.productId) === id);
   },
 
   async addToCart(logic: ProductDetailsLogic): Promise<boolean> {

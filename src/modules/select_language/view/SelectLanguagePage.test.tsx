@@ -1,27 +1,95 @@
-import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appRoutes } from '@/app/routes';
+import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
-import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
-import { registry } from '@/core/state/registry';
-import { HiveController } from '@/data/hive/HiveController';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { installMemoryPlatform } from '@/platform/memory';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { i18n } from '@/localization';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
+import { SelectLanguageOverridesManager } from '../config/SelectLanguageOverridesManager';
 import { SelectLanguagePage } from './SelectLanguagePage';
 
-test('continuing stores IS_NOT_FIRST_TIME and opens the main page in place of the stack', async () => {
-  registry.reset();
-  installMemoryPlatform();
+async function start() {
+  const env = startShellTest({ rootName: '/SelectLanguagePage' });
   await HiveInitialization.initialize();
-  nav.attach(new MemoryNavigationBackend('root'), { name: '/SelectLanguagePage', build: () => <View />, arguments: undefined, parameters: {} });
-  nav.configure(appRoutes, () => {});
-  render(<SelectLanguagePage />);
-  expect(screen.getByTestId('select-language-page')).toBeTruthy();
-  expect(HiveController.isOpen && HiveStorageHelper.getBool('IS_NOT_FIRST_TIME')).toBe(false);
-  await act(async () => fireEvent.press(screen.getByTestId('select-language-continue')));
-  expect(HiveStorageHelper.getBool('IS_NOT_FIRST_TIME')).toBe(true);
-  expect(nav.routeNames).toEqual(['/MainPage']);
+  AppConfig.isArabic = true;
+  await i18n.changeLanguage('ar');
+  SelectLanguageOverridesManager.load('{}');
+  MockupInterop.selectLanguageOverrideNotifier.value = {};
+  const reloads: string[] = [];
+  env.main.getStoreSetting = () => (reloads.push('settings'), Promise.resolve());
+  env.main.getCategories = () => (reloads.push('categories'), Promise.resolve());
+  env.main.getPages = (force: boolean) => (reloads.push(`pages:${String(force)}`), Promise.resolve());
+  return { ...env, reloads };
+}
+
+afterEach(async () => {
+  AppConfig.isArabic = true;
+  await i18n.changeLanguage('ar');
+});
+
+describe('SelectLanguagePage', () => {
+  test('offers both languages with the question in both, Arabic selected in Arabic', async () => {
+    await start();
+    render(<SelectLanguagePage />);
+    expect(screen.getByText('اختر اللغة')).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByTestId('select-language-ar').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('select-language-en').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByText('التالي')).toBeTruthy();
+  });
+
+  test('choosing English stores it, switches the texts and reloads the store data; choosing again applies again', async () => {
+    const { reloads } = await start();
+    render(<SelectLanguagePage />);
+    await act(async () => fireEvent.press(screen.getByTestId('select-language-en')));
+    expect(AppConfig.isArabic).toBe(false);
+    expect(HiveStorageHelper.getBool('IS_ARABIC')).toBe(false);
+    expect(screen.getByText('Choose the language')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByTestId('select-language-en').props.accessibilityState).toEqual({ selected: true });
+    expect(reloads).toEqual(['settings', 'categories', 'pages:false']);
+    await act(async () => fireEvent.press(screen.getByTestId('select-language-en')));
+    expect(reloads).toHaveLength(6);
+    await act(async () => fireEvent.press(screen.getByTestId('select-language-ar')));
+    expect(AppConfig.isArabic).toBe(true);
+    expect(HiveStorageHelper.getBool('IS_ARABIC')).toBe(true);
+  });
+
+  test('next stores IS_NOT_FIRST_TIME and opens the main page in place of the stack', async () => {
+    await start();
+    render(<SelectLanguagePage />);
+    expect(HiveStorageHelper.getBool('IS_NOT_FIRST_TIME')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('select-language-continue')));
+    expect(HiveStorageHelper.getBool('IS_NOT_FIRST_TIME')).toBe(true);
+    expect(nav.routeNames).toEqual(['/MainPage']);
+  });
+
+  test.each([
+    ['remote next label in the current language', { sections: { next: { text_ar: ' متابعة ', text_en: 'Go' } } }, () => expect(screen.getByText('متابعة')).toBeTruthy()],
+    ['the panel layout', { global: { panel_style: 'sheet' } }, () => expect(screen.getByTestId('select-language-panel')).toBeTruthy()],
+    ['an unknown panel style keeps the plain layout', { global: { panel_style: 'drawer' } }, () => expect(screen.queryByTestId('select-language-panel')).toBeNull()],
+    ['hidden texts', { sections: { header: { show_title: 'false', show_subtitle: false } } }, () => expect(screen.queryByTestId('select-language-title')).toBeNull()],
+  ])('%s', async (_name, document, check) => {
+    await start();
+    SelectLanguageOverridesManager.load(JSON.stringify(document));
+    render(<SelectLanguagePage />);
+    check();
+  });
+
+  test('a pack with the panel layout and a remote document laid over it', async () => {
+    await start();
+    AppThemeManager.load('zavevu', '');
+    try {
+      SelectLanguageOverridesManager.load(JSON.stringify({ global: { panel_radius: 9 } }));
+      render(<SelectLanguagePage />);
+      expect(screen.getByTestId('select-language-panel')).toHaveStyle({ borderTopLeftRadius: 9 });
+      screen.unmount();
+    } finally {
+      AppThemeManager.load('default', '');
+    }
+  });
 });

@@ -19,6 +19,13 @@ function hexRgb(color: Color): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
+function recolour(key: string, text: string, color: Color): string {
+  const replacement = hexRgb(color);
+  const result = text.split(SOURCE_GREEN.toUpperCase()).join(replacement).split(SOURCE_GREEN).join(replacement);
+  finished.set(key, result);
+  return result;
+}
+
 export const SvgColorReplacer = {
   replaceColorCached(path: string, color: Color): Promise<string> {
     const key = keyOf(path, color);
@@ -36,15 +43,18 @@ export const SvgColorReplacer = {
     const key = keyOf(path, color);
     const done = finished.get(key);
     if (done !== undefined) return done;
-    const text = await AssetBundle.loadSvgText(path);
-    const replacement = hexRgb(color);
-    const result = text.split(SOURCE_GREEN.toUpperCase()).join(replacement).split(SOURCE_GREEN).join(replacement);
-    finished.set(key, result);
-    return result;
+    return recolour(key, await AssetBundle.loadSvgText(path), color);
   },
 
-  /** The finished result, when there is one (lets a view draw it at once). */
+  /**
+   * The finished result, when there is one or the asset is held as text
+   * (lets a view draw it at once).
+   */
   peek(path: string, color: Color): string | undefined {
-    return finished.get(keyOf(path, color));
+    const key = keyOf(path, color);
+    const done = finished.get(key);
+    if (done !== undefined) return done;
+    const text = AssetBundle.peekSvgText(path);
+    return text === undefined ? undefined : recolour(key, text, color);
   },
 };

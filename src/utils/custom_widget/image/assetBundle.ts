@@ -6,10 +6,11 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { BUILD_ICONS } from './buildIcons.generated';
 import { BUILT_IN_SVGS } from './builtInSvgs';
 
 const rasters = new Map<string, ImageSourcePropType>();
-const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries(BUILT_IN_SVGS));
+const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS }));
 
 export const AssetBundle = {
   registerRaster(path: string, source: ImageSourcePropType): void {
@@ -23,6 +24,12 @@ export const AssetBundle = {
 
   raster(path: string): ImageSourcePropType | undefined {
     return rasters.get(path);
+  },
+
+  /** The SVG asset's text when the build holds it as text (no loading needed). */
+  peekSvgText(path: string): string | undefined {
+    const source = svgs.get(path);
+    return typeof source === 'string' ? source : undefined;
   },
 
   hasSvg(path: string): boolean {

@@ -99,12 +99,12 @@ describe('CustomImage', () => {
     [true, 'image-error'],
     [false, 'image-error-empty'],
   ])('an asset the build lacks with showErrorLogo %p', (showErrorLogo, testID) => {
-    render(<CustomImage image="assets/images/nothing.png" showErrorLogo={showErrorLogo} />);
+    render(<CustomImage image="assets/images/not_in_this_build.png" showErrorLogo={showErrorLogo} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('gives the error logo a third of the logo size around it', () => {
-    render(<CustomImage image="assets/images/nothing.png" />);
+    render(<CustomImage image="assets/images/not_in_this_build.png" />);
     expect(screen.getByTestId('image-error').props.style).toMatchObject({ padding: 8 });
   });
 

@@ -17,7 +17,6 @@ const drawer = (doc: unknown) => loadScreenOverrides('DRAWER_OVERRIDES', JSON.st
 const item = (json: Record<string, unknown>) => CategoryModel.fromJson(json);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';
 });

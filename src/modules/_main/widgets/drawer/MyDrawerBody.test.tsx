@@ -16,7 +16,6 @@ const ostrelEnabled = AppConfig.ostrelEnabled;
 const BLOCKS = ['drawer-categories', 'drawer-whole-panel', 'drawer-list-inline', 'drawer-featured', 'shipping-and-payment', 'drawer-vat'];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.ostrelEnabled = true;
   AppConfig.currentStorefrontThemeId = ORLENN_THEME_ID;

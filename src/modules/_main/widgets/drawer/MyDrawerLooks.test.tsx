@@ -32,7 +32,6 @@ const leaf = item({ id: 'l', name: 'Leaf', image: 'l.png', url: '/x' });
 const offers = item({ id: 'o', name: 'افضل العروض', url: '/products/sale' });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -13,7 +13,6 @@ let env: ShellTestEnv;
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson(json);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';
 });
@@ -46,11 +45,11 @@ describe('images', () => {
     expect(featuredImage(product({ id: '1', ...json }))).toBe(expected);
   });
 
-  test('a product without images draws the fallback logo', () => {
+  test('a product without images draws the app logo', () => {
     env.main.featuredProductsList = [product({ id: '7', name: 'Oud', formatted_price: '10 SAR' })];
     render(<OrlennFeaturedProducts />);
-    expect(screen.getByTestId('drawer-featured-0')).toBeTruthy();
-    expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-featured-0')).getByTestId('image-svg')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
   });
 });
 

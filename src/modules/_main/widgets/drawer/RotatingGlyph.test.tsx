@@ -15,7 +15,6 @@ const rotation = () => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers();
   const { main } = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';

@@ -15,7 +15,6 @@ let env: ShellTestEnv;
 const ostrelEnabled = AppConfig.ostrelEnabled;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   env = startShellTest();
   AppConfig.currentStorefrontThemeId = 'plain';
 });
@@ -147,9 +146,12 @@ describe('the block', () => {
     const full = fontSize();
     const layout = (suffix: string, width: number) =>
       fireEvent(screen.getByTestId(`drawer-vat-number-text-${suffix}`, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width, height: 10 } } });
-    layout('room', 50);
+    layout('room', 95);
     layout('natural', 100);
-    expect(fontSize()).toBeCloseTo((full ?? 0) * 0.5 * 0.97);
+    expect(fontSize()).toBeCloseTo((full ?? 0) * 0.95 * 0.97);
+    // A sliver of a cell never draws the number below a readable size (design 7 of the default 8).
+    layout('room', 8);
+    expect(fontSize()).toBeCloseTo(((full ?? 0) * 9) / 10);
     layout('room', 120);
     expect(fontSize()).toBe(full);
   });

@@ -22,6 +22,8 @@ export const BUSINESS_ICON_ASSET = 'assets/images/icon_business.png';
 const BADGE_DEFAULT_HEIGHT = 50;
 /** The business icon's size (the asset drawn at 1 / 2.5 of its size). */
 const BUSINESS_ICON_SIZE = 24;
+/** The VAT number shrinks to fit its cell, down to this design size. */
+const MIN_VAT_FONT_SIZE = 7;
 
 function Label({ text, p, color }: { text: string; p: DrawerValues; color: Color | undefined }) {
   return <CustomText text={text} fontSize={p.vatLabelFontSize} fontWeight="700" textAlign="center" color={color} />;
@@ -36,8 +38,8 @@ function FitText({ text, fontSize, fontWeight, color, testID }: { text: string; 
   const [natural, setNatural] = useState<number | undefined>(undefined);
   // A little below the exact ratio, so rounding never clips the last digit.
   const factor = room !== undefined && natural !== undefined && natural > room && natural > 0 ? (room / natural) * 0.97 : 1;
-  // The text component adds 2 to every design size; scale the whole size it draws.
-  const size = (fontSize + 2) * factor - 2;
+  // The text component adds 2 to every design size; scale the whole size it draws, never below a readable size.
+  const size = Math.max((fontSize + 2) * factor - 2, Math.min(fontSize, MIN_VAT_FONT_SIZE));
   return (
     <View testID={`${testID}-room`} style={styles.fitCell} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -97,7 +99,8 @@ const styles = StyleSheet.create({
   // The VAT cell takes the room the other cells leave; its text never widens it.
   vatCell: { flexBasis: 0, flexGrow: 1, flexShrink: 1, paddingHorizontal: 5, alignItems: 'center' },
   // On a narrow panel the business number wraps instead of running out of the row.
-  businessCell: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, gap: 4 },
+  // The business cell shares the row with the VAT cell instead of leaving it a sliver.
+  businessCell: { flexBasis: 0, flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, gap: 4 },
   businessTexts: { flexShrink: 1 },
   gap2: { height: 2 },
   fitCell: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },

@@ -114,7 +114,7 @@ describe('the shipping and payment block', () => {
     ['a set size', { payment_card_width: 60, payment_card_height: '50' }, 60, 50],
   ])('logo cards fit inside the strip with their margins: %s', (_name, drawer, width, height) => {
     draw(drawer);
-    expect(screen.getByTestId('payment-strip')).toHaveStyle({ height: h(height) });
+    expect(screen.getByTestId('payment-strip-cell-0')).toHaveStyle({ height: h(height) });
     expect(screen.getAllByTestId(/^payment-card-/)[0]).toHaveStyle({ width: w(width), height: h(height) - 8, margin: 4 });
   });
 });

@@ -1,0 +1,197 @@
+// Writes src/utils/custom_widget/image/buildIcons.generated.ts: every drawing the app names
+// ("assets/icons/...", "assets/images/..."), taken from the Tabler icon set (MIT, licence in
+// assets/icons/LICENSE-tabler.txt) and mapped by meaning. Run: node scripts/build-icons.mjs
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const tabler = join(root, 'node_modules', '@tabler', 'icons');
+
+// Drawn in the store's colour: "#1d9e50" is swapped for the primary colour when drawn.
+const BRAND = '#1d9e50';
+const INK = '#1E293B';
+const MUTED = '#64748B';
+
+/** path → [tabler icon ("filled/" for the filled style), colour] */
+const MAP = {
+  'assets/icons/ICON_X.svg': ['brand-x', INK],
+  'assets/icons/all.svg': ['layout-grid', INK],
+  'assets/icons/chev.svg': ['chevron-down', INK],
+  'assets/icons/down.svg': ['chevron-down', INK],
+  'assets/icons/featured_product.svg': ['star', BRAND],
+  'assets/icons/free_shipping.svg': ['truck', BRAND],
+  'assets/icons/globe.svg': ['world', INK],
+  'assets/icons/gold.png': ['filled/crown', '#D4A017'],
+  'assets/icons/help-circle.svg': ['help-circle', INK],
+  'assets/icons/icon_account_selected_new.svg': ['filled/user', BRAND],
+  'assets/icons/icon_alert.svg': ['alert-circle', '#DC2626'],
+  'assets/icons/icon_arrow.svg': ['chevron-left', BRAND],
+  'assets/icons/icon_arrow_down.svg': ['chevron-down', INK],
+  'assets/icons/icon_arrow_up.svg': ['chevron-up', INK],
+  'assets/icons/icon_barcode.svg': ['barcode', INK],
+  'assets/icons/icon_call_new.svg': ['phone', INK],
+  'assets/icons/icon_cart_selected_new.svg': ['filled/shopping-cart', BRAND],
+  'assets/icons/icon_categories_selected_new.svg': ['filled/layout-grid', BRAND],
+  'assets/icons/icon_circle_1.svg': ['circle-number-1', BRAND],
+  'assets/icons/icon_circle_2.svg': ['circle-number-2', BRAND],
+  'assets/icons/icon_circle_3.svg': ['circle-number-3', BRAND],
+  'assets/icons/icon_circle_4.svg': ['circle-number-4', BRAND],
+  'assets/icons/icon_clock.png': ['clock', INK],
+  'assets/icons/icon_close_ratings.svg': ['x', INK],
+  'assets/icons/icon_complaints_new.svg': ['message-report', INK],
+  'assets/icons/icon_date_order.svg': ['calendar', INK],
+  'assets/icons/icon_delete_account.svg': ['user-x', '#DC2626'],
+  'assets/icons/icon_delivery_new.svg': ['truck-delivery', BRAND],
+  'assets/icons/icon_delivery_outline_new.svg': ['truck-delivery', INK],
+  'assets/icons/icon_discount_coupon.png': ['ticket', BRAND],
+  'assets/icons/icon_edit_account_new.svg': ['user-edit', INK],
+  'assets/icons/icon_edit_new.svg': ['pencil', INK],
+  'assets/icons/icon_education_new.svg': ['school', INK],
+  'assets/icons/icon_education_selected_new.svg': ['filled/school', BRAND],
+  'assets/icons/icon_email_new.svg': ['mail', INK],
+  'assets/icons/icon_empty_cart.svg': ['shopping-cart-off', MUTED],
+  'assets/icons/icon_empty_replacement.png': ['package-off', MUTED],
+  'assets/icons/icon_facebook_new.svg': ['brand-facebook', INK],
+  'assets/icons/icon_faqs_new.svg': ['help-circle', INK],
+  'assets/icons/icon_filter_new.svg': ['adjustments-horizontal', INK],
+  'assets/icons/icon_gift.svg': ['gift', BRAND],
+  'assets/icons/icon_gift_completed.svg': ['gift-card', BRAND],
+  'assets/icons/icon_gift_coupon.png': ['gift', BRAND],
+  'assets/icons/icon_home_new.svg': ['home', INK],
+  'assets/icons/icon_home_selected_new.svg': ['filled/home', BRAND],
+  'assets/icons/icon_info_new.svg': ['info-circle', INK],
+  'assets/icons/icon_instagram.svg': ['brand-instagram', INK],
+  'assets/icons/icon_language.svg': ['language', INK],
+  'assets/icons/icon_link.svg': ['link', INK],
+  'assets/icons/icon_lock_education_tab.svg': ['lock', MUTED],
+  'assets/icons/icon_login.svg': ['login', INK],
+  'assets/icons/icon_logout_new.svg': ['logout', '#DC2626'],
+  'assets/icons/icon_loyalty.svg': ['award', BRAND],
+  'assets/icons/icon_loyalty2.svg': ['coins', BRAND],
+  'assets/icons/icon_message.svg': ['message', INK],
+  'assets/icons/icon_minus.svg': ['minus', INK],
+  'assets/icons/icon_no_internet_education.svg': ['wifi-off', MUTED],
+  'assets/icons/icon_no_search_result_new.svg': ['search-off', MUTED],
+  'assets/icons/icon_notfications.png': ['bell', INK],
+  'assets/icons/icon_notify.svg': ['bell-ringing', BRAND],
+  'assets/icons/icon_on_sale.svg': ['discount', '#DC2626'],
+  'assets/icons/icon_order_svg.svg': ['package', INK],
+  'assets/icons/icon_orders.svg': ['package', INK],
+  'assets/icons/icon_orders_new.svg': ['package', INK],
+  'assets/icons/icon_paper_new.svg': ['file-text', INK],
+  'assets/icons/icon_plus.svg': ['plus', INK],
+  'assets/icons/icon_privacy_new.svg': ['shield-lock', INK],
+  'assets/icons/icon_problemtype.png': ['alert-triangle', '#D97706'],
+  'assets/icons/icon_question.svg': ['message-question', INK],
+  'assets/icons/icon_reciver.svg': ['user-down', INK],
+  'assets/icons/icon_return_new.svg': ['receipt-refund', INK],
+  'assets/icons/icon_risk.png': ['alert-triangle', '#DC2626'],
+  'assets/icons/icon_scan.svg': ['scan', INK],
+  'assets/icons/icon_search_education_tab.svg': ['search', INK],
+  'assets/icons/icon_search_new.svg': ['search', MUTED],
+  'assets/icons/icon_sender.svg': ['user-up', INK],
+  'assets/icons/icon_share_new.svg': ['share', INK],
+  'assets/icons/icon_share_outline_new.svg': ['share', INK],
+  'assets/icons/icon_snapchat_new.svg': ['brand-snapchat', INK],
+  'assets/icons/icon_tabby.png': ['credit-card-pay', INK],
+  'assets/icons/icon_terms_new.svg': ['file-certificate', INK],
+  'assets/icons/icon_testimonial.svg': ['quote', BRAND],
+  'assets/icons/icon_tiktok_new.svg': ['brand-tiktok', INK],
+  'assets/icons/icon_time.svg': ['clock', INK],
+  'assets/icons/icon_trash.svg': ['trash', '#DC2626'],
+  'assets/icons/icon_unavailable_section_education.svg': ['lock-off', MUTED],
+  'assets/icons/icon_update_new.svg': ['refresh', BRAND],
+  'assets/icons/icon_video_education.svg': ['player-play', INK],
+  'assets/icons/icon_wallet.svg': ['wallet', INK],
+  'assets/icons/icon_whatsapp_new.svg': ['brand-whatsapp', '#25D366'],
+  'assets/icons/icon_whatsapp_product_details.svg': ['brand-whatsapp', '#25D366'],
+  'assets/icons/icon_wishlist_selected_new.svg': ['filled/heart', BRAND],
+  'assets/icons/icon_x.svg': ['brand-x', INK],
+  'assets/icons/limited_quantity.svg': ['hourglass', '#D97706'],
+  'assets/icons/selling_fast.svg': ['flame', '#DC2626'],
+  'assets/icons/sign_in_email.svg': ['mail', INK],
+  'assets/icons/sign_in_phone.svg': ['device-mobile', INK],
+  'assets/icons/sign_in_whatsapp.svg': ['brand-whatsapp', '#25D366'],
+  'assets/icons/themes/modern/icon_copy.svg': ['copy', INK],
+  'assets/icons/themes/modern/icon_delivery_new.svg': ['truck-delivery', INK],
+  'assets/icons/themes/modern/icon_home_new.svg': ['smart-home', INK],
+  'assets/icons/themes/modern/icon_language.svg': ['world', INK],
+  'assets/icons/themes/modern/icon_search_new.svg': ['search', MUTED],
+  'assets/icons/themes/modern/icon_sheet_close.svg': ['x', INK],
+  'assets/icons/themes/qormuz_v2/icon_x.svg': ['x', INK],
+  'assets/images/banner.png': ['photo', MUTED],
+  'assets/images/icon_account_new.svg': ['user', INK],
+  'assets/images/icon_add_to_cart_new.svg': ['shopping-cart-plus', BRAND],
+  'assets/images/icon_back.png': ['arrow-right', INK],
+  'assets/images/icon_bg.png': ['photo', MUTED],
+  'assets/images/icon_bonat.png': ['gift', BRAND],
+  'assets/images/icon_business.png': ['building-store', INK],
+  'assets/images/icon_car_delivery.png': ['truck-delivery', BRAND],
+  'assets/images/icon_cart_new.svg': ['shopping-cart', INK],
+  'assets/images/icon_categories.svg': ['layout-grid', INK],
+  'assets/images/icon_categories_new.svg': ['layout-grid', INK],
+  'assets/images/icon_cities.png': ['map-pin', INK],
+  'assets/images/icon_close_new.svg': ['x', INK],
+  'assets/images/icon_coins.png': ['coins', '#D4A017'],
+  'assets/images/icon_delivery_method.png': ['truck', INK],
+  'assets/images/icon_facebook.svg': ['brand-facebook', INK],
+  'assets/images/icon_filter.png': ['adjustments-horizontal', INK],
+  'assets/images/icon_history.svg': ['history', MUTED],
+  'assets/images/icon_home_new.svg': ['home', INK],
+  'assets/images/icon_hot.svg': ['flame', '#DC2626'],
+  'assets/images/icon_image.svg': ['photo', MUTED],
+  'assets/images/icon_info.svg': ['info-circle', INK],
+  'assets/images/icon_insta.svg': ['brand-instagram', INK],
+  'assets/images/icon_instagram.png': ['brand-instagram', INK],
+  'assets/images/icon_locked.png': ['lock', MUTED],
+  'assets/images/icon_menu_new.svg': ['menu-2', INK],
+  'assets/images/icon_message.svg': ['message', INK],
+  'assets/images/icon_no_search_result.svg': ['search-off', MUTED],
+  'assets/images/icon_notification.png': ['bell', INK],
+  'assets/images/icon_notification_new.svg': ['bell', INK],
+  'assets/images/icon_orders.svg': ['package', INK],
+  'assets/images/icon_phone.svg': ['phone', INK],
+  'assets/images/icon_remove.png': ['trash', '#DC2626'],
+  'assets/images/icon_search_field_new.svg': ['search', MUTED],
+  'assets/images/icon_search_new.svg': ['search', INK],
+  'assets/images/icon_snapchat.svg': ['brand-snapchat', INK],
+  'assets/images/icon_suggestion.svg': ['bulb', INK],
+  'assets/images/icon_tiktok.svg': ['brand-tiktok', INK],
+  'assets/images/icon_trust.svg': ['shield-check', BRAND],
+  'assets/images/icon_twitter.svg': ['brand-x', INK],
+  'assets/images/icon_whatsapp.png': ['brand-whatsapp', '#25D366'],
+  'assets/images/icon_wishlist_new.svg': ['heart', INK],
+  'assets/images/icon_x.svg': ['brand-x', INK],
+  'assets/images/image_art.png': ['palette', MUTED],
+  'assets/images/image_tax.png': ['receipt-tax', INK],
+  'assets/images/nothing.png': ['mood-empty', MUTED],
+};
+
+function drawing(name, colour) {
+  const filled = name.startsWith('filled/');
+  const file = join(tabler, 'icons', filled ? 'filled' : 'outline', `${filled ? name.slice(7) : name}.svg`);
+  const source = readFileSync(file, 'utf8');
+  const body = source
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '')
+    .replace(/currentColor/g, colour)
+    .replace(/\s*\n\s*/g, '')
+    .trim();
+  // Paint sits on a group so that a tint of the whole drawing keeps outlines unfilled.
+  const paint = filled ? `fill="${colour}"` : `fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g ${paint}>${body}</g></svg>`;
+}
+
+// The app's own neutral logo: a bag on a rounded square in the store's colour, with a wordmark-free mark.
+const LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect x="4" y="4" width="112" height="112" rx="28" fill="#1d9e50"/>' +
+  '<g fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"><path d="M34 46h52l-4 44a6 6 0 0 1-6 5H44a6 6 0 0 1-6-5z"/><path d="M47 46v-6a13 13 0 0 1 26 0v6"/></g></svg>';
+
+const lines = [`  "assets/images/logo.png": ${JSON.stringify(LOGO)},`, ...Object.entries(MAP).map(([path, [name, colour]]) => `  ${JSON.stringify(path)}: ${JSON.stringify(drawing(name, colour))},`)];
+const out = `/* Generated by scripts/build-icons.mjs from the Tabler icon set (MIT); do not edit by hand. */\nexport const BUILD_ICONS: Readonly<Record<string, string>> = {\n${lines.join('\n')}\n};\n`;
+writeFileSync(join(root, 'src/utils/custom_widget/image/buildIcons.generated.ts'), out);
+mkdirSync(join(root, 'assets/icons'), { recursive: true });
+copyFileSync(join(tabler, 'LICENSE'), join(root, 'assets/icons/LICENSE-tabler.txt'));
+console.log(`${lines.length} drawings`);

@@ -1,0 +1,21 @@
+/**
+ * The app font's faces: each family is loaded as its regular face under the
+ * family's own name and its bold face under "<family>-bold". Until the faces
+ * are loaded (and in tests) the family name is used as it is.
+ */
+const boldFaces = new Set<string>();
+
+export function registerBoldFace(family: string): void {
+  boldFaces.add(family);
+}
+
+function isBold(weight: string | number | undefined): boolean {
+  if (weight === 'bold') return true;
+  const n = typeof weight === 'number' ? weight : Number.parseInt(weight ?? '', 10);
+  return Number.isFinite(n) && n >= 600;
+}
+
+/** The face to draw a text of this weight in. */
+export function fontFaceFor(family: string, weight: string | number | undefined): string {
+  return isBold(weight) && boldFaces.has(family) ? `${family}-bold` : family;
+}

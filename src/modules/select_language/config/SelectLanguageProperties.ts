@@ -1,0 +1,136 @@
+/**
+ * The first-run language page's look: global, header, options and next records.
+ * Each resolves as defaults < pack section < remote section < preview, again at every build.
+ */
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+
+import { SelectLanguageOverridesManager } from './SelectLanguageOverridesManager';
+
+/** A trimmed text; an empty one counts as absent. */
+const trimmedText = (key: string) =>
+  prop.custom<string | undefined>(key, undefined, (raw) => (typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined));
+
+const globalSchema = {
+  pageBgColor: prop.color('page_bg_color', 0xfffafafa),
+  panelStyle: prop.choice('panel_style', ['none', 'sheet'], 'none'),
+  panelTopFraction: prop.number('panel_top_fraction', 0.36),
+  panelBgColor: prop.color('panel_bg_color', 0xffffffff),
+  panelRadius: prop.number('panel_radius', 24),
+  panelPaddingHorizontal: prop.number('panel_padding_horizontal', 20),
+  panelPaddingVertical: prop.number('panel_padding_vertical', 32),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 20),
+};
+
+const headerSchema = {
+  showLogo: prop.bool('show_logo', true),
+  logoWidth: prop.number('logo_width', 100),
+  logoHeight: prop.number('logo_height', 130),
+  logoColor: prop.optColor('logo_color'),
+  logoTopSpacing: prop.number('logo_top_spacing', 50),
+  logoBottomSpacing: prop.number('logo_bottom_spacing', 50),
+  showTitle: prop.bool('show_title', true),
+  titleFontSize: prop.number('title_font_size', 18),
+  titleColor: prop.optColor('title_color'),
+  titleBold: prop.bool('title_bold', true),
+  showSubtitle: prop.bool('show_subtitle', true),
+  subtitleFontSize: prop.number('subtitle_font_size', 14),
+  subtitleColor: prop.optColor('subtitle_color'),
+  subtitleBold: prop.bool('subtitle_bold', true),
+  centered: prop.bool('centered', false),
+  bottomSpacing: prop.number('bottom_spacing', 20),
+  showIcon: prop.bool('show_icon', false),
+  iconUrl: trimmedText('icon_url'),
+  iconDiscSize: prop.number('icon_disc_size', 32),
+  iconSize: prop.number('icon_size', 20),
+  iconDiscColor: prop.color('icon_disc_color', 0xfff1f5f9),
+  iconColor: prop.optColor('icon_color'),
+  iconGap: prop.number('icon_gap', 12),
+};
+
+const optionsSchema = {
+  radius: prop.number('radius', 15),
+  height: prop.optNumber('height'),
+  padding: prop.number('padding', 10),
+  paddingHorizontal: prop.number('padding_horizontal', 10),
+  gap: prop.number('gap', 10),
+  borderWidth: prop.number('border_width', 2),
+  selectedBgColor: prop.optColor('selected_bg_color'),
+  selectedTextColor: prop.optColor('selected_text_color'),
+  selectedBorderColor: prop.optColor('selected_border_color'),
+  bgColor: prop.optColor('bg_color'),
+  textColor: prop.optColor('text_color'),
+  borderColor: prop.optColor('border_color'),
+  fontSize: prop.number('font_size', 14),
+  bold: prop.bool('bold', true),
+  checkPosition: prop.choice('check_position', ['start', 'end', 'none'], 'start'),
+  checkSize: prop.number('check_size', 24),
+  labelAlign: prop.choice('label_align', ['center', 'start'], 'center'),
+};
+
+const nextSchema = {
+  radius: prop.number('radius', 15),
+  height: prop.number('height', 46),
+  fontSize: prop.number('font_size', 14),
+  bgColor: prop.optColor('bg_color'),
+  textColor: prop.optColor('text_color'),
+  text: prop.localized('text'),
+  showStrip: prop.bool('show_strip', true),
+  stripBgColor: prop.optColor('strip_bg_color'),
+  stripRadius: prop.number('strip_radius', 20),
+  stripPadding: prop.number('strip_padding', 20),
+  bottomSafeArea: prop.bool('bottom_safe_area', false),
+};
+
+export const SelectLanguageGlobalClass = defineProperties('SelectLanguageGlobalProperties', globalSchema);
+export const SelectLanguageHeaderClass = defineProperties('SelectLanguageHeaderProperties', headerSchema);
+export const SelectLanguageOptionsClass = defineProperties('SelectLanguageOptionsProperties', optionsSchema);
+export const SelectLanguageNextClass = defineProperties('SelectLanguageNextProperties', nextSchema);
+
+export type SelectLanguageGlobal = PropsValues<typeof globalSchema>;
+export type SelectLanguageHeader = PropsValues<typeof headerSchema>;
+export type SelectLanguageOptions = PropsValues<typeof optionsSchema>;
+export type SelectLanguageNext = PropsValues<typeof nextSchema>;
+
+const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.selectLanguageOverrideNotifier.value[key]);
+
+/** Defaults, then the merged section map (pack under remote), then the live preview's entry. */
+export function applySelectLanguagePropsCascade<T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T {
+  let out = record;
+  const section = key === 'global' ? SelectLanguageOverridesManager.getGlobal() : SelectLanguageOverridesManager.getSectionOverrides(key);
+  if (section) out = apply(out, section);
+  const live = preview(key);
+  if (live) out = apply(out, live);
+  return out;
+}
+
+function resolveWith<S extends PropsSchema>(cls: PropertiesClass<S>, key: string): PropsValues<S> {
+  return applySelectLanguagePropsCascade(cls.create(), key, (values, json) => cls.applyJson(values, json));
+}
+
+export const SelectLanguageGlobalProperties = {
+  resolve: () => resolveWith(SelectLanguageGlobalClass, 'global'),
+  hasPanel: (g: SelectLanguageGlobal) => g.panelStyle === 'sheet',
+};
+
+export const SelectLanguageHeaderProperties = {
+  resolve: () => resolveWith(SelectLanguageHeaderClass, 'header'),
+};
+
+export const SelectLanguageOptionsProperties = {
+  resolve: () => resolveWith(SelectLanguageOptionsClass, 'options'),
+  hasCheck: (o: SelectLanguageOptions) => o.checkPosition !== 'none',
+  checkAtEnd: (o: SelectLanguageOptions) => o.checkPosition === 'end',
+  labelAtStart: (o: SelectLanguageOptions) => o.checkPosition === 'none' && o.labelAlign === 'start',
+};
+
+export const SelectLanguageNextProperties = {
+  resolve: () => resolveWith(SelectLanguageNextClass, 'next'),
+};
+
+// Remote documents are checked against the keys when they load.
+SelectLanguageOverridesManager.manager.bindGlobal(SelectLanguageGlobalClass);
+SelectLanguageOverridesManager.manager.bindSection('header', SelectLanguageHeaderClass);
+SelectLanguageOverridesManager.manager.bindSection('options', SelectLanguageOptionsClass);
+SelectLanguageOverridesManager.manager.bindSection('next', SelectLanguageNextClass);
