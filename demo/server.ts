@@ -184,6 +184,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         state,
         origin: `http://${host}`,
       };
+      if (route.when && !route.when(demoRequest)) continue;
       const answer: DemoResponse = await route.handle(demoRequest);
       send(response, answer, fault?.body === 'malformed' || fault?.body === 'truncated' ? fault.body : undefined, request.headers.host);
       return;

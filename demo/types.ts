@@ -35,6 +35,8 @@ export interface DemoRoute {
   method: HttpMethod;
   /** Path pattern; ":name" matches one segment, a trailing "*" matches the rest. */
   path: string;
+  /** When given, the route answers only the requests it accepts; the others go on to later routes. */
+  when?(request: DemoRequest): boolean;
   handle(request: DemoRequest): DemoResponse | Promise<DemoResponse>;
 }
 

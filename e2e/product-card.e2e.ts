@@ -49,23 +49,26 @@ describe('product tiles of the demo store', () => {
         await byTestId(page, 'drawer-row-6').click({ timeout: 15_000 });
         await byTestId(page, 'category-details-page').waitFor();
         await byTestId(page, 'category-products').waitFor({ timeout: 20_000 });
-        await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+        await byTestId(page, 'category-products').getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
         // Let the pictures arrive before the screenshot.
         await page.waitForTimeout(1500);
         await page.screenshot({ path: join(ARTIFACTS, `product-cards-${language}.png`) });
-        const tiles = await page.locator('[data-testid^="product_card_"]').count();
+        const tiles = await byTestId(page, 'category-products').locator('[data-testid^="product_card_"]').count();
         assert.ok(tiles >= 4, `${tiles} tiles`);
         // The store sets a default order, so sold-out products close each loaded page: scroll to one.
-        const soldOut = page.locator('[data-testid="product_card_soldout"]');
-        for (let step = 0; step < 30 && (await soldOut.count()) === 0; step += 1) {
+        const soldOut = byTestId(page, 'category-products').locator('[data-testid="product_card_soldout"]');
+        // A loaded machine pages slowly: keep scrolling to the last tile until one shows, for up to 45 s.
+        const allTiles = byTestId(page, 'category-products').locator('[data-testid^="product_card_"]');
+        for (const deadline = Date.now() + 45_000; Date.now() < deadline && (await soldOut.count()) === 0; ) {
+          await allTiles.last().scrollIntoViewIfNeeded().catch(() => undefined);
           await byTestId(page, 'category-products').hover();
           await page.mouse.wheel(0, 1200);
-          await page.waitForTimeout(200);
+          await page.waitForTimeout(400);
         }
         assert.ok((await soldOut.count()) > 0, 'sold-out tiles are marked');
 
         // A simple product: two quick taps make one add; a later tap another.
-        const simple = page.locator('[data-testid="product_card_simple"]').first();
+        const simple = byTestId(page, 'category-products').locator('[data-testid="product_card_simple"]').first();
         const button = simple.locator('[data-testid="add-to-cart-button"]');
         await button.scrollIntoViewIfNeeded();
         assert.equal((await button.innerText()).trim(), add);

@@ -37,9 +37,9 @@ export function setAuthMethods(state: Map<string, unknown>, methods: Partial<Aut
 }
 
 /** The storefront carries the shopper's language in its locale cookie, the catalogue in Accept-Language. */
-const english = (request: DemoRequest): boolean =>
+export const english = (request: DemoRequest): boolean =>
   (request.cookies.locale ?? (request.headers['accept-language'] ?? '').toString()).toLowerCase().startsWith('en');
-const says = (request: DemoRequest, ar: string, en: string): string => (english(request) ? en : ar);
+export const says = (request: DemoRequest, ar: string, en: string): string => (english(request) ? en : ar);
 
 interface Customer {
   id: number;
@@ -92,6 +92,27 @@ function storefrontCustomer(request: DemoRequest): Customer | undefined {
 function catalogueCustomer(request: DemoRequest): Customer | undefined {
   const id = state(request).tokens.get(header(request, 'x-customer-token') ?? '');
   return state(request).customers.find((customer) => customer.id === id);
+}
+
+/** The store's own e-mail check on profile edits: a name, an at sign and a dotted domain. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+
+function badEmail(request: DemoRequest, email: string, catalogue: boolean): DemoResponse | undefined {
+  if (email === '' || EMAIL.test(email)) return undefined;
+  const description = says(request, 'البريد الإلكتروني غير صالح', 'The email must be a valid email address');
+  return catalogue
+    ? { status: 422, json: { message: { name: 'خطأ', code: 'VALIDATION_ERROR', description } } }
+    : { status: 422, json: { message: description, errors: { email: [description] } } };
+}
+
+/** A deleted account: the customer and every session of theirs go, so the same identity must register again. */
+function removeCustomer(request: DemoRequest, customer: Customer): void {
+  const current = state(request);
+  current.customers = current.customers.filter((entry) => entry.id !== customer.id);
+  for (const sessions of [current.sessions, current.tokens]) {
+    for (const [key, id] of sessions) if (id === customer.id) sessions.delete(key);
+  }
+  current.wishlists.delete(customer.id);
 }
 
 const unauthorized = (): DemoResponse => ({ status: 401, json: { message: 'Unauthorized' } });
@@ -186,7 +207,7 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
     return { json: catalogue ? payload(refusal) : refusal };
   }
   const customer: Customer = {
-    id: 500 + list.length + 1,
+    id: 500 + Math.max(0, ...list.map((known) => known.id - 500)) + 1,
     name: text(fields.name),
     email: text(fields.email),
     mobile: text(fields.mobile_number),
@@ -232,7 +253,7 @@ function removeFromWishlist(request: DemoRequest, customer: Customer): void {
 
 const V2 = '/platform/v2/catalog/customers';
 
-const escapeHtml = (value: string): string =>
+export const escapeHtml = (value: string): string =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** Only a path of this store: no scheme, no other host ("//host"), no back-slashes. */
@@ -325,13 +346,22 @@ export const authRoutes: DemoRoute[] = [
       path: '/api/v1/account',
       handle: withStorefrontCustomer((request, customer) => {
         const fields = bodyFields(request);
+        const refused = badEmail(request, text(fields.email), false);
+        if (refused) return refused;
         customer.name = text(fields.name) || customer.name;
         customer.email = text(fields.email) || customer.email;
         if (typeof fields.is_newsletter_subscriber === 'boolean') customer.is_newsletter_subscriber = fields.is_newsletter_subscriber;
         return { json: customer };
       }),
     },
-    { method: 'DELETE', path: '/api/v1/account', handle: withStorefrontCustomer(() => ({ json: { success: true } })) },
+    {
+      method: 'DELETE',
+      path: '/api/v1/account',
+      handle: withStorefrontCustomer((request, customer) => {
+        removeCustomer(request, customer);
+        return { cookies: ['nuvo_session=; Path=/; Max-Age=0'], json: { success: true } };
+      }),
+    },
     { method: 'GET', path: '/api/v1/account/wishlists/share-link', handle: withStorefrontCustomer((request) => ({ json: { url: `${request.origin}/wishlist/shared/demo` } })) },
     { method: 'GET', path: '/api/v1/account/wishlists', handle: withStorefrontCustomer((request, customer) => ({ json: wishlistBody(request, customer) })) },
     {
@@ -376,12 +406,21 @@ export const authRoutes: DemoRoute[] = [
     handle: withCatalogueCustomer((request, customer) => {
       const fields = bodyFields(request);
       if (fields._method !== 'put') return { status: 405, json: { message: 'Method Not Allowed' } };
+      const refused = badEmail(request, text(fields.email), true);
+      if (refused) return refused;
       customer.name = text(fields.name) || customer.name;
       customer.email = text(fields.email) || customer.email;
       return { json: payload(customer) };
     }),
   },
-  { method: 'DELETE', path: `${V2}/profile`, handle: withCatalogueCustomer(() => ({ json: payload(null, { message: 'deleted' }) })) },
+  {
+    method: 'DELETE',
+    path: `${V2}/profile`,
+    handle: withCatalogueCustomer((request, customer) => {
+      removeCustomer(request, customer);
+      return { json: payload(null, { message: 'deleted' }) };
+    }),
+  },
   { method: 'GET', path: '/platform/v1/customer/wishlist/share-link', handle: withCatalogueCustomer((request) => ({ json: payload({ url: `${request.origin}/wishlist/shared/demo` }) })) },
   { method: 'GET', path: '/platform/v1/customer/wishlist', handle: withCatalogueCustomer((request, customer) => ({ json: payload(wishlistBody(request, customer)) })) },
   {

@@ -6,8 +6,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture, payload } from '../fixtures';
-import type { DemoRoute, DemoState } from '../types';
+import type { DemoRequest, DemoRoute, DemoState } from '../types';
 
+import { requestLanguage } from './catalog';
+import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute } from './cartEngine';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -17,6 +19,8 @@ const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
 export const CART_DOCUMENT = 'cart.document';
 /** State key: one-off answers of the cart request, taken in order as requests arrive, each after its own delay. */
 export const CART_ANSWERS = 'cart.answers';
+/** State key: the catalogue's discount rules for the rest of the run (a list). */
+export const DISCOUNT_RULES = 'cart.discountRules';
 
 export interface QueuedCartAnswer {
   cart: unknown;
@@ -24,14 +28,86 @@ export interface QueuedCartAnswer {
 }
 
 /** The cart as the next cart request sees it: a queued answer, else the run's document, else the fixture. */
-async function currentCart(state: DemoState): Promise<unknown> {
-  const queue = state.get(CART_ANSWERS) as QueuedCartAnswer[] | undefined;
+async function currentCart(request: DemoRequest): Promise<unknown> {
+  const queue = request.state.get(CART_ANSWERS) as QueuedCartAnswer[] | undefined;
   const next = queue?.shift();
   if (next) {
     if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
     return next.cart;
   }
-  return state.get(CART_DOCUMENT) ?? fixture('cart/cart.json');
+  const document = (request.state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>;
+  return presentCart(document, requestLanguage(request));
+}
+
+/** The run's cart for a change: a copy of the document (or the fixture); the change is stored with `keep`. */
+function editableCart(state: DemoState): Record<string, unknown> {
+  return structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+}
+
+function keep(state: DemoState, cart: Record<string, unknown>): void {
+  if (cart.amounts !== undefined) recompute(cart);
+  else {
+    const lines = Array.isArray(cart.products) ? (cart.products as Record<string, unknown>[]) : [];
+    cart.products_count = lines.reduce((sum, entry) => sum + Number(entry.quantity ?? 0), 0);
+  }
+  state.set(CART_DOCUMENT, cart);
+}
+
+/** Fields of a form body (URL-encoded or multipart) or a JSON body. */
+function formFields(request: DemoRequest): Record<string, string> {
+  const json = request.json();
+  if (json !== null && typeof json === 'object') return Object.fromEntries(Object.entries(json as Record<string, unknown>).map(([k, v]) => [k, String(v)]));
+  const text = request.body.toString('utf8');
+  const type = String(request.headers['content-type'] ?? '');
+  if (type.includes('multipart/form-data')) {
+    const fields: Record<string, string> = {};
+    for (const [, name, value] of text.matchAll(/name="([^"]+)"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g)) if (name !== undefined) fields[name] = value ?? '';
+    return fields;
+  }
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+function setQuantity(state: DemoState, lineId: string, quantity: number): boolean {
+  const cart = editableCart(state);
+  const line = (Array.isArray(cart.products) ? (cart.products as Record<string, unknown>[]) : []).find((entry) => String(entry.id) === lineId);
+  // The fixture cart takes any change without checking it; a cart the demo works out refuses what a store would.
+  if (cart.amounts === undefined && !line) return true;
+  if (!line || !Number.isFinite(quantity) || quantity < 1) return false;
+  line.quantity = Math.trunc(quantity);
+  keep(state, cart);
+  return true;
+}
+
+function deleteLine(state: DemoState, lineId: string): void {
+  const cart = editableCart(state);
+  if (Array.isArray(cart.products)) cart.products = (cart.products as Record<string, unknown>[]).filter((entry) => String(entry.id) !== lineId);
+  keep(state, cart);
+}
+
+/** Applies a code the store knows; answers the refusal message otherwise. */
+function redeem(request: DemoRequest, code: string): string | undefined {
+  const cart = editableCart(request.state);
+  if (cart.amounts === undefined) {
+    applyCoupon(request.state, code);
+    return undefined;
+  }
+  if (!DEMO_COUPONS[code.trim().toUpperCase()]) return couponRefusal(requestLanguage(request));
+  cart.coupon_code = code.trim().toUpperCase();
+  keep(request.state, cart);
+  return undefined;
+}
+
+function dropCoupon(state: DemoState): void {
+  const cart = editableCart(state);
+  delete cart.coupon_code;
+  delete cart.coupon;
+  keep(state, cart);
+}
+
+function dropGift(state: DemoState): void {
+  const cart = editableCart(state);
+  delete cart.gift_card_details;
+  keep(state, cart);
 }
 
 /** An added item goes into the run's cart: a new line, or more of a line with no custom fields. */
@@ -40,17 +116,41 @@ function addItem(state: DemoState, body: unknown): void {
   const productId = String(fields.product_id ?? fields.id ?? '');
   const quantity = Math.max(1, Math.trunc(Number(fields.quantity) || 1));
   if (!productId) return;
-  const cart = structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+  const cart = editableCart(state);
   const lines = Array.isArray(cart.products) ? (cart.products as Record<string, unknown>[]) : [];
   const line = lines.find((entry) => entry.product_id === productId && !(Array.isArray(entry.custom_fields) && entry.custom_fields.length > 0));
+  const lineId = `line-${randomBytes(4).toString('hex')}`;
   if (line) line.quantity = Number(line.quantity ?? 0) + quantity;
-  else lines.push({ id: `line-${randomBytes(4).toString('hex')}`, product_id: productId, quantity, custom_fields: [], purchase_restrictions: {} });
+  else lines.push(catalogueLine(productId, quantity, lineId) ?? { id: lineId, product_id: productId, quantity, custom_fields: [], purchase_restrictions: {} });
   cart.products = lines;
-  cart.products_count = lines.reduce((sum, entry) => sum + Number(entry.quantity ?? 0), 0);
+  keep(state, cart);
+}
+
+/** The store's web checkout as the demo shows it: the order summary and a button that completes the order. */
+function checkoutPage(request: DemoRequest): { headers: Record<string, string>; body: string } {
+  const en = (request.query.get('lang') ?? request.cookies.locale ?? '').startsWith('en');
+  const title = en ? 'Checkout' : 'إتمام الطلب';
+  const place = en ? 'Place order' : 'تأكيد الطلب';
+  const note = en ? 'Delivery address, shipping and payment are chosen here.' : 'يتم اختيار عنوان التوصيل والشحن والدفع هنا.';
+  const body = `<!doctype html><html lang="${en ? 'en' : 'ar'}" dir="${en ? 'ltr' : 'rtl'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#1e293b}h1{font-size:22px}p{color:#64748b}a{display:block;text-align:center;background:#0f766e;color:#fff;padding:14px;border-radius:12px;text-decoration:none;font-weight:700;margin-top:24px}</style></head>
+<body><h1 id="checkout-title">${title}</h1><p>${note}</p><a id="place-order" href="/checkout/order-completed/5501">${place}</a></body></html>`;
+  return { headers: { 'content-type': 'text/html; charset=utf-8' }, body };
+}
+
+/** A redeemed code becomes the run's cart coupon (the store takes any code). */
+function applyCoupon(state: DemoState, code: unknown): void {
+  if (typeof code !== 'string' || code.trim() === '') return;
+  const cart = structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+  const earlier = (cart.coupon ?? {}) as Record<string, unknown>;
+  cart.coupon = { ...earlier, name: code, code, enabled: true };
   state.set(CART_DOCUMENT, cart);
 }
 
 export const cartRoutes: DemoRoute[] = [
+  { method: 'GET', path: '/checkout', handle: checkoutPage },
+  { method: 'GET', path: '/checkout/guest', handle: checkoutPage },
+  { method: 'GET', path: '/checkout/from-token', handle: checkoutPage },
   ...storefront([
     { method: 'POST', path: '/api/v1/cart/clone', handle: () => ({ json: { success: true } }) },
     { method: 'DELETE', path: '/api/v1/cart', handle: () => ({ cookies: ['cart_id=; Path=/; Max-Age=0'], json: { success: true } }) },
@@ -60,7 +160,7 @@ export const cartRoutes: DemoRoute[] = [
   { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts', handle: () => ({ json: payload(null, { message: 'deleted' }) }) },
   ...logged([
     ...storefront([
-      { method: 'GET', path: '/api/v1/cart', handle: async ({ state }) => ({ json: await currentCart(state) }) },
+      { method: 'GET', path: '/api/v1/cart', handle: async (request) => ({ json: await currentCart(request) }) },
       {
         method: 'POST',
         path: '/api/v1/cart/items',
@@ -69,12 +169,47 @@ export const cartRoutes: DemoRoute[] = [
           return { json: { success: true } };
         },
       },
-      { method: 'PATCH', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
-      { method: 'DELETE', path: '/api/v1/cart/items/:item', handle: () => ({ json: { success: true } }) },
-      { method: 'POST', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
-      { method: 'DELETE', path: '/api/v1/cart/coupons', handle: () => ({ json: { success: true } }) },
+      {
+        method: 'PATCH',
+        path: '/api/v1/cart/items/:item',
+        handle: (request) =>
+          setQuantity(request.state, request.params.item ?? '', Number(formFields(request).quantity))
+            ? { json: { success: true } }
+            : { status: 422, json: { success: false, message: requestLanguage(request) === 'en' ? 'This quantity is not available' : 'الكمية المطلوبة غير متوفرة' } },
+      },
+      {
+        method: 'DELETE',
+        path: '/api/v1/cart/items/:item',
+        handle: (request) => {
+          deleteLine(request.state, request.params.item ?? '');
+          return { json: { success: true } };
+        },
+      },
+      {
+        method: 'POST',
+        path: '/api/v1/cart/coupons',
+        handle: (request) => {
+          const refusal = redeem(request, request.query.get('coupon_code') ?? '');
+          return refusal === undefined ? { json: { success: true } } : { status: 422, json: { success: false, message: refusal } };
+        },
+      },
+      {
+        method: 'DELETE',
+        path: '/api/v1/cart/coupons',
+        handle: (request) => {
+          dropCoupon(request.state);
+          return { json: { success: true } };
+        },
+      },
       { method: 'POST', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { message: 'تمت إضافة بطاقة الإهداء' } }) },
-      { method: 'DELETE', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { success: true } }) },
+      {
+        method: 'DELETE',
+        path: '/api/v1/cart/gift-cards',
+        handle: (request) => {
+          dropGift(request.state);
+          return { json: { success: true } };
+        },
+      },
       { method: 'POST', path: '/api/v1/cart/checkout/verify', handle: () => ({ json: { success: true } }) },
       { method: 'POST', path: '/api/v1/checkout/generate-token', handle: () => ({ json: { data: { token: { checkout_token: 'chk-demo-1' } } } }) },
       {
@@ -83,25 +218,62 @@ export const cartRoutes: DemoRoute[] = [
         handle: () => ({ json: { path: 'uploads/demo.png', temporary_url: '/demo-assets/uploads/demo.png' } }),
       },
     ]),
-    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/carts', handle: async ({ state }) => ({ json: payload(await currentCart(state)) }) },
+    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/carts', handle: async (request) => ({ json: payload(await currentCart(request)) }) },
     {
       method: 'POST',
       path: '/platform/v2/catalog/stores/:storeId/carts/products',
       handle: (request) => {
-        addItem(request.state, request.json());
+        const fields = formFields(request);
+        // The catalogue deletes a line with a form that says "_method" = "delete".
+        if (fields._method === 'delete') deleteLine(request.state, fields.id ?? '');
+        else addItem(request.state, request.json());
         return { json: payload(null, { message: 'ok' }) };
       },
     },
-    { method: 'PUT', path: '/platform/v2/catalog/stores/:storeId/carts/products', handle: () => ({ json: payload(null, { message: 'ok' }) }) },
-    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
-    { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts/coupons', handle: () => ({ json: payload(null) }) },
+    {
+      method: 'PUT',
+      path: '/platform/v2/catalog/stores/:storeId/carts/products',
+      handle: (request) => {
+        const fields = formFields(request);
+        return setQuantity(request.state, fields.id ?? '', Number(fields.quantity))
+          ? { json: payload(null, { message: 'ok' }) }
+          : { status: 422, json: { success: false, message: { description: requestLanguage(request) === 'en' ? 'This quantity is not available' : 'الكمية المطلوبة غير متوفرة' } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/platform/v2/catalog/stores/:storeId/carts/coupons',
+      handle: (request) => {
+        const refusal = redeem(request, formFields(request).coupon ?? '');
+        return refusal === undefined ? { json: payload(null) } : { status: 422, json: { success: false, message: { description: refusal } } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/platform/v2/catalog/stores/:storeId/carts/coupons',
+      handle: (request) => {
+        dropCoupon(request.state);
+        return { json: payload(null) };
+      },
+    },
     {
       method: 'POST',
       path: '/platform/v2/catalog/stores/:storeId/carts/gift-card',
       handle: () => ({ json: payload(null, { message: 'تمت إضافة بطاقة الإهداء' }) }),
     },
-    { method: 'DELETE', path: '/platform/v2/catalog/stores/:storeId/carts/gift-card', handle: () => ({ json: payload(null) }) },
-    { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/discount-rules', handle: () => ({ json: payload(fixture('cart/discount_rules.json')) }) },
+    {
+      method: 'DELETE',
+      path: '/platform/v2/catalog/stores/:storeId/carts/gift-card',
+      handle: (request) => {
+        dropGift(request.state);
+        return { json: payload(null) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/platform/v2/catalog/stores/:storeId/discount-rules',
+      handle: ({ state }) => ({ json: payload(state.get(DISCOUNT_RULES) ?? fixture('cart/discount_rules.json')) }),
+    },
     { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/verify', handle: () => ({ json: payload(null) }) },
     { method: 'POST', path: '/platform/v2/catalog/checkout/:storeId/generate-token', handle: () => ({ json: payload({ checkout_token: 'chk-demo-2' }) }) },
     {

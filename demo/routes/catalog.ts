@@ -24,6 +24,8 @@ const isBilingual = (value: unknown): value is Bilingual =>
 
 /** Every bilingual pair replaced by the language's text; badge bodies keep only the language's entry. */
 function localise(value: unknown, language: Language, key = ''): unknown {
+  // Meta-fields carry their own bilingual labels (the app reads them as such).
+  if (key === 'metafields') return value;
   if (key === 'body' && isBilingual(value)) return { [language]: value[language] };
   if (isBilingual(value)) return value[language];
   if (Array.isArray(value)) return value.map((item) => localise(item, language));

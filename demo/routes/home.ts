@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../types';
 
+import { withCatalogueProducts } from './homeProducts';
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';
 
@@ -13,7 +14,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     method: 'GET',
     path: '/api/v1/template-settings',
     handle: (request) => ({
-      json: localFixture(request, request.query.get('template') === 'home' ? 'home/template-home.json' : 'store/home.json'),
+      json: request.query.get('template') === 'home' ? withCatalogueProducts(localFixture(request, 'home/template-home.json'), request) : localFixture(request, 'store/home.json'),
     }),
   },
 ]);

@@ -14,12 +14,14 @@ import { bankRoutes } from './bank';
 import { blogsRoutes } from './blogs';
 import { educationRoutes } from './education';
 import { homeRoutes } from './home';
+import { lablebRoutes } from './lableb';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reviewsRoutes } from './reviews';
 import { replacementRoutes } from './replacement';
 import { settingsRoutes } from './settings';
 import { sharedRoutes } from './shared';
 import { shellRoutes } from './shell';
+import { shipToRoutes } from './shipTo';
 import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
 
@@ -28,6 +30,7 @@ export const routes: DemoRoute[] = [
   // The full settings documents answer before the store area's thin ones; the store-state switches wrap them.
   ...storeStateRoutes, ...settingsRoutes,
   ...shellRoutes,
+  ...shipToRoutes,
   ...bankRoutes,
   ...blogsRoutes,
   ...educationRoutes,
@@ -40,4 +43,5 @@ export const routes: DemoRoute[] = [
   ...reviewsRoutes,
   ...locationsRoutes,
   ...homeRoutes,
+  ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

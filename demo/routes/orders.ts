@@ -29,7 +29,7 @@ export function customerIdOf(request: DemoRequest): number | undefined {
 }
 
 /** Picks the request's language in `{ ar, en }` pairs, everywhere in a document. */
-function localized(value: unknown, english: boolean): unknown {
+export function localized(value: unknown, english: boolean): unknown {
   if (Array.isArray(value)) return value.map((entry) => localized(entry, english));
   if (value === null || typeof value !== 'object') return value;
   const o = value as Json;
@@ -39,7 +39,7 @@ function localized(value: unknown, english: boolean): unknown {
 }
 
 /** Storefront: the app's `locale` cookie ("ar-SA", "en"); catalogue: Accept-Language. */
-const isEnglish = (request: DemoRequest) =>
+export const isEnglish = (request: DemoRequest) =>
   (request.cookies.locale ?? header(request, 'accept-language') ?? '').toLowerCase().startsWith('en');
 
 function ordersOf(request: DemoRequest): Json[] | undefined {

@@ -3,6 +3,7 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoRoute } from '../types';
 
 import { catalogProduct, listingPage, localProduct, requestLanguage } from './catalog';
+import { localFixture } from './locale';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -35,7 +36,7 @@ export const productsRoutes: DemoRoute[] = logged([
     {
       method: 'GET',
       path: '/api/v1/products/bundle-offers',
-      handle: () => ({ json: fixture('products/bundle_offers.json') }),
+      handle: (request) => ({ json: localFixture(request, 'products/bundle_offers.json') }),
     },
     {
       method: 'GET',
@@ -46,7 +47,7 @@ export const productsRoutes: DemoRoute[] = logged([
       },
     },
     { method: 'GET', path: '/api/v1/products/:id/selection-groups', handle: () => ({ json: fixture('products/selection_groups.json') }) },
-    { method: 'GET', path: '/api/v1/products/:id/bundle-offers', handle: () => ({ json: fixture('products/individual_bundle_offer.json') }) },
+    { method: 'GET', path: '/api/v1/products/:id/bundle-offers', handle: (request) => ({ json: localFixture(request, 'products/individual_bundle_offer.json') }) },
     { method: 'GET', path: '/api/v1/products/:id/questions', handle: () => ({ json: fixture('products/questions.json') }) },
     { method: 'POST', path: '/api/v1/products/:id/questions', handle: () => ok },
     { method: 'POST', path: '/api/v1/products/:id/stock-alerts', handle: () => ok },
@@ -67,6 +68,6 @@ export const productsRoutes: DemoRoute[] = logged([
   { method: 'GET', path: `${V1}/products/:id/questions`, handle: () => ({ json: fixture('products/questions.json') }) },
   { method: 'POST', path: `${V1}/products/:id/questions`, handle: () => ok },
   { method: 'POST', path: `${V1}/products/:id/notifications`, handle: () => ok },
-  { method: 'POST', path: `${V2}/products/simple-bundle-offer`, handle: () => ({ json: fixture('products/bundle_offers.json') }) },
-  { method: 'GET', path: `${V2}/products/:id/bundle-offer`, handle: () => ({ json: payload(fixture('products/individual_bundle_offer.json')) }) },
+  { method: 'POST', path: `${V2}/products/simple-bundle-offer`, handle: (request) => ({ json: localFixture(request, 'products/bundle_offers.json') }) },
+  { method: 'GET', path: `${V2}/products/:id/bundle-offer`, handle: (request) => ({ json: payload(localFixture(request, 'products/individual_bundle_offer.json')) }) },
 ]);

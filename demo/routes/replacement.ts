@@ -2,18 +2,26 @@
  * Replacement requests of the care programme on the builder backend: eligible
  * products, problem types, questions, signed photo uploads (a PUT to
  * "/builder/demo-uploads/<key>") and tickets. New tickets are kept per
- * customer (`Customer-ID`) in the run's state.
+ * customer (`Customer-ID`) in the run's state. Texts answer in the
+ * shopper's language (`locale` cookie, else Accept-Language). The fixtures
+ * hold every status (an unknown one too), both timeline forms, answers of
+ * each type, web and bare photo paths. Failed loads and uploads come from the
+ * server's per-path faults (`setFaults`).
  */
 import { randomUUID } from 'node:crypto';
 
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { isEnglish, localized } from './orders';
+import { logged } from './requestLog';
 import { bodyFields, header } from './storeSupport';
 
 const BASE = '/builder/api/v2/kelvadro/redemption';
 export const REPLACEMENT_UPLOADS_STATE = 'replacement.uploads';
 export const REPLACEMENT_TICKETS_STATE = 'replacement.tickets';
+/** Set (to anything) to answer a created ticket without its id, as some backends do. */
+export const REPLACEMENT_CREATE_WITHOUT_ID = 'replacement.createWithoutId';
 const PHOTO_COLLECTION = 'redemption_request_photos';
 
 type Ticket = Record<string, unknown> & { id: number; status?: string };
@@ -47,9 +55,14 @@ function customer(request: DemoRequest): string {
   return header(request, 'customer-id') ?? '';
 }
 
+/** A fixture in the request's language (texts come as `{ ar, en }` pairs). */
+function localFixture<T>(request: DemoRequest, name: string): T {
+  return localized(fixture(name), isEnglish(request)) as T;
+}
+
 function tickets(request: DemoRequest): Ticket[] {
   const created = stateMap<Ticket[]>(request, REPLACEMENT_TICKETS_STATE).get(customer(request)) ?? [];
-  return [...created, ...fixture<Ticket[]>('replacement/requests.json')];
+  return localized([...created, ...fixture<Ticket[]>('replacement/requests.json')], isEnglish(request)) as Ticket[];
 }
 
 function requestUploadUrl(request: DemoRequest): DemoResponse {
@@ -97,6 +110,7 @@ function createTicket(request: DemoRequest): DemoResponse {
   if (photoPaths.some((path) => typeof path !== 'string' || !uploaded.has(path))) return failed(422, 'صورة غير مرفوعة');
   const product = fixture<Record<string, unknown>[]>('replacement/eligible_products.json').find((item) => item.id === productId);
   const problem = fixture<Record<string, unknown>[]>('replacement/problem_types.json').find((item) => item.id === problemTypeId);
+  const questions = fixture<Record<string, unknown>[]>('replacement/questions.json');
   if (!product || !problem) return failed(404, 'المنتج أو نوع المشكلة غير موجود');
 
   const byCustomer = stateMap<Ticket[]>(request, REPLACEMENT_TICKETS_STATE);
@@ -115,9 +129,9 @@ function createTicket(request: DemoRequest): DemoResponse {
     general_photos: photoPaths,
     answers: (Array.isArray(answers) ? answers : []).map((answer: unknown) => {
       const entry = (answer ?? {}) as Record<string, unknown>;
-      return entry.photo_paths !== undefined
-        ? { question_id: entry.question_id, answer_type: 'image_upload', photos: entry.photo_paths }
-        : { question_id: entry.question_id, answer: entry.answer };
+      const question = questions.find((item) => item.id === entry.question_id);
+      const asked = { question_id: entry.question_id, question_text: question?.question_text ?? '', answer_type: question?.answer_type };
+      return entry.photo_paths !== undefined ? { ...asked, answer_type: 'image_upload', photos: entry.photo_paths } : { ...asked, answer: entry.answer };
     }),
     timeline: [
       { key: 'received', label: 'Received', done: true, at: now },
@@ -129,24 +143,25 @@ function createTicket(request: DemoRequest): DemoResponse {
     updated_at: now,
   };
   byCustomer.set(customer(request), [ticket, ...mine]);
+  if (request.state.has(REPLACEMENT_CREATE_WITHOUT_ID)) return { json: { status: true, message: 'تم إرسال طلب الاستبدال' } };
   return ok({ id, request_number: ticket.request_number }, 'تم إرسال طلب الاستبدال');
 }
 
-export const replacementRoutes: DemoRoute[] = [
-  { method: 'GET', path: `${BASE}/eligible-products`, handle: () => ok(fixture('replacement/eligible_products.json')) },
+export const replacementRoutes: DemoRoute[] = logged([
+  { method: 'GET', path: `${BASE}/eligible-products`, handle: (request) => ok(localFixture(request, 'replacement/eligible_products.json')) },
   {
     method: 'GET',
     path: `${BASE}/eligible-products/:id/problem-types`,
     handle: (request) =>
       fixture<{ id: number }[]>('replacement/eligible_products.json').some((item) => String(item.id) === request.params.id)
-        ? ok(fixture('replacement/problem_types.json'))
+        ? ok(localFixture(request, 'replacement/problem_types.json'))
         : failed(404, 'المنتج غير مؤهل'),
   },
   {
     method: 'GET',
     path: `${BASE}/problem-types/:id/questions`,
     handle: (request) =>
-      ok(fixture<{ problem_type_id: number }[]>('replacement/questions.json').filter((item) => String(item.problem_type_id) === request.params.id)),
+      ok(localFixture<{ problem_type_id: number }[]>(request, 'replacement/questions.json').filter((item) => String(item.problem_type_id) === request.params.id)),
   },
   { method: 'POST', path: `${BASE}/uploads/request-url`, handle: requestUploadUrl },
   { method: 'PUT', path: '/builder/demo-uploads/:key', handle: receiveUpload },
@@ -167,4 +182,4 @@ export const replacementRoutes: DemoRoute[] = [
       return ticket ? ok(ticket) : failed(404, 'الطلب غير موجود');
     },
   },
-];
+]);

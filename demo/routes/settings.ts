@@ -7,6 +7,8 @@ import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { authMethods } from './auth';
+import { localizeCountries, nearestBranchOn } from './shipTo';
+import { lablebSwitches } from './lableb';
 import { storeRoutes } from './store';
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';
@@ -28,7 +30,14 @@ function storefrontSettings(request: DemoRequest): DemoResponse {
   const document = localFixture<Json>(request, 'settings/storefront_settings.json');
   document.url = request.origin;
   document.permalink = request.origin;
+  if (lablebSwitches(request.state).missingCredentials) {
+    const inner = document.settings as Json;
+    inner.external_scripts = (inner.external_scripts as Json[]).filter((script) => script.app_id !== 706);
+  }
   const methods = authMethods(request);
+  localizeCountries(request, document.countries);
+  const products = (document.settings as Json | undefined)?.products as Json | undefined;
+  if (products && nearestBranchOn(request)) products.filter_by_nearest_inventory = true;
   const customers = (document.settings as Json | undefined)?.customers as Json | undefined;
   if (customers) {
     if (methods.sms !== undefined) customers.login_by_sms_enabled = methods.sms;

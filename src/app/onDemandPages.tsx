@@ -12,6 +12,7 @@ export const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage')
 export const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
 export const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
 export const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
+export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
 export const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
 export const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
@@ -19,7 +20,10 @@ export const OrderDetailsPage = lazyPage(() => import('@/modules/orders/view/Ord
 export const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
 export const PageDetailsPage = lazyPage(() => import('@/modules/pages/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
+export const ReplacementRequestsPage = lazyPage(() => import('@/modules/replacement/replacement_requests/view/ReplacementRequestsPage').then((m) => m.ReplacementRequestsPage));
 export const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPage').then((m) => m.SearchPage));
+export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+export const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 export const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
 export const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 export const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));

@@ -9,3 +9,5 @@ import '@/modules/menu/config/DrawerProperties';
 import '@/modules/select_city/config/SelectCityProperties';
 import '@/modules/_main/config/DialogOverridesManagers';
 import '@/modules/_main/widgets/loyalty/LoyaltyRedemptionDialogProperties';
+import '@/modules/select_country/config/SelectCountryOverridesManager';
+import '@/modules/edit_account/config/EditAccountProperties';

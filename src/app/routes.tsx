@@ -1,4 +1,4 @@
-import { BlogDetailsPage, ProductDetailsPage } from '@/app/onDemandPages';
+import { BlogDetailsPage, EditAccountPage, ProductDetailsPage, SelectCountryPage } from '@/app/onDemandPages';
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
 import { MainPage } from '@/modules/_main/view/MainPage';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
@@ -25,6 +25,8 @@ export const appRoutes: RouteConfig = {
       pattern: '/blog-details/:slug',
       page: ({ slug = '' }) => <BlogDetailsPage slug={slug} />,
     },
+    { pattern: '/SelectCountryPage', page: () => <SelectCountryPage /> },
+    { pattern: '/EditAccountPage', page: () => <EditAccountPage /> },
   ],
   unknown: () => <MainPage />,
   unknownName: '/notfound',

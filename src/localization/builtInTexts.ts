@@ -5,7 +5,13 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
+import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
+import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
+import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
+import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
+import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -115,6 +121,12 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...HOME_SECTIONS_TEXT_ROWS,
+  ...ACCOUNT_TEXT_ROWS,
+  ...CART_TEXT_ROWS,
+  ...REPLACEMENT_TEXT_ROWS,
+  ...SHIP_TO_TEXT_ROWS,
+  ...SEARCH_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.
@@ -123,6 +135,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['نعتذر لك، المتجر غير متاح في الوقت الحالي. يرجى معاودة المحاولة لاحقاً.', 'We apologise, the store is not available at the moment. Please try again later.'],
   ['الانتقال للمتجر', 'Go to the store'],
   ['يوم', 'Day'],
+  ['غير متوفر', 'Out of stock'],
   ['ساعة', 'Hour'],
   ['دقيقة', 'Minute'],
   ['ثانية', 'Second'],

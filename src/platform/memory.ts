@@ -24,7 +24,10 @@ import { MemoryMedia } from './media/memory';
 import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
+import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
+import { MemoryCamera } from './camera/memory';
+import { MemorySpeechRecognizer } from './speech/memory';
 import { installPlatform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -48,12 +51,15 @@ export interface MemoryPlatform extends PlatformServices {
   files: MemoryDocumentFiles;
   linking: MemoryUrlLauncher;
   webviewCookies: MemoryWebViewCookies;
+  location: MemoryLocationPermission;
   clipboard: MemoryClipboard;
   share: MemoryShare;
   logger: MemoryLogSink;
   address: MemoryPageAddress;
   media: MemoryMedia;
   splashScreen: MemorySplashScreen;
+  camera: MemoryCamera;
+  speech: MemorySpeechRecognizer;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -79,12 +85,15 @@ export function memoryPlatform(): MemoryPlatform {
     files: new MemoryDocumentFiles(),
     linking: new MemoryUrlLauncher(),
     webviewCookies: new MemoryWebViewCookies(),
+    location: new MemoryLocationPermission(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
     logger: new MemoryLogSink(),
     address: new MemoryPageAddress(),
     media: new MemoryMedia(),
     splashScreen: new MemorySplashScreen(),
+    camera: new MemoryCamera(),
+    speech: new MemorySpeechRecognizer(),
   };
 }
 

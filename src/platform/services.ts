@@ -38,6 +38,10 @@ import { createOrientation } from './orientation';
 import type { Orientation } from './orientation/types';
 import { createPushService } from './push';
 import type { PushService } from './push/types';
+import { createCamera } from './camera';
+import type { CameraFacility } from './camera/types';
+import { createSpeechRecognizer } from './speech';
+import type { SpeechRecognizer } from './speech/types';
 import { createTabbySdk } from './tabby';
 import type { TabbySdk } from './tabby/types';
 import { createQuickActions } from './quickActions';
@@ -56,6 +60,8 @@ import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
 import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
+import { createLocationPermission } from './location';
+import type { LocationPermission } from './location/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 
@@ -81,12 +87,15 @@ export interface PlatformServices {
   files: DocumentFiles;
   linking: UrlLauncher;
   webviewCookies: WebViewCookieStore;
+  location: LocationPermission;
   clipboard: ClipboardService;
   share: ShareService;
   logger: LogSink;
   address: PageAddress;
   media: MediaFacility;
   splashScreen: SplashScreenFacility;
+  camera: CameraFacility;
+  speech: SpeechRecognizer;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -112,12 +121,15 @@ function createDevicePlatform(): PlatformServices {
     files: createDocumentFiles(),
     linking: createUrlLauncher(),
     webviewCookies: createWebViewCookies(),
+    location: createLocationPermission(),
     clipboard: createClipboard(),
     share: createShare(),
     logger: createLogSink(),
     address: createPageAddress(),
     media: createMedia(),
     splashScreen: createSplashScreen(),
+    camera: createCamera(),
+    speech: createSpeechRecognizer(),
   };
 }
 

@@ -43,6 +43,21 @@ describe('the address bar on the stack', () => {
     expect(nav.routeNames).toEqual(['/MainPage']);
   });
 
+  test('an address the launch link opened already is not opened again when its page is closed', () => {
+    const { nav, stack, pathOfTop } = start('/category-details/5');
+    // The launch link replaces the splash with the main page and opens the page over it.
+    nav.off('MainPage', () => <View />);
+    nav.toNamed('/category-details/5');
+    stack.afterStateChange();
+    jest.runAllTimers();
+    expect(nav.routeNames).toEqual(['/MainPage', '/category-details/5']);
+    nav.back();
+    stack.afterStateChange();
+    jest.runAllTimers();
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(pathOfTop()).toBe('/MainPage');
+  });
+
   test.each([['/'], ['/MainPage'], ['/SearchPage'], [undefined]])('opening at %p opens no page over the main page', (initial) => {
     const { nav, stack } = start(initial);
     nav.off('MainPage', () => <View />);

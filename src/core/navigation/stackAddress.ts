@@ -38,14 +38,19 @@ export function createStackAddress(nav: AppNavigator, address: PageAddress): Sta
   const initial = address.initialPath();
   let pending = initial !== undefined && !START_PATHS.has(initial) ? initial : undefined;
 
+  const isOpen = (path: string) => nav.routeNames.includes(path);
   const afterStateChange = () => {
-    if (pending === undefined || nav.currentRoute !== MAIN_PAGE) return;
+    if (pending === undefined) return;
+    // The launch link of the same address opened the page already (over the main page).
+    if (isOpen(pending)) {
+      pending = undefined;
+      return;
+    }
+    if (nav.currentRoute !== MAIN_PAGE) return;
     const path = pending;
     pending = undefined;
     // A tick later, so that the browser history records the main page under the opened page.
-    // The launch link of the same address may have opened the page already.
-    const isOpen = () => nav.routeIds.some((id) => nav.page(id)?.name === path);
-    if (nav.hasNamedRoute(path)) setTimeout(() => { if (!isOpen()) nav.toNamed(path); }, 0);
+    if (nav.hasNamedRoute(path)) setTimeout(() => { if (!isOpen(path)) nav.toNamed(path); }, 0);
   };
 
   const linking: LinkingOptions<StackParams> = {

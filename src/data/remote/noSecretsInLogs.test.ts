@@ -101,7 +101,7 @@ describe.each([
     await attempt(() => StoreApiService.getStoreSetting(env.api));
     await HiveStorageHelper.saveData('city', '10');
     await HiveStorageHelper.saveData('currency', 'SAR');
-    StateController._logStorageValues();
+    StateController._logWrittenKeys();
     await attempt(() => AuthApiService.logout(env.api));
 
     const lines = (platform() as MemoryPlatform).logger.texts();

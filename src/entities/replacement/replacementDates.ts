@@ -50,5 +50,20 @@ function twoDigits(value: number): string {
 /** "5 مارس 2025 · 14:05" (English month names in the English app), on the local date. */
 export function formatTimelineDate(date: Date): string {
   const months = AppConfig.isArabic ? MONTHS_AR : MONTHS_EN;
-  return `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()} · ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()} · ${formatReplacementTime(date)}`;
+}
+
+/** "14:05": the hour on the 24-hour clock and the minute, two digits each. */
+export function formatReplacementTime(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/**
+ * "5 مارس 2025" in Arabic, "March 5, 2025" in English; `withTime` adds
+ * " · 14:05". The date is shown as given (callers pass local times).
+ */
+export function formatReplacementDate(date: Date, options: { withTime?: boolean } = {}): string {
+  const month = (AppConfig.isArabic ? MONTHS_AR : MONTHS_EN)[date.getMonth()];
+  const day = AppConfig.isArabic ? `${date.getDate()} ${month} ${date.getFullYear()}` : `${month} ${date.getDate()}, ${date.getFullYear()}`;
+  return options.withTime ? `${day} · ${formatReplacementTime(date)}` : day;
 }

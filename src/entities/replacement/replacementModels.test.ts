@@ -2,6 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
 
 import { fixture } from '../../../demo/fixtures';
+import { localized } from '../../../demo/routes/orders';
 
 import { formatTimelineDate, parseReplacementDate } from './replacementDates';
 import { ReplacementAnswerModel } from './ReplacementAnswerModel';
@@ -15,7 +16,8 @@ import { ReplacementRequestStatus } from './ReplacementRequestStatus';
 import { ReplacementTimelineStepModel } from './ReplacementTimelineStepModel';
 
 type Json = Record<string, unknown>;
-const requests = () => fixture<Json[]>('replacement/requests.json');
+/** The demo tickets as the Arabic app receives them. */
+const requests = () => localized(fixture<Json[]>('replacement/requests.json'), false) as Json[];
 
 beforeEach(() => {
   AppConfig.isArabic = true;
@@ -34,7 +36,11 @@ describe('the demo tickets', () => {
       productName: 'عطر ليالي العود 100 مل',
       sku: 'OUD-100',
     });
-    expect(ticket.photos.map((photo) => [photo.id, photo.url])).toEqual([['general_0', 'redemption_request_photos/demo/701-a.jpg']]);
+    expect(ticket.photos.map((photo) => [photo.id, photo.url])).toEqual([
+      ['general_0', 'redemption_request_photos/demo/701-a.jpg'],
+      ['general_1', '/demo-assets/orders/oud.svg'],
+      ['general_2', '/demo-assets/orders/musk.svg'],
+    ]);
     expect(ticket.answers[0]?.displayValue()).toBe('لا');
     expect(ticket.timeline.map((step) => step.title)).toEqual(['استلام التذكرة', 'Review', 'رد فريق الدعم', 'Coupon issued']);
     expect(ticket.coupon?.couponCode).toBe('SORRY15');

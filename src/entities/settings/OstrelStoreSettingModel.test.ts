@@ -36,7 +36,7 @@ describe('the demo storefront settings document', () => {
     expect(general.taxSettings?.settings).toEqual({ display_prices_with_tax: true });
     expect(general.availability?.sendsToClosedPage()).toBe(false);
     expect(general.availability?.refusesCheckout()).toBe(false);
-    expect(settings.contact).toMatchObject({ phone: '+966500001001', instagram: 'https://instagram.com/otoormoda' });
+    expect(settings.contact).toMatchObject({ phone: '+966500001001', instagram: 'otoormoda' });
     expect(settings.aboutUs?.title).toBe('من نحن');
     expect(settings.announcementBar).toMatchObject({ displayInHomepage: true, text: 'شحن مجاني للطلبات فوق 200 ر.س' });
     expect(settings.announcementBar?.style?.backgroundColor).toBe('#5B2A86');
@@ -91,10 +91,10 @@ describe('menu entries', () => {
     expect(order(names, isArabic).names).toEqual(expected);
   });
 
-  test('"all products" links to the products page in both languages, and a numeric menu id is kept as text', () => {
+  test('"all products" and "all categories" link to their pages in both languages and any letter case, and a numeric menu id is kept as text', () => {
     for (const isArabic of [true, false]) {
-      const result = order(['all products', 'جميع المنتجات'], isArabic);
-      expect(result.urls).toEqual(['/products/', '/products/']);
+      const result = order(['all products', 'جميع المنتجات', 'All products', 'All Categories', 'All productsx'], isArabic);
+      expect(result.urls).toEqual(['/products/', '/products/', '/products/', '/categories/', '/x/4']);
       expect(result.id).toBe('7');
     }
   });

@@ -21,6 +21,7 @@ import { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQues
 import { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 
 import { fixture } from '../../../demo/fixtures';
+import { localized } from '../../../demo/routes/orders';
 
 import { SettingModel } from './catalog/SettingModel';
 import { OstrelStoreSettingModel } from './OstrelStoreSettingModel';
@@ -31,7 +32,7 @@ type Json = unknown;
 const blogPosts = fixture<Json[]>('blogs/posts.json');
 const educationArticles = fixture<Json[]>('education/articles.json');
 const educationCategories = fixture<Json[]>('education/categories.json');
-const firstOf = (name: string) => fixture<Json[]>(name)[0];
+const arabicFixture = (name: string) => localized(fixture<Json[]>(name), false) as Json[];
 
 const cases: [string, Parse, Json][] = [
   ['OstrelStoreSettingModel', OstrelStoreSettingModel.fromJson, fixture('settings/storefront_settings.json')],
@@ -45,11 +46,12 @@ const cases: [string, Parse, Json][] = [
   ['EducationCategoriesResponseModel', EducationCategoriesResponseModel.fromJson, { status: true, data: educationCategories }],
   ['EducationCategoryArticlesResponseModel', EducationCategoryArticlesResponseModel.fromJson,
     { status: true, data: { category: educationCategories[0], articles: educationArticles, articles_pagination: { total: 3 } } }],
-  ['ReplacementRequestModel', ReplacementRequestModel.fromJson, firstOf('replacement/requests.json')],
-  ['ReplacementRequestModel (closed)', ReplacementRequestModel.fromJson, fixture<Json[]>('replacement/requests.json')[1]],
-  ['ReplacementEligibleProductModel', ReplacementEligibleProductModel.fromJson, firstOf('replacement/eligible_products.json')],
-  ['ReplacementProblemTypeModel', ReplacementProblemTypeModel.fromJson, firstOf('replacement/problem_types.json')],
-  ['ReplacementQuestionModel', ReplacementQuestionModel.fromJson, fixture<Json[]>('replacement/questions.json')[2]],
+  // The care-programme fixtures hold { ar, en } texts; the backend answers one language.
+  ['ReplacementRequestModel', ReplacementRequestModel.fromJson, arabicFixture('replacement/requests.json')[0]],
+  ['ReplacementRequestModel (closed)', ReplacementRequestModel.fromJson, arabicFixture('replacement/requests.json')[1]],
+  ['ReplacementEligibleProductModel', ReplacementEligibleProductModel.fromJson, arabicFixture('replacement/eligible_products.json')[0]],
+  ['ReplacementProblemTypeModel', ReplacementProblemTypeModel.fromJson, arabicFixture('replacement/problem_types.json')[0]],
+  ['ReplacementQuestionModel', ReplacementQuestionModel.fromJson, arabicFixture('replacement/questions.json')[2]],
   ['ReplacementAnswerModel', ReplacementAnswerModel.fromJson, { question_id: 11, answer_type: 'image_upload', photos: ['a.jpg'] }],
 ];
 

@@ -1,3 +1,4 @@
+import { InitialLink } from './initialLink';
 import type { AppLinks } from './types';
 
 /**
@@ -5,10 +6,15 @@ import type { AppLinks } from './types';
  * other than the app's root (for example a shared product address).
  */
 export class WebAppLinks implements AppLinks {
-  async subscribe(listener: (link: string) => void): Promise<() => void> {
+  private readonly initial = new InitialLink(() => {
     const { pathname, search, href } = window.location;
     const isRoot = (pathname === '/' || pathname === '/index.html') && search === '';
-    if (!isRoot) listener(href);
+    return isRoot ? undefined : href;
+  });
+
+  async subscribe(listener: (link: string) => void): Promise<() => void> {
+    const initial = await this.initial.take();
+    if (initial !== undefined) listener(initial);
     return () => {};
   }
 }

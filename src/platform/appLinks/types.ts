@@ -1,4 +1,4 @@
-/** The stream of incoming app links; the initial link counts as the first event. */
+/** The stream of incoming app links; the link the app was started with is the first event of the first subscription only. */
 export interface AppLinks {
   subscribe(listener: (link: string) => void): Promise<() => void>;
 }

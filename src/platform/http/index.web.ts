@@ -6,5 +6,6 @@ import type { HttpFacility } from './types';
  * another host. The browser keeps the storefront's cookies itself.
  */
 export function createHttpFacility(): HttpFacility {
-  return { adapter: 'fetch', followsRedirects: false };
+  // Uploads go through XMLHttpRequest, which reports the bytes sent; they carry no credentials.
+  return { adapter: 'fetch', followsRedirects: false, uploadAdapter: 'xhr' };
 }

@@ -8,4 +8,9 @@ export interface HttpFacility {
    * failure that can start the store's permalink check.
    */
   followsRedirects: boolean;
+  /**
+   * The transport of uploads that report their progress, where it is not
+   * `adapter` (a browser's fetch cannot stream a request body over HTTP/1.1).
+   */
+  uploadAdapter?: 'xhr' | 'fetch' | 'http';
 }

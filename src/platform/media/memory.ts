@@ -25,7 +25,11 @@ export class MemoryMedia implements MediaFacility {
     return this.nextPicks.shift() ?? [];
   }
 
-  async pickImage(): Promise<PickedMedia | undefined> {
+  /** The sources of the single picks asked for, in order. */
+  readonly pickedFrom: ('gallery' | 'camera')[] = [];
+
+  async pickImage(source: 'gallery' | 'camera'): Promise<PickedMedia | undefined> {
+    this.pickedFrom.push(source);
     return this.nextPick.shift();
   }
 

@@ -1,3 +1,5 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 import type { ShareService } from './types';
@@ -14,6 +16,13 @@ class SystemShare implements ShareService {
   async shareUrl(url: string, options: { title?: string } = {}): Promise<void> {
     const content = Platform.OS === 'ios' ? { url, title: options.title } : { message: url, title: options.title };
     await Share.share(content, { dialogTitle: options.title });
+  }
+
+  async shareTextFile(fileName: string, text: string, mimeType: string): Promise<void> {
+    const file = new File(Paths.cache, fileName);
+    if (!file.exists) file.create();
+    file.write(text);
+    await Sharing.shareAsync(file.uri, { mimeType });
   }
 }
 

@@ -14,6 +14,18 @@ class BrowserShare implements ShareService {
     await this.share({ url, title: options.title });
   }
 
+  /** A browser has no share sheet for files: the file is downloaded instead. */
+  async shareTextFile(fileName: string, text: string, mimeType: string): Promise<void> {
+    const doc = (globalThis as { document?: Document }).document;
+    if (doc === undefined || typeof URL.createObjectURL !== 'function') return;
+    const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+    const link = doc.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+
   private async share(data: { text?: string; url?: string; title?: string }): Promise<void> {
     const nav = (globalThis as { navigator?: WebShareNavigator }).navigator;
     if (typeof nav?.share !== 'function') {

@@ -13,6 +13,10 @@ export class MemoryShare implements ShareService {
     this.record({ kind: 'url', url, ...(options.title === undefined ? {} : { title: options.title }) });
   }
 
+  async shareTextFile(fileName: string, text: string, mimeType: string): Promise<void> {
+    this.record({ kind: 'file', fileName, text, mimeType });
+  }
+
   private record(item: SharedItem): void {
     if (this.failWith) throw this.failWith;
     this.shared.push(item);

@@ -1,20 +1,31 @@
 /** The phone's web view: react-native-webview, scripts unrestricted. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { bridgeMessage, documentStartScript } from './pageBridge';
+import { isStoreHost } from './trustedHost';
 import type { WebViewHostProps } from './types';
 import { hostCallbacks, useWebViewSource } from './useWebViewSource';
 
 export function WebViewHost(props: WebViewHostProps) {
   const { source, generation } = useWebViewSource(props);
   const ref = useRef<WebView>(null);
-  const { controller } = props;
+  const [mainUrl, setMainUrl] = useState('');
+  const { controller, trusted } = props;
   useEffect(
     () => controller?.attach({ runJavaScript: (script) => ref.current?.injectJavaScript(`${script}\ntrue;`) }),
     [controller],
   );
   if (!source) return null;
   const on = hostCallbacks(props);
+  const onHost = trusted !== undefined && isStoreHost(mainUrl, trusted.storeUrl);
+  const onMessage = (data: string, url: string) => {
+    const bridged = trusted ? bridgeMessage(data) : undefined;
+    if (!bridged) return on.onMessage(data);
+    if (!trusted || !isStoreHost(url, trusted.storeUrl)) return undefined;
+    if ('console' in bridged) return on.onConsoleMessage(bridged.console);
+    return trusted.handlers?.[bridged.handler]?.(bridged.args);
+  };
   return (
     <WebView
       key={generation}
@@ -28,11 +39,20 @@ export function WebViewHost(props: WebViewHostProps) {
       allowFileAccess={props.restricted ? false : undefined}
       allowFileAccessFromFileURLs={props.restricted ? false : undefined}
       allowUniversalAccessFromFileURLs={props.restricted ? false : undefined}
-      onLoadStart={(event) => on.onPageStarted(event.nativeEvent.url)}
+      mediaPlaybackRequiresUserAction={trusted ? false : undefined}
+      injectedJavaScriptBeforeContentLoaded={trusted ? documentStartScript(trusted, 'window.ReactNativeWebView.postMessage') : undefined}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      geolocationEnabled={onHost && trusted?.allowGeolocation === true}
+      onNavigationStateChange={(state) => setMainUrl(state.url)}
+      onLoadStart={(event) => {
+        setMainUrl(event.nativeEvent.url);
+        on.onPageStarted(event.nativeEvent.url);
+      }}
       onLoadEnd={(event) => on.onPageFinished(event.nativeEvent.url)}
+      onLoadProgress={(event) => on.onProgress(event.nativeEvent.progress)}
       onError={(event) => on.onError(event.nativeEvent.description)}
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || on.onNavigationRequest(request.url) === 'navigate'}
-      onMessage={props.restricted ? undefined : (event) => on.onMessage(event.nativeEvent.data)}
+      onMessage={props.restricted ? undefined : (event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
     />
   );
 }

@@ -28,6 +28,25 @@ export interface WebViewCallbacks {
   onNavigationRequest?(url: string): NavigationDecision;
   /** A message the page posted to the app. */
   onMessage?(data: string): void;
+  /** Loading progress of the page, 0 to 1. */
+  onProgress?(fraction: number): void;
+  /** A line the page wrote to its console. */
+  onConsoleMessage?(message: string): void;
+}
+
+/**
+ * What a trusted page gets: a script run at document start in the main frame,
+ * named handlers the page calls as `window.nuvoBridge.callHandler(name, ...args)`
+ * and the location prompt answered from the app's permission. All of it only
+ * while the main frame shows a page of `storeUrl`'s host or a sub-domain; the
+ * location grant is never kept beyond the page.
+ */
+export interface TrustedPageOptions {
+  storeUrl: string;
+  documentStartScript?: string;
+  handlers?: Readonly<Record<string, (args: unknown[]) => void>>;
+  /** Answer the page's location prompt with this. */
+  allowGeolocation?: boolean;
 }
 
 /** What a mounted host offers its controller. */
@@ -46,6 +65,7 @@ export interface WebViewHostProps extends WebViewCallbacks {
    * the browser) a sandboxed frame without the app's origin.
    */
   restricted?: boolean;
+  trusted?: TrustedPageOptions;
 }
 
 /** The part of `WebViewController` a host needs (kept structural so the host files stay free of logic). */

@@ -24,5 +24,7 @@ export function hostCallbacks(props: WebViewHostProps) {
     onError: (description: string) => target.onError?.(description),
     onNavigationRequest: (url: string) => target.onNavigationRequest?.(url) ?? 'navigate',
     onMessage: (data: string) => target.onMessage?.(data),
+    onProgress: (fraction: number) => target.onProgress?.(fraction),
+    onConsoleMessage: (message: string) => target.onConsoleMessage?.(message),
   };
 }

@@ -3,9 +3,13 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { FeedbackEvent, LablebApi } from '@/modules/lableb/data/LablebApi';
+import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { SearchLogic } from '@/modules/search/logic/SearchLogic';
+import { SearchProviderSession } from '@/modules/search/services/searchProvider';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { AppEvents } from './AppEvents';
@@ -13,6 +17,7 @@ import { AppEvents } from './AppEvents';
 let memory: MemoryPlatform;
 let lableb: LablebLogic;
 let search: SearchLogic;
+let feedback: FeedbackEvent[];
 const events = new AppEvents();
 const HOUR = 3_600_000;
 
@@ -20,15 +25,21 @@ beforeEach(() => {
   registry.reset();
   memory = installMemoryPlatform();
   lableb = registry.put(LablebLogic, new LablebLogic());
-  lableb.isEnabled = true;
-  lableb.settings = {};
+  AppConfig.enableLablebSdk = true;
+  lableb.initialized = true;
+  lableb.settings = new LablebSettings(false, false, false);
+  feedback = [];
+  lableb.api = { submitFeedbackEvent: (event: FeedbackEvent) => feedback.push(event) } as unknown as LablebApi;
   search = registry.put(SearchLogic, new SearchLogic());
-  search.isUsingLablebSearch = true;
-  search.sessionQuery = ' shirt ';
+  search.providerSession = new SearchProviderSession('lableb');
+  search.lableb.vendorQuery = ' shirt ';
   const cart = registry.put(CartLogic, new CartLogic());
   cart.cartModel = CartModel.fromJson({ id: 'cart-9' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppConfig.enableLablebSdk = false;
+});
 
 const sent = () => memory.analytics.events;
 const product = { id: 7, name: 'Shirt', price: 100, sale_price: 80, currency: 'SAR' };
@@ -61,17 +72,20 @@ describe('search feedback', () => {
   it('an add to cart after a search records the attribution to the trimmed query and the cart', async () => {
     await events.logAddToCart(product, '2');
     expect(lableb.attributions.get('7')).toMatchObject({ query: 'shirt', cartId: 'cart-9' });
+    expect(feedback).toEqual([
+      expect.objectContaining({ eventType: 'add_to_cart', kind: 'search', cartId: 'cart-9', itemId: '7', itemPrice: '100.0', itemQuantity: '2', query: 'shirt' }),
+    ]);
   });
 
   it.each(['*', '   '])('no feedback for the query %p', async (query) => {
-    search.sessionQuery = query;
+    search.lableb.vendorQuery = query;
     await events.logAddToCart(product, '1');
     expect(sent().map((event) => event.name)).toEqual(['add_to_cart']);
     expect(lableb.attributions.size).toBe(0);
   });
 
   it('removing a cart line drops its attribution', async () => {
-    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    lableb.recordAttribution('cart-9', '7', 'shirt');
     await events.logRemoveFromCart({ product_id: 7, name: 'Shirt', total: 80 });
     expect(lableb.attributions.size).toBe(0);
     expect(sent()).toEqual([{ name: 'remove_from_cart', params: { items: [{ item_id: '7', item_name: 'Shirt', price: 80 }] } }]);
@@ -83,11 +97,11 @@ describe('purchase', () => {
 
   it('reports the total parsed from text, sends vendor feedback, then clears every attribution', async () => {
     const purchases: unknown[] = [];
-    jest.spyOn(LablebFeedbackController, 'trackPurchase').mockImplementation(async (...args) => {
+    jest.spyOn(LablebFeedbackController, 'trackPurchase').mockImplementation((...args) => {
       purchases.push(args);
     });
-    lableb.recordAttribution('7', 'shirt', 'cart-9');
-    lableb.recordAttribution('8', 'bag', 'cart-9');
+    lableb.recordAttribution('cart-9', '7', 'shirt');
+    lableb.recordAttribution('cart-9', '8', 'bag');
     await events.logPurchase(order);
     expect(sent()).toEqual([
       { name: 'purchase', params: { currency: 'SAR', value: 250.5, items: [{ item_id: '7', item_name: 'Shirt', price: 160 }] } },
@@ -96,15 +110,27 @@ describe('purchase', () => {
     expect(lableb.attributions.size).toBe(0);
   });
 
-  it('an attribution older than 6 hours gives no vendor feedback', async () => {
-    lableb.recordAttribution('7', 'shirt', 'cart-9', Date.now() - 7 * HOUR);
-    expect(lableb.attributionFor('7')).toBeUndefined();
+  it.each([
+    [5 * HOUR + 59 * 60_000, 1],
+    [6 * HOUR, 1],
+    [6 * HOUR + 1000, 0],
+  ])('an attribution made %p ms before the purchase sends %p purchase event', async (age, count) => {
+    const start = Date.now();
+    lableb.now = () => start;
+    lableb.recordAttribution('cart-9', '7', 'shirt');
+    lableb.now = () => start + age;
+    await events.logPurchase(order);
+    expect(feedback.filter((event) => event.eventType === 'purchase')).toHaveLength(count);
+    if (count === 1) expect(feedback[0]).not.toHaveProperty('itemPrice', expect.anything());
   });
 
   it('a purchase 7 hours after the add to cart sends no vendor feedback and clears every attribution', async () => {
     const purchases = jest.spyOn(LablebFeedbackController, 'trackPurchase');
-    lableb.recordAttribution('7', 'shirt', 'cart-9', Date.now() - 7 * HOUR);
-    lableb.recordAttribution('8', 'bag', 'cart-9');
+    const start = Date.now();
+    lableb.now = () => start - 7 * HOUR;
+    lableb.recordAttribution('cart-9', '7', 'shirt');
+    lableb.now = () => start;
+    lableb.recordAttribution('cart-9', '8', 'bag');
     await events.logPurchase(order);
     expect(purchases).not.toHaveBeenCalled();
     expect(sent().map((event) => event.name)).toEqual(['purchase']);
@@ -112,14 +138,16 @@ describe('purchase', () => {
   });
 
   it('a failing vendor call is swallowed and the attributions are still cleared', async () => {
-    jest.spyOn(LablebFeedbackController, 'trackPurchase').mockRejectedValue(new Error('offline'));
-    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    jest.spyOn(LablebFeedbackController, 'trackPurchase').mockImplementation(() => {
+      throw new Error('offline');
+    });
+    lableb.recordAttribution('cart-9', '7', 'shirt');
     await expect(events.logPurchase(order)).resolves.toBeUndefined();
     expect(lableb.attributions.size).toBe(0);
   });
 
   it.each([undefined, null, 'abc', '', { amount: 1 }])('an order_total of %p sends the purchase without a value and still clears', async (total) => {
-    lableb.recordAttribution('7', 'shirt', 'cart-9');
+    lableb.recordAttribution('cart-9', '7', 'shirt');
     await expect(events.logPurchase({ ...order, order_total: total })).resolves.toBeUndefined();
     expect(sent()).toEqual([{ name: 'purchase', params: { currency: 'SAR', items: [{ item_id: '7', item_name: 'Shirt', price: 160 }] } }]);
     expect(lableb.attributions.size).toBe(0);

@@ -10,7 +10,7 @@ import { Products } from '@/entities/cart/Products';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
+import { LablebFeedbackController, realText } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { SearchLogic } from '@/modules/search/logic/SearchLogic';
 import type { AnalyticsParams } from '@/platform/analytics/types';
@@ -142,10 +142,10 @@ async function searchFeedbackAfterAddToCart(product: EventProduct, quantity: str
     const productId = textOf(product.id);
     const search = registry.maybeFind(SearchLogic);
     if (productId === undefined || !search?.isUsingLablebSearch) return;
-    const query = search.sessionQuery.trim();
+    const query = search.lableb.vendorQuery.trim();
     if (query === '' || query === '*') return;
     const cartId = textOf(registry.maybeFind(CartLogic)?.cartModel?.id);
-    await LablebFeedbackController.trackAddToCart(cartId, productId, String(numberOf(product.price) ?? 0), quantity, query);
+    LablebFeedbackController.trackAddToCart(cartId, productId, realText(numberOf(product.price)), quantity, query);
   } catch (error) {
     log('search feedback failed:', error instanceof Error ? error.message : error);
   }
@@ -156,13 +156,15 @@ async function searchFeedbackAfterPurchase(order: EventOrder): Promise<void> {
   if (lines.length === 0) return;
   const lableb = registry.maybeFind(LablebLogic);
   try {
-    if (!lableb?.isEnabled || lableb.settings === undefined) return;
+    if (!lableb?.initialized || lableb.settings === undefined) return;
     for (const line of lines) {
       const productId = textOf(line.id);
       if (productId === undefined) continue;
-      const attribution = lableb.attributionFor(productId);
+      lableb.sweepExpiredAttributions();
+      const attribution = lableb.attributions.get(productId);
       if (!attribution) continue;
-      await LablebFeedbackController.trackPurchase(attribution.cartId, productId, String(line.quantity ?? ''), attribution.query);
+      const quantity = numberOf(line.quantity);
+      LablebFeedbackController.trackPurchase(attribution.cartId, productId, quantity === undefined ? undefined : String(quantity), attribution.query);
     }
   } catch (error) {
     log('purchase feedback failed:', error instanceof Error ? error.message : error);

@@ -16,7 +16,7 @@ import type { DemoRequest, DemoRoute } from '../../../../demo/types';
 import { setReplacementCustomerIdSource } from '../services/ReplacementApiService';
 import { freshApiEnv } from '../testSupport';
 
-import { NOT_FOUND_AFTER_SUBMIT, ReplacementRepository, uploadMimeType } from './ReplacementRepository';
+import { NOT_FOUND_AFTER_SUBMIT, ReplacementCreatedButUnreadError, ReplacementRepository, uploadMimeType } from './ReplacementRepository';
 
 const BASE = '/builder/api/v2/kelvadro/redemption';
 
@@ -117,17 +117,17 @@ describe('the new-request flow against the demo store', () => {
     ]);
 
     const list = await repository.getRequests();
-    expect(list.map((ticket) => ticket.id)).toEqual([801, 701, 702, 703]);
-    expect(list.map((ticket) => ticket.image)).toEqual(['/medium-501.jpg', '/medium-501.jpg', undefined, '/medium-501.jpg']);
+    expect(list.map((ticket) => ticket.id)).toEqual([801, 701, 702, 703, 704, 705, 706]);
+    expect(list.map((ticket) => ticket.image)).toEqual(['/medium-501.jpg', '/medium-501.jpg', undefined, '/medium-501.jpg', undefined, `${demo.origin}/demo-assets/orders/oud.svg`, undefined]);
     expect((await repository.getRequestDetails(801))?.requestNumber).toBe('RPL-000801');
   });
 
   test('a ticket of another customer is not listed', async () => {
     await repository.submitRequest({ answers: [], description: 'x', eligibleProductId: 32, generalPhotoPaths: [], problemTypeId: 4 });
-    expect((await repository.getRequests()).map((ticket) => ticket.id)).toEqual([801, 701, 702, 703]);
+    expect((await repository.getRequests()).map((ticket) => ticket.id)).toEqual([801, 701, 702, 703, 704, 705, 706]);
     setReplacementCustomerIdSource(() => undefined);
     const list = await repository.getRequests();
-    expect(list.map((ticket) => ticket.id)).toEqual([701, 702, 703]);
+    expect(list.map((ticket) => ticket.id)).toEqual([701, 702, 703, 704, 705, 706]);
   });
 
   test('a photo that was never uploaded is refused by the backend', async () => {
@@ -260,5 +260,17 @@ describe('answers of a backend that differs from the demo', () => {
     answers[`POST ${BASE}/requests`] = () => ({ status: true });
     answers[`GET ${BASE}/requests`] = () => ({ data: [] });
     await expect(submit()).rejects.toThrow(NOT_FOUND_AFTER_SUBMIT);
+    await expect(submit()).rejects.toBeInstanceOf(ReplacementCreatedButUnreadError);
+  });
+
+  test.each<[string, Record<string, () => unknown>, boolean]>([
+    ['the create call refused: not created', { [`POST ${BASE}/requests`]: () => ({ status: false, message: 'مرفوض' }) }, false],
+    ['created, the details call fails: created but unread', { [`POST ${BASE}/requests`]: () => ({ data: { id: 3 } }), [`GET ${BASE}/requests/:id`]: () => ({ status: false, message: 'x' }) }, true],
+    ['created, the details are not a ticket: created but unread', { [`POST ${BASE}/requests`]: () => ({ data: { id: 3 } }), [`GET ${BASE}/requests/:id`]: () => ['x'] }, true],
+  ])('%s', async (_case, given, createdButUnread) => {
+    Object.assign(answers, given);
+    const failure: unknown = await submit().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof ReplacementCreatedButUnreadError).toBe(createdButUnread);
   });
 });

@@ -31,6 +31,17 @@ export interface SubmitReplacementRequest {
 
 export const NOT_FOUND_AFTER_SUBMIT = 'submitRequest: created but not found in the under_review list.';
 
+/**
+ * The ticket was created, but reading it back failed (not listed, or the
+ * follow-up call failed or did not parse). Sending again would file it twice.
+ */
+export class ReplacementCreatedButUnreadError extends Error {
+  constructor(message: string, readonly cause?: unknown) {
+    super(message);
+    this.name = 'ReplacementCreatedButUnreadError';
+  }
+}
+
 /** Mime type by the file name's last extension. */
 export function uploadMimeType(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
@@ -115,7 +126,7 @@ export class ReplacementRepository {
   /** Uploads one photo to the address the backend hands out; answers the stored path. */
   async uploadImage(file: LocalFile, onProgress?: (fraction: number) => void): Promise<string> {
     const bytes = await file.readBytes();
-    const fileName = lastSegment(file.path);
+    const fileName = file.name ?? lastSegment(file.path);
     const mimeType = uploadMimeType(fileName);
     const response = await ReplacementApiService.requestUploadUrl(this._apiRequests, fileName, bytes.byteLength, mimeType);
     _throwIfFailed(response);
@@ -128,7 +139,8 @@ export class ReplacementRepository {
     const contentType = typeof headers?.['Content-Type'] === 'string' ? headers['Content-Type'] : mimeType;
 
     // A bare client: the upload address is a signed one and gets none of the store's headers.
-    const uploader = axios.create({ adapter: platform().http.adapter });
+    const { http } = platform();
+    const uploader = axios.create({ adapter: http.uploadAdapter ?? http.adapter });
     // axios gives every new client an Accept header; the signed address gets the content type alone.
     delete uploader.defaults.headers.common.Accept;
     // An ArrayBuffer of exactly the file's bytes: every transport accepts it.
@@ -161,7 +173,16 @@ export class ReplacementRepository {
     });
     _throwIfFailed(created);
 
-    const id = createdId(created.data);
+    try {
+      return await this.readCreated(api, createdId(created.data));
+    } catch (error) {
+      if (error instanceof ReplacementCreatedButUnreadError) throw error;
+      throw new ReplacementCreatedButUnreadError(error instanceof Error ? error.message : String(error), error);
+    }
+  }
+
+  /** The ticket just created: by the create answer's id, else the newest under review. */
+  private async readCreated(api: ApiRequests, id: number | undefined): Promise<ReplacementRequestModel> {
     if (id !== undefined) return this.requestDetails(id);
 
     const listed = await ReplacementApiService.getReplacementRequests(api, 'under_review');
@@ -174,7 +195,7 @@ export class ReplacementRepository {
       if (a.dated !== b.dated) return a.dated ? -1 : 1;
       return a.dated ? b.model.createdAt.getTime() - a.model.createdAt.getTime() : 0;
     });
-    if (!newest) throw new Error(NOT_FOUND_AFTER_SUBMIT);
+    if (!newest) throw new ReplacementCreatedButUnreadError(NOT_FOUND_AFTER_SUBMIT);
     return newest.model;
   }
 

@@ -332,10 +332,13 @@ describe('LoyaltyApiService and WalletApiService', () => {
     expect(last().path).toBe(`/platform/v2/catalog/customers/loyalty-program/1001${suffix}`);
   });
 
-  test('the wallet reads results (storefront) or history (catalogue)', async () => {
+  test('the wallet reads results (storefront) or history (catalogue), for a signed-in customer only', async () => {
+    await expect(LoyaltyApiService.getCustomerWallet(env.api)).rejects.toMatchObject({ response: { status: 401 } });
+    await signInDemoCustomer(env.api);
     const storefront = await LoyaltyApiService.getCustomerWallet(env.api);
     expect(WalletModel.fromJson(storefront.data).history?.length).toBe(1);
     catalogue();
+    await signInDemoCustomer(env.api);
     const response = await LoyaltyApiService.getCustomerWallet(env.api);
     expect(WalletModel.fromJson(data(response).wallet).history?.[0]?.orderNumber).toBe(7001);
   });
@@ -354,6 +357,7 @@ describe('LoyaltyApiService and WalletApiService', () => {
   });
 
   test('wallet transactions page', async () => {
+    await signInDemoCustomer(env.api);
     const response = await WalletApiService.getCustomerWalletTransactions(env.api, 2);
     expect(last().rawQuery).toBe('page=2&page_size=10');
     // A text row and a row with a numeric transaction id are skipped alone.

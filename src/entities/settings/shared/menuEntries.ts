@@ -13,6 +13,9 @@ const ALL_CATEGORIES_AR = 'جميع التصنيفات';
 const ALL_CATEGORIES_EN = 'all categories';
 const HOME_NAMES = new Set(['homepage', 'الصفحة الرئيسية']);
 
+const isFixedEntry = (name: string | undefined, arabic: string, english: string): boolean =>
+  name !== undefined && (name === arabic || name.trim().toLowerCase() === english);
+
 /** Reads `items` of a menu object: none when the key is missing or null. */
 export function processMenuItems(o: JsonObject, path: string): CategoryModel[] | undefined {
   const value = o.items;
@@ -23,9 +26,10 @@ export function processMenuItems(o: JsonObject, path: string): CategoryModel[] |
     const entry = asParseFailure(at, () => CategoryModel.fromJson(asObject(element, at)));
     const name = entry.name;
     if (name !== undefined && HOME_NAMES.has(name)) return;
-    // The fixed entries open the app's own pages, whatever link the store gave them.
-    if (name === ALL_PRODUCTS_AR || name === ALL_PRODUCTS_EN) entry.url = '/products/';
-    else if (name === ALL_CATEGORIES_AR || name === ALL_CATEGORIES_EN) entry.url = '/categories/';
+    // The fixed entries open the app's own pages, whatever link the store gave them
+    // (English stores write the names in any letter case: "All products").
+    if (isFixedEntry(name, ALL_PRODUCTS_AR, ALL_PRODUCTS_EN)) entry.url = '/products/';
+    else if (isFixedEntry(name, ALL_CATEGORIES_AR, ALL_CATEGORIES_EN)) entry.url = '/categories/';
     entries.push(entry);
   });
   return entries;

@@ -14,6 +14,7 @@ import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { platform } from '@/platform/services';
+import { isStoreHost } from '@/platform/webview/trustedHost';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
@@ -30,20 +31,7 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
 }
 
-function bareHost(address: URL): string {
-  return address.hostname.toLowerCase().replace(/^www\./, '');
-}
-
-/** The store's host or one of its sub-domains ("www." ignored on both sides). */
-export function isStoreHost(address: string, storeUrl: string): boolean {
-  try {
-    const host = bareHost(new URL(address));
-    const store = bareHost(new URL(storeUrl));
-    return store !== '' && (host === store || host.endsWith(`.${store}`));
-  } catch {
-    return false;
-  }
-}
+export { isStoreHost };
 
 /** A page of the store outside its sign-in and challenge pages. */
 export function isLoginSuccessUrl(address: string, storeUrl: string): boolean {

@@ -10,12 +10,12 @@ import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
-import { BRANCH_KEY } from '../logic/savedBranch';
 
 import { ApiPagesController, customPageId } from './ApiPagesController';
 import { InventoryController, SelectionViews } from './InventoryController';
@@ -41,6 +41,7 @@ beforeEach(async () => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
+  SelectedBranchStorage.fulfillmentSynced = false;
   demo.setFaults([]);
 });
 afterEach(() => {
@@ -56,6 +57,8 @@ async function remote(values: Record<string, string | number | boolean>): Promis
 }
 
 const country = (json: Record<string, unknown>) => CountryModel.fromJson(json);
+/** The store page's own text, as the picker stores it. */
+const storeBranch = (branchData: unknown) => HiveStorageHelper.saveData(BRANCH_BLOB_KEY, JSON.stringify({ branchData, forced: false }));
 const lines = () => sent.map((entry) => entry.line);
 
 describe('currency selection', () => {
@@ -143,7 +146,7 @@ describe('nearest inventory', () => {
   test('a saved pickup branch: one fulfilment request with the pickup inventory and its shipping method; none on the next run until the session is deleted', async () => {
     await remote({ IS_NEAREST_INVENTORY_ENABLE: true });
     main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { products: { filter_by_nearest_inventory: true } } });
-    await HiveStorageHelper.saveData(BRANCH_KEY, { type: 'pickup', pickup: { id: 'inv-22', shipping_method: { id: 4 } }, address: { id: '15' } });
+    await storeBranch({ type: 'pickup', pickup: { id: 'inv-22', shipping_method: { id: 4 } }, address: { id: '15' } });
     await InventoryController._configureNearestInventory(main);
     await InventoryController._configureNearestInventory(main);
     const posts = sent.filter((entry) => entry.line === 'POST /api/v1/cart/checkout/fulfillment');
@@ -167,7 +170,7 @@ describe('nearest inventory', () => {
     ],
     ['pickup without a shipping method', { type: 'pickup', pickup: { id: 'inv-2' } }, { fulfillment_type: 'pickup', inventory_id: 'inv-2' }],
   ])('%s: the fulfilment body', async (_name, branch, body) => {
-    await HiveStorageHelper.saveData(BRANCH_KEY, branch);
+    await storeBranch(branch);
     await InventoryController._reapplySavedBranch();
     const posts = sent.filter((entry) => entry.line === 'POST /api/v1/cart/checkout/fulfillment');
     expect(posts.map((entry) => entry.body)).toEqual([body]);
@@ -175,7 +178,7 @@ describe('nearest inventory', () => {
   });
 
   test('a cart session dropped elsewhere (not by the selection save) sends the branch again', async () => {
-    await HiveStorageHelper.saveData(BRANCH_KEY, { type: 'pickup', pickup: { id: 'inv-3' } });
+    await storeBranch({ type: 'pickup', pickup: { id: 'inv-3' } });
     await InventoryController._reapplySavedBranch();
     await InventoryController._reapplySavedBranch();
     await CartApiService.deleteSession(env.api);
@@ -184,7 +187,7 @@ describe('nearest inventory', () => {
   });
 
   test('a failed fulfilment is retried by the next bootstrap, without a toast', async () => {
-    await HiveStorageHelper.saveData(BRANCH_KEY, { type: 'pickup', pickup: { id: 'inv-4' } });
+    await storeBranch({ type: 'pickup', pickup: { id: 'inv-4' } });
     demo.setFaults([{ pathPrefix: '/api/v1/cart/checkout/fulfillment', status: 422, times: 1 }]);
     await InventoryController._reapplySavedBranch();
     await InventoryController._reapplySavedBranch();

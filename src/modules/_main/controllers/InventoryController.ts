@@ -6,15 +6,13 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { LocationApiService } from '@/data/remote/services/LocationApiService';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';
-import { SavedBranch } from '../logic/savedBranch';
-import { logger } from '@/core/log';
+import { SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
 
 /** Where the city dialog and the location page come from (the select-city and location modules). */
 export const SelectionViews = {
@@ -25,8 +23,8 @@ export const SelectionViews = {
   },
   /** Shows the location page as a full-screen dialog; true only when it closed with true. */
   openLocationPage: async (): Promise<boolean> => {
-    logger.info('[MainLogic] no location page is installed');
-    return false;
+    const { openLocationPicker } = await import('@/modules/select_location/logic/openLocationPicker');
+    return openLocationPicker();
   },
 };
 
@@ -124,7 +122,7 @@ export const InventoryController = {
       remoteBool('IS_NEAREST_INVENTORY_ENABLE');
     AppConfig.isNearestInventoryEnable = inForce;
     if (!inForce) return;
-    if (SavedBranch.isForced()) await InventoryController.openLocationPicker();
+    if (SelectedBranchStorage.isForced()) await InventoryController.openLocationPicker();
     else await InventoryController._reapplySavedBranch();
   },
 
@@ -132,23 +130,11 @@ export const InventoryController = {
     return (await SelectionViews.openLocationPage()) === true;
   },
 
+  /** Re-sends the stored choice to a cart session that has not had it yet; a failure is retried at the next load. */
   async _reapplySavedBranch(): Promise<void> {
-    if (SavedBranch.isAppliedToCart()) return;
-    const branch = SavedBranch.read();
-    const inventory = branch?.servingInventory;
-    if (!branch || inventory?.id === undefined || String(inventory.id) === '') return;
-    const isPickup = branch.type === 'pickup';
-    const address = branch.address;
-    const shippingMethodId = inventory.shippingMethodId;
+    if (SelectedBranchStorage.fulfillmentSynced) return;
     try {
-      await LocationApiService.setCheckoutFulfillment(registry.find(ApiRequests), {
-        fulfillmentType: branch.type,
-        inventoryId: String(inventory.id),
-        address: !isPickup && address && address.id === undefined ? address.toRequestBody() : undefined,
-        addressId: !isPickup && address?.id !== undefined ? address.id : undefined,
-        shippingMethodId: isPickup && shippingMethodId !== undefined && shippingMethodId !== null ? shippingMethodId : undefined,
-      });
-      await SavedBranch.setAppliedToCart(true);
+      await SelectedBranchStorage.syncFulfilment();
     } catch (error) {
       await ErrorHandler.handleError(error, { stacktrace: stack(error), showToast: false });
     }

@@ -37,7 +37,36 @@ function encodePath(path: string): string {
 }
 
 function openOutside(url: string): void {
-  void platform().linking.open(url).catch(() => {});
+  void platform()
+    .linking.open(url)
+    .catch((error: unknown) => logger.info(`Could not launch ${url}:`, error instanceof Error ? error.message : error));
+}
+
+/** The social networks' web addresses, each ending with a slash. */
+export const SOCIAL_WEB_ADDRESSES = {
+  facebook: 'https://www.facebook.com/',
+  instagram: 'https://www.instagram.com/',
+  snapchat: 'https://www.snapchat.com/',
+  twitter: 'https://twitter.com/',
+  tiktok: 'https://www.tiktok.com/',
+};
+
+/** The network's address with the handle trimmed and encoded as one path segment. */
+export function socialAddress(base: string, handle: string): string {
+  return `${base}${encodeURIComponent(handle.trim())}`;
+}
+
+/** The web site to open: http(s) only, "https://" added when no scheme is written; none for an empty value or another scheme. */
+export function webSiteAddress(value: string | undefined): string | undefined {
+  const text = (value ?? '').trim();
+  if (text === '') return undefined;
+  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) && !/^[^:/]+:\d+(\/|$)/.test(text) ? text : `https://${text}`;
+  try {
+    const url = new URL(withScheme);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export const NavigationController = {
@@ -190,8 +219,9 @@ export const NavigationController = {
     main.update();
   },
 
-  async goToEmail(address: string | undefined): Promise<void> {
-    const uri = `mailto:${encodePath(address ?? '')}?subject=&body=`;
+  /** The mail app with the address; `query` (already encoded) replaces the empty subject and body. */
+  async goToEmail(address: string | undefined, query = 'subject=&body='): Promise<void> {
+    const uri = `mailto:${encodePath(address ?? '')}?${query}`;
     if (await platform().linking.canOpen(uri).catch(() => false)) await platform().linking.open(uri);
     else logger.info(`Could not launch email: ${uri}`);
   },
@@ -199,11 +229,20 @@ export const NavigationController = {
   goToPhone(number: string): void {
     void platform().linking.open(`tel://${number}`).catch(() => {});
   },
-  goToFacebook: (handle: string) => openOutside(`https://www.facebook.com/${handle}`),
-  goToInstagram: (handle: string) => openOutside(`https://www.instagram.com/${handle}`),
-  goToSnapchat: (handle: string) => openOutside(`https://www.snapchat.com/add/${handle}`),
-  goToTwitter: (handle: string) => openOutside(`https://twitter.com/${handle}`),
-  goToTiktok: (handle: string) => openOutside(`https://www.tiktok.com/@${handle}`),
+  goToFacebook: (handle: string) => openOutside(socialAddress(SOCIAL_WEB_ADDRESSES.facebook, handle)),
+  goToInstagram: (handle: string) => openOutside(socialAddress(SOCIAL_WEB_ADDRESSES.instagram, handle)),
+  goToSnapchat: (handle: string) => openOutside(socialAddress(`${SOCIAL_WEB_ADDRESSES.snapchat}add/`, handle)),
+  goToTwitter: (handle: string) => openOutside(socialAddress(SOCIAL_WEB_ADDRESSES.twitter, handle)),
+  goToTiktok: (handle: string) => openOutside(socialAddress(`${SOCIAL_WEB_ADDRESSES.tiktok}@`, handle)),
+  /** A store's web site: http(s) only ("https://" added when no scheme is written); nothing for an empty value. */
+  goToWebSite(value: string | undefined): void {
+    const url = webSiteAddress(value);
+    if (url === undefined) {
+      logger.info(`Not opening web site: ${JSON.stringify(value ?? '')}`);
+      return;
+    }
+    openOutside(url);
+  },
 
   /** The category tab's category name. */
   navCategoryName(main: MainLogic): string | undefined {

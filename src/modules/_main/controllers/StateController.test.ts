@@ -8,11 +8,16 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { LocationApiService } from '@/data/remote/services/LocationApiService';
 import { freshApiEnv } from '@/data/remote/testSupport';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
+import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
@@ -33,12 +38,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logs.push(parts.map(String).join(' '));
   });
+  backend = new MemoryNavigationBackend('root');
+  nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
   const env = await freshApiEnv(demo.origin);
   await env.api.onInit();
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);
-  backend = new MemoryNavigationBackend('root');
-  nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
   nav.to('SelectCountryPage', () => createElement(Fragment));
   main = registry.put(MainLogic, new MainLogic());
   demo.setFaults([]);
@@ -56,7 +61,7 @@ afterEach(async () => {
 const country = (json: Record<string, unknown>) => CountryModel.fromJson(json);
 
 describe('saveCountry', () => {
-  test('stores, renews the session, commits, reloads, closes the page and logs the box', async () => {
+  test('stores, renews the session, commits, reloads, closes the page and names only the keys it wrote', async () => {
     main.pendingCountry = country({ id: 966, iso_code_2: 'SA', cities: [{ id: 10 }] });
     main.pendingCity = country({ id: 10 });
     main.pendingCurrency = country({ id: 1, code: 'SAR' });
@@ -75,7 +80,62 @@ describe('saveCountry', () => {
     expect(settings).toHaveBeenCalledTimes(1);
     expect(categories).toHaveBeenCalledTimes(1);
     expect(backend.stack).toHaveLength(1);
-    expect(logs).toContain('Storage value: SAR');
+    const lines = (platform() as MemoryPlatform).logger.texts();
+    expect(lines.filter((line) => line.includes('Storage'))).toEqual(['Storage keys written: currency, country, city, country_code']);
+    expect(logs.filter((line) => line.includes('Storage value'))).toEqual([]);
+  });
+
+  test('a release build logs nothing of the box', async () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      await HiveStorageHelper.saveData('SESSION', 'sess-secret');
+      main.pendingCurrency = country({ id: 1, code: 'SAR' });
+      await StateController.saveCountry(main);
+    } finally {
+      global.__DEV__ = before;
+    }
+    expect((platform() as MemoryPlatform).logger.texts().filter((line) => line.includes('Storage') || line.includes('sess-secret'))).toEqual([]);
+  });
+
+  test('every box write has landed before the clients are rebuilt', async () => {
+    main.pendingCountry = country({ id: 966, iso_code_2: 'SA', cities: [{ id: 10 }] });
+    main.pendingCity = country({ id: 10 });
+    main.pendingCurrency = country({ id: 1, code: 'SAR' });
+    const api = registry.find(ApiRequests);
+    const seen: unknown[] = [];
+    const original = api.onInit.bind(api);
+    jest.spyOn(api, 'onInit').mockImplementation(async () => {
+      seen.push(['currency', 'country', 'city', 'country_code'].map((key) => HiveStorageHelper.getData(key)));
+      return original();
+    });
+    await StateController.saveCountry(main);
+    expect(seen[0]).toEqual(['SAR', 966, 10, 'SA']);
+  });
+
+  const lastRequest = (): LoggedRequest | undefined => (demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined)?.at(-1);
+
+  test.each([
+    ['storefront', true],
+    ['catalogue', false],
+  ])('%s: the calls after the save carry the new city and currency', async (_mode, storefront) => {
+    AppConfig.ostrelEnabled = storefront;
+    const api = registry.find(ApiRequests);
+    await api.onInit();
+    main.pendingCountry = country({ id: 966, iso_code_2: 'SA', cities: [{ id: 12 }] });
+    main.pendingCity = country({ id: 12 });
+    main.pendingCurrency = country({ id: 2, code: 'USD' });
+    await StateController.saveCountry(main);
+    demo.state.delete(REQUEST_LOG);
+    await LocationApiService.getShippingMethods(api);
+    const sent = lastRequest();
+    if (storefront) {
+      expect(sent?.headers.cookie).toMatch(/(^|; )destination_city=12(;|$)/);
+      expect(sent?.headers.cookie).toMatch(/(^|; )locale=/);
+    } else {
+      expect([sent?.headers.currency, sent?.headers['destination-city']]).toEqual(['USD', '12']);
+    }
   });
 
   test('a failure goes to the error handler with its toast, keeps the page open and what was already written', async () => {
@@ -97,11 +157,13 @@ describe('saveCountry', () => {
   });
 });
 
-test('onChangeCurrency edits and commits the currency at once and announces "SelectCityDialog"', () => {
+test('onChangeCurrency edits only the pending currency (the applied one waits for the save) and announces "SelectCityDialog"', () => {
   const listener = jest.fn();
   main.subscribe(listener, [SELECT_CITY_UPDATE_ID]);
+  const sar = country({ id: 1, code: 'SAR' });
   const usd = country({ id: 2, code: 'USD' });
+  main.selectedCurrency = sar;
   StateController.onChangeCurrency(main, usd);
-  expect([main.pendingCurrency, main.selectedCurrency]).toEqual([usd, usd]);
+  expect([main.pendingCurrency, main.selectedCurrency]).toEqual([usd, sar]);
   expect(listener).toHaveBeenCalledTimes(1);
 });

@@ -9,7 +9,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
-import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
@@ -19,11 +18,10 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
-import { SavedBranch } from '../logic/savedBranch';
 import { logger } from '@/core/log';
-import { isSecretField, REDACTED, redactValue } from '@/data/remote/requestLog';
 
 export const SELECT_CITY_UPDATE_ID = 'SelectCityDialog';
+const SELECTION_KEYS = ['currency', 'country', 'city', 'country_code'];
 
 /** Reloads the cart without a loading indicator, then (without waiting) the shipping methods. */
 async function reloadCartAndShipping(): Promise<void> {
@@ -66,9 +64,9 @@ export const StateController = {
     main.selectedCity = main.pendingCity;
   },
 
+  /** The currency being edited; the applied one changes only when the choice is saved. */
   onChangeCurrency(main: MainLogic, value: CountryModel | undefined): void {
     main.pendingCurrency = value;
-    main.selectedCurrency = value;
     main.update([SELECT_CITY_UPDATE_ID]);
   },
 
@@ -80,7 +78,7 @@ export const StateController = {
       await StateController._refreshSessionAndData();
       await StateController._updateApplicationState(main);
       nav.back();
-      StateController._logStorageValues();
+      StateController._logWrittenKeys();
     } catch (error) {
       await ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
     }
@@ -88,6 +86,7 @@ export const StateController = {
     main.update([SELECT_CITY_UPDATE_ID]);
   },
 
+  /** Every write is awaited before the clients are rebuilt from the box. */
   async _saveSelectionToStorage(main: MainLogic): Promise<void> {
     const source = main.pendingCountry ?? main.pendingCurrency;
     await HiveStorageHelper.saveData('currency', main.pendingCurrency?.code ?? null);
@@ -99,8 +98,8 @@ export const StateController = {
   async _refreshSessionAndData(): Promise<void> {
     const api = registry.find(ApiRequests);
     await api.onInit();
+    // Dropping the cart session also marks the stored branch as not yet sent to the new one.
     await CartApiService.deleteSession(api);
-    await SavedBranch.setAppliedToCart(false);
     if (!AppConfig.ostrelEnabled) await ErrorHandler.generateSession(false, { renewSession: true });
   },
 
@@ -112,17 +111,10 @@ export const StateController = {
     await reloadCartAndShipping();
   },
 
-  _logStorageValues(): void {
-    try {
-      // The cart session and any other secret value is written as "<redacted>".
-      const box = HiveController.generalBox;
-      for (const key of box.keys()) {
-        const value = isSecretField(key) ? REDACTED : redactValue(box.get(key));
-        logger.info(`Storage value: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
-      }
-    } catch (error) {
-      logger.info('[MainLogic] storage log failed:', error);
-    }
+  /** Names the keys the save wrote, never their values (the box holds the cart session); nothing in a release build. */
+  _logWrittenKeys(): void {
+    if (!__DEV__) return;
+    logger.info(`Storage keys written: ${SELECTION_KEYS.join(', ')}`);
   },
 
   /** After the shopper changed the branch: store settings and categories again, then the cart and shipping. */

@@ -212,6 +212,7 @@ export class AccountLogic extends Logic {
     this.isLoggedIn = false;
     this.userModel = undefined;
     (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined)?.reset?.();
+    (registry.maybeFind(LoyaltyProgramLogic) as { reset?: () => void } | undefined)?.reset?.();
     accountCollaborators.orders?.()?.resetNotLoggedInState?.();
     this.update();
   }

@@ -1,11 +1,10 @@
 /**
- * Adding a product to the cart, and the quantity steps of one cart line.
+ * Adding a product to the cart.
  * The add announces "addToCart" + the product id when it starts and when it
  * ends, so every tile of that product redraws; it never throws and answers
  * whether the item went into the cart.
  */
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
@@ -23,9 +22,6 @@ export interface AddToCartOptions {
   showToast?: boolean;
   subItems?: readonly Record<string, unknown>[];
 }
-
-/** The delay before a stepped quantity is sent to the store. */
-export const QUANTITY_UPDATE_DELAY_MS = 600;
 
 const addToCartId = (productId: string) => `addToCart${productId}`;
 
@@ -59,51 +55,5 @@ export const AddToCartController = {
     cart.isAddingToCart = false;
     cart.update([addToCartId(productId)]);
     return added;
-  },
-
-  increaseQuantity(cart: CartLogic, line: Products): void {
-    if (line.id === undefined || cart.isUpdatingItem) return;
-    const current = line.quantity;
-    const next = (current ?? 0) + 1;
-    const max = line.purchaseRestrictions.maxQuantityPerCart;
-    if (max !== undefined && next > max) return;
-    if (max === undefined && (current ?? 0) > 9999) return;
-    if (line.originalProductQuantity !== undefined && next > line.originalProductQuantity) return;
-    AddToCartController.setQuantity(cart, line, next);
-  },
-
-  decreaseQuantity(cart: CartLogic, line: Products): void {
-    if (line.id === undefined || cart.isUpdatingItem) return;
-    const current = line.quantity ?? 1;
-    if (current === 1) return;
-    const next = current - 1;
-    const min = line.purchaseRestrictions.minQuantityPerCart;
-    if (min !== undefined && next < min) return;
-    AddToCartController.setQuantity(cart, line, next);
-  },
-
-  /** Stores the quantity in the line, redraws it and sends it after a short pause (the last step wins). */
-  setQuantity(cart: CartLogic, line: Products, quantity: number): void {
-    const id = line.id;
-    if (id === undefined) return;
-    line.quantity = quantity;
-    cart.update([id]);
-    if (cart.quantityDebounce !== undefined) clearTimeout(cart.quantityDebounce);
-    cart.quantityDebounce = setTimeout(() => {
-      cart.quantityDebounce = undefined;
-      void AddToCartController.sendQuantity(cart, id, quantity);
-    }, QUANTITY_UPDATE_DELAY_MS);
-  },
-
-  async sendQuantity(cart: CartLogic, lineId: string, quantity: number): Promise<void> {
-    cart.isUpdatingItem = true;
-    try {
-      await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
-      await ApiController.getCartItems(cart, false);
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
-    cart.isUpdatingItem = false;
-    cart.update([lineId, 'cart']);
   },
 };

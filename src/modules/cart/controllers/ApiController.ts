@@ -17,6 +17,13 @@ import { notificationHelper } from '@/utils/functions/notificationHelper';
 
 import type { CartLogic } from '../logic/CartLogic';
 
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import { tr } from '@/localization';
+import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
+import { showMessage } from '@/utils/functions/showMessage';
+
+import { reportAbandonedCart } from './abandonedCart';
+import { CartItemController } from './CartItemController';
 import { LoyaltyController } from './LoyaltyController';
 import { logger } from '@/core/log';
 
@@ -68,6 +75,7 @@ function startAside(name: string, run: () => Promise<void>): void {
 /** Takes a loaded cart into the controller (the part of the load after the request). */
 async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, isReorder: boolean): Promise<void> {
   cart.cartModel = model;
+  CartItemController.keepLocalQuantities(cart);
   if (showLoader) void cart.appEvents?.logOpenCart(eventCartOf(model));
 
   if (model.products !== undefined && model.products.length === 0) {
@@ -125,11 +133,61 @@ export const ApiController = {
     // An older load that ends late leaves the indicator to the newer one still running.
     if (load === cart.cartLoadsStarted) cart.isCartLoading = false;
     cart.update(['cart1', 'cart']);
+    cart.broadcastCartSections();
   },
 
-  /** Removes a gift card left on an emptied cart. Not wired to the store yet: the load already starts it. */
-  async removeCartGift(_cart: CartLogic): Promise<void> {},
+  /** Removes the cart's gift card and empties the gift page's form. Never throws. */
+  async removeCartGift(cart: CartLogic): Promise<void> {
+    try {
+      await CartApiService.removeCartGift(cart.apiRequests);
+      showMessage(tr('تم حذف الإهداء بنجاح'), 1);
+      await cart.getCartItems(true);
+      reportAbandonedCart('delete_gift');
+      registry.maybeFind(GiftLogic)?.clearForm();
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+  },
 
-  /** Refreshes the free-shipping and app discount rules. Not wired yet: the load already starts it. */
-  async getDiscountRules(_cart: CartLogic): Promise<void> {},
+  /**
+   * Refreshes the free-shipping and app discount rules. Each successful scan
+   * starts from none, so a rule the store has removed stops showing; a failed
+   * request keeps the rules held so far. Never throws.
+   */
+  async getDiscountRules(cart: CartLogic): Promise<void> {
+    if (AppConfig.ostrelEnabled) {
+      takeRules(cart, cart.cartModel?.discountRules ?? []);
+      return;
+    }
+    try {
+      const response = await CartApiService.getDiscountRules(cart.apiRequests);
+      const body = response.data as Record<string, unknown> | null;
+      const list = body !== null && typeof body === 'object' && Array.isArray(body.payload) ? (body.payload as unknown[]) : [];
+      const rules: DiscountResponseModel[] = [];
+      for (const entry of list) {
+        const code = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>).code : undefined;
+        if (code === 'free_shipping' || code === 'mobile_app' || code === 'mobile-app') rules.push(DiscountResponseModel.fromJson(entry));
+      }
+      takeRules(cart, rules);
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    cart.update(['cart']);
+  },
+
+  deleteItemFromProductDetailsPage(cart: CartLogic, lineId: string | undefined, productId: string): Promise<void> {
+    return CartItemController.deleteItemFromProductDetailsPage(cart, lineId, productId);
+  },
 };
+
+/** The last rule of each code wins; a code the list no longer has is cleared. */
+function takeRules(cart: CartLogic, rules: readonly DiscountResponseModel[]): void {
+  let freeShipping: DiscountResponseModel | undefined;
+  let appDiscount: DiscountResponseModel | undefined;
+  for (const rule of rules) {
+    if (rule.code === 'free_shipping') freeShipping = rule;
+    else if (rule.code === 'mobile_app' || rule.code === 'mobile-app') appDiscount = rule;
+  }
+  cart.freeShippingRule = freeShipping;
+  cart.appDiscountRule = appDiscount;
+}

@@ -127,6 +127,8 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
   ])('%s keeps the previous cart, clears the loader and still announces', async (_name, fault) => {
     const cart = new CartLogic();
     await cart.getCartItems(false);
+    // The first load's own side requests (the catalogue's discount rules announce "cart") end first.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const previous = cart.cartModel;
     const heard = announcements(cart, ['cart', 'cart1']);
     demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', ...fault }]);

@@ -16,7 +16,11 @@ import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMe
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
+import { CartSectionContext, CartSectionRegistry } from '../config/CartSectionRegistry';
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
+import { CartItemController } from '../controllers/CartItemController';
+import { CheckoutController } from '../controllers/CheckoutController';
+import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { subscribeConnectivity } from '@/modules/_main/logic/connectivitySource';
@@ -31,6 +35,8 @@ export const CartUpdateIds = {
   coupon: 'coupon',
   quantity: 'quantity',
   giftWrapping: 'gift_wrapping',
+  /** The cart page's column: announced with "cart" when the lines or the sections present change. */
+  layout: 'cart_layout',
   /** The add-to-cart control of one product or variant. */
   addToCart: (productId: string) => `addToCart${productId}`,
 } as const;
@@ -61,8 +67,18 @@ export class CartLogic extends Logic {
   selectedRedemptionMethod: PointRedemptionMethod | undefined = undefined;
   /** The loyalty points the cart's products subtotal earns. */
   points = 0;
-  /** The pending quantity update of a cart line. */
-  quantityDebounce: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The pending quantity update of each cart line, by line id (each line has its own pause). */
+  readonly quantityTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  /** Quantities stepped to and not confirmed by the store yet, by line id; a reload keeps them on the lines. */
+  readonly localQuantities = new Map<string, number>();
+  /** Quantities whose pause has ended, waiting to be sent, by line id. */
+  readonly sendingQuantities = new Map<string, number>();
+  /** The running send of those quantities. */
+  quantityFlush: Promise<void> | undefined = undefined;
+  /** What the page's layout was drawn from; "cart_layout" is announced only when it changes. */
+  private layoutSignature = '';
+  /** Each line's content when it was last drawn, by line id. */
+  private lineSignatures = new Map<string, string>();
 
   /** Numbers the cart loads as they start, so a slow older answer never replaces a newer cart. */
   cartLoadsStarted = 0;
@@ -110,8 +126,8 @@ export class CartLogic extends Logic {
   override onClose(): void {
     this.stopListening.splice(0).forEach((stop) => stop());
     this.cartRetry.cancel();
-    if (this.quantityDebounce !== undefined) clearTimeout(this.quantityDebounce);
-    this.quantityDebounce = undefined;
+    this.quantityTimers.forEach((timer) => clearTimeout(timer));
+    this.quantityTimers.clear();
     super.onClose();
   }
 
@@ -128,6 +144,20 @@ export class CartLogic extends Logic {
     else this.cartRetry.failed();
   }
 
+  /** The cart's section status report after a load (kept for a preview host; nothing on the phone reads it). */
+  lastSectionReport: ReturnType<typeof CartSectionRegistry.statusReport> | undefined = undefined;
+
+  broadcastCartSections(): void {
+    this.lastSectionReport = CartSectionRegistry.statusReport(this);
+  }
+
+  /** The shopper has entered the cart page: the screen view, a coupon message cleared, one visible reload. */
+  enterCart(): void {
+    void this.appEvents?.logScreenOpenEvent('CartTab').catch(() => undefined);
+    this.couponMessage = undefined;
+    void this.getCartItems(true);
+  }
+
   /** The reload after a renewed cart session: a visible refresh. */
   getCart(): Promise<void> {
     return this.getCartItems(true);
@@ -138,16 +168,80 @@ export class CartLogic extends Logic {
     return AddToCartController.addToCart(this, productId, hasFields, quantity, options);
   }
 
-  increaseQuantity(line: Products): void {
-    AddToCartController.increaseQuantity(this, line);
+  increaseQuantity(line: Products | undefined, options: { newQty1?: number } = {}): void {
+    CartItemController.increaseQuantity(this, line, options);
   }
 
-  decreaseQuantity(line: Products): void {
-    AddToCartController.decreaseQuantity(this, line);
+  decreaseQuantity(line: Products | undefined, options: { newQty1?: number } = {}): void {
+    CartItemController.decreaseQuantity(this, line, options);
+  }
+
+  deleteItem(lineId: string | undefined): Promise<void> {
+    return CartItemController.deleteItem(this, lineId);
+  }
+
+  /** Puts a code into the coupon field, opens it and applies the code when the cart has lines. Never throws. */
+  applyCoupon(code: string): Promise<void> {
+    return CouponController.applyCoupon(this, code);
+  }
+
+  redeemCoupon(): Promise<void> {
+    return CouponController.redeemCoupon(this);
+  }
+
+  removeCoupon(): Promise<void> {
+    return CouponController.removeCoupon(this);
+  }
+
+  /** The checkout entry (the total bar's button; the sign-in page's guest button with `isGuest`). */
+  generateCheckoutToken(options: { isGuest?: boolean } = {}): Promise<void> {
+    return CheckoutController.generateCheckoutToken(this, options);
+  }
+
+  /**
+   * Every "cart" announcement also announces "cart_layout" when what the
+   * page's column is built from has changed (the line ids, the loader, the
+   * sections present), so a quantity change redraws its line, the totals and
+   * the badge but not the page.
+   */
+  override update(ids?: readonly string[]): void {
+    if (ids?.includes(CartUpdateIds.cart) !== true || ids.includes(CartUpdateIds.layout)) {
+      super.update(ids);
+      return;
+    }
+    const extra: string[] = [];
+    const signature = this.currentLayoutSignature();
+    if (signature !== this.layoutSignature) {
+      this.layoutSignature = signature;
+      extra.push(CartUpdateIds.layout);
+    }
+    // Lines whose content changed redraw; the others keep their cards.
+    const seen = new Map<string, string>();
+    for (const line of this.cartModel?.products ?? []) {
+      if (line.id === undefined) continue;
+      const lineSignature = JSON.stringify(line);
+      seen.set(line.id, lineSignature);
+      if (this.lineSignatures.get(line.id) !== lineSignature && !ids.includes(line.id)) extra.push(line.id);
+    }
+    this.lineSignatures = seen;
+    super.update(extra.length > 0 ? [...ids, ...extra] : ids);
+  }
+
+  private currentLayoutSignature(): string {
+    const model = this.cartModel;
+    const lines = model?.products;
+    const present = model === undefined ? [] : CartSectionRegistry.sections.map((spec) => spec.isPresent(CartSectionContext.of(this)));
+    return JSON.stringify([
+      this.isCartLoading,
+      model === undefined,
+      lines === undefined ? null : lines.map((line) => [line.id, line.meta?.bundleOffer?.id ?? null, line.isDiscounted ?? null]),
+      present,
+    ]);
   }
 
   /** A preview host changed the cart's look: rebuild the page and every line card. */
   _onCartMockupChanged(): void {
+    this.layoutSignature = '';
     this.update([CartUpdateIds.cart, CartUpdateIds.cart1]);
     for (const line of this.cartModel?.products ?? []) {
       if (line.id !== undefined) this.update([line.id]);

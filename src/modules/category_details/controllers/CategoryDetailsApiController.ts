@@ -141,11 +141,9 @@ export const CategoryDetailsApiController = {
     const session = logic.lablebSession;
     try {
       if (!loadMore) session.enterCategoryMode(logic.categoryId);
-      session.sort = LablebSortMapper.resolve(logic.ordering);
+      session.sortOverride = LablebSortMapper.resolve(logic.ordering);
       const query = logic.searchQuery;
-      const result = await session.search(loadMore ? page : 1, query === '' ? '*' : query, {
-        pageSize: CategoryDetailsApiController.pageSize() ?? 14,
-      });
+      const result = await session.search(loadMore ? page : 1, query === '' ? '*' : query, CategoryDetailsApiController.pageSize() ?? 14);
       if (result === undefined) return false;
       if (generation !== logic.loadGeneration) return true;
       await new ProductOfferEnricher(registry.find(ApiRequests)).applyTo(result.products);

@@ -6,7 +6,9 @@ import { registry } from '@/core/state/registry';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { LablebSearchSession, type LablebSearchRequest } from '@/modules/lableb/logic/LablebSearchSession';
+import type { LablebApi } from '@/modules/lableb/data/LablebApi';
+import { LablebSearchResponse, LablebSettings } from '@/modules/lableb/data/models';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { localProduct, selectProducts } from '../../../../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';
@@ -27,7 +29,7 @@ withDemoApiEnv((started) => {
 afterEach(() => {
   AppConfig.ostrelEnabled = true;
   AppConfig.enableLablebSdk = false;
-  LablebSearchSession.installClient(undefined);
+  registry.delete(LablebLogic, undefined, true);
 });
 
 const MODES = [
@@ -250,11 +252,16 @@ describe('route arguments', () => {
 describe('the search vendor in category mode', () => {
   test('the filter sheet searches the typed query, and an overtaken answer is dropped', async () => {
     AppConfig.enableLablebSdk = true;
-    const asked: LablebSearchRequest[] = [];
-    LablebSearchSession.installClient(async (request) => {
-      asked.push(request);
-      return { products: [], total: 0 };
-    });
+    const asked: { query: string }[] = [];
+    const lableb = registry.put(LablebLogic, new LablebLogic());
+    lableb.initialized = true;
+    lableb.settings = new LablebSettings(false, false, false);
+    lableb.api = {
+      search: async (_filters: unknown, _lang: string, _page: number, _size: number, query: string) => {
+        asked.push({ query });
+        return LablebSearchResponse.fromJson({ results: [] });
+      },
+    } as unknown as LablebApi;
     const logic = await listing('cat-perfume');
     logic.searchQuery = 'عود';
     await logic.applyLablebCategoryFilters();

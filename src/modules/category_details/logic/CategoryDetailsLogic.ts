@@ -267,9 +267,7 @@ export class CategoryDetailsLogic extends Logic {
     this.page = 1;
     const generation = ++this.loadGeneration;
     const query = this.searchQuery;
-    const result = await this.lablebSession.search(1, query === '' ? '*' : query, {
-      pageSize: CategoryDetailsApiController.pageSize() ?? 14,
-    });
+    const result = await this.lablebSession.search(1, query === '' ? '*' : query, CategoryDetailsApiController.pageSize() ?? 14);
     if (result === undefined || generation !== this.loadGeneration || query !== this.searchQuery) return;
     this.syncFromLablebResult(result, false);
   }

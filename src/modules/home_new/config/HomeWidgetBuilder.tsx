@@ -15,6 +15,16 @@ import {
 } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
+import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
+import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
+import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
+import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
+import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
+import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
+import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
+import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
@@ -71,7 +81,7 @@ export const SECTION_REGISTRY = {
   brand: pending,
   categories: pending,
   categories_nav: pending,
-  countdown: pending,
+  countdown: { render: CountdownWidget },
   counter_up: pending,
   description: pending,
   faqs: pending,
@@ -80,10 +90,10 @@ export const SECTION_REGISTRY = {
   icon_box: pending,
   instagram: { ...pending, prepare: withInstagramImages },
   partners: pending,
-  products: pending,
+  products: { render: ProductsSection },
   category_products: { render: CategoryProducts, spacingKey: 'products' },
   columns_products: { render: ColumnsProducts, spacingKey: 'products' },
-  products_tab: pending,
+  products_tab: { render: ProductsTabWidget },
   slider: pending,
   testimonials: pending,
   text_section: pending,
@@ -98,32 +108,39 @@ export const SECTION_REGISTRY = {
   compare_content: pending,
   informative: pending,
   quick_links: pending,
-  flash_sale: pending,
+  flash_sale: { render: FlashSaleWidget },
   media_banner: pending,
   category_cards: pending,
-  offers: pending,
-  points_products: pending,
+  offers: { render: OffersWidget },
+  points_products: { render: PointsProductsWidget },
   contact_us: pending,
-  coupon: pending,
-  auto_products: pending,
+  coupon: { render: CouponWidget },
+  auto_products: { render: AutoProductsWidget },
   paragraph: pending,
   spacer: { render: SpacerWidget },
   feature_steps: pending,
   hero_canopy: pending,
-  offers_clock: pending,
+  offers_clock: { render: OffersClockWidget },
   bento: pending,
   magazine: pending,
   baskets: pending,
   live_band: pending,
   journey: pending,
   feedback: pending,
-  reorder: pending,
+  reorder: { render: ReorderWidget },
   reels: pending,
   shoppable_image: pending,
   image_hero: pending,
   water_plan: pending,
   size_tabs: pending,
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
+
+/** Whether a type is still drawn by the shared placeholder (the products relatives follow "products"). */
+export function isPendingType(type: HomeSectionType): boolean {
+  const drawnAs: HomeSectionType = type === 'category_products' || type === 'columns_products' ? 'products' : type;
+  const entry: HomeSectionEntry = SECTION_REGISTRY[drawnAs];
+  return entry.render === SectionPlaceholder;
+}
 
 /** The registered types; custom sections may name only these. */
 export const REGISTERED_SECTION_TYPES = Object.keys(SECTION_REGISTRY) as HomeSectionType[];

@@ -16,6 +16,8 @@ import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/C
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
+import { isPendingType } from '@/modules/home_new/config/HomeWidgetBuilder';
+
 import { HomeRowView } from './HomeRowView';
 import { HomeTabPage } from './HomeTabPage';
 
@@ -84,7 +86,7 @@ describe('the configurable home', () => {
     );
     expect(shownSections()).toEqual(expectedKeys());
     const placeholders = screen.queryAllByTestId(/^section-placeholder-/).map((node) => String(node.props.testID).slice('section-placeholder-'.length));
-    const types = rows.flatMap((row) => (row.kind === 'section' && row.type !== 'spacer' ? [row.type] : []));
+    const types = rows.flatMap((row) => (row.kind === 'section' && isPendingType(row.type) ? [row.type] : []));
     expect(placeholders).toEqual(types);
     expect(screen.getAllByTestId('spacer-section')).toHaveLength(1);
     expect(screen.getByText('الأكثر مبيعا')).toBeTruthy(); // the fathatan is dropped by CustomText

@@ -1,40 +1,163 @@
+/**
+ * The app's permanent controller of the search vendor: whether it may be
+ * used, the client built from the credentials the store publishes (its 706
+ * script), the merchant's vendor settings, each request's language and
+ * session, and the purchase attributions.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { SEARCH_SERVICE_APP_ID } from '@/entities/settings/storefront/ExternalScript';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+
+import { LablebApi } from '../data/LablebApi';
+import type { LablebSettings } from '../data/models';
+import { LablebSDK } from '../sdk/LablebSDK';
+import { GlobalSettings, updateGlobalSettings } from '../sdk/locator';
+
+import { reportLablebFailure } from './reportLablebFailure';
 
 /** A product added to the cart from a search: the query and cart it is attributed to. */
-export interface LablebAttribution {
-  query: string;
-  cartId: string | undefined;
-  /** Milliseconds since the epoch. */
-  createdAt: number;
+export class LablebAttribution {
+  static readonly WINDOW_MS = 21_600_000;
+
+  constructor(
+    readonly query: string,
+    readonly cartId: string | undefined,
+    /** Milliseconds since the epoch. */
+    readonly createdAt: number,
+  ) {}
+
+  /** More than exactly 6 hours after creation. */
+  isExpired(now: number): boolean {
+    return now - this.createdAt > LablebAttribution.WINDOW_MS;
+  }
 }
 
-const ATTRIBUTION_MAX_AGE_MS = 21_600_000;
+export interface LablebConfig {
+  apiKey: string;
+  indexName: string;
+  projectName: string;
+}
 
-/** The search vendor. */
 export class LablebLogic extends Logic {
-  /** Switched on when the vendor is configured. */
-  isEnabled = false;
-  /** The vendor settings once loaded. */
-  settings: unknown = undefined;
-  /** The vendor has recommendations for the product page (announced with the update id "lableb_status"). */
-  hasRecommendation = false;
+  initialized = false;
+  sdk: LablebSDK | undefined;
+  private gateway: LablebApi | undefined;
+  settings: LablebSettings | undefined;
   readonly attributions = new Map<string, LablebAttribution>();
+  pendingInitialization: Promise<void> | undefined;
+  /** The clock of the attributions (tests move it). */
+  now: () => number = () => Date.now();
 
-  /** Drops attributions older than 6 hours. */
-  dropStaleAttributions(now = Date.now()): void {
-    for (const [productId, attribution] of this.attributions) {
-      if (now - attribution.createdAt > ATTRIBUTION_MAX_AGE_MS) this.attributions.delete(productId);
+  override onInit(): void {
+    void this.reinitialize().catch(() => {});
+  }
+
+  get api(): LablebApi {
+    if (!this.gateway) throw new Error('LablebApi used before the vendor was configured');
+    return this.gateway;
+  }
+
+  set api(value: LablebApi) {
+    this.gateway = value;
+  }
+
+  /** Switch on, client built and not disabled, settings loaded. */
+  get isEnabled(): boolean {
+    return AppConfig.enableLablebSdk && this.initialized && this.settings !== undefined;
+  }
+
+  get hasRecommendation(): boolean {
+    return this.initialized && this.settings !== undefined && this.settings.hasRecommendation;
+  }
+
+  get hasAutocomplete(): boolean {
+    return this.initialized && this.settings !== undefined && this.settings.hasAutocomplete;
+  }
+
+  get sessionId(): string {
+    try {
+      return HiveStorageHelper.getString('SESSION');
+    } catch {
+      return '';
     }
   }
 
-  attributionFor(productId: string, now = Date.now()): LablebAttribution | undefined {
-    this.dropStaleAttributions(now);
-    return this.attributions.get(productId);
+  getCurrentLanguage(): 'ar' | 'en' {
+    return AppConfig.isArabic ? 'ar' : 'en';
   }
 
-  recordAttribution(productId: string, query: string, cartId: string | undefined, now = Date.now()): void {
-    this.dropStaleAttributions(now);
-    this.attributions.set(productId, { query, cartId, createdAt: now });
+  reinitialize(): Promise<void> {
+    if (this.pendingInitialization) return this.pendingInitialization;
+    const run = this.runInitialization();
+    this.pendingInitialization = run;
+    return run;
+  }
+
+  private async runInitialization(): Promise<void> {
+    try {
+      await this.initializeLableb();
+    } finally {
+      this.pendingInitialization = undefined;
+    }
+  }
+
+  private async initializeLableb(): Promise<void> {
+    if (!AppConfig.enableLablebSdk) return;
+    const config = this.extractLablebConfig();
+    if (config === undefined) {
+      logger.info('Lableb SDK: credentials not found in store settings, skipping init');
+      return;
+    }
+    try {
+      this.sdk = new LablebSDK(config.apiKey, config.projectName);
+      this.gateway = new LablebApi(this.sdk, config.projectName, config.indexName);
+      this.initialized = true;
+      logger.info(`Lableb SDK configured — project: ${config.projectName}`);
+      await this.loadMerchantSettings();
+    } catch (error) {
+      reportLablebFailure(error, undefined, 'initialization');
+      this.initialized = false;
+    }
+  }
+
+  /** The credentials of the store's first script of app 706 ("APIKey", "platformName", "indexName"); none when any is missing. */
+  extractLablebConfig(): LablebConfig | undefined {
+    try {
+      const scripts = registry.maybeFind(MainLogic)?.ostrelSettingModel?.settings?.externalScripts;
+      if (!scripts) return undefined;
+      const script = scripts.find((entry) => entry.appId === SEARCH_SERVICE_APP_ID);
+      if (!script?.url) return undefined;
+      const query = new URL(script.url).searchParams;
+      const apiKey = query.get('APIKey');
+      const projectName = query.get('platformName');
+      const indexName = query.get('indexName');
+      if (apiKey === null || projectName === null || indexName === null) return undefined;
+      return { apiKey, projectName, indexName };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async loadMerchantSettings(): Promise<void> {
+    try {
+      this.settings = await this.api.fetchSettings();
+      updateGlobalSettings(new GlobalSettings());
+      this.update(['lableb_status']);
+      logger.info(
+        `Lableb settings — autocomplete: ${this.settings.hasAutocomplete}, recommender: ${this.settings.hasRecommendation}, quantity filter disabled: ${this.settings.disableQuantityFilter}`,
+      );
+    } catch (error) {
+      reportLablebFailure(error, undefined, 'settings');
+    }
+  }
+
+  recordAttribution(cartId: string | undefined, productId: string, query: string): void {
+    this.sweepExpiredAttributions();
+    this.attributions.set(productId, new LablebAttribution(query, cartId, this.now()));
   }
 
   clearAttribution(productId: string): void {
@@ -43,5 +166,10 @@ export class LablebLogic extends Logic {
 
   clearAttributions(): void {
     this.attributions.clear();
+  }
+
+  sweepExpiredAttributions(): void {
+    const now = this.now();
+    for (const [productId, attribution] of this.attributions) if (attribution.isExpired(now)) this.attributions.delete(productId);
   }
 }

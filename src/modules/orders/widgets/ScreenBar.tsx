@@ -18,16 +18,20 @@ export interface ScreenBarProps {
   centerTitle?: boolean;
   end?: ReactNode;
   testID?: string;
+  /** What the back arrow does (the stack's back when not given). */
+  onBack?: () => void;
+  /** Shows the back arrow; by default whenever there is a page to go back to. */
+  showBack?: boolean;
 }
 
-export function ScreenBar({ title, titleSize, titleColor, titleBold, background, foreground, centerTitle, end, testID }: ScreenBarProps) {
+export function ScreenBar({ title, titleSize, titleColor, titleBold, background, foreground, centerTitle, end, testID, onBack, showBack }: ScreenBarProps) {
   const insets = useSafeAreaInsets();
-  const canGoBack = nav.routeNames.length > 1;
+  const canGoBack = showBack ?? nav.routeNames.length > 1;
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top, backgroundColor: background === undefined ? '#ffffff' : colorCss(background) }]}>
       <View style={styles.row}>
         {canGoBack ? (
-          <Pressable testID="screen-bar-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => nav.back()} style={styles.back}>
+          <Pressable testID="screen-bar-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={onBack ?? (() => nav.back())} style={styles.back}>
             <BackGlyph size={22} color={foreground} />
           </Pressable>
         ) : null}

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { PlaceholderPushedPage } from '@/app/PlaceholderPushedPage';
 import type { PageModel } from '@/entities/pages/PageModel';
 
 /** Page types: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */
@@ -13,5 +13,5 @@ export interface PageDetailsPageProps {
 
 /** A store page. */
 export function PageDetailsPage({ type, title, url }: PageDetailsPageProps) {
-  return <PlaceholderPage title={title ?? 'الصفحة'} detail={url ?? String(type)} testID="page-details-page" />;
+  return <PlaceholderPushedPage title={title ?? 'الصفحة'} detail={url ?? String(type)} testID="page-details-page" />;
 }

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { loadPdpOverrides, productOf, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
@@ -155,7 +156,8 @@ describe('store-wide sections', () => {
     const lableb = registry.put(LablebLogic, new LablebLogic());
     expect(present(ctx).has('lableb_recommendations')).toBe(true);
     expect(PdpSectionRegistry.lablebReplacesRelated(lableb)).toBe(false);
-    lableb.hasRecommendation = true;
+    lableb.initialized = true;
+    lableb.settings = new LablebSettings(false, true, false);
     expect(PdpSectionRegistry.lablebReplacesRelated(lableb)).toBe(true);
     AppConfig.lablebRecommendationsPosition = 'below';
     expect(PdpSectionRegistry.lablebReplacesRelated(lableb)).toBe(false);

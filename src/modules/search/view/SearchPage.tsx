@@ -1,6 +1,206 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+/**
+ * The product search screen: an app bar, the search bar and a scrolling
+ * column of configured sections, with the vendor's autocomplete drawn over
+ * the results. Scrolling near the end asks for the next page.
+ */
+import { useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The search page. */
-export function SearchPage() {
-  return <PlaceholderPage title="البحث" testID="search-page" />;
+import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { useTr } from '@/localization';
+import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { searchPreviewLayer } from '../config/SearchOverridesManager';
+import { broadcastSearchSections, SEARCH_SECTIONS, SearchSectionContext, SearchSectionRegistry, type SearchSectionKey } from '../config/SearchSectionRegistry';
+import { SCAN_ICON, SearchAppBarProperties, scanInBar, titleFor } from '../config/sections/SearchAppBarProperties';
+import { SearchGlobalProperties } from '../config/sections/SearchGlobalProperties';
+import { SearchLogic } from '../logic/SearchLogic';
+import { BuildSearchHistoryWidget } from '../widgets/BuildSearchHistoryWidget';
+import { BuildSuggestionsWidget } from '../widgets/BuildSuggestionsWidget';
+import { LablebAutocompleteWidget } from '../widgets/LablebAutocompleteWidget';
+import { LablebFiltersBar } from '../widgets/LablebFilters';
+import { NoResultsWidget } from '../widgets/NoResultsWidget';
+import { LoadingIndicatorWidget, ProductsGridWidget, ResultsHeaderWidget } from '../widgets/ResultsWidgets';
+import { openScanner, SearchBarWidget } from '../widgets/SearchBarWidget';
+
+/** The back count of the route arguments: an integer "backCount", else 1. */
+export function readBackCount(args: unknown): number {
+  if (args === null || typeof args !== 'object') return 1;
+  const raw = (args as Record<string, unknown>).backCount;
+  const text = raw === undefined || raw === null ? '' : String(raw).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : 1;
 }
+
+function routeArguments(): unknown {
+  const id = nav.currentRouteId;
+  return id === undefined ? undefined : nav.page(id)?.arguments;
+}
+
+const BUILDERS: Record<SearchSectionKey, (c: SearchSectionContext) => ReactElement | null> = {
+  initial_loading: () => <LoadingIndicatorWidget firstPage />,
+  suggestions: (c) => <BuildSuggestionsWidget logic={c.logic} />,
+  search_history: () => <BuildSearchHistoryWidget />,
+  lableb_filters: (c) => <LablebFiltersBar apply={() => c.logic.applyLablebFilters()} clear={() => c.logic.clearLablebFilters()} />,
+  results_header: (c) => <ResultsHeaderWidget logic={c.logic} />,
+  products_grid: (c) => <ProductsGridWidget logic={c.logic} />,
+  no_results: (c) => <NoResultsWidget query={c.query} />,
+  pagination_loading: () => <LoadingIndicatorWidget firstPage={false} />,
+};
+
+function Sections({ logic }: { logic: SearchLogic }) {
+  const context = new SearchSectionContext(logic);
+  broadcastSearchSections(context);
+  return (
+    <>
+      {SearchSectionRegistry.resolveOrdered().map((key) => {
+        if (!SEARCH_SECTIONS[key].isPresent(context)) return null;
+        const style = SearchSectionRegistry.resolveStyle(key);
+        if (!style.display) return null;
+        const view = BUILDERS[key](context);
+        if (view === null) return null;
+        return (
+          <View
+            key={key}
+            style={{
+              paddingTop: style.paddingTop,
+              paddingBottom: style.paddingBottom,
+              paddingHorizontal: style.paddingHorizontal,
+              backgroundColor: style.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
+            }}
+          >
+            {view}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function SearchAppBar({ logic }: { logic: SearchLogic }) {
+  const tr = useTr();
+  const insets = useSafeAreaInsets();
+  if (!SearchSectionRegistry.fixedStyle('app_bar').display) return null;
+  const p = SearchAppBarProperties.resolve(searchPreviewLayer('app_bar'));
+  const hasResults = logic.products.length > 0 && logic.searchController.text !== '';
+  const title = titleFor(p, hasResults) ?? tr('البحث');
+  const weight = String(p.title_font_weight) as never;
+  const back = (size: number) => (
+    <Pressable testID="search-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => nav.back()}>
+      <BackGlyph size={size} color={p.back_icon_color} />
+    </Pressable>
+  );
+  const scan = scanInBar(p) ? (
+    <Pressable testID="search-scan" accessibilityRole="button" accessibilityLabel="scan" hitSlop={10} onPress={openScanner}>
+      <CustomImage image={p.scan_icon ?? SCAN_ICON} width={24} height={24} color={p.scan_icon_color} />
+    </Pressable>
+  ) : (
+    <View style={{ width: 24 }} />
+  );
+  const divider = p.divider_color !== undefined && p.divider_height > 0 ? p.divider_height : 0;
+  const titleText = <CustomText text={title} fontSize={p.title_font_size} color={p.title_color} fontWeight={weight} maxLines={1} style={{ fontFamily: AppFont.family }} />;
+  const shadow = p.elevation > 0 ? { boxShadow: `0px ${p.elevation / 2}px ${p.elevation}px rgba(0,0,0,0.15)` } : null;
+  if (p.layout === 'large_title') {
+    return (
+      <View style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color) }, shadow]} testID="search-app-bar">
+        <View style={{ height: p.bar_height, paddingHorizontal: p.content_padding_horizontal, justifyContent: 'center' }}>
+          <View style={styles.row}>
+            {nav.routeNames.length > 1 ? back(p.back_icon_size) : <View />}
+            <View style={styles.flex} />
+            {scan}
+          </View>
+          <View style={{ height: p.title_top_spacing }} />
+          <View style={{ alignItems: 'flex-start' }}>{titleText}</View>
+        </View>
+        {divider > 0 && p.divider_color !== undefined ? <View style={{ height: divider, backgroundColor: colorCss(p.divider_color) }} /> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color) }, shadow]} testID="search-app-bar">
+      <View style={[styles.row, styles.bar]}>
+        {back(20)}
+        <View style={[styles.flex, { alignItems: p.center_title ? 'center' : 'flex-start', paddingHorizontal: 12 }]}>{titleText}</View>
+        {scan}
+      </View>
+    </View>
+  );
+}
+
+export function SearchPage({ initialQuery }: { initialQuery?: string }) {
+  const [backCount] = useState(() => readBackCount(routeArguments()));
+  const [startQuery] = useState(() => {
+    const args = routeArguments();
+    const fromRoute = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).query : undefined;
+    return initialQuery ?? (typeof fromRoute === 'string' ? fromRoute : undefined);
+  });
+  const [created] = useState(() => {
+    const existing = registry.maybeFind(SearchLogic);
+    if (existing) registry.delete(SearchLogic, undefined, true);
+    return registry.put(SearchLogic, new SearchLogic());
+  });
+  useEffect(() => {
+    if (startQuery !== undefined && startQuery !== '') {
+      created.startWith(startQuery);
+    }
+    return () => {
+      if (registry.maybeFind(SearchLogic) === created) registry.delete(SearchLogic, undefined, true);
+    };
+  }, [created, startQuery]);
+  const logic = useLogic(SearchLogic);
+  useLogic(SearchLogic, { ids: ['products'] });
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  const global = SearchGlobalProperties.resolve(searchPreviewLayer('global'));
+  const showBottomNav = global.show_bottom_nav && !keyboardOpen;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (contentOffset.y >= maxExtent - 200) logic.loadNextPage();
+  };
+  const barStyle = SearchSectionRegistry.fixedStyle('search_bar');
+  return (
+    <View style={[styles.page, { backgroundColor: colorCss(global.page_background_color) }]} testID="search-page">
+      <SearchAppBar logic={logic} />
+      {barStyle.display ? (
+        <View style={{ paddingTop: barStyle.paddingTop, paddingBottom: barStyle.paddingBottom, paddingHorizontal: barStyle.paddingHorizontal, backgroundColor: barStyle.backgroundColor === undefined ? undefined : colorCss(barStyle.backgroundColor) }}>
+          <SearchBarWidget logic={logic} />
+        </View>
+      ) : null}
+      <View style={styles.flex}>
+        <ScrollView testID="search-results" onScroll={onScroll} scrollEventThrottle={32} keyboardShouldPersistTaps="handled" contentContainerStyle={showBottomNav ? { paddingBottom: 90 } : undefined}>
+          <Sections logic={logic} />
+          <View style={{ height: global.bottom_spacing }} />
+        </ScrollView>
+        <LablebAutocompleteWidget searchController={logic.searchController} onSubmit={() => logic.submitSearch()} />
+      </View>
+      {showBottomNav ? (
+        <View style={styles.bottomNav}>
+          <AppBottomNavigation backCount={backCount} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { height: 56, paddingHorizontal: 16 },
+  bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+});

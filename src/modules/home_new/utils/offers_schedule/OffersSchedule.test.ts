@@ -63,3 +63,11 @@ test.each<[Date, string]>([
 ])('formatTarget(%s) is %s', (moment, text) => {
   expect(OffersSchedule.formatTarget(moment)).toBe(text);
 });
+
+test.each<[Date, string]>([
+  [at(2024, 3, 14, 21, 5), 'Thursday, 14 March at 9:05 PM'],
+  [at(2024, 3, 14, 0, 30), 'Thursday, 14 March at 12:30 AM'],
+  [at(2024, 1, 1, 12, 0), 'Monday, 1 January at 12:00 PM'],
+])('formatTargetEnglish(%s) is %s', (moment, text) => {
+  expect(OffersSchedule.formatTargetEnglish(moment)).toBe(text);
+});

@@ -105,4 +105,17 @@ export class OffersSchedule {
     const month = ARABIC_GREGORIAN_MONTHS[moment.getMonth()] ?? '';
     return `${arabicWeekday(moment)}، ${moment.getDate()} ${month} في ${hour12}:${minutes} ${suffix}`;
   }
+
+  /** The same moment for an English reader: "Thursday, 14 March at 9:05 PM". */
+  static formatTargetEnglish(moment: Date): string {
+    const hours = moment.getHours();
+    const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+    const minutes = String(moment.getMinutes()).padStart(2, '0');
+    const weekday = ENGLISH_WEEKDAYS[moment.getDay()] ?? '';
+    const month = ENGLISH_MONTHS[moment.getMonth()] ?? '';
+    return `${weekday}, ${moment.getDate()} ${month} at ${hour12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  }
 }
+
+const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -130,6 +130,11 @@ export const sectionField = {
   /** Any present value, by its text form (5 gives "5"). */
   text: (keys: Keys, initial: Initial<string>) =>
     field<string>(keys, initial, (raw) => (typeof raw === 'string' ? raw : typeof raw === 'object' ? JSON.stringify(raw) : String(raw))),
+  optText: (keys: Keys) =>
+    field<string | undefined>(keys, undefined, (raw) => (typeof raw === 'string' ? raw : typeof raw === 'object' ? JSON.stringify(raw) : String(raw))),
+  optFlag: (keys: Keys) => field<boolean | undefined>(keys, undefined, strictBool),
+  optInsets: (keys: Keys) => field<Insets | undefined>(keys, undefined, readInsets, (v) => (v === undefined ? null : insetsJson(v))),
+  optTextAlign: (keys: Keys) => field<TextAlignName | undefined>(keys, undefined, JsonParsers.textAlign),
   /** One of an enumeration's members, chosen by its words. */
   words: <M extends string>(keys: Keys, words: Readonly<Record<string, M>>, initial: Initial<M>) =>
     field<M>(keys, initial, wordsParser(words)),

@@ -1,0 +1,86 @@
+import type { DemoRequest } from '../types';
+
+import { localProduct, requestLanguage, selectProducts, type Language } from './catalog';
+
+type Doc = Record<string, unknown>;
+
+/**
+ * The home's product sections carry real products of the catalogue, in the
+ * request's language: each named section gets the first page of a catalogue
+ * query, with the `next` address of the catalogue listing when there is more.
+ */
+interface SectionProducts {
+  query: string;
+  pageSize: number;
+  /** Offers the catalogue's next page (the section pages by itself). */
+  paged?: boolean;
+  /** The shape the section type reads its products from. */
+  shape?: 'listing' | 'wrapped' | 'list' | 'tabs';
+}
+
+export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = {
+  'best-sellers': { query: 'on_sale=true', pageSize: 6, paged: true },
+  'home-carousel': { query: 'categories=cat-watches', pageSize: 5 },
+  'home-side-banner': { query: 'categories=cat-electronics', pageSize: 6 },
+  'home-vertical': { query: 'categories=cat-bags', pageSize: 2 },
+  'home-auto-scroll': { query: 'categories=cat-shoes', pageSize: 7 },
+  'sec-4': { query: 'categories=cat-oud', pageSize: 4 },
+  'sec-17': { query: 'categories=cat-home', pageSize: 3, shape: 'list' },
+  'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'wrapped' },
+  'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
+  'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },
+  'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
+};
+
+function listing(origin: string, plan: SectionProducts, language: Language): Doc {
+  const query = new URLSearchParams(plan.query);
+  const all = selectProducts(query);
+  // Meta-fields keep their names in both languages, as the store sends them.
+  const results = all.slice(0, plan.pageSize).map((product) => ({ ...localProduct(product, language), ...(product.metafields === undefined ? {} : { metafields: product.metafields }) }));
+  if (!plan.paged || all.length <= plan.pageSize) return { results };
+  const next = new URLSearchParams(plan.query);
+  next.set('page_size', String(plan.pageSize));
+  next.set('page', '2');
+  return { results, next: `${origin}/platform/v1/products?${next.toString()}`, pages_count: Math.ceil(all.length / plan.pageSize), url: `/products?${plan.query}` };
+}
+
+/** Category tabs: the first carries its products, the others load theirs when chosen. */
+function tabsOf(first: Doc[], language: Language): Doc[] {
+  const names: Record<string, { ar: string; en: string }> = {
+    'cat-oud': { ar: 'العود', en: 'Oud' },
+    'cat-abaya': { ar: 'عبايات', en: 'Abayas' },
+    'cat-watches': { ar: 'ساعات', en: 'Watches' },
+    'cat-home': { ar: 'المنزل', en: 'Home' },
+  };
+  return Object.entries(names).map(([id, name], index) => ({ category: { id, name: name[language], ...(index === 0 ? { products: first } : {}) } }));
+}
+
+function sectionId(component: unknown): string | undefined {
+  if (component === null || typeof component !== 'object') return undefined;
+  const id = (component as Doc).section_id ?? (component as Doc).id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** The layout with catalogue products, in the request's language, in its product sections. */
+export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, 'path' | 'cookies' | 'headers' | 'origin'>): unknown {
+  if (doc === null || typeof doc !== 'object' || !Array.isArray((doc as Doc).components)) return doc;
+  const language = requestLanguage(request);
+  const components = ((doc as Doc).components as unknown[]).map((entry) => {
+    const id = sectionId(entry);
+    const plan = id === undefined ? undefined : HOME_SECTION_PRODUCTS[id];
+    if (plan === undefined) return entry;
+    const component = { ...(entry as Doc) };
+    const settings: Doc = { ...(component.settings as Doc) };
+    const page = listing(request.origin, plan, language);
+    const results = page.results as Doc[];
+    if (plan.shape === 'tabs') settings.tabs = tabsOf(results, language);
+    else if (plan.shape === 'list') settings.products = results;
+    else if (plan.shape === 'wrapped') settings.products = results.map((product) => ({ product }));
+    else settings.products = page;
+    const category = settings.category;
+    if (category !== null && typeof category === 'object' && 'products' in category) settings.category = { ...(category as Doc), products: page };
+    component.settings = settings;
+    return component;
+  });
+  return { ...(doc as Doc), components };
+}

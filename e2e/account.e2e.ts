@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const KNOWN_MOBILE = '500000001';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+async function openAccountTab(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'bottom-nav-item-account').last().click();
+  await byTestId(page, 'account-page').waitFor({ timeout: 15_000 });
+}
+
+describe('account tab on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', other: 'en', storage: laterRun(), greeting: 'أهلا بك سارة أحمد', switched: 'Welcome سارة أحمد', policy: 'Privacy Policy and Use' },
+    { language: 'en', other: 'ar', storage: laterRun({ IS_ARABIC: false }), greeting: 'Welcome سارة أحمد', switched: 'أهلا بك سارة أحمد', policy: 'سياسة الخصوصية والاستخدام' },
+  ];
+
+  for (const { language, other, storage, greeting, switched, policy } of cases) {
+    it(`a guest signs in from the header, switches the language, opens a policy page and signs out (${language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, { ACCOUNT_OVERRIDES: JSON.stringify({ sections: { menu: { logout_confirm_sheet: true } } }) });
+      const { context, page } = await newPhonePage(session, storage);
+      await context.setExtraHTTPHeaders({ 'Accept-Language': language });
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const profileRequests: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/v1/account') profileRequests.push(request.url());
+      });
+      try {
+        await openAccountTab(page, session.demo.origin);
+        await byTestId(page, 'account-login-button').waitFor();
+        await byTestId(page, 'logout').waitFor({ state: 'detached' });
+        await shot(page, `account-guest-${language}`);
+
+        await byTestId(page, 'account-login-button').click();
+        await byTestId(page, 'login-page').waitFor();
+        await byTestId(page, 'login-method-phone').click();
+        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'otp-page').waitFor();
+        await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
+        await byTestId(page, 'account-greeting').waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'account-greeting').innerText(), greeting);
+        await byTestId(page, 'account-summary').waitFor();
+        await shot(page, `account-signed-in-${language}`);
+        await page.getByText(/150\.75/).first().waitFor();
+        const afterSignIn = profileRequests.length;
+        await page.waitForTimeout(1500);
+        assert.equal(profileRequests.length, afterSignIn, 'the page must not ask for the profile again while it is shown');
+
+        await byTestId(page, 'account-language').click();
+        await page.getByText(switched).first().waitFor({ timeout: 20_000 });
+        await shot(page, `account-switched-to-${other}`);
+
+        await page.getByText(policy).first().click();
+        await byTestId(page, 'page-details-page').waitFor();
+        await shot(page, `account-policy-${other}`);
+        await byTestId(page, 'screen-bar-back').click();
+        await byTestId(page, 'account-page').waitFor();
+
+        await byTestId(page, 'logout').last().click();
+        await byTestId(page, 'account-confirm-sheet').waitFor();
+        await shot(page, `account-logout-sheet-${other}`);
+        await byTestId(page, 'confirm_yes').click();
+        await byTestId(page, 'account-login-button').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'account-greeting').waitFor({ state: 'detached' });
+        await shot(page, `account-signed-out-${other}`);
+        assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
+import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** A customer the demo store knows. */
+const KNOWN_MOBILE = '500000001';
+
+describe('the cart page on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const quantityChanges = () =>
+    ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === 'PATCH' && request.path.startsWith('/api/v1/cart/items/'));
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: changes two lines quickly, applies and removes a coupon, and starts the checkout`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1], ['prd-musk', 2]], { giftCard: true }));
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        // The refused coupon's 422 answer is the browser's own line, not the app's.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+      });
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}.png`) });
+        const total = async () => (await byTestId(page, 'cart-total-value').innerText()).trim();
+        const totalBefore = await total();
+
+        // Two lines within the same half second: both changes reach the store.
+        await byTestId(page, 'cart-line-plus-line-1').click();
+        await byTestId(page, 'cart-line-plus-line-2').click();
+        assert.equal((await byTestId(page, 'cart-line-quantity-line-1').innerText()).trim(), '2');
+        assert.equal((await byTestId(page, 'cart-line-quantity-line-2').innerText()).trim(), '2');
+        await page.waitForFunction(() => true, undefined, { timeout: 100 });
+        for (let tries = 0; tries < 50 && quantityChanges().length < 2; tries += 1) await page.waitForTimeout(100);
+        assert.equal(quantityChanges().length, 2, 'one change per line');
+        await page.waitForFunction(
+          (before) => document.querySelector('[data-testid="cart-total-value"]')?.textContent?.trim() !== before,
+          totalBefore,
+          { timeout: 10_000 },
+        );
+        assert.equal((await byTestId(page, 'cart-line-quantity-line-1').innerText()).trim(), '2');
+        assert.equal((await byTestId(page, 'cart-line-quantity-line-2').innerText()).trim(), '2');
+        const totalAfterSteps = await total();
+
+        // A wrong code is refused with the store's message; the right one is applied, then removed.
+        await byTestId(page, 'cart-coupon-add').scrollIntoViewIfNeeded();
+        await byTestId(page, 'cart-coupon-add').click();
+        await byTestId(page, 'cart-coupon-input').fill('NOPE');
+        await byTestId(page, 'cart-coupon-apply').click();
+        await byTestId(page, 'cart-coupon-message').waitFor({ timeout: 10_000 });
+        assert.equal((await byTestId(page, 'cart-coupon-message').innerText()).trim(), arabic ? 'كود الخصم غير صالح' : 'This coupon code is not valid');
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-coupon-refused.png`) });
+        await byTestId(page, 'cart-coupon-input').fill('SPRING10');
+        await byTestId(page, 'cart-coupon-apply').click();
+        await byTestId(page, 'cart-coupon-applied').waitFor({ timeout: 10_000 });
+        assert.notEqual(await total(), totalAfterSteps);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-coupon.png`) });
+        await byTestId(page, 'cart-coupon-remove').click();
+        await byTestId(page, 'cart-coupon-add').waitFor({ timeout: 10_000 });
+        assert.equal(await byTestId(page, 'cart-coupon-applied').count(), 0);
+        assert.equal(await total(), totalAfterSteps);
+
+        // The Tabby sheet splits the total into the store's number of payments.
+        if ((await byTestId(page, 'cart-tabby').count()) > 0) {
+          await byTestId(page, 'cart-tabby').click();
+          await byTestId(page, 'tabby-sheet').waitFor({ timeout: 5_000 });
+          await page.waitForTimeout(700);
+          await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-tabby.png`) });
+          await byTestId(page, 'tabby-sheet-close').click();
+        }
+
+        await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+        await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-bottom.png`) });
+        await byTestId(page, 'cart-checkout').click();
+        // Not signed in yet: the sign-in journey first, then straight on into the checkout.
+        await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'login-method-phone').click();
+        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
+        await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-checkout.png`) });
+        // A way back to the cart.
+        await byTestId(page, 'checkout-back').click();
+        await byTestId(page, 'checkout-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'cart-page').waitFor({ timeout: 10_000 });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('deletes a line after the shopper confirms, and shows the empty cart when the last one goes', async () => {
+    session.demo.state.clear();
+    session.demo.state.set(CART_DOCUMENT, shopCart([['prd-scarf', 1]]));
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+      await byTestId(page, 'bottom-nav-item-cart').click();
+      await byTestId(page, 'cart-line-delete-line-1').click();
+      await byTestId(page, 'cart-delete-dialog').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: join(ARTIFACTS, 'cart-delete-dialog.png') });
+      await byTestId(page, 'cart-delete-confirm').click();
+      await byTestId(page, 'cart-empty').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(ARTIFACTS, 'cart-empty.png') });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** Scrolls the home until the section is on screen; false when the end came first. */
+async function scrollTo(page: Page, testId: string): Promise<boolean> {
+  const target = byTestId(page, testId);
+  for (let step = 0; step < 120; step += 1) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return true;
+    }
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  return false;
+}
+
+describe('product sections of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), title: 'الأكثر مبيعاً' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Best sellers' },
+  ];
+
+  for (const { language, storage } of cases) {
+    it(`shows each product section with real products, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4']) {
+          assert.ok(await scrollTo(page, `products-section:${id}`), `section ${id} not shown ${errors.join(" | ").slice(0, 1500)}`);
+          await page.waitForTimeout(700);
+          const section = byTestId(page, `products-section:${id}`);
+          const tiles = await section.locator('[data-testid^="product_card_"]').count();
+          assert.ok(tiles >= 1, `${id}: ${tiles} tiles`);
+          await section.screenshot({ path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
+        }
+        for (const id of ['products-tab-section', 'countdown-section', 'offers-section', 'offers-clock-section', 'coupon-section', 'flash-sale-section', 'points-products-section', 'products-section:sec-35']) {
+          assert.ok(await scrollTo(page, id), `${id} not shown`);
+          await page.waitForTimeout(600);
+          await byTestId(page, id).first().screenshot({ path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
+        }
+        // A section whose own overrides are broken ("maxItems" as text) keeps its defaults: a list of all its products.
+        assert.ok(await scrollTo(page, 'products-section:products-with-bad-item'));
+        const broken = byTestId(page, 'products-section:products-with-bad-item');
+        assert.equal(await broken.locator('[data-testid="products-horizontal"]').count(), 1);
+        assert.ok((await broken.locator('[data-testid^="product_card_"]').count()) >= 2);
+        // The products tab loads a chosen tab's products.
+        const tabs = byTestId(page, 'home-section:sec-5');
+        await tabs.locator('[data-testid="products-tab-1"]').click();
+        await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await tabs.screenshot({ path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
+        for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
+          assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
+        }
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(errors.filter((e) => !e.startsWith("Failed to load resource")), []);
+    });
+  }
+});

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
+import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** Switches the search vendor on through the app's remote configuration. */
+async function withVendorOn(page: Page): Promise<void> {
+  await page.route('**/namespaces/firebase:fetch', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { entries?: Record<string, string> };
+    body.entries = { ...body.entries, ENABLE_LABLEB_SDK: 'true', SEARCH_OVERRIDES: JSON.stringify({ sections: { results_header: { display: true, title_text_ar: 'نتائج البحث', title_text_en: 'Results' } } }) };
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const vendorSearches = (session: Session) =>
+  ((session.demo.state.get(LABLEB_REQUESTS) as { path: string; query: string }[] | undefined) ?? [])
+    .filter((entry) => entry.path.endsWith('/search/suggest'))
+    .map((entry) => new URLSearchParams(entry.query));
+
+const storeSearches = (session: Session) =>
+  ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((entry) => entry.path.endsWith('/products') && new URLSearchParams(entry.rawQuery).has('q'));
+
+async function until(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const WORDS = { ar: { word: 'الأزياء', store: 'قميص' }, en: { word: 'fashion', store: 'shirt' } } as const;
+
+describe('a shopper searches', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`types, filters by a facet, sorts, pages, opens a result, falls back to the store and reruns history, in ${language}`, async () => {
+      session.demo.state.delete(LABLEB_REQUESTS);
+      session.demo.state.delete(REQUEST_LOG);
+      session.demo.state.delete(LABLEB_FEEDBACK);
+      setLablebSwitches(session.demo.state, {});
+      const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
+      });
+      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `search-${name}-${language}.png`) });
+      try {
+        await withVendorOn(page);
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'app-bar-search').first().click();
+        await byTestId(page, 'search-page').waitFor();
+        await byTestId(page, 'search-suggestions').waitFor();
+        await shot('empty');
+
+        // Typing: the vendor answers after the tick; its suggestions cover the results until the search row is tapped.
+        const { word, store } = WORDS[language];
+        await byTestId(page, 'search-input').fill(word);
+        await byTestId(page, 'lableb-autocomplete').waitFor();
+        await until(() => vendorSearches(session).some((q) => q.get('q') === word), 'the vendor search');
+        await shot('autocomplete');
+        await byTestId(page, 'lableb-suggestion-search').click();
+        await byTestId(page, 'search-results-grid').waitFor();
+        assert.equal(vendorSearches(session).filter((q) => q.get('q') === word).length, 1, 'the tick and the search row send one search');
+        assert.equal(vendorSearches(session).at(-1)?.get('lang'), language);
+        await shot('results');
+
+        // A facet.
+        await byTestId(page, 'lableb-filter-box').click();
+        await byTestId(page, 'lableb-facet-header-categories').click();
+        await shot('filters');
+        await byTestId(page, 'lableb-facet-categories-0').click();
+        await byTestId(page, 'lableb-filters-apply').click();
+        await until(() => vendorSearches(session).some((q) => q.getAll('categories').length === 1), 'the filtered search');
+        await byTestId(page, 'lableb-filter-badge').waitFor();
+
+        // Sort high to low.
+        await byTestId(page, 'lableb-sort-box').click();
+        await byTestId(page, 'lableb-sort-3').click();
+        await until(() => vendorSearches(session).some((q) => q.get('sort') === 'price desc'), 'the sorted search');
+        await byTestId(page, 'search-results-grid').waitFor();
+        await shot('sorted');
+
+        // Page 2.
+        await byTestId(page, 'search-result-0').hover();
+        for (let i = 0; i < 12 && !vendorSearches(session).some((q) => q.get('skip') === '14'); i += 1) {
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(250);
+        }
+        await until(() => vendorSearches(session).some((q) => q.get('skip') === '14'), 'page 2');
+        await page.waitForTimeout(500);
+        await shot('page2');
+
+        // Opening a result records the click.
+        await byTestId(page, 'search-result-0').click();
+        await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });
+        await until(() => recordedFeedback(session.demo.state).some((f) => f.kind === 'search' && f.events[0]?.event_type === 'click'), 'the click feedback');
+        const click = recordedFeedback(session.demo.state).find((f) => f.kind === 'search')?.events[0];
+        assert.equal(click?.item_order, '1');
+        assert.equal(click?.query, word);
+        await byTestId(page, 'pdp_back').click();
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+        await byTestId(page, 'search-page').waitFor();
+
+        // The vendor fails: the store answers.
+        setLablebSwitches(session.demo.state, { serverFailure: true });
+        await byTestId(page, 'search-clear').click();
+        await byTestId(page, 'search-input').fill(store);
+        await until(() => storeSearches(session).some((entry) => new URLSearchParams(entry.rawQuery).get('q') === store), 'the store search');
+        await byTestId(page, 'search-results-grid').waitFor();
+        assert.equal(await byTestId(page, 'lableb-filters-bar').count(), 0, 'no vendor filters for store results');
+        await shot('store');
+
+        // History: an entry reruns, and can be deleted.
+        await byTestId(page, 'search-clear').click();
+        await byTestId(page, 'search-history').waitFor();
+        await shot('history');
+        const before = storeSearches(session).length;
+        await byTestId(page, 'search-history-item-0').click();
+        await until(() => storeSearches(session).length > before || vendorSearches(session).length > 0, 'the rerun');
+        await byTestId(page, 'search-clear').click();
+        const count = await page.locator('[data-testid^="search-history-item-"]').count();
+        await byTestId(page, 'search-history-delete-0').click();
+        await page.waitForTimeout(300);
+        assert.equal(await page.locator('[data-testid^="search-history-item-"]').count(), count - 1);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await shot('failure');
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
+import { setNearestBranch } from '../demo/routes/shipTo';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const LANGUAGES = [
+  { language: 'ar', arabic: true, branch: 'فرع العليا', title: 'اختر موقعك' },
+  { language: 'en', arabic: false, branch: 'Olaya branch', title: 'Choose your location' },
+] as const;
+
+const fulfilments = (session: Session) =>
+  ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((entry) => entry.path === '/api/v1/cart/checkout/fulfillment');
+
+describe('branch choice on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of LANGUAGES) {
+    it(`with nothing stored the picker opens without a way back and stores the branch picked on the store's page (${lang.language})`, async () => {
+      setNearestBranch(session.demo.state, true);
+      session.demo.state.set(REMOTE_OVERRIDES, { IS_NEAREST_INVENTORY_ENABLE: true });
+      session.demo.state.delete(REQUEST_LOG);
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
+      await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'select-location-page').waitFor({ timeout: 30_000 });
+        assert.equal(await byTestId(page, 'select-location-back').count(), 0);
+        assert.match(await byTestId(page, 'select-location-page').innerText(), new RegExp(lang.title));
+        const frame = page.frameLocator('[data-testid="select-location-frame"] iframe');
+        await frame.locator('.select-branch-drawer-paper').waitFor({ timeout: 20_000 });
+        // The page script reduced the store's page to the branch component.
+        await frame.locator('header.header').waitFor({ state: 'hidden', timeout: 5000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `shipto-picker-${lang.language}.png`) });
+        await frame.getByText(lang.branch, { exact: true }).click();
+        await byTestId(page, 'select-location-page').waitFor({ state: 'detached', timeout: 20_000 });
+        await byTestId(page, 'main-page').waitFor({ timeout: 20_000 });
+        const sent = fulfilments(session);
+        assert.equal(sent.length, 1);
+        assert.deepEqual(sent[0]?.body, { fulfillment_type: 'pickup', inventory_id: 'inv-olaya', shipping_method_id: 4 });
+        await page.screenshot({ path: join(ARTIFACTS, `shipto-picker-done-${lang.language}.png`) });
+        // A later run finds the branch stored: no picker.
+        await page.reload();
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(1500);
+        assert.equal(await byTestId(page, 'select-location-page').count(), 0);
+        assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } finally {
+        setNearestBranch(session.demo.state, false);
+        session.demo.state.delete(REMOTE_OVERRIDES);
+        await context.close();
+      }
+    });
+  }
+});

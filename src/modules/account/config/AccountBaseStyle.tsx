@@ -1,0 +1,57 @@
+/**
+ * The frame every account section carries: shown or not, paddings (start and
+ * end follow the reading direction) and an optional background. A section's
+ * override object holds these keys beside its own.
+ */
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { defineProperties, type PropsValues } from '@/core/design/props/properties';
+
+import { acc, applyAccountPropsCascade } from './accountProps';
+
+const schema = {
+  display: acc.bool('display', true),
+  paddingTop: acc.number('padding_top', 0),
+  paddingBottom: acc.number('padding_bottom', 0),
+  paddingHorizontal: acc.number('padding_horizontal', 0),
+  bgColor: acc.optColor('bg_color'),
+};
+
+const cls = defineProperties('AccountBaseStyle', schema);
+
+export type AccountBaseStyleValues = PropsValues<typeof schema>;
+
+export const AccountBaseStyle = {
+  keys: cls.keys,
+  /** Shown, no spacing. */
+  bare: (): AccountBaseStyleValues => cls.create(),
+  of: (paddingBottom: number): AccountBaseStyleValues => ({ ...cls.create(), paddingBottom }),
+  /** The style through the cascade under the section key. */
+  resolve: (style: AccountBaseStyleValues, key: string): AccountBaseStyleValues => applyAccountPropsCascade(style, key, cls.applyJson),
+  /** Nothing when hidden; otherwise the view padded, on its background when set. */
+  wrap(style: AccountBaseStyleValues, view: ReactNode, testID?: string): ReactNode {
+    if (!style.display) return null;
+    return (
+      <View
+        testID={testID}
+        style={{
+          paddingTop: style.paddingTop,
+          paddingBottom: style.paddingBottom,
+          paddingStart: style.paddingHorizontal,
+          paddingEnd: style.paddingHorizontal,
+          backgroundColor: style.bgColor === undefined ? undefined : colorCss(style.bgColor),
+        }}
+      >
+        {view}
+      </View>
+    );
+  },
+};
+
+/** A fixed section's style: display on, no spacing ("header": 10 below), through the cascade. */
+export function resolveAccountSectionBaseStyle(key: string, defaults?: AccountBaseStyleValues): AccountBaseStyleValues {
+  const start = defaults ?? (key === 'header' ? AccountBaseStyle.of(10) : AccountBaseStyle.bare());
+  return AccountBaseStyle.resolve(start, key);
+}

@@ -1,0 +1,182 @@
+/**
+ * What the account area's entries open: the shopper's own pages, the store's
+ * policy and content pages, sign-in, the contact ways, the social accounts
+ * and the footer's two links. Pages whose features are not built yet open
+ * their stand-ins.
+ */
+import {
+  DeliveryOptionPage,
+  EditAccountPage,
+  FaqPage,
+  OrdersPage,
+  PageDetailsPage,
+  ReplacementRequestsPage,
+  SelectCountryPage,
+  WishlistPage,
+} from '@/app/onDemandPages';
+import { PlaceholderPushedPage } from '@/app/PlaceholderPushedPage';
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { logger } from '@/core/log';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { PageModel } from '@/entities/pages/PageModel';
+import { tr } from '@/localization';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import { remoteText } from '@/modules/_main/logic/remoteSwitch';
+import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import { platform } from '@/platform/services';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { checkInternet } from '@/utils/functions/connectivity';
+import { launchWhatsapp } from '@/utils/functions/whatsapp';
+
+import { AccountLinks } from '../config/accountLinks';
+import { AccountMenuProperties } from '../config/AccountMenuProperties';
+import { storeContact } from '../logic/storeContact';
+
+/** The return page's live address of the page-details settings (none until the content pages have their settings). */
+export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => '' };
+
+const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
+
+function openPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string, url?: string): void {
+  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={tr(title)} url={url} />);
+}
+
+async function online(): Promise<boolean> {
+  return checkInternet().catch(() => false);
+}
+
+/** Every footer page of the store's theme settings, link groups 1 to 4 in order. */
+function footerPages(main: MainLogic | undefined): PageModel[] {
+  return (main?.classicSettings?.linkGroups ?? []).flat();
+}
+
+export const NavigationController = {
+  goToLogin(account: AccountLogic): Promise<void> {
+    return LoginPage.open()
+      .catch(() => undefined)
+      .then(() => account.checkLoginState());
+  },
+
+  goToEditAccount(): void {
+    nav.to('EditAccountPage', () => <EditAccountPage />);
+  },
+  goOrdersPage(): void {
+    nav.to('OrdersPage', () => <OrdersPage />);
+  },
+  goWishlistPage(): void {
+    nav.to('WishlistPage', () => <WishlistPage />);
+  },
+  goToReplacementRequests(): void {
+    nav.to('ReplacementRequestsPage', () => <ReplacementRequestsPage />);
+  },
+  goToCountries(): void {
+    nav.to('SelectCountryPage', () => <SelectCountryPage />);
+  },
+  goToShippingMethod(): void {
+    const logic = registry.maybeFind(DeliveryOptionLogic);
+    nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic } });
+  },
+  /** Starts the balance and transactions loads (not awaited) and opens the wallet page at once. */
+  goToWallet(): void {
+    const wallet = registry.maybeFind(CustomerWalletLogic);
+    void wallet?.getWalletBalance().catch(() => {});
+    void wallet?.getWalletTransactions().catch(() => {});
+    nav.to('CustomerWalletPage', () => <PlaceholderPushedPage title="المحفظة" testID="customer-wallet-page" />);
+  },
+  goToPagesPage(): void {
+    nav.to('PagesPage', () => <PlaceholderPushedPage title="الصفحات الإضافية" testID="pages-page" />);
+  },
+  async goToAboutUsPage(): Promise<void> {
+    if (!(await online())) return;
+    nav.to('AboutUsPage', () => <PlaceholderPushedPage title="من نحن" testID="about-us-page" />);
+  },
+  async goToFaq(): Promise<void> {
+    if (!(await online())) return;
+    nav.to('FaqPage', () => <FaqPage />);
+  },
+  async goToPrivacyPolicy(main: MainLogic | undefined): Promise<void> {
+    if (!(await online())) return;
+    const html = AccountMenuProperties.resolve().customPrivacyPolicyHtml ?? '';
+    const page = html !== '' ? PageModel.fromJson({ content: html }) : main?.privacyPolicyPage;
+    openPageDetails(1, page, 'سياسة الخصوصية والاستخدام');
+  },
+  async goToTermsAndConditions(main: MainLogic | undefined): Promise<void> {
+    if (!(await online())) return;
+    openPageDetails(3, main?.termsPage, 'الشروط والأحكام');
+  },
+  async goToSuggestions(main: MainLogic | undefined): Promise<void> {
+    if (!(await online())) return;
+    openPageDetails(6, main?.complaintsPage, 'الشكاوى والاقتراحات');
+  },
+  async goToLicense(main: MainLogic | undefined): Promise<void> {
+    if (!(await online())) return;
+    openPageDetails(7, main?.licensePage, 'التراخيص');
+  },
+  async getRefundPolicy(main: MainLogic | undefined, useFallback: boolean): Promise<void> {
+    if (!(await online())) return;
+    const fallback = useFallback ? NavigationController.findAdditionalPage(main, ['ستبدال', 'سترجاع']) : undefined;
+    if (fallback) {
+      openPageDetails(2, fallback, fallback.title ?? REFUND_TITLE, fallback.url ?? '');
+      return;
+    }
+    const live = pageDetailsSettings.refundPolicyLiveUrl();
+    if (live !== '') openPageDetails(2, undefined, REFUND_TITLE, live);
+    else openPageDetails(2, main?.refundPolicyPage, REFUND_TITLE);
+  },
+  /** The first footer page whose title contains one of the words, compared as written. */
+  findAdditionalPage(main: MainLogic | undefined, keywords: readonly string[]): PageModel | undefined {
+    if (keywords.length === 0) return undefined;
+    return footerPages(main).find((page) => keywords.some((word) => (page.title ?? '').includes(word)));
+  },
+
+  // Contact.
+  goToPhone(main: MainLogic | undefined, log: boolean, override?: string): void {
+    if (log) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('Phone');
+    Shell.goToPhone(override ?? storeContact(main).phone ?? '');
+  },
+  async goToWhatsApp(main: MainLogic | undefined, options: { override?: string; logSupportInteraction?: boolean } = {}): Promise<void> {
+    if (options.logSupportInteraction === true) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('WhatsApp');
+    let account = remoteText('WA_ACCOUNT');
+    if (account === '') {
+      await RemoteConfigInitialization.initialize().catch(() => {});
+      account = remoteText('WA_ACCOUNT');
+    }
+    logger.info(`whatsAppUrlFromRemote => ${account}`);
+    const number = options.override ?? storeContact(main).phone ?? '';
+    const built = Shell._buildWhatsAppUrl(number, tr('Hello, From App'));
+    const link = account !== '' && options.override === undefined ? account : built;
+    logger.info(`whatsAppUrlString => ${link}`);
+    await launchWhatsapp(link);
+  },
+  async goToEmail(main: MainLogic | undefined, log: boolean, override?: string): Promise<void> {
+    if (log) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('Email');
+    await Shell.goToEmail(override ?? storeContact(main).email ?? '', NavigationController._encodeQueryParameters({ subject: 'رسالة من تطبيق Telmarin' }));
+  },
+  _encodeQueryParameters(params: Record<string, string>): string {
+    return Object.entries(params)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+  },
+
+  // Footer.
+  async goToVeltrioSite(main: MainLogic | undefined): Promise<void> {
+    const storeId = AppConfig.ostrelEnabled ? (main?.ostrelSettingModel?.id ?? AppConfig.storeId) : AppConfig.storeId;
+    const query = new URLSearchParams({ utm_source: 'mobile_app', app_name: buildSettings.storeDisplayName, store_id: String(storeId) });
+    const url = `${AccountLinks.makerSiteUrl}?${query.toString()}`;
+    const linking = platform().linking;
+    if (await linking.canOpen(url).catch(() => false)) await linking.open(url).catch((error: unknown) => logger.info('goToVeltrioSite failed:', error));
+  },
+  async goToNuvo(): Promise<void> {
+    await platform()
+      .linking.open(AccountLinks.platformReferralUrl)
+      .catch((error: unknown) => logger.info('goToNuvo failed:', error));
+  },
+};

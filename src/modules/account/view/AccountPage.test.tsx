@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { HiveController } from '@/data/hive/HiveController';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { UserModel } from '@/entities/user/UserModel';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+
+import { AccountOverridesManager } from '../config/AccountOverridesManager';
+import { AccountHeaderSection, initialOf, subtitleOf } from '../widgets/AccountHeaderSection';
+import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
+import { AccountPage } from './AccountPage';
+
+/** The account controller with the profile request counted and answered at once. */
+class CountingAccount extends AccountLogic {
+  profileRequests = 0;
+  override onInit(): void {}
+  override async getAccountDetails(): Promise<void> {
+    this.profileRequests += 1;
+    this.userModel = UserModel.fromJson({ id: 501, name: 'سارة أحمد', email: 'sara@demo.example', mobile: '500000001' });
+    this.update(['account']);
+    this.update();
+    await Promise.resolve();
+  }
+}
+
+let account: CountingAccount;
+
+beforeEach(async () => {
+  AppConfig.isArabic = true;
+  AppConfig.loyaltyProgramEnable = false;
+  registry.put(MainLogic, new MainLogic());
+  account = new CountingAccount();
+  registry.put(AccountLogic, account);
+  await HiveInitialization.initialize();
+  await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+});
+
+afterEach(async () => {
+  registry.delete(AccountLogic, undefined, true);
+  registry.delete(MainLogic, undefined, true);
+  AccountOverridesManager.manager.clear();
+  HiveController.bind(undefined, undefined);
+});
+
+const page = () => (
+  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <AccountPage />
+  </SafeAreaProvider>
+);
+
+describe('account page', () => {
+  test('one profile request per visit of the tab, however often the page redraws', async () => {
+    const first = render(page());
+    await screen.findByTestId('account-greeting');
+    for (let i = 0; i < 5; i += 1) {
+      act(() => account.update());
+      first.rerender(page());
+    }
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(account.profileRequests).toBe(1);
+    first.unmount();
+    render(page());
+    await screen.findByTestId('account-greeting');
+    expect(account.profileRequests).toBe(2);
+  });
+
+  test('sections in the configured order, the footer last by default', async () => {
+    AccountOverridesManager.load(JSON.stringify({ section_order: ['footer', 'menu'] }));
+    render(page());
+    await screen.findByTestId('account-greeting');
+    const keys = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && /^account-section-(menu|footer)$/.test(n.props.testID as string) && typeof n.type === 'string');
+    expect(keys.map((n) => n.props.testID as string)).toEqual(['account-section-footer', 'account-section-menu']);
+  });
+
+  test('the skeleton stands in while a signed-in account loads', async () => {
+    AccountOverridesManager.load(JSON.stringify({ global: { loading_style: 'skeleton' } }));
+    account.getAccountDetails = () => {
+      account.isLoading = true;
+      account.update(['account']);
+      return new Promise<void>(() => {});
+    };
+    render(page());
+    await screen.findByTestId('account-skeleton');
+    expect(screen.queryByTestId('account-header')).toBeNull();
+  });
+});
+
+describe('header styles from override documents', () => {
+  const signIn = () => {
+    account.isLoggedIn = true;
+    account.userModel = UserModel.fromJson({ id: 501, name: '  سارة', email: 'sara@demo.example' });
+  };
+  const header = (sections: Record<string, unknown>) => {
+    AccountOverridesManager.load(JSON.stringify({ sections: { header: sections } }));
+    render(
+      <SafeAreaProvider>
+        <AccountHeaderSection />
+      </SafeAreaProvider>,
+    );
+  };
+
+  test.each([
+    ['standard: no avatar', { header_style: 'standard' }, { avatar: false, weave: false, gradient: false }],
+    ['banner with gradient and weave', { header_style: 'banner', header_pattern: true, header_bg_color_end: '#0F766E' }, { avatar: true, weave: true, gradient: true }],
+    ['standard ignores pattern and gradient', { header_style: 'standard', header_pattern: true, header_bg_color_end: '#0F766E' }, { avatar: false, weave: false, gradient: false }],
+    ['centered: avatar', { header_style: 'centered' }, { avatar: true, weave: false, gradient: false }],
+  ])('%s', (_name, sections, expected) => {
+    signIn();
+    header(sections);
+    fireEvent(screen.getByTestId('account-header-band'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
+    expect({
+      avatar: screen.queryByTestId('account-avatar') !== null,
+      weave: screen.queryByTestId('account-header-weave') !== null,
+      gradient: screen.queryByTestId('account-header-gradient') !== null,
+    }).toEqual(expected);
+    expect(screen.getByTestId('account-greeting')).toHaveTextContent('أهلا بك   سارة');
+  });
+
+  test.each([
+    ['guest inline: the sign-in control', {}, 'account-login-button'],
+    ['guest stacked', { guest_style: 'stacked' }, 'account-login-button'],
+  ])('%s', (_name, sections, id) => {
+    account.isLoggedIn = false;
+    header(sections);
+    expect(screen.getByTestId(id)).toHaveTextContent('تسجيل الدخول');
+    expect(screen.queryByTestId('account-greeting')).toBeNull();
+  });
+
+  test('loading without a customer: the spinner only', () => {
+    account.isLoggedIn = true;
+    account.isLoading = true;
+    header({});
+    expect(screen.getByTestId('account-header-spinner')).toBeTruthy();
+  });
+
+  test.each([
+    ['  سارة', 'س'],
+    ['👩🏽‍💻 Dev', '👩🏽‍💻'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('initial of %j', (name, expected) => {
+    expect(initialOf(name)).toBe(expected);
+  });
+
+  test.each([
+    ['phone without a mobile and no text: none', { subtitle_source: 'phone' }, {}, ''],
+    ['phone falls back to the English text', { subtitle_source: 'phone', subtitle_text_en: 'Member' }, {}, 'Member'],
+    ['email when known', { subtitle_source: 'email' }, { email: ' a@b.example ' }, 'a@b.example'],
+  ])('subtitle: %s', (_name, sections, user, expected) => {
+    AccountOverridesManager.load(JSON.stringify({ sections: { header: sections } }));
+    expect(subtitleOf(AccountHeaderProperties.resolve(), user, false)).toBe(expected);
+  });
+});

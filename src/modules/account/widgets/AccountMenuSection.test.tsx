@@ -1,0 +1,130 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { PageModel } from '@/entities/pages/PageModel';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+
+import { AccountMenuProperties } from '../config/AccountMenuProperties';
+import { AccountOverridesManager } from '../config/AccountOverridesManager';
+import { AccountMenuSection, menuParts, partLayout, type MenuPart, type MenuState } from './AccountMenuSection';
+
+const page = (content: string) => PageModel.fromJson({ content, title: 'x' });
+const main = Object.assign(new MainLogic(), {
+  privacyPolicyPage: page('<p>نحترم خصوصيتك</p>'),
+  termsPage: page('<p></p>'),
+  faqList: [{}] as MainLogic['faqList'],
+});
+
+const state = (over: Partial<MenuState> = {}): MenuState => ({
+  signedIn: false,
+  profileLoaded: false,
+  isArabic: true,
+  multiLanguage: true,
+  walletEnabled: true,
+  replacementEnabled: true,
+  dynamicLink: 'https://shop.example/app',
+  shippingMethods: 0,
+  shippingMethodsFlag: true,
+  main,
+  ...over,
+});
+
+const account = {} as AccountLogic;
+const load = (menu: Record<string, unknown>) => AccountOverridesManager.load(JSON.stringify({ sections: { menu } }));
+
+/** Parts as short words: a group as "id:label|label", others by kind. */
+const words = (parts: MenuPart[]) =>
+  parts.map((part) => (part.kind === 'group' ? `${part.id}:${part.entries.map((e) => e.testID ?? e.label).join('|')}` : part.kind));
+
+afterEach(() => AccountOverridesManager.manager.clear());
+
+describe('menu entries per sign-in state and configuration', () => {
+  test.each([
+    ['guest, defaults', {}, state(), ['language', 'divider', 'info:account_privacy|account_faq', 'services:شارك التطبيق|account_shipping_to', 'divider']],
+    [
+      'signed in, profile loaded',
+      {},
+      state({ signedIn: true, profileLoaded: true }),
+      ['primary:account_profile|المفضلة|account-replacement-requests', 'language', 'divider', 'info:account_privacy|account_faq', 'services:شارك التطبيق|account_shipping_to', 'divider', 'logout:logout', 'divider'],
+    ],
+    ['signed in, profile not loaded yet: no profile row', { run_order: 'primary' }, state({ signedIn: true }), ['primary:المفضلة|account-replacement-requests']],
+    ['force_orders_link', { run_order: 'primary', force_orders_link: true }, state({ signedIn: true }), ['primary:account_orders|account-replacement-requests']],
+    ['an Arabic-only store: no language row, the divider stays for a signed-in shopper', { run_order: 'language' }, state({ signedIn: true, multiLanguage: false }), ['divider']],
+    ['an Arabic-only store, guest: nothing', { run_order: 'language' }, state({ multiLanguage: false }), []],
+    ['no share link: no share row', { run_order: 'services' }, state({ dynamicLink: '' }), ['services:account_shipping_to', 'divider']],
+    ['custom privacy markup shows the row without a store page', { run_order: 'info', custom_privacy_policy_html: '<p>x</p>' }, state({ main: new MainLogic() }), ['info:account_privacy']],
+    ['wallet and wishlist links', { run_order: 'primary', show_wallet_link: true, show_wishlist_link: true }, state({ signedIn: true }), ['primary:المفضلة|المفضلة|المحفظة|account-replacement-requests']],
+    ['unknown run ids skipped, referral and orders placed', { run_order: ['referral', 'nope', 'orders'] }, state({ signedIn: true }), ['referral', 'orders']],
+  ])('%s', (_name, menu, s, expected) => {
+    load(menu);
+    expect(words(menuParts(AccountMenuProperties.resolve(), s, account))).toEqual(expected);
+  });
+});
+
+describe('group numbering and rules', () => {
+  test('numbered titles skip empty groups; divided groups share one rule; contact opens a new one', () => {
+    load({ row_style: 'divided', group_title_style: 'none', run_order: ['services', 'info', 'contact', 'primary'] });
+    const p = AccountMenuProperties.resolve();
+    const parts: MenuPart[] = [
+      { kind: 'group', id: 'services', title: '', entries: [] },
+      { kind: 'group', id: 'info', title: '', entries: [{ label: 'a', icon: 'x', action: () => {} }] },
+      { kind: 'group', id: 'primary', title: '', entries: [{ label: 'b', icon: 'x', action: () => {} }] },
+      { kind: 'contact' },
+      { kind: 'group', id: 'logout', title: '', entries: [{ label: 'c', icon: 'x', action: () => {} }] },
+    ];
+    expect(partLayout(p, parts)).toEqual([
+      { number: 0, ruleAbove: false },
+      { number: 1, ruleAbove: true },
+      { number: 2, ruleAbove: false },
+      { number: 2, ruleAbove: false },
+      { number: 3, ruleAbove: true },
+    ]);
+  });
+});
+
+describe('menu layouts from override documents', () => {
+  beforeEach(() => {
+    AppConfig.isArabic = false;
+    AppConfig.isMultiLanguage = true;
+    AppConfig.enableReplacementRequests = true;
+    registry.put(MainLogic, main);
+  });
+  afterEach(() => {
+    registry.delete(MainLogic, undefined, true);
+    AppConfig.isArabic = true;
+  });
+  const signedIn = Object.assign(new AccountLogic(), { isLoggedIn: true, userModel: { name: 'Sara' } }) as unknown as AccountLogic;
+
+  test.each([
+    ['flat: thick dividers', { row_style: 'flat' }, (n: number) => expect(screen.getAllByTestId('account-menu-divider').length).toBe(n), 3],
+    ['grouped cards: no thick dividers', { row_style: 'grouped_card' }, () => expect(screen.queryAllByTestId('account-menu-divider')).toHaveLength(0), 0],
+  ])('%s', (_name, menu, check, n) => {
+    load(menu);
+    render(<AccountMenuSection account={signedIn} />);
+    check(n);
+    expect(screen.getByTestId('logout')).toBeTruthy();
+  });
+
+  test('tiles: three entries in two columns leave one empty cell', () => {
+    load({ row_style: 'tiles', tile_columns: 2, run_order: 'primary' });
+    render(<AccountMenuSection account={signedIn} />);
+    expect(screen.getByTestId('account-menu-grid')).toBeTruthy();
+    expect(screen.getAllByTestId('account-menu-grid-empty')).toHaveLength(1);
+  });
+
+  test('numbered titles start at 01 and are picked by language', () => {
+    load({ group_title_style: 'numbered', run_order: ['services', 'info'] });
+    render(<AccountMenuSection account={signedIn} />);
+    const titles = screen.getAllByTestId('account-menu-group-title').map((t) => t.props.children as string);
+    expect(titles).toEqual(['01  Services', '02  Store information']);
+  });
+
+  test('segmented language row: the current language is selected, Arabic first when asked', () => {
+    load({ language_style: 'segmented', language_chip_order: 'arabic_first', run_order: 'language' });
+    render(<AccountMenuSection account={signedIn} />);
+    expect(screen.getByTestId('account-language-chip-selected')).toHaveTextContent('English');
+    expect(screen.getByTestId('account-language-chip')).toHaveTextContent('العربية');
+  });
+});

@@ -1,0 +1,132 @@
+/** The store's social accounts as a row or a wrap of icons under an optional title. */
+import { Pressable, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { tr } from '@/localization';
+import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { AccountSocialProperties } from '../config/sectionProperties';
+import { socialIcons, socialValue, type SocialIcon, type SocialValues } from '../logic/accountEntries';
+
+/** Opens the network's address for the icon's override or the store's value. */
+export function openSocial(main: MainLogic | undefined, icon: SocialIcon): void {
+  const value = socialValue(main, icon);
+  switch (icon.network) {
+    case 'website':
+      Shell.goToWebSite(value);
+      return;
+    case 'snapchat':
+      Shell.goToSnapchat(value);
+      return;
+    case 'facebook':
+      Shell.goToFacebook(value);
+      return;
+    case 'twitter':
+      Shell.goToTwitter(value);
+      return;
+    case 'tiktok':
+      Shell.goToTiktok(value);
+      return;
+    case 'instagram':
+      Shell.goToInstagram(value);
+      return;
+  }
+}
+
+const COLOR_MEMBER: Partial<Record<SocialIcon['network'], keyof SocialValues>> = {
+  snapchat: 'snapchatIconColor',
+  facebook: 'facebookIconColor',
+  twitter: 'twitterIconColor',
+  tiktok: 'tiktokIconColor',
+  instagram: 'instagramIconColor',
+};
+
+export function socialIconColor(p: SocialValues, network: SocialIcon['network']): Color {
+  const member = COLOR_MEMBER[network];
+  return p.iconColor ?? (member ? (p[member] as Color | undefined) : undefined) ?? AppColors.socialMediaIconColor;
+}
+
+function Title({ p, centered }: { p: SocialValues; centered: boolean }) {
+  const text = (AppConfig.isArabic ? p.titleTextAr : p.titleTextEn) ?? tr('شبكاتنا');
+  const label = <CustomText text={text} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} textAlign={centered ? 'center' : undefined} numberOfLines={1} />;
+  if (!p.showTitleIcon) return label;
+  const glyph = <CustomImage image="assets/icons/icon_language.svg" width={p.titleIconSize} height={p.titleIconSize} color={p.titleIconColor ?? p.iconColor ?? p.titleColor} />;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: centered ? 'center' : 'flex-start', gap: 10 }}>
+      {p.titleIconBoxSize !== undefined ? (
+        <View style={{ width: p.titleIconBoxSize, height: p.titleIconBoxSize, borderRadius: p.titleIconBoxSize / 2, backgroundColor: p.titleIconBgColor === undefined ? undefined : colorCss(p.titleIconBgColor), alignItems: 'center', justifyContent: 'center' }}>
+          {glyph}
+        </View>
+      ) : (
+        glyph
+      )}
+      {label}
+    </View>
+  );
+}
+
+export function AccountSocialSection({ main }: { main: MainLogic | undefined }) {
+  const p = AccountSocialProperties.resolve();
+  const icons = socialIcons(main, p);
+  if (icons.length === 0) return null;
+  const icon = (entry: SocialIcon) => (
+    <Pressable key={entry.network} testID={`account-social-${entry.network}`} accessibilityRole="link" onPress={() => openSocial(main, entry)} style={{ padding: 4 }}>
+      <CustomImage image={entry.asset} width={p.iconSize} height={p.iconSize} color={socialIconColor(p, entry.network)} />
+    </Pressable>
+  );
+  const box = {
+    margin: p.boxMargin,
+    padding: p.boxPadding,
+    borderRadius: p.boxBorderRadius,
+    backgroundColor: colorCss(p.boxBgColor ?? 0xfff5f5f5),
+    ...(p.boxShadow ? { shadowColor: '#000000', shadowOpacity: 0.06, shadowOffset: { width: 0, height: 2 }, shadowRadius: 10, elevation: 2 } : null),
+  };
+  if (p.layout === 'inline') {
+    return (
+      <View testID="account-social" style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
+        {p.showTitle ? (
+          <>
+            <View style={{ flexGrow: p.titleFlex, flexShrink: 1, alignItems: 'flex-start' }}>
+              <Title p={p} centered={false} />
+            </View>
+            <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 8 }} />
+          </>
+        ) : null}
+        <View style={{ flexDirection: 'row' }}>{icons.map(icon)}</View>
+      </View>
+    );
+  }
+  const chips = (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: p.chipGap, justifyContent: p.chipsAlignment === 'center' ? 'center' : 'flex-start', alignSelf: 'stretch' }}>
+      {icons.map((entry) => (
+        <View key={entry.network} style={{ width: p.chipSize, height: p.chipSize, borderRadius: p.chipRadius, backgroundColor: colorCss(p.chipBgColor ?? AppColors.grey1Color), alignItems: 'center', justifyContent: 'center' }}>
+          {icon(entry)}
+        </View>
+      ))}
+    </View>
+  );
+  const outsideTitle = p.showTitle && !p.titleInside;
+  return (
+    <View testID="account-social">
+      {outsideTitle ? (
+        <View style={{ marginHorizontal: p.boxMargin, marginTop: p.boxMargin }}>
+          <Title p={p} centered={p.titleCentered} />
+        </View>
+      ) : null}
+      <View style={[box, outsideTitle ? { marginTop: p.boxMargin } : null]}>
+        {p.showTitle && p.titleInside ? (
+          <>
+            <Title p={p} centered={p.titleCentered} />
+            <View style={{ height: p.titleGap }} />
+          </>
+        ) : null}
+        {chips}
+      </View>
+    </View>
+  );
+}

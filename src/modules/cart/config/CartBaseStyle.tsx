@@ -1,0 +1,49 @@
+/**
+ * The frame of one cart section: shown or not, paddings and an optional fill,
+ * read through the cart cascade under the section key.
+ */
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { defineProperties, type PropsValues } from '@/core/design/props/properties';
+
+import { applyCartPropsCascade, cart } from './cartProps';
+
+const schema = {
+  display: cart.bool('display', true),
+  paddingTop: cart.number('padding_top', 0),
+  paddingBottom: cart.number('padding_bottom', 0),
+  paddingHorizontal: cart.number('padding_horizontal', 0),
+  bgColor: cart.optColor('bg_color'),
+};
+
+const cls = defineProperties('CartBaseStyle', schema);
+
+export type CartBaseStyleValues = PropsValues<typeof schema>;
+
+export const CartBaseStyle = {
+  of(display: boolean, top: number, bottom: number, horizontal: number): CartBaseStyleValues {
+    return { ...cls.create(), display, paddingTop: top, paddingBottom: bottom, paddingHorizontal: horizontal };
+  },
+  applyJson: cls.applyJson,
+  resolve: (style: CartBaseStyleValues, key: string): CartBaseStyleValues => applyCartPropsCascade(style, key, cls.applyJson),
+  /** Nothing when hidden; else the view inset by the paddings on the fill. */
+  wrap(style: CartBaseStyleValues, child: ReactNode, key?: string): ReactNode {
+    if (!style.display) return null;
+    return (
+      <View
+        key={key}
+        testID={key ? `cart-section-${key}` : undefined}
+        style={{
+          paddingTop: style.paddingTop,
+          paddingBottom: style.paddingBottom,
+          paddingHorizontal: style.paddingHorizontal,
+          backgroundColor: style.bgColor === undefined ? undefined : colorCss(style.bgColor),
+        }}
+      >
+        {child}
+      </View>
+    );
+  },
+};

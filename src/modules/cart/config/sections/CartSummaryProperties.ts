@@ -1,0 +1,88 @@
+/** The page-wide look, the price block, the total bar, the discount notes and the instalment section. */
+import { AppColors } from '@/colors/appColors';
+
+import { cart, defineCartProperties } from '../cartProps';
+
+export const CartGlobalProperties = defineCartProperties('CartGlobalProperties', 'global', {
+  pageBackgroundColor: cart.color('page_background_color', 0xffffffff),
+  forceDirectionality: cart.choice('force_directionality', ['auto', 'rtl', 'ltr'] as const, 'auto'),
+  pullToRefresh: cart.bool('pull_to_refresh', true),
+  loadingStyle: cart.choice('loading_style', ['spinner', 'skeleton'] as const, 'spinner'),
+  skeletonItemCount: cart.int('skeleton_item_count', 3),
+});
+
+export const CartPricesProperties = defineCartProperties('CartPricesProperties', 'prices', {
+  titleFontSize: cart.number('title_font_size', 13),
+  valueFontSize: cart.number('value_font_size', 13),
+  titleColor: cart.color('title_color', () => AppColors.textColorGrey),
+  valueColor: cart.color('value_color', () => AppColors.textDarkColor),
+  rowSpacing: cart.number('row_spacing', 8),
+  hideTotalRow: cart.bool('hide_total_row', true),
+});
+
+export const CartTotalProperties = defineCartProperties('CartTotalProperties', 'total', {
+  cardBgColor: cart.color('card_bg_color', () => AppColors.totalBackgroundColor),
+  borderRadius: cart.number('border_radius', 24),
+  pinnedToBottom: cart.bool('pinned_to_bottom', false),
+  contentPaddingHorizontal: cart.number('content_padding_horizontal', 16),
+  contentPaddingTop: cart.number('content_padding_top', 12),
+  bottomSpacer: cart.number('bottom_spacer', 100),
+  showLabel: cart.bool('show_label', true),
+  labelTextAr: cart.optText('label_text_ar'),
+  labelTextEn: cart.optText('label_text_en'),
+  labelFontSize: cart.number('label_font_size', 12),
+  labelColor: cart.color('label_color', () => AppColors.totalTextTitleColor),
+  valueFontSize: cart.number('value_font_size', 16),
+  valueColor: cart.color('value_color', () => AppColors.totalTextValueColor),
+  buttonTextAr: cart.optText('button_text_ar'),
+  buttonTextEn: cart.optText('button_text_en'),
+  buttonColor: cart.color('button_color', () => AppColors.buttonBackgroundCheckoutColor),
+  buttonTextColor: cart.color('button_text_color', () => AppColors.buttonTextCheckoutColor),
+  buttonRadius: cart.number('button_radius', 15),
+  buttonFontSize: cart.number('button_font_size', 14),
+  buttonHeight: cart.number('button_height', 46),
+  labelFlex: cart.int('label_flex', 4),
+  buttonFlex: cart.int('button_flex', 3),
+});
+
+export const CartDiscountsProperties = defineCartProperties('CartDiscountsProperties', 'discounts', {
+  cardBgColor: cart.color('card_bg_color', () => AppColors.discountBackgroundColor),
+  borderRadius: cart.number('border_radius', 12),
+  contentPadding: cart.number('content_padding', 5),
+  textColor: cart.color('text_color', () => AppColors.discountTextColor),
+  itemSpacing: cart.number('item_spacing', 5),
+  showFreeShipping: cart.bool('show_free_shipping', true),
+  showMobileDiscount: cart.bool('show_mobile_discount', true),
+  freeShippingStyle: cart.choice('free_shipping_style', ['message', 'progress'] as const, 'message'),
+  progressFillColor: cart.color('progress_fill_color', () => AppColors.primaryColor),
+  progressTrackColor: cart.color('progress_track_color', 0xffeeeeee),
+  progressHeight: cart.number('progress_height', 10),
+});
+
+export const CartTamaraTabbyProperties = defineCartProperties('CartTamaraTabbyProperties', 'tamara_tabby', {
+  showTamara: cart.bool('show_tamara', true),
+  showTabby: cart.bool('show_tabby', true),
+});
+
+export const CartLoyaltyProperties = defineCartProperties('CartLoyaltyProperties', 'loyalty_program', {
+  textColor: cart.color('text_color', () => AppColors.textDarkColor),
+  fontSize: cart.number('font_size', 12),
+});
+
+export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrappingProperties', 'gift_wrapping', {
+  productId: cart.trimmedText('product_id'),
+  borderColor: cart.color('border_color', () => AppColors.greenColor),
+  borderWidth: cart.number('border_width', 1),
+  borderRadius: cart.number('border_radius', 12),
+  cardBgColor: cart.optColor('card_bg_color'),
+  showIcon: cart.bool('show_icon', true),
+  iconHeight: cart.number('icon_height', 20),
+  titleTextAr: cart.optText('title_text_ar'),
+  titleTextEn: cart.optText('title_text_en'),
+  titleFontSize: cart.number('title_font_size', 12),
+  titleColor: cart.color('title_color', () => AppColors.greenColor),
+  descriptionTextAr: cart.optText('description_text_ar'),
+  descriptionTextEn: cart.optText('description_text_en'),
+  descriptionFontSize: cart.number('description_font_size', 12),
+  checkboxColor: cart.color('checkbox_color', () => AppColors.primaryColor),
+});

@@ -1,0 +1,151 @@
+/**
+ * A cart line's quantity and its deletion. A step changes the line at once
+ * (its card redraws) and is sent 500 ms after the last step on that same
+ * line: every line has its own pause, so a quick change on a second line
+ * never drops the first one's. Quantities whose pause has ended while another
+ * request is in flight wait their turn; the cart is reloaded once they are
+ * all sent.
+ */
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import type { Products } from '@/entities/cart/Products';
+import { tr } from '@/localization';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { showMessage } from '@/utils/functions/showMessage';
+
+import { configuredText } from '../config/cartProps';
+import { CartItemsProperties } from '../config/sections/CartItemsProperties';
+import type { CartLogic } from '../logic/CartLogic';
+
+import { reportAbandonedCart } from './abandonedCart';
+import { ApiController } from './ApiController';
+
+/** The pause after a quantity step before it is sent. */
+export const QUANTITY_UPDATE_DELAY_MS = 500;
+
+async function sendPending(cart: CartLogic): Promise<void> {
+  cart.isUpdatingItem = true;
+  let failure: unknown;
+  try {
+    while (cart.sendingQuantities.size > 0) {
+      const [lineId, quantity] = cart.sendingQuantities.entries().next().value as [string, number];
+      cart.sendingQuantities.delete(lineId);
+      try {
+        await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
+      } catch (error) {
+        failure ??= error;
+      }
+      cart.localQuantities.delete(lineId);
+    }
+    // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
+    await ApiController.getCartItems(cart, false);
+    if (failure !== undefined) {
+      await ErrorHandler.handleError(failure);
+    } else {
+      reportAbandonedCart('update_product');
+      const props = CartItemsProperties.resolve();
+      if (props.toastOnQuantityChange) showMessage(configuredText(props.toastMessageAr, props.toastMessageEn) ?? tr('تم تحديث الكمية'), 1);
+    }
+  } finally {
+    cart.isUpdatingItem = false;
+    cart.quantityFlush = undefined;
+  }
+}
+
+export const CartItemController = {
+  increaseQuantity(cart: CartLogic, line: Products | undefined, options: { newQty1?: number } = {}): void {
+    if (line?.id === undefined) return;
+    const current = line.quantity ?? 0;
+    const target = options.newQty1 ?? current + 1;
+    const max = line.purchaseRestrictions.maxQuantityPerCart;
+    if (max !== undefined && max !== null) {
+      if (target > max) return;
+    } else if (current > 9999) return;
+    if (line.originalProductQuantity !== undefined && line.originalProductQuantity !== null && target > line.originalProductQuantity) return;
+    if (cart.isUpdatingItem) return;
+    line.quantity = target;
+    cart.update([line.id]);
+    CartItemController.startCount(cart, line, target);
+  },
+
+  decreaseQuantity(cart: CartLogic, line: Products | undefined, options: { newQty1?: number } = {}): void {
+    if (line?.id === undefined || cart.isUpdatingItem || line.quantity === 1) return;
+    const target = options.newQty1 ?? (line.quantity ?? 1) - 1;
+    const min = line.purchaseRestrictions.minQuantityPerCart;
+    if (min !== undefined && min !== null && target < min) return;
+    line.quantity = target;
+    cart.update([line.id]);
+    CartItemController.startCount(cart, line, target);
+  },
+
+  /** Restarts the pause of this line only. */
+  startCount(cart: CartLogic, line: Products, quantity: number): void {
+    const id = line.id;
+    if (id === undefined) return;
+    const running = cart.quantityTimers.get(id);
+    if (running !== undefined) clearTimeout(running);
+    cart.localQuantities.set(id, quantity);
+    cart.quantityTimers.set(
+      id,
+      setTimeout(() => {
+        cart.quantityTimers.delete(id);
+        void CartItemController.updateCartItem(cart, id, quantity);
+      }, QUANTITY_UPDATE_DELAY_MS),
+    );
+  },
+
+  /** Sends the quantity (after any request in flight) and reloads the cart. */
+  updateCartItem(cart: CartLogic, lineId: string, quantity: number): Promise<void> {
+    cart.sendingQuantities.set(lineId, quantity);
+    cart.quantityFlush ??= sendPending(cart);
+    return cart.quantityFlush;
+  },
+
+  async deleteItem(cart: CartLogic, lineId: string | undefined): Promise<void> {
+    if (lineId === undefined || cart.isUpdatingItem) return;
+    cart.isUpdatingItem = true;
+    try {
+      const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
+      await CartApiService.deleteCartItem(cart.apiRequests, lineId);
+      if (line) void cart.appEvents?.logRemoveFromCart(line).catch(() => undefined);
+      CartItemController.forgetLine(cart, lineId);
+      if (cart.cartModel?.products) cart.cartModel.products = cart.cartModel.products.filter((entry) => entry.id !== lineId);
+      cart.update(['cart']);
+      void ApiController.getCartItems(cart, false).then(() => reportAbandonedCart('delete_product'));
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    cart.isUpdatingItem = false;
+  },
+
+  /** The product page's deletion: no busy guard, silent failures; the page's controls switch back to "add". */
+  async deleteItemFromProductDetailsPage(cart: CartLogic, lineId: string | undefined, productId: string): Promise<void> {
+    if (lineId === undefined) return;
+    try {
+      await CartApiService.deleteCartItem(cart.apiRequests, lineId);
+      CartItemController.forgetLine(cart, lineId);
+      if (cart.cartModel?.products) cart.cartModel.products = cart.cartModel.products.filter((entry) => entry.id !== lineId);
+      void ApiController.getCartItems(cart, false).then(() => reportAbandonedCart('delete_product'));
+    } catch {
+      // The product page keeps its controls; nothing to tell the shopper.
+    }
+    cart.update([`addToCart${productId}`, 'quantity']);
+  },
+
+  /** Drops a pending quantity of a deleted line. */
+  forgetLine(cart: CartLogic, lineId: string): void {
+    const running = cart.quantityTimers.get(lineId);
+    if (running !== undefined) clearTimeout(running);
+    cart.quantityTimers.delete(lineId);
+    cart.localQuantities.delete(lineId);
+    cart.sendingQuantities.delete(lineId);
+  },
+
+  /** A reload keeps the quantity the shopper has stepped to on lines whose change is not sent yet. */
+  keepLocalQuantities(cart: CartLogic): void {
+    for (const line of cart.cartModel?.products ?? []) {
+      const local = line.id === undefined ? undefined : cart.localQuantities.get(line.id);
+      if (local !== undefined) line.quantity = local;
+    }
+  },
+
+};

@@ -1,0 +1,196 @@
+/**
+ * The checkout start: the store must be open, the shopper signed in (or a
+ * guest), a required appointment chosen and the cart verified; then the
+ * checkout address is built and the checkout page opened. When that page
+ * ends, the cart is reloaded 3 s later and what keeps it from being ordered
+ * is reported.
+ */
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { showMessage } from '@/utils/functions/showMessage';
+
+import type { CartLogic } from '../logic/CartLogic';
+import { cartStoreSettings } from '../logic/cartStoreSettings';
+
+import { reportAbandonedCart } from './abandonedCart';
+import { CartValidationController } from './CartValidationController';
+
+/** How the checkout page ended. */
+export interface CheckoutOutcome {
+  /** The page reached the store's "order-completed" address. */
+  orderCompleted: boolean;
+}
+
+/** The screens the checkout opens; the cart page installs them (keeps this module free of views). */
+export const checkoutScreens: {
+  /** The sign-in journey; completes with a result once signed in, none when left. */
+  signIn?: (options: { isFromCart: boolean }) => Promise<unknown>;
+  /** Pushes the checkout page for the address; completes when its route ends. */
+  openCheckout?: (address: string, appointmentNote: string | undefined) => Promise<CheckoutOutcome>;
+  /** Closes the top route (the sign-in page whose guest button started a checkout). */
+  closeTop?: () => void;
+} = {};
+
+/** The wait after the checkout page ends before the cart is reloaded. */
+export const CHECKOUT_RETURN_DELAY_MS = 3000;
+
+interface BookingHooks {
+  checkAvailability?: () => Promise<boolean>;
+  isOrdersMode?: boolean;
+  isBookingRequired?: boolean;
+  orderAppointmentNote?: string;
+  showBookingRequired?: () => void;
+}
+
+const booking = (): (ZohoBookingLogic & BookingHooks) | undefined => registry.maybeFind(ZohoBookingLogic) as (ZohoBookingLogic & BookingHooks) | undefined;
+
+function storedFlag(key: string): boolean {
+  try {
+    return HiveStorageHelper.getBool(key);
+  } catch {
+    return false;
+  }
+}
+
+/** A stored choice of the general box, or none when the box does not hold the key. */
+function storedChoice(key: string): string | undefined {
+  try {
+    const box = HiveController.generalBox;
+    if (!box.has(key)) return undefined;
+    const value = box.get(key);
+    return value === null || value === undefined ? '' : String(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function setLoading(cart: CartLogic, loading: boolean): void {
+  cart.isCheckoutLoading = loading;
+  cart.update(['checkout']);
+}
+
+export const CheckoutController = {
+  /** The checkout entry. Never fails. */
+  async generateCheckoutToken(cart: CartLogic, options: { isGuest?: boolean } = {}): Promise<void> {
+    const isGuest = options.isGuest === true;
+    if (!CheckoutController._isStoreAvailable()) return;
+    const token = await CheckoutController._handleAuthenticationFlow(isGuest);
+    if (token === undefined) return;
+    setLoading(cart, true);
+    const bookings = booking();
+    if (bookings?.checkAvailability && !(await bookings.checkAvailability().catch(() => true))) {
+      setLoading(cart, false);
+      return;
+    }
+    if (bookings?.isOrdersMode === true && bookings.isBookingRequired === true && bookings.orderAppointmentNote === undefined) {
+      setLoading(cart, false);
+      bookings.showBookingRequired?.();
+      return;
+    }
+    if (!isGuest && !(await CheckoutController._verifyCart(cart, token))) {
+      setLoading(cart, false);
+      return;
+    }
+    if (ShellSwitches.isWalletEnabled && cart.cartModel) {
+      const wallet = registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & { captureCheckoutCashback?: (model: unknown) => void }) | undefined;
+      wallet?.captureCheckoutCashback?.(cart.cartModel);
+    }
+    if (AppConfig.ostrelEnabled) CheckoutController._processOstrelCheckout(cart, isGuest);
+    else await CheckoutController._processNonOstrelCheckout(cart, token);
+  },
+
+  _isStoreAvailable(): boolean {
+    const settings = cartStoreSettings();
+    if (!settings.closed) return true;
+    if (settings.closedMessage !== '') showMessage(settings.closedMessage, 2);
+    return false;
+  },
+
+  /** The customer token (empty for guests), or none when the shopper left the sign-in. */
+  async _handleAuthenticationFlow(isGuest: boolean): Promise<string | undefined> {
+    let token = HiveStorageHelper.getString(HiveKeys.TOKEN);
+    if (!storedFlag(HiveKeys.IS_LOGGED_IN) && !isGuest) {
+      const result = await checkoutScreens.signIn?.({ isFromCart: true });
+      if (result === undefined || result === null) return undefined;
+      if (!AppConfig.ostrelEnabled) token = HiveStorageHelper.getString(HiveKeys.TOKEN);
+    }
+    return token;
+  },
+
+  /** A failed verification is reported and stops the checkout; only a passed one lets it go on. */
+  async _verifyCart(cart: CartLogic, token: string): Promise<boolean> {
+    try {
+      await CartApiService.verifyCart(cart.apiRequests, token);
+      return true;
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+      return false;
+    }
+  },
+
+  _processOstrelCheckout(cart: CartLogic, isGuest: boolean): void {
+    const address = `${AppConfig.storeUrl}/checkout${isGuest ? '/guest' : ''}`;
+    if (cart.cartModel) void cart.appEvents?.logCheckout(cart.cartModel).catch(() => undefined);
+    if (isGuest) checkoutScreens.closeTop?.();
+    CheckoutController._open(cart, address);
+    setLoading(cart, false);
+  },
+
+  async _processNonOstrelCheckout(cart: CartLogic, token: string): Promise<void> {
+    try {
+      const response = await CartApiService.generateCheckoutToken(cart.apiRequests, token);
+      const body = response.data as { payload?: { checkout_token?: unknown } } | null;
+      const checkoutToken = body?.payload?.checkout_token;
+      if (checkoutToken === undefined || checkoutToken === null) throw new TypeError('the answer has no checkout token');
+      CheckoutController._open(cart, CheckoutController.catalogueAddress(String(checkoutToken)));
+      if (cart.cartModel) void cart.appEvents?.logCheckout(cart.cartModel).catch(() => undefined);
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    setLoading(cart, false);
+  },
+
+  /** The catalogue checkout address; every value taken from storage or the store is encoded. */
+  catalogueAddress(checkoutToken: string): string {
+    let base = cartStoreSettings().permalink ?? `${AppConfig.storeUrl}/`;
+    const doubled = base.indexOf('//', 8);
+    if (doubled >= 8) base = base.slice(0, doubled) + base.slice(doubled + 1);
+    const value = encodeURIComponent;
+    let address = `${base}checkout/from-token?hide-header-footer=false`;
+    const currency = storedChoice('currency');
+    const country = storedChoice('country');
+    const city = storedChoice('city');
+    if (currency !== undefined) address += `&currency=${value(currency)}`;
+    if (country !== undefined) address += `&country=${value(country)}`;
+    if (city !== undefined) address += `&city=${value(city)}`;
+    return `${address}&source=mobile_app&lang=${AppConfig.isArabic ? 'ar' : 'en'}&checkout-token=${value(checkoutToken)}`;
+  },
+
+  _open(cart: CartLogic, address: string): void {
+    const open = checkoutScreens.openCheckout;
+    if (!open) return;
+    void open(address, booking()?.orderAppointmentNote).then((outcome) => CheckoutController.afterCheckout(cart, outcome));
+  },
+
+  /** The checkout page has ended: show the loader, reload 3 s later, report what keeps the cart from being ordered. */
+  async afterCheckout(cart: CartLogic, outcome: CheckoutOutcome): Promise<void> {
+    cart.isCartLoading = true;
+    cart.update(['cart']);
+    await new Promise((resolve) => setTimeout(resolve, CHECKOUT_RETURN_DELAY_MS));
+    await cart.getCartItems(true);
+    reportAbandonedCart(cart.cartModel?.phase);
+    CartValidationController.generateErrorMessage(cart);
+    // A completed order is not a failed payment.
+    if (!outcome.orderCompleted && cart.cartModel) void cart.appEvents?.logPaymentFailure(cart.cartModel).catch(() => undefined);
+  },
+};
+

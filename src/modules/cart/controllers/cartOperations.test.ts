@@ -1,0 +1,372 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { tr } from '@/localization';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import type { DemoServer } from '../../../../demo/server';
+import { CART_DOCUMENT, DISCOUNT_RULES } from '../../../../demo/routes/cart';
+import { shopCart } from '../../../../demo/routes/cartEngine';
+import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
+
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
+
+import { CartOverridesManager } from '../config/CartOverridesManager';
+
+import { CartLogic } from '../logic/CartLogic';
+
+import { ApiController } from './ApiController';
+import { CartItemController, QUANTITY_UPDATE_DELAY_MS } from './CartItemController';
+import { CheckoutController, checkoutScreens, type CheckoutOutcome } from './CheckoutController';
+import { GiftWrappingController } from './GiftWrappingController';
+import { LoyaltyController } from './LoyaltyController';
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+let toasts: ShownMessage[];
+const stops: (() => void)[] = [];
+
+const modes = [
+  ['storefront', true],
+  ['catalogue', false],
+] as const;
+
+withDemoApiEnv(async (started, fresh) => {
+  demo = started;
+  env = fresh;
+  demo.state.clear();
+  toasts = [];
+  stops.push(addMessageListener((message) => toasts.push(message)));
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  registry.lazyPut(AppEvents, () => new AppEvents());
+  await HiveStorageHelper.saveData('SESSION', 'sess-held');
+  await env.api.onInit();
+});
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  setConnectivityQuery(undefined);
+  demo.setFaults([]);
+  AppConfig.ostrelEnabled = true;
+  AppConfig.loyaltyProgramEnable = false;
+  checkoutScreens.openCheckout = undefined;
+  checkoutScreens.signIn = undefined;
+});
+
+const requests = (method: string, pattern: RegExp): LoggedRequest[] =>
+  ((demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === method && pattern.test(request.path));
+const quantityRequests = () => [...requests('PATCH', /\/cart\/items\//), ...requests('PUT', /\/carts\/products$/)];
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const lineOf = (cart: CartLogic, id: string) => cart.cartModel?.products?.find((line) => line.id === id);
+const totalOf = (cart: CartLogic) => cart.cartModel?.totals?.find((row) => row.code === 'total')?.value;
+
+async function loadedShopCart(storefront: boolean, lines: [string, number][] = [['prd-oud', 1], ['prd-abaya', 1]]): Promise<CartLogic> {
+  AppConfig.ostrelEnabled = storefront;
+  demo.state.set(CART_DOCUMENT, shopCart(lines));
+  const cart = new CartLogic();
+  await cart.getCartItems(false);
+  return cart;
+}
+
+async function settled(cart: CartLogic): Promise<void> {
+  await sleep(QUANTITY_UPDATE_DELAY_MS + 50);
+  while (cart.quantityFlush) await cart.quantityFlush;
+}
+
+describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
+  test('quick changes on two lines each reach the store, and the totals follow', async () => {
+    const cart = await loadedShopCart(storefront);
+    const before = totalOf(cart) ?? 0;
+    cart.increaseQuantity(lineOf(cart, 'line-1'));
+    cart.increaseQuantity(lineOf(cart, 'line-1'));
+    await sleep(100);
+    cart.increaseQuantity(lineOf(cart, 'line-2'));
+    // Both lines show their new quantity at once.
+    expect([lineOf(cart, 'line-1')?.quantity, lineOf(cart, 'line-2')?.quantity]).toEqual([3, 2]);
+    await settled(cart);
+    expect(quantityRequests()).toHaveLength(2);
+    expect([lineOf(cart, 'line-1')?.quantity, lineOf(cart, 'line-2')?.quantity]).toEqual([3, 2]);
+    expect(totalOf(cart)).toBeGreaterThan(before);
+    expect(cart.isUpdatingItem).toBe(false);
+  });
+
+  test('five quick steps on one line send one request with the last quantity', async () => {
+    const cart = await loadedShopCart(storefront, [['prd-musk', 2]]);
+    for (let i = 0; i < 5; i += 1) cart.increaseQuantity(lineOf(cart, 'line-1'));
+    await settled(cart);
+    expect(quantityRequests()).toHaveLength(1);
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(7);
+  });
+
+  test('a quantity the store refuses comes back from the store with its message', async () => {
+    const cart = await loadedShopCart(storefront, [['prd-musk', 2]]);
+    const line = lineOf(cart, 'line-1');
+    cart.increaseQuantity(line, { newQty1: 0 });
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(0);
+    await settled(cart);
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(2);
+    expect(toasts.some((toast) => toast.kind === 2)).toBe(true);
+  });
+
+  test('deleting a line drops it at once and from the store', async () => {
+    const cart = await loadedShopCart(storefront);
+    await cart.deleteItem('line-1');
+    expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+    await sleep(100);
+    expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+    expect(env.platform.analytics.events.some((event) => event.name === 'remove_from_cart')).toBe(true);
+  });
+
+  test('deleting a line drops its pending quantity change', async () => {
+    const cart = await loadedShopCart(storefront);
+    cart.increaseQuantity(lineOf(cart, 'line-1'));
+    await cart.deleteItem('line-1');
+    await settled(cart);
+    expect(quantityRequests()).toHaveLength(0);
+  });
+});
+
+describe('quantity bounds', () => {
+  const line = (quantity: number | undefined, restrictions: { max?: number; min?: number } = {}, stock?: number) => ({
+    id: 'l', quantity, originalProductQuantity: stock,
+    purchaseRestrictions: { maxQuantityPerCart: restrictions.max, minQuantityPerCart: restrictions.min },
+  }) as unknown as Parameters<CartLogic['increaseQuantity']>[0];
+
+  test.each([
+    ['no limits at 9999 steps to 10000', line(9999), 'up', 10000],
+    ['no limits above 9999 is refused', line(10000), 'up', 10000],
+    ['the cart maximum refuses a step past it', line(3, { max: 3 }), 'up', 3],
+    ['the stock refuses a step past it', line(5, {}, 5), 'up', 5],
+    ['quantity 1 never steps down', line(1), 'down', 1],
+    ['the cart minimum refuses a step below it', line(3, { min: 3 }), 'down', 3],
+    ['a step down within the bounds', line(4, { min: 3 }), 'down', 3],
+  ])('%s', (_name, entry, direction, expected) => {
+    const cart = new CartLogic();
+    if (direction === 'up') cart.increaseQuantity(entry);
+    else cart.decreaseQuantity(entry);
+    expect(entry?.quantity).toBe(expected);
+    cart.onClose();
+  });
+
+  test('no step is taken while a request is in flight', () => {
+    const cart = new CartLogic();
+    cart.isUpdatingItem = true;
+    const entry = line(2);
+    cart.increaseQuantity(entry);
+    cart.decreaseQuantity(entry);
+    expect(entry?.quantity).toBe(2);
+    expect(cart.quantityTimers.size).toBe(0);
+  });
+});
+
+describe.each(modes)('coupons (%s mode)', (_mode, storefront) => {
+  test('a valid code is applied, shown and removed again', async () => {
+    const cart = await loadedShopCart(storefront);
+    const before = totalOf(cart) ?? 0;
+    cart.showCouponField = true;
+    cart.couponController.value = 'SPRING10';
+    await cart.redeemCoupon();
+    expect(cart.cartModel?.coupon?.code).toBe('SPRING10');
+    expect(totalOf(cart)).toBeLessThan(before);
+    expect([cart.couponMessage, cart.isCouponLoading, cart.showCouponField]).toEqual([undefined, false, true]);
+    expect(env.platform.analytics.events.some((event) => event.name === 'select_promotion')).toBe(true);
+
+    await cart.removeCoupon();
+    expect(cart.cartModel?.coupon).toBeUndefined();
+    expect(totalOf(cart)).toBe(before);
+    expect([cart.showCouponField, cart.couponController.value]).toEqual([false, '']);
+  });
+
+  test("an unknown code keeps the typed text and shows the store's message", async () => {
+    const cart = await loadedShopCart(storefront);
+    cart.couponController.value = 'NOPE';
+    await cart.redeemCoupon();
+    expect(cart.couponMessage).toBe('كود الخصم غير صالح');
+    expect(cart.couponController.value).toBe('NOPE');
+    expect(cart.cartModel?.coupon).toBeUndefined();
+    expect(cart.isCouponLoading).toBe(false);
+  });
+
+  test('an empty code asks for one and sends nothing', async () => {
+    const cart = await loadedShopCart(storefront);
+    await cart.redeemCoupon();
+    expect(toasts.map((toast) => toast.text)).toContain(tr('يرجى ادخال رمز الكوبون'));
+    expect(requests('POST', /coupons$/)).toHaveLength(0);
+    expect(cart.isCouponLoading).toBe(false);
+  });
+
+  test("another screen's code opens the field and is applied when the cart has lines", async () => {
+    const cart = await loadedShopCart(storefront);
+    await cart.applyCoupon('WELCOME50');
+    expect(cart.cartModel?.coupon?.code).toBe('WELCOME50');
+    expect(cart.showCouponField).toBe(true);
+  });
+});
+
+describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mode, storefront) => {
+  test('a rule the store no longer reports stops showing', async () => {
+    const cart = await loadedShopCart(storefront);
+    await ApiController.getDiscountRules(cart);
+    expect([cart.freeShippingRule?.code, cart.appDiscountRule?.code]).toEqual(['free_shipping', 'mobile_app']);
+    if (storefront && cart.cartModel) cart.cartModel.discountRules = [];
+    demo.state.set(DISCOUNT_RULES, []);
+    await ApiController.getDiscountRules(cart);
+    expect([cart.freeShippingRule, cart.appDiscountRule]).toEqual([undefined, undefined]);
+  });
+
+  test('a failed rules request keeps the rules held so far', async () => {
+    AppConfig.ostrelEnabled = false;
+    const cart = await loadedShopCart(false);
+    await ApiController.getDiscountRules(cart);
+    const held = cart.freeShippingRule;
+    demo.setFaults([{ pathPrefix: '/platform/v2/catalog/stores/1001/discount-rules', status: 500 }]);
+    await ApiController.getDiscountRules(cart);
+    expect(cart.freeShippingRule).toBe(held);
+  });
+
+  test('points: a whole number is taken, a failure gives 0 without a toast', async () => {
+    const cart = await loadedShopCart(storefront);
+    await LoyaltyController.getPointsPerOrderTotal(cart);
+    expect(cart.points).toBe(30);
+    const shown = toasts.length;
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/loyalty' : '/platform/v2/catalog/customers/loyalty-program', status: 500 }]);
+    await LoyaltyController.getPointsPerOrderTotal(cart);
+    expect(cart.points).toBe(0);
+    expect(toasts.length).toBe(shown);
+  });
+
+  test('removing the gift card reloads the cart and empties the gift form', async () => {
+    AppConfig.ostrelEnabled = storefront;
+    demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]], { giftCard: true }));
+    const gift = registry.put(GiftLogic, new GiftLogic());
+    gift.senderName.value = 'Sara';
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    expect(cart.cartModel?.giftCardDetails).toBeDefined();
+    await ApiController.removeCartGift(cart);
+    expect(cart.cartModel?.giftCardDetails).toBeUndefined();
+    expect(gift.senderName.value).toBe('');
+    expect(toasts.map((toast) => toast.text)).toContain(tr('تم حذف الإهداء بنجاح'));
+  });
+});
+
+describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
+  beforeEach(async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    await HiveStorageHelper.saveData(HiveKeys.TOKEN, 'customer-1');
+  });
+
+  function recordCheckout(outcome: CheckoutOutcome = { orderCompleted: false }): string[] {
+    const opened: string[] = [];
+    checkoutScreens.openCheckout = async (address) => {
+      opened.push(address);
+      return new Promise<CheckoutOutcome>(() => undefined).then(() => outcome);
+    };
+    return opened;
+  }
+
+  test('a verified cart opens the checkout and clears the busy state', async () => {
+    const cart = await loadedShopCart(storefront);
+    const opened = recordCheckout();
+    await cart.generateCheckoutToken();
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(storefront ? /\/checkout$/ : /checkout\/from-token\?hide-header-footer=false.*&checkout-token=chk-demo-2$/);
+    expect(cart.isCheckoutLoading).toBe(false);
+    expect(env.platform.analytics.events.some((event) => event.name === 'begin_checkout')).toBe(true);
+  });
+
+  test.each([
+    ['a refusal', { status: 422 }],
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s at verification stops the checkout', async (_name, fault) => {
+    const cart = await loadedShopCart(storefront);
+    const opened = recordCheckout();
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/checkout/verify' : '/platform/v2/catalog/stores/1001/carts/verify', ...fault }]);
+    await cart.generateCheckoutToken();
+    expect(opened).toEqual([]);
+    expect(cart.isCheckoutLoading).toBe(false);
+  });
+
+  test('a shopper who leaves the sign-in does not reach the checkout', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
+    const cart = await loadedShopCart(storefront);
+    const opened = recordCheckout();
+    checkoutScreens.signIn = async () => undefined;
+    await cart.generateCheckoutToken();
+    expect(opened).toEqual([]);
+    expect(cart.isCheckoutLoading).toBe(false);
+  });
+});
+
+describe('the checkout address and its return', () => {
+  test('stored values and the token are encoded into the catalogue address', async () => {
+    AppConfig.ostrelEnabled = false;
+    await HiveStorageHelper.saveData('currency', 'SAR&x=1');
+    await HiveStorageHelper.saveData('city', 'الرياض #2');
+    const address = CheckoutController.catalogueAddress('tok/en?&');
+    const query = new URL(address).searchParams;
+    expect(query.get('currency')).toBe('SAR&x=1');
+    expect(query.get('x')).toBeNull();
+    expect(query.get('city')).toBe('الرياض #2');
+    expect(query.get('checkout-token')).toBe('tok/en?&');
+    expect(query.has('country')).toBe(false);
+    expect(query.get('lang')).toBe('ar');
+  });
+
+  test.each([
+    ['an order that was not completed', false, true],
+    ['a completed order', true, false],
+  ])('returning from %s reloads the cart; payment_failure only when no order was completed', async (_name, orderCompleted, logged) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const cart = await loadedShopCart(true);
+      const returning = CheckoutController.afterCheckout(cart, { orderCompleted });
+      expect(cart.isCartLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(3000);
+      jest.useRealTimers();
+      await returning;
+      expect(cart.isCartLoading).toBe(false);
+      expect(env.platform.analytics.events.some((event) => event.name === 'payment_failure')).toBe(logged);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe.each(modes)('gift wrapping (%s mode)', (_mode, storefront) => {
+  afterEach(() => CartOverridesManager.manager.clear());
+
+  test('the check box adds the wrapping product once and removes it again', async () => {
+    loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk' } } }));
+    const cart = await loadedShopCart(storefront, [['prd-oud', 1]]);
+    expect(GiftWrappingController.isGiftWrappingInCart(cart)).toBe(false);
+    await Promise.all([GiftWrappingController.toggleGiftWrapping(cart), GiftWrappingController.toggleGiftWrapping(cart)]);
+    expect(cart.cartModel?.products?.map((line) => line.productId)).toEqual(['prd-oud', 'prd-musk']);
+    expect(GiftWrappingController.giftWrappingPriceLabel(cart)).toBe('80 ريال سعودي');
+    // The id is compared without its dashes.
+    loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections: { gift_wrapping: { product_id: 'prdmusk' } } }));
+    expect(GiftWrappingController.giftWrappingLine(cart)?.productId).toBe('prd-musk');
+    await GiftWrappingController.toggleGiftWrapping(cart);
+    expect(GiftWrappingController.isGiftWrappingInCart(cart)).toBe(false);
+    expect(cart.isGiftWrappingLoading).toBe(false);
+    expect(toasts.map((toast) => toast.text)).toEqual(expect.arrayContaining([tr('تم إضافة خدمة التغليف'), tr('تم إزالة خدمة التغليف')]));
+  });
+});
+
+describe('line lookups', () => {
+  test('the deleted line of the product page switches its controls back', async () => {
+    const cart = await loadedShopCart(true);
+    const heard: string[] = [];
+    cart.subscribe(() => heard.push('add'), ['addToCartprd-oud']);
+    await CartItemController.deleteItemFromProductDetailsPage(cart, 'line-1', 'prd-oud');
+    expect(heard).toEqual(['add']);
+    expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+  });
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { CartModel } from '@/entities/cart/CartModel';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
+import { CartOverridesManager } from '../config/CartOverridesManager';
+import { CartLogic } from '../logic/CartLogic';
+import { renderCounts } from '../widgets/renderCounts';
+
+import { CartPage } from './CartPage';
+
+/** Listens to the cart as the bottom bar's badge does. */
+function BadgeProbe() {
+  const cart = useLogic(CartLogic, { ids: ['cart'] });
+  renderCounts.count('badge');
+  return <CustomText testID="badge-probe" text={String(cart.cartModel?.productsCount ?? 0)} />;
+}
+
+const storeCart = (lines: [string, number][]) => CartModel.fromJson(presentCart(shopCart(lines), 'ar'));
+
+let cart: CartLogic;
+let loads: number;
+
+beforeEach(() => {
+  registry.reset();
+  CartOverridesManager.manager.clear();
+  MockupInterop.cartOverrideNotifier.value = {};
+  AppConfig.isArabic = true;
+  AppConfig.ostrelEnabled = true;
+  // Offline: a load announces and changes nothing, so the test sets the cart itself.
+  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  cart = new CartLogic();
+  cart.cartModel = storeCart([['prd-oud', 1], ['prd-abaya', 1]]);
+  loads = 0;
+  const load = cart.getCartItems.bind(cart);
+  cart.getCartItems = (showLoader, options) => {
+    loads += 1;
+    return load(showLoader, options);
+  };
+  registry.put(CartLogic, cart);
+  // The controller's own start is not the page's.
+  loads = 0;
+});
+afterEach(() => {
+  renderCounts.stop();
+  setConnectivityQuery(undefined);
+  cart.onClose();
+});
+
+async function renderPage() {
+  const view = render(
+    <>
+      <CartPage />
+      <BadgeProbe />
+    </>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  return view;
+}
+
+describe('the cart page', () => {
+  test('shows the lines, the coupon, the prices and the total with the checkout button', async () => {
+    await renderPage();
+    expect(screen.getByTestId('cart-line-line-1')).toBeTruthy();
+    expect(screen.getByTestId('cart-line-line-2')).toBeTruthy();
+    expect(screen.getByTestId('cart-coupon-add')).toBeTruthy();
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    expect(screen.getByTestId('cart-price-sub_total')).toBeTruthy();
+    expect(screen.getByTestId('cart-total-value')).toBeTruthy();
+  });
+
+  test('reloads the cart once when entered, not when it renders again', async () => {
+    const view = await renderPage();
+    expect(loads).toBe(1);
+    view.rerender(
+      <>
+        <CartPage />
+        <BadgeProbe />
+      </>,
+    );
+    await act(async () => cart.update(['cart1', 'cart']));
+    expect(loads).toBe(1);
+  });
+
+  test.each([
+    ['the spinner by default', {}, 'cart-loading'],
+    ['the skeleton when the overrides ask for it', { global: { loading_style: 'skeleton', skeleton_item_count: 2 } }, 'cart-skeleton'],
+  ])('while loading: %s', async (_name, doc, testID) => {
+    CartOverridesManager.load(JSON.stringify(doc));
+    cart.isCartLoading = true;
+    cart.getCartItems = async () => undefined;
+    await renderPage();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('an empty cart shows the empty view', async () => {
+    cart.cartModel = CartModel.fromJson({ products: [] });
+    await renderPage();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+  });
+
+  test('typing a code keeps the field mounted and reloads nothing', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByTestId('cart-coupon-add'));
+    const field = screen.getByTestId('cart-coupon-input');
+    fireEvent.changeText(field, 'SPR');
+    fireEvent.changeText(screen.getByTestId('cart-coupon-input'), 'SPRING10');
+    expect(screen.getByTestId('cart-coupon-input')).toBe(field);
+    expect(cart.couponController.value).toBe('SPRING10');
+    expect(loads).toBe(1);
+  });
+
+  test('one quantity change redraws its line, the totals and the badge, never the page or the other line', async () => {
+    await renderPage();
+    renderCounts.start();
+    // The step itself: only the line.
+    await act(async () => {
+      cart.increaseQuantity(cart.cartModel?.products?.[0]);
+    });
+    expect(screen.getByTestId('cart-line-quantity-line-1')).toHaveTextContent('2');
+    expect([renderCounts.of('line:line-1'), renderCounts.of('line:line-2'), renderCounts.of('page'), renderCounts.of('cart_items')]).toEqual([1, 0, 0, 0]);
+    // The store's answer: the reload replaces the cart and announces it.
+    for (const timer of cart.quantityTimers.values()) clearTimeout(timer);
+    cart.quantityTimers.clear();
+    cart.localQuantities.clear();
+    await act(async () => {
+      cart.cartModel = storeCart([['prd-oud', 2], ['prd-abaya', 1]]);
+      cart.update(['cart1', 'cart']);
+    });
+    expect(renderCounts.of('line:line-1')).toBe(2);
+    expect(renderCounts.of('line:line-2')).toBe(0);
+    expect(renderCounts.of('total')).toBe(1);
+    expect(renderCounts.of('prices')).toBe(1);
+    expect(renderCounts.of('badge')).toBe(1);
+    expect([renderCounts.of('page'), renderCounts.of('cart_items')]).toEqual([0, 0]);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  test('a step after a reload that changed nothing acts on the reloaded line', async () => {
+    await renderPage();
+    await act(async () => {
+      cart.cartModel = storeCart([['prd-oud', 1], ['prd-abaya', 1]]);
+      cart.update(['cart1', 'cart']);
+    });
+    fireEvent.press(screen.getByTestId('cart-line-plus-line-1'));
+    expect(screen.getByTestId('cart-line-quantity-line-1')).toHaveTextContent('2');
+    expect(cart.cartModel?.products?.[0]?.quantity).toBe(2);
+  });
+
+  test('a deleted line leaves the page at once', async () => {
+    await renderPage();
+    await act(async () => {
+      cart.cartModel!.products = cart.cartModel!.products!.filter((line) => line.id !== 'line-1');
+      cart.update(['cart']);
+    });
+    expect(screen.queryByTestId('cart-line-line-1')).toBeNull();
+    expect(screen.getByTestId('cart-line-line-2')).toBeTruthy();
+  });
+});

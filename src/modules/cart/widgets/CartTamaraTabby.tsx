@@ -1,0 +1,123 @@
+/**
+ * The instalment section: a Tabby line (when the store offers Tabby in the
+ * cart) that opens a sheet explaining the split into `TABBY_INSTALMENT`
+ * payments: one column per payment, however many the setting asks for.
+ */
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { CartTamaraTabbyProperties } from '../config/sections/CartSummaryProperties';
+import { CartCalculationsController } from '../controllers/CartCalculationsController';
+import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
+import { cartStoreSettings } from '../logic/cartStoreSettings';
+
+import { CLOSE, LineIcon } from './cartIcons';
+
+/** The payment count: the setting when it is a whole number of at least 2, else 4. */
+export function instalmentCount(): number {
+  const n = AppConfig.tabbyInstalment;
+  return Number.isInteger(n) && n >= 2 ? n : 4;
+}
+
+/** One instalment's amount: the total split evenly, two decimals, then the currency code. */
+export function instalmentText(total: number | undefined, currency: string): string {
+  return `${((total ?? 0) / instalmentCount()).toFixed(2)} ${currency}`;
+}
+
+/** The label under the column of payment `index` (0 is today). */
+export function instalmentLabel(index: number): string {
+  if (index === 0) return tr('اليوم');
+  if (index === 1) return tr('بعد شهر');
+  if (index === 2) return tr('بعد شهرين');
+  if (index === 3) return tr('بعد ٣ شهر');
+  return tr('بعد @count أشهر', { count: String(index) });
+}
+
+export function tabbyHeadline(amount: string): string {
+  const n = instalmentCount();
+  return AppConfig.isArabic ? `قسم فاتورتك على ${n} دفعات بقيمة ${amount}` : `${n} interest-free payments of ${amount}`;
+}
+
+/** Tabby's word mark: its name on its mint pill. */
+function TabbyMark({ height }: { height: number }) {
+  return (
+    <View style={[styles.mark, { height, borderRadius: height / 4, paddingHorizontal: height / 3 }]}>
+      <CustomText text="tabby" fontSize={height * 0.55} fontWeight="800" color={0xff292929} />
+    </View>
+  );
+}
+
+export function TabbySheet({ amount, close }: { amount: string; close: () => void }) {
+  const n = instalmentCount();
+  const methods = cartStoreSettings().paymentMethods;
+  return (
+    <View style={styles.sheet} testID="tabby-sheet">
+      <ScrollView contentContainerStyle={{ gap: 12 }}>
+        <View style={styles.handle} />
+        <View style={styles.sheetTop}>
+          <TabbyMark height={36} />
+          <Pressable testID="tabby-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
+            <LineIcon size={24} color={AppColors.textDarkColor} d={CLOSE} />
+          </Pressable>
+        </View>
+        <CustomText testID="tabby-headline" text={tabbyHeadline(amount)} fontSize={20} fontWeight="800" color={AppColors.textTooDarkColor} />
+        <CustomText text={tr('اشتر ما تحب، و قسم المبلغ. بدون رسوم.')} fontSize={12} fontWeight="800" />
+        <View style={styles.columns} testID="tabby-columns">
+          {Array.from({ length: n }, (_, index) => (
+            <View key={index} style={styles.column} testID={`tabby-column-${index + 1}`}>
+              <View style={[styles.circle, { borderColor: colorCss(AppColors.textDarkColor) }]}>
+                <CustomText text={String(index + 1)} fontSize={13} fontWeight="800" />
+              </View>
+              <CustomText text={amount} fontSize={11} fontWeight="700" textAlign="center" />
+              <CustomText text={instalmentLabel(index)} fontSize={10} color={AppColors.textColorGrey} textAlign="center" />
+            </View>
+          ))}
+        </View>
+        {methods.length > 0 ? (
+          <View style={styles.methods}>
+            {methods.map((method, index) => (method.icon ? <CustomImage key={`${method.name ?? ''}-${index}`} image={method.icon} width={40} height={26} fit="contain" /> : null))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const CartTamaraTabby = memo(function CartTamaraTabby() {
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
+  const p = CartTamaraTabbyProperties.resolve();
+  if (!cart.cartModel || !p.showTabby || !cartStoreSettings().tabbyCartEnabled || AppConfig.tabbyInstalment === -1) return null;
+  const amount = instalmentText(CartCalculationsController.getTotalNumber(cart), cart.cartModel.currency?.cartCurrency?.code ?? '');
+  return (
+    <Pressable
+      testID="cart-tabby"
+      accessibilityRole="button"
+      onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
+      style={[styles.line, { borderColor: colorCss(AppColors.itemCartBorder) }]}
+    >
+      <TabbyMark height={24} />
+      <CustomText text={tabbyHeadline(amount)} fontSize={12} fontWeight="600" style={{ flex: 1 }} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10, marginVertical: 10, padding: 10, borderWidth: 1, borderRadius: 12 },
+  mark: { backgroundColor: '#3BFFC1', justifyContent: 'center' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
+  sheetTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 4 },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  circle: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,170 @@
+/**
+ * The coupon section: an add control while closed; open, a title and the
+ * code box with the apply button (or, once a coupon is applied, a remove
+ * button), the confirmation line and the store's refusal message. The field
+ * stays mounted while the shopper types, so it keeps its focus.
+ */
+import { memo, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import type { CouponModel } from '@/entities/cart/CouponModel';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { configuredText } from '../config/cartProps';
+import { CartCouponProperties } from '../config/sections/CartCouponProperties';
+import { CouponController } from '../controllers/CouponController';
+import { CartLogic } from '../logic/CartLogic';
+
+import { CLOSE, LineIcon, TAG } from './cartIcons';
+
+/** The confirmation line of an applied coupon. */
+export function couponText(coupon: CouponModel): string {
+  if (coupon.freeCod === true && coupon.discount === 0) return tr('سيتم خصم رسوم الدفع عند الاستلام');
+  if (coupon.freeShipping === true && coupon.discount === 0) return tr('تم إضافة كوبون شحن مجاني للسلة');
+  return `${tr('تم خصم ')}${coupon.discountAmountString ?? ''}`;
+}
+
+function setBottomNavigation(shown: boolean): void {
+  const main = registry.maybeFind(MainLogic) as (MainLogic & { showBottomNavigation?: boolean }) | undefined;
+  if (!main || !('showBottomNavigation' in main)) return;
+  main.showBottomNavigation = shown;
+  main.update();
+}
+
+export const CouponWidget = memo(function CouponWidget() {
+  const cart = useLogic(CartLogic, { ids: ['cart'] });
+  const input = useRef<TextInput | null>(null);
+  useEffect(() => () => setBottomNavigation(true), []);
+  const p = CartCouponProperties.resolve();
+  const coupon = cart.cartModel?.coupon;
+  const open = cart.showCouponField || p.alwaysExpanded;
+  const code = cart.couponController.value;
+  const hasText = code !== '';
+  const border = cart.couponMessage ? p.borderFailColor : coupon ? p.borderSuccessColor : p.borderNormalColor;
+  const message = (text: string, color: number, testID: string) => (
+    <CustomText testID={testID} text={text} color={color} fontSize={p.messageFontSize} style={{ paddingHorizontal: p.messagePaddingHorizontal, paddingVertical: p.messagePaddingVertical }} />
+  );
+  return (
+    <View testID="cart-coupon" style={styles.column}>
+      {open ? (
+        <>
+          <View style={styles.titleRow}>
+            <LineIcon size={16} color={AppColors.primaryColor} d={TAG} />
+            <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
+          </View>
+          <View style={{ height: p.titleSpacing }} />
+          <View
+            testID="cart-coupon-box"
+            style={[styles.box, {
+              height: p.fieldHeight,
+              backgroundColor: colorCss(p.fieldBgColor),
+              borderRadius: p.fieldBorderRadius,
+              borderWidth: p.fieldBorderWidth,
+              borderColor: colorCss(border),
+              paddingStart: p.fieldPaddingStart,
+              paddingEnd: p.fieldPaddingEnd,
+              paddingVertical: p.fieldPaddingVertical,
+            }]}
+          >
+            {coupon ? (
+              <CustomText
+                testID="cart-coupon-code"
+                text={coupon.code ?? code}
+                fontSize={p.inputFontSize}
+                color={p.inputColor ?? AppColors.textDarkColor}
+                style={{ flex: p.inputFlex, paddingVertical: 8 }}
+              />
+            ) : (
+            <TextInput
+              ref={input}
+              testID="cart-coupon-input"
+              value={code}
+              onChangeText={(text) => {
+                cart.couponController.value = text;
+                CouponController.onCouponTextChanged(cart);
+              }}
+              onFocus={() => setBottomNavigation(false)}
+              onBlur={() => setBottomNavigation(true)}
+              onSubmitEditing={() => void cart.redeemCoupon()}
+              placeholder={configuredText(p.inputHintAr, p.inputHintEn) ?? tr('أدخل كوبون الخصم')}
+              placeholderTextColor={colorCss(p.inputHintColor)}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={[styles.input, { flex: p.inputFlex, fontSize: p.inputFontSize, fontFamily: AppFont.family, color: colorCss(p.inputColor ?? AppColors.textDarkColor), textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+            />
+            )}
+            {!coupon ? (
+              <Pressable
+                testID="cart-coupon-apply"
+                accessibilityRole="button"
+                disabled={cart.isCouponLoading}
+                onPress={() => void cart.redeemCoupon()}
+                style={[styles.apply, {
+                  flex: p.applyButtonFlex,
+                  height: p.applyButtonHeight,
+                  borderRadius: p.applyButtonRadius,
+                  backgroundColor: colorCss(hasText ? p.applyButtonColor : (p.applyButtonDisabledColor ?? p.borderNormalColor)),
+                }]}
+              >
+                {cart.isCouponLoading ? (
+                  <ActivityIndicator color="#FFFFFF" />
+                ) : (
+                  <CustomText
+                    text={configuredText(p.applyButtonTextAr, p.applyButtonTextEn) ?? tr('تطبيق')}
+                    fontSize={p.applyButtonFontSize}
+                    fontWeight="700"
+                    color={hasText ? p.applyButtonTextColor : (p.applyButtonDisabledTextColor ?? AppColors.textColorGrey)}
+                  />
+                )}
+              </Pressable>
+            ) : cart.isCouponLoading ? (
+              <ActivityIndicator style={styles.spinner} size={20} color={colorCss(AppColors.primaryColor)} />
+            ) : (
+              <Pressable testID="cart-coupon-remove" accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} style={styles.remove} onPress={() => void cart.removeCoupon()}>
+                <LineIcon size={20} color={p.removeIconColor} d={CLOSE} />
+              </Pressable>
+            )}
+          </View>
+        </>
+      ) : (
+        <Pressable
+          testID="cart-coupon-add"
+          accessibilityRole="button"
+          onPress={() => CouponController.clickToAddCoupon(cart)}
+          style={p.addButtonStyle === 'outlined_row'
+            ? [styles.outlined, { height: p.addButtonHeight, borderRadius: p.addButtonRadius, borderColor: colorCss(p.addButtonBorderColor ?? p.addButtonColor), backgroundColor: p.addButtonBgColor === undefined ? undefined : colorCss(p.addButtonBgColor) }]
+            : [styles.addButton, { borderRadius: p.addButtonRadius, backgroundColor: colorCss(p.addButtonColor) }]}
+        >
+          <CustomText
+            text={configuredText(p.addButtonTextAr, p.addButtonTextEn) ?? tr('أضف كوبون')}
+            fontSize={p.addButtonFontSize ?? 14}
+            fontWeight="700"
+            color={p.addButtonStyle === 'outlined_row' ? p.addButtonColor : p.addButtonTextColor}
+          />
+        </Pressable>
+      )}
+      {coupon ? message(couponText(coupon), p.successColor, 'cart-coupon-applied') : null}
+      {cart.couponMessage ? message(cart.couponMessage, p.errorColor, 'cart-coupon-message') : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { minHeight: 38, paddingVertical: 0 },
+  apply: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { padding: 10 },
+  remove: { padding: 8 },
+  addButton: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  outlined: { minHeight: 46, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 12 },
+});

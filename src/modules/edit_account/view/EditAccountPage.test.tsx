@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { UserModel } from '@/entities/user/UserModel';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { EditAccountOverridesManager, EditFieldsProperties, readFieldOrder } from '../config/EditAccountProperties';
+import { ApiController, EditAccountLogic } from '../logic/EditAccountLogic';
+
+import { EditAccountPage, shownMobile } from './EditAccountPage';
+
+beforeEach(async () => {
+  startShellTest();
+  await HiveInitialization.initialize();
+  EditAccountOverridesManager.load('{}');
+  const account = registry.put(AccountLogic, new AccountLogic(), { permanent: true });
+  account.userModel = UserModel.fromJson({ name: 'سارة القحطاني', email: 'sara@demo.nuvo.example', mobile: '966500000001' });
+});
+
+const show = () => {
+  nav.to('EditAccountPage', () => <></>);
+  return render(
+    <SafeAreaProvider>
+      <EditAccountPage />
+    </SafeAreaProvider>,
+  );
+};
+
+describe('the edit-account page', () => {
+  test('an invalid e-mail shows its message, keeps every typed text and sends nothing', async () => {
+    const save = jest.spyOn(ApiController, 'editAccountDetails').mockResolvedValue();
+    show();
+    fireEvent.changeText(screen.getByTestId('edit-account-name'), 'نورة');
+    fireEvent.changeText(screen.getByTestId('edit-account-email'), 'nora@demo,example');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-account-save'));
+    });
+    expect(screen.getByTestId('edit-account-error').props.children).toBe('البريد الالكتروني غير صالح');
+    expect(screen.getByTestId('edit-account-name').props.value).toBe('نورة');
+    expect(screen.getByTestId('edit-account-email').props.value).toBe('nora@demo,example');
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('edit-account-email'), 'Nora@Demo.Example');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-account-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(registry.find(EditAccountLogic).email).toBe('Nora@Demo.Example');
+  });
+
+  test('the delete button asks first; "لا" and a tap outside delete nothing', async () => {
+    const remove = jest.spyOn(ApiController, 'deleteAccount').mockResolvedValue();
+    show();
+    fireEvent.press(screen.getByTestId('edit-account-delete'));
+    expect(screen.getByTestId('edit-account-confirm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-account-confirm-no'));
+    expect(screen.queryByTestId('edit-account-confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-account-delete'));
+    fireEvent.press(screen.getByTestId('edit-account-confirm-outside'));
+    fireEvent.press(screen.getByTestId('edit-account-delete'));
+    fireEvent.press(screen.getByTestId('edit-account-confirm-yes'));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('"app_bar" placement moves the delete entry to the bar; the card dialog with its badge', () => {
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { delete: { placement: 'app_bar', dialog_style: 'card', dialog_show_badge: true, dialog_cancel_first: false } } }));
+    show();
+    expect(screen.queryByTestId('edit-account-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-account-bar-delete'));
+    expect(screen.getByTestId('edit-account-card')).toBeTruthy();
+    expect(screen.getByTestId('edit-account-badge')).toBeTruthy();
+  });
+
+  test('with the country box the mobile field shows the number after the dial code', () => {
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { fields: { show_country_box: true } } }));
+    show();
+    expect(screen.getByTestId('edit-account-country-box')).toBeTruthy();
+    expect(screen.getByTestId('edit-account-mobile').props.value).toBe('500000001');
+  });
+});
+
+describe('configuration', () => {
+  test.each([
+    ['phone, name', ['phone', 'name']],
+    [['Name'], undefined],
+    [[' email ', 'email', 'x'], ['email']],
+    [7, undefined],
+  ])('field order %p reads as %p', (raw, order) => {
+    expect(readFieldOrder(raw)).toEqual(order);
+  });
+
+  test('a field order without a known name keeps the default order', () => {
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { fields: { field_order: ['Name'] } } }));
+    expect(EditFieldsProperties.resolve().fieldOrder).toEqual(['name', 'email', 'phone']);
+  });
+
+  test.each([
+    ['+12', '', false, '+12'],
+    ['+966500000001', '966', true, '500000001'],
+  ])('mobile %p with prefix %p (box %p) shows %p', (mobile, prefix, box, shown) => {
+    expect(shownMobile(mobile, prefix, box)).toBe(shown);
+  });
+});

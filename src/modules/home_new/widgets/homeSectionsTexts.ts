@@ -1,0 +1,15 @@
+/** The texts of the home's product sections: Arabic key, English text. */
+export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
+  ['العرض ينتهي خلال', 'Offer ends in'],
+  ['السابق', 'Previous'],
+  ['التالي', 'Next'],
+  ['نسخ', 'Copy'],
+  ['تم نسخ الكود', 'Code copied'],
+  ['أيام', 'Days'],
+  ['انتهى العرض', 'The offer has ended'],
+  ['تسوق الآن', 'Shop now'],
+  ['ذكرني', 'Remind me'],
+  ['اطلب مجدداً', 'Order again'],
+  ['كل الطلبات', 'All orders'],
+  ['تمت إضافة المنتجات إلى السلة', 'The products were added to your cart'],
+];

@@ -1,0 +1,85 @@
+import { AutoScroller, listStep, NUDGE, type AutoScrollSettings, type ScrollHandle } from './AutoScroller';
+
+function list(max: number) {
+  const state = { offset: 0, slides: [] as number[], scrolls: [] as number[] };
+  const handle: ScrollHandle = {
+    attached: () => true,
+    offset: () => state.offset,
+    maxExtent: () => max,
+    scrollTo: (x) => {
+      state.offset = x;
+      state.scrolls.push(x);
+    },
+    setSlide: (f) => state.slides.push(f),
+  };
+  return { state, handle };
+}
+
+const settings = (over: Partial<AutoScrollSettings> = {}): AutoScrollSettings => ({
+  enabled: true,
+  mode: 'horizontalList',
+  durationS: 3,
+  animationMs: 500,
+  resumeS: 2,
+  step: () => listStep(165, 8, undefined, 375),
+  ...over,
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('automatic scrolling', () => {
+  test('six tiles on a 375 screen go 0, 346, back to 0 every 3 seconds', () => {
+    const { state, handle } = list(6 * 165 + 5 * 8 - 375);
+    const scroller = new AutoScroller(handle, settings());
+    scroller.start();
+    jest.advanceTimersByTime(9000);
+    expect(state.scrolls).toEqual([346, 0, 346]);
+    scroller.dispose();
+  });
+
+  test('a list that fits nudges 8 % and slides back after the animation', () => {
+    const { state, handle } = list(0);
+    const scroller = new AutoScroller(handle, settings());
+    scroller.start();
+    jest.advanceTimersByTime(3000);
+    expect(state.slides).toEqual([NUDGE]);
+    jest.advanceTimersByTime(500);
+    expect(state.slides).toEqual([NUDGE, 0]);
+    scroller.dispose();
+  });
+
+  test('a touch stops the ticks; lifting the finger restarts them after the resume delay and one full interval', () => {
+    const { state, handle } = list(1000);
+    const scroller = new AutoScroller(handle, settings());
+    scroller.start();
+    scroller.touchDown();
+    jest.advanceTimersByTime(6000);
+    expect(state.scrolls).toEqual([]);
+    scroller.touchUp();
+    jest.advanceTimersByTime(2000 + 2999);
+    expect(state.scrolls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(state.scrolls).toEqual([346]);
+    scroller.dispose();
+  });
+
+  test.each(['grid', 'sideBanner', 'verticalList'])('a %s never scrolls by itself', (mode) => {
+    const { state, handle } = list(1000);
+    const scroller = new AutoScroller(handle, settings({ mode }));
+    scroller.start();
+    jest.advanceTimersByTime(10_000);
+    expect(state.scrolls).toEqual([]);
+    expect(scroller.running).toBe(false);
+  });
+
+  test('the end of the view cancels every timer', () => {
+    const { state, handle } = list(0);
+    const scroller = new AutoScroller(handle, settings());
+    scroller.start();
+    jest.advanceTimersByTime(3000);
+    scroller.dispose();
+    jest.advanceTimersByTime(10_000);
+    expect(state.slides).toEqual([NUDGE]);
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * Automatic scrolling of a horizontal products list or carousel: a step every
+ * `durationS` seconds, a short nudge when nothing can scroll, a pause while
+ * touched and a resume `resumeS` seconds after the finger lifts. Plain
+ * TypeScript over a small list handle, so it runs under fake timers.
+ */
+export interface ScrollHandle {
+  /** False while the list is not laid out. */
+  attached(): boolean;
+  offset(): number;
+  maxExtent(): number;
+  scrollTo(offset: number): void;
+  /** The slide shift as a fraction of the list's width (the nudge). */
+  setSlide(fraction: number): void;
+}
+
+export interface AutoScrollSettings {
+  enabled: boolean;
+  mode: string;
+  durationS: number;
+  animationMs: number;
+  resumeS: number;
+  /** The length of one step, or none when there is no step. */
+  step(): number | undefined;
+}
+
+export const NUDGE = -0.08;
+
+export class AutoScroller {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private pending: ReturnType<typeof setTimeout>[] = [];
+  private paused = false;
+  private slide = 0;
+  private ended = false;
+
+  constructor(
+    private readonly handle: ScrollHandle,
+    private settings: AutoScrollSettings,
+  ) {}
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  update(settings: AutoScrollSettings): void {
+    this.settings = settings;
+    this.start();
+  }
+
+  start(): void {
+    this.stopTimer();
+    const { enabled, mode, durationS } = this.settings;
+    if (this.ended || !enabled || (mode !== 'horizontalList' && mode !== 'carousel')) return;
+    this.timer = setInterval(() => this.tick(), durationS * 1000);
+  }
+
+  tick(): void {
+    if (this.ended || this.paused || !this.handle.attached()) return;
+    const max = this.handle.maxExtent();
+    if (max <= 0) {
+      this.nudge();
+      return;
+    }
+    const step = this.settings.step();
+    if (step === undefined || step <= 0) return;
+    const current = this.handle.offset();
+    this.handle.scrollTo(current + step < max ? current + step : 0);
+  }
+
+  private nudge(): void {
+    this.setSlide(NUDGE);
+    this.later(this.settings.animationMs, () => {
+      if (!this.paused) this.setSlide(0);
+    });
+  }
+
+  private setSlide(fraction: number): void {
+    this.slide = fraction;
+    this.handle.setSlide(fraction);
+  }
+
+  touchDown(): void {
+    if (!this.settings.enabled) return;
+    this.paused = true;
+    this.stopTimer();
+    if (this.slide !== 0) this.setSlide(0);
+  }
+
+  touchUp(): void {
+    if (!this.settings.enabled) return;
+    this.paused = false;
+    this.later(this.settings.resumeS * 1000, () => {
+      if (!this.paused) this.start();
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const id = setTimeout(() => {
+      this.pending = this.pending.filter((p) => p !== id);
+      if (!this.ended) run();
+    }, ms);
+    this.pending.push(id);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  dispose(): void {
+    this.ended = true;
+    this.stopTimer();
+    for (const id of this.pending) clearTimeout(id);
+    this.pending = [];
+  }
+}
+
+/** The horizontal list's step: whole items of `itemWidth` + spacing, a page of them at a time. */
+export function listStep(itemWidth: number, spacing: number, numberOfSm: number | undefined, screenWidth: number): number | undefined {
+  const unit = itemWidth + spacing;
+  if (unit <= 0) return undefined;
+  const perStep = Math.max(1, numberOfSm !== undefined ? Math.trunc(numberOfSm) : Math.floor(screenWidth / unit));
+  return unit * perStep;
+}
+
+/** What a horizontal list reports of itself: its view, offset and sizes. */
+export interface ListView {
+  scrollTo(options: { x: number; animated: boolean }): void;
+}
+
+export class ListMetrics {
+  list: ListView | null = null;
+  offset = 0;
+  content = 0;
+  view = 0;
+
+  setList(list: ListView | null): void {
+    this.list = list;
+  }
+
+  measure(offset: number | undefined, content: number | undefined, view: number | undefined): void {
+    if (offset !== undefined) this.offset = Math.abs(offset);
+    if (content !== undefined) this.content = content;
+    if (view !== undefined) this.view = view;
+  }
+
+  get maxExtent(): number {
+    return Math.max(0, this.content - this.view);
+  }
+
+  scrollTo(x: number): void {
+    this.list?.scrollTo({ x, animated: true });
+  }
+
+  /** The list handle of the automatic scrolling, over these metrics. */
+  handle(setSlide: (fraction: number) => void): ScrollHandle {
+    return {
+      attached: () => this.list !== null && this.view > 0,
+      offset: () => this.offset,
+      maxExtent: () => this.maxExtent,
+      scrollTo: (x) => this.scrollTo(x),
+      setSlide,
+    };
+  }
+}
+
+/** Whether a view is still on screen, for work that ends after it. */
+export class Liveness {
+  alive = true;
+  set(alive: boolean): void {
+    this.alive = alive;
+  }
+}

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+
+import { ProductsWidget } from './ProductsWidget';
+
+const product = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5, ...extra });
+const section = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) =>
+  Component.fromJson({ template: 'sections/products.jinja', section_id: 'sec-x', settings: { title: 'الأكثر مبيعاً', ...settings }, ...top });
+const context = { settings: Settings.empty, productsCreatedList: [] };
+
+beforeEach(() => ThemeOverridesManager.reset());
+
+describe('products section arrangements', () => {
+  test.each([
+    ['horizontalList', 'products-horizontal'],
+    ['grid', 'products-grid'],
+    ['carousel', 'products-carousel'],
+    ['verticalList', 'products-vertical'],
+  ])('mode %s draws one tile per product', (mode, testId) => {
+    render(<ProductsWidget component={section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { mode } } })} context={context} />);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+  });
+
+  test('a side banner turns the list into the side-banner arrangement', () => {
+    render(<ProductsWidget component={section({ products: [product('a')], display_side_banner: '1', banner_image: '/b.svg', banner_title: 'جديد' })} context={context} />);
+    expect(screen.getByTestId('products-side-banner')).toBeTruthy();
+    expect(screen.getByText('جديد')).toBeTruthy();
+  });
+
+  test('a broken override leaves the section drawn with its defaults', () => {
+    render(<ProductsWidget component={section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { mode: 'grid', maxItems: '2' } } })} context={context} />);
+    expect(screen.getByTestId('products-horizontal')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+  });
+
+  test('maxItems cuts the shown products; no products and no video draws nothing', () => {
+    const { unmount } = render(<ProductsWidget component={section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { maxItems: 2 } } })} context={context} />);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(2);
+    unmount();
+    render(<ProductsWidget component={section({})} context={context} />);
+    expect(screen.queryByTestId('products-section:sec-x')).toBeNull();
+  });
+});
+
+describe('header and call to action', () => {
+  test('the call to action shows only with display_more and opens the category of a numeric section id', () => {
+    const spy = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const numeric = Component.fromJson({ template: 'sections/products.jinja', section_id: '1234', settings: { title: 'عطور', display_more: '1', products: [product('a')] } });
+    render(<ProductsWidget component={numeric} context={context} />);
+    fireEvent.press(screen.getByTestId('products-cta-bottom'));
+    expect(spy).toHaveBeenCalledWith('/category-details/1234');
+    spy.mockRestore();
+  });
+
+  test('without display_more there is no call to action; a section id with letters opens the all-products listing', () => {
+    const { unmount } = render(<ProductsWidget component={section({ products: [product('a')] })} context={context} />);
+    expect(screen.queryByTestId('products-cta-bottom')).toBeNull();
+    unmount();
+    const spy = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    render(<ProductsWidget component={section({ products: [product('a')], display_more: true })} context={context} extraArguments={{ ordering: '-price' }} />);
+    fireEvent.press(screen.getByTestId('products-cta-bottom'));
+    expect(spy).toHaveBeenCalledWith('/category-details/arguments', { arguments: { name: 'الأكثر مبيعاً', filter: undefined, ordering: '-price' } });
+    spy.mockRestore();
+  });
+
+  test('an unreadable store colour does not break the header', () => {
+    render(<ProductsWidget component={section({ products: [product('a')], title_color: '#zzzzzz', more_clr: 'nothex!' , display_more: true})} context={context} />);
+    expect(screen.getByTestId('products-title')).toBeTruthy();
+  });
+});

@@ -1,0 +1,633 @@
+/**
+ * The product-list section of the configurable home: its header and call to
+ * action, the products in one of five arrangements, paging by the next-page
+ * address, automatic scrolling, banners, the offer strip and its frame.
+ */
+import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { tr } from '@/localization';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
+import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { two, useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
+import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
+import { colorCss, type Color } from '@/colors/HexColor';
+
+import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
+import { ProductsPager } from './productsPaging';
+import { ProductsProperties, safeCardAspectRatio, templateOf, type ProductsSectionProperties } from './ProductsProperties';
+
+export const ARROW_LEFT = 'M19 12H5M11 6l-6 6 6 6';
+export const ARROW_RIGHT = 'M5 12h14M13 6l6 6-6 6';
+export const CLOCK = 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2';
+
+export interface ProductsWidgetProps {
+  component: Component;
+  context?: HomeSectionContext;
+  /** Added to the arguments of the listing the call to action opens. */
+  extraArguments?: Record<string, unknown>;
+}
+
+const primary = (): Color => AppColors.primaryColor;
+const alignText = (align: TextAlignName | undefined) => (align === undefined ? undefined : textAlignStyle(align));
+
+/** All products of the section: its own, then the loaded pages; the home's newest ones for a shared template. */
+export function allProductsOf(component: Component, loadedMore: readonly HomeProduct[], props: ProductsSectionProperties, context?: HomeSectionContext): HomeProduct[] {
+  const own = component.products?.products ?? [];
+  if (own.length > 0) return loadedMore.length > 0 ? [...own, ...loadedMore] : own;
+  const shared = props.layout.sharedProductsTemplates;
+  if (shared.length === 0) return [];
+  const template = templateOf(component);
+  if (template === undefined || !shared.includes(template)) return [];
+  if (context !== undefined && context.productsCreatedList.length > 0) return [...context.productsCreatedList];
+  return registry.isRegistered(HomeNewLogic) ? [...(registry.find(HomeNewLogic).productsCreatedList ?? [])] : [];
+}
+
+/** The shown products: the stock filter for the home, then at most `maxItems`. */
+export function shownProducts(all: readonly HomeProduct[], maxItems: number): HomeProduct[] {
+  const visible = ProductListStockFilter.visibleIn([...all], 'home');
+  return maxItems > 0 && maxItems < visible.length ? visible.slice(0, maxItems) : visible;
+}
+
+export function isAutoPaginating(props: ProductsSectionProperties, component: Component): boolean {
+  const { pagination, layout } = props;
+  const paginatable = layout.mode === 'grid' || layout.mode === 'horizontalList' || layout.mode === 'carousel';
+  return !pagination.paginationShowCta && paginatable && pagination.paginationEnabled && layout.maxItems < 1 && component.displayMore !== true && (component.products?.pagesCount ?? 0) >= 2;
+}
+
+/** What a tap on the call to action opens. */
+export function onCtaTap(component: Component, props: ProductsSectionProperties, extraArguments?: Record<string, unknown>): void {
+  const address = component.btnUrl ?? component.url;
+  if (address !== undefined && address.length > 0) {
+    void goToLink(address, component.title);
+    return;
+  }
+  let category = component.categoryId;
+  if ((category === undefined || category.length === 0) && component.id !== undefined && /^\d+$/.test(component.id)) category = component.id;
+  if (category !== undefined && category.length > 0) {
+    nav.toNamed(`/category-details/${category}`);
+    return;
+  }
+  const moduleType = component.raw.module_type;
+  nav.toNamed('/category-details/arguments', {
+    arguments: {
+      name: props.cta.allProductsLabel !== undefined ? tr(props.cta.allProductsLabel) : (component.title ?? ''),
+      filter: props.cta.allProductsFilter ?? component.type ?? (moduleType === undefined || moduleType === null ? undefined : String(moduleType as string)),
+      ...extraArguments,
+    },
+  });
+}
+
+function CtaLabel({ text, color, props }: { text: string; color: Color; props: ProductsSectionProperties }) {
+  const { cta } = props;
+  const left = cta.arrowPointsLeft !== false;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <CustomText text={text} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={color} />
+      {cta.showArrow ? (
+        <View style={{ marginStart: 4, direction: 'ltr' }}>
+          <LineIcon size={cta.fontSize - 2} color={color} d={left ? ARROW_LEFT : ARROW_RIGHT} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ctaText(component: Component, props: ProductsSectionProperties): string {
+  return component.moreText ?? props.cta.defaultText ?? tr('عرض الكل');
+}
+
+function InlineCta({ component, props, onTap }: { component: Component; props: ProductsSectionProperties; onTap: () => void }) {
+  const { cta } = props;
+  const more = storeColor(component.moreColor);
+  const pill = cta.position === 'inlinePill';
+  const color = more ?? cta.textColor ?? (pill ? 0xffffffff : primary());
+  const boxed = pill || cta.bgColor !== undefined;
+  return (
+    <Pressable
+      testID="products-cta-inline"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={
+        boxed
+          ? {
+              ...insetsStyle(cta.padding),
+              backgroundColor: colorCss(cta.bgColor ?? primary()),
+              borderRadius: cta.borderRadius,
+              ...((cta.borderWidth ?? 0) > 0 ? { borderWidth: cta.borderWidth, borderColor: colorCss(cta.borderColor ?? primary()) } : {}),
+            }
+          : undefined
+      }>
+      <CtaLabel text={ctaText(component, props)} color={color} props={props} />
+    </Pressable>
+  );
+}
+
+function BottomCta({ component, props, onTap }: { component: Component; props: ProductsSectionProperties; onTap: () => void }) {
+  const { cta } = props;
+  const more = storeColor(component.moreColor);
+  if (cta.position === 'bottomLink') {
+    return (
+      <Pressable testID="products-cta-bottom" accessibilityRole="link" onPress={onTap} style={{ alignSelf: 'center', ...insetsStyle(cta.padding) }}>
+        <CtaLabel text={ctaText(component, props)} color={more ?? cta.textColor ?? primary()} props={props} />
+      </Pressable>
+    );
+  }
+  if (cta.position !== 'bottomButton' && cta.position !== 'bottomPill') return null;
+  const pill = cta.position === 'bottomPill';
+  const color = pill ? (cta.textColor ?? 0xffffffff) : (more ?? cta.textColor ?? primary());
+  return (
+    <View style={{ alignItems: 'center', ...insetsStyle(props.container.dividerPadding) }}>
+      <Pressable
+        testID="products-cta-bottom"
+        accessibilityRole="button"
+        onPress={onTap}
+        style={{
+          ...insetsStyle(cta.padding),
+          backgroundColor: colorCss(cta.bgColor ?? (pill ? primary() : 0xfffafafa)),
+          borderRadius: cta.borderRadius,
+          ...((cta.borderWidth ?? 0) > 0 ? { borderWidth: cta.borderWidth, borderColor: colorCss(cta.borderColor ?? primary()) } : {}),
+        }}>
+        <CustomText text={ctaText(component, props)} fontSize={cta.fontSize} fontWeight="600" color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The weekly-offer pill: the end of the open window, or the start of the next one. */
+export function ScheduleCountdown({ props, component, context }: { props: ProductsSectionProperties; component: Component; context?: HomeSectionContext }) {
+  const raw = context?.settings.raw.plus_offers_schedule;
+  const schedule = useMemo(() => OffersSchedule.parse(typeof raw === 'string' ? raw : undefined), [raw]);
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (schedule === undefined) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [schedule]);
+  const { header } = props;
+  if (!header.showScheduleCountdown || schedule === undefined) return null;
+  const window = schedule.windowNear(new Date(now));
+  const target = window.active ? window.end : window.start;
+  const left = Math.max(0, target.getTime() - now);
+  const hours = Math.min(999, Math.floor(left / 3_600_000));
+  const minutes = Math.min(59, Math.max(0, Math.floor(left / 60_000) - hours * 60));
+  const seconds = Math.min(59, Math.max(0, Math.floor(left / 1000) - Math.floor(left / 60_000) * 60));
+  const label = window.active ? (component.endsLabel ?? header.scheduleCountdownEndsLabel) : (component.nextLabel ?? header.scheduleCountdownNextLabel);
+  return (
+    <View style={{ marginTop: header.scheduleCountdownTopSpacing, alignSelf: 'flex-start' }}>
+      <View
+        testID="products-schedule-countdown"
+        style={{ flexDirection: 'row', alignItems: 'center', ...insetsStyle(header.scheduleCountdownPadding), backgroundColor: colorCss(header.scheduleCountdownBackgroundColor), borderRadius: header.scheduleCountdownBorderRadius }}>
+        <LineIcon size={14} color={header.scheduleCountdownIconColor} d={CLOCK} />
+        <CustomText text={`${label} ${two(hours)}:${two(minutes)}:${two(seconds)}`} fontSize={header.scheduleCountdownFontSize} fontWeight="700" color={header.scheduleCountdownTextColor} style={{ marginStart: 6 }} />
+      </View>
+    </View>
+  );
+}
+
+/** "yyyy/M/d" as local midnight; anything else gives none. */
+export function parseOfferDate(text: string): number | undefined {
+  const match = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 ? date.getTime() : undefined;
+}
+
+/** The offer strip's text for the time left. */
+export function offerStripText(left: { days: number; hours: number; minutes: number; seconds: number }): string {
+  const time = `${two(left.hours)}:${two(left.minutes)}:${two(left.seconds)}`;
+  return `${tr('العرض ينتهي خلال')} ${left.days > 0 ? `${left.days} ${tr('يوم')} ` : ''}${time}`;
+}
+
+function SectionCountdown({ date, props }: { date: string; props: ProductsSectionProperties }) {
+  const end = parseOfferDate(date);
+  const left = useCountdown(end);
+  if (end === undefined || left === undefined) return null;
+  const { layout } = props;
+  const color = layout.countdownTextColor ?? 0xffffffff;
+  return (
+    <View
+      testID="products-offer-countdown"
+      style={{ marginVertical: 8, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8, backgroundColor: colorCss(layout.countdownBgColor ?? primary()), flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+      <LineIcon size={layout.countdownFontSize + 4} color={color} d={CLOCK} />
+      <CustomText text={offerStripText(left)} fontSize={layout.countdownFontSize} fontWeight="700" color={color} style={{ marginStart: 6 }} />
+    </View>
+  );
+}
+
+function Header({ component, props, autoPaging, onTap, context }: { component: Component; props: ProductsSectionProperties; autoPaging: boolean; onTap: () => void; context?: HomeSectionContext }) {
+  const { header, cta } = props;
+  const first = header.swapTitleAndSubtitle ? component.description : component.title;
+  const second = header.swapTitleAndSubtitle ? component.title : component.description;
+  const inline = (cta.position === 'inlineHeader' || cta.position === 'inlinePill') && component.displayMore === true && !autoPaging;
+  if (!header.show || (first === undefined && !inline)) return null;
+  const titleColor = storeColor(component.titleColor) ?? header.titleColor ?? primary();
+  const descColor = storeColor(component.descColor) ?? header.descColor ?? titleColor;
+  const align = header.titleTextAlign;
+  const centred = header.layout !== 'rowSpaceBetween' || align === 'center';
+  const title = first === undefined ? null : (
+    <CustomText testID="products-title" text={first} fontSize={header.titleFontSize} fontWeight={String(header.titleFontWeight) as '900'} color={titleColor} textAlign={header.layout === 'rowSpaceBetween' ? alignText(align) : 'center'} />
+  );
+  const desc =
+    header.showDescription && second !== undefined && second.length > 0 ? (
+      <CustomText text={second} fontSize={header.descFontSize} fontWeight={String(header.descFontWeight) as '500'} color={descColor} textAlign={header.layout === 'rowSpaceBetween' ? alignText(align) : 'center'} />
+    ) : null;
+  const stacked = header.descriptionAboveTitle ? [desc, title] : [title, desc];
+  let body: ReactElement;
+  if (header.layout === 'titleOnlyCentered') body = <View style={{ alignItems: 'center' }}>{title}</View>;
+  else if (header.layout === 'centeredColumn') body = <View style={{ alignItems: 'center' }}>{stacked[0]}{stacked[1]}</View>;
+  else
+    body = (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1, alignItems: align === 'center' ? 'center' : 'flex-start' }}>
+          {stacked[0]}
+          {stacked[1]}
+        </View>
+        {inline ? <InlineCta component={component} props={props} onTap={onTap} /> : null}
+      </View>
+    );
+  const small = header.showSmallText && component.smallText !== undefined && component.smallText.length > 0 ? component.smallText : undefined;
+  return (
+    <View testID="products-header" style={{ ...insetsStyle(header.padding), alignItems: centred ? 'center' : 'stretch' }}>
+      {body}
+      <ScheduleCountdown props={props} component={component} context={context} />
+      {small !== undefined ? (
+        <CustomText text={small} fontSize={header.smallTextFontSize} fontWeight="400" color={header.smallTextColor ?? descColor} textAlign={alignText(align)} style={{ marginTop: header.smallTextSpacingBefore }} />
+      ) : null}
+    </View>
+  );
+}
+
+function Tile({ product, width }: { product: HomeProduct; width?: number }) {
+  return <ProductCard product={product} location="home" width={width} backCount={1} />;
+}
+
+interface BodyProps {
+  props: ProductsSectionProperties;
+  component: Component;
+  items: HomeProduct[];
+  screenWidth: number;
+  pager: ProductsPager;
+  canLoadMore: boolean;
+  loadMore: () => void;
+}
+
+/** Columns of the grid for the screen's width class. */
+export function gridColumns(screenWidth: number, component: Pick<Component, 'numberOnSm' | 'numberOnMd' | 'numberOnLg'>, fallback: number): number {
+  const count = screenWidth < 600 ? component.numberOnSm : screenWidth < 1200 ? (component.numberOnMd ?? component.numberOnLg) : (component.numberOnLg ?? component.numberOnMd);
+  const columns = Math.trunc(count ?? fallback);
+  return columns >= 1 ? columns : Math.max(1, Math.trunc(fallback) || 2);
+}
+
+function Grid({ props, component, items, screenWidth, canLoadMore, loadMore }: BodyProps) {
+  const { layout, pagination } = props;
+  const columns = gridColumns(screenWidth, component, layout.crossAxisCount);
+  const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
+  const inner = screenWidth - 2 * layout.horizontalListPadding - horizontalInsets(props.container.padding);
+  const cell = Math.max(0, (inner - (columns - 1) * layout.crossAxisSpacing) / columns);
+  const preload = canLoadMore ? Math.min(Math.max(items.length - columns * pagination.paginationPreloadRows, 0), items.length - 1) : -1;
+  return (
+    <View testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
+      {items.map((product, index) => (
+        <View key={`${product.id ?? 'p'}-${index}`} style={{ width: cell, height: cell / ratio }} onLayout={index === preload ? loadMore : undefined}>
+          <Tile product={product} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Dots({ count, current, props, onDot }: { count: number; current: number; props: ProductsSectionProperties; onDot: (i: number) => void }) {
+  const { layout } = props;
+  return (
+    <View testID="products-dots" style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Pressable key={i} accessibilityRole="button" onPress={() => onDot(i)} style={insetsStyle(layout.dotMargin, 'margin')}>
+          {layout.dotsStyle === 'line' ? (
+            <View style={{ width: 15, height: 1, backgroundColor: colorCss(layout.dotsLineColor ?? 0xff9e9e9e) }} />
+          ) : (
+            <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorCss(i === current ? primary() : 0xffd0d0d0) }} />
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The metrics of the horizontal list: item width, list height, start padding and items per page. */
+export function horizontalMetrics(layout: ProductsSectionProperties['layout'], shown: number, screenWidth: number, ratio: number, horizontalCards: boolean) {
+  let itemWidth: number;
+  let height: number;
+  let startPadding = 0;
+  if (horizontalCards) {
+    itemWidth = screenWidth - layout.horizontalStyleWidthInset;
+    height = layout.horizontalStyleCardHeight;
+    startPadding = layout.horizontalStyleStartPadding;
+  } else {
+    itemWidth = shown === 2 ? (screenWidth - 2 * layout.horizontalListPadding - layout.crossAxisSpacing) / 2 : layout.itemWidth;
+    height = layout.listHeight ?? layout.itemWidth / ratio;
+    if (shown === 2) height += itemWidth - layout.itemWidth;
+  }
+  const perPage = layout.numberOfSm !== undefined ? Math.trunc(layout.numberOfSm) : itemWidth > 0 ? Math.floor(screenWidth / itemWidth) : shown;
+  const pages = perPage < 1 ? shown : Math.ceil(shown / perPage);
+  return { itemWidth, height, startPadding, perPage, pages };
+}
+
+function Scroller({ props, items, screenWidth, pager, canLoadMore, loadMore, carousel }: BodyProps & { carousel: boolean }) {
+  const { layout, pagination } = props;
+  // The list's live metrics, read by the scroll handlers and the automatic scrolling.
+  const [box] = useState(() => new ListMetrics());
+  const [slide, setSlide] = useState(0);
+  const [dot, setDot] = useState(0);
+  const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
+  const horizontalCards = !carousel && productCardStyleFromString(AppConfig.productBoxTemplateHome) === 'horizontal';
+  const m = horizontalMetrics(layout, items.length, screenWidth, ratio, horizontalCards);
+  const itemWidth = carousel ? screenWidth : m.itemWidth;
+  const height = carousel ? (layout.listHeight ?? screenWidth / ratio) : m.height;
+  const maxExtent = () => box.maxExtent;
+  const settings = {
+    enabled: layout.enableAutoScroll,
+    mode: layout.mode,
+    durationS: layout.autoScrollDuration,
+    animationMs: layout.autoScrollAnimationDuration,
+    resumeS: layout.autoScrollResumeDelay,
+    step: () => (carousel ? screenWidth : listStep(layout.itemWidth, layout.crossAxisSpacing, layout.numberOfSm, screenWidth)),
+  };
+  const [scroller] = useState(
+    () =>
+      new AutoScroller(box.handle(setSlide), settings),
+  );
+  useEffect(() => {
+    scroller.update(settings);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts when the section's settings change
+  }, [scroller, layout.enableAutoScroll, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, screenWidth]);
+  useEffect(() => () => scroller.dispose(), [scroller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    box.measure(contentOffset.x, contentSize.width, layoutMeasurement.width);
+    if (canLoadMore && !pager.loading && maxExtent() - box.offset <= pagination.paginationHorizontalPreloadOffset) loadMore();
+    if (layout.showDots && layout.itemWidth > 0) {
+      const index = Math.round(box.offset / (layout.itemWidth + layout.crossAxisSpacing));
+      if (index !== dot) setDot(index);
+    }
+  };
+  const touch = layout.enableAutoScroll ? { onTouchStart: () => scroller.touchDown(), onTouchEnd: () => scroller.touchUp() } : {};
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
+        <ScrollView
+          ref={(node) => box.setList(node)}
+          testID={carousel ? 'products-carousel' : 'products-horizontal'}
+          horizontal
+          pagingEnabled={carousel}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          onContentSizeChange={(w) => {
+            box.measure(undefined, w, undefined);
+            if (canLoadMore && !pager.loading && w > 0 && w - box.view <= pagination.paginationHorizontalPreloadOffset) loadMore();
+          }}
+          onLayout={(e) => box.measure(undefined, undefined, e.nativeEvent.layout.width)}
+          contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
+          {items.map((product, index) => (
+            <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>
+              <ProductCard product={product} location="home" width={itemWidth} backCount={1} horizontal={horizontalCards} />
+            </View>
+          ))}
+        </ScrollView>
+        {carousel ? (
+          <>
+            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth))} style={{ position: 'absolute', start: 4, top: height / 2 - 14, padding: 4 }}>
+              <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_RIGHT : ARROW_LEFT} />
+            </Pressable>
+            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth))} style={{ position: 'absolute', end: 4, top: height / 2 - 14, padding: 4 }}>
+              <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_LEFT : ARROW_RIGHT} />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      {!carousel && layout.showDots && m.pages > 1 ? (
+        <Dots
+          count={layout.dotsStyle === 'line' ? Math.round(items.length / 2) : m.pages}
+          current={dot}
+          props={props}
+          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SideBanner({ props, component, items, screenWidth }: BodyProps) {
+  const { layout, card } = props;
+  const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
+  const bannerWidth = screenWidth * layout.bannerWidthFraction;
+  const height = Math.max(0, (screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8) / ratio) * 0.7;
+  const link = component.bannerLink;
+  return (
+    <View testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
+      <Pressable disabled={link === undefined} onPress={() => void goToLink(link)} style={{ width: bannerWidth, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
+        <CustomImage image={component.bannerImage} fit="cover" height={height} width={bannerWidth} />
+        <View style={{ position: 'absolute', start: 6, end: 6, bottom: 12, alignItems: 'center' }}>
+          {component.bannerTitle !== undefined ? <CustomText text={component.bannerTitle} color={0xffffffff} fontWeight="700" fontSize={card.cardBadgeFontSize} maxLines={2} textAlign="center" /> : null}
+          {component.bannerLinkText !== undefined ? (
+            <View style={{ marginTop: 6, ...insetsStyle(card.cardBadgePadding), backgroundColor: colorCss(primary()), borderRadius: card.cardBadgeBorderRadius }}>
+              <CustomText text={component.bannerLinkText} color={0xffffffff} fontSize={card.cardBadgeSubFontSize} textAlign="center" />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }}>
+        {items.map((product, index) => (
+          <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
+            <Tile product={product} width={layout.itemWidth} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Body(body: BodyProps) {
+  if (body.items.length === 0) return null;
+  const { layout } = body.props;
+  switch (layout.mode) {
+    case 'grid':
+      return <Grid {...body} />;
+    case 'carousel':
+      return <Scroller {...body} carousel />;
+    case 'sideBanner':
+      return <SideBanner {...body} />;
+    case 'verticalList':
+      return (
+        <View testID="products-vertical" style={{ ...insetsStyle(layout.verticalListPadding), rowGap: layout.verticalListSpacing }}>
+          {body.items.map((product, index) => (
+            <Tile key={`${product.id ?? 'p'}-${index}`} product={product} />
+          ))}
+        </View>
+      );
+    default:
+      return <Scroller {...body} carousel={false} />;
+  }
+}
+
+function SectionBanner({ component, props }: { component: Component; props: ProductsSectionProperties }) {
+  const { layout } = props;
+  const link = component.sectionBannerLink;
+  return (
+    <Pressable testID="products-section-banner" disabled={link === undefined} onPress={() => void goToLink(link)} style={{ marginHorizontal: layout.sectionBannerHorizontalMargin, borderRadius: layout.sectionBannerBorderRadius, overflow: 'hidden' }}>
+      <CustomImage image={component.sectionBanner} fit={layout.sectionBannerFit} height={layout.sectionBannerHeight ?? 140} />
+    </Pressable>
+  );
+}
+
+/** The first offer date of the section's products that is not hidden. */
+export function sectionOfferDate(products: readonly HomeProduct[]): string | undefined {
+  return products.find((p) => p.hideOfferDate !== true && p.offerDate !== undefined && p.offerDate.length > 0)?.offerDate;
+}
+
+/** The catalogue client's fetcher for next pages, when the store client is there. */
+function catalogueFetcher(): { base(): string; get(url: string): Promise<unknown> } | undefined {
+  if (!registry.isRegistered(ApiRequests)) return undefined;
+  const api = registry.find(ApiRequests);
+  return {
+    base: () => api.catalogV1Client.defaults.baseURL ?? '',
+    get: async (url) => (await ProductApiService.getProductsPageByUrl(api, url)).data as unknown,
+  };
+}
+
+export function ProductsWidget({ component, context, extraArguments }: ProductsWidgetProps): ReactElement | null {
+  const { width: screenWidth } = useWindowDimensions();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [life] = useState(() => new Liveness());
+  const [pager] = useState(() => new ProductsPager(() => life.alive && redraw()));
+  pager.sync(component.products, component.id);
+  useEffect(() => {
+    life.set(true);
+    return () => life.set(false);
+  }, [life]);
+
+  const props = ProductsProperties.resolve(component);
+  if (!props.display) return null;
+  const all = allProductsOf(component, pager.loadedMore, props, context);
+  if (all.length === 0 && !(props.wrapperStyle === 'videoWithProducts' && (component.video ?? '').length > 0)) return null;
+  const items = shownProducts(all, props.layout.maxItems);
+  const autoPaging = isAutoPaginating(props, component);
+  const paginatable = props.layout.mode === 'grid' || props.layout.mode === 'horizontalList' || props.layout.mode === 'carousel';
+  const canLoadMore = paginatable && props.pagination.paginationEnabled && props.layout.maxItems < 1 && pager.hasNext;
+  const loadMore = () => {
+    const fetcher = catalogueFetcher();
+    if (fetcher === undefined || pager.loading) return;
+    void pager.loadMore(fetcher, allProductsOf(component, pager.loadedMore, props, context), props.pagination.paginationPageSize, () => life.alive);
+  };
+  const tap = () => onCtaTap(component, props, extraArguments);
+  const { container, layout } = props;
+  const bannerShown = component.sectionBanner !== undefined && layout.sectionBannerShow;
+  const bannerAtEnd = layout.sectionBannerPlacement === 'end' || (layout.sectionBannerPlacement === 'auto' && component.containerType === 'end');
+  const topBanner = layout.sideBannerPlacement === 'top' && component.displaySideBanner === true && component.bannerShowMob === true && component.bannerImage !== undefined;
+  const offerDate = layout.showSectionCountdown ? sectionOfferDate(all) : undefined;
+  const background = container.useBgColorFromComponent && component.backgroundColor !== undefined ? storeColor(component.backgroundColor) : container.containerColor;
+
+  let column: ReactElement = (
+    <View style={{ alignSelf: 'stretch' }}>
+      <Header component={component} props={props} autoPaging={autoPaging} onTap={tap} context={context} />
+      {bannerShown && !bannerAtEnd ? (
+        <View style={{ marginBottom: layout.sectionBannerGap }}>
+          <SectionBanner component={component} props={props} />
+        </View>
+      ) : null}
+      {topBanner ? (
+        <Pressable disabled={component.bannerLink === undefined} onPress={() => void goToLink(component.bannerLink)} style={{ marginHorizontal: layout.horizontalListPadding, marginBottom: 12, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
+          <CustomImage image={component.bannerImage} fit="cover" height={140} />
+        </Pressable>
+      ) : null}
+      <Body props={props} component={component} items={items} screenWidth={screenWidth} pager={pager} canLoadMore={canLoadMore} loadMore={loadMore} />
+      {canLoadMore && pager.loading ? (
+        <View testID="products-loading-more" style={{ paddingVertical: props.pagination.paginationLoadingIndicatorPadding, alignItems: 'center' }}>
+          <ActivityIndicator size={props.pagination.paginationLoadingIndicatorSize} color={colorCss(primary())} />
+        </View>
+      ) : null}
+      {offerDate !== undefined ? <SectionCountdown date={offerDate} props={props} /> : null}
+      {bannerShown && bannerAtEnd ? (
+        <View style={{ marginTop: layout.sectionBannerGap }}>
+          <SectionBanner component={component} props={props} />
+        </View>
+      ) : null}
+      {autoPaging ? null : <BottomCta component={component} props={props} onTap={tap} />}
+      {container.showBottomDivider ? <View style={{ height: 1, backgroundColor: colorCss(0x1f000000) }} /> : null}
+    </View>
+  );
+
+  const wrapper = props.wrapper;
+  if (props.wrapperStyle === 'bannerWithProducts' && (component.image !== undefined || component.video === undefined)) {
+    column = (
+      <View style={{ alignSelf: 'stretch' }}>
+        <Pressable onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: 1 / wrapper.mediaAspectRatio, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
+          {component.image !== undefined ? <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}><CustomImage image={component.image} fit="cover" /></View> : null}
+          <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: `rgba(0,0,0,${wrapper.mediaOverlayOpacity})` }} />
+          <View style={{ alignItems: 'center', paddingHorizontal: 20 }}>
+            {component.title !== undefined ? <CustomText text={component.title} fontSize={wrapper.mediaTitleFontSize} fontWeight="700" color={0xffffffff} maxLines={2} textAlign="center" /> : null}
+            {component.description !== undefined ? <CustomText text={component.description} fontSize={wrapper.mediaDescFontSize} color={wrapper.mediaDescColor} textAlign="center" style={{ marginTop: 4 }} /> : null}
+          </View>
+        </Pressable>
+        <View style={{ height: 16 }} />
+        {column}
+      </View>
+    );
+  } else if ((props.wrapperStyle === 'productsWithBg' && (component.backgroundBanner ?? '').length > 0) || (props.wrapperStyle === 'sectionBackdrop' && (component.image ?? component.mobileImage ?? '').length > 0)) {
+    const image = props.wrapperStyle === 'productsWithBg' ? component.backgroundBanner : (component.image ?? component.mobileImage);
+    column = (
+      <View style={{ alignSelf: 'stretch' }}>
+        <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}>
+          <CustomImage image={image} fit={wrapper.bgImageFit} />
+        </View>
+        {wrapper.bgOverlayOpacity > 0 ? <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colorCss(wrapper.bgOverlayColor), opacity: wrapper.bgOverlayOpacity }} /> : null}
+        {props.wrapperStyle === 'productsWithBg' && component.title !== undefined ? (
+          <CustomText text={component.title} fontSize={wrapper.bgTitleFontSize} fontWeight="700" color={wrapper.bgTitleColor} style={insetsStyle(props.header.firstRowPadding)} />
+        ) : null}
+        {wrapper.bgContentGap > 0 ? <View style={{ height: wrapper.bgContentGap }} /> : null}
+        <View style={{ ...insetsStyle(wrapper.bgContentPadding), alignItems: wrapper.bgCentered ? 'center' : 'stretch' }}>{column}</View>
+      </View>
+    );
+  }
+
+  const decorated = background !== undefined || container.containerBorderRadius > 0;
+  return (
+    <View
+      testID={`products-section:${component.id ?? ''}`}
+      style={{
+        ...insetsStyle(container.padding),
+        ...insetsStyle(container.margin, 'margin'),
+        ...(decorated ? { backgroundColor: background === undefined ? undefined : colorCss(background), borderRadius: container.containerBorderRadius, overflow: 'hidden' } : {}),
+      }}>
+      {column}
+    </View>
+  );
+}
+
+/** The registry's entry point: a section of the home list. */
+export function ProductsSection({ component, context }: SectionProps): ReactElement | null {
+  return <ProductsWidget component={component} context={context} />;
+}

@@ -1,0 +1,131 @@
+import { platform } from '@/platform/services';
+import type { MemoryPlatform } from '@/platform/memory';
+import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
+
+import { isFetchableNextPage, MAX_PAGE_ATTEMPTS, mergePage, pageUrlToFetch, ProductsPager, type PageFetcher } from './productsPaging';
+
+const BASE = 'https://api.example.com/v1/';
+const product = (id: string | undefined) => ({ ...(id === undefined ? {} : { id }), name: 'p', price: 1, sku: 's' });
+
+describe('next-page address', () => {
+  test.each([
+    ['https://api.example.com/v1/products?page=2&page_size=10&ordering=-price', 24, 'https://api.example.com/v1/products?page=2&page_size=24&ordering=-price'],
+    ['https://api.example.com/v1/products?page=2&page_size=10', undefined, 'https://api.example.com/v1/products?page=2&page_size=10'],
+    ['https://api.example.com/v1/products?page=2', 0, 'https://api.example.com/v1/products?page=2'],
+    ['products?page=3', 12, 'products?page=3&page_size=12'],
+    ['http://[bad', 24, 'http://[bad'],
+  ])('%s with page size %s', (next, size, expected) => {
+    expect(pageUrlToFetch(next, size, BASE)).toBe(expected);
+  });
+
+  test.each([
+    ['https://api.example.com/v1/products?page=2', BASE, true],
+    ['products?page=2', BASE, true],
+    ['http://api.example.com/v1/products?page=2', BASE, false],
+    ['https://evil.example.net/v1/products?page=2', BASE, false],
+    ['//evil.example.net/products', BASE, false],
+    ['javascript:alert(1)', BASE, false],
+    ['http://127.0.0.1:4000/platform/v1/products?page=2', 'http://127.0.0.1:4000/platform/v1/', true],
+    ['http://127.0.0.1:4001/platform/v1/products?page=2', 'http://127.0.0.1:4000/platform/v1/', false],
+  ])('%s against %s may be fetched: %s', (next, base, expected) => {
+    expect(isFetchableNextPage(next, base)).toBe(expected);
+  });
+});
+
+describe('merging a page', () => {
+  test('skips unreadable entries, drops ids already shown, keeps products without id', () => {
+    const page = mergePage({ results: [product('a'), 'junk', { id: 'x', name: { bad: true }, price: 'nope', sku: 3, images: 'no' }, product('b'), product(undefined), product('b')], next: 'n2' }, new Set(['a']));
+    expect(page.added.map((p) => p.id)).toEqual(['b', undefined, 'b']);
+    expect(page.skipped).toBeGreaterThanOrEqual(1);
+    expect(page.next).toBe('n2');
+  });
+
+  test.each([[null], ['text'], [[1, 2]]])('a body %p adds nothing and ends the paging', (body) => {
+    expect(mergePage(body, new Set())).toEqual({ added: [], next: undefined, skipped: 0 });
+  });
+});
+
+function pagerWith(next: string | undefined, url = 'u1') {
+  const section = new ProductsSection([]);
+  section.next = next;
+  section.url = url;
+  const pager = new ProductsPager();
+  pager.sync(section, 'sec');
+  return { pager, section };
+}
+
+const fetcher = (answer: (url: string) => unknown): PageFetcher & { urls: string[] } => {
+  const urls: string[] = [];
+  return {
+    urls,
+    base: () => BASE,
+    get: async (url) => {
+      urls.push(url);
+      return answer(url);
+    },
+  };
+};
+
+describe('the pager', () => {
+  test('follows next until a page comes without one, de-duplicating against what is shown', async () => {
+    const { pager } = pagerWith(`${BASE}products?page=2`);
+    const f = fetcher((url) => (url.includes('page=2') ? { results: [product('a'), product('c')], next: `${BASE}products?page=3` } : { results: [product('d')] }));
+    await pager.loadMore(f, [], undefined);
+    expect(pager.loadedMore.map((p) => p.id)).toEqual(['a', 'c']);
+    await pager.loadMore(f, pager.loadedMore, 5);
+    expect(f.urls[1]).toBe(`${BASE}products?page=3&page_size=5`);
+    expect(pager.loadedMore.map((p) => p.id)).toEqual(['a', 'c', 'd']);
+    expect(pager.hasNext).toBe(false);
+  });
+
+  test('a failing page is fetched again at the next trigger, and paging stops after a few failures', async () => {
+    const { pager } = pagerWith(`${BASE}products?page=2`);
+    const f = fetcher(() => {
+      throw new Error('offline');
+    });
+    for (let i = 1; i < MAX_PAGE_ATTEMPTS; i += 1) {
+      await pager.loadMore(f, [], undefined);
+      expect(pager.hasNext).toBe(true);
+      expect(pager.loading).toBe(false);
+    }
+    await pager.loadMore(f, [], undefined);
+    expect(pager.hasNext).toBe(false);
+    expect(f.urls).toHaveLength(MAX_PAGE_ATTEMPTS);
+    const lines = (platform() as MemoryPlatform).logger.lines.map((l) => l.text);
+    expect(lines.some((l) => l.includes('Could not load more products: offline'))).toBe(true);
+  });
+
+  test('an address off the catalogue host is never fetched: the paging stops', async () => {
+    const { pager } = pagerWith('https://evil.example.net/products?page=2');
+    const f = fetcher(() => ({ results: [product('z')] }));
+    await pager.loadMore(f, [], undefined);
+    expect(f.urls).toEqual([]);
+    expect(pager.hasNext).toBe(false);
+  });
+
+  test('the same source keeps its loaded pages; another source starts again from its own next', async () => {
+    const { pager, section } = pagerWith(`${BASE}products?page=2`);
+    await pager.loadMore(fetcher(() => ({ results: [product('a')], next: `${BASE}products?page=3` })), [], undefined);
+    pager.sync(section, 'sec');
+    expect(pager.loadedMore).toHaveLength(1);
+    const other = new ProductsSection([]);
+    other.url = 'u2';
+    other.next = `${BASE}other?page=2`;
+    pager.sync(other, 'sec');
+    expect(pager.loadedMore).toEqual([]);
+    expect(pager.next).toBe(`${BASE}other?page=2`);
+  });
+
+  test('a page answered for a source that changed meanwhile is dropped', async () => {
+    const { pager } = pagerWith(`${BASE}products?page=2`);
+    let release: (v: unknown) => void = () => undefined;
+    const slow: PageFetcher = { base: () => BASE, get: () => new Promise((resolve) => (release = resolve)) };
+    const load = pager.loadMore(slow, [], undefined);
+    const other = new ProductsSection([]);
+    other.url = 'u2';
+    pager.sync(other, 'sec');
+    release({ results: [product('late')] });
+    await load;
+    expect(pager.loadedMore).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+/** Style values of the home sections as view styles. */
+import type { ViewStyle } from 'react-native';
+
+import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
+
+/** Padding (or margin) of one set of insets; start and end follow the reading direction. */
+export function insetsStyle(insets: Insets | undefined, kind: 'padding' | 'margin' = 'padding'): ViewStyle {
+  if (insets === undefined) return {};
+  if (insets.kind === 'insets') {
+    return { [`${kind}Left`]: insets.left, [`${kind}Top`]: insets.top, [`${kind}Right`]: insets.right, [`${kind}Bottom`]: insets.bottom };
+  }
+  return { [`${kind}Start`]: insets.start, [`${kind}Top`]: insets.top, [`${kind}End`]: insets.end, [`${kind}Bottom`]: insets.bottom };
+}
+
+/** A store colour text read without ever throwing: none when missing or unreadable. */
+export function storeColor(text: string | undefined): Color | undefined {
+  if (text === undefined || text.trim().length === 0) return undefined;
+  return HexColor.tryParse(text);
+}
+
+export const css = (color: Color): string => colorCss(color);
+
+/** The left and right insets together. */
+export function horizontalInsets(insets: Insets | undefined): number {
+  if (insets === undefined) return 0;
+  return insets.kind === 'insets' ? insets.left + insets.right : insets.start + insets.end;
+}

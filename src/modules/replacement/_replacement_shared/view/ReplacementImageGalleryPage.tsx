@@ -1,0 +1,131 @@
+/**
+ * The ticket photos full screen: a looping row of pages (past the last comes
+ * the first), each photo zoomable with a pinch (and a double tap), page dots
+ * under them, and a close button.
+ */
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+
+import { REPLACEMENT_ICONS } from '../widgets/replacementIcons';
+
+const MAX_ZOOM = 4;
+
+/** The pages of a looping row: the last photo before the first and the first after the last. */
+export function loopPages(urls: readonly string[]): string[] {
+  if (urls.length < 2) return [...urls];
+  return [urls[urls.length - 1] ?? '', ...urls, urls[0] ?? ''];
+}
+
+/** The photo index that a page of the looping row shows. */
+export function photoIndexOfPage(page: number, count: number): number {
+  if (count < 2) return 0;
+  return (((page - 1) % count) + count) % count;
+}
+
+function ZoomablePhoto({ url, width, height }: { url: string; width: number; height: number }) {
+  const [loaded, setLoaded] = useState(false);
+  const scale = useSharedValue(1);
+  const start = useSharedValue(1);
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      start.value = scale.value;
+    })
+    .onUpdate((event) => {
+      scale.value = Math.min(MAX_ZOOM, Math.max(1, start.value * event.scale));
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      scale.value = withTiming(scale.value > 1 ? 1 : 2);
+    });
+  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
+      <Animated.View testID="gallery-photo" style={[{ width, height }, styles.center, zoomStyle]}>
+        {loaded ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <View style={[styles.center, { flex: 1, transform: [{ scale: 3 }] }]}>
+              <CustomImage image={LOGO_ASSET} width={24} height={24} color={0xffffffff} />
+            </View>
+          </View>
+        )}
+        <Image source={{ uri: url }} style={{ width, height }} contentFit="contain" cachePolicy="memory-disk" onLoad={() => setLoaded(true)} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: readonly string[]; initialIndex: number }) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [area, setArea] = useState({ width: window.width, height: 0 });
+  const list = useRef<FlatList<string>>(null);
+  const pages = loopPages(urls);
+  const looping = urls.length > 1;
+
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (area.width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / area.width);
+    const index = photoIndexOfPage(page, urls.length);
+    setSelectedIndex(index);
+    // On a copy at either end, jump to the real page without animation.
+    if (page === 0 || page === pages.length - 1) list.current?.scrollToOffset({ offset: (index + 1) * area.width, animated: false });
+  };
+
+  return (
+    <GestureHandlerRootView style={[styles.page, { paddingTop: insets.top }]} testID="replacement-gallery">
+      <View style={styles.bar}>
+        <Pressable testID="gallery-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => nav.back()} style={styles.close}>
+          <CustomImage image={REPLACEMENT_ICONS.close} width={18} height={18} color={0xff000000} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.area} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+          {area.height > 0 && urls.length === 1 ? <ZoomablePhoto url={urls[0] ?? ''} width={area.width} height={area.height} /> : null}
+          {area.height > 0 && looping ? (
+            <FlatList
+              ref={list}
+              testID="gallery-pages"
+              data={pages}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(_, index) => String(index)}
+              initialScrollIndex={initialIndex + 1}
+              getItemLayout={(_, index) => ({ length: area.width, offset: area.width * index, index })}
+              onMomentumScrollEnd={onPageSettled}
+              renderItem={({ item }) => <ZoomablePhoto url={item} width={area.width} height={area.height} />}
+            />
+          ) : null}
+        </View>
+        <View style={{ height: 20 }} />
+        {looping ? (
+          <View testID="gallery-dots" style={styles.dots}>
+            {urls.map((url, index) => (
+              <CustomIndicator key={`${url}-${index}`} isActive={index === selectedIndex} index={index} currentIndex={selectedIndex} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  close: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' },
+  body: { flex: 1, paddingBottom: 30 },
+  area: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,80 @@
+/**
+ * One replacement ticket: header, coupon, the support team's answer, the
+ * handling steps, the description with photos and answers. The controller is
+ * registered under the ticket's number; one already registered is reused.
+ */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
+import { tr } from '@/localization';
+import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import type { AppEvents } from '@/services/app_events/AppEvents';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+
+import { TimelineWidget } from '../../_replacement_shared/widgets/TimelineWidget';
+import { ReplacementRequestDetailsLogic } from '../logic/ReplacementRequestDetailsLogic';
+import { CouponCardWidget, DescriptionCardWidget, DetailsHeaderWidget, RejectionDetailCardWidget } from '../widgets/DetailsSections';
+
+export interface ReplacementRequestDetailsPageProps {
+  requestId: number;
+  requestNumber: string;
+  appEvents: AppEvents | undefined;
+}
+
+export function ReplacementRequestDetailsPage({ requestId, requestNumber, appEvents }: ReplacementRequestDetailsPageProps) {
+  useEffect(() => {
+    void appEvents?.logScreenOpenEvent('ReplacementRequestDetailsPage');
+  }, [appEvents]);
+  return (
+    <View style={styles.page} testID="replacement-details-page">
+      <ScreenBar
+        title={tr('تفاصيل التذكرة')}
+        titleSize={16}
+        titleBold
+        titleColor={AppColors.headerForegroundColor}
+        background={AppColors.headerBackgroundColor}
+        foreground={AppColors.headerForegroundColor}
+      />
+      <DetailsBody requestId={requestId} requestNumber={requestNumber} />
+    </View>
+  );
+}
+
+function DetailsBody({ requestId, requestNumber }: { requestId: number; requestNumber: string }) {
+  const [binding] = useState(() => {
+    if (registry.isRegistered(ReplacementRequestDetailsLogic, requestNumber)) {
+      return { logic: registry.find(ReplacementRequestDetailsLogic, requestNumber), owned: false };
+    }
+    return { logic: registry.put(ReplacementRequestDetailsLogic, new ReplacementRequestDetailsLogic(requestId, requestNumber), { tag: requestNumber }), owned: true };
+  });
+  const logic = useLogic(ReplacementRequestDetailsLogic, { tag: requestNumber });
+  useEffect(
+    () => () => {
+      if (binding.owned) registry.disposeInstance(ReplacementRequestDetailsLogic, { tag: requestNumber, only: binding.logic });
+    },
+    [binding, requestNumber],
+  );
+  if (logic.isLoading) return <CustomProgressIndicator />;
+  const request = logic.request;
+  if (!request) return <View style={styles.page} testID="replacement-details-empty" />;
+  const coupon = request.status === ReplacementRequestStatus.couponIssued ? request.coupon : undefined;
+  const rejection = request.status === ReplacementRequestStatus.rejected ? request.rejectionDetail : undefined;
+  return (
+    <ScrollView testID="replacement-details-scroll" contentContainerStyle={styles.content}>
+      <DetailsHeaderWidget request={request} />
+      {coupon ? <CouponCardWidget coupon={coupon} onCopy={(code) => void logic.copyCoupon(code)} /> : null}
+      {rejection ? <RejectionDetailCardWidget detail={rejection} onContact={() => void logic.contactCustomerService()} /> : null}
+      {request.timeline.length > 0 ? <TimelineWidget steps={request.timeline} /> : null}
+      <DescriptionCardWidget request={request} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40, gap: 12 },
+});
