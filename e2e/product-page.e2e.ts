@@ -34,8 +34,12 @@ describe('the product page on the demo store', () => {
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
         await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}.png`) });
-        // Medium in navy: the black medium is sold out.
+        // Medium in navy: the black medium is sold out. The size is a dropdown, the colour swatches.
+        await byTestId(page, 'pdp_option_dropdown_0').click();
+        await byTestId(page, 'pdp_option_sheet_0').waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-dropdown.png`) });
         await byTestId(page, 'pdp_option_opt-size_M').click();
+        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
