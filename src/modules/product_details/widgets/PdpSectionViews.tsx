@@ -25,6 +25,9 @@ import { PriceController } from '@/modules/product_details/controllers/PriceCont
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
 import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
+import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
+import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
+import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -202,6 +205,9 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
+  PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;
   PdpSectionRegistry.registerView('whatsapp', (ctx) => <WhatsappSection productId={ctx.productId} />);
 }
 
