@@ -6,10 +6,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
+import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
 import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
@@ -27,6 +29,9 @@ import { showCustomToast } from '../widgets/showCustomToast';
 
 import '../view/AddReviewScreen';
 
+const WHITE: Color = 0xffffffff;
+const SKELETON_BLOCK: Color = 0xffe2e8f0;
+
 export interface OrderDetailsPageProps {
   orderCode: string;
   fromThankYouPage?: boolean;
@@ -41,8 +46,12 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   const g = OrderDetailsGlobalProperties.resolve();
   const bar = OrderDetailsAppBarProperties.resolve();
   const order = logic.orderFor(orderCode);
-  const reorder =
-    bar.showReorderButton && !logic.isLoading && reorderEnabled(logic) ? <ReorderButtonWidget logic={logic} orderCode={orderCode} fromSuccessOrder={fromThankYouPage} /> : undefined;
+  const large = bar.layout === 'large_title';
+  // The standard bar decides at its first build whether it offers the button; the large-title bar follows every load.
+  const [offeredAtBuild] = useState(() => bar.showReorderButton && !logic.isLoading && reorderEnabled(logic));
+  const offered = large ? bar.showReorderButton && !logic.isLoading && reorderEnabled(logic) : offeredAtBuild;
+  const reorder = offered ? <ReorderButtonWidget logic={logic} orderCode={orderCode} fromSuccessOrder={fromThankYouPage} /> : undefined;
+  const title = bar.titleText ?? tr('تفاصيل الطلب');
   let content;
   if (logic.isLoading && order === undefined) content = <LoadingView />;
   else if (order === undefined)
@@ -78,16 +87,42 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   }
   const page = (
     <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="order-details-page">
-      {bar.display ? (
+      {bar.display && large ? (
+        <LargeTitleAppBar
+          style={{
+            barHeight: bar.barHeight,
+            backIconSize: bar.backIconSize,
+            contentPaddingHorizontal: bar.contentPaddingHorizontal,
+            titleTopSpacing: bar.titleTopSpacing,
+            titleBold: bar.titleBold,
+            dividerColor: bar.dividerColor,
+            dividerHeight: bar.dividerHeight,
+            titleFontSize: bar.titleFontSize,
+            titleColor: bar.titleColor,
+            elevation: 0,
+            barBgColor: bar.barBgColor ?? WHITE,
+            foregroundColor: bar.foregroundColor ?? AppColors.headerForegroundColor,
+          }}
+          title={title}
+          actions={reorder ? [<View key="reorder">{reorder}</View>] : []}
+          titleSlot={
+            logic.isLoading && g.skeletonStyle === 'blocks' ? (
+              <SkeletonShimmer baseColor={g.skeletonBlockColor ?? SKELETON_BLOCK}>
+                <View testID="order-details-title-pill" style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(g.skeletonBlockColor ?? SKELETON_BLOCK) }} />
+              </SkeletonShimmer>
+            ) : undefined
+          }
+        />
+      ) : null}
+      {bar.display && !large ? (
         <ScreenBar
           testID="order-details-bar"
-          title={bar.titleText ?? tr('تفاصيل الطلب')}
+          title={title}
           titleSize={bar.titleFontSize}
           titleColor={bar.titleColor}
-          titleBold={bar.layout === 'large_title' && bar.titleBold}
           background={bar.barBgColor}
           foreground={bar.foregroundColor}
-          end={reorder}
+          end={reorder ? <View style={{ marginEnd: 16 }}>{reorder}</View> : undefined}
         />
       ) : null}
       <View style={styles.body}>
