@@ -6,14 +6,10 @@
  */
 import type { Color } from '@/colors/HexColor';
 
-import { prop, textFormOf, type Field } from '../props/properties';
+import { prop, type Field } from '../props/properties';
 
-/** A choice word: the trimmed text form, kept only when it is exactly one of `words`. */
-export const word = <const C extends string>(key: string, words: readonly C[], initial: C) =>
-  prop.custom<C>(key, initial, (raw) => {
-    const text = textFormOf(raw)?.trim();
-    return words.find((w) => w === text);
-  });
+/** A choice word (`prop.word`): the trimmed text form, kept only when it is exactly one of the words. */
+export const word = prop.word;
 
 /** Cards or dropdowns for the country, dropdowns or sheet openers for the other fields. */
 export const selectionLayoutSchema = () => ({

@@ -3,40 +3,34 @@
  * the pack's "order_details" map (global, sections, section_order), read into
  * the page-wide, app-bar, toast, add-review and section properties.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
 import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { screenSection } from '@/modules/orders/config/screenStyle';
+import { floatingWhatsappField, orderPageSchema, screenSection } from '@/modules/orders/config/screenStyle';
 
 export const OrderDetailsOverridesManager = createOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
 
 export const orderDetailsSection = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(OrderDetailsOverridesManager, MockupInterop.orderDetailsOverrideNotifier, key, defineProperties(name, schema));
 
-const image = (key: string) =>
-  prop.custom<string | undefined>(key, undefined, (raw) => (typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined));
-const trimmedChoice = <const C extends string>(key: string, choices: readonly C[], initial: C) =>
-  prop.custom<C>(key, initial, (raw) => (typeof raw === 'string' ? choices.find((c) => c === raw.trim()) : undefined));
+/** A trimmed, non-blank address; anything else keeps the current value. */
+const image = (key: string) => prop.trimmedText(key);
 const WHITE = 0xffffffff as Color;
 const BLACK = 0xff000000 as Color;
 const GREY = 0xff9e9e9e as Color;
 
 export const OrderDetailsGlobalProperties = orderDetailsSection('global', 'OrderDetailsGlobalProperties', {
-  pageBackgroundColor: prop.color('page_background_color', WHITE),
-  pageBackgroundImage: image('page_background_image'),
-  pageBackgroundImageFit: prop.boxFit('page_background_image_fit'),
-  forceDirectionality: prop.choice('force_directionality', ['auto', 'rtl', 'ltr'], 'auto'),
-  showFloatingWhatsapp: prop.bool('show_floating_whatsapp', () => AppConfig.showGbAllApp),
+  ...orderPageSchema(),
+  showFloatingWhatsapp: floatingWhatsappField(),
   contentHorizontalPadding: prop.number('content_horizontal_padding', 15),
   contentTopSpacing: prop.number('content_top_spacing', 0),
   contentBottomSpacing: prop.number('content_bottom_spacing', 30),
   loadingImage: image('loading_image'),
   loadingImageWidth: prop.number('loading_image_width', 200),
-  skeletonStyle: trimmedChoice('skeleton_style', ['spinner', 'blocks'], 'spinner'),
+  skeletonStyle: prop.word('skeleton_style', ['spinner', 'blocks'], 'spinner'),
   skeletonBlockColor: prop.optColor('skeleton_block_color'),
   skeletonCardRadius: prop.number('skeleton_card_radius', 16),
   skeletonCardBorderColor: prop.optColor('skeleton_card_border_color'),
