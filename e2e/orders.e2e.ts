@@ -108,6 +108,40 @@ describe('orders: list, details, review and reorder on the demo store', () => {
     });
   }
 
+  for (const lang of LANGUAGES) {
+    it(`a gift order shows its card and preview; a pending transfer shows its reminder (${lang.language})`, async () => {
+      const { context, page } = await signedInPage(session, lang.arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'order_card').first().waitFor({ timeout: 30_000 });
+        await page.locator('[data-testid="order_card"]', { hasText: '8103' }).click();
+        await byTestId(page, 'order-gift').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'order-gift').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `order-gift-${lang.language}.png`) });
+        await byTestId(page, 'order-gift-preview').click();
+        await byTestId(page, 'order-gift-preview-card').waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `order-gift-preview-${lang.language}.png`) });
+        await byTestId(page, 'order-gift-preview-close').click();
+        await byTestId(page, 'order-gift-preview-card').waitFor({ state: 'detached' });
+        await byTestId(page, 'screen-bar-back').last().click();
+        await byTestId(page, 'order-details-page').waitFor({ state: 'detached' });
+
+        await page.locator('[data-testid="order_card_transfer"]', { hasText: '8102' }).click();
+        await byTestId(page, 'order-transfer').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'transfer_button').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
+        assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('shows the sign-in prompt and sends no request when signed out', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: true }));
     const asked: string[] = [];

@@ -1,6 +1,6 @@
 /** The nine sections of the order details; each gets the page's order and the controller. */
 import { useState, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
@@ -378,6 +378,8 @@ export function giftCardImage(design: string | undefined): string {
 
 function GiftWidget({ order }: SectionProps) {
   const [previewing, setPreviewing] = useState(false);
+  const { width: screenWidth } = useWindowDimensions();
+  const side = Math.min(screenWidth - 48, 420);
   const gift = order.giftCardDetails;
   if (!AppConfig.showCartGift || !gift) return <View />;
   const p = OrderDetailsGiftProperties.resolve();
@@ -427,10 +429,11 @@ function GiftWidget({ order }: SectionProps) {
       <View style={{ height: 8 }} />
       <CustomButtonWidget testID="order-gift-preview" outlined width="100%" buttonHeight={30} fontSize={14} buttonText={p.previewButtonText ?? tr('معاينة')} onPressed={() => setPreviewing(true)} />
       <Modal transparent visible={previewing} animationType="fade" onRequestClose={() => setPreviewing(false)}>
-        <Pressable testID="order-gift-preview-backdrop" style={styles.backdrop} onPress={() => setPreviewing(false)}>
-          <Pressable testID="order-gift-preview-card" style={styles.previewCard} onPress={() => undefined}>
+        {/* A modal draws outside the root view, so it takes the reading direction itself. */}
+        <Pressable testID="order-gift-preview-backdrop" style={[styles.backdrop, { direction: AppConfig.isArabic ? 'rtl' : 'ltr' }]} onPress={() => setPreviewing(false)}>
+          <Pressable testID="order-gift-preview-card" style={[styles.previewCard, { width: side, height: side }]} onPress={() => undefined}>
             <View style={StyleSheet.absoluteFill}>
-              <CustomImage image={giftCardImage(gift.cardDesign)} fit="cover" alignment="topCenter" logoSize={24} />
+              <CustomImage image={orderAddress(giftCardImage(gift.cardDesign))} width={side} height={side} fit="cover" alignment="topCenter" logoSize={24} />
             </View>
             <View style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF3D' }]} />
             <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{ paddingHorizontal: 20, alignItems: 'center' }}>
@@ -438,7 +441,13 @@ function GiftWidget({ order }: SectionProps) {
               <CustomText text={gift.receiverName ?? ''} textAlign="center" />
               <CustomText text={gift.senderName ?? ''} textAlign="center" />
             </ScrollView>
-            <Pressable testID="order-gift-preview-close" accessibilityRole="button" accessibilityLabel="close" style={styles.previewClose} onPress={() => setPreviewing(false)}>
+            <Pressable
+              testID="order-gift-preview-close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style={[styles.previewClose, AppConfig.isArabic ? { right: 4 } : { left: 4 }]}
+              onPress={() => setPreviewing(false)}
+            >
               <CustomImage image={ORDER_ICONS.closeCircle} width={24} height={24} />
             </Pressable>
           </Pressable>
@@ -558,6 +567,6 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   shrink: { flexShrink: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  previewCard: { width: '100%', maxWidth: 420, aspectRatio: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  previewClose: { position: 'absolute', top: 4, start: 4 },
+  previewCard: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  previewClose: { position: 'absolute', top: 4 },
 });
