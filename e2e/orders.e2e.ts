@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
@@ -137,6 +138,37 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const lang of LANGUAGES) {
+    it(`a styled store: block skeleton and title pill while an order loads, then the large-title bar (${lang.language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        ORDER_DETAILS_OVERRIDES: JSON.stringify({
+          global: { skeleton_style: 'blocks' },
+          sections: { app_bar: { layout: 'large_title', title_bold: true, title_font_size: 22, divider_color: '#E2E8F0' } },
+        }),
+      });
+      const { context, page } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'order_card').first().waitFor({ timeout: 30_000 });
+        session.demo.setFaults([{ pathPrefix: '/api/v1/orders/ORD-8105', delayMs: 2500 }]);
+        await byTestId(page, 'orders-tab-past').click();
+        await byTestId(page, 'order_card').first().click();
+        await byTestId(page, 'order-details-skeleton').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'order-details-title-pill').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-skeleton-${lang.language}.png`) });
+        await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'large-title-text').waitFor();
+        await byTestId(page, 'reorder-button').waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-large-title-${lang.language}.png`) });
+      } finally {
+        session.demo.setFaults([]);
+        session.demo.state.delete(REMOTE_OVERRIDES);
         await context.close();
       }
     });

@@ -24,6 +24,8 @@ import { OrderDetailsAppBarProperties, OrderDetailsGlobalProperties } from '../c
 import { OrderDetailsSectionRegistry, sectionContextOf } from '../config/OrderDetailsSectionRegistry';
 import { ApiController, reorderEnabled } from '../controllers/api_controller';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
+
+import { OrderDetailsSkeletonWidget } from './OrderDetailsSkeletonWidget';
 import { ORDER_SECTION_VIEWS } from '../sections/OrderSections';
 import { showCustomToast } from '../widgets/showCustomToast';
 
@@ -149,26 +151,15 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
 function LoadingView() {
   const g = OrderDetailsGlobalProperties.resolve();
   if (g.skeletonStyle === 'blocks') {
-    const block = colorCss(g.skeletonBlockColor ?? 0xffe2e8f0);
-    const card = { borderWidth: 1, borderColor: colorCss(g.skeletonCardBorderColor ?? 0xffe2e8f0), borderRadius: g.skeletonCardRadius, padding: 12, marginBottom: 12, backgroundColor: '#ffffff' };
     return (
-      <View testID="order-details-skeleton" style={{ paddingHorizontal: g.contentHorizontalPadding, paddingTop: g.contentTopSpacing }}>
-        <SkeletonShimmer baseColor={g.skeletonBlockColor ?? 0xffe2e8f0}>
-          <View>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <View key={i} style={card}>
-                <View style={{ height: 16, borderRadius: 100, backgroundColor: block, marginBottom: 8 }} />
-                <View style={{ height: 12, width: 120, borderRadius: 100, backgroundColor: block }} />
-              </View>
-            ))}
-          </View>
-        </SkeletonShimmer>
+      <View style={{ paddingTop: g.contentTopSpacing }}>
+        <OrderDetailsSkeletonWidget g={g} />
       </View>
     );
   }
   if (g.loadingImage) {
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="order-details-loading-image">
         <CustomImage image={g.loadingImage} width={g.loadingImageWidth} />
       </View>
     );

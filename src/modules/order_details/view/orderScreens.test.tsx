@@ -149,6 +149,18 @@ describe('the order details bars', () => {
     expect(screen.queryByTestId('large-title-text')).toBeNull();
   });
 
+  test.each([
+    ['blocks', { skeleton_style: 'blocks', loading_image: 'https://demo.nuvo.example/loading.gif' }, 'order-details-skeleton'],
+    ['a loading image', { loading_image: 'https://demo.nuvo.example/loading.gif' }, 'order-details-loading-image'],
+  ])('loading with %s', (_name, global, testID) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ global }));
+    const logic = registry.put(OrderDetailsLogic, new OrderDetailsLogic());
+    logic.lastOrderId = 'ORD-9';
+    logic.isLoading = true;
+    shown(<OrderDetailsPage orderCode="ORD-9" />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
   test('"display" false for the app bar: no bar at all', () => {
     OrderDetailsOverridesManager.load(JSON.stringify({ sections: { app_bar: { display: false } } }));
     preloaded();
