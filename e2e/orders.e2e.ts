@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
+import { signedInPage } from './customer';
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
@@ -16,18 +14,6 @@ const LANGUAGES = [
   { language: 'ar', dir: 'rtl', arabic: true, delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
   { language: 'en', dir: 'ltr', arabic: false, delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
 ] as const;
-
-/** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
-async function signedInPage(session: Session, arabic: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
-  // The shopper's browser asks for their language (the store answers its texts in it).
-  await opened.context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
-  const answer = await opened.context.request.post(`${session.demo.origin}/api/v1/auth/sms/verify`, {
-    data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
-  });
-  assert.equal(answer.status(), 200);
-  return opened;
-}
 
 describe('orders: list, details, review and reorder on the demo store', () => {
   let session: Session;

@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_OTP_CODE } from '../demo/routes/auth';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { laterRun } from './storage';
-
-const MOBILE = '500000001';
+import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -19,17 +16,6 @@ const LANGUAGES = [
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
-
-/** The demo customer signed in: the session cookie in the browser, the signed-in flag in the app's box. */
-async function signedInPage(session: Session, arabic: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
-  await opened.context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
-  const answer = await opened.context.request.post(`${session.demo.origin}/api/v1/auth/sms/verify`, {
-    data: { code: DEMO_OTP_CODE, mobile_number: MOBILE, country_code: '+966' },
-  });
-  assert.equal(answer.status(), 200);
-  return opened;
 }
 
 async function openProfile(page: Page): Promise<void> {
