@@ -75,7 +75,7 @@ describe('REVIEWS_OVERRIDES', () => {
   });
 });
 
-test.each([
+test.each<[string, { rating?: number; count?: number; average?: string }, Record<string, unknown>]>([
   ['the page rating wins', { rating: 4, count: 7, average: '3.0' }, { average: '4.0', stars: 4, count: 7 }],
   ['else the controller average', { average: '3.5' }, { average: '3.5', stars: 3.5, count: 2 }],
   ['else nothing at all', {}, { average: '0.0', stars: 0, count: 2 }],
