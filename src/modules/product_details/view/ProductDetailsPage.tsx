@@ -16,6 +16,7 @@ import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
 import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from '@/modules/product_details/widgets/PdpHeader';
@@ -25,6 +26,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 installPdpSectionViews();
 installPdpReviewSections();
+installPdpContentSections();
 
 function ensureLogic(productId: string): ProductDetailsLogic {
   return registry.maybeFind(ProductDetailsLogic, productId) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });

@@ -22,7 +22,6 @@ import { PdpOptionsProperties } from '@/modules/product_details/config/sections/
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
 import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
-import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
@@ -216,20 +215,6 @@ function DescriptionSection({ productId }: { productId: string }) {
   );
 }
 
-function WhatsappSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'Whats'] });
-  return (
-    <Pressable
-      testID="pdp_whatsapp"
-      accessibilityRole="button"
-      style={styles.whatsapp}
-      onPress={() => void NavigationController.goToWhatsApp(`${tr('احتاج معلومات اكثر عن المنتج ')}${logic.product?.htmlUrl ?? ''}`)}
-    >
-      <CustomText text={tr('استفسر عن المنتج')} fontSize={14} fontWeight="700" color="#128C7E" />
-    </Pressable>
-  );
-}
-
 /** Installs the views of the sections this page draws itself. */
 export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('product_image', (ctx) => <Gallery productId={ctx.productId} />);
@@ -240,7 +225,6 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('whatsapp', (ctx) => <WhatsappSection productId={ctx.productId} />);
 }
 
 const styles = StyleSheet.create({
@@ -259,5 +243,4 @@ const styles = StyleSheet.create({
   round: { borderRadius: 9 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
   description: { gap: 6, paddingVertical: 8 },
-  whatsapp: { marginHorizontal: 10, marginVertical: 10, height: 50, borderRadius: 4, borderWidth: 1, borderColor: '#128C7E', alignItems: 'center', justifyContent: 'center' },
 });
