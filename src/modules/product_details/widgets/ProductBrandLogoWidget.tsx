@@ -30,7 +30,7 @@ export function ProductBrandLogoView({ productId }: { productId: string }) {
   const brand = brandCategoryOf(logic.product, p.brandsCategoryId);
   const url = resolveMediaUrl(brand?.image);
   if (url === '') return null;
-  const logo = <CustomImage image={url} height={p.logoHeight} width={p.logoHeight * 2.5} fit="contain" showErrorLogo={false} />;
+  const logo = <CustomImage image={url} height={p.logoHeight} width={p.logoHeight * 3} fit="contain" showErrorLogo={false} />;
   const align = p.alignment === 'center' ? 'center' : p.alignment === 'end' ? 'flex-end' : 'flex-start';
   return (
     <View style={{ alignItems: align }} testID="pdp_brand_logo">

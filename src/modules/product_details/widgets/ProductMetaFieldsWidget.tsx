@@ -208,7 +208,7 @@ export function ProductMetaFieldsWidget({ productId }: { productId: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  flex: { flex: 1 },
+  flex: { flex: 1, alignItems: 'flex-start' },
   valueCell: { justifyContent: 'center' },
   endText: { alignSelf: 'flex-end' },
   json: { backgroundColor: '#EEEEEE', padding: 4 },
