@@ -13,6 +13,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
+import { getSubItems } from '../logic/selectionGroups';
 import { CustomFieldController } from './CustomFieldController';
 import { OptionController } from './OptionController';
 
@@ -43,7 +44,8 @@ export const CartActions = {
     if (cart.isAddingToCart) return false;
     const entries = CustomFieldController.getCustomList(logic);
     // The cart's one add: it checks the quantity, sends the request, reloads the cart and shows the toast.
-    const added = await cart.addToCart(id, entries.length > 0, logic.quantityText || '1', { customUserInputFieldRequest: entries });
+    const subItems = logic.isDynamicBundle ? getSubItems(logic) : undefined;
+    const added = await cart.addToCart(id, entries.length > 0, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems });
     logic.update(['quantity']);
     return added;
   },
