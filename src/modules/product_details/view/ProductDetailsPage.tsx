@@ -16,6 +16,7 @@ import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
@@ -62,7 +63,7 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   const product = logic.product;
   let body;
   if (logic.isLoading && !product) {
-    body = <ActivityIndicator style={styles.center} testID="pdp_loading" />;
+    body = PdpGlobalProperties.resolve().loadingStyle === 'skeleton' ? <ProductSkeletonWidget /> : <ActivityIndicator style={styles.center} testID="pdp_loading" />;
   } else if (!product) {
     body = (
       <View style={styles.center} testID="pdp_not_found">

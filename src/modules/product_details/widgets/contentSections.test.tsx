@@ -321,3 +321,15 @@ describe('rails', () => {
     expect(screen.getByText(/قد تعجبك/)).toBeTruthy();
   });
 });
+
+describe('loading skeleton', () => {
+  test.each([
+    [{}, 2],
+    [{ card_count: 3, card_border_color: '#E5E7EB' }, 3],
+  ])('skeleton %p draws %p cards', async (doc, cards) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    expect(screen.getAllByTestId('pdp_skeleton_card')).toHaveLength(cards);
+  });
+});
