@@ -39,6 +39,14 @@ describe('product content and reviews on the demo store', () => {
         await byTestId(page, 'meta_fields_table').scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(ARTIFACTS, `content-meta-fields-${language}.png`) });
+        // The "Sizes" tab brings the size table up under the tab bar.
+        await byTestId(page, 'pdp_section_tab_size_table').click();
+        await page.waitForTimeout(800);
+        const table = await byTestId(page, 'size_tables').boundingBox();
+        const bar = await byTestId(page, 'pdp_section_tabs').boundingBox();
+        assert.ok(table && bar && Math.abs(table.y - (bar.y + bar.height)) < 60, `size table at ${table?.y}, bar ends at ${(bar?.y ?? 0) + (bar?.height ?? 0)}`);
+        assert.equal(await byTestId(page, 'pdp_section_tab_size_table').getAttribute('aria-selected'), 'true');
+        await page.screenshot({ path: join(ARTIFACTS, `content-tabs-${language}.png`) });
         await byTestId(page, 'size_tables').scrollIntoViewIfNeeded();
         assert.equal(await byTestId(page, 'size_table_0').count(), 1);
         assert.equal(await byTestId(page, 'size_table_1').count(), 0);

@@ -333,3 +333,44 @@ describe('loading skeleton', () => {
     expect(screen.getAllByTestId('pdp_skeleton_card')).toHaveLength(cards);
   });
 });
+
+describe('section tabs', () => {
+  const tabsOf = async (doc: Record<string, unknown>) => {
+    const { PdpSectionTabsProperties } = await import('@/modules/product_details/config/PdpSectionTabsProperties');
+    loadPdpOverrides({ sections: { section_tabs: { display: true, ...doc } } });
+    return PdpSectionTabsProperties.resolve();
+  };
+  const tabs = [{ section: 'description' }, { section: 'meta_fields' }, { section: 'reviews' }];
+  const tops = new Map([['description', 400], ['meta_fields', 1200], ['reviews', 2000]]);
+
+  test.each([
+    ['at the top', 0, 3000, 0],
+    ['description under the bar', 395, 3000, 0],
+    ['meta fields reached', 1195, 3000, 1],
+    ['within 30 of the end: the last tab', 2975, 3000, 2],
+    ['a page too short to scroll: only the tops decide', 0, 0, 0],
+  ])('%s', async (_name, offset, max, index) => {
+    const { activeTabIndex } = await import('./ProductSectionTabsWidget');
+    expect(activeTabIndex(tabs, tops, offset, max, 8)).toBe(index);
+  });
+
+  test('only tabs of shown sections are drawn, labelled by language, section key without labels; a tap scrolls under the bar', async () => {
+    const { PdpScrollTracker, ProductSectionTabsWidget, jumpTarget } = await import('./ProductSectionTabsWidget');
+    const props = await tabsOf({ tabs: [{ section: 'description', ar: 'الوصف', en: 'Details' }, { section: 'size_table' }, { section: 'questions', ar: 'أسئلة' }] });
+    const tracker = new PdpScrollTracker();
+    const scrolled: number[] = [];
+    tracker.attach((y) => scrolled.push(y));
+    tracker.order = ['description', 'size_table'];
+    tracker.heights.set('description', 600).set('size_table', 300);
+    tracker.heights.set('description', 900);
+    tracker.maxOffset = 2000;
+    render(<ProductSectionTabsWidget props={props} visibleKeys={new Set(['description', 'size_table'])} tracker={tracker} />);
+    expect(screen.getByText('الوصف')).toBeTruthy();
+    expect(screen.getByText('size_table')).toBeTruthy();
+    expect(screen.queryByText('أسئلة')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdp_section_tab_size_table'));
+    expect(scrolled).toEqual([892]);
+    expect(screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState).toMatchObject({ selected: true });
+    expect(jumpTarget(1990, 8, 1500)).toBe(1500);
+  });
+});
