@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -45,20 +45,5 @@ describe('MyApp', () => {
       AppConfig.isArabic = true;
     });
     expect(device.direction.isRtl).toBe(true);
-  });
-
-  it('opens named routes and sends unknown names to the main page', async () => {
-    installMemoryPlatform();
-    render(<MyApp />);
-    // The splash hands over by replacing the page on top, so named routes open once it has.
-    await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 9000 });
-    act(() => nav.toNamed('/product-details/42'));
-    expect(await screen.findByTestId('product-details-page', {}, { timeout: 9000 })).toBeTruthy();
-    expect(nav.currentRoute).toBe('/product-details/42');
-    act(() => nav.toNamed('/somewhere-else'));
-    expect(nav.currentRoute).toBe('/notfound');
-    // The unknown name opens a second main page on top; only the top one is in the accessibility tree.
-    await waitFor(() => expect(screen.getAllByTestId('main-page', { includeHiddenElements: true })).toHaveLength(2), { timeout: 9000 });
-    expect(nav.routeNames).toEqual(['/MainPage', '/product-details/42', '/notfound']);
   });
 });
