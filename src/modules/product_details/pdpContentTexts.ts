@@ -8,4 +8,5 @@ export const PDP_CONTENT_TEXT_ROWS: readonly (readonly [key: string, english: st
   ['واتساب', 'WhatsApp'],
   ['المكافآت', 'Rewards'],
   ['نقطة مكتسبة بشرائك هذا المنتج', 'Rewards points for purchasing the product'],
+  ['بناءً على @count تعليقًا', 'Based on @count reviews'],
 ];

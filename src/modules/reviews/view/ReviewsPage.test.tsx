@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
@@ -93,6 +93,10 @@ describe('reviews page', () => {
     expect(screen.queryByTestId('review_b')).toBeNull();
     expect(screen.queryByTestId('review_c')).toBeNull();
     expect(screen.getByText(/على 3 تعليق/)).toBeTruthy();
+    AppConfig.isArabic = false;
+    act(() => reviewsLogic().update());
+    expect(screen.getByText('Based on 3 reviews')).toBeTruthy();
+    AppConfig.isArabic = true;
     fireEvent.press(screen.getByTestId('reviews_write'));
     expect(login).toHaveBeenCalled();
   });

@@ -138,7 +138,7 @@ function SummaryCard({ average, stars, count }: { average: string; stars: number
         <RatingStars rating={stars} size={p.star_size} color={p.star_color} testID="reviews_summary_stars" />
       </View>
       <View style={styles.flex} />
-      <CustomText text={`بناءً على ${count} تعليقًا`} fontSize={sp(p.count_font_size)} color={p.count_color} fontWeight={p.count_bold ? '700' : '400'} />
+      <CustomText text={tr('بناءً على @count تعليقًا', { count: String(count) })} fontSize={sp(p.count_font_size)} color={p.count_color} fontWeight={p.count_bold ? '700' : '400'} />
     </View>
   );
 }
