@@ -103,6 +103,12 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
     this.unsubscribe = [];
   }
 
+  /** Typed texts of the back-in-stock form and the question dialog. */
+  setText(field: 'notifyEmail' | 'notifyPhone' | 'questionName' | 'questionEmail' | 'questionText', text: string): void {
+    this[field] = text;
+    if (field === 'notifyEmail') this.update(['isEmpty']);
+  }
+
   /** Formats both price texts with the decimals now in force. */
   formatPrices(): void {
     const currency = this.product?.currency;

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { colorCss } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import type { Images } from '@/entities/product/Images';
@@ -18,13 +18,15 @@ import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_de
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
-import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
 import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
-import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
+import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
+import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
+import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
+import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -113,43 +115,6 @@ function SkuSection({ productId }: { productId: string }) {
   return <CustomText text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} fontSize={p.fontSize + 2} color="#6B7280" />;
 }
 
-function OptionsSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
-  const props = PdpOptionsProperties.resolve();
-  const options = (logic.product?.options ?? []).filter((o) => o.choices.length > 0);
-  return (
-    <View style={styles.options}>
-      {options.map((option) => (
-        <View key={option.name ?? ''} testID={`pdp_option_${option.id ?? option.name ?? ''}`}>
-          <CustomText text={option.displayName ?? option.name} fontSize={14} fontWeight="600" color={props.titleColor} />
-          <View style={styles.choices}>
-            {option.choices.map((choice) => {
-              const selected = logic.selectedOptions.get(option.name) === choice;
-              const out = OptionController.choiceOutOfStock(logic, option.name, choice);
-              const label = option.metaFor(choice)?.label ?? choice;
-              return (
-                <Pressable
-                  key={choice}
-                  testID={`pdp_option_${option.id ?? ''}_${choice}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected, disabled: out }}
-                  onPress={() => OptionController.onChangeOption(logic, choice, option, true)}
-                  style={[
-                    styles.choice,
-                    { borderRadius: props.borderRadius, borderColor: selected ? colorCss(props.selectedColor ?? AppColors.primaryColor) : colorCssOrUndefined(props.unselectedBorderColor) ?? '#E0E0E0', opacity: out ? props.outOfStockOpacity : 1 },
-                  ]}
-                >
-                  <CustomText text={label} fontSize={props.choiceFontSize + 1} fontWeight={selected ? '700' : '400'} lineThrough={out ? true : undefined} />
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 function CustomFieldsSection({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId });
   const fields = logic.product?.customUserInputFields ?? [];
@@ -225,6 +190,9 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
+  PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;
 }
 
 const styles = StyleSheet.create({
