@@ -72,6 +72,8 @@ export async function newPhonePage(
     hasTouch: true,
   });
   await context.addInitScript((entries: Record<string, string>) => {
+    // Only the app's own page is seeded (a sandboxed frame inside it has no storage to read).
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e-seeded', '1');

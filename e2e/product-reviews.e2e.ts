@@ -7,7 +7,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
-describe('product reviews on the demo store', () => {
+describe('product content and reviews on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
@@ -15,7 +15,7 @@ describe('product reviews on the demo store', () => {
   after(() => session.close());
 
   for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the rating row and preview, the reviews page, page 2 and the add-review screen`, async () => {
+    it(`in ${language}: the description, size table, rating row and preview, the reviews page, page 2 and the add-review screen`, async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
       // The demo customer signs in, so writing a review opens the add-review screen.
@@ -31,6 +31,30 @@ describe('product reviews on the demo store', () => {
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_rating').waitFor({ timeout: 40_000 });
+        // The long description opens in full.
+        await byTestId(page, 'pdp_description_more').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_description_more').click();
+        await byTestId(page, 'pdp_description_more').waitFor({ state: 'detached' });
+        await page.screenshot({ path: join(ARTIFACTS, `content-description-${language}.png`) });
+        await byTestId(page, 'meta_fields_table').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `content-meta-fields-${language}.png`) });
+        // The "Sizes" tab brings the size table up under the tab bar.
+        await byTestId(page, 'pdp_section_tab_size_table').click();
+        await page.waitForTimeout(800);
+        const table = await byTestId(page, 'size_tables').boundingBox();
+        const bar = await byTestId(page, 'pdp_section_tabs').boundingBox();
+        assert.ok(table && bar && Math.abs(table.y - (bar.y + bar.height)) < 60, `size table at ${table?.y}, bar ends at ${(bar?.y ?? 0) + (bar?.height ?? 0)}`);
+        assert.equal(await byTestId(page, 'pdp_section_tab_size_table').getAttribute('aria-selected'), 'true');
+        await page.screenshot({ path: join(ARTIFACTS, `content-tabs-${language}.png`) });
+        await byTestId(page, 'size_tables').scrollIntoViewIfNeeded();
+        assert.equal(await byTestId(page, 'size_table_0').count(), 1);
+        assert.equal(await byTestId(page, 'size_table_1').count(), 0);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `content-size-table-${language}.png`) });
+        await byTestId(page, 'pdp_related').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `content-related-${language}.png`) });
         await byTestId(page, 'pdp_reviews').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_reviews').locator('[data-testid^="pdp_review_"]').first().waitFor();
         assert.equal(await byTestId(page, 'pdp_reviews').locator('[data-testid^="pdp_review_"]').count(), 2);
@@ -54,6 +78,40 @@ describe('product reviews on the demo store', () => {
         await byTestId(page, 'reviews_write').click();
         await page.locator('[data-testid="add-review-page"], [data-testid="add-review-body"]').first().waitFor({ timeout: 10_000 });
         await page.screenshot({ path: join(ARTIFACTS, `reviews-add-${language}.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`in ${language}: a pre-order product shows its labels, countdown, brand and the Tabby sheet`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      await context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9005`);
+        await byTestId(page, 'pdp_labels').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'label_chip_preorder').waitFor();
+        await byTestId(page, 'pdp_brand_logo').waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `content-labels-${language}.png`) });
+        await byTestId(page, 'preorder_card').scrollIntoViewIfNeeded();
+        await byTestId(page, 'preorder_days').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `content-preorder-${language}.png`) });
+        await byTestId(page, 'pdp_tabby').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_tabby').click();
+        await byTestId(page, 'tabby-sheet').waitFor();
+        assert.equal(await page.locator('[data-testid^="tabby-column-"]').count(), 4);
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `content-tabby-sheet-${language}.png`) });
+        await byTestId(page, 'tabby-sheet-close').click();
+        await byTestId(page, 'pdp_whatsapp').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `content-whatsapp-${language}.png`) });
+        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }

@@ -1,7 +1,9 @@
 /**
  * The product-page demo products (ids from 9000 up, one file each in
  * fixtures/products/details): options and variants, every kind of custom
- * field, a sold-out product, a dynamic bundle and a product with a video;
+ * field, a sold-out product, a dynamic bundle, a product with a video and a
+ * pre-order perfume; 9001 also carries every meta-field type, a size-table
+ * selector, a brand and related catalogue products (named by id);
  * `<id>.questions.json` and `<id>.groups.json` are a product's questions
  * and selection groups.
  * Their routes come before the general product routes. The store answers in
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoRoute } from '../types';
 
+import { catalogProduct, localProduct } from './catalog';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -42,7 +45,13 @@ const product = (id: string, kind?: string) => (request: DemoRequest) => {
   const header = String(request.headers['accept-language'] ?? '');
   const language = request.cookies.locale ?? (header === 'en' || header === 'ar' ? header : 'ar');
   const english = language.startsWith('en');
-  return { json: english ? translated(doc, fixture<Record<string, string>>('products/details/en.json')) : doc };
+  const body = english ? translated(doc, fixture<Record<string, string>>('products/details/en.json')) : doc;
+  if (!body || typeof body !== 'object' || Array.isArray(body) || !('related_product_ids' in body)) return { json: body };
+  // Related products are catalogue products, named in the fixture by id.
+  const { related_product_ids: relatedIds, ...rest } = body as Record<string, unknown>;
+  if (!Array.isArray(relatedIds)) return { json: rest };
+  const related = relatedIds.map((rid) => catalogProduct(String(rid))).filter((p) => p !== undefined);
+  return { json: { ...rest, related_products: related.map((p) => localProduct(p, english ? 'en' : 'ar')) } };
 };
 
 export const productDetailsRoutes: DemoRoute[] = logged([

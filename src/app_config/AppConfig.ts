@@ -76,6 +76,8 @@ class AppConfigValues {
   abandonedCartNotificationTextEn: string | undefined = undefined;
   /** WhatsApp button of the product page (`WA_PRODUCT` not empty). */
   waProduct = true;
+  /** The WhatsApp link that the product page's message is appended to (`WA_PRODUCT`); empty: the store's own number. */
+  waProductLink = '';
   waAccountEnable = true;
   showEmailAccount = true;
   showCallAccount = true;

@@ -8,6 +8,7 @@
 import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
 import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
 import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
+import { PDP_CONTENT_TEXT_ROWS } from '@/modules/product_details/pdpContentTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
@@ -123,6 +124,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...ORDERS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
   ...ACCOUNT_TEXT_ROWS,
+  ...PDP_CONTENT_TEXT_ROWS,
   ...CART_TEXT_ROWS,
   ...REPLACEMENT_TEXT_ROWS,
   ...SHIP_TO_TEXT_ROWS,

@@ -65,7 +65,8 @@ function rowsUpToFcm(): void {
   AppConfig.abandonedCartHoursCount = I('ABANDONED_CART_HOURS_COUNT');
   AppConfig.abandonedCartNotificationTextAr = S('ABANDONED_CART_NOTIFICATION_TEXT_AR');
   AppConfig.abandonedCartNotificationTextEn = S('ABANDONED_CART_NOTIFICATION_TEXT_EN');
-  AppConfig.waProduct = S('WA_PRODUCT') !== '';
+  AppConfig.waProductLink = S('WA_PRODUCT').trim();
+  AppConfig.waProduct = AppConfig.waProductLink !== '';
   AppConfig.waAccountEnable = B('WA_ACCOUNT_ENABLE');
   AppConfig.showEmailAccount = B('SHOW_EMAIL_ACCOUNT');
   AppConfig.showCallAccount = B('SHOW_CALL_ACCOUNT');

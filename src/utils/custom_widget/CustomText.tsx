@@ -35,6 +35,8 @@ export interface CustomTextProps {
   underline?: boolean;
   overflow?: TextOverflow;
   onTap?: () => void;
+  /** The shopper can select and copy the text. */
+  selectable?: boolean;
   style?: TextStyle;
   testID?: string;
 }
@@ -83,6 +85,7 @@ export function CustomText(props: CustomTextProps) {
   const view = (
     <Text
       allowFontScaling={false}
+      selectable={props.selectable}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}

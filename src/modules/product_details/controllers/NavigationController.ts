@@ -1,15 +1,22 @@
 /** Leaving the product page for WhatsApp. */
+import { AppConfig } from '@/app_config/AppConfig';
 import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { openReviewsPage } from '@/modules/reviews/view/ReviewsPage';
 import { WHATSAPP_SHORT_HOST, launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
 
 export const NavigationController = {
   /**
-   * Opens a chat with the store about the product. The shared helper encodes
-   * the message and drops "+" from the number only, so a message keeps its
-   * "+", "&" and "#" characters.
+   * Opens a chat with the store about the product: the `WA_PRODUCT` link
+   * followed by the message, else the store's own number. The message is
+   * always encoded as a query value, so its "?", "&", "#" and "+" reach the
+   * chat as written (appended raw, a product link's "?" or "#" would cut it).
    */
   async goToWhatsApp(message: string): Promise<void> {
+    const prefix = AppConfig.waProductLink;
+    if (prefix !== '') {
+      await launchWhatsapp(`${prefix}${encodeURIComponent(message)}`);
+      return;
+    }
     const digits = storeWhatsappNumber().replace(/\D/g, '');
     await launchWhatsapp(`${WHATSAPP_SHORT_HOST}/${digits}?text=${encodeURIComponent(message)}`);
   },

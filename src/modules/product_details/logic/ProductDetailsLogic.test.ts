@@ -52,7 +52,8 @@ describe('loading', () => {
     expect(logic.formattedSalePrice).toBe('380.00 SAR');
     expect(logic.product?.images?.[0]?.id).toBe('img-9001-s-black');
     expect(logic.descriptionText.startsWith('<p>')).toBe(true);
-    expect(logic.isDescriptionTruncated).toBe(false);
+    // The demo abaya's description is longer than the 300 characters shown at first.
+    expect(logic.isDescriptionTruncated).toBe(true);
   });
 
   test('a product that is not in the store sets the not-found flag', async () => {

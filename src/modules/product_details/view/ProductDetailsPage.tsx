@@ -5,7 +5,7 @@
  * refresh (never on a rebuild, so the keyboard or a rebuild keeps the
  * shopper's options and quantity).
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { registry } from '@/core/state/registry';
@@ -14,8 +14,12 @@ import { tr } from '@/localization';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
+import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { PdpScrollTracker, ProductSectionTabsWidget } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
+import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
+import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
 import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from '@/modules/product_details/widgets/PdpHeader';
@@ -25,6 +29,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 installPdpSectionViews();
 installPdpReviewSections();
+installPdpContentSections();
 
 function ensureLogic(productId: string): ProductDetailsLogic {
   return registry.maybeFind(ProductDetailsLogic, productId) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
@@ -38,7 +43,11 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const appBar = PdpAppBarProperties.resolve();
   const layout = headerLayoutOf(appBar);
+  const [tracker] = useState(() => new PdpScrollTracker());
+  const scroll = useRef<ScrollView | null>(null);
+  useEffect(() => tracker.attach((y) => scroll.current?.scrollTo({ y, animated: true })), [tracker]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    tracker.onScroll(event.nativeEvent);
     const collapsed = collapsedAt(PdpAppBarProperties.resolve(), event.nativeEvent.contentOffset.y);
     if (collapsed !== undefined && collapsed !== headerCollapsed) setHeaderCollapsed(collapsed);
   };
@@ -57,10 +66,12 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   };
 
   const global = PdpGlobalProperties.resolve();
+  const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
+  let tabBar = null;
   let body;
   if (logic.isLoading && !product) {
-    body = <ActivityIndicator style={styles.center} testID="pdp_loading" />;
+    body = PdpGlobalProperties.resolve().loadingStyle === 'skeleton' ? <ProductSkeletonWidget /> : <ActivityIndicator style={styles.center} testID="pdp_loading" />;
   } else if (!product) {
     body = (
       <View style={styles.center} testID="pdp_not_found">
@@ -73,8 +84,11 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
       .filter((spec) => spec.isPresent(ctx))
       .map((spec) => ({ key: spec.key, node: wrapPdpSection(spec.resolveStyle(ctx), spec.builder(ctx), `pdp_section_${spec.key}`) }))
       .filter((s) => s.node !== null);
+    tracker.setOrder(sections.map((s) => s.key));
+    if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(sections.map((s) => s.key))} tracker={tracker} />;
     body = (
       <ScrollView
+        ref={scroll}
         testID="pdp_scroll"
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
@@ -84,7 +98,9 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
         contentContainerStyle={styles.column}
       >
         {sections.map((s) => (
-          <View key={s.key}>{s.node}</View>
+          <View key={s.key} onLayout={(e) => tracker.onSectionLayout(s.key, e)}>
+            {s.node}
+          </View>
         ))}
       </ScrollView>
     );
@@ -92,6 +108,7 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   return (
     <View style={styles.page} testID="product-details-page">
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
+      {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
       <View style={styles.body}>{body}</View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
       {layout === 'collapsing' ? <PdpCollapsingBar productId={id} collapsed={headerCollapsed} /> : null}

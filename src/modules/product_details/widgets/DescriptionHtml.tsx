@@ -77,6 +77,28 @@ export function DescriptionHtml({ html, p, fontFamily }: { html: string; p: PdpD
   );
 }
 
+/**
+ * A meta field's "rich_text" value: the renderer's own look, under the same
+ * rules as the description (no scripts, only YouTube frames, links outside
+ * the app only for web pages, calls, mail and WhatsApp).
+ */
+export function RichTextHtml({ html, testID }: { html: string; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width - 30}
+        ignoredDomTags={IGNORED}
+        customHTMLElementModels={MODELS}
+        renderers={renderers}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, false) } }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   youtube: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', marginVertical: 6 },
 });

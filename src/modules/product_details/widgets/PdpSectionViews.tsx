@@ -20,7 +20,6 @@ import { PdpImageProperties } from '@/modules/product_details/config/sections/Pd
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
 import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
-import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
@@ -181,20 +180,6 @@ function DescriptionSection({ productId }: { productId: string }) {
   );
 }
 
-function WhatsappSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'Whats'] });
-  return (
-    <Pressable
-      testID="pdp_whatsapp"
-      accessibilityRole="button"
-      style={styles.whatsapp}
-      onPress={() => void NavigationController.goToWhatsApp(`${tr('احتاج معلومات اكثر عن المنتج ')}${logic.product?.htmlUrl ?? ''}`)}
-    >
-      <CustomText text={tr('استفسر عن المنتج')} fontSize={14} fontWeight="700" color="#128C7E" />
-    </Pressable>
-  );
-}
-
 /** Installs the views of the sections this page draws itself. */
 export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('product_image', (ctx) => <Gallery productId={ctx.productId} />);
@@ -208,7 +193,6 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
   PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;
-  PdpSectionRegistry.registerView('whatsapp', (ctx) => <WhatsappSection productId={ctx.productId} />);
 }
 
 const styles = StyleSheet.create({
@@ -227,5 +211,4 @@ const styles = StyleSheet.create({
   round: { borderRadius: 9 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
   description: { gap: 6, paddingVertical: 8 },
-  whatsapp: { marginHorizontal: 10, marginVertical: 10, height: 50, borderRadius: 4, borderWidth: 1, borderColor: '#128C7E', alignItems: 'center', justifyContent: 'center' },
 });

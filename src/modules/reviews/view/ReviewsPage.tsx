@@ -1,20 +1,28 @@
 /**
- * All reviews of a product: the average and count on top, the approved
- * reviews 24 a page (the next page at the end of the list), pull to refresh,
- * the empty state, and the button to write one. The reviews are loaded when
- * the page opens and on pull to refresh, never on a rebuild.
+ * All reviews of a product: the summary card, the approved reviews 24 a page
+ * (the next page at the end of the list), pull to refresh, the empty state,
+ * and the add action in the bar. The reviews are loaded when the page opens
+ * and on pull to refresh, never on a rebuild (a rebuild would send the
+ * purchase check again). Its look is `REVIEWS_OVERRIDES`.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h, r, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { tr } from '@/localization';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
+import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';
+import { largeTitleDivider, type ReviewsAppBarStyle } from '../config/sections/ReviewsAppBarProperties';
 import { ApiController, reviewsLogic } from '../controllers/ApiController';
 import { ReviewsLogic } from '../logic/ReviewsLogic';
 import { ratingText } from '../logic/reviewTexts';
@@ -23,13 +31,116 @@ import { RatingStars } from '../widgets/RatingStars';
 
 export interface ReviewsPageProps {
   productId: string;
-  /** The product's own rating, shown until the reviews say otherwise. */
+  /** The product's own average, shown in place of the controller's. */
   rating?: number;
   count?: number;
 }
 
 export function openReviewsPage(props: ReviewsPageProps): void {
   nav.to('ReviewsPage', () => <ReviewsPage {...props} />);
+}
+
+/** The summary card's numbers: the page's rating first, then the controller's, then 0. */
+export function summaryOf(logic: ReviewsLogic, rating: number | undefined, count: number | undefined): { average: string; stars: number; count: number } {
+  const own = logic.average !== undefined && Number.isFinite(Number(logic.average)) ? Number(logic.average) : undefined;
+  return {
+    average: rating !== undefined ? ratingText(rating) : (logic.average ?? '0.0'),
+    stars: rating ?? own ?? 0,
+    count: count ?? logic.reviewsModel?.item?.rating?.totalCount ?? 0,
+  };
+}
+
+function AddIcon({ size, color }: { size: number; color: Color }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill={colorCss(color)} />
+    </Svg>
+  );
+}
+
+function BarActions({ p, productId }: { p: ReviewsAppBarStyle; productId: string }) {
+  return (
+    <View style={styles.row}>
+      {p.show_logo ? (
+        <>
+          <CustomImage image={LOGO_ASSET} height={p.logo_height} width={p.logo_width} color={p.logo_color} fit="contain" />
+          <View style={{ width: p.logo_end_spacing }} />
+        </>
+      ) : null}
+      {p.show_add_button ? (
+        <Pressable testID="reviews_write" accessibilityRole="button" accessibilityLabel={tr('أضف تقييم')} onPress={() => writeReview(productId)} hitSlop={8} style={styles.row}>
+          <AddIcon size={p.add_icon_size} color={p.add_icon_color} />
+          <View style={{ width: p.add_icon_end_spacing }} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ReviewsAppBar({ productId }: { productId: string }) {
+  const p = reviewsStyle.appBar();
+  const insets = useSafeAreaInsets();
+  const title = <CustomText text={p.title ?? tr('التقييمات')} fontSize={p.title_font_size} color={p.title_color} fontWeight={p.title_bold ? '700' : '400'} numberOfLines={1} />;
+  const canGoBack = nav.routeNames.length > 1;
+  const shadow = p.elevation > 0 ? { boxShadow: `0px ${Math.min(4, p.elevation / 2)}px ${p.elevation}px rgba(0,0,0,0.12)` } : null;
+  const back = canGoBack ? (
+    <Pressable testID="reviews-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => nav.back()}>
+      <BackGlyph size={p.layout === 'large_title' ? p.back_icon_size : 24} color={p.foreground_color} />
+    </Pressable>
+  ) : null;
+  if (p.layout === 'large_title') {
+    const divider = largeTitleDivider(p);
+    return (
+      <View testID="reviews-bar" style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color), zIndex: 1 }, shadow]}>
+        <View style={{ height: p.bar_height, paddingHorizontal: p.content_padding_horizontal, justifyContent: 'center' }}>
+          <View style={styles.row}>
+            {back}
+            <View style={styles.flex} />
+            <BarActions p={p} productId={productId} />
+          </View>
+          <View style={{ height: p.title_top_spacing }} />
+          {title}
+        </View>
+        {divider > 0 && p.divider_color !== undefined ? <View testID="reviews-bar-divider" style={{ height: divider, backgroundColor: colorCss(p.divider_color) }} /> : null}
+      </View>
+    );
+  }
+  return (
+    <View testID="reviews-bar" style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color), zIndex: 1 }, shadow]}>
+      <View style={[styles.row, styles.standard]}>
+        {back}
+        <View style={[styles.flex, { alignItems: p.center_title ? 'center' : 'flex-start' }]}>{title}</View>
+        <BarActions p={p} productId={productId} />
+      </View>
+    </View>
+  );
+}
+
+function SummaryCard({ average, stars, count }: { average: string; stars: number; count: number }) {
+  const p = reviewsStyle.summaryCard();
+  return (
+    <View
+      testID="reviews_summary"
+      style={{
+        height: h(p.card_height),
+        backgroundColor: colorCss(p.card_bg_color),
+        borderColor: colorCss(p.card_border_color),
+        borderWidth: p.card_border_width,
+        borderRadius: r(p.card_radius),
+        paddingHorizontal: w(p.content_padding_horizontal),
+        paddingVertical: h(p.content_padding_vertical),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ alignItems: 'flex-start', gap: h(p.star_spacing) }}>
+        <CustomText text={average} fontSize={sp(p.average_font_size)} color={p.average_color} fontWeight={p.average_bold ? '700' : '400'} />
+        <RatingStars rating={stars} size={p.star_size} color={p.star_color} testID="reviews_summary_stars" />
+      </View>
+      <View style={styles.flex} />
+      <CustomText text={tr('بناءً على @count تعليقًا', { count: String(count) })} fontSize={sp(p.count_font_size)} color={p.count_color} fontWeight={p.count_bold ? '700' : '400'} />
+    </View>
+  );
 }
 
 export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
@@ -39,66 +150,71 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
   useEffect(() => {
     ApiController.clearAndFetch(shared, productId);
   }, [shared, productId]);
-  const refresh = async () => {
+  ReviewsSectionRegistry.broadcast();
+  const g = reviewsStyle.global();
+  const refresh = () => {
     setRefreshing(true);
-    await Promise.all(ApiController.clearAndFetch(shared, productId, { forRefresh: true }));
+    ApiController.clearAndFetch(shared, productId, { forRefresh: true });
     setRefreshing(false);
   };
   const mine = logic.holds(productId);
   const reviews = mine ? logic.approvedReviews : [];
-  const average = Number((mine ? logic.average : undefined) ?? rating ?? 0) || 0;
-  const total = (mine ? logic.reviewsModel?.item?.rating?.totalCount : undefined) ?? count ?? 0;
   let body;
-  if (!mine || (logic.isLoading && reviews.length === 0)) body = <ActivityIndicator style={styles.center} testID="reviews_loading" />;
-  else if (reviews.length === 0 && logic.lastLoadFailed && logic.reviewsModel === undefined)
-    body = <CustomText text={tr('تعذر تحميل التقييمات')} fontSize={14} color={0xff616161} textAlign="center" style={styles.center} />;
-  else
+  if (!mine || logic.isLoading) {
+    body = (
+      <View style={styles.flex} testID="reviews_loading">
+        <CustomProgressIndicator color={g.loader_color} skeleton={<AppListSkeleton rows={4} rowHeight={110} leading={false} />} />
+      </View>
+    );
+  } else if (logic.reviewsModel === undefined) {
+    body = <CustomText text="Error" fontSize={14} textAlign="center" style={styles.error} testID="reviews_error" />;
+  } else if (logic.reviewsList.length > 0) {
+    const summary = summaryOf(logic, rating, count);
     body = (
       <FlatList
         testID="reviews_list"
         data={reviews}
-        keyExtractor={(r, i) => r.id ?? String(i)}
+        keyExtractor={(item, i) => item.id ?? String(i)}
         renderItem={({ item }) => <ItemReview review={item} />}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={{ height: h(g.card_gap) }} />}
+        contentContainerStyle={{ padding: w(g.content_padding) }}
         onEndReachedThreshold={0.2}
         onEndReached={() => void ApiController.loadMore(logic)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
-          <View style={styles.summary} testID="reviews_summary">
-            <CustomText text={ratingText(average)} fontSize={32} fontWeight="800" color={0xff212121} />
-            <View style={styles.summaryText}>
-              <RatingStars rating={average} size={18} rounded />
-              <CustomText text={`${total} ${tr('تقييم')}`} fontSize={12} color={0xff757575} />
-            </View>
+          <View style={{ paddingTop: h(g.top_spacing), paddingBottom: h(g.card_gap) }}>
+            <SummaryCard {...summary} />
           </View>
         }
-        ListEmptyComponent={<ReviewsEmptyWidget productId={productId} showButton={false} />}
-        ListFooterComponent={logic.isLoadingMore ? <ActivityIndicator style={styles.more} testID="reviews_loading_more" /> : null}
       />
     );
+  } else {
+    body = (
+      <View style={styles.centered}>
+        <ReviewsEmptyWidget productId={productId} />
+      </View>
+    );
+  }
   return (
-    <View style={styles.page} testID="reviews-page">
-      <ScreenBar title={tr('تقييمات المنتج')} titleSize={16} titleBold centerTitle testID="reviews-bar" />
-      <View style={styles.body}>{body}</View>
-      <View style={styles.footer}>
-        <Pressable testID="reviews_write" accessibilityRole="button" onPress={() => writeReview(productId)} style={[styles.write, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
-          <CustomText text={tr('أضف تقييم')} fontSize={15} fontWeight="700" color={0xffffffff} />
-        </Pressable>
+    <View style={[styles.flex, { backgroundColor: colorCss(g.page_bg_color) }]} testID="reviews-page">
+      <ReviewsAppBar productId={productId} />
+      <View style={styles.flex}>
+        {body}
+        {mine && logic.isLoadingMore && !logic.isLoading ? (
+          <View style={styles.more} testID="reviews_loading_more" pointerEvents="none">
+            <AppSpinner color={g.loader_color} strokeWidth={2} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  body: { flex: 1 },
-  center: { flex: 1, padding: 24, textAlignVertical: 'center', alignSelf: 'center' },
-  list: { padding: 16 },
-  gap: { height: 10 },
-  more: { margin: 16 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingBottom: 16 },
-  summaryText: { gap: 4 },
-  footer: { padding: 12, backgroundColor: '#ffffff', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  write: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  standard: { minHeight: 56, paddingHorizontal: 12, gap: 8 },
+  centered: { flex: 1, justifyContent: 'center' },
+  error: { flex: 1, textAlignVertical: 'center', alignSelf: 'center', marginTop: 40 },
+  more: { position: 'absolute', start: 0, end: 0, bottom: 20, alignItems: 'center' },
 });

@@ -2,63 +2,100 @@
  * One review on the reviews page: name and date, the rating and its stars,
  * the comment, and (with `ENABLE_IMAGES_AND_REPLY_IN_REVIEWS`) its photos and
  * the shop's reply; and the empty state that can offer the first review.
+ * Both take their look from `REVIEWS_OVERRIDES` ("review_card",
+ * "store_reply", "empty").
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { h, r, sp, w } from '@/core/scale';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { Image2 } from '@/entities/product/Image2';
+import { Images as ProductImage } from '@/entities/product/Images';
 import type { Images } from '@/entities/reviews/Images';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
 import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { AddReviewScreen } from '@/modules/order_details/view/AddReviewScreen';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ImagesPageRoute } from '@/utils/custom_widget/ImagesPage';
 
+import { reviewsStyle } from '../config/ReviewsSectionRegistry';
+import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
 import { ratingText, reviewDateYmd } from '../logic/reviewTexts';
 import { RatingStars } from './RatingStars';
 
-function PhotoStrip({ photos, testID }: { photos: Images[]; testID: string }) {
+/** The viewer's list for one tapped photo: that photo alone. */
+export function photoViewerImages(photo: Images): ProductImage[] {
+  return [new ProductImage(undefined, Image2.fromJson({ full_size: photo.path ?? '' }))];
+}
+
+/** One photo tile of a strip; a tap opens the viewer on it alone. */
+function itemImages(photo: Images, p: ReviewsReviewCardStyle, size: number, testID: string) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={testID}>
-      {photos.map((photo, i) => (
-        <View key={`${photo.path ?? ''}-${i}`} style={styles.photo}>
-          <CustomImage image={photo.path} width={72} height={72} fit="cover" />
-        </View>
-      ))}
+    <Pressable key={testID} testID={testID} onPress={() => ImagesPageRoute.open(photoViewerImages(photo), 0)} style={{ margin: p.image_margin }}>
+      <CustomImage image={photo.path} width={size} height={size} fit="cover" />
+    </Pressable>
+  );
+}
+
+/** A sideways strip a quarter as high as it is wide. */
+function PhotoStrip({ photos, p, testID }: { photos: Images[]; p: ReviewsReviewCardStyle; testID: string }) {
+  const height = (w(375) - 64) / 4;
+  const size = Math.max(24, height - 2 * p.image_margin);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height, flexGrow: 0 }} testID={testID}>
+      {photos.map((photo, i) => itemImages(photo, p, size, `${testID}_${i}`))}
     </ScrollView>
   );
 }
 
 export function ItemReview({ review }: { review: Reviews }) {
+  const p = reviewsStyle.reviewCard();
+  const reply = reviewsStyle.storeReply();
   const date = reviewDateYmd(review.createdAt);
   const comment = review.comment ?? '';
   const extras = AppConfig.enableImagesAndReplyInReviews;
-  const reply = review.reply;
+  const answer = review.reply;
   return (
-    <View style={styles.card} testID={`review_${review.id ?? ''}`}>
-      <View style={styles.nameRow}>
-        <CustomText text={review.customer?.name ?? ''} fontSize={14} fontWeight="700" color={0xff212121} />
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colorCss(p.card_bg_color), borderColor: colorCss(p.card_border_color), borderWidth: p.card_border_width, borderRadius: r(p.card_radius), padding: p.card_padding },
+      ]}
+      testID={`review_${review.id ?? ''}`}
+    >
+      <View style={styles.row}>
+        <CustomText text={review.customer?.name ?? ''} fontSize={sp(p.name_font_size)} fontWeight={p.name_bold ? '700' : '400'} color={p.name_color} />
         <View style={styles.flex} />
-        {date ? <CustomText text={date} fontSize={12} color={0xff9e9e9e} /> : null}
+        {date ? <CustomText text={date} fontSize={sp(p.date_font_size)} color={p.date_color} /> : null}
       </View>
-      <View style={styles.ratingRow}>
-        <CustomText text={ratingText(review.rating)} fontSize={13} fontWeight="700" color={0xff424242} />
-        <RatingStars rating={review.rating} size={16} />
+      <View style={{ height: p.name_bottom_spacing }} />
+      <View style={[styles.row, { gap: w(p.star_spacing) }]}>
+        <CustomText text={ratingText(review.rating)} fontSize={sp(p.rating_font_size)} fontWeight="700" color={p.rating_color} />
+        <RatingStars rating={review.rating} size={p.star_size} color={p.star_color} />
       </View>
-      {comment ? <CustomText text={comment} fontSize={13} color={0xff424242} height={1.5} /> : null}
-      {extras && (review.images?.length ?? 0) > 0 ? <PhotoStrip photos={review.images ?? []} testID={`review_photos_${review.id ?? ''}`} /> : null}
-      {extras && reply?.text !== undefined ? (
-        <View style={styles.reply} testID={`review_reply_${review.id ?? ''}`}>
-          <CustomText text={storeDisplayName() ?? ''} fontSize={13} fontWeight="700" color={0xff212121} />
-          <CustomText text={reply.text} fontSize={13} color={0xff616161} />
-          {(reply.images?.length ?? 0) > 0 ? <PhotoStrip photos={reply.images ?? []} testID={`review_reply_photos_${review.id ?? ''}`} /> : null}
+      <View style={{ height: p.rating_bottom_spacing }} />
+      {comment ? <CustomText text={comment} fontSize={sp(p.comment_font_size)} color={p.comment_color} height={1.5} /> : null}
+      {extras && (review.images?.length ?? 0) > 0 ? <PhotoStrip photos={review.images ?? []} p={p} testID={`review_photos_${review.id ?? ''}`} /> : null}
+      {extras && answer?.text !== undefined ? (
+        <View testID={`review_reply_${review.id ?? ''}`}>
+          {reply.show_divider ? <View style={[styles.divider, { backgroundColor: colorCss(reply.divider_color) }]} /> : null}
+          <View style={{ height: reply.divider_bottom_spacing }} />
+          <View style={{ marginHorizontal: w(reply.margin_horizontal), backgroundColor: colorCss(reply.box_bg_color), borderRadius: r(reply.box_radius), padding: w(reply.box_padding) }}>
+            <CustomText text={storeDisplayName() ?? ''} fontSize={sp(reply.author_font_size)} fontWeight={reply.author_bold ? '700' : '400'} color={reply.author_color} />
+            <View style={{ height: h(reply.author_bottom_spacing) }} />
+            <CustomText text={answer.text} fontSize={sp(reply.text_font_size)} color={reply.text_color} />
+            {(answer.images?.length ?? 0) > 0 ? <PhotoStrip photos={answer.images ?? []} p={p} testID={`review_reply_photos_${review.id ?? ''}`} /> : null}
+          </View>
         </View>
       ) : null}
+      {comment ? <View style={{ height: h(p.comment_bottom_spacing) }} /> : null}
     </View>
   );
 }
@@ -69,27 +106,48 @@ export function writeReview(productId: string): void {
   else void LoginPage.open();
 }
 
-export function ReviewsEmptyWidget({ productId, showButton = true }: { productId: string; showButton?: boolean }) {
+export function ReviewsEmptyWidget({ productId }: { productId: string }) {
+  const p = reviewsStyle.empty();
   return (
-    <View style={styles.empty} testID="reviews_empty">
-      <CustomText text={tr('لا يوجد تقييمات سابقة')} fontSize={14} color={0xff424242} textAlign="center" />
-      {showButton ? (
-        <Pressable testID="reviews_empty_write" accessibilityRole="button" onPress={() => writeReview(productId)} style={[styles.button, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
-          <CustomText text={tr('أضف تقييم')} fontSize={14} fontWeight="700" color={0xffffffff} />
-        </Pressable>
+    <View style={[styles.empty, { paddingHorizontal: w(p.content_padding_horizontal) }]} testID="reviews_empty">
+      {p.icon_url ? (
+        <>
+          <CustomImage image={p.icon_url} width={p.icon_size} height={p.icon_size} color={p.icon_color} fit="contain" />
+          <View style={{ height: h(p.icon_spacing) }} />
+        </>
+      ) : null}
+      <CustomText text={p.text ?? tr('لا يوجد تقييمات سابقة')} fontSize={p.font_size} fontWeight={p.bold ? '700' : '400'} color={p.text_color} textAlign="center" />
+      {p.description ? (
+        <>
+          <View style={{ height: h(p.description_spacing) }} />
+          <CustomText text={p.description} fontSize={p.description_font_size} color={p.description_color} height={p.description_line_height} textAlign="center" />
+        </>
+      ) : null}
+      {p.show_button ? (
+        <>
+          <View style={{ height: h(p.button_spacing) }} />
+          <CustomButtonWidget
+            testID="reviews_empty_write"
+            buttonText={p.button_text ?? tr('أضف تقييم')}
+            onPressed={() => writeReview(productId)}
+            color={p.button_color}
+            secondColor={p.button_text_color}
+            radius={p.button_radius}
+            buttonHeight={h(p.button_height)}
+            width={p.button_width ?? '100%'}
+            fontSize={p.button_font_size}
+            horizontalPadding={0}
+          />
+        </>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 12, padding: 14, gap: 8, alignItems: 'stretch' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  strip: { flexGrow: 0 },
-  photo: { marginEnd: 8, borderRadius: 8, overflow: 'hidden' },
-  reply: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 10, gap: 4 },
-  empty: { paddingHorizontal: 24, paddingVertical: 40, alignItems: 'center', gap: 16 },
-  button: { height: 44, minWidth: 160, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  divider: { height: 1, alignSelf: 'stretch' },
+  empty: { alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -36,6 +36,7 @@ const cls = definePdpProperties('PdpBarcodeProperties', 'barcode', {
 export type PdpBarcode = ReturnType<typeof cls.resolve>;
 
 export interface FactRow {
+  readonly kind: 'barcode' | 'sku' | 'weight';
   readonly label: string;
   readonly value: string;
 }
@@ -50,11 +51,11 @@ export const PdpBarcodeProperties = {
   rows(p: PdpBarcode, product: ProductDetailsModel | undefined, weight: Weight | undefined): FactRow[] {
     const rows: FactRow[] = [];
     const barcode = filled(product?.barcode);
-    if (barcode) rows.push({ label: pickText(p.modelNumberLabelAr, p.modelNumberLabelEn, 'رقم الموديل'), value: barcode });
+    if (barcode) rows.push({ kind: 'barcode', label: pickText(p.modelNumberLabelAr, p.modelNumberLabelEn, 'رقم الموديل'), value: barcode });
     const sku = filled(product?.sku);
-    if (p.includeSku && sku) rows.push({ label: pickText(p.skuLabelAr, p.skuLabelEn, 'رمز المنتج'), value: sku });
+    if (p.includeSku && sku) rows.push({ kind: 'sku', label: pickText(p.skuLabelAr, p.skuLabelEn, 'رمز المنتج'), value: sku });
     if (p.includeWeight && weight && hasWeightValue(weight)) {
-      rows.push({ label: pickText(p.weightLabelAr, p.weightLabelEn, 'الوزن'), value: `${weight.value ?? ''} ${weight.unit ?? ''}`.trim() });
+      rows.push({ kind: 'weight', label: pickText(p.weightLabelAr, p.weightLabelEn, 'الوزن'), value: `${weight.value ?? ''} ${weight.unit ?? ''}`.trim() });
     }
     return rows;
   },

@@ -1,0 +1,50 @@
+/**
+ * Installs the views of the product page's content sections (brand, offer
+ * label, labels, facts, categories, instalments, pre-order, loyalty,
+ * meta fields, size tables, highlights, WhatsApp, the product rails) into
+ * the section registry, and the facts the registry asks of the rest of the
+ * app.
+ */
+import { registry } from '@/core/state/registry';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
+
+import { ProductBarcodeWidget } from './ProductBarcodeWidget';
+import { ProductBrandLogoView } from './ProductBrandLogoWidget';
+import { ProductCategoriesList } from './ProductCategoriesList';
+import { ProductFeatureHighlightsWidget } from './ProductFeatureHighlightsWidget';
+import { ProductLabelsRow } from './ProductLabelsRow';
+import { ProductLoyaltyProgramWidget } from './ProductLoyaltyProgramWidget';
+import { ProductMetaFieldsWidget } from './ProductMetaFieldsWidget';
+import { ProductOfferLabelRow } from './ProductOfferLabelRow';
+import { ProductPreorderWidget } from './ProductPreorderWidget';
+import { ProductLablebRecommendationsWidget, ProductRecentlyViewedWidget, ProductRelatedWidget } from './ProductRelatedWidget';
+import { ProductSizeTableWidget } from './ProductSizeTableWidget';
+import { ProductTamaraTabby } from './ProductTamaraTabby';
+import { ProductWhatsWidget } from './ProductWhatsWidget';
+
+const replacedByLableb = () => PdpSectionRegistry.lablebReplacesRelated(registry.maybeFind(LablebLogic));
+const related = (ctx: PdpSectionContext) => ctx.product?.relatedProducts ?? [];
+
+export function installPdpContentSections(): void {
+  const view = PdpSectionRegistry.registerView;
+  view('brand_logo', (ctx) => <ProductBrandLogoView productId={ctx.productId} />);
+  view('offer_label', (ctx) => <ProductOfferLabelRow label={ctx.product?.offerLabel} product={ctx.product} />);
+  view('labels', (ctx) => <ProductLabelsRow productId={ctx.productId} />);
+  view('barcode', (ctx) => <ProductBarcodeWidget productId={ctx.productId} />);
+  view('categories', (ctx) => <ProductCategoriesList productId={ctx.productId} />);
+  view('tamara_tabby', (ctx) => <ProductTamaraTabby productId={ctx.productId} />);
+  view('preorder', (ctx) => <ProductPreorderWidget productId={ctx.productId} />);
+  view('loyalty_program', (ctx) => <ProductLoyaltyProgramWidget productId={ctx.productId} />);
+  view('meta_fields', (ctx) => <ProductMetaFieldsWidget productId={ctx.productId} />);
+  view('size_table', (ctx) => <ProductSizeTableWidget productId={ctx.productId} />);
+  view('feature_highlights', () => <ProductFeatureHighlightsWidget />);
+  view('whatsapp', (ctx) => <ProductWhatsWidget productId={ctx.productId} />);
+  view('related_products', (ctx) => (replacedByLableb() ? null : <ProductRelatedWidget products={related(ctx)} backCount={ctx.backCount} />));
+  view('lableb_recommendations', (ctx) => (
+    <ProductLablebRecommendationsWidget productId={ctx.canonicalProductId} backCount={ctx.backCount} fallback={replacedByLableb() ? related(ctx) : []} />
+  ));
+  view('recently_viewed', (ctx) => <ProductRecentlyViewedWidget productId={ctx.productId} backCount={ctx.backCount} />);
+  PdpSectionRegistry.environment.relatedVisible = (products) => ProductListStockFilter.visibleIn([...products], 'similarProducts');
+}

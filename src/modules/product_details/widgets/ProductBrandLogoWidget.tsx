@@ -1,0 +1,46 @@
+/** The logo of the product's brand: the image of its category under the store's brands category; a tap opens that category. */
+import { Pressable, View } from 'react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { useLogic } from '@/core/state/useLogic';
+import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { resolveMediaUrl } from '@/utils/functions/brands';
+
+/** The first category whose ancestors or parent is the brands category. */
+export function brandCategoryOf(product: ProductDetailsModel | undefined, brandsId: string | undefined): CategoryModel | undefined {
+  if (!brandsId) return undefined;
+  return (product?.categories ?? []).find((c) => c.parents.includes(brandsId) || (c.parentId !== undefined && c.parentId !== null && String(c.parentId) === brandsId));
+}
+
+export const ProductBrandLogoWidget = {
+  /** The logo's address: empty without a brand category or image. */
+  logoUrl(product: ProductDetailsModel | undefined): string {
+    return resolveMediaUrl(brandCategoryOf(product, PdpBrandLogoProperties.resolve().brandsCategoryId)?.image);
+  },
+  hasContent: (product: ProductDetailsModel | undefined): boolean => ProductBrandLogoWidget.logoUrl(product) !== '',
+};
+
+export function ProductBrandLogoView({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const p = PdpBrandLogoProperties.resolve();
+  const brand = brandCategoryOf(logic.product, p.brandsCategoryId);
+  const url = resolveMediaUrl(brand?.image);
+  if (url === '') return null;
+  const logo = <CustomImage image={url} height={p.logoHeight} width={p.logoHeight * 3} fit="contain" showErrorLogo={false} />;
+  const align = p.alignment === 'center' ? 'center' : p.alignment === 'end' ? 'flex-end' : 'flex-start';
+  return (
+    <View style={{ alignItems: align }} testID="pdp_brand_logo">
+      {p.tappable && brand?.id ? (
+        <Pressable accessibilityRole="link" onPress={() => nav.toNamed(`/category-details/${brand.id ?? ''}`)} testID="pdp_brand_logo_tap">
+          {logo}
+        </Pressable>
+      ) : (
+        logo
+      )}
+    </View>
+  );
+}

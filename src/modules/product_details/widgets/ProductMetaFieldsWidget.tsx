@@ -1,0 +1,218 @@
+/**
+ * The meta-fields table: one row of name and value per meta field, each
+ * value drawn by its data type, an optional title, card and footer. The
+ * product page's section lists the product's fields (less the delivery field
+ * and the size-table selector) and adds the delivery button; the category
+ * page draws the same table for a category.
+ */
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { useLogic } from '@/core/state/useLogic';
+import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import type { Label } from '@/entities/product/Label';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
+import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { TextStyle } from 'react-native';
+
+import { RichTextHtml } from './DescriptionHtml';
+import { PdpSectionHeading } from './PdpSectionHeading';
+
+type Weight = TextStyle['fontWeight'];
+
+/** A name in the app language, else Arabic, else English. */
+const nameOf = (label: Label | undefined): string => (AppConfig.isArabic ? label?.ar : label?.en) ?? label?.ar ?? label?.en ?? '';
+
+/** The text of one cell of a "table" value. */
+export function getValue(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && !Array.isArray(value)) {
+    const map = value as Record<string, unknown>;
+    const [first, second] = AppConfig.isArabic ? [map.ar, map.en] : [map.en, map.ar];
+    const picked = first ?? second;
+    return picked === undefined || picked === null ? '' : String(picked);
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
+}
+
+/** What the product section lists: its fields less the delivery field and the size-table selector. */
+export function listedMetaFields(p: PdpMetaFields, fields: readonly MetaFieldsModel[]): { listed: MetaFieldsModel[]; deliveryPresent: boolean } {
+  const key = p.deliveryButtonMetafieldKey;
+  const deliveryPresent = !!key && fields.some((f) => f.slug === key);
+  const sizeProps = PdpSizeTableProperties.resolve();
+  const sizeSlug = PdpSizeTableProperties.effectiveTables(sizeProps).length > 0 ? sizeProps.metafieldSlug : undefined;
+  const listed = fields.filter((f) => !(deliveryPresent && f.slug === key) && !(sizeSlug !== undefined && f.slug === sizeSlug));
+  return { listed, deliveryPresent };
+}
+
+function DownloadIcon({ color }: { color: string | undefined }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Path d="M5 20h14v-2H5v2zm7-18v12.2l-4.6-4.6L6 11l6 6 6-6-1.4-1.4-4.6 4.6V2h-2z" fill={color ?? '#424242'} />
+    </Svg>
+  );
+}
+
+interface TableProps {
+  fields: readonly MetaFieldsModel[];
+  p: PdpMetaFields;
+  footer?: ReactNode;
+  nameWeight?: Weight;
+  valueWeight?: Weight;
+}
+
+function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weight | undefined) {
+  const weight = valueWeight ?? (p.valueBold ? '700' : undefined);
+  const end = p.valueAlign === 'end';
+  const cell = [styles.valueCell, { flex: p.valueFlex, alignItems: end ? 'flex-end' : 'flex-start' } as const];
+  const text = (t: string | undefined) => (
+    <CustomText text={t ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight={weight} textAlign={end ? 'right' : undefined} style={end ? styles.endText : undefined} />
+  );
+  switch (field.dataType) {
+    case 'number':
+    case 'date':
+    case 'time':
+      return <View style={cell}>{text(field.textValue)}</View>;
+    case 'text':
+      return <View style={cell}>{text(AppConfig.isArabic ? field.value?.ar : field.value?.en)}</View>;
+    case 'json':
+      return (
+        <View style={cell}>
+          <View style={styles.json}>
+            <CustomText text={field.jsonValue === undefined ? '' : JSON.stringify(field.jsonValue)} fontSize={10} color={p.valueColor} />
+          </View>
+        </View>
+      );
+    case 'rich_text':
+      return (
+        <View style={cell}>
+          <RichTextHtml html={(AppConfig.isArabic ? field.value?.ar : field.value?.en) ?? ''} testID={`meta_rich_${field.slug ?? field.id ?? ''}`} />
+        </View>
+      );
+    case 'image':
+      return (
+        <View style={cell}>
+          <CustomImage image={field.value?.small} width={80} height={80} fit="contain" />
+        </View>
+      );
+    case 'file':
+      return (
+        <View style={cell}>
+          <View style={styles.fileRow}>
+            <CustomText text={field.value?.name ?? ''} fontSize={p.valueFontSize} color={p.valueColor} style={styles.shrink} />
+            <DownloadIcon color={colorCssOrUndefined(p.valueColor)} />
+          </View>
+        </View>
+      );
+    case 'table': {
+      const headers = field.value?.headers ?? [];
+      const rows = field.value?.cells ?? [];
+      return (
+        <View style={{ flex: p.valueFlex }} testID={`meta_table_${field.slug ?? field.id ?? ''}`}>
+          {headers.length > 0 ? (
+            <View style={styles.row}>
+              {headers.map((header, i) => (
+                <View key={i} style={styles.flex}>
+                  <CustomText text={nameOf(header.name)} fontSize={p.headerFontSize} color={p.nameColor} />
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {rows.map((cells, r) => (
+            <View key={r} style={styles.row}>
+              {cells.map((c, i) => (
+                <View key={i} style={styles.flex}>
+                  <CustomText text={getValue(c.value)} fontSize={p.valueFontSize ?? 10} color={p.valueColor} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      );
+    }
+    default:
+      return <View style={cell} />;
+  }
+}
+
+export function MetaFieldsTable({ fields, p, footer, nameWeight, valueWeight }: TableProps) {
+  if (fields.length === 0 && !footer && !p.showTitle) return null;
+  const table = (
+    <View testID="meta_fields_table">
+      {fields.map((field, index) => (
+        <Fragment key={field.id ?? field.slug ?? index}>
+          {index > 0 && p.rowDividerColor !== undefined ? <View style={{ height: p.rowDividerWidth, backgroundColor: colorCss(p.rowDividerColor) }} /> : null}
+          {index > 0 && p.rowSpacing > 0 ? <View style={{ height: p.rowSpacing }} /> : null}
+          <View style={[styles.row, { paddingHorizontal: p.rowPaddingHorizontal, paddingVertical: p.rowPaddingVertical }]} testID={`meta_row_${field.slug ?? field.id ?? index}`}>
+            <View style={{ flex: p.nameFlex }}>
+              <CustomText text={nameOf(field.name)} fontSize={p.nameFontSize} color={p.nameColor} fontWeight={nameWeight ?? (p.nameBold ? '700' : undefined)} />
+            </View>
+            {buildValue(field, p, valueWeight)}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+  return (
+    <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingTop: p.contentPaddingTop, paddingBottom: p.contentPaddingBottom, alignItems: 'stretch' }}>
+      {p.showTitle ? (
+        <>
+          <PdpSectionHeading text={PdpMetaFieldsProperties.title(p)} fontSize={p.titleFontSize} color={p.titleColor} bold={p.titleBold} bullet={p} testID="meta_fields_title" />
+          <View style={{ height: p.titleBottomSpacing }} />
+        </>
+      ) : null}
+      {fields.length > 0 ? (
+        p.card ? (
+          <View
+            style={{
+              backgroundColor: colorCssOrUndefined(p.cardBgColor),
+              borderWidth: p.cardBorderColor !== undefined ? p.cardBorderWidth : 0,
+              borderColor: colorCssOrUndefined(p.cardBorderColor),
+              borderRadius: p.cardBorderRadius,
+              overflow: 'hidden',
+            }}
+          >
+            {table}
+          </View>
+        ) : (
+          table
+        )
+      ) : null}
+      {footer}
+    </View>
+  );
+}
+
+export function ProductMetaFieldsWidget({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const p = PdpMetaFieldsProperties.resolve();
+  const { listed, deliveryPresent } = listedMetaFields(p, logic.product?.metafields ?? []);
+  const url = p.deliveryButtonUrl;
+  const button =
+    deliveryPresent && url ? (
+      <View style={styles.button}>
+        <CustomButtonWidget testID="meta_delivery_button" buttonText={PdpMetaFieldsProperties.deliveryButtonText(p)} buttonHeight={40} fontSize={14} width="100%" onPressed={() => void goToLink(url)} />
+      </View>
+    ) : undefined;
+  return <MetaFieldsTable fields={listed} p={p} footer={button} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1, alignItems: 'flex-start' },
+  valueCell: { justifyContent: 'center' },
+  endText: { alignSelf: 'flex-end' },
+  json: { backgroundColor: '#EEEEEE', padding: 4 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+  button: { marginTop: 10 },
+});

@@ -1,0 +1,163 @@
+/**
+ * The section tab bar under the product page's header: a tap scrolls the
+ * page so that the tab's section starts just under the bar; while the
+ * shopper scrolls, the tab of the section under the bar is marked and kept
+ * in view. The page feeds `PdpScrollTracker` with its scroll position and
+ * the offsets of its sections.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { PdpSectionTab, type PdpSectionTabEntry, type PdpSectionTabs } from '@/modules/product_details/config/PdpSectionTabsProperties';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+/** The page's scroll position and the offsets of its sections, as the tab bar needs them. */
+export class PdpScrollTracker {
+  offset = 0;
+  maxOffset = 0;
+  /** The shown sections in page order (the page sets it on every build). */
+  order: readonly string[] = [];
+
+  setOrder(keys: readonly string[]): void {
+    this.order = keys;
+  }
+  readonly heights = new Map<string, number>();
+  private readonly listeners = new Set<() => void>();
+  private scroller: ((y: number) => void) | undefined;
+
+  /** The page hands over how its column scrolls to an offset; the returned function takes it back. */
+  attach(scroller: (y: number) => void): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = undefined;
+    };
+  }
+
+  scrollTo(y: number): void {
+    this.scroller?.(y);
+  }
+
+  onScroll(event: NativeScrollEvent): void {
+    this.offset = event.contentOffset.y;
+    this.maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
+    this.listeners.forEach((l) => l());
+  }
+
+  /**
+   * A section's height. The sections are stacked without gaps, so a top is
+   * the sum of the heights above it (positions alone are not reported again
+   * when a section above grows).
+   */
+  onSectionLayout(key: string, event: LayoutChangeEvent): void {
+    this.heights.set(key, event.nativeEvent.layout.height);
+  }
+
+  /** The top of every laid-out section in the column. */
+  get sectionTops(): Map<string, number> {
+    const tops = new Map<string, number>();
+    let y = 0;
+    for (const key of this.order) {
+      const height = this.heights.get(key);
+      if (height === undefined) break;
+      tops.set(key, y);
+      y += height;
+    }
+    return tops;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The configured tabs whose section is shown for this product, in configured order. */
+export function visibleTabs(props: PdpSectionTabs, visibleKeys: ReadonlySet<string>): PdpSectionTabEntry[] {
+  return props.tabs.filter((t) => visibleKeys.has(t.section));
+}
+
+/** The tab of the section under the bar: the last whose section top has reached it; the last tab near the end of the page. */
+export function activeTabIndex(tabs: readonly PdpSectionTabEntry[], tops: ReadonlyMap<string, number>, offset: number, maxOffset: number, scrollOffset: number): number {
+  let candidate = 0;
+  tabs.forEach((tab, index) => {
+    const top = tops.get(tab.section);
+    if (top !== undefined && top - offset <= scrollOffset + 1) candidate = index;
+  });
+  if (maxOffset > 0 && maxOffset - offset <= 30 && tabs.length > 0) candidate = tabs.length - 1;
+  return candidate;
+}
+
+/** The offset that brings a section's top just under the bar, within the page's range. */
+export function jumpTarget(top: number, scrollOffset: number, maxOffset: number): number {
+  return Math.max(0, Math.min(maxOffset, top - scrollOffset));
+}
+
+export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { props: PdpSectionTabs; visibleKeys: ReadonlySet<string>; tracker: PdpScrollTracker }) {
+  const [active, setActive] = useState(0);
+  const jumping = useRef(false);
+  const bar = useRef<ScrollView | null>(null);
+  const tabX = useRef<number[]>([]);
+  const tabs = visibleTabs(props, visibleKeys);
+  const scrollOffset = props.scrollOffset;
+  useEffect(
+    () =>
+      tracker.subscribe(() => {
+        if (jumping.current) return;
+        const next = activeTabIndex(tabs, tracker.sectionTops, tracker.offset, tracker.maxOffset, scrollOffset);
+        setActive((current) => {
+          if (current !== next) bar.current?.scrollTo({ x: Math.max(0, (tabX.current[next] ?? 0) - 60), animated: true });
+          return next;
+        });
+      }),
+    [tracker, tabs, scrollOffset],
+  );
+  if (tabs.length === 0) return null;
+  const shown = Math.min(active, tabs.length - 1);
+  const jump = (index: number) => {
+    const top = tracker.sectionTops.get(tabs[index]?.section ?? '');
+    if (top === undefined) return;
+    setActive(index);
+    jumping.current = true;
+    tracker.scrollTo(jumpTarget(top, scrollOffset, tracker.maxOffset));
+    setTimeout(() => {
+      jumping.current = false;
+    }, 350);
+  };
+  const activeColor = props.activeLabelColor ?? AppColors.primaryColor;
+  return (
+    <View style={{ height: props.height, backgroundColor: colorCssOrUndefined(props.bgColor) }} testID="pdp_section_tabs">
+      <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: props.contentPaddingHorizontal }} style={{ flex: 1 }}>
+        {tabs.map((tab, index) => {
+          const on = index === shown;
+          return (
+            <Pressable
+              key={tab.section}
+              testID={`pdp_section_tab_${tab.section}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              onPress={() => jump(index)}
+              onLayout={(e) => (tabX.current[index] = e.nativeEvent.layout.x)}
+              style={{ justifyContent: 'center' }}
+            >
+              <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: props.tabPaddingHorizontal }}>
+                <CustomText text={PdpSectionTab.label(tab)} fontSize={props.fontSize} fontWeight={props.bold ? '700' : '400'} color={on ? activeColor : props.labelColor} textAlign="center" />
+              </View>
+              <View
+                style={{
+                  height: props.indicatorHeight,
+                  borderRadius: props.indicatorRadius,
+                  marginHorizontal: props.indicatorSize === 'label' ? props.tabPaddingHorizontal : 0,
+                  backgroundColor: on ? colorCss(props.indicatorColor ?? AppColors.primaryColor) : 'transparent',
+                }}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {props.dividerColor !== undefined ? <View style={{ height: props.dividerHeight, backgroundColor: colorCss(props.dividerColor) }} /> : null}
+    </View>
+  );
+}

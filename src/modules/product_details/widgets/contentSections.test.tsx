@@ -1,0 +1,376 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpLabelsProperties } from '@/modules/product_details/config/sections/PdpLabelsProperties';
+import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
+import { labelChips, productMatchesCategoryIds } from '@/modules/product_details/logic/productLabels';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { TamaraRenderLock } from '@/utils/functions/TamaraRenderLock';
+
+import { getValue, listedMetaFields } from './ProductMetaFieldsWidget';
+import { offerLabelItem } from './ProductOfferLabelRow';
+import { countdownParts } from './ProductPreorderWidget';
+import { orderedByIds, railGeometry } from './ProductRelatedWidget';
+import { columnCount } from './ProductSizeTableWidget';
+import { tabbyPrice } from './ProductTamaraTabby';
+import { installPdpContentSections } from './PdpContentSections';
+
+const json = (id: string) => JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details', `${id}.json`), 'utf8')) as Record<string, unknown>;
+const demoOverrides = () => (JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/remote_config/entries.json'), 'utf8')) as Record<string, unknown>).PRODUCT_DETAILS_OVERRIDES;
+
+function pageOf(id: string, patch: Record<string, unknown> = {}): ProductDetailsLogic {
+  const logic = registry.maybeFind(ProductDetailsLogic, id) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
+  logic.productId = id;
+  logic.product = ProductDetailsModel.fromJson({ ...json(id), ...patch });
+  logic.price = logic.product.price;
+  logic.salePrice = logic.product.salePrice;
+  logic.formatPrices();
+  return logic;
+}
+
+const draw = (logic: ProductDetailsLogic, key: PdpSectionKey) => {
+  const ctx = new PdpSectionContext(logic.productId ?? '', logic, 1);
+  const spec = PdpSectionRegistry.sections.find((s) => s.key === key);
+  return spec?.isPresent(ctx) ? render(<>{spec.builder(ctx)}</>) : undefined;
+};
+
+let device: MemoryPlatform;
+beforeEach(() => {
+  resetPdpConfig();
+  device = installMemoryPlatform();
+  installPdpContentSections();
+  loadPdpOverrides(demoOverrides());
+});
+
+describe('meta fields', () => {
+  test('the demo abaya lists its fields but not the size-table selector, each by its type', () => {
+    const logic = pageOf('9001');
+    draw(logic, 'meta_fields');
+    expect(screen.getByText('المواصفات')).toBeTruthy();
+    expect(screen.queryByTestId('meta_row_table-sizes')).toBeNull();
+    expect(screen.getByText('كريب ياباني')).toBeTruthy();
+    expect(screen.getByText('145')).toBeTruthy();
+    expect(screen.getByText('care-guide.pdf')).toBeTruthy();
+    expect(screen.getByText('{"bin":"A-14","shelf":3}')).toBeTruthy();
+    // The in-box table: two titles, three rows of two cells.
+    expect(screen.getByText('القطعة')).toBeTruthy();
+    expect(screen.getByText('طرحة')).toBeTruthy();
+  });
+
+  test.each([
+    ['no size tables: the selector is listed too', { sections: {} }, 'table-sizes', true],
+    ['the delivery field leaves the list', { sections: { meta_fields: { delivery_button_metafield_key: 'fabric' }, size_table: demoTables() } }, 'fabric', false],
+  ])('%s', (_name, doc, slug, listed) => {
+    loadPdpOverrides(doc);
+    const logic = pageOf('9001');
+    const fields = listedMetaFields(PdpMetaFieldsProperties.resolve(), logic.product?.metafields ?? []).listed;
+    expect(fields.some((f) => f.slug === slug)).toBe(listed);
+  });
+
+  test('the delivery button shows only with its link, and opens it', () => {
+    loadPdpOverrides({ sections: { meta_fields: { delivery_button_metafield_key: 'fabric', delivery_button_url: 'https://wa.me/966500000000' } } });
+    draw(pageOf('9001'), 'meta_fields');
+    expect(screen.getByText('طلب خدمة توصيل')).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, true, ''],
+    ['نص', true, 'نص'],
+    [{ ar: 'عربي' }, false, 'عربي'],
+    [{ ar: 'عربي', en: 'English' }, false, 'English'],
+    [7, true, '7'],
+    [[1, 2], true, '[1,2]'],
+  ])('a table cell %p (Arabic %p) reads %p', (value, arabic, text) => {
+    AppConfig.isArabic = arabic;
+    expect(getValue(value)).toBe(text);
+    AppConfig.isArabic = true;
+  });
+});
+
+function demoTables() {
+  return (demoOverrides() as { sections: { size_table: unknown } }).sections.size_table;
+}
+
+describe('size tables', () => {
+  test('the abaya\'s selector "2" picks the relaxed-fit table; the XL row is padded to four columns', () => {
+    draw(pageOf('9001'), 'size_table');
+    expect(screen.getByText('المقاسات - القصة الواسعة')).toBeTruthy();
+    expect(screen.queryByText('المقاسات - القصة الضيقة')).toBeNull();
+    expect(screen.getByText('CM')).toBeTruthy();
+    expect(screen.getByText('الكم')).toBeTruthy();
+  });
+
+  test('a product without the selector has no size-table section', () => {
+    expect(draw(pageOf('9005'), 'size_table')).toBeUndefined();
+  });
+
+  test.each([
+    [['a', 'b', 'c'], [['1', '2', '3', '4']], 4],
+    [['a', 'b'], [], 2],
+    [[], [], 0],
+  ])('columns %p and rows %p give %p columns', (columns, rows, n) => {
+    expect(columnCount(columns, rows)).toBe(n);
+  });
+});
+
+describe('pre-order', () => {
+  test.each([
+    [0, { days: 0, hours: 0, minutes: 0 }],
+    [(24 * 60 + 5) * 60_000 + 59_000, { days: 1, hours: 0, minutes: 5 }],
+    [30 * 3600_000, { days: 1, hours: 6, minutes: 0 }],
+  ])('%p ms left shows %p', (ms, parts) => {
+    expect(countdownParts(ms)).toEqual(parts);
+  });
+
+  test('the perfume shows the header, three tiles and its release note; without a countdown only the note', () => {
+    const logic = pageOf('9005');
+    const { unmount } = draw(logic, 'preorder') ?? { unmount: () => undefined };
+    expect(screen.getByText('طلب مسبق')).toBeTruthy();
+    expect(screen.getByTestId('preorder_days')).toBeTruthy();
+    expect(screen.getByTestId('preorder_note')).toBeTruthy();
+    unmount();
+    const noCountdown = pageOf('9005', { preorder_campaign: { show_countdown: 'true', release_note: 'قريبا' } });
+    draw(noCountdown, 'preorder');
+    expect(screen.queryByTestId('preorder_days')).toBeNull();
+    expect(screen.getByText('قريبا')).toBeTruthy();
+  });
+});
+
+describe('instalments', () => {
+  afterEach(() => {
+    AppConfig.tabbyInstalment = 4;
+    AppConfig.isArabic = true;
+  });
+
+  test.each([
+    [{ price: 100, sale_price: 80 }, 100],
+    [{ price: 100, sale_price: 80, formatted_sale_price: '80.00 SAR' }, 80],
+    [{ price: 0 }, 0],
+  ])('the Tabby line splits %p: %p', (patch, price) => {
+    expect(tabbyPrice(ProductDetailsModel.fromJson({ id: 'x', ...patch }))).toBe(price);
+  });
+
+  test('with three instalments the line and its sheet both show three payments', async () => {
+    const { MainLogic } = await import('@/modules/_main/logic/MainLogic');
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
+    AppConfig.isArabic = false;
+    AppConfig.tabbyInstalment = 3;
+    const { SheetHost, closeTopSheet } = await import('@/utils/custom_widget/sheets/sheetHost');
+    const logic = pageOf('9005', { price: 100, currency: 'KWD' });
+    const ctx = new PdpSectionContext('9005', logic, 1);
+    render(
+      <>
+        {PdpSectionRegistry.sections.find((s) => s.key === 'tamara_tabby')?.builder(ctx)}
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByText('3 interest-free payments of 33.33 KWD')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_tabby'));
+    expect(await screen.findByTestId('tabby-sheet')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(3);
+    expect(screen.getByTestId('tabby-headline')).toHaveTextContent('3 interest-free payments of 33.33 KWD');
+    closeTopSheet();
+  });
+
+  test('TABBY_INSTALMENT -1 turns the line off', async () => {
+    const { MainLogic } = await import('@/modules/_main/logic/MainLogic');
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
+    AppConfig.tabbyInstalment = -1;
+    draw(pageOf('9005'), 'tamara_tabby');
+    expect(screen.queryByTestId('pdp_tabby')).toBeNull();
+  });
+
+  test('the render lock runs one render at a time and a failure does not stop the next', async () => {
+    TamaraRenderLock.reset();
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const first = TamaraRenderLock.run(async () => {
+      await gate;
+      order.push('first');
+    });
+    const failing = TamaraRenderLock.run(async () => {
+      order.push('failing');
+      throw new Error('render failed');
+    });
+    const third = TamaraRenderLock.run(async () => order.push('third'));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    release();
+    await first;
+    await expect(failing).rejects.toThrow('render failed');
+    await third;
+    expect(order).toEqual(['first', 'failing', 'third']);
+  });
+});
+
+describe('labels row', () => {
+  const chips = (patch: Record<string, unknown>, doc: Record<string, unknown> = {}) => {
+    loadPdpOverrides({ sections: { labels: doc } });
+    return labelChips(PdpLabelsProperties.resolve(), ProductDetailsModel.fromJson({ id: 'p', price: 10, ...patch }), true).map((c) => `${c.kind}:${c.text}`);
+  };
+
+  test.each([
+    ['sold count 0 still shows', { sold_products_count: 0 }, {}, ['sold:تم شراؤه أكثر من  (0) مرة']],
+    ['only an explicit false shows the tax chip', { is_taxable: false }, {}, ['tax:معفى من الضريبة']],
+    ['no tax chip when absent', {}, {}, []],
+    ['a known quantity gives the availability chip', { quantity: 5 }, { show_availability_badge: true }, ['availability:متوفر']],
+    ['stock always: the quantity text', { quantity: 5 }, { show_low_stock: true, stock_quantity_always: true, stock_quantity_text_ar: 'باقي {qty} فقط' }, ['stock:باقي 5 فقط']],
+    ['on demand wins over low stock', { quantity: 1 }, { show_low_stock: true, stock_quantity_always: true, on_demand_text: true }, ['on_demand:بالطلب']],
+    ['a blank pre-order badge text falls back', { preorder_campaign: { badge_text: '  ' } }, {}, ['preorder:الطلب المسبق']],
+  ])('%s', (_name, patch, doc, expected) => {
+    expect(chips(patch, doc)).toEqual(expected);
+  });
+
+  test.each([
+    [[], true],
+    [['cat-brands'], true],
+    [['brand-layali'], true],
+    [['cat-none'], false],
+  ])('category ids %p match the perfume: %p', (ids, matches) => {
+    expect(productMatchesCategoryIds(ProductDetailsModel.fromJson(json('9005')), ids)).toBe(matches);
+  });
+
+  test('the perfume draws its pre-order, badge, stock and tax chips', () => {
+    draw(pageOf('9005'), 'labels');
+    expect(screen.getByText('طلب مسبق - مارس')).toBeTruthy();
+    expect(screen.getByTestId('label_chip_tax')).toBeTruthy();
+    expect(screen.getByTestId('label_chip_availability')).toBeTruthy();
+  });
+});
+
+test.each([
+  [false, 'عرض', true, true, 'label'],
+  [false, '', true, true, 'none'],
+  [true, '', true, true, 'badge'],
+  [true, 'عرض', false, true, 'label'],
+  [true, 'عرض', true, false, 'badge'],
+])('offer label: alternate %p, label %p, badge %p, label turn %p: %p', (alternate, label, badge, turn, item) => {
+  expect(offerLabelItem({ alternateWithBadge: alternate }, label, badge, turn)).toBe(item);
+});
+
+describe('brand, facts, categories, highlights', () => {
+  test('the brand logo opens its category; the facts table shows the barcode', () => {
+    const logic = pageOf('9005');
+    draw(logic, 'brand_logo');
+    expect(screen.getByTestId('pdp_brand_logo')).toBeTruthy();
+    draw(logic, 'barcode');
+    expect(screen.getByText('6281000090059')).toBeTruthy();
+  });
+
+  test('five categories with the default limit: three chips and "2+"', () => {
+    draw(pageOf('9001'), 'categories');
+    expect(screen.getByText('2+')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_categories_more'));
+    expect(screen.getByTestId('pdp_categories_menu')).toBeTruthy();
+  });
+
+  test('highlights: a blank item and an unknown icon never draw an empty card', () => {
+    draw(pageOf('9001'), 'feature_highlights');
+    expect(screen.getByTestId('pdp_highlight_2')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_highlight_3')).toBeNull();
+  });
+});
+
+describe('WhatsApp section', () => {
+  afterEach(() => {
+    AppConfig.waProduct = true;
+    AppConfig.waProductLink = '';
+  });
+
+  test('a sold-out product has none; a tap sends the product link encoded', async () => {
+    AppConfig.waProductLink = 'https://wa.me/966500000000?text=';
+    expect(draw(pageOf('9002'), 'whatsapp')?.toJSON()).toBeNull();
+    draw(pageOf('9005'), 'whatsapp');
+    fireEvent.press(screen.getByTestId('pdp_whatsapp'));
+    await new Promise((r) => setTimeout(r, 0));
+    const opened = new URL((device.linking.opened.at(-1) ?? '').replace('whatsapp://send', 'https://x.test/send'));
+    expect(opened.searchParams.get('text')).toBe('احتاج معلومات اكثر عن المنتج https://shop.example.com/products/9005?ref=app&utm=wa#notes');
+  });
+});
+
+describe('rails', () => {
+  test.each([
+    [2, {}, { ratio: 1.29 }],
+    [3, {}, { ratio: 1.31, tileWidth: 165 }],
+    [3, { horizontal: true }, { ratio: 3 }],
+    [5, { aspectRatio: 2, itemWidth: 120 }, { ratio: 2, tileWidth: 120 }],
+  ])('%p products with %p: %p', (count, given, expected) => {
+    expect(railGeometry(count, given)).toMatchObject(expected);
+  });
+
+  test('recently viewed keeps only requested ids, in the stored order, without sold-out ones', () => {
+    const products = ['c', 'x', 'a', 'b'].map((id) => ProductDetailsModel.fromJson({ id, quantity: id === 'b' ? 0 : 3 }));
+    expect(orderedByIds(products, ['a', 'b', 'c'], true).map((p) => p.id)).toEqual(['a', 'c']);
+    expect(orderedByIds(products, ['a', 'b', 'c'], false).map((p) => p.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  test('the abaya\'s related products make a rail of cards', () => {
+    const related = ['prd-abaya-13', 'prd-scarf'].map((id) => ({ id, name: id, price: 100, quantity: 5 }));
+    draw(pageOf('9001', { related_products: related }), 'related_products');
+    expect(screen.getByTestId('pdp_related')).toBeTruthy();
+    expect(screen.getByText(/قد تعجبك/)).toBeTruthy();
+  });
+});
+
+describe('loading skeleton', () => {
+  test.each([
+    [{}, 2],
+    [{ card_count: 3, card_border_color: '#E5E7EB' }, 3],
+  ])('skeleton %p draws %p cards', async (doc, cards) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    expect(screen.getAllByTestId('pdp_skeleton_card')).toHaveLength(cards);
+  });
+});
+
+describe('section tabs', () => {
+  const tabsOf = async (doc: Record<string, unknown>) => {
+    const { PdpSectionTabsProperties } = await import('@/modules/product_details/config/PdpSectionTabsProperties');
+    loadPdpOverrides({ sections: { section_tabs: { display: true, ...doc } } });
+    return PdpSectionTabsProperties.resolve();
+  };
+  const tabs = [{ section: 'description' }, { section: 'meta_fields' }, { section: 'reviews' }];
+  const tops = new Map([['description', 400], ['meta_fields', 1200], ['reviews', 2000]]);
+
+  test.each([
+    ['at the top', 0, 3000, 0],
+    ['description under the bar', 395, 3000, 0],
+    ['meta fields reached', 1195, 3000, 1],
+    ['within 30 of the end: the last tab', 2975, 3000, 2],
+    ['a page too short to scroll: only the tops decide', 0, 0, 0],
+  ])('%s', async (_name, offset, max, index) => {
+    const { activeTabIndex } = await import('./ProductSectionTabsWidget');
+    expect(activeTabIndex(tabs, tops, offset, max, 8)).toBe(index);
+  });
+
+  test('only tabs of shown sections are drawn, labelled by language, section key without labels; a tap scrolls under the bar', async () => {
+    const { PdpScrollTracker, ProductSectionTabsWidget, jumpTarget } = await import('./ProductSectionTabsWidget');
+    const props = await tabsOf({ tabs: [{ section: 'description', ar: 'الوصف', en: 'Details' }, { section: 'size_table' }, { section: 'questions', ar: 'أسئلة' }] });
+    const tracker = new PdpScrollTracker();
+    const scrolled: number[] = [];
+    tracker.attach((y) => scrolled.push(y));
+    tracker.order = ['description', 'size_table'];
+    tracker.heights.set('description', 600).set('size_table', 300);
+    tracker.heights.set('description', 900);
+    tracker.maxOffset = 2000;
+    render(<ProductSectionTabsWidget props={props} visibleKeys={new Set(['description', 'size_table'])} tracker={tracker} />);
+    expect(screen.getByText('الوصف')).toBeTruthy();
+    expect(screen.getByText('size_table')).toBeTruthy();
+    expect(screen.queryByText('أسئلة')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdp_section_tab_size_table'));
+    expect(scrolled).toEqual([892]);
+    expect(screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState).toMatchObject({ selected: true });
+    expect(jumpTarget(1990, 8, 1500)).toBe(1500);
+  });
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { Reviews } from '@/entities/reviews/Reviews';
+import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { AddReviewScreen } from '@/modules/order_details/view/AddReviewScreen';
+import { installMemoryPlatform } from '@/platform/memory';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
+import { ImagesPageRoute } from '@/utils/custom_widget/ImagesPage';
+
+import { ReviewsOverridesManager } from '../config/ReviewsOverridesManager';
+import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';
+import { ApiController, reviewsLogic } from '../controllers/ApiController';
+import { ItemReview, ReviewsEmptyWidget } from '../widgets/ItemReview';
+import { ReviewsPage, summaryOf } from './ReviewsPage';
+
+const load = (doc: unknown) => loadScreenOverrides('REVIEWS_OVERRIDES', typeof doc === 'string' ? doc : JSON.stringify(doc));
+
+/** The shared controller holding `reviews` of product "p1" as one arrived page. */
+function holding(reviews: Record<string, unknown>[], average?: string) {
+  const logic = reviewsLogic();
+  logic.productId = 'p1';
+  logic.reviewsModel = ReviewsModel.fromJson({ results: reviews, item: { rating: { average: 4, total_count: reviews.length } } });
+  logic.reviewsList = reviews.map((json) => Reviews.fromJson(json));
+  logic.average = average;
+  return logic;
+}
+
+beforeEach(async () => {
+  const memory = installMemoryPlatform();
+  HiveController.bind(await memory.boxes.open('general_box'), undefined);
+  registry.reset();
+  AppConfig.isArabic = true;
+  AppConfig.enableImagesAndReplyInReviews = true;
+  ReviewsOverridesManager.clear();
+  AppThemeManager.load('default', '');
+  jest.spyOn(ApiController, 'clearAndFetch').mockReturnValue([]);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('REVIEWS_OVERRIDES', () => {
+  test('a summary card 90 high with red stars, and a string that is not JSON keeps the document', () => {
+    load({ sections: { summary_card: { card_height: '90', star_color: '#FF0000' } } });
+    expect(reviewsStyle.summaryCard()).toMatchObject({ card_height: 90, star_color: 0xffff0000 });
+    load('{');
+    expect(reviewsStyle.summaryCard().card_height).toBe(90);
+    expect((platform() as MemoryPlatform).logger.texts('Error loading REVIEWS_OVERRIDES').length).toBeGreaterThan(0);
+    load('[]');
+    expect(reviewsStyle.summaryCard().card_height).toBe(110);
+  });
+
+  test.each([
+    ['an unknown layout keeps the standard bar', { layout: 'compact' }, { layout: 'standard' }],
+    ['a title of the language, trimmed', { title_text_ar: '  آراء العملاء ', title_text_en: 'Opinions' }, { title: 'آراء العملاء' }],
+    ['a blank title counts as none', { title_text_ar: '  ' }, { title: undefined }],
+    ['an unreadable size keeps its default', { title_font_size: 'big' }, { title_font_size: 16 }],
+  ])('app bar: %s', (_name, section, expected) => {
+    load({ sections: { app_bar: section } });
+    expect(reviewsStyle.appBar()).toMatchObject(expected);
+  });
+
+  test('the preview report names the five parts, present and shown, with their defaults', () => {
+    const report = ReviewsSectionRegistry.broadcast();
+    expect(report.map((e) => e.key)).toEqual(['app_bar', 'summary_card', 'review_card', 'store_reply', 'empty', 'global']);
+    expect(report[1]).toMatchObject({ present: true, visible: true, defaults: { card_height: 110, star_color: '#ffd750' } });
+  });
+});
+
+test.each<[string, { rating?: number; count?: number; average?: string }, Record<string, unknown>]>([
+  ['the page rating wins', { rating: 4, count: 7, average: '3.0' }, { average: '4.0', stars: 4, count: 7 }],
+  ['else the controller average', { average: '3.5' }, { average: '3.5', stars: 3.5, count: 2 }],
+  ['else nothing at all', {}, { average: '0.0', stars: 0, count: 2 }],
+])('summary card: %s', (_name, given, expected) => {
+  const logic = holding([{ id: 'a', status: 'approved' }, { id: 'b', status: 'pending' }], given.average);
+  expect(summaryOf(logic, given.rating, given.count)).toEqual(expected);
+});
+
+describe('reviews page', () => {
+  test('only approved reviews are drawn; the add action signs a signed-out shopper in', () => {
+    const login = jest.spyOn(LoginPage, 'open').mockResolvedValue(undefined);
+    holding([{ id: 'a', status: 'approved', rating: 5 }, { id: 'b', status: 'rejected' }, { id: 'c', status: 'pending' }]);
+    render(<ReviewsPage productId="p1" />);
+    expect(screen.getByTestId('review_a')).toBeTruthy();
+    expect(screen.queryByTestId('review_b')).toBeNull();
+    expect(screen.queryByTestId('review_c')).toBeNull();
+    expect(screen.getByText(/على 3 تعليق/)).toBeTruthy();
+    AppConfig.isArabic = false;
+    act(() => reviewsLogic().update());
+    expect(screen.getByText('Based on 3 reviews')).toBeTruthy();
+    AppConfig.isArabic = true;
+    fireEvent.press(screen.getByTestId('reviews_write'));
+    expect(login).toHaveBeenCalled();
+  });
+
+  test('a signed-in shopper opens the add-review screen; show_add_button false removes the action', async () => {
+    const open = jest.spyOn(AddReviewScreen, 'open').mockImplementation(() => undefined);
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    holding([]);
+    const { rerender } = render(<ReviewsPage productId="p1" />);
+    expect(screen.getByTestId('reviews_empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reviews_write'));
+    expect(open).toHaveBeenCalledWith('p1');
+    load({ sections: { app_bar: { show_add_button: false, layout: 'large_title', divider_color: '#000000', divider_height: 0 } } });
+    rerender(<ReviewsPage productId="p1" />);
+    expect(screen.queryByTestId('reviews_write')).toBeNull();
+    expect(screen.queryByTestId('reviews-bar-divider')).toBeNull();
+  });
+
+  test('no page has arrived: the error text; another product held: the loader', () => {
+    const logic = holding([]);
+    logic.reviewsModel = undefined;
+    const { rerender } = render(<ReviewsPage productId="p1" />);
+    expect(screen.getByText('Error')).toBeTruthy();
+    rerender(<ReviewsPage productId="p2" />);
+    expect(screen.getByTestId('reviews_loading')).toBeTruthy();
+    expect(ApiController.clearAndFetch).toHaveBeenCalledWith(logic, 'p2');
+  });
+
+  test('a rebuild does not reload; opening does', () => {
+    holding([{ id: 'a', status: 'approved' }]);
+    const { rerender } = render(<ReviewsPage productId="p1" />);
+    rerender(<ReviewsPage productId="p1" />);
+    reviewsLogic().update();
+    expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('review card and empty state', () => {
+  test('a tap on the third photo opens the viewer on that photo alone', () => {
+    const open = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
+    const review = Reviews.fromJson({ id: 'r', status: 'approved', rating: 3.5, images: [{ path: '/1.jpg' }, { path: '/2.jpg' }, { path: '/3.jpg' }] });
+    render(<ItemReview review={review} />);
+    expect(screen.getByText('3.5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review_photos_r_2'));
+    const [images, index] = open.mock.calls[0] ?? [];
+    expect(images?.map((i) => i.image?.fullSize)).toEqual(['/3.jpg']);
+    expect(index).toBe(0);
+  });
+
+  test('a reply with an empty text still shows its box; the review card follows review_card', () => {
+    load({ sections: { review_card: { name_bold: false, card_padding: 20 } } });
+    render(<ItemReview review={Reviews.fromJson({ id: 'r', status: 'approved', reply: { text: '' } })} />);
+    expect(screen.getByTestId('review_reply_r')).toBeTruthy();
+    expect(screen.getByTestId('review_r')).toHaveStyle({ padding: 20 });
+  });
+
+  test.each([
+    [true, 'لا يوجد تقييمات سابقة'],
+    [false, 'There are no previous reviews'],
+  ])('the default empty state (Arabic %p) is only its text', (arabic, text) => {
+    AppConfig.isArabic = arabic;
+    render(<ReviewsEmptyWidget productId="p1" />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('reviews_empty_write')).toBeNull();
+    AppConfig.isArabic = true;
+  });
+
+  test('with show_button a signed-out shopper is sent to the sign-in', () => {
+    const login = jest.spyOn(LoginPage, 'open').mockResolvedValue(undefined);
+    load({ sections: { empty: { show_button: true, button_text_ar: 'اكتب أول تقييم', description_ar: 'شاركنا رأيك' } } });
+    render(<ReviewsEmptyWidget productId="p1" />);
+    expect(screen.getByText('شاركنا رأيك')).toBeTruthy();
+    fireEvent.press(screen.getByText('اكتب أول تقييم'));
+    expect(login).toHaveBeenCalled();
+  });
+});
