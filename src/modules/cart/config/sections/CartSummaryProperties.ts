@@ -64,11 +64,6 @@ export const CartTamaraTabbyProperties = defineCartProperties('CartTamaraTabbyPr
   showTabby: cart.bool('show_tabby', true),
 });
 
-export const CartLoyaltyProperties = defineCartProperties('CartLoyaltyProperties', 'loyalty_program', {
-  textColor: cart.color('text_color', () => AppColors.textDarkColor),
-  fontSize: cart.number('font_size', 12),
-});
-
 export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrappingProperties', 'gift_wrapping', {
   productId: cart.trimmedText('product_id'),
   borderColor: cart.color('border_color', () => AppColors.greenColor),
