@@ -49,7 +49,11 @@ export function CartAppBarWidget() {
       maxLines={1}
     />
   );
-  const logo = <CustomImage testID="cart-app-bar-logo" image={LOGO} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />;
+  const logo = (
+    <View testID="cart-app-bar-logo">
+      <CustomImage image={LOGO} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />
+    </View>
+  );
   const line = p.bottomBorderColor !== undefined && p.bottomBorderWidth > 0 ? p.bottomBorderWidth : 0;
   const bar = { backgroundColor: colorCss(p.barBgColor), paddingTop: insets.top, elevation: s.elevation };
   if (s.unifiedTabBar) {

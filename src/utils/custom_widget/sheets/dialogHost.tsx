@@ -39,6 +39,11 @@ export function openDialog<T>(view: (close: (value?: T) => void) => ReactElement
   });
 }
 
+/** Closes every open dialog without a value (each caller sees it dismissed). */
+export function closeAllDialogs(): void {
+  [...dialogs.value].reverse().forEach((dialog) => dialog.close());
+}
+
 /** Whether any dialog is open (tests and the back button look). */
 export function isDialogOpen(): boolean {
   return dialogs.value.length > 0;
