@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
@@ -106,6 +107,72 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'checkout-back').click();
         await byTestId(page, 'checkout-page').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, 'cart-page').waitFor({ timeout: 10_000 });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true });
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+      });
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-progressive-discount').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-meters.png`) });
+        // 719.50 spent: the 10 % tier is reached, 480.50 more reach 15 %; the cashback is earned.
+        const message = (await byTestId(page, 'cart-progressive-message').innerText()).trim();
+        assert.match(message, /480\.50/);
+        assert.match(message, /15%/);
+        assert.equal((await byTestId(page, 'cart-cashback-title').innerText()).trim(), arabic ? 'مبروك، كسبت الكاش باك! 🎉' : 'Congrats, you earned cashback! 🎉');
+        await byTestId(page, 'cart-loyalty').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-loyalty.png`) });
+
+        // The gift page: both names are required; the preview shows the card; saving puts it on the cart.
+        await byTestId(page, 'cart-gift-cta').scrollIntoViewIfNeeded();
+        await byTestId(page, 'cart-gift-cta').click();
+        await byTestId(page, 'gift-page').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'gift-save').click();
+        await byTestId(page, 'gift-sender-error').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-errors.png`) });
+        await byTestId(page, 'gift-sender').fill(arabic ? 'نورة' : 'Noura');
+        await byTestId(page, 'gift-receiver').fill(arabic ? 'ريم' : 'Reem');
+        await byTestId(page, 'gift-message').fill(arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
+        await byTestId(page, 'gift-preview-button').click();
+        await byTestId(page, 'gift-preview').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-preview.png`) });
+        await byTestId(page, 'gift-preview-close').click();
+        await byTestId(page, 'gift-save').click();
+        await byTestId(page, 'gift-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'cart-gift-details').waitFor({ timeout: 10_000 });
+        assert.match(await byTestId(page, 'cart-gift-to').innerText(), arabic ? /ريم/ : /Reem/);
+        await byTestId(page, 'cart-gift-details').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-gift.png`) });
+
+        // Deleting asks first, with the wish list as a way to keep the product; closing keeps the line.
+        await byTestId(page, 'cart-line-delete-line-2').scrollIntoViewIfNeeded();
+        await byTestId(page, 'cart-line-delete-line-2').click();
+        await byTestId(page, 'cart-delete-favorite').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-delete-dialog.png`) });
+        await byTestId(page, 'cart-delete-close').click();
+        await byTestId(page, 'cart-delete-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+        assert.equal(await byTestId(page, 'cart-line-line-2').count(), 1);
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();

@@ -38,6 +38,7 @@ import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { cartCurrencyCode, shopperSignedIn } from '../logic/cartStoreSettings';
 
+import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CHECK, CLOSE, LineIcon } from './cartIcons';
 
 // ---------------------------------------------------------------------------
@@ -140,15 +141,17 @@ function ProgressiveDiscountBar({ p, meter, currency }: { p: CartProgressiveDisc
   const strip = tiers ? p.tierSize : p.progressHeight;
   const slot = labels ? Math.max(strip, p.tierLabelWidth) : strip;
   const fill = Math.min(Math.max(width * meter.progressFraction, 0), width);
+  // Offsets run from the leading edge: the right one in a right-to-left page.
+  const side = dialogDirection() === 'rtl' ? 'right' : 'left';
   return (
     <View testID="cart-progressive-bar" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={{ height: strip }}>
         <View style={[styles.track, { top: (strip - p.progressHeight) / 2, height: p.progressHeight, borderRadius: p.progressRadius, backgroundColor: colorCss(p.progressBgColor) }]}>
-          <View testID="cart-progressive-fill" style={{ position: 'absolute', start: 0, top: 0, bottom: 0, width: fill, borderRadius: p.progressRadius, backgroundColor: colorCss(allReached ? p.completedProgressColor : p.progressColor) }} />
+          <View testID="cart-progressive-fill" style={{ position: 'absolute', [side]: 0, top: 0, bottom: 0, width: fill, borderRadius: p.progressRadius, backgroundColor: colorCss(allReached ? p.completedProgressColor : p.progressColor) }} />
         </View>
         {tiers && width > 0
           ? steps.map((step, index) => (
-            <View key={index} style={{ position: 'absolute', top: 0, start: tierOffset(index, steps.length, width, slot), width: slot, alignItems: 'center' }}>
+            <View key={index} style={{ position: 'absolute', top: 0, [side]: tierOffset(index, steps.length, width, slot), width: slot, alignItems: 'center' }}>
               <TierMarker p={p} step={step} currency={currency} />
             </View>
           ))
@@ -157,7 +160,7 @@ function ProgressiveDiscountBar({ p, meter, currency }: { p: CartProgressiveDisc
       {labels && width > 0 ? (
         <View style={{ marginTop: p.tierLabelGap, height: 2.6 * (p.tierLabelFontSize + 6) }}>
           {steps.map((step, index) => (
-            <View key={index} style={{ position: 'absolute', top: 0, start: tierOffset(index, steps.length, width, slot), width: slot, alignItems: 'center' }}>
+            <View key={index} style={{ position: 'absolute', top: 0, [side]: tierOffset(index, steps.length, width, slot), width: slot, alignItems: 'center' }}>
               <CustomText text={thresholdLabel(step, meter.isQuantityBasis, currency)} fontSize={p.tierLabelFontSize} color={p.tierLabelColor} maxLines={2} textAlign="center" style={{ width: p.tierLabelWidth }} />
             </View>
           ))}
@@ -373,7 +376,7 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
         {p.showIcon ? <CustomImage image="assets/icons/icon_loyalty.svg" height={p.iconHeight} width={p.iconHeight} /> : null}
         {p.showIcon ? <View style={{ width: 8 }} /> : null}
         <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('النقاط المكتسبة')} fontWeight="700" fontSize={p.titleFontSize} style={{ flex: 1 }} />
-        <CustomText testID="cart-loyalty-points" text={`${cart.points} ${tr('نقطة')}`} fontWeight="700" fontSize={p.titleFontSize} color={p.pointsColor} />
+        <CustomText testID="cart-loyalty-points" text={`${cart.points} ${tr('نقطة')}`} fontWeight="700" fontSize={p.titleFontSize} color={p.pointsColor} style={{ paddingHorizontal: 2 }} />
       </View>
       {divider}
       <View style={{ paddingHorizontal: 12 }}>
@@ -407,7 +410,7 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  track: { position: 'absolute', start: 0, end: 0, overflow: 'hidden' },
+  track: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   chip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
   remove: { position: 'absolute', top: -6, end: -6, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
