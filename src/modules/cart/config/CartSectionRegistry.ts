@@ -30,6 +30,7 @@ import {
   CartGiftWrappingProperties,
   CartGlobalProperties,
   CartPricesProperties,
+  CartRestrictionsProperties,
   CartTamaraTabbyProperties,
   CartTotalProperties,
 } from './sections/CartSummaryProperties';
@@ -144,6 +145,7 @@ const DEFAULTS_SOURCES: Record<string, { defaults(): Record<string, unknown> } |
   prices: CartPricesProperties,
   discounts: CartDiscountsProperties,
   tamara_tabby: CartTamaraTabbyProperties,
+  checkout_restrictions: CartRestrictionsProperties,
   appointment: CartAppointmentProperties,
   total: CartTotalProperties,
   banner: CartBannerProperties,

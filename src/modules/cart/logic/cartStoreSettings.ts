@@ -20,6 +20,13 @@ export interface CartStoreSettings {
   giftMediaLinkEnabled: boolean;
   giftMessageEnabled: boolean;
   giftTemplateEnabled: boolean;
+  /** The Tamara cart offer: the store's switch, its currencies and its public key. */
+  tamaraCartEnabled: boolean;
+  tamaraCurrencies: string[];
+  tamaraPublicKey: string | undefined;
+  /** The shopper's chosen currency and its country (none until chosen). */
+  selectedCurrencyCode: string;
+  selectedCountryCode: string | undefined;
 }
 
 interface GiftFlagsSource {
@@ -34,6 +41,11 @@ function giftFlags(gift: GiftFlagsSource | undefined): Pick<CartStoreSettings, '
     giftMessageEnabled: gift?.isGiftOrderCardSenderCustomMessageEnabled === '1',
     giftTemplateEnabled: gift?.isGiftOrderCardCustomTemplateEnabled === '1',
   };
+}
+
+function selection(main: MainLogic | undefined): Pick<CartStoreSettings, 'selectedCurrencyCode' | 'selectedCountryCode'> {
+  const currency = main?.selectedCurrency as { code?: string; country?: { code?: string } } | undefined;
+  return { selectedCurrencyCode: currency?.code ?? '', selectedCountryCode: currency?.country?.code };
 }
 
 export function cartStoreSettings(): CartStoreSettings {
@@ -51,6 +63,10 @@ export function cartStoreSettings(): CartStoreSettings {
       giftCardDesigns: checkout?.giftOrderSettings?.giftOrderCardCustomTemplateDesign,
       paymentMethods: checkout?.paymentMethods ?? [],
       ...giftFlags(checkout?.giftOrderSettings),
+      tamaraCartEnabled: checkout?.isTamaraCartWidgetEnabled === true,
+      tamaraCurrencies: checkout?.tamaraSupportedCurrencies ?? [],
+      tamaraPublicKey: checkout?.tamaraPublicKey,
+      ...selection(main),
     };
   }
   const model = main?.settingModel;
@@ -65,6 +81,11 @@ export function cartStoreSettings(): CartStoreSettings {
     giftCardDesigns: settings?.giftOrderSettings?.giftOrderCardCustomTemplateDesign,
     paymentMethods: model?.footer?.paymentMethods ?? [],
     ...giftFlags(settings?.giftOrderSettings),
+    // Only the text "1" switches the catalogue's offer on (the number 1 does not).
+    tamaraCartEnabled: settings?.isTamaraCartWidgetEnabled === '1',
+    tamaraCurrencies: (settings?.tamaraSupportedCurrencies ?? []).filter((code): code is string => typeof code === 'string'),
+    tamaraPublicKey: settings?.tamaraPublicKey,
+    ...selection(main),
   };
 }
 

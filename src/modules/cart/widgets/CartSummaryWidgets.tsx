@@ -19,6 +19,7 @@ import {
   CartDiscountsProperties,
   CartGiftWrappingProperties,
   CartPricesProperties,
+  CartRestrictionsProperties,
   CartTotalProperties,
 } from '../config/sections/CartSummaryProperties';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
@@ -143,9 +144,10 @@ export const CartCheckoutRestrictionsWidget = memo(function CartCheckoutRestrict
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
   const message = CartValidationController.restrictionMessage(cart);
   if (message === undefined) return null;
+  const p = CartRestrictionsProperties.resolve();
   return (
-    <View testID="cart-restrictions" style={[styles.note, { backgroundColor: '#FEF2F2', borderRadius: 12, padding: 10 }]}>
-      <CustomText text={message} fontSize={12} fontWeight="600" color={AppColors.redColor} style={{ flex: 1 }} />
+    <View testID="cart-restrictions">
+      <CustomText text={message} fontSize={p.fontSize} color={p.textColor} textAlign={p.textAlign === 'start' || p.textAlign === 'end' ? undefined : p.textAlign} />
     </View>
   );
 });

@@ -81,3 +81,9 @@ export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrapping
   descriptionFontSize: cart.number('description_font_size', 12),
   checkboxColor: cart.color('checkbox_color', () => AppColors.primaryColor),
 });
+
+export const CartRestrictionsProperties = defineCartProperties('CartRestrictionsProperties', 'checkout_restrictions', {
+  textColor: cart.color('text_color', 0xfff44336),
+  fontSize: cart.number('font_size', 10),
+  textAlign: cart.textAlign('text_align', 'start'),
+});
