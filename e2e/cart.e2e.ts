@@ -24,20 +24,26 @@ describe('the cart page on the demo store', () => {
   const quantityChanges = () =>
     ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === 'PATCH' && request.path.startsWith('/api/v1/cart/items/'));
 
+  /** A phone page in the language asked, on the cart tab; the app's console errors are collected. */
+  async function openCartTab(arabic: boolean) {
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      // A refused request's answer (the coupon's 422) is the browser's own line, not the app's.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+    });
+    await page.goto(session.demo.origin);
+    await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+    await byTestId(page, 'bottom-nav-item-cart').click();
+    return { context, page, consoleErrors };
+  }
+
   for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
     it(`in ${language}: changes two lines quickly, applies and removes a coupon, and starts the checkout`, async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1], ['prd-musk', 2]], { giftCard: true }));
-      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        // The refused coupon's 422 answer is the browser's own line, not the app's.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-        await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
         await page.waitForTimeout(800);
@@ -119,15 +125,8 @@ describe('the cart page on the demo store', () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
-      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-        await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-progressive-discount').waitFor({ timeout: 20_000 });
         await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-meters.png`) });
