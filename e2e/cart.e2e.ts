@@ -11,6 +11,9 @@ import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
+/** The store's cart style: deleting a line asks first, and offers the wish list. */
+const DELETE_WITH_WISHLIST = { sections: { cart_items: { delete_confirm: true, delete_confirm_favorite: true } } };
+
 /** A customer the demo store knows. */
 const KNOWN_MOBILE = '500000001';
 
@@ -123,7 +126,7 @@ describe('the cart page on the demo store', () => {
   for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
     it(`in ${language}: shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting`, async () => {
       session.demo.state.clear();
-      session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true });
+      session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true, CART_OVERRIDES: DELETE_WITH_WISHLIST });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
       const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
@@ -147,6 +150,7 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'gift-sender-error').waitFor({ timeout: 5_000 });
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-errors.png`) });
+        await byTestId(page, 'gift-design-0').click();
         await byTestId(page, 'gift-sender').fill(arabic ? 'نورة' : 'Noura');
         await byTestId(page, 'gift-receiver').fill(arabic ? 'ريم' : 'Reem');
         await byTestId(page, 'gift-message').fill(arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
@@ -181,6 +185,7 @@ describe('the cart page on the demo store', () => {
 
   it('deletes a line after the shopper confirms, and shows the empty cart when the last one goes', async () => {
     session.demo.state.clear();
+    session.demo.state.set(REMOTE_OVERRIDES, { CART_OVERRIDES: DELETE_WITH_WISHLIST });
     session.demo.state.set(CART_DOCUMENT, shopCart([['prd-scarf', 1]]));
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
     try {
