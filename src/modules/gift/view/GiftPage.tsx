@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
   preview: { marginHorizontal: 24, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
   previewClose: { position: 'absolute', top: 8, end: 8 },
-  previewCard: { margin: 12, borderWidth: 1, borderRadius: 12, padding: 10 },
+  previewCard: { margin: 12, borderWidth: 1, borderRadius: 12, padding: 10, backgroundColor: '#FFFFFF' },
   previewRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   previewChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 3 },
 });
