@@ -5,10 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
+
+/** The store's cart style: deleting a line asks first, and offers the wish list. */
+const DELETE_WITH_WISHLIST = { sections: { cart_items: { delete_confirm: true, delete_confirm_favorite: true } } };
 
 /** A customer the demo store knows. */
 const KNOWN_MOBILE = '500000001';
@@ -23,20 +27,26 @@ describe('the cart page on the demo store', () => {
   const quantityChanges = () =>
     ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === 'PATCH' && request.path.startsWith('/api/v1/cart/items/'));
 
+  /** A phone page in the language asked, on the cart tab; the app's console errors are collected. */
+  async function openCartTab(arabic: boolean) {
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      // A refused request's answer (the coupon's 422) is the browser's own line, not the app's.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+    });
+    await page.goto(session.demo.origin);
+    await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+    await byTestId(page, 'bottom-nav-item-cart').click();
+    return { context, page, consoleErrors };
+  }
+
   for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
     it(`in ${language}: changes two lines quickly, applies and removes a coupon, and starts the checkout`, async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1], ['prd-musk', 2]], { giftCard: true }));
-      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        // The refused coupon's 422 answer is the browser's own line, not the app's.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-        await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
         await page.waitForTimeout(800);
@@ -113,8 +123,69 @@ describe('the cart page on the demo store', () => {
     });
   }
 
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true, CART_OVERRIDES: DELETE_WITH_WISHLIST });
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
+      const { context, page, consoleErrors } = await openCartTab(arabic);
+      try {
+        await byTestId(page, 'cart-progressive-discount').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-meters.png`) });
+        // 719.50 spent: the 10 % tier is reached, 480.50 more reach 15 %; the cashback is earned.
+        const message = (await byTestId(page, 'cart-progressive-message').innerText()).trim();
+        assert.match(message, /480\.50/);
+        assert.match(message, /15%/);
+        assert.equal((await byTestId(page, 'cart-cashback-title').innerText()).trim(), arabic ? 'مبروك، كسبت الكاش باك! 🎉' : 'Congrats, you earned cashback! 🎉');
+        await byTestId(page, 'cart-loyalty').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-loyalty.png`) });
+
+        // The gift page: both names are required; the preview shows the card; saving puts it on the cart.
+        await byTestId(page, 'cart-gift-cta').scrollIntoViewIfNeeded();
+        await byTestId(page, 'cart-gift-cta').click();
+        await byTestId(page, 'gift-page').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'gift-save').click();
+        await byTestId(page, 'gift-sender-error').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-errors.png`) });
+        await byTestId(page, 'gift-design-0').click();
+        await byTestId(page, 'gift-sender').fill(arabic ? 'نورة' : 'Noura');
+        await byTestId(page, 'gift-receiver').fill(arabic ? 'ريم' : 'Reem');
+        await byTestId(page, 'gift-message').fill(arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
+        await byTestId(page, 'gift-preview-button').click();
+        await byTestId(page, 'gift-preview').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-preview.png`) });
+        await byTestId(page, 'gift-preview-close').click();
+        await byTestId(page, 'gift-save').click();
+        await byTestId(page, 'gift-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'cart-gift-details').waitFor({ timeout: 10_000 });
+        assert.match(await byTestId(page, 'cart-gift-to').innerText(), arabic ? /ريم/ : /Reem/);
+        await byTestId(page, 'cart-gift-details').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-gift.png`) });
+
+        // Deleting asks first, with the wish list as a way to keep the product; closing keeps the line.
+        await byTestId(page, 'cart-line-delete-line-2').scrollIntoViewIfNeeded();
+        await byTestId(page, 'cart-line-delete-line-2').click();
+        await byTestId(page, 'cart-delete-favorite').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-delete-dialog.png`) });
+        await byTestId(page, 'cart-delete-close').click();
+        await byTestId(page, 'cart-delete-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+        assert.equal(await byTestId(page, 'cart-line-line-2').count(), 1);
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('deletes a line after the shopper confirms, and shows the empty cart when the last one goes', async () => {
     session.demo.state.clear();
+    session.demo.state.set(REMOTE_OVERRIDES, { CART_OVERRIDES: DELETE_WITH_WISHLIST });
     session.demo.state.set(CART_DOCUMENT, shopCart([['prd-scarf', 1]]));
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
     try {

@@ -9,7 +9,8 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoRoute, DemoState } from '../types';
 
 import { requestLanguage } from './catalog';
-import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute } from './cartEngine';
+import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES } from './cartEngine';
+import { localFixture, pick } from './locale';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -36,8 +37,42 @@ async function currentCart(request: DemoRequest): Promise<unknown> {
     return next.cart;
   }
   const document = (request.state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>;
-  return presentCart(document, requestLanguage(request));
+  const shown = presentCart(document, requestLanguage(request));
+  if (Array.isArray(shown.discount_rules)) shown.discount_rules = localRules(request, shown.discount_rules as unknown[]);
+  return shown;
 }
+
+/** Discount rules with the names of their codes in the request's language. */
+function localRules(request: DemoRequest, rules: unknown[]): unknown[] {
+  return rules.map((rule) => {
+    if (rule === null || typeof rule !== 'object') return rule;
+    const names = RULE_NAMES[String((rule as Record<string, unknown>).code)];
+    return names ? { ...rule, name: pick(request, names) } : rule;
+  });
+}
+
+/** Attaches the gift card the shopper wrote to the run's cart. */
+function attachGift(state: DemoState, fields: Record<string, string>): void {
+  const cart = editableCart(state);
+  cart.gift_card_details = {
+    sender_name: fields.sender_name ?? '',
+    receiver_name: fields.receiver_name ?? '',
+    gift_message: fields.gift_message ?? '',
+    media_link: fields.media_link ?? '',
+    card_design: fields.card_design ?? '',
+  };
+  keep(state, cart);
+}
+
+/** Puts a loyalty reward on the run's cart (or takes it off with none). */
+export function setCartRedemption(state: DemoState, method: Record<string, unknown> | undefined): void {
+  const cart = editableCart(state);
+  if (method) cart.loyalty_applied_redemption_method = method;
+  else delete cart.loyalty_applied_redemption_method;
+  keep(state, cart);
+}
+
+const giftAdded = (request: DemoRequest) => pick(request, { ar: 'تمت إضافة بطاقة الإهداء', en: 'The gift card was added' });
 
 /** The run's cart for a change: a copy of the document (or the fixture); the change is stored with `keep`. */
 function editableCart(state: DemoState): Record<string, unknown> {
@@ -201,7 +236,14 @@ export const cartRoutes: DemoRoute[] = [
           return { json: { success: true } };
         },
       },
-      { method: 'POST', path: '/api/v1/cart/gift-cards', handle: () => ({ json: { message: 'تمت إضافة بطاقة الإهداء' } }) },
+      {
+        method: 'POST',
+        path: '/api/v1/cart/gift-cards',
+        handle: (request) => {
+          attachGift(request.state, formFields(request));
+          return { json: { message: giftAdded(request) } };
+        },
+      },
       {
         method: 'DELETE',
         path: '/api/v1/cart/gift-cards',
@@ -259,7 +301,10 @@ export const cartRoutes: DemoRoute[] = [
     {
       method: 'POST',
       path: '/platform/v2/catalog/stores/:storeId/carts/gift-card',
-      handle: () => ({ json: payload(null, { message: 'تمت إضافة بطاقة الإهداء' }) }),
+      handle: (request) => {
+        attachGift(request.state, formFields(request));
+        return { json: payload(null, { message: giftAdded(request) }) };
+      },
     },
     {
       method: 'DELETE',
@@ -272,7 +317,7 @@ export const cartRoutes: DemoRoute[] = [
     {
       method: 'GET',
       path: '/platform/v2/catalog/stores/:storeId/discount-rules',
-      handle: ({ state }) => ({ json: payload(state.get(DISCOUNT_RULES) ?? fixture('cart/discount_rules.json')) }),
+      handle: (request) => ({ json: payload(request.state.get(DISCOUNT_RULES) ?? localFixture(request, 'cart/discount_rules.json')) }),
     },
     { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/verify', handle: () => ({ json: payload(null) }) },
     { method: 'POST', path: '/platform/v2/catalog/checkout/:storeId/generate-token', handle: () => ({ json: payload({ checkout_token: 'chk-demo-2' }) }) },

@@ -18,6 +18,49 @@ export const DEMO_COUPONS: Record<string, { name: { ar: string; en: string }; pe
 /** The store's message for a code it does not know, in the request's language. */
 export const couponRefusal = (language: Language): string => (language === 'en' ? 'This coupon code is not valid' : 'كود الخصم غير صالح');
 
+/** The store's discount rules' names in both languages, by rule code. */
+export const RULE_NAMES: Record<string, { ar: string; en: string }> = {
+  free_shipping: { ar: 'شحن مجاني', en: 'Free shipping' },
+  mobile_app: { ar: 'خصم التطبيق', en: 'App discount' },
+  'mobile-app': { ar: 'خصم التطبيق', en: 'App discount' },
+  bundle_offer: { ar: 'عرض الأناقة', en: 'Elegance offer' },
+};
+
+/** The demo's tiered discount: the more the cart's products cost, the larger the share off. */
+const DISCOUNT_TIERS = [
+  { threshold: 300, percent: 5 },
+  { threshold: 700, percent: 10 },
+  { threshold: 1200, percent: 15 },
+];
+/** Cashback into the wallet once the products reach this amount. */
+const CASHBACK_FROM = 600;
+const CASHBACK_PERCENT = 3;
+
+/** The cart's progress meters for a products subtotal: the tiered discount and the cashback. */
+export function progressMeters(subtotal: number): Doc[] {
+  const top = DISCOUNT_TIERS[DISCOUNT_TIERS.length - 1]?.threshold ?? 1;
+  const next = DISCOUNT_TIERS.find((tier) => subtotal < tier.threshold);
+  const cashback = Number(((subtotal * CASHBACK_PERCENT) / 100).toFixed(2));
+  return [
+    {
+      kind: 'progressive_discount',
+      status: next ? 'in_progress' : 'completed',
+      basis: 'amount',
+      blocked: false,
+      remaining_to_next: next ? Number((next.threshold - subtotal).toFixed(2)) : 0,
+      progress_percentage: Math.min(100, Math.round((subtotal / top) * 100)),
+      steps: DISCOUNT_TIERS.map((tier) => ({
+        threshold: tier.threshold,
+        is_reached: subtotal >= tier.threshold,
+        benefit: { kind: 'percentage_discount', value: tier.percent },
+      })),
+    },
+    subtotal >= CASHBACK_FROM
+      ? { kind: 'cashback', status: 'eligible', cashback_amount: cashback, remaining_amount: 0 }
+      : { kind: 'cashback', status: 'in_progress', cashback_amount: 0, remaining_amount: Number((CASHBACK_FROM - subtotal).toFixed(2)) },
+  ];
+}
+
 const SHIPPING = 25;
 const FREE_SHIPPING_FROM = 500;
 const VAT = 0.15;
@@ -68,12 +111,19 @@ export function recompute(cart: Doc): void {
     subtotal += unit * quantity;
   }
   const coupon = cart.coupon_code === undefined ? undefined : DEMO_COUPONS[String(cart.coupon_code)];
-  const discount = coupon?.percent ? (subtotal * coupon.percent) / 100 : Math.min(coupon?.amount ?? 0, subtotal);
+  const couponDiscount = coupon?.percent ? (subtotal * coupon.percent) / 100 : Math.min(coupon?.amount ?? 0, subtotal);
+  const tier = [...DISCOUNT_TIERS].reverse().find((entry) => subtotal >= entry.threshold);
+  const tierDiscount = tier ? (subtotal * tier.percent) / 100 : 0;
+  const redemption = cart.loyalty_applied_redemption_method as Doc | undefined;
+  const reward = numberOf((redemption?.reward as Doc | undefined)?.discount_value);
+  const pointsDiscount = Math.min(reward, Math.max(0, subtotal - couponDiscount - tierDiscount));
+  const discount = couponDiscount;
   const shipping = lines.length === 0 || coupon?.freeShipping === true || subtotal - discount >= FREE_SHIPPING_FROM ? 0 : SHIPPING;
-  const total = Math.max(0, subtotal - discount) + shipping;
+  const total = Math.max(0, subtotal - discount - tierDiscount - pointsDiscount) + shipping;
+  cart.progress_meters = lines.length === 0 ? [] : progressMeters(subtotal);
   cart.products_count = lines.reduce((sum, line) => sum + numberOf(line.quantity), 0);
   cart.products_subtotal = Number(subtotal.toFixed(2));
-  cart.amounts = { subtotal, discount, shipping, total, tax: total - total / (1 + VAT) };
+  cart.amounts = { subtotal, discount, tierDiscount, pointsDiscount, shipping, total, tax: total - total / (1 + VAT) };
   if (coupon) {
     cart.coupon = {
       code: cart.coupon_code,
@@ -91,7 +141,9 @@ export function presentCart(cart: Doc, language: Language): Doc {
   const pick = (value: unknown): unknown =>
     value !== null && typeof value === 'object' && !Array.isArray(value) && 'ar' in value && 'en' in value ? (value as Record<Language, unknown>)[language] : value;
   const out: Doc = { ...cart };
-  const amounts = cart.amounts as { subtotal: number; discount: number; shipping: number; total: number; tax: number } | undefined;
+  const amounts = cart.amounts as
+    | { subtotal: number; discount: number; tierDiscount?: number; pointsDiscount?: number; shipping: number; total: number; tax: number }
+    | undefined;
   if (Array.isArray(cart.products)) {
     out.products = (cart.products as Doc[]).map((line) => {
       const shown: Doc = { ...line, name: pick(line.name) };
@@ -111,6 +163,8 @@ export function presentCart(cart: Doc, language: Language): Doc {
     const en = language === 'en';
     const rows = [{ code: 'sub_total', title: en ? 'Subtotal' : 'المجموع الفرعي', value: amounts.subtotal }];
     if (amounts.discount > 0) rows.push({ code: 'discount', title: en ? 'Coupon discount' : 'خصم الكوبون', value: -amounts.discount });
+    if ((amounts.tierDiscount ?? 0) > 0) rows.push({ code: 'progressive_discount', title: en ? 'Tiered discount' : 'خصم الشرائح', value: -(amounts.tierDiscount ?? 0) });
+    if ((amounts.pointsDiscount ?? 0) > 0) rows.push({ code: 'loyalty', title: en ? 'Points reward' : 'مكافأة النقاط', value: -(amounts.pointsDiscount ?? 0) });
     rows.push({ code: 'shipping', title: en ? 'Shipping' : 'الشحن', value: amounts.shipping });
     rows.push({ code: 'tax', title: en ? 'VAT (15%) included' : 'ضريبة القيمة المضافة (١٥٪) مشمولة', value: amounts.tax });
     rows.push({ code: 'total', title: en ? 'Total' : 'الإجمالي', value: amounts.total });
@@ -120,12 +174,12 @@ export function presentCart(cart: Doc, language: Language): Doc {
     out.discount_rules = [
       {
         id: 'rule-free-shipping',
-        name: en ? 'Free shipping' : 'شحن مجاني',
+        name: RULE_NAMES.free_shipping?.[language],
         code: 'free_shipping',
         conditions: [{ field: 'total', operator: '>=', value: [FREE_SHIPPING_FROM], value_string: [money(FREE_SHIPPING_FROM, language)] }],
         actions: [{ value: 1 }],
       },
-      { id: 'rule-app', name: en ? 'App discount' : 'خصم التطبيق', code: 'mobile_app', conditions: [], actions: [{ type: 'percentage', value: 5 }] },
+      { id: 'rule-app', name: RULE_NAMES.mobile_app?.[language], code: 'mobile_app', conditions: [], actions: [{ type: 'percentage', value: 5 }] },
     ];
     delete out.amounts;
     delete out.coupon_code;

@@ -3,6 +3,8 @@ import { fixture, payload } from '../fixtures';
 
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { setCartRedemption } from './cart';
+import { pick } from './locale';
 import { customerIdOf } from './orders';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
@@ -36,6 +38,27 @@ function forCustomer(catalogue: boolean, answer: (program: CustomerProgram) => u
 
 const history = () => (fixture<Json>('loyalty/wallet_storefront.json').results ?? []) as unknown[];
 
+/** The store's redemption option of an id, for the cart to carry as its applied reward. */
+function redemptionMethod(id: unknown): Json | undefined {
+  return fixture<Json[]>('loyalty/redemption_methods.json').find((method) => String(method.id) === String(id));
+}
+
+/** Applies the option the request names (storefront `method_ids`, catalogue `point_redemption_method`). */
+function applyRedemption(request: DemoRequest): DemoResponse {
+  const body = request.json() as Json | null;
+  const ids = body?.method_ids;
+  const id = Array.isArray(ids) ? ids[0] : (body?.point_redemption_method as Json | undefined)?.id;
+  const method = redemptionMethod(id);
+  if (!method) return { status: 422, json: { message: pick(request, { ar: 'خيار الاستبدال غير متاح', en: 'This reward is not available' }) } };
+  setCartRedemption(request.state, method);
+  return { json: { success: true, message: pick(request, { ar: 'تم تطبيق المكافأة', en: 'The reward was applied' }) } };
+}
+
+function dropRedemption(request: DemoRequest): DemoResponse {
+  setCartRedemption(request.state, undefined);
+  return { json: { success: true, message: pick(request, { ar: 'تم إلغاء المكافأة', en: 'The reward was removed' }) } };
+}
+
 const PROGRAM = '/platform/v2/catalog/customers/loyalty-program/:storeId';
 const V2 = '/platform/v2/catalog/stores/:storeId';
 const page = { id: 1, title: 'برنامج الولاء', content: '<p>اجمع النقاط مع كل طلب</p>' };
@@ -47,8 +70,8 @@ export const loyaltyRoutes: DemoRoute[] = logged([
     { method: 'GET', path: '/api/v1/cart/loyalty/wallet', handle: forCustomer(false, (p) => ({ ...p.points, results: history() })) },
     { method: 'GET', path: '/api/v1/cart/loyalty/balance', handle: forCustomer(false, (p) => ({ balance: p.points.available_poitns })) },
     { method: 'GET', path: '/api/v1/cart/loyalty/redemption-options', handle: () => ({ json: { options: fixture('loyalty/redemption_methods.json') } }) },
-    { method: 'POST', path: '/api/v1/cart/loyalty/redemptions', handle: () => ({ json: { success: true } }) },
-    { method: 'DELETE', path: '/api/v1/cart/loyalty/redemptions', handle: () => ({ json: { success: true } }) },
+    { method: 'POST', path: '/api/v1/cart/loyalty/redemptions', handle: applyRedemption },
+    { method: 'DELETE', path: '/api/v1/cart/loyalty/redemptions', handle: dropRedemption },
     { method: 'GET', path: '/api/v1/account/wallet/balance', handle: forCustomer(false, (p) => p.wallet) },
     {
       method: 'GET',
@@ -74,6 +97,6 @@ export const loyaltyRoutes: DemoRoute[] = logged([
     handle: () => ({ json: { point_redemption_methods: fixture('loyalty/redemption_methods.json') } }),
   },
   { method: 'GET', path: `${PROGRAM}/loyalty-status`, handle: () => ({ json: { loyalty_status: true } }) },
-  { method: 'POST', path: `${V2}/carts/loyalty-redemption-method/add`, handle: () => ({ json: { message: 'تم تطبيق المكافأة' } }) },
-  { method: 'POST', path: `${V2}/carts/loyalty-redemption-method/remove`, handle: () => ({ json: { message: 'تم إلغاء المكافأة' } }) },
+  { method: 'POST', path: `${V2}/carts/loyalty-redemption-method/add`, handle: applyRedemption },
+  { method: 'POST', path: `${V2}/carts/loyalty-redemption-method/remove`, handle: dropRedemption },
 ]);

@@ -21,7 +21,8 @@ test('every demo asset named by the content fixtures is served', async () => {
   for (const area of AREAS) {
     for (const file of readdirSync(join(FIXTURES, area))) {
       const text = readFileSync(join(FIXTURES, area, file), 'utf8');
-      for (const match of text.matchAll(/"(\/demo-assets\/[^"]+)"/g)) names.add(match[1]!);
+      // Also names inside a JSON text held as a string (their quotes escaped), such as the gift card designs.
+      for (const match of text.matchAll(/"(\/demo-assets\/[^"\\]+)\\?"/g)) names.add(match[1]!);
     }
   }
   expect(names.size).toBeGreaterThan(10);

@@ -23,6 +23,7 @@ import { MemoryLogSink } from './logger/memory';
 import { MemoryMedia } from './media/memory';
 import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryShare } from './share/memory';
+import { MemoryTamaraSdk } from './tamara/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
@@ -45,6 +46,7 @@ export interface MemoryPlatform extends PlatformServices {
   direction: MemoryLayoutDirection;
   errorHooks: MemoryErrorHooks;
   tabby: MemoryTabbySdk;
+  tamara: MemoryTamaraSdk;
   remoteConfig: MemoryRemoteConfigFacility;
   secureStore: MemorySecureStore;
   storeVersion: MemoryStoreVersionLookup;
@@ -79,6 +81,7 @@ export function memoryPlatform(): MemoryPlatform {
     http: memoryHttpFacility(),
     errorHooks: new MemoryErrorHooks(),
     tabby: new MemoryTabbySdk(),
+    tamara: new MemoryTamaraSdk(),
     remoteConfig: new MemoryRemoteConfigFacility(),
     secureStore: new MemorySecureStore(),
     storeVersion: new MemoryStoreVersionLookup(),

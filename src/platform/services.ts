@@ -56,6 +56,8 @@ import type { LogSink } from './logger/types';
 import { createSplashScreen } from './splashScreen';
 import type { SplashScreenFacility } from './splashScreen/types';
 import { createShare } from './share';
+import { createTamaraSdk } from './tamara';
+import type { TamaraSdk } from './tamara/types';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
 import { createStoreVersionLookup } from './storeVersion';
@@ -81,6 +83,7 @@ export interface PlatformServices {
   http: HttpFacility;
   errorHooks: ErrorHooks;
   tabby: TabbySdk;
+  tamara: TamaraSdk;
   remoteConfig: RemoteConfigFacility;
   secureStore: SecureStore;
   storeVersion: StoreVersionLookup;
@@ -115,6 +118,7 @@ function createDevicePlatform(): PlatformServices {
     http: createHttpFacility(),
     errorHooks: createErrorHooks(),
     tabby: createTabbySdk(),
+    tamara: createTamaraSdk(),
     remoteConfig: createRemoteConfig(),
     secureStore: createSecureStore(),
     storeVersion: createStoreVersionLookup(),

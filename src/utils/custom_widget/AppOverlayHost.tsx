@@ -1,19 +1,24 @@
 /**
  * The app-wide overlays, mounted once at the root above the navigation
- * stack: the bottom sheets of `PromptSheet.raise` / `SearchListSheet.show`
+ * stack: the bottom sheets of `PromptSheet.raise` / `SearchListSheet.show`,
+ * the centred dialogs of `openDialog` (the reserved-cart alert among them)
  * and the toasts of `showMessage`.
  */
 import { StyleSheet, View } from 'react-native';
 
+import { CartReservedAlertHost } from '@/modules/cart/widgets/AlertCartDialog';
 import { CustomToastHost } from '@/modules/order_details/widgets/showCustomToast';
 
 import { MessageHost } from './MessageHost';
+import { DialogHost } from './sheets/dialogHost';
 import { SheetHost } from './sheets/sheetHost';
 
 export function AppOverlayHost() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <SheetHost />
+      <DialogHost />
+      <CartReservedAlertHost />
       <MessageHost />
       <CustomToastHost />
     </View>

@@ -39,6 +39,16 @@ export interface CustomTextProps {
   selectable?: boolean;
   style?: TextStyle;
   testID?: string;
+  /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
+  runs?: readonly CustomTextRun[];
+}
+
+export interface CustomTextRun {
+  text: string;
+  /** Design size of the run (the base size when absent). */
+  fontSize?: number;
+  color?: string | Color;
+  fontWeight?: TextStyle['fontWeight'];
 }
 
 const FATHATAN = /\u064B/g;
@@ -79,9 +89,20 @@ export function CustomText(props: CustomTextProps) {
   };
   const lines = props.maxLines ?? props.numberOfLines;
   const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
-  const children = containsRiyalCurrency(shown)
-    ? buildRiyalSpans(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined })
-    : shown;
+  const spansOf = (text: string, runColor: string | undefined, runSize: number) =>
+    containsRiyalCurrency(text) ? buildRiyalSpans(text, runColor ?? '#000000', 0.9 * runSize, { lineThrough: props.lineThrough !== undefined }) : text;
+  const children = props.runs
+    ? props.runs.map((run, index) => {
+      const runSize = run.fontSize === undefined ? size : customTextSize(run.fontSize);
+      const runColor = cssOf(run.color) ?? color;
+      const runWeight = run.fontWeight ?? fontWeight;
+      return (
+        <Text key={index} style={{ fontFamily: fontFaceFor(AppFont.family, runWeight), fontSize: runSize, color: runColor, fontWeight: runWeight }}>
+          {spansOf(prepareText(run.text), runColor, runSize)}
+        </Text>
+      );
+    })
+    : spansOf(shown, color, size);
   const view = (
     <Text
       allowFontScaling={false}

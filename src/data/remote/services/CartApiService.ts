@@ -110,7 +110,8 @@ export const CartApiService = defineService({
       receiver_name: gift.receiverName,
       media_link: gift.mediaLink,
       gift_message: gift.giftMessage,
-      card_design: `{"file": ${gift.cardDesign}}`,
+      // The design travels as JSON text: a quote or brace in its address cannot break it.
+      card_design: JSON.stringify({ file: gift.cardDesign }),
     });
   },
 

@@ -278,13 +278,16 @@ describe('CartApiService', () => {
     expect(last().body).toEqual({ coupon: 'SPRING 10' });
   });
 
-  test('the catalogue gift card wraps the design', async () => {
+  test('the catalogue gift card wraps the design as JSON text', async () => {
     const gift = { cardDesign: 'abc', giftMessage: 'مبروك', mediaLink: 'm', receiverName: 'ريم', senderName: 'نورة' };
     await CartApiService.addCartGift(env.api, gift);
     expect(last().body).toEqual({ sender_name: 'نورة', receiver_name: 'ريم', media_link: 'm', gift_message: 'مبروك', card_design: 'abc' });
     catalogue();
     const response = await CartApiService.addCartGift(env.api, gift);
-    expect(last().body.card_design).toBe('{"file": abc}');
+    expect(last().body.card_design).toBe('{"file":"abc"}');
+    // An address with a quote stays one JSON text the store can read back.
+    await CartApiService.addCartGift(env.api, { ...gift, cardDesign: 'https://cdn.example/a"b.png' });
+    expect(JSON.parse(String(last().body.card_design))).toEqual({ file: 'https://cdn.example/a"b.png' });
     expect(data(response).message).toBe('تمت إضافة بطاقة الإهداء');
   });
 

@@ -131,6 +131,18 @@ describe('status report', () => {
     expect(Object.keys(report.sections.find((entry) => entry.key === 'coupon')?.defaults as object)).toContain('always_expanded');
     expect(report.order).toEqual(REGISTRY_ORDER);
   });
+
+  test('every properties class reports its defaults: 20 keys, no entry for the advertisement', () => {
+    const defaults = CartSectionRegistry.sectionDefaults();
+    expect(Object.keys(defaults)).toHaveLength(20);
+    expect(Object.entries(defaults).filter(([, value]) => Object.keys(value).length === 0).map(([key]) => key)).toEqual([]);
+    expect(defaults.advertisement).toBeUndefined();
+    // The loyalty card's chip keys sit between its divider colour and its vertical padding.
+    const loyalty = Object.keys(defaults.loyalty_program ?? {});
+    expect(loyalty.indexOf('redemption_border_radius')).toBe(loyalty.indexOf('divider_color') + 1);
+    expect(loyalty.indexOf('content_padding_vertical')).toBe(loyalty.indexOf('redemption_spacing') + 1);
+    expect(Object.keys(defaults.addons_sheet ?? {})).toHaveLength(68);
+  });
 });
 
 describe('presence', () => {

@@ -22,12 +22,15 @@ import { CartBaseStyle, type CartBaseStyleValues } from './CartBaseStyle';
 import { CartOverridesManager } from './CartOverridesManager';
 import { CartCouponProperties } from './sections/CartCouponProperties';
 import { CartItemsProperties } from './sections/CartItemsProperties';
+import { CartAddonsSheetProperties, CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties } from './sections/CartFrameProperties';
+import { CartAppointmentProperties, CartGiftCtaProperties, CartGiftDetailsProperties } from './sections/CartGiftProperties';
+import { CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties } from './sections/CartRewardProperties';
 import {
   CartDiscountsProperties,
   CartGiftWrappingProperties,
   CartGlobalProperties,
-  CartLoyaltyProperties,
   CartPricesProperties,
+  CartRestrictionsProperties,
   CartTamaraTabbyProperties,
   CartTotalProperties,
 } from './sections/CartSummaryProperties';
@@ -129,13 +132,24 @@ function configuredOrder(): readonly string[] {
 /** Classes whose defaults the section report lists, by key. */
 const DEFAULTS_SOURCES: Record<string, { defaults(): Record<string, unknown> } | undefined> = {
   global: CartGlobalProperties,
+  app_bar: CartAppBarProperties,
+  addons_sheet: CartAddonsSheetProperties,
+  empty_cart: CartEmptyProperties,
+  progressive_discount: CartProgressiveDiscountProperties,
   cart_items: CartItemsProperties,
   loyalty_program: CartLoyaltyProperties,
+  cashback: CartCashbackProperties,
+  gift_details: CartGiftDetailsProperties,
   coupon: CartCouponProperties,
+  gift_cta: CartGiftCtaProperties,
   prices: CartPricesProperties,
   discounts: CartDiscountsProperties,
   tamara_tabby: CartTamaraTabbyProperties,
+  checkout_restrictions: CartRestrictionsProperties,
+  appointment: CartAppointmentProperties,
   total: CartTotalProperties,
+  banner: CartBannerProperties,
+  announcement: CartAnnouncementProperties,
   gift_wrapping: CartGiftWrappingProperties,
 };
 

@@ -4,8 +4,6 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
@@ -16,6 +14,7 @@ import { checkInternet } from '@/utils/functions/connectivity';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
 
 import type { CartLogic } from '../logic/CartLogic';
+import { shopperSignedIn } from '../logic/cartStoreSettings';
 
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { tr } from '@/localization';
@@ -48,18 +47,9 @@ export function eventCartOf(cart: CartModel): EventCart {
   };
 }
 
-/** A stored truth value; anything else in the box counts as false. */
-function boxFlag(key: string): boolean {
-  try {
-    return HiveStorageHelper.getBool(key);
-  } catch {
-    return false;
-  }
-}
-
 /** Starts the wallet balance when the wallet is on, a customer is signed in and no balance is held yet. */
 function startWalletBalance(): void {
-  if (!ShellSwitches.isWalletEnabled || !boxFlag(HiveKeys.IS_LOGGED_IN)) return;
+  if (!ShellSwitches.isWalletEnabled || !shopperSignedIn()) return;
   const wallet = registry.maybeFind(CustomerWalletLogic);
   if (!wallet) return;
   if ('balance' in wallet && wallet.balance !== undefined && wallet.balance !== null) return;
@@ -109,6 +99,8 @@ export const ApiController = {
    */
   async getCartItems(cart: CartLogic, showLoader: boolean, options: GetCartItemsOptions = {}): Promise<void> {
     if (!(await checkInternet())) {
+      // No connection: the empty cart says so instead of "no products yet".
+      cart.isConnected = false;
       cart.update(['cart1', 'cart']);
       return;
     }
@@ -120,6 +112,8 @@ export const ApiController = {
     try {
       const response = await CartApiService.getCart(cart.apiRequests);
       const model = CartModel.fromJson(cartBody(response.data));
+      // The store answered: the offline notice no longer holds.
+      cart.isConnected = true;
       if (load > cart.newestCartLoadApplied) {
         cart.newestCartLoadApplied = load;
         await takeCart(cart, model, showLoader, options.isReorder === true);
@@ -128,7 +122,7 @@ export const ApiController = {
         if (showLoader && cart.cartModel) void cart.appEvents?.logOpenCart(eventCartOf(cart.cartModel));
       }
     } catch (error) {
-      await ErrorHandler.handleError(error);
+      cart.isConnected = await ErrorHandler.handleError(error);
     }
     // An older load that ends late leaves the indicator to the newer one still running.
     if (load === cart.cartLoadsStarted) cart.isCartLoading = false;

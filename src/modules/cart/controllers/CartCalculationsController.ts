@@ -8,7 +8,24 @@ const twoDecimals = (value: number): number => {
   return rounded > -0.01 && rounded < 0.01 ? 0 : rounded;
 };
 
+/** A server amount as the cart prints it: none is "0", a whole number has no decimals, any other exactly two. */
+export function formatCartAmount(value: number | undefined | null): string {
+  if (value === undefined || value === null || !Number.isFinite(value)) return '0';
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
 export const CartCalculationsController = {
+  /** The cashback bar's fraction: full once eligible, else the total against what is still missing (0..1). */
+  getCashbackProgress(cart: CartLogic): number {
+    const meter = cart.cartModel?.cashbackMeter;
+    if (!meter) return 0;
+    if (meter.isEligible) return 1;
+    const total = CartCalculationsController.getTotalNumber(cart) ?? 0;
+    const remaining = meter.remainingAmount ?? 0;
+    if (total + remaining <= 0) return 0;
+    return Math.min(1, Math.max(0, total / (total + remaining)));
+  },
+
   /** The amount to pay: the value of the totals row "total"; none without a cart, totals or that row. */
   getTotalNumber(cart: CartLogic): number | undefined {
     return cart.cartModel?.totals?.find((row) => row.code === 'total')?.value;

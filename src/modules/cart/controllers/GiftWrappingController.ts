@@ -9,6 +9,7 @@ import { CartGiftWrappingProperties } from '../config/sections/CartSummaryProper
 import type { CartLogic } from '../logic/CartLogic';
 
 import { ApiController } from './ApiController';
+import { formatCartAmount } from './CartCalculationsController';
 
 const withoutDashes = (id: string | undefined): string => (id ?? '').replace(/-/g, '');
 
@@ -32,7 +33,7 @@ export const GiftWrappingController = {
   giftWrappingPriceLabel(cart: CartLogic): string | undefined {
     const total = GiftWrappingController.giftWrappingLine(cart)?.total;
     if (typeof total !== 'number' || !Number.isFinite(total)) return undefined;
-    const amount = Number.isInteger(total) ? String(total) : total.toFixed(2);
+    const amount = formatCartAmount(total);
     const currency = cart.cartModel?.currency?.cartCurrency;
     return `${amount} ${currency?.name ?? currency?.code ?? ''}`.trim();
   },

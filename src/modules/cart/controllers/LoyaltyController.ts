@@ -1,8 +1,22 @@
-/** The cart's loyalty points. */
+/** The cart's loyalty points: the points the cart earns, and spending the shopper's points on a reward for this order. */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';
+
+import { reportAbandonedCart } from './abandonedCart';
+import { ApiController } from './ApiController';
+
+/** The store's `message` text of a catalogue answer, if any. */
+function messageOf(data: unknown): string | undefined {
+  const message = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
 
 export const LoyaltyController = {
   /** The points the cart's products subtotal earns; a whole number only, 0 after a failure (no toast). Never throws. */
@@ -18,5 +32,45 @@ export const LoyaltyController = {
       cart.points = 0;
     }
     cart.update(['points']);
+  },
+
+  /** Selects an option the shopper's points balance covers (no balance counts as 0, no price as 0). */
+  onChangePointRedemptionMethod(cart: CartLogic, method: PointRedemptionMethod): void {
+    const balance = registry.maybeFind(MainLogic)?.loyaltyPoints ?? 0;
+    if (balance < (method.pointsToRedeem ?? 0)) return;
+    cart.selectedRedemptionMethod = method;
+    cart.update(['cart']);
+  },
+
+  /**
+   * Applies the selected option when the cart has none applied, else removes
+   * the applied one; then reloads the cart and tells the abandoned-cart
+   * record. With nothing selected and nothing applied there is nothing to
+   * send. A failure is reported and the cart is not reloaded. Never throws.
+   */
+  async toggleRedemptionToCart(cart: CartLogic): Promise<void> {
+    const selected = cart.selectedRedemptionMethod;
+    if (selected) selected.isBusy = true;
+    cart.update(['cart']);
+    const adding = cart.cartModel?.loyaltyAppliedRedemptionMethod === undefined;
+    try {
+      if (adding && !selected) return;
+      const response = adding
+        ? await LoyaltyApiService.addRedemptionToCart(cart.apiRequests, (selected as PointRedemptionMethod).toJson())
+        : await LoyaltyApiService.removeRedemptionToCart(cart.apiRequests);
+      await ApiController.getCartItems(cart, false);
+      reportAbandonedCart(adding ? 'add_redemption' : 'delete_redemption');
+      if (!AppConfig.ostrelEnabled) {
+        const message = messageOf(response.data);
+        if (message) showMessage(message, 1);
+      }
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    } finally {
+      if (selected) selected.isBusy = false;
+      cart.update(['cart']);
+      if (cart.cartModel?.loyaltyAppliedRedemptionMethod === undefined) cart.selectedRedemptionMethod = undefined;
+      cart.update(['cart']);
+    }
   },
 };

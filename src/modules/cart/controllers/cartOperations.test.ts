@@ -5,15 +5,10 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { tr } from '@/localization';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
-import type { DemoServer } from '../../../../demo/server';
+import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
 import { CART_DOCUMENT, DISCOUNT_RULES } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
-import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
@@ -28,39 +23,9 @@ import { CheckoutController, checkoutScreens, type CheckoutOutcome } from './Che
 import { GiftWrappingController } from './GiftWrappingController';
 import { LoyaltyController } from './LoyaltyController';
 
-let demo: DemoServer;
-let env: ApiTestEnv;
-let toasts: ShownMessage[];
-const stops: (() => void)[] = [];
-
-const modes = [
-  ['storefront', true],
-  ['catalogue', false],
-] as const;
-
-withDemoApiEnv(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
-  toasts = [];
-  stops.push(addMessageListener((message) => toasts.push(message)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-  registry.lazyPut(AppEvents, () => new AppEvents());
-  await HiveStorageHelper.saveData('SESSION', 'sess-held');
-  await env.api.onInit();
-});
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
-  demo.setFaults([]);
-  AppConfig.ostrelEnabled = true;
-  AppConfig.loyaltyProgramEnable = false;
-  checkoutScreens.openCheckout = undefined;
-  checkoutScreens.signIn = undefined;
-});
-
-const requests = (method: string, pattern: RegExp): LoggedRequest[] =>
-  ((demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === method && pattern.test(request.path));
+const t = startCartDemoEnv();
+const modes = CART_MODES;
+const requests = t.requests;
 const quantityRequests = () => [...requests('PATCH', /\/cart\/items\//), ...requests('PUT', /\/carts\/products$/)];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const lineOf = (cart: CartLogic, id: string) => cart.cartModel?.products?.find((line) => line.id === id);
@@ -68,7 +33,7 @@ const totalOf = (cart: CartLogic) => cart.cartModel?.totals?.find((row) => row.c
 
 async function loadedShopCart(storefront: boolean, lines: [string, number][] = [['prd-oud', 1], ['prd-abaya', 1]]): Promise<CartLogic> {
   AppConfig.ostrelEnabled = storefront;
-  demo.state.set(CART_DOCUMENT, shopCart(lines));
+  t.demo.state.set(CART_DOCUMENT, shopCart(lines));
   const cart = new CartLogic();
   await cart.getCartItems(false);
   return cart;
@@ -111,7 +76,7 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(lineOf(cart, 'line-1')?.quantity).toBe(0);
     await settled(cart);
     expect(lineOf(cart, 'line-1')?.quantity).toBe(2);
-    expect(toasts.some((toast) => toast.kind === 2)).toBe(true);
+    expect(t.toasts.some((toast) => toast.kind === 2)).toBe(true);
   });
 
   test('deleting a line drops it at once and from the store', async () => {
@@ -120,7 +85,7 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
     await sleep(100);
     expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
-    expect(env.platform.analytics.events.some((event) => event.name === 'remove_from_cart')).toBe(true);
+    expect(t.env.platform.analytics.events.some((event) => event.name === 'remove_from_cart')).toBe(true);
   });
 
   test('deleting a line drops its pending quantity change', async () => {
@@ -175,7 +140,7 @@ describe.each(modes)('coupons (%s mode)', (_mode, storefront) => {
     expect(cart.cartModel?.coupon?.code).toBe('SPRING10');
     expect(totalOf(cart)).toBeLessThan(before);
     expect([cart.couponMessage, cart.isCouponLoading, cart.showCouponField]).toEqual([undefined, false, true]);
-    expect(env.platform.analytics.events.some((event) => event.name === 'select_promotion')).toBe(true);
+    expect(t.env.platform.analytics.events.some((event) => event.name === 'select_promotion')).toBe(true);
 
     await cart.removeCoupon();
     expect(cart.cartModel?.coupon).toBeUndefined();
@@ -196,7 +161,7 @@ describe.each(modes)('coupons (%s mode)', (_mode, storefront) => {
   test('an empty code asks for one and sends nothing', async () => {
     const cart = await loadedShopCart(storefront);
     await cart.redeemCoupon();
-    expect(toasts.map((toast) => toast.text)).toContain(tr('يرجى ادخال رمز الكوبون'));
+    expect(t.toasts.map((toast) => toast.text)).toContain(tr('يرجى ادخال رمز الكوبون'));
     expect(requests('POST', /coupons$/)).toHaveLength(0);
     expect(cart.isCouponLoading).toBe(false);
   });
@@ -215,7 +180,7 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     await ApiController.getDiscountRules(cart);
     expect([cart.freeShippingRule?.code, cart.appDiscountRule?.code]).toEqual(['free_shipping', 'mobile_app']);
     if (storefront && cart.cartModel) cart.cartModel.discountRules = [];
-    demo.state.set(DISCOUNT_RULES, []);
+    t.demo.state.set(DISCOUNT_RULES, []);
     await ApiController.getDiscountRules(cart);
     expect([cart.freeShippingRule, cart.appDiscountRule]).toEqual([undefined, undefined]);
   });
@@ -225,7 +190,7 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     const cart = await loadedShopCart(false);
     await ApiController.getDiscountRules(cart);
     const held = cart.freeShippingRule;
-    demo.setFaults([{ pathPrefix: '/platform/v2/catalog/stores/1001/discount-rules', status: 500 }]);
+    t.demo.setFaults([{ pathPrefix: '/platform/v2/catalog/stores/1001/discount-rules', status: 500 }]);
     await ApiController.getDiscountRules(cart);
     expect(cart.freeShippingRule).toBe(held);
   });
@@ -234,16 +199,16 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     const cart = await loadedShopCart(storefront);
     await LoyaltyController.getPointsPerOrderTotal(cart);
     expect(cart.points).toBe(30);
-    const shown = toasts.length;
-    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/loyalty' : '/platform/v2/catalog/customers/loyalty-program', status: 500 }]);
+    const shown = t.toasts.length;
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/loyalty' : '/platform/v2/catalog/customers/loyalty-program', status: 500 }]);
     await LoyaltyController.getPointsPerOrderTotal(cart);
     expect(cart.points).toBe(0);
-    expect(toasts.length).toBe(shown);
+    expect(t.toasts.length).toBe(shown);
   });
 
   test('removing the gift card reloads the cart and empties the gift form', async () => {
     AppConfig.ostrelEnabled = storefront;
-    demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]], { giftCard: true }));
+    t.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]], { giftCard: true }));
     const gift = registry.put(GiftLogic, new GiftLogic());
     gift.senderName.value = 'Sara';
     const cart = new CartLogic();
@@ -252,7 +217,7 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     await ApiController.removeCartGift(cart);
     expect(cart.cartModel?.giftCardDetails).toBeUndefined();
     expect(gift.senderName.value).toBe('');
-    expect(toasts.map((toast) => toast.text)).toContain(tr('تم حذف الإهداء بنجاح'));
+    expect(t.toasts.map((toast) => toast.text)).toContain(tr('تم حذف الإهداء بنجاح'));
   });
 });
 
@@ -278,7 +243,7 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(storefront ? /\/checkout$/ : /checkout\/from-token\?hide-header-footer=false.*&checkout-token=chk-demo-2$/);
     expect(cart.isCheckoutLoading).toBe(false);
-    expect(env.platform.analytics.events.some((event) => event.name === 'begin_checkout')).toBe(true);
+    expect(t.env.platform.analytics.events.some((event) => event.name === 'begin_checkout')).toBe(true);
   });
 
   test.each([
@@ -288,7 +253,7 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
   ])('%s at verification stops the checkout', async (_name, fault) => {
     const cart = await loadedShopCart(storefront);
     const opened = recordCheckout();
-    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/checkout/verify' : '/platform/v2/catalog/stores/1001/carts/verify', ...fault }]);
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/checkout/verify' : '/platform/v2/catalog/stores/1001/carts/verify', ...fault }]);
     await cart.generateCheckoutToken();
     expect(opened).toEqual([]);
     expect(cart.isCheckoutLoading).toBe(false);
@@ -333,7 +298,7 @@ describe('the checkout address and its return', () => {
       jest.useRealTimers();
       await returning;
       expect(cart.isCartLoading).toBe(false);
-      expect(env.platform.analytics.events.some((event) => event.name === 'payment_failure')).toBe(logged);
+      expect(t.env.platform.analytics.events.some((event) => event.name === 'payment_failure')).toBe(logged);
     } finally {
       jest.useRealTimers();
     }
@@ -356,7 +321,7 @@ describe.each(modes)('gift wrapping (%s mode)', (_mode, storefront) => {
     await GiftWrappingController.toggleGiftWrapping(cart);
     expect(GiftWrappingController.isGiftWrappingInCart(cart)).toBe(false);
     expect(cart.isGiftWrappingLoading).toBe(false);
-    expect(toasts.map((toast) => toast.text)).toEqual(expect.arrayContaining([tr('تم إضافة خدمة التغليف'), tr('تم إزالة خدمة التغليف')]));
+    expect(t.toasts.map((toast) => toast.text)).toEqual(expect.arrayContaining([tr('تم إضافة خدمة التغليف'), tr('تم إزالة خدمة التغليف')]));
   });
 });
 

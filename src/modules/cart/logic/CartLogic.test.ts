@@ -6,17 +6,14 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { tr } from '@/localization';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
-import type { DemoServer } from '../../../../demo/server';
 import { fixture } from '../../../../demo/fixtures';
+import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
 import { CART_ANSWERS, CART_DOCUMENT, type QueuedCartAnswer } from '../../../../demo/routes/cart';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
@@ -28,46 +25,17 @@ import { CartLogic } from './CartLogic';
 
 type CartDocument = Record<string, unknown>;
 
-let demo: DemoServer;
-let env: ApiTestEnv;
-let toasts: ShownMessage[];
-const stops: (() => void)[] = [];
-
-const modes = [
-  ['storefront', true],
-  ['catalogue', false],
-] as const;
-
-withDemoApiEnv(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
-  toasts = [];
-  stops.push(addMessageListener((message) => toasts.push(message)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-  registry.lazyPut(AppEvents, () => new AppEvents());
-  await HiveStorageHelper.saveData('SESSION', 'sess-held');
-  await env.api.onInit();
-});
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
-  demo.setFaults([]);
-  AppConfig.ostrelEnabled = true;
-  AppConfig.loyaltyProgramEnable = false;
-  ShellSwitches.isWalletEnabled = false;
-  MockupInterop.cartOverrideNotifier.value = {};
-  MockupInterop.cartSectionOrderNotifier.value = [];
-});
+const t = startCartDemoEnv();
+const modes = CART_MODES;
 
 const demoCart = (changes: CartDocument = {}): CartDocument => ({ ...fixture<CartDocument>('cart/cart.json'), ...changes });
-const serveCart = (document: CartDocument) => demo.state.set(CART_DOCUMENT, document);
-const queueAnswers = (answers: QueuedCartAnswer[]) => demo.state.set(CART_ANSWERS, answers);
+const serveCart = (document: CartDocument) => t.demo.state.set(CART_DOCUMENT, document);
+const queueAnswers = (answers: QueuedCartAnswer[]) => t.demo.state.set(CART_ANSWERS, answers);
 const cartRequests = () =>
-  ((demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter(
+  ((t.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter(
     (request) => request.method === 'GET' && /\/cart$|\/carts$/.test(request.path),
   );
-const viewCartEvents = () => env.platform.analytics.events.filter((event) => event.name === 'view_cart');
+const viewCartEvents = () => t.env.platform.analytics.events.filter((event) => event.name === 'view_cart');
 
 /** Records the update ids a controller announces, in order. */
 function announcements(cart: CartLogic, ids: string[]): string[] {
@@ -131,7 +99,7 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const previous = cart.cartModel;
     const heard = announcements(cart, ['cart', 'cart1']);
-    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', ...fault }]);
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', ...fault }]);
     await expect(cart.getCartItems(true)).resolves.toBeUndefined();
     expect(cart.cartModel).toBe(previous);
     expect(cart.isCartLoading).toBe(false);
@@ -154,14 +122,14 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
   test('a cart that never loaded is tried again on the home schedule and on the next connectivity change', async () => {
     const connectivity = manualConnectivity();
     setConnectivitySubscriber(connectivity.subscriber);
-    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', status: 503 }]);
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart' : '/platform/v2/catalog/stores/1001/carts', status: 503 }]);
     const cart = new CartLogic();
     cart.onInit();
     await until(() => cart.cartRetry.pendingDelayMs !== undefined);
     expect([cart.cartModel, cart.cartRetry.pendingDelayMs]).toEqual([undefined, 2000]);
     connectivity.emit(['none']);
     expect(cart.isCartLoading).toBe(false);
-    demo.setFaults([]);
+    t.demo.setFaults([]);
     connectivity.emit(['wifi']);
     await until(() => cart.cartModel !== undefined);
     expect(cart.cartRetry.pendingDelayMs).toBeUndefined();
@@ -236,11 +204,11 @@ describe('what a load settles besides the cart', () => {
 
   test('an emptied cart drops the pending reminder and starts removing a gift card left on it', async () => {
     const removal = jest.spyOn(ApiController, 'removeCartGift');
-    await env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
+    await t.env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
     serveCart(demoCart({ products: [], products_count: 0 }));
     const cart = new CartLogic();
     await cart.getCartItems(false);
-    expect(env.platform.localNotifications.shown).toEqual([]);
+    expect(t.env.platform.localNotifications.shown).toEqual([]);
     expect(removal).toHaveBeenCalledTimes(1);
   });
 
@@ -249,10 +217,10 @@ describe('what a load settles besides the cart', () => {
     ['an emptied cart without a gift card removes none', { products: [], gift_card_details: null }],
   ])('%s', async (name, changes) => {
     const removal = jest.spyOn(ApiController, 'removeCartGift');
-    await env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
+    await t.env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
     serveCart(demoCart(changes));
     await new CartLogic().getCartItems(false);
-    expect(env.platform.localNotifications.shown.length).toBe(name.includes('without a product list') ? 1 : 0);
+    expect(t.env.platform.localNotifications.shown.length).toBe(name.includes('without a product list') ? 1 : 0);
     expect(removal).not.toHaveBeenCalled();
   });
 
@@ -309,7 +277,7 @@ describe('what a load settles besides the cart', () => {
     const cart = new CartLogic();
     await expect(cart.getCartItems(true)).resolves.toBeUndefined();
     expect(cart.cartModel?.id).toBe('9001');
-    expect(toasts).toEqual([]);
+    expect(t.toasts).toEqual([]);
   });
 
   class CountingWallet extends CustomerWalletLogic {
@@ -400,7 +368,7 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
     expect(heard[heard.length - 1]).toBe('addToCartprd-musk');
     expect(cart.isAddingToCart).toBe(false);
     expect(cart.cartModel?.productsCount).toBe((demoCart().products_count as number) + 2);
-    expect(toasts.map((t) => [t.text, t.kind])).toContainEqual([tr('تم اضافة المنتج إلى السلة'), 1]);
+    expect(t.toasts.map((t) => [t.text, t.kind])).toContainEqual([tr('تم اضافة المنتج إلى السلة'), 1]);
   });
 
   test.each<[string | undefined, string, string]>([
@@ -410,11 +378,11 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
   ])('product %p with quantity %p is refused with %p', async (id, quantity, message) => {
     const cart = new CartLogic();
     await expect(cart.addToCart(id, false, quantity)).resolves.toBe(false);
-    expect(toasts.map((t) => t.text)).toEqual([tr(message)]);
+    expect(t.toasts.map((t) => t.text)).toEqual([tr(message)]);
   });
 
   test('a failed add answers false and keeps the cart', async () => {
-    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items' : '/platform/v2/catalog/stores', status: 500 }]);
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items' : '/platform/v2/catalog/stores', status: 500 }]);
     const cart = new CartLogic();
     await expect(cart.addToCart('prd-musk', false, '1')).resolves.toBe(false);
     expect(cart.isAddingToCart).toBe(false);

@@ -44,6 +44,8 @@ export const CartUpdateIds = {
 export class CartLogic extends Logic {
   /** The last loaded cart; the cart page and every cart operation read it. */
   cartModel: CartModel | undefined = undefined;
+  /** False after a failed load that found no connection; the empty cart then shows the offline notice. */
+  isConnected = true;
   /** The cart page shows its loading indicator in place of the cart body. */
   isCartLoading = false;
   /** An add-to-cart request is in flight. */

@@ -8,17 +8,13 @@
  */
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { LoginPage } from '@/modules/_auth/login/LoginPage';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '../config/CartSectionRegistry';
 import { CartBaseStyle } from '../config/CartBaseStyle';
@@ -27,22 +23,21 @@ import { CartGlobalProperties, CartTotalProperties } from '../config/sections/Ca
 import { checkoutScreens } from '../controllers/CheckoutController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { CartItemsWidget } from '../widgets/CartItemsWidget';
-import {
-  CartCheckoutRestrictionsWidget,
-  CartDiscountsSectionWidget,
-  CartGiftWrappingWidget,
-  CartItemsEmpty,
-  CartLoyaltyProgramWidget,
-  GiftWidget,
-  PricesWidget,
-  TotalWidget,
-} from '../widgets/CartSummaryWidgets';
+import { CartAnnouncementWidget, CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from '../widgets/CartFrameWidgets';
+import { CartGiftSectionWidget, GiftWidget } from '../widgets/CartGiftWidgets';
+import { CartCashbackWidget, CartLoyaltyProgramWidget, CartProgressiveDiscountWidget } from '../widgets/CartRewardWidgets';
+import { CartCheckoutRestrictionsWidget, CartDiscountsSectionWidget, CartGiftWrappingWidget, PricesWidget, TotalWidget } from '../widgets/CartSummaryWidgets';
 import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
 
 import { CheckoutStartPage } from './CheckoutStartPage';
 
+CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
+CartSectionRegistry.registerView('progressive_discount', () => <CartProgressiveDiscountWidget />);
+CartSectionRegistry.registerView('cashback', () => <CartCashbackWidget />);
+CartSectionRegistry.registerView('gift_cta', () => <CartGiftSectionWidget />);
+CartSectionRegistry.registerView('appointment', () => <CartAppointmentSelectionWidget />);
 CartSectionRegistry.registerView('cart_items', () => <CartItemsWidget />);
 CartSectionRegistry.registerView('loyalty_program', () => <CartLoyaltyProgramWidget />);
 CartSectionRegistry.registerView('gift_details', () => <GiftWidget />);
@@ -57,15 +52,6 @@ CartSectionRegistry.registerView('total', () => <TotalWidget />);
 checkoutScreens.signIn ??= (options) => LoginPage.open(options);
 checkoutScreens.openCheckout ??= (address) => CheckoutStartPage.open(address);
 checkoutScreens.closeTop ??= () => nav.back();
-
-function CartAppBarWidget() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.appBar, { paddingTop: insets.top + 8, borderBottomColor: colorCss(AppColors.itemCartBorder) }]} testID="cart-app-bar">
-      <CustomText text={tr('السلة')} fontSize={18} fontWeight="700" textAlign="center" />
-    </View>
-  );
-}
 
 /** Placeholder lines in the measures of a cart line while the cart loads. */
 export function CartSkeletonWidget({ count }: { count: number }) {
@@ -119,7 +105,7 @@ const CartBody = memo(function CartBody() {
     );
   }
   if (!model || (model.products !== undefined && model.products.length === 0)) {
-    return <>{fixedSection('empty_cart', <CartItemsEmpty onShop={() => registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true })} />)}</>;
+    return <>{fixedSection('empty_cart', <CartItemsEmpty />)}</>;
   }
   const totalSpec = CartSectionRegistry.sections.find((spec) => spec.key === 'total') as CartSectionSpec;
   const pinned = CartTotalProperties.resolve().pinnedToBottom;
@@ -151,7 +137,7 @@ export function CartPage() {
   return (
     <View testID="cart-page" style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
-      {fixedSection('announcement', null)}
+      {fixedSection('announcement', <CartAnnouncementWidget />)}
       <CartBody />
     </View>
   );

@@ -18,17 +18,16 @@ import { configuredText } from '../config/cartProps';
 import {
   CartDiscountsProperties,
   CartGiftWrappingProperties,
-  CartLoyaltyProperties,
   CartPricesProperties,
+  CartRestrictionsProperties,
   CartTotalProperties,
 } from '../config/sections/CartSummaryProperties';
-import { ApiController } from '../controllers/ApiController';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { GiftWrappingController } from '../controllers/GiftWrappingController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 
-import { BAG, CHECK, GIFT, LineIcon, PHONE, TRASH, TRUCK } from './cartIcons';
+import { BAG, CHECK, GIFT, LineIcon, PHONE, TRUCK } from './cartIcons';
 import { renderCounts } from './renderCounts';
 
 export const PricesWidget = memo(function PricesWidget() {
@@ -145,40 +144,10 @@ export const CartCheckoutRestrictionsWidget = memo(function CartCheckoutRestrict
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
   const message = CartValidationController.restrictionMessage(cart);
   if (message === undefined) return null;
+  const p = CartRestrictionsProperties.resolve();
   return (
-    <View testID="cart-restrictions" style={[styles.note, { backgroundColor: '#FEF2F2', borderRadius: 12, padding: 10 }]}>
-      <CustomText text={message} fontSize={12} fontWeight="600" color={AppColors.redColor} style={{ flex: 1 }} />
-    </View>
-  );
-});
-
-export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget() {
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.points] });
-  const p = CartLoyaltyProperties.resolve();
-  if (cart.points <= 0) return null;
-  return (
-    <View testID="cart-loyalty" style={[styles.note, { backgroundColor: '#F5F3FF', borderRadius: 12, padding: 10 }]}>
-      <LineIcon size={18} color={AppColors.primaryColor} d={GIFT} />
-      <CustomText text={tr('ستحصل على @points نقطة عند إتمام هذا الطلب', { points: String(cart.points) })} fontSize={p.fontSize} fontWeight="600" color={p.textColor} style={{ flex: 1 }} />
-    </View>
-  );
-});
-
-export const GiftWidget = memo(function GiftWidget() {
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
-  const gift = cart.cartModel?.giftCardDetails;
-  if (!gift) return null;
-  return (
-    <View testID="cart-gift-details" style={[styles.note, { borderWidth: 1, borderColor: colorCss(AppColors.itemCartBorder), borderRadius: 12, padding: 10 }]}>
-      <LineIcon size={22} color={AppColors.primaryColor} d={GIFT} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <CustomText text={tr('بطاقة الإهداء')} fontSize={13} fontWeight="700" />
-        {gift.receiverName ? <CustomText text={tr('إلى: @name', { name: gift.receiverName })} fontSize={12} color={AppColors.textColorGrey} /> : null}
-        {gift.giftMessage ? <CustomText text={gift.giftMessage} fontSize={12} maxLines={2} /> : null}
-      </View>
-      <Pressable testID="cart-gift-remove" accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} onPress={() => void ApiController.removeCartGift(cart)}>
-        <LineIcon size={20} color={AppColors.redColor} d={TRASH} />
-      </Pressable>
+    <View testID="cart-restrictions">
+      <CustomText text={message} fontSize={p.fontSize} color={p.textColor} textAlign={p.textAlign === 'start' || p.textAlign === 'end' ? undefined : p.textAlign} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 /**
- * The instalment section: a Tabby line (when the store offers Tabby in the
+ * The instalment section: the Tamara offer (when the store and the SDK
+ * allow it) and a Tabby line (when the store offers Tabby in the
  * cart) that opens a sheet explaining the split into `TABBY_INSTALMENT`
  * payments: one column per payment, however many the setting asks for.
  */
@@ -20,6 +21,7 @@ import { CartCalculationsController } from '../controllers/CartCalculationsContr
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { cartStoreSettings } from '../logic/cartStoreSettings';
 
+import { CartTamaraWidget } from './CartTamaraWidget';
 import { CLOSE, LineIcon } from './cartIcons';
 
 /** The payment count: the setting when it is a whole number of at least 2, else 4. */
@@ -95,18 +97,24 @@ export function TabbySheet({ amount, close }: { amount: string; close: () => voi
 export const CartTamaraTabby = memo(function CartTamaraTabby() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
   const p = CartTamaraTabbyProperties.resolve();
-  if (!cart.cartModel || !p.showTabby || !cartStoreSettings().tabbyCartEnabled || AppConfig.tabbyInstalment === -1) return null;
+  if (!cart.cartModel) return null;
+  const tabby = p.showTabby && cartStoreSettings().tabbyCartEnabled && AppConfig.tabbyInstalment !== -1;
   const amount = instalmentText(CartCalculationsController.getTotalNumber(cart), cart.cartModel.currency?.cartCurrency?.code ?? '');
   return (
-    <Pressable
-      testID="cart-tabby"
-      accessibilityRole="button"
-      onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
-      style={[styles.line, { borderColor: colorCss(AppColors.itemCartBorder) }]}
-    >
-      <TabbyMark height={24} />
-      <CustomText text={tabbyHeadline(amount)} fontSize={12} fontWeight="600" style={{ flex: 1 }} />
-    </Pressable>
+    <View testID="cart-instalments">
+      {p.showTamara ? <CartTamaraWidget /> : null}
+      {tabby ? (
+        <Pressable
+          testID="cart-tabby"
+          accessibilityRole="button"
+          onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
+          style={[styles.line, { borderColor: colorCss(AppColors.itemCartBorder) }]}
+        >
+          <TabbyMark height={24} />
+          <CustomText text={tabbyHeadline(amount)} fontSize={12} fontWeight="600" style={{ flex: 1 }} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 

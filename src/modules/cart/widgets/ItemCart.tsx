@@ -14,42 +14,35 @@ import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 
 import { CartItemsProperties, type CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
 
 import { CHEVRON_DOWN, CHEVRON_UP, LineIcon, MINUS, PLUS, TRASH } from './cartIcons';
+import { showCartDeleteConfirmDialog } from './CartDeleteConfirmDialog';
+import { CustomFieldItemWidget } from './CustomFieldItemWidget';
 import { renderCounts } from './renderCounts';
-
-export type CartDeleteChoice = 'delete' | 'favorite' | 'cancel';
-
-/** The delete-or-keep dialog of a line; dismissing it keeps the line. */
-export async function showCartDeleteConfirmDialog(name: string | undefined): Promise<CartDeleteChoice> {
-  const choice = await openSheet<CartDeleteChoice>((close) => (
-    <View style={styles.sheet} testID="cart-delete-dialog">
-      <CustomText text={tr('حذف المنتج')} fontSize={16} fontWeight="700" />
-      <CustomText text={tr('هل تريد حذف هذا المنتج من السلة؟')} fontSize={13} color={AppColors.textColorGrey} />
-      {name ? <CustomText text={name} fontSize={13} fontWeight="600" maxLines={2} /> : null}
-      <View style={styles.sheetRow}>
-        <Pressable testID="cart-delete-confirm" accessibilityRole="button" style={[styles.sheetButton, { backgroundColor: colorCss(AppColors.redColor) }]} onPress={() => close('delete')}>
-          <CustomText text={tr('حذف')} color={0xffffffff} fontWeight="700" fontSize={14} />
-        </Pressable>
-        <Pressable testID="cart-delete-keep" accessibilityRole="button" style={[styles.sheetButton, styles.keep]} onPress={() => close('cancel')}>
-          <CustomText text={tr('إبقاء')} fontWeight="700" fontSize={14} />
-        </Pressable>
-      </View>
-    </View>
-  ), { dismissible: true, enableDrag: true });
-  return choice ?? 'cancel';
-}
 
 function lineById(cart: CartLogic, lineId: string): Products | undefined {
   return cart.cartModel?.products?.find((line) => line.id === lineId);
 }
 
-async function onDelete(cart: CartLogic, line: Products, props: CartItemsStyle): Promise<void> {
-  if (props.confirmDelete && (await showCartDeleteConfirmDialog(line.name)) === 'cancel') return;
+/**
+ * The delete flow of a line: with confirmation on, the shopper may keep it,
+ * delete it, or (when offered) add the product to the wish list first; the
+ * line is deleted whether or not the wish list took it.
+ */
+export async function onDeletePressed(cart: CartLogic, line: Products, props: CartItemsStyle): Promise<void> {
+  if (props.deleteConfirm) {
+    const choice = await showCartDeleteConfirmDialog(props, props.deleteConfirmFavorite);
+    if (choice === 'cancel') return;
+    if (choice === 'favorite') {
+      const wishlist = registry.maybeFind(WishlistLogic);
+      if (wishlist && line.productId) await WishlistApi.addItemToWishlist(wishlist, line.productId);
+    }
+  }
   await cart.deleteItem(line.id);
 }
 
@@ -124,13 +117,11 @@ export const ItemCart = memo(function ItemCart({ lineId, groupDiscounted, positi
         <View style={[styles.body, { gap: props.contentGap }]}>
           <View style={styles.titleRow}>
             <CustomText testID={`cart-line-name-${lineId}`} text={line.name ?? ''} fontSize={props.nameFontSize} fontWeight="600" maxLines={2} style={{ flex: 1 }} />
-            <Pressable testID={`cart-line-delete-${lineId}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} onPress={() => void onDelete(cart, lineById(cart, lineId) ?? line, props)}>
+            <Pressable testID={`cart-line-delete-${lineId}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} onPress={() => void onDeletePressed(cart, lineById(cart, lineId) ?? line, props)}>
               <LineIcon size={20} color={AppColors.redColor} d={TRASH} />
             </Pressable>
           </View>
-          {field ? (
-            <CustomText text={`${field.groupName ?? field.name ?? field.label ?? ''}: ${field.formattedValue ?? field.value ?? ''}`} fontSize={11} color={AppColors.textColorGrey} maxLines={1} />
-          ) : null}
+          {field ? <CustomFieldItemWidget line={line} /> : null}
           {line.isOriginalProductAvailable === false || line.isOriginalQuantityFinished === true ? (
             <CustomText text={tr('عفواً بعض المنتجات المطلوبة غير متوفرة أو أنها نفدت')} fontSize={11} color={AppColors.redColor} maxLines={2} />
           ) : null}
@@ -169,8 +160,4 @@ const styles = StyleSheet.create({
   subItems: { marginHorizontal: 10, marginVertical: 6, borderWidth: 1, borderRadius: 12 },
   subHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   subRow: { flexDirection: 'row', gap: 5, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderTopColor: 'rgba(245,216,142,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 20, gap: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  sheetRow: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  sheetButton: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  keep: { borderWidth: 1, borderColor: '#E2E8F0' },
 });

@@ -64,11 +64,6 @@ export const CartTamaraTabbyProperties = defineCartProperties('CartTamaraTabbyPr
   showTabby: cart.bool('show_tabby', true),
 });
 
-export const CartLoyaltyProperties = defineCartProperties('CartLoyaltyProperties', 'loyalty_program', {
-  textColor: cart.color('text_color', () => AppColors.textDarkColor),
-  fontSize: cart.number('font_size', 12),
-});
-
 export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrappingProperties', 'gift_wrapping', {
   productId: cart.trimmedText('product_id'),
   borderColor: cart.color('border_color', () => AppColors.greenColor),
@@ -85,4 +80,10 @@ export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrapping
   descriptionTextEn: cart.optText('description_text_en'),
   descriptionFontSize: cart.number('description_font_size', 12),
   checkboxColor: cart.color('checkbox_color', () => AppColors.primaryColor),
+});
+
+export const CartRestrictionsProperties = defineCartProperties('CartRestrictionsProperties', 'checkout_restrictions', {
+  textColor: cart.color('text_color', 0xfff44336),
+  fontSize: cart.number('font_size', 10),
+  textAlign: cart.textAlign('text_align', 'start'),
 });

@@ -1,0 +1,62 @@
+/**
+ * The reserved-cart alert: the store's title and text about a cart it holds
+ * reserved, and one way out, a retry that starts a new cart session. Only
+ * its button closes it. `CartReservedAlertHost` (mounted once with the app's
+ * overlays) shows it when an error handler asks.
+ */
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { tr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+
+/** The title as shown: every "/n" the store writes is dropped (a real line break stays). */
+export const alertTitle = (name: string): string => name.split('/n').join('');
+
+export function AlertCartDialog({ name, description, onRetry }: { name: string; description: string; onRetry: () => void }) {
+  return (
+    <View testID="cart-reserved-alert" style={styles.card}>
+      <CustomImage image="assets/icons/icon_alert.svg" width={76} height={76} color={AppColors.primaryColor} />
+      <CustomText testID="cart-reserved-title" text={alertTitle(name)} fontSize={18} fontWeight="800" color={AppColors.textTooDarkColor} style={{ marginTop: 17, alignSelf: 'stretch' }} />
+      <CustomText testID="cart-reserved-text" text={description} fontSize={12} color={0xff000000} textAlign="center" style={{ marginTop: 8, marginHorizontal: 40 }} />
+      <Pressable testID="cart-reserved-retry" accessibilityRole="button" onPress={onRetry} style={[styles.button, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
+        <CustomText text={tr('إعادة المحاولة')} fontSize={14} fontWeight="700" color={0xffffffff} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows the alert; its retry closes it and starts a new cart session in the store API mode in use. */
+export function showAlertCartDialog(name: string, description: string): Promise<void> {
+  return openDialog<void>(
+    (close) => (
+      <AlertCartDialog
+        name={name}
+        description={description}
+        onRetry={() => {
+          close();
+          void (AppConfig.ostrelEnabled ? OstrelErrorHandler.generateSession() : ErrorHandler.generateSession(true));
+        }}
+      />
+    ),
+    { dismissible: false },
+  ).then(() => undefined);
+}
+
+export function CartReservedAlertHost() {
+  useEffect(() => onCartReservedDialog((request) => void showAlertCartDialog(request.title, request.text)), []);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, marginHorizontal: 16, alignItems: 'center' },
+  button: { alignSelf: 'stretch', height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 15 },
+});

@@ -1,0 +1,230 @@
+/**
+ * The parts of the cart page around its sections: the app bar, the
+ * announcement bar and the banner at the top, the empty (or offline) cart,
+ * and the booking appointment section.
+ */
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
+import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
+import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { AnnouncementBarPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { configuredText } from '../config/cartProps';
+import { CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties } from '../config/sections/CartFrameProperties';
+import { CartAppointmentProperties } from '../config/sections/CartGiftProperties';
+import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
+
+import { CLOSE, LineIcon } from './cartIcons';
+
+const LOGO = 'assets/images/logo.png';
+
+export function CartAppBarWidget() {
+  const insets = useSafeAreaInsets();
+  const { p, shared: s } = CartAppBarProperties.resolveWithShared();
+  const logoOverTitle = s.layout === 'logo_over_title';
+  const logoTitle = p.titleMode === 'logo' || logoOverTitle;
+  const titleText = (
+    <CustomText
+      testID="cart-app-bar-title"
+      text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('السلة')}
+      fontSize={p.titleFontSize}
+      color={p.titleColor}
+      fontWeight={p.titleFontWeight === undefined ? '700' : fontWeightStyle(p.titleFontWeight)}
+      maxLines={1}
+    />
+  );
+  const logo = (
+    <View testID="cart-app-bar-logo">
+      <CustomImage image={LOGO} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />
+    </View>
+  );
+  const line = p.bottomBorderColor !== undefined && p.bottomBorderWidth > 0 ? p.bottomBorderWidth : 0;
+  const bar = { backgroundColor: colorCss(p.barBgColor), paddingTop: insets.top, elevation: s.elevation };
+  if (s.unifiedTabBar) {
+    return (
+      <View testID="cart-app-bar" style={bar}>
+        <View style={[styles.row, { height: s.toolbarHeight }]}>
+          {s.showMenuButton ? TabBarTopRow.menuButton(s) : appBarFallbackLeading(p.foregroundColor)}
+          <View style={{ flex: 1 }} />
+          {TabBarTopRow.actions(s, [])}
+        </View>
+        {TabBarTopRow.logo(s)}
+      </View>
+    );
+  }
+  const centre = logoTitle || p.centerTitle;
+  const drawer = p.showDrawerButton && BottomNavRegistry.showMenuInAppBar();
+  return (
+    <View testID="cart-app-bar" style={bar}>
+      <View style={[styles.row, { height: s.toolbarHeight, paddingHorizontal: 8 }]}>
+        <View style={styles.slot}>
+          {drawer ? (
+            <Pressable testID="cart-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={{ padding: 8 }}>
+              <View style={AppConfig.isArabic ? null : { transform: [{ scaleX: -1 }] }}>
+                <CustomImage image={s.menuIcon} height={s.menuIconSize} width={s.menuIconSize} color={p.foregroundColor} />
+              </View>
+            </Pressable>
+          ) : (
+            appBarFallbackLeading(p.foregroundColor)
+          )}
+        </View>
+        <View style={{ flex: 1, alignItems: centre ? 'center' : 'flex-start' }}>{logoTitle ? logo : titleText}</View>
+        <View style={[styles.slot, { alignItems: 'flex-end' }]}>
+          {p.showLogo && !logoTitle ? <View style={{ marginEnd: s.logoEndSpacing }}>{logo}</View> : null}
+        </View>
+      </View>
+      {logoOverTitle ? (
+        <View style={{ height: s.titleRowHeight, paddingHorizontal: s.titlePaddingHorizontal, paddingTop: s.layoutGap }}>{titleText}</View>
+      ) : null}
+      {line > 0 ? <View testID="cart-app-bar-line" style={{ height: line, backgroundColor: colorCss(p.bottomBorderColor ?? 0) }} /> : null}
+    </View>
+  );
+}
+
+/** The home layout's announcement bar, when the home is loaded; closing it is the bar's own. */
+export function CartAnnouncementWidget() {
+  const home = useOptionalLogic(HomeNewLogic);
+  const [closed, setClosed] = useState(false);
+  if (!home || closed) return null;
+  const p = CartAnnouncementProperties.resolve();
+  return (
+    <View testID="cart-announcement">
+      <AnnouncementBarPlaceholder settings={home.settings.announcementBar} />
+      {p.closable ? (
+        <Pressable testID="cart-announcement-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => setClosed(true)} style={styles.announcementClose}>
+          <LineIcon size={14} color={0xff1e293b} d={CLOSE} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function CartBannerWidget() {
+  const p = CartBannerProperties.resolve();
+  if (!p.imageUrl) return null;
+  const image = (
+    <View style={{ borderRadius: p.borderRadius, overflow: 'hidden' }}>
+      <CustomImage testID="cart-banner-image" image={p.imageUrl} height={p.height ?? 120} fit={p.imageFit ?? 'cover'} />
+    </View>
+  );
+  if (!p.link) return <View testID="cart-banner">{image}</View>;
+  const link = p.link;
+  return (
+    <Pressable testID="cart-banner" accessibilityRole="link" onPress={() => void goToLink(link)}>
+      {image}
+    </Pressable>
+  );
+}
+
+/** The cart without lines, or the notice that the last load found no connection. */
+export const CartItemsEmpty = memo(function CartItemsEmpty() {
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
+  const p = CartEmptyProperties.resolve();
+  const connected = cart.isConnected;
+  const height = p.imageHeight ?? p.imageSize;
+  return (
+    <View testID="cart-empty" style={[styles.empty, { paddingHorizontal: p.horizontalPadding }]}>
+      {connected ? (
+        <View>
+          <CustomImage testID="cart-empty-image" image={p.imageUrl ?? 'assets/icons/icon_empty_cart.svg'} width={p.imageSize} height={height} color={p.imageColor} fit={p.imageFit} />
+          {p.showBadge ? (
+            <View style={[styles.badge, { backgroundColor: colorCss(p.badgeColor) }]}>
+              <CustomText text={p.badgeText ?? '0'} fontSize={p.badgeFontSize} color={p.badgeTextColor} fontWeight="700" height={1} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View testID="cart-offline">
+          <CustomImage image="assets/icons/icon_no_internet_education.svg" width={60} height={60} color={0xff9e9e9e} />
+        </View>
+      )}
+      <View style={{ height: p.imageSpacing }} />
+      <CustomText
+        testID="cart-empty-title"
+        text={connected ? configuredText(p.titleTextAr, p.titleTextEn) ?? tr('لايوجد منتجات في السلة حتى اللحظة') : tr('يرجى التأكد من اتصالك بالإنترنت')}
+        fontSize={p.titleFontSize}
+        color={p.titleColor}
+        fontWeight={fontWeightStyle(p.titleFontWeight)}
+        textAlign="center"
+      />
+      <View style={{ height: p.titleSpacing }} />
+      {connected && p.showSubtitle ? (
+        <CustomText text={configuredText(p.subtitleTextAr, p.subtitleTextEn) ?? tr('تصفح المنتجات وقم بإضافة اول منتج')} fontSize={p.subtitleFontSize} color={p.subtitleColor} textAlign="center" />
+      ) : null}
+      {connected && p.showContinueButton ? (
+        <Pressable
+          testID="cart-empty-shop"
+          accessibilityRole="button"
+          onPress={() => registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true })}
+          style={[styles.shop, { marginTop: p.buttonSpacing, backgroundColor: colorCss(p.continueButtonColor), borderRadius: p.continueButtonRadius }]}
+        >
+          <CustomText text={configuredText(p.continueButtonTextAr, p.continueButtonTextEn) ?? tr('تصفح المنتجات')} fontSize={14} fontWeight="700" color={p.continueButtonTextColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The order's appointment in booking stores that work per order: the chosen one, and the button that picks it. */
+export function CartAppointmentSelectionWidget() {
+  const booking = useOptionalLogic(ZohoBookingLogic);
+  if (!booking?.isOrdersMode) return null;
+  const p = CartAppointmentProperties.resolve();
+  const note = booking.orderAppointmentNote;
+  const label = note === undefined
+    ? configuredText(p.buttonTextAr, p.buttonTextEn) ?? tr('اختيار موعد الحجز')
+    : configuredText(p.editButtonTextAr, p.editButtonTextEn) ?? tr('تعديل موعد الحجز');
+  return (
+    <View
+      testID="cart-appointment"
+      style={{ backgroundColor: colorCss(p.cardBgColor), borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, padding: p.contentPadding }}
+    >
+      <View style={styles.row}>
+        {p.showIcon ? <CustomImage image="assets/icons/icon_date_order.svg" width={20} height={20} color={p.buttonColor} /> : null}
+        {p.showIcon ? <View style={{ width: 8 }} /> : null}
+        <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('موعد الحجز')} fontWeight="700" fontSize={p.titleFontSize} style={{ flex: 1 }} />
+      </View>
+      {note !== undefined ? <CustomText testID="cart-appointment-note" text={note} fontSize={13} color={0xff424242} style={{ marginTop: 8 }} /> : null}
+      <Pressable
+        testID="cart-appointment-button"
+        accessibilityRole="button"
+        disabled={booking.isSavingAppointment}
+        onPress={() => void booking.selectOrderAppointment()}
+        style={[styles.outlined, { marginTop: 12, borderColor: colorCss(p.buttonColor), borderRadius: p.buttonRadius }]}
+      >
+        {booking.isSavingAppointment ? (
+          <ActivityIndicator size={18} color={colorCss(p.buttonColor)} />
+        ) : (
+          <CustomImage image={note === undefined ? 'assets/icons/icon_date_order.svg' : 'assets/icons/icon_edit_new.svg'} width={18} height={18} color={p.buttonColor} />
+        )}
+        <CustomText testID="cart-appointment-label" text={label} fontWeight="700" fontSize={p.buttonFontSize} color={p.buttonColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slot: { minWidth: 56, justifyContent: 'center' },
+  announcementClose: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
+  badge: { position: 'absolute', top: 12, end: -6, paddingHorizontal: 6, borderRadius: 10, minWidth: 18, alignItems: 'center' },
+  shop: { alignSelf: 'stretch', height: 46, alignItems: 'center', justifyContent: 'center' },
+  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, paddingVertical: 12 },
+});

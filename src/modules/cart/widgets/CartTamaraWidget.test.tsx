@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import { CartLogic } from '../logic/CartLogic';
+
+import { CartTamaraWidget, runTamaraRender, shouldShowTamara } from './CartTamaraWidget';
+
+let memory: MemoryPlatform;
+let cart: CartLogic;
+let main: MainLogic;
+
+const withTotal = (value: number | undefined) => CartModel.fromJson({ products: [], totals: value === undefined ? [] : [{ code: 'total', value }] });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  memory = installMemoryPlatform();
+  AppConfig.ostrelEnabled = true;
+  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  main = registry.put(MainLogic, new MainLogic());
+  main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({
+    settings: { checkout: { is_tamara_cart_widget_enabled: true, tamara_supported_currencies: ['SAR'], tamara_public_key: 'pk-1' } },
+  });
+  main.selectedCurrency = { code: 'SAR' } as never;
+  cart = registry.put(CartLogic, new CartLogic());
+  cart.cartModel = withTotal(500);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setConnectivityQuery(undefined);
+});
+
+describe('the Tamara cart offer', () => {
+  test.each([
+    ['shown for a supported currency', true, true, 'SAR', true],
+    ['hidden for another currency', true, true, 'USD', false],
+    ['hidden when the store switches it off', true, false, 'SAR', false],
+    ['hidden where the SDK cannot run', false, true, 'SAR', false],
+  ])('%s', (_name, available, enabled, currency, shown) => {
+    memory.tamara.available = available;
+    main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { checkout: { is_tamara_cart_widget_enabled: enabled, tamara_supported_currencies: ['SAR', 'AED'] } } });
+    main.selectedCurrency = { code: currency } as never;
+    expect(shouldShowTamara()).toBe(shown);
+  });
+
+  test('catalogue settings switch it on only with the text "1"', () => {
+    AppConfig.ostrelEnabled = false;
+    main.settingModel = { settings: { isTamaraCartWidgetEnabled: 1, tamaraSupportedCurrencies: ['SAR'] } } as never;
+    expect(shouldShowTamara()).toBe(false);
+    main.settingModel = { settings: { isTamaraCartWidgetEnabled: '1', tamaraSupportedCurrencies: ['SAR'] } } as never;
+    expect(shouldShowTamara()).toBe(true);
+  });
+
+  test('a total renders once, 350 high; a new total renders again; none keeps it 140 high', async () => {
+    const view = render(<CartTamaraWidget />);
+    expect(screen.getByTestId('cart-tamara')).toHaveStyle({ height: 350 });
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(memory.tamara.renders).toEqual([{ language: AppConfig.isArabic ? 'ar' : 'en', country: 'sa', publicKey: 'pk-1', amount: 500 }]);
+    view.rerender(<CartTamaraWidget />);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(memory.tamara.renders).toHaveLength(1);
+    cart.cartModel = withTotal(undefined);
+    await act(async () => cart.update(['cart']));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(screen.getByTestId('cart-tamara')).toHaveStyle({ height: 140 });
+    expect(memory.tamara.renders.map((entry) => entry.amount)).toEqual([500, 0]);
+  });
+
+  test('renders wait for the one before them, and a stuck one holds them 30 s at most', async () => {
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    void runTamaraRender(() => new Promise<void>((resolve) => {
+      order.push('first');
+      release = resolve;
+    }));
+    const second = runTamaraRender(async () => {
+      order.push('second');
+    });
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(order).toEqual(['first']);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await second;
+    expect(order).toEqual(['first', 'second']);
+    release();
+  });
+});

@@ -1,0 +1,405 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { registry } from '@/core/state/registry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartModel } from '@/entities/cart/CartModel';
+import { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
+import { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
+import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
+
+import { CartOverridesManager } from '../config/CartOverridesManager';
+import { CartProgressiveDiscountProperties } from '../config/sections/CartRewardProperties';
+import { CartItemsProperties } from '../config/sections/CartItemsProperties';
+import { CartLogic } from '../logic/CartLogic';
+
+import { alertTitle, CartReservedAlertHost } from './AlertCartDialog';
+import { dialogDirection } from './CartDeleteConfirmDialog';
+import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
+import { CartGiftSectionWidget, GiftWidget } from './CartGiftWidgets';
+import {
+  benefitLabel,
+  CartCashbackWidget,
+  CartLoyaltyProgramWidget,
+  CartProgressiveDiscountCard,
+  countLabel,
+  messageRuns,
+  progressiveTemplate,
+  tierOffset,
+} from './CartRewardWidgets';
+import { CustomFieldItemWidget } from './CustomFieldItemWidget';
+import { onDeletePressed } from './ItemCart';
+
+let cart: CartLogic;
+
+const storeCart = (lines: [string, number][], options: { giftCard?: boolean } = {}) =>
+  CartModel.fromJson(presentCart(shopCart(lines, options), AppConfig.isArabic ? 'ar' : 'en'));
+
+beforeEach(async () => {
+  registry.reset();
+  CartOverridesManager.manager.clear();
+  MockupInterop.cartOverrideNotifier.value = {};
+  AppConfig.isArabic = true;
+  AppConfig.ostrelEnabled = true;
+  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  await HiveInitialization.initialize();
+  await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
+  cart = new CartLogic();
+  cart.cartModel = storeCart([['prd-oud', 1], ['prd-abaya', 1]]);
+  registry.put(CartLogic, cart);
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  setConnectivityQuery(undefined);
+  cart.onClose();
+});
+
+const meter = (json: Record<string, unknown>) => CartProgressMeterModel.fromJson({ kind: 'progressive_discount', ...json });
+const steps = (reached: boolean[]) => reached.map((isReached, index) => ({ threshold: (index + 1) * 300, is_reached: isReached, benefit: { kind: 'percentage_discount', value: (index + 1) * 5 } }));
+
+describe('the progressive-discount meter', () => {
+  test.each([
+    ['amount, first tier not reached', { basis: 'amount', steps: steps([false, false]) }, 'اشتر بـ @amount @currency واكسب خصم @benefit على طلبك 🎯'],
+    ['amount, first tier reached', { basis: 'amount', steps: steps([true, false]) }, 'اشتر بـ @amount @currency زيادة للحصول على خصم @benefit 🔥'],
+    ['items, first tier not reached', { basis: 'quantity', steps: steps([false, false]) }, 'أضف @count واكسب خصم @benefit على طلبك 🎯'],
+    ['items, first tier reached', { basis: 'quantity', steps: steps([true, false]) }, 'أضف @count زيادة للحصول على خصم @benefit على طلبك 🔥'],
+    ['every tier reached', { basis: 'quantity', steps: steps([true, true]) }, 'مبروك، استحقيت أعلى خصم على طلبك 🏆'],
+  ])('picks the built-in template: %s', (_name, json, template) => {
+    expect(progressiveTemplate(CartProgressiveDiscountProperties.resolve(), meter(json))).toBe(tr(template));
+  });
+
+  test('a configured text wins in its language, blank counts as none', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { progressive_discount: { completed_text_ar: '  ', completed_text_en: 'All @benefit yours' } } }));
+    const done = meter({ steps: steps([true]) });
+    expect(progressiveTemplate(CartProgressiveDiscountProperties.resolve(), done)).toBe(tr('مبروك، استحقيت أعلى خصم على طلبك 🏆'));
+    AppConfig.isArabic = false;
+    expect(progressiveTemplate(CartProgressiveDiscountProperties.resolve(), done)).toBe('All @benefit yours');
+  });
+
+  test('placeholders become highlighted runs; the currency and unknown names stay plain; empty runs go', () => {
+    expect(messageRuns('Spend @amount @currency for @benefit @total', { amount: '50', currency: 'SAR', benefit: '' })).toEqual([
+      { text: 'Spend ', highlight: false },
+      { text: '50', highlight: true },
+      { text: ' ', highlight: false },
+      { text: 'SAR', highlight: false },
+      { text: ' for ', highlight: false },
+      { text: ' @total', highlight: false },
+    ]);
+  });
+
+  test.each([
+    [1, 'منتج واحد'],
+    [2, 'منتجين'],
+    [3, '3 منتج'],
+    [undefined, '0 منتج'],
+  ])('counts %p missing items as %p', (value, label) => {
+    expect(countLabel(value)).toBe(label);
+  });
+
+  test('benefits: a percentage, a fixed amount with the currency, none', () => {
+    expect(benefitLabel(ProgressiveDiscountBenefitModel.fromJson({ kind: 'percentage_discount', value: 12.5 }), 'SAR')).toBe('12.50%');
+    expect(benefitLabel(ProgressiveDiscountBenefitModel.fromJson({ kind: 'fixed', value: 25 }), 'SAR')).toBe('25 SAR');
+    expect(benefitLabel(undefined, 'SAR')).toBe('');
+  });
+
+  test('four tiers sit at 25, 50, 75 and 98 % of the bar, inside it', () => {
+    const centres = [0, 1, 2, 3].map((index) => tierOffset(index, 4, 400, 40) + 20);
+    // The last tier would sit at 98 % (392) but its slot is kept inside the bar.
+    expect(centres).toEqual([100, 200, 300, 380]);
+    expect(tierOffset(0, 1, 30, 40)).toBe(0);
+  });
+
+  test('the card: amounts as the store sent them, checks on reached tiers, the completed colours', () => {
+    const open = meter({ basis: 'amount', remaining_to_next: 12.5, progress_percentage: 40, steps: steps([true, false, false]) });
+    const view = render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
+    expect(screen.getByTestId('cart-progressive-message')).toHaveTextContent(/12\.50/);
+    expect(screen.getByTestId('cart-progressive-message')).toHaveTextContent(/10%/);
+    fireEvent(screen.getByTestId('cart-progressive-bar'), 'layout', { nativeEvent: { layout: { width: 300, height: 60 } } });
+    expect(screen.getAllByTestId('cart-tier-reached')).toHaveLength(1);
+    expect(screen.getAllByTestId('cart-tier-open')).toHaveLength(2);
+    expect(screen.getByTestId('cart-progressive-fill')).toHaveStyle({ width: 120 });
+    view.unmount();
+    const done = meter({ steps: steps([true, true]), progress_percentage: 100 });
+    render(<CartProgressiveDiscountCard meter={done} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
+    expect(screen.getByTestId('cart-progressive-discount')).toHaveStyle({ backgroundColor: '#e7f6ec' });
+  });
+});
+
+describe('the cashback meter', () => {
+  test.each([
+    ['eligible', { status: 'eligible', cashback_amount: 15 }, 'مبروك، كسبت الكاش باك! 🎉', '15', '100%'],
+    ['150 spent, 50 to go', { status: 'in_progress', remaining_amount: 50 }, 'اقتربت من كسب الكاش باك', '50', '75%'],
+    ['12.5 to go', { status: 'in_progress', remaining_amount: 12.5 }, 'اقتربت من كسب الكاش باك', '12.50', undefined],
+  ])('%s', (_name, json, title, amount, width) => {
+    const model = storeCart([['prd-oud', 1]]);
+    model.progressMeters = [CartProgressMeterModel.fromJson({ kind: 'cashback', ...json })];
+    model.totals = [{ code: 'total', value: 150, valueString: '150 SAR' } as never];
+    cart.cartModel = model;
+    render(<CartCashbackWidget />);
+    expect(screen.getByTestId('cart-cashback-title')).toHaveTextContent(tr(title));
+    expect(screen.getByTestId('cart-cashback-message')).toHaveTextContent(new RegExp(`${amount.replace('.', '\\.')}`));
+    if (width) expect(screen.getByTestId('cart-cashback-fill')).toHaveStyle({ width: width as `${number}%` });
+  });
+
+  test('signed out: the invitation signs in and reloads the cart; signed in: the wallet balance', async () => {
+    const model = storeCart([['prd-oud', 1]]);
+    model.progressMeters = [CartProgressMeterModel.fromJson({ kind: 'cashback', status: 'eligible', cashback_amount: 5 })];
+    cart.cartModel = model;
+    const { checkoutScreens } = await import('../controllers/CheckoutController');
+    let signIns = 0;
+    checkoutScreens.signIn = async () => {
+      signIns += 1;
+      return undefined;
+    };
+    const reloads: boolean[] = [];
+    cart.getCartItems = async (showLoader) => {
+      reloads.push(showLoader);
+    };
+    const view = render(<CartCashbackWidget />);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-cashback-sign-in-tap')));
+    expect([signIns, reloads]).toEqual([1, [true]]);
+    checkoutScreens.signIn = undefined;
+    view.unmount();
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    const wallet = registry.put(CustomerWalletLogic, new CustomerWalletLogic());
+    wallet.balance = { balance: 80.5, currency: 'AED' } as never;
+    render(<CartCashbackWidget />);
+    expect(screen.getByTestId('cart-cashback-wallet')).toHaveTextContent(/80\.50 AED/);
+  });
+});
+
+describe('the loyalty points', () => {
+  test('signed out: the points to earn and the sign-in invitation, no balance and no options', () => {
+    cart.points = 30;
+    render(<CartLoyaltyProgramWidget />);
+    expect(screen.getByTestId('cart-loyalty-points')).toHaveTextContent(`30 ${tr('نقطة')}`);
+    expect(screen.getByTestId('cart-loyalty-sign-in')).toBeTruthy();
+    expect(screen.queryByTestId('cart-loyalty-balance')).toBeNull();
+  });
+});
+
+describe('the gift sections', () => {
+  beforeEach(() => {
+    const main = new MainLogic();
+    main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    registry.put(MainLogic, main);
+  });
+
+  test('the call to action reads its attached text once a card is on the cart; the details show the card', () => {
+    const view = render(<CartGiftSectionWidget />);
+    expect(screen.getByTestId('cart-gift-cta-text')).toHaveTextContent(tr('أرسلها كهدية'));
+    expect(screen.queryByTestId('cart-gift-remove')).toBeNull();
+    view.unmount();
+    cart.cartModel = storeCart([['prd-oud', 1]], { giftCard: true });
+    render(
+      <>
+        <CartGiftSectionWidget />
+        <GiftWidget />
+      </>,
+    );
+    expect(screen.getByTestId('cart-gift-cta-text')).toHaveTextContent(tr('تم اضافة الطلب كهدية'));
+    expect(screen.getByTestId('cart-gift-from')).toHaveTextContent(`${tr('من: ')}نورة`);
+    expect(screen.getByTestId('cart-gift-to')).toHaveTextContent(`${tr('إلى: ')}ريم`);
+  });
+
+  test('an English attached text falls back to the built-in one when only the Arabic is set', () => {
+    AppConfig.isArabic = false;
+    CartOverridesManager.load(JSON.stringify({ sections: { gift_cta: { added_text_ar: 'أضيفت' } } }));
+    cart.cartModel = storeCart([['prd-oud', 1]], { giftCard: true });
+    render(<CartGiftSectionWidget />);
+    expect(screen.getByTestId('cart-gift-cta-text')).toHaveTextContent('The order has been added as a gift');
+  });
+
+  test('a card without a message shows the label alone', () => {
+    const model = storeCart([['prd-oud', 1]], { giftCard: true });
+    model.giftCardDetails = { ...model.giftCardDetails, giftMessage: undefined } as never;
+    cart.cartModel = model;
+    render(<GiftWidget />);
+    expect(screen.getByTestId('cart-gift-message')).toHaveTextContent(tr('الرسالة: ').trim());
+  });
+});
+
+describe("a line's add-ons", () => {
+  const lineWith = (fields: Record<string, unknown>[]) => {
+    const model = CartModel.fromJson({ products: [{ id: 'l1', product_id: 'p1', name: 'عطر', quantity: 2, price_string: '100 SAR', images: [{ origin: 'https://cdn.test/missing_image.png' }], custom_fields: fields }] });
+    return model.products?.[0] as NonNullable<CartModel['products']>[number];
+  };
+
+  test('one field: its card without a chip; a choice shows its group and option', () => {
+    render(<CustomFieldItemWidget line={lineWith([{ type: 'DROPDOWN', group_name: 'Size', name: 'Large' }])} />);
+    expect(screen.getByText('Size')).toBeTruthy();
+    expect(screen.getByTestId('cart-addon-value-l1')).toHaveTextContent('Large');
+    expect(screen.queryByTestId('cart-addons-more-l1')).toBeNull();
+  });
+
+  test('three fields: "+2" opens the sheet of all of them; a zero extra price is not shown there', async () => {
+    const line = lineWith([
+      { type: 'TEXT', name: 'Engraving', value: 'Sara', additions_price: 0, additions_price_string: '0 USD' },
+      { type: 'CHECKBOX', group_name: 'Wrap', name: 'Gold', additions_price: 5, additions_price_string: '5 USD' },
+      { type: 'IMAGE', name: 'Photo', formatted_value: 'https://cdn.test/up.png' },
+    ]);
+    render(
+      <>
+        <CustomFieldItemWidget line={line} />
+        <SheetHost />
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getByTestId('cart-addons-more-l1')).toHaveTextContent('+2');
+    // The card shows the first field's price as it comes.
+    expect(screen.getByText('0 USD')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-addons-more-l1')));
+    expect(screen.getByTestId('cart-addons-sheet')).toBeTruthy();
+    expect(screen.getAllByText('0 USD')).toHaveLength(1);
+    expect(screen.getByText('5 USD')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-addon-open-Photo-tap')));
+    expect(screen.getByTestId('cart-addon-image')).toBeTruthy();
+  });
+});
+
+describe('deleting a line', () => {
+  const props = (json: Record<string, unknown>) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { cart_items: json } }));
+    return CartItemsProperties.resolve();
+  };
+
+  test.each([
+    ['the favourites button', 'cart-delete-favorite', ['wish', 'delete']],
+    ['the delete button', 'cart-delete-confirm', ['delete']],
+    ['the close button', 'cart-delete-close', []],
+    ['the barrier', 'dialog-barrier', []],
+  ])('%s', async (_name, button, expected) => {
+    const calls: string[] = [];
+    cart.deleteItem = async () => {
+      calls.push('delete');
+    };
+    registry.put(WishlistLogic, new WishlistLogic());
+    // The wish list refuses: the line goes all the same.
+    jest.spyOn(WishlistApi, 'addItemToWishlist').mockImplementation(async (_wishlist, productId) => {
+      calls.push(productId === 'prd-oud' ? 'wish' : 'wrong');
+      return false;
+    });
+    render(<DialogHost />);
+    const line = cart.cartModel?.products?.[0] as NonNullable<CartModel['products']>[number];
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = onDeletePressed(cart, line, props({ delete_confirm: true, delete_confirm_favorite: true }));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await act(async () => done);
+    expect(calls).toEqual(expected);
+  });
+
+  test('without the wish list offer the dialog has only the delete button; without confirmation it deletes at once', async () => {
+    const calls: string[] = [];
+    cart.deleteItem = async () => {
+      calls.push('delete');
+    };
+    render(<DialogHost />);
+    const line = cart.cartModel?.products?.[0] as NonNullable<CartModel['products']>[number];
+    await act(async () => {
+      void onDeletePressed(cart, line, props({ delete_confirm: true }));
+    });
+    expect(screen.queryByTestId('cart-delete-favorite')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-delete-confirm')));
+    await act(async () => onDeletePressed(cart, line, props({ delete_confirm: false })));
+    expect(calls).toEqual(['delete', 'delete']);
+  });
+
+  test.each([
+    ['auto', true, 'rtl'],
+    ['auto', false, 'ltr'],
+    ['ltr', true, 'ltr'],
+    ['rtl', false, 'rtl'],
+  ])('the dialog direction with %s in %s Arabic', (forced, arabic, direction) => {
+    AppConfig.isArabic = arabic;
+    CartOverridesManager.load(JSON.stringify({ global: { force_directionality: forced } }));
+    expect(dialogDirection()).toBe(direction);
+  });
+});
+
+describe('the frame of the page', () => {
+  test('the app bar: the built-in title for a blank override, the store logo as the title in logo mode', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: { title_text_ar: ' ' } } }));
+    const view = render(<CartAppBarWidget />);
+    expect(screen.getByTestId('cart-app-bar-title')).toHaveTextContent('السلة');
+    view.unmount();
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: { title_mode: 'logo', bottom_border_color: '#FF0000', bottom_border_width: 2 } } }));
+    render(<CartAppBarWidget />);
+    expect(screen.queryByTestId('cart-app-bar-title')).toBeNull();
+    expect(screen.getAllByTestId('cart-app-bar-logo')).toHaveLength(1);
+    expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2 });
+  });
+
+  test('the banner draws nothing without a picture (spaces count as none)', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { banner: { image_url: '   ', link: '/products' } } }));
+    const view = render(<CartBannerWidget />);
+    expect(screen.queryByTestId('cart-banner')).toBeNull();
+    view.unmount();
+    CartOverridesManager.load(JSON.stringify({ sections: { banner: { image_url: 'https://cdn.test/banner.png' } } }));
+    render(<CartBannerWidget />);
+    expect(screen.getByTestId('cart-banner')).toBeTruthy();
+  });
+
+  test('the empty cart, and the offline notice after a load that found no connection', () => {
+    cart.cartModel = undefined;
+    cart.isConnected = true;
+    const view = render(<CartItemsEmpty />);
+    expect(screen.getByTestId('cart-empty-title')).toHaveTextContent(tr('لايوجد منتجات في السلة حتى اللحظة'));
+    view.unmount();
+    cart.isConnected = false;
+    render(<CartItemsEmpty />);
+    expect(screen.getByTestId('cart-offline')).toBeTruthy();
+    expect(screen.getByTestId('cart-empty-title')).toHaveTextContent(tr('يرجى التأكد من اتصالك بالإنترنت'));
+    expect(screen.queryByTestId('cart-empty-shop')).toBeNull();
+  });
+
+  test('the appointment: nothing outside orders mode; the chosen one with the edit button', () => {
+    const booking = registry.put(ZohoBookingLogic, new ZohoBookingLogic());
+    const view = render(<CartAppointmentSelectionWidget />);
+    expect(screen.queryByTestId('cart-appointment')).toBeNull();
+    view.unmount();
+    booking.isOrdersMode = true;
+    const again = render(<CartAppointmentSelectionWidget />);
+    expect(screen.getByTestId('cart-appointment-label')).toHaveTextContent(tr('اختيار موعد الحجز'));
+    again.unmount();
+    booking.keepOrderAppointment(new Date(2025, 2, 5), '10:00 - 11:00');
+    render(<CartAppointmentSelectionWidget />);
+    expect(screen.getByTestId('cart-appointment-note')).toHaveTextContent('موعد الطلب: 05-03-2025 - 10:00 - 11:00');
+    expect(screen.getByTestId('cart-appointment-label')).toHaveTextContent(tr('تعديل موعد الحجز'));
+  });
+
+  test('the reserved-cart alert: only its retry closes it, and the retry starts a new session', async () => {
+    const renewed = jest.spyOn(OstrelErrorHandler, 'generateSession').mockResolvedValue(undefined);
+    render(
+      <>
+        <DialogHost />
+        <CartReservedAlertHost />
+      </>,
+    );
+    await act(async () => requestCartReservedDialog('السلة/n محجوزة', 'سلتك قيد الدفع'));
+    expect(screen.getByTestId('cart-reserved-title')).toHaveTextContent('السلة محجوزة');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(screen.getByTestId('cart-reserved-alert')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-reserved-retry')));
+    expect(screen.queryByTestId('cart-reserved-alert')).toBeNull();
+    expect(renewed).toHaveBeenCalledTimes(1);
+    expect(alertTitle('a/nb\nc')).toBe('ab\nc');
+  });
+});

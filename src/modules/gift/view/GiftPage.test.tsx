@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import { ApiController } from '../controllers/ApiController';
+import { decodeCardDesigns, designImageAddress, GiftLogic } from '../logic/GiftLogic';
+
+import { GiftPage, giftInfoRows, giftPreviewDivisor, validateGift } from './GiftPage';
+
+const settings = (gift: Record<string, unknown>) =>
+  OstrelStoreSettingModel.fromJson({ settings: { checkout: { is_gift_order_enabled: true, gift_order_settings: gift } } });
+
+beforeEach(() => {
+  registry.reset();
+  AppConfig.isArabic = true;
+  AppConfig.ostrelEnabled = true;
+  AppConfig.giftLabel1Ar = '';
+  AppConfig.giftLabel1En = '';
+  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  registry.put(CartLogic, new CartLogic());
+});
+afterEach(() => {
+  setConnectivityQuery(undefined);
+  // The cart's retry of a cart that never loaded would keep the run alive.
+  registry.find(CartLogic).onClose();
+});
+
+describe('the gift page', () => {
+  test('the checks: names required (spaces pass), the link empty or a web address', () => {
+    const gift = new GiftLogic();
+    expect(Object.keys(validateGift(gift))).toEqual(['sender', 'receiver']);
+    gift.senderName.value = ' ';
+    gift.receiverName.value = 'Reem';
+    gift.mediaLink.value = 'nodots';
+    expect(validateGift(gift)).toEqual({ link: tr('الرجاء ادخال رابط صحيح') });
+    gift.mediaLink.value = 'https://youtu.be/abc';
+    expect(validateGift(gift)).toEqual({});
+  });
+
+  test.each([
+    [true, false, false, 1.5],
+    [true, true, true, 1.3],
+    [false, false, false, 4.5],
+    [false, true, true, 2.5],
+  ])('the preview with the template %p, a link %p and a message %p takes 1/%p of the screen', (template, link, message, divisor) => {
+    expect(giftPreviewDivisor(template, link, message)).toBeCloseTo(divisor, 5);
+  });
+
+  test('the remote first label replaces the built-in one, the English one as it is (even empty)', () => {
+    expect(giftInfoRows()[0]).toBe(tr('المنتجات سيتم تغليفها كهدية مع بطاقة اهداء'));
+    AppConfig.giftLabel1Ar = 'تغليف فاخر';
+    expect(giftInfoRows()[0]).toBe('تغليف فاخر');
+    AppConfig.isArabic = false;
+    expect(giftInfoRows()[0]).toBe('');
+  });
+
+  test('designs: a broken or non-list text gives none; the stored wrapping is taken off the address', () => {
+    expect(decodeCardDesigns('classic-gold')).toEqual([]);
+    expect(decodeCardDesigns('{"file": "a"}')).toEqual([]);
+    expect(decodeCardDesigns('[{"file": "a.png"}]')).toEqual([{ file: 'a.png' }]);
+    expect(designImageAddress('{"file": https://cdn.test/a.png}')).toBe('https://cdn.test/a.png');
+  });
+
+  test('a store without gift settings shows the names only; invalid fields are told after the save tap and nothing is sent', async () => {
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = settings({});
+    const saves = jest.spyOn(ApiController, 'saveGift');
+    render(<GiftPage />);
+    expect(screen.queryByTestId('gift-link')).toBeNull();
+    expect(screen.queryByTestId('gift-message')).toBeNull();
+    expect(screen.queryByTestId('gift-designs')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('gift-save')));
+    expect(screen.getByTestId('gift-sender-error')).toHaveTextContent(tr('الاسم الكامل مطلوب'));
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  test('with the store settings on: the designs (the chosen one marked), the link and the message fields', async () => {
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = settings({
+      is_gift_order_card_custom_template_enabled: '1',
+      is_gift_order_card_sender_custom_media_link_enabled: '1',
+      is_gift_order_card_sender_custom_message_enabled: '1',
+      gift_order_card_custom_template_design: '[{"file": "/a.svg"}, {"file": "/b.svg"}]',
+    });
+    render(<GiftPage />);
+    expect(screen.getByTestId('gift-link')).toBeTruthy();
+    expect(screen.getByTestId('gift-message')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('gift-design-1')));
+    expect(registry.find(GiftLogic).cardDesign).toBe('/b.svg');
+    expect(screen.getByTestId('gift-design-1').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
