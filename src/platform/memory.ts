@@ -1,6 +1,7 @@
 import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
+import { MemoryInAppReview } from './inAppReview/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryPageAddress } from './address/memory';
@@ -60,6 +61,7 @@ export interface MemoryPlatform extends PlatformServices {
   splashScreen: MemorySplashScreen;
   camera: MemoryCamera;
   speech: MemorySpeechRecognizer;
+  inAppReview: MemoryInAppReview;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -94,6 +96,7 @@ export function memoryPlatform(): MemoryPlatform {
     splashScreen: new MemorySplashScreen(),
     camera: new MemoryCamera(),
     speech: new MemorySpeechRecognizer(),
+    inAppReview: new MemoryInAppReview(),
   };
 }
 

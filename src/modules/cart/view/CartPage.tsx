@@ -40,8 +40,8 @@ import {
 import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
+import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
 
-import { CheckoutStartPage } from './CheckoutStartPage';
 
 CartSectionRegistry.registerView('cart_items', () => <CartItemsWidget />);
 CartSectionRegistry.registerView('loyalty_program', () => <CartLoyaltyProgramWidget />);
@@ -55,7 +55,7 @@ CartSectionRegistry.registerView('prices', () => <PricesWidget />);
 CartSectionRegistry.registerView('total', () => <TotalWidget />);
 
 checkoutScreens.signIn ??= (options) => LoginPage.open(options);
-checkoutScreens.openCheckout ??= (address) => CheckoutStartPage.open(address);
+checkoutScreens.openCheckout ??= (address, appointmentNote) => PaymentScreen.open(address, appointmentNote);
 checkoutScreens.closeTop ??= () => nav.back();
 
 function CartAppBarWidget() {

@@ -394,18 +394,21 @@ function TrackingWidget({ order }: SectionProps) {
   );
 }
 
-function PaymentInvoiceWidget({ order }: SectionProps) {
+/** The order's invoice rows in the order details' payment style; the thank-you page gives its own title (`showTitle` false). */
+export function PaymentInvoiceWidget({ order, showTitle = true }: Pick<SectionProps, 'order'> & { showTitle?: boolean }) {
   const p = OrderDetailsPaymentProperties.resolve();
   const rows = order.payment?.invoice ?? [];
   return (
     <View testID="order-payment" style={{ borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius }}>
-      <View style={{ padding: p.rowPadding }}>
-        <CustomText text={tr('ملخص الدفع')} fontWeight="700" />
-      </View>
+      {showTitle ? (
+        <View style={{ padding: p.rowPadding }}>
+          <CustomText text={tr('ملخص الدفع')} fontWeight="700" />
+        </View>
+      ) : null}
       {rows.map((row, i) => {
         const total = row.code === 'total';
         return (
-          <View key={`${row.code ?? ''}-${i}`} style={[styles.spread, { padding: p.rowPadding, borderTopWidth: 1, borderTopColor: '#F1F5F9' }]}>
+          <View key={`${row.code ?? ''}-${i}`} style={[styles.spread, { padding: p.rowPadding, borderTopWidth: showTitle || i > 0 ? 1 : 0, borderTopColor: '#F1F5F9' }]}>
             <CustomText text={row.title ?? ''} fontSize={p.fontSize} color={total ? p.totalColor : p.labelColor} fontWeight={total ? '700' : '400'} />
             <CustomText text={row.valueString ?? ''} fontSize={p.fontSize} color={total ? p.totalColor : p.labelColor} fontWeight={total ? '700' : '400'} />
           </View>
