@@ -82,7 +82,7 @@ function checkoutPage(request: DemoRequest): DemoResponse {
 <label><input id="pay-bank-transfer" type="radio" name="payment" value="bank_transfer"> ${t('تحويل بنكي', 'Bank transfer')}</label></div>
 <div class="card"><label><input type="checkbox" name="addNote"> ${t('إضافة ملاحظة للطلب', 'Add an order note')}</label>
 <textarea name="customer_notes" placeholder="${t('ملاحظتك', 'Your note')}"></textarea></div>
-<a class="link" id="checkout-shipping" href="/shipping-and-payment">${t('خيارات الشحن والدفع', 'Shipping and payment options')}</a><br>
+<a class="link" id="checkout-shipping" href="/checkout/shipping-and-payment">${t('خيارات الشحن والدفع', 'Shipping and payment options')}</a><br>
 <a class="link" id="checkout-back-to-cart" href="/cart/view">${t('العودة إلى السلة', 'Back to the cart')}</a>
 <button id="place-order" type="submit">${t('تأكيد الطلب', 'Place order')}</button></form>`;
   return page(language, t('إتمام الطلب', 'Checkout'), content);
@@ -153,6 +153,8 @@ export const checkoutRoutes: DemoRoute[] = [
   { method: 'GET', path: '/checkout', handle: checkoutPage },
   { method: 'GET', path: '/checkout/guest', handle: checkoutPage },
   { method: 'GET', path: '/checkout/from-token', handle: checkoutPage },
+  // The web view opens the app's own delivery options page for this address; a browser frame shows the checkout again.
+  { method: 'GET', path: '/checkout/shipping-and-payment', handle: checkoutPage },
   { method: 'GET', path: '/checkout/place', handle: placeOrder },
   { method: 'GET', path: '/checkout/order-completed/:id', handle: completedPage },
   { method: 'GET', path: '/cart/view', handle: cartViewPage },
