@@ -55,6 +55,21 @@ describe('the checkout on the demo store', () => {
         await byTestId(page, 'checkout-loading').waitFor({ state: 'detached', timeout: 10_000 });
         assert.equal(await frame.locator('html').getAttribute('dir'), arabic ? 'rtl' : 'ltr');
         await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}.png`) });
+        // The store's shipping options open the app's own page over the checkout, and lead back to it.
+        await frame.locator('#checkout-shipping').click();
+        await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'delivery-method-3').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-delivery-options.png`) });
+        await byTestId(page, 'delivery-cities').first().click();
+        await byTestId(page, 'cities-sheet').waitFor({ timeout: 5_000 });
+        await byTestId(page, 'cities-search').fill(arabic ? 'جد' : 'jed');
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-cities.png`) });
+        await byTestId(page, 'cities-sheet-close').click();
+        await byTestId(page, 'delivery-back').click();
+        await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await frame.locator('#place-order').waitFor({ timeout: 15_000 });
         await frame.locator('#place-order').click();
         await byTestId(page, 'success-order-page').waitFor({ timeout: 20_000 });
         await byTestId(page, 'success-header').waitFor({ timeout: 20_000 });
