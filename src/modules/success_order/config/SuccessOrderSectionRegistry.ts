@@ -6,6 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { asJsonMap } from '@/core/design/json';
+import { orderByKeys } from '@/core/config/orderByKeys';
 import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -80,9 +81,10 @@ export const SuccessOrderSectionRegistry = {
   resolveOrdered(): SuccessOrderSectionKey[] {
     const preview = MockupInterop.successOrderSectionOrderNotifier.value;
     const wanted = preview.length > 0 ? preview : SuccessOrderOverridesManager.sectionOrder();
-    const known = (key: string): key is SuccessOrderSectionKey => (SUCCESS_ORDER_SECTIONS as readonly string[]).includes(key);
-    const listed = [...new Set(wanted.map(String).filter(known))];
-    return [...listed, ...SUCCESS_ORDER_SECTIONS.filter((key) => !listed.includes(key))];
+    return orderByKeys(
+      SUCCESS_ORDER_SECTIONS.map((key) => ({ key })),
+      wanted.map(String),
+    ).map((entry) => entry.key);
   },
 
   /** A section's or fixed part's base style: defaults < pack < remote < preview; a background the part does not allow is dropped. */
