@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -10,7 +10,12 @@ import { ApiController as OrderDetailsApi } from '@/modules/order_details/contro
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+
 import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
+import { SuccessOrderPage } from './view/SuccessOrderPage';
 import { PreorderSuccessDialog, preorderNote, rateDecision } from './widgets/SuccessOrderDialogs';
 import { OrderSuccessHeaderWidget, SuccessPaymentSummaryWidget, TransferPaymentWidget, walletAmount } from './widgets/SuccessOrderSections';
 
@@ -144,5 +149,37 @@ describe('the thank-you controller', () => {
     expect(reset).toHaveBeenCalledTimes(resets);
     // The pre-order dialog opens once, however often the order reloads.
     expect(preorders).toEqual([loaded]);
+  });
+});
+
+describe('the thank-you page', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+  it('shows its loading view, then the sections for the loaded order, and offers the rating sheet', async () => {
+    jest.spyOn(OstrelErrorHandler, 'generateSession').mockResolvedValue();
+    let finish: () => void = () => {};
+    jest.spyOn(OrderDetailsApi, 'getOrdersDetails').mockImplementation(async (logic, id) => {
+      logic.isLoading = true;
+      logic.update();
+      await new Promise<void>((resolve) => (finish = resolve));
+      logic.ordersByCode.set(id, order({ payment: { method: { code: 'nuvo_bank_transfer', transaction_status: null }, ...invoice }, order_status: { code: 'new' } }));
+      logic.isLoading = false;
+      logic.update();
+    });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SuccessOrderPage orderId="5501" isGuest={false} />
+        <SheetHost />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('success-loading')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('success-loading')).toBeNull();
+    expect(screen.getByTestId('success-header')).toBeTruthy();
+    expect(screen.getByTestId('success-transfer')).toBeTruthy();
+    expect(screen.getByTestId('success-payment-summary')).toBeTruthy();
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rating-rate'));
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
   });
 });

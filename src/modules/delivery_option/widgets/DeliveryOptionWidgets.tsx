@@ -14,6 +14,7 @@ import type { City } from '@/entities/location/City';
 import type { Cost } from '@/entities/location/Cost';
 import type { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { tr } from '@/localization';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -36,11 +37,11 @@ function Glyph({ path, row }: { path: string; row: RowStyle }) {
 }
 
 function Caption({ text, row }: { text: string; row: RowStyle }) {
-  return <CustomText text={text} fontSize={row.captionFontSize} color={row.captionColor} fontWeight={row.captionBold ? '700' : '400'} />;
+  return <CustomText text={text} fontSize={row.captionFontSize} color={row.captionColor} fontWeight={row.captionBold ? '700' : '400'} textAlign={textAlignStyle('start')} />;
 }
 
 function Value({ text, row }: { text: string; row: RowStyle }) {
-  return <CustomText text={text} fontSize={row.valueFontSize} color={row.valueColor} fontWeight={row.valueBold ? '700' : '400'} />;
+  return <CustomText text={text} fontSize={row.valueFontSize} color={row.valueColor} fontWeight={row.valueBold ? '700' : '400'} textAlign={textAlignStyle('start')} />;
 }
 
 /** The entries of a cost list: one shows its amount alone; several show each with its title. */

@@ -72,7 +72,8 @@ export function SuccessOrderPage({ orderId, isGuest }: SuccessOrderPageProps) {
   const g = SuccessOrderGlobalProperties.resolve();
   const context = successOrderContext(orderId, isGuest, details.orderFor(orderId));
   const keys = SuccessOrderSectionRegistry.shown(context);
-  const body = details.isLoading ? (
+  // Until the controller has started on this order, the page shows its loading view too.
+  const body = details.isLoading || logic.orderId !== orderId ? (
     <View testID="success-loading" style={[styles.loading, { height }]}>
       {g.loadingImage !== undefined ? <CustomImage image={g.loadingImage} width={g.loadingImageWidth} /> : <CustomProgressIndicator />}
     </View>
