@@ -40,4 +40,11 @@ export const CHECKOUT_TEXT_ROWS: readonly (readonly [key: string, english: strin
   ['تحميل صورة الحوالة', 'Download the picture of the hawala'],
   ['تأكيد التحويل', 'Send the transfer'],
   ['الحسابات البنكية', 'Bank accounts'],
+  ['اسم مالك الحساب', 'Account holder name'],
+  ['ادخل الاسم', 'Enter the name'],
+  ['صورة الحوالة', 'Transfer receipt photo'],
+  ['الحد الاقصى لحجم الملف 5MB ارفق صورة الحوالة', 'Attach the receipt photo, 5 MB at most'],
+  ['ارفق', 'Attach'],
+  ['الملف المرفق غير مطابق للشروط', 'The attached file does not meet the requirements'],
+  ['ارسال', 'Send'],
 ];

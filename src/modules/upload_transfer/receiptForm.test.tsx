@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { tr } from '@/localization';
 import type { MemoryPlatform } from '@/platform/memory';
@@ -76,6 +77,26 @@ describe('the receipt form', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer_submit'));
     });
+    expect(toasts.map((toast) => toast.text)).toEqual([tr('يرجى اختيار البنك أولاً')]);
+    stop();
+  });
+});
+
+describe('the modern receipt form', () => {
+  afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
+
+  it('marks the missing photo once the shopper tried, and still lets the checks answer a tap on the dim send button', async () => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { form_fields: { field_style: 'modern' } } }));
+    const toasts: ShownMessage[] = [];
+    const stop = addMessageListener((message) => toasts.push(message));
+    const logic = new UploadTransferLogic();
+    render(<FormFieldsSection logic={logic} orderCode="5501" />);
+    expect(screen.queryByTestId('transfer-photo-error')).toBeNull();
+    expect(screen.queryByTestId('transfer-camera')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer_submit'));
+    });
+    expect(screen.getByTestId('transfer-photo-error')).toBeTruthy();
     expect(toasts.map((toast) => toast.text)).toEqual([tr('يرجى اختيار البنك أولاً')]);
     stop();
   });

@@ -67,6 +67,17 @@ export const UploadTransferFormFieldsProperties = section('form_fields', 'Upload
   submitBgColor: prop.color('submit_bg_color', () => AppColors.secondaryColor),
   submitRadius: prop.number('submit_radius', 12),
   fieldStyle: prop.choice('field_style', ['classic', 'modern'], 'classic'),
+  sectionTitle: prop.localized('section_title'),
+  namePlaceholder: prop.localized('name_placeholder'),
+  photoPlaceholder: prop.localized('photo_placeholder'),
+  attachButtonText: prop.localized('attach_button_text'),
+  attachButtonBgColor: prop.optColor('attach_button_bg_color'),
+  attachButtonTextColor: prop.optColor('attach_button_text_color'),
+  attachButtonRadius: prop.number('attach_button_radius', 8),
+  fieldBorderColor: prop.optColor('field_border_color'),
+  fieldBorderWidth: prop.number('field_border_width', 1),
+  submitDisabledBgColor: prop.optColor('submit_disabled_bg_color'),
+  submitDisabledTextColor: prop.optColor('submit_disabled_text_color'),
 });
 
 export const UploadTransferPhotoSheetProperties = section('photo_source_sheet', 'UploadTransferPhotoSheetProperties', {

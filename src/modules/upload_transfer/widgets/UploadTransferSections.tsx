@@ -255,9 +255,122 @@ function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
   });
 }
 
-/** The form: sender name, slip photo (gallery by the field, camera by its icon), send button. */
+type FormStyle = ReturnType<typeof UploadTransferFormFieldsProperties.resolve>;
+const ERROR_RED = 0xffef4444 as Color;
+const MUTED = 0xff94a3b8 as Color;
+
+/** The modern form: captions over outlined fields; the photo row and the send button mark a missing photo once tried. */
+function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orderCode: string; p: FormStyle }) {
+  const [name, setName] = useState(logic.senderName.value);
+  const [focused, setFocused] = useState(false);
+  const [attempted, setAttempted] = useState(false);
+  const hasPhoto = (logic.slipName ?? '') !== '';
+  const ready = name.trim() !== '' && hasPhoto;
+  const photoError = attempted && !hasPhoto;
+  const border = colorCss(p.fieldBorderColor ?? (0xffcbd5e1 as Color));
+  const start = textAlignStyle('start');
+  return (
+    <View>
+      <CustomText text={p.nameLabel ?? tr('اسم مالك الحساب')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
+      <View style={{ height: 8 }} />
+      <TextInput
+        testID="transfer_holder_name"
+        value={name}
+        placeholder={p.namePlaceholder ?? tr('ادخل الاسم')}
+        placeholderTextColor={colorCss(MUTED)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(text) => {
+          setName(text);
+          logic.setSenderName(text);
+        }}
+        style={[
+          styles.modernInput,
+          {
+            color: colorCss(p.fieldTextColor),
+            backgroundColor: colorCss(p.fieldBgColor),
+            borderRadius: p.fieldBorderRadius,
+            borderColor: focused ? colorCss(p.submitBgColor) : border,
+            borderWidth: focused ? 1.5 : p.fieldBorderWidth,
+            textAlign: start,
+          },
+        ]}
+      />
+      <View style={{ height: p.fieldSpacing }} />
+      <CustomText text={p.photoLabel ?? tr('صورة الحوالة')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
+      <View style={{ height: 8 }} />
+      <Pressable
+        testID="transfer_attach"
+        accessibilityRole="button"
+        onPress={() => {
+          setAttempted(true);
+          pickPhoto(logic, false);
+        }}
+        style={[
+          styles.row,
+          styles.modernPhoto,
+          {
+            backgroundColor: colorCss(p.fieldBgColor),
+            borderRadius: p.fieldBorderRadius,
+            borderColor: photoError ? colorCss(ERROR_RED) : border,
+            borderWidth: photoError ? 1.5 : p.fieldBorderWidth,
+          },
+        ]}
+      >
+        <View style={styles.grow}>
+          <CustomText
+            testID="transfer-photo-name"
+            text={hasPhoto ? logic.slipName : (p.photoPlaceholder ?? tr('الحد الاقصى لحجم الملف 5MB ارفق صورة الحوالة'))}
+            fontSize={11}
+            color={hasPhoto ? p.fieldTextColor : MUTED}
+            numberOfLines={1}
+            textAlign={start}
+          />
+        </View>
+        <View style={{ width: 10 }} />
+        <View style={[styles.attachChip, { backgroundColor: colorCss(p.attachButtonBgColor ?? AppColors.primaryColor), borderRadius: p.attachButtonRadius }]}>
+          <CustomText text={p.attachButtonText ?? tr('ارفق')} fontSize={14} fontWeight="700" color={p.attachButtonTextColor ?? WHITE} />
+        </View>
+      </Pressable>
+      {photoError ? (
+        <>
+          <View style={{ height: 6 }} />
+          <CustomText testID="transfer-photo-error" text={tr('الملف المرفق غير مطابق للشروط')} fontSize={11} color={ERROR_RED} textAlign={start} />
+        </>
+      ) : null}
+      <View style={{ height: 24 }} />
+      <CustomButtonWidget
+        testID="transfer_submit"
+        buttonText={p.submitText ?? tr('ارسال')}
+        color={ready ? p.submitBgColor : (p.submitDisabledBgColor ?? (0xffe2e8f0 as Color))}
+        secondColor={ready ? WHITE : (p.submitDisabledTextColor ?? MUTED)}
+        width="100%"
+        buttonHeight={52}
+        fontSize={15}
+        radius={p.submitRadius}
+        isLoading={logic.isUploading}
+        onPressed={
+          logic.isUploading
+            ? undefined
+            : () => {
+                setAttempted(true);
+                void logic.uploadTransfer(orderCode);
+              }
+        }
+      />
+      <View style={{ height: p.bottomSpacing }} />
+    </View>
+  );
+}
+
+/** The form: sender name, slip photo (gallery by the field, camera by its icon), send button; or the modern style. */
 export function FormFieldsSection({ logic, orderCode }: { logic: UploadTransferLogic; orderCode: string }) {
   const p = UploadTransferFormFieldsProperties.resolve();
+  if (p.fieldStyle === 'modern') return <ModernForm logic={logic} orderCode={orderCode} p={p} />;
+  return <ClassicForm logic={logic} orderCode={orderCode} p={p} />;
+}
+
+function ClassicForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orderCode: string; p: FormStyle }) {
   const [name, setName] = useState(logic.senderName.value);
   const fieldStyle = { backgroundColor: colorCss(p.fieldBgColor), borderRadius: p.fieldBorderRadius };
   return (
@@ -321,4 +434,7 @@ const styles = StyleSheet.create({
   sheetDone: { paddingHorizontal: 16, paddingVertical: 12 },
   photoSheet: { padding: 20, gap: 4 },
   photoRow: { minHeight: 48, paddingVertical: 8 },
+  modernInput: { fontSize: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  modernPhoto: { height: 56, paddingHorizontal: 8, paddingVertical: 6 },
+  attachChip: { height: 44, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
 });
