@@ -73,7 +73,7 @@ export function BankInfoWidget({ account }: { account: BankResponseModel }) {
           <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" />
           <CustomText text={`${p.beneficiaryPrefix ?? tr('اسم المحول له: ')}${account.beneficiaryName ?? ''}`} fontSize={p.beneficiaryFontSize} />
         </View>
-        <CustomImage image={account.bank?.logo ?? ''} height={p.logoHeight} width={p.logoHeight * 2} alignment="topCenter" showErrorLogo={false} />
+        {account.bank?.logo ? <CustomImage image={account.bank.logo} height={p.logoHeight} width={p.logoHeight * 2} alignment="topCenter" showErrorLogo={false} /> : null}
       </View>
       <View style={{ height: p.innerBoxSpacing }} />
       <NumberBox label={p.accountLabel ?? tr('رقم الحساب')} value={account.accountNumber ?? ''} testID={`transfer-copy-account-${account.id ?? ''}`} />
@@ -155,7 +155,7 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
               style={[styles.option, { borderColor: colorCss(marked ? primary : (0xffe2e8f0 as Color)), borderWidth: marked ? 1.5 : 1 }]}
             >
               <View style={styles.optionLogo}>
-                <CustomImage image={account.bank?.logo ?? ''} height={30} width={50} showErrorLogo={false} />
+                {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
               </View>
               <View style={{ width: 8 }} />
               <View style={styles.grow}>
