@@ -158,8 +158,8 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
                 {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
               </View>
               <View style={{ width: 8 }} />
-              <View style={styles.grow}>
-                <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} />
+              <View style={[styles.grow, styles.optionText]}>
+                <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign={textAlignStyle('start')} />
               </View>
               <View style={[styles.radio, { borderColor: colorCss(marked ? primary : (0xffcbd5e1 as Color)) }]}>
                 {marked ? <View style={[styles.radioDot, { backgroundColor: colorCss(primary) }]} /> : null}
@@ -429,6 +429,7 @@ const styles = StyleSheet.create({
   sheetListContent: { padding: 16, gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
   optionLogo: { width: 54, height: 38, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, padding: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  optionText: { marginEnd: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   sheetDone: { paddingHorizontal: 16, paddingVertical: 12 },
