@@ -4,6 +4,7 @@
  * so tests can check what the app sent.
  */
 import { fixture, payload } from '../fixtures';
+import { markTransferUploaded } from './checkout';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { header, storefront } from './storeSupport';
@@ -96,6 +97,7 @@ function upload(mode: BankUpload['mode'], fileField: string) {
     if (filePart?.name !== fileField || !fields.store_bank_id || !fields.sender_name) {
       return { status: 422, json: { success: false, message: { code: 'VALIDATION', description: 'بيانات الحوالة غير مكتملة' } } };
     }
+    markTransferUploaded(request.state, record.orderId);
     return { json: { success: true, message: 'تم رفع إيصال التحويل بنجاح' } };
   };
 }

@@ -161,18 +161,6 @@ function addItem(state: DemoState, body: unknown): void {
   keep(state, cart);
 }
 
-/** The store's web checkout as the demo shows it: the order summary and a button that completes the order. */
-function checkoutPage(request: DemoRequest): { headers: Record<string, string>; body: string } {
-  const en = (request.query.get('lang') ?? request.cookies.locale ?? '').startsWith('en');
-  const title = en ? 'Checkout' : 'إتمام الطلب';
-  const place = en ? 'Place order' : 'تأكيد الطلب';
-  const note = en ? 'Delivery address, shipping and payment are chosen here.' : 'يتم اختيار عنوان التوصيل والشحن والدفع هنا.';
-  const body = `<!doctype html><html lang="${en ? 'en' : 'ar'}" dir="${en ? 'ltr' : 'rtl'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;color:#1e293b}h1{font-size:22px}p{color:#64748b}a{display:block;text-align:center;background:#0f766e;color:#fff;padding:14px;border-radius:12px;text-decoration:none;font-weight:700;margin-top:24px}</style></head>
-<body><h1 id="checkout-title">${title}</h1><p>${note}</p><a id="place-order" href="/checkout/order-completed/5501">${place}</a></body></html>`;
-  return { headers: { 'content-type': 'text/html; charset=utf-8' }, body };
-}
-
 /** A redeemed code becomes the run's cart coupon (the store takes any code). */
 function applyCoupon(state: DemoState, code: unknown): void {
   if (typeof code !== 'string' || code.trim() === '') return;
@@ -183,9 +171,6 @@ function applyCoupon(state: DemoState, code: unknown): void {
 }
 
 export const cartRoutes: DemoRoute[] = [
-  { method: 'GET', path: '/checkout', handle: checkoutPage },
-  { method: 'GET', path: '/checkout/guest', handle: checkoutPage },
-  { method: 'GET', path: '/checkout/from-token', handle: checkoutPage },
   ...storefront([
     { method: 'POST', path: '/api/v1/cart/clone', handle: () => ({ json: { success: true } }) },
     { method: 'DELETE', path: '/api/v1/cart', handle: () => ({ cookies: ['cart_id=; Path=/; Max-Age=0'], json: { success: true } }) },

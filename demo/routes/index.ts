@@ -2,6 +2,7 @@ import type { DemoRoute } from '../types';
 
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { categoriesRoutes } from './categories';
 import { locationsRoutes } from './locations';
 import { loyaltyRoutes } from './loyalty';
@@ -44,4 +45,4 @@ export const routes: DemoRoute[] = [
   ...locationsRoutes,
   ...homeRoutes,
   ...lablebRoutes,
-  ...storeRoutes, ...authRoutes, ...pagesRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];
+  ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

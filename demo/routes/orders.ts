@@ -11,6 +11,7 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
 
 import { CART_DOCUMENT } from './cart';
+import { placedOrders } from './checkout';
 import { logged } from './requestLog';
 import { header, notFound, storefront } from './storeSupport';
 
@@ -45,7 +46,7 @@ export const isEnglish = (request: DemoRequest) =>
 function ordersOf(request: DemoRequest): Json[] | undefined {
   const id = customerIdOf(request);
   if (id === undefined) return undefined;
-  const all = fixture<Json[]>('orders/customer/orders.json');
+  const all = [...placedOrders(request.state), ...fixture<Json[]>('orders/customer/orders.json')];
   return all.filter((order) => (order.customer as Json | undefined)?.id === id).map((order) => localized(order, isEnglish(request)) as Json);
 }
 

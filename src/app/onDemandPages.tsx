@@ -25,6 +25,7 @@ export const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPag
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
 export const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 export const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
+export const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/SuccessOrderPage').then((m) => m.SuccessOrderPage));
 export const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 export const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 export const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));

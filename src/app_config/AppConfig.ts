@@ -143,6 +143,8 @@ class AppConfigValues {
   enableGaltorTheme = false;
   /** App-builder backend features: wish lists, pop-ups, profile sync. */
   enableBuilder = false;
+  /** The store offers shipping options: set after each successful load of its shipping methods. */
+  shippingOptionsAvailable = true;
   enableFcm = true;
   /** Test mode of the sign-in (see the test-mode step of remote configuration). */
   isTestMode = false;

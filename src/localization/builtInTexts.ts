@@ -13,6 +13,7 @@ import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
+import { CHECKOUT_TEXT_ROWS } from '@/modules/payment/checkoutTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -129,6 +130,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...REPLACEMENT_TEXT_ROWS,
   ...SHIP_TO_TEXT_ROWS,
   ...SEARCH_TEXT_ROWS,
+  ...CHECKOUT_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

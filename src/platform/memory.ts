@@ -1,6 +1,7 @@
 import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
+import { MemoryInAppReview } from './inAppReview/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryPageAddress } from './address/memory';
@@ -62,6 +63,7 @@ export interface MemoryPlatform extends PlatformServices {
   splashScreen: MemorySplashScreen;
   camera: MemoryCamera;
   speech: MemorySpeechRecognizer;
+  inAppReview: MemoryInAppReview;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -97,6 +99,7 @@ export function memoryPlatform(): MemoryPlatform {
     splashScreen: new MemorySplashScreen(),
     camera: new MemoryCamera(),
     speech: new MemorySpeechRecognizer(),
+    inAppReview: new MemoryInAppReview(),
   };
 }
 

@@ -8,6 +8,8 @@ import { createAnalytics } from './analytics';
 import type { Analytics } from './analytics/types';
 import { createAppLinks } from './appLinks';
 import { createClipboard } from './clipboard';
+import { createInAppReview } from './inAppReview';
+import type { InAppReview } from './inAppReview/types';
 import type { ClipboardService } from './clipboard/types';
 import type { AppLinks } from './appLinks/types';
 import { createCrashReporter } from './crash';
@@ -99,6 +101,7 @@ export interface PlatformServices {
   splashScreen: SplashScreenFacility;
   camera: CameraFacility;
   speech: SpeechRecognizer;
+  inAppReview: InAppReview;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -134,6 +137,7 @@ function createDevicePlatform(): PlatformServices {
     splashScreen: createSplashScreen(),
     camera: createCamera(),
     speech: createSpeechRecognizer(),
+    inAppReview: createInAppReview(),
   };
 }
 

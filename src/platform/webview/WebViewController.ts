@@ -73,4 +73,12 @@ export class WebViewController implements WebViewControllerLike {
   onMessage(data: string): void {
     this.callbacks.onMessage?.(data);
   }
+
+  onProgress(fraction: number): void {
+    this.callbacks.onProgress?.(fraction);
+  }
+
+  onConsoleMessage(message: string): void {
+    this.callbacks.onConsoleMessage?.(message);
+  }
 }

@@ -18,6 +18,8 @@ export function WebViewHost(props: WebViewHostProps) {
   );
   if (!source) return null;
   const on = hostCallbacks(props);
+  // Outside pages and store pages (the checkout) never read the device's files.
+  const noFiles = props.restricted === true || trusted !== undefined;
   const onHost = trusted !== undefined && isStoreHost(mainUrl, trusted.storeUrl);
   const onMessage = (data: string, url: string) => {
     const bridged = trusted ? bridgeMessage(data) : undefined;
@@ -36,9 +38,9 @@ export function WebViewHost(props: WebViewHostProps) {
       javaScriptEnabled
       domStorageEnabled
       originWhitelist={props.restricted ? ['http://*', 'https://*'] : ['*']}
-      allowFileAccess={props.restricted ? false : undefined}
-      allowFileAccessFromFileURLs={props.restricted ? false : undefined}
-      allowUniversalAccessFromFileURLs={props.restricted ? false : undefined}
+      allowFileAccess={noFiles ? false : undefined}
+      allowFileAccessFromFileURLs={noFiles ? false : undefined}
+      allowUniversalAccessFromFileURLs={noFiles ? false : undefined}
       mediaPlaybackRequiresUserAction={trusted ? false : undefined}
       injectedJavaScriptBeforeContentLoaded={trusted ? documentStartScript(trusted, 'window.ReactNativeWebView.postMessage') : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

@@ -457,7 +457,7 @@ describe('LocationApiService', () => {
 
   test('shipping methods in both modes', async () => {
     const storefront = await LocationApiService.getShippingMethods(env.api);
-    expect(ShippingMethodModel.listFromJson(data(storefront).shipping_methods).map((m) => m.id)).toEqual([3]);
+    expect(ShippingMethodModel.listFromJson(data(storefront).shipping_methods).map((m) => m.id)).toEqual([3, 5]);
     catalogue();
     const response = await LocationApiService.getShippingMethods(env.api);
     expect(last().path).toBe('/platform/v2/catalog/stores/1001/payment-and-shipping-methods');

@@ -30,8 +30,8 @@ import { CartCheckoutRestrictionsWidget, CartDiscountsSectionWidget, CartGiftWra
 import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
+import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
 
-import { CheckoutStartPage } from './CheckoutStartPage';
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
 CartSectionRegistry.registerView('progressive_discount', () => <CartProgressiveDiscountWidget />);
@@ -50,7 +50,7 @@ CartSectionRegistry.registerView('prices', () => <PricesWidget />);
 CartSectionRegistry.registerView('total', () => <TotalWidget />);
 
 checkoutScreens.signIn ??= (options) => LoginPage.open(options);
-checkoutScreens.openCheckout ??= (address) => CheckoutStartPage.open(address);
+checkoutScreens.openCheckout ??= (address, appointmentNote) => PaymentScreen.open(address, appointmentNote);
 checkoutScreens.closeTop ??= () => nav.back();
 
 /** Placeholder lines in the measures of a cart line while the cart loads. */

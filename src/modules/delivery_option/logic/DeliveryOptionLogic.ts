@@ -1,4 +1,66 @@
+/**
+ * The store's shipping methods and the payment methods that come with them,
+ * for the whole run: loaded 1 s after start and on request (a non-forced
+ * request loads only while no method is held). After each successful load the
+ * app-wide shipping-options flag says whether the store offers any.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { LocationApiService } from '@/data/remote/services/LocationApiService';
+import { asList, asObject } from '@/entities/jsonReaders';
+import type { City } from '@/entities/location/City';
+import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
+import { PaymentMethods } from '@/entities/settings/catalog/PaymentMethods';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-/** The chosen city, branch and fulfilment. */
-export class DeliveryOptionLogic extends Logic {}
+/** The wait after start-up before the first load. */
+export const DELIVERY_OPTIONS_START_DELAY_MS = 1000;
+
+export class DeliveryOptionLogic extends Logic {
+  isLoading = false;
+  shippingMethods: ShippingMethodModel[] = [];
+  paymentMethodsList: PaymentMethods[] = [];
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override onInit(): void {
+    this.startTimer = setTimeout(() => void this.getShippingMethods(false), DELIVERY_OPTIONS_START_DELAY_MS);
+  }
+
+  override onClose(): void {
+    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+  }
+
+  /** Loads the methods (only while none is held, unless forced). Never fails. */
+  async getShippingMethods(force = false): Promise<void> {
+    if (this.shippingMethods.length > 0 && !force) return;
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await LocationApiService.getShippingMethods(registry.find(ApiRequests));
+      const body = asObject(response.data, 'shipping-and-payment');
+      if (AppConfig.ostrelEnabled) {
+        this.shippingMethods = ShippingMethodModel.listFromJson(asList(body.shipping_methods, 'shipping_methods'));
+        this.paymentMethodsList = asList(body.payment_methods, 'payment_methods').map((entry) => PaymentMethods.fromJson(entry));
+      } else {
+        const payload = asObject(body.payload, 'payload');
+        this.shippingMethods = ShippingMethodModel.listFromJson(asList(payload.store_shipping_methods, 'store_shipping_methods'));
+        const payments = payload.payment_methods ?? payload.store_payment_methods;
+        if (Array.isArray(payments)) this.paymentMethodsList = payments.map((entry) => PaymentMethods.fromJson(entry));
+      }
+      AppConfig.shippingOptionsAvailable = this.shippingMethods.length > 0;
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** The covered-cities line: the first `visible` names joined by " , ", and how many more there are. */
+  selectedCities(cities: readonly City[], visible: number): { names: string; more: number } {
+    const shown = Math.max(0, visible);
+    const names = cities.slice(0, shown).map((city) => city.name ?? '');
+    return { names: names.join(' , '), more: Math.max(0, cities.length - shown) };
+  }
+}

@@ -1,6 +1,115 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+/**
+ * The delivery options page: the store's payment methods (when configured)
+ * and one card per shipping method, from the app-wide `DeliveryOptionLogic`;
+ * it asks for a load while no method is held, and pulling down reloads.
+ */
+import { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The delivery options. */
-export function DeliveryOptionPage() {
-  return <PlaceholderPage title="خيارات الشحن" testID="delivery-option-page" />;
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+
+import { DeliveryOptionAppBarProperties, DeliveryOptionGlobalProperties, showsFloatingWhatsapp } from '../config/DeliveryOptionOverridesManager';
+import { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';
+import { PaymentMethodsSectionWidget, ShippingMethodItemWidget } from '../widgets/DeliveryOptionWidgets';
+
+/** The payment methods to show: the loaded ones, else the store settings' own list. */
+export function paymentMethodEntries(logic: DeliveryOptionLogic): readonly unknown[] {
+  if (logic.paymentMethodsList.length > 0) return logic.paymentMethodsList;
+  const main = registry.maybeFind(MainLogic);
+  if (!main) return [];
+  const settings = (AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel) as unknown as Record<string, unknown> | undefined;
+  const nested = AppConfig.ostrelEnabled ? (settings?.settings as Record<string, unknown> | undefined)?.checkout : settings?.footer;
+  const list = (nested as Record<string, unknown> | undefined)?.payment_methods ?? (nested as Record<string, unknown> | undefined)?.paymentMethods;
+  return Array.isArray(list) ? list : [];
 }
+
+function DeliveryOptionAppBar() {
+  const insets = useSafeAreaInsets();
+  const p = DeliveryOptionAppBarProperties.resolve();
+  const title = <CustomText text={p.title ?? tr('خيارات الشحن')} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.layout === 'large_title' && p.titleBold ? '700' : '400'} />;
+  const logo = p.showLogo ? (
+    <View style={[styles.row, { marginEnd: p.logoEndSpacing }]}>
+      <CustomImage image={LOGO_ASSET} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} />
+    </View>
+  ) : null;
+  const back = (
+    <Pressable testID="delivery-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
+      <BackGlyph size={p.backIconSize} color={p.foregroundColor} />
+    </Pressable>
+  );
+  if (p.layout === 'large_title') {
+    return (
+      <View style={{ paddingTop: insets.top, backgroundColor: colorCss(p.barBgColor), minHeight: p.barHeight }}>
+        <View style={[styles.row, { paddingHorizontal: p.contentPaddingHorizontal, paddingTop: 4 }]}>
+          {back}
+          <View style={styles.grow} />
+          {logo}
+        </View>
+        {p.titleTopSpacing > 0 ? <View style={{ height: p.titleTopSpacing }} /> : null}
+        <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingBottom: 10 }}>{title}</View>
+        {p.dividerHeight > 0 ? <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor ?? 0xfff1f5f9) }} /> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.bar, { paddingTop: insets.top, backgroundColor: colorCss(p.barBgColor) }]}>
+      {back}
+      <View style={[styles.grow, p.centerTitle ? styles.centred : null]}>{title}</View>
+      {logo ?? <View style={styles.barButton} />}
+    </View>
+  );
+}
+
+export function DeliveryOptionPage() {
+  const logic = useLogic(DeliveryOptionLogic);
+  const g = DeliveryOptionGlobalProperties.resolve();
+  useEffect(() => {
+    void logic.getShippingMethods(false);
+  });
+  const body = logic.isLoading ? (
+    <View style={styles.loading} testID="delivery-loading">
+      <CustomProgressIndicator color={g.loaderColor} />
+    </View>
+  ) : (
+    <>
+      <PaymentMethodsSectionWidget entries={paymentMethodEntries(logic)} />
+      {logic.shippingMethods.map((method, index) => (
+        <ShippingMethodItemWidget key={`${method.id ?? 'method'}-${index}`} method={method} logic={logic} />
+      ))}
+    </>
+  );
+  return (
+    <View testID="delivery-option-page" style={[styles.page, { backgroundColor: colorCss(g.pageBgColor) }]}>
+      <DeliveryOptionAppBar />
+      <ScrollView
+        contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
+        refreshControl={g.pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void logic.getShippingMethods(true)} /> : undefined}
+      >
+        {body}
+      </ScrollView>
+      {showsFloatingWhatsapp(g.showFloatingWhatsapp) ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: 56 },
+  barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  centred: { alignItems: 'center' },
+  loading: { paddingTop: 40, alignItems: 'center' },
+});

@@ -503,7 +503,8 @@ function TrackingWidget({ order }: SectionProps) {
   );
 }
 
-function PaymentInvoiceWidget({ order }: SectionProps) {
+/** The order's invoice rows in the order details' payment style (the section frame gives the title). */
+export function PaymentInvoiceWidget({ order }: Pick<SectionProps, 'order'>) {
   const rows = order.payment?.invoice ?? [];
   if (rows.length === 0) return <View />;
   const p = OrderDetailsPaymentInvoiceProperties.resolve();

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { registry } from '@/core/state/registry';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { tr } from '@/localization';
+import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
+import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
+import { SuccessOrderPage } from './view/SuccessOrderPage';
+import { PreorderSuccessDialog, preorderNote, rateDecision } from './widgets/SuccessOrderDialogs';
+import { OrderSuccessHeaderWidget, SuccessPaymentSummaryWidget, TransferPaymentWidget, walletAmount } from './widgets/SuccessOrderSections';
+
+const load = (doc: unknown) => loadScreenOverrides('SUCCESS_ORDER_OVERRIDES', JSON.stringify(doc));
+
+function order(json: Record<string, unknown>): OrderModel {
+  return OrderModel.fromJson({ id: 5501, code: '5501', order_total_string: '445.00 ر.س', ...json });
+}
+
+function logicWith(code: string, loaded: OrderModel | undefined): OrderDetailsLogic {
+  const logic = new OrderDetailsLogic();
+  if (loaded) logic.ordersByCode.set(code, loaded);
+  return logic;
+}
+
+const invoice = { invoice: [{ code: 'total', title: 'الإجمالي', value: 445, value_string: '445.00 ر.س' }] };
+const shown = (view: ReactElement) => render(view);
+
+afterEach(() => {
+  load({});
+  AppConfig.isArabic = true;
+  AppConfig.ostrelEnabled = true;
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('the thank-you header', () => {
+  it.each([
+    ['a failed load shows the page id', undefined, 'رقم الطلب: #77'],
+    ['a loaded order shows its own id', order({ id: 9001 }), 'رقم الطلب: #9001'],
+  ])('%s', (_case, loaded, line) => {
+    shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', loaded)} />);
+    expect(screen.getByTestId('success-order-number').props.children).toBe(line);
+  });
+
+  it('reads the English built-in texts when only the Arabic overrides are set', () => {
+    AppConfig.isArabic = false;
+    load({ sections: { header: { success_text_ar: 'شكراً', order_id_prefix_ar: 'طلب ' } } });
+    shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+    expect(screen.getByText('Your order has been submitted successfully')).toBeTruthy();
+    expect(screen.getByText('Order id #77')).toBeTruthy();
+  });
+
+  it('draws the chip and the badge when asked, and keeps defaults for unknown words', () => {
+    load({ sections: { header: { order_id_style: 'chip', check_icon_type: 'badge' } } });
+    const view = shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+    expect(screen.getByTestId('success-order-chip')).toBeTruthy();
+    expect(screen.getByTestId('success-badge')).toBeTruthy();
+    load({ sections: { header: { order_id_style: 'Chip', check_icon_type: 'Badge' } } });
+    view.rerender(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+    expect(screen.queryByTestId('success-order-chip')).toBeNull();
+    expect(screen.queryByTestId('success-badge')).toBeNull();
+  });
+});
+
+describe('the thank-you payment sections', () => {
+  it.each([
+    ['awaiting a transfer', { code: 'nuvo_bank_transfer', transaction_status: null }, { code: 'new' }, true],
+    ['a cancelled order', { code: 'nuvo_bank_transfer', transaction_status: null }, { code: 'cancelled' }, false],
+    ['a receipt already uploaded', { code: 'nuvo_bank_transfer', transaction_status: 'uploaded' }, { code: 'new' }, false],
+    ['paid by card', { code: 'mada' }, { code: 'new' }, false],
+  ])('asks for the transfer only while it is awaited: %s', (_case, method, status, prompt) => {
+    shown(<TransferPaymentWidget orderId="5501" logic={logicWith('5501', order({ payment: { method, ...invoice }, order_status: status }))} />);
+    expect(screen.queryByTestId('success-transfer') !== null).toBe(prompt);
+  });
+
+  it('draws no payment summary, not even its title, for an order without invoice rows', () => {
+    shown(<SuccessPaymentSummaryWidget orderId="5501" logic={logicWith('5501', order({ payment: { invoice: [] } }))} />);
+    expect(screen.queryByTestId('success-payment-summary')).toBeNull();
+    shown(<SuccessPaymentSummaryWidget orderId="5501" logic={logicWith('5501', order({ payment: invoice }))} />);
+    expect(screen.getByText(tr('ملخص الدفع'))).toBeTruthy();
+    expect(screen.getByText('الإجمالي')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, '0'],
+    [10, '10'],
+    [7.5, '7.50'],
+  ])('prints the wallet amount %s as %s', (value, text) => {
+    expect(walletAmount(value)).toBe(text);
+  });
+});
+
+describe('the rating sheet and the pre-order dialog', () => {
+  it.each([
+    [4, 3, true, true],
+    [5, 3, true, true],
+    [3, 3, true, false],
+    [1, 3, true, false],
+    [5, 5, true, false],
+    [0, 3, false, false],
+  ])('rating %s with threshold %s: closes %s, asks the system %s', (rating, threshold, close, requestReview) => {
+    expect(rateDecision(rating, threshold)).toEqual({ close, requestReview });
+  });
+
+  const campaign = (note: string) => ({ id: 1, release_note: note });
+  it.each([
+    ['the order campaign note, blanks kept', order({ preorder_campaign: campaign('  يصل في يناير  ') }), '  يصل في يناير  '],
+    ['a blank order note falls through to the first line with a note', order({ preorder_campaign: campaign('   '), products: [{ id: '1', meta: {} }, { id: '2', meta: { preorder_campaign: campaign('السطر الثاني') } }, { id: '3', meta: { preorder_campaign: campaign('الثالث') } }] }), 'السطر الثاني'],
+    ['no note anywhere', order({ is_preorder: true }), undefined],
+  ])('chooses the note: %s', (_case, model, note) => {
+    expect(preorderNote(model)).toBe(note);
+  });
+
+  it('shows the built-in fallback note and closes on its button', () => {
+    AppConfig.isArabic = false;
+    const close = jest.fn();
+    shown(<PreorderSuccessDialog order={order({ is_preorder: true })} close={close} />);
+    expect(screen.getByText('Your booking is being processed.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('preorder-ok'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the thank-you controller', () => {
+  it.each([
+    ['storefront', true, 1],
+    ['catalogue', false, 0],
+  ])('in %s mode resets the storefront cart only where it has one', async (_mode, storefront, resets) => {
+    AppConfig.ostrelEnabled = storefront;
+    const reset = jest.spyOn(OstrelErrorHandler, 'generateSession').mockResolvedValue();
+    const loaded = order({ is_preorder: true });
+    jest.spyOn(OrderDetailsApi, 'getOrdersDetails').mockImplementation(async (logic, id) => {
+      logic.ordersByCode.set(id, loaded);
+    });
+    const logic = registry.put(SuccessOrderLogic, new SuccessOrderLogic());
+    const preorders: OrderModel[] = [];
+    logic.installDialogs({ rating: () => undefined, preorder: (model) => preorders.push(model) });
+    await logic.init('5501', false);
+    await logic.getOrderDetails();
+    expect(reset).toHaveBeenCalledTimes(resets);
+    // The pre-order dialog opens once, however often the order reloads.
+    expect(preorders).toEqual([loaded]);
+  });
+});
+
+describe('the thank-you page', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+  it('shows its loading view, then the sections for the loaded order, and offers the rating sheet', async () => {
+    jest.spyOn(OstrelErrorHandler, 'generateSession').mockResolvedValue();
+    let finish: () => void = () => {};
+    jest.spyOn(OrderDetailsApi, 'getOrdersDetails').mockImplementation(async (logic, id) => {
+      logic.isLoading = true;
+      logic.update();
+      await new Promise<void>((resolve) => (finish = resolve));
+      logic.ordersByCode.set(id, order({ payment: { method: { code: 'nuvo_bank_transfer', transaction_status: null }, ...invoice }, order_status: { code: 'new' } }));
+      logic.isLoading = false;
+      logic.update();
+    });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SuccessOrderPage orderId="5501" isGuest={false} />
+        <SheetHost />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('success-loading')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('success-loading')).toBeNull();
+    expect(screen.getByTestId('success-header')).toBeTruthy();
+    expect(screen.getByTestId('success-transfer')).toBeTruthy();
+    expect(screen.getByTestId('success-payment-summary')).toBeTruthy();
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rating-rate'));
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+});

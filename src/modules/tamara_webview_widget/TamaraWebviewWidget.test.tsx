@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+
+import { TAMARA_CONSOLE, TamaraWebviewState, TamaraWebviewWidget, tamaraPage } from './TamaraWebviewWidget';
+
+describe('the Tamara view', () => {
+  it('covers the snippet until its page has loaded, and loads only the latest page', () => {
+    const state = new TamaraWebviewState();
+    state.loadWebview('<script>one()</script>');
+    state.loadWebview('<script>two()</script>');
+    const source = state.controller.source as { html: string };
+    expect(source.html).toBe(tamaraPage('<script>two()</script>'));
+    expect(source.html).toContain('<title>Document</title>');
+    expect(state.loading).toBe(true);
+    state.controller.onPageFinished('about:srcdoc');
+    expect(state.shown).toBe(true);
+    expect(state.loading).toBe(false);
+  });
+
+  it('collapses for good when the snippet reports an unusable payment type', () => {
+    const state = new TamaraWebviewState();
+    render(<TamaraWebviewWidget state={state} learnMore={new ValueNotifier('')} />);
+    act(() => state.controller.onMessage(JSON.stringify({ [TAMARA_CONSOLE]: 'Tamara: not a valid payment type' })));
+    expect(screen.getByTestId('tamara-hidden')).toBeTruthy();
+    act(() => state.loadWebview('<script>again()</script>'));
+    expect(screen.getByTestId('tamara-hidden')).toBeTruthy();
+  });
+
+  it('ignores other console lines and loads nothing once the view has gone', () => {
+    const state = new TamaraWebviewState();
+    const view = render(<TamaraWebviewWidget state={state} learnMore={new ValueNotifier('')} />);
+    act(() => state.controller.onMessage(JSON.stringify({ [TAMARA_CONSOLE]: 'ready' })));
+    act(() => state.controller.onMessage('not json valid payment type'));
+    expect(screen.getByTestId('tamara-view')).toBeTruthy();
+    // A tap before the host knows the learn-more address does nothing.
+    fireEvent.press(screen.getByTestId('tamara-tap'));
+    view.unmount();
+    const before = state.controller.generation;
+    state.loadWebview('<script>late()</script>');
+    expect(state.controller.generation).toBe(before);
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * The bank-transfer receipt page's look: `UPLOAD_TRANSFER_OVERRIDES` over the
+ * pack's "upload_transfer" map, with the preview bridge's live map last; the
+ * page-wide, app-bar, section frame and section properties.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
+import { asJsonMap } from '@/core/design/json';
+import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
+import { defineProperties, prop } from '@/core/design/props/properties';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { screenSection } from '@/modules/orders/config/screenStyle';
+
+export const UploadTransferOverridesManager = createOverridesManager({ remoteKey: 'UPLOAD_TRANSFER_OVERRIDES', screen: 'upload_transfer' });
+
+const section = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
+  screenSection(UploadTransferOverridesManager, MockupInterop.uploadTransferOverrideNotifier, key, defineProperties(name, schema));
+
+const WHITE = 0xffffffff as Color;
+const BLACK = 0xff000000 as Color;
+
+export const UPLOAD_TRANSFER_SECTIONS = ['app_bar', 'bank_list', 'order_summary', 'bank_dropdown', 'form_fields', 'photo_source_sheet'] as const;
+export type UploadTransferSectionKey = (typeof UPLOAD_TRANSFER_SECTIONS)[number];
+const TOP: Partial<Record<UploadTransferSectionKey, number>> = { order_summary: 10, bank_dropdown: 10, form_fields: 15 };
+const baseOf = (key: UploadTransferSectionKey) =>
+  UploadTransferOverridesManager.bindSection(key, defineSectionBaseStyle(`UploadTransferBaseStyle.${key}`, { paddingTop: TOP[key] ?? 0 }));
+const bases = new Map(UPLOAD_TRANSFER_SECTIONS.map((key) => [key, baseOf(key)] as const));
+
+/** A section's frame: defaults < pack < remote < preview. */
+export function uploadTransferStyle(key: UploadTransferSectionKey): Readonly<SectionBaseValues> {
+  const live = asJsonMap(MockupInterop.uploadTransferOverrideNotifier.value[key]);
+  const bound = bases.get(key) ?? baseOf(key);
+  return live ? bound.resolve(live) : bound.resolve();
+}
+
+export const UploadTransferGlobalProperties = section('global', 'UploadTransferGlobalProperties', {
+  pageBackgroundColor: prop.color('page_background_color', WHITE),
+  pageBackgroundImage: prop.trimmedText('page_background_image'),
+  pageBackgroundImageFit: prop.boxFit('page_background_image_fit'),
+  forceDirectionality: prop.choice('force_directionality', ['auto', 'rtl', 'ltr'], 'auto'),
+  showFloatingWhatsapp: prop.bool('show_floating_whatsapp', () => AppConfig.showGbAllApp),
+  contentPaddingHorizontal: prop.number('content_padding_horizontal', 15),
+  contentPaddingTop: prop.number('content_padding_top', 20),
+  presentation: prop.choice('presentation', ['page', 'sheet'], 'page'),
+});
+
+export const UploadTransferAppBarProperties = section('app_bar', 'UploadTransferAppBarProperties', {
+  barBgColor: prop.optColor('bar_bg_color'),
+  foregroundColor: prop.optColor('foreground_color'),
+  logoUrl: prop.trimmedText('logo_url'),
+  logoHeight: prop.number('logo_height', 40),
+  logoColor: prop.optColor('logo_color'),
+});
+
+export const UploadTransferFormFieldsProperties = section('form_fields', 'UploadTransferFormFieldsProperties', {
+  nameLabel: prop.localized('name_label'),
+  fieldTextColor: prop.color('field_text_color', () => AppColors.primaryColor),
+  fieldBgColor: prop.color('field_bg_color', 0xfff5f5f5 as Color),
+  fieldBorderRadius: prop.number('field_border_radius', 12),
+  fieldSpacing: prop.number('field_spacing', 15),
+  photoLabel: prop.localized('photo_label'),
+  cameraIconColor: prop.color('camera_icon_color', () => AppColors.primaryColor),
+  bottomSpacing: prop.number('bottom_spacing', 40),
+  submitText: prop.localized('submit_text'),
+  submitBgColor: prop.color('submit_bg_color', () => AppColors.secondaryColor),
+  submitRadius: prop.number('submit_radius', 12),
+  fieldStyle: prop.choice('field_style', ['classic', 'modern'], 'classic'),
+  sectionTitle: prop.localized('section_title'),
+  namePlaceholder: prop.localized('name_placeholder'),
+  photoPlaceholder: prop.localized('photo_placeholder'),
+  attachButtonText: prop.localized('attach_button_text'),
+  attachButtonBgColor: prop.optColor('attach_button_bg_color'),
+  attachButtonTextColor: prop.optColor('attach_button_text_color'),
+  attachButtonRadius: prop.number('attach_button_radius', 8),
+  fieldBorderColor: prop.optColor('field_border_color'),
+  fieldBorderWidth: prop.number('field_border_width', 1),
+  submitDisabledBgColor: prop.optColor('submit_disabled_bg_color'),
+  submitDisabledTextColor: prop.optColor('submit_disabled_text_color'),
+});
+
+export const UploadTransferPhotoSheetProperties = section('photo_source_sheet', 'UploadTransferPhotoSheetProperties', {
+  style: prop.choice('style', ['direct', 'sheet'], 'direct'),
+  labelColor: prop.color('label_color', () => AppColors.primaryColor),
+  labelFontSize: prop.number('label_font_size', 14),
+  iconColor: prop.color('icon_color', () => AppColors.primaryColor),
+  iconSize: prop.number('icon_size', 19),
+  galleryText: prop.localized('gallery_text'),
+  cameraText: prop.localized('camera_text'),
+});
+
+export const UploadTransferBankListProperties = section('bank_list', 'UploadTransferBankListProperties', {
+  headingText: prop.localized('heading_text'),
+  headingFontSize: prop.number('heading_font_size', 14),
+  headingColor: prop.optColor('heading_color'),
+  headingBottomSpacing: prop.number('heading_bottom_spacing', 20),
+  cardBgColor: prop.color('card_bg_color', 0xffeeeeee as Color),
+  cardBorderRadius: prop.number('card_border_radius', 10),
+  cardSpacing: prop.number('card_spacing', 15),
+  cardPadding: prop.number('card_padding', 15),
+  cardBorderColor: prop.optColor('card_border_color'),
+  cardBorderWidth: prop.number('card_border_width', 0),
+  nameFontSize: prop.number('name_font_size', 14),
+  nameColor: prop.optColor('name_color'),
+  beneficiaryPrefix: prop.localized('beneficiary_prefix'),
+  beneficiaryFontSize: prop.number('beneficiary_font_size', 11),
+  logoHeight: prop.number('logo_height', 30),
+  innerBoxSpacing: prop.number('inner_box_spacing', 10),
+  innerBoxGap: prop.number('inner_box_gap', 5),
+  innerBoxBgColor: prop.color('inner_box_bg_color', WHITE),
+  innerBoxBorderRadius: prop.number('inner_box_border_radius', 10),
+  innerBoxPadding: prop.number('inner_box_padding', 10),
+  copyIconColor: prop.optColor('copy_icon_color'),
+  copyIconSize: prop.number('copy_icon_size', 24),
+  accountLabel: prop.localized('account_label'),
+  ibanLabel: prop.localized('iban_label'),
+  innerLabelFontSize: prop.number('inner_label_font_size', 10),
+  innerLabelColor: prop.color('inner_label_color', 0xff9e9e9e as Color),
+  innerValueFontSize: prop.number('inner_value_font_size', 10),
+});
+
+export const UploadTransferBankDropdownProperties = section('bank_dropdown', 'UploadTransferBankDropdownProperties', {
+  labelText: prop.localized('label_text'),
+  labelFontSize: prop.number('label_font_size', 14),
+  labelColor: prop.optColor('label_color'),
+  labelBottomSpacing: prop.number('label_bottom_spacing', 10),
+  hintBgColor: prop.color('hint_bg_color', 0xfff5f5f5 as Color),
+  borderRadius: prop.number('border_radius', 12),
+  hintPadding: prop.number('hint_padding', 12),
+  iconColor: prop.color('icon_color', () => AppColors.primaryColor),
+  hintText: prop.localized('hint_text'),
+  hintTextColor: prop.color('hint_text_color', () => AppColors.primaryColor),
+  itemTextColor: prop.color('item_text_color', () => AppColors.dropdownTextColorNew),
+  itemFontSize: prop.number('item_font_size', 14),
+  itemHeight: prop.number('item_height', 50),
+  borderColor: prop.optColor('border_color'),
+  borderWidth: prop.number('border_width', 1),
+  sheetTitle: prop.localized('sheet_title'),
+  confirmButtonText: prop.localized('confirm_button_text'),
+  confirmButtonBgColor: prop.optColor('confirm_button_bg_color'),
+  confirmButtonTextColor: prop.optColor('confirm_button_text_color'),
+  confirmButtonRadius: prop.number('confirm_button_radius', 10),
+});
+
+export const UploadTransferOrderSummaryProperties = section('order_summary', 'UploadTransferOrderSummaryProperties', {
+  cardBgColor: prop.color('card_bg_color', 0xffe3f2fd as Color),
+  cardRadius: prop.number('card_radius', 15),
+  cardPadding: prop.number('card_padding', 15),
+  titleText: prop.localized('title_text'),
+  titleFontSize: prop.number('title_font_size', 14),
+  totalFontSize: prop.number('total_font_size', 18),
+  buttonTopSpacing: prop.number('button_top_spacing', 10),
+  buttonText: prop.localized('button_text'),
+  buttonWidth: prop.number('button_width', 250),
+  buttonRadius: prop.number('button_radius', 15),
+  buttonHeight: prop.number('button_height', 46),
+  buttonFontSize: prop.number('button_font_size', 12),
+  buttonTextColor: prop.color('button_text_color', BLACK),
+  buttonBgColor: prop.color('button_bg_color', WHITE),
+});

@@ -1,0 +1,97 @@
+/**
+ * The bank-transfer receipt of one order: the store's bank accounts, the
+ * chosen account, the sender's name, the slip photo, and the upload with its
+ * checks. A controller per opening of the receipt page.
+ */
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import { BankResponseModel } from '@/entities/bank/BankResponseModel';
+import type { LocalFile } from '@/entities/replacement/LocalFile';
+import { tr } from '@/localization';
+import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
+import { platform } from '@/platform/services';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { showMessage } from '@/utils/functions/showMessage';
+
+export class UploadTransferLogic extends Logic {
+  /** The sender (account holder) name as typed. */
+  readonly senderName = new ValueNotifier<string>('');
+  isLoadingBanks = false;
+  isUploading = false;
+  slipPhoto: LocalFile | undefined = undefined;
+  selectedBank: BankResponseModel | undefined = undefined;
+  banks: BankResponseModel[] = [];
+  /** Closes the receipt page after a successful upload; the page installs it. */
+  private close: () => void = () => {};
+
+  override onInit(): void {
+    void this.getStoreBanks();
+  }
+
+  /** The page's way to close itself after a sent receipt. */
+  installClose(close: () => void): void {
+    this.close = close;
+  }
+
+  setSenderName(name: string): void {
+    this.senderName.value = name;
+  }
+
+  setSelected(bank: BankResponseModel | undefined): Promise<void> {
+    this.selectedBank = bank;
+    this.update();
+    return Promise.resolve();
+  }
+
+  /** The file name the form shows for the photo. */
+  get slipName(): string | undefined {
+    return this.slipPhoto?.name ?? this.slipPhoto?.path.split('/').pop();
+  }
+
+  /** A photo from the camera or the gallery; a cancelled pick leaves no photo. */
+  async pickPhoto(camera: boolean): Promise<void> {
+    const picked = await platform()
+      .media.pickImage(camera ? 'camera' : 'gallery')
+      .catch(() => undefined);
+    this.slipPhoto = picked ? localFileOf(picked) : undefined;
+    this.update();
+  }
+
+  /** Loads the store's accounts; a failure is reported and keeps the ones held. */
+  async getStoreBanks(): Promise<void> {
+    this.isLoadingBanks = true;
+    this.update();
+    try {
+      const response = await StoreApiService.getStoreBanks(registry.find(ApiRequests));
+      this.banks = BankResponseModel.listFromJson(response.data);
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    this.isLoadingBanks = false;
+    this.update();
+  }
+
+  /** Checks the account, the name and the photo (first missing one warns), then sends the receipt of the order. */
+  async uploadTransfer(orderCode: string): Promise<void> {
+    const bank = this.selectedBank;
+    const name = this.senderName.value;
+    const photo = this.slipPhoto;
+    if (bank === undefined) return showMessage(tr('يرجى اختيار البنك أولاً'), 2);
+    if (name.length === 0) return showMessage(tr('يرجى ادخال اسم المحول منه أولاً'), 2);
+    if (photo === undefined) return showMessage(tr('يرجى ارفاق صورة الحوالة أولاً'), 2);
+    this.isUploading = true;
+    this.update();
+    try {
+      await StoreApiService.uploadTransfer(registry.find(ApiRequests), photo, orderCode, name, String(bank.id ?? ''));
+      this.close();
+      showMessage(tr('تم ارسال الحوالة بنجاح'), 1);
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    this.isUploading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,178 @@
+/**
+ * The bank-transfer receipt page of one order, pushed as a page or shown as a
+ * sheet (`presentation`): the store's accounts, the order total, the choice
+ * of the receiving account and the form that sends the receipt. A fresh
+ * controller serves each opening; a sent receipt closes the page.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorCss } from '@/colors/HexColor';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { tr } from '@/localization';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { platform } from '@/platform/services';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+
+import {
+  UploadTransferAppBarProperties,
+  UploadTransferGlobalProperties,
+  uploadTransferStyle,
+  type UploadTransferSectionKey,
+} from '../config/UploadTransferOverridesManager';
+import { UploadTransferLogic } from '../logic/UploadTransferLogic';
+import { BankDropdownSection, BankListSection, FormFieldsSection, OrderSummarySection } from '../widgets/UploadTransferSections';
+
+export interface UploadTransferPageProps {
+  orderCode: string;
+  fromSuccessOrder: boolean;
+  orderTotalText: string | undefined;
+  isSheet: boolean;
+  close: () => void;
+}
+
+function Framed({ sectionKey, children }: { sectionKey: UploadTransferSectionKey; children: React.ReactNode }) {
+  const base = uploadTransferStyle(sectionKey);
+  if (!base.display) return null;
+  return (
+    <View
+      style={{
+        paddingTop: base.paddingTop,
+        paddingBottom: base.paddingBottom,
+        paddingHorizontal: base.paddingHorizontal,
+        backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+function ReceiptBody({ orderCode, fromSuccessOrder, orderTotalText, close }: UploadTransferPageProps) {
+  const [created] = useState(() => {
+    registry.delete(UploadTransferLogic, undefined, true);
+    return registry.put(UploadTransferLogic, new UploadTransferLogic());
+  });
+  useEffect(() => {
+    created.installClose(close);
+    return () => {
+      registry.disposeInstance(UploadTransferLogic, { only: created });
+    };
+  }, [created, close]);
+  const logic = useLogic(UploadTransferLogic);
+  const g = UploadTransferGlobalProperties.resolve();
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: 30 }}>
+      <Framed sectionKey="bank_list">
+        <BankListSection logic={logic} />
+      </Framed>
+      <Framed sectionKey="order_summary">
+        <OrderSummarySection orderTotal={orderTotalText} orderCode={orderCode} fromSuccessOrder={fromSuccessOrder} />
+      </Framed>
+      <Framed sectionKey="bank_dropdown">
+        <BankDropdownSection logic={logic} />
+      </Framed>
+      <Framed sectionKey="form_fields">
+        <FormFieldsSection logic={logic} orderCode={orderCode} />
+      </Framed>
+    </ScrollView>
+  );
+}
+
+function ReceiptAppBar({ close }: { close: () => void }) {
+  const insets = useSafeAreaInsets();
+  if (!uploadTransferStyle('app_bar').display) return null;
+  const p = UploadTransferAppBarProperties.resolve();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: p.barBgColor === undefined ? '#FFFFFF' : colorCss(p.barBgColor) }]}>
+      <Pressable testID="upload-transfer-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={close} style={styles.barButton}>
+        <BackGlyph size={22} color={p.foregroundColor} />
+      </Pressable>
+      <View style={styles.logo}>
+        <CustomImage image={p.logoUrl ?? LOGO_ASSET} height={p.logoHeight} width={p.logoHeight * 3} color={p.logoColor} />
+      </View>
+      <View style={styles.barButton} />
+    </View>
+  );
+}
+
+export function UploadTransferPage(props: UploadTransferPageProps) {
+  const g = UploadTransferGlobalProperties.resolve();
+  useEffect(
+    () =>
+      props.isSheet
+        ? undefined
+        : platform().backButton.addHandler(() => {
+            props.close();
+            return true;
+          }),
+    [props],
+  );
+  const page = props.isSheet ? (
+    <View testID="upload-transfer-page" style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor) }]}>
+      <View style={styles.handle} />
+      <View style={styles.sheetHeader}>
+        <View style={styles.grow}>
+          <CustomText text={tr('الحسابات البنكية')} fontSize={18} fontWeight="700" />
+        </View>
+        <Pressable testID="upload-transfer-back" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={props.close}>
+          <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
+        </Pressable>
+      </View>
+      <ReceiptBody {...props} />
+    </View>
+  ) : (
+    <View testID="upload-transfer-page" style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]}>
+      <ReceiptAppBar close={props.close} />
+      <View style={styles.grow}>
+        {g.pageBackgroundImage !== undefined ? (
+          <View style={StyleSheet.absoluteFill}>
+            <CustomImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
+          </View>
+        ) : null}
+        <ReceiptBody {...props} />
+      </View>
+      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+  if (g.forceDirectionality === 'auto') return page;
+  return <View style={[props.isSheet ? null : styles.grow, { direction: g.forceDirectionality }]}>{page}</View>;
+}
+
+/** Shows the receipt page of an order (page or sheet, as configured); completes when it closes. */
+UploadTransferPage.open = (orderCode: string, fromSuccessOrder: boolean, orderTotalText: string | undefined): Promise<void> => {
+  const values = { orderCode, fromSuccessOrder, orderTotalText };
+  if (UploadTransferGlobalProperties.resolve().presentation === 'sheet') {
+    return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />).then(() => undefined);
+  }
+  return new Promise((resolve) => {
+    let id: string | undefined;
+    const close = () => {
+      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
+    };
+    nav.to('UploadTransferPage', () => <UploadTransferPage {...values} isSheet={false} close={close} />);
+    id = nav.currentRouteId;
+    const stop = nav.subscribe(() => {
+      if (id !== undefined && nav.page(id)) return;
+      stop();
+      resolve();
+    });
+  });
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  logo: { flex: 1, alignItems: 'center' },
+  sheet: { maxHeight: '92%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 100, backgroundColor: '#CBD5E1', marginTop: 12, marginBottom: 12 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
+});

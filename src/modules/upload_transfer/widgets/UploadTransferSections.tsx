@@ -1,0 +1,441 @@
+/**
+ * The receipt page's sections: the store's bank accounts (cards with copy
+ * buttons), the order total with the way to the order details, the choice of
+ * the receiving account, and the form (sender name, slip photo, send).
+ */
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import type { BankResponseModel } from '@/entities/bank/BankResponseModel';
+import { tr } from '@/localization';
+import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
+import { platform } from '@/platform/services';
+import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { showMessage } from '@/utils/functions/showMessage';
+
+import {
+  UploadTransferBankDropdownProperties,
+  UploadTransferBankListProperties,
+  UploadTransferFormFieldsProperties,
+  UploadTransferOrderSummaryProperties,
+  UploadTransferPhotoSheetProperties,
+} from '../config/UploadTransferOverridesManager';
+import type { UploadTransferLogic } from '../logic/UploadTransferLogic';
+
+const WHITE = 0xffffffff as Color;
+
+function NumberBox({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const p = UploadTransferBankListProperties.resolve();
+  return (
+    <View style={[styles.row, { padding: p.innerBoxPadding, backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius }]}>
+      <CustomText text={label} fontSize={p.innerLabelFontSize} color={p.innerLabelColor} />
+      <View style={{ width: 5 }} />
+      <View style={styles.grow}>
+        <CustomText text={value} fontSize={p.innerValueFontSize} />
+      </View>
+      <View style={{ width: 5 }} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={tr('نسخ')}
+        hitSlop={8}
+        onPress={() => void platform().clipboard.setText(value).then(() => showMessage('Copied', 1))}
+      >
+        <CustomImage image="assets/icons/themes/modern/icon_copy.svg" width={p.copyIconSize} height={p.copyIconSize} color={p.copyIconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One account: bank name and logo, beneficiary, account number and IBAN with copy buttons. */
+export function BankInfoWidget({ account }: { account: BankResponseModel }) {
+  const p = UploadTransferBankListProperties.resolve();
+  return (
+    <View
+      testID={`transfer-bank-${account.id ?? ''}`}
+      style={{
+        padding: p.cardPadding,
+        marginBottom: p.cardSpacing,
+        backgroundColor: colorCss(p.cardBgColor),
+        borderRadius: p.cardBorderRadius,
+        borderWidth: p.cardBorderWidth > 0 ? p.cardBorderWidth : 0,
+        borderColor: p.cardBorderColor === undefined ? 'transparent' : colorCss(p.cardBorderColor),
+      }}
+    >
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" />
+          <CustomText text={`${p.beneficiaryPrefix ?? tr('اسم المحول له: ')}${account.beneficiaryName ?? ''}`} fontSize={p.beneficiaryFontSize} />
+        </View>
+        {account.bank?.logo ? <CustomImage image={account.bank.logo} height={p.logoHeight} width={p.logoHeight * 2} alignment="topCenter" showErrorLogo={false} /> : null}
+      </View>
+      <View style={{ height: p.innerBoxSpacing }} />
+      <NumberBox label={p.accountLabel ?? tr('رقم الحساب')} value={account.accountNumber ?? ''} testID={`transfer-copy-account-${account.id ?? ''}`} />
+      <View style={{ height: p.innerBoxGap }} />
+      <NumberBox label={p.ibanLabel ?? tr('رقم الايبان')} value={account.iban ?? ''} testID={`transfer-copy-iban-${account.id ?? ''}`} />
+    </View>
+  );
+}
+
+export function BankListSection({ logic }: { logic: UploadTransferLogic }) {
+  const p = UploadTransferBankListProperties.resolve();
+  return (
+    <View>
+      <CustomText text={p.headingText ?? tr('البنوك المتاحة للتحويل')} fontSize={p.headingFontSize} color={p.headingColor} fontWeight="700" />
+      <View style={{ height: p.headingBottomSpacing }} />
+      {logic.isLoadingBanks ? <CustomProgressIndicator /> : logic.banks.map((account, index) => <BankInfoWidget key={`${account.id ?? 'bank'}-${index}`} account={account} />)}
+    </View>
+  );
+}
+
+export function OrderSummarySection({ orderTotal, orderCode, fromSuccessOrder }: { orderTotal: string | undefined; orderCode: string; fromSuccessOrder: boolean }) {
+  const p = UploadTransferOrderSummaryProperties.resolve();
+  return (
+    <View testID="transfer-order-summary" style={[styles.centred, { backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius, padding: p.cardPadding }]}>
+      <CustomText text={p.titleText ?? tr('إجمالي الطلب')} fontSize={p.titleFontSize} textAlign="center" />
+      <CustomText text={orderTotal ?? ''} fontSize={p.totalFontSize} fontWeight="700" textAlign="center" />
+      <View style={{ height: p.buttonTopSpacing }} />
+      <CustomButtonWidget
+        testID="transfer-order-details"
+        buttonText={p.buttonText ?? tr('لعرض تفاصيل الطلب اضغط هنا')}
+        color={p.buttonBgColor}
+        secondColor={p.buttonTextColor}
+        width={p.buttonWidth}
+        buttonHeight={p.buttonHeight}
+        radius={p.buttonRadius}
+        fontSize={p.buttonFontSize}
+        onPressed={() => openOrderDetails(orderCode, fromSuccessOrder)}
+      />
+    </View>
+  );
+}
+
+/** Marks the account picked in the selector: by account id only, and an absent id matches nothing. */
+export function isPickedAccount(option: BankResponseModel, picked: BankResponseModel | undefined): boolean {
+  return picked !== undefined && option.id !== undefined && picked.id !== undefined && option.id === picked.id;
+}
+
+/** The bank's name and the account number; a missing part is left out with its separator. */
+export function bankLabel(account: BankResponseModel): string {
+  return [account.bank?.name, account.accountNumber].filter((part) => part !== undefined && part !== '').join(' - ');
+}
+
+/** The selector sheet: a radio list of the accounts; Done writes the pick, closing the sheet otherwise keeps the choice. */
+function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly BankResponseModel[]; chosen: BankResponseModel | undefined; done: (bank: BankResponseModel | undefined) => void; close: () => void }) {
+  const p = UploadTransferBankDropdownProperties.resolve();
+  const [picked, setPicked] = useState(chosen);
+  const primary = AppColors.primaryColor;
+  return (
+    <View testID="transfer-bank-sheet" style={styles.sheet}>
+      <View style={styles.handle} />
+      <View style={[styles.row, styles.sheetHeader]}>
+        <View style={styles.grow}>
+          <CustomText text={p.sheetTitle ?? tr('اختر البنك')} fontSize={16} fontWeight="700" />
+        </View>
+        <Pressable testID="transfer-bank-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close}>
+          <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.sheetList} contentContainerStyle={styles.sheetListContent}>
+        {banks.map((account, index) => {
+          const marked = isPickedAccount(account, picked);
+          return (
+            <Pressable
+              key={`${account.id ?? 'bank'}-${index}`}
+              testID="transfer_bank_option"
+              accessibilityRole="radio"
+              accessibilityState={{ selected: marked }}
+              onPress={() => setPicked(account)}
+              style={[styles.option, { borderColor: colorCss(marked ? primary : (0xffe2e8f0 as Color)), borderWidth: marked ? 1.5 : 1 }]}
+            >
+              <View style={styles.optionLogo}>
+                {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
+              </View>
+              <View style={{ width: 8 }} />
+              <View style={[styles.grow, styles.optionText]}>
+                <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign={textAlignStyle('start')} />
+              </View>
+              <View style={[styles.radio, { borderColor: colorCss(marked ? primary : (0xffcbd5e1 as Color)) }]}>
+                {marked ? <View style={[styles.radioDot, { backgroundColor: colorCss(primary) }]} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.sheetDone}>
+        <CustomButtonWidget
+          testID="transfer_bank_done"
+          buttonText={p.confirmButtonText ?? tr('تم')}
+          color={p.confirmButtonBgColor ?? primary}
+          secondColor={p.confirmButtonTextColor ?? WHITE}
+          width="100%"
+          buttonHeight={52}
+          radius={p.confirmButtonRadius}
+          fontSize={15}
+          onPressed={() => {
+            close();
+            if (picked !== undefined) done(picked);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function BankDropdownSection({ logic }: { logic: UploadTransferLogic }) {
+  const p = UploadTransferBankDropdownProperties.resolve();
+  const chosen = logic.selectedBank;
+  const open = () =>
+    void openSheet<void>((close) => (
+      <BankSelectorSheet banks={logic.banks} chosen={chosen} done={(bank) => void logic.setSelected(bank)} close={() => close()} />
+    ));
+  return (
+    <View>
+      <CustomText text={p.labelText ?? tr('اختر البنك المحول له')} fontSize={p.labelFontSize} color={p.labelColor} fontWeight="700" />
+      <View style={{ height: p.labelBottomSpacing }} />
+      <Pressable
+        testID="transfer_bank_picker"
+        accessibilityRole="button"
+        disabled={logic.isLoadingBanks}
+        onPress={open}
+        style={[
+          styles.row,
+          {
+            minHeight: p.itemHeight > 0 ? p.itemHeight : 52,
+            paddingHorizontal: p.hintPadding > 0 ? p.hintPadding : 16,
+            backgroundColor: colorCss(p.hintBgColor),
+            borderRadius: p.borderRadius,
+            borderWidth: p.borderWidth,
+            borderColor: colorCss(p.borderColor ?? (0xffcbd5e1 as Color)),
+          },
+        ]}
+      >
+        <View style={styles.grow}>
+          {chosen ? (
+            <CustomText text={bankLabel(chosen)} fontSize={p.itemFontSize} color={p.itemTextColor} />
+          ) : (
+            <CustomText text={p.hintText ?? tr('اختر البنك')} fontSize={p.itemFontSize} color={p.hintTextColor} />
+          )}
+        </View>
+        <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
+  const sheet = UploadTransferPhotoSheetProperties.resolve();
+  if (sheet.style !== 'sheet') {
+    void logic.pickPhoto(camera);
+    return;
+  }
+  void openSheet<'gallery' | 'camera'>((close) => (
+    <View testID="transfer-photo-sheet" style={[styles.sheet, styles.photoSheet]}>
+      {(['gallery', 'camera'] as const).map((source) => (
+        <Pressable key={source} testID={`transfer-photo-${source}`} accessibilityRole="button" onPress={() => close(source)} style={[styles.row, styles.photoRow]}>
+          <CustomImage image={source === 'gallery' ? 'assets/icons/icon_gallery.svg' : 'assets/icons/icon_camera.svg'} width={sheet.iconSize} height={sheet.iconSize} color={sheet.iconColor} />
+          <View style={{ width: 8 }} />
+          <CustomText
+            text={source === 'gallery' ? (sheet.galleryText ?? tr('ارفاق صورة من المعرض')) : (sheet.cameraText ?? tr('التقاط صورة'))}
+            fontSize={sheet.labelFontSize}
+            color={sheet.labelColor}
+            fontWeight="500"
+          />
+        </Pressable>
+      ))}
+    </View>
+  )).then((source) => {
+    if (source !== undefined) void logic.pickPhoto(source === 'camera');
+  });
+}
+
+type FormStyle = ReturnType<typeof UploadTransferFormFieldsProperties.resolve>;
+const ERROR_RED = 0xffef4444 as Color;
+const MUTED = 0xff94a3b8 as Color;
+
+/** The modern form: captions over outlined fields; the photo row and the send button mark a missing photo once tried. */
+function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orderCode: string; p: FormStyle }) {
+  const [name, setName] = useState(logic.senderName.value);
+  const [focused, setFocused] = useState(false);
+  const [attempted, setAttempted] = useState(false);
+  const hasPhoto = (logic.slipName ?? '') !== '';
+  const ready = name.trim() !== '' && hasPhoto;
+  const photoError = attempted && !hasPhoto;
+  const border = colorCss(p.fieldBorderColor ?? (0xffcbd5e1 as Color));
+  const start = textAlignStyle('start');
+  return (
+    <View>
+      <CustomText text={p.nameLabel ?? tr('اسم مالك الحساب')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
+      <View style={{ height: 8 }} />
+      <TextInput
+        testID="transfer_holder_name"
+        value={name}
+        placeholder={p.namePlaceholder ?? tr('ادخل الاسم')}
+        placeholderTextColor={colorCss(MUTED)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(text) => {
+          setName(text);
+          logic.setSenderName(text);
+        }}
+        style={[
+          styles.modernInput,
+          {
+            color: colorCss(p.fieldTextColor),
+            backgroundColor: colorCss(p.fieldBgColor),
+            borderRadius: p.fieldBorderRadius,
+            borderColor: focused ? colorCss(p.submitBgColor) : border,
+            borderWidth: focused ? 1.5 : p.fieldBorderWidth,
+            textAlign: start,
+          },
+        ]}
+      />
+      <View style={{ height: p.fieldSpacing }} />
+      <CustomText text={p.photoLabel ?? tr('صورة الحوالة')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
+      <View style={{ height: 8 }} />
+      <Pressable
+        testID="transfer_attach"
+        accessibilityRole="button"
+        onPress={() => {
+          setAttempted(true);
+          pickPhoto(logic, false);
+        }}
+        style={[
+          styles.row,
+          styles.modernPhoto,
+          {
+            backgroundColor: colorCss(p.fieldBgColor),
+            borderRadius: p.fieldBorderRadius,
+            borderColor: photoError ? colorCss(ERROR_RED) : border,
+            borderWidth: photoError ? 1.5 : p.fieldBorderWidth,
+          },
+        ]}
+      >
+        <View style={styles.grow}>
+          <CustomText
+            testID="transfer-photo-name"
+            text={hasPhoto ? logic.slipName : (p.photoPlaceholder ?? tr('الحد الاقصى لحجم الملف 5MB ارفق صورة الحوالة'))}
+            fontSize={11}
+            color={hasPhoto ? p.fieldTextColor : MUTED}
+            numberOfLines={1}
+            textAlign={start}
+          />
+        </View>
+        <View style={{ width: 10 }} />
+        <View style={[styles.attachChip, { backgroundColor: colorCss(p.attachButtonBgColor ?? AppColors.primaryColor), borderRadius: p.attachButtonRadius }]}>
+          <CustomText text={p.attachButtonText ?? tr('ارفق')} fontSize={14} fontWeight="700" color={p.attachButtonTextColor ?? WHITE} />
+        </View>
+      </Pressable>
+      {photoError ? (
+        <>
+          <View style={{ height: 6 }} />
+          <CustomText testID="transfer-photo-error" text={tr('الملف المرفق غير مطابق للشروط')} fontSize={11} color={ERROR_RED} textAlign={start} />
+        </>
+      ) : null}
+      <View style={{ height: 24 }} />
+      <CustomButtonWidget
+        testID="transfer_submit"
+        buttonText={p.submitText ?? tr('ارسال')}
+        color={ready ? p.submitBgColor : (p.submitDisabledBgColor ?? (0xffe2e8f0 as Color))}
+        secondColor={ready ? WHITE : (p.submitDisabledTextColor ?? MUTED)}
+        width="100%"
+        buttonHeight={52}
+        fontSize={15}
+        radius={p.submitRadius}
+        isLoading={logic.isUploading}
+        onPressed={
+          logic.isUploading
+            ? undefined
+            : () => {
+                setAttempted(true);
+                void logic.uploadTransfer(orderCode);
+              }
+        }
+      />
+      <View style={{ height: p.bottomSpacing }} />
+    </View>
+  );
+}
+
+/** The form: sender name, slip photo (gallery by the field, camera by its icon), send button; or the modern style. */
+export function FormFieldsSection({ logic, orderCode }: { logic: UploadTransferLogic; orderCode: string }) {
+  const p = UploadTransferFormFieldsProperties.resolve();
+  if (p.fieldStyle === 'modern') return <ModernForm logic={logic} orderCode={orderCode} p={p} />;
+  return <ClassicForm logic={logic} orderCode={orderCode} p={p} />;
+}
+
+function ClassicForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orderCode: string; p: FormStyle }) {
+  const [name, setName] = useState(logic.senderName.value);
+  const fieldStyle = { backgroundColor: colorCss(p.fieldBgColor), borderRadius: p.fieldBorderRadius };
+  return (
+    <View>
+      <View style={[styles.field, fieldStyle]}>
+        <CustomText text={p.nameLabel ?? tr('اسم صاحب الحساب البنكي المحول منه')} fontSize={11} color={p.fieldTextColor} />
+        <TextInput
+          testID="transfer_holder_name"
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            logic.setSenderName(text);
+          }}
+          style={[styles.input, { color: colorCss(p.fieldTextColor), textAlign: textAlignStyle('start') }]}
+        />
+      </View>
+      <View style={{ height: p.fieldSpacing }} />
+      <View style={[styles.row, fieldStyle]}>
+        <Pressable testID="transfer_attach" accessibilityRole="button" onPress={() => pickPhoto(logic, false)} style={[styles.grow, styles.field]}>
+          <CustomText text={p.photoLabel ?? tr('تحميل صورة الحوالة')} fontSize={11} color={p.fieldTextColor} />
+          <CustomText testID="transfer-photo-name" text={logic.slipName ?? ''} fontSize={13} color={p.fieldTextColor} fontWeight="700" numberOfLines={1} textAlign={textAlignStyle('start')} />
+        </Pressable>
+        <Pressable testID="transfer-camera" accessibilityRole="button" accessibilityLabel={tr('التقاط صورة')} onPress={() => pickPhoto(logic, true)} style={styles.camera}>
+          <CustomImage image="assets/icons/icon_camera.svg" width={24} height={24} color={p.cameraIconColor} />
+        </Pressable>
+      </View>
+      <View style={{ height: p.fieldSpacing }} />
+      <CustomButtonWidget
+        testID="transfer_submit"
+        buttonText={p.submitText ?? tr('تأكيد التحويل')}
+        color={p.submitBgColor}
+        secondColor={WHITE}
+        width="100%"
+        buttonHeight={46}
+        fontSize={14}
+        radius={p.submitRadius}
+        isLoading={logic.isUploading}
+        onPressed={logic.isUploading ? undefined : () => void logic.uploadTransfer(orderCode)}
+      />
+      <View style={{ height: p.bottomSpacing }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  centred: { alignItems: 'center' },
+  field: { paddingHorizontal: 20, paddingVertical: 10 },
+  input: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
+  camera: { padding: 16 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: 620 },
+  handle: { alignSelf: 'center', width: 38, height: 4, borderRadius: 100, backgroundColor: '#CBD5E1', marginTop: 10, marginBottom: 12 },
+  sheetHeader: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
+  sheetList: { flexGrow: 0 },
+  sheetListContent: { padding: 16, gap: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
+  optionLogo: { width: 54, height: 38, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, padding: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  optionText: { marginEnd: 8 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  sheetDone: { paddingHorizontal: 16, paddingVertical: 12 },
+  photoSheet: { padding: 20, gap: 4 },
+  photoRow: { minHeight: 48, paddingVertical: 8 },
+  modernInput: { fontSize: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  modernPhoto: { height: 56, paddingHorizontal: 8, paddingVertical: 6 },
+  attachChip: { height: 44, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+});

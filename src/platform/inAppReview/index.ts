@@ -1,0 +1,22 @@
+import * as StoreReview from 'expo-store-review';
+
+import type { InAppReview } from './types';
+
+/** expo-store-review: the system's rating prompt (a browser has none: never available). */
+class SystemReview implements InAppReview {
+  async isAvailable(): Promise<boolean> {
+    try {
+      return await StoreReview.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  }
+
+  async requestReview(): Promise<void> {
+    await StoreReview.requestReview();
+  }
+}
+
+export function createInAppReview(): InAppReview {
+  return new SystemReview();
+}
