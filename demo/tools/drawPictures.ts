@@ -116,6 +116,17 @@ function icon(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400"><rect width="400" height="400" rx="90" fill="${shade(c, 0.85)}"/>${object(motifOf(name), c, '#D4AF37')}</svg>`;
 }
 
+/** Demo icons named like a Tabler icon (MIT, installed with the app's icon set) are that icon in the store's colour. */
+const TABLER = join(ROOT, '..', 'node_modules', '@tabler', 'icons', 'icons', 'outline');
+const TABLER_NAMES: Record<string, string> = { truck: 'truck', gift: 'gift', all: 'category', sample: 'flask', small: 'ruler', wood: 'wood' };
+
+function tablerIcon(leaf: string): string | undefined {
+  const name = TABLER_NAMES[leaf];
+  const file = name === undefined ? undefined : join(TABLER, `${name}.svg`);
+  if (file === undefined || !existsSync(file)) return undefined;
+  return readFileSync(file, 'utf8').replace(/stroke="currentColor"/g, 'stroke="#7B4B2A"').replace(/<!--[\s\S]*?-->/g, '').trim();
+}
+
 function logo(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" rx="44" fill="#1F4E5F"/>
 <path d="M60 80h80l-8 80H68z" fill="#F1E3C6"/><path d="M80 80q0-30 20-30t20 30" fill="none" stroke="#D4AF37" stroke-width="8" stroke-linecap="round"/></svg>`;
@@ -141,7 +152,7 @@ function drawingFor(path: string): { svg: string; width: number; height: number 
     const [width, height] = square ? [800, 800] : tall ? [750, 900] : [1200, 500];
     return { svg: banner(base, width, height), width, height };
   }
-  if (path.startsWith('icons/')) return { svg: icon(base), width: 96, height: 96 };
+  if (path.startsWith('icons/')) return { svg: (extname(path) === '.svg' ? tablerIcon(leaf) : undefined) ?? icon(base), width: 96, height: 96 };
   if (path.startsWith('flags/')) return { svg: flagSa(), width: 150, height: 100 };
   if (path === 'logo.png' || path === 'brand.png') return { svg: logo(), width: 256, height: 256 };
   return { svg: mark(base, 240, 120), width: 240, height: 120 };

@@ -15,6 +15,8 @@ import {
 } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
+import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
+import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
@@ -38,6 +40,12 @@ const pending: HomeSectionEntry = { render: SectionPlaceholder };
 function CategoryProducts(props: SectionProps): ReactElement | null {
   const products: HomeSectionEntry = SECTION_REGISTRY.products;
   return products.render(props);
+}
+
+/** An "advertisement_bar" section: the announcement bar with the section's own settings and record. */
+function AdvertisementBar({ component }: SectionProps) {
+  const { settings, properties } = AnnouncementBarProperties.forAdvertisementSection(component);
+  return <AnnouncementBarWidget settings={settings} properties={properties} testID="advertisement-bar" />;
 }
 
 /** One products section per column, stacked at full width in column order. */
@@ -80,7 +88,7 @@ export const SECTION_REGISTRY = {
   video: pending,
   video_stories: pending,
   video_slider: pending,
-  advertisement_bar: pending,
+  advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
   branches: pending,
   branches_map: pending,
