@@ -105,6 +105,22 @@ export class MainLogic extends Logic {
   mainMenuList: CategoryModel[] = [];
   belmoraMenuList: CategoryModel[] = [];
   headerMenuLinks: CategoryModel[] = [];
+
+  /** The store's top-level categories followed by the classic header's menu categories (the same list as `belmoraMenuList`). */
+  get categoriesWithHeaderLinks(): CategoryModel[] {
+    return this.belmoraMenuList;
+  }
+  set categoriesWithHeaderLinks(list: CategoryModel[]) {
+    this.belmoraMenuList = list;
+  }
+
+  /** The menu categories of the classic theme's header, set by the home layout load (the same list as `headerMenuLinks`). */
+  get headerMenuCategories(): CategoryModel[] {
+    return this.headerMenuLinks;
+  }
+  set headerMenuCategories(list: CategoryModel[]) {
+    this.headerMenuLinks = list;
+  }
   menuBrandsList: CategoryModel[] = [];
   featuredProductsList: ProductDetailsModel[] = [];
   navigationOptions: string[] = [];
