@@ -7,6 +7,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
@@ -70,14 +71,17 @@ function Marquee({ speed, gap, separator, children, testID }: { speed: number; g
   }, [width, gap, speed, shift]);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const spacer = <View style={{ width: gap, alignItems: 'center', justifyContent: 'center' }}>{separator}</View>;
+  // The track runs left to right in either language, so the next copy always comes in from the right;
+  // each copy keeps the reading direction of the app.
+  const reading = { direction: AppConfig.isArabic ? 'rtl' : 'ltr' } as const;
   return (
     <View testID={testID} style={styles.clip}>
       <Animated.View style={[styles.track, { transform: [{ translateX: shift }] }]}>
-        <View onLayout={measure} style={styles.row}>
+        <View onLayout={measure} style={[styles.row, reading]}>
           {children}
         </View>
         {spacer}
-        <View style={styles.row}>{children}</View>
+        <View style={[styles.row, reading]}>{children}</View>
         {spacer}
       </Animated.View>
     </View>
@@ -94,14 +98,16 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
   const [slider, setSlider] = useState({ layout, index: 0 });
   const sliderIndex = slider.layout === layout ? slider.index : 0;
   const pager = useRef<ScrollView>(null);
+  // A page is as wide as the pager's viewport (the screen less the bar's own padding).
+  const [pageWidth, setPageWidth] = useState(screenWidth);
   const ticker = useRef<ScrollView>(null);
   const tickerState = useRef({ offset: 0, extent: 0, viewport: 0 });
-  const latest = useRef({ settings, props, screenWidth });
+  const latest = useRef({ settings, props, pageWidth });
   useEffect(() => {
-    latest.current = { settings, props, screenWidth };
+    latest.current = { settings, props, pageWidth };
   });
   useEffect(() => {
-    const start = { settings, props, screenWidth };
+    const start = { settings, props, pageWidth };
     const behavior = start.props.behavior;
     let timer: ReturnType<typeof setInterval> | undefined;
     if (layout === 'fadeSlider') {
@@ -116,7 +122,7 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
         if (items.length === 0) return;
         page = page + 1 < items.length ? page + 1 : 0;
         try {
-          pager.current?.scrollTo({ x: page * latest.current.screenWidth, animated: true });
+          pager.current?.scrollTo({ x: page * latest.current.pageWidth, animated: true });
         } catch {
           // the next tick tries again
         }
@@ -246,11 +252,18 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
     case 'pagerNews': {
       const items = settings.sliderItems;
       if (items.length === 0) return <View testID={testID} />;
+      const innerHeight = Math.max(0, container.height - container.padding.top - container.padding.bottom);
       return (
         <View testID={testID} style={[box, styles.flat, { height: container.height }]}>
-          <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || screenWidth)}
+          >
             {items.map((item, index) => (
-              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.centred, { width: screenWidth }]} onPress={() => open(item.url ?? settings.url)}>
+              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.page, { width: pageWidth, height: innerHeight }]} onPress={() => open(item.url ?? settings.url)}>
                 <View style={styles.row}>
                   {itemImage(item)}
                   <CustomText text={item.title ?? ''} {...textStyle} numberOfLines={1} />
@@ -356,9 +369,10 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
   flat: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  clip: { alignSelf: 'stretch', overflow: 'hidden' },
+  track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', direction: 'ltr' },
+  clip: { alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
   centred: { justifyContent: 'center' },
+  page: { justifyContent: 'center', alignItems: 'center' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
