@@ -9,7 +9,7 @@ import { startDemoServer, type DemoServer } from '../server';
 
 const SCANNED = [join(__dirname, '..', 'fixtures'), __dirname];
 
-/** Every picture address that a fixture or a route names. */
+/** Every picture and video address that a fixture or a route names. */
 function namedPictures(dir: string, names: Set<string>): Set<string> {
   for (const entry of readdirSync(dir)) {
     const full = join(dir, entry);
@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
-test('every picture named by the fixtures and routes is served', async () => {
+test('every picture and clip named by the fixtures and routes is served', async () => {
   const names = new Set<string>();
   SCANNED.forEach((dir) => namedPictures(dir, names));
   expect(names.size).toBeGreaterThan(100);

@@ -3,9 +3,13 @@
  * "/demo-assets/" and that demo/public/ does not hold yet (banners, product
  * photos in their four sizes, category tiles, icons, brand and partner marks).
  * Each picture is an SVG drawing of our own, photographed by Chromium as the
- * JPEG or PNG its address names. Run: node --import tsx demo/tools/drawPictures.ts
+ * JPEG or PNG its address names; a video address gets a short clip of such a
+ * picture slowly drawing closer (needs ffmpeg on the PATH).
+ * Run: node --import tsx demo/tools/drawPictures.ts
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -152,6 +156,10 @@ function drawingFor(path: string): { svg: string; width: number; height: number 
     const [width, height] = square ? [800, 800] : tall ? [750, 900] : [1200, 500];
     return { svg: banner(base, width, height), width, height };
   }
+  if (extname(path) === '.mp4') {
+    const [width, height] = /story|reel|-m$/.test(leaf) ? [540, 960] : leaf === 'video' ? [720, 720] : [960, 540];
+    return { svg: banner(base, width, height), width, height };
+  }
   if (path.startsWith('icons/')) return { svg: (extname(path) === '.svg' ? tablerIcon(leaf) : undefined) ?? icon(base), width: 96, height: 96 };
   if (path.startsWith('flags/')) return { svg: flagSa(), width: 150, height: 100 };
   if (path === 'logo.png' || path === 'brand.png') return { svg: logo(), width: 256, height: 256 };
@@ -165,7 +173,7 @@ function namedAddresses(): string[] {
       const full = join(dir, entry);
       if (statSync(full).isDirectory()) walk(full);
       else if (/\.(json|ts)$/.test(entry) && !entry.includes('.test.')) {
-        for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/([A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg))/g)) names.add(match[1]!);
+        for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/([A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg|mp4))/g)) names.add(match[1]!);
       }
     }
   };
@@ -186,6 +194,15 @@ async function main(): Promise<void> {
       continue;
     }
     await page.setViewportSize({ width, height });
+    if (extname(path) === '.mp4') {
+      await page.setContent(`<html><body style="margin:0">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
+      const still = join(tmpdir(), `demo-still-${process.pid}.png`);
+      writeFileSync(still, await page.screenshot({ type: 'png' }));
+      // Four seconds drawing slowly closer, small enough for a demo: H.264 that every browser plays.
+      execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-loop', '1', '-i', still, '-vf', `scale=${width * 2}:${height * 2},zoompan=z='min(zoom+0.0015,1.15)':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=96:s=${width}x${height}:fps=24`, '-t', '4', '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-crf', '32', '-movflags', '+faststart', target]);
+      rmSync(still);
+      continue;
+    }
     await page.setContent(`<html><body style="margin:0">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
     const jpeg = /\.jpe?g$/.test(path);
     writeFileSync(target, await page.screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 78 : undefined, omitBackground: !jpeg }));
