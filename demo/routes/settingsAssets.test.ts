@@ -15,7 +15,7 @@ function namedPictures(dir: string, names: Set<string>): Set<string> {
     const full = join(dir, entry);
     if (statSync(full).isDirectory()) namedPictures(full, names);
     else if (/\.(json|ts)$/.test(entry) && !entry.includes('.test.')) {
-      for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/[A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg)/g)) names.add(match[0]);
+      for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/[A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg|mp4)/g)) names.add(match[0]);
     }
   }
   return names;
