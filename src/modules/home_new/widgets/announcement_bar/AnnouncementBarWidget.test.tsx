@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
+import { RfwService } from '@/core/rfw';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
-import { AnnouncementBarWidget, bannerText, renderText } from './AnnouncementBarWidget';
+import { AnnouncementBarWidget, bannerText, remoteBarData, renderText } from './AnnouncementBarWidget';
 
 jest.mock('@/modules/_main/logic/goToLink', () => ({ goToLink: jest.fn(async () => undefined) }));
 
@@ -112,5 +114,40 @@ describe('texts', () => {
     expect(renderText(recordFor(settings, { text_prefix: 'New:\n' }), 'a\nb')).toBe('New: a b');
     expect(renderText(recordFor(settings, { replace_newlines_with_space: false }), 'a\nb')).toBe('a\nb');
     expect(renderText(recordFor(settings, {}), undefined)).toBeUndefined();
+  });
+});
+
+describe('a remote document for the bar', () => {
+  const DOC = `import core.widgets; import app.widgets;
+widget root = GestureDetector(testId: "remote-bar", onTap: event "onClose" {}, child: CustomText(text: data.announcement_bar.text));`;
+
+  beforeEach(async () => {
+    const memory = installMemoryPlatform();
+    memory.remoteConfig.sdk.load({ ANNOUNCEMENT_BAR_WIDGET_RFW: DOC });
+    await memory.remoteConfig.sdk.fetchAndActivate();
+    RfwService.resetForTests();
+  });
+  afterEach(() => {
+    installMemoryPlatform();
+    RfwService.resetForTests();
+  });
+
+  test('draws the bar with the settings as data; its "onClose" event closes it', () => {
+    const onClose = jest.fn();
+    render(<AnnouncementBarWidget settings={settingsOf({ announcement_bar_text: 'From the document' })} onClose={onClose} />);
+    expect(screen.getByText('From the document')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remote-bar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('From the document')).toBeNull();
+  });
+
+  test('the data holds the settings’ own colours, with fallbacks, and leaves unset values out', () => {
+    expect(remoteBarData(settingsOf({ announcement_bar_text: 'x', announcement_bar_background_color: '#112233' }))).toEqual({
+      text: 'x',
+      news: [],
+      move: false,
+      color: 0xff112233,
+      textColor: 0xff000000,
+    });
   });
 });

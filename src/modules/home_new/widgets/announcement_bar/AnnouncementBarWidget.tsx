@@ -9,9 +9,11 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDim
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
+import { RemoteWidget, useRemoteWidget } from '@/core/rfw';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
 import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
+import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -56,6 +58,19 @@ export function renderText(props: AnnouncementBarProps, text: string | undefined
   return props.text.replaceNewlinesWithSpace ? withPrefix.replace(/\r\n|\r|\n/g, ' ') : withPrefix;
 }
 
+/** What the bar's remote document reads under `data.announcement_bar`: the settings as they are, unset values left out. */
+export function remoteBarData(settings: AnnouncementBarSettings): Record<string, unknown> {
+  const entries: Record<string, unknown> = {
+    text: settings.text,
+    url: settings.url,
+    news: settings.newsHeader,
+    move: settings.move ?? false,
+    color: parseHexInt(settings.backgroundColor, { fallback: '#FFD750' }),
+    textColor: parseHexInt(settings.textColor, { fallback: '#000000' }),
+  };
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+}
+
 /** A row moving right to left at `speed` pixels per second, with `gap` after each copy. */
 function Marquee({ speed, gap, separator, children, testID }: { speed: number; gap: number; separator?: ReactNode; children: ReactNode; testID?: string }) {
   const [width, setWidth] = useState(0);
@@ -91,6 +106,8 @@ function Marquee({ speed, gap, separator, children, testID }: { speed: number; g
 export function AnnouncementBarWidget({ settings, properties, onClose, testID = 'home-announcement-bar' }: AnnouncementBarWidgetProps) {
   const props = useMemo(() => properties ?? AnnouncementBarProperties.resolve(settings), [properties, settings]);
   const [closed, setClosed] = useState(false);
+  // Native or remote for the life of the view: decided once, when it starts.
+  const remote = useRemoteWidget('ANNOUNCEMENT_BAR_WIDGET_RFW');
   const { width: screenWidth } = useWindowDimensions();
   const layout = props.behavior.layout;
 
@@ -110,7 +127,9 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
     const start = { settings, props, pageWidth };
     const behavior = start.props.behavior;
     let timer: ReturnType<typeof setInterval> | undefined;
-    if (layout === 'fadeSlider') {
+    if (remote.isRemote) {
+      // the remote document moves itself
+    } else if (layout === 'fadeSlider') {
       timer = setInterval(() => {
         const count = latest.current.settings.sliderItems.length;
         if (count > 1) setSlider((now) => ({ layout, index: ((now.layout === layout ? now.index : 0) + 1) % count }));
@@ -155,6 +174,17 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
     if (props.behavior.hideOnTapClose) setClosed(true);
     onClose?.();
   };
+  if (remote.isRemote) {
+    const handleEvent = (name: string, args: Record<string, unknown>) => {
+      if (name === 'onPressed' || name === 'goToLink') open(args.url === undefined || args.url === null ? undefined : String(args.url));
+      else if (name === 'onClose') handleClose();
+    };
+    return (
+      <View testID={testID}>
+        <RemoteWidget name={remote.name} data={{ announcement_bar: remoteBarData(settings) }} onEvent={handleEvent} />
+      </View>
+    );
+  }
   const container = props.container;
   const box = [styles.box, insetsStyle(container.padding), { backgroundColor: container.backgroundColor === undefined ? undefined : colorCss(container.backgroundColor) }];
   const textStyle = { fontSize: props.text.fontSize, fontWeight: props.text.fontWeight, textAlign: textAlignOf(props.text.textAlign), color: props.text.color };
