@@ -1,11 +1,13 @@
 // Known library noise, dropped so that a passing run prints its summaries only:
 // React Native's Animated drives its own views from timers (outside any act), and
-// expo-notifications warns that remote push needs a development build.
+// expo-notifications warns that remote push needs a development build, and FlashList warns
+// when the test renderer (which measures nothing) lays out a long list in one go.
 {
   const dropped: readonly ((text: string, args: readonly unknown[]) => boolean)[] = [
     (text, args) => text.startsWith('An update to %s inside a test was not wrapped in act') && /^Animated\(/.test(String(args[1])),
     (text) => text.startsWith('expo-notifications: Android Push notifications'),
     (text) => text.startsWith("Interpolation property 'easing' is not supported by native animated module"),
+    (text) => text.startsWith('Exceeded max renders without commit.'),
   ];
   for (const method of ['error', 'warn'] as const) {
     const original = console[method].bind(console);

@@ -11,7 +11,7 @@ import { main } from './main';
 
 describe('start-up sequence', () => {
   let device: MemoryPlatform;
-  let log: jest.SpyInstance;
+  const logged = (): (readonly unknown[])[] => device.logger.partsAt('info');
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -19,11 +19,9 @@ describe('start-up sequence', () => {
     registry.reset();
     launchState.pendingLaunchLink = undefined;
     AppConfig.appContextMenuOverride = undefined;
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
-    log.mockRestore();
   });
 
   async function start(): Promise<jest.Mock> {
@@ -47,7 +45,7 @@ describe('start-up sequence', () => {
   it('prints a Firebase failure without reporting it and goes on', async () => {
     device.firebase.failWith = new Error('no google services');
     const runApp = await start();
-    expect(log).toHaveBeenCalledWith('FirebaseInitialization error: ', device.firebase.failWith);
+    expect(logged()).toContainEqual(['FirebaseInitialization error: ', device.firebase.failWith]);
     expect(device.crash.reports).toEqual([]);
     expect(runApp).toHaveBeenCalled();
   });
@@ -56,7 +54,7 @@ describe('start-up sequence', () => {
     const failure = new Error('remote configuration exploded');
     const spy = jest.spyOn(RemoteConfigInitialization, 'initialize').mockRejectedValueOnce(failure);
     const runApp = await start();
-    expect(log).toHaveBeenCalledWith('RemoteConfigInitialization error: ', failure);
+    expect(logged()).toContainEqual(['RemoteConfigInitialization error: ', failure]);
     expect(device.crash.reports).toContainEqual(
       expect.objectContaining({ error: failure, reason: 'RemoteConfigInitialization error', fatal: false }),
     );
@@ -68,7 +66,7 @@ describe('start-up sequence', () => {
     device.crash.failing = true;
     device.appLinks.failWith = new Error('link stream broke');
     const runApp = await start();
-    expect(log).toHaveBeenCalledWith('DeepLinksInitialization error: ', device.appLinks.failWith);
+    expect(logged()).toContainEqual(['DeepLinksInitialization error: ', device.appLinks.failWith]);
     expect(runApp).toHaveBeenCalled();
   });
 
@@ -114,7 +112,7 @@ describe('start-up sequence', () => {
     const runApp = await start();
     expect(device.localNotifications.initialized).toBe(false);
     expect(launchState.pendingLaunchLink).toBeUndefined();
-    expect(log).not.toHaveBeenCalledWith('NotificationInitialization error: ', expect.anything());
+    expect(logged()).not.toContainEqual(['NotificationInitialization error: ', expect.anything()]);
     expect(device.crash.reports).toEqual([]);
     expect(runApp).toHaveBeenCalled();
   });
@@ -132,15 +130,15 @@ describe('start-up sequence', () => {
   it('hands a tapped push notification to the splash as the pending launch link', async () => {
     await start();
     device.push.click({ notificationId: 'n-1', title: 'Sale', additionalData: { url: 'https://shop.example/offers' } });
-    expect(log).toHaveBeenCalledWith('additionalData', JSON.stringify({ url: 'https://shop.example/offers' }));
+    expect(logged()).toContainEqual(['additionalData', JSON.stringify({ url: 'https://shop.example/offers' })]);
     expect(launchState.pendingLaunchLink).toBe('https://shop.example/offers');
   });
 
   it('completes the app-link step when the platform refuses the link stream', async () => {
     device.appLinks.failWith = new AppLinksPlatformError('no app links here');
     const runApp = await start();
-    expect(log).toHaveBeenCalledWith('Deep links initialization failed: ', device.appLinks.failWith);
-    expect(log).not.toHaveBeenCalledWith('DeepLinksInitialization error: ', expect.anything());
+    expect(logged()).toContainEqual(['Deep links initialization failed: ', device.appLinks.failWith]);
+    expect(logged()).not.toContainEqual(['DeepLinksInitialization error: ', expect.anything()]);
     expect(device.crash.reports).toEqual([]);
     expect(runApp).toHaveBeenCalled();
   });

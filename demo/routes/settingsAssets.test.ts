@@ -2,13 +2,24 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDemoServer, type DemoServer } from '../server';
 
-const FIXTURES = join(__dirname, '..', 'fixtures');
-const AREAS = ['settings', 'bank', 'blogs', 'education', 'replacement'];
+const SCANNED = [join(__dirname, '..', 'fixtures'), __dirname];
+
+/** Every picture and video address that a fixture or a route names. */
+function namedPictures(dir: string, names: Set<string>): Set<string> {
+  for (const entry of readdirSync(dir)) {
+    const full = join(dir, entry);
+    if (statSync(full).isDirectory()) namedPictures(full, names);
+    else if (/\.(json|ts)$/.test(entry) && !entry.includes('.test.')) {
+      for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/[A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg|mp4|webm)/g)) names.add(match[0]);
+    }
+  }
+  return names;
+}
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -16,16 +27,10 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
-test('every demo asset named by the content fixtures is served', async () => {
+test('every picture and clip named by the fixtures and routes is served', async () => {
   const names = new Set<string>();
-  for (const area of AREAS) {
-    for (const file of readdirSync(join(FIXTURES, area))) {
-      const text = readFileSync(join(FIXTURES, area, file), 'utf8');
-      // Also names inside a JSON text held as a string (their quotes escaped), such as the gift card designs.
-      for (const match of text.matchAll(/"(\/demo-assets\/[^"\\]+)\\?"/g)) names.add(match[1]!);
-    }
-  }
-  expect(names.size).toBeGreaterThan(10);
+  SCANNED.forEach((dir) => namedPictures(dir, names));
+  expect(names.size).toBeGreaterThan(100);
   for (const name of names) {
     const response = await axios.get(`${demo.origin}${name}`, { adapter: 'http', validateStatus: () => true });
     expect([name, response.status]).toEqual([name, 200]);

@@ -54,15 +54,12 @@ describe('Binding', () => {
 
   describe('kinds', () => {
     // Controllers start their loads when built; their failure lines are not what this checks.
-    let quiet: jest.SpyInstance[] = [];
     beforeEach(() => {
-      quiet = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'warn').mockImplementation(() => {})];
       installMemoryPlatform();
       runBinding();
     });
     afterEach(() => {
       registry.reset();
-      quiet.forEach((spy) => spy.mockRestore());
     });
 
     it.each([

@@ -6,6 +6,7 @@ import {
   resetAppColorsForTests,
   updateColorsFromRemoteConfig,
 } from './appColors';
+import { testLog } from '@/platform/memory';
 
 beforeEach(() => resetAppColorsForTests());
 
@@ -103,15 +104,16 @@ describe('updateColorsFromRemoteConfig', () => {
 
 describe('the colour step', () => {
   test('keeps the document and logs a failure', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = testLog();
+    log.clear();
     applyRemoteColorsText('{"textColorGrey":"#111111"}');
     expect(baseColorsJson).toEqual({ textColorGrey: '#111111' });
     applyRemoteColorsText('[1,2]');
     applyRemoteColorsText('{not json');
-    expect(log).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls[0]).toHaveLength(1);
-    expect(String(log.mock.calls[0]?.[0])).toMatch(/^Error updating colors from remote config: \S/);
-    log.mockRestore();
+    const failures = log.partsAt('info');
+    expect(failures).toHaveLength(2);
+    expect(failures[0]).toHaveLength(1);
+    expect(String(failures[0]?.[0])).toMatch(/^Error updating colors from remote config: \S/);
   });
 
   test('an empty text changes nothing', () => {

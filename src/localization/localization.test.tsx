@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { installMemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { TextOverridesManager, Translation, tr, useTr } from './index';
 
@@ -22,7 +22,6 @@ beforeEach(() => {
   installMemoryPlatform();
   TextOverridesManager.reset();
   AppConfig.isArabic = true;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -92,8 +91,8 @@ describe('TextOverridesManager', () => {
     TextOverridesManager.firstFramePassed = true;
     TextOverridesManager.load('{"حسابي": {"en": "private-remote-text"');
     expect(TextOverridesManager.overrides).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error loading TEXT_OVERRIDES: SyntaxError: /));
-    const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
+    expect(testLog().textsAt('info')).toContainEqual(expect.stringMatching(/^Error loading TEXT_OVERRIDES: SyntaxError: /));
+    const logged = testLog().all();
     expect(logged).not.toContain('private-remote-text');
   });
 

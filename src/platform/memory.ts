@@ -30,7 +30,7 @@ import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { MemoryCamera } from './camera/memory';
 import { MemorySpeechRecognizer } from './speech/memory';
-import { installPlatform, type PlatformServices } from './services';
+import { installPlatform, platform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
   crash: MemoryCrashReporter;
@@ -108,4 +108,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   const services = memoryPlatform();
   installPlatform(services);
   return services;
+}
+
+/** The log lines of the platform in use (the in-memory one in tests). */
+export function testLog(): MemoryLogSink {
+  return (platform() as MemoryPlatform).logger;
 }

@@ -1,23 +1,18 @@
 import { OrderChecker } from './OrderChecker';
 import { ResponseModelChecker } from './ResponseModelChecker';
 import { OstrelThemeDiagnostics, ThemeDiagnostics, collect } from './ThemeDiagnostics';
+import { testLog } from '@/platform/memory';
 
 const fullOrder = () => Object.fromEntries(OrderChecker.orderModelFields.map((key) => [key, null])) as Record<string, unknown>;
 
 describe('OrderChecker', () => {
-  let lines: string[];
-  beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-      lines.push(String(line).replace(/^\[Tools\] /, ''));
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const lines = (): string[] => testLog().textsAt('info').map((line) => line.replace(/^\[Tools\] /, ''));
+  beforeEach(() => testLog().clear());
 
   test('an order with exactly the known keys logs the success line', () => {
     const result = OrderChecker.checkOrderModel(fullOrder());
     expect(result.newFields).toEqual([]);
-    expect(lines).toEqual(['🔍 Starting OrderModel Check...', '─'.repeat(59), '   ✅ OrderModel structure matches']);
+    expect(lines()).toEqual(['🔍 Starting OrderModel Check...', '─'.repeat(59), '   ✅ OrderModel structure matches']);
   });
 
   test('an extra key is listed with its value; every missing key in one line', () => {
@@ -25,7 +20,7 @@ describe('OrderChecker', () => {
     delete order.code;
     delete order.store_url;
     OrderChecker.checkOrderModel(order);
-    expect(lines.slice(2)).toEqual([
+    expect(lines().slice(2)).toEqual([
       '   🆕 New fields in OrderModel: [loyalty]',
       '   📋 New Fields Values:',
       '      🔸 loyalty: {points: 5, tags: [a, b]}',
@@ -43,7 +38,7 @@ describe('OrderChecker', () => {
       products: [{ id: 1, vouchers: [], images: [{ id: 1, thumbs: { small: 's' } }], custom_option_fields: [{ choices: [{ ar: 'أ' }] }] }],
     };
     OrderChecker.deepCheck(order);
-    const checked = lines.filter((line) => line.startsWith('📦'));
+    const checked = lines().filter((line) => line.startsWith('📦'));
     expect(checked).toEqual([
       '📦 Checking nested object: order_status',
       '📦 Checking nested object: shipping',
@@ -56,9 +51,9 @@ describe('OrderChecker', () => {
       '📦 Checking nested array: images',
       '📦 Checking nested object: thumbs',
     ]);
-    expect(lines).toContain('   🆕 New fields in city: [extra]');
-    expect(lines).toContain('   ✅ order_status structure matches');
-    expect(lines[lines.length - 1]).toBe('✅ Deep Order check completed!');
+    expect(lines()).toContain('   🆕 New fields in city: [extra]');
+    expect(lines()).toContain('   ✅ order_status structure matches');
+    expect(lines()[lines().length - 1]).toBe('✅ Deep Order check completed!');
   });
 
   test('the first line\'s vouchers, options, image and group products are compared under their own labels', () => {
@@ -70,7 +65,7 @@ describe('OrderChecker', () => {
       group_products: [{ id: 2 }],
     };
     OrderChecker.deepCheck({ ...fullOrder(), shipping: 'pickup', products: [line, { id: 'ignored', surprise: true }] });
-    expect(lines.filter((entry) => entry.startsWith('📦'))).toEqual([
+    expect(lines().filter((entry) => entry.startsWith('📦'))).toEqual([
       '📦 Checking nested array: products',
       '📦 Checking nested array: vouchers',
       '📦 Checking nested array: options',
@@ -78,7 +73,7 @@ describe('OrderChecker', () => {
       '📦 Checking nested object: image',
       '📦 Checking nested array: group_products',
     ]);
-    expect(lines).toEqual(
+    expect(lines()).toEqual(
       expect.arrayContaining([
         '   🆕 New fields in vouchers items: [code]',
         '   ✅ options items structure matches',
@@ -87,12 +82,12 @@ describe('OrderChecker', () => {
         expect.stringMatching(/^   ❌ Missing fields in group_products items: \[product_class, /),
       ]),
     );
-    expect(lines.some((entry) => entry.includes('surprise'))).toBe(false);
+    expect(lines().some((entry) => entry.includes('surprise'))).toBe(false);
   });
 
-  test('an empty products list logs nothing for the lines', () => {
+  test('an empty products list logs nothing for the lines()', () => {
     OrderChecker.deepCheck({ ...fullOrder(), products: [] });
-    expect(lines.some((line) => line.includes('products'))).toBe(false);
+    expect(lines().some((line) => line.includes('products'))).toBe(false);
   });
 });
 

@@ -47,11 +47,6 @@ const rel = (file: string) => relative(SRC, file);
  */
 const REMAINING_CROSSINGS = [
   'core/initialization/AppInitialization.ts -> modules/_auth/logic/countryCodes.ts',
-  'core/initialization/QuickActionsService.tsx -> modules/_main/logic/MainLogic.ts',
-  'core/initialization/QuickActionsService.tsx -> modules/_main/view/MainPage.tsx',
-  'core/initialization/QuickActionsService.tsx -> modules/orders/view/OrdersPage.tsx',
-  'core/initialization/QuickActionsService.tsx -> modules/search/view/SearchPage.tsx',
-  'core/initialization/QuickActionsService.tsx -> modules/wishlist/view/WishlistPage.tsx',
   'core/remote_config/applyRemoteConfig.ts -> modules/home_new/utils/theme_config/ThemeOverridesManager.ts',
   'core/remote_config/applyRemoteConfig.ts -> modules/product_details/config/sections/PdpSizeTableProperties.ts',
   // The remote widgets' local library draws the product card.
@@ -62,6 +57,29 @@ const importedFiles = (file: string) =>
   importsOf(file)
     .map((specifier) => resolveImport(file, specifier))
     .filter((target): target is string => target !== undefined);
+
+/** A view: a component file of a view or widget folder, a page, dialog or sheet, the app layer (its table of pages loaded on demand aside), the splash screens. */
+const VIEW = /(\/(view|widgets)\/.*\.tsx$|(?<!lazy)Page\.tsx$|Dialog\.tsx$|Sheet\.tsx$|^app\/(?!onDemandPages\.tsx$)|^splash\/.*\.tsx$)/;
+
+/** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
+function chainToView(start: string): string[] | undefined {
+  const previous = new Map<string, string | undefined>([[start, undefined]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift() as string;
+    for (const target of importedFiles(file)) {
+      if (previous.has(target) || rel(target).startsWith('platform/')) continue;
+      previous.set(target, file);
+      if (VIEW.test(rel(target))) {
+        const chain: string[] = [];
+        for (let at: string | undefined = target; at !== undefined; at = previous.get(at)) chain.unshift(rel(at));
+        return chain;
+      }
+      queue.push(target);
+    }
+  }
+  return undefined;
+}
 
 describe('import graph', () => {
   test('the core and data layers import no feature module', () => {
@@ -76,5 +94,23 @@ describe('import graph', () => {
   test('the main controller imports no view and no page-opening controller', () => {
     const direct = importedFiles(join(SRC, 'modules/_main/logic/MainLogic.ts')).map(rel);
     expect(direct.filter((file) => /\/view\/|NavigationController|tabPages|\.tsx$/.test(file))).toEqual([]);
+  });
+
+  test('the view pattern knows views from logic', () => {
+    const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'splash/store_status/UpdateDialog.tsx', 'app/MyApp.tsx'];
+    const logic = ['core/navigation/lazyPage.tsx', 'app/onDemandPages.tsx', 'modules/_main/view/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
+    expect(views.filter((file) => !VIEW.test(file))).toEqual([]);
+    expect(logic.filter((file) => VIEW.test(file))).toEqual([]);
+  });
+
+  // Any chain would close a loop: the main page imports these controllers.
+  test.each(['modules/_main/logic/MainLogic.ts', 'modules/home_new/logic/HomeNewLogic.ts'])('%s reaches no view through any chain of imports', (file) => {
+    expect(chainToView(join(SRC, file))).toBeUndefined();
+  });
+
+  test("the shell's logic and controllers reach no view; pages and dialogs are installed by the main page", () => {
+    const shell = sourceFiles(join(SRC, 'modules/_main')).filter((file) => /\/(logic|controllers)\//.test(rel(file)));
+    expect(shell.length).toBeGreaterThan(10);
+    expect(shell.map((file) => [rel(file), chainToView(file)]).filter(([, chain]) => chain !== undefined)).toEqual([]);
   });
 });

@@ -12,9 +12,9 @@ import { defineProperties, prop } from '@/core/design/props/properties';
 import { createOverridesManager } from './ScreenOverridesManager';
 import { defineSectionBaseStyle, defineSectionRegistry, type SectionEntry } from './SectionRegistry';
 import { loadScreenOverrides, resetScreenOverrides, setRemoteStringReader } from './screenOverrides';
+import { testLog } from '@/platform/memory';
 
-let log: jest.SpyInstance;
-const lines = () => log.mock.calls.map((c) => c.map(String).join(''));
+const lines = (): string[] => testLog().textsAt('info');
 
 function buildScreen() {
   const CategoriesOverridesManager = createOverridesManager({ remoteKey: 'CATEGORIES_OVERRIDES', screen: 'categories' });
@@ -56,9 +56,8 @@ beforeEach(() => {
   resetScreenOverrides();
   resetAppColorsForTests();
   AppThemeManager.resetForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  testLog().clear();
 });
-afterEach(() => log.mockRestore());
 
 describe('the cascade: defaults < pack < remote', () => {
   test.each<[string, string, Record<string, unknown>]>([
@@ -138,7 +137,7 @@ describe('loading a document', () => {
     CategoriesOverridesManager.load('{"global":{"a":1}}');
     CategoriesOverridesManager.load(text);
     expect(CategoriesOverridesManager.document).toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
+    expect(lines()).toEqual([]);
   });
 
   test('a broken text is logged under the key and gives no document', () => {

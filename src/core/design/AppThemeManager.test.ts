@@ -5,6 +5,7 @@ import { AppThemeManager } from './AppThemeManager';
 import { COLOR_SLOTS } from './colorSlots';
 import { ThemeIcons } from './ThemeIcons';
 import { mergeThemeOverrides, themeGlobal, themeSection } from './themeScreenOverrides';
+import { testLog } from '@/platform/memory';
 
 /** One run of the start-up's colour and theme steps. */
 function startUp(themeId: string, overrides = '', appColors = ''): void {
@@ -14,15 +15,13 @@ function startUp(themeId: string, overrides = '', appColors = ''): void {
   AppThemeManager.apply();
 }
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   resetAppColorsForTests();
   AppThemeManager.resetForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  testLog().clear();
 });
-afterEach(() => log.mockRestore());
 
-const logLines = () => log.mock.calls.map((c) => c.map(String).join(''));
+const logLines = (): string[] => testLog().textsAt('info');
 
 describe('resolving the pack', () => {
   test.each<[string, string, string]>([
@@ -99,9 +98,9 @@ describe('resolving the pack', () => {
     AppThemeManager.load('bold', '{broken');
     expect(AppThemeManager.activePack.id).toBe('bold');
     expect(logLines()[0]).toMatch(/^\[AppTheme\] Error parsing APP_THEME_OVERRIDES: /);
-    log.mockClear();
+    testLog().clear();
     AppThemeManager.load('bold', '[1]');
-    expect(log).not.toHaveBeenCalled();
+    expect(logLines()).toEqual([]);
   });
 
   test('a failing patch keeps the base tokens, applies names and is logged once', () => {

@@ -21,7 +21,6 @@ beforeEach(() => {
   SecureToken.reset();
   HiveController.bind(undefined, undefined);
   AppConfig.isArabic = true;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -100,7 +99,7 @@ describe('HiveInitialization', () => {
   it('prints one debug line per rebuilt box, the error after the prefix', async () => {
     services.boxes.files.set(GENERAL_BOX, Uint8Array.from([1, 2, 3]));
     await HiveInitialization.initialize();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error opening general_box: \S/));
+    expect(services.logger.textsAt('info')).toContainEqual(expect.stringMatching(/^Error opening general_box: \S/));
   });
 
   it.each([
@@ -113,7 +112,7 @@ describe('HiveInitialization', () => {
     expect(AppConfig.isArabic).toBe(true);
     expect(services.crash.reports).toHaveLength(reports);
     if (reports) expect(services.crash.reports[0]?.reason).toContain('language');
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error updating language: TypeError: /));
+    expect(services.logger.textsAt('info')).toContainEqual(expect.stringMatching(/^Error updating language: TypeError: /));
     // The box itself is kept: only the language read failed.
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(true);
     expect(HiveController.getHistoryList).toBeDefined();

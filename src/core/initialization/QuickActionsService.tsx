@@ -1,12 +1,10 @@
 import { OrdersPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { MainPage } from '@/modules/_main/view/MainPage';
 import type { QuickActionItem } from '@/platform/quickActions/types';
 import { platform } from '@/platform/services';
 
 import { launchState } from './launchState';
+import { openMainOnTab } from './mainTabOpener';
 
 interface QuickAction {
   type: string;
@@ -34,10 +32,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     icon: 'cart',
     launchWord: 'cart',
     open: () => {
-      // The old stack's controllers go with it, so the cart tab is chosen on the
-      // main controller of the new main page, before that page first builds.
-      nav.offAll('MainPage', () => <MainPage />, { binding: true });
-      registry.find(MainLogic).changeSelectedValue(2, { notify: false, backIndex: 1 });
+      openMainOnTab(2);
     },
   },
   {

@@ -13,6 +13,7 @@ import { SCREEN_OVERRIDE_KEYS } from '@/core/remote_config/screenOverrideKeys';
 import { TextOverridesManager } from '@/localization/TextOverridesManager';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import { logger } from '@/core/log';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { RemoteConfigInitialization as Init } from './RemoteConfigInitialization';
@@ -20,7 +21,7 @@ import { RemoteConfigInitialization as Init } from './RemoteConfigInitialization
 const INITIAL_CONFIG = { ...AppConfig };
 let demo: DemoServer;
 let services: MemoryPlatform;
-let lines: string[];
+const lines = (): string[] => services.logger.partsAt('info').map((parts) => parts.map(String).join(''));
 
 function pointFallbackAt(origin: string): void {
   RemoteConfigHttpFetcher.configure({
@@ -44,10 +45,6 @@ beforeEach(() => {
   TextOverridesManager.firstFramePassed = true; // no screen here: apply at once
   resetScreenOverrides();
   resetAppColorsForTests();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(''));
-  });
 });
 afterEach(() => {
   demo.setFaults([]);
@@ -64,8 +61,8 @@ describe('initialize: SDK, REST fallback and their merge', () => {
     expect(Init.isFallback).toBe(false);
     expect(AppConfig.tabbyInstalment).toBe(3);
     expect(sdk().settings).toEqual({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 60_000 });
-    expect(lines).toContain('[RemoteConfig] ✅ Remote Config initialized successfully via SDK');
-    expect(lines.some((line) => line.includes('Trying HTTP fallback'))).toBe(false);
+    expect(lines()).toContain('[RemoteConfig] ✅ Remote Config initialized successfully via SDK');
+    expect(lines().some((line) => line.includes('Trying HTTP fallback'))).toBe(false);
   });
 
   it.each([
@@ -74,14 +71,14 @@ describe('initialize: SDK, REST fallback and their merge', () => {
   ])('falls back to REST (demo store) when the SDK %s', async (_name, arrange, line) => {
     arrange();
     await Init.initialize();
-    expect(lines.some((entry) => entry.includes(line))).toBe(true);
+    expect(lines().some((entry) => entry.includes(line))).toBe(true);
     expect(Init.isFallback).toBe(true);
     // Typed readers use the fallback values; direct reads see them as in-app defaults.
     expect(Init._getString('ACCESS_TOKEN')).toBe('demo-access-token');
     expect(remoteConfig.getString('AUTHORIZATION_TOKEN')).toBe('demo-authorization-token');
     expect(remoteConfig.getValue('ACCESS_TOKEN').getSource()).toBe('default');
     expect(AppConfig.ostrelEnabled).toBe(true);
-    expect(lines.some((entry) => /via HTTP \(\d+ values\)/.test(entry))).toBe(true);
+    expect(lines().some((entry) => /via HTTP \(\d+ values\)/.test(entry))).toBe(true);
   });
 
   it('runs one fetch at a time: callers that arrive while it runs share it', async () => {
@@ -89,7 +86,7 @@ describe('initialize: SDK, REST fallback and their merge', () => {
     demo.setFaults([{ pathPrefix: '/firebase/', delayMs: 100 }]);
     await Promise.all([Init.initialize(), Init.initialize(), Init.initialize()]);
     expect(sdk().fetchCount).toBe(1);
-    expect(lines.filter((line) => line.includes('Trying HTTP fallback'))).toHaveLength(1);
+    expect(lines().filter((line) => line.includes('Trying HTTP fallback'))).toHaveLength(1);
     await Init.initialize();
     expect(sdk().fetchCount).toBe(2);
   });
@@ -100,7 +97,7 @@ describe('initialize: SDK, REST fallback and their merge', () => {
     AppConfig.tabbyInstalment = 7; // a value that only an application step would overwrite
     await Init.initialize();
     expect(AppConfig.tabbyInstalment).toBe(7);
-    expect(lines).toContain('[RemoteConfig] ❌ HTTP fallback also failed or returned empty data');
+    expect(lines()).toContain('[RemoteConfig] ❌ HTTP fallback also failed or returned empty data');
     expect(remoteConfig.getDouble('PAYMENT_LOGO_WIDTH')).toBe(45);
     expect(remoteConfig.getBool('OSTREL_ENABLED')).toBe(true);
     expect(AppConfig.paymentLogoWidth).toBe(45);
@@ -110,7 +107,7 @@ describe('initialize: SDK, REST fallback and their merge', () => {
   it('passes a failure before the fetch on to the caller', async () => {
     jest.spyOn(sdk(), 'ensureInitialized').mockRejectedValue(new Error('disk'));
     await expect(Init.initialize()).rejects.toThrow('disk');
-    expect(lines.some((line) => line.startsWith('[RemoteConfig] ❌ Critical error during Remote Config initialization: '))).toBe(true);
+    expect(lines().some((line) => line.startsWith('[RemoteConfig] ❌ Critical error during Remote Config initialization: '))).toBe(true);
   });
 
   it('in fallback mode, _getBool of a missing key gives the reader default while getBool gives the table', async () => {
@@ -244,7 +241,7 @@ describe('the application step', () => {
     await applyWith({ GLOBAL_FLOATING_WHATS_APP_NUMBER: text, SHOW_GB_ALL_APP: false });
     expect(AppConfig.showGbAllApp).toBe(everywhere);
     expect(AppConfig.floatingWhatsAppConfig?.pages).toEqual(pages);
-    if (pages === undefined) expect(lines).toContain('Invalid WhatsApp config JSON, WhatsApp icon will not be shown');
+    if (pages === undefined) expect(lines()).toContain('Invalid WhatsApp config JSON, WhatsApp icon will not be shown');
   });
 
   describe('test mode', () => {
@@ -274,7 +271,7 @@ describe('the application step', () => {
         await jest.advanceTimersByTimeAsync(8_000);
         await running;
         expect(AppConfig.isTestMode).toBe(true);
-        expect(lines.some((line) => line.includes('⚠️ Store version check for test mode failed: '))).toBe(true);
+        expect(lines().some((line) => line.includes('⚠️ Store version check for test mode failed: '))).toBe(true);
       } finally {
         jest.useRealTimers();
       }
@@ -303,8 +300,8 @@ describe('the application step', () => {
     ['broken JSON', '{"primaryColor": "#private-colour'],
   ])('logs a colour document that is %s, without quoting it, and goes on', async (_name, text) => {
     await applyWith({ app_colors: text, PRODUCT_SIZE_TABLES: 'x' });
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error updating colors from remote config: \S/));
-    expect(lines.join('\n')).not.toContain('private-colour');
+    expect(lines()).toContainEqual(expect.stringMatching(/^Error updating colors from remote config: \S/));
+    expect(lines().join('\n')).not.toContain('private-colour');
     expect(PdpSizeTableProperties.legacyText).toBe('x');
   });
 });
@@ -320,7 +317,7 @@ class TestOverridesManager {
       this.overrides =
         decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : undefined;
     } catch (error) {
-      console.log(`Error loading ${this.key}: `, error instanceof Error ? error.message : error);
+      logger.info(`Error loading ${this.key}: `, error instanceof Error ? error.message : error);
       this.overrides = undefined;
     }
   }
@@ -337,7 +334,7 @@ describe('a screen overrides manager fed through screenOverrides', () => {
     sdk().load({ ACCESS_TOKEN: 't', CART_OVERRIDES: text });
     await Init.initialize();
     expect(manager.overrides).toEqual(expected);
-    if (logged) expect(lines.some((line) => line.startsWith(logged))).toBe(true);
+    if (logged) expect(lines().some((line) => line.startsWith(logged))).toBe(true);
   });
 
   it('nothing: the manager registered late still gets the text; an empty text reads the key itself', async () => {

@@ -25,9 +25,8 @@ describe('Tabby set-up', () => {
     expect(device.tabby.setups).toEqual([]);
     AppConfig.tabbyPublicKey = 'pk';
     device.tabby.failWith = new Error('sdk down');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await TabbyInitialization.initialize();
-    log.mockRestore();
+    expect(device.logger.partsAt('info')).toContainEqual(['TabbyInitialization error: ', device.tabby.failWith]);
     expect(TabbyInitialization.isReady.value).toBe(false);
     expect(device.crash.reports[0]?.reason).toBe('TabbyInitialization error');
     device.tabby.failWith = undefined;

@@ -5,14 +5,14 @@ import { startDemoServer, type DemoServer } from '../../../demo/server';
 import demoProject from '../../../demo/fixtures/remote_config/firebase_project.json';
 import type { DemoRoute } from '../../../demo/types';
 
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, type MemoryPlatform, testLog } from '@/platform/memory';
 
 import { bundledFirebaseDocument, readFirebaseAppConfig } from './firebaseAppConfig';
 import { RemoteConfigHttpFetcher as Fetcher, type RemoteValues } from './RemoteConfigHttpFetcher';
 
 let demo: DemoServer;
 let services: MemoryPlatform;
-let lines: string[];
+const lines = (): string[] => testLog().textsAt('info');
 
 function pointAt(origin: string): void {
   Fetcher.configure({
@@ -30,10 +30,6 @@ beforeEach(() => {
   services = installMemoryPlatform();
   Fetcher.reset();
   pointAt(demo.origin);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
 });
 afterEach(() => {
   demo.setFaults([]);
@@ -49,7 +45,7 @@ describe('fetchRemoteConfig against the demo store', () => {
       ar: 'حياك الله في متجر نوڤو التجريبي',
       en: 'Welcome to the Nuvo demo store',
     });
-    const log = lines.join('\n');
+    const log = lines().join('\n');
     expect(log).toContain('✅ Loaded Firebase config - Project: nuvo-demo-store');
     expect(log).toContain('📱 Using SDK version: a:34.0.0');
     expect(log).toContain('✅ Successfully fetched Remote Config via HTTP');
@@ -69,7 +65,7 @@ describe('fetchRemoteConfig against the demo store', () => {
   ])('gives none after %s', async (_name, fault, line) => {
     demo.setFaults([fault]);
     expect(await Fetcher.fetchRemoteConfig()).toBeUndefined();
-    expect(lines.some((entry) => entry.includes(line))).toBe(true);
+    expect(lines().some((entry) => entry.includes(line))).toBe(true);
   });
 
   it('gives none with a wrong API key (the demo checks it like the real service)', async () => {
@@ -80,7 +76,7 @@ describe('fetchRemoteConfig against the demo store', () => {
       }),
     });
     expect(await Fetcher.fetchRemoteConfig()).toBeUndefined();
-    expect(lines.join('\n')).toContain('❌ Installation creation failed: 403');
+    expect(lines().join('\n')).toContain('❌ Installation creation failed: 403');
   });
 
   it('ends with none after the two error lines when the configuration asset is missing', async () => {
@@ -90,7 +86,7 @@ describe('fetchRemoteConfig against the demo store', () => {
       },
     });
     expect(await Fetcher.fetchRemoteConfig()).toBeUndefined();
-    expect(lines.filter((line) => line.includes('❌'))).toEqual([
+    expect(lines().filter((line) => line.includes('❌'))).toEqual([
       expect.stringContaining('❌ Error loading Android config: Error: asset not found'),
       expect.stringContaining('❌ Failed to load Firebase config: Error: asset not found'),
     ]);
@@ -152,7 +148,7 @@ describe('fetchRemoteConfig against a recording service', () => {
     services.remoteConfig.deviceFailure = new Error('no device');
     await Fetcher.fetchRemoteConfig();
     expect(received[1]!.body).toMatchObject({ countryCode: 'US', languageCode: 'en', platformVersion: '17.0', timeZone: 'UTC' });
-    expect(lines.join('\n')).toContain('Error getting device info: ');
+    expect(lines().join('\n')).toContain('Error getting device info: ');
   });
 
   it.each<[string, unknown, RemoteValues | undefined]>([

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { installMemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, testLog } from '@/platform/memory';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 
 import type { RemoteProductCardProps } from './appLocalWidgets';
@@ -39,15 +39,10 @@ function freshService(renderProductCard?: (props: RemoteProductCardProps) => nul
   return service;
 }
 
+const logs = (): string[] => testLog().textsAt('info');
+
 describe('remote documents', () => {
-  let logs: string[];
-  beforeEach(() => {
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-      logs.push(String(line));
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => testLog().clear());
 
   test('a good document draws the host data through its components and fires its events', () => {
     const service = freshService();
@@ -66,7 +61,7 @@ describe('remote documents', () => {
     expect(screen.getByText('On sale')).toBeTruthy();
     fireEvent.press(screen.getByText('Open'));
     expect(onEvent).toHaveBeenCalledWith('open', { id: 7, ratio: 0.5 });
-    expect(logs).toContain('[RFW] ✅ Remote widget library "products" updated');
+    expect(logs()).toContain('[RFW] ✅ Remote widget library "products" updated');
   });
 
   test.each([
@@ -148,7 +143,7 @@ describe('remote documents', () => {
     expect(cast?.images).not.toBe(nestedList);
     // A list entry that is not a product image: the model refuses the map, the card gets no product.
     expect(cards[0]?.product).toBeUndefined();
-    expect(logs.some((line) => line.includes('ProductCard: the product could not be read'))).toBe(true);
+    expect(logs().some((line) => line.includes('ProductCard: the product could not be read'))).toBe(true);
   });
 
   test('the deep-cast product map is read into the product model', () => {
@@ -177,14 +172,14 @@ describe('remote documents', () => {
     service.updateRemoteWidget('banner', 'import core.widgets; widget root = Column(children: [Mystery(), Text(text: "after")]);');
     render(<RemoteWidget name="banner" />);
     expect(screen.getByText('after')).toBeTruthy();
-    expect(logs.filter((line) => line.includes('unknown component "Mystery"'))).toHaveLength(1);
+    expect(logs().filter((line) => line.includes('unknown component "Mystery"'))).toHaveLength(1);
   });
 
   test('a component that calls itself stops at a depth limit instead of overflowing', () => {
     const service = freshService();
     service.updateRemoteWidget('banner', 'import core.widgets; widget root = Padding(padding: 1.0, child: root());');
     expect(() => render(<RemoteWidget name="banner" />)).not.toThrow();
-    expect(logs.some((line) => line.includes('nests too deeply'))).toBe(true);
+    expect(logs().some((line) => line.includes('nests too deeply'))).toBe(true);
   });
 
   test('a component that calls itself twice stops at a component budget instead of running on', () => {
@@ -192,19 +187,12 @@ describe('remote documents', () => {
     service.updateRemoteWidget('banner', 'import core.widgets; widget root = Column(children: [Text(text: "leaf"), root(), root()]);');
     expect(() => render(<RemoteWidget name="banner" />)).not.toThrow();
     expect(screen.getAllByText('leaf').length).toBeGreaterThan(1);
-    expect(logs.filter((line) => line.includes('components; rendering stops there'))).toHaveLength(1);
+    expect(logs().filter((line) => line.includes('components; rendering stops there'))).toHaveLength(1);
   });
 });
 
 describe('RfwService.updateRemoteWidget', () => {
-  let logs: string[];
-  beforeEach(() => {
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-      logs.push(String(line));
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => testLog().clear());
 
   const doc = (text: string) => `import app.widgets; widget root = CustomText(text: "${text}");`;
 
@@ -212,7 +200,7 @@ describe('RfwService.updateRemoteWidget', () => {
     const service = freshService();
     expect(service.updateRemoteWidget('banner', doc('A'))).toBe(true);
     expect(service.updateRemoteWidget('banner', doc('A'))).toBe(true);
-    expect(logs.filter((line) => line.includes('"banner" updated'))).toHaveLength(1);
+    expect(logs().filter((line) => line.includes('"banner" updated'))).toHaveLength(1);
   });
 
   test('a syntax error keeps the earlier library; a corrected text is installed later', () => {
@@ -220,12 +208,12 @@ describe('RfwService.updateRemoteWidget', () => {
     service.updateRemoteWidget('banner', doc('first'));
     const broken = 'import app.widgets; widget root = CustomText(text: "oops";';
     expect(service.updateRemoteWidget('banner', broken)).toBe(true);
-    expect(logs.some((line) => line.startsWith('[RFW] ❌ Failed to parse remote widget "banner": '))).toBe(true);
+    expect(logs().some((line) => line.startsWith('[RFW] ❌ Failed to parse remote widget "banner": '))).toBe(true);
     render(<RemoteWidget name="banner" />);
     expect(screen.getByText('first')).toBeTruthy();
 
     // The failed text is not remembered: it is tried (and fails) again.
-    const failures = () => logs.filter((line) => line.includes('Failed to parse')).length;
+    const failures = () => logs().filter((line) => line.includes('Failed to parse')).length;
     service.updateRemoteWidget('banner', broken);
     expect(failures()).toBe(2);
 
@@ -247,15 +235,13 @@ describe('RfwService.updateRemoteWidget', () => {
   test('initialize registers the standard libraries once', () => {
     const service = freshService();
     service.initialize();
-    expect(logs.filter((line) => line === '[RFW] RfwService initialized')).toHaveLength(1);
+    expect(logs().filter((line) => line === '[RFW] RfwService initialized')).toHaveLength(1);
     expect(['core.widgets', 'material.widgets', 'app.widgets'].every((name) => service.runtime.has(name))).toBe(true);
     expect(service.getWidgetName('products')).toEqual({ library: 'remote.products', widget: 'root' });
   });
 });
 
 describe('resolveRemoteWidgetMode', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
 
   async function withRemote(values: Record<string, string>) {
     const memory = installMemoryPlatform();

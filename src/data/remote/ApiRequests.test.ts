@@ -11,6 +11,7 @@ import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { ApiRequests } from './ApiRequests';
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
 import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv } from './testSupport';
+import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;
 let foreign: DemoServer;
@@ -25,7 +26,6 @@ afterAll(async () => {
   await foreign.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   env = await freshApiEnv(demo.origin);
 });
 afterEach(() => {
@@ -216,7 +216,7 @@ describe('storefront client', () => {
     const upgraded = new ApiRequests();
     await upgraded.onInit();
     expect(HiveStorageHelper.getBool('cookie_jar_purged_v1')).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('cookie jar purge failed, will retry next launch: ', 'disk full');
+    expect(testLog().partsAt('info')).toContainEqual(['cookie jar purge failed, will retry next launch: ', 'disk full']);
   });
 
   it('does not follow a redirect', async () => {
@@ -268,7 +268,7 @@ describe('failure logger', () => {
     await withContext({ token: 'cust-secret', session: 'sess-secret' });
     demo.setFaults([{ pathPrefix: '/platform/v2/echo', status: 500 }]);
     await expect(env.api.catalogV2Client.post('echo/x', { name: 'a' })).rejects.toBeTruthy();
-    const lines = (console.log as jest.Mock).mock.calls.map((call: unknown[]) => call.join(' ')).filter((line) => line.includes('curl'));
+    const lines = testLog().texts('curl');
     expect(lines).toHaveLength(1);
     const line = lines[0] ?? '';
     expect(line).toContain('-X POST');
@@ -280,16 +280,16 @@ describe('failure logger', () => {
   it('two builds that overlap leave every client with one logger of its own', async () => {
     await Promise.all([env.api.onInit(), env.api.onInit()]);
     demo.setFaults([{ pathPrefix: '/platform/v2/echo', status: 500 }, { pathPrefix: '/api/v1/echo', status: 404 }]);
-    (console.log as jest.Mock).mockClear();
+    testLog().clear();
     await expect(env.api.catalogV2Client.get('echo/x')).rejects.toBeTruthy();
     await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeTruthy();
-    const lines = (console.log as jest.Mock).mock.calls.map((call: unknown[]) => String(call[0])).filter((line) => line.includes('curl'));
+    const lines = testLog().texts('curl');
     expect(lines).toHaveLength(2);
   });
 
   it('logs nothing for successful requests', async () => {
     await env.api.catalogV2Client.get('echo/x');
-    expect((console.log as jest.Mock).mock.calls.some((call: unknown[]) => String(call[0]).includes('curl'))).toBe(false);
+    expect(testLog().texts('curl')).toEqual([]);
   });
 
   it('a client that was never built fails with a clear error', () => {

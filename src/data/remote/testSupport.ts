@@ -61,7 +61,7 @@ export async function freshApiEnv(origin: string, options: { build?: boolean } =
 
 /**
  * The hooks of a test file that talks to the demo store: one store for the
- * whole file; before each test console.log silenced and a fresh env, handed
+ * whole file; before each test a fresh env (with an empty log), handed
  * with the store to `onFresh` (which may go on with the file's own set-up);
  * after each test every mock restored.
  */
@@ -72,7 +72,6 @@ export function withDemoApiEnv(onFresh: (demo: DemoServer, env: ApiTestEnv) => v
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await onFresh(demo, await freshApiEnv(demo.origin));
   });
   afterEach(() => jest.restoreAllMocks());

@@ -20,15 +20,6 @@ function partText(part: unknown): string {
   return String(part);
 }
 
-const CONSOLE_METHOD = { debug: 'debug', info: 'log', warn: 'warn', error: 'error' } as const;
-
-// Older tests watch the console itself; a line reaches a console method only while a test has
-// replaced it with a mock, so a passing run prints nothing.
-function forwardToSpiedConsole(level: LogLevel, parts: readonly unknown[]): void {
-  const method = console[CONSOLE_METHOD[level]] as ((...args: unknown[]) => void) & { _isMockFunction?: boolean };
-  if (method._isMockFunction === true) method(...parts);
-}
-
 /** Keeps every line for tests to read; prints nothing unless `LOG_TESTS` is set. */
 export class MemoryLogSink implements LogSink {
   readonly lines: LogLine[] = [];
@@ -37,13 +28,22 @@ export class MemoryLogSink implements LogSink {
     const text = parts.map(partText).join(' ');
     this.lines.push({ level, text, parts });
     if (typeof process !== 'undefined' && process.env.LOG_TESTS) process.stdout.write(`[${level}] ${text}\n`);
-    else forwardToSpiedConsole(level, parts);
   }
 
   /** The texts of every line, optionally only those containing `fragment`. */
   texts(fragment?: string): string[] {
     const all = this.lines.map((line) => line.text);
     return fragment === undefined ? all : all.filter((text) => text.includes(fragment));
+  }
+
+  /** The texts of the lines written at `level`. */
+  textsAt(level: LogLevel): string[] {
+    return this.lines.filter((line) => line.level === level).map((line) => line.text);
+  }
+
+  /** The parts of the lines written at `level`, as they were handed to the logger. */
+  partsAt(level: LogLevel): (readonly unknown[])[] {
+    return this.lines.filter((line) => line.level === level).map((line) => line.parts);
   }
 
   /** Every line joined, for "does not contain" checks. */

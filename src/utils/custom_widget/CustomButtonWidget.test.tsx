@@ -9,6 +9,7 @@ import { resetTheme } from '@/utils/testing/theme';
 
 import { CustomButtonOverridesManager, CustomButtonStyleProps } from './button/CustomButtonOverridesManager';
 import { CustomButtonWidget } from './CustomButtonWidget';
+import { testLog } from '@/platform/memory';
 
 function loadGlobal(global: unknown) {
   CustomButtonOverridesManager.load(JSON.stringify({ global }));
@@ -115,13 +116,12 @@ describe('CustomButtonWidget', () => {
     ['a JSON value that is not an object', undefined, '[1, 2]'],
     ['a new document', 4, JSON.stringify({ global: { radius: 4 } })],
   ])('after a document, %s leaves the radius %p', (_name, radius, text) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testLog().clear();
     loadGlobal({ radius: 8 });
     CustomButtonOverridesManager.load(text);
     expect(CustomButtonStyleProps.resolve().radius).toBe(radius);
-    const errors = log.mock.calls.filter(([line]) => String(line).startsWith('Error loading BUTTON_OVERRIDES: '));
+    const errors = testLog().textsAt('info').filter((line) => line.startsWith('Error loading BUTTON_OVERRIDES: '));
     expect(errors).toHaveLength(text === '{not json' ? 1 : 0);
-    log.mockRestore();
   });
 
   it('reads the remote value when given an empty text', () => {

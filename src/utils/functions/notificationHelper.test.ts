@@ -52,10 +52,9 @@ describe('NotificationHelper', () => {
 
   it('logs and swallows a failure of the platform', async () => {
     memory.localNotifications.show = () => Promise.reject(new Error('denied'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    memory.logger.clear();
     await expect(new NotificationHelper().scheduledNotification()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error in scheduledNotification: ', expect.any(Error));
-    log.mockRestore();
+    expect(memory.logger.partsAt('info')).toContainEqual(['Error in scheduledNotification: ', expect.any(Error)]);
   });
 
   test.each([

@@ -6,7 +6,6 @@
  * `ABANDONED_CART_HOURS_COUNT` counts minutes, not hours: deployed settings
  * rely on that reading, so it is kept.
  */
-import { createElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -17,7 +16,7 @@ import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { MainPage } from '@/modules/_main/view/MainPage';
+import { shellViews } from '@/modules/_main/logic/shellViews';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
@@ -35,7 +34,7 @@ function openCart(): void {
     launchState.pendingLaunchLink = CART_PAYLOAD;
     return;
   }
-  nav.offAll('MainPage', () => createElement(MainPage), { binding: true });
+  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
   registry.find(MainLogic).changeSelectedValue(2, { notify: false });
 }
 

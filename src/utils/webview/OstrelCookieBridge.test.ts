@@ -9,6 +9,7 @@ import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import type { DemoServer } from '../../../demo/server';
 
 import { OstrelCookieBridge } from './OstrelCookieBridge';
+import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
@@ -18,7 +19,7 @@ withDemoApiEnv((started, fresh) => {
   env = fresh;
 });
 
-const logged = () => (console.log as jest.Mock).mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+const logged = (): string[] => testLog().textsAt('info');
 
 async function appCookies(): Promise<Record<string, string>> {
   return echoOf((await env.api.storefrontClient.get('echo/x')).data).cookies;

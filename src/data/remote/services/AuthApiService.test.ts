@@ -18,6 +18,7 @@ import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';
 import { WishlistApiService } from './WishlistApiService';
+import { testLog } from '@/platform/memory';
 
 const CUSTOMER = { mobile: '500000001', email: 'sara@demo.nuvo.example' };
 const TRACE_ID = '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c';
@@ -36,7 +37,7 @@ const body = (response: ApiResponse) => response.data as Record<string, unknown>
 const payloadOf = (response: ApiResponse) => body(response).payload as Record<string, unknown>;
 const sentUrl = (response: ApiResponse) => env.api.storefrontClient.getUri(response.config);
 const sentHeader = (response: ApiResponse, name: string) => (response.request as ClientRequest).getHeader(name);
-const loggedLines = () => (console.log as jest.Mock).mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+const loggedLines = (): string[] => testLog().texts();
 
 /** Signs in with the demo code and stores what the app stores after verification. */
 async function signIn(): Promise<void> {

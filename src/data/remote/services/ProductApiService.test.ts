@@ -14,6 +14,7 @@ import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
 
 import { ProductApiService } from './ProductApiService';
 import { ProductOfferEnricher } from './ProductOfferEnricher';
+import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
@@ -35,7 +36,7 @@ const last = (): LoggedRequest => {
   if (!request) throw new Error('no request reached the demo store');
   return request;
 };
-const logLines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+const logLines = (): string[] => testLog().partsAt('info').map((parts) => String(parts[0]));
 
 describe('ProductApiService, per mode', () => {
   test.each([

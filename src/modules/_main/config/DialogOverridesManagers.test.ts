@@ -1,6 +1,6 @@
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { installMemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { NotificationDialogOverridesManager, NotificationDialogProperties, UpdateDialogOverridesManager } from './DialogOverridesManagers';
 
@@ -52,12 +52,12 @@ describe.each(managers)('the %s sheet blocks', (_name, manager, screen, preview)
   });
 
   test('a document that is not JSON is logged and leaves no blocks', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = testLog();
+    log.clear();
     manager.load(JSON.stringify({ icon: { width: 5 } }));
     manager.load('{broken');
     expect(manager.getBlock('icon')).toBeUndefined();
-    expect(log.mock.calls.some(([line]) => String(line).startsWith(`Error loading ${manager.manager.remoteKey}: `))).toBe(true);
-    log.mockRestore();
+    expect(log.textsAt('info').some((line) => line.startsWith(`Error loading ${manager.manager.remoteKey}: `))).toBe(true);
   });
 });
 

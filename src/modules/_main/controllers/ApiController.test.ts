@@ -86,7 +86,10 @@ describe('categories', () => {
     expect(main.categoriesList.map((c) => c.id).slice(0, 2)).toEqual(['*', 'all_categories']);
     expect(main.categoriesList[0]?.name).toBe('جميع المنتجات');
     expect(main.categoriesList).toHaveLength(main.categoriesListWithoutAllProduct.length + 2);
-    expect(main.belmoraMenuList.at(-1)?.id).toBe('h1');
+    // The store's categories, then the header's, the same category objects as the other lists.
+    expect(main.categoriesWithHeaderLinks).toEqual([...main.categoriesListWithoutAllProduct, ...main.headerMenuCategories]);
+    expect(main.categoriesWithHeaderLinks[0]).toBe(main.categoriesListWithoutAllProduct[0]);
+    expect(main.belmoraMenuList).toBe(main.categoriesWithHeaderLinks);
     expect(main.categoriesList[2]).toBe(main.categoriesListWithoutAllProduct[0]);
     expect(main.isCategoriesLoading).toBe(false);
     expect(updates).toHaveLength(2);

@@ -109,14 +109,14 @@ export const ApiController = {
   _initializeCategoriesLists(main: MainLogic): void {
     main.categoriesList = [];
     main.categoriesListWithoutAllProduct = [];
-    main.belmoraMenuList = [];
+    main.categoriesWithHeaderLinks = [];
   },
 
   _populateCategoriesFromResponse(main: MainLogic, body: unknown): void {
     main.categoriesList.push(...syntheticEntries());
     const categories = categoriesOf(body);
     main.categoriesList.push(...categories);
-    main.belmoraMenuList.push(...categories, ...main.headerMenuLinks);
+    main.categoriesWithHeaderLinks.push(...categories, ...main.headerMenuCategories);
     main.categoriesListWithoutAllProduct.push(...categories);
   },
 

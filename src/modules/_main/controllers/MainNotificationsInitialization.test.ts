@@ -12,6 +12,8 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
+// The main page installs the dialogs that the start hooks show.
+import '../view/MainPage';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -11,12 +11,12 @@ import type { PushClickEvent } from '@/platform/push/types';
 import { platform } from '@/platform/services';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
-import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 
 import { goToLink } from '../logic/goToLink';
-import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
 import { NotificationPermission } from '../widgets/notification_sheet/notificationPermission';
 import type { MainLogic } from '../logic/MainLogic';
+import { shellViews } from '../logic/shellViews';
+import { tamaraKey } from '../logic/tamaraKey';
 
 import { NavigationController } from './NavigationController';
 import { logger } from '@/core/log';
@@ -32,8 +32,8 @@ export const MainStartHooks = {
     if (typeof service?.shouldPrompt === 'function') return service.shouldPrompt();
     return NotificationPermission.shouldPrompt();
   },
-  showNotificationDialog: (): void => void NotificationDialog.show(),
-  showUpdateDialog: (packageName: string): void => void UpdateDialog.show(packageName),
+  showNotificationDialog: (): void => shellViews.showNotificationDialog(),
+  showUpdateDialog: (packageName: string): void => shellViews.showUpdateDialog(packageName),
 };
 
 /** Link sources and push services already listened to: once for the life of the app. */
@@ -111,11 +111,7 @@ export const MainNotificationsInitialization = {
 
   /** The Tamara public key of the loaded store settings ("" when none). */
   initTamara(main: MainLogic): string {
-    const key = AppConfig.ostrelEnabled
-      ? main.ostrelSettingModel?.settings?.checkout?.tamaraPublicKey
-      : main.settingModel?.settings?.tamaraPublicKey;
-    // No Tamara SDK runs in this build; the key is what it would be given.
-    return key ?? '';
+    return tamaraKey(main);
   },
 
   _handleNotificationOpened(event: PushClickEvent): void {

@@ -10,6 +10,7 @@ import { mainScaffoldKey } from '../view/mainScaffold';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 import { NavigationController } from './NavigationController';
+import { testLog } from '@/platform/memory';
 
 let env: ShellTestEnv;
 beforeEach(() => {
@@ -201,9 +202,9 @@ describe('navigation actions', () => {
     await NavigationController.goToEmail('care@shop.example');
     expect(env.device.linking.opened).toEqual(['mailto:care@shop.example?subject=&body=']);
     env.device.linking.openable = () => false;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testLog().clear();
     await NavigationController.goToEmail(undefined);
-    expect(log).toHaveBeenCalledWith('Could not launch email: mailto:?subject=&body=');
+    expect(testLog().textsAt('info')).toContain('Could not launch email: mailto:?subject=&body=');
   });
 
   test.each([

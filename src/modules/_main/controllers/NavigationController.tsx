@@ -20,10 +20,10 @@ import { remoteText } from '../logic/remoteSwitch';
 import { goToLink } from '../logic/goToLink';
 import { categoryNameIn } from '../logic/categoryNames';
 import type { MainLogic } from '../logic/MainLogic';
+import { shellViews } from '../logic/shellViews';
 import { installTabSwitcher } from '../logic/tabSwitcher';
 import { mainScaffoldKey } from '../view/mainScaffold';
 
-import { tabEntryFor } from './tabPages';
 import { logger } from '@/core/log';
 
 
@@ -81,7 +81,7 @@ export const NavigationController = {
 
   /** Sets the page and the app bar of a tab index; an index outside the table changes neither. */
   _updateCurrentScreen(main: MainLogic, index: number): void {
-    const entry = tabEntryFor(index, main.selectedCategoryId);
+    const entry = shellViews.tabEntryFor(index, main.selectedCategoryId);
     if (!entry) return;
     main.currentPage = entry.page;
     main.showAppBar = entry.showAppBar;

@@ -27,17 +27,12 @@ import { SELECT_CITY_UPDATE_ID, StateController, currencyCodeOf } from './StateC
 let demo: DemoServer;
 let main: MainLogic;
 let backend: MemoryNavigationBackend;
-let logs: string[];
 
 beforeAll(async () => {
   demo = await startDemoServer();
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
   backend = new MemoryNavigationBackend('root');
   nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
   const env = await freshApiEnv(demo.origin);
@@ -82,7 +77,7 @@ describe('saveCountry', () => {
     expect(backend.stack).toHaveLength(1);
     const lines = (platform() as MemoryPlatform).logger.texts();
     expect(lines.filter((line) => line.includes('Storage'))).toEqual(['Storage keys written: currency, country, city, country_code']);
-    expect(logs.filter((line) => line.includes('Storage value'))).toEqual([]);
+    expect(lines.filter((line) => line.includes('Storage value'))).toEqual([]);
   });
 
   test('a release build logs nothing of the box', async () => {

@@ -6,9 +6,8 @@ import { registry, type TypeKey } from '@/core/state/registry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 
-import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
-
 import type { MainLogic } from './MainLogic';
+import { tamaraKey } from './tamaraKey';
 
 /** The category details controller kept under "lite" and how to reload its first page; set by that feature. */
 export const LiteCategoryDetails: { type: TypeKey<unknown> | undefined; reload: (instance: unknown) => Promise<void> } = {
@@ -23,7 +22,7 @@ export const LateStoreData = {
   },
 
   async refreshForLateStoreData(main: MainLogic): Promise<void> {
-    MainNotificationsInitialization.initTamara(main);
+    tamaraKey(main);
     if (LateStoreData._isLive(MenuLogic)) await registry.find(MenuLogic).rebuildMenus();
     if (LateStoreData._isLive(HomeNewLogic)) void registry.find(HomeNewLogic).getDataFromNuvo();
     const lite = LiteCategoryDetails.type;

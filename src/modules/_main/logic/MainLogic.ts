@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { installMainTabOpener } from '@/core/initialization/mainTabOpener';
 import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
 import { logger } from '@/core/log';
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -27,6 +29,7 @@ import { subscribeConnectivity, type ConnectivityResults } from './connectivityS
 import { categoryNameIn } from './categoryNames';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { LateStoreData } from './LateStoreData';
+import { shellViews } from './shellViews';
 import { tabSwitcher } from './tabSwitcher';
 
 /** Store identity as the store settings of either API mode give it. */
@@ -102,6 +105,22 @@ export class MainLogic extends Logic {
   mainMenuList: CategoryModel[] = [];
   belmoraMenuList: CategoryModel[] = [];
   headerMenuLinks: CategoryModel[] = [];
+
+  /** The store's top-level categories followed by the classic header's menu categories (the same list as `belmoraMenuList`). */
+  get categoriesWithHeaderLinks(): CategoryModel[] {
+    return this.belmoraMenuList;
+  }
+  set categoriesWithHeaderLinks(list: CategoryModel[]) {
+    this.belmoraMenuList = list;
+  }
+
+  /** The menu categories of the classic theme's header, set by the home layout load (the same list as `headerMenuLinks`). */
+  get headerMenuCategories(): CategoryModel[] {
+    return this.headerMenuLinks;
+  }
+  set headerMenuCategories(list: CategoryModel[]) {
+    this.headerMenuLinks = list;
+  }
   menuBrandsList: CategoryModel[] = [];
   featuredProductsList: ProductDetailsModel[] = [];
   navigationOptions: string[] = [];
@@ -269,6 +288,13 @@ export class MainLogic extends Logic {
 export function mainLogic(): MainLogic {
   return registry.isRegistered(MainLogic) ? registry.find(MainLogic) : registry.put(MainLogic, new MainLogic());
 }
+
+// A fresh main page on a tab (quick actions). The old stack's controllers go with it, so the
+// tab is chosen on the main controller of the new main page, before that page first builds.
+installMainTabOpener((index) => {
+  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
+  registry.find(MainLogic).changeSelectedValue(index, { notify: false, backIndex: 1 });
+});
 
 // The store's name and permalink for the core layer, from the settings of the mode in use.
 setStoreIdentitySource(() => {

@@ -8,17 +8,15 @@ import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
 
 import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources, MAX_LINK_LENGTH } from './goToLink';
 import { MainLogic } from './MainLogic';
+import { testLog } from '@/platform/memory';
 
 let env: ShellTestEnv;
-const logs: string[] = [];
+const logs = (): string[] => testLog().textsAt('info');
 
 beforeEach(() => {
   env = startShellTest();
   AppConfig.storeUrl = 'https://demo.nuvo.test';
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
+  testLog().clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -124,7 +122,7 @@ describe('pushed pages', () => {
 
   test('a blog slug that cannot be encoded is logged and goes on to the later rules', async () => {
     await goToLink('/blogs/\uD800/pages/x');
-    expect(logs.some((line) => line.startsWith('Error parsing blog URL: /blogs/'))).toBe(true);
+    expect(logs().some((line) => line.startsWith('Error parsing blog URL: /blogs/'))).toBe(true);
     expect(nav.currentRoute).toBe('/PageDetailsPage');
     expect(top()?.arguments).toMatchObject({ type: 5 });
   });
@@ -345,7 +343,7 @@ describe('store closed and outside links', () => {
     async (link) => {
       await goToLink(link);
       expect(env.device.linking.opened).toEqual([]);
-      expect(logs.some((line) => line.includes('Link dropped') && line.includes(link))).toBe(true);
+      expect(logs().some((line) => line.includes('Link dropped') && line.includes(link))).toBe(true);
     },
   );
 
@@ -358,7 +356,7 @@ describe('store closed and outside links', () => {
   test('a launch that fails is logged', async () => {
     jest.spyOn(env.device.linking, 'open').mockRejectedValue(new Error('boom'));
     await goToLink('https://example.com/x');
-    expect(logs).toContain('Error launching URL: https://example.com/x - Error: boom');
+    expect(logs()).toContain('Error launching URL: https://example.com/x - Error: boom');
   });
 
   test('at launch without a store address an outside link is still handed to the system', async () => {

@@ -5,7 +5,7 @@
  * order and the first whose test holds decides; a rule may pass (return
  * false) to let the later rules try.
  */
-import { BlogsPage, DeliveryOptionPage, FaqPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
+import { BlogsPage, DeliveryOptionPage, FaqPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, StoreClosePage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -19,12 +19,11 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
-import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
 import { openBrandBySlug } from '@/utils/functions/brands';
 
-import { MainPage } from '../view/MainPage';
 
 import { mainLogic, type MainLogic } from './MainLogic';
+import { shellViews } from './shellViews';
 import { logger } from '@/core/log';
 
 export interface LinkContext {
@@ -124,12 +123,12 @@ const CART_SEGMENT = /(^|[/:])cart($|[/?#])/;
 
 /** Replaces the top route with a new main page (the app's dependencies registered). */
 function openMainPage(): void {
-  nav.off('MainPage', () => <MainPage />, { binding: true });
+  nav.off('MainPage', () => shellViews.mainPage(), { binding: true });
 }
 
 /** Replaces the whole stack with a new main page and a new classic-home controller. */
 function resetToMainPage(): void {
-  nav.offAll('MainPage', () => <MainPage />, { binding: true });
+  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
   registry.delete(HomeLogic, undefined, true);
   registry.put(HomeLogic, new HomeLogic(), { permanent: true });
 }

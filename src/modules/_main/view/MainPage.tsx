@@ -21,12 +21,15 @@ import { MainChatPluginsWidget } from '@/modules/chat/view/MainChatPluginsWidget
 
 import { NavigationController } from '../controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
-import { homeTabPage } from '../controllers/tabPages';
 import { MainLogic, mainLogic } from '../logic/MainLogic';
+import { installShellViews } from '../logic/shellViews';
 import { MyDrawer } from '../widgets/drawer/MyDrawer';
+import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
+import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 
 import { shellBodyBottomInset } from './bottomNavMetrics';
 import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
+import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
 
 
@@ -101,6 +104,14 @@ export function MainPage() {
     </View>
   );
 }
+
+// The shell's logic opens these without importing them.
+installShellViews({
+  mainPage: () => <MainPage />,
+  tabEntryFor,
+  showNotificationDialog: () => void NotificationDialog.show(),
+  showUpdateDialog: (packageName) => void UpdateDialog.show(packageName),
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

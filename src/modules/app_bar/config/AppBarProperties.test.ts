@@ -7,6 +7,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { AppBarOverridesManager } from './AppBarOverridesManager';
 import { AppBarProperties, AppBarScreenKeys, appBarBroadcastEntries } from './AppBarProperties';
+import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('APP_BAR_OVERRIDES', JSON.stringify(doc));
 
@@ -91,14 +92,14 @@ test('Bonat, wallet and loyalty buttons follow the store switches', () => {
 });
 
 test('loading keeps the document on an empty or broken text and removes it on a JSON list', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  testLog().clear();
   load({ global: { toolbar_height: 44 } });
   AppBarOverridesManager.load('');
   AppBarOverridesManager.load('not json');
   expect(AppBarProperties.resolve().toolbarHeight).toBe(44);
+  expect(testLog().textsAt('info').some((line) => line.startsWith('Error loading APP_BAR_OVERRIDES: '))).toBe(true);
   AppBarOverridesManager.load('[]');
   expect(AppBarProperties.resolve().toolbarHeight).toBe(56);
-  log.mockRestore();
 });
 
 test('buckets and the 67 keys of the JSON form', () => {

@@ -12,6 +12,7 @@ import { BottomNavItemProps } from './BottomNavItemProperties';
 import { BottomNavNotchPainter } from './BottomNavNotchPainter';
 import { BottomNavOverridesManager } from './BottomNavOverridesManager';
 import { BottomNavItemSpecs, BottomNavRegistry, broadcastBottomNavItems } from './BottomNavRegistry';
+import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('BOTTOM_NAV_OVERRIDES', JSON.stringify(doc));
 const visibleKeys = () => BottomNavRegistry.resolveVisible().map((item) => item.key);
@@ -146,16 +147,16 @@ describe('global properties', () => {
 
 describe('loading BOTTOM_NAV_OVERRIDES', () => {
   test('an empty text or text that is not JSON keeps the document; a JSON list removes it', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = testLog();
+    log.clear();
     load({ global: { design: 'island' } });
     BottomNavOverridesManager.load('');
     expect(BottomNavGlobalProperties.effectiveDesign()).toBe('island');
     BottomNavOverridesManager.load('{oops');
     expect(BottomNavGlobalProperties.effectiveDesign()).toBe('island');
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('Error loading BOTTOM_NAV_OVERRIDES: '))).toBe(true);
+    expect(log.textsAt('info').some((line) => line.startsWith('Error loading BOTTOM_NAV_OVERRIDES: '))).toBe(true);
     BottomNavOverridesManager.load('[1,2]');
     expect(BottomNavGlobalProperties.effectiveDesign()).toBe('liquid');
-    log.mockRestore();
   });
 });
 

@@ -20,7 +20,7 @@ import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLog
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { AnnouncementBarPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
+import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -105,7 +105,7 @@ export function CartAnnouncementWidget() {
   const p = CartAnnouncementProperties.resolve();
   return (
     <View testID="cart-announcement">
-      <AnnouncementBarPlaceholder settings={home.settings.announcementBar} />
+      <AnnouncementBarWidget settings={home.settings.announcementBar} testID="cart-announcement-bar" />
       {p.closable ? (
         <Pressable testID="cart-announcement-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => setClosed(true)} style={styles.announcementClose}>
           <LineIcon size={14} color={0xff1e293b} d={CLOSE} />

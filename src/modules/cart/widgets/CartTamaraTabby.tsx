@@ -14,6 +14,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { CartTamaraTabbyProperties } from '../config/sections/CartSummaryProperties';
@@ -49,13 +50,11 @@ export function tabbyHeadline(amount: string): string {
   return AppConfig.isArabic ? `قسم فاتورتك على ${n} دفعات بقيمة ${amount}` : `${n} interest-free payments of ${amount}`;
 }
 
-/** Tabby's word mark: its name on its mint pill. */
+const TABBY_MARK = 'assets/images/tabby2.png';
+
+/** Tabby's word mark, the build's drawing of it. */
 function TabbyMark({ height }: { height: number }) {
-  return (
-    <View style={[styles.mark, { height, borderRadius: height / 4, paddingHorizontal: height / 3 }]}>
-      <CustomText text="tabby" fontSize={height * 0.55} fontWeight="800" color={0xff292929} />
-    </View>
-  );
+  return <CustomImage image={TABBY_MARK} height={height} width={height * (PAYMENT_MARK_RATIO[TABBY_MARK] ?? 1)} fit="contain" />;
 }
 
 export function TabbySheet({ amount, close }: { amount: string; close: () => void }) {
@@ -120,7 +119,6 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10, marginVertical: 10, padding: 10, borderWidth: 1, borderRadius: 12 },
-  mark: { backgroundColor: '#3BFFC1', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   sheetTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -28,7 +28,6 @@ let backend: MemoryNavigationBackend;
 
 // The navigation starts first, so that the clients belong to the first route and outlive the edit page.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = new MemoryNavigationBackend('root');
   nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
 });

@@ -14,6 +14,7 @@ import {
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
 import { buildThemeList, ThemeSelectorLogic } from './ThemeSelectorLogic';
+import { testLog } from '@/platform/memory';
 
 beforeEach(() => setCurrentStorefrontThemeId(undefined));
 
@@ -110,14 +111,14 @@ describe('the theme list and the switch', () => {
   });
 
   test('a failing theme configuration is logged and the page still closes', async () => {
-    const logs: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.map(String).join('')));
+    const log = testLog();
+    log.clear();
     main.handleThemeConfiguration.mockRejectedValue(new Error('offline'));
     const logic = new ThemeSelectorLogic();
     logic.onInit();
     await logic.selectTheme(list[0]?.[1] ?? '');
     expect(nav.currentRoute).toBe('/MainPage');
-    expect(logs.some((line) => line.includes('offline'))).toBe(true);
+    expect(log.textsAt('info').some((line) => line.includes('offline'))).toBe(true);
   });
 
   test.each([

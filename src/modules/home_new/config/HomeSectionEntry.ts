@@ -1,6 +1,6 @@
 /**
- * What the section registry holds for one section type: how to prepare the
- * section's component and how to draw it. Section views receive everything
+ * What the section registry holds for one section type: how to draw it (the
+ * home list readies its component first, `sectionPreparation`). Section views receive everything
  * they need as props; the home view reads the controllers once, above the list.
  */
 import type { ReactElement } from 'react';
@@ -26,8 +26,4 @@ export interface SectionProps {
 export interface HomeSectionEntry {
   /** Draws the section. */
   render: (props: SectionProps) => ReactElement | null;
-  /** Readies the component before it is drawn (runs when the home list is built). */
-  prepare?: (component: Component) => Component;
-  /** The section-overrides key its spacing is read under, when not the type itself. */
-  spacingKey?: string;
 }

@@ -7,14 +7,16 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Component } from '@/modules/home_new/entities/component/Component';
+import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import {
   isHomeSectionType,
   type HomeSectionType,
 } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
+import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
+import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
@@ -28,37 +30,22 @@ import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget'
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
-import { logger } from '@/core/log';
+
+export { withInstagramImages } from '@/modules/home_new/logic/sectionPreparation';
 
 /** A section drawn by the shared placeholder until its feature brings its view. */
 const pending: HomeSectionEntry = { render: SectionPlaceholder };
-
-/** An "instagram" section without child items takes its items from the `images` of its settings (or of itself); a copy. */
-export function withInstagramImages(component: Component): Component {
-  if ((component.items?.length ?? 0) > 0) return component;
-  const settings = component.raw.settings;
-  const fromSettings = isJsonObject(settings) ? settings.images : undefined;
-  const images = fromSettings !== undefined && fromSettings !== null ? fromSettings : component.raw.images;
-  if (!Array.isArray(images)) return component;
-  const items: Component[] = [];
-  for (const entry of images) {
-    if (!isJsonObject(entry)) continue;
-    try {
-      items.push(Component.fromJson(entry));
-    } catch (error) {
-      logger.info(`[HomeWidgetBuilder] instagram image of ${component.id ?? '?'} skipped: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-  if (items.length === 0) return component;
-  const withItems = Object.assign(new Component(), component);
-  withItems.items = items;
-  return withItems;
-}
 
 /** "category_products" is built by the "products" entry, whatever view that entry gets. */
 function CategoryProducts(props: SectionProps): ReactElement | null {
   const products: HomeSectionEntry = SECTION_REGISTRY.products;
   return products.render(props);
+}
+
+/** An "advertisement_bar" section: the announcement bar with the section's own settings and record. */
+function AdvertisementBar({ component }: SectionProps) {
+  const { settings, properties } = AnnouncementBarProperties.forAdvertisementSection(component);
+  return <AnnouncementBarWidget settings={settings} properties={properties} testID="advertisement-bar" />;
 }
 
 /** One products section per column, stacked at full width in column order. */
@@ -88,11 +75,11 @@ export const SECTION_REGISTRY = {
   features: pending,
   gallery: pending,
   icon_box: pending,
-  instagram: { ...pending, prepare: withInstagramImages },
+  instagram: pending,
   partners: pending,
   products: { render: ProductsSection },
-  category_products: { render: CategoryProducts, spacingKey: 'products' },
-  columns_products: { render: ColumnsProducts, spacingKey: 'products' },
+  category_products: { render: CategoryProducts },
+  columns_products: { render: ColumnsProducts },
   products_tab: { render: ProductsTabWidget },
   slider: pending,
   testimonials: pending,
@@ -101,7 +88,7 @@ export const SECTION_REGISTRY = {
   video: pending,
   video_stories: pending,
   video_slider: pending,
-  advertisement_bar: pending,
+  advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
   branches: pending,
   branches_map: pending,
@@ -167,7 +154,7 @@ export const HomeWidgetBuilder = {
     if (component.hideElement) return null;
     const found = HomeWidgetBuilder.entryFor(ComponentResolver.resolveType(component));
     if (found === undefined) return null;
-    const prepared = found.entry.prepare ? found.entry.prepare(component) : component;
+    const prepared = prepareSection(found.type, component);
     return found.entry.render({ component: prepared, type: found.type, context });
   },
 };

@@ -4,8 +4,8 @@
  * types, with unique ids that begin with "custom_".
  */
 import type { JsonMap } from '@/core/design/json';
-import { HomeWidgetBuilder } from '@/modules/home_new/config/HomeWidgetBuilder';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { isHomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isJsonObject, isPresent, looseInteger, textForm } from '@/modules/home_new/utils/json_values/jsonValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { logger } from '@/core/log';
@@ -51,7 +51,7 @@ export const CustomSectionsBuilder = {
     entries.forEach((entry, index) => {
       if (!isJsonObject(entry)) return;
       const type = typeof entry.component_type === 'string' ? entry.component_type.trim() : '';
-      if (type === '' || !HomeWidgetBuilder.isRegistered(type)) return;
+      if (type === '' || !isHomeSectionType(type)) return;
       let component: Component;
       try {
         component = fromEntry(entry, type);

@@ -18,6 +18,7 @@ import { _sessionProducts } from './customSectionProducts';
 import { homeLayoutHandover } from './homeLayoutHandover';
 import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
+import { testLog } from '@/platform/memory';
 
 const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';
@@ -379,7 +380,8 @@ describe('the report of resolved section types', () => {
       const report = MockupInterop.resolvedSectionTypesNotifier.value;
       if (report) reports.push(report);
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = testLog();
+    log.clear();
     const home = new HomeNewLogic();
     const load = jest.spyOn(home, 'getDataFromNuvo');
     home.onInit();
@@ -391,7 +393,7 @@ describe('the report of resolved section types', () => {
     expect(new Set(first.types).size).toBe(first.types.length);
     expect(first.instances.map((r) => r.sectionId)).toEqual(expect.arrayContaining(['hero-slider', 'sec-1']));
     const line = `[HomeNewLogic] broadcasting ${first.instances.length} instances: [${first.instances.map((r) => `${String(r.type)}#${String(r.sectionId)}`).join(', ')}]`;
-    expect(log).toHaveBeenCalledWith(line);
+    expect(log.textsAt('info')).toContain(line);
 
     // No custom sections either way: the same sections, so no new report (the rows are still rebuilt).
     const rowsBefore = home.homeWidgets;

@@ -6,14 +6,14 @@
  * of one type only into rows of the same type.
  */
 import type { JsonMap } from '@/core/design/json';
-import { HomeWidgetBuilder } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
 import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
 import { isCustomSectionId } from './CustomSectionsBuilder';
 import { jsonHash } from './customSectionProducts';
+import { prepareSection, spacingKeyOf } from './sectionPreparation';
 
 export interface SectionSpacing {
   top: number;
@@ -80,7 +80,7 @@ export function sectionSpacing(
   let display = component.display && !component.hide && !component.hideElement;
   let top: number | undefined;
   let bottom: number | undefined;
-  const spacingKey = HomeWidgetBuilder.entryFor(type)?.entry.spacingKey ?? type;
+  const spacingKey = spacingKeyOf(type);
   const layers = [
     spacingKey !== undefined && spacingKey !== '' ? input.sectionOverrides(spacingKey) : undefined,
     input.instanceOverrides(component.id),
@@ -102,8 +102,7 @@ export function sectionSpacing(
 function sectionRow(component: Component, input: HomeRowsInput): SectionRow | string {
   if (component.hideElement) return 'hide_element is set';
   const type = input.resolveType(component);
-  const found = HomeWidgetBuilder.entryFor(type);
-  if (!found) return type === undefined || type === '' ? 'no section type' : `unknown section type "${type}"`;
+  if (!isHomeSectionType(type)) return type === undefined || type === '' ? 'no section type' : `unknown section type "${type}"`;
   let key = component.id ?? '';
   let drawn = component;
   if (isCustomSectionId(component.id) && input.resolveCustom) {
@@ -112,8 +111,8 @@ function sectionRow(component: Component, input: HomeRowsInput): SectionRow | st
     if (resolved === undefined) return 'products are loading';
     drawn = resolved;
   }
-  const prepared = found.entry.prepare ? found.entry.prepare(drawn) : drawn;
-  return { kind: 'section', key, type: found.type, component: prepared, spacing: sectionSpacing(component, type, input) };
+  const prepared = prepareSection(type, drawn);
+  return { kind: 'section', key, type, component: prepared, spacing: sectionSpacing(component, type, input) };
 }
 
 /**

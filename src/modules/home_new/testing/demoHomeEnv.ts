@@ -1,12 +1,13 @@
 /**
  * Set-up shared by the home tests that talk to the demo store: the store for
  * the whole file, and before each test no faults, no theme overrides, a fresh
- * API environment, a connected device and console output silenced.
+ * API environment, a connected device and an empty log.
  */
 import { freshApiEnv } from '@/data/remote/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { testLog } from '@/platform/memory';
 
 /** Registers the hooks; the result gives the running store. */
 export function withDemoHomeEnv(): () => DemoServer {
@@ -16,8 +17,7 @@ export function withDemoHomeEnv(): () => DemoServer {
   });
   afterAll(() => demo?.close());
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    testLog().clear();
     const store = running();
     store.setFaults([]);
     ThemeOverridesManager.reset();

@@ -1,6 +1,6 @@
 /**
  * Test set-up shared by the home section property tests: the default
- * storefront theme, no overrides, console.log silenced, and the palette
+ * storefront theme, no overrides, an empty log, and the palette
  * and theme switches the tests change put back afterwards.
  */
 import { AppConfig } from '@/app_config/AppConfig';
@@ -8,12 +8,13 @@ import { AppColors } from '@/colors/appColors';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { testLog } from '@/platform/memory';
 
 export function withDefaultHomeTheme(): void {
   const originalPrimary = AppColors.primaryColor;
   const wendralShown = AppConfig.enableWendralTheme;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    testLog().clear();
     resetThemeIdSettings();
     ThemeConfigManager.resetRegistry();
     setCurrentStorefrontThemeId(undefined);

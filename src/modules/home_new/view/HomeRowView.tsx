@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';
-import { AdStripPlaceholder, AnnouncementBarPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
+import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { AdStripPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
 import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
 
 export interface HomeRowViewProps {
@@ -18,7 +19,7 @@ function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
     case 'ad_strip':
       return <AdStripPlaceholder />;
     case 'announcement_bar':
-      return <AnnouncementBarPlaceholder settings={row.settings} />;
+      return <AnnouncementBarWidget settings={row.settings} />;
     case 'main_menu':
       return <MainMenuWidget />;
     case 'bottom_spacer':

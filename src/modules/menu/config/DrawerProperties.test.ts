@@ -10,6 +10,7 @@ import { MenuBuilderController } from '../controllers/MenuBuilderController';
 import { MORVATH_THEME_ID } from '../controllers/themeIds';
 
 import { DrawerProperties } from './DrawerProperties';
+import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('DRAWER_OVERRIDES', JSON.stringify(doc));
 
@@ -58,12 +59,12 @@ describe('drawer properties', () => {
   });
 
   test('a document that is not JSON leaves the defaults and logs the error', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = testLog();
+    log.clear();
     load({ drawer_width: 200 });
     loadScreenOverrides('DRAWER_OVERRIDES', '{');
     expect(DrawerProperties.resolve().drawerWidth).toBe(280);
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('Error loading DRAWER_OVERRIDES: '))).toBe(true);
-    log.mockRestore();
+    expect(log.textsAt('info').some((line) => line.startsWith('Error loading DRAWER_OVERRIDES: '))).toBe(true);
   });
 });
 

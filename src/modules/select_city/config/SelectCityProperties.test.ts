@@ -17,6 +17,7 @@ import {
   resolveSelectCityIntro,
   resolveSelectCityPickerSheet,
 } from './SelectCityProperties';
+import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify(doc));
 
@@ -61,15 +62,15 @@ test('the preview map applies last', () => {
 });
 
 test('loading: an empty or broken text keeps the document; a non-object clears it', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = testLog();
+  log.clear();
   load({ global: { dialog_radius: 10 } });
   SelectCityOverridesManager.load('');
   SelectCityOverridesManager.load('{{');
   expect(SelectCityGlobalProperties.resolve().dialogRadius).toBe(10);
-  expect(log.mock.calls.some(([line]) => String(line).startsWith('Error loading SELECT_CITY_OVERRIDES: '))).toBe(true);
+  expect(log.textsAt('info').some((line) => line.startsWith('Error loading SELECT_CITY_OVERRIDES: '))).toBe(true);
   SelectCityOverridesManager.load('"text"');
   expect(SelectCityGlobalProperties.resolve().dialogRadius).toBe(16);
-  log.mockRestore();
 });
 
 test('the picker sheet starts from the city selection values and the registry lists seven sections', () => {

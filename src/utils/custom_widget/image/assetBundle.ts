@@ -8,9 +8,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { BUILD_ICONS } from './buildIcons.generated';
 import { BUILT_IN_SVGS } from './builtInSvgs';
+import { PAYMENT_MARKS } from './paymentMarks';
 
 const rasters = new Map<string, ImageSourcePropType>();
-const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS }));
+const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS, ...PAYMENT_MARKS }));
 
 export const AssetBundle = {
   registerRaster(path: string, source: ImageSourcePropType): void {

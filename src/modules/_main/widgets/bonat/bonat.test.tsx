@@ -16,6 +16,7 @@ import { BonatController, bonatController, bonatFields } from './BonatController
 import { BonatItem } from './BonatItem';
 import { BonatWidget } from './BonatWidget';
 import { BONAT_PLUGIN_URL, buildBonatUrl, cleanPermalink } from './bonatUrl';
+import { testLog } from '@/platform/memory';
 
 describe('the Bonat address', () => {
   test.each([
@@ -130,7 +131,7 @@ describe('opening the Bonat panel', () => {
 
   test('a failing page load is logged; the cover goes and the panel still opens', async () => {
     putAccount(customer(42, '5'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testLog().clear();
     const stop = bonatController.subscribe(() => {
       throw new Error('no web view');
     });
@@ -139,8 +140,7 @@ describe('opening the Bonat panel', () => {
     } finally {
       stop();
     }
-    expect(log).toHaveBeenCalledWith('Error loading Bonat: Error: no web view');
-    log.mockRestore();
+    expect(testLog().textsAt('info')).toContain('Error loading Bonat: Error: no web view');
     expect(bonatFields(main).isBonatLoading).toBe(false);
     expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
   });
@@ -150,10 +150,9 @@ describe('opening the Bonat panel', () => {
     account.getAccountDetails = async () => {
       throw new Error('offline');
     };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testLog().clear();
     await open();
-    expect(log).toHaveBeenCalledWith('Error loading Bonat: Error: offline');
-    log.mockRestore();
+    expect(testLog().textsAt('info')).toContain('Error loading Bonat: Error: offline');
     expect(bonatFields(main).isBonatLoading).toBe(false);
     expect(main.bonatHeight).toBe(0);
   });

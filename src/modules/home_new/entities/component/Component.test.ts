@@ -3,6 +3,7 @@ import { readersForTest, setHomeModelReaders, type HomeModelReaders } from '@/mo
 import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
 
 import { Component, flattenFieldsetKeys } from './Component';
+import { testLog } from '@/platform/memory';
 
 async function useKeyMaps(maps: Record<string, unknown>) {
   await remoteConfig.setDefaults(Object.fromEntries(Object.entries(maps).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])));
@@ -346,17 +347,18 @@ describe('fieldset names', () => {
 
 describe('rejected products and categories', () => {
   test('a rejection is logged with its reason', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = testLog();
+    log.clear();
     try {
       const c = read({ products: [{ id: 9, name: 'x', price: 1 }, { id: 'ok', name: 'y', price: 1 }], categories: [{ category: '12' }] });
       expect(c.products?.products.map((p) => p.id)).toEqual(['ok']);
       expect(c.categories?.categories).toEqual([]);
-      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect(log.textsAt('info')).toEqual([
         expect.stringMatching(/^\[HomeLayout\] product 9 dropped: ModelParseError: .+/),
         expect.stringMatching(/^\[HomeLayout\] category dropped: ModelParseError: .+/),
       ]);
     } finally {
-      log.mockRestore();
+      log.clear();
     }
   });
 });

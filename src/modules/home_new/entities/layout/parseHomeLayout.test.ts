@@ -5,6 +5,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 
 import { parseHomeLayout } from './parseHomeLayout';
+import { testLog } from '@/platform/memory';
 
 const fixture = (): unknown => JSON.parse(readFileSync(join(process.cwd(), 'demo/fixtures/home/template-home.json'), 'utf8'));
 
@@ -35,15 +36,16 @@ test('an unreadable settings member is skipped with the reason of the error the 
       return `${(error as Error).name}: ${(error as Error).message}`;
     }
   });
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = testLog();
+  log.clear();
   try {
     const layout = parseHomeLayout({ components: [...entries, { settings: { title: 'kept' } }] });
     expect(layout.skipped).toEqual(expected.map((reason, index) => ({ index, reason })));
     expect(expected[0]).toBe('TypeError: component settings: expected an object, got a list');
-    expect(log.mock.calls.map(([line]) => line)).toEqual(expected.map((reason, index) => `[HomeLayout] component ${index} skipped: ${reason}`));
+    expect(log.textsAt('info')).toEqual(expected.map((reason, index) => `[HomeLayout] component ${index} skipped: ${reason}`));
     expect(layout.components.map((c) => [c.id, c.title])).toEqual([['idx_3', 'kept']]);
   } finally {
-    log.mockRestore();
+    log.clear();
   }
 });
 

@@ -4,6 +4,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { applyPropsOverridesCascade } from './applyPropsOverridesCascade';
 import { setCurrentStorefrontThemeId } from './storefrontTheme';
 import { ThemeOverridesManager } from './ThemeOverridesManager';
+import { testLog } from '@/platform/memory';
 
 const THEME = 'theme-a';
 
@@ -12,10 +13,8 @@ function loadDoc(doc: unknown): void {
   ThemeOverridesManager.load(JSON.stringify(doc));
 }
 
-let logs: string[];
 beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join('')));
+  testLog().clear();
   ThemeOverridesManager.reset();
   setCurrentStorefrontThemeId(undefined);
   setRemoteStringReader(undefined);
@@ -38,7 +37,7 @@ describe('load', () => {
     loadDoc({ themes: { default: {} } });
     ThemeOverridesManager.load('{oops');
     expect(ThemeOverridesManager.current).toEqual({ themes: { default: {} } });
-    expect(logs.some((l) => l.startsWith('Error loading THEME_OVERRIDES: '))).toBe(true);
+    expect(testLog().textsAt('info').some((l) => l.startsWith('Error loading THEME_OVERRIDES: '))).toBe(true);
   });
 });
 
@@ -129,7 +128,7 @@ describe('applyPropsOverridesCascade', () => {
   test('a bad halvo_props layer is logged and skipped; the other layers still apply', () => {
     const component = { id: 's1', raw: { halvo_props: { a: 1, b: 'x' } } };
     expect(applyPropsOverridesCascade(base, component, 'features', apply)).toEqual({ a: 0, b: 2, c: 3 });
-    expect(logs.some((l) => l.startsWith('Error parsing halvo_props: '))).toBe(true);
+    expect(testLog().textsAt('info').some((l) => l.startsWith('Error parsing halvo_props: '))).toBe(true);
   });
 
   test('a bad remote layer is skipped instead of breaking the section', () => {

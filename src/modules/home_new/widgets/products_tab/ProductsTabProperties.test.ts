@@ -11,6 +11,7 @@ import { ProductsTabCtaProps } from './props/ProductsTabCtaProps';
 import { ProductsTabHeaderProps } from './props/ProductsTabHeaderProps';
 import { ProductsTabListProps } from './props/ProductsTabListProps';
 import { ProductsTabsProps } from './props/ProductsTabsProps';
+import { testLog } from '@/platform/memory';
 
 const originalPrimary = AppColors.primaryColor;
 withDefaultHomeTheme();
@@ -241,11 +242,12 @@ describe('resolve', () => {
   });
 
   test('a wrongly typed halvo_props value skips that layer only, and says so', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = testLog();
+    log.clear();
     ThemeOverridesManager.load(JSON.stringify({ themes: { default: { sections: { products_tab: { tab_font_size: 13 } } } } }));
     const props = ProductsTabProperties.resolve(component({ halvo_props: { tabs_style: 'underline', tab_font_size: '12' } }));
     expect(props.tabs.style).toBe('fillPill');
     expect(props.tabs.tabFontSize).toBe(13);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error parsing halvo_props: '));
+    expect(log.textsAt('info')).toContainEqual(expect.stringContaining('Error parsing halvo_props: '));
   });
 });

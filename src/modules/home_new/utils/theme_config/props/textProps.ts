@@ -35,7 +35,7 @@ export type AnnouncementBarLayout =
   | 'pagerNews'
   | 'advertisementImages'
   | 'fadeSlider';
-export type AnnouncementCloseButtonPosition = 'start' | 'end';
+export type AnnouncementCloseButtonPosition = 'start' | 'end' | 'none';
 
 /** Built on every call: the background is the palette's `yalowColor` of that moment. */
 export const defaultAnnouncementBarProps = () => ({

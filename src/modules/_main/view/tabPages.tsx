@@ -6,11 +6,7 @@ import { HomePage } from '@/modules/home/view/HomePage';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import type { TabPage } from '../logic/MainLogic';
-
-export interface TabEntry {
-  page: TabPage;
-  showAppBar: boolean;
-}
+import type { TabEntry } from '../logic/shellViews';
 
 const EDUCATION: TabPage = { name: 'EducationPage', build: () => <EducationPage /> };
 

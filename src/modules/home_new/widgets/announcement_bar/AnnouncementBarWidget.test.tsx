@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
+import { RfwService } from '@/core/rfw';
+import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
+import { AnnouncementBarWidget, bannerText, remoteBarData, renderText } from './AnnouncementBarWidget';
+
+jest.mock('@/modules/_main/logic/goToLink', () => ({ goToLink: jest.fn(async () => undefined) }));
+
+withDefaultHomeTheme();
+
+const settingsOf = (json: Record<string, unknown>) => AnnouncementBarSettings.fromJson({ announcement_bar_display: true, ...json });
+const recordFor = (settings: AnnouncementBarSettings, overrides: Record<string, unknown>): AnnouncementBarProps =>
+  AnnouncementBarProperties.applyJsonOverrides(AnnouncementBarProperties.resolve(settings), overrides);
+
+describe('closing', () => {
+  test.each<[boolean, boolean]>([
+    [true, false],
+    [false, true],
+  ])('with hide_on_tap_close %p the bar stays %p, and onClose is called either way', (hide, stays) => {
+    const settings = settingsOf({ announcement_bar_text: 'Free shipping' });
+    const onClose = jest.fn();
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'static', show_close: true, hide_on_tap_close: hide })} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('announcement-bar-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Free shipping') !== null).toBe(stays);
+  });
+
+  test('the position "none" draws no close button on a static line', () => {
+    const settings = settingsOf({ announcement_bar_text: 'Free shipping' });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'static', show_close: true, close_position: 'none' })} />);
+    expect(screen.queryByTestId('announcement-bar-close')).toBeNull();
+  });
+});
+
+test('a tap on the static line opens the settings’ link', () => {
+  const settings = settingsOf({ announcement_bar_text: 'Free shipping', announcement_bar_url: '/shipping' });
+  render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'static' })} />);
+  fireEvent.press(screen.getByText('Free shipping'));
+  expect(goToLink).toHaveBeenCalledWith('/shipping');
+});
+
+test('a hidden record draws an empty bar', () => {
+  render(<AnnouncementBarWidget settings={settingsOf({ announcement_bar_display: false, announcement_bar_text: 'Free shipping' })} />);
+  expect(screen.getByTestId('home-announcement-bar')).toBeTruthy();
+  expect(screen.queryByText('Free shipping')).toBeNull();
+});
+
+describe('the fade slider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('goes round its items at the slider interval', () => {
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: 'One' }, { title: 'Two' }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);
+    expect(screen.getByText('One')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Two')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('One')).toBeTruthy();
+  });
+
+  test('with one item never changes', () => {
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: 'Only' }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Only')).toBeTruthy();
+  });
+});
+
+describe('an advertisement strip', () => {
+  const strip = (settings: Record<string, unknown>, overrides: Record<string, unknown> = {}) => {
+    const built = AnnouncementBarSettings.fromAdvertisementSection(settings);
+    const properties = AnnouncementBarProperties.applyJsonOverrides(AnnouncementBarProperties.resolve(built), { display: true, layout: 'advertisement', ...overrides });
+    render(<AnnouncementBarWidget settings={built} properties={properties} testID="advertisement-bar" />);
+  };
+
+  test('draws its items, skips those with neither title nor image, and opens an item’s link', () => {
+    strip({ advertisement_bar: [{ text: 'Free shipping', url: '/shipping' }, { url: '/nothing' }, { text: '10% off' }], stop_move: 'true' });
+    expect(screen.getAllByTestId('announcement-bar-item')).toHaveLength(2);
+    expect(screen.queryByTestId('announcement-bar-marquee')).toBeNull();
+    fireEvent.press(screen.getByText('Free shipping'));
+    expect(goToLink).toHaveBeenCalledWith('/shipping');
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['moves by default', {}, {}, true],
+    ['stops on the section’s stop_move', { stop_move: true }, {}, false],
+    ['an override wins over the section', { stop_move: true }, { adv_stop_move: false }, true],
+  ])('%s', (_name, extra, overrides, moving) => {
+    strip({ advertisement_bar: [{ text: 'Free shipping' }], ...extra }, overrides);
+    expect(screen.queryAllByTestId('announcement-bar-marquee').length > 0).toBe(moving);
+  });
+
+  test('without items draws nothing', () => {
+    strip({});
+    expect(screen.getByTestId('advertisement-bar')).toBeTruthy();
+    expect(screen.queryAllByTestId('announcement-bar-item')).toHaveLength(0);
+  });
+});
+
+describe('texts', () => {
+  test('a blank bar text gives the news lines joined by eight spaces', () => {
+    expect(bannerText(settingsOf({ announcement_bar_text: '  ', news_items: ['One', 'Two'] }))).toBe('One        Two');
+    expect(bannerText(settingsOf({ announcement_bar_text: 'Sale', news_items: ['One'] }))).toBe('Sale');
+  });
+
+  test('the prefix goes first, then line breaks become spaces, the prefix’s too', () => {
+    const settings = settingsOf({ announcement_bar_text: 'x' });
+    expect(renderText(recordFor(settings, { text_prefix: 'New:\n' }), 'a\nb')).toBe('New: a b');
+    expect(renderText(recordFor(settings, { replace_newlines_with_space: false }), 'a\nb')).toBe('a\nb');
+    expect(renderText(recordFor(settings, {}), undefined)).toBeUndefined();
+  });
+});
+
+describe('a remote document for the bar', () => {
+  const DOC = `import core.widgets; import app.widgets;
+widget root = GestureDetector(testId: "remote-bar", onTap: event "onClose" {}, child: CustomText(text: data.announcement_bar.text));`;
+
+  beforeEach(async () => {
+    const memory = installMemoryPlatform();
+    memory.remoteConfig.sdk.load({ ANNOUNCEMENT_BAR_WIDGET_RFW: DOC });
+    await memory.remoteConfig.sdk.fetchAndActivate();
+    RfwService.resetForTests();
+  });
+  afterEach(() => {
+    installMemoryPlatform();
+    RfwService.resetForTests();
+  });
+
+  test('draws the bar with the settings as data; its "onClose" event closes it', () => {
+    const onClose = jest.fn();
+    render(<AnnouncementBarWidget settings={settingsOf({ announcement_bar_text: 'From the document' })} onClose={onClose} />);
+    expect(screen.getByText('From the document')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remote-bar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('From the document')).toBeNull();
+  });
+
+  test('the data holds the settings’ own colours, with fallbacks, and leaves unset values out', () => {
+    expect(remoteBarData(settingsOf({ announcement_bar_text: 'x', announcement_bar_background_color: '#112233' }))).toEqual({
+      text: 'x',
+      news: [],
+      move: false,
+      color: 0xff112233,
+      textColor: 0xff000000,
+    });
+  });
+});

@@ -1,0 +1,411 @@
+/**
+ * The announcement bar: the store's news line or lines in one of seven
+ * layouts (a static line, two marquees, a vertical ticker, a pager, a strip of
+ * advertisement items, a fade slider). One timer per bar moves the layout that
+ * needs one; the close button hides the bar for the life of the view.
+ */
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { RemoteWidget, useRemoteWidget } from '@/core/rfw';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
+import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
+import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
+import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { AnnouncementBarParsers, AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
+
+export interface AnnouncementBarWidgetProps {
+  settings: AnnouncementBarSettings;
+  /** A ready record; resolved from the settings when absent. */
+  properties?: AnnouncementBarProps;
+  /** Called after every close. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+const CLOSE_ICON = 'assets/images/icon_close_new.svg';
+const NEWS_JOINER = '        ';
+
+/** Start follows the reading direction. */
+function textAlignOf(align: AnnouncementBarProps['text']['textAlign']): 'auto' | 'left' | 'right' | 'center' | 'justify' {
+  if (align === 'start') return 'auto';
+  if (align === 'end') return 'right';
+  return align;
+}
+
+function open(url: string | undefined): void {
+  if (url !== undefined && url !== '') void goToLink(url);
+}
+
+/** The bar text when it is not blank, else the news lines joined, else the text as it is. */
+export function bannerText(settings: AnnouncementBarSettings): string | undefined {
+  if (settings.text !== undefined && settings.text.trim() !== '') return settings.text;
+  if (settings.newsHeader.length > 0) return settings.newsHeader.join(NEWS_JOINER);
+  return settings.text;
+}
+
+/** The text prefix first, then every line break as one space when asked. */
+export function renderText(props: AnnouncementBarProps, text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const prefix = props.text.textPrefix;
+  const withPrefix = prefix !== undefined && prefix !== '' ? `${prefix}${text}` : text;
+  return props.text.replaceNewlinesWithSpace ? withPrefix.replace(/\r\n|\r|\n/g, ' ') : withPrefix;
+}
+
+/** What the bar's remote document reads under `data.announcement_bar`: the settings as they are, unset values left out. */
+export function remoteBarData(settings: AnnouncementBarSettings): Record<string, unknown> {
+  const entries: Record<string, unknown> = {
+    text: settings.text,
+    url: settings.url,
+    news: settings.newsHeader,
+    move: settings.move ?? false,
+    color: parseHexInt(settings.backgroundColor, { fallback: '#FFD750' }),
+    textColor: parseHexInt(settings.textColor, { fallback: '#000000' }),
+  };
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+}
+
+/** A row moving right to left at `speed` pixels per second, with `gap` after each copy. */
+function Marquee({ speed, gap, separator, children, testID }: { speed: number; gap: number; separator?: ReactNode; children: ReactNode; testID?: string }) {
+  const [width, setWidth] = useState(0);
+  const [shift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (width <= 0 || speed <= 0) return undefined;
+    shift.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(shift, { toValue: -(width + gap), duration: ((width + gap) / speed) * 1000, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [width, gap, speed, shift]);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const spacer = <View style={{ width: gap, alignItems: 'center', justifyContent: 'center' }}>{separator}</View>;
+  // The track runs left to right in either language, so the next copy always comes in from the right;
+  // each copy keeps the reading direction of the app.
+  const reading = { direction: AppConfig.isArabic ? 'rtl' : 'ltr' } as const;
+  return (
+    <View testID={testID} style={styles.clip}>
+      <Animated.View style={[styles.track, { transform: [{ translateX: shift }] }]}>
+        <View onLayout={measure} style={[styles.row, reading]}>
+          {children}
+        </View>
+        {spacer}
+        <View style={[styles.row, reading]}>{children}</View>
+        {spacer}
+      </Animated.View>
+    </View>
+  );
+}
+
+export function AnnouncementBarWidget({ settings, properties, onClose, testID = 'home-announcement-bar' }: AnnouncementBarWidgetProps) {
+  const props = useMemo(() => properties ?? AnnouncementBarProperties.resolve(settings), [properties, settings]);
+  const [closed, setClosed] = useState(false);
+  // Native or remote for the life of the view: decided once, when it starts.
+  const remote = useRemoteWidget('ANNOUNCEMENT_BAR_WIDGET_RFW');
+  const { width: screenWidth } = useWindowDimensions();
+  const layout = props.behavior.layout;
+
+  // The one timer of the layout, with the values it started with; a new layout starts another.
+  const [slider, setSlider] = useState({ layout, index: 0 });
+  const sliderIndex = slider.layout === layout ? slider.index : 0;
+  const pager = useRef<ScrollView>(null);
+  // A page is as wide as the pager's viewport (the screen less the bar's own padding).
+  const [pageWidth, setPageWidth] = useState(screenWidth);
+  const ticker = useRef<ScrollView>(null);
+  const tickerState = useRef({ offset: 0, extent: 0, viewport: 0 });
+  const latest = useRef({ settings, props, pageWidth });
+  useEffect(() => {
+    latest.current = { settings, props, pageWidth };
+  });
+  useEffect(() => {
+    const start = { settings, props, pageWidth };
+    const behavior = start.props.behavior;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    if (remote.isRemote) {
+      // the remote document moves itself
+    } else if (layout === 'fadeSlider') {
+      timer = setInterval(() => {
+        const count = latest.current.settings.sliderItems.length;
+        if (count > 1) setSlider((now) => ({ layout, index: ((now.layout === layout ? now.index : 0) + 1) % count }));
+      }, behavior.sliderInterval);
+    } else if (layout === 'pagerNews') {
+      const items = start.settings.sliderItems;
+      let page = 0;
+      timer = setInterval(() => {
+        if (items.length === 0) return;
+        page = page + 1 < items.length ? page + 1 : 0;
+        try {
+          pager.current?.scrollTo({ x: page * latest.current.pageWidth, animated: true });
+        } catch {
+          // the next tick tries again
+        }
+      }, behavior.pagerInterval);
+    } else if (layout === 'verticalNews') {
+      tickerState.current.offset = 0;
+      timer = setInterval(() => {
+        const state = tickerState.current;
+        const max = Math.max(0, state.extent - state.viewport);
+        if (ticker.current === null) return;
+        if (state.offset >= max) {
+          state.offset = 0;
+          ticker.current.scrollTo({ y: 0, animated: false });
+        } else {
+          state.offset = Math.min(max, state.offset + behavior.verticalScrollStep);
+          ticker.current.scrollTo({ y: state.offset, animated: true });
+        }
+      }, behavior.verticalScrollInterval);
+    }
+    return () => {
+      if (timer !== undefined) clearInterval(timer);
+    };
+    // Only a new layout restarts the loop; the values it started with go on until then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layout]);
+
+  if (closed || !props.display) return <View testID={testID} />;
+
+  const handleClose = () => {
+    if (props.behavior.hideOnTapClose) setClosed(true);
+    onClose?.();
+  };
+  if (remote.isRemote) {
+    const handleEvent = (name: string, args: Record<string, unknown>) => {
+      if (name === 'onPressed' || name === 'goToLink') open(args.url === undefined || args.url === null ? undefined : String(args.url));
+      else if (name === 'onClose') handleClose();
+    };
+    return (
+      <View testID={testID}>
+        <RemoteWidget name={remote.name} data={{ announcement_bar: remoteBarData(settings) }} onEvent={handleEvent} />
+      </View>
+    );
+  }
+  const container = props.container;
+  const box = [styles.box, insetsStyle(container.padding), { backgroundColor: container.backgroundColor === undefined ? undefined : colorCss(container.backgroundColor) }];
+  const textStyle = { fontSize: props.text.fontSize, fontWeight: props.text.fontWeight, textAlign: textAlignOf(props.text.textAlign), color: props.text.color };
+  const close = props.closeButton.show ? (
+    <Pressable testID="announcement-bar-close" accessibilityRole="button" onPress={handleClose} hitSlop={8}>
+      <CustomImage image={CLOSE_ICON} width={props.closeButton.iconSize} height={props.closeButton.iconSize} color={props.closeButton.color} />
+    </Pressable>
+  ) : null;
+  const itemImage = (item: SettingsLinkItem, size = props.behavior.advImageSize ?? props.behavior.advDefaultImageSize) =>
+    item.image !== undefined && item.image !== '' ? (
+      <View style={{ width: size, height: size, borderRadius: props.behavior.advImageBorderRadius, overflow: 'hidden', marginEnd: props.behavior.advImageTextGap }}>
+        <CustomImage image={item.image} width={size} height={size} fit={props.behavior.advImageFit} />
+      </View>
+    ) : null;
+
+  /** In the marquees the button lies over the start or end edge ("none" counts as the end). */
+  const overlayClose = (padded: boolean) =>
+    close === null ? null : (
+      <View
+        style={[
+          styles.overlay,
+          props.closeButton.position === 'start' ? styles.atStart : styles.atEnd,
+          padded ? insetsStyle(props.closeButton.padding) : null,
+          { backgroundColor: container.backgroundColor === undefined ? undefined : colorCss(container.backgroundColor) },
+        ]}
+      >
+        {close}
+      </View>
+    );
+
+  const marqueeContent = (text: string | undefined): ReactNode => {
+    const withIcons = props.text.showIcon ? settings.announcements.filter((item) => item.icon !== undefined && item.icon !== '') : [];
+    if (withIcons.length === 0) return <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} />;
+    return withIcons.map((item, index) => (
+      <View key={`${index}_${item.title ?? ''}`} style={[styles.row, index > 0 ? { marginStart: screenWidth / 6 } : null]}>
+        <CustomImage image={item.icon} width={props.text.iconSize} height={props.text.iconSize} showErrorLogo={false} />
+        <View style={{ width: props.text.iconGap }} />
+        <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
+      </View>
+    ));
+  };
+
+  switch (layout) {
+    case 'staticText': {
+      const startClose = props.closeButton.position === 'start' ? close : null;
+      const endClose = props.closeButton.position === 'end' ? close : null;
+      return (
+        <View testID={testID} style={[box, styles.row]}>
+          {startClose}
+          <Pressable style={styles.grow} onPress={() => open(settings.url)}>
+            <CustomText text={renderText(props, settings.text) ?? ''} {...textStyle} />
+          </Pressable>
+          {endClose ? <View style={{ marginStart: props.closeButton.gap }}>{endClose}</View> : null}
+        </View>
+      );
+    }
+    case 'marqueerHorizontal':
+    case 'marqueeOrlenn': {
+      const horizontal = layout === 'marqueerHorizontal';
+      const text = renderText(props, bannerText(settings));
+      return (
+        <Pressable testID={testID} style={[box, styles.centred, { height: container.height }]} onPress={() => open(settings.url)}>
+          {horizontal ? (
+            <Marquee speed={props.behavior.marqueerPixelsPerSecond} gap={screenWidth / 3} testID="announcement-bar-marquee">
+              {marqueeContent(text)}
+            </Marquee>
+          ) : (
+            <Marquee speed={props.behavior.marqueeVelocity} gap={props.behavior.marqueeBlankSpace} testID="announcement-bar-marquee">
+              <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} />
+            </Marquee>
+          )}
+          {overlayClose(horizontal)}
+        </Pressable>
+      );
+    }
+    case 'verticalNews': {
+      if (settings.newsHeader.length === 0) return <View testID={testID} />;
+      return (
+        <View testID={testID} style={[box, { height: container.height }]} onLayout={(event) => (tickerState.current.viewport = event.nativeEvent.layout.height)}>
+          <ScrollView
+            ref={ticker}
+            scrollEnabled={false}
+            showsVerticalScrollIndicator={false}
+            onContentSizeChange={(_w, h) => (tickerState.current.extent = h)}
+          >
+            {settings.newsHeader.map((line, index) => (
+              <View key={`${index}_${line}`} style={insetsStyle(container.itemPadding)}>
+                <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign="auto" />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      );
+    }
+    case 'pagerNews': {
+      const items = settings.sliderItems;
+      if (items.length === 0) return <View testID={testID} />;
+      const innerHeight = Math.max(0, container.height - container.padding.top - container.padding.bottom);
+      return (
+        <View testID={testID} style={[box, styles.flat, { height: container.height }]}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || screenWidth)}
+          >
+            {items.map((item, index) => (
+              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.page, { width: pageWidth, height: innerHeight }]} onPress={() => open(item.url ?? settings.url)}>
+                <View style={styles.row}>
+                  {itemImage(item)}
+                  <CustomText text={item.title ?? ''} {...textStyle} numberOfLines={1} />
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      );
+    }
+    case 'advertisementImages':
+      return <AdvertisementStrip testID={testID} settings={settings} props={props} itemImage={itemImage} />;
+    case 'fadeSlider': {
+      const items = settings.sliderItems;
+      if (items.length === 0) return <View testID={testID} />;
+      const item = items[sliderIndex % items.length] as SettingsLinkItem;
+      return (
+        <View testID={testID} style={[box, styles.row, { minHeight: container.height }]}>
+          {props.closeButton.position === 'start' && close ? <View style={{ marginEnd: props.closeButton.gap }}>{close}</View> : null}
+          <FadeIn key={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
+            <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url)}>
+              {itemImage(item)}
+              <View style={styles.shrink}>
+                <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
+              </View>
+            </Pressable>
+          </FadeIn>
+          {props.closeButton.position === 'end' && close ? <View style={{ marginStart: props.closeButton.gap }}>{close}</View> : null}
+        </View>
+      );
+    }
+  }
+}
+
+function FadeIn({ duration, children }: { duration: number; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, duration]);
+  return <Animated.View style={[styles.grow, styles.centred, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The strip of an "advertisement_bar" section: its items, standing still or moving, on the section's colour. */
+function AdvertisementStrip({
+  settings,
+  props,
+  itemImage,
+  testID,
+}: {
+  settings: AnnouncementBarSettings;
+  props: AnnouncementBarProps;
+  itemImage: (item: SettingsLinkItem, size?: number) => ReactElement | null;
+  testID: string;
+}) {
+  const b = props.behavior;
+  const items = settings.advertisementBarItems.filter((item) => (item.title ?? '') !== '' || (item.image ?? '') !== '');
+  if (items.length === 0) return <View testID={testID} />;
+  const raw = settings.raw;
+  const background = b.advBgColor ?? (settings.backgroundColor ? AnnouncementBarParsers.hex(settings.backgroundColor) : undefined) ?? b.advBgFallback;
+  const numberOf = (value: unknown): number | undefined => {
+    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+    return Number.isFinite(n) ? n : undefined;
+  };
+  const speed = b.advMarqueeSpeed ?? numberOf(Object.prototype.hasOwnProperty.call(raw, 'marquee_speed') ? raw.marquee_speed : raw.speed) ?? b.advDefaultMarqueeSpeed;
+  const stopped = b.advStopMove ?? (raw.stop_move === true || String(raw.stop_move).toLowerCase() === 'true');
+  const imageSize = b.advImageSize ?? numberOf(raw.image_height_mobile) ?? b.advDefaultImageSize;
+  const row = items.map((item, index) => {
+    const itemColor = typeof item.raw.text_color === 'string' && item.raw.text_color !== '' ? AnnouncementBarParsers.hex(item.raw.text_color) : undefined;
+    const content = (
+      <View style={[styles.row, { paddingHorizontal: b.advItemHPadding }]}>
+        {itemImage(item, imageSize)}
+        <CustomText text={item.title ?? ''} fontSize={b.advFontSize} fontWeight={b.advFontWeight} textAlign="auto" color={b.advTextColor ?? itemColor ?? b.advTextColorFallback} numberOfLines={1} />
+      </View>
+    );
+    const url = item.url;
+    return url !== undefined && url !== '' ? (
+      <Pressable key={`${index}_${item.title ?? ''}`} testID="announcement-bar-item" onPress={() => open(url)}>
+        {content}
+      </Pressable>
+    ) : (
+      <View key={`${index}_${item.title ?? ''}`} testID="announcement-bar-item">
+        {content}
+      </View>
+    );
+  });
+  const separator = <View style={{ width: b.advSeparatorWidth, height: b.advSeparatorHeight, backgroundColor: colorCss(b.advSeparatorColor) }} />;
+  return (
+    <View testID={testID} style={[styles.flat, styles.centred, { height: b.advBarHeight, backgroundColor: colorCss(background) }]}>
+      {stopped ? (
+        <View style={[styles.row, styles.centred]}>{row}</View>
+      ) : (
+        <Marquee speed={speed} gap={b.advSeparatorHPadding * 2 + b.advSeparatorWidth} separator={separator} testID="announcement-bar-marquee">
+          {row}
+        </Marquee>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
+  flat: { alignSelf: 'stretch', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', direction: 'ltr' },
+  clip: { alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
+  centred: { justifyContent: 'center' },
+  page: { justifyContent: 'center', alignItems: 'center' },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  atStart: { start: 0 },
+  atEnd: { end: 0 },
+});
