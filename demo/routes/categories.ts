@@ -1,5 +1,5 @@
 /** The category tree and one category (at any depth) of the demo store, in both modes. */
-import { payload } from '../fixtures';
+import { fixture, payload } from '../fixtures';
 import type { DemoRoute } from '../types';
 
 import { categoryById } from './catalogue';
@@ -31,3 +31,12 @@ export const categoriesRoutes: DemoRoute[] = logged([
     },
   },
 ]);
+
+/** The demo's categories-tab looks, one `CATEGORIES_OVERRIDES` document per layout. */
+export const CATEGORIES_LAYOUTS = fixture<Record<string, Record<string, unknown>>>('categories/layouts.json');
+
+/** The remote values that switch the demo's categories tab to a layout (for `REMOTE_OVERRIDES`). */
+export function categoriesLayoutOverrides(design: string): Record<string, string> {
+  const document = CATEGORIES_LAYOUTS[design];
+  return document === undefined ? {} : { CATEGORIES_OVERRIDES: JSON.stringify(document) };
+}
