@@ -17,7 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { CategoriesListValues } from '../config/sections/CategoriesListProperties';
 
-import { GridRows, openCategory } from './categoryPieces';
+import { FillImage, GridRows, openCategory } from './categoryPieces';
 
 export interface LayoutProps {
   props: CategoriesListValues;
@@ -74,7 +74,11 @@ export function ItemCategory({ category, style: s, aspectRatio }: { category: Ca
   const imageBox = (
     <View style={{ aspectRatio: ratio > 0 ? ratio : 1, padding: hasImage ? s.itemImagePadding : 0 }}>
       <View style={{ flex: 1, borderRadius: hasImage ? s.itemImageBorderRadius : s.itemImagePlaceholderBorderRadius, overflow: 'hidden', justifyContent: picture ? 'flex-start' : 'center' }}>
-        <CustomImage image={picture} fit={s.itemImageFit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo logoSize={s.itemImageSize} />
+        {picture ? (
+          <FillImage image={picture} fit={s.itemImageFit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo logoSize={s.itemImageSize} />
+        ) : (
+          <View style={styles.logo}><CustomImage fit={s.itemImageFit} showErrorLogo logoSize={s.itemImageSize} /></View>
+        )}
       </View>
     </View>
   );
@@ -90,7 +94,7 @@ export function ItemCategory({ category, style: s, aspectRatio }: { category: Ca
         </>
       ) : s.itemCardLayout === 'overlay' ? (
         <View style={[card, { aspectRatio: ratio > 0 ? ratio : 1 }]}>
-          {picture ? <CustomImage image={picture} fit={s.itemImageFit ?? 'cover'} alignment="center" showLoading showErrorLogo logoSize={s.itemImageSize} /> : null}
+          {picture ? <View style={StyleSheet.absoluteFill}><FillImage image={picture} fit={s.itemImageFit ?? 'cover'} alignment="center" showLoading showErrorLogo logoSize={s.itemImageSize} /></View> : null}
           {picture && s.itemOverlayScrimOpacity > 0 ? (
             <View testID="category-card-scrim" style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(s.itemOverlayScrimColor), opacity: Math.min(1, s.itemOverlayScrimOpacity) }]} />
           ) : null}
@@ -195,6 +199,7 @@ export function CategoriesListPremiumWidget({ props: p, categories }: LayoutProp
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  logo: { alignItems: 'center' },
   texts: { flexShrink: 1, marginStart: 12 },
   premiumTap: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   premiumHead: { flexShrink: 1 },

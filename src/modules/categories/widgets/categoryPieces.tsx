@@ -3,7 +3,7 @@
  * thumbnail with its initial-letter fallback, the block title, the row
  * chevron and the splitting of a list into grid rows.
  */
-import type { ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -62,6 +62,16 @@ export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false
   );
 }
 
+/** A picture that fills its box: the box is measured and the picture drawn at that size. */
+export function FillImage(props: Omit<ComponentProps<typeof CustomImage>, 'width' | 'height'>) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  return (
+    <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+      {size !== undefined && size.width > 0 && size.height > 0 ? <CustomImage {...props} width={size.width} height={size.height} /> : null}
+    </View>
+  );
+}
+
 /** The first user-perceived character of the trimmed name, or "#". */
 export function initialOf(name: string | undefined): string {
   const trimmed = (name ?? '').trim();
@@ -98,7 +108,9 @@ export function CategoryThumb({ category, size, width, radius, glyphSize, fallba
   const imageWidth = width === 'full' ? undefined : width ?? size;
   return (
     <View style={{ width: boxWidth, height: size, borderRadius: radius > 0 ? radius : undefined, overflow: radius > 0 ? 'hidden' : undefined }}>
-      {address !== undefined ? (
+      {address !== undefined && imageWidth === undefined ? (
+        <FillImage image={address} fit="cover" alignment="center" showLoading showErrorLogo logoSize={glyphSize} />
+      ) : address !== undefined ? (
         <CustomImage image={address} height={size} width={imageWidth} fit="cover" alignment="center" showLoading showErrorLogo logoSize={glyphSize} />
       ) : (
         <View testID="category-thumb-initial" style={[styles.fallback, { backgroundColor: colorCss(fallback ?? primaryAt(0.1)) }]}>
@@ -157,6 +169,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   hRule: { height: 1 },
   vRule: { width: 1 },
+  fill: { flex: 1, alignSelf: 'stretch' },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleRule: { flex: 1, height: 1, marginStart: 8 },
