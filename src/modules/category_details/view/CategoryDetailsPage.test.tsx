@@ -1,0 +1,153 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
+import { CategoryRules } from '../config/CategoryRule';
+import { CategoryDetailsSectionContext, CategoryDetailsSectionRegistry } from '../config/CategoryDetailsSectionRegistry';
+import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
+import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
+import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+
+import { CategoryDetailsPage } from './CategoryDetailsPage';
+
+const ID = 'cat-perfume';
+const category = CategoryModel.fromJson({
+  id: ID, name: 'العطور', image: '/demo-assets/categories/perfume.jpg', description: 'عطور شرقية وغربية',
+  sub_categories: [{ id: 'cat-oud', name: 'العود' }],
+  metafields: [{ id: 'm1', name: { ar: 'المنشأ', en: 'Origin' }, data_type: 'text', value: { ar: 'السعودية', en: 'Saudi Arabia' } }],
+});
+const products = [1, 2, 3].map((n) => ProductDetailsModel.fromJson({ id: `p-${n}`, name: `عطر ${n}`, price: 10 * n, formatted_price: `${10 * n}`, quantity: 5 }));
+
+interface Listing {
+  withProducts?: boolean;
+  withSubs?: boolean;
+  query?: string;
+}
+
+/** A listing controller already registered under the category id (the page uses it and asks for nothing). */
+function listing(document: unknown = {}, { withProducts = true, withSubs = true, query = '' }: Listing = {}): CategoryDetailsLogic {
+  startShellTest();
+  CategoryDetailsOverridesManager.load(JSON.stringify(document));
+  jest.spyOn(CategoryDetailsApiController, 'getCategoryDetails').mockResolvedValue(undefined as never);
+  jest.spyOn(CategoryDetailsApiController, 'getProductsList').mockResolvedValue(true);
+  const logic = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: ID }), { tag: ID });
+  logic.category = category;
+  logic.subCategories = withSubs ? category.items : [];
+  logic.products = withProducts ? products : [];
+  logic.searchQuery = query;
+  return logic;
+}
+const show = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /></SafeAreaProvider>);
+const shown = () => screen.queryAllByTestId(/^category-section-/).map((node) => String(node.props.testID).slice('category-section-'.length));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppConfig.isArabic = true;
+  CategoryDetailsOverridesManager.load('{}');
+});
+
+describe('the listing page sections', () => {
+  test('without overrides: sub-categories, filter bar, the grid and meta fields; hero, header and all categories hidden', () => {
+    const logic = listing();
+    expect(CategoryDetailsSectionRegistry.visible(CategoryDetailsSectionContext.of(logic, ID, false))).toEqual(['sub_categories', 'filter_bar', 'products_grid', 'meta_fields']);
+    show();
+    expect(shown()).toEqual(['sub_categories', 'filter_bar', 'meta_fields']);
+    expect(screen.getByText('السعودية')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+  });
+
+  test('section_order names the grid first, the hero next, a repeat and an unknown key are skipped', () => {
+    listing({ section_order: ['products_grid', 'hero', 'products_grid', 'nope'] });
+    expect(CategoryDetailsSectionRegistry.resolveOrdered()).toEqual(['products_grid', 'hero', 'category_header', 'sub_categories', 'filter_bar', 'meta_fields', 'all_categories']);
+  });
+
+  test('the hero and the header when shown; a search hides the sub-categories', () => {
+    listing({ sections: { hero: { display: true }, category_header: { display: 'true' } } }, { query: 'x' });
+    show();
+    expect(shown()).toEqual(['hero', 'category_header', 'filter_bar', 'meta_fields']);
+    expect(screen.getByText('عطور شرقية وغربية')).toBeTruthy();
+  });
+
+  test.each([
+    ['no collapse offset: the floating buttons and no toolbar', { disc_collapse_offset: 0 }, [true, false]],
+    ['a collapse offset: the floating buttons over a hidden toolbar', { disc_collapse_offset: 120 }, [true, true]],
+  ])('a floating header over the hero, %s', (_name, appBar, expected) => {
+    listing({ sections: { hero: { display: true }, app_bar: { header_style: 'floating', ...appBar } } });
+    show();
+    expect([screen.queryByTestId('category-floating-header') !== null, screen.queryByTestId('category-app-bar') !== null]).toEqual(expected);
+  });
+
+  test('a floating header without a category picture keeps the plain toolbar', () => {
+    const logic = listing({ sections: { hero: { display: true }, app_bar: { header_style: 'floating' } } });
+    logic.category = CategoryModel.fromJson({ id: ID, name: 'العطور' });
+    show();
+    expect([screen.queryByTestId('category-floating-header'), screen.queryByTestId('category-app-bar') !== null]).toEqual([null, true]);
+  });
+
+  test('the sub-category tabs under the toolbar: "all" is active, a tab opens its sub-category', () => {
+    listing({ sections: { sub_categories_tabs: { display: true, all_label_ar: 'كل العطور' } } });
+    show();
+    expect(screen.getByText('كل العطور')).toBeTruthy();
+    expect(screen.getByTestId('category-tab-all').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    fireEvent.press(screen.getByTestId('category-tab-cat-oud'));
+    expect(nav.currentRoute).toBe('/category-details/cat-oud');
+  });
+});
+
+describe('what the products grid shows', () => {
+  const rules = (rule: Record<string, unknown>) => ({ global: { category_rules: [{ category_id: ID, ...rule }] } });
+
+  test('a rule that hides the products shows its empty text and its title, whatever products there are', () => {
+    listing(rules({ hide_products: 'true', empty_text_ar: 'تواصل معنا للطلب', title_ar: 'عطور خاصة', whatsapp_number: '966500000001' }));
+    show();
+    expect([screen.queryAllByTestId(/^product_card_/).length, screen.getByText('تواصل معنا للطلب') !== null, screen.getByTestId('category-details-title').props.children]).toEqual([0, true, 'عطور خاصة']);
+    expect(screen.getByTestId('category-empty-whatsapp')).toBeTruthy();
+  });
+
+  test('a parent category with sub-categories and no products shows no empty state', () => {
+    listing({}, { withProducts: false });
+    show();
+    expect(screen.queryByTestId('category-details-empty')).toBeNull();
+  });
+
+  test('a search that finds nothing shows the query in quotes; "show all" clears it and keeps the field open', () => {
+    const logic = listing({}, { withProducts: false, withSubs: false, query: 'عود' });
+    logic.isSearchOpen = true;
+    const clear = jest.spyOn(CategoryDetailsSearchController, 'clearSearch');
+    show();
+    expect(screen.getByText('"عود"')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-search-show-all'));
+    expect(clear).toHaveBeenCalledWith(logic);
+    expect(logic.isSearchOpen).toBe(true);
+  });
+
+  test.each([
+    [true, { empty_text_ar: 'لا شيء هنا' }, 'لا شيء هنا'],
+    [false, { empty_text_ar: 'لا شيء هنا', empty_text_en: '  ' }, 'There are no products at the moment'],
+    [false, { empty_text_en: 'Nothing yet' }, 'Nothing yet'],
+  ])('the empty text in Arabic=%s with %j is %s', (arabic, grid, text) => {
+    listing({ sections: { products_grid: grid } }, { withProducts: false, withSubs: false });
+    AppConfig.isArabic = arabic;
+    CategoryDetailsOverridesManager.load(JSON.stringify({ sections: { products_grid: grid } }));
+    show();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('category rules', () => {
+  test('ids and flags read from any text form; entries without an id are skipped; none when not a list', () => {
+    expect(CategoryRules.parseList([{ category_id: 12, hide_products: 'true' }, { title_ar: 'x' }, 'nope', { category_id: '  ' }])).toEqual([
+      { category_id: '12', hide_products: true, empty_content_is_html: false },
+    ]);
+    expect(CategoryRules.parseList({ category_id: '1' })).toBeUndefined();
+    expect(CategoryRules.ruleFor([{ category_id: '', hide_products: false, empty_content_is_html: false }], '')).toBeUndefined();
+    expect(CategoryRules.toJson({ category_id: '3', title_en: 'T', hide_products: true, empty_content_is_html: false })).toEqual({ category_id: '3', title_en: 'T', hide_products: true });
+  });
+});
