@@ -5,7 +5,7 @@ import type { DemoRoute } from '../types';
 import { categoryById } from './catalogue';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
-import { localFixture } from './locale';
+import { localFixture, requestLanguage } from './locale';
 
 const notFound = { status: 404, json: { detail: 'Not found.' } };
 
@@ -16,7 +16,7 @@ export const categoriesRoutes: DemoRoute[] = logged([
       method: 'GET',
       path: '/api/v1/categories/:id',
       handle: (request) => {
-        const category = categoryById(request.params.id ?? '');
+        const category = categoryById(request.params.id ?? '', requestLanguage(request) === 'en');
         return category ? { json: { category } } : notFound;
       },
     },
@@ -26,7 +26,7 @@ export const categoriesRoutes: DemoRoute[] = logged([
     method: 'GET',
     path: '/platform/v2/catalog/stores/:storeId/categories/:id',
     handle: (request) => {
-      const category = categoryById(request.params.id ?? '');
+      const category = categoryById(request.params.id ?? '', requestLanguage(request) === 'en');
       return category ? { json: payload(category) } : { status: 404, json: payload(null, { success: false, message: 'غير موجود' }) };
     },
   },

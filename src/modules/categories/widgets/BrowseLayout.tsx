@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -37,12 +38,13 @@ export function ItemSubCategory({ category, label, selected = false }: { categor
     else nav.toNamed(`/category-details/${category.id ?? ''}`);
   };
   return (
-    <Pressable testID={`sub-category-${category?.id ?? 'all'}`} accessibilityRole="button" disabled={selected} onPress={open}
-      style={[styles.subChip, { width: category === undefined ? 100 : undefined }]}>
+    <Pressable testID={`sub-category-${category?.id ?? 'all'}`} accessibilityRole="button" accessibilityState={{ selected }} disabled={selected} onPress={open}
+      style={[styles.subChip, { width: category === undefined ? 100 : undefined, borderColor: colorCss(selected ? AppColors.primaryColor : AppColors.borderColor),
+        backgroundColor: colorCss(selected ? AppColors.primaryColor : AppColors.categorySubBackgroundColor) }]}>
       {category?.image ? (
         <View style={styles.subImage}><CustomImage image={category.image} height={28} width={28} fit="cover" showLoading showErrorLogo logoSize={24} /></View>
       ) : null}
-      {text !== undefined ? <CustomText text={text} fontSize={12} fontWeight="600" style={styles.subLabel} /> : null}
+      {text !== undefined ? <CustomText text={text} fontSize={12} fontWeight="600" color={selected ? 0xffffffff : AppColors.categorySubTextColor} textAlign="center" style={styles.subLabel} /> : null}
     </Pressable>
   );
 }
@@ -101,7 +103,7 @@ export function CategoriesBrowseWidget({ props: p, categories }: LayoutProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  subChip: { flexDirection: 'row', alignItems: 'center', marginEnd: 8, borderRadius: 20, backgroundColor: '#f5f7f7', paddingHorizontal: 4 },
+  subChip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 36, marginEnd: 8, borderRadius: 20, borderWidth: 1, paddingHorizontal: 4 },
   subImage: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
-  subLabel: { paddingHorizontal: 8 },
+  subLabel: { paddingHorizontal: 8, flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -7,11 +7,14 @@ import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
+import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
 import { CategoryRules } from '../config/CategoryRule';
 import { CategoryDetailsSectionContext, CategoryDetailsSectionRegistry } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
+import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
@@ -138,6 +141,47 @@ describe('what the products grid shows', () => {
     CategoryDetailsOverridesManager.load(JSON.stringify({ sections: { products_grid: grid } }));
     show();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the filters', () => {
+  const withSheets = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /><SheetHost /></SafeAreaProvider>);
+  afterEach(() => {
+    AppConfig.enableFiltration = true;
+    closeTopSheet();
+  });
+
+  test('with filtering switched off the price button opens the older dialog: ASCII digits, reset keeps it open, apply reloads', () => {
+    const logic = listing();
+    AppConfig.enableFiltration = false;
+    const reload = jest.spyOn(CategoryDetailsFilterController, 'clearAndFetch').mockResolvedValue();
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(screen.getByTestId('filter-dialog')).toBeTruthy();
+    expect(screen.getByTestId('price-from').props.placeholder).toBe('SAR');
+    fireEvent.changeText(screen.getByTestId('price-from'), '١٢٠');
+    expect(logic.priceFrom).toBe('120');
+    fireEvent.press(screen.getByTestId('discount-switch'));
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    expect([logic.priceFrom, logic.isDiscountSelected, screen.queryByTestId('filter-dialog') !== null]).toEqual(['', false, true]);
+    fireEvent.changeText(screen.getByTestId('price-to'), '500');
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect([logic.isPriceFilterActive, screen.queryByTestId('filter-dialog')]).toEqual([true, null]);
+    expect(reload).toHaveBeenCalled();
+  });
+
+  test('in search-vendor mode the sheet holds the sort choices and the vendor filters', () => {
+    const logic = listing();
+    registry.put(LablebSearchSession, new LablebSearchSession(), { tag: logic.lablebSessionTag });
+    jest.spyOn(logic, 'isLablebCategoryMode', 'get').mockReturnValue(true);
+    const apply = jest.spyOn(logic, 'applyLablebCategoryFilters').mockResolvedValue();
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(screen.getByTestId('filter-sort-group')).toBeTruthy();
+    expect(screen.queryByTestId('attribute-red')).toBeNull();
+    expect(screen.getByTestId('lableb-filters-body')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('lableb-filters-apply')).getByText('تصفية'));
+    expect([apply.mock.calls.length, screen.queryByTestId('filter-sheet')]).toEqual([1, null]);
   });
 });
 

@@ -10,6 +10,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { SectionFrame } from '@/core/config/SectionFrame';
@@ -93,7 +94,7 @@ function FilterBar({ tag, logic }: { tag: string; logic: CategoryDetailsLogic })
       ) : null}
       {bar.show_filter ? (
         <Pressable testID="filter-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openFilterSheet(tag)}>
-          <CustomText text={tr('تصفية')} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
+          <CustomText text={tr(AppConfig.enableFiltration ? 'تصفية' : 'السعر')} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
         </Pressable>
       ) : null}
       {bar.show_view_toggle ? (

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   sheetEdge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   metaRow: { flexDirection: 'row', paddingVertical: 8, gap: 8 },
-  rail: { paddingHorizontal: 2, paddingVertical: 4 },
+  rail: { paddingHorizontal: 2, paddingTop: 10, paddingBottom: 2 },
   whatsapp: { marginTop: 16, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
   outlined: { marginTop: 20, borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
 });
