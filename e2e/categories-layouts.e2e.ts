@@ -3,10 +3,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { laterRun } from './storage';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { openWithLook } from './storeLooks';
 
 /** Each layout and a category it opens from the tab (a top-level one, or a sub-category where the layout shows those). */
 const LAYOUTS: { design: string; opens: string; before?: string; target?: string }[] = [
@@ -30,16 +28,9 @@ describe('the categories tab in each layout', () => {
   for (const language of ['ar', 'en'] as const) {
     for (const { design, opens, before: first, target: targetId } of LAYOUTS) {
       it(`shows the ${design} layout and opens a category from it, in ${language}`, async () => {
-        session.demo.state.set(REMOTE_OVERRIDES, categoriesLayoutOverrides(design));
-        const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-        const errors: string[] = [];
-        page.on('console', (message) => {
-          const text = message.text();
-          if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
-        });
+        const look = await openWithLook(session, language, categoriesLayoutOverrides(design));
+        const { page, errors } = look;
         try {
-          await page.goto(session.demo.origin);
-          await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
           await byTestId(page, 'bottom-nav-item-categories').click();
           await byTestId(page, `categories-layout-${design}`).waitFor({ timeout: 15_000 });
           if (first !== undefined) await byTestId(page, first).click();
@@ -53,8 +44,7 @@ describe('the categories tab in each layout', () => {
           assert.equal(new URL(page.url()).pathname, `/category-details/${opens}`);
           assert.deepEqual(errors, []);
         } finally {
-          session.demo.state.delete(REMOTE_OVERRIDES);
-          await context.close();
+          await look.close();
         }
       });
     }

@@ -40,3 +40,11 @@ export function categoriesLayoutOverrides(design: string): Record<string, string
   const document = CATEGORIES_LAYOUTS[design];
   return document === undefined ? {} : { CATEGORIES_OVERRIDES: JSON.stringify(document) };
 }
+
+/** The demo's looks of the listing page, one `CATEGORY_DETAILS_OVERRIDES` document each. */
+export const LISTING_LOOKS = fixture<Record<string, Record<string, unknown>>>('categories/listing_looks.json');
+
+export function listingLookOverrides(look: string): Record<string, string> {
+  const document = LISTING_LOOKS[look];
+  return document === undefined ? {} : { CATEGORY_DETAILS_OVERRIDES: JSON.stringify(document) };
+}
