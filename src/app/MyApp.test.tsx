@@ -46,16 +46,4 @@ describe('MyApp', () => {
     });
     expect(device.direction.isRtl).toBe(true);
   });
-
-  it('opens named routes and sends unknown names to the main page', async () => {
-    installMemoryPlatform();
-    render(<MyApp />);
-    await screen.findByTestId('splash-page', {}, { timeout: 9000 });
-    act(() => nav.toNamed('/product-details/42'));
-    expect(await screen.findByTestId('product-details-page', {}, { timeout: 9000 })).toBeTruthy();
-    expect(nav.currentRoute).toBe('/product-details/42');
-    act(() => nav.toNamed('/somewhere-else'));
-    expect(await screen.findByTestId('main-page', {}, { timeout: 9000 })).toBeTruthy();
-    expect(nav.currentRoute).toBe('/notfound');
-  });
 });

@@ -6,6 +6,7 @@
  */
 import type { ReactNode } from 'react';
 
+import { orderByKeys } from '@/core/config/orderByKeys';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -61,19 +62,7 @@ export const AccountSectionRegistry = {
     views.set(key, builder);
   },
   /** Listed keys first (unknown and repeated keys add nothing), then the rest in default order. */
-  resolveOrdered(): readonly AccountSectionSpec[] {
-    const order = configuredOrder();
-    if (order.length === 0) return SECTIONS;
-    const left = new Map(SECTIONS.map((s) => [s.key as string, s]));
-    const out: AccountSectionSpec[] = [];
-    for (const key of order) {
-      const found = left.get(key);
-      if (!found) continue;
-      left.delete(key);
-      out.push(found);
-    }
-    return [...out, ...left.values()];
-  },
+  resolveOrdered: (): readonly AccountSectionSpec[] => orderByKeys(SECTIONS, configuredOrder()),
   resolveStyle: (s: AccountSectionSpec, ctx: AccountSectionContext): AccountBaseStyleValues => AccountBaseStyle.resolve(s.defaultStyle(ctx), s.key),
   /** The keys that show, in order (no views are built). */
   visibleKeys(ctx: AccountSectionContext): AccountSectionKey[] {

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { orderByKeys } from '@/core/config/orderByKeys';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Weight } from '@/entities/product/Weight';
@@ -221,19 +222,7 @@ export const PdpSectionRegistry = {
     views.set(key, builder);
   },
   /** The specs in display order: listed keys first (unknown and repeated keys add nothing), then the rest in default order. */
-  resolveOrdered(): readonly PdpSectionSpec[] {
-    const order = configuredOrder();
-    if (order.length === 0) return SECTIONS;
-    const left = new Map(SECTIONS.map((s) => [s.key as string, s]));
-    const out: PdpSectionSpec[] = [];
-    for (const key of order) {
-      const found = left.get(key);
-      if (!found) continue;
-      left.delete(key);
-      out.push(found);
-    }
-    return [...out, ...left.values()];
-  },
+  resolveOrdered: (): readonly PdpSectionSpec[] => orderByKeys(SECTIONS, configuredOrder()),
   /** The keys of the sections that are present and shown, in display order (no views are built). */
   visibleKeys(ctx: PdpSectionContext): PdpSectionKey[] {
     return PdpSectionRegistry.resolveOrdered()

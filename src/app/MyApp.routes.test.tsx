@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { installMemoryPlatform } from '@/platform/memory';
+import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
+
+import { MyApp } from './MyApp';
+
+// A file of its own: the app's timers (the splash, the notification prompt) from another
+// test's render would otherwise reach into this one's stack.
+jest.setTimeout(30_000);
+
+describe('MyApp routes', () => {
+  beforeEach(() => {
+    registry.reset();
+  });
+
+  it('opens named routes and sends unknown names to the main page', async () => {
+    installMemoryPlatform();
+    render(<MyApp />);
+    // Wait for the splash to hand over: it replaces the whole stack when it leaves.
+    await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 9000 });
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    act(() => nav.toNamed('/product-details/42'));
+    expect(await screen.findByTestId('product-details-page', {}, { timeout: 9000 })).toBeTruthy();
+    expect(nav.currentRoute).toBe('/product-details/42');
+    act(() => nav.toNamed('/somewhere-else'));
+    expect(nav.currentRoute).toBe('/notfound');
+    expect(nav.routeNames).toEqual(['/MainPage', '/product-details/42', '/notfound']);
+  });
+});
