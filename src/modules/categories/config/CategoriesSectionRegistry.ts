@@ -3,6 +3,7 @@
  * availability bar, the category list) and the fixed header, each with its
  * base style (shown, paddings, background) from `CATEGORIES_OVERRIDES`.
  */
+import { orderByKeys } from '@/core/config/orderByKeys';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { screenSection } from '@/core/config/screenSection';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -27,15 +28,13 @@ const BASES = {
   header: base('header'),
 } satisfies Record<CategoriesSectionKey | CategoriesFixedKey, unknown>;
 
-const isKnown = (key: string): key is CategoriesSectionKey => (CATEGORIES_DEFAULT_ORDER as readonly string[]).includes(key);
 
 export const CategoriesSectionRegistry = {
   /** The preview's order, else the document's; named sections first (once each), then the rest in default order. */
   resolveOrdered(): CategoriesSectionKey[] {
     const preview = MockupInterop.categoriesSectionOrderNotifier.value;
-    const requested = (preview.length > 0 ? preview : CategoriesOverridesManager.sectionOrder()).map((key) => (typeof key === 'string' ? key : '')).filter(isKnown);
-    const named = [...new Set(requested)];
-    return [...named, ...CATEGORIES_DEFAULT_ORDER.filter((key) => !named.includes(key))];
+    const requested = (preview.length > 0 ? preview : CategoriesOverridesManager.sectionOrder()).map((key) => (typeof key === 'string' ? key : ''));
+    return orderByKeys(CATEGORIES_DEFAULT_ORDER.map((key) => ({ key })), requested).map((section) => section.key);
   },
 
   resolveStyle(key: CategoriesSectionKey | CategoriesFixedKey) {

@@ -4,6 +4,7 @@
  * is the preview's, else the document's (named sections first, the rest in
  * default order).
  */
+import { orderByKeys } from '@/core/config/orderByKeys';
 import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
 import { screenSection } from '@/core/config/screenSection';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -75,14 +76,12 @@ const FIXED = {
   filter_sheet: base('filter_sheet', {}),
 } satisfies Record<CategoryDetailsFixedKey, unknown>;
 
-const isKnown = (key: string): key is CategoryDetailsSectionKey => Object.prototype.hasOwnProperty.call(CATEGORY_DETAILS_SECTIONS, key);
 
 export const CategoryDetailsSectionRegistry = {
   resolveOrdered(): CategoryDetailsSectionKey[] {
     const preview = MockupInterop.categoryDetailsSectionOrderNotifier.value;
-    const requested = (preview.length > 0 ? preview : CategoryDetailsOverridesManager.sectionOrder()).map((key) => (typeof key === 'string' ? key : '')).filter(isKnown);
-    const named = [...new Set(requested)];
-    return [...named, ...CATEGORY_DETAILS_DEFAULT_ORDER.filter((key) => !named.includes(key))];
+    const requested = (preview.length > 0 ? preview : CategoryDetailsOverridesManager.sectionOrder()).map((key) => (typeof key === 'string' ? key : ''));
+    return orderByKeys(CATEGORY_DETAILS_DEFAULT_ORDER.map((key) => ({ key })), requested).map((section) => section.key);
   },
   resolveStyle: (key: CategoryDetailsSectionKey) => CATEGORY_DETAILS_SECTIONS[key].base.resolve(),
   fixedStyle: (key: CategoryDetailsFixedKey) => FIXED[key].resolve(),
