@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -14,6 +15,8 @@ import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryD
 import { fixture } from '../../../../demo/fixtures';
 import { CATEGORIES_LAYOUTS } from '../../../../demo/routes/categories';
 import { CategoriesOverridesManager } from '../config/CategoriesOverridesManager';
+import { CategoriesApiController } from '../controllers/CategoriesApiController';
+import { CategoriesLogic } from '../logic/CategoriesLogic';
 import { CategoriesSectionRegistry } from '../config/CategoriesSectionRegistry';
 
 import { CategoriesPage } from './CategoriesPage';
@@ -189,5 +192,40 @@ describe('each layout from its demo document', () => {
     show();
     expect(screen.getAllByTestId('categories-group-title')).toHaveLength(1);
     expect(screen.getByText('بقية الأقسام')).toBeTruthy();
+  });
+});
+
+describe('the brand view', () => {
+  const brands = [
+    { id: 'b1', name: 'Aldo', logo: '/demo-assets/brands/aldo.svg' },
+    { id: 'b2', name: 'Amouage' },
+    { id: 'b3', name: 'Zara', logo: '/demo-assets/brands/zara.svg' },
+  ];
+  function withBrands() {
+    start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });
+    const logic = registry.put(CategoriesLogic, new CategoriesLogic());
+    jest.spyOn(CategoriesApiController, 'fetchBrands').mockImplementation(async (target) => {
+      target.brands = brands.map((json) => BrandModel.fromJson(json));
+      CategoriesApiController._buildGroups(target);
+      target.brandsLoaded = true;
+      target.update();
+    });
+    return logic;
+  }
+
+  test('the switch opens the index: logos of the brands that have one, a chip per letter, a row per brand that opens it', async () => {
+    withBrands();
+    show();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('categories-tab-0'));
+    });
+    expect(screen.getByTestId('brands-view')).toBeTruthy();
+    expect(screen.getByTestId('brands-featured')).toBeTruthy();
+    expect(ids('brand-chip-')).toEqual(['A', 'Z']);
+    expect(ids('brand-b')).toEqual(['1', '2', '3']);
+    fireEvent.press(screen.getByTestId('brand-b2'));
+    expect(nav.currentRoute).toBe('/category-details/arguments');
+    fireEvent.press(screen.getByTestId('categories-tab-1'));
+    expect(screen.getByTestId('category-row-cat-perfume')).toBeTruthy();
   });
 });
