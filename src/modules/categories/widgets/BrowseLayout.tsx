@@ -6,12 +6,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
+import { CategoryDetailsSubCategoriesProperties, type SubCategoriesValues } from '@/modules/category_details/config/sections/CategoryDetailsSubCategoriesProperties';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { CategoryDetailsProductsGridWidget } from '@/modules/category_details/widgets/CategoryDetailsProductsGridWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -29,22 +29,31 @@ export function selectBrowseCategory(id: string): CategoryDetailsLogic {
   return logic;
 }
 
-/** A sub-category chip: its link through the link router, else its listing. */
-export function ItemSubCategory({ category, label, selected = false }: { category?: CategoryModel; label?: string; selected?: boolean }) {
+/**
+ * A sub-category chip: its link through the link router, else its listing.
+ * Without `props` it takes the built-in look of the listing's sub-category
+ * rail, which no override reaches.
+ */
+export function ItemSubCategory({ category, label, selected = false, props }: { category?: CategoryModel; label?: string; selected?: boolean; props?: SubCategoriesValues }) {
+  const p = props ?? CategoryDetailsSubCategoriesProperties.bound.create();
   const text = label ?? (category?.name !== undefined && category.name !== '' ? category.name : undefined);
   const open = () => {
     if (category === undefined) return;
     if ((category.url ?? '') !== '') void goToLink(category.url as string);
     else nav.toNamed(`/category-details/${category.id ?? ''}`);
   };
+  const border = selected && p.rail_chip_selected_border_color !== undefined ? p.rail_chip_selected_border_color : p.rail_chip_border_color;
   return (
     <Pressable testID={`sub-category-${category?.id ?? 'all'}`} accessibilityRole="button" accessibilityState={{ selected }} disabled={selected} onPress={open}
-      style={[styles.subChip, { width: category === undefined ? 100 : undefined, borderColor: colorCss(selected ? AppColors.primaryColor : AppColors.borderColor),
-        backgroundColor: colorCss(selected ? AppColors.primaryColor : AppColors.categorySubBackgroundColor) }]}>
-      {category?.image ? (
-        <View style={styles.subImage}><CustomImage image={category.image} height={28} width={28} fit="cover" showLoading showErrorLogo logoSize={24} /></View>
+      style={[styles.subChip, { width: p.rail_chip_width ?? (category === undefined ? 100 : undefined), marginEnd: p.rail_chip_spacing, borderRadius: p.rail_chip_border_radius,
+        backgroundColor: colorCss(p.rail_chip_color), borderWidth: border === undefined ? 0 : p.rail_chip_border_width, borderColor: border === undefined ? undefined : colorCss(border) }]}>
+      {p.rail_show_image && category?.image ? (
+        <View style={[styles.subImage, { borderRadius: p.rail_chip_border_radius }]}><CustomImage image={category.image} height={36} width={36} fit="cover" showLoading showErrorLogo logoSize={24} /></View>
       ) : null}
-      {text !== undefined ? <CustomText text={text} fontSize={12} fontWeight="600" color={selected ? 0xffffffff : AppColors.categorySubTextColor} textAlign="center" style={styles.subLabel} /> : null}
+      {text !== undefined ? (
+        <CustomText text={text} fontSize={p.rail_text_font_size ?? 12} fontWeight={String(p.rail_text_font_weight) as never} color={p.rail_text_color}
+          style={{ paddingHorizontal: p.rail_chip_padding_horizontal, flexShrink: 1 }} />
+      ) : null}
     </Pressable>
   );
 }
@@ -103,7 +112,6 @@ export function CategoriesBrowseWidget({ props: p, categories }: LayoutProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  subChip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 36, marginEnd: 8, borderRadius: 20, borderWidth: 1, paddingHorizontal: 4 },
-  subImage: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
-  subLabel: { paddingHorizontal: 8, flexShrink: 1 },
+  subChip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 36, overflow: 'hidden' },
+  subImage: { width: 36, height: 36, overflow: 'hidden' },
 });

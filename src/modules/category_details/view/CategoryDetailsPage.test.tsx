@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as NativeModule from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -6,6 +8,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -19,6 +22,25 @@ import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsS
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
 import { CategoryDetailsPage } from './CategoryDetailsPage';
+
+interface MockListProps {
+  data: unknown[];
+  testID?: string;
+  keyExtractor: (item: unknown, index: number) => string;
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  ListHeaderComponent?: unknown;
+  ListFooterComponent?: unknown;
+}
+// The recycling list measures itself in later frames; these tests are about what the page puts in it, so a plain column stands in.
+jest.mock('@shopify/flash-list', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof ReactModule>('react');
+  const { ScrollView } = jest.requireActual<typeof NativeModule>('react-native');
+  return {
+    FlashList: ({ data, testID, keyExtractor, renderItem, ListHeaderComponent, ListFooterComponent }: MockListProps) =>
+      createElement(ScrollView, { testID }, ListHeaderComponent as never,
+        ...data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index }) as never)), ListFooterComponent as never),
+  };
+});
 
 const ID = 'cat-perfume';
 const category = CategoryModel.fromJson({
@@ -101,6 +123,35 @@ describe('the listing page sections', () => {
     expect(screen.getByTestId('category-tab-all').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
     fireEvent.press(screen.getByTestId('category-tab-cat-oud'));
     expect(nav.currentRoute).toBe('/category-details/cat-oud');
+  });
+});
+
+describe('the sections that lead to other categories', () => {
+  afterEach(() => {
+    AppConfig.hideCategoryImage = false;
+  });
+
+  test.each([
+    ['products: the rail', true, false, {}, 'rail'],
+    ['no products: the grid', false, false, {}, 'grid'],
+    ['no products and no pictures: the list', false, true, {}, 'list'],
+    ['a set design wins', true, false, { design: 'mosaic', mosaic_feature_count: 1 }, 'mosaic'],
+  ])('%s', (_name, withProducts, hideImages, entry, design) => {
+    AppConfig.hideCategoryImage = hideImages;
+    listing({ sections: { sub_categories: entry } }, { withProducts });
+    show();
+    const section = screen.getByTestId('category-sub-categories');
+    const drawn = String(section.type) === 'RCTScrollView' ? 'rail'
+      : within(section).queryByTestId('category-row-cat-oud') !== null ? (design === 'mosaic' ? 'mosaic' : 'grid') : 'list';
+    expect(drawn).toBe(design);
+  });
+
+  test('all categories leave out the current one and keep at most max_items', () => {
+    listing({ sections: { all_categories: { display: true, max_items: 2 } } });
+    const m = registry.find(MainLogic);
+    m.categoriesListWithoutAllProduct = ['cat-perfume', 'cat-bags', 'cat-shoes', 'cat-home'].map((id) => CategoryModel.fromJson({ id, name: id }));
+    show();
+    expect(within(screen.getByTestId('category-all-categories')).queryAllByTestId(/^category-row-/).map((node) => node.props.testID)).toEqual(['category-row-cat-bags', 'category-row-cat-shoes']);
   });
 });
 

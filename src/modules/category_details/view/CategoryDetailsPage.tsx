@@ -162,7 +162,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
       case 'sub_categories': return frame(key, <CategoryDetailsSubCategoriesWidget tag={tag} />);
       case 'filter_bar': return frame(key, <FilterBar tag={tag} logic={logic} />);
       case 'meta_fields': return frame(key, <CategoryMetaFieldsWidget tag={tag} />);
-      case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget />);
+      case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget categoryId={categoryId} />);
       case 'products_grid':
         if (state === 'column' && logic.isLoading && logic.products.length === 0) {
           return frame(key, <View testID="category-details-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>);

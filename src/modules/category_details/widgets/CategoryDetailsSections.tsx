@@ -12,14 +12,15 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
+import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { tr, useTr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { cardStyleOf, ItemCategory } from '@/modules/categories/widgets/SimpleLayouts';
+import { ItemCategory } from '@/modules/categories/widgets/SimpleLayouts';
 import { ItemSubCategory } from '@/modules/categories/widgets/BrowseLayout';
-import { CategoriesListProperties } from '@/modules/categories/config/sections/CategoriesListProperties';
 import { GridRows } from '@/modules/categories/widgets/categoryPieces';
 import { platform } from '@/platform/services';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -29,6 +30,7 @@ import { logger } from '@/core/log';
 import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
 import { CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
+import { CategoryDetailsAllCategoriesProperties, CategoryDetailsSubCategoriesProperties, subCategoriesDesignFor } from '../config/sections/CategoryDetailsSubCategoriesProperties';
 import type { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
@@ -144,27 +146,68 @@ export function CategoryMetaFieldsWidget({ tag }: { tag: string }) {
   );
 }
 
-export function CategoryDetailsAllCategoriesWidget() {
-  const main = registry.maybeFind(MainLogic);
-  const categories = main?.categoriesListWithoutAllProduct ?? [];
+export function CategoryDetailsAllCategoriesWidget({ categoryId }: { categoryId: string }) {
+  const main = useLogic(MainLogic, { ids: ['categories2'] });
+  const p = CategoryDetailsAllCategoriesProperties.resolve();
+  let categories = CategorySortMode.apply([...main.categoriesListWithoutAllProduct], p.sort);
+  if (p.exclude_current) categories = categories.filter((category) => category.id !== categoryId);
+  if (p.max_items !== undefined) categories = categories.slice(0, p.max_items);
   if (categories.length === 0) return null;
-  const props = CategoriesListProperties.resolve();
   return (
     <View testID="category-all-categories">
-      <GridRows items={categories} columns={3} gap={10} cell={(category) => <ItemCategory category={category} style={cardStyleOf(props)} />} />
+      <GridRows items={categories} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+        cell={(category) => <ItemCategory category={category} style={p as unknown as CategoryCardStyleValues} />} />
     </View>
   );
 }
 
-/** The sub-categories of the listing as a rail: "all" (this listing) first. */
+/** The sub-categories: a rail of chips above products, else a grid, a mosaic or a list of names. */
 export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
   const logic = useLogic(CategoryDetailsLogic, { tag });
-  const tr2 = useTr();
+  const t = useTr();
+  if (logic.isLoading || logic.subCategories.length === 0) return null;
+  const p = CategoryDetailsSubCategoriesProperties.resolve();
+  const design = subCategoriesDesignFor(p, logic.products.length > 0, logic.isPriceFilterActive);
+  const subs = CategorySortMode.apply([...logic.subCategories], p.sort);
+  const card = p as unknown as CategoryCardStyleValues;
+  const open = (category: CategoryModel) => {
+    if (category.id) nav.toNamed(`/category-details/${category.id}`);
+  };
+  if (design === 'rail') {
+    return (
+      <ScrollView testID="category-sub-categories" horizontal showsHorizontalScrollIndicator={false}
+        style={{ height: h(p.rail_height), flexGrow: 0 }} contentContainerStyle={{ paddingVertical: h(p.rail_gap), alignItems: 'center' }}>
+        {p.rail_show_all_chip ? <ItemSubCategory selected label={p.rail_all_label ?? t('الكل')} props={p} /> : null}
+        {subs.map((sub, index) => <ItemSubCategory key={sub.id ?? `s${index}`} category={sub} props={p} />)}
+      </ScrollView>
+    );
+  }
+  if (design === 'list') {
+    return (
+      <View testID="category-sub-categories" style={{ backgroundColor: colorCss(p.list_card_color), borderRadius: p.list_card_border_radius, marginHorizontal: p.list_card_margin_horizontal,
+        marginVertical: p.list_card_margin_vertical, overflow: 'hidden' }}>
+        {subs.map((sub, index) => (
+          <View key={sub.id ?? `s${index}`}>
+            <Pressable testID={`sub-category-${sub.id ?? ''}`} accessibilityRole="button" onPress={() => open(sub)}
+              style={{ paddingHorizontal: p.list_row_padding_horizontal, paddingVertical: p.list_row_padding_vertical }}>
+              <CustomText text={sub.name ?? ''} fontSize={p.list_row_font_size} fontWeight={String(p.list_row_font_weight) as never} color={p.list_row_color} />
+            </Pressable>
+            {p.list_show_divider && index < subs.length - 1 ? <View style={{ height: p.list_divider_thickness, backgroundColor: colorCss(p.list_divider_color) }} /> : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const featured = design === 'mosaic' ? subs.slice(0, Math.min(Math.max(p.mosaic_feature_count, 0), subs.length)) : [];
+  const rest = subs.slice(featured.length);
   return (
-    <ScrollView testID="category-sub-categories" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
-      <ItemSubCategory selected label={tr2('الكل')} />
-      {logic.subCategories.map((sub, index) => <ItemSubCategory key={sub.id ?? `s${index}`} category={sub} />)}
-    </ScrollView>
+    <View testID="category-sub-categories" style={{ paddingTop: p.grid_padding_top, paddingBottom: p.grid_padding_bottom, gap: p.grid_run_spacing }}>
+      {featured.map((sub, index) => <ItemCategory key={sub.id ?? `f${index}`} category={sub} style={card} aspectRatio={p.mosaic_feature_aspect_ratio} />)}
+      {rest.length > 0 ? (
+        <GridRows items={rest} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+          cell={(sub) => <ItemCategory category={sub} style={card} aspectRatio={design === 'mosaic' ? p.grid_aspect_ratio : undefined} />} />
+      ) : null}
+    </View>
   );
 }
 
