@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
@@ -33,8 +34,13 @@ describe('the product page on the demo store', () => {
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
         await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}.png`) });
-        // Medium in navy: the black medium is sold out.
+        // Medium in navy: the black medium is sold out. The size is a dropdown, the colour swatches.
+        await byTestId(page, 'pdp_option_dropdown_0').click();
+        await byTestId(page, 'pdp_option_sheet_0').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-dropdown.png`) });
         await byTestId(page, 'pdp_option_opt-size_M').click();
+        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
@@ -71,4 +77,128 @@ describe('the product page on the demo store', () => {
       await context.close();
     }
   });
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: the floating header, the share disc and the video behind its poster`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        PRODUCT_DETAILS_OVERRIDES: JSON.stringify({
+          sections: { app_bar: { header_style: 'floating', disc_shadow: true, disc_collapse_offset: 300 }, product_image: { video_tap_to_play: true } },
+        }),
+      });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9004`);
+        await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_floating_header').locator('[data-testid="pdp_share"]').waitFor();
+        assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '0');
+        const dots = byTestId(page, 'pdp_gallery').locator('[data-testid^="pdp_gallery_dot_"]');
+        await dots.last().click();
+        await byTestId(page, 'pdp_video_poster').waitFor();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-video.png`) });
+        // A longer page collapses the discs into the bar once scrolled past the offset.
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
+        await page.mouse.move(187, 500);
+        await page.mouse.wheel(0, 500);
+        await byTestId(page, 'pdp_floating_header').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.waitForTimeout(400);
+        assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '1');
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-collapsed.png`) });
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
+        await context.close();
+      }
+    });
+  }
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: the HTML description expands, plays YouTube only and runs no script`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9004`);
+        await byTestId(page, 'pdp_description_html').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_description_more').click();
+        await byTestId(page, 'pdp_description_youtube_aqz-KE-bpKQ').waitFor();
+        await byTestId(page, 'pdp_description_html').scrollIntoViewIfNeeded();
+        await page.getByText(arabic ? 'رمز القياس في الملصق' : 'The size code on the label', { exact: false }).waitFor();
+        assert.equal(await page.locator('iframe[src*="ads.example.net"]').count(), 0);
+        assert.deepEqual(dialogs, []);
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-description.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: a dynamic bundle fills its three slots and adds them as sub-items`, async () => {
+      session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const added: Doc[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9003`);
+        await byTestId(page, 'pdp_selection_groups').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_group_0').click();
+        await byTestId(page, 'pdp_slot_g0_s0').click();
+        await byTestId(page, 'pdp_slot_choice_g-oil_' + (arabic ? '30 مل' : '30 ml')).click();
+        // An open slot's header says so; closed, a filled one says it is done.
+        await byTestId(page, 'pdp_slot_g0_s0_open').click();
+        await byTestId(page, 'pdp_slot_g0_s0_done').waitFor();
+        await byTestId(page, 'pdp_slot_g0_s1').click();
+        await byTestId(page, 'pdp_slot_g0_s1_item_9002').click();
+        await byTestId(page, 'pdp_slot_g0_s1_open').click();
+        await byTestId(page, 'pdp_slot_g0_s2').click();
+        await byTestId(page, 'pdp_slot_g0_s2_item_g-card').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_slot_g0_s2_item_g-card').click();
+        await page.getByText('3/3', { exact: false }).first().waitFor();
+        await byTestId(page, 'pdp_slot_g0_s2_item_unavailable_g-soap').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-bundle.png`) });
+        await byTestId(page, 'add_to_cart').click();
+        await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
+        assert.deepEqual(added[0]?.sub_items, [
+          { id: 'g-oil-30', quantity: 1, selection_group_id: 'grp-9003' },
+          { id: '9002', quantity: 1, selection_group_id: 'grp-9003' },
+          { id: 'g-card', quantity: 1, selection_group_id: 'grp-9003' },
+        ]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`in ${language}: the answered questions show, and the sold-out product takes a back-in-stock e-mail`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_questions').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_question_q-9001-2').scrollIntoViewIfNeeded();
+        await page.getByText(arabic ? 'ننصح بالمقاس M' : 'We suggest size M', { exact: false }).waitFor();
+        assert.equal(await byTestId(page, 'pdp_question_q-9001-3').count(), 0, 'a new question is not shown');
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-questions.png`) });
+        await page.goto(`${session.demo.origin}/product-details/9002`);
+        await byTestId(page, 'pdp_stock_form').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_stock_email').fill('sara@shop');
+        await byTestId(page, 'pdp_stock_send').click();
+        await page.getByText(arabic ? 'البريد الالكتروني غير صالح' : 'Invalid email', { exact: false }).first().waitFor({ timeout: 10_000 });
+        await byTestId(page, 'pdp_stock_email').fill('sara@shop.sa');
+        await byTestId(page, 'pdp_stock_phone').fill(' 0500000000 ');
+        await byTestId(page, 'pdp_stock_send').click();
+        await page.getByText(arabic ? 'تم تفعيل التنبيه بنجاح' : 'The alert was activated', { exact: false }).first().waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-stock-alert.png`) });
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

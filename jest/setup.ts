@@ -21,6 +21,10 @@
 // of our own is exercised through the platform layer's in-memory implementations.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }), play: () => undefined, pause: () => undefined }),
+}));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -1,13 +1,15 @@
 /**
  * The product-page demo products (ids from 9000 up, one file each in
  * fixtures/products/details): options and variants, every kind of custom
- * field, a sold-out product, a dynamic bundle and a product with a video.
+ * field, a sold-out product, a dynamic bundle and a product with a video;
+ * `<id>.questions.json` and `<id>.groups.json` are a product's questions
+ * and selection groups.
  * Their routes come before the general product routes. The store answers in
  * the language the app asks for (the "locale" cookie, else Accept-Language): English requests get every text of
  * details/en.json in English (option names and attribute values alike, so
  * variants still match).
  */
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixture } from '../fixtures';
@@ -29,8 +31,12 @@ function translated(value: unknown, texts: Record<string, string>): unknown {
   return value;
 }
 
-const product = (id: string) => (request: DemoRequest) => {
-  const doc = fixture(`products/details/${id}.json`);
+const detailsDir = join(__dirname, '..', 'fixtures', 'products', 'details');
+/** Side documents of a product: `<id>.questions.json`, `<id>.groups.json`. */
+const sides = (kind: string) => ids.filter((id) => existsSync(join(detailsDir, `${id}.${kind}.json`)));
+
+const product = (id: string, kind?: string) => (request: DemoRequest) => {
+  const doc = fixture(`products/details/${id}${kind ? `.${kind}` : ''}.json`);
   // Storefront clients name the language in the "locale" cookie, catalogue clients in Accept-Language.
   // A browser's own Accept-Language ("en-US,en;q=0.9") says nothing about the app's language.
   const header = String(request.headers['accept-language'] ?? '');
@@ -42,4 +48,8 @@ const product = (id: string) => (request: DemoRequest) => {
 export const productDetailsRoutes: DemoRoute[] = logged([
   ...storefront(ids.map((id) => ({ method: 'GET' as const, path: `/api/v1/products/${id}`, handle: product(id) }))),
   ...ids.map((id) => ({ method: 'GET' as const, path: `/platform/v1/products/${id}`, handle: product(id) })),
+  ...storefront(sides('questions').map((id) => ({ method: 'GET' as const, path: `/api/v1/products/${id}/questions`, handle: product(id, 'questions') }))),
+  ...sides('questions').map((id) => ({ method: 'GET' as const, path: `/platform/v1/products/${id}/questions`, handle: product(id, 'questions') })),
+  ...storefront(sides('groups').map((id) => ({ method: 'GET' as const, path: `/api/v1/products/${id}/selection-groups`, handle: product(id, 'groups') }))),
+  ...sides('groups').map((id) => ({ method: 'GET' as const, path: `/platform/v1/products/${id}/selection-groups`, handle: product(id, 'groups') })),
 ]);

@@ -375,6 +375,19 @@ describe('SplashLogic', () => {
     });
   });
 
+  test('a splash whose route has already gone replaces nothing when its time ends', async () => {
+    const world = fakeSplashWorld();
+    world.box.set('IS_NOT_FIRST_TIME', true);
+    const { logic, done } = start(world);
+    await jest.advanceTimersByTimeAsync(500);
+    // What the registry does when the splash route leaves the stack.
+    logic.onClose();
+    logic.markClosed();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(navigationOf(world.events)).toEqual([]);
+  });
+
   test('clients that fail to rebuild do not keep the app on the splash', async () => {
     const world = fakeSplashWorld();
     world.deps.api = () => ({ onInit: () => Promise.reject(new Error('no cookie jar')) });

@@ -197,7 +197,8 @@ export class SplashLogic extends Logic implements SplashMediaHost {
   }
 
   async _leave(): Promise<void> {
-    if (this.hasLeft) return;
+    // A splash route that has already gone (the stack was replaced) must not replace the page now on top.
+    if (this.hasLeft || this.isClosed) return;
     this.hasLeft = true;
     const link = this.deps.launch.pendingLaunchLink;
     if (!link || (link === CART_LINK && this.offersEnglish())) {
@@ -209,7 +210,7 @@ export class SplashLogic extends Logic implements SplashMediaHost {
   }
 
   _leaveEarly(): void {
-    if (!this.gate.isLeavingNow() || this.hasLeft || this.dataLoaded || !this.ready || this.deps.city.isOpen) return;
+    if (!this.gate.isLeavingNow() || this.hasLeft || this.isClosed || this.dataLoaded || !this.ready || this.deps.city.isOpen) return;
     this.hasLeft = true;
     this.deps.city.holdDuringSplash = false;
     this._leaveSplash(this._destination());

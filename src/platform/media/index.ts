@@ -31,6 +31,11 @@ export function createMedia(): MediaFacility {
           : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
       return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
     },
+    async pickFile(kind) {
+      // Without a document picker module in the build, files come from the photo library (pictures and videos).
+      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: kind === 'images' ? ['images'] : ['images', 'videos'] });
+      return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
+    },
     async download(url, fileName): Promise<DownloadResult> {
       if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };
       const target = new File(new Directory(Paths.document), fileName);

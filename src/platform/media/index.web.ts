@@ -24,6 +24,20 @@ export function createMedia(): MediaFacility {
       const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
       return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
     },
+    pickFile(kind) {
+      // The browser's own file chooser; a closed chooser answers nothing.
+      return new Promise<PickedMedia | undefined>((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        if (kind === 'images') input.accept = 'image/*';
+        input.addEventListener('change', () => {
+          const file = input.files?.[0];
+          resolve(file ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type || undefined, size: file.size, blob: file } : undefined);
+        });
+        input.addEventListener('cancel', () => resolve(undefined));
+        input.click();
+      });
+    },
     async download(url, fileName): Promise<DownloadResult> {
       if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };
       const answer = await fetch(url);

@@ -33,6 +33,16 @@ export class MemoryMedia implements MediaFacility {
     return this.nextPick.shift();
   }
 
+  /** The kinds the file picker was asked for. */
+  readonly fileKinds: ('any' | 'images')[] = [];
+  /** The next file picks, taken in order; an empty queue is a cancelled pick. */
+  readonly nextFilePick: (PickedMedia | undefined)[] = [];
+
+  async pickFile(kind: 'any' | 'images'): Promise<PickedMedia | undefined> {
+    this.fileKinds.push(kind);
+    return this.nextFilePick.shift();
+  }
+
   async download(url: string, fileName: string): Promise<DownloadResult> {
     this.downloads.push(url);
     if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };

@@ -31,6 +31,8 @@ export interface MediaFacility {
   pickImages(): Promise<PickedMedia[]>;
   /** One photo from the gallery or the camera; undefined when the shopper cancels. */
   pickImage(source: 'gallery' | 'camera'): Promise<PickedMedia | undefined>;
+  /** One file of any type (`images`: pictures only); undefined when the shopper cancels. */
+  pickFile(kind: 'any' | 'images'): Promise<PickedMedia | undefined>;
   /**
    * Downloads an http(s) address into the documents directory under a plain
    * file name. An answer that is not 2xx saves nothing.

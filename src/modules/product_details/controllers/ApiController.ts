@@ -5,9 +5,17 @@
  */
 import { isAxiosError } from 'axios';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { OfferResponseModel } from '@/entities/product/OfferResponseModel';
+import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
+import { tr } from '@/localization';
+import { OptionSortUtils } from '@/modules/product_details/utils/optionSortUtils';
+import { showMessage } from '@/utils/functions/showMessage';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -20,6 +28,7 @@ import { recordRecentlyViewedProduct } from '@/utils/functions/recentlyViewed';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { OptionController } from './OptionController';
+import { QuestionController, questionsEnabled } from './QuestionController';
 import { isChoiceSelectable } from './TimeSlotController';
 
 function notFound(error: unknown): boolean {
@@ -73,7 +82,76 @@ async function individualBundleOffer(logic: ProductDetailsLogic, productId: stri
   logic.update([updateId]);
 }
 
+/** The whole text must be an e-mail address: a local part, "@", then a bracketed IPv4 address or dotted labels ending in two letters. */
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
 export const ApiController = {
+  /** The loyalty points one unit earns at the current price (the sale price when there is one). */
+  async getPointsPerOrderTotal(logic: ProductDetailsLogic): Promise<void> {
+    if (!AppConfig.loyaltyProgramEnable) return;
+    try {
+      const response = await LoyaltyApiService.getPointsPerOrderTotal(registry.find(ApiRequests), logic.salePrice !== 0 ? logic.salePrice : logic.price);
+      const points = (response.data as { points?: unknown } | null)?.points;
+      if (typeof points === 'number' && Number.isInteger(points)) logic.points = points;
+    } catch (error) {
+      await ErrorHandler.handleError(error, { showToast: false });
+      logic.points = 0;
+    }
+    logic.update(['points']);
+  },
+
+  /** Labels the related products with the bundle offers that cover them (the last offer wins); failures change nothing. */
+  async getSimpleBundleOffer(logic: ProductDetailsLogic, ids: readonly string[]): Promise<void> {
+    try {
+      const response = await ProductApiService.getSimpleBundleOffer(registry.find(ApiRequests), ids);
+      const payload = (response.data as { payload?: unknown } | null)?.payload;
+      if (!Array.isArray(payload)) return;
+      for (const offer of payload.map((o) => OfferResponseModel.fromJson(o))) {
+        for (const related of logic.product?.relatedProducts ?? []) {
+          if (related.id !== undefined && (offer.productIds ?? []).includes(related.id)) related.offerLabel = offer.name;
+        }
+      }
+    } catch {
+      // The labels are a decoration: without them the related products show as they are.
+    }
+  },
+
+  /** The selection groups of a dynamic bundle. */
+  async getProductSelectionGroups(logic: ProductDetailsLogic, updateId: string): Promise<void> {
+    try {
+      const response = await ProductApiService.getProductSelectionGroups(registry.find(ApiRequests), logic.product?.id ?? updateId);
+      if (response.data !== null && response.data !== undefined) {
+        logic.selectionGroups = SelectionGroupModel.listFromJson(response.data);
+        for (const group of logic.selectionGroups) {
+          logger.info(`SelectionGroup: ${group.name ?? ''} - items: ${group.items?.length ?? 0}`);
+        }
+      }
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    logic.update([updateId]);
+  },
+
+  /** The back-in-stock request of the sold-out product or variant. */
+  async sentNotification(logic: ProductDetailsLogic): Promise<void> {
+    const email = logic.notifyEmail;
+    if (email === '') return void showMessage(tr('يرجى ادخال البريد الإلكتروني'), 2);
+    if (!EMAIL_PATTERN.test(email)) return void showMessage(tr('البريد الالكتروني غير صالح'), 2);
+    logic.isSendingNotification = true;
+    logic.update();
+    try {
+      const product = logic.product;
+      await ProductApiService.notifyMeProduct(registry.find(ApiRequests), product?.id ?? '', email, logic.notifyPhone.trim());
+      logic.notifyEmail = '';
+      showMessage(tr('تم تفعيل التنبيه بنجاح'), 1);
+    } catch (error) {
+      await ErrorHandler.handleError(error);
+    }
+    logic.isSendingNotification = false;
+    logic.update();
+  },
+
   async getProductDetails(logic: ProductDetailsLogic, productId: string): Promise<void> {
     logic.productId = productId;
     logic.isProductNotFound = false;
@@ -102,14 +180,23 @@ export const ApiController = {
       await ApiController.handleProductResponse(logic, productId);
       if (!current()) return;
       await recordRecentlyViewedProduct(product.id ?? productId, productId);
+      if (!current()) return;
+      if (logic.isDynamicBundle) await ApiController.getProductSelectionGroups(logic, productId);
+      if (!current()) return;
     } catch (error) {
       if (!current()) return;
       if (notFound(error)) logic.isProductNotFound = true;
       await ErrorHandler.handleError(error);
     }
     if (!current()) return;
+    logic.sideRequests.push(ApiController.getPointsPerOrderTotal(logic));
     logic.isLoading = false;
     logic.update([productId]);
+  },
+
+  /** With `sort_by_price`, every option's choices cheapest first (the order stays when it is switched off). */
+  sortOptionChoicesByPrice(logic: ProductDetailsLogic): void {
+    if (logic.product && PdpOptionsProperties.resolve().sortByPrice) OptionSortUtils.sortChoicesByPrice(logic.product);
   },
 
   async handleProductResponse(logic: ProductDetailsLogic, productId: string): Promise<void> {
@@ -121,7 +208,10 @@ export const ApiController = {
     logic.discountPercentage = product.discountPercentage;
     logic.formatPrices();
     logic.update(['price']);
+    if (questionsEnabled()) logic.sideRequests.push(QuestionController.getProductQuestion(logic, product.id ?? productId));
     logic.sideRequests.push(individualBundleOffer(logic, product.id ?? productId, productId));
+    await ApiController.getSimpleBundleOffer(logic, (product.relatedProducts ?? []).map((p) => p.id ?? ''));
+    ApiController.sortOptionChoicesByPrice(logic);
     defaultChoices(logic);
     logic.getDescription(false);
   },

@@ -4,16 +4,16 @@
  * line. Every change ends with the cart's one reload.
  */
 import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { ApiController as CartApi } from '@/modules/cart/controllers/ApiController';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
+import { getSubItems } from '../logic/selectionGroups';
 import { CustomFieldController } from './CustomFieldController';
 import { OptionController } from './OptionController';
 
@@ -42,34 +42,28 @@ export const CartActions = {
       return false;
     }
     if (cart.isAddingToCart) return false;
-    cart.isAddingToCart = true;
-    cart.update([CartUpdateIds.addToCart(id)]);
-    try {
-      const entries = CustomFieldController.getCustomList(logic);
-      await CartApiService.addCartItem(registry.find(ApiRequests), entries.length > 0, id, logic.quantityText || '1', { customFieldsList: entries });
-      await CartApi.getCartItems(cart, false);
-      return true;
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-      return false;
-    } finally {
-      cart.isAddingToCart = false;
-      cart.update([CartUpdateIds.addToCart(id)]);
-      logic.update(['quantity']);
-    }
+    const entries = CustomFieldController.getCustomList(logic);
+    // The cart's one add: it checks the quantity, sends the request, reloads the cart and shows the toast.
+    const subItems = logic.isDynamicBundle ? getSubItems(logic) : undefined;
+    const added = await cart.addToCart(id, entries.length > 0, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems });
+    logic.update(['quantity']);
+    return added;
   },
 
-  /** Sets the cart line's quantity (0 removes it), then reloads the cart. */
-  async setLineQuantity(logic: ProductDetailsLogic, quantity: number): Promise<void> {
+  /** One step up or down of the cart line through the cart's own stepper; a step below 1 removes the line. */
+  async stepLine(logic: ProductDetailsLogic, step: 1 | -1): Promise<void> {
     const line = CartActions.cartLine(logic);
     const cart = registry.find(CartLogic);
     if (!line?.id) return;
-    try {
-      if (quantity <= 0) await CartApiService.deleteCartItem(registry.find(ApiRequests), line.id);
-      else await CartApiService.updateCartItem(registry.find(ApiRequests), line.id, String(quantity));
-      await CartApi.getCartItems(cart, false);
-    } catch (error) {
-      await ErrorHandler.handleError(error);
+    if (step > 0) cart.increaseQuantity(line);
+    else if ((line.quantity ?? 1) > 1) cart.decreaseQuantity(line);
+    else {
+      try {
+        await CartApiService.deleteCartItem(cart.apiRequests, line.id);
+        await CartApi.getCartItems(cart, false);
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      }
     }
     logic.update(['quantity']);
   },

@@ -1,50 +1,42 @@
 /**
- * Delivery time slots: a choice that is a time range ("09:00 - 12:00") can be
- * picked for today only until `time_slot_cutoff_minutes` before its end.
+ * Time-slot options on the product page: which choices can be picked now, by
+ * the cut-off before a slot's end on the delivery day (`TimeSlotUtils`).
  */
 import type { PdpOptions } from '@/modules/product_details/config/sections/PdpOptionsProperties';
+import { TimeSlotUtils } from '@/modules/product_details/utils/timeSlotUtils';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 
-const RANGE_END = /(\d{1,2}):(\d{2})\s*(ص|م|am|pm|AM|PM)?\s*$/;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
-/** Minutes after midnight of the end of a "from - to" range, or none when it cannot be read. */
-export function slotEndMinutes(choice: string): number | undefined {
-  const parts = choice.split(/\s*[-–]\s*/);
-  if (parts.length < 2) return undefined;
-  const match = RANGE_END.exec(parts[parts.length - 1] ?? '');
-  if (!match) return undefined;
-  let hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  const mark = match[3]?.toLowerCase();
-  if (mark === 'م' || mark === 'pm') hours = hours % 12 + 12;
-  if (mark === 'ص' || mark === 'am') hours %= 12;
-  if (hours > 24 || minutes > 59) return undefined;
-  return hours * 60 + minutes;
-}
-
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** Whether a slot can be chosen: the delivery day is after today, the end cannot be read, or now is before the end minus the cut-off. */
-export function isSlotAvailable(choice: string, cutoffMinutes: number, deliveryDate: Date | undefined, now: Date = new Date()): boolean {
-  if (deliveryDate && !sameDay(deliveryDate, now) && deliveryDate.getTime() > now.getTime()) return true;
-  const end = slotEndMinutes(choice);
-  if (end === undefined) return true;
-  return now.getHours() * 60 + now.getMinutes() < end - cutoffMinutes;
-}
-
-/** The delivery date of the slots: the value of the custom date field named by `time_slot_date_field_label`. */
-export function deliveryDateForTimeSlots(logic: ProductDetailsLogic, props: PdpOptions): Date | undefined {
-  const label = props.timeSlotDateFieldLabel?.trim();
-  if (!props.timeSlotMode || !label) return undefined;
-  const field = (logic.product?.customUserInputFields ?? []).find((f) => f.type === 'DATE' && f.label?.trim() === label);
-  const value = field?.value;
-  if (!value) return undefined;
-  const date = new Date(value);
+/** A date ("2026-12-28") in local time, or a date-time as written; none when the text is not ISO 8601. */
+export function parseIsoDate(text: string): Date | undefined {
+  const t = text.trim();
+  if (!ISO_DATE.test(t)) return undefined;
+  const [y, m, d] = t.slice(0, 10).split('-').map(Number);
+  const date = t.length === 10 ? new Date(y ?? 0, (m ?? 1) - 1, d ?? 1) : new Date(t);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** The delivery date: the first custom field labelled `time_slot_date_field_label` whose text is a date. */
+export function deliveryDateForTimeSlots(logic: ProductDetailsLogic, props: PdpOptions): Date | undefined {
+  const label = props.timeSlotDateFieldLabel?.trim();
+  if (!props.timeSlotMode || !label) return undefined;
+  for (const field of logic.product?.customUserInputFields ?? []) {
+    if (field.label?.trim() !== label) continue;
+    const date = parseIsoDate(field.value ?? '');
+    if (date) return date;
+  }
+  return undefined;
+}
+
+/** Outside time-slot mode every choice; else only slots still open for the delivery date. */
 export function isChoiceSelectable(logic: ProductDetailsLogic, props: PdpOptions, choice: string, now: Date = new Date()): boolean {
   if (!props.timeSlotMode) return true;
-  return isSlotAvailable(choice, props.timeSlotCutoffMinutes, deliveryDateForTimeSlots(logic, props), now);
+  return TimeSlotUtils.isAvailable(choice, props.timeSlotCutoffMinutes, deliveryDateForTimeSlots(logic, props), now);
+}
+
+/** The label a picker shows: the 12-hour Arabic form in time-slot mode with `time_slot_arabic_12h`. */
+export function slotLabel(props: PdpOptions, choice: string): string {
+  return props.timeSlotMode && props.timeSlotArabic12h ? TimeSlotUtils.format12h(choice) : choice;
 }

@@ -12,7 +12,8 @@ import { AddToCartController } from '../controllers/AddToCartController';
 import { ApiController } from '../controllers/ApiController';
 import { OptionController, variantOutOfStock } from '../controllers/OptionController';
 import { PriceController } from '../controllers/PriceController';
-import { isSlotAvailable, slotEndMinutes } from '../controllers/TimeSlotController';
+import { QuestionController } from '../controllers/QuestionController';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { ProductDetailsLogic, formatPdpPrice } from './ProductDetailsLogic';
 
 // The configuration reset (which empties the registry) runs before the store's set-up registers the API clients.
@@ -196,22 +197,65 @@ describe('quantity bounds', () => {
   });
 });
 
-describe('time slots', () => {
-  const at = (h: number, m: number) => new Date(2026, 11, 27, h, m);
+describe('side requests of a load', () => {
+  let toasts: ShownMessage[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    toasts = [];
+    stop = addMessageListener((message) => toasts.push(message));
+  });
+  afterEach(() => stop());
 
-  test.each([
-    ['09:00 - 12:00', at(9, 0), true],
-    ['09:00 - 12:00', at(9, 31), false],
-    ['4:00 م - 6:00 م', at(15, 29), true],
-    ['4:00 م - 6:00 م', at(15, 30), false],
-    ['صباحاً', at(23, 0), true],
-  ])('slot %p at %p can be chosen today: %s', (slot, now, available) => {
-    expect(isSlotAvailable(slot, 150, undefined, now)).toBe(available);
+  test('a dynamic bundle loads its selection groups; another product asks for none', async () => {
+    const bundle = await opened('9003');
+    expect(bundle.isDynamicBundle).toBe(true);
+    expect(bundle.selectionGroups.map((g) => [g.name, g.requiredSelectionCount, g.items?.length])).toEqual([['اختر ثلاث قطع', 3, 4]]);
+    const plain = await opened('9001');
+    expect(plain.selectionGroups).toEqual([]);
   });
 
-  test('a delivery day after today makes every slot available', () => {
-    expect(isSlotAvailable('09:00 - 12:00', 150, at(0, 0).getTime() ? new Date(2026, 11, 28) : undefined, at(23, 0))).toBe(true);
-    expect(slotEndMinutes('10:00 ص - 11:30 ص')).toBe(690);
+  test('only questions marked as not new are shown', async () => {
+    const logic = await opened('9001');
+    await QuestionController.getProductQuestion(logic, '9001');
+    expect(logic.questions.map((q) => q.id)).toEqual(['q-9001-1', 'q-9001-2']);
+  });
+
+  test('a sent question empties the question and the anonymous switch, keeps name and e-mail, and closes the dialog', async () => {
+    const logic = await opened('9001');
+    Object.assign(logic, { questionName: 'Noura', questionEmail: 'n@shop.example', questionText: 'Is it lined?' });
+    QuestionController.onChangeAnonymous(logic, true);
+    const close = jest.fn();
+    await QuestionController.addProductQuestion(logic, close);
+    expect([logic.questionText, logic.isAnonymousQuestion, logic.questionName, logic.questionEmail]).toEqual(['', false, 'Noura', 'n@shop.example']);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(toasts.map((t) => t.kind)).toEqual([1]);
+    expect(logic.isSendingQuestion).toBe(false);
+  });
+
+  test.each([
+    ['', 'يرجى ادخال البريد الإلكتروني', 2],
+    ['sara@shop', 'البريد الالكتروني غير صالح', 2],
+    ['sara shop@shop.example', 'البريد الالكتروني غير صالح', 2],
+    ['sara@shop.sa', 'تم تفعيل التنبيه بنجاح', 1],
+  ])('the back-in-stock request for %p says %p', async (email, text, kind) => {
+    const logic = await opened('9002');
+    logic.notifyEmail = email;
+    logic.notifyPhone = '  ';
+    await ApiController.sentNotification(logic);
+    expect(toasts.map((t) => [t.text, t.kind])).toEqual([[text, kind]]);
+    expect(logic.notifyEmail).toBe(kind === 1 ? '' : email);
+    expect(logic.isSendingNotification).toBe(false);
+  });
+
+  test.each([
+    [true, 30],
+    [false, 0],
+  ])('with the loyalty programme %s a load asks for the points of the price', async (enabled, points) => {
+    AppConfig.loyaltyProgramEnable = enabled;
+    const logic = await opened('9001');
+    await Promise.all(logic.sideRequests);
+    expect(logic.points).toBe(points);
+    AppConfig.loyaltyProgramEnable = false;
   });
 });
 

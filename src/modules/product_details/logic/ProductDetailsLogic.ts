@@ -5,11 +5,14 @@
  * shown. Its operations are the groups in `../controllers`.
  *
  * Update ids: the product id (the whole page), "price", "description",
- * "quantity", "points", "notify", "preorder", an option's name (its picker).
+ * "quantity", "points", "notify", "preorder", "questions", "questionDialog",
+ * an option's name (its picker); without ids: the back-in-stock form.
  */
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { Question } from '@/entities/product/questions/Question';
+import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import type { Weight } from '@/entities/product/Weight';
 import type { PdpPageState } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
@@ -43,8 +46,25 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   descriptionText = ' ';
   isDescriptionTruncated = false;
   points = 0;
+  /** True while a custom-field file is being sent (one flag for every upload field). */
+  isUploading = false;
+  /** Field id to the temporary address of its uploaded file (shown, never sent). */
+  readonly uploadPreviews = new Map<string, string>();
   bundleOfferProducts: ProductDetailsModel[] = [];
-  selectionGroups: unknown[] = [];
+  selectionGroups: SelectionGroupModel[] = [];
+  /** Per selection group id, the chosen item or variant ids, one per filled slot. */
+  readonly selectedGroupItems = new Map<string, string[]>();
+  /** The back-in-stock form. */
+  notifyEmail = '';
+  notifyPhone = '';
+  isSendingNotification = false;
+  /** Questions shown on the page (answered ones only) and the ask-a-question dialog. */
+  questions: Question[] = [];
+  questionName = '';
+  questionEmail = '';
+  questionText = '';
+  isAnonymousQuestion = false;
+  isSendingQuestion = false;
   /** Requests a load starts without waiting for them (they announce their own update ids). */
   sideRequests: Promise<void>[] = [];
   /** Grows with every load; an answer of an older load is dropped. */
@@ -52,6 +72,11 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
 
   get currentWeight(): Weight | undefined {
     return this.weight;
+  }
+
+  /** A bundle the shopper composes slot by slot from selection groups. */
+  get isDynamicBundle(): boolean {
+    return this.product?.productClass === 'dynamic_bundle';
   }
 
   get offerProducts(): readonly unknown[] {
@@ -76,6 +101,12 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   override onClose(): void {
     this.unsubscribe.forEach((stop) => stop());
     this.unsubscribe = [];
+  }
+
+  /** Typed texts of the back-in-stock form and the question dialog. */
+  setText(field: 'notifyEmail' | 'notifyPhone' | 'questionName' | 'questionEmail' | 'questionText', text: string): void {
+    this[field] = text;
+    if (field === 'notifyEmail') this.update(['isEmpty']);
   }
 
   /** Formats both price texts with the decimals now in force. */

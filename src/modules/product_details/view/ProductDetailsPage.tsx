@@ -6,40 +6,28 @@
  * shopper's options and quantity).
  */
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
+import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from '@/modules/product_details/widgets/PdpHeader';
+import { installPdpReviewSections } from '@/modules/product_details/widgets/PdpReviewSections';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 installPdpSectionViews();
+installPdpReviewSections();
 
 function ensureLogic(productId: string): ProductDetailsLogic {
   return registry.maybeFind(ProductDetailsLogic, productId) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
-}
-
-function Header({ title }: { title: string | undefined }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      <Pressable testID="pdp_back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.back} hitSlop={10}>
-        <CustomText text={AppConfig.isArabic ? '→' : '←'} fontSize={22} fontWeight="700" />
-      </Pressable>
-      <CustomText text={title ?? ''} fontSize={15} fontWeight="700" maxLines={1} style={styles.title} />
-      <View style={styles.back} />
-    </View>
-  );
 }
 
 export function ProductDetailsPage({ productId, backCount = 1 }: { productId: string; backCount?: number }) {
@@ -47,6 +35,13 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   const logic = useMemo(() => ensureLogic(id), [id]);
   useLogic(ProductDetailsLogic, { tag: id, ids: [id] });
   const [refreshing, setRefreshing] = useState(false);
+  const [headerCollapsed, setHeaderCollapsed] = useState(false);
+  const appBar = PdpAppBarProperties.resolve();
+  const layout = headerLayoutOf(appBar);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const collapsed = collapsedAt(PdpAppBarProperties.resolve(), event.nativeEvent.contentOffset.y);
+    if (collapsed !== undefined && collapsed !== headerCollapsed) setHeaderCollapsed(collapsed);
+  };
 
   useEffect(() => {
     void ApiController.getProductDetails(logic, id);
@@ -82,6 +77,8 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
       <ScrollView
         testID="pdp_scroll"
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         style={global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }}
         contentContainerStyle={styles.column}
@@ -94,8 +91,10 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   }
   return (
     <View style={styles.page} testID="product-details-page">
-      <Header title={product?.name} />
+      {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       <View style={styles.body}>{body}</View>
+      {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
+      {layout === 'collapsing' ? <PdpCollapsingBar productId={id} collapsed={headerCollapsed} /> : null}
       {product ? <PdpStickyBar productId={id} /> : null}
     </View>
   );
@@ -103,9 +102,6 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: '#F3F4F6', backgroundColor: '#ffffff' },
-  back: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { paddingBottom: 24 },

@@ -8,19 +8,28 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
+import type { Images } from '@/entities/product/Images';
+import { VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
-import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
 import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
-import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
+import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
+import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
+import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
+import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
+import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
+import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -32,27 +41,43 @@ export function nextGalleryPage(current: number, count: number): number | undefi
   return count < 2 ? undefined : (current + 1) % count;
 }
 
+/** The gallery's pages: the product's pictures, then (with `show_videos`) its videos; an entry without a link is a picture. */
+export function galleryItems(images: readonly Images[], videos: readonly VideoModel[] | undefined, showVideos: boolean): (Images | VideoModel)[] {
+  return [...images, ...(showVideos ? (videos ?? []) : [])];
+}
+
+const isVideo = (item: Images | VideoModel): item is VideoModel => item instanceof VideoModel && !!item.link;
+
 function Gallery({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
   const props = PdpImageProperties.resolve();
-  const images = logic.product?.images ?? [];
+  const items = galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos);
   const [page, setPage] = useState(0);
-  const shown = images[Math.min(page, Math.max(0, images.length - 1))];
+  const current = Math.min(page, Math.max(0, items.length - 1));
+  const shown = items[current];
   useEffect(() => {
     if (!props.autoplay) return undefined;
-    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, images.length) ?? p), Math.max(500, props.autoplayIntervalMs));
+    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, items.length) ?? p), Math.max(500, props.autoplayIntervalMs));
     return () => clearInterval(timer);
-  }, [props.autoplay, props.autoplayIntervalMs, images.length]);
+  }, [props.autoplay, props.autoplayIntervalMs, items.length]);
   return (
     <View testID="pdp_gallery">
-      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC' }}>
-        <CustomImage image={shown?.image?.fullSize ?? shown?.image?.large} fit={props.imageFit} width={undefined} />
+      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC', justifyContent: 'center' }}>
+        {shown && !isVideo(shown) ? <CustomImage image={shown.image?.fullSize ?? shown.image?.large} fit={props.imageFit} width={undefined} /> : null}
+        {/* Videos stay mounted while the shopper pages away, so paging back plays them on. */}
+        {items.map((item, index) =>
+          isVideo(item) ? (
+            <View key={item.id ?? `video-${index}`} style={index === current ? styles.videoPage : styles.hidden}>
+              <VideoWidget video={item} tapToPlay={props.videoTapToPlay} visible={index === current} />
+            </View>
+          ) : null,
+        )}
       </View>
-      {props.showDots && images.length > 1 ? (
+      {props.showDots && items.length > 1 ? (
         <View style={[styles.dots, { justifyContent: props.dotsAlignment === 'center' ? 'center' : props.dotsAlignment === 'start' ? 'flex-start' : 'flex-end' }]}>
-          {images.map((image, index) => (
-            <Pressable key={image.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
-              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === page ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
+          {items.map((item, index) => (
+            <Pressable key={item.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
+              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === current ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
             </Pressable>
           ))}
         </View>
@@ -91,43 +116,6 @@ function SkuSection({ productId }: { productId: string }) {
   return <CustomText text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} fontSize={p.fontSize + 2} color="#6B7280" />;
 }
 
-function OptionsSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
-  const props = PdpOptionsProperties.resolve();
-  const options = (logic.product?.options ?? []).filter((o) => o.choices.length > 0);
-  return (
-    <View style={styles.options}>
-      {options.map((option) => (
-        <View key={option.name ?? ''} testID={`pdp_option_${option.id ?? option.name ?? ''}`}>
-          <CustomText text={option.displayName ?? option.name} fontSize={14} fontWeight="600" color={props.titleColor} />
-          <View style={styles.choices}>
-            {option.choices.map((choice) => {
-              const selected = logic.selectedOptions.get(option.name) === choice;
-              const out = OptionController.choiceOutOfStock(logic, option.name, choice);
-              const label = option.metaFor(choice)?.label ?? choice;
-              return (
-                <Pressable
-                  key={choice}
-                  testID={`pdp_option_${option.id ?? ''}_${choice}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected, disabled: out }}
-                  onPress={() => OptionController.onChangeOption(logic, choice, option, true)}
-                  style={[
-                    styles.choice,
-                    { borderRadius: props.borderRadius, borderColor: selected ? colorCss(props.selectedColor ?? AppColors.primaryColor) : colorCssOrUndefined(props.unselectedBorderColor) ?? '#E0E0E0', opacity: out ? props.outOfStockOpacity : 1 },
-                  ]}
-                >
-                  <CustomText text={label} fontSize={props.choiceFontSize + 1} fontWeight={selected ? '700' : '400'} lineThrough={out ? true : undefined} />
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 function CustomFieldsSection({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId });
   const fields = logic.product?.customUserInputFields ?? [];
@@ -158,7 +146,7 @@ function CustomFieldsSection({ productId }: { productId: string }) {
                 </Pressable>
               ))
             : field.type === 'FILE' || field.type === 'IMAGE'
-              ? <CustomText text={field.hint || tr('الرفع غير متاح بعد في هذه النسخة')} fontSize={12} color="#6B7280" />
+              ? <CustomFieldUpload productId={productId} field={field} />
               : (
                 <TextInput
                   testID={`pdp_field_input_${field.id ?? ''}`}
@@ -187,8 +175,8 @@ function DescriptionSection({ productId }: { productId: string }) {
   return (
     <View style={styles.description}>
       <CustomText text={tr('وصف المنتج')} fontSize={15} fontWeight="700" />
-      <CustomText text={stripTags(logic.descriptionText)} fontSize={13} color="#374151" height={1.5} />
-      {logic.isDescriptionTruncated ? <CustomText text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
+      <DescriptionHtml html={logic.descriptionText} p={PdpDescriptionProperties.resolve()} fontFamily={AppFont.family} />
+      {logic.isDescriptionTruncated ? <CustomText testID="pdp_description_more" text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
     </View>
   );
 }
@@ -217,10 +205,15 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
+  PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;
   PdpSectionRegistry.registerView('whatsapp', (ctx) => <WhatsappSection productId={ctx.productId} />);
 }
 
 const styles = StyleSheet.create({
+  videoPage: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  hidden: { display: 'none' },
   dots: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   dot: { borderRadius: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

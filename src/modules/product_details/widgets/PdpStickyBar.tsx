@@ -3,28 +3,23 @@
  * chosen product or variant is in the cart the button becomes a stepper of
  * its cart line; a sold-out product shows the back-in-stock form instead.
  */
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
 import { pickOptionalText } from '@/modules/product_details/config/pdpProps';
 import { AddToCartController } from '@/modules/product_details/controllers/AddToCartController';
+import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { CartActions } from '@/modules/product_details/controllers/CartActions';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { showMessage } from '@/utils/functions/showMessage';
 
 import { PriceTexts } from './PdpSectionViews';
 
@@ -36,39 +31,26 @@ function Step({ label, onPress, testID, disabled }: { label: string; onPress: ()
   );
 }
 
-function StockForm({ logic }: { logic: ProductDetailsLogic }) {
-  const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const send = async () => {
-    if (!/^\S+@\S+\.\S+$/.test(email.trim())) {
-      showMessage(tr('يرجى إدخال بريد إلكتروني صحيح'), 2);
-      return;
-    }
-    setBusy(true);
-    try {
-      await ProductApiService.notifyMeProduct(registry.find(ApiRequests), logic.product?.id ?? logic.productId ?? '', email.trim(), '');
-      showMessage(tr('سنبلغك عند توفر المنتج'), 1);
-      setEmail('');
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
-    setBusy(false);
-  };
+function StockForm({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const field = [styles.email, { textAlign: AppConfig.isArabic ? ('right' as const) : ('left' as const) }];
   return (
     <View style={styles.stockForm} testID="pdp_stock_form">
       <CustomText text={tr('المنتج غير متوفر حالياً، أعلمني عند توفره')} fontSize={13} fontWeight="700" />
+      <TextInput
+        testID="pdp_stock_email"
+        defaultValue={logic.notifyEmail}
+        key={logic.notifyEmail === '' ? 'empty' : 'typed'}
+        onChangeText={(text) => logic.setText('notifyEmail', text)}
+        placeholder={tr('البريد الإلكتروني')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={field}
+      />
       <View style={styles.row}>
-        <TextInput
-          testID="pdp_stock_email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={tr('البريد الإلكتروني')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          style={[styles.email, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
-        />
-        <Pressable testID="pdp_stock_send" accessibilityRole="button" onPress={() => void send()} style={styles.button} disabled={busy}>
-          {busy ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('أعلمني')} fontSize={14} fontWeight="700" color="#ffffff" />}
+        <TextInput testID="pdp_stock_phone" defaultValue={logic.notifyPhone} onChangeText={(text) => logic.setText('notifyPhone', text)} placeholder={tr('رقم الجوال (اختياري)')} keyboardType="phone-pad" style={field} />
+        <Pressable testID="pdp_stock_send" accessibilityRole="button" onPress={() => void ApiController.sentNotification(logic)} style={styles.button} disabled={logic.isSendingNotification ? true : undefined}>
+          {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('أعلمني')} fontSize={14} fontWeight="700" color="#ffffff" />}
         </Pressable>
       </View>
     </View>
@@ -79,11 +61,12 @@ export function PdpStickyBar({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price', 'quantity'] });
   useLogic(ProductDetailsLogic, { tag: productId });
   const variantId = OptionController.getProductId(logic) ?? '';
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart'] });
+  const line0 = CartActions.cartLine(logic);
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line0?.id ? [line0.id] : [])] });
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
-  if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm logic={logic} />;
+  if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} />;
   const line = CartActions.cartLine(logic);
   const buttonText = pickOptionalText(props.buttonTextAr, props.buttonTextEn) || tr('أضف إلى السلة');
   return (
@@ -92,13 +75,13 @@ export function PdpStickyBar({ productId }: { productId: string }) {
       <View style={[styles.row, { gap: props.quantityGap }]}>
         {line ? (
           <View style={styles.stepper} testID="pdp_cart_stepper">
-            <Step label="−" testID="pdp_cart_minus" onPress={() => void CartActions.setLineQuantity(logic, (line.quantity ?? 1) - 1)} />
+            <Step label="−" testID="pdp_cart_minus" onPress={() => void CartActions.stepLine(logic, -1)} />
             <CustomText text={String(line.quantity ?? 1)} fontSize={16} fontWeight="700" color="#ffffff" testID="pdp_cart_quantity" />
             <Step
               label="+"
               testID="pdp_cart_plus"
               disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
-              onPress={() => void CartActions.setLineQuantity(logic, (line.quantity ?? 1) + 1)}
+              onPress={() => void CartActions.stepLine(logic, 1)}
             />
           </View>
         ) : (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,10 +8,15 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import type { MemoryShare } from '@/platform/share/memory';
+import { platform } from '@/platform/services';
 import { installMemoryPlatform } from '@/platform/memory';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
+import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
 import { PdpStickyBar } from './PdpStickyBar';
 
 const demoProduct = (id: string) =>
@@ -42,14 +47,49 @@ beforeEach(() => {
 });
 
 describe('option picker', () => {
-  test('a sold-out choice is marked; picking choices applies the variant', () => {
+  test('a plain option is a dropdown of choices; colour metadata draws swatches; picking both applies the variant', async () => {
     const logic = pageOf('9001');
-    render(<>{section(logic, 'options')}</>);
-    fireEvent.press(screen.getByTestId('pdp_option_opt-size_M'));
-    expect(screen.getByTestId('pdp_option_opt-size_M').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    render(
+      <>
+        {section(logic, 'options')}
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByTestId('pdp_option_0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_option_dropdown_0'));
+    fireEvent.press(await screen.findByTestId('pdp_option_opt-size_M'));
+    await waitFor(() => expect(screen.queryByTestId('pdp_option_sheet_0')).toBeNull());
+    expect(logic.selectedOptions.get('المقاس')).toBe('M');
+    // M in black is sold out: the black swatch says so, and stays selectable.
+    await waitFor(() => expect(screen.getByTestId('pdp_option_opt-color_أسود').props.accessibilityState).toMatchObject({ selected: true, disabled: true }));
     fireEvent.press(screen.getByTestId('pdp_option_opt-color_كحلي'));
     expect(OptionController.getProductId(logic)).toBe('9001-m-navy');
-    expect(screen.getByTestId('pdp_option_opt-size_M').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(screen.getByTestId('pdp_option_opt-color_كحلي').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+  });
+
+  test('in time-slot mode a slot past its cut-off is grey and cannot be chosen; labels show in the 12-hour form', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 27, 10, 0) });
+    try {
+      loadPdpOverrides(sections({ options: { time_slot_mode: true, dropdown_as_list: true } }));
+      const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'slots' });
+      logic.productId = 'slots';
+      logic.product = ProductDetailsModel.fromJson({
+        id: 'slots',
+        has_options: true,
+        options: [{ id: 'opt-slot', name: 'Slot', choices: ['09:00 - 11:00', '18:00 - 21:00'] }],
+        variants: ['09:00 - 11:00', '18:00 - 21:00'].map((slot, i) => ({ id: `slot-${i}`, price: 10, quantity: 5, attributes: [{ name: 'Slot', value: slot }] })),
+      });
+      render(<>{section(logic, 'options')}</>);
+      const closed = screen.getByTestId('pdp_option_opt-slot_09:00 - 11:00');
+      expect(closed.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(closed);
+      expect(logic.selectedOptions.size).toBe(0);
+      expect(screen.getByText('9:00 ص - 11:00 ص')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('pdp_option_opt-slot_18:00 - 21:00'));
+      expect(OptionController.getProductId(logic)).toBe('slot-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -93,4 +133,43 @@ test.each([
   [2, 3, 0],
 ])('gallery autoplay from page %p of %p goes to %p', (current, count, next) => {
   expect(nextGalleryPage(current, count)).toBe(next);
+});
+
+describe('header', () => {
+  const bar = (entries: Record<string, unknown>) => loadPdpOverrides(sections({ app_bar: entries }));
+
+  test.each([
+    [{}, 'bar', 500, undefined],
+    [{ header_style: 'floating' }, 'floating', 500, undefined],
+    [{ header_style: 'floating', disc_collapse_offset: 200 }, 'collapsing', 199, false],
+    [{ header_style: 'floating', disc_collapse_offset: 200 }, 'collapsing', 200, true],
+  ])('app bar %j lays out as %s; scrolled to %p it is collapsed: %p', (entries, layout, offset, collapsed) => {
+    bar(entries);
+    const p = PdpAppBarProperties.resolve();
+    expect([headerLayoutOf(p), collapsedAt(p, offset)]).toEqual([layout, collapsed]);
+  });
+
+  test('the standard bar has no title by default and no share button before the product has loaded', () => {
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    logic.productId = '9001';
+    render(<PdpStandardBar productId="9001" />);
+    expect(screen.queryByTestId('pdp_bar_title')).toBeNull();
+    expect(screen.queryByTestId('pdp_share')).toBeNull();
+  });
+
+  test('the floating share disc shares the product address', async () => {
+    bar({ header_style: 'floating', title_mode: 'product_name' });
+    const logic = pageOf('9001');
+    render(<PdpFloatingHeader productId="9001" />);
+    fireEvent.press(screen.getByTestId('pdp_share'));
+    await Promise.resolve();
+    expect((platform().share as MemoryShare).shared).toEqual([{ kind: 'url', url: logic.product?.htmlUrl, title: logic.product?.name }]);
+  });
+
+  test('product-name title shows the name in the bar', () => {
+    bar({ title_mode: 'product_name' });
+    const logic = pageOf('9001');
+    render(<PdpStandardBar productId="9001" />);
+    expect(screen.getByText(logic.product?.name ?? '-')).toBeTruthy();
+  });
 });

@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { Question } from '@/entities/product/questions/Question';
+import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform } from '@/platform/memory';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { addMessageListener } from '@/utils/functions/showMessage';
+
+import { PdpQuestionsSection } from './PdpQuestions';
+import { PdpSelectionGroups } from './PdpSelectionGroups';
+import { PdpStickyBar } from './PdpStickyBar';
+
+const details = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details', name), 'utf8'));
+
+function pageOf(id: string): ProductDetailsLogic {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
+  logic.productId = id;
+  logic.product = ProductDetailsModel.fromJson(details(`${id}.json`));
+  return logic;
+}
+
+let toasts: string[] = [];
+let stop: () => void = () => undefined;
+beforeEach(() => {
+  resetPdpConfig();
+  installMemoryPlatform();
+  registry.put(CartLogic, new CartLogic());
+  toasts = [];
+  stop = addMessageListener((m) => toasts.push(m.text));
+});
+afterEach(() => stop());
+
+describe('selection groups', () => {
+  test('the badge counts filled slots and turns complete; an unavailable tile cannot be tapped', () => {
+    const logic = pageOf('9003');
+    logic.selectionGroups = SelectionGroupModel.listFromJson(details('9003.groups.json'));
+    render(<PdpSelectionGroups productId="9003" />);
+    fireEvent.press(screen.getByTestId('pdp_group_0'));
+    expect(screen.getByText('0/3 مطلوب')).toBeTruthy();
+    for (const slot of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`pdp_slot_g0_s${slot}`));
+      fireEvent.press(screen.getByTestId(`pdp_slot_g0_s${slot}_item_${slot === 2 ? 'g-card' : '9002'}`));
+    }
+    expect(screen.getByText('3/3 مطلوب')).toBeTruthy();
+    expect(logic.selectedGroupItems.get('grp-9003')).toEqual(['9002', '9002', 'g-card']);
+    expect(screen.getByTestId('pdp_slot_g0_s0_item_unavailable_g-soap').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('an item with variants is chosen through its option chips', () => {
+    const logic = pageOf('9003');
+    logic.selectionGroups = SelectionGroupModel.listFromJson(details('9003.groups.json'));
+    render(<PdpSelectionGroups productId="9003" />);
+    fireEvent.press(screen.getByTestId('pdp_group_0'));
+    fireEvent.press(screen.getByTestId('pdp_slot_g0_s0'));
+    fireEvent.press(screen.getByTestId('pdp_slot_g0_s0_item_variants_g-oil'));
+    expect(toasts).toEqual(['يرجى اختيار جميع الخيارات أولاً']);
+    fireEvent.press(screen.getByTestId('pdp_slot_choice_g-oil_30 مل'));
+    expect(logic.selectedGroupItems.get('grp-9003')).toEqual(['g-oil-30']);
+    expect(screen.getByText('خيار 1 - زيت المسك 30 مل')).toBeTruthy();
+  });
+});
+
+describe('questions', () => {
+  test('lists the answered questions; the dialog of a signed-in shopper sends nothing until every field is filled', async () => {
+    const logic = pageOf('9001');
+    logic.questions = [Question.fromJson({ id: 'q1', name: 'Reem', is_new: false, question: 'Is it lined?', answers: [{ id: 'a', answer: 'Yes, fully.' }] }, { screenWidth: 400 })];
+    await HiveInitialization.initialize();
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    render(
+      <>
+        <PdpQuestionsSection productId="9001" />
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByText('Yes, fully.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_question_ask'));
+    await screen.findByTestId('pdp_question_dialog');
+    fireEvent.press(screen.getByTestId('pdp_question_send'));
+    expect(screen.getByText('يرجى تعبئة جميع الحقول')).toBeTruthy();
+    HiveController.bind(undefined, undefined);
+  });
+});
+
+describe('back-in-stock form', () => {
+  test.each([
+    ['', 'يرجى ادخال البريد الإلكتروني'],
+    ['sara@shop', 'البريد الالكتروني غير صالح'],
+  ])('a sold-out product refuses the e-mail %p before any request', async (email, warning) => {
+    pageOf('9002');
+    render(<PdpStickyBar productId="9002" />);
+    fireEvent.changeText(screen.getByTestId('pdp_stock_email'), email);
+    fireEvent.changeText(screen.getByTestId('pdp_stock_phone'), '0500000000');
+    fireEvent.press(screen.getByTestId('pdp_stock_send'));
+    await waitFor(() => expect(toasts).toEqual([warning]));
+  });
+});

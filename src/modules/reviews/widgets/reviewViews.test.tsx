@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { Reviews } from '@/entities/reviews/Reviews';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { ProductPdpReviewsWidget, ProductRatingRow, ratingValue } from '@/modules/product_details/widgets/PdpReviewSections';
+
+import { demoReviews } from '../../../../demo/routes/reviews';
+import { ApiController, reviewsLogic } from '../controllers/ApiController';
+import { ratingText, reviewDateDmy, reviewDateYmd } from '../logic/reviewTexts';
+import { ItemReview } from './ItemReview';
+
+const review = (json: Record<string, unknown>) => Reviews.fromJson({ id: 'r', status: 'approved', rating: 4, ...json });
+
+beforeEach(() => {
+  resetPdpConfig();
+  AppConfig.isProductReviewsEnabled = true;
+  AppConfig.enableImagesAndReplyInReviews = true;
+});
+
+test.each([
+  ['2024-03-05T23:30:00Z', '2024-03-05', '05/03/2024'],
+  ['2024-03-05T23:30:00+03:00', '2024-03-05', '05/03/2024'],
+  ['2024-03-05T01:30:00+03:00', '2024-03-04', '04/03/2024'],
+  ['2024-03-05 10:20:30', '2024-03-05', '05/03/2024'],
+  ['2024-02-30', '', ''],
+  ['yesterday', '', ''],
+  [undefined, '', ''],
+])('the date %p reads %p and %p', (text, ymd, dmy) => {
+  expect([reviewDateYmd(text), reviewDateDmy(text)]).toEqual([ymd, dmy]);
+});
+
+test.each([
+  [5, '5.0'],
+  [3.5, '3.5'],
+  [Number.NaN, '0.0'],
+])('the rating %p is written %p', (value, text) => {
+  expect(ratingText(value)).toBe(text);
+});
+
+describe('review card', () => {
+  test('a review without a name or date still draws; photos and reply follow the remote switch', () => {
+    const r = review({ comment: 'جميل', images: [{ path: '/a.jpg' }], reply: { text: 'شكراً' } });
+    const { rerender } = render(<ItemReview review={review({ created_at: 'bad' })} />);
+    expect(screen.getByText('4.0')).toBeTruthy();
+    rerender(<ItemReview review={r} />);
+    expect(screen.getByTestId('review_photos_r')).toBeTruthy();
+    expect(screen.getByTestId('review_reply_r')).toBeTruthy();
+    AppConfig.enableImagesAndReplyInReviews = false;
+    rerender(<ItemReview review={review({ id: 'r2', images: [{ path: '/a.jpg' }], reply: { text: 'x' } })} />);
+    expect(screen.queryByTestId('review_photos_r2')).toBeNull();
+    expect(screen.queryByTestId('review_reply_r2')).toBeNull();
+  });
+});
+
+describe('product page review sections', () => {
+  const loaded = (productId: string) => {
+    const logic = reviewsLogic();
+    logic.productId = productId;
+    logic.reviewsList = demoReviews(productId, false).map((json) => Reviews.fromJson(json));
+    return logic;
+  };
+
+  test('the section lists approved reviews only, up to max_reviews', () => {
+    loaded('9001');
+    // The first reviews of the demo abaya: the seventh is pending.
+    const logic = reviewsLogic();
+    logic.reviewsList = [logic.reviewsList[6], logic.reviewsList[0], logic.reviewsList[10]];
+    render(<ProductPdpReviewsWidget productId="9001" />);
+    expect(screen.getByTestId('pdp_review_rev-9001-1')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_review_rev-9001-7')).toBeNull();
+    expect(screen.queryByTestId('pdp_review_rev-9001-11')).toBeNull();
+  });
+
+  test("another product's reviews are never shown; the section asks for its own", () => {
+    loaded('9004');
+    const reload = jest.spyOn(ApiController, 'clearAndFetch').mockReturnValue([]);
+    const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    page.product = ProductDetailsModel.fromJson({ id: '9001', name: 'x' });
+    render(<ProductPdpReviewsWidget productId="9001" />);
+    expect(screen.queryByTestId('pdp_review_rev-9004-1')).toBeNull();
+    expect(ratingValue(page.product, reviewsLogic(), '9001')).toBe(0);
+    expect(reload).toHaveBeenCalledWith(reviewsLogic(), '9001');
+    reload.mockRestore();
+  });
+
+  test('the rating row: the product rating, the count in brackets, the button to all reviews', () => {
+    const json = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details/9004.json'), 'utf8')) as unknown;
+    const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9004' });
+    page.product = ProductDetailsModel.fromJson(json);
+    render(<ProductRatingRow productId="9004" />);
+    expect(screen.getByText('(12)')).toBeTruthy();
+    expect(screen.getByTestId('pdp_all_reviews')).toBeTruthy();
+  });
+});
