@@ -6,7 +6,7 @@ type Doc = Record<string, unknown>;
 const isDoc = (value: unknown): value is Doc => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (node: Doc): string => String(node.id ?? node.uuid ?? '');
 
-function eachNode(visit: (node: Doc, ancestors: readonly string[]) => void): void {
+function eachNode(visit: (node: Doc, ancestors: readonly string[]) => void, tree = 'categories/tree.json'): void {
   const walk = (node: unknown, ancestors: readonly string[]): void => {
     if (!isDoc(node)) return;
     visit(node, ancestors);
@@ -15,7 +15,7 @@ function eachNode(visit: (node: Doc, ancestors: readonly string[]) => void): voi
       if (Array.isArray(children)) for (const child of children) walk(child, [...ancestors, idOf(node)]);
     }
   };
-  for (const top of fixture<unknown[]>('categories/tree.json')) walk(top, []);
+  for (const top of fixture<unknown[]>(tree)) walk(top, []);
 }
 
 /** The category and every category under it in the demo tree (the id alone when the tree does not hold it). */
@@ -27,11 +27,11 @@ export function subtreeIds(id: string): Set<string> {
   return ids;
 }
 
-/** A category of the demo tree by id (at any depth), else none. */
-export function categoryById(id: string): Doc | undefined {
+/** A category of the demo tree by id (at any depth), else none; `english` reads the English tree. */
+export function categoryById(id: string, english = false): Doc | undefined {
   let found: Doc | undefined;
   eachNode((node) => {
     if (!found && idOf(node) === id) found = node;
-  });
+  }, english ? 'categories/tree.en.json' : 'categories/tree.json');
   return found;
 }

@@ -1,46 +1,231 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel } from '@/entities/category/CategoryModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 
+import { fixture } from '../../../../demo/fixtures';
+import { CATEGORIES_LAYOUTS } from '../../../../demo/routes/categories';
 import { CategoriesOverridesManager } from '../config/CategoriesOverridesManager';
+import { CategoriesApiController } from '../controllers/CategoriesApiController';
+import { CategoriesLogic } from '../logic/CategoriesLogic';
+import { CategoriesSectionRegistry } from '../config/CategoriesSectionRegistry';
 
 import { CategoriesPage } from './CategoriesPage';
 
-const tree = [
-  { id: 'cat-perfume', name: 'العطور', sub_categories: [{ id: 'cat-oud', name: 'العود' }] },
+const small = [
+  { id: 'cat-perfume', name: 'العطور', products_count: 40, sub_categories: [{ id: 'cat-oud', name: 'العود' }, { id: 'cat-floral', name: 'زهري' }] },
   { id: 'cat-library', name: 'مَكْتَبَة' },
   { id: 'cat-fashion', name: 'الأزياء' },
 ];
 
-describe('the categories tab', () => {
-  beforeEach(() => {
-    const { main } = startShellTest();
-    // Catalogue mode with the defaults has no brands view: no brand request from this test.
-    AppConfig.ostrelEnabled = false;
-    CategoriesOverridesManager.load('{}');
-    main.categoriesListWithoutAllProduct = tree.map((json) => CategoryModel.fromJson(json));
-  });
-  afterEach(() => {
-    AppConfig.ostrelEnabled = true;
-  });
+let main: ReturnType<typeof startShellTest>['main'];
+function start(tree: unknown[], document: unknown = {}) {
+  ({ main } = startShellTest());
+  // Catalogue mode with the defaults has no brands view: no brand request from these tests.
+  AppConfig.ostrelEnabled = false;
+  CategoriesOverridesManager.load(JSON.stringify(document));
+  main.categoriesListWithoutAllProduct = tree.map((json) => CategoryModel.fromJson(json));
+}
+const show = () => render(<SafeAreaProvider><CategoriesPage /></SafeAreaProvider>);
+const withHeader = { sections: { header: { header_style: 'plain' } } };
+const ids = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((node) => String(node.props.testID).slice(prefix.length));
 
-  test('lists the store categories, filters by the folded search, and a tap opens the listing', () => {
-    render(<SafeAreaProvider><CategoriesPage /></SafeAreaProvider>);
-    expect(screen.queryByTestId('categories-tab-0')).toBeNull();
-    expect(['cat-perfume', 'cat-library', 'cat-fashion'].map((id) => screen.queryByTestId(`category-row-${id}`) !== null)).toEqual([true, true, true]);
+afterEach(() => {
+  AppConfig.ostrelEnabled = true;
+  jest.restoreAllMocks();
+});
+
+describe('the categories tab', () => {
+  test('filters by the folded search in the header, and a tap opens the listing', () => {
+    start(small, withHeader);
+    show();
+    expect(ids('category-row-')).toEqual(['cat-perfume', 'cat-library', 'cat-fashion']);
     fireEvent.changeText(screen.getByTestId('categories-search'), 'مكتبه');
-    expect(screen.queryByTestId('category-row-cat-perfume')).toBeNull();
+    expect(ids('category-row-')).toEqual(['cat-library']);
     fireEvent.press(screen.getByTestId('category-row-cat-library'));
     expect(nav.currentRoute).toBe('/category-details/cat-library');
   });
 
   test('a search that matches nothing shows the empty text', () => {
-    render(<SafeAreaProvider><CategoriesPage /></SafeAreaProvider>);
+    start(small, withHeader);
+    show();
     fireEvent.changeText(screen.getByTestId('categories-search'), 'zzz');
     expect(screen.getByText('نعتذر، لا يوجد تصنيفات حاليا')).toBeTruthy();
+  });
+
+  test('without a document the header shows nothing and the sections keep their default order', () => {
+    start(small);
+    show();
+    expect(screen.queryByTestId('categories-search')).toBeNull();
+    expect(CategoriesSectionRegistry.resolveOrdered()).toEqual(['advertisement', 'availability_bar', 'categories_list']);
+  });
+
+  test.each([
+    [['categories_list'], ['categories_list', 'advertisement', 'availability_bar']],
+    [['nope', 'availability_bar', 'availability_bar', 7], ['availability_bar', 'advertisement', 'categories_list']],
+  ])('section_order %j gives %j', (order, expected) => {
+    start(small, { section_order: order });
+    expect(CategoriesSectionRegistry.resolveOrdered()).toEqual(expected);
+  });
+
+  test('a list section with display "false" is left out', () => {
+    start(small, { sections: { categories_list: { display: 'false' } } });
+    show();
+    expect(screen.queryByTestId('category-row-cat-perfume')).toBeNull();
+  });
+
+  test('the sort sheet of the plain header orders by name, and its choice is checked', () => {
+    start([...small, { id: 'cat-bags', name: 'حقائب' }], { sections: { header: { header_style: 'plain', show_sort_button: true }, categories_list: { design: 'list' } } });
+    render(<SafeAreaProvider><CategoriesPage /><SheetHost /></SafeAreaProvider>);
+    fireEvent.press(screen.getByTestId('categories-header-sort'));
+    fireEvent.press(screen.getByTestId('categories-sort-name_desc'));
+    expect(ids('category-row-')).toEqual(['cat-library', 'cat-bags', 'cat-perfume', 'cat-fashion']);
+    expect(screen.queryByTestId('categories-sort-sheet')).toBeNull();
+  });
+});
+
+/** The demo store's tree, as the tab gets it. */
+const demoTree = () => fixture<unknown[]>('categories/tree.json');
+
+describe('each layout from its demo document', () => {
+  test.each(Object.keys(CATEGORIES_LAYOUTS))('%s draws its layout under its header', (design) => {
+    start(demoTree(), CATEGORIES_LAYOUTS[design]);
+    jest.spyOn(CategoryDetailsApiController, 'getProductsList').mockResolvedValue(true);
+    jest.useFakeTimers();
+    show();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(screen.getByTestId(`categories-layout-${design}`)).toBeTruthy();
+    const header = (CATEGORIES_LAYOUTS[design]?.sections as { header: { header_style: string } }).header.header_style;
+    expect(screen.getByTestId(`categories-header-${header}`)).toBeTruthy();
+  });
+
+  test('list: one row per category, a divider between rows only', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.list);
+    show();
+    expect([ids('category-row-').length, screen.queryAllByTestId('categories-list-divider').length]).toEqual([6, 5]);
+  });
+
+  test('premium: a parent unfolds by its arrow without opening; a childless row opens anywhere', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.premium);
+    show();
+    fireEvent.press(screen.getByTestId('category-toggle-cat-perfume'));
+    expect(nav.currentRoute).toBe('/MainPage');
+    expect(within(screen.getByTestId('category-children-cat-perfume')).getByTestId('category-row-cat-oud')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-toggle-cat-electronics'));
+    expect([screen.queryByTestId('category-children-cat-perfume') !== null, screen.queryByTestId('category-children-cat-electronics') !== null]).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('category-row-cat-bags'));
+    expect(nav.currentRoute).toBe('/category-details/cat-bags');
+  });
+
+  test('split: a side entry selects and opens nothing; a category without children shows itself in the pane', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.split);
+    show();
+    const pane = () => ids('category-row-');
+    expect(pane()).toEqual(['cat-oud', 'cat-floral']);
+    fireEvent.press(screen.getByTestId('category-side-cat-bags'));
+    expect([nav.currentRoute, pane()]).toEqual(['/MainPage', ['cat-bags']]);
+    fireEvent.press(screen.getByTestId('category-row-cat-bags'));
+    expect(nav.currentRoute).toBe('/category-details/cat-bags');
+  });
+
+  test('split: a search shorter than the stored position shows the last category', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.split);
+    show();
+    fireEvent.press(screen.getByTestId('category-side-cat-home'));
+    fireEvent.changeText(screen.getByTestId('categories-search'), 'ا');
+    const sides = ids('category-side-');
+    const last = sides[sides.length - 1];
+    expect(screen.getByTestId(`category-side-${last}`).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('browse: the first category is selected after the frame, loads on its own controller, and its sub rail shows', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.browse);
+    const load = jest.spyOn(CategoryDetailsApiController, 'getProductsList').mockImplementation(async (logic) => {
+      logic.products = [ProductDetailsModel.fromJson({ id: 'p-1', name: 'عطر', price: 10 })];
+      logic.update();
+      return true;
+    });
+    jest.useFakeTimers();
+    show();
+    expect(screen.getByTestId('category-chip-cat-perfume').props.accessibilityState).toEqual({ selected: false });
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(screen.getByTestId('category-chip-cat-perfume').props.accessibilityState).toEqual({ selected: true });
+    expect(registry.maybeFind(CategoryDetailsLogic, 'cat-perfume')).toBeDefined();
+    expect(screen.getByTestId('sub-category-cat-oud')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-chip-cat-perfume'));
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('category-chip-cat-bags'));
+    fireEvent.press(screen.getByTestId('category-chip-cat-perfume'));
+    expect(load.mock.calls.map(([logic]) => logic.categoryId)).toEqual(['cat-perfume', 'cat-bags', 'cat-perfume']);
+    expect(load.mock.calls[0]?.[0]).toBe(load.mock.calls[2]?.[0]);
+  });
+
+  test('cards: four in the grid, the fifth as the wide card, the rest as rows under the second title', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.cards);
+    show();
+    expect(screen.getAllByTestId('categories-group-title')).toHaveLength(2);
+    expect(within(screen.getByTestId('categories-wide-card')).getByTestId('category-row-cat-shoes')).toBeTruthy();
+    expect(screen.getByText('أقسام مختارة')).toBeTruthy();
+  });
+
+  test('bare: numbered rows, the strip, and the first category expanded', () => {
+    start(demoTree(), CATEGORIES_LAYOUTS.bare);
+    show();
+    expect(screen.getByText('06')).toBeTruthy();
+    expect(ids('category-strip-')).toHaveLength(6);
+    expect(ids('category-chip-')).toEqual(['cat-oud', 'cat-floral']);
+  });
+
+  test('tiles: no first title without a grid part', () => {
+    start(demoTree(), { sections: { categories_list: { ...(CATEGORIES_LAYOUTS.tiles?.sections as { categories_list: object }).categories_list, tiles_grid_count: 0 } } });
+    show();
+    expect(screen.getAllByTestId('categories-group-title')).toHaveLength(1);
+    expect(screen.getByText('بقية الأقسام')).toBeTruthy();
+  });
+});
+
+describe('the brand view', () => {
+  const brands = [
+    { id: 'b1', name: 'Aldo', logo: '/demo-assets/brands/aldo.svg' },
+    { id: 'b2', name: 'Amouage' },
+    { id: 'b3', name: 'Zara', logo: '/demo-assets/brands/zara.svg' },
+  ];
+  function withBrands() {
+    start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });
+    const logic = registry.put(CategoriesLogic, new CategoriesLogic());
+    jest.spyOn(CategoriesApiController, 'fetchBrands').mockImplementation(async (target) => {
+      target.brands = brands.map((json) => BrandModel.fromJson(json));
+      CategoriesApiController._buildGroups(target);
+      target.brandsLoaded = true;
+      target.update();
+    });
+    return logic;
+  }
+
+  test('the switch opens the index: logos of the brands that have one, a chip per letter, a row per brand that opens it', async () => {
+    withBrands();
+    show();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('categories-tab-0'));
+    });
+    expect(screen.getByTestId('brands-view')).toBeTruthy();
+    expect(screen.getByTestId('brands-featured')).toBeTruthy();
+    expect(ids('brand-chip-')).toEqual(['A', 'Z']);
+    expect(ids('brand-b')).toEqual(['1', '2', '3']);
+    fireEvent.press(screen.getByTestId('brand-b2'));
+    expect(nav.currentRoute).toBe('/category-details/arguments');
+    fireEvent.press(screen.getByTestId('categories-tab-1'));
+    expect(screen.getByTestId('category-row-cat-perfume')).toBeTruthy();
   });
 });

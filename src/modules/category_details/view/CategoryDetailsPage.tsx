@@ -1,32 +1,62 @@
 /**
  * The product listing of a category, a brand, a set of route arguments or the
- * whole store: a bar with the title, the sub-categories, a filter bar (sort,
- * filter) and the products grid, which loads the next page at its end.
+ * whole store: the top bar (toolbar or floating buttons, the sub-category
+ * tabs), then one scrolling column of the ordered sections (hero, header,
+ * sub-categories, filter bar, the products grid that loads the next page at
+ * its end, meta fields, all categories).
  */
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { SectionFrame } from '@/core/config/SectionFrame';
 import { nav } from '@/core/navigation/AppNavigator';
+import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useTr } from '@/localization';
-import { appBarFallbackLeading } from '@/modules/app_bar/widgets/TabBarTopRow';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import { GridGlyph, ListGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
+import {
+  broadcastCategoryDetailsSections,
+  CategoryDetailsSectionContext,
+  CategoryDetailsSectionRegistry,
+  type CategoryDetailsSectionKey,
+} from '../config/CategoryDetailsSectionRegistry';
+import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
+import { CategoryDetailsHeroProperties } from '../config/sections/CategoryDetailsCategoryProperties';
+import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
+import { FilterBarProperties } from '../config/sections/FilterBarProperties';
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
+import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
+import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
+import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
+import {
+  CategoryDetailsAllCategoriesWidget,
+  CategoryDetailsEmptyStateWidget,
+  CategoryDetailsHeaderWidget,
+  CategoryDetailsHeroWidget,
+  CategoryDetailsSearchEmptyWidget,
+  CategoryDetailsSubCategoriesWidget,
+  CategoryDetailsTabsWidget,
+  CategoryMetaFieldsWidget,
+} from '../widgets/CategoryDetailsSections';
 import { openFilterSheet, openSortSheet } from '../widgets/ListingSheets';
-
 
 /** Registers the page's controller under its tag (one per tag) and asks for the first page. */
 function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
@@ -52,111 +82,173 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   return rows;
 }
 
-function titleOf(logic: CategoryDetailsLogic, tr: (text: string) => string): string {
-  if (logic.categoryId === '*') return logic.name ?? tr('جميع المنتجات');
-  return logic.category?.name ?? logic.name ?? '';
+function FilterBar({ tag, logic }: { tag: string; logic: CategoryDetailsLogic }) {
+  const tr = useTr();
+  const bar = FilterBarProperties.resolve();
+  return (
+    <View style={[styles.filterBar, { backgroundColor: colorCss(AppColors.filterBackgroundColor) }]}>
+      {bar.show_sort ? (
+        <Pressable testID="sort-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openSortSheet(tag)}>
+          <CustomText text={logic.selectedSort ?? logic.sortList[0] ?? ''} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
+        </Pressable>
+      ) : null}
+      {bar.show_filter ? (
+        <Pressable testID="filter-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openFilterSheet(tag)}>
+          <CustomText text={tr(AppConfig.enableFiltration ? 'تصفية' : 'السعر')} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
+        </Pressable>
+      ) : null}
+      {bar.show_view_toggle ? (
+        <Pressable testID="view-toggle" accessibilityRole="button" accessibilityLabel={logic.productView === 'list' ? 'grid' : 'list'} style={styles.filterButton}
+          onPress={() => logic.setProductView(logic.productView === 'list' ? 'grid' : 'list')}>
+          {logic.productView === 'list' ? <GridGlyph size={18} color={colorCss(AppColors.filterIconColor)} /> : <ListGlyph size={18} color={colorCss(AppColors.filterIconColor)} />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** What the products grid section shows: the rule's empty state, the product column, the search-empty view or the empty state. */
+function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'column' | 'search' | 'empty' {
+  if (categoryRuleFor(categoryId)?.hide_products === true) return 'rule';
+  if (logic.products.length > 0 || logic.isLoading || logic.subCategories.length > 0) return 'column';
+  if (logic.searchQuery !== '') return 'search';
+  return 'empty';
 }
 
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
   const tag = isTab ? 'lite' : categoryId;
   useListingController(tag, categoryId, isTab);
   const logic = useLogic(CategoryDetailsLogic, { tag });
-  const tr = useTr();
+  useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
+  useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const [collapsed, setCollapsed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const global = CategoryDetailsGlobalProperties.resolve();
+  const appBar = CategoryDetailsAppBarProperties.resolve();
   const grid = ProductsGridProperties.resolve();
+  const context = CategoryDetailsSectionContext.of(logic, categoryId, isTab);
+  broadcastCategoryDetailsSections(context);
   const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
+  const side = w(global.content_padding_horizontal);
   // A list shorter than its view never scrolls to its end: the next page is asked for at once.
   const sizes = useRef({ view: 0, content: 0 });
   const fillCheck = () => {
     const { view, content } = sizes.current;
     if (view > 0 && content > 0 && content <= view + 1) void logic.onEndReached();
   };
-  const tileWidth = Math.floor((Math.min(width, 600) - grid.spacing * (columns + 1)) / columns);
+  const picture = logic.category?.image ?? '';
+  const heroShown = CategoryDetailsSectionRegistry.resolveStyle('hero').display && CategoryDetailsHeroProperties.resolve().height > 0 && picture.trim() !== '';
+  const floating = !isTab && appBar.header_style === 'floating' && heroShown;
+  const tabsShown = CategoryDetailsSectionRegistry.fixedStyle('sub_categories_tabs').display;
+  const barShown = CategoryDetailsSectionRegistry.fixedStyle('app_bar').display && !(floating && appBar.disc_collapse_offset <= 0);
+  const topBar = barShown ? (
+    <View style={floating ? [styles.overlayBar, { opacity: collapsed ? 1 : 0 }] : null} pointerEvents={floating && !collapsed ? 'none' : 'auto'}>
+      <CategoryDetailsAppBarWidget categoryId={categoryId} tabMode={isTab} />
+      {tabsShown ? <CategoryDetailsTabsWidget tag={tag} /> : null}
+    </View>
+  ) : tabsShown ? <CategoryDetailsTabsWidget tag={tag} /> : null;
+  const state = gridState(logic, categoryId);
+  const visible = CategoryDetailsSectionRegistry.visible(context);
+  const at = visible.indexOf('products_grid');
+  const frame = (key: CategoryDetailsSectionKey, child: ReactNode) => (
+    <SectionFrame key={key} style={CategoryDetailsSectionRegistry.resolveStyle(key)} testID={`category-section-${key}`}>{child}</SectionFrame>
+  );
+  const section = (key: CategoryDetailsSectionKey): ReactNode => {
+    switch (key) {
+      case 'hero': return frame(key, <View style={{ marginHorizontal: -side }}><CategoryDetailsHeroWidget tag={tag} /></View>);
+      case 'category_header': return frame(key, <CategoryDetailsHeaderWidget categoryId={categoryId} tag={tag} />);
+      case 'sub_categories': return frame(key, <CategoryDetailsSubCategoriesWidget tag={tag} />);
+      case 'filter_bar': return frame(key, <FilterBar tag={tag} logic={logic} />);
+      case 'meta_fields': return frame(key, <CategoryMetaFieldsWidget tag={tag} />);
+      case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget categoryId={categoryId} />);
+      case 'products_grid':
+        if (state === 'column' && logic.isLoading && logic.products.length === 0) {
+          return frame(key, <View testID="category-details-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>);
+        }
+        if (state === 'column') return null;
+        if (state === 'search') return frame(key, <CategoryDetailsSearchEmptyWidget logic={logic} grid={grid} />);
+        return frame(key, logic.isConnected ? <CategoryDetailsEmptyStateWidget grid={grid} rule={categoryRuleFor(categoryId)} /> : <NoInternetConnectionScreen />);
+    }
+  };
+  const before = (at < 0 ? visible : visible.slice(0, at + 1)).map(section);
+  const after = at < 0 ? [] : visible.slice(at + 1).map(section);
+  const rows = at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
+    ? rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns) : [];
+  const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.spacing * (columns - 1)) / columns);
+  const refresh = () => {
+    setRefreshing(true);
+    void CategoryDetailsApiController.getProductsList(logic, false, isTab).finally(() => setRefreshing(false));
+  };
   return (
-    <View testID="category-details-page" style={[styles.page, { backgroundColor: colorCssOrUndefined(AppColors.categoryDetailsBackgroundColor) ?? '#ffffff' }]}>
-      {isTab ? null : (
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          {appBarFallbackLeading(0xff1e293b)}
-          <View style={styles.title}>
-            <CustomText testID="category-details-title" text={titleOf(logic, tr)} fontSize={16} fontWeight="700" maxLines={1} />
-          </View>
-        </View>
-      )}
-      {logic.subCategories.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subs} contentContainerStyle={styles.subsRow}>
-          {logic.subCategories.map((sub) => (
-            <Pressable key={sub.id ?? sub.name} testID={`sub-category-${sub.id ?? ''}`} accessibilityRole="button"
-              style={[styles.chip, { backgroundColor: colorCss(AppColors.categorySubBackgroundColor) }]}
-              onPress={() => sub.id && nav.toNamed(`/category-details/${sub.id}`)}>
-              <CustomText text={sub.name ?? ''} fontSize={12} fontWeight="600" color={AppColors.categorySubTextColor} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-      <View style={[styles.filterBar, { backgroundColor: colorCss(AppColors.filterBackgroundColor) }]}>
-        <Pressable testID="sort-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openSortSheet(tag)}>
-          <CustomText text={logic.selectedSort ?? logic.sortList[0] ?? ''} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
-        </Pressable>
-        <Pressable testID="filter-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openFilterSheet(tag)}>
-          <CustomText text={tr('تصفية')} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
-        </Pressable>
-        <Pressable testID="view-toggle" accessibilityRole="button" style={styles.filterButton}
-          onPress={() => logic.setProductView(logic.productView === 'list' ? 'grid' : 'list')}>
-          <CustomText text={logic.productView === 'list' ? '▦' : '☰'} fontSize={14} color={AppColors.filterIconColor} />
-        </Pressable>
-      </View>
-      {logic.isLoading && logic.products.length === 0 ? (
-        <View style={styles.center} testID="category-details-loading"><AppSpinner /></View>
-      ) : logic.products.length === 0 ? (
-        <View style={styles.center} testID="category-details-empty">
-          <CustomText text={tr(logic.isConnected ? (logic.searchQuery ? 'لا توجد نتائج للبحث' : 'لا يوجد منتجات حالياً') : 'يرجى التأكد من اتصالك بالإنترنت')} fontSize={14} />
+    <View testID="category-details-page" style={[styles.page, { backgroundColor: colorCssOrUndefined(global.page_background_color) ?? '#ffffff' }]}>
+      {floating ? null : topBar}
+      {logic.isCategoryLoading && !isTab ? (
+        <View style={styles.center} testID="category-details-category-loading">
+          {global.loading_image ? <CustomImage image={global.loading_image} width={global.loading_image_width} alignment="topCenter" /> : <AppSpinner />}
         </View>
       ) : (
-        <FlashList
-          testID="category-products"
-          data={rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns)}
-          keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
-          contentContainerStyle={{ padding: grid.spacing / 2, paddingBottom: insets.bottom + 24 }}
-          renderItem={({ item: row }) => (
-            // Rows of tiles follow the layout direction (the first product at the start edge).
-            <View style={styles.gridRow}>
-              {row.map((product, index) => (
-                <View key={`${product.id ?? 'p'}-${index}`} style={{ padding: grid.spacing / 2 }}>
-                  <View style={{ width: tileWidth }}>
-                    <ProductCard product={product} location="category" horizontal={columns === 1} backCount={2} bounded={false} />
+        <>
+          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>{null}</SectionFrame>
+          <FlashList
+            testID="category-products"
+            data={rows}
+            keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
+            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 }}
+            ListHeaderComponent={<>{before}</>}
+            renderItem={({ item: row }) => (
+              // Rows of tiles follow the layout direction (the first product at the start edge).
+              <View style={[styles.gridRow, { gap: grid.spacing, marginBottom: grid.spacing }]}>
+                {row.map((product, index) => (
+                  <View key={`${product.id ?? 'p'}-${index}`} style={{ width: tileWidth }}>
+                    <ProductCard product={product} location="category" horizontal={columns === 1} backCount={CategoryDetailsNavigationController.getBackCount(categoryId) + 1} bounded={false} />
                   </View>
-                </View>
-              ))}
-            </View>
-          )}
-          onLayout={(event) => {
-            sizes.current.view = event.nativeEvent.layout.height;
-            fillCheck();
-          }}
-          onContentSizeChange={(_w, height) => {
-            sizes.current.content = height;
-            fillCheck();
-          }}
-          onEndReachedThreshold={0.3}
-          onEndReached={() => void logic.onEndReached()}
-          ListFooterComponent={logic.isLoadingMore ? <View style={styles.more}><AppSpinner /></View> : null}
-        />
+                ))}
+              </View>
+            )}
+            ListFooterComponent={
+              <>
+                {logic.isLoadingMore ? <View style={styles.more}><AppSpinner /></View> : null}
+                {after}
+                <View style={{ height: global.bottom_spacing }} />
+              </>
+            }
+            refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}
+            onScroll={floating && appBar.disc_collapse_offset > 0 ? (e) => {
+              const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
+              if (next !== collapsed) setCollapsed(next);
+            } : undefined}
+            scrollEventThrottle={32}
+            onLayout={(event) => {
+              sizes.current.view = event.nativeEvent.layout.height;
+              fillCheck();
+            }}
+            onContentSizeChange={(_w, height) => {
+              sizes.current.content = height;
+              fillCheck();
+            }}
+            onEndReachedThreshold={0.3}
+            onEndReached={() => void logic.onEndReached()}
+          />
+        </>
       )}
+      {floating ? (
+        <>
+          {collapsed ? null : <CategoryDetailsFloatingHeaderWidget p={appBar} logic={logic} />}
+          {topBar}
+        </>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#ffffff' },
-  title: { flex: 1 },
-  subs: { flexGrow: 0 },
-  subsRow: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
-  filterBar: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  filterBar: { flexDirection: 'row', paddingHorizontal: 2, paddingVertical: 6, gap: 8 },
   filterButton: { flex: 1, height: 38, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { padding: 16, alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
+  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

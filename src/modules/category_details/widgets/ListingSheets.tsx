@@ -7,6 +7,11 @@ import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
+import { h, sp } from '@/core/scale';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CheckGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { LablebFiltersBody } from '@/modules/search/widgets/LablebFilters';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
@@ -49,10 +54,35 @@ function PriceField({ value, placeholder, onChange, testID }: { value: string; p
   );
 }
 
-function FilterSheet({ tag }: { tag: string }) {
+/** The search vendor's body: the sort choices, then the vendor's own filters (prices, sale only, facets, apply). */
+function VendorFilterBody({ logic, close }: { logic: CategoryDetailsLogic; close: () => void }) {
+  const tr = useTr();
+  return (
+    <View style={styles.sheet} testID="filter-sheet">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
+        <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="700" />
+        <View style={styles.choices} testID="filter-sort-group">
+          {logic.sortList.map((label, index) => (
+            <Choice key={label} testID={`filter-sort-${index}`} label={label} selected={label === (logic.selectedSort ?? logic.sortList[0])}
+              onPress={() => CategoryDetailsFilterController.onSortChanged(logic, label)} />
+          ))}
+        </View>
+        <LablebFiltersBody tag={logic.lablebSessionTag}
+          apply={() => {
+            close();
+            void logic.applyLablebCategoryFilters();
+          }}
+          clear={() => void logic.clearLablebCategoryFilters()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function FilterSheet({ tag, close }: { tag: string; close: () => void }) {
   const tr = useTr();
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const attributes = logic.filterModel?.attributes ?? [];
+  if (logic.isLablebCategoryMode) return <VendorFilterBody logic={logic} close={close} />;
   return (
     <View style={styles.sheet} testID="filter-sheet">
     <ScrollView style={styles.scroll} contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
@@ -97,8 +127,63 @@ export function openSortSheet(tag: string): void {
   void openSheet((close) => <SortSheet tag={tag} close={() => close()} />);
 }
 
+/** The stored currency, "SAR" when none is stored (or the box is not open yet). */
+function currencyHint(): string {
+  try {
+    const currency = HiveStorageHelper.getData('currency');
+    return typeof currency === 'string' && currency !== '' ? currency : 'SAR';
+  } catch {
+    return 'SAR';
+  }
+}
+
+/** The older price dialog: a price range, sale only, reset and apply; no sort and no attributes. */
+function FilterDialog({ tag }: { tag: string }) {
+  const tr = useTr();
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const hint = currencyHint();
+  return (
+    <View testID="filter-dialog" style={[styles.dialog, { width: sp(300), minHeight: sp(280), borderRadius: sp(20) }]}>
+      <View style={[styles.dialogHeader, { padding: sp(15) }]}>
+        <CustomText text={tr('السعر')} fontWeight="700" />
+        <View style={styles.flex} />
+        <CustomText testID="filter-reset" text={tr('إعادة ضبط')} fontWeight="700" color={AppColors.secondaryColor} onTap={() => CategoryDetailsFilterController.restPrice(logic)} />
+      </View>
+      <View style={[styles.prices, styles.dialogBody]}>
+        <View style={styles.flex}>
+          <CustomText text={tr('من')} />
+          <PriceField testID="price-from" value={logic.priceFrom} placeholder={hint} onChange={(text) => logic.setPriceTexts(text, logic.priceTo)} />
+        </View>
+        <View style={styles.flex}>
+          <CustomText text={tr('إلى')} />
+          <PriceField testID="price-to" value={logic.priceTo} placeholder={hint} onChange={(text) => logic.setPriceTexts(logic.priceFrom, text)} />
+        </View>
+      </View>
+      <Pressable testID="discount-switch" accessibilityRole="checkbox" accessibilityState={{ checked: logic.isDiscountSelected }} style={[styles.switchRow, styles.dialogBody]}
+        onPress={() => logic.onChangeDiscountSelected()}>
+        <View style={[styles.check, { borderColor: colorCss(AppColors.primaryColor), backgroundColor: logic.isDiscountSelected ? colorCss(AppColors.primaryColor) : '#ffffff' }]}>
+          {logic.isDiscountSelected ? <CheckGlyph size={14} color="#ffffff" /> : null}
+        </View>
+        <View style={styles.flex}><CustomText text={tr('عرض التخفيضات فقط')} /></View>
+      </Pressable>
+      <View style={styles.dialogBody}>
+        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
+          onPress={() => CategoryDetailsFilterController.filterPrices(logic)}>
+          <CustomText text={tr('تصفية')} fontSize={14} fontWeight="700" color={AppColors.secondaryColor} />
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+    </View>
+  );
+}
+
+/** The filter sheet, or the older price dialog while filtering is switched off (`FILTRATION_MODE_DISABLE`). */
 export function openFilterSheet(tag: string): void {
-  void openSheet(() => <FilterSheet tag={tag} />);
+  if (!AppConfig.enableFiltration) {
+    void openSheet(() => <FilterDialog tag={tag} />, { centered: true });
+    return;
+  }
+  void openSheet((close) => <FilterSheet tag={tag} close={() => close()} />);
 }
 
 const styles = StyleSheet.create({
@@ -113,6 +198,11 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  flex: { flex: 1 },
+  dialog: { backgroundColor: '#f5f5f5', overflow: 'hidden' },
+  dialogHeader: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eeeeee' },
+  dialogBody: { paddingHorizontal: 15, marginTop: 10, gap: 10 },
+  check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, backgroundColor: '#ffffff' },
 });

@@ -1,40 +1,9 @@
-/**
- * The two order screens share one way of reading their style: a section's
- * properties are the defaults, then the pack's and the remote document's
- * entries for the section (merged shallowly), then the preview bridge's live
- * entry for the same key.
- */
+/** The order screens read their style through the shared screen-section binding, and share their page-wide keys. */
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
-import { prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
-import type { BoundProperties, ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
-import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { prop } from '@/core/design/props/properties';
 
-type PreviewMap = ValueNotifier<Record<string, unknown>>;
-
-export interface ScreenStyleClass<S extends PropsSchema> {
-  readonly bound: BoundProperties<S>;
-  /** Resolved afresh: defaults < pack < remote < preview. */
-  resolve(): Readonly<PropsValues<S>>;
-}
-
-/** Binds a properties class to a section (or to "global") of a screen, with the screen's preview map as the last layer. */
-export function screenSection<S extends PropsSchema>(
-  manager: ScreenOverridesManager,
-  preview: PreviewMap,
-  key: string,
-  properties: PropertiesClass<S>,
-): ScreenStyleClass<S> {
-  const bound = key === 'global' ? manager.bindGlobal(properties) : manager.bindSection(key, properties);
-  return {
-    bound,
-    resolve: () => {
-      const live = asJsonMap(preview.value[key]);
-      return live ? bound.resolve(live) : bound.resolve();
-    },
-  };
-}
+export { screenSection, type ScreenStyleClass } from '@/core/config/screenSection';
 
 /** The page-wide keys both order screens start their `global` table with. */
 export const orderPageSchema = () => ({

@@ -13,6 +13,8 @@ export interface SheetOptions {
   dismissible?: boolean;
   /** Dragging (or the back button) closes the sheet. */
   enableDrag?: boolean;
+  /** A dialog in the middle of the screen instead of a sheet at the bottom (no drag). */
+  centered?: boolean;
 }
 
 interface OpenSheet {
@@ -35,7 +37,7 @@ export function openSheet<T>(view: (close: (value?: T) => void) => ReactElement,
     };
     sheets.value = [
       ...sheets.value,
-      { id, view: view as OpenSheet['view'], options: { dismissible: options.dismissible ?? true, enableDrag: options.enableDrag ?? true }, close },
+      { id, view: view as OpenSheet['view'], options: { dismissible: options.dismissible ?? true, enableDrag: options.enableDrag ?? true, centered: options.centered ?? false }, close },
     ];
   });
 }
@@ -85,15 +87,25 @@ export function SheetHost() {
   return (
     <>
       {open.map((sheet) => (
-        <Modal key={sheet.id} transparent animationType="slide" visible onRequestClose={() => sheet.options.enableDrag && sheet.close()}>
-          <View style={styles.fill}>
-            <Pressable testID="sheet-scrim" style={styles.fill} onPress={() => sheet.options.dismissible && sheet.close()} />
-            <SheetFrame sheet={sheet} />
-          </View>
+        <Modal key={sheet.id} transparent animationType={sheet.options.centered ? 'fade' : 'slide'} visible onRequestClose={() => sheet.options.enableDrag && sheet.close()}>
+          {sheet.options.centered ? (
+            <View style={[styles.fill, styles.center]}>
+              <Pressable testID="sheet-scrim" style={StyleSheet.absoluteFill} onPress={() => sheet.options.dismissible && sheet.close()} />
+              <View testID="dialog">{sheet.view(sheet.close)}</View>
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <Pressable testID="sheet-scrim" style={styles.fill} onPress={() => sheet.options.dismissible && sheet.close()} />
+              <SheetFrame sheet={sheet} />
+            </View>
+          )}
         </Modal>
       ))}
     </>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+});

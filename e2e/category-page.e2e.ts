@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { listingLookOverrides } from '../demo/routes/categories';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { openWithLook } from './storeLooks';
+
+const CATEGORY = 'cat-electronics';
+
+describe('the listing page of a category in its configured looks', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`a hero with floating buttons, the header text, meta fields and the toolbar once scrolled, in ${language}`, async () => {
+      const look = await openWithLook(session, language, listingLookOverrides('hero'));
+      const { page, errors } = look;
+      try {
+        await byTestId(page, 'bottom-nav-item-categories').click();
+        await byTestId(page, `category-row-${CATEGORY}`).click();
+        await byTestId(page, 'category-hero').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'category-floating-header').waitFor();
+        await byTestId(page, 'category-header').waitFor();
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `category-hero-${language}.png`) });
+
+        // Past the collapse offset the toolbar comes back; the meta fields close the column.
+        await page.mouse.move(187, 500);
+        for (let i = 0; i < 40 && (await byTestId(page, 'category-meta-fields').count()) === 0; i += 1) await page.mouse.wheel(0, 800);
+        await byTestId(page, 'category-meta-fields').scrollIntoViewIfNeeded();
+        await byTestId(page, 'category-floating-header').waitFor({ state: 'detached' });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `category-meta-${language}.png`) });
+        assert.equal(await byTestId(page, 'category-details-title').first().isVisible(), true);
+        assert.deepEqual(errors, []);
+      } finally {
+        await look.close();
+      }
+    });
+
+    it(`the sub-category tabs under the toolbar open a sub-category, and the way back, in ${language}`, async () => {
+      const look = await openWithLook(session, language, listingLookOverrides('tabs'), `/category-details/${CATEGORY}`);
+      const { page, errors } = look;
+      try {
+        await byTestId(page, 'category-tabs').waitFor({ timeout: 30_000 });
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `category-tabs-${language}.png`) });
+        await byTestId(page, 'category-tab-cat-watches').click();
+        await page.waitForURL(/\/category-details\/cat-watches$/);
+        await byTestId(page, 'app-bar-back').last().click();
+        await page.waitForURL(new RegExp(`/category-details/${CATEGORY}$`));
+        assert.deepEqual(errors, []);
+      } finally {
+        await look.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,36 @@
+/** Opens the shop with some remote values of this run (a look of the demo store) in one language, and collects console errors. */
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { byTestId, newPhonePage, type Session } from './harness';
+import { laterRun } from './storage';
+
+export interface LookPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function openWithLook(session: Session, language: 'ar' | 'en', remote: Record<string, string>, path = '/'): Promise<LookPage> {
+  session.demo.state.set(REMOTE_OVERRIDES, remote);
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The web client's cookie header is refused by every browser (the shell's own line).
+    const text = message.text();
+    if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
+  });
+  await page.goto(`${session.demo.origin}${path}`);
+  if (path === '/') await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+  return {
+    context,
+    page,
+    errors,
+    async close() {
+      session.demo.state.delete(REMOTE_OVERRIDES);
+      await context.close();
+    },
+  };
+}

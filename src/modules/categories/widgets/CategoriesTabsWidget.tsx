@@ -1,0 +1,33 @@
+/** The switch between the categories (tab 1) and the brands (tab 0) at the top of the tab. */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { CategoriesLogic } from '../logic/CategoriesLogic';
+
+export function CategoriesTabsWidget() {
+  const logic = useLogic(CategoriesLogic);
+  const tr = useTr();
+  return (
+    <View style={styles.strip}>
+      {([[1, 'التصنيفات'], [0, 'العلامات التجارية']] as const).map(([index, label]) => {
+        const raised = logic.selectedTab === index;
+        return (
+          <Pressable key={index} testID={`categories-tab-${index}`} accessibilityRole="tab" accessibilityState={{ selected: raised }}
+            style={[styles.tab, raised ? styles.raised : null]} onPress={() => logic.selectTab(index)}>
+            <CustomText text={tr(label)} fontSize={13} fontWeight={raised ? '700' : '500'} color={raised ? AppColors.primaryColor : 0xff9fa4b2} textAlign="center" />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 8, padding: 4, borderRadius: 999, backgroundColor: '#f1f3f5' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 999 },
+  raised: { backgroundColor: '#ffffff', boxShadow: '0px 1px 4px rgba(0,0,0,0.10)' },
+});

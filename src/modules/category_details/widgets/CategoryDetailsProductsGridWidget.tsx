@@ -1,0 +1,59 @@
+/**
+ * The products of one listing controller as a grid that takes its full
+ * height (the page around it scrolls): a loading skeleton while the first
+ * page loads, the cards, and the empty text when there is nothing.
+ */
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
+import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+
+export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizontalInset = 0 }: { categoryId: string; tabMode: boolean; horizontalInset?: number }) {
+  const tag = tabMode ? 'lite' : categoryId;
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const tr = useTr();
+  const { width } = useWindowDimensions();
+  const grid = ProductsGridProperties.resolve();
+  const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
+  if (logic.isLoading && logic.products.length === 0) {
+    return <View testID="category-products-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>;
+  }
+  const products = ProductListStockFilter.visibleIn(logic.products, 'category');
+  if (logic.products.length === 0) {
+    return (
+      <View testID="category-products-empty" style={styles.empty}>
+        <CustomText text={tr(logic.isConnected ? 'لا يوجد منتجات حالياً' : 'يرجى التأكد من اتصالك بالإنترنت')} fontSize={14} textAlign="center" />
+      </View>
+    );
+  }
+  const tileWidth = Math.floor((Math.min(width, 600) - horizontalInset - grid.spacing * (columns + 1)) / columns);
+  const rows: (typeof products)[] = [];
+  for (let at = 0; at < products.length; at += columns) rows.push(products.slice(at, at + columns));
+  return (
+    <View testID={`category-products-grid-${categoryId}`} style={{ padding: grid.spacing / 2 }}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((product, index) => (
+            <View key={`${product.id ?? 'p'}-${index}`} style={{ padding: grid.spacing / 2, width: tileWidth + grid.spacing }}>
+              <ProductCard product={product} location="category" horizontal={columns === 1} backCount={2} bounded={false} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  empty: { paddingVertical: 60, paddingHorizontal: 24, alignItems: 'center' },
+});

@@ -1,0 +1,265 @@
+/**
+ * The listing page's own sections: the hero picture, the category header,
+ * the sub-category tabs, the meta fields, every store category, the
+ * sub-category rail, the empty state (with a category's rule) and the
+ * no-result view of an in-page search.
+ */
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { h } from '@/core/scale';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
+import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
+import { tr, useTr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { ItemCategory } from '@/modules/categories/widgets/SimpleLayouts';
+import { ItemSubCategory } from '@/modules/categories/widgets/BrowseLayout';
+import { GridRows } from '@/modules/categories/widgets/categoryPieces';
+import { platform } from '@/platform/services';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { logger } from '@/core/log';
+
+import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
+import { CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
+import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
+import { CategoryDetailsAllCategoriesProperties, CategoryDetailsSubCategoriesProperties, subCategoriesDesignFor } from '../config/sections/CategoryDetailsSubCategoriesProperties';
+import type { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
+import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
+import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+
+type GridValues = ReturnType<typeof ProductsGridProperties.resolve>;
+
+/** The page title: the rule's, else "all products" for "*", else the category's name, else the route's name. */
+export function listingTitle(logic: CategoryDetailsLogic, categoryId: string, fixed?: string): string {
+  const rule = categoryRuleFor(categoryId);
+  const ruled = rule === undefined ? undefined : CategoryRules.pick(rule.title_ar, rule.title_en);
+  if (ruled !== undefined) return ruled;
+  if (fixed !== undefined) return fixed;
+  if (categoryId === '*') return logic.name ?? tr('جميع المنتجات');
+  return logic.category?.name ?? logic.name ?? '';
+}
+
+export function CategoryDetailsHeroWidget({ tag }: { tag: string }) {
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const insets = useSafeAreaInsets();
+  const p = CategoryDetailsHeroProperties.resolve();
+  const picture = logic.category?.image ?? logic.category?.coverImage;
+  if (picture === undefined || picture.trim() === '') return null;
+  const t = p.clear_status_bar ? insets.top : 0;
+  const edge = p.sheet_radius + p.sheet_overlap;
+  return (
+    <View testID="category-hero" style={{ height: p.height + t, backgroundColor: p.image_bg_color === undefined ? undefined : colorCss(p.image_bg_color) }}>
+      <View style={{ flex: 1, paddingHorizontal: p.image_padding, paddingTop: p.image_padding + t, paddingBottom: p.image_padding + (p.clear_status_bar ? edge : 0) }}>
+        <CustomImage image={picture} height={p.height - 2 * p.image_padding - (p.clear_status_bar ? edge : 0)} fit={p.image_fit} alignment="center" showLoading showErrorLogo />
+      </View>
+      {edge > 0 ? (
+        <View style={[styles.sheetEdge, { height: edge, borderTopLeftRadius: p.sheet_radius, borderTopRightRadius: p.sheet_radius,
+          backgroundColor: colorCss(p.sheet_color ?? AppColors.categoryDetailsBackgroundColor ?? 0xffffffff) }]} />
+      ) : null}
+    </View>
+  );
+}
+
+export function CategoryDetailsHeaderWidget({ categoryId, tag }: { categoryId: string; tag: string }) {
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const p = CategoryDetailsHeaderProperties.resolve();
+  const title = listingTitle(logic, categoryId);
+  const description = (logic.category?.description ?? '').trim() !== '' ? logic.category?.description : logic.category?.seoCategoryDescription;
+  const showTitle = p.show_title && title.trim() !== '';
+  const showDescription = p.show_description && (description ?? '').trim() !== '';
+  if (!showTitle && !showDescription) return null;
+  return (
+    <View testID="category-header">
+      {showTitle ? (
+        <CustomText text={title} fontSize={p.title_font_size} color={p.title_color} fontWeight={String(p.title_font_weight) as never} textAlign={p.title_align as never}
+          maxLines={p.title_max_lines} overflow="ellipsis" height={p.title_line_height} />
+      ) : null}
+      {showTitle && showDescription ? <View style={{ height: p.gap }} /> : null}
+      {showDescription ? (
+        <View style={{ paddingHorizontal: p.description_padding_horizontal }}>
+          <CustomText text={description} fontSize={p.description_font_size} color={p.description_color} fontWeight={String(p.description_font_weight) as never}
+            textAlign={p.description_align as never} maxLines={p.description_max_lines} overflow="ellipsis" height={p.description_line_height} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CategoryDetailsTabsWidget({ tag }: { tag: string }) {
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const p = CategoryDetailsTabsProperties.resolve();
+  if (logic.subCategories.length === 0) return null;
+  const tab = (key: string, label: string, active: boolean, onPress?: () => void) => (
+    <Pressable key={key} testID={`category-tab-${key}`} accessibilityRole="tab" accessibilityState={{ selected: active }} disabled={onPress === undefined} onPress={onPress}
+      style={{ height: p.height, justifyContent: 'flex-end' }}>
+      <View style={[styles.center, { flex: 1, paddingHorizontal: p.tab_padding_horizontal }]}>
+        <CustomText text={label} fontSize={p.font_size} fontWeight={String(p.font_weight) as never} color={active ? p.active_label_color : p.label_color} maxLines={1} />
+      </View>
+      <View style={{ height: p.indicator_height, marginHorizontal: p.tab_padding_horizontal, borderRadius: p.indicator_radius, backgroundColor: active ? colorCss(p.indicator_color) : 'transparent' }} />
+    </Pressable>
+  );
+  return (
+    <View testID="category-tabs" style={{ backgroundColor: p.tabs_bg_color === undefined ? undefined : colorCss(p.tabs_bg_color) }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: p.content_padding_horizontal }}>
+        {p.show_all_tab ? tab('all', p.all_label ?? tr('الكل'), true) : null}
+        {logic.subCategories.map((sub, index) => tab(sub.id ?? `s${index}`, sub.name ?? '', false, sub.id ? () => nav.toNamed(`/category-details/${sub.id}`) : undefined))}
+      </ScrollView>
+      {p.divider_height > 0 ? <View style={{ height: p.divider_height, backgroundColor: colorCss(p.divider_color) }} /> : null}
+    </View>
+  );
+}
+
+/** The shown text of a meta field's value. */
+function metaValue(field: MetaFieldsModel): string {
+  if (field.textValue !== undefined) return field.textValue;
+  const value = field.value;
+  if (value === undefined) return '';
+  return (AppConfig.isArabic ? value.ar ?? value.en : value.en ?? value.ar) ?? value.name ?? '';
+}
+
+export function CategoryMetaFieldsWidget({ tag }: { tag: string }) {
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const p = CategoryDetailsMetaFieldsProperties.resolve();
+  const fields = logic.category?.metafields ?? [];
+  if (fields.length === 0) return null;
+  return (
+    <View testID="category-meta-fields" style={{ gap: p.row_spacing }}>
+      {fields.map((field, index) => (
+        <View key={field.id ?? `m${index}`} style={[styles.metaRow, index > 0 ? { borderTopWidth: 1, borderTopColor: colorCss(AppColors.borderColor) } : null]}>
+          <View style={{ flex: Math.max(1, p.label_flex) }}>
+            <CustomText text={field.name?.pick ?? ''} fontSize={p.label_font_size} fontWeight={String(p.label_font_weight) as never} color={p.label_color} />
+          </View>
+          <View style={{ flex: Math.max(1, p.value_flex) }}>
+            <CustomText text={metaValue(field)} fontSize={p.value_font_size} fontWeight={String(p.value_font_weight) as never} color={p.value_color} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function CategoryDetailsAllCategoriesWidget({ categoryId }: { categoryId: string }) {
+  const main = useLogic(MainLogic, { ids: ['categories2'] });
+  const p = CategoryDetailsAllCategoriesProperties.resolve();
+  let categories = CategorySortMode.apply([...main.categoriesListWithoutAllProduct], p.sort);
+  if (p.exclude_current) categories = categories.filter((category) => category.id !== categoryId);
+  if (p.max_items !== undefined) categories = categories.slice(0, p.max_items);
+  if (categories.length === 0) return null;
+  return (
+    <View testID="category-all-categories">
+      <GridRows items={categories} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+        cell={(category) => <ItemCategory category={category} style={p as unknown as CategoryCardStyleValues} />} />
+    </View>
+  );
+}
+
+/** The sub-categories: a rail of chips above products, else a grid, a mosaic or a list of names. */
+export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const t = useTr();
+  if (logic.isLoading || logic.subCategories.length === 0) return null;
+  const p = CategoryDetailsSubCategoriesProperties.resolve();
+  const design = subCategoriesDesignFor(p, logic.products.length > 0, logic.isPriceFilterActive);
+  const subs = CategorySortMode.apply([...logic.subCategories], p.sort);
+  const card = p as unknown as CategoryCardStyleValues;
+  const open = (category: CategoryModel) => {
+    if (category.id) nav.toNamed(`/category-details/${category.id}`);
+  };
+  if (design === 'rail') {
+    return (
+      <ScrollView testID="category-sub-categories" horizontal showsHorizontalScrollIndicator={false}
+        style={{ height: h(p.rail_height), flexGrow: 0 }} contentContainerStyle={{ paddingVertical: h(p.rail_gap), alignItems: 'center' }}>
+        {p.rail_show_all_chip ? <ItemSubCategory selected label={p.rail_all_label ?? t('الكل')} props={p} /> : null}
+        {subs.map((sub, index) => <ItemSubCategory key={sub.id ?? `s${index}`} category={sub} props={p} />)}
+      </ScrollView>
+    );
+  }
+  if (design === 'list') {
+    return (
+      <View testID="category-sub-categories" style={{ backgroundColor: colorCss(p.list_card_color), borderRadius: p.list_card_border_radius, marginHorizontal: p.list_card_margin_horizontal,
+        marginVertical: p.list_card_margin_vertical, overflow: 'hidden' }}>
+        {subs.map((sub, index) => (
+          <View key={sub.id ?? `s${index}`}>
+            <Pressable testID={`sub-category-${sub.id ?? ''}`} accessibilityRole="button" onPress={() => open(sub)}
+              style={{ paddingHorizontal: p.list_row_padding_horizontal, paddingVertical: p.list_row_padding_vertical }}>
+              <CustomText text={sub.name ?? ''} fontSize={p.list_row_font_size} fontWeight={String(p.list_row_font_weight) as never} color={p.list_row_color} />
+            </Pressable>
+            {p.list_show_divider && index < subs.length - 1 ? <View style={{ height: p.list_divider_thickness, backgroundColor: colorCss(p.list_divider_color) }} /> : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const featured = design === 'mosaic' ? subs.slice(0, Math.min(Math.max(p.mosaic_feature_count, 0), subs.length)) : [];
+  const rest = subs.slice(featured.length);
+  return (
+    <View testID="category-sub-categories" style={{ paddingTop: p.grid_padding_top, paddingBottom: p.grid_padding_bottom, gap: p.grid_run_spacing }}>
+      {featured.map((sub, index) => <ItemCategory key={sub.id ?? `f${index}`} category={sub} style={card} aspectRatio={p.mosaic_feature_aspect_ratio} />)}
+      {rest.length > 0 ? (
+        <GridRows items={rest} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+          cell={(sub) => <ItemCategory category={sub} style={card} aspectRatio={design === 'mosaic' ? p.grid_aspect_ratio : undefined} />} />
+      ) : null}
+    </View>
+  );
+}
+
+const whatsappAddress = (number: string) =>
+  `https://api.whatsapp.com/send/?phone=${encodeURIComponent(number)}&text&type=phone_number&app_absent=0`;
+
+async function openOutside(address: string): Promise<void> {
+  try {
+    const { linking } = platform();
+    if (await linking.canOpen(address)) await linking.open(address);
+  } catch (error) {
+    logger.info('Could not open the link: ', error);
+  }
+}
+
+export function CategoryDetailsEmptyStateWidget({ grid, rule }: { grid: GridValues; rule: CategoryRule | undefined }) {
+  const t = useTr();
+  const text = (rule ? CategoryRules.pick(rule.empty_text_ar, rule.empty_text_en) : undefined) ?? grid.empty_text ?? t('لا يوجد منتجات حالياً');
+  return (
+    <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }, { paddingHorizontal: 24 }]}>
+      {rule?.image ? <View style={{ marginBottom: 16 }}><CustomImage image={rule.image} height={120} showLoading showErrorLogo /></View> : null}
+      <CustomText text={text} fontSize={grid.empty_text_font_size} color={grid.empty_text_color} textAlign="center" />
+      {rule?.whatsapp_number ? (
+        <Pressable testID="category-empty-whatsapp" accessibilityRole="button" onPress={() => void openOutside(whatsappAddress(rule.whatsapp_number as string))}
+          style={[styles.whatsapp, { backgroundColor: colorCss(AppColors.greenLightColor) }]}>
+          <CustomText text={CategoryRules.pick(rule.whatsapp_button_text_ar, rule.whatsapp_button_text_en) ?? t('واتس اب')} fontSize={11} color={0xffffffff} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function CategoryDetailsSearchEmptyWidget({ logic, grid }: { logic: CategoryDetailsLogic; grid: GridValues }) {
+  const t = useTr();
+  return (
+    <View testID="category-search-empty" style={[styles.center, { marginTop: h(grid.search_empty_top_spacing), marginBottom: h(grid.search_empty_bottom_spacing) }]}>
+      <CustomImage image="assets/images/icon_no_search_result.svg" width={grid.search_empty_image_size} height={grid.search_empty_image_size} />
+      <CustomText text={t('لا توجد نتائج للبحث')} fontSize={16} fontWeight="700" color={grid.search_empty_title_color} textAlign="center" style={{ marginTop: 20 }} />
+      <CustomText text={`"${logic.searchQuery}"`} fontSize={14} color={0xff9e9e9e} textAlign="center" style={{ marginTop: 10 }} />
+      <Pressable testID="category-search-show-all" accessibilityRole="button" onPress={() => CategoryDetailsSearchController.clearSearch(logic)}
+        style={[styles.outlined, { borderColor: colorCss(grid.search_empty_button_color) }]}>
+        <CustomText text={t('عرض جميع المنتجات')} fontSize={13} fontWeight="600" color={grid.search_empty_button_color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  sheetEdge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  metaRow: { flexDirection: 'row', paddingVertical: 8, gap: 8 },
+  rail: { paddingHorizontal: 2, paddingTop: 10, paddingBottom: 2 },
+  whatsapp: { marginTop: 16, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  outlined: { marginTop: 20, borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+});
