@@ -267,6 +267,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المنتج غير متوفر في المخزن', 'The product is not available in stock'],
   ['هذا الخيار غير متوفر', 'This option is not available'],
   ['رقم الجوال (اختياري)', 'Mobile number (optional)'],
+  ['اختر التاريخ', 'Choose a date'],
+  ['اختر الوقت', 'Choose a time'],
   ['رجوع', 'Back'],
   ['مشاركة', 'Share'],
   ['استفسر عن المنتج', 'Contact us about the product'],

@@ -55,6 +55,8 @@ import type { MediaFacility } from './media/types';
 import type { LogSink } from './logger/types';
 import { createSplashScreen } from './splashScreen';
 import type { SplashScreenFacility } from './splashScreen/types';
+import { createDateTimePicker } from './dateTimePicker';
+import type { DateTimePickerService } from './dateTimePicker/types';
 import { createShare } from './share';
 import type { ShareService } from './share/types';
 import type { SecureStore } from './secureStore/types';
@@ -90,6 +92,7 @@ export interface PlatformServices {
   location: LocationPermission;
   clipboard: ClipboardService;
   share: ShareService;
+  dateTimePicker: DateTimePickerService;
   logger: LogSink;
   address: PageAddress;
   media: MediaFacility;
@@ -124,6 +127,7 @@ function createDevicePlatform(): PlatformServices {
     location: createLocationPermission(),
     clipboard: createClipboard(),
     share: createShare(),
+    dateTimePicker: createDateTimePicker(),
     logger: createLogSink(),
     address: createPageAddress(),
     media: createMedia(),

@@ -14,6 +14,9 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installMemoryPlatform } from '@/platform/memory';
+import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
+import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
+import { installPdpSectionViews } from './PdpSectionViews';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
@@ -89,6 +92,24 @@ describe('questions', () => {
     fireEvent.press(screen.getByTestId('pdp_question_send'));
     expect(screen.getByText('يرجى تعبئة جميع الحقول')).toBeTruthy();
     HiveController.bind(undefined, undefined);
+  });
+});
+
+describe('date and time fields', () => {
+  test('take the picked value (dates from today on); a closed picker keeps the earlier one; the value is sent', async () => {
+    const device = installMemoryPlatform();
+    installPdpSectionViews();
+    const logic = pageOf('9001');
+    render(<>{PdpSectionRegistry.sections.find((s) => s.key === 'custom_fields')?.builder(new PdpSectionContext('9001', logic, 1))}</>);
+    device.dateTimePicker.answers.push('2026-12-30', undefined);
+    fireEvent.press(screen.getByTestId('pdp_field_input_fld-date'));
+    await screen.findByText('2026-12-30');
+    fireEvent.press(screen.getByTestId('pdp_field_input_fld-date'));
+    await waitFor(() => expect(device.dateTimePicker.asked).toHaveLength(2));
+    expect(screen.getByText('2026-12-30')).toBeTruthy();
+    expect(device.dateTimePicker.asked[1]).toMatchObject({ kind: 'date', current: '2026-12-30' });
+    expect(device.dateTimePicker.asked[0]?.min).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(CustomFieldController.getCustomList(logic).some((entry) => Object.values(entry).includes('2026-12-30'))).toBe(true);
   });
 });
 
