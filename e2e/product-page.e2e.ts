@@ -200,7 +200,6 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'البريد الالكتروني غير صالح' : 'Invalid email', { exact: false }).first().waitFor({ timeout: 10_000 });
         await byTestId(page, 'pdp_stock_email').fill('sara@shop.sa');
-        await byTestId(page, 'pdp_stock_phone').fill(' 0500000000 ');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'تم تفعيل التنبيه بنجاح' : 'The alert was activated', { exact: false }).first().waitFor({ timeout: 10_000 });
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-stock-alert.png`) });
