@@ -127,7 +127,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
         keyboardType="email-address"
         autoCapitalize="none"
-        style={field}
+        style={[field, styles.fixed]}
       />
       <View style={styles.row}>
         {p.notifyMePhoneField ? (
@@ -137,7 +137,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
           testID="pdp_stock_send"
           accessibilityRole="button"
           onPress={() => void ApiController.sentNotification(logic)}
-          style={[styles.button, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
+          style={[styles.button, styles.flex, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
           disabled={logic.isSendingNotification ? true : undefined}
         >
           {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('ارسل')} fontSize={14} fontWeight="700" color={empty ? 0xff6b7280 : (p.notifyButtonTextColor ?? 0xffffffff)} />}
@@ -263,4 +263,6 @@ const styles = StyleSheet.create({
   button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
+  // The e-mail field stands in the form's column: its own height, not a share of the column.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
