@@ -43,11 +43,11 @@ describe('product sections of the demo home', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
-        for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4']) {
+        for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4', 'home-row-cards', 'home-elvane-tiles']) {
           assert.ok(await scrollTo(page, `products-section:${id}`), `section ${id} not shown ${errors.join(" | ").slice(0, 1500)}`);
           await page.waitForTimeout(700);
           const section = byTestId(page, `products-section:${id}`);
-          const tiles = await section.locator('[data-testid^="product_card_"]').count();
+          const tiles = await section.locator('[data-testid^="product_card_"], [data-testid="products-row-card"], [data-testid="card-elvane"]').count();
           assert.ok(tiles >= 1, `${id}: ${tiles} tiles`);
           await section.screenshot({ path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
         }
@@ -56,6 +56,34 @@ describe('product sections of the demo home', () => {
           await page.waitForTimeout(600);
           await byTestId(page, id).first().screenshot({ path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
         }
+        // The video frame above its products plays once it is on screen.
+        assert.ok(await scrollTo(page, 'products-section:home-video-products'));
+        const withVideo = byTestId(page, 'products-section:home-video-products');
+        await withVideo.locator('video').first().waitFor({ timeout: 15_000 });
+        await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await withVideo.screenshot({ path: join(ARTIFACTS, `home-products-video-${language}.png`) });
+        // The flash sale shows its product, a running timer and its button.
+        assert.ok(await scrollTo(page, 'flash-sale-section'));
+        const flash = byTestId(page, 'flash-sale-section');
+        assert.equal(await flash.locator('[data-testid="flash-sale-timer"]').count(), 1);
+        assert.equal(await flash.locator('[data-testid^="product_card_"]').count(), 1);
+        // A look's hotspot opens the product's sheet; it closes again.
+        assert.ok(await scrollTo(page, 'points-products-section'));
+        const looks = byTestId(page, 'points-products-section');
+        assert.ok((await looks.locator('[data-testid="points-hotspot"]').count()) >= 3);
+        await looks.locator('[data-testid="points-hotspot"]').first().click();
+        const sheet = byTestId(page, 'points-product-sheet');
+        await sheet.waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `home-points-sheet-${language}.png`) });
+        await page.keyboard.press('Escape');
+        await page.mouse.click(187, 80);
+        await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+        // The coupon's button copies the code and confirms.
+        assert.ok(await scrollTo(page, 'coupon-section'));
+        await byTestId(page, 'coupon-copy').click();
+        await page.getByText('Copied').first().waitFor({ timeout: 5_000 });
         // A section whose own overrides are broken ("maxItems" as text) keeps its defaults: a list of all its products.
         assert.ok(await scrollTo(page, 'products-section:products-with-bad-item'));
         const broken = byTestId(page, 'products-section:products-with-bad-item');

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
+import { signedInPage } from './customer';
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
@@ -15,18 +14,6 @@ const LANGUAGES = [
   { language: 'ar', dir: 'rtl', arabic: true, delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
   { language: 'en', dir: 'ltr', arabic: false, delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
 ] as const;
-
-/** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
-async function signedInPage(session: Session, arabic: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
-  // The shopper's browser asks for their language (the store answers its texts in it).
-  await opened.context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
-  const answer = await opened.context.request.post(`${session.demo.origin}/api/v1/auth/sms/verify`, {
-    data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
-  });
-  assert.equal(answer.status(), 200);
-  return opened;
-}
 
 describe('orders: list, details, review and reorder on the demo store', () => {
   let session: Session;
@@ -103,6 +90,71 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const lang of LANGUAGES) {
+    it(`a gift order shows its card and preview; a pending transfer shows its reminder (${lang.language})`, async () => {
+      const { context, page } = await signedInPage(session, lang.arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'order_card').first().waitFor({ timeout: 30_000 });
+        await page.locator('[data-testid="order_card"]', { hasText: '8103' }).click();
+        await byTestId(page, 'order-gift').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'order-gift').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `order-gift-${lang.language}.png`) });
+        await byTestId(page, 'order-gift-preview').click();
+        await byTestId(page, 'order-gift-preview-card').waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `order-gift-preview-${lang.language}.png`) });
+        await byTestId(page, 'order-gift-preview-close').click();
+        await byTestId(page, 'order-gift-preview-card').waitFor({ state: 'detached' });
+        await byTestId(page, 'screen-bar-back').last().click();
+        await byTestId(page, 'order-details-page').waitFor({ state: 'detached' });
+
+        await page.locator('[data-testid="order_card_transfer"]', { hasText: '8102' }).click();
+        await byTestId(page, 'order-transfer').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'transfer_button').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
+        assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const lang of LANGUAGES) {
+    it(`a styled store: block skeleton and title pill while an order loads, then the large-title bar (${lang.language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        ORDER_DETAILS_OVERRIDES: JSON.stringify({
+          global: { skeleton_style: 'blocks' },
+          sections: { app_bar: { layout: 'large_title', title_bold: true, title_font_size: 22, divider_color: '#E2E8F0' } },
+        }),
+      });
+      const { context, page } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'order_card').first().waitFor({ timeout: 30_000 });
+        session.demo.setFaults([{ pathPrefix: '/api/v1/orders/ORD-8105', delayMs: 2500 }]);
+        await byTestId(page, 'orders-tab-past').click();
+        await byTestId(page, 'order_card').first().click();
+        await byTestId(page, 'order-details-skeleton').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'order-details-title-pill').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-skeleton-${lang.language}.png`) });
+        await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'large-title-text').waitFor();
+        await byTestId(page, 'reorder-button').waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `order-details-large-title-${lang.language}.png`) });
+      } finally {
+        session.demo.setFaults([]);
+        session.demo.state.delete(REMOTE_OVERRIDES);
         await context.close();
       }
     });

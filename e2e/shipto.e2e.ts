@@ -17,6 +17,85 @@ const LANGUAGES = [
 const fulfilments = (session: Session) =>
   ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((entry) => entry.path === '/api/v1/cart/checkout/fulfillment');
 
+const CURRENCIES = [
+  { language: 'ar', arabic: true, title: 'الشحن إلى', sa: 'السعودية', ae: 'الإمارات' },
+  { language: 'en', arabic: false, title: 'Shipping to', sa: 'Saudi Arabia', ae: 'United Arab Emirates' },
+] as const;
+
+describe('ship-to on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of CURRENCIES) {
+    it(`leaving the page unsaved changes nothing; saving a currency keeps it and the next run sends it (${lang.language})`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
+      await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const currencies: string[] = [];
+      page.on('request', (request) => {
+        const currency = request.headers().currency;
+        if (currency !== undefined && new URL(request.url()).pathname.startsWith('/platform/')) currencies.push(currency);
+      });
+      const openShipTo = async () => {
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await byTestId(page, 'account_shipping_to').last().click();
+        await byTestId(page, 'ship-to-page').waitFor({ timeout: 15_000 });
+      };
+      // The closed field reads "<code>  -  <country>"; the riyal's code is drawn as its symbol, so the country tells them apart.
+      const shown = async () => (await byTestId(page, 'ship-to-currency-value').innerText()).split(' - ').at(-1)?.trim();
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await openShipTo();
+        assert.equal((await byTestId(page, 'ship-to-title').innerText()).trim(), lang.title);
+        assert.equal(await shown(), lang.sa);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `shipto-page-${lang.language}.png`) });
+
+        // A currency picked and the page left: nothing is applied.
+        await byTestId(page, 'ship-to-currency').click();
+        await byTestId(page, 'ship-to-currency-menu').waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `shipto-menu-${lang.language}.png`) });
+        await byTestId(page, 'ship-to-currency-option-971').click();
+        assert.equal(await shown(), lang.ae);
+        await byTestId(page, 'ship-to-back').click();
+        await byTestId(page, 'ship-to-page').waitFor({ state: 'detached' });
+        await openShipTo();
+        assert.equal(await shown(), lang.sa);
+
+        // Saved: the page closes, reopens on the new currency, and a later run asks the store in it.
+        await byTestId(page, 'ship-to-currency').click();
+        await byTestId(page, 'ship-to-currency-option-971').click();
+        assert.equal(await shown(), lang.ae);
+        await byTestId(page, 'ship-to-save').click();
+        await byTestId(page, 'ship-to-page').waitFor({ state: 'detached', timeout: 20_000 });
+        await openShipTo();
+        assert.equal(await shown(), lang.ae);
+        await page.screenshot({ path: join(ARTIFACTS, `shipto-saved-${lang.language}.png`) });
+        currencies.length = 0;
+        // A later run of the app: a fresh load of the store's address.
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(1500);
+        assert.ok(currencies.length > 0, 'the catalogue calls carry the currency');
+        assert.deepEqual([...new Set(currencies)], ['AED']);
+        await openShipTo();
+        assert.equal(await shown(), lang.ae);
+        assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
+      } catch (error) {
+        await page.screenshot({ path: join(ARTIFACTS, `shipto-failure-${lang.language}.png`) });
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
 describe('branch choice on the demo store', () => {
   let session: Session;
   before(async () => {

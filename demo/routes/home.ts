@@ -9,12 +9,26 @@ import { localFixture } from './locale';
  * of the home's built-in table in the shapes themes send, plus a few broken
  * components. Other templates keep the store area's thin document.
  */
+/** A real shop's flash sale ends in a few days: every `sale_end_date` becomes three days from today. */
+function withRollingSaleEnd(doc: unknown): unknown {
+  const end = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, key === 'sale_end_date' ? end : walk(inner)]));
+  };
+  return walk(doc);
+}
+
 export const homeRoutes: DemoRoute[] = storefront([
   {
     method: 'GET',
     path: '/api/v1/template-settings',
     handle: (request) => ({
-      json: request.query.get('template') === 'home' ? withCatalogueProducts(localFixture(request, 'home/template-home.json'), request) : localFixture(request, 'store/home.json'),
+      json:
+        request.query.get('template') === 'home'
+          ? withRollingSaleEnd(withCatalogueProducts(localFixture(request, 'home/template-home.json'), request))
+          : localFixture(request, 'store/home.json'),
     }),
   },
 ]);

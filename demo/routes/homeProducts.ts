@@ -15,8 +15,21 @@ interface SectionProducts {
   /** Offers the catalogue's next page (the section pages by itself). */
   paged?: boolean;
   /** The shape the section type reads its products from. */
-  shape?: 'listing' | 'wrapped' | 'list' | 'tabs';
+  shape?: 'listing' | 'wrapped' | 'list' | 'tabs' | 'product';
 }
+
+/** A look of the points products section: a picture and its hotspots (product id, percent from the top, percent from the right). */
+interface Look {
+  image: string;
+  spots: readonly (readonly [id: string, fromTop: number, fromRight: number])[];
+}
+
+export const HOME_SECTION_LOOKS: Readonly<Record<string, readonly Look[]>> = {
+  'sec-17': [
+    { image: '/demo-assets/home/look-perfume-table.svg', spots: [['prd-bottle-1', 56, 75.6], ['prd-bottle-21', 62, 50], ['prd-bottle-31', 58, 25]] },
+    { image: '/demo-assets/home/look-living-room.svg', spots: [['prd-mug-9', 61, 24], ['prd-mug-19', 63, 15.5]] },
+  ],
+};
 
 export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = {
   'best-sellers': { query: 'on_sale=true', pageSize: 6, paged: true },
@@ -24,9 +37,11 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'home-side-banner': { query: 'categories=cat-electronics', pageSize: 6 },
   'home-vertical': { query: 'categories=cat-bags', pageSize: 2 },
   'home-auto-scroll': { query: 'categories=cat-shoes', pageSize: 7 },
+  'home-row-cards': { query: 'on_sale=true&categories=cat-watches', pageSize: 2 },
+  'home-elvane-tiles': { query: 'categories=cat-abaya', pageSize: 5 },
+  'home-video-products': { query: 'categories=cat-oud', pageSize: 4 },
   'sec-4': { query: 'categories=cat-oud', pageSize: 4 },
-  'sec-17': { query: 'categories=cat-home', pageSize: 3, shape: 'list' },
-  'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'wrapped' },
+  'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
   'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },
   'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
@@ -55,6 +70,20 @@ function tabsOf(first: Doc[], language: Language): Doc[] {
   return Object.entries(names).map(([id, name], index) => ({ category: { id, name: name[language], ...(index === 0 ? { products: first } : {}) } }));
 }
 
+/** The looks with their hotspots' products, in the request's language. */
+function withLooks(component: Doc, looks: readonly Look[], language: Language): Doc {
+  const byId = new Map(selectProducts(new URLSearchParams()).map((product) => [String(product.id), product]));
+  const settings: Doc = { ...(component.settings as Doc) };
+  settings.looks = looks.map((look) => ({
+    image: look.image,
+    products: look.spots.flatMap(([id, fromTop, fromRight]) => {
+      const product = byId.get(id);
+      return product === undefined ? [] : [{ product: localProduct(product, language), from_top: fromTop, from_right: fromRight }];
+    }),
+  }));
+  return { ...component, settings };
+}
+
 function sectionId(component: unknown): string | undefined {
   if (component === null || typeof component !== 'object') return undefined;
   const id = (component as Doc).section_id ?? (component as Doc).id;
@@ -67,6 +96,8 @@ export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, '
   const language = requestLanguage(request);
   const components = ((doc as Doc).components as unknown[]).map((entry) => {
     const id = sectionId(entry);
+    const looks = id === undefined ? undefined : HOME_SECTION_LOOKS[id];
+    if (looks !== undefined) return withLooks(entry as Doc, looks, language);
     const plan = id === undefined ? undefined : HOME_SECTION_PRODUCTS[id];
     if (plan === undefined) return entry;
     const component = { ...(entry as Doc) };
@@ -75,6 +106,7 @@ export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, '
     const results = page.results as Doc[];
     if (plan.shape === 'tabs') settings.tabs = tabsOf(results, language);
     else if (plan.shape === 'list') settings.products = results;
+    else if (plan.shape === 'product') settings.product = results[0];
     else if (plan.shape === 'wrapped') settings.products = results.map((product) => ({ product }));
     else settings.products = page;
     const category = settings.category;

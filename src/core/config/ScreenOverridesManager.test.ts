@@ -3,6 +3,7 @@
  * manager, properties classes bound to its sections, a base style and a
  * section registry. It resolves defaults < pack < remote document.
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { resetAppColorsForTests } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
@@ -102,6 +103,11 @@ describe('the cascade: defaults < pack < remote', () => {
   test('localized pairs read the current language only', () => {
     const { CategoriesListProperties } = buildScreen();
     loadScreenOverrides('CATEGORIES_OVERRIDES', '{"sections":{"categories_list":{"title_ar":"  ","title_en":"All"}}}');
+    expect(CategoriesListProperties.resolve().title).toBe('التصنيفات');
+    // A language change after the first resolve reads the other text of the pair.
+    AppConfig.isArabic = false;
+    expect(CategoriesListProperties.resolve().title).toBe('All');
+    AppConfig.isArabic = true;
     expect(CategoriesListProperties.resolve().title).toBe('التصنيفات');
   });
 

@@ -9,6 +9,7 @@
  * applied): a value that a bound properties class cannot read is logged once
  * and dropped, so the field keeps its default and rendering never checks.
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { validateAll, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
@@ -39,7 +40,7 @@ export interface BoundProperties<S extends PropsSchema> extends Omit<PropertiesC
   readonly place: Place;
   /** The merged entries of the place (pack, then remote), before the defaults are applied. */
   entries(): JsonMap | undefined;
-  /** Defaults < pack < remote < each extra layer. Without extras the result is cached until the next load or theme change. */
+  /** Defaults < pack < remote < each extra layer. Without extras the result is cached until the next load, theme change or language change. */
   resolve(...extraLayers: (JsonMap | undefined)[]): Readonly<PropsValues<S>>;
 }
 
@@ -209,7 +210,8 @@ export class ScreenOverridesManager implements OverridesLoader {
       entries,
       resolve: (...extraLayers) => {
         if (extraLayers.length > 0) return properties.resolve(entries(), ...extraLayers);
-        const stamp = `${this.generation}:${AppThemeManager.version}`;
+        // Language pairs (`prop.localized`) are read at resolve time, so the language is part of the stamp.
+        const stamp = `${this.generation}:${AppThemeManager.version}:${AppConfig.isArabic ? 'ar' : 'en'}`;
         if (cache?.stamp !== stamp) cache = { stamp, values: Object.freeze(properties.resolve(entries())) };
         return cache.values;
       },

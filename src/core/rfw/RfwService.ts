@@ -20,6 +20,7 @@ export const REMOTE_WIDGET_KEYS = {
   FEATURES_WIDGET_RFW: 'features',
   PARTNERS_WIDGET_RFW: 'partners',
   PRODUCTS_WIDGET_RFW: 'products',
+  PRODUCTS_WIDGET_REMOTE_LAYOUT: 'products',
 } as const;
 
 export type RemoteWidgetKey = keyof typeof REMOTE_WIDGET_KEYS;

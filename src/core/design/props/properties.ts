@@ -104,6 +104,12 @@ export const prop = {
       const text = raw === null || raw === undefined ? undefined : String(raw);
       return choices.find((c) => c === text);
     }, identity),
+  /** A choice word: the trimmed text form, kept only when it is exactly one of `choices`. */
+  word: <const C extends string>(keys: Keys, choices: readonly C[], initial: Initial<C>) =>
+    field<C>(keys, initial, (raw) => {
+      const text = textFormOf(raw)?.trim();
+      return choices.find((c) => c === text);
+    }, identity),
   fontWeight: (keys: Keys, initial: Initial<FontWeight>) => field(keys, initial, parseFontWeight, (w: FontWeight) => fontWeightName(w)),
   textAlign: (keys: Keys, initial: Initial<TextAlignName>) => field(keys, initial, parseTextAlign, (a: TextAlignName) => textAlignName(a)),
   boxFit: (keys: Keys, initial: Initial<BoxFit | undefined> = undefined) =>

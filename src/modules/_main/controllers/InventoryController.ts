@@ -72,7 +72,8 @@ export const InventoryController = {
     const stored = boxValue('currency');
     if (AppConfig.ostrelEnabled) {
       for (const entry of main.ostrelSettingModel?.countries ?? []) {
-        if (entry.currencyCode !== undefined && entry.currencyCode === stored) main.selectedCurrency = entry.country;
+        // An entry without a nested country stands for itself (else the choice would fall back to the store currency).
+        if (entry.currencyCode !== undefined && entry.currencyCode === stored) main.selectedCurrency = entry.country ?? entry;
       }
       main.selectedCurrency ??= main.ostrelSettingModel?.settings?.general?.currency;
     } else {

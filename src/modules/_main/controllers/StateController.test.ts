@@ -22,7 +22,7 @@ import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
-import { SELECT_CITY_UPDATE_ID, StateController } from './StateController';
+import { SELECT_CITY_UPDATE_ID, StateController, currencyCodeOf } from './StateController';
 
 let demo: DemoServer;
 let main: MainLogic;
@@ -136,6 +136,27 @@ describe('saveCountry', () => {
     } else {
       expect([sent?.headers.currency, sent?.headers['destination-city']]).toEqual(['USD', '12']);
     }
+  });
+
+  test('storefront: a currency entry is stored by its currency code and survives the store-settings reload the save starts', async () => {
+    await main.getStoreSetting();
+    const aed = main.ostrelSettingModel?.countries?.find((entry) => entry.currencyCode === 'AED');
+    expect(aed?.code).toBe('AE');
+    main.pendingCurrency = aed;
+    await StateController.saveCountry(main);
+    const end = Date.now() + 3000;
+    while (main.isStoreSettingsLoading && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(HiveStorageHelper.getData('currency')).toBe('AED');
+    expect(main.selectedCurrency?.id).toBe(aed?.id);
+  });
+
+  test.each([
+    ['storefront', true, { id: 971, code: 'AE', currency_code: 'AED' }, 'AED'],
+    ['storefront, no currency code', true, { id: 971, code: 'AED' }, 'AED'],
+    ['catalogue', false, { id: 971, code: 'AED', currency_code: 'ignored' }, 'AED'],
+  ])('%s: the stored currency of an entry', (_name, storefront, json, expected) => {
+    AppConfig.ostrelEnabled = storefront;
+    expect(currencyCodeOf(country(json))).toBe(expected);
   });
 
   test('a failure goes to the error handler with its toast, keeps the page open and what was already written', async () => {

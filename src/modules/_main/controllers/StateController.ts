@@ -30,6 +30,16 @@ async function reloadCartAndShipping(): Promise<void> {
   void Promise.resolve(delivery?.getShippingMethods?.()).catch(() => {});
 }
 
+/**
+ * The stored currency of a currency-list entry. Storefront entries are countries (`code` is the
+ * country code, "AE"), so their `currency_code` ("AED") is what the store-settings load matches and
+ * keeps; storing the country code lost the choice at the reload the save itself starts.
+ */
+export function currencyCodeOf(entry: CountryModel | undefined): string | undefined {
+  if (!entry) return undefined;
+  return AppConfig.ostrelEnabled ? (entry.currencyCode ?? entry.code) : entry.code;
+}
+
 export const StateController = {
   /** The country being edited, with its first city (none without cities); the committed choice stays. */
   onChangeCountry(main: MainLogic, country: CountryModel | undefined): void {
@@ -89,7 +99,7 @@ export const StateController = {
   /** Every write is awaited before the clients are rebuilt from the box. */
   async _saveSelectionToStorage(main: MainLogic): Promise<void> {
     const source = main.pendingCountry ?? main.pendingCurrency;
-    await HiveStorageHelper.saveData('currency', main.pendingCurrency?.code ?? null);
+    await HiveStorageHelper.saveData('currency', currencyCodeOf(main.pendingCurrency) ?? null);
     await HiveStorageHelper.saveData('country', source?.id ?? source?.country?.id ?? null);
     await HiveStorageHelper.saveData('city', main.pendingCity?.id ?? null);
     await HiveStorageHelper.saveData('country_code', source?.isoCode2 ?? source?.country?.isoCode2 ?? source?.code ?? null);

@@ -93,8 +93,8 @@ describe('storefront bootstrap', () => {
     expect(main.homeScreenModel?.files[0]?.name).toBeUndefined();
     expect(main.headerMenuLinks.map((link) => link.url)).toEqual(['/categories/11', '/categories/13']);
     expect(main.navigationOptions).toEqual(['hide_menu_categories']);
-    // Step 9: the currency entry (no nested country in the destinations, so the store's general currency).
-    expect(main.selectedCurrency?.code).toBe('SAR');
+    // Step 9: the currency entry of the stored currency (it has no nested country, so the entry itself).
+    expect([main.selectedCurrency?.id, main.selectedCurrency?.currencyCode]).toEqual([966, 'SAR']);
     expect(main.showAnnouncementBar).toBe(true);
     // Storefront layouts have one unnamed file: no offers request.
     expect(paths()).not.toContain('GET /api/v1/products/bundle-offers');

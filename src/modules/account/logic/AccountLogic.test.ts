@@ -10,6 +10,8 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { recordRequests, withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { ReplacementApiService } from '@/data/remote/services/ReplacementApiService';
+import { UserModel } from '@/entities/user/UserModel';
 import { i18n, tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { LiteCategoryDetails } from '@/modules/_main/logic/LateStoreData';
@@ -30,6 +32,7 @@ interface Sent {
   line: string;
   language: string | undefined;
   cookie: string;
+  customerId: string | undefined;
 }
 
 let demo: DemoServer;
@@ -64,7 +67,7 @@ withDemoApiEnv(async (server, fresh) => {
   env = fresh;
   sent = [];
   recordRequests(env, demo.origin, (line, config) => {
-    sent.push({ line, language: headerOf(config, 'Accept-Language'), cookie: headerOf(config, 'cookie') ?? '' });
+    sent.push({ line, language: headerOf(config, 'Accept-Language'), cookie: headerOf(config, 'cookie') ?? '', customerId: headerOf(config, 'Customer-ID') });
   });
   await env.api.onInit();
   buildSettings.ipGeolocationUrl = `${demo.origin}/api/v1/echo/ip-geo`;
@@ -84,6 +87,18 @@ afterEach(async () => {
   AppConfig.enableBuilder = false;
   setConnectivityQuery(undefined);
   setConnectivitySubscriber(undefined);
+});
+
+describe('care-programme requests', () => {
+  test('name the signed-in customer in Customer-ID, and send an empty id once nobody is signed in', async () => {
+    account.isLoggedIn = true;
+    account.userModel = UserModel.fromJson({ id: 4471, name: 'Sara' });
+    await ReplacementApiService.getEligibleProducts(env.api).catch(() => undefined);
+    account.isLoggedIn = false;
+    await ReplacementApiService.getEligibleProducts(env.api).catch(() => undefined);
+    const asked = sent.filter((entry) => entry.line.includes('kelvadro/redemption/eligible-products'));
+    expect(asked.map((entry) => entry.customerId)).toEqual(['4471', '']);
+  });
 });
 
 describe('changeLanguage: language and clients', () => {

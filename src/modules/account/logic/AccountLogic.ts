@@ -18,6 +18,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
+import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { ApiController as MainApiController } from '@/modules/_main/controllers/ApiController';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
@@ -88,6 +89,8 @@ export class AccountLogic extends Logic {
   userModel: UserModel | undefined;
 
   override onInit(): void {
+    // Care-programme requests name the signed-in customer; nobody signed in sends an empty id.
+    setReplacementCustomerIdSource(() => (this.isLoggedIn ? this.userModel?.id : undefined));
     void this.checkLoginState();
   }
 

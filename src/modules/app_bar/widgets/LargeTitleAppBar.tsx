@@ -69,7 +69,8 @@ function useColorTransition(color: Color, duration: number): Animated.AnimatedIn
   return progress.interpolate({ inputRange: [0, 1], outputRange: [colorCss(colors.from), colorCss(colors.to)] });
 }
 
-export function LargeTitleAppBar({ style, title, actions = [] }: { style: LargeTitleStyle; title: string; actions?: ReactNode[] }) {
+/** `titleSlot`, when given, stands where the title text would (a loading placeholder, say). */
+export function LargeTitleAppBar({ style, title, actions = [], titleSlot }: { style: LargeTitleStyle; title: string; actions?: ReactNode[]; titleSlot?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const canPop = nav.routeNames.length > 1;
   const background = useColorTransition(style.barBgColor, 200);
@@ -88,7 +89,9 @@ export function LargeTitleAppBar({ style, title, actions = [] }: { style: LargeT
           </View>
         ) : null}
         <View style={{ height: style.titleTopSpacing }} />
-        <CustomText testID="large-title-text" text={title} fontSize={style.titleFontSize} color={style.titleColor} fontWeight={style.titleBold ? '700' : undefined} maxLines={1} />
+        {titleSlot ?? (
+          <CustomText testID="large-title-text" text={title} fontSize={style.titleFontSize} color={style.titleColor} fontWeight={style.titleBold ? '700' : undefined} maxLines={1} />
+        )}
       </View>
       {hasDivider(style) && style.dividerColor !== undefined ? (
         <View testID="large-title-divider" style={{ height: style.dividerHeight, backgroundColor: colorCss(style.dividerColor) }} />

@@ -5,32 +5,25 @@
  */
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
-import { hexOf, localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { screenPropsKit } from '@/core/config/screenPropsKit';
+import { word } from '@/core/design/blocks/SelectionPageStyle';
+import { defineProperties, prop, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { jsonTextForm } from '@/entities/jsonReaders';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
-const manager = createOverridesManager({ remoteKey: 'EDIT_ACCOUNT_OVERRIDES', screen: 'edit_account' });
+/** An unreadable remote text keeps the document held so far. */
+export const EditAccountOverridesManager = screenPropsKit(
+  createKeepingOverridesManager({ remoteKey: 'EDIT_ACCOUNT_OVERRIDES', screen: 'edit_account' }),
+  MockupInterop.editAccountOverrideNotifier,
+);
 
-export const EditAccountOverridesManager = {
-  manager,
-  load: (text: string) => manager.load(text),
-  getGlobal: (): JsonMap | undefined => manager.global,
-  getSectionOverrides: (key: string): JsonMap | undefined => manager.section(key),
-};
-
-const optText = (key: string) => prop.custom<string | undefined>(key, undefined, jsonTextForm);
+const optText = prop.optText;
 const text = (key: string) => prop.custom<string>(key, '', jsonTextForm);
-const optNumber = (key: string) => prop.custom<number | undefined>(key, undefined, parseDouble);
+const optNumber = prop.optNumber;
 const optColor = (key: string) => prop.custom<Color | undefined>(key, undefined, JsonParsers.color, hexOf);
-const word = <const C extends string>(key: string, words: readonly C[], initial: C) =>
-  prop.custom<C>(key, initial, (raw) => {
-    const value = jsonTextForm(raw)?.trim();
-    return words.find((w) => w === value);
-  });
 
 export type EditFieldName = 'name' | 'email' | 'phone';
 const FIELD_NAMES: readonly EditFieldName[] = ['name', 'email', 'phone'];
@@ -160,22 +153,11 @@ export type EditNewsletter = PropsValues<typeof newsletterSchema>;
 export type EditSave = PropsValues<typeof saveSchema>;
 export type EditDelete = PropsValues<typeof deleteSchema>;
 
-const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.editAccountOverrideNotifier.value[key]);
-
-export function applyEditAccountPropsCascade<T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T {
-  let out = record;
-  const section = key === 'global' ? EditAccountOverridesManager.getGlobal() : EditAccountOverridesManager.getSectionOverrides(key);
-  if (section) out = apply(out, section);
-  const live = preview(key);
-  if (live) out = apply(out, live);
-  return out;
-}
+export const applyEditAccountPropsCascade = EditAccountOverridesManager.cascade;
 
 function bound<S extends PropsSchema>(name: string, key: string, schema: S) {
-  const cls: PropertiesClass<S> = defineProperties(name, schema);
-  if (key === 'global') manager.bindGlobal(cls);
-  else manager.bindSection(key, cls);
-  return { cls, resolve: (): PropsValues<S> => applyEditAccountPropsCascade(cls.create(), key, (values, json) => cls.applyJson(values, json)) };
+  const cls = EditAccountOverridesManager.bind(key, defineProperties(name, schema));
+  return { cls, resolve: (): PropsValues<S> => EditAccountOverridesManager.resolve(cls, key) };
 }
 
 const globalProps = bound('EditAccountGlobalProperties', 'global', globalSchema);

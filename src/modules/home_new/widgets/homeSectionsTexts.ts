@@ -10,6 +10,7 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   ['تسوق الآن', 'Shop now'],
   ['ذكرني', 'Remind me'],
   ['اطلب مجدداً', 'Order again'],
+  ['عرض كل التفاصيل', 'View all details'],
   ['كل الطلبات', 'All orders'],
   ['تمت إضافة المنتجات إلى السلة', 'The products were added to your cart'],
 ];

@@ -7,7 +7,14 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
+import { nav } from '@/core/navigation/AppNavigator';
+import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
+import { addMessageListener } from '@/utils/functions/showMessage';
+
 import { CouponWidget } from './coupon/CouponWidget';
+import { FlashSaleWidget } from './flash_sale/FlashSaleWidget';
+import { PointsProductsProperties } from './points_products/PointsProductsProperties';
+import { PointsProductsWidget, ProductPointSheet } from './points_products/PointsProductsWidget';
 import { CountdownWidget } from './countdown/CountdownWidget';
 import { OffersClockWidget } from './offers_clock/OffersClockWidget';
 import { ProductsTabWidget, type TabLoader } from './products_tab/ProductsTabWidget';
@@ -16,8 +23,8 @@ const context = (raw: Record<string, unknown> = {}) => ({ settings: Settings.fro
 const section = (template: string, settings: Record<string, unknown>) => Component.fromJson({ template: `sections/${template}`, section_id: 's', settings });
 
 describe('coupon', () => {
-  test('one tap copies the code', async () => {
-    render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', code: ' WELCOME10 ' })} type="coupon" context={context()} />);
+  test('one tap copies the first code that is not empty', async () => {
+    render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', coupon_text: '', code: 'WELCOME10' })} type="coupon" context={context()} />);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-copy')));
     expect(await (platform() as MemoryPlatform).clipboard.getText()).toBe('WELCOME10');
   });
@@ -37,9 +44,9 @@ describe('countdowns tick', () => {
 
   test('the countdown section counts down each second and shows the message at the end', () => {
     render(<CountdownWidget component={section('countdown-banner.jinja', { title: 'ينتهي', end_date: '2030-01-01 00:00:03', message_expired: 'انتهى' })} type="countdown" context={context()} />);
-    expect(screen.getByText('03')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('02')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('countdown-expired')).toBeTruthy();
   });
@@ -47,9 +54,9 @@ describe('countdowns tick', () => {
   test('the offers clock counts to the next window and shares the reminder file', async () => {
     // Tuesday 1 January 2030, midnight; the window opens on Thursday at 20:00, 68 hours later.
     render(<OffersClockWidget component={section('offers-clock.jinja', { title: 'ساعة العروض', remind_text: 'ذكرني' })} type="offers_clock" context={context({ plus_offers_schedule: 'عروض | أسبوعي | الخميس 20:00 | السبت 23:59' })} />);
-    expect(screen.getByTestId('offers-clock-0').props.children).toBe('68');
+    expect(screen.getAllByTestId('offers-clock-number')[0]!.props.children).toBe('68');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('offers-clock-2').props.children).toBe('59');
+    expect(screen.getAllByTestId('offers-clock-number')[2]!.props.children).toBe('59');
     await act(async () => fireEvent.press(screen.getByTestId('offers-clock-remind')));
     const shared = (platform() as MemoryPlatform).share.shared.at(-1);
     expect(shared).toMatchObject({ kind: 'file', fileName: 'offer_reminder.ics', mimeType: 'text/calendar' });
@@ -68,5 +75,107 @@ describe('products tab', () => {
     expect(screen.queryByText('late')).toBeNull();
     await act(async () => pending.c2?.([product('fresh')]));
     expect(screen.getByText('fresh')).toBeTruthy();
+  });
+});
+
+describe('countdown layouts', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2030, 0, 1, 0, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('per-unit boxes with dots and three units shown draw exactly two dot pairs', () => {
+    const component = Component.fromJson({
+      template: 'sections/countdown-banner.jinja',
+      section_id: 's',
+      settings: { end_date: '2030/1/3' },
+      halvo_props: { cellStyle: 'perUnitBox', separatorStyle: 'dots', showSeconds: false },
+    });
+    render(<CountdownWidget component={component} type="countdown" context={context()} />);
+    expect(screen.getAllByTestId('countdown-separator')).toHaveLength(2);
+  });
+
+  test('after the end without a message the header and the button stay and the timer area is empty', () => {
+    render(<CountdownWidget component={section('countdown-banner.jinja', { title: 'T', btn_text: 'Go', end_date: '2029/1/1' })} type="countdown" context={context()} />);
+    expect([screen.queryByTestId('countdown-timer'), screen.queryByTestId('countdown-expired')]).toEqual([null, null]);
+    expect(screen.getByTestId('countdown-title')).toBeTruthy();
+    expect(screen.getByTestId('countdown-cta')).toBeTruthy();
+  });
+});
+
+describe('flash sale', () => {
+  const sale = (settings: Record<string, unknown>) => section('flash-sale.jinja', { title: 'تخفيضات', cta_text: 'اشترِ', ...settings });
+
+  test('a sale already ended keeps its texts and button; the timer row is empty', () => {
+    render(<FlashSaleWidget component={sale({ sale_end_date: '2020-01-01' })} type="flash_sale" context={context()} />);
+    expect(screen.getByTestId('flash-sale-timer-ended')).toBeTruthy();
+    expect(screen.getByTestId('flash-sale-title')).toBeTruthy();
+  });
+
+  test('counts down to the start of the end day with two-digit cells', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2030, 0, 1, 0, 0, 0));
+    render(<FlashSaleWidget component={sale({ sale_end_date: '2030-01-03' })} type="flash_sale" context={context()} />);
+    expect(screen.getByText('02')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText('59')).toHaveLength(2);
+    expect(screen.getByText('23')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('no product: the button shows and does nothing; with a product it opens the product page', () => {
+    const spy = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const { unmount } = render(<FlashSaleWidget component={sale({})} type="flash_sale" context={context()} />);
+    fireEvent.press(screen.getByTestId('flash-sale-cta'));
+    expect(spy).not.toHaveBeenCalled();
+    unmount();
+    render(<FlashSaleWidget component={sale({ product: { id: 'p9', name: 'عود', price: 10, formatted_price: '10', quantity: 2 } })} type="flash_sale" context={context()} />);
+    fireEvent.press(screen.getByTestId('flash-sale-cta'));
+    expect(spy.mock.calls[0]?.[0]).toBe('/product-details/p9');
+    spy.mockRestore();
+  });
+});
+
+describe('points products', () => {
+  const item = (id: string | undefined, extra: Record<string, unknown> = {}) => ({ product: { id, name: `منتج ${id ?? '?'}`, price: 10, formatted_price: '10 ر.س', quantity: 3, ...extra }, from_top: 40, from_right: 30 });
+
+  test('one look has no strip and no indicator; a tap on a hotspot opens the product sheet', () => {
+    const open = jest.spyOn(sheets, 'openSheet').mockResolvedValue(undefined);
+    render(<PointsProductsWidget component={section('points-products.jinja', { title: 'T', products_list: [item('a')], image: '/l.png' })} type="points_products" context={context()} />);
+    expect([screen.queryByTestId('points-looks-strip'), screen.queryByTestId('points-page-indicator')]).toEqual([null, null]);
+    fireEvent(screen.getByTestId('points-look'), 'layout', { nativeEvent: { layout: { width: 300, height: 169 } } });
+    fireEvent.press(screen.getByTestId('points-hotspot'));
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  test('the sheet: sale price 0 shows only the current price; a product without id keeps the sheet open', () => {
+    const close = jest.fn();
+    const props = PointsProductsProperties.resolve(section('points-products.jinja', { products_list: [item(undefined)] }));
+    const product = ProductDetailsModel.fromJson({ name: 'x', price: 10, sale_price: 0, formatted_price: '10', formatted_sale_price: '8', quantity: 1 });
+    render(<ProductPointSheet product={product} props={props} close={close} />);
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.queryByText('10')).toBeNull();
+    fireEvent.press(screen.getByTestId('points-product-details'));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  test('several looks page sideways with one indicator dot per look', () => {
+    render(<PointsProductsWidget component={section('points-products.jinja', { looks: [{ image: '1.png', products: [item('a')] }, { image: '2.png', products: [item('b')] }] })} type="points_products" context={context()} />);
+    expect(screen.getByTestId('points-looks-strip')).toBeTruthy();
+    expect(screen.getAllByTestId('points-look')).toHaveLength(2);
+  });
+});
+
+describe('coupon copy', () => {
+  test('a numeric code is copied as its text and confirmed with the configured toast', async () => {
+    const seen: unknown[] = [];
+    const stop = addMessageListener((m) => seen.push([m.text, m.kind, m.seconds]));
+    render(<CouponWidget component={section('coupon.jinja', { code: 2025, btn_text: 'نسخ' })} type="coupon" context={context()} />);
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-copy')));
+    expect(await (platform() as MemoryPlatform).clipboard.getText()).toBe('2025');
+    expect(seen).toEqual([['Copied', 1, 1]]);
+    stop();
   });
 });

@@ -8,28 +8,18 @@
 import { Pressable, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { contentCrossAxisAlignment, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '../product_card_location';
 import { AddToCartButton } from '../widgets/AddToCartButton';
-import {
-  CardDiscountBadgeWidget,
-  CardOutOfStockStripWidget,
-  CardPreorderBadgeWidget,
-  CardSavingsBadgeWidget,
-  OfferLabelWidget,
-  ProductBadgeWidget,
-  SoldOutPill,
-} from '../widgets/CardBadges';
+import { SoldOutPill } from '../widgets/CardBadges';
+import { CardImageOverlays } from '../widgets/CardImageOverlays';
 import { CardPaymentMethodsWidget } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
-import { atSide, cornerStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
-import { LabelSlot } from '../widgets/LabelSlot';
+import { atSide, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
-import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 
 export interface ItemFramedProductProps {
   product: ProductDetailsModel | undefined;
@@ -41,45 +31,10 @@ export interface ItemFramedProductProps {
 
 const cross = { start: 'stretch', center: 'center', end: 'flex-end' } as const;
 
-/** The overlays both tiles lay over their picture. */
+/** The overlays both tiles lay over their picture, with the framed tiles' sold-out pill. */
 export function ImageOverlays({ product, p, showLabels }: { product: ProductDetailsModel; p: ProductCardProps; showLabels: boolean }) {
-  const [showOfferLabel, showBadge] = useLabelAlternation(product);
-  const soldOut = ProductAvailability.isSoldOut(product);
-  const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
-  const label =
-    showOfferLabel && product.offerLabel ? (
-      <OfferLabelWidget text={product.offerLabel} properties={p} />
-    ) : showBadge && hasBadge(product) ? (
-      <ProductBadgeWidget product={product} wide={false} />
-    ) : null;
-  return (
-    <>
-      {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
-      {soldOut && p.out_of_stock_style !== 'strip' ? <SoldOutPill properties={p} dim={0x42000000} pill={0xb3ffffff} /> : null}
-      {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-      {showLabels ? (
-        <View style={cornerStyle(labelCorner(p.label_position))}>
-          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
-        </View>
-      ) : null}
-      {p.show_wishlist !== false ? (
-        <WishlistButtonOverlay
-          product={product}
-          corner={p.wishlist_style === 'corner'}
-          plain={p.wishlist_style === 'plain'}
-          size={p.wishlist_size}
-          inset={p.wishlist_inset}
-          position={p.wishlist_position}
-          color={p.wishlist_color}
-          bgColor={p.wishlist_bg_color}
-          cornerOpacity={p.wishlist_corner_bg_opacity}
-          bubbleOpacity={p.wishlist_bubble_bg_opacity}
-        />
-      ) : null}
-      <CardSavingsBadgeWidget product={product} properties={p} />
-      <CardDiscountBadgeWidget product={product} properties={p} />
-    </>
-  );
+  const turn = useLabelAlternation(product);
+  return <CardImageOverlays product={product} p={p} showLabels={showLabels} turn={turn} soldOutView={<SoldOutPill properties={p} dim={0x42000000} pill={0xb3ffffff} />} />;
 }
 
 function FramedLikeTile({ product, width, backCount = 1, horizontal = false, location = 'home', light }: ItemFramedProductProps & { light: boolean }) {

@@ -26,22 +26,13 @@ import {
 } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '../product_card_location';
 import { AddToCartButton } from '../widgets/AddToCartButton';
-import {
-  CardDiscountBadgeWidget,
-  CardOutOfStockStripWidget,
-  CardPreorderBadgeWidget,
-  CardSavingsBadgeWidget,
-  OfferLabelWidget,
-  ProductBadgeWidget,
-} from '../widgets/CardBadges';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
-import { atSide, cornerStyle, fillStyle, hasBadge, labelCorner, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { CardImageOverlays } from '../widgets/CardImageOverlays';
+import { atSide, fillStyle, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
-import { LabelSlot } from '../widgets/LabelSlot';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
 import { QuickViewButtonWidget } from '../widgets/QuickViewButtonWidget';
-import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 
 export interface ItemProductProps {
   product: ProductDetailsModel | undefined;
@@ -171,13 +162,6 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   }
 
   const soldOut = ProductAvailability.isSoldOut(product);
-  const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
-  const label =
-    showOfferLabel && product.offerLabel ? (
-      <OfferLabelWidget text={product.offerLabel} properties={p} />
-    ) : showBadge && hasBadge(product) ? (
-      <ProductBadgeWidget product={product} wide={false} />
-    ) : null;
 
   const imageArea = (
     <View style={fill ? { flex: 1, overflow: 'hidden', borderRadius: sp(10) } : { aspectRatio: p.image_aspect_ratio ?? 1.0, overflow: 'hidden', borderRadius: sp(10) }} testID="card-image-area">
@@ -194,30 +178,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
         autoScrollSeconds={p.image_auto_scroll_duration}
         autoScrollAnimationMs={p.image_auto_scroll_animation_duration}
       />
-      {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
-      {soldOut && p.out_of_stock_style !== 'strip' ? <SoldOutOverlay p={p} /> : null}
-      {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-      {p.show_labels && p.show_badge_pill !== true ? (
-        <View style={cornerStyle(labelCorner(p.label_position))}>
-          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
-        </View>
-      ) : null}
-      {p.show_wishlist !== false ? (
-        <WishlistButtonOverlay
-          product={product}
-          corner={p.wishlist_style === 'corner'}
-          plain={p.wishlist_style === 'plain'}
-          size={p.wishlist_size}
-          inset={p.wishlist_inset}
-          position={p.wishlist_position}
-          color={p.wishlist_color}
-          bgColor={p.wishlist_bg_color}
-          cornerOpacity={p.wishlist_corner_bg_opacity}
-          bubbleOpacity={p.wishlist_bubble_bg_opacity}
-        />
-      ) : null}
-      <CardSavingsBadgeWidget product={product} properties={p} />
-      <CardDiscountBadgeWidget product={product} properties={p} />
+      <CardImageOverlays product={product} p={p} showLabels={p.show_labels && p.show_badge_pill !== true} turn={[showOfferLabel, showBadge]} soldOutView={<SoldOutOverlay p={p} />} />
       {p.quick_view_button && (product.hasOptions === true || product.hasFields === true || soldOut) ? <QuickViewButtonWidget product={product} /> : null}
       {p.show_rating === true && isRatingOverlay(p) && ((product.rating?.average ?? 0) > 0 || p.rating_overlay_show_empty) ? (
         <RatingOverlay product={product} p={p} />

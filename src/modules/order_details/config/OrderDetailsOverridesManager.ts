@@ -3,39 +3,34 @@
  * the pack's "order_details" map (global, sections, section_order), read into
  * the page-wide, app-bar, toast, add-review and section properties.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
+import { withOpacity, type Color } from '@/colors/HexColor';
 import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { screenSection } from '@/modules/orders/config/screenStyle';
+import { floatingWhatsappField, orderPageSchema, screenSection } from '@/modules/orders/config/screenStyle';
 
 export const OrderDetailsOverridesManager = createOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
 
 export const orderDetailsSection = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(OrderDetailsOverridesManager, MockupInterop.orderDetailsOverrideNotifier, key, defineProperties(name, schema));
 
-const image = (key: string) =>
-  prop.custom<string | undefined>(key, undefined, (raw) => (typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined));
-const trimmedChoice = <const C extends string>(key: string, choices: readonly C[], initial: C) =>
-  prop.custom<C>(key, initial, (raw) => (typeof raw === 'string' ? choices.find((c) => c === raw.trim()) : undefined));
+/** A trimmed, non-blank address; anything else keeps the current value. */
+const image = (key: string) => prop.trimmedText(key);
 const WHITE = 0xffffffff as Color;
 const BLACK = 0xff000000 as Color;
+const GREY = 0xff9e9e9e as Color;
 
 export const OrderDetailsGlobalProperties = orderDetailsSection('global', 'OrderDetailsGlobalProperties', {
-  pageBackgroundColor: prop.color('page_background_color', WHITE),
-  pageBackgroundImage: image('page_background_image'),
-  pageBackgroundImageFit: prop.boxFit('page_background_image_fit'),
-  forceDirectionality: prop.choice('force_directionality', ['auto', 'rtl', 'ltr'], 'auto'),
-  showFloatingWhatsapp: prop.bool('show_floating_whatsapp', () => AppConfig.showGbAllApp),
+  ...orderPageSchema(),
+  showFloatingWhatsapp: floatingWhatsappField(),
   contentHorizontalPadding: prop.number('content_horizontal_padding', 15),
   contentTopSpacing: prop.number('content_top_spacing', 0),
   contentBottomSpacing: prop.number('content_bottom_spacing', 30),
   loadingImage: image('loading_image'),
   loadingImageWidth: prop.number('loading_image_width', 200),
-  skeletonStyle: trimmedChoice('skeleton_style', ['spinner', 'blocks'], 'spinner'),
+  skeletonStyle: prop.word('skeleton_style', ['spinner', 'blocks'], 'spinner'),
   skeletonBlockColor: prop.optColor('skeleton_block_color'),
   skeletonCardRadius: prop.number('skeleton_card_radius', 16),
   skeletonCardBorderColor: prop.optColor('skeleton_card_border_color'),
@@ -108,49 +103,80 @@ export const OrderDetailsOrderInfoProperties = orderDetailsSection('order_info',
 });
 
 export const OrderDetailsProductsProperties = orderDetailsSection('products', 'OrderDetailsProductsProperties', {
-  containerBgColor: prop.color('container_bg_color', () => AppColors.grey1Color),
+  containerBgColor: prop.color('container_bg_color', 0xfff8f8f8 as Color),
   containerRadius: prop.number('container_radius', 8),
-  containerPadding: prop.number('container_padding', 10),
+  containerPadding: prop.number('container_padding', 8),
   cardBgColor: prop.color('card_bg_color', WHITE),
-  cardRadius: prop.number('card_radius', 8),
+  cardRadius: prop.number('card_radius', 10),
   cardPadding: prop.number('card_padding', 10),
-  cardSpacing: prop.number('card_spacing', 10),
-  imageWidth: prop.number('image_width', 70),
-  imageHeight: prop.number('image_height', 70),
+  cardSpacing: prop.number('card_spacing', 8),
+  imageWidth: prop.number('image_width', 80),
+  imageHeight: prop.number('image_height', 80),
   imageRadius: prop.number('image_radius', 8),
-  badgeBgColor: prop.color('badge_bg_color', () => AppColors.grey1Color),
-  badgeTextColor: prop.color('badge_text_color', BLACK),
-  badgeRadius: prop.number('badge_radius', 4),
-  quantityPriceColor: prop.color('quantity_price_color', () => AppColors.primaryColor),
-  dividerColor: prop.color('divider_color', 0xffeeeeee as Color),
-  reviewPromptTextColor: prop.color('review_prompt_text_color', BLACK),
-  starSize: prop.number('star_size', 16),
-  starColor: prop.color('star_color', () => AppColors.yalowColor),
-  commentColor: prop.color('comment_color', 0xff475569 as Color),
-  downloadLinkColor: prop.color('download_link_color', () => AppColors.primaryColor),
-  addReviewButtonText: prop.localized('add_review_button_text'),
-  reviewPromptText: prop.localized('review_prompt_text'),
-  groupBoxTitle: prop.localized('group_box_title'),
+  badgeBgColor: prop.color('badge_bg_color', () => withOpacity(AppColors.primaryColor, 0.1)),
+  badgeTextColor: prop.color('badge_text_color', () => AppColors.primaryColor),
+  badgeRadius: prop.number('badge_radius', 8),
+  groupedProductLabel: prop.localized('grouped_product_label'),
   voucherLabel: prop.localized('voucher_label'),
+  groupBoxBorderColor: prop.color('group_box_border_color', () => AppColors.borderColor),
+  groupBoxRadius: prop.number('group_box_radius', 8),
+  groupBoxHeaderBgColor: prop.color('group_box_header_bg_color', 0xfff7f7f7 as Color),
+  groupBoxTitle: prop.localized('group_box_title'),
+  groupItemImageSize: prop.number('group_item_image_size', 50),
+  groupItemMutedColor: prop.color('group_item_muted_color', GREY),
   voucherRowPrefix: prop.localized('voucher_row_prefix'),
   voucherCopiedText: prop.localized('voucher_copied_text'),
   downloadLinkText: prop.localized('download_link_text'),
+  downloadLinkColor: prop.color('download_link_color', 0xff2196f3 as Color),
+  quantityPriceColor: prop.color('quantity_price_color', 0xfff44336 as Color),
+  reviewPromptText: prop.localized('review_prompt_text'),
+  reviewPromptTextColor: prop.color('review_prompt_text_color', GREY),
+  addReviewButtonText: prop.localized('add_review_button_text'),
+  dividerColor: prop.color('divider_color', () => AppColors.dropdownDividerLineColorNew),
+  starColor: prop.color('star_color', () => AppColors.yalowColor),
+  starSize: prop.number('star_size', 20),
+  commentColor: prop.color('comment_color', 0xff424242 as Color),
 });
 
-export const OrderDetailsPaymentProperties = orderDetailsSection('payment_invoice', 'OrderDetailsPaymentProperties', {
-  borderColor: prop.color('border_color', () => AppColors.borderColor2),
-  borderRadius: prop.number('border_radius', 8),
-  rowPadding: prop.number('row_padding', 10),
-  labelColor: prop.color('label_color', 0xff475569 as Color),
-  totalColor: prop.color('total_color', () => AppColors.primaryColor),
-  fontSize: prop.number('font_size', 12),
+/** The payment summary; the thank-you page's summary reads the same section. */
+export const OrderDetailsPaymentInvoiceProperties = orderDetailsSection('payment_invoice', 'OrderDetailsPaymentInvoiceProperties', {
+  cardBgColor: prop.color('card_bg_color', 0xfff5f5f5 as Color),
+  radius: prop.number('radius', 15),
+  borderColor: prop.optColor('border_color'),
+  borderWidth: prop.number('border_width', 1),
+  rowDividerColor: prop.optColor('row_divider_color'),
+  rowDividerWidth: prop.number('row_divider_width', 1),
+  rowPaddingStart: prop.number('row_padding_start', 0),
+  rowPaddingEnd: prop.number('row_padding_end', 0),
+  rowPaddingVertical: prop.number('row_padding_vertical', 0),
+  valueFontSize: prop.optNumber('value_font_size'),
+  valueColor: prop.optColor('value_color'),
+  lastRowValueColor: prop.optColor('last_row_value_color'),
+  boldLastRow: prop.bool('bold_last_row', true),
+  padding: prop.number('padding', 15),
+  rowSpacing: prop.number('row_spacing', 5),
+  rowFontSize: prop.number('row_font_size', 13),
+  rowColor: prop.optColor('row_color'),
+  lastRowColor: prop.optColor('last_row_color'),
 });
 
 export const OrderDetailsTransferProperties = orderDetailsSection('transfer_payment', 'OrderDetailsTransferProperties', {
-  bgColor: prop.color('bg_color', 0xfffff4e5 as Color),
-  textColor: prop.color('text_color', 0xffb45309 as Color),
-  radius: prop.number('radius', 8),
-  message: prop.localized('message_text'),
+  cardBgColor: prop.color('card_bg_color', () => AppColors.blueLightColor),
+  cardBorderRadius: prop.number('card_border_radius', 15),
+  cardPadding: prop.number('card_padding', 15),
+  messageText: prop.localized('message_text'),
+  messageTextColor: prop.optColor('message_text_color'),
+  buttonTopSpacing: prop.number('button_top_spacing', 10),
+  buttonText: prop.localized('button_text'),
+  buttonWidth: prop.number('button_width', 200),
+  buttonHeight: prop.number('button_height', 46),
+  buttonRadius: prop.number('button_radius', 15),
+  buttonOutlined: prop.bool('button_outlined', false),
+  buttonBorderColor: prop.optColor('button_border_color'),
+  messageFontSize: prop.optNumber('message_font_size'),
+  buttonFontSize: prop.number('button_font_size', 12),
+  buttonTextColor: prop.color('button_text_color', BLACK),
+  buttonBgColor: prop.color('button_bg_color', WHITE),
 });
 
 export const OrderDetailsTrackingProperties = orderDetailsSection('tracking', 'OrderDetailsTrackingProperties', {
@@ -177,16 +203,37 @@ export const OrderDetailsInvoiceProperties = orderDetailsSection('invoice', 'Ord
   viewText: prop.localized('view_text'),
 });
 
-export const OrderDetailsNotesProperties = orderDetailsSection('customer_notes', 'OrderDetailsNotesProperties', {
+export const OrderDetailsCustomerNotesProperties = orderDetailsSection('customer_notes', 'OrderDetailsCustomerNotesProperties', {
   borderColor: prop.color('border_color', () => AppColors.borderColor2),
-  radius: prop.number('radius', 8),
-  title: prop.localized('title_text'),
+  borderRadius: prop.number('border_radius', 4),
+  padding: prop.number('padding', 12),
+  labelText: prop.localized('label_text'),
+  labelFontSize: prop.number('label_font_size', 10),
+  labelColor: prop.color('label_color', GREY),
+  valueFontSize: prop.number('value_font_size', 10),
+  valueColor: prop.optColor('value_color'),
+  showIcon: prop.bool('show_icon', false),
+  icon: image('icon'),
+  iconColor: prop.optColor('icon_color'),
+  iconBgColor: prop.optColor('icon_bg_color'),
+  iconBoxSize: prop.number('icon_box_size', 30),
+  iconSize: prop.number('icon_size', 18),
 });
 
 export const OrderDetailsGiftProperties = orderDetailsSection('gift', 'OrderDetailsGiftProperties', {
-  bgColor: prop.color('bg_color', 0xfffdf2f8 as Color),
-  radius: prop.number('radius', 8),
-  title: prop.localized('title_text'),
+  cardBgColor: prop.color('card_bg_color', 0xfff5f5f5 as Color),
+  cardRadius: prop.number('card_radius', 12),
+  cardPadding: prop.number('card_padding', 12),
+  iconSize: prop.number('icon_size', 20),
+  iconSpacing: prop.number('icon_spacing', 4),
+  titleText: prop.localized('title_text'),
+  fromLabel: prop.localized('from_label'),
+  toLabel: prop.localized('to_label'),
+  mediaLinkLabel: prop.localized('media_link_label'),
+  mediaLinkColor: prop.color('media_link_color', 0xff2196f3 as Color),
+  linkCopiedText: prop.localized('link_copied_text'),
+  messageLabel: prop.localized('message_label'),
+  previewButtonText: prop.localized('preview_button_text'),
 });
 
 export const OrderDetailsAddReviewProperties = orderDetailsSection('add_review_screen', 'OrderDetailsAddReviewProperties', {

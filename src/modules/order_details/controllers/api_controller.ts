@@ -8,6 +8,8 @@ import { NavigationController } from '@/modules/_main/controllers/NavigationCont
 import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { ApiController as CartApiController } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { OrderChecker } from '@/tools/OrderChecker';
+import { isJsonObject } from '@/tools/ResponseModelChecker';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
@@ -42,9 +44,12 @@ export const ApiController = {
     try {
       const response = await OrderApiService.getOrdersDetails(registry.find(ApiRequests), id);
       const body = response.data as Record<string, unknown> | undefined;
-      const order = OrderModel.fromJson(AppConfig.ostrelEnabled ? body : body?.payload);
+      const json: unknown = AppConfig.ostrelEnabled ? body : body?.payload;
+      const order = OrderModel.fromJson(json);
       logic.order = order;
       logic.ordersByCode.set(id, order);
+      // Debug builds log which keys of the answer the order model does not know (or misses).
+      if (isJsonObject(json)) OrderChecker.deepCheck(json);
       ApiController.updateAvailabilityProductOrderStatus(logic, order, options.fromSuccessOrder === true);
     } catch (error) {
       void ErrorHandler.handleError(error, { stacktrace: stackOf(error) });

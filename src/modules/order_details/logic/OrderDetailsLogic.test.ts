@@ -9,6 +9,8 @@ import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import type { MemoryMedia } from '@/platform/media/memory';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 import type { PickedMedia } from '@/platform/media/types';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -46,6 +48,7 @@ const modes = [
   ['catalogue', false],
 ] as const;
 
+const toolsLines = () => (platform() as MemoryPlatform).logger.lines.map((line) => line.text).filter((text) => text.startsWith('[Tools]'));
 const requests = (): LoggedRequest[] => (demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? [];
 const orderRequests = () => requests().filter((r) => /\/orders\/[^/]+(\/invoice)?$/.test(r.path));
 
@@ -75,6 +78,15 @@ describe.each(modes)('one order in %s mode', (_mode, storefront) => {
     expect(orderRequests()).toHaveLength(1);
     await ApiController.getOrdersDetails(logic, 'ORD-8105', true);
     expect(orderRequests()).toHaveLength(2);
+  });
+
+  test('every loaded answer goes through the order-shape check (debug log only)', async () => {
+    const logic = await signedIn(storefront);
+    const before = toolsLines().length;
+    await ApiController.getOrdersDetails(logic, 'ORD-8105', false);
+    const lines = toolsLines().slice(before);
+    expect(lines[0]).toBe('[Tools] 🔍 Starting DEEP OrderModel Check...');
+    expect(lines.at(-1)).toBe('[Tools] ✅ Deep Order check completed!');
   });
 
   test('reorder fills the cart', async () => {

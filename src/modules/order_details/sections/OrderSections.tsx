@@ -1,9 +1,9 @@
 /** The nine sections of the order details; each gets the page's order and the controller. */
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, withOpacity } from '@/colors/HexColor';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import type { OrderModel } from '@/entities/order/OrderModel';
@@ -22,12 +22,12 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import {
+  OrderDetailsCustomerNotesProperties,
   OrderDetailsGiftProperties,
   OrderDetailsHeaderProperties,
   OrderDetailsInvoiceProperties,
-  OrderDetailsNotesProperties,
   OrderDetailsOrderInfoProperties,
-  OrderDetailsPaymentProperties,
+  OrderDetailsPaymentInvoiceProperties,
   OrderDetailsProductsProperties,
   OrderDetailsTrackingProperties,
   OrderDetailsTransferProperties,
@@ -123,13 +123,32 @@ function OrderInfoWidget({ order }: SectionProps) {
 }
 
 function TransferPaymentWidget({ order, fromSuccessOrder }: SectionProps) {
+  if (!order.awaitingBankTransfer) return <View />;
   const p = OrderDetailsTransferProperties.resolve();
+  // Filled: the fill, then the label; outlined: the outline and label, then the fill.
+  const [main, second] = p.buttonOutlined ? [p.buttonBorderColor ?? p.buttonTextColor, p.buttonBgColor] : [p.buttonBgColor, p.buttonTextColor];
   return (
-    <View testID="order-transfer" style={[styles.spread, { backgroundColor: colorCss(p.bgColor), borderRadius: p.radius, padding: 12, gap: 10 }]}>
-      <View style={styles.grow}>
-        <CustomText text={p.message ?? tr('يرجى إرفاق إيصال التحويل البنكي لإتمام طلبك')} color={p.textColor} fontWeight="700" />
-      </View>
-      <CustomButtonWidget buttonText={tr('إرفاق الإيصال')} width={110} buttonHeight={40} fontSize={12} onPressed={() => void openUploadTransferPage(order.code ?? '', fromSuccessOrder, order.orderTotalString ?? '')} />
+    <View testID="order-transfer" style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, padding: p.cardPadding, alignItems: 'center' }}>
+      <CustomText
+        text={p.messageText ?? tr('بإنتظار إتمام الدفع لتجهيز طلبك، لإتمام الدفع ومعرفة معلومات الحساب البنكي')}
+        textAlign="center"
+        fontWeight="700"
+        fontSize={p.messageFontSize}
+        color={p.messageTextColor}
+      />
+      <View style={{ height: p.buttonTopSpacing }} />
+      <CustomButtonWidget
+        testID="transfer_button"
+        buttonText={p.buttonText ?? tr('إضغط هنا')}
+        width={p.buttonWidth}
+        buttonHeight={p.buttonHeight}
+        radius={p.buttonRadius}
+        fontSize={p.buttonFontSize}
+        outlined={p.buttonOutlined}
+        color={main}
+        secondColor={second}
+        onPressed={() => void openUploadTransferPage(order.code ?? '', fromSuccessOrder, order.orderTotalString ?? '')}
+      />
     </View>
   );
 }
@@ -145,6 +164,8 @@ function ProductsListWidget(props: SectionProps) {
   );
 }
 
+type ProductsStyle = ReturnType<typeof OrderDetailsProductsProperties.resolve>;
+
 /** One bought line; redrawn alone when its review loads (update id = the line's id). */
 function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & { index: number }) {
   const line = order.products?.[index];
@@ -153,7 +174,8 @@ function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & {
   if (!line) return null;
   const delivered = order.orderStatus?.code === 'delivered';
   const picture = line.images?.[0]?.origin;
-  const badge = line.productClass === 'grouped_product' ? (p.groupBoxTitle ?? tr('منتج مجمع')) : line.productClass === 'voucher' ? (p.voucherLabel ?? tr('منتج رقمي')) : undefined;
+  const badge =
+    line.productClass === 'grouped_product' ? (p.groupedProductLabel ?? tr('منتج مجمع')) : line.productClass === 'voucher' ? (p.voucherLabel ?? tr('منتج رقمي')) : undefined;
   const quantity = AppConfig.isArabic ? `x ${line.quantity ?? ''} ` : `${line.quantity ?? ''} x`;
   return (
     <Pressable
@@ -161,45 +183,45 @@ function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & {
       onPress={() => nav.toNamed(`/product-details/${line.id ?? ''}`, { arguments: { backCount: fromSuccessOrder ? '0' : '4' } })}
       style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius, padding: p.cardPadding, marginBottom: p.cardSpacing }}
     >
-      <View style={[styles.row, { alignItems: 'flex-start' }]}>
+      <View style={[styles.row, styles.top]}>
         <View style={{ width: p.imageWidth, height: p.imageHeight, borderRadius: p.imageRadius, overflow: 'hidden' }}>
-          <CustomImage image={picture !== undefined && !picture.includes('missing_image') ? picture : undefined} width={p.imageWidth} height={p.imageHeight} logoSize={40} alignment="topCenter" />
+          <CustomImage image={picture !== undefined && !picture.includes('missing_image') ? picture : undefined} width={p.imageWidth} height={p.imageHeight} fit="contain" logoSize={40} alignment="topCenter" />
         </View>
         <View style={{ width: 10 }} />
-        <View style={[styles.grow, { gap: 4 }]}>
+        <View style={[styles.grow, styles.start]}>
           {badge !== undefined ? (
-            <View style={{ alignSelf: 'flex-start', backgroundColor: colorCss(p.badgeBgColor), borderRadius: p.badgeRadius, paddingHorizontal: 8, paddingVertical: 4 }}>
+            <View testID="order-line-badge" style={{ backgroundColor: colorCss(p.badgeBgColor), borderRadius: p.badgeRadius, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8 }}>
               <CustomText text={badge} fontSize={10} color={p.badgeTextColor} />
             </View>
           ) : null}
           <CustomText text={line.name ?? ''} fontWeight="700" />
-          {line.productClass === 'grouped_product' ? <GroupedItems line={line} /> : null}
+          {line.productClass === 'grouped_product' ? <GroupedItems line={line} p={p} /> : null}
           {line.productClass === 'voucher' ? (line.vouchers ?? []).map((voucher, i) => <VoucherRow key={voucher.id ?? i} code={voucher.key} />) : null}
           {(line.customFields ?? []).map((field, i) => <CustomFieldRow key={field.id ?? i} field={field} />)}
-          <View style={{ height: 4 }} />
+          <View style={{ height: 8 }} />
           <View style={styles.row}>
             <CustomText text={quantity} fontWeight="700" color={p.quantityPriceColor} />
             <CustomText text={line.priceString ?? ''} fontWeight="700" color={p.quantityPriceColor} />
           </View>
         </View>
       </View>
-      {!logic.isLoadingReviews && delivered ? <ReviewArea line={line} order={order} logic={logic} /> : null}
+      {!logic.isLoadingReviews && delivered ? <ReviewArea line={line} order={order} logic={logic} p={p} /> : null}
     </Pressable>
   );
 }
 
-function ReviewArea({ line, order, logic }: { line: ProductModel; order: OrderModel; logic: OrderDetailsLogic }) {
-  const p = OrderDetailsProductsProperties.resolve();
+function ReviewArea({ line, order, logic, p }: { line: ProductModel; order: OrderModel; logic: OrderDetailsLogic; p: ProductsStyle }) {
   const review = line.ownReview;
+  const divider = <View style={{ height: 1, backgroundColor: colorCss(p.dividerColor), marginVertical: 8 }} />;
   if (!review) {
     return (
       <View testID={`review-prompt-${line.id}`}>
-        <View style={{ height: 1, backgroundColor: colorCss(p.dividerColor), marginVertical: 8 }} />
+        {divider}
         <View style={styles.spread}>
           <View style={styles.grow}>
-            <CustomText text={p.reviewPromptText ?? tr('شاركنا رأيك في هذا المنتج')} fontSize={10} fontWeight="700" color={p.reviewPromptTextColor} />
+            <CustomText text={p.reviewPromptText ?? tr('ما رآيك في هذا المنتج؟')} fontSize={10} fontWeight="700" color={p.reviewPromptTextColor} />
           </View>
-          <CustomButtonWidget outlined buttonText={p.addReviewButtonText ?? tr('قيم المنتج')} width={100} buttonHeight={30} scaleHeight fontSize={10} horizontalPadding={0} onPressed={() => ReviewsController.openAddReviewDialog(logic, line.id ?? '', order)} />
+          <CustomButtonWidget outlined buttonText={p.addReviewButtonText ?? tr('أضف تقييم')} width={100} buttonHeight={30} scaleHeight fontSize={10} horizontalPadding={0} onPressed={() => ReviewsController.openAddReviewDialog(logic, line.id ?? '', order)} />
         </View>
       </View>
     );
@@ -209,41 +231,50 @@ function ReviewArea({ line, order, logic }: { line: ProductModel; order: OrderMo
     <View testID={`review-stars-${line.id}`} style={styles.row}>
       <View style={{ width: 100 }} />
       <View style={styles.grow}>
-      <View style={{ height: 1, backgroundColor: colorCss(p.dividerColor), marginVertical: 8 }} />
-      <View style={styles.row}>
-        {[1, 2, 3, 4, 5].map((star) => (
-          <CustomImage key={star} image={ORDER_ICONS.starFull} width={p.starSize} height={p.starSize} color={star <= review.rating ? p.starColor : 0xffe0e0e0} />
-        ))}
-        <View style={{ width: 20 }} />
-        <CustomText text={review.ratingLabel} fontSize={11} />
-      </View>
-      {review.status === 'approved' ? (
-        <View style={{ marginTop: 10 }}>
-          <CustomText text={review.comment ?? ''} color={p.commentColor} fontSize={11} />
+        {divider}
+        <View style={styles.row}>
+          {[1, 2, 3, 4, 5].map((star) => (
+            <CustomImage key={star} image={ORDER_ICONS.starFull} width={p.starSize} height={p.starSize} color={star <= review.rating ? p.starColor : 0xffe0e0e0} />
+          ))}
+          <View style={{ width: 20 }} />
+          <CustomText text={review.ratingLabel} fontSize={11} />
         </View>
-      ) : null}
+        <View style={{ height: 10 }} />
+        {review.status === 'approved' ? (
+          <>
+            <CustomText text={review.comment ?? ''} color={p.commentColor} fontSize={11} />
+            <View style={{ height: 10 }} />
+          </>
+        ) : null}
       </View>
     </View>
   );
 }
 
-function GroupedItems({ line }: { line: ProductModel }) {
-  const p = OrderDetailsProductsProperties.resolve();
+function GroupedItems({ line, p }: { line: ProductModel; p: ProductsStyle }) {
+  const size = p.groupItemImageSize;
   return (
-    <View style={{ borderWidth: 1, borderColor: colorCss(p.dividerColor), borderRadius: 8, marginTop: 6 }}>
-      <View style={{ backgroundColor: colorCss(p.badgeBgColor), paddingHorizontal: 10, paddingVertical: 6, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-        <CustomText text={tr('محتويات المنتج')} fontWeight="700" fontSize={11} />
+    <View testID="order-group-box" style={{ alignSelf: 'stretch', borderWidth: 1, borderColor: colorCss(p.groupBoxBorderColor), borderRadius: p.groupBoxRadius, marginTop: 10 }}>
+      <View style={[styles.row, { backgroundColor: colorCss(p.groupBoxHeaderBgColor), borderTopLeftRadius: p.groupBoxRadius, borderTopRightRadius: p.groupBoxRadius }]}>
+        <View style={{ width: 10 }} />
+        <View style={styles.grow}>
+          <CustomText text={p.groupBoxTitle ?? tr('المنتجات المشمولة')} fontWeight="700" fontSize={11} />
+        </View>
+        <View accessibilityRole="button" style={{ padding: 8 }}>
+          <CustomImage image={ORDER_ICONS.minus} width={16} height={16} />
+        </View>
       </View>
       <View style={{ padding: 8, gap: 6 }}>
         {(line.groupProducts ?? []).map((item, i) => (
-          <View key={item.id ?? i} style={[styles.row, { alignItems: 'flex-start', gap: 4 }]}>
-            <View style={{ width: 36, height: 36, borderRadius: 8, overflow: 'hidden' }}>
-              <CustomImage image={item.images?.[0]?.origin} width={36} height={36} />
+          <View key={item.id ?? i} style={[styles.row, styles.top]}>
+            <View style={{ width: size, height: size, borderRadius: 8, overflow: 'hidden' }}>
+              <CustomImage image={item.images?.[0]?.image?.medium} width={size} height={size} />
             </View>
-            <View>
+            <View style={{ width: 4 }} />
+            <View style={styles.grow}>
               <CustomText text={item.name ?? ''} fontSize={11} />
-              <CustomText text={item.sku ?? ''} fontSize={10} color="#64748B" />
-              <CustomText text={`X${item.quantity ?? ''}`} fontSize={10} color="#64748B" />
+              <CustomText text={item.sku ?? ''} fontSize={10} color={p.groupItemMutedColor} />
+              <CustomText text={`X${item.quantity ?? ''}`} fontSize={10} color={p.groupItemMutedColor} />
             </View>
           </View>
         ))}
@@ -261,7 +292,7 @@ export function VoucherRow({ code }: { code: string | undefined }) {
     showMessage(p.voucherCopiedText ?? tr('تم النسخ'), 1);
   };
   return (
-    <View style={styles.row} testID="voucher-row">
+    <View style={[styles.row, styles.stretch]} testID="voucher-row">
       <View style={styles.grow}>
         <CustomText text={p.voucherRowPrefix ?? tr('قسيمة رقم')} fontSize={11} />
       </View>
@@ -295,7 +326,7 @@ export function CustomFieldRow({ field }: { field: CustomFields }) {
     );
   else value = <CustomText text={field.value === undefined ? '' : String(field.value)} fontSize={11} />;
   return (
-    <View style={[styles.row, { marginTop: 3, gap: 10 }]}>
+    <View style={[styles.row, styles.stretch, { marginTop: 3, gap: 10 }]}>
       <View style={styles.grow}>
         <CustomText text={field.groupName ?? field.name ?? ''} fontSize={11} color="#64748B" />
       </View>
@@ -315,35 +346,113 @@ export function CustomFieldRow({ field }: { field: CustomFields }) {
 }
 
 function CustomerNotesWidget({ order }: SectionProps) {
-  const p = OrderDetailsNotesProperties.resolve();
+  if ((order.customerNote ?? '') === '') return <View />;
+  const p = OrderDetailsCustomerNotesProperties.resolve();
+  const label = <CustomText text={p.labelText ?? tr('ملاحظات العميل')} fontSize={p.labelFontSize} color={p.labelColor} />;
   return (
-    <View testID="order-notes" style={{ borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.radius, padding: 12, gap: 6 }}>
-      <CustomText text={p.title ?? tr('ملاحظات العميل')} fontWeight="700" />
-      <CustomText text={order.customerNote ?? ''} fontSize={11} />
+    <View testID="order-notes" style={{ alignSelf: 'stretch', borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, padding: p.padding }}>
+      {p.showIcon && p.icon !== undefined ? (
+        <View style={styles.row}>
+          <View
+            testID="order-notes-icon"
+            style={[styles.center, { width: p.iconBoxSize, height: p.iconBoxSize, borderRadius: p.iconBoxSize / 2, backgroundColor: p.iconBgColor === undefined ? undefined : colorCss(p.iconBgColor) }]}
+          >
+            <CustomImage image={p.icon} width={p.iconSize} height={p.iconSize} color={p.iconColor} logoSize={p.iconSize} />
+          </View>
+          <View style={{ width: 8 }} />
+          <View style={{ flexShrink: 1 }}>{label}</View>
+        </View>
+      ) : (
+        label
+      )}
+      <View style={{ height: 8 }} />
+      <CustomText text={order.customerNote ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight="700" />
     </View>
   );
 }
 
+/** The gift card's image reference: `card_design` without the `{"file": ` wrapper. */
+export function giftCardImage(design: string | undefined): string {
+  return (design ?? '').split('{"file": ').join('').split('}').join('');
+}
+
 function GiftWidget({ order }: SectionProps) {
-  const p = OrderDetailsGiftProperties.resolve();
+  const [previewing, setPreviewing] = useState(false);
+  const { width: screenWidth } = useWindowDimensions();
+  const side = Math.min(screenWidth - 48, 420);
   const gift = order.giftCardDetails;
   if (!AppConfig.showCartGift || !gift) return <View />;
-  const line = (label: string, value: string | undefined) => (
-    <View style={styles.row}>
-      <CustomText text={`${tr(label)}: `} fontSize={11} color="#64748B" />
-      <CustomText text={value ?? ''} fontSize={11} fontWeight="700" />
-    </View>
-  );
+  const p = OrderDetailsGiftProperties.resolve();
+  const link = gift.mediaLink ?? '';
+  const message = gift.giftMessage ?? '';
+  const copyLink = async () => {
+    await platform().clipboard.setText(link);
+    showMessage(p.linkCopiedText ?? tr('The link has been copied successfully'), 1);
+  };
   return (
-    <View testID="order-gift" style={{ backgroundColor: colorCss(p.bgColor), borderRadius: p.radius, padding: 12, gap: 6 }}>
-      <View style={styles.row}>
-        <CustomImage image={ORDER_ICONS.gift} width={20} height={20} color={0xffbe185d} />
-        <View style={{ width: 6 }} />
-        <CustomText text={p.title ?? tr('بطاقة الإهداء')} fontWeight="700" />
+    <View testID="order-gift" style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius, padding: p.cardPadding }}>
+      <View style={[styles.row, styles.top]}>
+        <CustomImage image={ORDER_ICONS.gift} width={p.iconSize} height={p.iconSize} />
+        <View style={{ width: p.iconSpacing }} />
+        <View style={styles.grow}>
+          <CustomText text={p.titleText ?? tr('سيتم ارسال هذه المنتجات كهدية')} fontWeight="700" />
+        </View>
       </View>
-      {line('من', gift.senderName)}
-      {line('إلى', gift.receiverName)}
-      {line('رسالة الإهداء', gift.giftMessage)}
+      <View style={{ height: 5 }} />
+      <View style={[styles.row, styles.top]}>
+        <CustomText text={p.fromLabel ?? tr('من: ')} />
+        <View style={styles.shrink}>
+          <CustomText text={gift.senderName ?? ''} />
+        </View>
+        <View style={{ width: 10 }} />
+        <CustomText text={p.toLabel ?? tr('إلى: ')} />
+        <View style={styles.shrink}>
+          <CustomText text={gift.receiverName ?? ''} />
+        </View>
+      </View>
+      {link !== '' ? (
+        <View testID="order-gift-link" style={[styles.row, styles.top, { marginTop: 5 }]}>
+          <CustomText text={p.mediaLinkLabel ?? tr('اسم الرابط: ')} />
+          <View style={styles.grow}>
+            <CustomText text={link} color={p.mediaLinkColor} />
+          </View>
+          <Pressable testID="order-gift-copy" accessibilityRole="button" accessibilityLabel="copy" style={{ paddingHorizontal: 4 }} onPress={() => void copyLink()}>
+            <CustomImage image={ORDER_ICONS.copy} width={18} height={18} />
+          </Pressable>
+        </View>
+      ) : null}
+      {message !== '' ? (
+        <View style={{ marginTop: 5 }}>
+          <CustomText text={`${p.messageLabel ?? tr('الرسالة: ')}${message}`} />
+        </View>
+      ) : null}
+      <View style={{ height: 8 }} />
+      <CustomButtonWidget testID="order-gift-preview" outlined width="100%" buttonHeight={30} fontSize={14} buttonText={p.previewButtonText ?? tr('معاينة')} onPressed={() => setPreviewing(true)} />
+      <Modal transparent visible={previewing} animationType="fade" onRequestClose={() => setPreviewing(false)}>
+        {/* A modal draws outside the root view, so it takes the reading direction itself. */}
+        <Pressable testID="order-gift-preview-backdrop" style={[styles.backdrop, { direction: AppConfig.isArabic ? 'rtl' : 'ltr' }]} onPress={() => setPreviewing(false)}>
+          <Pressable testID="order-gift-preview-card" style={[styles.previewCard, { width: side, height: side }]} onPress={() => undefined}>
+            <View style={StyleSheet.absoluteFill}>
+              <CustomImage image={orderAddress(giftCardImage(gift.cardDesign))} width={side} height={side} fit="cover" alignment="topCenter" logoSize={24} />
+            </View>
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF3D' }]} />
+            <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{ paddingHorizontal: 20, alignItems: 'center' }}>
+              <CustomText text={message} textAlign="center" />
+              <CustomText text={gift.receiverName ?? ''} textAlign="center" />
+              <CustomText text={gift.senderName ?? ''} textAlign="center" />
+            </ScrollView>
+            <Pressable
+              testID="order-gift-preview-close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style={[styles.previewClose, AppConfig.isArabic ? { right: 4 } : { left: 4 }]}
+              onPress={() => setPreviewing(false)}
+            >
+              <CustomImage image={ORDER_ICONS.closeCircle} width={24} height={24} />
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
     </View>
   );
 }
@@ -395,19 +504,40 @@ function TrackingWidget({ order }: SectionProps) {
 }
 
 function PaymentInvoiceWidget({ order }: SectionProps) {
-  const p = OrderDetailsPaymentProperties.resolve();
   const rows = order.payment?.invoice ?? [];
+  if (rows.length === 0) return <View />;
+  const p = OrderDetailsPaymentInvoiceProperties.resolve();
+  const framed = p.borderColor !== undefined && p.borderWidth > 0;
+  const divided = p.rowDividerColor !== undefined && p.rowDividerWidth > 0;
   return (
-    <View testID="order-payment" style={{ borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius }}>
-      <View style={{ padding: p.rowPadding }}>
-        <CustomText text={tr('ملخص الدفع')} fontWeight="700" />
-      </View>
+    <View
+      testID="order-payment"
+      style={{ padding: p.padding, backgroundColor: colorCss(p.cardBgColor), borderRadius: p.radius, borderWidth: framed ? p.borderWidth : 0, borderColor: framed ? colorCss(p.borderColor as Color) : undefined }}
+    >
       {rows.map((row, i) => {
-        const total = row.code === 'total';
+        const last = i === rows.length - 1;
+        const weight = p.boldLastRow && last ? '700' : '400';
         return (
-          <View key={`${row.code ?? ''}-${i}`} style={[styles.spread, { padding: p.rowPadding, borderTopWidth: 1, borderTopColor: '#F1F5F9' }]}>
-            <CustomText text={row.title ?? ''} fontSize={p.fontSize} color={total ? p.totalColor : p.labelColor} fontWeight={total ? '700' : '400'} />
-            <CustomText text={row.valueString ?? ''} fontSize={p.fontSize} color={total ? p.totalColor : p.labelColor} fontWeight={total ? '700' : '400'} />
+          <View
+            key={`${row.code ?? ''}-${i}`}
+            testID={`order-payment-row-${i}`}
+            style={[
+              styles.row,
+              styles.top,
+              {
+                paddingStart: p.rowPaddingStart,
+                paddingEnd: p.rowPaddingEnd,
+                paddingTop: p.rowPaddingVertical,
+                paddingBottom: p.rowPaddingVertical + p.rowSpacing,
+                borderBottomWidth: divided && !last ? p.rowDividerWidth : 0,
+                borderBottomColor: divided && !last ? colorCss(p.rowDividerColor as Color) : undefined,
+              },
+            ]}
+          >
+            <View style={styles.grow}>
+              <CustomText text={row.title ?? ''} fontSize={p.rowFontSize} color={last ? p.lastRowColor : p.rowColor} fontWeight={weight} />
+            </View>
+            <CustomText text={row.valueString ?? ''} fontSize={p.valueFontSize} color={last ? (p.lastRowValueColor ?? p.valueColor) : p.valueColor} fontWeight={weight} />
           </View>
         );
       })}
@@ -432,4 +562,11 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  top: { alignItems: 'flex-start' },
+  start: { alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  shrink: { flexShrink: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  previewCard: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  previewClose: { position: 'absolute', top: 4 },
 });

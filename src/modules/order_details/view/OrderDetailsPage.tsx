@@ -6,10 +6,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
+import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
 import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
@@ -22,10 +24,15 @@ import { OrderDetailsAppBarProperties, OrderDetailsGlobalProperties } from '../c
 import { OrderDetailsSectionRegistry, sectionContextOf } from '../config/OrderDetailsSectionRegistry';
 import { ApiController, reorderEnabled } from '../controllers/api_controller';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
+
+import { OrderDetailsSkeletonWidget } from './OrderDetailsSkeletonWidget';
 import { ORDER_SECTION_VIEWS } from '../sections/OrderSections';
 import { showCustomToast } from '../widgets/showCustomToast';
 
 import '../view/AddReviewScreen';
+
+const WHITE: Color = 0xffffffff;
+const SKELETON_BLOCK: Color = 0xffe2e8f0;
 
 export interface OrderDetailsPageProps {
   orderCode: string;
@@ -41,8 +48,12 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   const g = OrderDetailsGlobalProperties.resolve();
   const bar = OrderDetailsAppBarProperties.resolve();
   const order = logic.orderFor(orderCode);
-  const reorder =
-    bar.showReorderButton && !logic.isLoading && reorderEnabled(logic) ? <ReorderButtonWidget logic={logic} orderCode={orderCode} fromSuccessOrder={fromThankYouPage} /> : undefined;
+  const large = bar.layout === 'large_title';
+  // The standard bar decides at its first build whether it offers the button; the large-title bar follows every load.
+  const [offeredAtBuild] = useState(() => bar.showReorderButton && !logic.isLoading && reorderEnabled(logic));
+  const offered = large ? bar.showReorderButton && !logic.isLoading && reorderEnabled(logic) : offeredAtBuild;
+  const reorder = offered ? <ReorderButtonWidget logic={logic} orderCode={orderCode} fromSuccessOrder={fromThankYouPage} /> : undefined;
+  const title = bar.titleText ?? tr('تفاصيل الطلب');
   let content;
   if (logic.isLoading && order === undefined) content = <LoadingView />;
   else if (order === undefined)
@@ -78,16 +89,42 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   }
   const page = (
     <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="order-details-page">
-      {bar.display ? (
+      {bar.display && large ? (
+        <LargeTitleAppBar
+          style={{
+            barHeight: bar.barHeight,
+            backIconSize: bar.backIconSize,
+            contentPaddingHorizontal: bar.contentPaddingHorizontal,
+            titleTopSpacing: bar.titleTopSpacing,
+            titleBold: bar.titleBold,
+            dividerColor: bar.dividerColor,
+            dividerHeight: bar.dividerHeight,
+            titleFontSize: bar.titleFontSize,
+            titleColor: bar.titleColor,
+            elevation: 0,
+            barBgColor: bar.barBgColor ?? WHITE,
+            foregroundColor: bar.foregroundColor ?? AppColors.headerForegroundColor,
+          }}
+          title={title}
+          actions={reorder ? [<View key="reorder">{reorder}</View>] : []}
+          titleSlot={
+            logic.isLoading && g.skeletonStyle === 'blocks' ? (
+              <SkeletonShimmer baseColor={g.skeletonBlockColor ?? SKELETON_BLOCK}>
+                <View testID="order-details-title-pill" style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(g.skeletonBlockColor ?? SKELETON_BLOCK) }} />
+              </SkeletonShimmer>
+            ) : undefined
+          }
+        />
+      ) : null}
+      {bar.display && !large ? (
         <ScreenBar
           testID="order-details-bar"
-          title={bar.titleText ?? tr('تفاصيل الطلب')}
+          title={title}
           titleSize={bar.titleFontSize}
           titleColor={bar.titleColor}
-          titleBold={bar.layout === 'large_title' && bar.titleBold}
           background={bar.barBgColor}
           foreground={bar.foregroundColor}
-          end={reorder}
+          end={reorder ? <View style={{ marginEnd: 16 }}>{reorder}</View> : undefined}
         />
       ) : null}
       <View style={styles.body}>
@@ -114,26 +151,15 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
 function LoadingView() {
   const g = OrderDetailsGlobalProperties.resolve();
   if (g.skeletonStyle === 'blocks') {
-    const block = colorCss(g.skeletonBlockColor ?? 0xffe2e8f0);
-    const card = { borderWidth: 1, borderColor: colorCss(g.skeletonCardBorderColor ?? 0xffe2e8f0), borderRadius: g.skeletonCardRadius, padding: 12, marginBottom: 12, backgroundColor: '#ffffff' };
     return (
-      <View testID="order-details-skeleton" style={{ paddingHorizontal: g.contentHorizontalPadding, paddingTop: g.contentTopSpacing }}>
-        <SkeletonShimmer baseColor={g.skeletonBlockColor ?? 0xffe2e8f0}>
-          <View>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <View key={i} style={card}>
-                <View style={{ height: 16, borderRadius: 100, backgroundColor: block, marginBottom: 8 }} />
-                <View style={{ height: 12, width: 120, borderRadius: 100, backgroundColor: block }} />
-              </View>
-            ))}
-          </View>
-        </SkeletonShimmer>
+      <View style={{ paddingTop: g.contentTopSpacing }}>
+        <OrderDetailsSkeletonWidget g={g} />
       </View>
     );
   }
   if (g.loadingImage) {
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="order-details-loading-image">
         <CustomImage image={g.loadingImage} width={g.loadingImageWidth} />
       </View>
     );

@@ -6,6 +6,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { OrderModel } from '@/entities/order/OrderModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
@@ -21,7 +22,7 @@ import { CustomFieldRow, VoucherRow } from '../sections/OrderSections';
 import { shownCustomToasts } from '../widgets/showCustomToast';
 
 import { AddReviewScreen } from './AddReviewScreen';
-import { ReorderButtonWidget } from './OrderDetailsPage';
+import { OrderDetailsPage, ReorderButtonWidget } from './OrderDetailsPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const shown = (view: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{view}</SafeAreaProvider>);
@@ -98,6 +99,74 @@ describe('the reorder button', () => {
     const before = shownCustomToasts().length;
     fireEvent.press(screen.getByTestId('reorder-button'));
     expect(shownCustomToasts().length).toBe(before);
+  });
+});
+
+describe('the order details bars', () => {
+  function preloaded(loading = false) {
+    const logic = registry.put(OrderDetailsLogic, new OrderDetailsLogic());
+    logic.lastOrderId = 'ORD-8102';
+    logic.ordersByCode.set('ORD-8102', order({ order_status: { name: 'تم التوصيل', code: 'delivered' } }));
+    logic.isLoading = loading;
+    // The store offers reorder.
+    logic.mainLogic!.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { checkout: { reorder_enabled: true } } });
+    return logic;
+  }
+
+  test('standard: the title and the reorder button, which stays through a reload', () => {
+    const logic = preloaded();
+    shown(<OrderDetailsPage orderCode="ORD-8102" />);
+    expect(screen.getByTestId('order-details-bar')).toBeTruthy();
+    expect(screen.getByText(tr('تفاصيل الطلب'))).toBeTruthy();
+    expect(screen.getByTestId('reorder-button')).toBeTruthy();
+    act(() => {
+      logic.isLoading = true;
+      logic.update();
+    });
+    expect(screen.getByTestId('reorder-button')).toBeTruthy();
+  });
+
+  test('large title: back row with the reorder button, the title under it, the divider; a load hides the button', () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title', title_text_ar: 'طلبي', divider_color: '#E2E8F0', title_bold: 'true' } } }));
+    const logic = preloaded();
+    shown(<OrderDetailsPage orderCode="ORD-8102" />);
+    expect(screen.getByTestId('large-title-app-bar')).toBeTruthy();
+    expect(screen.getByText('طلبي')).toBeTruthy();
+    expect(screen.getByTestId('large-title-divider')).toBeTruthy();
+    expect(screen.getByTestId('reorder-button')).toBeTruthy();
+    act(() => {
+      logic.isLoading = true;
+      logic.update();
+    });
+    expect(screen.queryByTestId('reorder-button')).toBeNull();
+  });
+
+  test('large title with block skeletons: while loading the title is a pill', () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ global: { skeleton_style: ' blocks ' }, sections: { app_bar: { layout: 'large_title' } } }));
+    preloaded(true);
+    shown(<OrderDetailsPage orderCode="ORD-8102" />);
+    expect(screen.getByTestId('order-details-title-pill')).toBeTruthy();
+    expect(screen.queryByTestId('large-title-text')).toBeNull();
+  });
+
+  test.each([
+    ['blocks', { skeleton_style: 'blocks', loading_image: 'https://demo.nuvo.example/loading.gif' }, 'order-details-skeleton'],
+    ['a loading image', { loading_image: 'https://demo.nuvo.example/loading.gif' }, 'order-details-loading-image'],
+  ])('loading with %s', (_name, global, testID) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ global }));
+    const logic = registry.put(OrderDetailsLogic, new OrderDetailsLogic());
+    logic.lastOrderId = 'ORD-9';
+    logic.isLoading = true;
+    shown(<OrderDetailsPage orderCode="ORD-9" />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('"display" false for the app bar: no bar at all', () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { app_bar: { display: false } } }));
+    preloaded();
+    shown(<OrderDetailsPage orderCode="ORD-8102" />);
+    expect(screen.queryByTestId('order-details-bar')).toBeNull();
+    expect(screen.queryByTestId('large-title-app-bar')).toBeNull();
   });
 });
 

@@ -5,14 +5,13 @@
  */
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
 import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
-import { screenSection } from './screenStyle';
+import { floatingWhatsappField, orderPageSchema, screenSection } from './screenStyle';
 
 export const OrdersOverridesManager = createOverridesManager({ remoteKey: 'ORDERS_OVERRIDES', screen: 'orders' });
 
@@ -20,8 +19,7 @@ const section = <S extends Parameters<typeof defineProperties>[1]>(key: string, 
   screenSection(OrdersOverridesManager, MockupInterop.ordersOverrideNotifier, key, defineProperties(name, schema));
 
 /** A trimmed, non-blank address; anything else keeps the current value. */
-const image = (key: string) =>
-  prop.custom<string | undefined>(key, undefined, (raw) => (typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined));
+const image = (key: string) => prop.trimmedText(key);
 /** A set of codes: a list (elements as they are) or a non-empty text of comma-separated codes. */
 const codeSet = (key: string, initial: readonly string[]) =>
   prop.custom<readonly string[]>(key, () => [...initial], (raw) => {
@@ -34,12 +32,9 @@ const BLACK = 0xff000000 as Color;
 const GREY = 0xff9e9e9e as Color;
 
 export const OrdersGlobalProperties = section('global', 'OrdersGlobalProperties', {
-  pageBackgroundColor: prop.color('page_background_color', WHITE),
-  pageBackgroundImage: image('page_background_image'),
-  pageBackgroundImageFit: prop.boxFit('page_background_image_fit'),
-  forceDirectionality: prop.choice('force_directionality', ['auto', 'rtl', 'ltr'], 'auto'),
+  ...orderPageSchema(),
   pullToRefresh: prop.bool('pull_to_refresh', true),
-  showFloatingWhatsapp: prop.bool('show_floating_whatsapp', () => AppConfig.showGbAllApp),
+  showFloatingWhatsapp: floatingWhatsappField(),
   listTopGap: prop.number('list_top_gap', 15),
 });
 

@@ -4,8 +4,10 @@
  * entries for the section (merged shallowly), then the preview bridge's live
  * entry for the same key.
  */
+import { AppConfig } from '@/app_config/AppConfig';
+import type { Color } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
-import type { PropertiesClass, PropsSchema, PropsValues } from '@/core/design/props/properties';
+import { prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 import type { BoundProperties, ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
@@ -33,3 +35,15 @@ export function screenSection<S extends PropsSchema>(
     },
   };
 }
+
+/** The page-wide keys both order screens start their `global` table with. */
+export const orderPageSchema = () => ({
+  pageBackgroundColor: prop.color('page_background_color', 0xffffffff as Color),
+  /** A trimmed, non-blank address; anything else keeps the current value. */
+  pageBackgroundImage: prop.trimmedText('page_background_image'),
+  pageBackgroundImageFit: prop.boxFit('page_background_image_fit'),
+  forceDirectionality: prop.choice('force_directionality', ['auto', 'rtl', 'ltr'], 'auto'),
+});
+
+/** The shell's floating WhatsApp button, on by the app-wide switch. */
+export const floatingWhatsappField = () => prop.bool('show_floating_whatsapp', () => AppConfig.showGbAllApp);

@@ -19,6 +19,8 @@ export const ORDER_ICONS = {
   time: stroke('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2'),
   copy: stroke('M9 9h11v11H9zM5 15H4V4h11v1'),
   close: stroke('M6 6l12 12M18 6L6 18'),
+  closeCircle: stroke('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6'),
+  minus: stroke('M5 12h14'),
   image: stroke('M4 5h16v14H4zM4 16l5-5 4 4 3-3 4 4M15 9.5a1.5 1.5 0 1 0 0-.01'),
   truck: stroke('M3 6h11v9H3zM14 9h4l3 3v3h-7zM7 18.5a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0zm12 0a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0z'),
   card: stroke('M3 6h18v12H3zM3 10h18M7 15h4'),

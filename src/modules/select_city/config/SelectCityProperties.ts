@@ -4,28 +4,20 @@
  * Each resolves as defaults < pack section < remote section < preview.
  */
 import type { Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
-import { hexOf, localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { selectionLayoutSchema, selectionPanelSchema, word } from '@/core/design/blocks/SelectionPageStyle';
+import type { JsonMap } from '@/core/design/json';
+import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
+import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { ChoiceCardStyle, IntroHeaderStyle, type ChoiceCardStyleValues, type IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
 import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 
 import { SelectCityOverridesManager } from './SelectCityOverridesManager';
 
-const textForm = (raw: unknown): string | undefined =>
-  raw === undefined || raw === null ? undefined : typeof raw === 'string' ? raw : typeof raw === 'object' ? JSON.stringify(raw) : String(raw);
-const optText = (key: string) => prop.custom<string | undefined>(key, undefined, textForm);
-const optNumber = (key: string) => prop.custom<number | undefined>(key, undefined, parseDouble);
+const optText = prop.optText;
+const optNumber = prop.optNumber;
 /** Colours in the home documents' form (hex digits or the "brand" words). */
 const optColor = (key: string) => prop.custom<Color | undefined>(key, undefined, JsonParsers.color, hexOf);
-/** A listed word, read from the trimmed text form. */
-const word = <const C extends string>(key: string, words: readonly C[], initial: C) =>
-  prop.custom<C>(key, initial, (raw) => {
-    const text = textForm(raw)?.trim();
-    return words.find((w) => w === text);
-  });
 
 const globalSchema = {
   presentation: word('presentation', ['dialog', 'page'], 'dialog'),
@@ -34,15 +26,9 @@ const globalSchema = {
   dialogRadius: prop.number('dialog_radius', 16),
   dialogPaddingVertical: prop.number('dialog_padding_vertical', 18),
   pageBgColor: optColor('page_bg_color'),
-  panelStyle: word('panel_style', ['none', 'sheet'], 'none'),
-  panelTopFraction: prop.number('panel_top_fraction', 0.36),
-  panelBgColor: optColor('panel_bg_color'),
-  panelRadius: prop.number('panel_radius', 24),
-  panelPaddingHorizontal: prop.number('panel_padding_horizontal', 20),
-  panelPaddingVertical: prop.number('panel_padding_vertical', 32),
+  ...selectionPanelSchema(optColor('panel_bg_color')),
   contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
-  countryStyle: word('country_style', ['dropdown', 'cards'], 'dropdown'),
-  pickerStyle: word('picker_style', ['dropdown', 'sheet'], 'dropdown'),
+  ...selectionLayoutSchema(),
   savePlacement: word('save_placement', ['in_flow', 'pinned'], 'in_flow'),
   saveBottomSpacing: prop.number('save_bottom_spacing', 16),
 };
@@ -146,21 +132,9 @@ export type SelectCitySave = PropsValues<typeof saveSchema>;
 export type SelectCityIntro = IntroHeaderStyleValues;
 export type SelectCityCards = ChoiceCardStyleValues;
 
-const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.selectCityOverrideNotifier.value[key]);
-
 /** Defaults, then the section's override object, then the preview map's member. */
-export function applySelectCityPropsCascade<T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T {
-  let out = record;
-  const section = key === 'global' ? SelectCityOverridesManager.getGlobal() : SelectCityOverridesManager.getSectionOverrides(key);
-  if (section) out = apply(out, section);
-  const live = preview(key);
-  if (live) out = apply(out, live);
-  return out;
-}
-
-function resolveWith<S extends PropsSchema>(cls: PropertiesClass<S>, key: string, start?: PropsValues<S>): PropsValues<S> {
-  return applySelectCityPropsCascade(start ?? cls.create(), key, (values, json) => cls.applyJson(values, json));
-}
+export const applySelectCityPropsCascade = SelectCityOverridesManager.cascade;
+const resolveWith = SelectCityOverridesManager.resolve;
 
 export const SelectCityGlobalProperties = {
   resolve: () => resolveWith(SelectCityGlobalClass, 'global'),
@@ -211,22 +185,16 @@ export const SelectCitySectionRegistry = {
     };
   },
   /** The preview registry's entries; only a live-preview host would read them. */
-  broadcast(): JsonMap[] {
-    const defaults = SelectCitySectionRegistry.sectionDefaults();
-    return SECTION_KEYS.map((key) => ({
-      key, present: true, visible: true,
-      base: { display: true, padding_top: 0, padding_bottom: 0, padding_horizontal: 0 },
-      defaults: defaults[key] ?? {},
-    }));
-  },
+  broadcast: (): JsonMap[] => SelectCityOverridesManager.previewEntries(SECTION_KEYS, SelectCitySectionRegistry.sectionDefaults()),
 };
 
 // Remote documents are checked against the keys when they load.
-SelectCityOverridesManager.manager.bindGlobal(SelectCityGlobalClass);
-SelectCityOverridesManager.manager.bindSection('header', SelectCityHeaderClass);
-SelectCityOverridesManager.manager.bindSection('country', SelectCityFieldClass);
-SelectCityOverridesManager.manager.bindSection('city', SelectCityFieldClass);
-SelectCityOverridesManager.manager.bindSection('save', SelectCitySaveClass);
-SelectCityOverridesManager.manager.bindSection('intro', IntroHeaderStyle);
-SelectCityOverridesManager.manager.bindSection('cards', ChoiceCardStyle);
-SelectCityOverridesManager.manager.bindSection('picker_sheet', SearchListSheetStyleProps);
+const kit = SelectCityOverridesManager;
+kit.bind('global', SelectCityGlobalClass);
+kit.bind('header', SelectCityHeaderClass);
+kit.bind('country', SelectCityFieldClass);
+kit.bind('city', SelectCityFieldClass);
+kit.bind('save', SelectCitySaveClass);
+kit.bind('intro', IntroHeaderStyle);
+kit.bind('cards', ChoiceCardStyle);
+kit.bind('picker_sheet', SearchListSheetStyleProps);

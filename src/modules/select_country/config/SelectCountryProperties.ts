@@ -6,26 +6,20 @@
  */
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
-import { hexOf, localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { jsonTextForm } from '@/entities/jsonReaders';
+import { selectionLayoutSchema, word } from '@/core/design/blocks/SelectionPageStyle';
+import type { JsonMap } from '@/core/design/json';
+import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
+import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { ChoiceCardStyle, IntroHeaderStyle, type ChoiceCardStyleValues, type IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
 import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 
 import { SelectCountryOverridesManager } from './SelectCountryOverridesManager';
 
-const optText = (key: string) => prop.custom<string | undefined>(key, undefined, jsonTextForm);
-const optNumber = (key: string) => prop.custom<number | undefined>(key, undefined, parseDouble);
+const optText = prop.optText;
+const optNumber = prop.optNumber;
 const color = (key: string, initial: () => Color | undefined) => prop.custom<Color | undefined>(key, initial, JsonParsers.color, hexOf);
 const optColor = (key: string) => color(key, () => undefined);
-const word = <const C extends string>(key: string, words: readonly C[], initial: C) =>
-  prop.custom<C>(key, initial, (raw) => {
-    const text = jsonTextForm(raw)?.trim();
-    return words.find((w) => w === text);
-  });
 const WHITE = (): Color => 0xffffffff;
 
 const globalSchema = {
@@ -35,8 +29,7 @@ const globalSchema = {
   topSpacing: prop.number('top_spacing', 16),
   fieldGap: prop.number('field_gap', 16),
   bottomSpacing: prop.number('bottom_spacing', 40),
-  countryStyle: word('country_style', ['dropdown', 'cards'], 'dropdown'),
-  pickerStyle: word('picker_style', ['dropdown', 'sheet'], 'dropdown'),
+  ...selectionLayoutSchema(),
 };
 
 const appBarSchema = {
@@ -140,21 +133,9 @@ export type SelectCountrySave = PropsValues<typeof saveSchema>;
 export type SelectCountryLocationCard = PropsValues<typeof locationCardSchema>;
 export type FieldKey = 'country' | 'city' | 'currency';
 
-const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.selectCountryOverrideNotifier.value[key]);
-
 /** Defaults, then the section's merged override map, then the preview map's member. */
-export function applySelectCountryPropsCascade<T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T {
-  let out = record;
-  const section = key === 'global' ? SelectCountryOverridesManager.getGlobal() : SelectCountryOverridesManager.getSectionOverrides(key);
-  if (section) out = apply(out, section);
-  const live = preview(key);
-  if (live) out = apply(out, live);
-  return out;
-}
-
-function resolveWith<S extends PropsSchema>(cls: PropertiesClass<S>, key: string, start?: PropsValues<S>): PropsValues<S> {
-  return applySelectCountryPropsCascade(start ?? cls.create(), key, (values, json) => cls.applyJson(values, json));
-}
+export const applySelectCountryPropsCascade = SelectCountryOverridesManager.cascade;
+const resolveWith = SelectCountryOverridesManager.resolve;
 
 export const SelectCountryGlobalProperties = {
   resolve: () => resolveWith(SelectCountryGlobalClass, 'global'),
@@ -210,22 +191,16 @@ export const SelectCountrySectionRegistry = {
     };
   },
   /** The preview registry's entries; only a live-preview host would read them. */
-  broadcast(): JsonMap[] {
-    const defaults = SelectCountrySectionRegistry.sectionDefaults();
-    return SECTION_KEYS.map((key) => ({
-      key, present: true, visible: true,
-      base: { display: true, padding_top: 0, padding_bottom: 0, padding_horizontal: 0 },
-      defaults: defaults[key] ?? {},
-    }));
-  },
+  broadcast: (): JsonMap[] => SelectCountryOverridesManager.previewEntries(SECTION_KEYS, SelectCountrySectionRegistry.sectionDefaults()),
 };
 
 // Remote documents are checked against the keys when they load.
-SelectCountryOverridesManager.manager.bindGlobal(SelectCountryGlobalClass);
-SelectCountryOverridesManager.manager.bindSection('app_bar', SelectCountryAppBarClass);
-for (const key of ['country', 'city', 'currency'] as const) SelectCountryOverridesManager.manager.bindSection(key, SelectCountryFieldClass);
-SelectCountryOverridesManager.manager.bindSection('save', SelectCountrySaveClass);
-SelectCountryOverridesManager.manager.bindSection('location_card', SelectCountryLocationCardClass);
-SelectCountryOverridesManager.manager.bindSection('intro', IntroHeaderStyle);
-SelectCountryOverridesManager.manager.bindSection('cards', ChoiceCardStyle);
-SelectCountryOverridesManager.manager.bindSection('picker_sheet', SearchListSheetStyleProps);
+const kit = SelectCountryOverridesManager;
+kit.bind('global', SelectCountryGlobalClass);
+kit.bind('app_bar', SelectCountryAppBarClass);
+for (const key of ['country', 'city', 'currency'] as const) kit.bind(key, SelectCountryFieldClass);
+kit.bind('save', SelectCountrySaveClass);
+kit.bind('location_card', SelectCountryLocationCardClass);
+kit.bind('intro', IntroHeaderStyle);
+kit.bind('cards', ChoiceCardStyle);
+kit.bind('picker_sheet', SearchListSheetStyleProps);

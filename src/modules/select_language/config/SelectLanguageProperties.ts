@@ -2,9 +2,8 @@
  * The first-run language page's look: global, header, options and next records.
  * Each resolves as defaults < pack section < remote section < preview, again at every build.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { selectionPanelSchema } from '@/core/design/blocks/SelectionPageStyle';
 import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 import { SelectLanguageOverridesManager } from './SelectLanguageOverridesManager';
 
@@ -14,12 +13,7 @@ const trimmedText = (key: string) =>
 
 const globalSchema = {
   pageBgColor: prop.color('page_bg_color', 0xfffafafa),
-  panelStyle: prop.choice('panel_style', ['none', 'sheet'], 'none'),
-  panelTopFraction: prop.number('panel_top_fraction', 0.36),
-  panelBgColor: prop.color('panel_bg_color', 0xffffffff),
-  panelRadius: prop.number('panel_radius', 24),
-  panelPaddingHorizontal: prop.number('panel_padding_horizontal', 20),
-  panelPaddingVertical: prop.number('panel_padding_vertical', 32),
+  ...selectionPanelSchema(prop.color('panel_bg_color', 0xffffffff)),
   contentPaddingHorizontal: prop.number('content_padding_horizontal', 20),
 };
 
@@ -93,21 +87,9 @@ export type SelectLanguageHeader = PropsValues<typeof headerSchema>;
 export type SelectLanguageOptions = PropsValues<typeof optionsSchema>;
 export type SelectLanguageNext = PropsValues<typeof nextSchema>;
 
-const preview = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.selectLanguageOverrideNotifier.value[key]);
-
 /** Defaults, then the merged section map (pack under remote), then the live preview's entry. */
-export function applySelectLanguagePropsCascade<T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T {
-  let out = record;
-  const section = key === 'global' ? SelectLanguageOverridesManager.getGlobal() : SelectLanguageOverridesManager.getSectionOverrides(key);
-  if (section) out = apply(out, section);
-  const live = preview(key);
-  if (live) out = apply(out, live);
-  return out;
-}
-
-function resolveWith<S extends PropsSchema>(cls: PropertiesClass<S>, key: string): PropsValues<S> {
-  return applySelectLanguagePropsCascade(cls.create(), key, (values, json) => cls.applyJson(values, json));
-}
+export const applySelectLanguagePropsCascade = SelectLanguageOverridesManager.cascade;
+const resolveWith = <S extends PropsSchema>(cls: PropertiesClass<S>, key: string): PropsValues<S> => SelectLanguageOverridesManager.resolve(cls, key);
 
 export const SelectLanguageGlobalProperties = {
   resolve: () => resolveWith(SelectLanguageGlobalClass, 'global'),
@@ -130,7 +112,7 @@ export const SelectLanguageNextProperties = {
 };
 
 // Remote documents are checked against the keys when they load.
-SelectLanguageOverridesManager.manager.bindGlobal(SelectLanguageGlobalClass);
-SelectLanguageOverridesManager.manager.bindSection('header', SelectLanguageHeaderClass);
-SelectLanguageOverridesManager.manager.bindSection('options', SelectLanguageOptionsClass);
-SelectLanguageOverridesManager.manager.bindSection('next', SelectLanguageNextClass);
+SelectLanguageOverridesManager.bind('global', SelectLanguageGlobalClass);
+SelectLanguageOverridesManager.bind('header', SelectLanguageHeaderClass);
+SelectLanguageOverridesManager.bind('options', SelectLanguageOptionsClass);
+SelectLanguageOverridesManager.bind('next', SelectLanguageNextClass);

@@ -100,6 +100,8 @@ export const sectionField = {
   /** A JSON number (integers widen). */
   number: (keys: Keys, initial: Initial<number>) => field<number>(keys, initial, strictNumber),
   optNumber: (keys: Keys) => field<number | undefined>(keys, undefined, strictNumber),
+  /** One circular corner radius from a JSON number; any other value is passed over (never an error). */
+  radius: (keys: Keys, initial: Initial<number>) => field<number>(keys, initial, JsonParsers.borderRadius),
   /** A JSON integer; a number with a fraction is as wrong as a text. */
   integer: (keys: Keys, initial: Initial<number>) => field<number>(keys, initial, strictInteger),
   /** A JSON number cut toward zero (2.9 gives 2). */

@@ -1,90 +1,215 @@
 /** A countdown to the section's expiry date, with its image, header and button; a message once it has passed. */
-import { Pressable, View } from 'react-native';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable, View, type FlexAlignType } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import type { CountdownProperties } from '@/modules/home_new/utils/theme_config/props/productProps';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { two, useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { resolveEndTime } from './countdownDate';
+import { CountdownProperties, type CountdownTimerProps } from './CountdownProperties';
 
-export function resolveCountdown(component: Component): CountdownProperties {
-  const theme = ThemeConfigManager.current.countdownProps;
-  const props: CountdownProperties = {
-    ...theme,
-    display: component.display,
-    header: { ...theme.header, showTitle: true, showDescription: true, showBadge: true, titleColor: storeColor(component.titleColor) ?? theme.header.titleColor },
-    timer: { ...theme.timer, cellBgColor: storeColor(component.buttonColor) ?? theme.timer.cellBgColor, numberColor: storeColor(component.countdownTextColor) ?? theme.timer.numberColor },
-  };
-  return applyPropsOverridesCascade(props, component, 'countdown', (p, json) => (typeof json.display === 'boolean' ? { ...p, display: json.display } : p));
+const WHITE: Color = 0xffffffff;
+
+/** Cross-axis alignment as a flex alignment. */
+export function flexAlign(alignment: CrossAxisAlignment): FlexAlignType {
+  switch (alignment) {
+    case 'start':
+      return 'flex-start';
+    case 'end':
+      return 'flex-end';
+    case 'stretch':
+      return 'stretch';
+    case 'baseline':
+      return 'baseline';
+    default:
+      return 'center';
+  }
 }
 
-/** The units shown, in order, with their labels. */
-export function countdownUnits(left: RemainingTime, timer: CountdownProperties['timer']): [string, number][] {
+/** The units switched on, in order, with their (translated) names; a hidden unit does not carry into the next. */
+export function countdownUnits(left: RemainingTime, timer: CountdownTimerProps): [string, number][] {
   const units: [string, number][] = [];
-  if (timer.showDays) units.push([tr('أيام'), left.days]);
+  if (timer.showDays) units.push([tr('يوم'), left.days]);
   if (timer.showHours) units.push([tr('ساعة'), left.hours]);
   if (timer.showMinutes) units.push([tr('دقيقة'), left.minutes]);
   if (timer.showSeconds) units.push([tr('ثانية'), left.seconds]);
   return units;
 }
 
-export function CountdownCells({ left, timer, testID }: { left: RemainingTime; timer: CountdownProperties['timer']; testID?: string }) {
+const border = (timer: CountdownTimerProps) =>
+  timer.cellBorderColor !== undefined && timer.cellBorderWidth > 0 ? { borderColor: colorCss(timer.cellBorderColor), borderWidth: timer.cellBorderWidth } : {};
+
+function Separator({ timer }: { timer: CountdownTimerProps }) {
+  const side = timer.cellSpacing / 2;
+  if (timer.separatorStyle === 'dots') {
+    const dot = { width: timer.separatorSize, height: timer.separatorSize, borderRadius: timer.separatorSize / 2, backgroundColor: colorCss(timer.separatorColor) };
+    return (
+      <View testID="countdown-separator" style={{ marginHorizontal: side, alignSelf: 'center', rowGap: timer.separatorSize }}>
+        <View style={dot} />
+        <View style={dot} />
+      </View>
+    );
+  }
   return (
-    <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'center', columnGap: timer.cellSpacing }}>
-      {countdownUnits(left, timer).map(([label, value]) => (
-        <View key={label} style={{ width: timer.cellSize, height: timer.cellSize, borderRadius: timer.cellRadius, backgroundColor: colorCss(timer.cellBgColor), alignItems: 'center', justifyContent: 'center' }}>
-          <CustomText text={two(value)} fontSize={timer.numberFontSize} fontWeight="700" color={timer.numberColor} />
-          <CustomText text={label} fontSize={timer.labelFontSize} color={timer.labelColor} />
+    <View testID="countdown-separator" style={{ marginHorizontal: side, alignSelf: 'center' }}>
+      <CustomText text={timer.separatorStyle === 'colon' ? ':' : '-'} fontSize={timer.numberFontSize} color={timer.separatorColor} />
+    </View>
+  );
+}
+
+function PerUnitBoxes({ units, timer }: { units: [string, number][]; timer: CountdownTimerProps }) {
+  return (
+    <View testID="countdown-timer" style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', columnGap: timer.separatorStyle === 'none' ? timer.cellSpacing : 0 }}>
+      {units.map(([name, value], i) => (
+        <Fragment key={name}>
+          {i > 0 && timer.separatorStyle !== 'none' ? <Separator timer={timer} /> : null}
+          <View style={{ alignItems: 'center' }}>
+            <View style={{ width: timer.cellSize, height: timer.cellSize, borderRadius: timer.cellRadius, backgroundColor: colorCss(timer.cellBgColor), alignItems: 'center', justifyContent: 'center', ...border(timer) }}>
+              <CustomText text={String(value)} fontSize={timer.numberFontSize} fontWeight={String(timer.numberFontWeight) as '700'} color={timer.numberColor} />
+              {timer.labelPosition === 'insideCell' ? <CustomText text={name} fontSize={timer.labelFontSize} fontWeight={String(timer.labelFontWeight) as '400'} color={timer.labelColor} /> : null}
+            </View>
+            {timer.labelPosition === 'belowCell' ? (
+              <View style={{ marginTop: 4 }}>
+                <CustomText text={name} fontSize={timer.labelFontSize} fontWeight={String(timer.labelFontWeight) as '400'} color={timer.labelColor} />
+              </View>
+            ) : null}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function SinglePill({ units, timer, props }: { units: [string, number][]; timer: CountdownTimerProps; props: CountdownProperties }) {
+  return (
+    <View testID="countdown-timer" style={{ alignSelf: 'center', flexDirection: 'row', justifyContent: 'center', columnGap: timer.cellSpacing, backgroundColor: colorCss(timer.cellBgColor), borderRadius: timer.cellRadius, ...border(timer), ...insetsStyle(props.container.headerPadding) }}>
+      {units.map(([name, value]) => (
+        <View key={name} style={{ alignItems: 'center' }}>
+          <CustomText text={String(value)} fontSize={timer.numberFontSize} fontWeight={String(timer.numberFontWeight) as '700'} color={timer.numberColor} />
+          <CustomText text={name} fontSize={timer.labelFontSize} color={timer.labelColor} />
         </View>
       ))}
     </View>
   );
 }
 
-export function CountdownWidget({ component }: SectionProps) {
-  const props = resolveCountdown(component);
-  const end = resolveEndTime(component.expiryDate, props.timer.dateFormat);
-  const left = useCountdown(end);
-  if (!props.display || end === undefined) return null;
-  const { header, container, cta } = props;
-  const image = component.image ?? component.mobileImage ?? component.backgroundBanner;
-  const ink = header.titleColor ?? AppColors.primaryColor;
-  const content = (
-    <View style={{ alignItems: 'center', rowGap: header.spacing, ...insetsStyle(container.innerPadding) }}>
-      {component.badgeText !== undefined ? <CustomText text={component.badgeText} fontSize={header.badgeFontSize} color={header.badgeColor ?? ink} /> : null}
-      {component.title !== undefined ? <CustomText text={component.title} fontSize={header.titleFontSize} fontWeight="700" color={ink} textAlign="center" /> : null}
-      {component.description !== undefined ? <CustomText text={component.description} fontSize={header.descFontSize} color={header.descColor ?? ink} textAlign="center" /> : null}
-      {left === undefined ? (
-        <CustomText testID="countdown-expired" text={component.messageExpired ?? tr('انتهى العرض')} fontSize={header.expiredMessageFontSize} color={header.expiredMessageColor ?? ink} textAlign="center" />
-      ) : (
-        <CountdownCells left={left} timer={props.timer} testID="countdown-timer" />
-      )}
-      {component.btnText !== undefined ? (
-        <Pressable accessibilityRole="button" onPress={() => void goToLink(component.btnUrl ?? component.url)} style={{ marginTop: cta.topSpacing, ...insetsStyle(cta.padding), borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor) }}>
-          <CustomText text={component.btnText} fontSize={cta.fontSize} fontWeight="600" color={cta.textColor ?? 0xffffffff} />
-        </Pressable>
-      ) : null}
+function Timer({ endMs, component, props }: { endMs: number; component: Component; props: CountdownProperties }) {
+  const left = useCountdown(endMs);
+  const { header, timer } = props;
+  if (left === undefined) {
+    const message = component.messageExpired;
+    if (message === undefined || message.length === 0) return null;
+    return (
+      <CustomText
+        testID="countdown-expired"
+        text={message}
+        fontSize={header.expiredMessageFontSize}
+        fontWeight={String(header.expiredMessageFontWeight) as '400'}
+        color={header.expiredMessageColor ?? header.titleColor}
+        textAlign={header.expiredMessageTextAlign as 'center'}
+      />
+    );
+  }
+  const units = countdownUnits(left, timer);
+  return timer.cellStyle === 'singlePill' ? <SinglePill units={units} timer={timer} props={props} /> : <PerUnitBoxes units={units} timer={timer} />;
+}
+
+/** The picture laid behind the content, as tall as the stack it sits in. */
+function FillingImage({ source, props }: { source: string; props: CountdownProperties }) {
+  const [height, setHeight] = useState<number | undefined>(props.image.height);
+  return (
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {height === undefined ? null : <CustomImage image={source} fit={props.image.fit} height={height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />}
     </View>
   );
-  const background = container.useBgColorFromComponent ? storeColor(component.backgroundColor) : container.bgColor;
+}
+
+function Header({ component, props }: { component: Component; props: CountdownProperties }) {
+  const { header } = props;
+  const lines: ReactNode[] = [];
+  const weight = (w: number) => String(w) as '700';
+  if (header.showBadge && component.badgeText !== undefined) {
+    lines.push(<CustomText key="badge" text={component.badgeText} fontSize={header.badgeFontSize} fontWeight={weight(header.badgeFontWeight)} color={header.badgeColor ?? header.titleColor} />);
+  }
+  if (header.showTitle && component.title !== undefined) {
+    lines.push(<CustomText key="title" testID="countdown-title" text={component.title} fontSize={header.titleFontSize} fontWeight={weight(header.titleFontWeight)} color={header.titleColor} />);
+  }
+  if (header.showDescription && component.description !== undefined) {
+    lines.push(<CustomText key="desc" text={component.description} fontSize={header.descFontSize} fontWeight={weight(header.descFontWeight)} color={header.descColor ?? header.titleColor} />);
+  }
+  if (lines.length === 0) return null;
+  return <View style={{ alignItems: flexAlign(header.crossAxisAlignment), rowGap: header.spacing, ...insetsStyle(header.padding) }}>{lines}</View>;
+}
+
+function Cta({ component, props }: { component: Component; props: CountdownProperties }) {
+  const { cta } = props;
+  const text = component.btnText ?? cta.defaultText;
+  if (cta.position === 'none' || text === undefined) return null;
+  const link = component.btnUrl ?? component.url;
+  return (
+    <View style={{ marginTop: cta.topSpacing, marginBottom: cta.bottomSpacing, alignItems: 'center' }}>
+      <Pressable
+        testID="countdown-cta"
+        accessibilityRole="button"
+        onPress={() => (link === undefined ? undefined : void goToLink(link))}
+        style={{ ...insetsStyle(cta.padding), borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), elevation: 2 }}>
+        <CustomText text={text} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={cta.textColor ?? WHITE} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function CountdownWidget({ component }: SectionProps) {
+  const props = CountdownProperties.resolve(component);
+  if (!props.display) return null;
+  const end = resolveEndTime(component.expiryDate, props.timer.dateFormat);
+  if (end === undefined) return null;
+  const { header, container, cta, image } = props;
+  const background = container.useBgColorFromComponent && component.backgroundColor !== undefined ? storeColor(component.backgroundColor) : container.bgColor;
+  const content = (
+    <View style={{ alignItems: flexAlign(header.crossAxisAlignment) }}>
+      {header.position === 'aboveTimer' ? <Header component={component} props={props} /> : null}
+      {cta.position === 'aboveTimer' ? <Cta component={component} props={props} /> : null}
+      <Timer endMs={end} component={component} props={props} />
+      {cta.position === 'belowTimer' ? <Cta component={component} props={props} /> : null}
+      {header.position === 'belowTimer' ? <Header component={component} props={props} /> : null}
+    </View>
+  );
+  const source = component.image ?? component.mobileImage ?? component.backgroundBanner;
+  const picture =
+    source === undefined ? null : (
+      <View style={image.borderRadius > 0 ? { borderRadius: image.borderRadius, overflow: 'hidden' } : undefined}>
+        <CustomImage image={source} fit={image.fit} height={image.height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />
+      </View>
+    );
+  let body: ReactNode = content;
+  if (picture !== null && source !== undefined && image.placement === 'background') {
+    const opacity = Math.min(1, Math.max(0, container.overlayOpacity / 100));
+    // The picture fills the stack behind the content; a set height is the stack's least height.
+    body = (
+      <View style={{ justifyContent: 'center', minHeight: image.height, borderRadius: image.borderRadius, overflow: 'hidden' }}>
+        <FillingImage source={source} props={props} />
+        {container.overlayOpacity > 0 ? <View testID="countdown-overlay" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', opacity }} /> : null}
+        <View style={insetsStyle(container.innerPadding)}>{content}</View>
+      </View>
+    );
+  } else if (picture !== null && image.placement === 'aboveContent') {
+    body = <View style={{ rowGap: 12 }}>{picture}{content}</View>;
+  } else if (picture !== null && image.placement === 'belowContent') {
+    body = <View style={{ rowGap: 12 }}>{content}{picture}</View>;
+  }
   return (
     <View testID="countdown-section" style={{ ...insetsStyle(container.padding), ...insetsStyle(container.margin, 'margin'), ...(background === undefined ? {} : { backgroundColor: colorCss(background) }) }}>
-      {image !== undefined ? (
-        <View style={{ borderRadius: props.image.imageBorderRadius, overflow: 'hidden', marginBottom: 12 }}>
-          <CustomImage image={image} fit={props.image.imageFit} height={props.image.imageHeight ?? 160} />
-        </View>
-      ) : null}
-      {content}
+      {body}
     </View>
   );
 }

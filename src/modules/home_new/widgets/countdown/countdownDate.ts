@@ -16,9 +16,10 @@ const TOKENS: readonly [string, string][] = [
 
 /**
  * A date pattern (y, M, MMM, d, H, m, s) read from the start of the text as
- * local time; trailing text is allowed. Out-of-range fields give none.
+ * local time; trailing text is allowed unless `whole` asks the whole text to
+ * match. Out-of-range fields and days a month does not have give none.
  */
-export function parseDatePattern(text: string, pattern: string): number | undefined {
+export function parseDatePattern(text: string, pattern: string, whole = false): number | undefined {
   const order: string[] = [];
   let source = '^';
   for (let i = 0; i < pattern.length; ) {
@@ -32,7 +33,7 @@ export function parseDatePattern(text: string, pattern: string): number | undefi
       i += 1;
     }
   }
-  const match = new RegExp(source).exec(text.trim());
+  const match = new RegExp(whole ? `${source}$` : source).exec(whole ? text : text.trim());
   if (match === null) return undefined;
   const f = { y: 0, M: 1, d: 1, H: 0, m: 0, s: 0 };
   for (let k = 0; k < order.length; k += 1) {

@@ -1,67 +1,109 @@
-/** A coupon code on the home that the shopper copies with one tap. */
+/** A coupon code on the home: an icon box, the card with its texts, and a code box whose button copies the code. */
 import { Pressable, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
+import { asJsonMap } from '@/core/design/json';
+import { logger } from '@/core/log';
 import { tr } from '@/localization';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import type { CouponProperties } from '@/modules/home_new/utils/theme_config/props/productProps';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
-import { insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { flexAlign } from '@/modules/home_new/widgets/countdown/CountdownWidget';
+import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { platform } from '@/platform/services';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { showMessage } from '@/utils/functions/showMessage';
-import { asJsonMap } from '@/core/design/json';
-import { logger } from '@/core/log';
 
-const TICKET = 'M3 8a2 2 0 0 0 2-2h14a2 2 0 0 0 2 2v2a2 2 0 0 0 0 4v2a2 2 0 0 0-2 2H5a2 2 0 0 0-2-2v-2a2 2 0 0 0 0-4zM9 9l6 6M9.5 14.5h0M14.5 9.5h0';
+import { CouponProperties } from './CouponProperties';
 
-/** The coupon code: the settings' "code" (or "coupon", "coupon_code"). */
+const COPY = 'M8 8h10a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2zM16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2';
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+
+/** The code: the first of "coupon_text", "coupon", "code", "coupon_code" whose text is not empty. */
 export function couponCodeOf(component: Component): string | undefined {
   const settings = asJsonMap(component.raw.settings) ?? {};
-  const value = settings.code ?? settings.coupon_code ?? settings.coupon;
-  return typeof value === 'string' && value.trim().length > 0 ? value.trim() : undefined;
-}
-
-export function resolveCoupon(component: Component): CouponProperties {
-  const props = { ...ThemeConfigManager.current.couponProps, display: component.display };
-  return applyPropsOverridesCascade(props, component, 'coupon', (p, json) => (typeof json.display === 'boolean' ? { ...p, display: json.display } : p));
-}
-
-export async function copyCoupon(code: string): Promise<void> {
-  try {
-    await platform().clipboard.setText(code);
-    showMessage(tr('تم نسخ الكود'), 1);
-  } catch (error) {
-    logger.info(`[Coupon] copy failed: ${error instanceof Error ? error.message : String(error)}`);
+  for (const key of ['coupon_text', 'coupon', 'code', 'coupon_code']) {
+    const text = textOf(settings[key]);
+    if (text.length > 0) return text;
   }
+  return undefined;
+}
+
+/** The icon: the settings' "icon", else the component's image. */
+export function couponIconOf(component: Component): string | undefined {
+  const icon = textOf((asJsonMap(component.raw.settings) ?? {}).icon);
+  return icon.length > 0 ? icon : component.image;
+}
+
+/** Puts the code on the clipboard (not awaited) and confirms with the configured toast. */
+export function copyCoupon(code: string, props: CouponProperties): void {
+  platform()
+    .clipboard.setText(code)
+    .catch((error: unknown) => logger.info(`[Coupon] copy failed: ${error instanceof Error ? error.message : String(error)}`));
+  if (props.copiedMessage.length > 0) showMessage(tr(props.copiedMessage), props.copiedMessageType === 1 ? 1 : 2, { seconds: props.copiedMessageSeconds });
 }
 
 export function CouponWidget({ component }: SectionProps) {
-  const props = resolveCoupon(component);
+  const props = CouponProperties.resolve(component);
   const code = couponCodeOf(component);
   if (!props.display || code === undefined) return null;
-  const bg = storeColor(component.backgroundColor) ?? 0xffff4747;
+  const icon = props.showIcon ? couponIconOf(component) : undefined;
+  const weight = (w: number) => String(w) as '700';
+  const textAlign = props.textAlign as 'left';
   return (
-    <View testID="coupon-section" style={{ ...insetsStyle(props.margin, 'margin'), ...insetsStyle(props.cardPadding), backgroundColor: colorCss(bg), borderRadius: props.borderRadius, flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ ...insetsStyle(props.iconPadding), borderRadius: props.iconBoxBorderRadius, backgroundColor: 'rgba(255,255,255,0.18)' }}>
-        <LineIcon size={24} color={0xffffffff} d={TICKET} />
-      </View>
-      <View style={{ flex: 1, marginStart: 12, rowGap: props.textGap }}>
-        {component.title !== undefined ? <CustomText text={component.title} fontSize={14} fontWeight="700" color={0xffffffff} /> : null}
-        {component.description !== undefined ? <CustomText text={component.description} fontSize={12} color={0xe6ffffff} /> : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: props.codeRowGap }}>
-          <View style={{ ...insetsStyle(props.codePadding), borderRadius: props.codeBorderRadius, borderWidth: 1, borderStyle: 'dashed', borderColor: colorCss(props.codeBorderColor), minWidth: props.codeMinWidth, ...(props.codeBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.codeBackgroundColor) }) }}>
-            <CustomText testID="coupon-code" text={code} fontSize={13} fontWeight="600" color={props.codeColor} />
+    <View testID="coupon-section" style={{ ...insetsStyle(props.margin, 'margin'), ...insetsStyle(props.padding), flexDirection: 'row', alignItems: 'stretch' }}>
+      {icon !== undefined ? (
+        <View testID="coupon-icon" style={{ width: props.iconBoxWidth, marginEnd: props.columnGap, ...insetsStyle(props.iconPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.iconBoxBorderRadius, justifyContent: 'center' }}>
+          <CustomImage image={icon} fit={props.iconFit} height={props.iconBoxWidth - 24} />
+        </View>
+      ) : null}
+      <View style={{ flex: 1, ...insetsStyle(props.cardPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.borderRadius, alignItems: flexAlign(props.cardAlignment) }}>
+        {component.title !== undefined && component.title.length > 0 ? (
+          <View style={{ marginBottom: props.textGap, alignSelf: 'stretch' }}>
+            <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={weight(props.titleFontWeight)} color={props.titleColor} textAlign={textAlign} />
           </View>
-          <Pressable testID="coupon-copy" accessibilityRole="button" onPress={() => void copyCoupon(code)} style={{ ...insetsStyle(props.buttonPadding), borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonBackgroundColor) }}>
-            <CustomText text={tr('نسخ')} fontSize={props.buttonFontSize} fontWeight="600" color={storeColor(component.buttonColor) ?? props.buttonTextColor ?? AppColors.primaryColor} />
-          </Pressable>
+        ) : null}
+        {component.description !== undefined && component.description.length > 0 ? (
+          <View style={{ marginBottom: props.textGap, alignSelf: 'stretch' }}>
+            <CustomText text={component.description} fontSize={props.subtitleFontSize} fontWeight={weight(props.subtitleFontWeight)} color={props.subtitleColor} textAlign={textAlign} />
+          </View>
+        ) : null}
+        <View style={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: mainAxis(props.codeRowAlignment) }}>
+          <View style={{ ...insetsStyle(props.codePadding), borderRadius: props.codeBorderRadius, borderWidth: props.codeBorderWidth, borderColor: colorCss(props.codeBorderColor), ...(props.codeBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.codeBackgroundColor) }), flexDirection: 'row', alignItems: 'center', columnGap: props.codeRowGap }}>
+            <Pressable testID="coupon-copy" accessibilityRole="button" onPress={() => copyCoupon(code, props)} style={{ ...insetsStyle(props.buttonPadding), borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonBackgroundColor), flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
+              {props.showCopyIcon ? (
+                <View style={{ marginEnd: props.copyIconGap }}>
+                  <LineIcon size={props.copyIconSize} color={props.buttonTextColor} d={COPY} />
+                </View>
+              ) : null}
+              <CustomText text={component.btnText ?? ''} fontSize={props.buttonFontSize} fontWeight={weight(props.buttonFontWeight)} color={props.buttonTextColor} />
+            </Pressable>
+            <View style={{ minWidth: props.codeMinWidth }}>
+              <CustomText testID="coupon-code" text={code} fontSize={props.codeFontSize} fontWeight={weight(props.codeFontWeight)} color={props.codeColor} textAlign={props.codeTextAlign as 'center'} />
+            </View>
+          </View>
         </View>
       </View>
     </View>
   );
+}
+
+function mainAxis(alignment: CouponProperties['codeRowAlignment']) {
+  switch (alignment) {
+    case 'start':
+      return 'flex-start' as const;
+    case 'end':
+      return 'flex-end' as const;
+    case 'center':
+      return 'center' as const;
+    case 'spaceBetween':
+      return 'space-between' as const;
+    case 'spaceAround':
+      return 'space-around' as const;
+    default:
+      return 'space-evenly' as const;
+  }
 }

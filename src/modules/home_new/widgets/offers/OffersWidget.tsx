@@ -1,62 +1,84 @@
-/** A strip of tall offer cards: image, name, description, prices and the add-to-cart button. */
+/** A strip of tall offer cards: image, name, short description, prices and the add-to-cart button. */
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
-import { SectionTitle } from '@/modules/home_new/widgets/shared/SectionTitle';
-import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import type { Component } from '@/modules/home_new/entities/component/Component';
 
-const plain = (text: unknown): string | undefined => (typeof text === 'string' && text.length > 0 ? text.replace(/\s/g, '') : undefined);
+import { OffersProperties } from './OffersProperties';
 
-export function resolveOffers(component: Component) {
-  const props = { ...ThemeConfigManager.current.offersProps, display: component.display };
-  return applyPropsOverridesCascade(props, component, 'offers', (p, json) => (typeof json.display === 'boolean' ? { ...p, display: json.display } : p));
+const shown = (text: unknown): string | undefined => (typeof text === 'string' && text.length > 0 ? text : undefined);
+
+/** The picture of an offer card: medium, else small, else large, else full size of the first image. */
+export function offerImageOf(product: HomeProduct): string | undefined {
+  const image = product.images?.[0]?.image;
+  return image?.medium ?? image?.small ?? image?.large ?? image?.fullSize;
 }
 
-export function OfferCard({ product, width, height, imageHeight, radius, border }: { product: HomeProduct; width: number; height: number; imageHeight: number; radius: number; border: number }) {
-  const sale = plain(product.formattedSalePrice);
-  const price = plain(product.formattedPrice);
+export function OfferCard({ product, width, props }: { product: HomeProduct; width: number; props: OffersProperties }) {
+  const sale = shown(product.formattedSalePrice);
+  const price = shown(product.formattedPrice);
+  const description = props.showDescription ? shown(product.shortDescription) : undefined;
+  const weight = (w: number) => String(w) as '700';
   return (
-    <View testID="offer-card" style={{ width, minHeight: height, borderRadius: radius, borderWidth: border, borderColor: colorCss(AppColors.primaryColor), overflow: 'hidden', backgroundColor: '#ffffff' }}>
-      <Pressable accessibilityRole="button" onPress={() => openProduct(product, 1)}>
-        <CustomImage image={product.images?.[0]?.image?.small} fit="cover" height={imageHeight} />
-        <View style={{ padding: 10, rowGap: 4 }}>
-          <CustomText text={product.name} fontSize={13} fontWeight="700" maxLines={2} />
-          {product.shortDescription !== undefined ? <CustomText text={product.shortDescription} fontSize={11} color={0xff6b6b6b} maxLines={2} /> : null}
-          <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 6 }}>
-            <CustomText text={sale ?? price} fontSize={13} fontWeight="700" color={AppColors.primaryColor} />
-            {sale !== undefined && price !== undefined ? <CustomText text={price} fontSize={11} color={0xff9e9e9e} lineThrough /> : null}
-          </View>
-        </View>
-      </Pressable>
-      <View style={{ paddingHorizontal: 10, paddingBottom: 10, marginTop: 'auto' }}>
-        <AddToCartButton product={product} location="home" />
+    <Pressable
+      testID="offer-card"
+      accessibilityRole="button"
+      disabled={!product.id}
+      onPress={() => openProduct(product, 1, 'push')}
+      style={{
+        width,
+        height: props.cardHeight,
+        ...insetsStyle(props.cardPadding),
+        borderRadius: props.cardBorderRadius,
+        backgroundColor: colorCss(props.cardBackgroundColor),
+        ...(props.cardBorderWidth > 0 ? { borderWidth: props.cardBorderWidth, borderColor: colorCss(OffersProperties.resolvedCardBorderColor(props)) } : {}),
+      }}>
+      <View style={{ height: props.imageHeight, borderRadius: props.imageBorderRadius, overflow: 'hidden', ...(props.imageBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.imageBackgroundColor) }) }}>
+        <CustomImage image={offerImageOf(product)} fit={props.imageFit} height={props.imageHeight} />
       </View>
-    </View>
+      <View style={{ height: props.contentSpacing }} />
+      {shown(product.name) !== undefined ? <CustomText text={product.name} fontSize={props.nameFontSize} fontWeight={weight(props.nameFontWeight)} color={props.nameColor} maxLines={props.nameMaxLines} overflow="ellipsis" /> : null}
+      {description !== undefined ? (
+        <View style={{ marginTop: props.contentSpacing }}>
+          <CustomText text={description} fontSize={props.descriptionFontSize} color={props.descriptionColor} maxLines={props.descriptionMaxLines} overflow="ellipsis" />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: props.contentSpacing }}>
+        <CustomText testID="offer-price" text={sale ?? price ?? ''} fontSize={props.priceFontSize} fontWeight={weight(props.priceFontWeight)} color={OffersProperties.resolvedPriceColor(props)} />
+        {sale !== undefined && price !== undefined ? <CustomText testID="offer-old-price" text={price} fontSize={props.oldPriceFontSize} color={props.oldPriceColor} lineThrough /> : null}
+      </View>
+      {props.showCta ? (
+        <View style={{ marginTop: props.contentSpacing, height: props.ctaHeight, alignSelf: 'stretch' }}>
+          <AddToCartButton product={product} location="home" backCount={1} />
+        </View>
+      ) : null}
+    </Pressable>
   );
 }
 
 export function OffersWidget({ component }: SectionProps) {
   const { width } = useWindowDimensions();
-  const props = resolveOffers(component);
-  const products = ProductListStockFilter.visibleIn([...(component.products?.products ?? [])], 'home');
+  const props = OffersProperties.resolve(component);
+  const products = component.products?.products ?? [];
   if (!props.display || products.length === 0) return null;
   const cardWidth = width * props.cardWidthFraction;
   return (
-    <View testID="offers-section">
-      <SectionTitle title={component.title} description={component.description} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, columnGap: 12, paddingBottom: 8 }}>
+    <View testID="offers-section" style={{ alignItems: 'stretch', ...insetsStyle(props.padding), ...(props.sectionBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.sectionBackgroundColor) }) }}>
+      {props.showHeader && component.title !== undefined ? (
+        <View style={{ paddingHorizontal: props.cardEdgePadding, marginBottom: props.headerSpacing }}>
+          <CustomText text={component.title} fontSize={props.headerFontSize} fontWeight={String(props.headerFontWeight) as '700'} color={OffersProperties.headerColor(props)} />
+        </View>
+      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: props.cardHeight }} contentContainerStyle={{ paddingHorizontal: props.cardEdgePadding, columnGap: props.cardSpacing }}>
         {products.map((product, index) => (
-          <OfferCard key={`${product.id ?? 'p'}-${index}`} product={product} width={cardWidth} height={props.cardHeight} imageHeight={props.imageHeight} radius={props.cardBorderRadius} border={props.cardBorderWidth} />
+          <OfferCard key={`${product.id ?? 'p'}-${index}`} product={product} width={cardWidth} props={props} />
         ))}
       </ScrollView>
     </View>

@@ -7,14 +7,15 @@ import { colorCss } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
-import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { two } from '@/modules/home_new/widgets/shared/useCountdown';
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { logger } from '@/core/log';
 
+import { OffersClockProperties } from './OffersClockProperties';
 import { addOfferReminderToDeviceCalendar } from './offerReminder';
 
 const BELL = 'M6 8a6 6 0 1 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10 21a2 2 0 0 0 4 0';
@@ -31,65 +32,110 @@ export function clockParts(target: number, now: number): [number, number, number
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.length > 0 ? value : undefined);
 
+const SUN = 'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4';
+
+function CountdownBox({ value, unit, props }: { value: number; unit: string; props: OffersClockProperties }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', ...insetsStyle(props.countdownBoxPadding), borderRadius: props.countdownBoxBorderRadius, backgroundColor: colorCss(props.countdownBoxColor) }}>
+      <CustomText testID="offers-clock-number" text={two(value)} fontSize={props.countdownNumberFontSize} fontWeight={String(props.countdownNumberFontWeight) as '700'} color={props.countdownNumberColor} />
+      <CustomText text={tr(unit)} fontSize={props.countdownUnitFontSize} color={props.countdownUnitColor} />
+    </View>
+  );
+}
+
 export function OffersClockWidget({ component, context }: SectionProps) {
   const raw = context.settings.raw.plus_offers_schedule;
   const schedule = useMemo(() => OffersSchedule.parse(typeof raw === 'string' ? raw : undefined), [raw]);
+  // The clock ticks only when a schedule was there when the section started.
+  const [ticking] = useState(() => schedule !== undefined);
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    if (schedule === undefined) return undefined;
+    if (!ticking) return undefined;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [schedule]);
-  const props = applyPropsOverridesCascade({ ...ThemeConfigManager.current.offersClockProps, display: component.display }, component, 'offers_clock', (p, json) =>
-    typeof json.display === 'boolean' ? { ...p, display: json.display } : p,
-  );
+  }, [ticking]);
+  const props = OffersClockProperties.resolve(component);
   const settings = asJsonMap(component.raw.settings) ?? {};
-  if (!props.display || (component.title === undefined && schedule === undefined && text(settings.none_title) === undefined)) return null;
-  const window = schedule?.windowNear(new Date(now));
-  const target = window === undefined ? undefined : window.active ? window.end : window.start;
-  const parts = target === undefined ? undefined : clockParts(target.getTime(), now);
-  const remind = text(settings.remind_text);
-  return (
-    <View testID="offers-clock-section" style={{ marginHorizontal: 12, marginVertical: 8, padding: 14, borderRadius: 16, backgroundColor: colorCss(0xfff3faf5) }}>
-      {component.smallSubtitle !== undefined ? <CustomText text={component.smallSubtitle} fontSize={11} fontWeight="700" color={props.kickerColor} /> : null}
-      {component.title !== undefined ? <CustomText text={component.title} fontSize={16} fontWeight="900" /> : null}
-      {component.description !== undefined ? <CustomText text={component.description} fontSize={12} color={0xff6b6b6b} /> : null}
-      <View style={{ marginTop: 10, padding: 12, borderRadius: 12, backgroundColor: '#ffffff' }}>
-        {window === undefined || parts === undefined || target === undefined || schedule === undefined ? (
-          <View style={{ alignItems: 'center', rowGap: 6 }}>
-            <LineIcon size={28} color={props.iconColor} d={CLOCK} />
-            {text(settings.none_title) !== undefined ? <CustomText text={text(settings.none_title)} fontSize={14} fontWeight="700" textAlign="center" /> : null}
-            {text(settings.none_text) !== undefined ? <CustomText text={text(settings.none_text)} fontSize={12} textAlign="center" color={0xff6b6b6b} /> : null}
-          </View>
-        ) : (
-          <View style={{ rowGap: 8 }}>
-            <View>
-              {(window.active ? component.currentLabel : component.nextLabel) !== undefined ? <CustomText text={window.active ? component.currentLabel : component.nextLabel} fontSize={11} color={0xff6b6b6b} /> : null}
-              <CustomText testID="offers-clock-name" text={schedule.name} fontSize={15} fontWeight="800" />
-            </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 8 }}>
-              {(window.active ? component.endsLabel : component.startsLabel) !== undefined ? <CustomText text={window.active ? component.endsLabel : component.startsLabel} fontSize={11} color={0xff6b6b6b} /> : null}
-              {(['ساعة', 'دقيقة', 'ثانية'] as const).map((unit, i) => (
-                <View key={unit} style={{ flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, backgroundColor: colorCss(0xffe8f5ec) }}>
-                  <CustomText testID={`offers-clock-${i}`} text={two(parts[i]!)} fontSize={18} fontWeight="800" color={props.iconColor} />
-                  <CustomText text={tr(unit)} fontSize={10} color={0xff6b6b6b} />
-                </View>
-              ))}
-            </View>
-            <CustomText text={AppConfig.isArabic ? OffersSchedule.formatTarget(target) : OffersSchedule.formatTargetEnglish(target)} fontSize={11} color={0xff6b6b6b} />
-            {remind !== undefined ? (
-              <Pressable
-                testID="offers-clock-remind"
-                accessibilityRole="button"
-                onPress={() => void addOfferReminderToDeviceCalendar(window.start, window.end, schedule.name).catch((error: unknown) => logger.info(`[OffersClock] reminder not shared: ${String(error)}`))}
-                style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 6, borderWidth: 1, borderColor: colorCss(props.buttonColor), borderRadius: 10, paddingVertical: 8 }}>
-                <LineIcon size={16} color={props.buttonColor} d={BELL} />
-                <CustomText text={remind} fontSize={13} fontWeight="600" color={props.buttonColor} />
-              </Pressable>
-            ) : null}
-          </View>
-        )}
+  const noneTitle = text(settings.none_title);
+  if (!props.display || (component.title === undefined && schedule === undefined && settings.none_title === undefined)) return null;
+  const weight = (w: number) => String(w) as '700';
+  const card = { alignSelf: 'stretch' as const, ...insetsStyle(props.statePadding), backgroundColor: colorCss(props.stateBackgroundColor), borderRadius: props.stateBorderRadius };
+  let body;
+  if (schedule === undefined) {
+    const noneText = text(settings.none_text);
+    const shopUrl = text(settings.shop_url);
+    body = (
+      <View testID="offers-clock-none" style={{ ...card, alignItems: 'center' }}>
+        <View style={{ marginBottom: props.stateIconSpacing }}>
+          <LineIcon size={props.iconSize} color={props.iconColor} d={CLOCK} />
+        </View>
+        {noneTitle !== undefined ? <CustomText text={noneTitle} fontSize={props.stateTitleFontSize} fontWeight={weight(props.stateTitleFontWeight)} color={props.stateTitleColor} textAlign="center" /> : null}
+        {noneText !== undefined ? <CustomText text={noneText} fontSize={props.stateTextFontSize} color={props.stateTextColor} textAlign="center" /> : null}
+        {shopUrl !== undefined ? (
+          <Pressable testID="offers-clock-shop" accessibilityRole="button" onPress={() => void goToLink(shopUrl)} style={{ marginTop: props.buttonTopSpacing, paddingHorizontal: 20, paddingVertical: 9, borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonColor) }}>
+            <CustomText text={text(settings.shop_text) ?? props.shopButtonText} fontSize={props.buttonFontSize} color={props.buttonTextColor} />
+          </Pressable>
+        ) : null}
       </View>
+    );
+  } else {
+    const window = schedule.windowNear(new Date(now));
+    const target = window.active ? window.end : window.start;
+    const parts = clockParts(target.getTime(), now);
+    const stateLabel = window.active ? component.currentLabel : component.nextLabel;
+    const countLabel = window.active ? component.endsLabel : component.startsLabel;
+    const remind = text(settings.remind_text);
+    body = (
+      <View style={{ ...card, alignItems: 'flex-start' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+          <LineIcon size={props.iconSize * 0.6} color={props.iconColor} d={SUN} />
+          <View style={{ flex: 1, marginStart: props.stateHeaderIconSpacing }}>
+            {stateLabel !== undefined && stateLabel.length > 0 ? <CustomText text={stateLabel} fontSize={props.stateLabelFontSize} color={props.stateLabelColor} /> : null}
+            <CustomText testID="offers-clock-name" text={schedule.name} fontSize={props.offerNameFontSize} fontWeight={weight(props.offerNameFontWeight)} color={props.offerNameColor} />
+          </View>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: props.countdownTopSpacing, columnGap: props.countdownBoxSpacing }}>
+          {countLabel !== undefined && countLabel.length > 0 ? (
+            <View style={{ marginHorizontal: props.countdownLabelSpacing }}>
+              <CustomText text={countLabel} fontSize={props.stateLabelFontSize} color={props.stateLabelColor} />
+            </View>
+          ) : null}
+          <CountdownBox value={parts[0]} unit={props.hoursLabel} props={props} />
+          <CountdownBox value={parts[1]} unit={props.minutesLabel} props={props} />
+          <CountdownBox value={parts[2]} unit={props.secondsLabel} props={props} />
+        </View>
+        <View style={{ marginTop: props.dateLineTopSpacing }}>
+          <CustomText testID="offers-clock-date" text={AppConfig.isArabic ? OffersSchedule.formatTarget(target) : OffersSchedule.formatTargetEnglish(target)} fontSize={props.dateLineFontSize} color={props.dateLineColor} />
+        </View>
+        {remind !== undefined ? (
+          <Pressable
+            testID="offers-clock-remind"
+            accessibilityRole="button"
+            onPress={() => void addOfferReminderToDeviceCalendar(window.start, window.end, schedule.name).catch((error: unknown) => logger.info(`[OffersClock] reminder not shared: ${String(error)}`))}
+            style={{ marginTop: props.remindButtonTopSpacing, flexDirection: 'row', alignItems: 'center', columnGap: 6, borderWidth: 1, borderColor: colorCss(props.remindButtonBorderColor), borderRadius: props.remindButtonBorderRadius, ...insetsStyle(props.remindButtonPadding) }}>
+            <LineIcon size={props.remindIconSize} color={props.remindButtonTextColor} d={BELL} />
+            <CustomText text={remind} fontSize={props.remindButtonFontSize} color={props.remindButtonTextColor} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  const kicker = component.smallSubtitle;
+  return (
+    <View testID="offers-clock-section" style={{ alignItems: 'flex-start', ...insetsStyle(props.sectionMargin, 'margin'), ...insetsStyle(props.padding), borderRadius: props.borderRadius, backgroundColor: colorCss(props.backgroundColor) }}>
+      {props.showKicker && kicker !== undefined && kicker.length > 0 ? (
+        <View style={{ marginBottom: props.kickerBottomSpacing }}>
+          <CustomText text={kicker} fontSize={props.kickerFontSize} fontWeight={weight(props.kickerFontWeight)} color={props.kickerColor} />
+        </View>
+      ) : null}
+      {component.title !== undefined && component.title.length > 0 ? <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={weight(props.titleFontWeight)} color={props.titleColor} /> : null}
+      {props.showText && component.description !== undefined && component.description.length > 0 ? (
+        <View style={{ marginTop: props.textTopSpacing }}>
+          <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} />
+        </View>
+      ) : null}
+      <View style={{ height: props.headerBottomSpacing }} />
+      {body}
     </View>
   );
 }

@@ -14,6 +14,8 @@ import { BLACK, BLACK54, GREY, ltrb, sym, WHITE, WHITE70, ZERO, all, type BoxFit
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { decimalTextValue } from '@/utils/functions/numbers';
 
+import { rowCardSchema } from './ProductsRowCardProps';
+
 const MODES = { grid: 'grid', horizontalList: 'horizontalList', sideBanner: 'sideBanner', carousel: 'carousel', verticalList: 'verticalList' } as const;
 const SIDE_PLACEMENTS = { side: 'side', top: 'top' } as const;
 const SECTION_PLACEMENTS = { auto: 'auto', start: 'start', end: 'end' } as const;
@@ -175,9 +177,15 @@ const cardSchema = {
   cardBadgePadding: f.insets('cardBadgePadding', () => sym(8, 4)),
   cardBadgeBorderRadius: f.number('cardBadgeBorderRadius', 6),
   cardBadgeSubFontSize: f.number('cardBadgeSubFontSize', 10),
+  ...rowCardSchema,
 };
 
 const wrapperSchema = {
+  videoFit: f.boxFit('video_fit', 'contain'),
+  videoWidth: f.optNumber('video_width'),
+  videoHeight: f.optNumber('video_height'),
+  videoAspectRatio: f.number('video_aspect_ratio', 16 / 9),
+  videoBorderRadius: f.number('video_border_radius', 12),
   mediaHPadding: f.number('media_h_padding', 12),
   mediaAspectRatio: f.number('media_aspect_ratio', 0.75),
   mediaBorderRadius: f.number('media_border_radius', 16),

@@ -21,6 +21,9 @@ import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { two, useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
+import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
@@ -34,6 +37,9 @@ import { colorCss, type Color } from '@/colors/HexColor';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { ProductsPager } from './productsPaging';
+import { ProductsRowCard } from './ProductsRowCard';
+import { ProductsSectionVideo } from './ProductsSectionVideo';
+import { productsRemoteData } from './productsRemoteData';
 import { ProductsProperties, safeCardAspectRatio, templateOf, type ProductsSectionProperties } from './ProductsProperties';
 
 export const ARROW_LEFT = 'M19 12H5M11 6l-6 6 6 6';
@@ -279,8 +285,11 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
   );
 }
 
-function Tile({ product, width }: { product: HomeProduct; width?: number }) {
-  return <ProductCard product={product} location="home" width={width} backCount={1} />;
+/** The tile of one product by the card style: the row tile, the bordered (Elvane) tile or the store's product card. */
+function Tile({ product, width, props, horizontal = false }: { product: HomeProduct; width?: number; props: ProductsSectionProperties; horizontal?: boolean }) {
+  if (props.card.cardStyle === 'row') return <ProductsRowCard product={product} props={props.card} backCount={1} />;
+  if (props.card.cardStyle === 'bordered') return <ElvaneItemProduct product={product} width={width} backCount={1} fixedWidth />;
+  return <ProductCard product={product} location="home" width={width} backCount={1} horizontal={horizontal} />;
 }
 
 interface BodyProps {
@@ -310,8 +319,8 @@ function Grid({ props, component, items, screenWidth, canLoadMore, loadMore }: B
   return (
     <View testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
       {items.map((product, index) => (
-        <View key={`${product.id ?? 'p'}-${index}`} style={{ width: cell, height: cell / ratio }} onLayout={index === preload ? loadMore : undefined}>
-          <Tile product={product} />
+        <View key={`${product.id ?? 'p'}-${index}`} style={{ width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) }} onLayout={index === preload ? loadMore : undefined}>
+          <Tile product={product} props={props} />
         </View>
       ))}
     </View>
@@ -413,7 +422,7 @@ function Scroller({ props, items, screenWidth, pager, canLoadMore, loadMore, car
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
           {items.map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>
-              <ProductCard product={product} location="home" width={itemWidth} backCount={1} horizontal={horizontalCards} />
+              <Tile product={product} width={itemWidth} props={props} horizontal={horizontalCards} />
             </View>
           ))}
         </ScrollView>
@@ -462,7 +471,7 @@ function SideBanner({ props, component, items, screenWidth }: BodyProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }}>
         {items.map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
-            <Tile product={product} width={layout.itemWidth} />
+            <Tile product={product} width={layout.itemWidth} props={props} />
           </View>
         ))}
       </ScrollView>
@@ -484,7 +493,7 @@ function Body(body: BodyProps) {
       return (
         <View testID="products-vertical" style={{ ...insetsStyle(layout.verticalListPadding), rowGap: layout.verticalListSpacing }}>
           {body.items.map((product, index) => (
-            <Tile key={`${product.id ?? 'p'}-${index}`} product={product} />
+            <Tile key={`${product.id ?? 'p'}-${index}`} product={product} props={body.props} />
           ))}
         </View>
       );
@@ -523,6 +532,8 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [life] = useState(() => new Liveness());
   const [pager] = useState(() => new ProductsPager(() => life.alive && redraw()));
+  const [videoFailed, setVideoFailed] = useState(false);
+  const remote = useRemoteWidget('PRODUCTS_WIDGET_REMOTE_LAYOUT');
   pager.sync(component.products, component.id);
   useEffect(() => {
     life.set(true);
@@ -533,6 +544,19 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   if (!props.display) return null;
   const all = allProductsOf(component, pager.loadedMore, props, context);
   if (all.length === 0 && !(props.wrapperStyle === 'videoWithProducts' && (component.video ?? '').length > 0)) return null;
+  const tap = () => onCtaTap(component, props, extraArguments);
+  if (remote.isRemote) {
+    // The remote layout replaces the whole native drawing; it gets every product (before the stock filter and the cut).
+    const onEvent = (name: string, args: Record<string, unknown>) => {
+      if (name === 'onPressed' && args.url !== undefined && args.url !== null) void goToLink(String(args.url));
+      else if (name === 'onCtaTap') tap();
+    };
+    return (
+      <View testID={`products-section:${component.id ?? ''}`}>
+        <RemoteWidget name={remote.name} data={{ products: productsRemoteData(component, all, props) }} onEvent={onEvent} />
+      </View>
+    );
+  }
   const items = shownProducts(all, props.layout.maxItems);
   const autoPaging = isAutoPaginating(props, component);
   const paginatable = props.layout.mode === 'grid' || props.layout.mode === 'horizontalList' || props.layout.mode === 'carousel';
@@ -542,7 +566,6 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
     if (fetcher === undefined || pager.loading) return;
     void pager.loadMore(fetcher, allProductsOf(component, pager.loadedMore, props, context), props.pagination.paginationPageSize, () => life.alive);
   };
-  const tap = () => onCtaTap(component, props, extraArguments);
   const { container, layout } = props;
   const bannerShown = component.sectionBanner !== undefined && layout.sectionBannerShow;
   const bannerAtEnd = layout.sectionBannerPlacement === 'end' || (layout.sectionBannerPlacement === 'auto' && component.containerType === 'end');
@@ -581,11 +604,29 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   );
 
   const wrapper = props.wrapper;
-  if (props.wrapperStyle === 'bannerWithProducts' && (component.image !== undefined || component.video === undefined)) {
+  const video = (component.video ?? '').length > 0 ? component.video : undefined;
+  const videoKey = component.id ?? video;
+  if (props.wrapperStyle === 'videoWithProducts' && video !== undefined && !videoFailed) {
     column = (
       <View style={{ alignSelf: 'stretch' }}>
-        <Pressable onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: 1 / wrapper.mediaAspectRatio, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
-          {component.image !== undefined ? <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}><CustomImage image={component.image} fit="cover" /></View> : null}
+        <View testID="products-video-frame" style={{ marginHorizontal: wrapper.mediaHPadding, aspectRatio: wrapper.videoAspectRatio, borderRadius: wrapper.videoBorderRadius, overflow: 'hidden' }}>
+          <ProductsSectionVideo key={`products-video-${videoKey}`} url={video} fit={wrapper.videoFit} width={wrapper.videoWidth} height={wrapper.videoHeight} onError={() => setVideoFailed(true)} />
+        </View>
+        <View style={{ height: 16 }} />
+        {column}
+      </View>
+    );
+  } else if (props.wrapperStyle === 'bannerWithProducts' && !(video !== undefined && videoFailed)) {
+    column = (
+      <View style={{ alignSelf: 'stretch' }}>
+        <Pressable testID="products-media-banner" onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: 1 / wrapper.mediaAspectRatio, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
+          {video !== undefined ? (
+            <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}>
+              <ProductsSectionVideo key={`products-media-video-${videoKey}`} url={video} fit="cover" onError={() => setVideoFailed(true)} />
+            </View>
+          ) : component.image !== undefined ? (
+            <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}><CustomImage image={component.image} fit="cover" /></View>
+          ) : null}
           <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: `rgba(0,0,0,${wrapper.mediaOverlayOpacity})` }} />
           <View style={{ alignItems: 'center', paddingHorizontal: 20 }}>
             {component.title !== undefined ? <CustomText text={component.title} fontSize={wrapper.mediaTitleFontSize} fontWeight="700" color={0xffffffff} maxLines={2} textAlign="center" /> : null}

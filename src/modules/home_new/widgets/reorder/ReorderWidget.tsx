@@ -2,7 +2,7 @@
  * A signed-in shopper's latest order on the home: its lines, a button that
  * puts them into the cart again (and reloads the cart), and the list of all orders.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
@@ -15,15 +15,17 @@ import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { isJsonObject } from '@/entities/jsonReaders';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { tr } from '@/localization';
+import { asJsonMap } from '@/core/design/json';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { OrdersPage } from '@/modules/orders/view/OrdersPage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
+
+import { ReorderProperties } from './ReorderProperties';
 
 const signedIn = (): boolean => {
   try {
@@ -50,8 +52,9 @@ export async function reorder(order: OrderModel): Promise<void> {
 }
 
 export function ReorderWidget({ component }: SectionProps) {
-  const props = { ...ThemeConfigManager.current.reorderProps, display: component.display };
+  const props = ReorderProperties.resolve(component);
   const [state, setState] = useState<{ loading: boolean; order?: OrderModel; busy: boolean }>({ loading: props.display && signedIn(), busy: false });
+  const busy = useRef(false);
   useEffect(() => {
     if (!state.loading) return undefined;
     let alive = true;
@@ -70,38 +73,55 @@ export function ReorderWidget({ component }: SectionProps) {
   const lines = order?.products ?? [];
   if (!props.display || !signedIn() || state.loading || order === undefined || lines.length === 0) return null;
   const run = async () => {
-    if (order.id === undefined || state.busy) return;
+    // A second tap while the first request runs sends nothing.
+    if (order.id === undefined || busy.current) return;
+    busy.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
       await reorder(order);
-      showMessage(tr('تمت إضافة المنتجات إلى السلة'), 1);
+      showMessage(`${props.reorderedTitle}\n${props.reorderedMessage}`, 1);
     } catch (error) {
       void OstrelErrorHandler.handleError(error);
     } finally {
+      busy.current = false;
       setState((s) => ({ ...s, busy: false }));
     }
   };
+  const settings = asJsonMap(component.raw.settings) ?? {};
+  const allText = typeof settings.all_text === 'string' ? settings.all_text : props.allLinkText;
+  const weight = (w: number) => String(w) as '700';
   return (
-    <View testID="reorder-section" style={{ padding: 15 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 }}>
-        <View style={{ flex: 1 }}>
-          {component.smallSubtitle !== undefined ? <CustomText text={component.smallSubtitle} fontSize={11} color={props.kickerColor} /> : null}
-          {component.title !== undefined ? <CustomText text={component.title} fontSize={16} fontWeight="800" /> : null}
+    <View testID="reorder-section" style={{ alignItems: 'flex-start', ...insetsStyle(props.sectionPadding) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginBottom: props.headerBottomSpacing }}>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          {component.smallSubtitle !== undefined ? <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} fontWeight={weight(props.kickerFontWeight)} color={props.kickerColor} /> : null}
+          {component.title !== undefined ? <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={weight(props.titleFontWeight)} color={props.titleColor} /> : null}
         </View>
-        <CustomText text={tr('كل الطلبات')} fontSize={12} color={props.allLinkColor} onTap={() => nav.to('orders', () => <OrdersPage />)} />
+        <CustomText testID="reorder-all-orders" text={allText} fontSize={props.allLinkFontSize} color={props.allLinkColor} onTap={() => nav.to('orders', () => <OrdersPage />)} />
       </View>
-      <View style={{ backgroundColor: '#ffffff', borderRadius: 12, padding: 12, rowGap: 8 }}>
-        {lines.map((line, index) => (
-          <View key={`${line.id ?? 'l'}-${index}`} style={{ flexDirection: 'row', alignItems: 'center', columnGap: 10 }}>
-            <View style={{ width: 44, height: 44, borderRadius: 8, overflow: 'hidden' }}>
-              <CustomImage image={line.images?.[0]?.image?.small} fit="cover" width={44} height={44} />
+      <View style={{ alignSelf: 'stretch', backgroundColor: colorCss(props.cardBackgroundColor), borderRadius: props.cardBorderRadius, ...insetsStyle(props.cardPadding) }}>
+        <View style={{ alignItems: 'flex-start', rowGap: props.itemSpacing }}>
+          {lines.map((line, index) => (
+            <View key={`${line.id ?? 'l'}-${index}`} style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+              <View style={{ width: props.itemImageSize, height: props.itemImageSize, borderRadius: props.itemBorderRadius, overflow: 'hidden', marginEnd: props.itemImageSpacing }}>
+                <CustomImage image={line.images?.[0]?.image?.small} fit="cover" alignment="topCenter" width={props.itemImageSize} height={props.itemImageSize} />
+              </View>
+              <CustomText text={line.name} fontSize={props.itemNameFontSize} color={props.itemNameColor} maxLines={1} style={{ flex: 1 }} />
+              {line.quantity !== undefined ? <CustomText text={`× ${line.quantity}`} fontSize={props.itemQtyFontSize} color={props.itemQtyColor} /> : null}
             </View>
-            <CustomText text={line.name} fontSize={13} maxLines={1} style={{ flex: 1 }} />
-            {line.quantity !== undefined ? <CustomText text={`× ${line.quantity}`} fontSize={12} color={0xff6b6b6b} /> : null}
-          </View>
-        ))}
-        <Pressable testID="home-reorder-button" accessibilityRole="button" disabled={state.busy} onPress={() => void run()} style={{ marginTop: 6, borderRadius: 10, paddingVertical: 10, alignItems: 'center', backgroundColor: colorCss(props.buttonColor) }}>
-          {state.busy ? <ActivityIndicator size={16} color="#ffffff" /> : <CustomText text={tr('اطلب مجدداً')} fontSize={14} fontWeight="700" color={0xffffffff} />}
+          ))}
+        </View>
+        <Pressable
+          testID="home-reorder-button"
+          accessibilityRole="button"
+          disabled={state.busy}
+          onPress={() => void run()}
+          style={{ marginTop: props.buttonTopSpacing, borderRadius: props.buttonBorderRadius, paddingVertical: 10, alignItems: 'center', backgroundColor: colorCss(props.buttonColor) }}>
+          {state.busy ? (
+            <ActivityIndicator size={16} color={colorCss(props.buttonTextColor)} />
+          ) : (
+            <CustomText text={component.title ?? props.defaultButtonText} fontSize={props.buttonFontSize} color={props.buttonTextColor} />
+          )}
         </Pressable>
       </View>
     </View>

@@ -6,7 +6,7 @@
  */
 import { AppColors } from '@/colors/appColors';
 
-import { all, BLACK, BLACK54, fit, fw, member, none, sym, WHITE, ZERO, type Color, type CrossAxisAlignment, type Insets, type TextAlignName } from '../styleValues';
+import { all, BLACK54, fit, fw, member, none, sym, WHITE, ZERO, type Color, type Insets, type TextAlignName } from '../styleValues';
 
 export type ProductsHeaderLayout = 'rowSpaceBetween' | 'centeredColumn' | 'titleOnlyCentered';
 export type ProductsLayoutMode = 'grid' | 'horizontalList' | 'sideBanner' | 'carousel' | 'verticalList';
@@ -82,143 +82,23 @@ export type { ProductsTabStyle } from '@/modules/home_new/widgets/products_tab/p
 export type { ProductsTabListMode } from '@/modules/home_new/widgets/products_tab/props/ProductsTabListProps';
 export type { ProductsTabCtaPosition } from '@/modules/home_new/widgets/products_tab/props/ProductsTabCtaProps';
 
-export type CountdownImagePlacement = 'background' | 'aboveContent' | 'belowContent' | 'none';
-export type CountdownHeaderPosition = 'aboveTimer' | 'belowTimer';
-export type CountdownCellStyle = 'singlePill' | 'perUnitBox';
-export type CountdownLabelPosition = 'insideCell' | 'belowCell';
-export type CountdownSeparator = 'none' | 'colon' | 'dots' | 'dash';
-export type CountdownCtaPosition = 'none' | 'aboveTimer' | 'belowTimer';
-
-export const defaultCountdownProps = () => ({
-  display: true,
-  container: {
-    padding: sym(12, 5) as Insets,
-    margin: none<Insets>(),
-    bgColor: none<Color>(),
-    useBgColorFromComponent: false,
-    overlayOpacity: 0,
-    headerPadding: sym(16, 8) as Insets,
-    innerPadding: all(15) as Insets,
-  },
-  image: {
-    imagePlacement: member<CountdownImagePlacement>('background'),
-    imageFit: fit('cover'),
-    imageHeight: none<number>(),
-    imageBorderRadius: 16,
-  },
-  header: {
-    showBadge: false,
-    showTitle: false,
-    showDescription: false,
-    position: member<CountdownHeaderPosition>('aboveTimer'),
-    crossAxisAlignment: 'center' as CrossAxisAlignment,
-    badgeFontSize: 12,
-    badgeFontWeight: fw(400),
-    badgeColor: none<Color>(),
-    titleFontSize: 20,
-    titleFontWeight: fw(700),
-    titleColor: none<Color>(),
-    descFontSize: 12,
-    descFontWeight: fw(400),
-    descColor: none<Color>(),
-    expiredMessageFontSize: 16,
-    expiredMessageFontWeight: fw(400),
-    expiredMessageColor: none<Color>(),
-    expiredMessageTextAlign: 'center' as TextAlignName,
-    padding: ZERO as Insets,
-    spacing: 8,
-    noImageBottomGap: 12,
-  },
-  timer: {
-    dateFormat: 'yyyy/M/d',
-    showDays: true,
-    showHours: true,
-    showMinutes: true,
-    showSeconds: true,
-    cellStyle: member<CountdownCellStyle>('singlePill'),
-    cellSize: 60,
-    cellRadius: 12,
-    cellBgColor: 0xffe57373 as Color,
-    cellBorderColor: none<Color>(),
-    cellBorderWidth: 0,
-    cellSpacing: 8,
-    numberFontSize: 16,
-    numberFontWeight: fw(700),
-    numberColor: WHITE as Color,
-    labelFontSize: 10,
-    labelFontWeight: fw(400),
-    labelColor: WHITE as Color,
-    labelPosition: member<CountdownLabelPosition>('insideCell'),
-    separatorStyle: member<CountdownSeparator>('none'),
-    separatorColor: BLACK as Color,
-    separatorSize: 6,
-  },
-  cta: {
-    position: member<CountdownCtaPosition>('none'),
-    defaultText: none<string>(),
-    bgColor: none<Color>(),
-    textColor: none<Color>(),
-    borderRadius: 6,
-    padding: sym(20, 10) as Insets,
-    fontSize: 14,
-    fontWeight: fw(600),
-    topSpacing: 8,
-    bottomSpacing: 8,
-  },
-});
-export type CountdownProperties = ReturnType<typeof defaultCountdownProps>;
-
-export const defaultCouponProps = () => ({
-  display: true,
-  margin: sym(16, 5) as Insets,
-  iconPadding: all(12) as Insets,
-  cardPadding: sym(14, 12) as Insets,
-  codePadding: all(4) as Insets,
-  buttonPadding: sym(12, 8) as Insets,
-  borderRadius: 12,
-  iconBoxBorderRadius: 12,
-  textGap: 6,
-  codeBorderRadius: 6,
-  codeMinWidth: 0,
-  codeRowGap: 8,
-  buttonBorderRadius: 6,
-  buttonFontSize: 12,
-  codeBackgroundColor: none<Color>(),
-  codeBorderColor: WHITE as Color,
-  codeColor: WHITE as Color,
-  buttonBackgroundColor: WHITE as Color,
-  buttonTextColor: 0xffff4747 as Color,
-  codeFontWeight: fw(600),
-});
-export type CouponProperties = ReturnType<typeof defaultCouponProps>;
-
-export const defaultOffersProps = () => ({
-  display: true,
-  cardBorderRadius: 10,
-  cardBorderWidth: 2,
-  cardWidthFraction: 0.72,
-  cardHeight: 330,
-  imageHeight: 140,
-});
-export type OffersProperties = ReturnType<typeof defaultOffersProps>;
+// These sections own their values; the theme getters start from their defaults.
+export {
+  defaultCountdownProps,
+  type CountdownProperties,
+  type CountdownImagePlacement,
+  type CountdownHeaderPosition,
+  type CountdownCellStyle,
+  type CountdownLabelPosition,
+  type CountdownSeparator,
+  type CountdownCtaPosition,
+} from '@/modules/home_new/widgets/countdown/countdownRecord';
+export { defaultCouponProps, type CouponProperties } from '@/modules/home_new/widgets/coupon/couponRecord';
+export { defaultOffersProps, type OffersProperties } from '@/modules/home_new/widgets/offers/offersRecord';
+export { defaultOffersClockProps, type OffersClockProperties } from '@/modules/home_new/widgets/offers_clock/offersClockRecord';
+export { defaultReorderProps, type ReorderProperties } from '@/modules/home_new/widgets/reorder/reorderRecord';
 
 const GREEN: Color = 0xff2da05a;
-
-export const defaultOffersClockProps = () => ({
-  display: true,
-  kickerColor: GREEN,
-  iconColor: GREEN,
-  buttonColor: GREEN,
-});
-export type OffersClockProperties = ReturnType<typeof defaultOffersClockProps>;
-
-export const defaultReorderProps = () => ({
-  display: true,
-  kickerColor: GREEN,
-  allLinkColor: GREEN,
-  buttonColor: GREEN,
-});
-export type ReorderProperties = ReturnType<typeof defaultReorderProps>;
 
 /** The accent green that several sections of the grocery themes share. */
 export const ACCENT_GREEN = GREEN;

@@ -34,7 +34,7 @@ export const BelmoraThemeConfig = defineTheme({
     },
     countdownProps: {
       container: { padding: sym(15, 20), bgColor: 0xff1a1a1a, useBgColorFromComponent: true },
-      image: { imageHeight: 375, imageBorderRadius: 5 },
+      image: { height: 375, borderRadius: 5 },
       header: { showTitle: true, showDescription: true, titleColor: WHITE, descColor: WHITE },
       timer: {
         dateFormat: 'yyyy-MM-dd HH:mm:ss',

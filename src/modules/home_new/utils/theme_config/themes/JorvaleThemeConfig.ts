@@ -22,7 +22,7 @@ export const JorvaleThemeConfig = defineTheme({
     categoriesProps: [fullBleedCategories, { item: { showSecondaryCta: true }, cta: { position: 'none' } }],
     countdownProps: {
       container: { padding: sym(8, 18), useBgColorFromComponent: true },
-      image: { imagePlacement: 'aboveContent', imageBorderRadius: 0 },
+      image: { placement: 'aboveContent', borderRadius: 0 },
       header: {
         showBadge: true,
         showTitle: true,

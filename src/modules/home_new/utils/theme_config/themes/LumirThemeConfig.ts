@@ -19,7 +19,7 @@ export const LumirThemeConfig = defineTheme({
     },
     countdownProps: {
       container: { padding: sym(15, 20) },
-      image: { imageBorderRadius: 0 },
+      image: { borderRadius: 0 },
       header: { showBadge: true, showTitle: true, showDescription: true, crossAxisAlignment: 'start', titleColor: BLACK, descColor: BLACK },
       timer: {
         dateFormat: 'yyyy-MM-dd HH:mm:ss',

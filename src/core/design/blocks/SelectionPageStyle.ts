@@ -1,0 +1,28 @@
+/**
+ * Keys that the selection screens (ship-to page, city selection, first-run
+ * language page) share in their `global` tables: the body layout and field
+ * kind (`country_style`, `picker_style`) and the bottom panel the content may
+ * sit on (`panel_*`). An owner spreads the blocks into its own table.
+ */
+import type { Color } from '@/colors/HexColor';
+
+import { prop, type Field } from '../props/properties';
+
+/** A choice word (`prop.word`): the trimmed text form, kept only when it is exactly one of the words. */
+export const word = prop.word;
+
+/** Cards or dropdowns for the country, dropdowns or sheet openers for the other fields. */
+export const selectionLayoutSchema = () => ({
+  countryStyle: word('country_style', ['dropdown', 'cards'], 'dropdown'),
+  pickerStyle: word('picker_style', ['dropdown', 'sheet'], 'dropdown'),
+});
+
+/** The panel: "sheet" lays the content on a rounded panel from `panel_top_fraction` of the height down. */
+export const selectionPanelSchema = <C extends Color | undefined>(panelBgColor: Field<C>) => ({
+  panelStyle: word('panel_style', ['none', 'sheet'], 'none'),
+  panelTopFraction: prop.number('panel_top_fraction', 0.36),
+  panelBgColor,
+  panelRadius: prop.number('panel_radius', 24),
+  panelPaddingHorizontal: prop.number('panel_padding_horizontal', 20),
+  panelPaddingVertical: prop.number('panel_padding_vertical', 32),
+});

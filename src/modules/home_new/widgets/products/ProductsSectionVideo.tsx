@@ -1,0 +1,94 @@
+/**
+ * The video of a products section (its media banner or its video frame):
+ * silent and looping, playing only while more than 60 % of it is on screen.
+ * Until it is ready it takes no space; when it cannot be loaded it tells the
+ * section, which then leaves the banner or frame out.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
+
+import { createSectionVideoPlayer, type SectionVideoPlayer } from './sectionVideoPlayer';
+
+/** The share of a box of that top and height inside a window of that height (0 to 1). */
+export function visibleFraction(top: number, height: number, windowHeight: number): number {
+  if (!(height > 0)) return 0;
+  const shown = Math.min(top + height, windowHeight) - Math.max(top, 0);
+  return Math.max(0, Math.min(1, shown / height));
+}
+
+/** Plays when more than 60 % is on screen. */
+export const playsAt = (fraction: number): boolean => fraction > 0.6;
+
+const CHECK_MS = 500;
+
+export interface ProductsSectionVideoProps {
+  url: string;
+  onError: () => void;
+  fit: BoxFit;
+  width?: number;
+  height?: number;
+}
+
+function safeCreate(url: string): SectionVideoPlayer | undefined {
+  try {
+    return createSectionVideoPlayer(url);
+  } catch {
+    return undefined;
+  }
+}
+
+export function ProductsSectionVideo({ url, onError, fit, width, height }: ProductsSectionVideoProps) {
+  const [player] = useState(() => safeCreate(url));
+  const [phase, setPhase] = useState<'loading' | 'attached' | 'ready'>('loading');
+  const ready = phase === 'ready';
+  const box = useRef<View>(null);
+  const visible = useRef(false);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    if (player === undefined) {
+      onError();
+      return undefined;
+    }
+    let alive = true;
+    player.attached.then(
+      () => alive && setPhase((now) => (now === 'loading' ? 'attached' : now)),
+      () => undefined,
+    );
+    player.ready.then(
+      () => alive && setPhase('ready'),
+      () => alive && onError(),
+    );
+    return () => {
+      alive = false;
+      player.release();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address gets a new view (the section keys it)
+  }, [player]);
+
+  useEffect(() => {
+    if (!ready || player === undefined) return undefined;
+    const check = () =>
+      box.current?.measureInWindow((_x, top, _w, h) => {
+        const next = playsAt(visibleFraction(top, h, windowHeight));
+        if (next === visible.current) return;
+        visible.current = next;
+        if (next) player.play();
+        else player.pause();
+      });
+    check();
+    const timer = setInterval(check, CHECK_MS);
+    return () => clearInterval(timer);
+  }, [ready, player, windowHeight]);
+
+  if (phase === 'loading' || player === undefined) return null;
+  // Drawn while loading at one transparent point, so that a browser loads it; it takes its space once ready.
+  if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view(fit)}</View>;
+  return (
+    <View ref={box} testID={`vis-${url}`} style={{ width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', alignSelf: 'center' }}>
+      {player.view(fit)}
+    </View>
+  );
+}

@@ -1,0 +1,184 @@
+/** The products section's row tile, remote layout and video. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { RfwService } from '@/core/rfw/RfwService';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import * as links from '@/modules/_main/logic/goToLink';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+
+import { ProductsProperties } from './ProductsProperties';
+import { ProductsRowCardProps } from './ProductsRowCardProps';
+import { rowCardDiscountText } from './ProductsRowCard';
+import { playsAt, visibleFraction } from './ProductsSectionVideo';
+import { _edgeInsetsToMap, productsRemoteData, weightIndex } from './productsRemoteData';
+import { setSectionVideoFactory, type SectionVideoPlayer } from './sectionVideoPlayer';
+import { ProductsWidget } from './ProductsWidget';
+
+type Json = Record<string, unknown>;
+const product = (id: string, extra: Json = {}) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5, ...extra });
+const section = (settings: Json, top: Json = {}) => Component.fromJson({ template: 'sections/products.jinja', section_id: 'sec-x', settings: { title: 'الأكثر مبيعاً', ...settings }, ...top });
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const rowDefaults = () => ProductsRowCardProps.defaults();
+
+beforeEach(() => ThemeOverridesManager.reset());
+
+describe('row tile properties', () => {
+  test.each([
+    [{ rowCardImageWidthFraction: 1 }, 'rowCardImageWidthFraction', 0.42],
+    [{ rowCardImageWidthFraction: 0 }, 'rowCardImageWidthFraction', 0.42],
+    [{ rowCardImageWidthFraction: 0.3 }, 'rowCardImageWidthFraction', 0.3],
+    [{ rowCardImageAspectRatio: 0 }, 'rowCardImageAspectRatio', 1.45],
+    [{ rowCardDiscountTextEn: '   ' }, 'rowCardDiscountTextEn', '{pct} OFF'],
+    [{ rowCardDiscountTextEn: ' Save {pct}' }, 'rowCardDiscountTextEn', ' Save {pct}'],
+    [{ rowCardDiscountRounding: 'up' }, 'rowCardDiscountRounding', 'ceil'],
+    [{ rowCardImagePosition: 'left' }, 'rowCardImagePosition', 'start'],
+    [{ rowCardImagePosition: 'end' }, 'rowCardImagePosition', 'end'],
+  ] as const)('%j', (layer, key, expected) => {
+    expect(ProductsRowCardProps.applyJsonOverrides(rowDefaults(), layer)[key]).toBe(expected);
+  });
+
+  test.each([
+    [200, 150, 'ceil', '25%'],
+    [200, 150, 'floor', '25%'],
+    [300, 200, 'ceil', '34%'],
+    [300, 200, 'round', '33%'],
+    [300, 200, 'floor', '33%'],
+    [200, 133, 'ceil', '34%'],
+    [200, 133, 'round', '34%'],
+    [200, 133, 'floor', '33%'],
+  ] as const)('%d down to %d rounded %s gives %s in the pill', (price, sale, rounding, pct) => {
+    const tile = ProductDetailsModel.fromJson(product('p', { price, sale_price: sale, formatted_sale_price: String(sale) }));
+    const props = { ...rowDefaults(), rowCardDiscountRounding: rounding };
+    const arabic = AppConfig.isArabic;
+    AppConfig.isArabic = false;
+    expect(rowCardDiscountText(tile, props)).toBe(`${pct} OFF`);
+    AppConfig.isArabic = true;
+    expect(rowCardDiscountText(tile, props)).toBe(`خصم ${pct}`);
+    AppConfig.isArabic = arabic;
+  });
+});
+
+describe('row tiles in the section', () => {
+  test('every mode draws row tiles; a product not on sale has no old price and no pill', () => {
+    render(
+      <ProductsWidget
+        component={section({ products: [product('a', { sale_price: 80, formatted_sale_price: '80 ر.س' }), product('b')] }, { halvo_props: { cardStyle: 'row', layout: { mode: 'grid' } } })}
+        context={context}
+      />,
+    );
+    expect(screen.getAllByTestId('products-row-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('row-card-old-price')).toHaveLength(1);
+    expect(screen.getAllByTestId('row-card-discount')).toHaveLength(1);
+  });
+
+  test('a tap on the text column opens the product page with its back count', () => {
+    const spy = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { cardStyle: 'row' } })} context={context} />);
+    fireEvent.press(screen.getByTestId('row-card-info'));
+    expect(spy.mock.calls[0]?.[0]).toBe('/product-details/a');
+    spy.mockRestore();
+  });
+});
+
+describe('remote layout', () => {
+  const DOC = 'import core.widgets;\nimport app.widgets;\nwidget root = Column(children: [CustomText(text: data.products.title), CustomButton(title: "more", onPressed: event "onPressed" { url: "/offers" })]);';
+  beforeEach(() => RfwService.resetForTests());
+  afterEach(async () => remoteConfig.setDefaults({}));
+
+  test('unset: drawn natively', async () => {
+    await remoteConfig.setDefaults({});
+    render(<ProductsWidget component={section({ products: [product('a')] })} context={context} />);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(1);
+  });
+
+  test('a layout that installs replaces the native drawing and raises link events', async () => {
+    await remoteConfig.setDefaults({ PRODUCTS_WIDGET_REMOTE_LAYOUT: DOC });
+    const go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
+    render(<ProductsWidget component={section({ title: 'Picks', products: [product('a')] })} context={context} />);
+    expect(screen.getByText('Picks')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^product_card_/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('more'));
+    expect(go).toHaveBeenCalledWith('/offers');
+    go.mockRestore();
+  });
+
+  test('a layout that does not parse leaves the section native', async () => {
+    await remoteConfig.setDefaults({ PRODUCTS_WIDGET_REMOTE_LAYOUT: 'widget root = (' });
+    render(<ProductsWidget component={section({ products: [product('a')] }, { section_id: 'sec-y' })} context={context} />);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(1);
+  });
+
+  test('the data: every product as a small map, null entries left out, plain insets, colours and weight indexes', () => {
+    const component = section({ products: [product('a', { images: [] }), product('b', { images: [{ id: 'i', image: { small: '/s.png' } }] })] }, { halvo_props: { layout: { cardAspectRatio: 0 }, headerTitleColor: '#102030' } });
+    const props = ProductsProperties.resolve(component);
+    const data = productsRemoteData(component, component.products?.products ?? [], props);
+    expect((data.products as Json[]).map((p) => p.image)).toEqual([null, '/s.png']);
+    expect('sectionBanner' in data).toBe(false);
+    expect(data.displayMore).toBe(false);
+    const remoteProps = data.props as { layout: Json; header: Json };
+    expect(remoteProps.layout.cardAspectRatio).toBe(0);
+    expect(remoteProps.header.titleColor).toBe(0xff102030);
+    expect([weightIndex(400), weightIndex(700), weightIndex(100)]).toEqual([3, 6, 0]);
+    expect(_edgeInsetsToMap({ kind: 'directional', start: 1, top: 2, end: 3, bottom: 4 })).toBeNull();
+  });
+});
+
+describe('section video', () => {
+  const player = (outcome: 'ok' | 'fail'): SectionVideoPlayer & { plays: number } => {
+    const p = {
+      plays: 0,
+      attached: Promise.resolve(),
+      ready: outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('no codec')),
+      play: () => (p.plays += 1),
+      pause: () => undefined,
+      release: () => undefined,
+      view: () => <></>,
+    };
+    p.ready.catch(() => undefined);
+    return p;
+  };
+  afterEach(() => setSectionVideoFactory(undefined));
+
+  test.each([
+    [0, 100, 800, true],
+    [740, 100, 800, false],
+    [739, 100, 800, true],
+    [-50, 100, 800, false],
+  ])('a box at %d of height %d in a window of %d plays: %s', (top, height, windowHeight, plays) => {
+    expect(playsAt(visibleFraction(top, height, windowHeight))).toBe(plays);
+  });
+
+  test('60 % on screen pauses, 61 % plays', () => {
+    expect(playsAt(0.6)).toBe(false);
+    expect(playsAt(0.61)).toBe(true);
+  });
+
+  test('a video that cannot load leaves the frame out once; the products stay', async () => {
+    let made = 0;
+    setSectionVideoFactory(() => {
+      made += 1;
+      return player('fail');
+    });
+    const component = Component.fromJson({ template: 'sections/video-with-products.jinja', section_id: 'v1', settings: { title: 'فيديو', video: 'https://cdn.example/v.mp4', products: [product('a')] } });
+    render(<ProductsWidget component={component} context={context} />);
+    expect(screen.getByTestId('products-video-frame')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('products-video-frame')).toBeNull();
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(1);
+    expect(made).toBe(1);
+  });
+
+  test('a media banner whose video fails is left out, also with an image', async () => {
+    setSectionVideoFactory(() => player('fail'));
+    const component = Component.fromJson({ template: 'sections/banner-with-products.jinja', section_id: 'b1', settings: { title: 'بانر', video: 'https://cdn.example/v.mp4', image: '/i.png', products: [product('a')] } });
+    render(<ProductsWidget component={component} context={context} />);
+    expect(screen.getByTestId('products-media-banner')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('products-media-banner')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { OrderApiService } from '@/data/remote/services/OrderApiService';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
+
+import { ReorderWidget } from './ReorderWidget';
+
+const order = (lines: unknown[]) => ({ data: { results: [{ id: 42, products: lines }], payload: [{ id: 42, products: lines }] } });
+const line = (name: string, quantity?: number) => ({ id: name, name, price: 1, formatted_price: '1', ...(quantity === undefined ? {} : { quantity }) });
+const section = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) => Component.fromJson({ template: 'sections/reorder.jinja', section_id: 'r', settings, ...top });
+const context = { settings: Settings.empty, productsCreatedList: [] };
+
+beforeEach(async () => {
+  ThemeOverridesManager.reset();
+  registry.put(ApiRequests, {} as ApiRequests);
+  HiveController.bind(await (platform() as MemoryPlatform).boxes.open('general_box'), undefined);
+  await new HivePreferencesManager().setLoginStatus(true);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  registry.reset();
+  await new HivePreferencesManager().setLoginStatus(false);
+  HiveController.bind(undefined, undefined);
+});
+
+test('the latest order: its lines with quantities, the title on the button, the settings link text', async () => {
+  jest.spyOn(OrderApiService, 'getOrders').mockResolvedValue(order([line('عود', 3), line('مسك')]) as never);
+  render(<ReorderWidget component={section({ title: 'اطلبه مجدداً', all_text: 'طلباتي' }, { halvo_props: { all_link_text: 'All' } })} type="reorder" context={context} />);
+  await act(async () => undefined);
+  expect(screen.getByText('× 3')).toBeTruthy();
+  expect(screen.queryAllByText(/^× /)).toHaveLength(1);
+  expect(screen.getByTestId('reorder-all-orders').props.children).toBe('طلباتي');
+});
+
+test('without a title the button reads the default text; two quick taps send one request', async () => {
+  jest.spyOn(OrderApiService, 'getOrders').mockResolvedValue(order([line('عود', 1)]) as never);
+  let finish: () => void = () => undefined;
+  const sent = jest.spyOn(OrderApiService, 'reorder').mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ data: {} } as never))));
+  render(<ReorderWidget component={section({})} type="reorder" context={context} />);
+  await act(async () => undefined);
+  expect(screen.getByText('أعد طلبه بضغطة')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-reorder-button'));
+  fireEvent.press(screen.getByTestId('home-reorder-button'));
+  await act(async () => finish());
+  expect(sent).toHaveBeenCalledTimes(1);
+});
+
+test('a customer without orders sees nothing', async () => {
+  jest.spyOn(OrderApiService, 'getOrders').mockResolvedValue({ data: { results: [], payload: [] } } as never);
+  render(<ReorderWidget component={section({ title: 'T' })} type="reorder" context={context} />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('reorder-section')).toBeNull();
+});

@@ -1,0 +1,70 @@
+/**
+ * What the classic, framed and light tiles lay over their picture, in this
+ * order: the sold-out strip or the tile's own sold-out view, the pre-order
+ * badge, the offer label or product badge (taking turns), the heart, and the
+ * savings and discount badges.
+ */
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+
+import type { ProductCardProps } from '../config/ProductCardProperties';
+
+import {
+  CardDiscountBadgeWidget,
+  CardOutOfStockStripWidget,
+  CardPreorderBadgeWidget,
+  CardSavingsBadgeWidget,
+  OfferLabelWidget,
+  ProductBadgeWidget,
+} from './CardBadges';
+import { cornerStyle, hasBadge, labelCorner } from './cardShared';
+import { LabelSlot } from './LabelSlot';
+import { WishlistButtonOverlay } from './WishlistButtonOverlay';
+
+export interface CardImageOverlaysProps {
+  product: ProductDetailsModel;
+  p: ProductCardProps;
+  showLabels: boolean;
+  /** The turn of the label alternation: [show the offer label, show the badge]. */
+  turn: readonly [boolean, boolean];
+  /** Drawn over a sold-out product when its style is not the strip. */
+  soldOutView: ReactNode;
+}
+
+export function CardImageOverlays({ product, p, showLabels, turn: [showOfferLabel, showBadge], soldOutView }: CardImageOverlaysProps) {
+  const soldOut = ProductAvailability.isSoldOut(product);
+  const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
+  const label =
+    labelChoice === 'label' ? <OfferLabelWidget text={product.offerLabel!} properties={p} /> : labelChoice === 'badge' ? <ProductBadgeWidget product={product} wide={false} /> : null;
+  return (
+    <>
+      {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
+      {soldOut && p.out_of_stock_style !== 'strip' ? soldOutView : null}
+      {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
+      {showLabels ? (
+        <View style={cornerStyle(labelCorner(p.label_position))}>
+          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
+        </View>
+      ) : null}
+      {p.show_wishlist !== false ? (
+        <WishlistButtonOverlay
+          product={product}
+          corner={p.wishlist_style === 'corner'}
+          plain={p.wishlist_style === 'plain'}
+          size={p.wishlist_size}
+          inset={p.wishlist_inset}
+          position={p.wishlist_position}
+          color={p.wishlist_color}
+          bgColor={p.wishlist_bg_color}
+          cornerOpacity={p.wishlist_corner_bg_opacity}
+          bubbleOpacity={p.wishlist_bubble_bg_opacity}
+        />
+      ) : null}
+      <CardSavingsBadgeWidget product={product} properties={p} />
+      <CardDiscountBadgeWidget product={product} properties={p} />
+    </>
+  );
+}

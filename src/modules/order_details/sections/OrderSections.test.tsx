@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { withOpacity } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { i18n, tr } from '@/localization';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import { platform } from '@/platform/services';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+
+import {
+  OrderDetailsCustomerNotesProperties,
+  OrderDetailsGiftProperties,
+  OrderDetailsOverridesManager,
+  OrderDetailsPaymentInvoiceProperties,
+  OrderDetailsProductsProperties,
+  OrderDetailsTransferProperties,
+} from '../config/OrderDetailsOverridesManager';
+import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
+
+import { ORDER_SECTION_VIEWS, giftCardImage, type SectionProps } from './OrderSections';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const load = (sections: Record<string, unknown>) => OrderDetailsOverridesManager.load(JSON.stringify({ sections }));
+const show = (key: keyof typeof ORDER_SECTION_VIEWS, json: Record<string, unknown>) => {
+  const View_ = ORDER_SECTION_VIEWS[key];
+  const logic = registry.put(OrderDetailsLogic, new OrderDetailsLogic());
+  const props: SectionProps = { order: OrderModel.fromJson({ id: 1, code: 'ORD-1', ...json }), logic, fromSuccessOrder: false };
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <View_ {...props} />
+    </SafeAreaProvider>,
+  );
+};
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as never) as Record<string, unknown>;
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as never) as Record<string, unknown>;
+
+let messages: ShownMessage[];
+let stop: () => void;
+beforeEach(() => {
+  startShellTest();
+  OrderDetailsOverridesManager.load('{}');
+  messages = [];
+  stop = addMessageListener((message) => messages.push(message));
+});
+afterEach(async () => {
+  stop();
+  await i18n.changeLanguage('ar');
+});
+
+describe('section tables: defaults, and overrides read tolerantly', () => {
+  test.each([
+    ['products', () => OrderDetailsProductsProperties.resolve(), { containerBgColor: 0xfff8f8f8, containerPadding: 8, cardRadius: 10, cardSpacing: 8, imageWidth: 80, badgeRadius: 8, groupBoxHeaderBgColor: 0xfff7f7f7, groupItemImageSize: 50, downloadLinkColor: 0xff2196f3, quantityPriceColor: 0xfff44336, starSize: 20, commentColor: 0xff424242 }],
+    ['payment_invoice', () => OrderDetailsPaymentInvoiceProperties.resolve(), { cardBgColor: 0xfff5f5f5, radius: 15, borderColor: undefined, borderWidth: 1, boldLastRow: true, padding: 15, rowSpacing: 5, rowFontSize: 13, valueFontSize: undefined }],
+    ['transfer_payment', () => OrderDetailsTransferProperties.resolve(), { cardBorderRadius: 15, cardPadding: 15, buttonTopSpacing: 10, buttonWidth: 200, buttonHeight: 46, buttonOutlined: false, buttonFontSize: 12, buttonTextColor: 0xff000000, buttonBgColor: 0xffffffff }],
+    ['customer_notes', () => OrderDetailsCustomerNotesProperties.resolve(), { borderRadius: 4, padding: 12, labelFontSize: 10, labelColor: 0xff9e9e9e, valueFontSize: 10, showIcon: false, icon: undefined, iconBoxSize: 30, iconSize: 18 }],
+    ['gift', () => OrderDetailsGiftProperties.resolve(), { cardBgColor: 0xfff5f5f5, cardRadius: 12, cardPadding: 12, iconSize: 20, iconSpacing: 4, mediaLinkColor: 0xff2196f3, previewButtonText: undefined }],
+  ])('%s defaults', (_key, resolve, expected) => {
+    expect(resolve()).toMatchObject(expected);
+  });
+
+  test('colour defaults that follow the palette', () => {
+    expect(OrderDetailsProductsProperties.resolve()).toMatchObject({
+      badgeBgColor: withOpacity(AppColors.primaryColor, 0.1),
+      badgeTextColor: AppColors.primaryColor,
+      groupBoxBorderColor: AppColors.borderColor,
+      dividerColor: AppColors.dropdownDividerLineColorNew,
+    });
+    expect(OrderDetailsTransferProperties.resolve().cardBgColor).toBe(AppColors.blueLightColor);
+    expect(OrderDetailsCustomerNotesProperties.resolve().borderColor).toBe(AppColors.borderColor2);
+  });
+
+  test.each([
+    ['payment_invoice', { value_font_size: '14', bold_last_row: 'false' }, () => OrderDetailsPaymentInvoiceProperties.resolve(), { valueFontSize: 14, boldLastRow: false }],
+    ['payment_invoice', { value_font_size: 'large', row_color: 'nope' }, () => OrderDetailsPaymentInvoiceProperties.resolve(), { valueFontSize: undefined, rowColor: undefined }],
+    ['customer_notes', { icon: '   ', icon_size: '22' }, () => OrderDetailsCustomerNotesProperties.resolve(), { icon: undefined, iconSize: 22 }],
+    ['products', { card_spacing: '12', star_color: '#00FF00' }, () => OrderDetailsProductsProperties.resolve(), { cardSpacing: 12, starColor: 0xff00ff00 }],
+  ])('%s with %j', (key, json, resolve, expected) => {
+    load({ [key]: json });
+    expect(resolve()).toMatchObject(expected);
+  });
+
+  test('text pairs: the app language only, trimmed, a blank one unset', () => {
+    load({ transfer_payment: { message_text_ar: 'ادفع الآن', message_text_en: '   ' }, gift: { preview_button_text_ar: 'عرض' } });
+    expect(OrderDetailsTransferProperties.resolve().messageText).toBe('ادفع الآن');
+    AppConfig.isArabic = false;
+    expect(OrderDetailsTransferProperties.resolve().messageText).toBeUndefined();
+    expect(OrderDetailsGiftProperties.resolve().previewButtonText).toBeUndefined();
+  });
+});
+
+describe('payment summary', () => {
+  const rows = [
+    { title: 'المجموع', value_string: '150 ر.س' },
+    { title: 'الشحن', value_string: '30 ر.س' },
+    { title: 'الإجمالي', value_string: '180 ر.س' },
+  ];
+  const payment = (invoice: unknown[]) => ({ payment: { method: { code: 'mada' }, invoice } });
+
+  test('the last row is bold in its own colours; the others have the divider', () => {
+    load({ payment_invoice: { row_divider_color: '#E2E8F0', last_row_color: '#FF0000', row_color: '#333333' } });
+    show('payment_invoice', payment(rows));
+    expect(textStyle('الإجمالي')).toMatchObject({ fontWeight: '700', color: '#ff0000' });
+    expect(textStyle('الشحن')).toMatchObject({ fontWeight: '400', color: '#333333' });
+    expect(flat('order-payment-row-0')).toMatchObject({ borderBottomWidth: 1, paddingBottom: 5 });
+    expect(flat('order-payment-row-2').borderBottomWidth).toBe(0);
+  });
+
+  test.each([
+    ['a divider colour with width 0 draws no dividers', { row_divider_color: '#E2E8F0', row_divider_width: 0 }, 'order-payment-row-0', { borderBottomWidth: 0 }],
+    ['a border colour with width 0 draws no frame', { border_color: '#000000', border_width: 0 }, 'order-payment', { borderWidth: 0 }],
+    ['a border colour frames the card', { border_color: '#000000' }, 'order-payment', { borderWidth: 1, borderColor: '#000000' }],
+  ])('%s', (_name, json, testID, expected) => {
+    load({ payment_invoice: json });
+    show('payment_invoice', payment(rows));
+    expect(flat(testID)).toMatchObject(expected);
+  });
+
+  test('one row is the last row; bold_last_row false keeps every text at 400', () => {
+    load({ payment_invoice: { bold_last_row: false } });
+    show('payment_invoice', payment(rows.slice(2)));
+    expect(textStyle('الإجمالي').fontWeight).toBe('400');
+  });
+
+  test('no invoice rows draw nothing', () => {
+    show('payment_invoice', payment([]));
+    expect(screen.queryByTestId('order-payment')).toBeNull();
+  });
+});
+
+describe('transfer reminder', () => {
+  const pending = { code: 'ORD-9', order_total_string: '90 ر.س', order_status: { code: 'new', name: 'جديد' }, payment: { method: { code: 'nuvo_bank_transfer', transaction_status: null } } };
+
+  test('the built-in message and button for a pending transfer; in English the English entry', async () => {
+    load({ transfer_payment: { message_text_ar: 'حوّل المبلغ' } });
+    show('transfer_payment', pending);
+    expect(screen.getByText('حوّل المبلغ')).toBeTruthy();
+    expect(screen.getByTestId('transfer_button')).toBeTruthy();
+    screen.unmount();
+    AppConfig.isArabic = false;
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    show('transfer_payment', pending);
+    expect(screen.getByText(tr('بإنتظار إتمام الدفع لتجهيز طلبك، لإتمام الدفع ومعرفة معلومات الحساب البنكي'))).toBeTruthy();
+    expect(screen.getByText('Press here')).toBeTruthy();
+  });
+
+  test.each(['uploaded', 'transfered'])('a transfer whose receipt is %s shows nothing', (status) => {
+    show('transfer_payment', { ...pending, payment: { method: { code: 'nuvo_bank_transfer', transaction_status: status } } });
+    expect(screen.queryByTestId('order-transfer')).toBeNull();
+  });
+});
+
+describe('customer note', () => {
+  test.each([
+    ['show_icon with a blank icon: the label alone', { show_icon: true, icon: '  ' }, false],
+    ['show_icon off with an icon: the label alone', { show_icon: false, icon: 'assets/icons/note.svg' }, false],
+    ['show_icon with an icon: the circle before the label', { show_icon: true, icon: 'assets/icons/note.svg', icon_bg_color: '#F1F5F9' }, true],
+  ])('%s', (_name, json, hasIcon) => {
+    load({ customer_notes: json });
+    show('customer_notes', { customer_note: 'اتصلوا قبل التوصيل' });
+    expect(screen.queryByTestId('order-notes-icon') !== null).toBe(hasIcon);
+    expect(screen.getByText(tr('ملاحظات العميل'))).toBeTruthy();
+    expect(textStyle('اتصلوا قبل التوصيل').fontWeight).toBe('700');
+  });
+});
+
+describe('gift card', () => {
+  const gift = (extra: Record<string, unknown> = {}) => ({
+    is_gift_order: true,
+    gift_card_details: { sender_name: 'سارة', receiver_name: 'نورة', gift_message: 'كل عام وأنت بخير', media_link: 'https://demo.nuvo.example/gift/v1', card_design: '{"file": https://demo.nuvo.example/cards/rose.png}', ...extra },
+  });
+
+  test.each([
+    ['{"file": https://demo.nuvo.example/c.png}', 'https://demo.nuvo.example/c.png'],
+    ['https://demo.nuvo.example/plain.png', 'https://demo.nuvo.example/plain.png'],
+    [undefined, ''],
+  ])('card design %p gives the image %p', (design, expected) => {
+    expect(giftCardImage(design)).toBe(expected);
+  });
+
+  test('names, link and message; the copy puts exactly the link on the clipboard and says so once', async () => {
+    show('gift', gift());
+    for (const text of [tr('سيتم ارسال هذه المنتجات كهدية'), 'سارة', 'نورة', `${tr('الرسالة: ')}كل عام وأنت بخير`]) expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order-gift-copy'));
+    });
+    expect((platform().clipboard as MemoryClipboard).text).toBe('https://demo.nuvo.example/gift/v1');
+    expect(messages).toEqual([expect.objectContaining({ text: tr('The link has been copied successfully'), kind: 1 })]);
+  });
+
+  test('an empty link and message leave their lines out; the preview opens and closes', () => {
+    show('gift', gift({ media_link: '', gift_message: '' }));
+    expect(screen.queryByTestId('order-gift-link')).toBeNull();
+    expect(screen.queryByText(tr('الرسالة: '))).toBeNull();
+    fireEvent.press(screen.getByTestId('order-gift-preview'));
+    expect(screen.getByTestId('order-gift-preview-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-gift-preview-close'));
+    expect(screen.queryByTestId('order-gift-preview-card')).toBeNull();
+  });
+
+  test('HIDE_CART_GIFT hides the section', () => {
+    AppConfig.showCartGift = false;
+    show('gift', gift());
+    expect(screen.queryByTestId('order-gift')).toBeNull();
+    AppConfig.showCartGift = true;
+  });
+});
+
+describe('products', () => {
+  test('badges and the grouped box use the built-in texts; quantity and price in their colour', () => {
+    show('products', {
+      order_status: { code: 'new', name: 'جديد' },
+      products: [
+        { id: 'g1', name: 'طقم العود', product_class: 'grouped_product', quantity: 2, price_string: '200 ر.س', group_products: [{ id: 'i1', name: 'دهن عود', sku: 'OUD-1', quantity: 3 }] },
+        { id: 'v1', name: 'بطاقة شحن', product_class: 'voucher', quantity: 1, price_string: '50 ر.س' },
+      ],
+    });
+    expect(screen.getByText(tr('منتج مجمع'))).toBeTruthy();
+    expect(screen.getByText(tr('منتج رقمي'))).toBeTruthy();
+    expect(screen.getByText(tr('المنتجات المشمولة'))).toBeTruthy();
+    expect(screen.getByText('X3')).toBeTruthy();
+    expect(textStyle('x 2 ')).toMatchObject({ color: '#f44336', fontWeight: '700' });
+    expect(screen.queryByTestId('voucher-row')).toBeNull();
+  });
+});
