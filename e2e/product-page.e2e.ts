@@ -45,6 +45,14 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
+        // The delivery date comes from the browser's own date picker.
+        await byTestId(page, 'pdp_field_input_fld-date').click();
+        await page.locator('input[data-picker="date"]').waitFor({ state: 'attached', timeout: 5_000 });
+        await page.locator('input[data-picker="date"]').evaluate((input: HTMLInputElement) => {
+          input.value = '2027-01-15';
+          input.dispatchEvent(new Event('change'));
+        });
+        await byTestId(page, 'pdp_field_input_fld-date').getByText('2027-01-15').waitFor();
         await byTestId(page, 'pdp_quantity_plus').click();
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-filled.png`), fullPage: false });
         await byTestId(page, 'add_to_cart').click();
@@ -53,7 +61,7 @@ describe('the product page on the demo store', () => {
         assert.equal(added[0]?.product_id, '9001-m-navy');
         assert.equal(added[0]?.quantity, '2');
         const fields = added[0]?.custom_fields as Doc[];
-        assert.deepEqual(fields.map((f) => [f.group_id, f.value]), [['fld-name', 'Sara'], ['fld-length', '✔']]);
+        assert.deepEqual(fields.map((f) => [f.group_id, f.value]), [['fld-name', 'Sara'], ['fld-date', '2027-01-15'], ['fld-length', '✔']]);
         assert.equal((await byTestId(page, 'pdp_cart_quantity').innerText()).trim(), '2');
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-in-cart.png`) });
       } finally {
@@ -192,7 +200,6 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'البريد الالكتروني غير صالح' : 'Invalid email', { exact: false }).first().waitFor({ timeout: 10_000 });
         await byTestId(page, 'pdp_stock_email').fill('sara@shop.sa');
-        await byTestId(page, 'pdp_stock_phone').fill(' 0500000000 ');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'تم تفعيل التنبيه بنجاح' : 'The alert was activated', { exact: false }).first().waitFor({ timeout: 10_000 });
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-stock-alert.png`) });

@@ -23,6 +23,7 @@ import { MemorySecureStore } from './secureStore/memory';
 import { MemoryLogSink } from './logger/memory';
 import { MemoryMedia } from './media/memory';
 import { MemorySplashScreen } from './splashScreen/memory';
+import { MemoryDateTimePicker } from './dateTimePicker/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryTamaraSdk } from './tamara/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
@@ -57,6 +58,7 @@ export interface MemoryPlatform extends PlatformServices {
   location: MemoryLocationPermission;
   clipboard: MemoryClipboard;
   share: MemoryShare;
+  dateTimePicker: MemoryDateTimePicker;
   logger: MemoryLogSink;
   address: MemoryPageAddress;
   media: MemoryMedia;
@@ -93,6 +95,7 @@ export function memoryPlatform(): MemoryPlatform {
     location: new MemoryLocationPermission(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
+    dateTimePicker: new MemoryDateTimePicker(),
     logger: new MemoryLogSink(),
     address: new MemoryPageAddress(),
     media: new MemoryMedia(),

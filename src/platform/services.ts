@@ -57,6 +57,8 @@ import type { MediaFacility } from './media/types';
 import type { LogSink } from './logger/types';
 import { createSplashScreen } from './splashScreen';
 import type { SplashScreenFacility } from './splashScreen/types';
+import { createDateTimePicker } from './dateTimePicker';
+import type { DateTimePickerService } from './dateTimePicker/types';
 import { createShare } from './share';
 import { createTamaraSdk } from './tamara';
 import type { TamaraSdk } from './tamara/types';
@@ -95,6 +97,7 @@ export interface PlatformServices {
   location: LocationPermission;
   clipboard: ClipboardService;
   share: ShareService;
+  dateTimePicker: DateTimePickerService;
   logger: LogSink;
   address: PageAddress;
   media: MediaFacility;
@@ -131,6 +134,7 @@ function createDevicePlatform(): PlatformServices {
     location: createLocationPermission(),
     clipboard: createClipboard(),
     share: createShare(),
+    dateTimePicker: createDateTimePicker(),
     logger: createLogSink(),
     address: createPageAddress(),
     media: createMedia(),

@@ -21,6 +21,9 @@ import { PdpNameProperties } from '@/modules/product_details/config/sections/Pdp
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
 import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
+import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { platform } from '@/platform/services';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
 import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
@@ -146,7 +149,9 @@ function CustomFieldsSection({ productId }: { productId: string }) {
               ))
             : field.type === 'FILE' || field.type === 'IMAGE'
               ? <CustomFieldUpload productId={productId} field={field} />
-              : (
+              : (field.type === 'DATE' || field.type === 'TIME') && platform().dateTimePicker.available
+                ? <PickedValue productId={productId} field={field} />
+                : (
                 <TextInput
                   testID={`pdp_field_input_${field.id ?? ''}`}
                   style={[styles.input, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
@@ -166,6 +171,30 @@ function CustomFieldsSection({ productId }: { productId: string }) {
         </View>
       ))}
     </View>
+  );
+}
+
+const todayText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** A date or time field: the system picker (dates from today on); the chosen value as the field's text. */
+function PickedValue({ productId, field }: { productId: string; field: CustomFields }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [field.id ?? ''] });
+  const kind = field.type === 'DATE' ? 'date' : 'time';
+  const pick = async () => {
+    const value = await platform().dateTimePicker.pick(kind, field.value ?? '', kind === 'date' ? { min: todayText() } : {});
+    if (value !== undefined) {
+      CustomFieldController.setPickedValue(logic, field, value);
+      PriceController.updatePrices(logic, 'TEXT');
+    }
+  };
+  return (
+    <Pressable testID={`pdp_field_input_${field.id ?? ''}`} accessibilityRole="button" onPress={() => void pick()} style={[styles.input, styles.picked]}>
+      <CustomText text={field.value || field.hint || tr(kind === 'date' ? 'اختر التاريخ' : 'اختر الوقت')} fontSize={14} color={field.value ? 0xff111111 : 0xff9ca3af} />
+      <CustomText text="▾" fontSize={14} color={0xff111111} />
+    </Pressable>
   );
 }
 
@@ -209,6 +238,7 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   box: { width: 18, height: 18, borderWidth: 1.5, borderColor: '#9CA3AF', borderRadius: 4 },
   round: { borderRadius: 9 },
+  picked: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
   description: { gap: 6, paddingVertical: 8 },
 });

@@ -12,8 +12,11 @@ import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installMemoryPlatform } from '@/platform/memory';
+import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
+import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
+import { installPdpSectionViews } from './PdpSectionViews';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
@@ -92,6 +95,24 @@ describe('questions', () => {
   });
 });
 
+describe('date and time fields', () => {
+  test('take the picked value (dates from today on); a closed picker keeps the earlier one; the value is sent', async () => {
+    const device = installMemoryPlatform();
+    installPdpSectionViews();
+    const logic = pageOf('9001');
+    render(<>{PdpSectionRegistry.sections.find((s) => s.key === 'custom_fields')?.builder(new PdpSectionContext('9001', logic, 1))}</>);
+    device.dateTimePicker.answers.push('2026-12-30', undefined);
+    fireEvent.press(screen.getByTestId('pdp_field_input_fld-date'));
+    await screen.findByText('2026-12-30');
+    fireEvent.press(screen.getByTestId('pdp_field_input_fld-date'));
+    await waitFor(() => expect(device.dateTimePicker.asked).toHaveLength(2));
+    expect(screen.getByText('2026-12-30')).toBeTruthy();
+    expect(device.dateTimePicker.asked[1]).toMatchObject({ kind: 'date', current: '2026-12-30' });
+    expect(device.dateTimePicker.asked[0]?.min).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(CustomFieldController.getCustomList(logic).some((entry) => Object.values(entry).includes('2026-12-30'))).toBe(true);
+  });
+});
+
 describe('back-in-stock form', () => {
   test.each([
     ['', 'يرجى ادخال البريد الإلكتروني'],
@@ -100,8 +121,34 @@ describe('back-in-stock form', () => {
     pageOf('9002');
     render(<PdpStickyBar productId="9002" />);
     fireEvent.changeText(screen.getByTestId('pdp_stock_email'), email);
-    fireEvent.changeText(screen.getByTestId('pdp_stock_phone'), '0500000000');
     fireEvent.press(screen.getByTestId('pdp_stock_send'));
     await waitFor(() => expect(toasts).toEqual([warning]));
+    expect(screen.queryByTestId('pdp_stock_phone')).toBeNull();
+  });
+});
+
+describe('sticky bar looks', () => {
+  test.each([
+    ['defaults: the old price and the badge', {}, ['pdp_bar_discount'], []],
+    ['without the badge', { show_discount_percentage: false }, [], ['pdp_bar_discount']],
+  ])('%s', (_label, bar, present, absent) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+    const logic = pageOf('9001');
+    logic.price = 420;
+    logic.salePrice = 380;
+    logic.formatPrices();
+    render(<PdpStickyBar productId="9001" />);
+    expect(screen.getByTestId('pdp_bar_price').props.children).toBeDefined();
+    for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test('the send button of the back-in-stock form is grey while the e-mail is empty', () => {
+    pageOf('9002');
+    render(<PdpStickyBar productId="9002" />);
+    const grey = () => JSON.stringify(screen.getByTestId('pdp_stock_send').props.style).includes('#D1D5DB');
+    expect(grey()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('pdp_stock_email'), 'sara@shop.sa');
+    expect(grey()).toBe(false);
   });
 });

@@ -12,7 +12,12 @@ import { useLogic } from '@/core/state/useLogic';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
+import { PdpStickyBarProperties, type PdpStickyBar as PdpStickyBarValues } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
+import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
+import { calculateDiscount } from '@/utils/functions/discount';
+import { NavigationController as ShellNavigation } from '@/modules/_main/controllers/NavigationController';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { registry } from '@/core/state/registry';
 import { pickOptionalText } from '@/modules/product_details/config/pdpProps';
 import { AddToCartController } from '@/modules/product_details/controllers/AddToCartController';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
@@ -21,40 +26,149 @@ import { OptionController } from '@/modules/product_details/controllers/OptionCo
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { PriceTexts } from './PdpSectionViews';
 
-function Step({ label, onPress, testID, disabled }: { label: string; onPress: () => void; testID: string; disabled?: boolean }) {
+function Step({ label, onPress, testID, disabled, p, color }: { label: string; onPress: () => void; testID: string; disabled?: boolean; p: PdpStickyBarValues; color: number | undefined }) {
+  const tint = color ?? p.quantityIconColor;
+  const discs = p.quantityStyle === 'discs';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} disabled={disabled} style={[styles.step, disabled && styles.dim]} hitSlop={6}>
-      <CustomText text={label} fontSize={18} fontWeight="700" color="#ffffff" />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled ? true : undefined}
+      style={[
+        styles.step,
+        discs && { width: p.quantityDiscSize, height: p.quantityDiscSize, borderRadius: p.quantityDiscSize / 2, borderWidth: p.quantityDiscBorderWidth, borderColor: colorCss(tint), backgroundColor: colorCssOrUndefined(p.quantityDiscBgColor) },
+        disabled && styles.dim,
+      ]}
+      hitSlop={6}
+    >
+      <CustomText text={label} fontSize={18} fontWeight="700" color={tint} />
     </Pressable>
   );
 }
 
-function StockForm({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
-  const field = [styles.email, { textAlign: AppConfig.isArabic ? ('right' as const) : ('left' as const) }];
+/** The bar's prices: the current price, the old one (struck through, in a chip with `old_price_bg_color`) and the discount badge. */
+export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['price', productId] });
+  const onSale = logic.salePrice !== 0;
+  const priceColor = p.priceColor ?? AppColors.primaryColor;
+  const current = <CustomText testID="pdp_bar_price" text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={p.priceFontSize + 4} fontWeight={p.priceFontWeight} color={priceColor} maxLines={1} />;
+  const old =
+    onSale && p.showOldPrice ? (
+      <View style={p.oldPriceBgColor !== undefined ? { backgroundColor: colorCss(p.oldPriceBgColor), borderRadius: p.oldPriceRadius, paddingHorizontal: p.oldPricePaddingHorizontal, paddingVertical: p.oldPricePaddingVertical } : undefined}>
+        <CustomText text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
+      </View>
+    ) : null;
+  const discountColor = p.discountColor ?? 0xffd32f2f;
+  const badge =
+    logic.salePrice > 0 && logic.price > 0 && p.showDiscountPercentage ? (
+      <View
+        testID="pdp_bar_discount"
+        style={{
+          backgroundColor: p.discountBgColor !== undefined ? colorCss(p.discountBgColor) : colorCss(((0x26 << 24) | (discountColor & 0xffffff)) >>> 0),
+          borderRadius: p.discountBorderRadius,
+          marginHorizontal: p.discountMarginHorizontal,
+          paddingHorizontal: p.discountPaddingHorizontal,
+          paddingVertical: p.discountPaddingVertical,
+        }}
+      >
+        <CustomText
+          text={calculateDiscount(logic.price, logic.salePrice, { reported: logic.discountPercentage, rounding: PdpGlobalProperties.resolve().discountRounding })}
+          fontSize={p.discountFontSize + 1}
+          fontWeight={p.discountFontWeight}
+          color={discountColor}
+        />
+      </View>
+    ) : null;
+  if (!p.showTotalLabel) {
+    return (
+      <View style={styles.priceBlock}>
+        {old}
+        <View style={styles.row}>{current}{badge}</View>
+      </View>
+    );
+  }
+  const label = <CustomText text={pickOptionalText(p.totalLabelTextAr, p.totalLabelTextEn) || tr('الإجمالي')} fontSize={p.totalLabelFontSize} color={p.totalLabelColor ?? priceColor} />;
   return (
-    <View style={styles.stockForm} testID="pdp_stock_form">
-      <CustomText text={tr('المنتج غير متوفر حالياً، أعلمني عند توفره')} fontSize={13} fontWeight="700" />
+    <View style={styles.priceBlock}>
+      {label}
+      {p.priceLayout === 'inline' ? (
+        <View style={styles.row}>{current}{old}{badge}</View>
+      ) : (
+        <>
+          <View style={styles.row}>{old}{badge}</View>
+          {current}
+        </>
+      )}
+    </View>
+  );
+}
+
+function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['isEmpty', productId] });
+  useLogic(ProductDetailsLogic, { tag: productId });
+  const field = [
+    styles.email,
+    { textAlign: AppConfig.isArabic ? ('right' as const) : ('left' as const), backgroundColor: colorCssOrUndefined(p.notifyFieldBgColor) ?? '#F3F4F6', borderRadius: p.notifyFieldRadius, color: colorCssOrUndefined(p.notifyFieldTextColor) },
+  ];
+  const empty = logic.notifyEmail.trim() === '';
+  return (
+    <View style={[styles.stockForm, frameStyle(p)]} testID="pdp_stock_form">
+      <View style={styles.between}>
+        <CustomText text={tr('المنتج غير متوفر حالياً')} fontSize={p.notifyTitleFontSize} fontWeight="700" color={p.notifyTitleColor} />
+        {p.showPrice ? <BarPrice productId={productId} p={p} /> : null}
+      </View>
       <TextInput
         testID="pdp_stock_email"
         defaultValue={logic.notifyEmail}
-        key={logic.notifyEmail === '' ? 'empty' : 'typed'}
+        key={empty ? 'empty' : 'typed'}
         onChangeText={(text) => logic.setText('notifyEmail', text)}
-        placeholder={tr('البريد الإلكتروني')}
+        placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
         keyboardType="email-address"
         autoCapitalize="none"
-        style={field}
+        style={[field, styles.fixed]}
       />
       <View style={styles.row}>
-        <TextInput testID="pdp_stock_phone" defaultValue={logic.notifyPhone} onChangeText={(text) => logic.setText('notifyPhone', text)} placeholder={tr('رقم الجوال (اختياري)')} keyboardType="phone-pad" style={field} />
-        <Pressable testID="pdp_stock_send" accessibilityRole="button" onPress={() => void ApiController.sentNotification(logic)} style={styles.button} disabled={logic.isSendingNotification ? true : undefined}>
-          {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('أعلمني')} fontSize={14} fontWeight="700" color="#ffffff" />}
+        {p.notifyMePhoneField ? (
+          <TextInput testID="pdp_stock_phone" defaultValue={logic.notifyPhone} onChangeText={(text) => logic.setText('notifyPhone', text)} placeholder={tr('رقم الجوال (اختياري)')} keyboardType="phone-pad" style={field} />
+        ) : null}
+        <Pressable
+          testID="pdp_stock_send"
+          accessibilityRole="button"
+          onPress={() => void ApiController.sentNotification(logic)}
+          style={[styles.button, styles.flex, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
+          disabled={logic.isSendingNotification ? true : undefined}
+        >
+          {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('ارسل')} fontSize={14} fontWeight="700" color={empty ? 0xff6b7280 : (p.notifyButtonTextColor ?? 0xffffffff)} />}
         </Pressable>
       </View>
     </View>
   );
+}
+
+/** The bar's frame: fill, top border, upward shadow, and the margins of a floating bar (then every corner is rounded). */
+/** The cart tab of the main shell, closing the pages above it. */
+function openCart(backCount = 1): void {
+  const main = registry.maybeFind(MainLogic);
+  if (main) ShellNavigation.changeSelectedValue(main, 2, true, backCount);
+}
+
+function frameStyle(p: PdpStickyBarValues) {
+  const floats = PdpStickyBarProperties.floats(p);
+  return {
+    backgroundColor: p.barTransparent ? 'transparent' : (colorCssOrUndefined(p.barBgColor) ?? '#FFFFFF'),
+    borderTopWidth: p.barTopBorderColor !== undefined ? p.barTopBorderWidth : 0,
+    borderTopColor: colorCssOrUndefined(p.barTopBorderColor),
+    marginHorizontal: p.barMarginHorizontal,
+    marginBottom: p.barMarginBottom,
+    paddingHorizontal: p.barPaddingHorizontal,
+    borderTopLeftRadius: p.barBorderRadius,
+    borderTopRightRadius: p.barBorderRadius,
+    borderBottomLeftRadius: floats ? p.barBorderRadius : 0,
+    borderBottomRightRadius: floats ? p.barBorderRadius : 0,
+    ...(p.barShadow ? styles.shadow : null),
+  };
 }
 
 export function PdpStickyBar({ productId }: { productId: string }) {
@@ -66,40 +180,67 @@ export function PdpStickyBar({ productId }: { productId: string }) {
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
-  if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} />;
+  if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} p={props} />;
   const line = CartActions.cartLine(logic);
   const buttonText = pickOptionalText(props.buttonTextAr, props.buttonTextEn) || tr('أضف إلى السلة');
+  const stepperBox = {
+    backgroundColor: colorCss(props.quantityBgColor ?? props.buttonBgColor ?? AppColors.primaryColor),
+    borderRadius: props.borderRadius,
+    gap: props.quantityStyle === 'discs' ? props.quantityGap : 10,
+    width: props.quantityWidth,
+    height: props.buttonHeight,
+  };
+  const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : 0xffffffff);
+  const button = (
+    <Pressable
+      testID="add_to_cart"
+      accessibilityRole="button"
+      disabled={cart.isAddingToCart ? true : undefined}
+      onPress={() => void CartActions.addToCart(logic)}
+      style={[
+        styles.button,
+        props.buttonExpanded ? styles.flex : { width: props.buttonWidth },
+        { height: props.buttonHeight, borderRadius: props.borderRadius },
+        props.buttonTransparent
+          ? null
+          : props.buttonWithBorder
+            ? { backgroundColor: '#FFFFFF', borderWidth: 1.5, borderColor: colorCss(props.buttonBgColor ?? AppColors.primaryColor) }
+            : { backgroundColor: colorCss(props.buttonBgColor ?? AppColors.primaryColor) },
+        props.buttonShadow && !props.buttonTransparent ? styles.buttonShadow : null,
+      ]}
+    >
+      {cart.isAddingToCart ? <ActivityIndicator color={colorCss(textColor)} /> : <CustomText text={buttonText} fontSize={props.buttonFontSize + 2} fontWeight="700" color={textColor} maxLines={1} />}
+    </Pressable>
+  );
   return (
-    <View style={[styles.bar, { backgroundColor: colorCssOrUndefined(props.barBgColor) ?? '#ffffff', paddingHorizontal: props.barPaddingHorizontal, borderTopLeftRadius: props.barBorderRadius, borderTopRightRadius: props.barBorderRadius }]} testID="pdp_sticky_bar">
-      {props.showPrice ? <PriceTexts productId={productId} size={props.priceFontSize + 4} /> : null}
-      <View style={[styles.row, { gap: props.quantityGap }]}>
+    <View style={[styles.bar, frameStyle(props)]} testID="pdp_sticky_bar">
+      {props.showPrice ? (
+        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart()} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
+          <BarPrice productId={productId} p={props} />
+        </Pressable>
+      ) : null}
+      <View style={styles.row}>
         {line ? (
-          <View style={styles.stepper} testID="pdp_cart_stepper">
-            <Step label="−" testID="pdp_cart_minus" onPress={() => void CartActions.stepLine(logic, -1)} />
-            <CustomText text={String(line.quantity ?? 1)} fontSize={16} fontWeight="700" color="#ffffff" testID="pdp_cart_quantity" />
+          <View style={[styles.stepper, styles.flex, stepperBox]} testID="pdp_cart_stepper">
+            <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} onPress={() => void CartActions.stepLine(logic, -1)} />
+            <CustomText text={String(line.quantity ?? 1)} fontSize={props.quantityFontSize + 2} fontWeight="700" color={props.quantityTextColor} testID="pdp_cart_quantity" />
             <Step
               label="+"
               testID="pdp_cart_plus"
+              p={props}
+              color={props.quantityAddColor}
               disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
               onPress={() => void CartActions.stepLine(logic, 1)}
             />
           </View>
         ) : (
           <>
-            <View style={styles.stepper} testID="pdp_quantity">
-              <Step label="−" testID="pdp_quantity_minus" onPress={() => AddToCartController.decreaseQuantity(logic)} />
-              <CustomText text={logic.quantityText} fontSize={props.quantityFontSize} fontWeight="700" color="#ffffff" testID="pdp_quantity_value" />
-              <Step label="+" testID="pdp_quantity_plus" onPress={() => AddToCartController.increaseQuantity(logic)} />
+            <View style={[styles.stepper, stepperBox]} testID="pdp_quantity">
+              <Step label="−" testID="pdp_quantity_minus" p={props} color={props.quantityRemoveColor} onPress={() => AddToCartController.decreaseQuantity(logic)} />
+              <CustomText text={logic.quantityText} fontSize={props.quantityFontSize} fontWeight="700" color={props.quantityTextColor} testID="pdp_quantity_value" />
+              <Step label="+" testID="pdp_quantity_plus" p={props} color={props.quantityAddColor} onPress={() => AddToCartController.increaseQuantity(logic)} />
             </View>
-            <Pressable
-              testID="add_to_cart"
-              accessibilityRole="button"
-              disabled={cart.isAddingToCart}
-              onPress={() => void CartActions.addToCart(logic)}
-              style={[styles.button, { height: props.buttonHeight, borderRadius: props.borderRadius, backgroundColor: colorCss(props.buttonBgColor ?? AppColors.primaryColor) }]}
-            >
-              {cart.isAddingToCart ? <ActivityIndicator color="#fff" /> : <CustomText text={buttonText} fontSize={props.buttonFontSize + 2} fontWeight="700" color={props.buttonTextColor ?? 0xffffffff} />}
-            </Pressable>
+            {props.buttonExpanded ? button : <View style={[styles.flex, styles.end]}>{button}</View>}
           </>
         )}
       </View>
@@ -108,12 +249,20 @@ export function PdpStickyBar({ productId }: { productId: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 10, gap: 8, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 12, shadowOffset: { width: 0, height: -4 }, elevation: 8 },
+  bar: { paddingTop: 15, paddingBottom: 10, gap: 8 },
+  shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 12, shadowOffset: { width: 0, height: -6 }, elevation: 8 },
+  buttonShadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 3 }, elevation: 4 },
+  flex: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  priceBlock: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#111827', borderRadius: 22, paddingHorizontal: 6, height: 44 },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6, minHeight: 44 },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
-  button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#111827', borderRadius: 12 },
-  stockForm: { padding: 15, gap: 8, backgroundColor: '#ffffff', borderTopWidth: 1, borderTopColor: '#E5E7EB' },
-  email: { flex: 1, borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 12, paddingHorizontal: 12, height: 44, fontSize: 14 },
+  button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
+  email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
+  // The e-mail field stands in the form's column: its own height, not a share of the column.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
