@@ -21,6 +21,7 @@ import {
 } from './sections/CategoryDetailsCategoryProperties';
 import { CategoryDetailsGlobalProperties } from './sections/CategoryDetailsGlobalProperties';
 import { FilterBarProperties } from './sections/FilterBarProperties';
+import { FilterSheetProperties } from './sections/FilterSheetProperties';
 import { ProductsGridProperties } from './sections/ProductsGridProperties';
 
 export type CategoryDetailsSectionKey = 'hero' | 'category_header' | 'sub_categories' | 'filter_bar' | 'products_grid' | 'meta_fields' | 'all_categories';
@@ -101,7 +102,7 @@ export const CategoryDetailsSectionRegistry = {
       meta_fields: CategoryDetailsMetaFieldsProperties.bound.defaults(),
       all_categories: {},
       sub_categories_tabs: CategoryDetailsTabsProperties.bound.defaults(),
-      filter_sheet: {},
+      filter_sheet: FilterSheetProperties.defaults(),
       advertisement: {},
     };
   },

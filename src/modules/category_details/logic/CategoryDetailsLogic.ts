@@ -107,7 +107,7 @@ export class CategoryDetailsLogic extends Logic {
   }
 
   _applyDefaultSort(): void {
-    const index = FilterBarProperties.resolve().default_sort_index;
+    const index = FilterBarProperties.resolve().default_sort_index ?? 0;
     if (index > 0 && index < this.sortList.length) {
       this.selectedSort = this.sortList[index];
       this.ordering = SORT_ENTRIES[index]?.ordering;

@@ -13,13 +13,19 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
+import { FilterModel } from '@/entities/product/filters/FilterModel';
+
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
+import { FilterBarProperties } from '../config/sections/FilterBarProperties';
+import { FilterSheetProperties } from '../config/sections/FilterSheetProperties';
 import { CategoryRules } from '../config/CategoryRule';
 import { CategoryDetailsSectionContext, CategoryDetailsSectionRegistry } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+
+import { sliderRange } from '../widgets/ListingSheets';
 
 import { CategoryDetailsPage } from './CategoryDetailsPage';
 
@@ -221,8 +227,8 @@ describe('the filters', () => {
     expect(reload).toHaveBeenCalled();
   });
 
-  test('in search-vendor mode the sheet holds the sort choices and the vendor filters', () => {
-    const logic = listing();
+  test('in search-vendor mode the sheet holds the sort choices (when shown) and the vendor filters', () => {
+    const logic = listing({ sections: { filter_sheet: { show_sort: true } } });
     registry.put(LablebSearchSession, new LablebSearchSession(), { tag: logic.lablebSessionTag });
     jest.spyOn(logic, 'isLablebCategoryMode', 'get').mockReturnValue(true);
     const apply = jest.spyOn(logic, 'applyLablebCategoryFilters').mockResolvedValue();
@@ -233,6 +239,110 @@ describe('the filters', () => {
     expect(screen.getByTestId('lableb-filters-body')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('lableb-filters-apply')).getByText('تصفية'));
     expect([apply.mock.calls.length, screen.queryByTestId('filter-sheet')]).toEqual([1, null]);
+  });
+});
+
+describe('the filter bar', () => {
+  const withSheets = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /><SheetHost /></SafeAreaProvider>);
+  afterEach(() => closeTopSheet());
+
+  test('buttons style: the label override of the app language, else the built-in one; the sort box shows the current sort', () => {
+    const logic = listing({ sections: { filter_bar: { filter_label_ar: '  ', filter_label_en: 'Refine' } } });
+    logic.selectedSort = logic.sortList[4];
+    show();
+    expect(within(screen.getByTestId('filter-button')).getByText('تصفية النتائج')).toBeTruthy();
+    expect(within(screen.getByTestId('sort-button')).getByText(logic.sortList[4] ?? '')).toBeTruthy();
+    expect(screen.queryByTestId('filter-toolbar')).toBeNull();
+  });
+
+  test('toolbar style: the switcher shows the default view until the shopper picks one; the sort icon opens the sheet with a check on the current sort', () => {
+    const logic = listing({ sections: { filter_bar: { style: ' toolbar ', default_view: 'list', switcher_show_divider: 'false' } } });
+    const reload = jest.spyOn(CategoryDetailsFilterController, 'clearAndFetch').mockResolvedValue();
+    withSheets();
+    expect(screen.getByTestId('filter-toolbar')).toBeTruthy();
+    expect([screen.getByTestId('view-list').props.accessibilityState.selected, screen.queryByTestId('view-switcher-divider')]).toEqual([true, null]);
+    fireEvent.press(screen.getByTestId('view-grid'));
+    expect([logic.productView, screen.getByTestId('view-grid').props.accessibilityState.selected]).toEqual(['grid', true]);
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByTestId('sort-option-3'));
+    expect([logic.selectedSort, screen.queryByTestId('sort-sheet')]).toEqual(['الأقل سعر', null]);
+    expect(reload).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sort-button'));
+    expect(screen.getByTestId('sort-option-3').props.accessibilityState.selected).toBe(true);
+  });
+
+  test.each([
+    [{ style: 'toolbar', show_sort_dropdown: false }, ['view-grid', 'view-list', 'filter-button']],
+    [{ style: 'toolbar', show_toolbar_sort_icon: false, show_view_switcher: false }, ['filter-button']],
+    [{ style: 'toolbar', show_filter_button: 'false' }, ['view-grid', 'view-list', 'sort-button']],
+    [{ style: 'grid', show_filter_button: false }, ['sort-button']],
+  ])('%j shows %j', (bar, ids) => {
+    listing({ sections: { filter_bar: bar } });
+    show();
+    expect(['view-grid', 'view-list', 'filter-button', 'sort-button'].filter((id) => screen.queryByTestId(id) !== null).sort()).toEqual([...ids].sort());
+  });
+});
+
+describe('the filter sheet', () => {
+  const withSheets = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /><SheetHost /></SafeAreaProvider>);
+  afterEach(() => closeTopSheet());
+  const attributes = { attributes: [{ name: 'اللون', data: [{ id: 'a1', value: 'أحمر', type: 'color', type_value: '#c00' }, { id: 'a2', value: 'ذهبي', type: 'color', type_value: 'zz' }] }] };
+
+  test('defaults: no sort group, two price fields, the clear control; chips toggle by value; clear keeps the sort and the sheet open, apply closes it', () => {
+    const logic = listing();
+    logic.filterModel = FilterModel.fromJson(attributes);
+    logic.selectedSort = logic.sortList[1];
+    const reload = jest.spyOn(CategoryDetailsFilterController, 'clearAndFetch').mockResolvedValue();
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect([screen.queryByTestId('filter-sort-group'), screen.queryByTestId('price-slider'), screen.queryByTestId('filter-sheet-handle')]).toEqual([null, null, null]);
+    fireEvent.press(screen.getByTestId('attribute-أحمر'));
+    fireEvent.press(screen.getByTestId('attribute-ذهبي'));
+    fireEvent.press(screen.getByTestId('attribute-ذهبي'));
+    expect([logic.selectedAttributes, reload.mock.calls.length]).toEqual([['أحمر'], 0]);
+    fireEvent.changeText(screen.getByTestId('price-from'), '٣٠');
+    fireEvent.press(screen.getByTestId('discount-switch'));
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    expect([logic.priceFrom, logic.selectedAttributes, logic.isDiscountSelected, logic.selectedSort, screen.queryByTestId('filter-sheet') !== null]).toEqual(['', [], false, 'الأحدث', true]);
+    fireEvent.changeText(screen.getByTestId('price-to'), '500');
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect([logic.isPriceFilterActive, screen.queryByTestId('filter-sheet')]).toEqual([true, null]);
+  });
+
+  test('overrides: the English labels, the sort group reloading at once with the sheet open, the slider', () => {
+    const logic = listing({ sections: { filter_sheet: { show_sort: 'true', apply_label_en: 'Show', title_en: 'Narrow', price_control: ' slider ', slider_min: 100, slider_max: 500 } } });
+    AppConfig.isArabic = false;
+    const reload = jest.spyOn(CategoryDetailsFilterController, 'clearAndFetch').mockResolvedValue();
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect([screen.getByText('Narrow'), within(screen.getByTestId('filter-apply')).getByText('Show')]).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-sort-2'));
+    expect([logic.selectedSort, reload.mock.calls.length > 0, screen.queryByTestId('filter-sheet') !== null]).toEqual([logic.sortList[2], true, true]);
+    // Upper value first, at the start edge.
+    // The currency SAR shows as the riyal sign.
+    for (const [id, amount] of [['price-slider-high-label', '500'], ['price-slider-low-label', '100']] as const) {
+      const label = within(screen.getByTestId(id));
+      expect([label.getByText(new RegExp(`^${amount}\\s*$`)), label.getByTestId('riyal-saudi')]).toBeTruthy();
+    }
+  });
+
+  test.each([
+    [{ slider_min: 10, slider_max: 5 }, '', '', [10, 11, 10, 11]],
+    [{ slider_min: 0, slider_max: 1000 }, '700', '200', [0, 1000, 700, 700]],
+    [{ slider_min: 0, slider_max: 1000 }, 'x', ' 2000 ', [0, 1000, 0, 1000]],
+  ])('slider range %j from %j to %j', (bounds, from, to, expected) => {
+    const range = sliderRange(bounds, from, to);
+    expect([range.min, range.max, range.low, range.high]).toEqual(expected);
+  });
+
+  test('the properties read tolerantly and publish every key', () => {
+    listing({ sections: { filter_sheet: { price_control: 'range', slider_divisions: '10.7', chip_radius: '12' }, filter_bar: { default_sort_index: -2, style: 'cards' } } });
+    const sheet = FilterSheetProperties.resolve();
+    expect([sheet.price_control, sheet.slider_divisions, sheet.chip_radius]).toEqual(['fields', 10, 12]);
+    expect([FilterBarProperties.resolve().default_sort_index, FilterBarProperties.resolve().style]).toEqual([undefined, 'buttons']);
+    expect(Object.keys(FilterSheetProperties.defaults())).toHaveLength(111);
+    expect(Object.keys(FilterBarProperties.defaults())).toHaveLength(43);
+    expect(CategoryDetailsSectionRegistry.sectionDefaults().filter_sheet).toMatchObject({ sheet_radius: 20, chip_border_color: '#e0e0e0', slider_divisions: null });
   });
 });
 

@@ -7,26 +7,21 @@
  */
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { colorCssOrUndefined } from '@/colors/HexColor';
 import { SectionFrame } from '@/core/config/SectionFrame';
 import { nav } from '@/core/navigation/AppNavigator';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { useTr } from '@/localization';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
-import { GridGlyph, ListGlyph } from '@/modules/search/widgets/searchGlyphs';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
@@ -39,7 +34,6 @@ import {
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
 import { CategoryDetailsHeroProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
-import { FilterBarProperties } from '../config/sections/FilterBarProperties';
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
@@ -56,7 +50,7 @@ import {
   CategoryDetailsTabsWidget,
   CategoryMetaFieldsWidget,
 } from '../widgets/CategoryDetailsSections';
-import { openFilterSheet, openSortSheet } from '../widgets/ListingSheets';
+import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
 
 /** Registers the page's controller under its tag (one per tag) and asks for the first page. */
 function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
@@ -80,31 +74,6 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
   for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
   return rows;
-}
-
-function FilterBar({ tag, logic }: { tag: string; logic: CategoryDetailsLogic }) {
-  const tr = useTr();
-  const bar = FilterBarProperties.resolve();
-  return (
-    <View style={[styles.filterBar, { backgroundColor: colorCss(AppColors.filterBackgroundColor) }]}>
-      {bar.show_sort ? (
-        <Pressable testID="sort-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openSortSheet(tag)}>
-          <CustomText text={logic.selectedSort ?? logic.sortList[0] ?? ''} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
-        </Pressable>
-      ) : null}
-      {bar.show_filter ? (
-        <Pressable testID="filter-button" accessibilityRole="button" style={styles.filterButton} onPress={() => openFilterSheet(tag)}>
-          <CustomText text={tr(AppConfig.enableFiltration ? 'تصفية' : 'السعر')} fontSize={13} fontWeight="600" color={AppColors.filterIconColor} />
-        </Pressable>
-      ) : null}
-      {bar.show_view_toggle ? (
-        <Pressable testID="view-toggle" accessibilityRole="button" accessibilityLabel={logic.productView === 'list' ? 'grid' : 'list'} style={styles.filterButton}
-          onPress={() => logic.setProductView(logic.productView === 'list' ? 'grid' : 'list')}>
-          {logic.productView === 'list' ? <GridGlyph size={18} color={colorCss(AppColors.filterIconColor)} /> : <ListGlyph size={18} color={colorCss(AppColors.filterIconColor)} />}
-        </Pressable>
-      ) : null}
-    </View>
-  );
 }
 
 /** What the products grid section shows: the rule's empty state, the product column, the search-empty view or the empty state. */
@@ -160,7 +129,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
       case 'hero': return frame(key, <View style={{ marginHorizontal: -side }}><CategoryDetailsHeroWidget tag={tag} /></View>);
       case 'category_header': return frame(key, <CategoryDetailsHeaderWidget categoryId={categoryId} tag={tag} />);
       case 'sub_categories': return frame(key, <CategoryDetailsSubCategoriesWidget tag={tag} />);
-      case 'filter_bar': return frame(key, <FilterBar tag={tag} logic={logic} />);
+      case 'filter_bar': return frame(key, <CategoryDetailsFilterWidget tag={tag} tabMode={isTab} />);
       case 'meta_fields': return frame(key, <CategoryMetaFieldsWidget tag={tag} />);
       case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget categoryId={categoryId} />);
       case 'products_grid':
@@ -245,8 +214,6 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  filterBar: { flexDirection: 'row', paddingHorizontal: 2, paddingVertical: 6, gap: 8 },
-  filterButton: { flex: 1, height: 38, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { padding: 16, alignItems: 'center' },
   gridRow: { flexDirection: 'row' },

@@ -1,8 +1,10 @@
 /** The listing's sort sheet and filter sheet (price bounds, sale only, attribute values). */
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, colorCssOrUndefined, HexColor, withOpacity, type Color } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -10,39 +12,38 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 import { h, sp } from '@/core/scale';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { CheckGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { CheckGlyph, CloseGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import type { Data as AttributeData } from '@/entities/product/filters/Data';
 import { LablebFiltersBody } from '@/modules/search/widgets/LablebFilters';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
+import { FilterBarProperties } from '../config/sections/FilterBarProperties';
+import { FilterSheetProperties, filterSheetLabel, type FilterSheetValues } from '../config/sections/FilterSheetProperties';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
-function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
-  const brand = colorCss(AppColors.primaryColor);
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress}
-      style={[styles.choice, { borderColor: selected ? brand : colorCss(AppColors.borderColor), backgroundColor: selected ? brand : '#ffffff' }]}>
-      <CustomText text={label} fontSize={12} fontWeight="600" color={selected ? '#ffffff' : AppColors.textDarkColor} />
-    </Pressable>
-  );
-}
-
 function SortSheet({ tag, close }: { tag: string; close: () => void }) {
   const logic = useLogic(CategoryDetailsLogic, { tag });
+  const bar = FilterBarProperties.resolve();
   return (
-    <View style={styles.sheet} testID="sort-sheet">
-      {logic.sortList.map((label, index) => (
-        <Pressable key={label} testID={`sort-option-${index}`} accessibilityRole="button" style={styles.row}
-          onPress={() => {
-            close();
-            CategoryDetailsFilterController.onSortChanged(logic, label);
-          }}>
-          <CustomText text={label} fontSize={14} fontWeight={label === logic.selectedSort ? '700' : '400'}
-            color={label === logic.selectedSort ? AppColors.primaryColor : AppColors.textDarkColor} />
-        </Pressable>
-      ))}
-    </View>
+    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="sort-sheet">
+      {logic.sortList.map((label, index) => {
+        const current = label === logic.selectedSort;
+        return (
+          <Pressable key={label} testID={`sort-option-${index}`} accessibilityRole="button" accessibilityState={{ selected: current }} style={[styles.row, styles.switchRow]}
+            onPress={() => {
+              close();
+              CategoryDetailsFilterController.onSortChanged(logic, label);
+            }}>
+            <CustomText text={label} fontSize={bar.font_size} color={bar.text_color} fontWeight={current ? '700' : String(bar.font_weight) as never} />
+            {current ? <CheckGlyph size={20} color={colorCss(bar.toolbar_icon_color)} /> : null}
+          </Pressable>
+        );
+      })}
+    </SafeAreaView>
   );
 }
 
@@ -54,71 +55,277 @@ function PriceField({ value, placeholder, onChange, testID }: { value: string; p
   );
 }
 
-/** The search vendor's body: the sort choices, then the vendor's own filters (prices, sale only, facets, apply). */
-function VendorFilterBody({ logic, close }: { logic: CategoryDetailsLogic; close: () => void }) {
+type Sheet = FilterSheetValues;
+
+/** An icon attribute's picture: the text as it is, else the small address of an image set. */
+function attributePicture(raw: unknown): string | undefined {
+  if (typeof raw === 'string') return raw.trim() === '' ? undefined : raw;
+  if (typeof raw === 'object' && raw !== null) {
+    const small = (raw as Record<string, unknown>).small;
+    return typeof small === 'string' && small !== '' ? small : undefined;
+  }
+  return undefined;
+}
+
+const primaryOr = (color: Color | undefined): Color => color ?? AppColors.primaryColor;
+
+function SheetHeader({ p, close }: { p: Sheet; close: () => void }) {
   const tr = useTr();
   return (
-    <View style={styles.sheet} testID="filter-sheet">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
-        <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="700" />
-        <View style={styles.choices} testID="filter-sort-group">
-          {logic.sortList.map((label, index) => (
-            <Choice key={label} testID={`filter-sort-${index}`} label={label} selected={label === (logic.selectedSort ?? logic.sortList[0])}
-              onPress={() => CategoryDetailsFilterController.onSortChanged(logic, label)} />
-          ))}
+    <>
+      {p.show_handle ? (
+        <View style={{ alignItems: 'center', paddingTop: p.handle_top_spacing, paddingBottom: p.handle_bottom_spacing }}>
+          <View testID="filter-sheet-handle" style={{ width: p.handle_width, height: p.handle_height, borderRadius: p.handle_radius, backgroundColor: colorCss(p.handle_color) }} />
         </View>
-        <LablebFiltersBody tag={logic.lablebSessionTag}
-          apply={() => {
-            close();
-            void logic.applyLablebCategoryFilters();
-          }}
-          clear={() => void logic.clearLablebCategoryFilters()} />
+      ) : null}
+      <View style={[styles.switchRow, { paddingHorizontal: sp(p.header_padding_horizontal), paddingVertical: sp(p.header_padding_vertical) }]}>
+        <CustomText text={filterSheetLabel(p, 'title') ?? tr('تصفية النتائج')} fontSize={p.title_font_size} fontWeight={String(p.title_font_weight) as never} color={p.title_color} />
+        {p.show_close ? (
+          <Pressable testID="filter-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close}
+            style={{ backgroundColor: colorCss(p.close_bg_color), borderRadius: p.close_radius, padding: p.close_padding }}>
+            {p.close_icon !== undefined
+              ? <CustomImage image={p.close_icon} width={p.close_icon_size} height={p.close_icon_size} color={p.close_icon_color} />
+              : <CloseGlyph size={p.close_icon_size} color={colorCss(p.close_icon_color ?? AppColors.textDarkColor)} />}
+          </Pressable>
+        ) : null}
+      </View>
+      {p.show_header_divider ? <View style={{ height: p.header_divider_height, backgroundColor: colorCss(p.header_divider_color) }} /> : null}
+      <View style={{ height: h(p.header_bottom_spacing) }} />
+    </>
+  );
+}
+
+function SectionTitle({ p, title, onClear, testID }: { p: Sheet; title: string; onClear?: () => void; testID?: string }) {
+  const tr = useTr();
+  return (
+    <View testID={testID} style={[styles.switchRow, { paddingHorizontal: p.content_padding_horizontal, marginTop: p.section_top_spacing, marginBottom: p.section_title_bottom_spacing }]}>
+      <CustomText text={title} fontSize={p.section_title_font_size} fontWeight={String(p.section_title_font_weight) as never} color={p.section_title_color} />
+      {onClear ? (
+        <Pressable testID="filter-reset" accessibilityRole="button" onPress={onClear}
+          style={{ backgroundColor: p.clear_bg_color === undefined ? colorCss(withOpacity(AppColors.primaryColor, 0.1)) : colorCss(p.clear_bg_color), borderRadius: p.clear_radius,
+            paddingHorizontal: p.clear_padding_horizontal, paddingVertical: p.clear_padding_vertical }}>
+          <CustomText text={filterSheetLabel(p, 'clear_label') ?? tr('مسح الفلترة')} fontSize={p.clear_font_size} fontWeight={String(p.clear_font_weight) as never}
+            color={primaryOr(p.clear_text_color)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function SortGroup({ p, logic }: { p: Sheet; logic: CategoryDetailsLogic }) {
+  const tr = useTr();
+  return (
+    <View testID="filter-sort-group">
+      <SectionTitle p={p} title={filterSheetLabel(p, 'sort_title') ?? tr('فلتر حسب')} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ height: p.chip_height, paddingHorizontal: p.content_padding_horizontal, gap: p.chip_gap }}>
+        {logic.sortList.map((label, index) => {
+          const selected = label === logic.selectedSort;
+          return (
+            <Pressable key={label} testID={`filter-sort-${index}`} accessibilityRole="button" accessibilityState={{ selected }}
+              onPress={() => CategoryDetailsFilterController.onSortChanged(logic, label)}
+              style={[styles.chip, {
+                paddingHorizontal: p.chip_padding_horizontal, borderRadius: p.chip_radius,
+                backgroundColor: colorCssOrUndefined(selected ? p.chip_selected_bg_color ?? p.chip_bg_color : p.chip_bg_color),
+                borderColor: colorCss(selected ? primaryOr(p.chip_selected_border_color) : p.chip_border_color),
+                borderWidth: selected ? p.chip_selected_border_width : p.chip_border_width,
+              }]}>
+              <CustomText text={label} fontSize={p.chip_font_size} fontWeight={String(p.chip_font_weight) as never}
+                color={selected ? primaryOr(p.chip_selected_text_color) : p.chip_text_color} />
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );
 }
 
-function FilterSheet({ tag, close }: { tag: string; close: () => void }) {
-  const tr = useTr();
-  const logic = useLogic(CategoryDetailsLogic, { tag });
-  const attributes = logic.filterModel?.attributes ?? [];
-  if (logic.isLablebCategoryMode) return <VendorFilterBody logic={logic} close={close} />;
+/** One attribute value: its picture or colour swatch, then the value; a tap toggles it (nothing reloads until apply). */
+function AttributeChip({ p, value, logic }: { p: Sheet; value: AttributeData; logic: CategoryDetailsLogic }) {
+  const key = value.value ?? '';
+  const selected = logic.selectedAttributes.includes(key);
+  const swatch = value.type === 'color' && typeof value.typeValue === 'string' ? HexColor.fromHex(value.typeValue) : undefined;
+  const picture = value.type === 'icon' ? attributePicture(value.typeValue) : undefined;
   return (
-    <View style={styles.sheet} testID="filter-sheet">
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
-      <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="700" />
-      <CustomText text={tr('السعر')} fontSize={13} fontWeight="600" />
-      <View style={styles.prices}>
-        <PriceField testID="price-from" value={logic.priceFrom} placeholder={tr('من')} onChange={(text) => logic.setPriceTexts(text, logic.priceTo)} />
-        <PriceField testID="price-to" value={logic.priceTo} placeholder={tr('إلى')} onChange={(text) => logic.setPriceTexts(logic.priceFrom, text)} />
-      </View>
-      <View style={styles.switchRow}>
-        <CustomText text={tr('عرض التخفيضات فقط')} fontSize={13} />
-        <Switch testID="discount-switch" value={logic.isDiscountSelected} onValueChange={() => logic.onChangeDiscountSelected()}
-          trackColor={{ true: colorCss(AppColors.primaryColor), false: colorCss(AppColors.borderColor) }} />
-      </View>
-      {attributes.map((attribute) => (
-        <View key={attribute.name ?? ''} style={styles.group}>
-          <CustomText text={attribute.name ?? ''} fontSize={13} fontWeight="600" />
-          <View style={styles.choices}>
-            {(attribute.data ?? []).map((value) => {
-              const key = value.id ?? value.value ?? '';
-              return <Choice key={key} testID={`attribute-${key}`} label={value.value ?? key} selected={logic.selectedAttributes.includes(key)} onPress={() => logic.toggleAttribute(key)} />;
-            })}
-          </View>
+    <Pressable testID={`attribute-${key}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => logic.toggleAttribute(key)}
+      style={[styles.chip, styles.attributeChip, { borderColor: colorCss(selected ? primaryOr(p.chip_selected_border_color) : p.chip_border_color), borderWidth: p.chip_border_width,
+        borderRadius: p.chip_radius, marginEnd: p.chip_gap }]}>
+      {picture !== undefined ? <View style={styles.swatchGap}><View style={styles.swatchClip}><CustomImage image={picture} width={16} height={16} /></View></View> : null}
+      {value.type === 'color' ? <View style={[styles.swatch, { backgroundColor: colorCss(swatch ?? 0xff000000) }]} /> : null}
+      <CustomText text={value.value ?? ''} color={p.chip_text_color} fontWeight="500" />
+    </Pressable>
+  );
+}
+
+/** The search vendor's body: the sort choices, then the vendor's own filters (prices, sale only, facets, apply). */
+function VendorFilterBody({ p, logic, close }: { p: Sheet; logic: CategoryDetailsLogic; close: () => void }) {
+  return (
+    <>
+      <SheetHeader p={p} close={close} />
+      {p.show_sort ? <SortGroup p={p} logic={logic} /> : null}
+      {p.show_sort ? <View style={{ height: p.section_title_bottom_spacing }} /> : null}
+      <LablebFiltersBody tag={logic.lablebSessionTag}
+        apply={() => {
+          close();
+          void logic.applyLablebCategoryFilters();
+        }}
+        clear={() => void logic.clearLablebCategoryFilters()} />
+    </>
+  );
+}
+
+function StoreFilterBody({ p, logic, close }: { p: Sheet; logic: CategoryDetailsLogic; close: () => void }) {
+  const tr = useTr();
+  const attributes = logic.filterModel?.attributes ?? [];
+  const on = logic.isDiscountSelected;
+  const toggleInset = Math.max(0, (p.toggle_size - p.toggle_inner_size) / 2);
+  return (
+    <>
+      <SheetHeader p={p} close={close} />
+      {p.show_sort ? <SortGroup p={p} logic={logic} /> : null}
+      {attributes.map((attribute, index) => (
+        <View key={`${attribute.name ?? ''}-${index}`} style={{ paddingHorizontal: p.attributes_padding_horizontal, marginTop: p.section_top_spacing, marginBottom: p.attributes_bottom_spacing }}>
+          <CustomText text={attribute.name ?? ''} fontSize={p.section_title_font_size} fontWeight={String(p.section_title_font_weight) as never} color={p.section_title_color} />
+          <View style={{ height: p.section_title_bottom_spacing }} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ height: 40, alignItems: 'center' }}>
+            {(attribute.data ?? []).map((value, at) => <AttributeChip key={`${value.value ?? ''}-${at}`} p={p} value={value} logic={logic} />)}
+          </ScrollView>
         </View>
       ))}
-      <View style={styles.buttons}>
-        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, { backgroundColor: colorCss(AppColors.primaryColor) }]}
-          onPress={() => CategoryDetailsFilterController.filterPrices(logic)}>
-          <CustomText text={tr('تصفية')} fontSize={14} fontWeight="700" color="#ffffff" />
+      {p.show_price ? (
+        <>
+          <SectionTitle p={p} title={filterSheetLabel(p, 'price_title') ?? tr('السعر')} onClear={p.show_clear ? () => CategoryDetailsFilterController.restPrice(logic) : undefined} />
+          {p.price_control === 'slider' ? <PriceSlider p={p} logic={logic} /> : (
+            <View style={[styles.prices, { paddingHorizontal: p.content_padding_horizontal, gap: p.field_gap }]}>
+              <SheetPriceField p={p} testID="price-from" label={tr('من')} value={logic.priceFrom} direction="ltr" onChange={(text) => logic.setPriceTexts(text, logic.priceTo)} />
+              <SheetPriceField p={p} testID="price-to" label={tr('إلى')} value={logic.priceTo} direction="rtl" onChange={(text) => logic.setPriceTexts(logic.priceFrom, text)} />
+            </View>
+          )}
+        </>
+      ) : null}
+      {p.show_discount_toggle ? (
+        <Pressable testID="discount-switch" accessibilityRole="switch" accessibilityState={{ checked: on }} onPress={() => logic.onChangeDiscountSelected()}
+          style={[styles.prices, { marginTop: p.toggle_top_spacing, alignItems: 'center' }]}>
+          <View style={{ width: p.toggle_size, height: p.toggle_size, marginStart: p.toggle_padding_start, marginEnd: p.toggle_spacing, borderRadius: p.toggle_radius,
+            borderWidth: p.toggle_border_width, borderColor: colorCss(on ? primaryOr(p.toggle_selected_border_color) : p.toggle_border_color), padding: toggleInset - p.toggle_border_width }}>
+            <View style={{ width: p.toggle_inner_size, height: p.toggle_inner_size, borderRadius: p.toggle_inner_size, backgroundColor: on ? colorCss(primaryOr(p.toggle_selected_color)) : 'transparent' }} />
+          </View>
+          <View style={styles.flex}>
+            <CustomText text={filterSheetLabel(p, 'discount_label') ?? tr('عرض التخفيضات فقط')} fontSize={p.discount_label_font_size}
+              fontWeight={String(p.discount_label_font_weight) as never} color={p.discount_label_color} />
+          </View>
         </Pressable>
-        <Pressable testID="filter-reset" accessibilityRole="button" style={[styles.button, styles.outline, { borderColor: colorCss(AppColors.primaryColor) }]}
-          onPress={() => CategoryDetailsFilterController.restPrice(logic)}>
-          <CustomText text={tr('إعادة ضبط')} fontSize={14} fontWeight="700" color={AppColors.primaryColor} />
-        </Pressable>
+      ) : null}
+      <View style={{ height: h(p.toggle_bottom_spacing) }} />
+      <View style={{ paddingHorizontal: p.apply_padding_horizontal }}>
+        <CustomButtonWidget testID="filter-apply" width="100%" buttonText={filterSheetLabel(p, 'apply_label') ?? tr('تصفية')} color={p.apply_bg_color} secondColor={p.apply_text_color}
+          radius={p.apply_radius} buttonHeight={h(p.apply_height)} fontSize={p.apply_font_size} onPressed={() => CategoryDetailsFilterController.filterPrices(logic)} />
       </View>
-    </ScrollView>
+      <View style={{ height: p.bottom_spacing }} />
+    </>
+  );
+}
+
+function SheetPriceField({ p, label, value, onChange, direction, testID }: { p: Sheet; label: string; value: string; onChange: (text: string) => void; direction: 'ltr' | 'rtl'; testID: string }) {
+  return (
+    <View style={[styles.sheetField, { borderRadius: p.field_radius, borderColor: colorCss(p.field_border_color ?? 0xff000000), direction }]}>
+      <View style={{ paddingStart: 16, paddingTop: 10 }}><CustomText text={label} color={p.field_label_color} fontWeight="700" /></View>
+      <TextInput testID={testID} value={value} placeholder="0.0" placeholderTextColor={colorCss(p.field_label_color)} keyboardType="numeric" returnKeyType="done"
+        onChangeText={(text) => onChange(replaceArabicNumber(text))}
+        style={[styles.sheetInput, { fontSize: sp(p.field_font_size + 2), fontFamily: AppFont.family, color: colorCss(AppColors.textDarkColor) }]} />
+    </View>
+  );
+}
+
+/** The slider's two values from the price texts: clamped to the bounds, the upper never below the lower. */
+export function sliderRange(p: Pick<Sheet, 'slider_min' | 'slider_max'>, from: string, to: string): { min: number; max: number; low: number; high: number } {
+  const min = p.slider_min;
+  const max = p.slider_max > p.slider_min ? p.slider_max : p.slider_min + 1;
+  const read = (text: string, fallback: number) => {
+    const n = text.trim() === '' ? Number.NaN : Number(text.trim());
+    return Number.isFinite(n) ? Math.min(max, Math.max(min, n)) : fallback;
+  };
+  const low = read(from, min);
+  return { min, max, low, high: Math.max(low, read(to, max)) };
+}
+
+interface RangeState { low: number; high: number; min: number; max: number; span: number; steps: number | undefined; logic: CategoryDetailsLogic }
+
+/** The two thumbs' drags, reading the values of the latest render; the track runs left to right in either language. */
+class RangeDrags {
+  private state: RangeState;
+  readonly low = this.drag('low');
+  readonly high = this.drag('high');
+
+  constructor(state: RangeState) {
+    this.state = state;
+  }
+
+  update(state: RangeState): void {
+    this.state = state;
+  }
+
+  private drag(which: 'low' | 'high') {
+    let start = 0;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        const { min, max, span } = this.state;
+        start = ((this.state[which] - min) / (max - min)) * span;
+      },
+      onPanResponderMove: (_e, g) => {
+        const { min, max, span, steps, low, high, logic } = this.state;
+        const ratio = Math.min(1, Math.max(0, (start + g.dx) / span));
+        // With steps, the value snaps to the nearest one.
+        const value = steps === undefined ? min + ratio * (max - min) : min + Math.round(ratio * steps) * ((max - min) / steps);
+        const next = which === 'low' ? { low: Math.min(value, high), high } : { low, high: Math.max(value, low) };
+        logic.setPriceTexts(String(Math.round(next.low)), String(Math.round(next.high)));
+      },
+    });
+  }
+}
+
+/** A two-thumb price range: dragging writes whole numbers into both price texts (nothing reloads). */
+function PriceSlider({ p, logic }: { p: Sheet; logic: CategoryDetailsLogic }) {
+  const { min, max, low, high } = sliderRange(p, logic.priceFrom, logic.priceTo);
+  const [width, setWidth] = useState(0);
+  const currency = currencyHint();
+  const thumb = p.slider_thumb_size;
+  const span = Math.max(1, width - thumb);
+  const steps = p.slider_divisions;
+  const at = (value: number) => ((value - min) / (max - min)) * span;
+  const [drags] = useState(() => new RangeDrags({ low, high, min, max, span, steps, logic }));
+  useEffect(() => drags.update({ low, high, min, max, span, steps, logic }));
+  const active = colorCss(primaryOr(p.slider_active_color));
+  const thumbStyle = (value: number) => [styles.thumb, { left: at(value), width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colorCss(primaryOr(p.slider_thumb_color)) }];
+  const core = { width: p.slider_thumb_core_size, height: p.slider_thumb_core_size, borderRadius: p.slider_thumb_core_size / 2, backgroundColor: colorCss(p.slider_thumb_core_color) };
+  const label = (value: number) => `${Math.round(value)} ${currency}`;
+  return (
+    <View testID="price-slider" style={{ paddingHorizontal: p.content_padding_horizontal }}>
+      <View style={[styles.sliderBox, { height: thumb, direction: 'ltr' }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <View style={{ position: 'absolute', left: thumb / 2, right: thumb / 2, height: p.slider_track_height, borderRadius: p.slider_track_height, backgroundColor: colorCss(p.slider_inactive_color) }} />
+        <View style={{ position: 'absolute', left: at(low) + thumb / 2, width: Math.max(0, at(high) - at(low)), height: p.slider_track_height, backgroundColor: active }} />
+        <View testID="price-slider-low" accessibilityRole="adjustable" style={thumbStyle(low)} {...drags.low.panHandlers}>{p.slider_thumb_core_size > 0 ? <View style={core} /> : null}</View>
+        <View testID="price-slider-high" accessibilityRole="adjustable" style={thumbStyle(high)} {...drags.high.panHandlers}>{p.slider_thumb_core_size > 0 ? <View style={core} /> : null}</View>
+      </View>
+      <View style={[styles.switchRow, { marginTop: p.slider_label_spacing }]}>
+        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
+        <CustomText testID="price-slider-low-label" text={label(low)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
+      </View>
+    </View>
+  );
+}
+
+function FilterSheet({ tag, close }: { tag: string; close: () => void }) {
+  const logic = useLogic(CategoryDetailsLogic, { tag });
+  const p = FilterSheetProperties.resolve();
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="filter-sheet" style={{ maxHeight: height - p.sheet_top_margin, backgroundColor: colorCss(p.sheet_bg_color), borderTopLeftRadius: p.sheet_radius,
+      borderTopRightRadius: p.sheet_radius, overflow: 'hidden' }}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {logic.isLablebCategoryMode ? <VendorFilterBody p={p} logic={logic} close={close} /> : <StoreFilterBody p={p} logic={logic} close={close} />}
+      </ScrollView>
     </View>
   );
 }
@@ -189,6 +396,15 @@ export function openFilterSheet(tag: string): void {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8, maxHeight: 560 },
   scroll: { flexGrow: 0 },
+  sliderBox: { justifyContent: 'center' },
+  thumb: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  attributeChip: { paddingHorizontal: 12, paddingVertical: 6 },
+  swatch: { width: 16, height: 16, borderRadius: 10, marginEnd: 10 },
+  swatchGap: { marginEnd: 10 },
+  swatchClip: { borderRadius: 10, overflow: 'hidden' },
+  sheetField: { flex: 1, minWidth: 0, borderWidth: 1, flexDirection: 'row', alignItems: 'center', height: 48 },
+  sheetInput: { flex: 1, minWidth: 0, height: '100%', textAlign: 'center', padding: 0 },
   sheetBody: { padding: 16, gap: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   prices: { flexDirection: 'row', gap: 12 },
