@@ -14,6 +14,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { AvailabilityBarWidget } from '@/modules/home/widgets/AvailabilityBarWidget';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { broadcastCategoriesSections, CategoriesSectionRegistry, type CategoriesSectionKey } from '../config/CategoriesSectionRegistry';
@@ -25,9 +26,9 @@ import { CategoriesHeaderSection } from '../widgets/CategoriesHeaderSection';
 import { CategoriesTabsWidget } from '../widgets/CategoriesTabsWidget';
 
 const BUILDERS: Record<CategoriesSectionKey, () => ReactNode> = {
-  // The announcement strip and the availability bar have no view in this app yet: their frames stay empty.
+  // The app-builder's advertisement tape has no view in this app yet: its frame stays empty.
   advertisement: () => null,
-  availability_bar: () => null,
+  availability_bar: () => <AvailabilityBarWidget />,
   categories_list: () => <CategoriesContentWidget />,
 };
 
