@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
@@ -18,6 +19,7 @@ import { FilterModel } from '@/entities/product/filters/FilterModel';
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
 import { FilterBarProperties } from '../config/sections/FilterBarProperties';
 import { FilterSheetProperties } from '../config/sections/FilterSheetProperties';
+import { categoryMetaFieldsTable } from '../config/sections/CategoryDetailsCategoryProperties';
 import { CategoryRules } from '../config/CategoryRule';
 import { CategoryDetailsSectionContext, CategoryDetailsSectionRegistry } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
@@ -25,6 +27,7 @@ import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsF
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
+import { linkParts } from '../widgets/CategoryDetailsSections';
 import { sliderRange } from '../widgets/ListingSheets';
 
 import { CategoryDetailsPage } from './CategoryDetailsPage';
@@ -171,6 +174,38 @@ describe('what the products grid shows', () => {
     expect(screen.getByTestId('category-empty-whatsapp')).toBeTruthy();
   });
 
+  test('addresses in the empty text are links opened only when the system can open them; an HTML text is rendered, not held at the box height', async () => {
+    listing(rules({ hide_products: true, empty_text_ar: 'راسلنا على shop@example.com أو www.example.com' }));
+    const { linking } = platform();
+    const canOpen = jest.spyOn(linking, 'canOpen').mockResolvedValue(false);
+    const open = jest.spyOn(linking, 'open').mockResolvedValue();
+    const { unmount } = show();
+    expect(screen.getAllByTestId('category-empty-link').map((node) => node.props.children)).toEqual(['shop@example.com', 'www.example.com']);
+    await act(async () => fireEvent.press(screen.getAllByTestId('category-empty-link')[0] as never));
+    expect([canOpen.mock.calls[0]?.[0], open.mock.calls.length]).toEqual(['mailto:shop@example.com', 0]);
+    unmount();
+    listing(rules({ hide_products: true, empty_content_is_html: true, empty_text_ar: '<p>قريباً <b>عطور الشتاء</b></p>' }));
+    show();
+    expect([screen.getByTestId('category-empty-html') !== null, screen.queryByText(/<p>/), screen.getByTestId('category-details-empty').props.style]).toEqual([true, null, expect.not.arrayContaining([expect.objectContaining({ minHeight: expect.any(Number) })])]);
+  });
+
+  test.each([
+    ['plain words', [{ text: 'لا شيء' }]],
+    ['a web page and a period', [{ text: 'see ' }, { text: 'https://a.example/x.', href: 'https://a.example/x.' }]],
+  ])('link parts of %s', (_name, expected) => {
+    const text = expected.map((part) => part.text).join('');
+    expect(linkParts(text)).toEqual(expected);
+  });
+
+  test('meta fields: the product page table with the listing defaults; the label aliases, and the shared keys winning over them', () => {
+    listing({ sections: { meta_fields: { label_flex: 3, name_color: '#112233', label_color: '#445566' } } });
+    const table = categoryMetaFieldsTable();
+    expect([table.nameFlex, table.nameColor, table.headerFontSize, table.contentPaddingHorizontal, table.showTitle]).toEqual([3, 0xff112233, 10, 0, false]);
+    show();
+    expect(within(screen.getByTestId('category-meta-fields')).getByTestId('meta_fields_table')).toBeTruthy();
+    expect(within(screen.getByTestId('category-meta-fields')).getByText('السعودية')).toBeTruthy();
+  });
+
   test('a parent category with sub-categories and no products shows no empty state', () => {
     listing({}, { withProducts: false });
     show();
@@ -244,7 +279,7 @@ describe('the filters', () => {
 
 describe('the filter bar', () => {
   const withSheets = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /><SheetHost /></SafeAreaProvider>);
-  afterEach(() => closeTopSheet());
+  afterEach(() => act(() => closeTopSheet()));
 
   test('buttons style: the label override of the app language, else the built-in one; the sort box shows the current sort', () => {
     const logic = listing({ sections: { filter_bar: { filter_label_ar: '  ', filter_label_en: 'Refine' } } });
@@ -285,7 +320,7 @@ describe('the filter bar', () => {
 
 describe('the filter sheet', () => {
   const withSheets = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /><SheetHost /></SafeAreaProvider>);
-  afterEach(() => closeTopSheet());
+  afterEach(() => act(() => closeTopSheet()));
   const attributes = { attributes: [{ name: 'اللون', data: [{ id: 'a1', value: 'أحمر', type: 'color', type_value: '#c00' }, { id: 'a2', value: 'ذهبي', type: 'color', type_value: 'zz' }] }] };
 
   test('defaults: no sort group, two price fields, the clear control; chips toggle by value; clear keeps the sort and the sheet open, apply closes it', () => {

@@ -7,14 +7,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import { MetaFieldsTable } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
+import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { tr, useTr } from '@/localization';
@@ -28,7 +28,13 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { logger } from '@/core/log';
 
 import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
-import { CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
+import {
+  categoryMetaFieldsTable,
+  CategoryDetailsHeaderProperties,
+  CategoryDetailsHeroProperties,
+  CategoryDetailsMetaFieldsProperties,
+  CategoryDetailsTabsProperties,
+} from '../config/sections/CategoryDetailsCategoryProperties';
 import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
 import { CategoryDetailsAllCategoriesProperties, CategoryDetailsSubCategoriesProperties, subCategoriesDesignFor } from '../config/sections/CategoryDetailsSubCategoriesProperties';
 import type { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
@@ -117,31 +123,14 @@ export function CategoryDetailsTabsWidget({ tag }: { tag: string }) {
   );
 }
 
-/** The shown text of a meta field's value. */
-function metaValue(field: MetaFieldsModel): string {
-  if (field.textValue !== undefined) return field.textValue;
-  const value = field.value;
-  if (value === undefined) return '';
-  return (AppConfig.isArabic ? value.ar ?? value.en : value.en ?? value.ar) ?? value.name ?? '';
-}
-
 export function CategoryMetaFieldsWidget({ tag }: { tag: string }) {
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const p = CategoryDetailsMetaFieldsProperties.resolve();
   const fields = logic.category?.metafields ?? [];
   if (fields.length === 0) return null;
   return (
-    <View testID="category-meta-fields" style={{ gap: p.row_spacing }}>
-      {fields.map((field, index) => (
-        <View key={field.id ?? `m${index}`} style={[styles.metaRow, index > 0 ? { borderTopWidth: 1, borderTopColor: colorCss(AppColors.borderColor) } : null]}>
-          <View style={{ flex: Math.max(1, p.label_flex) }}>
-            <CustomText text={field.name?.pick ?? ''} fontSize={p.label_font_size} fontWeight={String(p.label_font_weight) as never} color={p.label_color} />
-          </View>
-          <View style={{ flex: Math.max(1, p.value_flex) }}>
-            <CustomText text={metaValue(field)} fontSize={p.value_font_size} fontWeight={String(p.value_font_weight) as never} color={p.value_color} />
-          </View>
-        </View>
-      ))}
+    <View testID="category-meta-fields">
+      <MetaFieldsTable fields={fields} p={categoryMetaFieldsTable()} nameWeight={String(p.label_font_weight) as never} valueWeight={String(p.value_font_weight) as never} />
     </View>
   );
 }
@@ -223,13 +212,37 @@ async function openOutside(address: string): Promise<void> {
   }
 }
 
+const LINK = /(https?:\/\/[^\s]+|www\.[^\s]+|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
+
+/** The text's web and e-mail addresses as links; the parts between them as they are. */
+export function linkParts(text: string): { text: string; href?: string }[] {
+  return text.split(LINK).filter((part) => part !== '').map((part) => {
+    if (!new RegExp(`^${LINK.source}$`).test(part)) return { text: part };
+    const href = part.includes('@') && !/^https?:/.test(part) ? `mailto:${part}` : /^www\./.test(part) ? `https://${part}` : part;
+    return { text: part, href };
+  });
+}
+
+function LinkedText({ text, fontSize, color }: { text: string; fontSize: number | undefined; color: GridValues['empty_text_color'] }) {
+  return (
+    <View style={styles.linked}>
+      {linkParts(text).map((part, index) => (part.href === undefined
+        ? <CustomText key={index} text={part.text} fontSize={fontSize} color={color} textAlign="center" />
+        : <CustomText key={index} testID="category-empty-link" text={part.text} fontSize={fontSize} color={AppColors.primaryColor} textAlign="center"
+            style={styles.underline} onTap={() => void openOutside(part.href as string)} />))}
+    </View>
+  );
+}
+
 export function CategoryDetailsEmptyStateWidget({ grid, rule }: { grid: GridValues; rule: CategoryRule | undefined }) {
   const t = useTr();
   const text = (rule ? CategoryRules.pick(rule.empty_text_ar, rule.empty_text_en) : undefined) ?? grid.empty_text ?? t('لا يوجد منتجات حالياً');
   return (
     <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }, { paddingHorizontal: 24 }]}>
       {rule?.image ? <View style={{ marginBottom: 16 }}><CustomImage image={rule.image} height={120} showLoading showErrorLogo /></View> : null}
-      <CustomText text={text} fontSize={grid.empty_text_font_size} color={grid.empty_text_color} textAlign="center" />
+      {rule?.empty_content_is_html
+        ? <View testID="category-empty-html" style={styles.fullWidth}><RichTextHtml html={text} /></View>
+        : <LinkedText text={text} fontSize={grid.empty_text_font_size} color={grid.empty_text_color} />}
       {rule?.whatsapp_number ? (
         <Pressable testID="category-empty-whatsapp" accessibilityRole="button" onPress={() => void openOutside(whatsappAddress(rule.whatsapp_number as string))}
           style={[styles.whatsapp, { backgroundColor: colorCss(AppColors.greenLightColor) }]}>
@@ -257,6 +270,9 @@ export function CategoryDetailsSearchEmptyWidget({ logic, grid }: { logic: Categ
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+  linked: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
   sheetEdge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   metaRow: { flexDirection: 'row', paddingVertical: 8, gap: 8 },
   rail: { paddingHorizontal: 2, paddingTop: 10, paddingBottom: 2 },

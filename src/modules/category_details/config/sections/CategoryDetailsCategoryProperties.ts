@@ -1,8 +1,11 @@
 /** The sections of the listing page that present the category: the hero picture, the header text, the tabs strip and the meta fields. */
 import { AppColors } from '@/colors/appColors';
+import { asJsonMap } from '@/core/design/json';
 import { prop } from '@/core/design/props/properties';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 
-import { categoryDetailsSection } from '../CategoryDetailsOverridesManager';
+import { CategoryDetailsOverridesManager, categoryDetailsSection } from '../CategoryDetailsOverridesManager';
 
 export const CategoryDetailsHeroProperties = categoryDetailsSection('hero', 'CategoryDetailsHeroProperties', {
   height: prop.number('height', 194),
@@ -64,3 +67,16 @@ export const CategoryDetailsMetaFieldsProperties = categoryDetailsSection('meta_
   dense_font_size: prop.number(['header_font_size', 'dense_font_size'], 10),
   row_spacing: prop.number('row_spacing', 0),
 });
+
+/**
+ * The meta-field table's style on the listing page: the product page's table
+ * style with the listing's defaults (no side or top padding, plain names), read
+ * from the same `meta_fields` entry (pack < remote < preview), its own names first.
+ */
+export function categoryMetaFieldsTable(): PdpMetaFields {
+  const values = PdpMetaFieldsProperties.create();
+  Object.assign(values, { headerFontSize: 10, contentPaddingHorizontal: 0, contentPaddingTop: 0, contentPaddingBottom: 0 });
+  const live = asJsonMap(MockupInterop.categoryDetailsOverrideNotifier.value.meta_fields);
+  for (const layer of [CategoryDetailsOverridesManager.section('meta_fields'), live]) PdpMetaFieldsProperties.applyCategoryPageJson(values, layer);
+  return values;
+}
