@@ -395,12 +395,12 @@ function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: Dropdown
     <View>
       <Pressable testID="transfer_bank_picker" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.row}>
         {chosen ? (
-          <>
-            {item(chosen)}
-            <View style={[styles.dropdownArrow, { backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius }]}>
-              <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+          <View style={[styles.grow, styles.row, { minHeight: p.itemHeight, backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius, padding: 10 }]}>
+            <View style={styles.grow}>
+              <CustomText text={chosen.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign={textAlignStyle('start')} />
             </View>
-          </>
+            <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+          </View>
         ) : (
           <View style={[styles.grow, styles.row, { backgroundColor: colorCss(p.hintBgColor), borderRadius: p.borderRadius, padding: p.hintPadding }]}>
             <CustomImage image="assets/icons/icon_bank.svg" width={20} height={20} color={p.iconColor} />
@@ -687,7 +687,6 @@ const styles = StyleSheet.create({
   carousel: { overflow: 'visible' },
   carouselContent: { alignItems: 'flex-start' },
   pill: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  dropdownArrow: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10, marginStart: 4 },
   menu: { marginTop: 4, overflow: 'hidden', elevation: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 3 } },
   field: { paddingHorizontal: 20, paddingVertical: 10 },
   input: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
