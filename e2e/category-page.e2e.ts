@@ -60,5 +60,40 @@ describe('the listing page of a category in its configured looks', () => {
         await look.close();
       }
     });
+
+    it(`the toolbar: the list view, the sort sheet and the filter sheet with its slider, in ${language}`, async () => {
+      const look = await openWithLook(session, language, listingLookOverrides('toolbar'), `/category-details/${CATEGORY}`);
+      const { page, errors } = look;
+      try {
+        await byTestId(page, 'filter-toolbar').waitFor({ timeout: 30_000 });
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await byTestId(page, 'view-list').click();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `category-toolbar-list-${language}.png`) });
+        await byTestId(page, 'sort-button').click();
+        await byTestId(page, 'sort-sheet').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `category-sort-sheet-${language}.png`) });
+        await byTestId(page, 'sort-option-3').click();
+        await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
+        await byTestId(page, 'filter-button').click();
+        await byTestId(page, 'price-slider').waitFor();
+        const high = byTestId(page, 'price-slider-high');
+        const box = await high.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `category-filter-sheet-${language}.png`) });
+        await byTestId(page, 'filter-apply').click();
+        await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        assert.deepEqual(errors, []);
+      } finally {
+        await look.close();
+      }
+    });
   }
 });

@@ -47,13 +47,29 @@ export function ItemSubCategory({ category, label, selected = false, props }: { 
     <Pressable testID={`sub-category-${category?.id ?? 'all'}`} accessibilityRole="button" accessibilityState={{ selected }} disabled={selected} onPress={open}
       style={[styles.subChip, { width: p.rail_chip_width ?? (category === undefined ? 100 : undefined), marginEnd: p.rail_chip_spacing, borderRadius: p.rail_chip_border_radius,
         backgroundColor: colorCss(p.rail_chip_color), borderWidth: border === undefined ? 0 : p.rail_chip_border_width, borderColor: border === undefined ? undefined : colorCss(border) }]}>
-      {p.rail_show_image && category?.image ? (
-        <View style={[styles.subImage, { borderRadius: p.rail_chip_border_radius }]}><CustomImage image={category.image} height={36} width={36} fit="cover" showLoading showErrorLogo logoSize={24} /></View>
-      ) : null}
-      {text !== undefined ? (
-        <CustomText text={text} fontSize={p.rail_text_font_size ?? 12} fontWeight={String(p.rail_text_font_weight) as never} color={p.rail_text_color}
-          style={{ paddingHorizontal: p.rail_chip_padding_horizontal, flexShrink: 1 }} />
-      ) : null}
+      {p.rail_chip_layout === 'column' ? (
+        <View testID="sub-category-column" style={{ paddingHorizontal: p.rail_chip_padding_horizontal, paddingVertical: p.rail_chip_padding_vertical, alignItems: 'stretch' }}>
+          {p.rail_show_image && category?.image ? (
+            <View style={{ height: p.rail_chip_image_height, borderRadius: p.rail_chip_image_radius, overflow: 'hidden', marginBottom: p.rail_chip_image_gap }}>
+              <CustomImage image={category.image} height={p.rail_chip_image_height ?? 36} fit="cover" alignment="topCenter" showLoading showErrorLogo logoSize={24} />
+            </View>
+          ) : null}
+          {text !== undefined ? (
+            <CustomText text={text} fontSize={p.rail_text_font_size ?? 12} fontWeight={String(p.rail_text_font_weight) as never} color={p.rail_text_color}
+              textAlign="center" maxLines={Math.max(1, p.rail_text_max_lines)} />
+          ) : null}
+        </View>
+      ) : (
+        <>
+        {p.rail_show_image && category?.image ? (
+          <View style={[styles.subImage, { borderRadius: p.rail_chip_border_radius }]}><CustomImage image={category.image} height={36} width={36} fit="cover" showLoading showErrorLogo logoSize={24} /></View>
+        ) : null}
+        {text !== undefined ? (
+          <CustomText text={text} fontSize={p.rail_text_font_size ?? 12} fontWeight={String(p.rail_text_font_weight) as never} color={p.rail_text_color}
+            style={{ paddingHorizontal: p.rail_chip_padding_horizontal, flexShrink: 1 }} />
+        ) : null}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -141,6 +141,16 @@ describe('the sections that lead to other categories', () => {
   });
 
   test.each([
+    [{ rail_chip_layout: ' column ', rail_show_all_chip: true }, 2],
+    [{ rail_chip_layout: 'stack' }, 0],
+  ])('the rail chips with %j draw %i in the column form', (entry, columns) => {
+    listing({ sections: { sub_categories: entry } });
+    show();
+    expect(screen.queryAllByTestId('sub-category-column')).toHaveLength(columns);
+    expect(screen.getByText('العود')).toBeTruthy();
+  });
+
+  test.each([
     ['products: the rail', true, false, {}, 'rail'],
     ['no products: the grid', false, false, {}, 'grid'],
     ['no products and no pictures: the list', false, true, {}, 'list'],

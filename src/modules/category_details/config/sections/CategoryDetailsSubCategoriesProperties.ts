@@ -41,6 +41,13 @@ const subSchema = {
   rail_chip_border_radius: prop.number('rail_chip_border_radius', 13),
   rail_chip_spacing: prop.number('rail_chip_spacing', 10),
   rail_chip_padding_horizontal: prop.number('rail_chip_padding_horizontal', 10),
+  rail_chip_padding_vertical: prop.number('rail_chip_padding_vertical', 0),
+  /** Picture beside ("row") or above ("column") the label. */
+  rail_chip_layout: prop.word('rail_chip_layout', ['row', 'column'], 'row'),
+  rail_chip_image_height: prop.optNumber('rail_chip_image_height'),
+  rail_chip_image_radius: prop.number('rail_chip_image_radius', 12),
+  rail_chip_image_gap: prop.number('rail_chip_image_gap', 0),
+  rail_text_max_lines: prop.int('rail_text_max_lines', 2),
   rail_text_color: prop.color('rail_text_color', () => AppColors.categorySubTextColor),
   rail_text_font_size: prop.optNumber('rail_text_font_size'),
   rail_text_font_weight: prop.fontWeight('rail_text_font_weight', 400),
