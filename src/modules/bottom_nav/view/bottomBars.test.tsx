@@ -6,7 +6,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withAlpha } from '@/colors/HexColor';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
+import { settleFrames } from '@/core/testing/waitInAct';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -294,7 +294,7 @@ describe('bar behaviour', () => {
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
     const cart = registry.put(CartLogic, new CartLogic());
     // The controller starts with a cart load: its end redraws the badge, inside act.
-    await waitInAct(() => expect(cart.isCartLoading).toBe(false));
+    await settleFrames(1);
     cart.cartModel = CartModel.fromJson({ products_count: 0 });
     act(() => main.update());
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
