@@ -61,6 +61,12 @@ const importedFiles = (file: string) =>
 /** A view: a component file of a view or widget folder, a page, dialog or sheet, the app layer (its table of pages loaded on demand aside), the splash screens. */
 const VIEW = /(\/(view|widgets)\/.*\.tsx$|(?<!lazy)Page\.tsx$|Dialog\.tsx$|Sheet\.tsx$|^app\/(?!onDemandPages\.tsx$)|^splash\/.*\.tsx$)/;
 
+/** A logic file: one in a `logic/` or `controllers/` folder, or a controller named so anywhere in a module. */
+const LOGIC = /\/(logic|controllers)\/|(Logic|Controller|_controller|_logic)\.tsx?$/;
+
+/** Logic that may still reach a view, by file, each with its one-line reason. None today. */
+const LOGIC_REACHING_VIEWS: Record<string, string> = {};
+
 /** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
 function chainToView(start: string): string[] | undefined {
   const previous = new Map<string, string | undefined>([[start, undefined]]);
@@ -112,5 +118,20 @@ describe('import graph', () => {
     const shell = sourceFiles(join(SRC, 'modules/_main')).filter((file) => /\/(logic|controllers)\//.test(rel(file)));
     expect(shell.length).toBeGreaterThan(10);
     expect(shell.map((file) => [rel(file), chainToView(file)]).filter(([, chain]) => chain !== undefined)).toEqual([]);
+  });
+
+  // Controllers open pages through `app/onDemandPages.tsx`, sheets with `import()`, and sign-in with `openSignIn`.
+  test('no module\'s logic or controllers reach a view through any chain of imports', () => {
+    const logic = sourceFiles(join(SRC, 'modules')).filter((file) => LOGIC.test(rel(file)));
+    expect(logic.length).toBeGreaterThan(140);
+    const chains = logic.flatMap((file) => {
+      const chain = chainToView(file);
+      return chain === undefined || rel(file) in LOGIC_REACHING_VIEWS ? [] : [chain.join(' -> ')];
+    });
+    expect(chains).toEqual([]);
+  });
+
+  test('the allow-list names only files that still reach a view', () => {
+    expect(Object.keys(LOGIC_REACHING_VIEWS).filter((file) => chainToView(join(SRC, file)) === undefined)).toEqual([]);
   });
 });

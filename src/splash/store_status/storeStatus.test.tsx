@@ -119,7 +119,10 @@ describe('the update sheet', () => {
     });
     afterEach(() => {
       UpdateDialogOverridesManager.load('{}');
-      MockupInterop.updateDialogOverrideNotifier.value = {};
+      // The test's sheet is still drawn here and redraws on the preview change.
+      act(() => {
+        MockupInterop.updateDialogOverrideNotifier.value = {};
+      });
     });
 
     test('the remote UPDATE_DIALOG_OVERRIDES blocks style the sheet; a preview change rebuilds it', () => {

@@ -32,6 +32,7 @@ import {
   shortLabelFor,
 } from '../logic/loginMethods';
 import { startSignInFlow, type SignInResult } from '../logic/signInFlow';
+import { installSignInOpener } from '../logic/signInScreens';
 import '../otp/OtpPage';
 import '../register/RegisterPage';
 import { WebViewLoginPage } from '../webview_login/WebViewLoginPage';
@@ -262,6 +263,9 @@ LoginPage.open = (options: { isFromCart?: boolean } = {}): Promise<SignInResult>
   });
   return flow.result;
 };
+
+// Read at each call, so a replaced `LoginPage.open` is the one that runs.
+installSignInOpener((options) => LoginPage.open(options));
 
 const styles = StyleSheet.create({
   segmentBar: { flexDirection: 'row' },

@@ -5,6 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { settleFrames } from '@/core/testing/waitInAct';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -14,6 +15,9 @@ import { startShellTest } from '../testing/shellTestEnv';
 
 import { MainPage } from './MainPage';
 
+
+/** Tab pages other than the home load on demand: their code arrives inside act. */
+const pageLoaded = () => settleFrames(1);
 
 const overrides = (key: string, doc: unknown) => act(() => loadScreenOverrides(key, JSON.stringify(doc)));
 
@@ -36,7 +40,7 @@ describe.each([
     startShellTest({ arabic });
   });
 
-  test('shows the home tab with the app bar and the bottom bar, and switches tabs', () => {
+  test('shows the home tab with the app bar and the bottom bar, and switches tabs', async () => {
     const main = renderShell();
     const homeLabel = tr('المتجر');
     const cartLabel = tr('السلة');
@@ -46,6 +50,7 @@ describe.each([
     expect(screen.getByTestId('main-app-bar')).toBeTruthy();
     expect(screen.getByText(homeLabel)).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-nav-item-cart'));
+    await pageLoaded();
     expect(screen.getByTestId('tab-CartPage')).toBeTruthy();
     expect(screen.getAllByText(cartLabel).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('main-app-bar')).toBeNull();
@@ -83,12 +88,13 @@ describe('override documents', () => {
     expect(screen.queryByTestId('bottom-nav')).toBeNull();
   });
 
-  test('the app bar follows APP_BAR_OVERRIDES per tab', () => {
+  test('the app bar follows APP_BAR_OVERRIDES per tab', async () => {
     overrides('APP_BAR_OVERRIDES', { screens: { 'main.categories': { show_title: true, title_text_ar: 'كل الأقسام' }, main: { show_search: false } } });
     renderShell();
     expect(screen.queryByTestId('app-bar-title')).toBeNull();
     expect(screen.queryByTestId('app-bar-search')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-nav-item-categories'));
+    await pageLoaded();
     expect(screen.getByTestId('app-bar-title').props.children).toBe('كل الأقسام');
   });
 
@@ -216,9 +222,10 @@ describe('scaffold', () => {
     expect(screen.getByTestId('tab-HomePage').props.style).toEqual(expect.arrayContaining([{ paddingBottom: 114 }]));
   });
 
-  test('a tab without the app bar shows none, also while a chat panel is open', () => {
+  test('a tab without the app bar shows none, also while a chat panel is open', async () => {
     const main = renderShell();
     fireEvent.press(screen.getByTestId('bottom-nav-item-cart'));
+    await pageLoaded();
     act(() => {
       main.tidioHeight = Infinity;
       main.update();
@@ -227,13 +234,15 @@ describe('scaffold', () => {
     expect(screen.queryByTestId('main-app-bar')).toBeNull();
   });
 
-  test('the shell starts its view once: a configured initial tab opens at the first build', () => {
+  test('the shell starts its view once: a configured initial tab opens at the first build', async () => {
     overrides('BOTTOM_NAV_OVERRIDES', { global: { initial_tab: 'cart' } });
     const main = renderShell();
+    await pageLoaded();
     expect(screen.getByTestId('tab-CartPage')).toBeTruthy();
     expect(main.initialTabApplied).toBe(true);
     fireEvent.press(screen.getByTestId('bottom-nav-item-home'));
     act(() => main.update());
+    await pageLoaded();
     expect(screen.getByTestId('tab-HomePage')).toBeTruthy();
   });
 });

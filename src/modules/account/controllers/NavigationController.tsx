@@ -10,11 +10,11 @@ import {
   FaqPage,
   OrdersPage,
   PageDetailsPage,
+  PlaceholderPushedPage,
   ReplacementRequestsPage,
   SelectCountryPage,
   WishlistPage,
 } from '@/app/onDemandPages';
-import { PlaceholderPushedPage } from '@/app/PlaceholderPushedPage';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
@@ -22,7 +22,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
 import { remoteText } from '@/modules/_main/logic/remoteSwitch';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -60,7 +60,7 @@ function footerPages(main: MainLogic | undefined): PageModel[] {
 
 export const NavigationController = {
   goToLogin(account: AccountLogic): Promise<void> {
-    return LoginPage.open()
+    return openSignIn()
       .catch(() => undefined)
       .then(() => account.checkLoginState());
   },

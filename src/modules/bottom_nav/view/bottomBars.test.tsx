@@ -6,6 +6,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withAlpha } from '@/colors/HexColor';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
+import { settleFrames } from '@/core/testing/waitInAct';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -287,11 +288,13 @@ describe('bar behaviour', () => {
     expect(screen.getByTestId('bottom-nav-empty').props.style).toEqual({ width: 0, height: 0 });
   });
 
-  test('the cart badge counts products only from one, and only while the cart controller is registered', () => {
+  test('the cart badge counts products only from one, and only while the cart controller is registered', async () => {
     overrides({ global: { design: 'plain' } });
     renderBar();
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
     const cart = registry.put(CartLogic, new CartLogic());
+    // The controller starts with a cart load: its end redraws the badge, inside act.
+    await settleFrames(1);
     cart.cartModel = CartModel.fromJson({ products_count: 0 });
     act(() => main.update());
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();

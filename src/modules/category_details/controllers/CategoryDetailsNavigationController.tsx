@@ -1,9 +1,9 @@
 /** The listing's back count, the search page and the filter sheet. */
+import { SearchPage } from '@/app/onDemandPages';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { SearchPage } from '@/modules/search/view/SearchPage';
 
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 

@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
+import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { ChatFabScroll, ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -48,7 +49,7 @@ describe('the home list and the floating chat buttons', () => {
   ])('token chat_fab_hides_on_scroll %s: scrolling down, then back up', async (on, [afterDown, afterUp]) => {
     AppThemeManager.load('scrolly', JSON.stringify({ themes: { scrolly: { extends: 'lavender', chat_fab_hides_on_scroll: on } } }));
     AppThemeManager.apply();
-    render(
+    const view = render(
       <View style={{ flex: 1 }}>
         <HomeNewView />
         <ChatFabScrollAway>
@@ -56,7 +57,7 @@ describe('the home list and the floating chat buttons', () => {
         </ChatFabScrollAway>
       </View>,
     );
-    await waitFor(() => expect(screen.getByTestId('home-list')).toBeTruthy(), { timeout: 5000 });
+    await waitInAct(() => expect(screen.getByTestId('home-list')).toBeTruthy(), { timeout: 5000 });
     const wrapper = () => screen.queryByTestId('chat-fab-scroll-away')?.props.pointerEvents ?? null;
     act(() => scrollTo(0));
     act(() => scrollTo(900));
@@ -66,6 +67,8 @@ describe('the home list and the floating chat buttons', () => {
     expect(ChatFabScroll.hidden.value).toBe(false);
     expect(wrapper()).toBe(afterUp);
     expect(screen.getByTestId('fab')).toBeTruthy();
+    // The home's clocks and section videos keep working: leave the page before they draw again outside the test.
+    view.unmount();
   });
 });
 
@@ -114,18 +117,20 @@ describe('what the configurable home shows', () => {
     expect(screen.queryByTestId('home-list')).toBeNull();
   });
 
-  test('five views give six list items, the ad strip first', () => {
+  test('five views give six list items, the ad strip first', async () => {
     withFixedHome(false, spacerRows(5));
     render(<HomeNewView />);
+    await settleFrames();
     const data = screen.UNSAFE_getByType(FlashList).props.data as HomeRow[];
     expect(data.map((row) => row.key)).toEqual(['ad_strip', 's0', 's1', 's2', 's3', 's4']);
     expect(screen.getByTestId('home-ad-strip')).toBeTruthy();
   });
 
-  test('the all-products listing wins over the configurable home', () => {
+  test('the all-products listing wins over the configurable home', async () => {
     AppConfig.homeShowsProductsOverride = true;
     withFixedHome(false, spacerRows(2));
     render(<HomeNewView />);
+    await settleFrames();
     expect(screen.getByTestId('category-details-page')).toBeTruthy();
     expect(registry.isCreated(HomeNewLogic)).toBe(false);
   });

@@ -4,10 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -53,10 +54,10 @@ const shownSections = () => screen.queryAllByTestId(/^home-section:/).map((node)
 describe('the configurable home', () => {
   test('shows the skeleton first, then the list with the ad strip and the first sections in order, mounting only some', async () => {
     const keys = expectedKeys();
-    render(<HomeTabPage />);
+    const view = render(<HomeTabPage />);
     expect(screen.getByTestId('home-tab')).toBeTruthy();
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('home-list')).toBeTruthy(), { timeout: 5000 });
+    await waitInAct(() => expect(screen.getByTestId('home-list')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     const ids = screen.queryAllByTestId(/^home-(ad-strip|announcement-bar|section:)/).map((node) => String(node.props.testID));
     expect(ids.slice(0, 3)).toEqual(['home-ad-strip', 'home-announcement-bar', `home-section:${keys[0]}`]);
@@ -64,9 +65,11 @@ describe('the configurable home', () => {
     expect(shown).toEqual(keys.slice(0, shown.length));
     expect(shown.length).toBeGreaterThan(3);
     expect(shown.length).toBeLessThan(keys.length);
+    // The home's clocks keep ticking: leave the page before they draw again outside the test.
+    view.unmount();
   });
 
-  test('every row of the demo layout draws in order, placeholders included', () => {
+  test('every row of the demo layout draws in order, placeholders included', async () => {
     const body: unknown = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/home/template-home.json'), 'utf8'));
     const layout = parseHomeLayout(body);
     const rows = [AD_STRIP_ROW, ...buildHomeRows({
@@ -77,7 +80,8 @@ describe('the configurable home', () => {
       instanceOverrides: () => undefined,
     })];
     const context = { settings: layout.settings, productsCreatedList: [] };
-    render(
+    // Section videos report their load failure a moment later: the render settles inside act.
+    await renderAsync(
       <View>
         {rows.map((row) => (
           <HomeRowView key={row.key} row={row} context={context} />
@@ -89,7 +93,7 @@ describe('the configurable home', () => {
     const types = rows.flatMap((row) => (row.kind === 'section' && isPendingType(row.type) ? [row.type] : []));
     expect(placeholders).toEqual(types);
     expect(screen.getAllByTestId('spacer-section')).toHaveLength(1);
-    expect(screen.getByText('الأكثر مبيعا')).toBeTruthy(); // the fathatan is dropped by CustomText
+    expect(screen.getAllByText('الأكثر مبيعا').length).toBeGreaterThan(0); // the fathatan is dropped by CustomText
     expect(screen.getByTestId('home-bottom-spacer').props.style).toEqual({ height: 150 });
   });
 
@@ -97,7 +101,7 @@ describe('the configurable home', () => {
     demo().setFaults([{ pathPrefix: LAYOUT, status: 500 }]);
     render(<HomeTabPage />);
     const home = registry.find(HomeNewLogic);
-    await waitFor(() => expect(home.pendingRetryDelayMs).toBe(2000), { timeout: 5000 });
+    await waitInAct(() => expect(home.pendingRetryDelayMs).toBe(2000), { timeout: 5000 });
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     act(() => registry.delete(HomeNewLogic));
   });

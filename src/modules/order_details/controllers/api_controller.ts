@@ -5,7 +5,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { ApiController as CartApiController } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { OrderChecker } from '@/tools/OrderChecker';
@@ -96,7 +96,7 @@ export const ApiController = {
   async handleGuestCheckout(logic: OrderDetailsLogic, fromSuccessOrder: boolean): Promise<boolean> {
     if (logic.guestSignedIn) return false;
     if (!(guestBuyingEnabled(logic) && fromSuccessOrder)) return false;
-    if ((await LoginPage.open()) === 'success') {
+    if ((await openSignIn()) === 'success') {
       logic.guestSignedIn = true;
       logic.update();
     }

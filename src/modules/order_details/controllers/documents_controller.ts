@@ -1,6 +1,7 @@
 /** The order's outside documents: the carrier's tracking page and the invoice PDF. */
 import { createElement } from 'react';
 
+import { TrackingPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -11,7 +12,6 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { OrderDetailsTrackingProperties } from '../config/OrderDetailsOverridesManager';
 import { invoiceFileName, webAddressOf } from '../logic/orderTexts';
-import { TrackingPage } from '../view/TrackingPage';
 
 const WARNING = 2;
 /** The merchant's name in the build's settings, the first part of an invoice's file name. */

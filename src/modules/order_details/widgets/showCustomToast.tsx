@@ -1,43 +1,22 @@
 /**
  * The order-details toast: a message box near the top of the screen, styled
- * by the "custom_toast" section, shown for its seconds. Calls stack; the toast
- * is not tied to a page. `CustomToastHost` (in the app overlay) draws them.
+ * by the "custom_toast" section (the toasts themselves are `logic/customToast`).
  */
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
 
 import { OrderDetailsCustomToastProperties } from '../config/OrderDetailsOverridesManager';
+import { customToasts } from '../logic/customToast';
 
-interface Toast {
-  id: number;
-  message: string;
-}
-
-const toasts = new ValueNotifier<Toast[]>([]);
-let nextId = 1;
-
-export function showCustomToast(message: string): void {
-  const p = OrderDetailsCustomToastProperties.resolve();
-  const id = nextId++;
-  toasts.value = [...toasts.value, { id, message }];
-  setTimeout(() => {
-    toasts.value = toasts.value.filter((toast) => toast.id !== id);
-  }, Math.max(0, p.durationSeconds) * 1000);
-}
-
-/** The toasts on screen now (tests). */
-export function shownCustomToasts(): string[] {
-  return toasts.value.map((toast) => toast.message);
-}
+export { showCustomToast, shownCustomToasts } from '../logic/customToast';
 
 export function CustomToastHost() {
-  const shown = useSyncExternalStore(toasts.subscribe, () => toasts.value, () => toasts.value);
+  const shown = useSyncExternalStore(customToasts.subscribe, () => customToasts.value, () => customToasts.value);
   if (shown.length === 0) return null;
   const p = OrderDetailsCustomToastProperties.resolve();
   return (

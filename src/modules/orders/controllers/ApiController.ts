@@ -6,7 +6,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { OrdersLogic } from '../logic/OrdersLogic';
@@ -56,7 +56,7 @@ export const ApiController = {
 
   /** Opens the sign-in; whatever it ends with, the store clients are rebuilt and the orders load again. */
   async goToLogin(logic: OrdersLogic): Promise<void> {
-    await LoginPage.open();
+    await openSignIn();
     await registry.find(ApiRequests).onInit();
     void ApiController.getOrders(logic);
   },

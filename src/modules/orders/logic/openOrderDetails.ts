@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
+import { OrderDetailsPage } from '@/app/onDemandPages';
 import { nav } from '@/core/navigation/AppNavigator';
-import { OrderDetailsPage } from '@/modules/order_details/view/OrderDetailsPage';
 
 /** Pushes the details of one order (by its code, or its id). */
 export function openOrderDetails(code: string, fromSuccessOrder = false): void {

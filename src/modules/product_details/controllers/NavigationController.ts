@@ -1,7 +1,7 @@
 /** Leaving the product page for WhatsApp. */
 import { AppConfig } from '@/app_config/AppConfig';
 import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { openReviewsPage } from '@/modules/reviews/view/ReviewsPage';
+import { openReviewsPage } from '@/modules/reviews/logic/openReviewsPage';
 import { WHATSAPP_SHORT_HOST, launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
 
 export const NavigationController = {

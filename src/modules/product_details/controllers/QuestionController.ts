@@ -12,7 +12,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { Question } from '@/entities/product/questions/Question';
 import { tr } from '@/localization';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
@@ -65,7 +65,7 @@ export const QuestionController = {
       show();
       return;
     }
-    const result = await LoginPage.open().catch(() => undefined);
+    const result = await openSignIn().catch(() => undefined);
     if (result !== 'success') return;
     await registry.maybeFind(AccountLogic)?.getAccountDetails();
     fillFromAccount(logic);

@@ -36,9 +36,7 @@ export interface ReviewsPageProps {
   count?: number;
 }
 
-export function openReviewsPage(props: ReviewsPageProps): void {
-  nav.to('ReviewsPage', () => <ReviewsPage {...props} />);
-}
+export { openReviewsPage } from '../logic/openReviewsPage';
 
 /** The summary card's numbers: the page's rating first, then the controller's, then 0. */
 export function summaryOf(logic: ReviewsLogic, rating: number | undefined, count: number | undefined): { average: string; stars: number; count: number } {

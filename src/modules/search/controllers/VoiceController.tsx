@@ -10,7 +10,6 @@ import { showMessage } from '@/utils/functions/showMessage';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import type { SearchLogic } from '../logic/SearchLogic';
-import { MicrophoneDialog, VoiceSearchBottomSheet } from '../widgets/VoiceSearchBottomSheet';
 
 /** The level the sheet shows (0..1) for an input level: positive levels over 10, decibels from -50 to 0. */
 export function voiceLevelOf(level: number): number {
@@ -35,6 +34,8 @@ export const VoiceController = {
 
   async startVoiceSearch(logic: SearchLogic): Promise<void> {
     const answer = await logic.speechToText.requestPermission();
+    // The sheets load on demand: this controller imports no view.
+    const { MicrophoneDialog, VoiceSearchBottomSheet } = await import('../widgets/VoiceSearchBottomSheet');
     if (answer === 'granted') {
       if (!logic.speechToText.isInitialized) await VoiceController.initSpeech(logic);
       logic.voiceText = '';

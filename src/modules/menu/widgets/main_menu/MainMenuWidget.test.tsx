@@ -12,9 +12,11 @@ import { MainMenuWidget } from './MainMenuWidget';
 let env: ShellTestEnv;
 let menu: MenuLogic;
 
-beforeEach(() => {
+beforeEach(async () => {
   env = startShellTest();
   menu = registry.put(MenuLogic, new MenuLogic());
+  // The controller builds its menus once it is ready (the next turn); the tests draw their own list after that.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   menu.mainMenuList = [CategoryModel.fromJson({ id: '4', name: 'men  SHOES' }), CategoryModel.fromJson({ id: '5', name: 'Sale', url: '/products/sale' })];
 });
 

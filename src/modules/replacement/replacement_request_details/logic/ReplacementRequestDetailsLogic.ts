@@ -13,7 +13,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { showCustomToast } from '@/modules/order_details/widgets/showCustomToast';
+import { showCustomToast } from '@/modules/order_details/logic/customToast';
 import { platform } from '@/platform/services';
 import { launchWhatsapp } from '@/utils/functions/whatsapp';
 

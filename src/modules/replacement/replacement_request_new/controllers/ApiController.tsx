@@ -1,4 +1,5 @@
 /** The wizard's calls to the care-programme backend: products, problem types, questions and the send. */
+import { ReplacementRequestSuccessPage } from '@/app/onDemandPages';
 import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -6,7 +7,6 @@ import { ReplacementCreatedButUnreadError } from '@/data/remote/replacement_repo
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-import { ReplacementRequestSuccessPage } from '../../replacement_request_success/view/ReplacementRequestSuccessPage';
 import { UPLOAD_WAIT_MESSAGE, type ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';
 
 const report = (error: unknown) => void ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });

@@ -16,7 +16,6 @@ import { ReplacementImageModel } from '@/entities/replacement/ReplacementImageMo
 import type { ReplacementProblemTypeModel } from '@/entities/replacement/ReplacementProblemTypeModel';
 import type { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
 import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuestionType';
-import { showUploadSourceBottomSheet } from '@/modules/product_details/widgets/showUploadSourceBottomSheet';
 import { platform } from '@/platform/services';
 import type { MediaFacility } from '@/platform/media/types';
 
@@ -86,6 +85,7 @@ export class ReplacementRequestNewLogic extends Logic {
 
   /** Asks where a photo comes from: the source sheet without the file choice. */
   pickSource: () => Promise<'gallery' | 'camera' | undefined> = async () => {
+    const { showUploadSourceBottomSheet } = await import('@/modules/product_details/widgets/showUploadSourceBottomSheet');
     const choice = await showUploadSourceBottomSheet({ withFile: false });
     return choice === 'gallery' || choice === 'camera' ? choice : undefined;
   };

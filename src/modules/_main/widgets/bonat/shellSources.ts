@@ -13,7 +13,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
@@ -60,7 +60,7 @@ export const shellSources = {
   },
   /** Shows the sign-in page; completes with its result ("success" after a sign-in), none when the page gives no result. */
   async openSignIn(): Promise<unknown> {
-    return LoginPage.open();
+    return openSignIn();
   },
   loyaltyRedemptionMethods(): readonly PointRedemptionMethod[] {
     return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.redemptionMethods ?? [];
