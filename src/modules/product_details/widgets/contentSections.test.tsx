@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpLabelsProperties } from '@/modules/product_details/config/sections/PdpLabelsProperties';
@@ -295,6 +299,49 @@ describe('WhatsApp section', () => {
     await new Promise((r) => setTimeout(r, 0));
     const opened = new URL((device.linking.opened.at(-1) ?? '').replace('whatsapp://send', 'https://x.test/send'));
     expect(opened.searchParams.get('text')).toBe('احتاج معلومات اكثر عن المنتج https://shop.example.com/products/9005?ref=app&utm=wa#notes');
+  });
+});
+
+describe('bundle offer', () => {
+  const perfumes = ['prd-musk', 'prd-bottle-1'].map((id, i) => ProductDetailsModel.fromJson({ id, name: `عطر ${i + 1}`, price: 80, quantity: 5 }));
+  const offerPage = (offer: Record<string, unknown>, products = perfumes) => {
+    const logic = pageOf('9001');
+    logic.individualBundleOffer = DiscountResponseModel.fromJson(offer);
+    logic.bundleOfferProducts = products;
+    return logic;
+  };
+  afterEach(() => {
+    AppConfig.isArabic = true;
+  });
+
+  test('no offer products: no section', () => {
+    expect(draw(offerPage({ name: 'اشترِ ٢' }, []), 'offer')).toBeUndefined();
+  });
+
+  test.each([
+    ['the offer\'s name and description, in a plain banner', true, {}, { name: 'اشترِ ٢ واحصل على ١', description: 'عرض العطور' }, ['اشترِ ٢ واحصل على ١', 'عرض العطور']],
+    ['no description: the title alone', true, {}, { name: 'اشترِ ٢ واحصل على ١' }, ['اشترِ ٢ واحصل على ١', undefined]],
+    ['English with title_en: the configured title', false, { title_en: 'Perfume trio', banner_bg_color: '#FFF4E5', banner_padding: 12 }, { name: 'اشترِ ٢' }, ['Perfume trio', undefined]],
+  ])('%s', (_name, arabic, doc, offer, [title, description]) => {
+    AppConfig.isArabic = arabic;
+    loadPdpOverrides({ sections: { offer: doc } });
+    draw(offerPage(offer), 'offer');
+    expect(screen.getByTestId('pdp_offer_title').props.children).toBe(title);
+    if (description === undefined) expect(screen.queryByTestId('pdp_offer_description')).toBeNull();
+    else expect(screen.getByText(description)).toBeTruthy();
+    const banner = screen.getByTestId('pdp_offer_banner');
+    const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
+    expect(flat.padding).toBe('banner_bg_color' in doc ? 12 : 15);
+    expect(screen.getAllByText(/عطر \d/)).toHaveLength(2);
+  });
+
+  test('a tapped product takes the place of the page it was tapped on', () => {
+    nav.configure({ named: [{ pattern: '/product-details/:productId', page: () => <View /> }], unknown: () => <View />, unknownName: '/notfound' }, () => {});
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/', build: () => <View />, arguments: undefined, parameters: {} });
+    nav.toNamed('/product-details/9001');
+    draw(offerPage({ name: 'اشترِ ٢' }), 'offer');
+    fireEvent.press(screen.getByText('عطر 2'));
+    expect(nav.routeNames).toEqual(['/', '/product-details/prd-bottle-1']);
   });
 });
 
