@@ -381,6 +381,22 @@ describe('loading skeleton', () => {
   });
 });
 
+describe('loading skeleton rail', () => {
+  test.each([
+    ['rail asked for and the gallery has one', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: true } }, 4, 100],
+    ['the sheet overlap lifts it', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: true, rail_inset_bottom: 80 }, global: { content_sheet: true, content_sheet_overlap: 24 } }, 4, 104],
+    ['the gallery has no rail', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: false } }, 0, undefined],
+    ['the skeleton leaves it out', { skeleton: {}, product_image: { show_thumbnails_rail: true } }, 0, undefined],
+  ])('%s', async (_name, doc, thumbs, bottom) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    const { global: globalDoc, ...rest } = doc as Record<string, unknown>;
+    loadPdpOverrides({ global: globalDoc ?? {}, sections: rest });
+    render(<ProductSkeletonWidget />);
+    expect(screen.queryAllByTestId('pdp_skeleton_thumb')).toHaveLength(thumbs);
+    if (bottom !== undefined) expect(screen.getByTestId('pdp_skeleton_rail').props.style).toMatchObject({ bottom, width: 48 });
+  });
+});
+
 describe('section tabs', () => {
   const tabsOf = async (doc: Record<string, unknown>) => {
     const { PdpSectionTabsProperties } = await import('@/modules/product_details/config/PdpSectionTabsProperties');
@@ -399,6 +415,26 @@ describe('section tabs', () => {
   ])('%s', async (_name, offset, max, index) => {
     const { activeTabIndex } = await import('./ProductSectionTabsWidget');
     expect(activeTabIndex(tabs, tops, offset, max, 8)).toBe(index);
+  });
+
+  test.each([
+    ['the page scrolls far enough: no room', 0, 1200, 8, 3000, 800, 0],
+    ['the last section is short: room up to the window', 0, 1200, 8, 900, 800, 292],
+    ['a second pass is stable', 292, 1200, 8, 1192, 800, 292],
+    ['never more than the window', 0, 5000, 8, 100, 800, 800],
+    ['a content grown past the need gives it back', 292, 1200, 8, 1500, 800, 0],
+    ['half a unit or less keeps the old height', 292, 1200, 8, 1192.4, 800, 292],
+  ])('tail spacer: %s', async (_name, old, top, reserved, maxOffset, viewport, height) => {
+    const { tailSpacerHeight } = await import('./ProductSectionTabsWidget');
+    expect(tailSpacerHeight(old, top, reserved, maxOffset, viewport)).toBeCloseTo(height);
+  });
+
+  test('the tail spacer follows the last shown section that has a tab', async () => {
+    const { lastTabbedKey } = await import('./ProductSectionTabsWidget');
+    const props = await tabsOf({ reserve_tail: true, tabs: [{ section: 'reviews' }, { section: 'description' }, { section: 'questions' }] });
+    expect(props.reserveTail).toBe(true);
+    expect(lastTabbedKey(props, ['product_name', 'description', 'reviews', 'related_products'])).toBe('reviews');
+    expect(lastTabbedKey(props, ['product_name', 'related_products'])).toBe('');
   });
 
   test('only tabs of shown sections are drawn, labelled by language, section key without labels; a tap scrolls under the bar', async () => {
