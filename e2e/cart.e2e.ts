@@ -89,6 +89,10 @@ describe('the cart page on the demo store', () => {
         assert.equal(await byTestId(page, 'cart-coupon-applied').count(), 0);
         assert.equal(await total(), totalAfterSteps);
 
+        // The store turns the Tamara cart offer on, but the web build has no Tamara SDK: no Tamara view, no offer of the app's own.
+        assert.equal(await byTestId(page, 'cart-tamara').count(), 0);
+        assert.equal(await byTestId(page, 'tamara-view').count(), 0);
+
         // The Tabby sheet splits the total into the store's number of payments.
         if ((await byTestId(page, 'cart-tabby').count()) > 0) {
           await byTestId(page, 'cart-tabby').click();

@@ -9,6 +9,7 @@ import { BANK_UPLOADS_STATE, type BankUpload } from '../demo/routes/bank';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 import { FIRST_PLACED_ORDER_ID } from '../demo/routes/checkout';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
@@ -65,6 +66,8 @@ describe('the checkout on the demo store', () => {
         await byTestId(page, 'cities-sheet').waitFor({ timeout: 5_000 });
         await byTestId(page, 'cities-search').fill(arabic ? 'جد' : 'jed');
         await page.waitForTimeout(400);
+        // The focused search field draws no focus ring of its own.
+        assert.equal(await byTestId(page, 'cities-search').evaluate((field) => field === document.activeElement && getComputedStyle(field).outlineWidth), '0px');
         await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-cities.png`) });
         await byTestId(page, 'cities-sheet-close').click();
         await byTestId(page, 'delivery-back').click();
@@ -91,54 +94,76 @@ describe('the checkout on the demo store', () => {
     });
   }
 
-  it('pays by bank transfer and uploads the transfer receipt from the thank-you page', async () => {
-    session.demo.state.clear();
-    session.demo.state.set(CART_DOCUMENT, shopCart([['prd-abaya', 1]]));
-    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: true }));
-    try {
-      await page.goto(session.demo.origin);
-      await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-      await byTestId(page, 'bottom-nav-item-cart').click();
-      await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
-      await signInFromCart(page);
-      await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
-      const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
-      await frame.locator('#pay-bank-transfer').check({ timeout: 15_000 });
-      await frame.locator('#place-order').click();
-      await byTestId(page, 'success-transfer').waitFor({ timeout: 20_000 });
-      if ((await byTestId(page, 'rating-sheet').count()) > 0) await byTestId(page, 'rating-close').click();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: join(ARTIFACTS, 'checkout-ar-thank-you-transfer.png') });
-      await byTestId(page, 'success-transfer-button').click();
-      await byTestId(page, 'upload-transfer-page').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'transfer_bank_picker').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: join(ARTIFACTS, 'checkout-ar-receipt.png') });
-      await byTestId(page, 'transfer_bank_picker').click();
-      await byTestId(page, 'transfer-bank-sheet').waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: join(ARTIFACTS, 'checkout-ar-receipt-banks.png') });
-      await byTestId(page, 'transfer_bank_option').first().click();
-      await byTestId(page, 'transfer_bank_done').click();
-      await byTestId(page, 'transfer-bank-sheet').waitFor({ state: 'detached', timeout: 5_000 });
-      await byTestId(page, 'transfer_holder_name').fill('سارة أحمد');
-      const chooser = page.waitForEvent('filechooser');
-      await byTestId(page, 'transfer_attach').click();
-      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: join(ARTIFACTS, 'checkout-ar-receipt-filled.png') });
-      await byTestId(page, 'transfer_submit').click();
-      await byTestId(page, 'upload-transfer-page').waitFor({ state: 'detached', timeout: 15_000 });
-      // The reloaded order has its receipt: no more transfer prompt.
-      await byTestId(page, 'success-payment-summary').waitFor({ timeout: 15_000 });
-      assert.equal(await byTestId(page, 'success-transfer').count(), 0);
-      const uploads = session.demo.state.get(BANK_UPLOADS_STATE) as BankUpload[];
-      assert.equal(uploads.length, 1);
-      assert.equal(uploads[0]?.orderId, String(FIRST_PLACED_ORDER_ID));
-      assert.deepEqual(uploads[0]?.fields, { store_bank_id: '17', sender_name: 'سارة أحمد' });
-      assert.equal(uploads[0]?.file?.field, 'transaction_slip');
-    } finally {
-      await context.close();
-    }
-  });
+  /** The receipt page's looks: the built-in one in Arabic, a configured one (carousel, row summary, selector sheet) in English. */
+  const RECEIPT_LOOKS = [
+    ['ar', true, undefined],
+    ['en', false, { sections: { bank_list: { layout: 'carousel' }, order_summary: { layout: 'row', card_bg_color: '#1d9e50' }, bank_dropdown: { picker_style: 'sheet' } } }],
+  ] as const;
+  for (const [language, arabic, looks] of RECEIPT_LOOKS) {
+    it(`in ${language}: pays by bank transfer and uploads the transfer receipt from the thank-you page`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-abaya', 1]]));
+      if (looks) session.demo.state.set(REMOTE_OVERRIDES, { UPLOAD_TRANSFER_OVERRIDES: JSON.stringify(looks) });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+      });
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
+        await signInFromCart(page);
+        await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
+        const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
+        await frame.locator('#pay-bank-transfer').check({ timeout: 15_000 });
+        await frame.locator('#place-order').click();
+        await byTestId(page, 'success-transfer').waitFor({ timeout: 20_000 });
+        if ((await byTestId(page, 'rating-sheet').count()) > 0) await byTestId(page, 'rating-close').click();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-thank-you-transfer.png`) });
+        await byTestId(page, 'success-transfer-button').click();
+        await byTestId(page, 'upload-transfer-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'transfer_bank_picker').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt.png`) });
+        assert.equal(await byTestId(page, 'transfer-bank-carousel').count(), looks ? 1 : 0);
+        await byTestId(page, 'transfer_bank_picker').click();
+        if (looks) {
+          await byTestId(page, 'transfer-bank-sheet').waitFor({ timeout: 5_000 });
+          await page.waitForTimeout(400);
+          await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt-banks.png`) });
+          await byTestId(page, 'transfer_bank_option').first().click();
+          await byTestId(page, 'transfer_bank_done').click();
+          await byTestId(page, 'transfer-bank-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+        } else {
+          await byTestId(page, 'transfer-bank-menu').waitFor({ timeout: 5_000 });
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt-banks.png`) });
+          await byTestId(page, 'transfer_bank_option').first().click();
+          await byTestId(page, 'transfer-bank-menu').waitFor({ state: 'detached', timeout: 5_000 });
+        }
+        await byTestId(page, 'transfer_holder_name').fill(arabic ? 'سارة أحمد' : 'Sara Ahmed');
+        const chooser = page.waitForEvent('filechooser');
+        await byTestId(page, 'transfer_attach').click();
+        await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt-filled.png`) });
+        await byTestId(page, 'transfer_submit').click();
+        await byTestId(page, 'upload-transfer-page').waitFor({ state: 'detached', timeout: 15_000 });
+        // The reloaded order has its receipt: no more transfer prompt.
+        await byTestId(page, 'success-payment-summary').waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'success-transfer').count(), 0);
+        const uploads = session.demo.state.get(BANK_UPLOADS_STATE) as BankUpload[];
+        assert.equal(uploads.length, 1);
+        assert.equal(uploads[0]?.orderId, String(FIRST_PLACED_ORDER_ID));
+        assert.deepEqual(uploads[0]?.fields, { store_bank_id: '17', sender_name: arabic ? 'سارة أحمد' : 'Sara Ahmed' });
+        assert.equal(uploads[0]?.file?.field, 'transaction_slip');
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -83,7 +83,7 @@ describe('product content and reviews on the demo store', () => {
       }
     });
 
-    it(`in ${language}: a pre-order product shows its labels, countdown, brand and the Tabby sheet`, async () => {
+    it(`in ${language}: a pre-order product shows its labels, countdown, brand, the Tabby sheet and no Tamara view`, async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
       const errors: string[] = [];
@@ -102,6 +102,10 @@ describe('product content and reviews on the demo store', () => {
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(ARTIFACTS, `content-preorder-${language}.png`) });
         await byTestId(page, 'pdp_tabby').scrollIntoViewIfNeeded();
+        // The store turns the Tamara product offer on for SAR, but the web build has no Tamara SDK: no Tamara view at all.
+        assert.equal(await byTestId(page, 'pdp_tamara').count(), 0);
+        assert.equal(await byTestId(page, 'tamara-view').count(), 0);
+        await page.screenshot({ path: join(ARTIFACTS, `content-instalments-${language}.png`) });
         await byTestId(page, 'pdp_tabby').click();
         await byTestId(page, 'tabby-sheet').waitFor();
         assert.equal(await page.locator('[data-testid^="tabby-column-"]').count(), 4);

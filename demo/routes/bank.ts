@@ -3,10 +3,11 @@
  * Uploads are kept in the run's state (`bank.uploads`) with their field names,
  * so tests can check what the app sent.
  */
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import { markTransferUploaded } from './checkout';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { localFixture } from './locale';
 import { header, storefront } from './storeSupport';
 
 export const BANK_UPLOADS_STATE = 'bank.uploads';
@@ -104,10 +105,10 @@ function upload(mode: BankUpload['mode'], fileField: string) {
 
 export const bankRoutes: DemoRoute[] = [
   ...storefront([
-    { method: 'GET', path: '/api/v1/stores/bank-accounts', handle: () => ({ json: payload(fixture('bank/banks.json')) }) },
+    { method: 'GET', path: '/api/v1/stores/bank-accounts', handle: (request) => ({ json: payload(localFixture(request, 'bank/banks.json')) }) },
     { method: 'POST', path: '/api/v1/orders/:orderId/transaction-slip', handle: upload('storefront', 'transaction_slip') },
   ]),
-  { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/banks', handle: () => ({ json: payload(fixture('bank/banks.json')) }) },
+  { method: 'GET', path: '/platform/v2/catalog/stores/:storeId/banks', handle: (request) => ({ json: payload(localFixture(request, 'bank/banks.json')) }) },
   {
     method: 'POST',
     path: '/platform/v2/catalog/stores/:storeId/orders/:orderId/bank-transaction/slip',

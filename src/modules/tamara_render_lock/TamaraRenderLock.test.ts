@@ -43,4 +43,27 @@ describe('the Tamara render queue', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(settled).toBe(false);
   });
+
+  it('runs a failing action in its turn, between the ones around it', async () => {
+    TamaraRenderLock.reset();
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const first = TamaraRenderLock.run(async () => {
+      await gate;
+      order.push('first');
+    });
+    const failing = TamaraRenderLock.run(async () => {
+      order.push('failing');
+      throw new Error('render failed');
+    });
+    const third = TamaraRenderLock.run(async () => order.push('third'));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    release();
+    await first;
+    await expect(failing).rejects.toThrow('render failed');
+    await third;
+    expect(order).toEqual(['first', 'failing', 'third']);
+  });
 });

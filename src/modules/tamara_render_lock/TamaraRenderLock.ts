@@ -21,4 +21,9 @@ export const TamaraRenderLock = {
     tail = Promise.race([settled, limit]).finally(() => clearTimeout(timer));
     return result;
   },
+
+  /** Forgets every queued action (tests). */
+  reset(): void {
+    tail = Promise.resolve();
+  },
 };

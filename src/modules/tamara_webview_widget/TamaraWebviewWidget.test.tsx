@@ -40,4 +40,14 @@ describe('the Tamara view', () => {
     state.loadWebview('<script>late()</script>');
     expect(state.controller.generation).toBe(before);
   });
+
+  it('takes pages again when the view comes back on screen', () => {
+    const state = new TamaraWebviewState();
+    const first = render(<TamaraWebviewWidget state={state} learnMore={new ValueNotifier('')} />);
+    first.unmount();
+    render(<TamaraWebviewWidget state={state} learnMore={new ValueNotifier('')} />);
+    const before = state.controller.generation;
+    act(() => state.loadWebview('<script>back()</script>'));
+    expect(state.controller.generation).toBe(before + 1);
+  });
 });

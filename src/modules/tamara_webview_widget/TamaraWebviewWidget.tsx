@@ -74,6 +74,12 @@ export class TamaraWebviewState {
     this.changed();
   }
 
+  /** The view is on screen; the returned function takes it off (later pages are then ignored until it shows again). */
+  attach(): () => void {
+    this.alive = true;
+    return () => this.dispose();
+  }
+
   dispose(): void {
     this.alive = false;
   }
@@ -115,7 +121,7 @@ export function showTamaraLearnMore(address: string): Promise<unknown> {
 export function TamaraWebviewWidget({ state, learnMore }: { state: TamaraWebviewState; learnMore: ValueNotifier<string> }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.subscribe(redraw), [state]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => state.attach(), [state]);
   const address = useSyncExternalStore(
     (listener) => learnMore.subscribe(listener),
     () => learnMore.value,

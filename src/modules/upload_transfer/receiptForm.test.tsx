@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { tr } from '@/localization';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { UploadTransferLogic } from './logic/UploadTransferLogic';
-import { BankDropdownSection, FormFieldsSection, bankLabel, isPickedAccount } from './widgets/UploadTransferSections';
+import { BankDropdownSection, BankListSection, FormFieldsSection, OrderSummarySection, bankLabel, cleanBankNumber, isPickedAccount } from './widgets/UploadTransferSections';
 
 const account = (id: number | undefined, bankId: number | undefined, number = '100') =>
   BankResponseModel.fromJson({ ...(id === undefined ? {} : { id }), account_number: number, bank: bankId === undefined ? null : { id: bankId, name: `بنك ${bankId}` } });
@@ -29,7 +31,12 @@ describe('the receiving account', () => {
     expect(bankLabel(account(1, undefined, '555'))).toBe('555');
   });
 
+  afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
+  const style = (section: string, values: Record<string, unknown>) =>
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { [section]: values } }));
+
   it('writes the pick only when Done is tapped, and marks only the tapped one of two accounts of one bank', async () => {
+    style('bank_dropdown', { picker_style: 'sheet' });
     const logic = new UploadTransferLogic();
     logic.banks = [account(1, 7, '111'), account(2, 7, '222')];
     const view = render(
@@ -50,7 +57,155 @@ describe('the receiving account', () => {
       fireEvent.press(screen.getByTestId('transfer_bank_done'));
     });
     expect(logic.selectedBank?.id).toBe(2);
+    view.rerender(
+      <>
+        <BankDropdownSection logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    // The trigger names the chosen bank in bold.
+    const chosen = screen.getByText('بنك 7');
+    expect(chosen).toBeTruthy();
+    expect(screen.queryByText(tr('اختر'))).toBeNull();
     view.unmount();
+  });
+
+  it.each([
+    ['the default in-place dropdown', {}, 'اختر البنك'],
+    ['the sheet trigger', { picker_style: 'sheet' }, 'اختر'],
+    ['an unknown style (the dropdown stays)', { picker_style: 'Sheet' }, 'اختر البنك'],
+  ])('prompts with nothing chosen: %s', (_case, values, prompt) => {
+    style('bank_dropdown', values);
+    const logic = new UploadTransferLogic();
+    logic.banks = [account(1, 7)];
+    render(<BankDropdownSection logic={logic} />);
+    expect(screen.getByText(tr(prompt))).toBeTruthy();
+    expect(screen.getByText(tr('تأكيد البنك المحول له'))).toBeTruthy();
+    expect(screen.queryByText(tr('تأكيد عملية التحويل'))).toBeNull();
+  });
+
+  it('writes a pick of the in-place dropdown at once and shows the chosen bank closed', async () => {
+    style('bank_dropdown', { show_section_title: 'true' });
+    const logic = new UploadTransferLogic();
+    logic.banks = [account(1, 7, '111'), account(2, 8, '222')];
+    const view = render(<BankDropdownSection logic={logic} />);
+    expect(screen.getByText(tr('تأكيد عملية التحويل'))).toBeTruthy();
+    expect(screen.queryByTestId('transfer-bank-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('transfer_bank_picker'));
+    expect(screen.getAllByTestId('transfer_bank_option').map((option) => option.findByType(CustomText).props.text)).toEqual(['بنك 7', 'بنك 8']);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('transfer_bank_option')[1]!);
+    });
+    expect(logic.selectedBank?.id).toBe(2);
+    view.rerender(<BankDropdownSection logic={logic} />);
+    expect(screen.queryByTestId('transfer-bank-menu')).toBeNull();
+    expect(screen.getByText('بنك 8')).toBeTruthy();
+    expect(screen.queryByText(tr('اختر البنك'))).toBeNull();
+  });
+
+  it('shows the loading view in place of the picker and keeps the label', () => {
+    const logic = new UploadTransferLogic();
+    logic.isLoadingBanks = true;
+    render(<BankDropdownSection logic={logic} />);
+    expect(screen.queryByTestId('transfer_bank_picker')).toBeNull();
+    expect(screen.getByText(tr('تأكيد البنك المحول له'))).toBeTruthy();
+  });
+});
+
+describe('the bank accounts', () => {
+  afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
+  const withBanks = (banks: BankResponseModel[]) => {
+    const logic = new UploadTransferLogic();
+    logic.banks = banks;
+    return logic;
+  };
+
+  it.each([
+    ['a list on a page', {}, false, tr('البنوك المتاحة للتحويل')],
+    ['a list in a sheet', {}, true, undefined],
+    ['a carousel', { layout: 'carousel' }, false, undefined],
+    ['a carousel with its own heading', { layout: 'carousel', heading_text_ar: 'حساباتنا' }, false, 'حساباتنا'],
+    ['a carousel with a blank heading', { layout: 'carousel', heading_text_ar: '  ' }, false, undefined],
+    ['an unknown layout (the list stays)', { layout: 'Carousel' }, true, undefined],
+  ])('heading of %s', (_case, values, compact, heading) => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { bank_list: values } }));
+    render(<BankListSection logic={withBanks([account(1, 7)])} compactPage={compact} />);
+    expect(screen.queryByTestId('transfer-bank-heading') === null).toBe(heading === undefined);
+    if (heading !== undefined) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryByTestId('transfer-bank-carousel') !== null).toBe((values as { layout?: string }).layout === 'carousel');
+  });
+
+  it.each([
+    ['SA12 3400 SAR', 'SA12 3400'],
+    ['SA12 3400 sar', 'SA12 3400'],
+    ['1234 ر.س', '1234'],
+    ['1234 ر.ع', '1234'],
+    ['1234﷼ ', '1234'],
+    ['1234 OMR', '1234'],
+    ['SAR 1234', 'SAR 1234'],
+    ['1234SARX', '1234SARX'],
+  ])('the modern card drops a trailing currency marker: %s', (raw, clean) => {
+    expect(cleanBankNumber(raw)).toBe(clean);
+  });
+
+  it('draws modern cards in the carousel and copies the cleaned number; the classic card copies it as sent', async () => {
+    const clipboard = (platform() as MemoryPlatform).clipboard;
+    const bank = BankResponseModel.fromJson({ id: 4, account_number: '6080 SAR', iban: 'SA03 8000', beneficiary_name: '', bank: { id: 9, name: 'الراجحي' } });
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { bank_list: { layout: 'carousel', show_divider: 'false' } } }));
+    const view = render(<BankListSection logic={withBanks([bank])} compactPage={false} />);
+    // An empty beneficiary shows the name caption in the modern card.
+    expect(screen.getByText(tr('الإسم'))).toBeTruthy();
+    expect(screen.getByText(tr('رقم الآيبان'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-copy-account-4'));
+    });
+    expect(await clipboard.getText()).toBe('6080');
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({}));
+    view.rerender(<BankListSection logic={withBanks([bank])} compactPage={false} />);
+    expect(screen.getByText(`${tr('اسم المحول له: ')}`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-copy-account-4'));
+    });
+    expect(await clipboard.getText()).toBe('6080 SAR');
+  });
+});
+
+describe('the order summary', () => {
+  afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
+
+  it.each([
+    ['column', {}, 'إجمالي الطلب', 'لعرض تفاصيل الطلب اضغط هنا'],
+    ['row', { layout: 'row' }, 'المجموع الكلي', 'تفاصيل الطلب'],
+    ['an unknown layout', { layout: 'grid' }, 'إجمالي الطلب', 'لعرض تفاصيل الطلب اضغط هنا'],
+    ['row with its own texts', { layout: 'row', title_text_ar: 'المبلغ', button_text_ar: ' ' }, 'المبلغ', 'تفاصيل الطلب'],
+  ])('%s layout: title and button', (_case, values, title, button) => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { order_summary: values } }));
+    render(<OrderSummarySection orderTotal="250.00" orderCode="5501" fromSuccessOrder={false} />);
+    expect(screen.getByText(tr(title))).toBeTruthy();
+    expect(screen.getByText(tr(button))).toBeTruthy();
+    expect(screen.getByText('250.00')).toBeTruthy();
+  });
+
+  it('draws the row button outlined only when asked, 38 high when its height is 0', () => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { order_summary: { layout: 'row', button_height: 0, button_outlined: true, button_border_width: 2 } } }));
+    render(<OrderSummarySection orderTotal={undefined} orderCode="5501" fromSuccessOrder={false} />);
+    const pill = StyleSheet.flatten(screen.getByTestId('transfer-order-details').props.style);
+    expect(pill).toMatchObject({ height: 38, borderWidth: 2, borderColor: '#ffffff' });
+  });
+});
+
+describe('the floating button', () => {
+  // A screen 800 high: the button rises within 800 - 61 of the end.
+  it.each([
+    ['scrolling down far from the end', [[0, 3000], [100, 3000]], false],
+    ['scrolling back up far from the end', [[500, 3000], [300, 3000]], true],
+    ['idle far from the end', [[300, 3000], [300, 3000]], false],
+    ['scrolling up near the end', [[2400, 3000], [2300, 3000]], false],
+    ['any scroll of short content', [[10, 40], [0, 40]], false],
+  ])('%s', (_case, moves, atRest) => {
+    const logic = new UploadTransferLogic();
+    moves.forEach(([offset, extent]) => logic.onScrolled(offset!, extent!, 800));
+    expect(logic.floatingButtonAtRest.value).toBe(atRest);
   });
 });
 

@@ -1,4 +1,9 @@
-/** The Tamara instalment SDK: it renders the Tamara offer for an amount and answers a JSON text with "script" and "url". */
+/**
+ * The Tamara instalment SDK: it renders Tamara's offer for the cart total
+ * ("renderCartPage") or for a product's price ("renderProduct") and answers
+ * a JSON text whose "script" is the offer's snippet and whose "url" is its
+ * learn-more address.
+ */
 export interface TamaraRenderArgs {
   language: string;
   country: string;
@@ -7,7 +12,8 @@ export interface TamaraRenderArgs {
 }
 
 export interface TamaraSdk {
-  /** False where the SDK cannot run; the offers then show nothing. */
+  /** False where the SDK cannot run; both offers then stay hidden. */
   readonly available: boolean;
   renderCartPage(args: TamaraRenderArgs): Promise<string>;
+  renderProduct(args: TamaraRenderArgs): Promise<string>;
 }

@@ -1,14 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { View } from 'react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
-import { AccountMenuSection, menuParts, partLayout, type MenuPart, type MenuState } from './AccountMenuSection';
+import { AccountMenuSection, menuParts, menuState, partLayout, type MenuPart, type MenuState } from './AccountMenuSection';
 
 const page = (content: string) => PageModel.fromJson({ content, title: 'x' });
 const main = Object.assign(new MainLogic(), {
@@ -126,5 +131,37 @@ describe('menu layouts from override documents', () => {
     render(<AccountMenuSection account={signedIn} />);
     expect(screen.getByTestId('account-language-chip-selected')).toHaveTextContent('English');
     expect(screen.getByTestId('account-language-chip')).toHaveTextContent('العربية');
+  });
+});
+
+describe('the shipping-options row', () => {
+  afterEach(() => {
+    AppConfig.shippingOptionsAvailable = true;
+    registry.delete(DeliveryOptionLogic, undefined, true);
+  });
+  const held = (methods: unknown[]) => registry.put(DeliveryOptionLogic, Object.assign(new DeliveryOptionLogic(), { shippingMethods: methods }));
+
+  test.each([
+    ['methods held, flag on', [{ id: 1 }], true, true],
+    ['methods held, flag turned off by an empty load', [{ id: 1 }], false, false],
+    ['no methods held, flag on', [], true, false],
+  ])('%s', (_name, methods, flag, shown) => {
+    held(methods);
+    AppConfig.shippingOptionsAvailable = flag;
+    load({ run_order: 'services' });
+    const s = menuState(new AccountLogic(), main);
+    const labels = words(menuParts(AccountMenuProperties.resolve(), { ...s, dynamicLink: '' }, account));
+    expect(labels.join(' ').includes('خيارات الشحن')).toBe(shown);
+  });
+
+  test('opens the delivery options page', () => {
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
+    held([{ id: 1 }]);
+    load({ run_order: 'services' });
+    const s = menuState(new AccountLogic(), main);
+    const services = menuParts(AccountMenuProperties.resolve(), s, account).find((part) => part.kind === 'group' && part.id === 'services');
+    const row = services?.kind === 'group' ? services.entries.find((entry) => entry.label === 'خيارات الشحن') : undefined;
+    row?.action();
+    expect(nav.currentRoute).toBe('/DeliveryOptionPage');
   });
 });

@@ -214,7 +214,7 @@ export function menuState(account: AccountLogic, main: MainLogic | undefined): M
     replacementEnabled: AppConfig.enableReplacementRequests,
     dynamicLink: AppConfig.dynamicLink,
     shippingMethods: delivery?.shippingMethods?.length ?? 0,
-    shippingMethodsFlag: true,
+    shippingMethodsFlag: AppConfig.shippingOptionsAvailable,
     main,
   };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -6,11 +6,13 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
+import { addMessageListener } from '@/utils/functions/showMessage';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { CartLogic } from '../logic/CartLogic';
 
-import { CartTamaraWidget, runTamaraRender, shouldShowTamara } from './CartTamaraWidget';
+import { CartTamaraWidget, shouldShowTamara } from './CartTamaraWidget';
 
 let memory: MemoryPlatform;
 let cart: CartLogic;
@@ -20,6 +22,7 @@ const withTotal = (value: number | undefined) => CartModel.fromJson({ products: 
 
 beforeEach(() => {
   jest.useFakeTimers();
+  TamaraRenderLock.reset();
   registry.reset();
   memory = installMemoryPlatform();
   AppConfig.ostrelEnabled = true;
@@ -62,7 +65,7 @@ describe('the Tamara cart offer', () => {
     const view = render(<CartTamaraWidget />);
     expect(screen.getByTestId('cart-tamara')).toHaveStyle({ height: 350 });
     await act(async () => jest.advanceTimersByTime(150));
-    expect(memory.tamara.renders).toEqual([{ language: AppConfig.isArabic ? 'ar' : 'en', country: 'sa', publicKey: 'pk-1', amount: 500 }]);
+    expect(memory.tamara.renders).toEqual([{ call: 'renderCartPage', language: AppConfig.isArabic ? 'ar' : 'en', country: 'sa', publicKey: 'pk-1', amount: 500 }]);
     view.rerender(<CartTamaraWidget />);
     await act(async () => jest.advanceTimersByTime(150));
     expect(memory.tamara.renders).toHaveLength(1);
@@ -73,21 +76,40 @@ describe('the Tamara cart offer', () => {
     expect(memory.tamara.renders.map((entry) => entry.amount)).toEqual([500, 0]);
   });
 
-  test('renders wait for the one before them, and a stuck one holds them 30 s at most', async () => {
-    const order: string[] = [];
-    let release: () => void = () => undefined;
-    void runTamaraRender(() => new Promise<void>((resolve) => {
-      order.push('first');
-      release = resolve;
-    }));
-    const second = runTamaraRender(async () => {
-      order.push('second');
-    });
-    await act(async () => jest.advanceTimersByTime(10));
-    expect(order).toEqual(['first']);
+  test('the answer reaches the shared Tamara view: its script as the page, a tap opens its url', async () => {
+    const { SheetHost, closeTopSheet } = await import('@/utils/custom_widget/sheets/sheetHost');
+    memory.tamara.answer = JSON.stringify({ script: '<script>offer(500)</script>', url: 'https://tamara.example/learn' });
+    render(
+      <>
+        <CartTamaraWidget />
+        <SheetHost />
+      </>,
+    );
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(JSON.stringify(screen.toJSON())).toContain('offer(500)');
+    fireEvent.press(screen.getByTestId('tamara-tap'));
+    expect(await screen.findByTestId('tamara-learn-more')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain('https://tamara.example/learn');
+    act(() => closeTopSheet());
+  });
+
+  test('a failed render shows its message and keeps the view', async () => {
+    const shown: string[] = [];
+    const stop = addMessageListener((message) => shown.push(message.text));
+    memory.tamara.failWith = new Error('Tamara is unreachable');
+    render(<CartTamaraWidget />);
+    await act(async () => jest.advanceTimersByTime(150));
+    stop();
+    expect(shown).toEqual(['Tamara is unreachable']);
+    expect(screen.getByTestId('tamara-view')).toBeTruthy();
+  });
+
+  test('a cart render waits in the app-wide queue behind a stuck render, 30 s at most', async () => {
+    void TamaraRenderLock.run(() => new Promise<never>(() => undefined));
+    render(<CartTamaraWidget />);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(memory.tamara.renders).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(30_000));
-    await second;
-    expect(order).toEqual(['first', 'second']);
-    release();
+    expect(memory.tamara.renders.map((entry) => entry.amount)).toEqual([500]);
   });
 });

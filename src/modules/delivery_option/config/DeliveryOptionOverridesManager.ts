@@ -8,6 +8,7 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/modules/orders/config/screenStyle';
 
@@ -26,27 +27,7 @@ export const DeliveryOptionGlobalProperties = section('global', 'DeliveryOptionG
   pullToRefresh: prop.bool('pull_to_refresh', true),
 });
 
-export const DeliveryOptionAppBarProperties = section('app_bar', 'DeliveryOptionAppBarProperties', {
-  layout: prop.choice('layout', ['standard', 'large_title'], 'standard'),
-  barHeight: prop.number('bar_height', 56),
-  backIconSize: prop.number('back_icon_size', 24),
-  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
-  titleTopSpacing: prop.number('title_top_spacing', 0),
-  titleBold: prop.bool('title_bold', false),
-  dividerColor: prop.optColor('divider_color'),
-  dividerHeight: prop.number('divider_height', 0),
-  title: prop.localized('title_text'),
-  titleFontSize: prop.number('title_font_size', 16),
-  titleColor: prop.color('title_color', () => AppColors.headerForegroundColor),
-  centerTitle: prop.bool('center_title', false),
-  barBgColor: prop.color('bar_bg_color', () => AppColors.headerBackgroundColor),
-  foregroundColor: prop.color('foreground_color', () => AppColors.headerForegroundColor),
-  showLogo: prop.bool('show_logo', false),
-  logoHeight: prop.number('logo_height', 45),
-  logoWidth: prop.number('logo_width', 45),
-  logoColor: prop.optColor('logo_color', () => AppColors.headerLogoColor),
-  logoEndSpacing: prop.number('logo_end_spacing', 15),
-});
+export const DeliveryOptionAppBarProperties = section('app_bar', 'DeliveryOptionAppBarProperties', pageAppBarSchema({ barHeight: 56, backIconSize: 24, dividerHeight: 0, showLogo: false }));
 
 export const DeliveryOptionPaymentMethodsProperties = section('payment_methods', 'DeliveryOptionPaymentMethodsProperties', {
   display: prop.bool('display', false),

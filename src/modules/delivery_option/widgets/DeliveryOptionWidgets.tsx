@@ -281,7 +281,8 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, marginTop: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10, paddingHorizontal: 12 },
-  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 13 },
+  // The search box itself is the field: no focus outline of its own (a solid outline 0 wide overrides the browser's ring).
+  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 13, outlineStyle: 'solid', outlineWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },

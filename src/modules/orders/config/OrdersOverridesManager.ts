@@ -9,6 +9,7 @@ import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
+import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 import { floatingWhatsappField, orderPageSchema, screenSection } from './screenStyle';
@@ -52,27 +53,7 @@ export const OrdersBaseStyles = {
   order_card: base('order_card'),
 } satisfies Record<OrdersSectionKey, unknown>;
 
-export const OrdersAppBarProperties = section('app_bar', 'OrdersAppBarProperties', {
-  layout: prop.choice('layout', ['standard', 'large_title'], 'standard'),
-  titleBold: prop.bool('title_bold', false),
-  barHeight: prop.number('bar_height', 93),
-  backIconSize: prop.number('back_icon_size', 20),
-  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
-  titleTopSpacing: prop.number('title_top_spacing', 0),
-  dividerColor: prop.optColor('divider_color'),
-  dividerHeight: prop.number('divider_height', 1),
-  title: prop.localized('title_text'),
-  titleFontSize: prop.number('title_font_size', 16),
-  titleColor: prop.color('title_color', () => AppColors.headerForegroundColor),
-  centerTitle: prop.bool('center_title', false),
-  barBgColor: prop.color('bar_bg_color', () => AppColors.headerBackgroundColor),
-  foregroundColor: prop.color('foreground_color', () => AppColors.headerForegroundColor),
-  showLogo: prop.bool('show_logo', true),
-  logoHeight: prop.number('logo_height', 45),
-  logoWidth: prop.number('logo_width', 45),
-  logoColor: prop.optColor('logo_color', () => AppColors.headerLogoColor),
-  logoEndSpacing: prop.number('logo_end_spacing', 15),
-});
+export const OrdersAppBarProperties = section('app_bar', 'OrdersAppBarProperties', pageAppBarSchema({ barHeight: 93, backIconSize: 20, dividerHeight: 1, showLogo: true }));
 
 export const OrdersTabsProperties = section('tabs', 'OrdersTabsProperties', {
   mode: prop.choice('mode', ['split', 'status'], 'split'),

@@ -1,15 +1,16 @@
 /**
- * The instalment section: Tamara's product snippet (rendered by the Tamara
- * SDK one page at a time through the shared render lock, only when the
- * amount changes) and the Tabby line that opens the explanation sheet. The
- * Tabby line splits the product's own price into `TABBY_INSTALMENT`
- * payments, and the sheet shows the same number of payments.
+ * The instalment section: Tamara's product offer (the Tamara SDK's product
+ * render, one render at a time app-wide, only when the amount changes, drawn
+ * in the shared Tamara view; hidden where the SDK cannot run) and the Tabby
+ * line that opens the explanation sheet. The Tabby line splits the
+ * product's own price into `TABBY_INSTALMENT` payments, and the sheet shows
+ * the same number of payments.
  */
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { handleAsyncError } from '@/core/initialization/errorFilters';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -18,11 +19,11 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { instalmentText, tabbyHeadline, TabbySheet } from '@/modules/cart/widgets/CartTamaraTabby';
 import { PdpTamaraTabbyProperties } from '@/modules/product_details/config/sections/PdpTamaraTabbyProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { useTamaraOffer } from '@/modules/tamara_webview_widget/TamaraOfferHost';
+import { TamaraWebviewWidget } from '@/modules/tamara_webview_widget/TamaraWebviewWidget';
+import { platform } from '@/platform/services';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-import { TamaraRenderLock } from '@/utils/functions/TamaraRenderLock';
-import { tamaraSdk } from '@/utils/functions/tamaraSdk';
 
 export interface ProductInstalmentSettings {
   tamaraOn: boolean;
@@ -67,54 +68,22 @@ export function tamaraGate(settings: ProductInstalmentSettings, currency: string
 
 function ProductTamaraWidget({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'tamara_widget', 'price'] });
-  const state = useRef({ last: undefined as number | undefined, scheduled: false, mounted: true });
-  const [fixed] = useState(() => ({
-    language: AppConfig.isArabic ? 'ar' : 'en',
-    country: registry.maybeFind(MainLogic)?.selectedCurrency?.country?.code ?? 'sa',
-    publicKey: productInstalmentSettings().tamaraPublicKey,
-  }));
-  const [snippet, setSnippet] = useState<string | undefined>(undefined);
-  const [learnMore, setLearnMore] = useState('');
-  useEffect(() => {
-    const s = state.current;
-    s.mounted = true;
-    return () => {
-      s.mounted = false;
-    };
-  }, []);
-  const open = tamaraGate(productInstalmentSettings(), selectedCurrencyCode());
+  const open = platform().tamara.available && tamaraGate(productInstalmentSettings(), selectedCurrencyCode());
   const amount = logic.salePrice !== 0 ? logic.salePrice : logic.price;
-  useEffect(() => {
-    const s = state.current;
-    if (!open || amount === s.last || s.scheduled) return;
-    s.last = amount;
-    s.scheduled = true;
-    const remembered = amount;
-    const timer = setTimeout(() => {
-      s.scheduled = false;
-      if (!s.mounted) return;
-      void TamaraRenderLock.run(() => tamaraSdk().renderProduct(fixed.language, fixed.country, fixed.publicKey, remembered)).then((text) => {
-        if (!s.mounted) return;
-        const answer = JSON.parse(text) as { script?: unknown; url?: unknown };
-        setSnippet(typeof answer.script === 'string' ? answer.script : '');
-        setLearnMore(typeof answer.url === 'string' ? answer.url : '');
-      });
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [open, amount, fixed]);
+  const offer = useTamaraOffer(open, amount, () => ({
+    params: {
+      language: AppConfig.isArabic ? 'ar' : 'en',
+      country: registry.maybeFind(MainLogic)?.selectedCurrency?.country?.code ?? 'sa',
+      publicKey: productInstalmentSettings().tamaraPublicKey,
+    },
+    render: (args) => platform().tamara.renderProduct(args),
+    // Not the section's to handle: it goes to the app's handler of uncaught errors.
+    onError: (error) => handleAsyncError(error, error instanceof Error ? error.stack : undefined),
+  }));
   if (!open) return null;
-  const page = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head><body style="margin:0;background:#fff">${snippet ?? ''}</body></html>`;
   return (
-    <Pressable testID="pdp_tamara" onPress={() => (learnMore ? void openSheet<void>(() => <TamaraLearnMore url={learnMore} />, { dismissible: true, enableDrag: true }) : undefined)} style={styles.tamara}>
-      {snippet !== undefined ? <WebViewHost source={{ html: page }} restricted style={StyleSheet.absoluteFill} /> : null}
-    </Pressable>
-  );
-}
-
-function TamaraLearnMore({ url }: { url: string }) {
-  return (
-    <View style={styles.learnMore} testID="tamara_learn_more">
-      <WebViewHost source={{ uri: url }} restricted style={StyleSheet.absoluteFill} />
+    <View testID="pdp_tamara" style={styles.tamara}>
+      <TamaraWebviewWidget state={offer.view} learnMore={offer.learnMore} />
     </View>
   );
 }
@@ -174,7 +143,6 @@ export function ProductTamaraTabby({ productId }: { productId: string }) {
 
 const styles = StyleSheet.create({
   tamara: { height: 120, marginHorizontal: 10, overflow: 'hidden' },
-  learnMore: { height: 520, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center' },
   mark: { backgroundColor: '#3BFFC1', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   flex: { flex: 1 },

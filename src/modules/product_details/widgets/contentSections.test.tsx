@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,14 +9,16 @@ import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpLabelsProperties } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { labelChips, productMatchesCategoryIds } from '@/modules/product_details/logic/productLabels';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import type { MainLogic as MainLogicType } from '@/modules/_main/logic/MainLogic';
+import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
-import { TamaraRenderLock } from '@/utils/functions/TamaraRenderLock';
 
 import { getValue, listedMetaFields } from './ProductMetaFieldsWidget';
 import { offerLabelItem } from './ProductOfferLabelRow';
@@ -192,28 +194,95 @@ describe('instalments', () => {
     draw(pageOf('9005'), 'tamara_tabby');
     expect(screen.queryByTestId('pdp_tabby')).toBeNull();
   });
+});
 
-  test('the render lock runs one render at a time and a failure does not stop the next', async () => {
+describe('the Tamara product offer', () => {
+  const storefront = (tamaraOn: unknown): MainLogicType['ostrelSettingModel'] =>
+    OstrelStoreSettingModel.fromJson({
+      settings: { products: { tamara_widget_enabled: tamaraOn }, checkout: { tamara_supported_currencies: ['SAR', 'AED'], tamara_public_key: 'pk-9' } },
+    });
+
+  async function mainWith(currency: string): Promise<MainLogicType> {
+    const { MainLogic } = await import('@/modules/_main/logic/MainLogic');
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = storefront(true);
+    main.selectedCurrency = { code: currency, country: { code: 'ae' } } as never;
+    return main;
+  }
+
+  beforeEach(() => {
     TamaraRenderLock.reset();
-    const order: string[] = [];
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const first = TamaraRenderLock.run(async () => {
-      await gate;
-      order.push('first');
-    });
-    const failing = TamaraRenderLock.run(async () => {
-      order.push('failing');
-      throw new Error('render failed');
-    });
-    const third = TamaraRenderLock.run(async () => order.push('third'));
-    await Promise.resolve();
-    expect(order).toEqual([]);
-    release();
-    await first;
-    await expect(failing).rejects.toThrow('render failed');
-    await third;
-    expect(order).toEqual(['first', 'failing', 'third']);
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    AppConfig.ostrelEnabled = true;
+  });
+
+  test.each([
+    ['shown in storefront mode for SAR among SAR and AED', true, true, 'SAR', true],
+    ['hidden for a currency Tamara does not take', true, true, 'KWD', false],
+    ['hidden with the store switch off', true, false, 'SAR', false],
+    ['hidden where the Tamara SDK cannot run', false, true, 'SAR', false],
+  ])('%s', async (_name, available, tamaraOn, currency, shown) => {
+    const main = await mainWith(currency);
+    main.ostrelSettingModel = storefront(tamaraOn);
+    device.tamara.available = available;
+    draw(pageOf('9005'), 'tamara_tabby');
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(screen.queryByTestId('pdp_tamara') !== null).toBe(shown);
+    expect(device.tamara.renders.length > 0).toBe(shown);
+  });
+
+  test.each([
+    ['the number 1 (hidden)', 1, false],
+    ['the text "1" (shown)', '1', true],
+  ])('catalogue mode with the switch as %s', async (_name, flag, shown) => {
+    const main = await mainWith('SAR');
+    AppConfig.ostrelEnabled = false;
+    main.settingModel = { settings: { isTamaraProductWidgetEnabled: flag, tamaraSupportedCurrencies: ['SAR'] } } as never;
+    draw(pageOf('9005'), 'tamara_tabby');
+    expect(screen.queryByTestId('pdp_tamara') !== null).toBe(shown);
+  });
+
+  test('renders the product once per new amount and shows the answer in the shared view', async () => {
+    await mainWith('SAR');
+    device.tamara.answer = JSON.stringify({ script: '<script>productOffer()</script>', url: 'https://tamara.example/p' });
+    const logic = pageOf('9005');
+    logic.price = 100;
+    logic.salePrice = 0;
+    draw(logic, 'tamara_tabby');
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(device.tamara.renders).toEqual([{ call: 'renderProduct', language: AppConfig.isArabic ? 'ar' : 'en', country: 'ae', publicKey: 'pk-9', amount: 100 }]);
+    expect(JSON.stringify(screen.toJSON())).toContain('productOffer()');
+    // An option that puts the sale price at 80 renders again; going back to 80 later renders nothing more.
+    logic.salePrice = 80;
+    await act(async () => logic.update(['tamara_widget']));
+    await act(async () => jest.advanceTimersByTime(150));
+    await act(async () => logic.update(['tamara_widget']));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(device.tamara.renders.map((entry) => entry.amount)).toEqual([100, 80]);
+  });
+
+  test('an amount drawn while a render is waiting for its frame is rendered after it', async () => {
+    await mainWith('SAR');
+    const logic = pageOf('9005');
+    logic.price = 100;
+    logic.salePrice = 0;
+    draw(logic, 'tamara_tabby');
+    logic.salePrice = 70;
+    await act(async () => logic.update(['tamara_widget']));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(device.tamara.renders.map((entry) => entry.amount)).toEqual([100, 70]);
+  });
+
+  test('a failed render goes to the crash report and leaves the view', async () => {
+    await mainWith('SAR');
+    device.tamara.failWith = new Error('tamara sdk failed');
+    draw(pageOf('9005'), 'tamara_tabby');
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(device.crash.reports.map((report) => (report.error as Error).message)).toEqual(['tamara sdk failed']);
+    expect(screen.getByTestId('pdp_tamara')).toBeTruthy();
   });
 });
 

@@ -24,11 +24,28 @@ export class UploadTransferLogic extends Logic {
   slipPhoto: LocalFile | undefined = undefined;
   selectedBank: BankResponseModel | undefined = undefined;
   banks: BankResponseModel[] = [];
+  /** The floating WhatsApp button's place: true at rest, false raised (near the end, or while scrolling down). */
+  readonly floatingButtonAtRest = new ValueNotifier<boolean>(true);
+  private lastOffset: number | undefined = undefined;
   /** Closes the receipt page after a successful upload; the page installs it. */
   private close: () => void = () => {};
 
   override onInit(): void {
     void this.getStoreBanks();
+  }
+
+  /**
+   * Follows the body's scrolling: raised near the end of the content (within
+   * the screen height less 61), otherwise at rest only while moving back up.
+   */
+  onScrolled(offset: number, maxExtent: number, screenHeight: number): void {
+    const previous = this.lastOffset;
+    this.lastOffset = offset;
+    if (offset >= maxExtent - (screenHeight - 56) - 5) {
+      this.floatingButtonAtRest.value = false;
+      return;
+    }
+    this.floatingButtonAtRest.value = previous !== undefined && offset < previous;
   }
 
   /** The page's way to close itself after a sent receipt. */

@@ -4,12 +4,13 @@
  * of the receiving account and the form that sends the receipt. A fresh
  * controller serves each opening; a sent receipt closes the page.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
@@ -67,11 +68,21 @@ function ReceiptBody({ orderCode, fromSuccessOrder, orderTotalText, close }: Upl
   }, [created, close]);
   const logic = useLogic(UploadTransferLogic);
   const g = UploadTransferGlobalProperties.resolve();
+  const sheet = g.presentation === 'sheet';
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: 30 }}>
+    <ScrollView
+      testID="upload-transfer-body"
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        logic.onScrolled(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height), screenHeight());
+      }}
+      contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: 30 }}>
       <Framed sectionKey="bank_list">
-        <BankListSection logic={logic} />
+        <BankListSection logic={logic} compactPage={sheet} />
       </Framed>
+      {sheet ? <View style={styles.bodyDivider} /> : null}
       <Framed sectionKey="order_summary">
         <OrderSummarySection orderTotal={orderTotalText} orderCode={orderCode} fromSuccessOrder={fromSuccessOrder} />
       </Framed>
@@ -98,6 +109,21 @@ function ReceiptAppBar({ close }: { close: () => void }) {
         <CustomImage image={p.logoUrl ?? LOGO_ASSET} height={p.logoHeight} width={p.logoHeight * 3} color={p.logoColor} />
       </View>
       <View style={styles.barButton} />
+    </View>
+  );
+}
+
+/** The floating WhatsApp button at the start side, raised while the receipt body asks for it. */
+function RaisingWhatsApp() {
+  const logic = registry.maybeFind(UploadTransferLogic);
+  const notifier = logic?.floatingButtonAtRest;
+  const atRest = useSyncExternalStore(
+    (listener) => notifier?.subscribe(listener) ?? (() => {}),
+    () => notifier?.value ?? true,
+  );
+  return (
+    <View testID="upload-transfer-whatsapp" style={[styles.fab, { marginBottom: atRest ? 0 : h(50) }]}>
+      <GlobalFloatingWhatsApp />
     </View>
   );
 }
@@ -138,7 +164,7 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
         ) : null}
         <ReceiptBody {...props} />
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <RaisingWhatsApp /> : null}
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
@@ -174,5 +200,7 @@ const styles = StyleSheet.create({
   logo: { flex: 1, alignItems: 'center' },
   sheet: { maxHeight: '92%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 100, backgroundColor: '#CBD5E1', marginTop: 12, marginBottom: 12 },
+  bodyDivider: { marginTop: 12, marginBottom: 4, height: 1, backgroundColor: '#F1F5F9' },
+  fab: { position: 'absolute', start: 16, bottom: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
 });

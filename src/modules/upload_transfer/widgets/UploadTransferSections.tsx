@@ -12,6 +12,7 @@ import type { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { tr } from '@/localization';
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { platform } from '@/platform/services';
+import { h, screenWidth } from '@/core/scale';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -83,23 +84,214 @@ export function BankInfoWidget({ account }: { account: BankResponseModel }) {
   );
 }
 
-export function BankListSection({ logic }: { logic: UploadTransferLogic }) {
+/** The currency marker a store may append to a number, dropped by the modern card. */
+const CURRENCY_TAIL = /\s*(SAR|OMR|ر\.س|ر\.ع|﷼)\s*$/i;
+export const cleanBankNumber = (value: string): string => value.replace(CURRENCY_TAIL, '').trim();
+
+function ModernCopyButton({ value, testID }: { value: string; testID: string }) {
   const p = UploadTransferBankListProperties.resolve();
+  const icon = <CustomImage image="assets/icons/themes/modern/icon_copy.svg" width={p.copyIconSize} height={p.copyIconSize} color={p.copyIconColor} />;
   return (
-    <View>
-      <CustomText text={p.headingText ?? tr('البنوك المتاحة للتحويل')} fontSize={p.headingFontSize} color={p.headingColor} fontWeight="700" />
-      <View style={{ height: p.headingBottomSpacing }} />
-      {logic.isLoadingBanks ? <CustomProgressIndicator /> : logic.banks.map((account, index) => <BankInfoWidget key={`${account.id ?? 'bank'}-${index}`} account={account} />)}
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr('نسخ')}
+      hitSlop={8}
+      style={{ borderRadius: p.copyIconBorderRadius }}
+      onPress={() => void platform().clipboard.setText(value).then(() => showMessage('Copied', 1))}
+    >
+      {p.copyIconBgColor === undefined ? (
+        icon
+      ) : (
+        <View
+          style={[
+            styles.centredBox,
+            {
+              width: p.copyIconBoxSize,
+              height: p.copyIconBoxSize,
+              backgroundColor: colorCss(p.copyIconBgColor),
+              borderRadius: p.copyIconBorderRadius,
+              borderWidth: p.copyIconBorderColor === undefined ? 0 : 1,
+              borderColor: p.copyIconBorderColor === undefined ? undefined : colorCss(p.copyIconBorderColor),
+            },
+          ]}
+        >
+          {icon}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function ModernNumberRow({ label, raw, testID }: { label: string; raw: string; testID: string }) {
+  const p = UploadTransferBankListProperties.resolve();
+  const value = cleanBankNumber(raw);
+  return (
+    <View style={styles.row}>
+      <View style={[styles.grow, styles.row]}>
+        <CustomText text={label} fontSize={p.innerLabelFontSize} color={p.innerLabelColor} />
+        <View style={{ width: 8 }} />
+        <View style={styles.grow}>
+          <CustomText
+            testID={`${testID}-value`}
+            text={value}
+            fontSize={p.innerValueFontSize}
+            color={p.nameColor ?? (0xff1e293b as Color)}
+            fontWeight="700"
+            numberOfLines={1}
+            textAlign={textAlignStyle('start')}
+          />
+        </View>
+      </View>
+      <View style={{ width: 8 }} />
+      <ModernCopyButton value={value} testID={testID} />
     </View>
   );
 }
 
-export function OrderSummarySection({ orderTotal, orderCode, fromSuccessOrder }: { orderTotal: string | undefined; orderCode: string; fromSuccessOrder: boolean }) {
+/** The carousel's card: logo box, name and beneficiary, then the two numbers without their currency marker. */
+export function ModernBankCard({ account, width }: { account: BankResponseModel; width: number | undefined }) {
+  const p = UploadTransferBankListProperties.resolve();
+  const beneficiary = account.beneficiaryName ?? '';
+  return (
+    <View
+      testID={`transfer-bank-${account.id ?? ''}`}
+      style={{
+        width,
+        padding: p.cardPadding,
+        backgroundColor: colorCss(p.cardBgColor),
+        borderRadius: p.cardBorderRadius,
+        borderWidth: p.cardBorderWidth > 0 ? p.cardBorderWidth : 0,
+        borderColor: colorCss(p.cardBorderColor ?? (0xffe2e8f0 as Color)),
+      }}
+    >
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.centredBox,
+            {
+              width: p.logoBoxWidth,
+              height: p.logoBoxHeight,
+              backgroundColor: colorCss(p.logoBoxBgColor ?? WHITE),
+              borderWidth: 1,
+              borderColor: colorCss(p.logoBoxBorderColor ?? (0xffe2e8f0 as Color)),
+              borderRadius: p.logoBoxBorderRadius,
+              paddingHorizontal: 4,
+              paddingVertical: 2,
+            },
+          ]}
+        >
+          {account.bank?.logo ? <CustomImage image={account.bank.logo} height={Math.min(p.logoHeight, p.logoBoxHeight - 4)} width={p.logoBoxWidth - 8} fit="contain" showErrorLogo={false} /> : null}
+        </View>
+        <View style={{ width: 10 }} />
+        <View style={styles.grow}>
+          <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" numberOfLines={1} textAlign={textAlignStyle('start')} />
+          <View style={{ height: 2 }} />
+          <CustomText
+            text={beneficiary !== '' ? beneficiary : (p.beneficiaryPrefix ?? tr('الإسم'))}
+            fontSize={p.beneficiaryFontSize}
+            color={p.innerLabelColor}
+            numberOfLines={1}
+            textAlign={textAlignStyle('start')}
+          />
+        </View>
+      </View>
+      {p.showDivider ? (
+        <View style={{ marginTop: p.dividerTopSpacing, marginBottom: p.dividerBottomSpacing, height: 1, backgroundColor: colorCss(p.dividerColor ?? (0xfff1f5f9 as Color)) }} />
+      ) : (
+        <View style={{ height: p.innerBoxSpacing }} />
+      )}
+      <ModernNumberRow label={p.accountLabel ?? tr('رقم الحساب')} raw={account.accountNumber ?? ''} testID={`transfer-copy-account-${account.id ?? ''}`} />
+      <View style={{ height: p.innerRowSpacing }} />
+      <ModernNumberRow label={p.ibanLabel ?? tr('رقم الآيبان')} raw={account.iban ?? ''} testID={`transfer-copy-iban-${account.id ?? ''}`} />
+    </View>
+  );
+}
+
+export function BankListSection({ logic, compactPage }: { logic: UploadTransferLogic; compactPage: boolean }) {
+  const p = UploadTransferBankListProperties.resolve();
+  const carousel = p.layout === 'carousel';
+  const heading = carousel || compactPage ? p.headingText : (p.headingText ?? tr('البنوك المتاحة للتحويل'));
+  let body: React.ReactNode;
+  if (logic.isLoadingBanks) body = <CustomProgressIndicator />;
+  else if (carousel) {
+    const cardWidth = screenWidth() * p.cardWidthRatio;
+    body = (
+      <ScrollView
+        testID="transfer-bank-carousel"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.carousel, { height: h(138) }]}
+        contentContainerStyle={[styles.carouselContent, { gap: p.cardSpacing }]}
+      >
+        {logic.banks.map((account, index) => (
+          <ModernBankCard key={`${account.id ?? 'bank'}-${index}`} account={account} width={cardWidth} />
+        ))}
+      </ScrollView>
+    );
+  } else body = logic.banks.map((account, index) => <BankInfoWidget key={`${account.id ?? 'bank'}-${index}`} account={account} />);
+  return (
+    <View>
+      {heading !== undefined ? (
+        <>
+          <CustomText testID="transfer-bank-heading" text={heading} fontSize={p.headingFontSize} color={p.headingColor} fontWeight="700" />
+          <View style={{ height: p.headingBottomSpacing }} />
+        </>
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+type SummaryProps = { orderTotal: string | undefined; orderCode: string; fromSuccessOrder: boolean };
+
+function SummaryRow({ orderTotal, orderCode, fromSuccessOrder }: SummaryProps) {
   const p = UploadTransferOrderSummaryProperties.resolve();
   return (
-    <View testID="transfer-order-summary" style={[styles.centred, { backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius, padding: p.cardPadding }]}>
-      <CustomText text={p.titleText ?? tr('إجمالي الطلب')} fontSize={p.titleFontSize} textAlign="center" />
-      <CustomText text={orderTotal ?? ''} fontSize={p.totalFontSize} fontWeight="700" textAlign="center" />
+    <View
+      testID="transfer-order-summary"
+      style={[
+        styles.row,
+        { backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, paddingHorizontal: p.cardPadding, paddingVertical: 12, marginVertical: p.cardMarginVertical },
+      ]}
+    >
+      <View style={styles.grow}>
+        <CustomText text={p.titleText ?? tr('المجموع الكلي')} fontSize={p.titleFontSize} color={p.titleColor ?? (0xe6ffffff as Color)} textAlign={textAlignStyle('start')} />
+        <View style={{ height: 2 }} />
+        <CustomText text={orderTotal ?? ''} fontSize={p.totalFontSize} color={p.totalColor ?? WHITE} fontWeight="700" textAlign={textAlignStyle('start')} />
+      </View>
+      <Pressable
+        testID="transfer-order-details"
+        accessibilityRole="button"
+        onPress={() => openOrderDetails(orderCode, fromSuccessOrder)}
+        style={[
+          styles.pill,
+          {
+            height: p.buttonHeight > 0 ? p.buttonHeight : 38,
+            backgroundColor: colorCss(p.buttonBgColor),
+            borderRadius: p.buttonRadius,
+            borderWidth: p.buttonOutlined ? p.buttonBorderWidth : 0,
+            borderColor: p.buttonOutlined ? colorCss(p.buttonBorderColor ?? WHITE) : undefined,
+          },
+        ]}
+      >
+        <CustomText text={p.buttonText ?? tr('تفاصيل الطلب')} fontSize={p.buttonFontSize} color={p.buttonTextColor} fontWeight="700" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The order total and the way to the order details: a centred column, or a row with a pill button. */
+export function OrderSummarySection(props: SummaryProps) {
+  const p = UploadTransferOrderSummaryProperties.resolve();
+  if (p.layout === 'row') return <SummaryRow {...props} />;
+  return (
+    <View
+      testID="transfer-order-summary"
+      style={[styles.centred, { backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, padding: p.cardPadding, marginVertical: p.cardMarginVertical }]}
+    >
+      <CustomText text={p.titleText ?? tr('إجمالي الطلب')} fontSize={p.titleFontSize} fontWeight="700" textAlign="center" />
+      <CustomText text={props.orderTotal ?? ''} fontSize={p.totalFontSize} textAlign="center" />
       <View style={{ height: p.buttonTopSpacing }} />
       <CustomButtonWidget
         testID="transfer-order-details"
@@ -107,10 +299,10 @@ export function OrderSummarySection({ orderTotal, orderCode, fromSuccessOrder }:
         color={p.buttonBgColor}
         secondColor={p.buttonTextColor}
         width={p.buttonWidth}
-        buttonHeight={p.buttonHeight}
+        buttonHeight={h(p.buttonHeight)}
         radius={p.buttonRadius}
         fontSize={p.buttonFontSize}
-        onPressed={() => openOrderDetails(orderCode, fromSuccessOrder)}
+        onPressed={() => openOrderDetails(props.orderCode, props.fromSuccessOrder)}
       />
     </View>
   );
@@ -136,7 +328,7 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
       <View style={styles.handle} />
       <View style={[styles.row, styles.sheetHeader]}>
         <View style={styles.grow}>
-          <CustomText text={p.sheetTitle ?? tr('اختر البنك')} fontSize={16} fontWeight="700" />
+          <CustomText text={p.sheetTitle ?? tr('اختر البنك المحول اليه')} fontSize={18} color={0xff1e293b as Color} fontWeight="700" />
         </View>
         <Pressable testID="transfer-bank-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close}>
           <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
@@ -188,43 +380,115 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
   );
 }
 
-export function BankDropdownSection({ logic }: { logic: UploadTransferLogic }) {
-  const p = UploadTransferBankDropdownProperties.resolve();
+type DropdownStyle = ReturnType<typeof UploadTransferBankDropdownProperties.resolve>;
+
+/** The in-place dropdown: a face with the prompt or the chosen bank, and the menu of accounts under it; a pick writes at once. */
+function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: DropdownStyle }) {
+  const [open, setOpen] = useState(false);
+  const chosen = logic.selectedBank;
+  const item = (account: BankResponseModel) => (
+    <View style={[styles.grow, { minHeight: p.itemHeight, backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius, padding: 10, justifyContent: 'center' }]}>
+      <CustomText text={account.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign={textAlignStyle('start')} />
+    </View>
+  );
+  return (
+    <View>
+      <Pressable testID="transfer_bank_picker" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.row}>
+        {chosen ? (
+          <View style={[styles.grow, styles.row, { minHeight: p.itemHeight, backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius, padding: 10 }]}>
+            <View style={styles.grow}>
+              <CustomText text={chosen.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign={textAlignStyle('start')} />
+            </View>
+            <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+          </View>
+        ) : (
+          <View style={[styles.grow, styles.row, { backgroundColor: colorCss(p.hintBgColor), borderRadius: p.borderRadius, padding: p.hintPadding }]}>
+            <CustomImage image="assets/icons/icon_bank.svg" width={20} height={20} color={p.iconColor} />
+            <View style={{ width: 10 }} />
+            <View style={styles.grow}>
+              <CustomText text={p.hintText ?? tr('اختر البنك')} color={p.hintTextColor} textAlign={textAlignStyle('start')} />
+            </View>
+            <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+          </View>
+        )}
+      </Pressable>
+      {open ? (
+        <View testID="transfer-bank-menu" style={[styles.menu, { backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius }]}>
+          {logic.banks.map((account, index) => (
+            <Pressable
+              key={`${account.id ?? 'bank'}-${index}`}
+              testID="transfer_bank_option"
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                void logic.setSelected(account);
+              }}
+              style={styles.row}
+            >
+              {item(account)}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The box that opens the selector sheet; the pick is written only by the sheet's Done. */
+function SheetTrigger({ logic, p }: { logic: UploadTransferLogic; p: DropdownStyle }) {
   const chosen = logic.selectedBank;
   const open = () =>
     void openSheet<void>((close) => (
       <BankSelectorSheet banks={logic.banks} chosen={chosen} done={(bank) => void logic.setSelected(bank)} close={() => close()} />
     ));
   return (
+    <Pressable
+      testID="transfer_bank_picker"
+      accessibilityRole="button"
+      onPress={open}
+      style={[
+        styles.row,
+        {
+          height: p.itemHeight > 0 ? p.itemHeight : 52,
+          paddingHorizontal: p.hintPadding > 0 ? p.hintPadding : 16,
+          backgroundColor: colorCss(p.hintBgColor),
+          borderRadius: p.borderRadius,
+          borderWidth: p.borderWidth,
+          borderColor: colorCss(p.borderColor ?? (0xffcbd5e1 as Color)),
+        },
+      ]}
+    >
+      <View style={styles.grow}>
+        {chosen ? (
+          <CustomText text={chosen.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} fontWeight="700" textAlign={textAlignStyle('start')} />
+        ) : (
+          <CustomText text={p.hintText ?? tr('اختر')} fontSize={p.itemFontSize} color={p.hintTextColor} fontWeight="400" textAlign={textAlignStyle('start')} />
+        )}
+      </View>
+      <CustomImage image="assets/icons/icon_arrow_down.svg" width={24} height={24} color={p.iconColor} />
+    </Pressable>
+  );
+}
+
+export function BankDropdownSection({ logic }: { logic: UploadTransferLogic }) {
+  const p = UploadTransferBankDropdownProperties.resolve();
+  return (
     <View>
-      <CustomText text={p.labelText ?? tr('اختر البنك المحول له')} fontSize={p.labelFontSize} color={p.labelColor} fontWeight="700" />
+      {p.showSectionTitle ? (
+        <>
+          <CustomText text={p.sectionTitle ?? tr('تأكيد عملية التحويل')} fontSize={18} color={0xff1e293b as Color} fontWeight="700" />
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      <CustomText text={p.labelText ?? tr('تأكيد البنك المحول له')} fontSize={p.labelFontSize} color={p.labelColor} />
       <View style={{ height: p.labelBottomSpacing }} />
-      <Pressable
-        testID="transfer_bank_picker"
-        accessibilityRole="button"
-        disabled={logic.isLoadingBanks}
-        onPress={open}
-        style={[
-          styles.row,
-          {
-            minHeight: p.itemHeight > 0 ? p.itemHeight : 52,
-            paddingHorizontal: p.hintPadding > 0 ? p.hintPadding : 16,
-            backgroundColor: colorCss(p.hintBgColor),
-            borderRadius: p.borderRadius,
-            borderWidth: p.borderWidth,
-            borderColor: colorCss(p.borderColor ?? (0xffcbd5e1 as Color)),
-          },
-        ]}
-      >
-        <View style={styles.grow}>
-          {chosen ? (
-            <CustomText text={bankLabel(chosen)} fontSize={p.itemFontSize} color={p.itemTextColor} />
-          ) : (
-            <CustomText text={p.hintText ?? tr('اختر البنك')} fontSize={p.itemFontSize} color={p.hintTextColor} />
-          )}
-        </View>
-        <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
-      </Pressable>
+      {logic.isLoadingBanks ? (
+        <CustomProgressIndicator />
+      ) : p.pickerStyle === 'sheet' ? (
+        <SheetTrigger logic={logic} p={p} />
+      ) : (
+        <InPlaceDropdown logic={logic} p={p} />
+      )}
     </View>
   );
 }
@@ -419,6 +683,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },
+  centredBox: { alignItems: 'center', justifyContent: 'center' },
+  carousel: { overflow: 'visible' },
+  carouselContent: { alignItems: 'flex-start' },
+  pill: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  menu: { marginTop: 4, overflow: 'hidden', elevation: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 3 } },
   field: { paddingHorizontal: 20, paddingVertical: 10 },
   input: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
   camera: { padding: 16 },

@@ -32,8 +32,6 @@ interface WalletFields {
 }
 interface DeliveryFields {
   shippingMethods?: readonly unknown[];
-  /** Off once a load of the shipping methods came back empty. */
-  isShippingOptionsEnabled?: boolean;
 }
 interface BuilderFields {
   syncNotificationSubscription?(): Promise<void> | void;
@@ -78,9 +76,9 @@ export const shellSources = {
     const delivery = registry.maybeFind(DeliveryOptionLogic) as (DeliveryOptionLogic & DeliveryFields) | undefined;
     return delivery ? (delivery.shippingMethods ?? []) : undefined;
   },
+  /** The store's shipping-options flag: off after a load of the shipping methods found none. */
   isShippingOptionsEnabled(): boolean {
-    const delivery = registry.maybeFind(DeliveryOptionLogic) as (DeliveryOptionLogic & DeliveryFields) | undefined;
-    return delivery?.isShippingOptionsEnabled ?? true;
+    return AppConfig.shippingOptionsAvailable;
   },
   /** Reports the notification answer to the app-builder backend, when it is on. */
   async syncNotificationSubscription(): Promise<void> {

@@ -17,8 +17,10 @@ import { h, w } from '@/core/scale';
 
 import { ShippingAndPaymentMethods } from './ShippingAndPaymentMethods';
 
-function putDelivery(fields: { shippingMethods?: unknown[]; isShippingOptionsEnabled?: boolean }) {
-  registry.put(DeliveryOptionLogic, Object.assign(new DeliveryOptionLogic(), fields));
+function putDelivery(fields: { shippingMethods?: unknown[]; shippingOptionsAvailable?: boolean }) {
+  const { shippingOptionsAvailable, ...held } = fields;
+  if (shippingOptionsAvailable !== undefined) AppConfig.shippingOptionsAvailable = shippingOptionsAvailable;
+  registry.put(DeliveryOptionLogic, Object.assign(new DeliveryOptionLogic(), held));
 }
 
 const METHODS: unknown[] = shippingFixture.shipping_methods;
@@ -28,6 +30,7 @@ describe('the shipping and payment block', () => {
   beforeEach(() => {
     env = startShellTest();
     AppConfig.ostrelEnabled = true;
+    AppConfig.shippingOptionsAvailable = true;
     env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
   });
 
@@ -56,7 +59,7 @@ describe('the shipping and payment block', () => {
   test.each([
     ['no delivery-option controller', undefined],
     ['an empty list of methods', { shippingMethods: [] }],
-    ['the shipping-options flag turned off by an empty load', { shippingMethods: METHODS, isShippingOptionsEnabled: false }],
+    ['the shipping-options flag turned off by an empty load', { shippingMethods: METHODS, shippingOptionsAvailable: false }],
   ])('no shipping row with %s', (_name, delivery) => {
     if (delivery) putDelivery(delivery);
     draw();
