@@ -34,6 +34,15 @@ describe('the product page on the demo store', () => {
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
         await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}.png`) });
+        // The fixture's gift card left on the emptied cart goes quietly: no removal message for a shopper who removed nothing.
+        const body = await page.locator('body').innerText();
+        assert.ok(!body.includes('تم حذف الإهداء بنجاح') && !body.includes('The gift was removed successfully'), 'no gift removal message');
+        // The product's own bundle offer: its banner and its perfumes.
+        await byTestId(page, 'pdp_offer_banner').scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await byTestId(page, 'pdp_offer_products').getByText(arabic ? 'مسك الطهارة' : 'Pure White Musk').first().waitFor({ timeout: 10_000 });
+        assert.equal((await byTestId(page, 'pdp_offer_title').innerText()).trim(), arabic ? 'اشترِ ٢ واحصل على ١' : 'Buy 2, get 1 free');
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-offer.png`) });
         // Medium in navy: the black medium is sold out. The size is a dropdown, the colour swatches.
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_sheet_0').waitFor({ timeout: 10_000 });

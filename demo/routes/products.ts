@@ -25,6 +25,18 @@ function productById(request: DemoRequest): Record<string, unknown> | undefined 
   return detailed ?? local;
 }
 
+/**
+ * The product's own bundle offer: the products it names, as the catalogue
+ * shows them in the request's language. The catalogue keeps the products
+ * beside the offer, not inside its payload.
+ */
+function bundleOffer(request: DemoRequest): Record<string, unknown> {
+  const { products, ...offer } = localFixture<Record<string, unknown>>(request, 'products/individual_bundle_offer.json');
+  const named = ((products as { results?: { id?: string }[] } | undefined)?.results ?? []).map((entry) => catalogProduct(entry.id));
+  const results = named.filter((product) => product !== undefined).map((product) => localProduct(product, requestLanguage(request)));
+  return request.path.startsWith('/api/v1/') ? { ...offer, products: { results } } : payload(offer, { products: { results } });
+}
+
 /** The listing with the list document's filters. */
 function listing(request: DemoRequest): Record<string, unknown> {
   return { ...listingPage(request, requestLanguage(request)), filters: fixture<{ filters: unknown }>('products/list.json').filters };
@@ -47,7 +59,7 @@ export const productsRoutes: DemoRoute[] = logged([
       },
     },
     { method: 'GET', path: '/api/v1/products/:id/selection-groups', handle: () => ({ json: fixture('products/selection_groups.json') }) },
-    { method: 'GET', path: '/api/v1/products/:id/bundle-offers', handle: (request) => ({ json: localFixture(request, 'products/individual_bundle_offer.json') }) },
+    { method: 'GET', path: '/api/v1/products/:id/bundle-offers', handle: (request) => ({ json: bundleOffer(request) }) },
     { method: 'GET', path: '/api/v1/products/:id/questions', handle: () => ({ json: fixture('products/questions.json') }) },
     { method: 'POST', path: '/api/v1/products/:id/questions', handle: () => ok },
     { method: 'POST', path: '/api/v1/products/:id/stock-alerts', handle: () => ok },
@@ -69,5 +81,5 @@ export const productsRoutes: DemoRoute[] = logged([
   { method: 'POST', path: `${V1}/products/:id/questions`, handle: () => ok },
   { method: 'POST', path: `${V1}/products/:id/notifications`, handle: () => ok },
   { method: 'POST', path: `${V2}/products/simple-bundle-offer`, handle: (request) => ({ json: localFixture(request, 'products/bundle_offers.json') }) },
-  { method: 'GET', path: `${V2}/products/:id/bundle-offer`, handle: (request) => ({ json: payload(localFixture(request, 'products/individual_bundle_offer.json')) }) },
+  { method: 'GET', path: `${V2}/products/:id/bundle-offer`, handle: (request) => ({ json: bundleOffer(request) }) },
 ]);

@@ -160,7 +160,8 @@ describe('ProductApiService', () => {
     const response = await ProductApiService.getIndividualBundleOffer(env.api, 'prd-oud');
     expect([last().path, last().rawQuery]).toEqual(['/platform/v2/catalog/stores/1001/products/prd-oud/bundle-offer', 'page=1&page_size=20']);
     const offer = DiscountResponseModel.fromJson(data(response).payload);
-    expect(offer.actions?.[0]?.productIds).toEqual(['101', 'prd-musk']);
+    expect(offer.actions?.[0]?.productIds).toEqual(['101', 'prd-musk', 'prd-bottle-1', 'prd-bottle-11', 'prd-bottle-21']);
+    expect((data(response).products as { results: { id: string }[] }).results.map((p) => p.id)).toEqual(['prd-musk', 'prd-bottle-1', 'prd-bottle-11', 'prd-bottle-21']);
   });
 
   test('an anonymous question carries neither the name nor the e-mail', async () => {

@@ -29,6 +29,8 @@ import { logger } from '@/core/log';
 export interface GetCartItemsOptions {
   /** Wait for the points calculation before the load ends (reorder). */
   isReorder?: boolean;
+  /** The load that ends the quiet removal of a gift card left on an emptied cart. */
+  fromGiftCleanup?: boolean;
 }
 
 const log = (...parts: unknown[]) => logger.info('[CartLogic]', ...parts);
@@ -63,7 +65,9 @@ function startAside(name: string, run: () => Promise<void>): void {
 }
 
 /** Takes a loaded cart into the controller (the part of the load after the request). */
-async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, isReorder: boolean): Promise<void> {
+async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, options: GetCartItemsOptions): Promise<void> {
+  const isReorder = options.isReorder === true;
+  const fromGiftCleanup = options.fromGiftCleanup === true;
   cart.cartModel = model;
   CartItemController.keepLocalQuantities(cart);
   if (showLoader) void cart.appEvents?.logOpenCart(eventCartOf(model));
@@ -71,7 +75,11 @@ async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, 
   if (model.products !== undefined && model.products.length === 0) {
     // An emptied cart drops its pending reminder and a gift card left on it.
     await notificationHelper().cancelAll();
-    if (model.giftCardDetails !== undefined) startAside('gift card removal', () => ApiController.removeCartGift(cart));
+    // That clean-up is not the shopper's doing: it shows no message, runs one at a time, and
+    // the cart load it ends with never starts another (a store that keeps the card cannot loop).
+    if (model.giftCardDetails !== undefined && !cart.isClearingLeftGift && !fromGiftCleanup) {
+      startAside('gift card removal', () => ApiController.clearLeftGift(cart));
+    }
   }
 
   // A typed but unapplied code is replaced on every load.
@@ -116,7 +124,7 @@ export const ApiController = {
       cart.isConnected = true;
       if (load > cart.newestCartLoadApplied) {
         cart.newestCartLoadApplied = load;
-        await takeCart(cart, model, showLoader, options.isReorder === true);
+        await takeCart(cart, model, showLoader, options);
       } else {
         log(`answer of cart load ${load} dropped: load ${cart.newestCartLoadApplied} is newer`);
         if (showLoader && cart.cartModel) void cart.appEvents?.logOpenCart(eventCartOf(cart.cartModel));
@@ -130,7 +138,7 @@ export const ApiController = {
     cart.broadcastCartSections();
   },
 
-  /** Removes the cart's gift card and empties the gift page's form. Never throws. */
+  /** The shopper removes the cart's gift card: the success message, then the cart's reload; the gift page's form is emptied. Never throws. */
   async removeCartGift(cart: CartLogic): Promise<void> {
     try {
       await CartApiService.removeCartGift(cart.apiRequests);
@@ -140,6 +148,26 @@ export const ApiController = {
       registry.maybeFind(GiftLogic)?.clearForm();
     } catch (error) {
       await ErrorHandler.handleError(error);
+    }
+  },
+
+  /**
+   * Takes a gift card off a cart that has been emptied, without a word to the
+   * shopper (they removed products, not the gift). Never throws; a failure is
+   * only logged, as the card goes with the next order's cart anyway.
+   */
+  async clearLeftGift(cart: CartLogic): Promise<void> {
+    if (cart.isClearingLeftGift) return;
+    cart.isClearingLeftGift = true;
+    try {
+      await CartApiService.removeCartGift(cart.apiRequests);
+      await ApiController.getCartItems(cart, false, { fromGiftCleanup: true });
+      reportAbandonedCart('delete_gift');
+      registry.maybeFind(GiftLogic)?.clearForm();
+    } catch (error) {
+      log('left gift card not removed:', error);
+    } finally {
+      cart.isClearingLeftGift = false;
     }
   },
 

@@ -11,6 +11,7 @@ import { CART_DOCUMENT, DISCOUNT_RULES } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
 
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { CartApiService } from '@/data/remote/services/CartApiService';
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 
 import { CartOverridesManager } from '../config/CartOverridesManager';
@@ -218,6 +219,57 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     expect(cart.cartModel?.giftCardDetails).toBeUndefined();
     expect(gift.senderName.value).toBe('');
     expect(t.toasts.map((toast) => toast.text)).toContain(tr('تم حذف الإهداء بنجاح'));
+  });
+
+  describe('a gift card left on an emptied cart', () => {
+    const giftPath = storefront ? '/api/v1/cart/gift-cards' : '/platform/v2/catalog/stores/1001/carts/gift-card';
+    const removals = () => requests('DELETE', storefront ? /\/cart\/gift-cards$/ : /\/carts\/gift-card$/);
+    const emptiedWithGift = () => shopCart([], { giftCard: true });
+    const settle = async (cart: CartLogic) => {
+      await sleep(50);
+      while (cart.isClearingLeftGift) await sleep(20);
+    };
+
+    test('is taken off quietly: no removal message, the form emptied, once for loads that overlap', async () => {
+      AppConfig.ostrelEnabled = storefront;
+      t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
+      const gift = registry.put(GiftLogic, new GiftLogic());
+      gift.senderName.value = 'Sara';
+      const cart = new CartLogic();
+      await Promise.all([cart.getCartItems(false), cart.getCartItems(true)]);
+      await settle(cart);
+      expect(removals()).toHaveLength(1);
+      expect(cart.cartModel?.giftCardDetails).toBeUndefined();
+      expect(gift.senderName.value).toBe('');
+      expect(t.toasts).toEqual([]);
+    });
+
+    test('a store that keeps the card is asked once per cart load, not in a loop', async () => {
+      AppConfig.ostrelEnabled = storefront;
+      t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
+      t.demo.setFaults([{ pathPrefix: giftPath, method: 'DELETE', body: 'empty' }]);
+      const asked = jest.spyOn(CartApiService, 'removeCartGift');
+      const cart = new CartLogic();
+      await cart.getCartItems(false);
+      await settle(cart);
+      await sleep(200);
+      expect(asked).toHaveBeenCalledTimes(1);
+      asked.mockRestore();
+      expect(cart.cartModel?.giftCardDetails).toBeDefined();
+      expect(t.toasts).toEqual([]);
+    });
+
+    test('a failed removal keeps the card and tells the shopper nothing', async () => {
+      AppConfig.ostrelEnabled = storefront;
+      t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
+      t.demo.setFaults([{ pathPrefix: giftPath, method: 'DELETE', status: 500 }]);
+      const cart = new CartLogic();
+      await cart.getCartItems(false);
+      await settle(cart);
+      expect(cart.cartModel?.giftCardDetails).toBeDefined();
+      expect(cart.isClearingLeftGift).toBe(false);
+      expect(t.toasts).toEqual([]);
+    });
   });
 });
 

@@ -82,6 +82,9 @@ export class CartLogic extends Logic {
   /** Each line's content when it was last drawn, by line id. */
   private lineSignatures = new Map<string, string>();
 
+  /** The quiet removal of a gift card left on an emptied cart is running. */
+  isClearingLeftGift = false;
+
   /** Numbers the cart loads as they start, so a slow older answer never replaces a newer cart. */
   cartLoadsStarted = 0;
   /** The number of the newest load whose cart was taken. */

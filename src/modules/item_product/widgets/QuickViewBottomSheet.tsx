@@ -1,94 +1,130 @@
 /**
- * Quick view: a bottom sheet over the list that loads the product and shows
- * its pictures, name and SKU with the add-to-cart control, without leaving
- * the list. It closes with its button, a tap outside or a drag down.
+ * Quick view: a bottom sheet over the list that shows the product through
+ * the product page's own controller and pieces (pictures, name, SKU, the
+ * option pickers, the custom fields and the add-to-cart bar with its price),
+ * without leaving the list. It closes with its button, a tap outside or a
+ * drag down.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/log';
 import { sp, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { useLogic } from '@/core/state/useLogic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
+import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
+import { ApiController } from '@/modules/product_details/controllers/ApiController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
+import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
+import { reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-import { AddToCartButton } from './AddToCartButton';
 import { quickView } from './quickViewEntry';
 import { CLOSE, LineIcon } from './tileIcons';
 
-type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; product: ProductDetailsModel };
+/**
+ * The product page controller of the sheet: the one registered under the
+ * product id (a product page below, another sheet), else a new one that the
+ * sheet owns, loads and deletes when it closes.
+ */
+function useQuickViewLogic(productId: string): ProductDetailsLogic | undefined {
+  const [logic, setLogic] = useState<ProductDetailsLogic | undefined>(() => registry.maybeFind(ProductDetailsLogic, productId));
+  useEffect(() => {
+    reviewsLogic();
+    // A controller found when the sheet opened is used as it is and left registered.
+    if (registry.maybeFind(ProductDetailsLogic, productId)) return undefined;
+    const owned = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
+    let alive = true;
+    void ApiController.getProductDetails(owned, productId).then(() => {
+      if (alive) setLogic(owned);
+    });
+    return () => {
+      alive = false;
+      registry.disposeInstance(ProductDetailsLogic, { tag: productId, only: owned });
+    };
+  }, [productId]);
+  return logic;
+}
 
-/** Loads the product of the sheet; a failure shows "حدث خطأ". */
-async function loadProduct(productId: string): Promise<ProductDetailsModel | undefined> {
-  const api = registry.maybeFind(ApiRequests);
-  if (!api || !productId) return undefined;
-  try {
-    const response = await ProductApiService.getProductDetails(api, productId);
-    return ProductDetailsModel.fromJson(response.data);
-  } catch (error) {
-    logger.info('[QuickView] product failed to load:', error);
-    return undefined;
-  }
+/** One of the product page's sections, drawn by its registered view. */
+function PageSection({ sectionKey, logic, productId }: { sectionKey: PdpSectionKey; logic: ProductDetailsLogic; productId: string }) {
+  const spec = PdpSectionRegistry.sections.find((s) => s.key === sectionKey);
+  return spec ? <View testID={`quick-view-${sectionKey}`}>{spec.builder(new PdpSectionContext(productId, logic, 1))}</View> : null;
+}
+
+function Body({ productId }: { productId: string }) {
+  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const product = logic.product;
+  if (logic.isLoading) return <Centred><AppSpinner size={32} /></Centred>;
+  if (!product) return <Centred><CustomText text={tr('حدث خطأ')} fontSize={14} /></Centred>;
+  const images = product.images ?? [];
+  return (
+    <>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.column} testID="quick-view-body">
+        {images.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.images}>
+            {images.map((image, index) => (
+              <View key={image.id ?? String(index)} style={styles.image}>
+                <CustomImage image={image.image?.small} height={150} width={150} fit="contain" />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.gap} />
+        <CustomText text={product.name} fontWeight="700" fontSize={14} testID="quick-view-name" />
+        {product.sku ? <CustomText text={`${tr('رمز المنتج: ')} ${product.sku}`} fontSize={12} color="#757575" style={styles.sku} /> : null}
+        <View style={styles.gap} />
+        {(product.options ?? []).length > 0 ? <PageSection sectionKey="options" logic={logic} productId={productId} /> : null}
+        {(product.customUserInputFields ?? []).length > 0 ? <PageSection sectionKey="custom_fields" logic={logic} productId={productId} /> : null}
+        <View style={styles.gap} />
+      </ScrollView>
+      <PdpStickyBar productId={productId} />
+    </>
+  );
+}
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
 }
 
 export function QuickViewBottomSheet({ product, close }: { product: ProductDetailsModel; close: () => void }) {
   const productId = product.id ?? '';
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  useEffect(() => {
-    let alive = true;
-    void loadProduct(productId).then((found) => alive && setLoaded(found ? { state: 'ready', product: found } : { state: 'failed' }));
-    return () => {
-      alive = false;
-    };
-  }, [productId]);
-
+  const [installed] = useState(() => {
+    installPdpSectionViews();
+    return true;
+  });
+  const logic = useQuickViewLogic(productId);
   return (
-    <View style={{ height: screenHeight() * 0.8, backgroundColor: '#FFFFFF', borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20) }} testID="quick-view-sheet">
-      <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 }}>
-        <Pressable testID="quick-view-close" accessibilityRole="button" onPress={close} style={{ backgroundColor: '#F5F5F5', borderRadius: 999, padding: 8 }}>
+    <View style={[styles.sheet, { height: screenHeight() * 0.8, borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20) }]} testID="quick-view-sheet">
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Pressable testID="quick-view-close" accessibilityRole="button" onPress={close} style={styles.close}>
           <LineIcon size={20} color={0x8a000000} d={CLOSE} />
         </Pressable>
       </View>
-      {loaded.state === 'loading' ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <AppSpinner size={32} />
-        </View>
-      ) : loaded.state === 'failed' ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <CustomText text={tr('حدث خطأ')} fontSize={14} />
-        </View>
-      ) : (
-        <>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, alignItems: 'flex-start' }}>
-            {loaded.product.images && loaded.product.images.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 150, alignSelf: 'stretch' }}>
-                {loaded.product.images.map((image, index) => (
-                  <View key={image.id ?? String(index)} style={{ marginEnd: 8 }}>
-                    <CustomImage image={image.image?.small} height={150} width={150} fit="contain" />
-                  </View>
-                ))}
-              </ScrollView>
-            ) : null}
-            <View style={{ height: 16 }} />
-            <CustomText text={loaded.product.name} fontWeight="700" fontSize={14} />
-            {loaded.product.sku ? <CustomText text={`${tr('رمز المنتج: ')} ${loaded.product.sku}`} fontSize={12} color="#757575" /> : null}
-            <View style={{ height: 16 }} />
-          </ScrollView>
-          <View style={{ padding: 16 }}>
-            <AddToCartButton product={loaded.product} backCount={1} />
-          </View>
-        </>
-      )}
+      {logic && installed ? <Body productId={productId} /> : <Centred><AppSpinner size={32} /></Centred>}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  close: { backgroundColor: '#F5F5F5', borderRadius: 999, padding: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  column: { paddingHorizontal: 16, alignItems: 'stretch' },
+  images: { height: 150 },
+  image: { marginEnd: 8 },
+  gap: { height: 16 },
+  sku: { marginTop: 8 },
+});
 
 quickView.show = (product: ProductDetailsModel): void => {
   void openSheet((close) => <QuickViewBottomSheet product={product} close={() => close()} />, { dismissible: true, enableDrag: true });

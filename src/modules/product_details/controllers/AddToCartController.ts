@@ -58,6 +58,11 @@ export const AddToCartController = {
     if (bound !== undefined && b !== undefined && b >= bound) logic.quantityText = String(bound);
   },
 
+  /** Manual entry as it is typed: digits only (made ASCII); the bounds wait for the commit. */
+  typeQuantity(logic: ProductDetailsLogic, text: string): void {
+    announce(logic, replaceArabicNumber(text).replace(/[^0-9]/g, ''));
+  },
+
   /** Ends manual entry: a whole number within the minimum (1 by default) and the upper bound. */
   commitManualQuantity(logic: ProductDetailsLogic): void {
     const min = logic.product?.purchaseRestrictions?.minQuantityPerCart ?? 1;

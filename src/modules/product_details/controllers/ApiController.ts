@@ -70,8 +70,9 @@ async function individualBundleOffer(logic: ProductDetailsLogic, productId: stri
     const body = response.data as Record<string, unknown> | null;
     if (body !== null && typeof body === 'object') {
       const offer = isStorefrontMode() ? body : body.payload;
-      if (offer && typeof offer === 'object' && logic.product) {
-        logic.product.offerLabel = DiscountResponseModel.fromJson(offer).name;
+      if (offer && typeof offer === 'object') {
+        logic.individualBundleOffer = DiscountResponseModel.fromJson(offer);
+        if (logic.product) logic.product.offerLabel = logic.individualBundleOffer.name;
       }
       const products = (body.products as { results?: unknown[] } | undefined)?.results;
       if (Array.isArray(products)) logic.bundleOfferProducts = products.map((p) => ProductDetailsModel.fromJson(p));

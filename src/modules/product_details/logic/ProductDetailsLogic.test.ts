@@ -215,6 +215,27 @@ describe('side requests of a load', () => {
     expect(plain.selectionGroups).toEqual([]);
   });
 
+  test.each([
+    ['storefront', true],
+    ['catalogue', false],
+  ])('the product\'s own bundle offer arrives with its name, description and products (%s)', async (_mode, storefront) => {
+    AppConfig.ostrelEnabled = storefront;
+    try {
+      const logic = await opened('9001');
+      await Promise.all(logic.sideRequests);
+      expect([logic.individualBundleOffer?.name, logic.individualBundleOffer?.description]).toEqual(['اشترِ ٢ واحصل على ١', 'أضف عطرين من هذه التشكيلة إلى السلة واحصل على الثالث هدية']);
+      expect(logic.product?.offerLabel).toBe('اشترِ ٢ واحصل على ١');
+      expect(logic.bundleOfferProducts.map((p) => [p.id, (p.images?.length ?? 0) > 0])).toEqual([
+        ['prd-musk', true],
+        ['prd-bottle-1', true],
+        ['prd-bottle-11', true],
+        ['prd-bottle-21', true],
+      ]);
+    } finally {
+      AppConfig.ostrelEnabled = true;
+    }
+  });
+
   test('only questions marked as not new are shown', async () => {
     const logic = await opened('9001');
     await QuestionController.getProductQuestion(logic, '9001');

@@ -8,6 +8,7 @@
  * "quantity", "points", "notify", "preorder", "questions", "questionDialog",
  * an option's name (its picker); without ids: the back-in-stock form.
  */
+import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -50,6 +51,8 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   isUploading = false;
   /** Field id to the temporary address of its uploaded file (shown, never sent). */
   readonly uploadPreviews = new Map<string, string>();
+  /** The product's own bundle offer (its name and description head the offer section). */
+  individualBundleOffer: DiscountResponseModel | undefined = undefined;
   bundleOfferProducts: ProductDetailsModel[] = [];
   selectionGroups: SelectionGroupModel[] = [];
   /** Per selection group id, the chosen item or variant ids, one per filled slot. */

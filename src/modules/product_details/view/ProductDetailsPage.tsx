@@ -17,7 +17,7 @@ import { PdpAppBarProperties } from '@/modules/product_details/config/sections/P
 import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { PdpScrollTracker, ProductSectionTabsWidget } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
+import { PdpScrollTracker, PdpTabTailSpacer, ProductSectionTabsWidget, lastTabbedKey } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
@@ -86,6 +86,8 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
       .filter((s) => s.node !== null);
     tracker.setOrder(sections.map((s) => s.key));
     if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(sections.map((s) => s.key))} tracker={tracker} />;
+    // The bar stands above the column, so a section jumped to stops `scroll_offset` under it.
+    const tailKey = isSectionTabsActive(tabs) && tabs.reserveTail ? lastTabbedKey(tabs, sections.map((s) => s.key)) : '';
     body = (
       <ScrollView
         ref={scroll}
@@ -96,12 +98,15 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         style={global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }}
         contentContainerStyle={styles.column}
+        onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}
+        onContentSizeChange={(_w, h) => tracker.onSizes({ content: h })}
       >
         {sections.map((s) => (
           <View key={s.key} onLayout={(e) => tracker.onSectionLayout(s.key, e)}>
             {s.node}
           </View>
         ))}
+        {tailKey ? <PdpTabTailSpacer tracker={tracker} sectionKey={tailKey} reservedHeight={tabs.scrollOffset} /> : null}
       </ScrollView>
     );
   }

@@ -1,7 +1,7 @@
 /**
  * Installs the views of the product page's content sections (brand, offer
  * label, labels, facts, categories, instalments, pre-order, loyalty,
- * meta fields, size tables, highlights, WhatsApp, the product rails) into
+ * meta fields, size tables, highlights, WhatsApp, the bundle offer, the product rails) into
  * the section registry, and the facts the registry asks of the rest of the
  * app.
  */
@@ -18,6 +18,7 @@ import { ProductLabelsRow } from './ProductLabelsRow';
 import { ProductLoyaltyProgramWidget } from './ProductLoyaltyProgramWidget';
 import { ProductMetaFieldsWidget } from './ProductMetaFieldsWidget';
 import { ProductOfferLabelRow } from './ProductOfferLabelRow';
+import { ProductOfferWidget } from './ProductOfferWidget';
 import { ProductPreorderWidget } from './ProductPreorderWidget';
 import { ProductLablebRecommendationsWidget, ProductRecentlyViewedWidget, ProductRelatedWidget } from './ProductRelatedWidget';
 import { ProductSizeTableWidget } from './ProductSizeTableWidget';
@@ -40,6 +41,7 @@ export function installPdpContentSections(): void {
   view('meta_fields', (ctx) => <ProductMetaFieldsWidget productId={ctx.productId} />);
   view('size_table', (ctx) => <ProductSizeTableWidget productId={ctx.productId} />);
   view('feature_highlights', () => <ProductFeatureHighlightsWidget />);
+  view('offer', (ctx) => <ProductOfferWidget productId={ctx.productId} backCount={ctx.backCount} />);
   view('whatsapp', (ctx) => <ProductWhatsWidget productId={ctx.productId} />);
   view('related_products', (ctx) => (replacedByLableb() ? null : <ProductRelatedWidget products={related(ctx)} backCount={ctx.backCount} />));
   view('lableb_recommendations', (ctx) => (

@@ -143,6 +143,47 @@ describe('sticky bar looks', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  test.each([
+    ['defaults: the cart icon, no gradient', {}, ['pdp_button_icon'], ['pdp_button_gradient']],
+    ['icon off, a gradient colour', { show_button_icon: false, button_gradient_color: '#7C3AED' }, ['pdp_button_gradient'], ['pdp_button_icon']],
+    ['a transparent button takes no gradient', { button_transparent: true, button_gradient_color: '#7C3AED' }, ['pdp_button_icon'], ['pdp_button_gradient']],
+  ])('button: %s', (_label, bar, present, absent) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+    pageOf('9001');
+    render(<PdpStickyBar productId="9001" />);
+    for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test('the quantity is plain text unless manual entry is on', () => {
+    pageOf('9001');
+    render(<PdpStickyBar productId="9001" />);
+    expect(screen.getByTestId('pdp_quantity_value')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_quantity_input')).toBeNull();
+  });
+
+  test.each([
+    ['Arabic-Indic digits within the stock', '٣', '3'],
+    ['above the stock: cut to it on commit', '9999', '5'],
+    ['emptied: the minimum', '', '1'],
+  ])('manual entry, %s', (_label, typed, committed) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
+    const logic = pageOf('9001');
+    logic.product!.quantity = 5;
+    render(<PdpStickyBar productId="9001" />);
+    const field = () => screen.getByTestId('pdp_quantity_input');
+    fireEvent(field(), 'focus');
+    // While the quantity is typed the "Done" strip sits above the keyboard.
+    expect(screen.getByTestId('pdp_quantity_done_strip')).toBeTruthy();
+    fireEvent.changeText(field(), typed);
+    // Typing is never cut short: the bounds wait for the commit.
+    expect(logic.quantityText).toBe(typed.replace('٣', '3'));
+    fireEvent(field(), 'blur');
+    expect(logic.quantityText).toBe(committed);
+    expect(field().props.value).toBe(committed);
+    expect(screen.queryByTestId('pdp_quantity_done_strip')).toBeNull();
+  });
+
   test('the send button of the back-in-stock form is grey while the e-mail is empty', () => {
     pageOf('9002');
     render(<PdpStickyBar productId="9002" />);

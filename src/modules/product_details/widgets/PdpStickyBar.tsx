@@ -3,7 +3,9 @@
  * chosen product or variant is in the cart the button becomes a stepper of
  * its cart line; a sold-out product shows the back-in-stock form instead.
  */
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -24,7 +26,72 @@ import { ApiController } from '@/modules/product_details/controllers/ApiControll
 import { CartActions } from '@/modules/product_details/controllers/CartActions';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
+
+/** Height of the "Done" strip shown over the number keyboard while the quantity is typed. */
+export const DONE_STRIP_HEIGHT = 45;
+
+/** A top-to-bottom gradient from the button's fill to `to`, under the button's content. */
+function GradientFill({ from, to, radius }: { from: number; to: number; radius: number }) {
+  const id = `pdp_bar_gradient_${useId().replace(/:/g, '')}`;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]} testID="pdp_button_gradient">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={colorCss(from)} />
+            <Stop offset="1" stopColor={colorCss(to)} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The "Done" strip over the keyboard: its button closes the keyboard, which ends the typed quantity. */
+function DoneStrip({ onDone }: { onDone: () => void }) {
+  return (
+    <View style={styles.doneStrip} testID="pdp_quantity_done_strip">
+      <Pressable testID="pdp_quantity_done" accessibilityRole="button" onPress={onDone} hitSlop={8}>
+        <CustomText text="Done" fontSize={16} fontWeight="700" color={0xff007aff} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The chosen quantity between the steppers: plain text, or with
+ * `manual_quantity_input` a number field whose entry is applied (bounded)
+ * when it is submitted or loses focus.
+ */
+function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic; p: PdpStickyBarValues; onFocusChange: (focused: boolean) => void }) {
+  const input = useRef<TextInput>(null);
+  if (!p.manualQuantityInput) return <CustomText text={logic.quantityText} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_quantity_value" />;
+  const commit = () => AddToCartController.commitManualQuantity(logic);
+  return (
+    <TextInput
+      ref={input}
+      testID="pdp_quantity_input"
+      value={logic.quantityText}
+      onChangeText={(text) => AddToCartController.typeQuantity(logic, text)}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => {
+        onFocusChange(false);
+        commit();
+      }}
+      onSubmitEditing={() => input.current?.blur()}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      maxLength={4}
+      numberOfLines={1}
+      selectTextOnFocus
+      style={[styles.quantityInput, { color: colorCss(p.quantityTextColor), fontSize: p.quantityFontSize + 2 }]}
+    />
+  );
+}
 
 
 function Step({ label, onPress, testID, disabled, p, color }: { label: string; onPress: () => void; testID: string; disabled?: boolean; p: PdpStickyBarValues; color: number | undefined }) {
@@ -172,6 +239,7 @@ function frameStyle(p: PdpStickyBarValues) {
 }
 
 export function PdpStickyBar({ productId }: { productId: string }) {
+  const [typing, setTyping] = useState(false);
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price', 'quantity'] });
   useLogic(ProductDetailsLogic, { tag: productId });
   const variantId = OptionController.getProductId(logic) ?? '';
@@ -191,6 +259,14 @@ export function PdpStickyBar({ productId }: { productId: string }) {
     height: props.buttonHeight,
   };
   const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : 0xffffffff);
+  const fill = props.buttonWithBorder ? 0xffffffff : (props.buttonBgColor ?? AppColors.primaryColor);
+  const iconColor = props.buttonIconColor ?? (props.buttonTransparent ? (props.buttonTextColor ?? AppColors.iconAddToCartColor) : AppColors.iconAddToCartColor);
+  const icon = props.showButtonIcon ? (
+    <View testID="pdp_button_icon">
+      <CustomImage image={props.buttonIcon || ADD_GLYPH} width={props.buttonIconSize} height={props.buttonIconSize} color={iconColor} />
+    </View>
+  ) : null;
+  const gradient = !props.buttonTransparent && props.buttonGradientColor !== undefined ? <GradientFill from={fill} to={props.buttonGradientColor} radius={props.borderRadius} /> : null;
   const button = (
     <Pressable
       testID="add_to_cart"
@@ -209,7 +285,15 @@ export function PdpStickyBar({ productId }: { productId: string }) {
         props.buttonShadow && !props.buttonTransparent ? styles.buttonShadow : null,
       ]}
     >
-      {cart.isAddingToCart ? <ActivityIndicator color={colorCss(textColor)} /> : <CustomText text={buttonText} fontSize={props.buttonFontSize + 2} fontWeight="700" color={textColor} maxLines={1} />}
+      {gradient}
+      {cart.isAddingToCart ? (
+        <ActivityIndicator color={colorCss(textColor)} />
+      ) : (
+        <View style={styles.buttonContent}>
+          {icon}
+          <CustomText text={buttonText} fontSize={props.buttonFontSize + 2} fontWeight="700" color={textColor} maxLines={1} />
+        </View>
+      )}
     </Pressable>
   );
   return (
@@ -237,13 +321,14 @@ export function PdpStickyBar({ productId }: { productId: string }) {
           <>
             <View style={[styles.stepper, stepperBox]} testID="pdp_quantity">
               <Step label="−" testID="pdp_quantity_minus" p={props} color={props.quantityRemoveColor} onPress={() => AddToCartController.decreaseQuantity(logic)} />
-              <CustomText text={logic.quantityText} fontSize={props.quantityFontSize} fontWeight="700" color={props.quantityTextColor} testID="pdp_quantity_value" />
+              <QuantityValue logic={logic} p={props} onFocusChange={setTyping} />
               <Step label="+" testID="pdp_quantity_plus" p={props} color={props.quantityAddColor} onPress={() => AddToCartController.increaseQuantity(logic)} />
             </View>
             {props.buttonExpanded ? button : <View style={[styles.flex, styles.end]}>{button}</View>}
           </>
         )}
       </View>
+      {typing ? <DoneStrip onDone={() => Keyboard.dismiss()} /> : null}
     </View>
   );
 }
@@ -260,7 +345,10 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6, minHeight: 44 },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
-  button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', writingDirection: 'ltr', fontWeight: '700'},
+  doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
+  button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
   // The e-mail field stands in the form's column: its own height, not a share of the column.

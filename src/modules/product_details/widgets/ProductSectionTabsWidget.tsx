@@ -39,9 +39,23 @@ export class PdpScrollTracker {
     this.scroller?.(y);
   }
 
+  /** Height of the scrolling column's window and of its content (the tail spacer's inputs). */
+  viewportHeight = 0;
+  contentHeight = 0;
+
   onScroll(event: NativeScrollEvent): void {
     this.offset = event.contentOffset.y;
+    this.viewportHeight = event.layoutMeasurement.height;
+    this.contentHeight = event.contentSize.height;
     this.maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
+    this.listeners.forEach((l) => l());
+  }
+
+  /** The column's window or content was measured again. */
+  onSizes(sizes: { viewport?: number; content?: number }): void {
+    if (sizes.viewport !== undefined) this.viewportHeight = sizes.viewport;
+    if (sizes.content !== undefined) this.contentHeight = sizes.content;
+    this.maxOffset = Math.max(0, this.contentHeight - this.viewportHeight);
     this.listeners.forEach((l) => l());
   }
 
@@ -87,6 +101,38 @@ export function activeTabIndex(tabs: readonly PdpSectionTabEntry[], tops: Readon
   });
   if (maxOffset > 0 && maxOffset - offset <= 30 && tabs.length > 0) candidate = tabs.length - 1;
   return candidate;
+}
+
+/**
+ * The room after the sections that lets the last tabbed section scroll up
+ * to the bar: the old height corrected by how far the largest offset falls
+ * short of (or beyond) the section's target, within 0 and the window's
+ * height. Changes of half a unit or less keep the old height.
+ */
+export function tailSpacerHeight(old: number, lastTop: number, reserved: number, maxOffset: number, viewport: number): number {
+  const next = Math.max(0, Math.min(viewport, old + (lastTop - reserved - maxOffset)));
+  return Math.abs(next - old) > 0.5 ? next : old;
+}
+
+/** The spacer after the sections: its height is worked out again after every layout and scroll change. */
+export function PdpTabTailSpacer({ tracker, sectionKey, reservedHeight }: { tracker: PdpScrollTracker; sectionKey: string; reservedHeight: number }) {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const measure = () => {
+      const top = tracker.sectionTops.get(sectionKey);
+      if (top === undefined || tracker.viewportHeight <= 0) return;
+      setHeight((old) => tailSpacerHeight(old, top, reservedHeight, tracker.maxOffset, tracker.viewportHeight));
+    };
+    measure();
+    return tracker.subscribe(measure);
+  }, [tracker, sectionKey, reservedHeight]);
+  return <View style={{ height }} testID="pdp_tab_tail" />;
+}
+
+/** The last shown section that a tab points to ("" when none). */
+export function lastTabbedKey(props: PdpSectionTabs, renderedKeys: readonly string[]): string {
+  const tabbed = new Set(props.tabs.map((t) => t.section));
+  return [...renderedKeys].reverse().find((key) => tabbed.has(key)) ?? '';
 }
 
 /** The offset that brings a section's top just under the bar, within the page's range. */

@@ -44,6 +44,25 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
     <View style={styles.page} testID="pdp_skeleton" pointerEvents="none">
       <View style={{ aspectRatio: image.aspectRatio > 0 ? image.aspectRatio : 1 }}>
         {shimmer(<View style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(PdpSkeletonProperties.galleryColor(s)) }]} />)}
+        {PdpSkeletonProperties.showsRail(s, image.showThumbnailsRail) ? (
+          <View
+            testID="pdp_skeleton_rail"
+            style={{
+              position: 'absolute',
+              end: image.railInsetStart,
+              bottom: image.railInsetBottom + overlap,
+              width: image.railWidth,
+              padding: image.railPadding,
+              gap: image.thumbGap,
+              borderRadius: image.railRadius,
+              backgroundColor: colorCss(image.railBgColor ?? 0x33ffffff),
+            }}
+          >
+            {[0, 1, 2, 3].map((i) => (
+              <View key={i} testID="pdp_skeleton_thumb" style={{ width: image.railWidth - 2 * image.railPadding, height: image.thumbHeight, borderRadius: image.thumbRadius, backgroundColor: 'rgba(255,255,255,0.7)' }} />
+            ))}
+          </View>
+        ) : null}
         {s.showGalleryDiscs ? (
           <>
             <View style={[disc, { width: bar.discSize, height: bar.discSize, borderRadius: bar.discSize / 2, top: insets.top + bar.discInsetTop, start: bar.discInsetHorizontal }]} />

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
@@ -367,6 +371,49 @@ describe('WhatsApp section', () => {
   });
 });
 
+describe('bundle offer', () => {
+  const perfumes = ['prd-musk', 'prd-bottle-1'].map((id, i) => ProductDetailsModel.fromJson({ id, name: `عطر ${i + 1}`, price: 80, quantity: 5 }));
+  const offerPage = (offer: Record<string, unknown>, products = perfumes) => {
+    const logic = pageOf('9001');
+    logic.individualBundleOffer = DiscountResponseModel.fromJson(offer);
+    logic.bundleOfferProducts = products;
+    return logic;
+  };
+  afterEach(() => {
+    AppConfig.isArabic = true;
+  });
+
+  test('no offer products: no section', () => {
+    expect(draw(offerPage({ name: 'اشترِ ٢' }, []), 'offer')).toBeUndefined();
+  });
+
+  test.each([
+    ['the offer\'s name and description, in a plain banner', true, {}, { name: 'اشترِ ٢ واحصل على ١', description: 'عرض العطور' }, ['اشترِ ٢ واحصل على ١', 'عرض العطور']],
+    ['no description: the title alone', true, {}, { name: 'اشترِ ٢ واحصل على ١' }, ['اشترِ ٢ واحصل على ١', undefined]],
+    ['English with title_en: the configured title', false, { title_en: 'Perfume trio', banner_bg_color: '#FFF4E5', banner_padding: 12 }, { name: 'اشترِ ٢' }, ['Perfume trio', undefined]],
+  ])('%s', (_name, arabic, doc, offer, [title, description]) => {
+    AppConfig.isArabic = arabic;
+    loadPdpOverrides({ sections: { offer: doc } });
+    draw(offerPage(offer), 'offer');
+    expect(screen.getByTestId('pdp_offer_title').props.children).toBe(title);
+    if (description === undefined) expect(screen.queryByTestId('pdp_offer_description')).toBeNull();
+    else expect(screen.getByText(description)).toBeTruthy();
+    const banner = screen.getByTestId('pdp_offer_banner');
+    const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
+    expect(flat.padding).toBe('banner_bg_color' in doc ? 12 : 15);
+    expect(screen.getAllByText(/عطر \d/)).toHaveLength(2);
+  });
+
+  test('a tapped product takes the place of the page it was tapped on', () => {
+    nav.configure({ named: [{ pattern: '/product-details/:productId', page: () => <View /> }], unknown: () => <View />, unknownName: '/notfound' }, () => {});
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/', build: () => <View />, arguments: undefined, parameters: {} });
+    nav.toNamed('/product-details/9001');
+    draw(offerPage({ name: 'اشترِ ٢' }), 'offer');
+    fireEvent.press(screen.getByText('عطر 2'));
+    expect(nav.routeNames).toEqual(['/', '/product-details/prd-bottle-1']);
+  });
+});
+
 describe('rails', () => {
   test.each([
     [2, {}, { ratio: 1.29 }],
@@ -403,6 +450,22 @@ describe('loading skeleton', () => {
   });
 });
 
+describe('loading skeleton rail', () => {
+  test.each([
+    ['rail asked for and the gallery has one', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: true } }, 4, 100],
+    ['the sheet overlap lifts it', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: true, rail_inset_bottom: 80 }, global: { content_sheet: true, content_sheet_overlap: 24 } }, 4, 104],
+    ['the gallery has no rail', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: false } }, 0, undefined],
+    ['the skeleton leaves it out', { skeleton: {}, product_image: { show_thumbnails_rail: true } }, 0, undefined],
+  ])('%s', async (_name, doc, thumbs, bottom) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    const { global: globalDoc, ...rest } = doc as Record<string, unknown>;
+    loadPdpOverrides({ global: globalDoc ?? {}, sections: rest });
+    render(<ProductSkeletonWidget />);
+    expect(screen.queryAllByTestId('pdp_skeleton_thumb')).toHaveLength(thumbs);
+    if (bottom !== undefined) expect(screen.getByTestId('pdp_skeleton_rail').props.style).toMatchObject({ bottom, width: 48 });
+  });
+});
+
 describe('section tabs', () => {
   const tabsOf = async (doc: Record<string, unknown>) => {
     const { PdpSectionTabsProperties } = await import('@/modules/product_details/config/PdpSectionTabsProperties');
@@ -421,6 +484,26 @@ describe('section tabs', () => {
   ])('%s', async (_name, offset, max, index) => {
     const { activeTabIndex } = await import('./ProductSectionTabsWidget');
     expect(activeTabIndex(tabs, tops, offset, max, 8)).toBe(index);
+  });
+
+  test.each([
+    ['the page scrolls far enough: no room', 0, 1200, 8, 3000, 800, 0],
+    ['the last section is short: room up to the window', 0, 1200, 8, 900, 800, 292],
+    ['a second pass is stable', 292, 1200, 8, 1192, 800, 292],
+    ['never more than the window', 0, 5000, 8, 100, 800, 800],
+    ['a content grown past the need gives it back', 292, 1200, 8, 1500, 800, 0],
+    ['half a unit or less keeps the old height', 292, 1200, 8, 1192.4, 800, 292],
+  ])('tail spacer: %s', async (_name, old, top, reserved, maxOffset, viewport, height) => {
+    const { tailSpacerHeight } = await import('./ProductSectionTabsWidget');
+    expect(tailSpacerHeight(old, top, reserved, maxOffset, viewport)).toBeCloseTo(height);
+  });
+
+  test('the tail spacer follows the last shown section that has a tab', async () => {
+    const { lastTabbedKey } = await import('./ProductSectionTabsWidget');
+    const props = await tabsOf({ reserve_tail: true, tabs: [{ section: 'reviews' }, { section: 'description' }, { section: 'questions' }] });
+    expect(props.reserveTail).toBe(true);
+    expect(lastTabbedKey(props, ['product_name', 'description', 'reviews', 'related_products'])).toBe('reviews');
+    expect(lastTabbedKey(props, ['product_name', 'related_products'])).toBe('');
   });
 
   test('only tabs of shown sections are drawn, labelled by language, section key without labels; a tap scrolls under the bar', async () => {

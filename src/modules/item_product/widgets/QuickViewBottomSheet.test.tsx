@@ -1,0 +1,74 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ApiController } from '@/modules/product_details/controllers/ApiController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { QuickViewBottomSheet } from './QuickViewBottomSheet';
+
+const abaya = () => ProductDetailsModel.fromJson(JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details/9001.json'), 'utf8')) as unknown);
+
+function loadInto(logic: ProductDetailsLogic, product: ProductDetailsModel | undefined): void {
+  logic.productId = product?.id;
+  logic.product = product;
+  logic.isLoading = false;
+  if (product) {
+    logic.price = product.price;
+    logic.salePrice = product.salePrice;
+    logic.formatPrices();
+  }
+}
+
+let load: jest.SpyInstance;
+beforeEach(() => {
+  resetPdpConfig();
+  installMemoryPlatform();
+  registry.put(CartLogic, new CartLogic());
+  load = jest.spyOn(ApiController, 'getProductDetails');
+});
+afterEach(() => load.mockRestore());
+
+const sheetFor = (id: string) => <QuickViewBottomSheet product={ProductDetailsModel.fromJson({ id, name: 'tile copy' })} close={() => undefined} />;
+
+describe('quick view', () => {
+  test('with the product page open below, its controller is used as it is, and kept on close', () => {
+    const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    loadInto(page, abaya());
+    const view = render(sheetFor('9001'));
+    expect(load).not.toHaveBeenCalled();
+    // The product page's name, SKU, options, fields and bar (with its price), not the tile's copy.
+    expect(screen.getByTestId('quick-view-name').props.children).toBe(abaya().name);
+    expect(screen.getByText(`${tr('رمز المنتج: ')} ${abaya().sku ?? ''}`)).toBeTruthy();
+    for (const id of ['quick-view-options', 'quick-view-custom_fields', 'pdp_sticky_bar', 'pdp_bar_price', 'add_to_cart']) expect(screen.getByTestId(id)).toBeTruthy();
+    view.unmount();
+    expect(registry.maybeFind(ProductDetailsLogic, '9001')).toBe(page);
+  });
+
+  test('on its own it loads a controller of its own and deletes it on close', async () => {
+    load.mockImplementation(async (logic: ProductDetailsLogic) => loadInto(logic, abaya()));
+    const view = render(sheetFor('9001'));
+    await waitFor(() => expect(screen.getByTestId('add_to_cart')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(registry.maybeFind(ProductDetailsLogic, '9001')).toBeUndefined();
+  });
+
+  test('a product without options or fields shows no pickers; a failed load says so', async () => {
+    load.mockImplementation(async (logic: ProductDetailsLogic) => loadInto(logic, ProductDetailsModel.fromJson({ id: 'prd-musk', name: 'مسك', price: 80, quantity: 4 })));
+    const plain = render(sheetFor('prd-musk'));
+    await waitFor(() => expect(screen.getByTestId('add_to_cart')).toBeTruthy());
+    expect(screen.queryByTestId('quick-view-options')).toBeNull();
+    expect(screen.queryByTestId('quick-view-custom_fields')).toBeNull();
+    plain.unmount();
+    load.mockImplementation(async (logic: ProductDetailsLogic) => loadInto(logic, undefined));
+    render(sheetFor('prd-gone'));
+    await waitFor(() => expect(screen.getByText(tr('حدث خطأ'))).toBeTruthy());
+  });
+});
