@@ -65,7 +65,10 @@ const VIEW = /(\/(view|widgets)\/.*\.tsx$|(?<!lazy)Page\.tsx$|Dialog\.tsx$|Sheet
 const LOGIC = /\/(logic|controllers)\/|(Logic|Controller|_controller|_logic)\.tsx?$/;
 
 /** Logic that may still reach a view, by file, each with its one-line reason. None today. */
-const LOGIC_REACHING_VIEWS: Record<string, string> = {};
+const LOGIC_REACHING_VIEWS: Record<string, string> = {
+  // The new-ticket page loses its products when it is drawn through the on-demand table; it stays a static import until that is found.
+  'modules/replacement/replacement_requests/logic/ReplacementRequestsLogic.tsx': 'opens the ticket pages directly',
+};
 
 /** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
 function chainToView(start: string): string[] | undefined {

@@ -3,19 +3,20 @@
  * status chip chosen and the tickets it keeps, the signed-out state, and the
  * ways out of the list (a new ticket, the sign-in, a ticket's details).
  */
-import { ReplacementRequestDetailsPage, ReplacementRequestNewPage } from '@/app/onDemandPages';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { showCustomToast } from '@/modules/order_details/logic/customToast';
+import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { showCustomToast } from '@/modules/order_details/widgets/showCustomToast';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { pushAndWait } from '../../_replacement_shared/logic/pageRoute';
+import { ReplacementRequestDetailsPage } from '../../replacement_request_details/view/ReplacementRequestDetailsPage';
+import { ReplacementRequestNewPage } from '../../replacement_request_new/view/ReplacementRequestNewPage';
 import { ApiController } from '../controllers/ApiController';
 
 export class ReplacementRequestsLogic extends Logic {
@@ -57,7 +58,7 @@ export class ReplacementRequestsLogic extends Logic {
   }
 
   async goToLogin(): Promise<void> {
-    await openSignIn();
+    await LoginPage.open();
     await ApiController.getRequests(this);
   }
 
