@@ -21,7 +21,7 @@ const REGISTRY_ORDER = [
 ];
 
 const load = (doc: unknown) => loadScreenOverrides('CART_OVERRIDES', JSON.stringify(doc));
-const keys = () => CartSectionRegistry.resolveOrdered().map((spec) => spec.key);
+const keys = () => CartSectionRegistry.resolveOrdered().map((sectionEntry) => sectionEntry.key);
 
 function cartWith(json: Record<string, unknown> | undefined, setup: (cart: CartLogic) => void = () => undefined): CartLogic {
   const cart = new CartLogic();
@@ -32,8 +32,8 @@ function cartWith(json: Record<string, unknown> | undefined, setup: (cart: CartL
 
 const style = (cart: CartLogic, key: string) => {
   const ctx = CartSectionContext.of(cart);
-  const spec = CartSectionRegistry.sections.find((entry) => entry.key === key);
-  const s = spec!.resolveStyle(ctx);
+  const sectionEntry = CartSectionRegistry.sections.find((entry) => entry.key === key);
+  const s = sectionEntry!.resolveStyle(ctx);
   return [s.display, s.paddingTop, s.paddingBottom, s.paddingHorizontal];
 };
 
@@ -153,7 +153,7 @@ describe('presence', () => {
       { gift_card_details: {}, totals: [{ code: 'total', value: 10 }], checkout_restrictions: { minimum_required_subtotal: 100 } },
       (cart) => { cart.freeShippingRule = rule; },
     ));
-    const present = (ctx: CartSectionContext) => CartSectionRegistry.sections.filter((spec) => spec.isPresent(ctx)).map((spec) => spec.key);
+    const present = (ctx: CartSectionContext) => CartSectionRegistry.sections.filter((sectionEntry) => sectionEntry.isPresent(ctx)).map((sectionEntry) => sectionEntry.key);
     expect(present(none)).toEqual(['banner', 'cart_items', 'loyalty_program', 'coupon', 'prices', 'total']);
     expect(present(full)).toEqual(['banner', 'cart_items', 'loyalty_program', 'gift_details', 'discounts', 'coupon', 'tamara_tabby', 'checkout_restrictions', 'prices', 'total']);
   });

@@ -90,7 +90,7 @@ const on = (top: number, bottom: number, horizontal: number) => (): CartBaseStyl
 const cartGiftFlag = (): boolean => AppConfig.showCartGift;
 const giftStyle = (): CartBaseStyleValues => CartBaseStyle.of(cartGiftFlag(), 10, 10, 12);
 
-function spec(
+function sectionEntry(
   key: CartSectionKey,
   isPresent: (ctx: CartSectionContext) => boolean,
   defaultStyle: (ctx: CartSectionContext) => CartBaseStyleValues,
@@ -105,21 +105,21 @@ function spec(
 }
 
 const SECTIONS: readonly CartSectionSpec[] = Object.freeze([
-  spec('banner', always, () => CartBaseStyle.of(false, 8, 8, 8)),
-  spec('progressive_discount', (ctx) => ctx.hasProgressiveDiscountMeter, on(10, 0, 12)),
-  spec('cart_items', always, on(10, 0, 10)),
-  spec('loyalty_program', always, () => CartBaseStyle.of(AppConfig.loyaltyProgramEnable, 8, 0, 12)),
-  spec('cashback', (ctx) => ctx.hasCashbackMeter, () => CartBaseStyle.of(ShellSwitches.isWalletEnabled, 8, 0, 12)),
-  spec('gift_details', (ctx) => ctx.hasGiftCard, giftStyle),
-  spec('discounts', (ctx) => ctx.hasDiscountRules, on(0, 0, 10)),
-  spec('coupon', always, (ctx) => CartBaseStyle.of(true, CartSectionRegistry._renders(ctx, 'gift_details') ? 10 : 20, 0, 10)),
-  spec('gift_wrapping', (ctx) => ctx.giftWrappingConfigured, on(10, 10, 12)),
-  spec('gift_cta', (ctx) => ctx.giftOrdersEnabled, giftStyle),
-  spec('tamara_tabby', (ctx) => ctx.hasCart, on(0, 0, 0)),
-  spec('checkout_restrictions', (ctx) => ctx.restrictionViolated, on(10, 10, 10)),
-  spec('appointment', (ctx) => ctx.zohoOrdersMode, on(8, 8, 16)),
-  spec('prices', always, (ctx) => CartBaseStyle.of(true, CartSectionRegistry._renders(ctx, 'gift_cta') ? 0 : 10, 0, 12)),
-  spec('total', always, on(12, 0, 0)),
+  sectionEntry('banner', always, () => CartBaseStyle.of(false, 8, 8, 8)),
+  sectionEntry('progressive_discount', (ctx) => ctx.hasProgressiveDiscountMeter, on(10, 0, 12)),
+  sectionEntry('cart_items', always, on(10, 0, 10)),
+  sectionEntry('loyalty_program', always, () => CartBaseStyle.of(AppConfig.loyaltyProgramEnable, 8, 0, 12)),
+  sectionEntry('cashback', (ctx) => ctx.hasCashbackMeter, () => CartBaseStyle.of(ShellSwitches.isWalletEnabled, 8, 0, 12)),
+  sectionEntry('gift_details', (ctx) => ctx.hasGiftCard, giftStyle),
+  sectionEntry('discounts', (ctx) => ctx.hasDiscountRules, on(0, 0, 10)),
+  sectionEntry('coupon', always, (ctx) => CartBaseStyle.of(true, CartSectionRegistry._renders(ctx, 'gift_details') ? 10 : 20, 0, 10)),
+  sectionEntry('gift_wrapping', (ctx) => ctx.giftWrappingConfigured, on(10, 10, 12)),
+  sectionEntry('gift_cta', (ctx) => ctx.giftOrdersEnabled, giftStyle),
+  sectionEntry('tamara_tabby', (ctx) => ctx.hasCart, on(0, 0, 0)),
+  sectionEntry('checkout_restrictions', (ctx) => ctx.restrictionViolated, on(10, 10, 10)),
+  sectionEntry('appointment', (ctx) => ctx.zohoOrdersMode, on(8, 8, 16)),
+  sectionEntry('prices', always, (ctx) => CartBaseStyle.of(true, CartSectionRegistry._renders(ctx, 'gift_cta') ? 0 : 10, 0, 12)),
+  sectionEntry('total', always, on(12, 0, 0)),
 ]);
 
 const FIXED_KEYS: readonly CartFixedKey[] = Object.freeze(['app_bar', 'advertisement', 'announcement', 'empty_cart']);
@@ -210,9 +210,9 @@ export const CartSectionRegistry = {
     return {
       sections: [
         ...FIXED_KEYS.map((key) => entry(key, true, CartSectionRegistry.fixedStyle(key), true)),
-        ...ordered.map((spec) => entry(spec.key, spec.isPresent(ctx), spec.resolveStyle(ctx), false)),
+        ...ordered.map((sectionEntry) => entry(sectionEntry.key, sectionEntry.isPresent(ctx), sectionEntry.resolveStyle(ctx), false)),
       ],
-      order: ordered.map((spec) => spec.key),
+      order: ordered.map((sectionEntry) => sectionEntry.key),
       global: defaults.global ?? {},
     };
   },

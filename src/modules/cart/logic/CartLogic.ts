@@ -235,7 +235,7 @@ export class CartLogic extends Logic {
   private currentLayoutSignature(): string {
     const model = this.cartModel;
     const lines = model?.products;
-    const present = model === undefined ? [] : CartSectionRegistry.sections.map((spec) => spec.isPresent(CartSectionContext.of(this)));
+    const present = model === undefined ? [] : CartSectionRegistry.sections.map((sectionEntry) => sectionEntry.isPresent(CartSectionContext.of(this)));
     return JSON.stringify([
       this.isCartLoading,
       model === undefined,

@@ -82,10 +82,10 @@ export function buildCartColumn(cart: CartLogic): ReactNode[] {
   const ctx = CartSectionContext.of(cart);
   const pinned = CartTotalProperties.resolve().pinnedToBottom;
   const out: ReactNode[] = [];
-  for (const spec of CartSectionRegistry.resolveOrdered()) {
-    if (!spec.isPresent(ctx)) continue;
-    if (spec.key === 'total' && pinned) continue;
-    const view = CartBaseStyle.wrap(spec.resolveStyle(ctx), spec.builder(ctx), spec.key);
+  for (const sectionEntry of CartSectionRegistry.resolveOrdered()) {
+    if (!sectionEntry.isPresent(ctx)) continue;
+    if (sectionEntry.key === 'total' && pinned) continue;
+    const view = CartBaseStyle.wrap(sectionEntry.resolveStyle(ctx), sectionEntry.builder(ctx), sectionEntry.key);
     if (view !== null) out.push(view);
   }
   return out;
@@ -107,7 +107,7 @@ const CartBody = memo(function CartBody() {
   if (!model || (model.products !== undefined && model.products.length === 0)) {
     return <>{fixedSection('empty_cart', <CartItemsEmpty />)}</>;
   }
-  const totalSpec = CartSectionRegistry.sections.find((spec) => spec.key === 'total') as CartSectionSpec;
+  const totalSpec = CartSectionRegistry.sections.find((sectionEntry) => sectionEntry.key === 'total') as CartSectionSpec;
   const pinned = CartTotalProperties.resolve().pinnedToBottom;
   return (
     <View style={styles.body}>

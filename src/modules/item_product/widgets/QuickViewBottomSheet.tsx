@@ -53,8 +53,8 @@ function useQuickViewLogic(productId: string): ProductDetailsLogic | undefined {
 
 /** One of the product page's sections, drawn by its registered view. */
 function PageSection({ sectionKey, logic, productId }: { sectionKey: PdpSectionKey; logic: ProductDetailsLogic; productId: string }) {
-  const spec = PdpSectionRegistry.sections.find((s) => s.key === sectionKey);
-  return spec ? <View testID={`quick-view-${sectionKey}`}>{spec.builder(new PdpSectionContext(productId, logic, 1))}</View> : null;
+  const sectionEntry = PdpSectionRegistry.sections.find((s) => s.key === sectionKey);
+  return sectionEntry ? <View testID={`quick-view-${sectionKey}`}>{sectionEntry.builder(new PdpSectionContext(productId, logic, 1))}</View> : null;
 }
 
 function Body({ productId }: { productId: string }) {

@@ -48,22 +48,22 @@ export function sectionContextOf(order: OrderModel | undefined, fromSuccessOrder
 }
 
 const always = () => true;
-const spec = (present: (c: OrderDetailsSectionContext) => boolean, paddingTop: number, key: OrderDetailsSectionKey) => ({
+const sectionEntry = (present: (c: OrderDetailsSectionContext) => boolean, paddingTop: number, key: OrderDetailsSectionKey) => ({
   present,
   base: OrderDetailsOverridesManager.bindSection(key, defineSectionBaseStyle(`OrderDetailsBaseStyle.${key}`, { paddingTop })),
 });
 
 export const OrderDetailsSectionRegistry = {
   sections: {
-    header: spec(always, 0, 'header'),
-    transfer_payment: { ...spec((c) => c.awaitsTransferReceipt, 15, 'transfer_payment'), base: OrderDetailsOverridesManager.bindSection('transfer_payment', defineSectionBaseStyle('OrderDetailsBaseStyle.transfer_payment', { paddingTop: 15, paddingBottom: 15 })) },
-    products: spec(always, 10, 'products'),
-    order_info: spec(always, 10, 'order_info'),
-    customer_notes: spec((c) => c.hasCustomerNote, 12, 'customer_notes'),
-    gift: spec((c) => c.hasGiftCard, 10, 'gift'),
-    invoice: spec((c) => c.hasInvoice, 10, 'invoice'),
-    tracking: spec((c) => c.hasTracking, 10, 'tracking'),
-    payment_invoice: spec((c) => c.hasPaymentInvoice, 20, 'payment_invoice'),
+    header: sectionEntry(always, 0, 'header'),
+    transfer_payment: { ...sectionEntry((c) => c.awaitsTransferReceipt, 15, 'transfer_payment'), base: OrderDetailsOverridesManager.bindSection('transfer_payment', defineSectionBaseStyle('OrderDetailsBaseStyle.transfer_payment', { paddingTop: 15, paddingBottom: 15 })) },
+    products: sectionEntry(always, 10, 'products'),
+    order_info: sectionEntry(always, 10, 'order_info'),
+    customer_notes: sectionEntry((c) => c.hasCustomerNote, 12, 'customer_notes'),
+    gift: sectionEntry((c) => c.hasGiftCard, 10, 'gift'),
+    invoice: sectionEntry((c) => c.hasInvoice, 10, 'invoice'),
+    tracking: sectionEntry((c) => c.hasTracking, 10, 'tracking'),
+    payment_invoice: sectionEntry((c) => c.hasPaymentInvoice, 20, 'payment_invoice'),
   } satisfies Record<OrderDetailsSectionKey, unknown>,
 
   /** The sections in showing order. */

@@ -140,7 +140,7 @@ function lablebReplacesRelated(lableb: LablebLogic | undefined): boolean {
   return lableb?.hasRecommendation === true && LablebRecommendationsPosition.fromConfig() === 'instead';
 }
 
-function spec(key: PdpSectionKey, isPresent: (ctx: PdpSectionContext) => boolean, defaultStyle: (ctx: PdpSectionContext) => PdpBaseStyleValues): PdpSectionSpec {
+function sectionEntry(key: PdpSectionKey, isPresent: (ctx: PdpSectionContext) => boolean, defaultStyle: (ctx: PdpSectionContext) => PdpBaseStyleValues): PdpSectionSpec {
   return {
     key,
     isPresent,
@@ -151,26 +151,26 @@ function spec(key: PdpSectionKey, isPresent: (ctx: PdpSectionContext) => boolean
 }
 
 const SECTIONS: readonly PdpSectionSpec[] = Object.freeze([
-  spec('product_image', always, bare),
-  spec('brand_logo', brandLogoPresent, shown(10, 0, 15)),
-  spec('product_name', always, shown(10, 0, 15)),
-  spec('short_description', always, shown(15, 0, 15)),
-  spec('price', always, hidden(10, 0, 15)),
-  spec('product_group', (ctx) => AppConfig.enableGroupedProducts && nonEmpty(ctx.product?.groupProducts), shown(5, 0, 15)),
-  spec('offer_label', offerLabelPresent, shown(0, 0, 15)),
-  spec(
+  sectionEntry('product_image', always, bare),
+  sectionEntry('brand_logo', brandLogoPresent, shown(10, 0, 15)),
+  sectionEntry('product_name', always, shown(10, 0, 15)),
+  sectionEntry('short_description', always, shown(15, 0, 15)),
+  sectionEntry('price', always, hidden(10, 0, 15)),
+  sectionEntry('product_group', (ctx) => AppConfig.enableGroupedProducts && nonEmpty(ctx.product?.groupProducts), shown(5, 0, 15)),
+  sectionEntry('offer_label', offerLabelPresent, shown(0, 0, 15)),
+  sectionEntry(
     'rating',
     (ctx) => !PdpRatingProperties.resolve().hideWhenEmpty || (ctx.product?.rating?.totalCount ?? 0) >= 1,
     () => PdpBaseStyle.of(reviewsEnabled(), 8, 0, 15),
   ),
-  spec('labels', always, () => PdpBaseStyle.of(true, reviewsEnabled() ? 0 : 8, 0, 15)),
-  spec('barcode', barcodeTableDraws, shown(0, 0, 15)),
-  spec(
+  sectionEntry('labels', always, () => PdpBaseStyle.of(true, reviewsEnabled() ? 0 : 8, 0, 15)),
+  sectionEntry('barcode', barcodeTableDraws, shown(0, 0, 15)),
+  sectionEntry(
     'sku',
     (ctx) => !(PdpBarcodeProperties.resolve().includeSku && barcodeTableDraws(ctx)) && ctx.product?.sku !== undefined,
     shown(0, 0, 15),
   ),
-  spec(
+  sectionEntry(
     'weight',
     (ctx) => {
       if (PdpBarcodeProperties.resolve().includeWeight && barcodeTableDraws(ctx)) return false;
@@ -179,29 +179,29 @@ const SECTIONS: readonly PdpSectionSpec[] = Object.freeze([
     },
     shown(10, 0, 15),
   ),
-  spec('categories', (ctx) => nonEmpty(ctx.product?.categories), hidden(0, 0, 15)),
-  spec('description', (ctx) => (ctx.product?.description?.trim() ?? '') !== '', shown(0, 0, 15)),
-  spec('options', (ctx) => (ctx.product?.options ?? []).some((o) => o.choices.length > 0), shown(0, 0, 15)),
-  spec('custom_fields', (ctx) => nonEmpty(ctx.product?.customUserInputFields) || nonEmpty(ctx.product?.customOptionFields), bare),
-  spec('questions', () => environment.questionsEnabled(), bare),
-  spec('selection_group', (ctx) => nonEmpty(ctx.logic.selectionGroups), bare),
-  spec('tamara_tabby', always, bare),
-  spec('preorder', (ctx) => PdpPreorderProperties.hasContent(PdpPreorderProperties.resolve(), ctx.product), shown(10, 10, 15)),
-  spec('loyalty_program', always, bare),
-  spec('meta_fields', (ctx) => nonEmpty(ctx.product?.metafields), shown(0, 20, 0)),
-  spec('size_table', (ctx) => PdpSizeTableProperties.visibleTables(PdpSizeTableProperties.resolve(), ctx.product?.metafields).length > 0, shown(8, 8, 16)),
-  spec(
+  sectionEntry('categories', (ctx) => nonEmpty(ctx.product?.categories), hidden(0, 0, 15)),
+  sectionEntry('description', (ctx) => (ctx.product?.description?.trim() ?? '') !== '', shown(0, 0, 15)),
+  sectionEntry('options', (ctx) => (ctx.product?.options ?? []).some((o) => o.choices.length > 0), shown(0, 0, 15)),
+  sectionEntry('custom_fields', (ctx) => nonEmpty(ctx.product?.customUserInputFields) || nonEmpty(ctx.product?.customOptionFields), bare),
+  sectionEntry('questions', () => environment.questionsEnabled(), bare),
+  sectionEntry('selection_group', (ctx) => nonEmpty(ctx.logic.selectionGroups), bare),
+  sectionEntry('tamara_tabby', always, bare),
+  sectionEntry('preorder', (ctx) => PdpPreorderProperties.hasContent(PdpPreorderProperties.resolve(), ctx.product), shown(10, 10, 15)),
+  sectionEntry('loyalty_program', always, bare),
+  sectionEntry('meta_fields', (ctx) => nonEmpty(ctx.product?.metafields), shown(0, 20, 0)),
+  sectionEntry('size_table', (ctx) => PdpSizeTableProperties.visibleTables(PdpSizeTableProperties.resolve(), ctx.product?.metafields).length > 0, shown(8, 8, 16)),
+  sectionEntry(
     'trust_payment',
     always,
     () => PdpBaseStyle.of(isCurrentStorefrontThemeId(ThemeIdSettings.belmora) && AppConfig.showTrustPaymentFormProduct, 15, 15, 15),
   ),
-  spec('feature_highlights', () => PdpFeatureHighlightsProperties.visibleItems(PdpFeatureHighlightsProperties.resolve()).length > 0, hidden(10, 10, 15)),
-  spec('whatsapp', always, shown(0, 5, 0)),
-  spec('offer', (ctx) => nonEmpty(ctx.logic.offerProducts), bare),
-  spec('related_products', (ctx) => environment.relatedVisible(ctx.product?.relatedProducts ?? []).length > 0, bare),
-  spec('lableb_recommendations', () => AppConfig.enableLablebSdk && registry.isRegistered(LablebLogic), bare),
-  spec('recently_viewed', always, hidden(0, 0, 0)),
-  spec(
+  sectionEntry('feature_highlights', () => PdpFeatureHighlightsProperties.visibleItems(PdpFeatureHighlightsProperties.resolve()).length > 0, hidden(10, 10, 15)),
+  sectionEntry('whatsapp', always, shown(0, 5, 0)),
+  sectionEntry('offer', (ctx) => nonEmpty(ctx.logic.offerProducts), bare),
+  sectionEntry('related_products', (ctx) => environment.relatedVisible(ctx.product?.relatedProducts ?? []).length > 0, bare),
+  sectionEntry('lableb_recommendations', () => AppConfig.enableLablebSdk && registry.isRegistered(LablebLogic), bare),
+  sectionEntry('recently_viewed', always, hidden(0, 0, 0)),
+  sectionEntry(
     'reviews',
     (ctx) => reviewsEnabled() && ((ctx.product?.rating?.totalCount ?? 0) > 0 || environment.reviewsLoaded()),
     bare,
@@ -214,14 +214,14 @@ function configuredOrder(): readonly string[] {
 }
 
 export const PdpSectionRegistry = {
-  /** The 31 specs in default order. */
+  /** The 31 sectionEntries in default order. */
   sections: SECTIONS,
   environment,
   /** Installs the view of a section (the page does this for every key). */
   registerView(key: PdpSectionKey, builder: PdpSectionBuilder): void {
     views.set(key, builder);
   },
-  /** The specs in display order: listed keys first (unknown and repeated keys add nothing), then the rest in default order. */
+  /** The sectionEntries in display order: listed keys first (unknown and repeated keys add nothing), then the rest in default order. */
   resolveOrdered: (): readonly PdpSectionSpec[] => orderByKeys(SECTIONS, configuredOrder()),
   /** The keys of the sections that are present and shown, in display order (no views are built). */
   visibleKeys(ctx: PdpSectionContext): PdpSectionKey[] {

@@ -81,8 +81,8 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   } else {
     const ctx = new PdpSectionContext(id, logic, backCount);
     const sections = PdpSectionRegistry.resolveOrdered()
-      .filter((spec) => spec.isPresent(ctx))
-      .map((spec) => ({ key: spec.key, node: wrapPdpSection(spec.resolveStyle(ctx), spec.builder(ctx), `pdp_section_${spec.key}`) }))
+      .filter((sectionEntry) => sectionEntry.isPresent(ctx))
+      .map((sectionEntry) => ({ key: sectionEntry.key, node: wrapPdpSection(sectionEntry.resolveStyle(ctx), sectionEntry.builder(ctx), `pdp_section_${sectionEntry.key}`) }))
       .filter((s) => s.node !== null);
     tracker.setOrder(sections.map((s) => s.key));
     if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(sections.map((s) => s.key))} tracker={tracker} />;

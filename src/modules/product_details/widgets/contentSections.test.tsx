@@ -43,8 +43,8 @@ function pageOf(id: string, patch: Record<string, unknown> = {}): ProductDetails
 
 const draw = (logic: ProductDetailsLogic, key: PdpSectionKey) => {
   const ctx = new PdpSectionContext(logic.productId ?? '', logic, 1);
-  const spec = PdpSectionRegistry.sections.find((s) => s.key === key);
-  return spec?.isPresent(ctx) ? render(<>{spec.builder(ctx)}</>) : undefined;
+  const sectionEntry = PdpSectionRegistry.sections.find((s) => s.key === key);
+  return sectionEntry?.isPresent(ctx) ? render(<>{sectionEntry.builder(ctx)}</>) : undefined;
 };
 
 let device: MemoryPlatform;
