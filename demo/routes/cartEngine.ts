@@ -13,6 +13,8 @@ export const DEMO_COUPONS: Record<string, { name: { ar: string; en: string }; pe
   SPRING10: { name: { ar: 'خصم الربيع', en: 'Spring sale' }, percent: 10 },
   WELCOME50: { name: { ar: 'هدية الترحيب', en: 'Welcome gift' }, amount: 50 },
   FREESHIP: { name: { ar: 'شحن مجاني', en: 'Free shipping' }, freeShipping: true },
+  // Issued to a shopper whose replacement request was settled with a coupon.
+  SORRY15: { name: { ar: 'تعويض طلب الاستبدال', en: 'Replacement apology' }, percent: 15 },
 };
 
 /** The store's message for a code it does not know, in the request's language. */

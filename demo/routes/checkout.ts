@@ -6,10 +6,9 @@
  * customer's orders list and the order details find it), empties the cart and
  * lands on "/checkout/order-completed/<id>".
  */
-import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
 
-import { CART_DOCUMENT } from './cart';
+import { CART_DOCUMENT, runCart } from './cart';
 import { presentCart, shopCart } from './cartEngine';
 import { customerIdOf } from './orders';
 
@@ -44,9 +43,6 @@ function languageOf(request: DemoRequest): Language {
 const escape = (text: unknown) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const both = (value: number) => ({ ar: `${value.toFixed(2)} ر.س`, en: `SAR ${value.toFixed(2)}` });
 
-function cartOf(state: DemoState): Json {
-  return structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Json);
-}
 
 const PAGE_STYLE = `body{font-family:sans-serif;margin:0;padding:20px;color:#1e293b;background:#f8fafc}
 h1{font-size:20px;margin:0 0 12px}h2{font-size:15px;margin:18px 0 8px}
@@ -65,7 +61,7 @@ function checkoutPage(request: DemoRequest): DemoResponse {
   const language = languageOf(request);
   const en = language === 'en';
   const guest = request.path.endsWith('/guest');
-  const shown = presentCart(cartOf(request.state), language);
+  const shown = presentCart(runCart(request.state), language);
   const lines = (Array.isArray(shown.products) ? (shown.products as Json[]) : [])
     .map((line) => `<div class="row"><span>${escape(line.name)} × ${escape(line.quantity)}</span><span>${escape(line.total_string ?? '')}</span></div>`)
     .join('');
@@ -90,7 +86,7 @@ function checkoutPage(request: DemoRequest): DemoResponse {
 
 /** Places the run's cart as an order of the signed-in customer, empties the cart and lands on the completion address. */
 function placeOrder(request: DemoRequest): DemoResponse {
-  const cart = cartOf(request.state);
+  const cart = runCart(request.state);
   const english = presentCart(cart, 'en');
   const arabic = presentCart(cart, 'ar');
   const list = placedOrders(request.state);
