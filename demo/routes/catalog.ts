@@ -53,6 +53,38 @@ export function catalogProduct(id: string | undefined): Doc | undefined {
   return catalogProducts().find((product) => product.id === id);
 }
 
+/** A product's detailed page document (the best seller and a few others), if it has one. */
+function detailedProduct(id: string | undefined): Doc | undefined {
+  return fixture<{ results: Doc[] }>('products/list.json').results.find((product) => product.id === id);
+}
+
+/**
+ * What the cart needs of a product or of one variant of it: its names in
+ * both languages, its prices, its pictures and the product it belongs to.
+ * A variant is named after its product and the choices that make it.
+ */
+export function cartItem(id: string): { productId: string; name: Bilingual; price: number; salePrice: number; images: Doc[] } | undefined {
+  const product = catalogProduct(id);
+  const images = (entry: Doc | undefined): Doc[] => (Array.isArray(entry?.images) ? (entry.images as Doc[]) : []);
+  if (product) return { productId: id, name: nameOf(product), price: Number(product.price) || 0, salePrice: Number(product.sale_price) || 0, images: images(product) };
+  for (const parent of catalogProducts()) {
+    const variants = [...((parent.variants as Doc[] | undefined) ?? []), ...((detailedProduct(String(parent.id))?.variants as Doc[] | undefined) ?? [])];
+    const variant = variants.find((entry) => entry.id === id);
+    if (!variant) continue;
+    const values = ((variant.attributes as Doc[] | undefined) ?? []).map((attribute) => attribute.value);
+    const label = (language: Language) => values.map((value) => (isBilingual(value) ? value[language] : String(value))).join(' / ');
+    const own = nameOf(parent);
+    return {
+      productId: String(parent.id),
+      name: { ar: `${own.ar} - ${label('ar')}`, en: `${own.en} - ${label('en')}` },
+      price: Number(variant.price) || 0,
+      salePrice: Number(variant.sale_price) || 0,
+      images: images(variant).length > 0 ? images(variant) : images(parent),
+    };
+  }
+  return undefined;
+}
+
 const nameOf = (product: Doc): Bilingual => product.name as Bilingual;
 const priceOf = (product: Doc): number => {
   const sale = product.sale_price as number;

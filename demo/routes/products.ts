@@ -12,16 +12,19 @@ const V2 = '/platform/v2/catalog/stores/:storeId';
 const ok = { json: { success: true, message: 'تم' } };
 
 /**
- * A product page's product: the detailed document where there is one (with
- * the catalogue's pictures and names), else the catalogue's product.
+ * A product page's product: the detailed page document where there is one
+ * (in the request's language, with the catalogue's pictures and names), else
+ * the catalogue's product. The listing's shorter documents are no product page.
  */
 function productById(request: DemoRequest): Record<string, unknown> | undefined {
   const id = request.params.id;
   const language = requestLanguage(request);
-  const detailed = fixture<{ results: Record<string, unknown>[] }>('products/list.json').results.find((product) => product.id === id);
+  const detailed = localFixture<{ results: Record<string, unknown>[] }>(request, 'products/list.json').results.find(
+    (product) => product.id === id && typeof product.description === 'string',
+  );
   const listed = catalogProduct(id);
   const local = listed ? localProduct(listed, language) : undefined;
-  if (detailed && local) return language === 'ar' ? { ...detailed, images: local.images } : { ...detailed, name: local.name, short_description: local.short_description, images: local.images };
+  if (detailed && local) return { ...detailed, name: local.name, short_description: local.short_description, images: local.images };
   return detailed ?? local;
 }
 
