@@ -53,9 +53,18 @@ export function catalogProduct(id: string | undefined): Doc | undefined {
   return catalogProducts().find((product) => product.id === id);
 }
 
-/** A product's detailed page document (the best seller and a few others), if it has one. */
-function detailedProduct(id: string | undefined): Doc | undefined {
-  return fixture<{ results: Doc[] }>('products/list.json').results.find((product) => product.id === id);
+/** A product's detailed page document in one language (the best seller and a few others), if it has one. */
+function detailedProduct(id: string | undefined, language: Language): Doc | undefined {
+  const name = language === 'en' ? 'products/list.en.json' : 'products/list.json';
+  return fixture<{ results: Doc[] }>(name).results.find((product) => product.id === id);
+}
+
+const variantsOf = (product: Doc | undefined): Doc[] => (Array.isArray(product?.variants) ? (product.variants as Doc[]) : []);
+
+/** The values of a variant's attributes in one language, "50ml / Black". */
+function choicesOf(variant: Doc | undefined, language: Language): string {
+  const attributes = Array.isArray(variant?.attributes) ? (variant.attributes as Doc[]) : [];
+  return attributes.map((attribute) => (isBilingual(attribute.value) ? attribute.value[language] : String(attribute.value))).join(' / ');
 }
 
 /**
@@ -68,18 +77,17 @@ export function cartItem(id: string): { productId: string; name: Bilingual; pric
   const images = (entry: Doc | undefined): Doc[] => (Array.isArray(entry?.images) ? (entry.images as Doc[]) : []);
   if (product) return { productId: id, name: nameOf(product), price: Number(product.price) || 0, salePrice: Number(product.sale_price) || 0, images: images(product) };
   for (const parent of catalogProducts()) {
-    const variants = [...((parent.variants as Doc[] | undefined) ?? []), ...((detailedProduct(String(parent.id))?.variants as Doc[] | undefined) ?? [])];
-    const variant = variants.find((entry) => entry.id === id);
-    if (!variant) continue;
-    const values = ((variant.attributes as Doc[] | undefined) ?? []).map((attribute) => attribute.value);
-    const label = (language: Language) => values.map((value) => (isBilingual(value) ? value[language] : String(value))).join(' / ');
-    const own = nameOf(parent);
+    const own = variantsOf(parent).find((entry) => entry.id === id);
+    const arabic = own ?? variantsOf(detailedProduct(String(parent.id), 'ar')).find((entry) => entry.id === id);
+    if (!arabic) continue;
+    const english = own ?? variantsOf(detailedProduct(String(parent.id), 'en')).find((entry) => entry.id === id);
+    const names = nameOf(parent);
     return {
       productId: String(parent.id),
-      name: { ar: `${own.ar} - ${label('ar')}`, en: `${own.en} - ${label('en')}` },
-      price: Number(variant.price) || 0,
-      salePrice: Number(variant.sale_price) || 0,
-      images: images(variant).length > 0 ? images(variant) : images(parent),
+      name: { ar: `${names.ar} - ${choicesOf(arabic, 'ar')}`, en: `${names.en} - ${choicesOf(english ?? arabic, 'en')}` },
+      price: Number(arabic.price) || 0,
+      salePrice: Number(arabic.sale_price) || 0,
+      images: images(arabic).length > 0 ? images(arabic) : images(parent),
     };
   }
   return undefined;

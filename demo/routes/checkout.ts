@@ -95,6 +95,8 @@ function placeOrder(request: DemoRequest): DemoResponse {
   const total = amounts.total ?? 0;
   const bank = request.query.get('payment') === 'bank_transfer';
   const customer = customerIdOf(request);
+  const arTotals = Array.isArray(arabic.totals) ? (arabic.totals as Json[]) : [];
+  const enTotals = Array.isArray(english.totals) ? (english.totals as Json[]) : [];
   const enLines = Array.isArray(english.products) ? (english.products as Json[]) : [];
   const arLines = Array.isArray(arabic.products) ? (arabic.products as Json[]) : [];
   const order: Json = {
@@ -109,11 +111,13 @@ function placeOrder(request: DemoRequest): DemoResponse {
       method: bank
         ? { id: 8, name: { ar: 'تحويل بنكي', en: 'Bank transfer' }, code: 'nuvo_bank_transfer', transaction_status: null }
         : { id: 2, name: { ar: 'بطاقة مدى', en: 'Mada card' }, code: 'mada' },
-      invoice: [
-        { code: 'subtotal', value: amounts.subtotal ?? 0, value_string: both(amounts.subtotal ?? 0), title: { ar: 'المجموع الفرعي', en: 'Subtotal' } },
-        { code: 'shipping', value: amounts.shipping ?? 0, value_string: both(amounts.shipping ?? 0), title: { ar: 'الشحن', en: 'Shipping' } },
-        { code: 'total', value: total, value_string: both(total), title: { ar: 'الإجمالي', en: 'Total' } },
-      ],
+      // The invoice has the cart's rows: products, each discount, shipping, the tax included and the total.
+      invoice: arTotals.map((row, index) => ({
+        code: row.code,
+        value: row.value,
+        value_string: both(Number(row.value)),
+        title: { ar: row.title, en: enTotals[index]?.title ?? row.title },
+      })),
     },
     order_status: { name: { ar: 'جديد', en: 'New' }, code: 'new' },
     is_gift_order: 0,

@@ -326,4 +326,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['بتسجيل الدخول فإنك توافق على سياسة الخصوصية', 'By signing in you accept the privacy policy'],
   ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
   ['بحث', 'Search'],
+  // Shop-wide labels.
+  ['خصم', 'Discount'],
+  ['@percent خصم', '@percent off'],
+  ['كل طلباتي', 'All my orders'],
 ];
