@@ -228,5 +228,45 @@ describe("a shopper's walk through the demo shop", () => {
       }
     });
   }
-});
 
+  for (const lang of LANGUAGES) {
+    it(`an empty filter, a reload and the back arrow (${lang.language})`, async () => {
+      session.demo.state.clear();
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
+      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `walk-${lang.language}-${name}.png`) });
+      try {
+        // A filter that finds nothing keeps the listing's bar and says so.
+        await page.goto(`${session.demo.origin}/category-details/cat-fashion`);
+        await byTestId(page, 'filter-button').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'filter-button').click();
+        await page.locator('[data-testid^="attribute-"]').first().click();
+        await byTestId(page, 'filter-apply').click();
+        await byTestId(page, 'category-details-empty').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'filter-button').waitFor();
+        await page.waitForTimeout(400);
+        await shot('filter-empty');
+        // The back arrow points to the start of the reading direction; sideways swipes stay in the page.
+        const flipped = await page.locator('[data-testid="back-glyph"]').first().evaluate((node) => getComputedStyle(node).transform);
+        assert.equal(flipped !== 'none', lang.arabic, `the back arrow's transform: ${flipped}`);
+        assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX), 'none');
+
+        // Browser back after reloading a product page opens the main page.
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        const bestSeller = byTestId(page, 'home-section:best-sellers');
+        await bestSeller.scrollIntoViewIfNeeded();
+        await bestSeller.locator('[data-testid="card-image"]').first().click();
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+        await page.reload();
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
+        await page.goBack();
+        await byTestId(page, 'main-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'home-list').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(400);
+        await shot('back-after-reload');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
