@@ -239,6 +239,10 @@ describe("a shopper's walk through the demo shop", () => {
         await page.goto(`${session.demo.origin}/category-details/cat-fashion`);
         await byTestId(page, 'filter-button').waitFor({ timeout: 40_000 });
         await byTestId(page, 'filter-button').click();
+        await page.locator('[data-testid^="attribute-"]').first().waitFor();
+        await page.waitForTimeout(400);
+        await shot('filter-sheet');
+        if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the filter sheet in English');
         await page.locator('[data-testid^="attribute-"]').first().click();
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'category-details-empty').waitFor({ timeout: 15_000 });
@@ -249,6 +253,14 @@ describe("a shopper's walk through the demo shop", () => {
         const flipped = await page.locator('[data-testid="back-glyph"]').first().evaluate((node) => getComputedStyle(node).transform);
         assert.equal(flipped !== 'none', lang.arabic, `the back arrow's transform: ${flipped}`);
         assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX), 'none');
+
+        // A shirt is sold in sizes; its page reads in the shopper's language.
+        await page.goto(`${session.demo.origin}/product-details/prd-shirt-2`);
+        await byTestId(page, 'add_to_cart').waitFor({ timeout: 40_000 });
+        await page.locator('[data-testid^="pdp_option_"]').first().waitFor();
+        await page.waitForTimeout(600);
+        await shot('shirt');
+        if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the shirt page in English');
 
         // Browser back after reloading a product page opens the main page.
         await page.goto(session.demo.origin);

@@ -42,7 +42,7 @@ function bundleOffer(request: DemoRequest): Record<string, unknown> {
 
 /** The listing with the list document's filters. */
 function listing(request: DemoRequest): Record<string, unknown> {
-  return { ...listingPage(request, requestLanguage(request)), filters: fixture<{ filters: unknown }>('products/list.json').filters };
+  return { ...listingPage(request, requestLanguage(request)), filters: localFixture<{ filters: unknown }>(request, 'products/list.json').filters };
 }
 
 export const productsRoutes: DemoRoute[] = logged([
