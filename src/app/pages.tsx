@@ -14,6 +14,8 @@ const CategoriesPage = lazyPage(() => import('@/modules/categories/view/Categori
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
+const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
+const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
 const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
 const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
 const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
@@ -49,6 +51,8 @@ export const pageViews: PageViews = {
   '/BlogsPage': ({ pageName }) => <BlogsPage pageName={pageName} />,
   '/DeliveryOptionPage': () => <DeliveryOptionPage />,
   '/FaqPage': () => <FaqPage />,
+  '/GiftPage': () => <GiftPage />,
+  '/ThemeSelectorPage': () => <ThemeSelectorPage />,
   '/NotificationsPage': () => <NotificationsPage />,
   '/OrderDetailsPage': ({ orderCode, fromThankYouPage }) => <OrderDetailsPage orderCode={orderCode} fromThankYouPage={fromThankYouPage} />,
   '/OrdersPage': () => <OrdersPage />,

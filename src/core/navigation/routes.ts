@@ -52,6 +52,8 @@ export interface PageRouteArguments {
   '/BlogsPage': { pageName?: string };
   '/DeliveryOptionPage': { logic: unknown };
   '/FaqPage': undefined;
+  '/GiftPage': undefined;
+  '/ThemeSelectorPage': undefined;
   '/NotificationsPage': undefined;
   '/OrderDetailsPage': { orderCode: string; fromThankYouPage: boolean };
   '/OrdersPage': undefined;
@@ -127,6 +129,8 @@ export const routes = {
   blogs: (pageName?: string) => openPage('/BlogsPage', { pageName }),
   deliveryOptions: (logic: unknown, options: RouteOptions = {}) => openPage('/DeliveryOptionPage', { logic }, options),
   faq: () => openPage('/FaqPage', undefined),
+  gift: () => openPage('/GiftPage', undefined),
+  themeSelector: () => openPage('/ThemeSelectorPage', undefined),
   notifications: () => openPage('/NotificationsPage', undefined),
   orderDetails: (orderCode: string, fromThankYouPage = false) => openPage('/OrderDetailsPage', { orderCode, fromThankYouPage }),
   orders: () => openPage('/OrdersPage', undefined),

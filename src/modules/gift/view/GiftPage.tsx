@@ -254,10 +254,6 @@ export function GiftPage() {
   );
 }
 
-GiftPage.open = (): void => {
-  nav.to('GiftPage', () => <GiftPage />);
-};
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { padding: 16, gap: 16, paddingBottom: 32 },
