@@ -370,6 +370,31 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
   });
 });
 
+describe('catalogue checkout tokens from a hostile answer', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['an empty text', '', undefined],
+    ['blanks', '   ', undefined],
+    ['an object', {}, undefined],
+    ['a list', [], undefined],
+    ['a switch', true, undefined],
+    ['null', null, undefined],
+    ['a number', 12345, '12345'],
+  ])('%s', async (_name, token, opens) => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    const cart = await loadedShopCart(false);
+    const opened: string[] = [];
+    checkoutScreens.openCheckout = async (address) => {
+      opened.push(address);
+      return new Promise<CheckoutOutcome>(() => undefined);
+    };
+    const spy = jest.spyOn(CartApiService, 'generateCheckoutToken').mockResolvedValueOnce({ data: { payload: { checkout_token: token } }, status: 200 } as never);
+    await cart.generateCheckoutToken();
+    spy.mockRestore();
+    expect(opened.map((address) => new URL(address).searchParams.get('checkout-token'))).toEqual(opens === undefined ? [] : [opens]);
+    expect(cart.isCheckoutLoading).toBe(false);
+  });
+});
+
 describe('the checkout address and its return', () => {
   test('stored values and the token are encoded into the catalogue address', async () => {
     AppConfig.ostrelEnabled = false;
