@@ -96,5 +96,28 @@ describe('the cart and the search with their store service failing', () => {
         await context.close();
       }
     });
+
+    it(`a link in the store's description opens in a new tab and the app page stays, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
+      // No outside host is reached: the new tab gets a page of our own.
+      await context.route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>chat</body></html>' }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_scroll').waitFor({ timeout: 40_000 });
+        const appAddress = page.url();
+        const more = byTestId(page, 'pdp_description_more');
+        if ((await more.count()) > 0) await more.click();
+        const link = page.getByText(language === 'ar' ? 'راسلينا على واتساب' : 'Message us on WhatsApp').first();
+        await link.scrollIntoViewIfNeeded();
+        const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), link.click()]);
+        await tab.waitForLoadState();
+        assert.match(tab.url(), /^https:\/\/(wa\.me|api\.whatsapp\.com)\//);
+        assert.equal(page.url(), appAddress);
+        assert.equal(await byTestId(page, 'pdp_scroll').count(), 1);
+        assert.equal(await tab.evaluate(() => window.opener), null);
+      } finally {
+        await context.close();
+      }
+    });
   }
 });
