@@ -80,15 +80,7 @@ export function PageMessage({ icon, title, message, actionLabel, onAction, compa
 
 /** The failed-load message with a retry button. */
 PageMessage.loadFailed = function loadFailed(onRetry: () => void): ReactElement {
-  return (
-    <PageMessage
-      icon={cloudOffIcon}
-      title={tr('تعذّر تحميل الصفحة')}
-      message={tr('تحقق من اتصالك بالإنترنت ثم أعد المحاولة')}
-      actionLabel={tr('إعادة المحاولة')}
-      onAction={onRetry}
-    />
-  );
+  return <LoadFailedMessage onRetry={onRetry} />;
 };
 
 export interface LoadFailedMessageProps {
