@@ -205,6 +205,7 @@ describe("a shopper's walk through the demo shop", () => {
         const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
         await frame.locator('#place-order').waitFor({ timeout: 15_000 });
         near(amountOf(await frame.locator('.row.total').innerText()), cartTotal, 'the checkout total');
+        await byTestId(page, 'checkout-loading').waitFor({ state: 'detached', timeout: 10_000 });
         await shot('checkout');
         await frame.locator('#place-order').click();
         await byTestId(page, 'success-payment-summary').waitFor({ timeout: 20_000 });
