@@ -18,7 +18,7 @@ export const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then(
 export const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
 export const OrderDetailsPage = lazyPage(() => import('@/modules/orders/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
 export const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
-export const PageDetailsPage = lazyPage(() => import('@/modules/pages/view/PageDetailsPage').then((m) => m.PageDetailsPage));
+export const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 export const PlaceholderPushedPage = lazyPage(() => import('@/app/PlaceholderPushedPage').then((m) => m.PlaceholderPushedPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));

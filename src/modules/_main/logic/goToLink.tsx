@@ -18,7 +18,7 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { openBrandBySlug } from '@/utils/functions/brands';
 
 
@@ -140,7 +140,7 @@ function switchToTab(index: number): MainLogic {
 }
 
 function pushPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): void {
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={title} url={url} />, {
+  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} model={page} title={title} url={url} />, {
     arguments: { type, page, title, url },
   });
 }

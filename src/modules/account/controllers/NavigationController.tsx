@@ -29,7 +29,7 @@ import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
@@ -46,7 +46,7 @@ export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refu
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
 
 function openPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string, url?: string): void {
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={tr(title)} url={url} />);
+  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} model={page} title={tr(title)} url={url} />);
 }
 
 async function online(): Promise<boolean> {
