@@ -6,6 +6,7 @@
  */
 import { lazyPage } from '@/core/navigation/lazyPage';
 
+export const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 export const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
 export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
 export const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((m) => m.BlogsPage));
@@ -19,6 +20,7 @@ export const NotificationsPage = lazyPage(() => import('@/modules/notifications/
 export const OrderDetailsPage = lazyPage(() => import('@/modules/orders/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
 export const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
 export const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
+export const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
 export const PlaceholderPushedPage = lazyPage(() => import('@/app/PlaceholderPushedPage').then((m) => m.PlaceholderPushedPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));

@@ -5,7 +5,7 @@
  * order and the first whose test holds decides; a rule may pass (return
  * false) to let the later rules try.
  */
-import { BlogsPage, DeliveryOptionPage, FaqPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, StoreClosePage, WishlistPage } from '@/app/onDemandPages';
+import { DeliveryOptionPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, StoreClosePage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -18,6 +18,7 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { openBrandBySlug } from '@/utils/functions/brands';
 
@@ -63,7 +64,7 @@ export const linkRouterSources = {
   },
   /** The page-details content settings' `refund_policy_live_url`. */
   refundPolicyLiveUrl(): string {
-    return '';
+    return PageDetailsContentProperties.resolve().refundPolicyLiveUrl;
   },
 };
 
@@ -309,7 +310,7 @@ export const LINK_RULES: readonly LinkRule[] = [
     },
   },
   // 9.
-  { name: '/faqs', test: contains('/faqs'), run: () => nav.to('FaqPage', () => <FaqPage />) },
+  { name: '/faqs', test: contains('/faqs'), run: () => nav.toNamed('/FaqPage') },
   // 10.
   {
     name: '/shipping-and-payment',
@@ -342,7 +343,7 @@ export const LINK_RULES: readonly LinkRule[] = [
   {
     name: '/blogs',
     test: (ctx) => ctx.link === '/blogs',
-    run: (ctx) => nav.to('BlogsPage', () => <BlogsPage pageName={ctx.pageName} />, { arguments: { pageName: ctx.pageName } }),
+    run: (ctx) => nav.toNamed('/BlogsPage', { arguments: { pageName: ctx.pageName } }),
   },
   // 14.
   blogRule(),

@@ -4,17 +4,7 @@
  * and the footer's two links. Pages whose features are not built yet open
  * their stand-ins.
  */
-import {
-  DeliveryOptionPage,
-  EditAccountPage,
-  FaqPage,
-  OrdersPage,
-  PageDetailsPage,
-  PlaceholderPushedPage,
-  ReplacementRequestsPage,
-  SelectCountryPage,
-  WishlistPage,
-} from '@/app/onDemandPages';
+import {DeliveryOptionPage, EditAccountPage, OrdersPage, PageDetailsPage, PlaceholderPushedPage, ReplacementRequestsPage, SelectCountryPage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
@@ -29,7 +19,9 @@ import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
+import { AboutUsLogic } from '@/modules/about_us/logic/AboutUsLogic';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
@@ -40,8 +32,8 @@ import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { storeContact } from '../logic/storeContact';
 
-/** The return page's live address of the page-details settings (none until the content pages have their settings). */
-export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => '' };
+/** The return page's live address of the page-details settings. */
+export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => PageDetailsContentProperties.resolve().refundPolicyLiveUrl };
 
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
 
@@ -92,15 +84,16 @@ export const NavigationController = {
     nav.to('CustomerWalletPage', () => <PlaceholderPushedPage title="المحفظة" testID="customer-wallet-page" />);
   },
   goToPagesPage(): void {
-    nav.to('PagesPage', () => <PlaceholderPushedPage title="الصفحات الإضافية" testID="pages-page" />);
+    nav.toNamed('/PagesPage');
   },
   async goToAboutUsPage(): Promise<void> {
     if (!(await online())) return;
-    nav.to('AboutUsPage', () => <PlaceholderPushedPage title="من نحن" testID="about-us-page" />);
+    if (!registry.isRegistered(AboutUsLogic)) registry.put(AboutUsLogic, new AboutUsLogic());
+    nav.toNamed('/AboutUsPage');
   },
   async goToFaq(): Promise<void> {
     if (!(await online())) return;
-    nav.to('FaqPage', () => <FaqPage />);
+    nav.toNamed('/FaqPage');
   },
   async goToPrivacyPolicy(main: MainLogic | undefined): Promise<void> {
     if (!(await online())) return;

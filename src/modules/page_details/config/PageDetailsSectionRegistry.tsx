@@ -13,19 +13,19 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { PageDetailsOverridesManager } from './PageDetailsOverridesManager';
 import { PageDetailsContentProperties } from './sections/PageDetailsContentProperties';
-import type { PageDetailsPageRule } from './sections/PageDetailsPageRule';
+import type { PageRuleData } from './sections/PageDetailsPageRule';
 import { PageDetailsAppBarProperties, PageDetailsGlobalProperties, PageDetailsMetaFieldsProperties, PageDetailsTitleProperties } from './sections/PageDetailsScreenProperties';
 
 export const PageDetailsBaseStyle = defineSectionBaseStyle('PageDetailsBaseStyle');
 
-export interface PageDetailsSectionContext {
+export interface PageDetailsContextData {
   title: string | undefined;
   hasMetafields: boolean;
-  pageRule: PageDetailsPageRule | undefined;
+  pageRule: PageRuleData | undefined;
 }
 
 export const PageDetailsSectionContext = {
-  of(logic: PageDetailsLogic, title: string | undefined, pageRule: PageDetailsPageRule | undefined): PageDetailsSectionContext {
+  of(logic: PageDetailsLogic, title: string | undefined, pageRule: PageRuleData | undefined): PageDetailsContextData {
     return { title: title ?? logic.page?.title, hasMetafields: (logic.page?.metafields?.length ?? 0) > 0, pageRule };
   },
 };
@@ -33,21 +33,21 @@ export const PageDetailsSectionContext = {
 export type PageDetailsSectionKey = 'page_title' | 'content' | 'meta_fields';
 
 export interface PageDetailsSectionViews {
-  title(context: PageDetailsSectionContext): ReactNode;
-  content(context: PageDetailsSectionContext): ReactNode;
-  metaFields(context: PageDetailsSectionContext): ReactNode;
+  title(context: PageDetailsContextData): ReactNode;
+  content(context: PageDetailsContextData): ReactNode;
+  metaFields(context: PageDetailsContextData): ReactNode;
 }
 
 export interface PageDetailsSectionSpec {
   key: PageDetailsSectionKey;
-  isPresent(context: PageDetailsSectionContext): boolean;
-  defaultStyle(context: PageDetailsSectionContext): SectionBaseValues;
+  isPresent(context: PageDetailsContextData): boolean;
+  defaultStyle(context: PageDetailsContextData): SectionBaseValues;
 }
 
 const base = (values: Partial<SectionBaseValues>): SectionBase => ({ ...PageDetailsBaseStyle.create(), ...values });
 
 /** Resolved afresh: the spec's default style, then the cascade of its key. */
-export function resolveStyle(spec: PageDetailsSectionSpec, context: PageDetailsSectionContext): SectionBase {
+export function resolveStyle(spec: PageDetailsSectionSpec, context: PageDetailsContextData): SectionBase {
   return PageDetailsOverridesManager.resolve(PageDetailsBaseStyle, spec.key, base(spec.defaultStyle(context)));
 }
 
@@ -58,7 +58,7 @@ const metaFieldsSpec: PageDetailsSectionSpec = {
 };
 
 /** The metafields section is present and shown. */
-export function _renders(context: PageDetailsSectionContext): boolean {
+export function _renders(context: PageDetailsContextData): boolean {
   return metaFieldsSpec.isPresent(context) && resolveStyle(metaFieldsSpec, context).display;
 }
 

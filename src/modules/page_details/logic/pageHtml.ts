@@ -10,7 +10,7 @@ import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHt
 import { platform } from '@/platform/services';
 
 import type { PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
-import { PageDetailsPageRule, scriptString } from '../config/sections/PageDetailsPageRule';
+import { PageDetailsPageRule, type PageRuleData, scriptString } from '../config/sections/PageDetailsPageRule';
 
 /** A number in its shortest form with at least one decimal (16 → "16.0"). */
 export function decimalText(value: number): string {
@@ -56,7 +56,7 @@ export function _stripStyleScripts(css: string): string {
 }
 
 /** The page HTML with the rule's strip style first and its strip script run once the page has loaded. */
-export function webViewDocument(html: string, rule: PageDetailsPageRule | undefined): string {
+export function webViewDocument(html: string, rule: PageRuleData | undefined): string {
   const css = PageDetailsPageRule.stripCss(rule);
   const strip = PageDetailsPageRule.stripScript(rule);
   const head = css === '' ? '' : `<script>${_stripStyleScripts(css)}</script>`;

@@ -17,15 +17,9 @@ import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
-import {
-  broadcastPageDetailsSections,
-  PageDetailsSectionContext,
-  PageDetailsSectionRegistry,
-  resolveStyle,
-  type PageDetailsSectionKey,
-} from '../config/PageDetailsSectionRegistry';
+import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
-import type { PageDetailsPageRule } from '../config/sections/PageDetailsPageRule';
+import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
 import { PageDetailsAppBarProperties, PageDetailsGlobalProperties, type PageDetailsGlobal } from '../config/sections/PageDetailsScreenProperties';
 import { newPageDetailsTag, PageDetailsLogic, type PageDetailsType } from '../logic/PageDetailsLogic';
 import { handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
@@ -48,7 +42,7 @@ export interface PageDetailsPageProps {
 const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
 
 /** The rule of the page, none once its gate was passed. */
-export function _ruleFor(logic: PageDetailsLogic, p: PageDetailsContent, props: { type: PageDetailsType; title?: string; url?: string }, gatePassed: boolean): PageDetailsPageRule | undefined {
+export function _ruleFor(logic: PageDetailsLogic, p: PageDetailsContent, props: { type: PageDetailsType; title?: string; url?: string }, gatePassed: boolean): PageRuleData | undefined {
   const page = logic.page;
   const rule = PageDetailsContentProperties.ruleFor(p, page?.id, props.title ?? page?.title, props.type, props.url ?? page?.url);
   return rule?.mode === 'gate' && gatePassed ? undefined : rule;
@@ -98,14 +92,14 @@ function _content(
   logic: PageDetailsLogic,
   tag: string,
   p: PageDetailsContent,
-  rule: PageDetailsPageRule | undefined,
+  rule: PageRuleData | undefined,
   title: string | undefined,
   g: PageDetailsGlobal,
   passGate: () => void,
   refresh: () => Promise<void>,
 ): ReactNode {
   if (logic.webAddress !== undefined) {
-    const own: PageDetailsPageRule = { matchType: 'url', match: logic.webAddress, url: logic.webAddress, mode: 'webview_url', stripSelectors: [], hideLoader: false };
+    const own: PageRuleData = { matchType: 'url', match: logic.webAddress, url: logic.webAddress, mode: 'webview_url', stripSelectors: [], hideLoader: false };
     return <PageDetailsWebViewContent tag={tag} p={p} rule={own} />;
   }
   if (rule?.mode === 'gate') return <PageDetailsGateWidget rule={rule} onContinue={passGate} />;
@@ -130,7 +124,7 @@ function RefreshableColumn({ pullToRefresh, refresh, children }: { pullToRefresh
   );
 }
 
-function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageDetailsPageRule | undefined, title: string | undefined, g: PageDetailsGlobal): ReactNode {
+function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRuleData | undefined, title: string | undefined, g: PageDetailsGlobal): ReactNode {
   const context = PageDetailsSectionContext.of(logic, title, rule);
   const views: Record<PageDetailsSectionKey, () => ReactNode> = {
     page_title: () => <PageDetailsTitleWidget title={context.title} />,

@@ -7,9 +7,9 @@ import { colorCss } from '@/colors/HexColor';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import type { PageDetailsPageRule } from '../config/sections/PageDetailsPageRule';
+import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
 
-export function PageDetailsGateWidget({ rule, onContinue }: { rule: PageDetailsPageRule; onContinue: () => void }) {
+export function PageDetailsGateWidget({ rule, onContinue }: { rule: PageRuleData; onContinue: () => void }) {
   const message = AppConfig.isArabic ? rule.gateTextAr : rule.gateTextEn;
   const label = (AppConfig.isArabic ? rule.gateButtonAr : rule.gateButtonEn) ?? tr('متابعة');
   return (

@@ -4,11 +4,11 @@ import { useLogic } from '@/core/state/useLogic';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 
 import { PageDetailsContentProperties } from '../config/sections/PageDetailsContentProperties';
-import type { PageDetailsPageRule } from '../config/sections/PageDetailsPageRule';
+import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { _openLink, _styled } from '../logic/pageHtml';
 
-export function PageDetailsHtmlContent({ tag, rule }: { tag: string; rule: PageDetailsPageRule | undefined }) {
+export function PageDetailsHtmlContent({ tag, rule }: { tag: string; rule: PageRuleData | undefined }) {
   const logic = useLogic(PageDetailsLogic, { tag });
   const p = PageDetailsContentProperties.resolve();
   const source = logic.page?.content ?? logic.page?.sEOPageDescription;

@@ -14,14 +14,14 @@ import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
-import { PageDetailsPageRule } from '../config/sections/PageDetailsPageRule';
+import { PageDetailsPageRule, type PageRuleData } from '../config/sections/PageDetailsPageRule';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { _stripStyleScripts, webViewDocument } from '../logic/pageHtml';
 
 /** The rule's address when it shows one. */
-export const _remoteUrl = (rule: PageDetailsPageRule | undefined) => (rule?.mode === 'webview_url' ? rule.url : undefined);
+export const _remoteUrl = (rule: PageRuleData | undefined) => (rule?.mode === 'webview_url' ? rule.url : undefined);
 
-export function PageDetailsWebViewContent({ tag, p, rule }: { tag: string; p: PageDetailsContent; rule: PageDetailsPageRule | undefined }) {
+export function PageDetailsWebViewContent({ tag, p, rule }: { tag: string; p: PageDetailsContent; rule: PageRuleData | undefined }) {
   const logic = useLogic(PageDetailsLogic, { tag });
   const delay = Math.round(p.webviewRevealSeconds * 1000);
   const [shown, setShown] = useState(delay <= 0);

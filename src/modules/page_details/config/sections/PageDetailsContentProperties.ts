@@ -8,8 +8,8 @@ import { defineProperties, prop, textFormOf, type PropsValues } from '@/core/des
 import { parseTextAlign, type TextAlignName } from '@/core/design/props/styleParsers';
 
 import { PageDetailsOverridesManager } from '../PageDetailsOverridesManager';
-import { BUILT_IN_REPLACEMENTS, PageDetailsContentReplacement } from './PageDetailsContentReplacement';
-import { PageDetailsPageRule } from './PageDetailsPageRule';
+import { BUILT_IN_REPLACEMENTS, PageDetailsContentReplacement, type ReplacementData } from './PageDetailsContentReplacement';
+import { PageDetailsPageRule, type PageRuleData } from './PageDetailsPageRule';
 
 /** A list, or a text of ids separated by ","; pieces that are not whole numbers are dropped; none for anything else. */
 export function parsePageIds(value: unknown): number[] | undefined {
@@ -33,9 +33,9 @@ const schema = {
   textAlign: prop.custom<TextAlignName | undefined>('text_align', undefined, parseTextAlign),
   linkColor: prop.optColor('link_color'),
   openLinksInApp: prop.bool('open_links_in_app', false),
-  pageRules: prop.custom<PageDetailsPageRule[]>('page_rules', () => [], PageDetailsPageRule.parseList, (rules) => rules.map(PageDetailsPageRule.toJson)),
+  pageRules: prop.custom<PageRuleData[]>('page_rules', () => [], PageDetailsPageRule.parseList, (rules) => rules.map(PageDetailsPageRule.toJson)),
   applyReplacements: prop.bool('apply_replacements', true),
-  replacements: prop.custom<PageDetailsContentReplacement[]>(
+  replacements: prop.custom<ReplacementData[]>(
     'replacements',
     () => BUILT_IN_REPLACEMENTS.map((r) => ({ ...r })),
     PageDetailsContentReplacement.parseList,
@@ -59,12 +59,12 @@ export const PageDetailsContentProperties = {
   parsePageIds,
 
   /** The first rule, in list order, that matches the page. */
-  ruleFor(p: PageDetailsContent, pageId: number | undefined, title: string | undefined, pageType: number, address: string | undefined): PageDetailsPageRule | undefined {
+  ruleFor(p: PageDetailsContent, pageId: number | undefined, title: string | undefined, pageType: number, address: string | undefined): PageRuleData | undefined {
     return p.pageRules.find((rule) => PageDetailsPageRule.matches(rule, pageId, title, pageType, address));
   },
 
   /** A rule decides by its mode; otherwise the render mode ("auto": an iframe page not excluded). */
-  usesWebView(p: PageDetailsContent, content: string | undefined, pageId: number | undefined, rule: PageDetailsPageRule | undefined): boolean {
+  usesWebView(p: PageDetailsContent, content: string | undefined, pageId: number | undefined, rule: PageRuleData | undefined): boolean {
     if (rule) return rule.mode === 'webview' || rule.mode === 'webview_url';
     if (p.renderMode === 'html') return false;
     if (p.renderMode === 'webview') return true;
@@ -72,7 +72,7 @@ export const PageDetailsContentProperties = {
   },
 
   /** The rule's own HTML, else the page content rewritten. */
-  contentFor(p: PageDetailsContent, content: string | undefined, rule: PageDetailsPageRule | undefined): string {
+  contentFor(p: PageDetailsContent, content: string | undefined, rule: PageRuleData | undefined): string {
     return rule?.customHtml ?? PageDetailsContentProperties.rewrite(p, content);
   },
 

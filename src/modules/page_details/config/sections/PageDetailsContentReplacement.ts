@@ -3,7 +3,7 @@ import { textFormOf } from '@/core/design/props/properties';
 import { parseBool } from '@/core/design/props/propsParsers';
 import { AppFont } from '@/core/design/appFont';
 
-export interface PageDetailsContentReplacement {
+export interface ReplacementData {
   find: string;
   replace: string;
   regex: boolean;
@@ -12,7 +12,7 @@ export interface PageDetailsContentReplacement {
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The built-in replacements, in order. */
-export const BUILT_IN_REPLACEMENTS: readonly PageDetailsContentReplacement[] = [
+export const BUILT_IN_REPLACEMENTS: readonly ReplacementData[] = [
   ['style="padding-top: 130px; flex-grow: 1 !important;"', ''],
   ['<br><br></p><p', '<br></div> <p'],
   ['<br><br></div>', '<br></div> <p'],
@@ -33,24 +33,24 @@ export const BUILT_IN_REPLACEMENTS: readonly PageDetailsContentReplacement[] = [
 ].map(([find, replace]) => ({ find: find as string, replace: replace as string, regex: false }));
 
 export const PageDetailsContentReplacement = {
-  fromJson(value: unknown): PageDetailsContentReplacement | undefined {
+  fromJson(value: unknown): ReplacementData | undefined {
     if (!isObject(value)) return undefined;
     const find = textFormOf(value.find) ?? '';
     if (find === '') return undefined;
     return { find, replace: textFormOf(value.replace) ?? '', regex: parseBool(value.regex) ?? false };
   },
 
-  toJson(r: PageDetailsContentReplacement): Record<string, unknown> {
+  toJson(r: ReplacementData): Record<string, unknown> {
     return { find: r.find, replace: r.replace, ...(r.regex ? { regex: true } : null) };
   },
 
-  parseList(value: unknown): PageDetailsContentReplacement[] | undefined {
+  parseList(value: unknown): ReplacementData[] | undefined {
     if (!Array.isArray(value)) return undefined;
-    return value.map((item) => PageDetailsContentReplacement.fromJson(item)).filter((r): r is PageDetailsContentReplacement => r !== undefined);
+    return value.map((item) => PageDetailsContentReplacement.fromJson(item)).filter((r): r is ReplacementData => r !== undefined);
   },
 
   /** "{font}" in the replace text is the app's font family; the replace text is inserted literally. */
-  apply(r: PageDetailsContentReplacement, text: string): string {
+  apply(r: ReplacementData, text: string): string {
     const replace = r.replace.split('{font}').join(AppFont.family);
     if (!r.regex) return text.split(r.find).join(replace);
     let pattern: RegExp;

@@ -10,7 +10,7 @@ import { parseBool } from '@/core/design/props/propsParsers';
 export type PageRuleMatchType = 'slug' | 'title' | 'id' | 'type' | 'url';
 export type PageRuleMode = 'html' | 'webview' | 'webview_url' | 'gate';
 
-export interface PageDetailsPageRule {
+export interface PageRuleData {
   matchType: PageRuleMatchType;
   match: string;
   mode: PageRuleMode;
@@ -42,7 +42,7 @@ export function scriptString(text: string): string {
 }
 
 export const PageDetailsPageRule = {
-  fromJson(value: unknown): PageDetailsPageRule | undefined {
+  fromJson(value: unknown): PageRuleData | undefined {
     if (!isObject(value)) return undefined;
     const matchType = value.match_type === undefined || value.match_type === null ? 'slug' : trimmed(value.match_type);
     const kind = MATCH_TYPES.find((t) => t === matchType);
@@ -66,7 +66,7 @@ export const PageDetailsPageRule = {
     };
   },
 
-  toJson(rule: PageDetailsPageRule): Record<string, unknown> {
+  toJson(rule: PageRuleData): Record<string, unknown> {
     return {
       match_type: rule.matchType,
       match: rule.match,
@@ -84,12 +84,12 @@ export const PageDetailsPageRule = {
   },
 
   /** The valid rules of a list, in order; none for anything but a list. */
-  parseList(value: unknown): PageDetailsPageRule[] | undefined {
+  parseList(value: unknown): PageRuleData[] | undefined {
     if (!Array.isArray(value)) return undefined;
-    return value.map((item) => PageDetailsPageRule.fromJson(item)).filter((rule): rule is PageDetailsPageRule => rule !== undefined);
+    return value.map((item) => PageDetailsPageRule.fromJson(item)).filter((rule): rule is PageRuleData => rule !== undefined);
   },
 
-  matches(rule: PageDetailsPageRule, pageId: number | undefined, title: string | undefined, pageType: number, address: string | undefined): boolean {
+  matches(rule: PageRuleData, pageId: number | undefined, title: string | undefined, pageType: number, address: string | undefined): boolean {
     switch (rule.matchType) {
       case 'id':
         return pageId !== undefined && String(pageId) === rule.match;
@@ -109,7 +109,7 @@ export const PageDetailsPageRule = {
   },
 
   /** The selectors as a style sheet hiding them; a bare name hides that tag and that class. */
-  stripCss(rule: PageDetailsPageRule | undefined): string {
+  stripCss(rule: PageRuleData | undefined): string {
     return (rule?.stripSelectors ?? [])
       .filter((selector) => !selector.includes('{') && !selector.includes('}'))
       .map((selector) => `${BARE_NAME.test(selector) ? `${selector}, .${selector}` : selector} { display: none !important; }\n`)
@@ -122,7 +122,7 @@ export const PageDetailsPageRule = {
    * one that fails does not stop the others. Selectors are written as JSON
    * strings, so no selector text can end the string or the script.
    */
-  stripScript(rule: PageDetailsPageRule | undefined): string {
+  stripScript(rule: PageRuleData | undefined): string {
     return (rule?.stripSelectors ?? [])
       .map(
         (selector) =>

@@ -1,4 +1,0 @@
-import { Logic } from '@/core/state/Logic';
-
-/** The store's content pages. */
-export class PagesLogic extends Logic {}
