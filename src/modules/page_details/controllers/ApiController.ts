@@ -96,9 +96,12 @@ export const ApiController = {
     }
   },
 
-  /** A plain GET of the live page (status ignored); the inner HTML of the element with the id becomes the page. */
+  /** A plain GET of the live page (status ignored; an address without a host is on the store's site); the inner HTML of the element with the id becomes the page. */
   async _getRefundPolicyFromLiveSite(logic: PageDetailsLogic, address: string, elementId: string): Promise<void> {
-    const response = await axios.get<string>(_localizedUrl(address), {
+    const localized = _localizedUrl(address);
+    // An address without a host is a page of the store's own site.
+    const target = /^https?:\/\//i.test(localized) ? localized : new URL(localized, `${AppConfig.storeUrl}/`).toString();
+    const response = await axios.get<string>(target, {
       adapter: platform().http.adapter,
       headers: { 'User-Agent': LIVE_SITE_USER_AGENT },
       responseType: 'text',
