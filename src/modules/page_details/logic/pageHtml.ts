@@ -4,6 +4,7 @@
  * strip style and script written into the document itself, so they run in a
  * sandboxed frame that holds none of the app's origin).
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { hexOf } from '@/core/design/props/propsParsers';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHtml';
@@ -55,11 +56,21 @@ export function _stripStyleScripts(css: string): string {
   );
 }
 
-/** The page HTML with the rule's strip style first and its strip script run once the page has loaded. */
+/**
+ * The page HTML as a document in the app's reading direction, with the
+ * rule's strip style added first and its strip script run once the page has
+ * loaded (a whole document of the store keeps its own head).
+ */
 export function webViewDocument(html: string, rule: PageRuleData | undefined): string {
   const css = PageDetailsPageRule.stripCss(rule);
   const strip = PageDetailsPageRule.stripScript(rule);
   const head = css === '' ? '' : `<script>${_stripStyleScripts(css)}</script>`;
   const tail = strip === '' ? '' : `<script>window.addEventListener('load', function () {\n${strip}});</script>`;
-  return `${head}${html}${tail}`;
+  if (/<html[\s>]/i.test(html)) return `${head}${html}${tail}`;
+  const dir = AppConfig.isArabic ? 'rtl' : 'ltr';
+  return (
+    `<!doctype html><html dir="${dir}" lang="${AppConfig.isArabic ? 'ar' : 'en'}"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">${head}</head>` +
+    `<body style="margin: 8px; font-family: sans-serif">${html}${tail}</body></html>`
+  );
 }

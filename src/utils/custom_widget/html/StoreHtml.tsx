@@ -11,13 +11,14 @@ import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@
 import type { ChildNode } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
+import { AppFont } from '@/core/design/appFont';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 
 export const IGNORED_HTML_TAGS = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'iframe', 'head', 'title'];
 
 export interface StoreHtmlProps {
   html: string;
-  /** The base text style (size, colour, line height, font). */
+  /** The base text style (size, colour, line height); the app font unless it names one. */
   baseStyle?: MixedStyleDeclaration;
   /** CSS colour of links. */
   linkColor?: string;
@@ -43,6 +44,9 @@ class HtmlBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
 export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 30, testID }: StoreHtmlProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => (linkColor ? { a: { color: linkColor } } : undefined), [linkColor]);
+  const family = AppFont.family;
+  const base = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family, ...baseStyle }), [family, baseStyle]);
+  const fonts = useMemo(() => [family, `${family}-bold`], [family]);
   const fallback = <SimpleHtml html={html} baseStyle={baseStyle} linkColor={linkColor} onLink={onLink} testID={testID} />;
   if (simple) return fallback;
   return (
@@ -53,7 +57,8 @@ export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 
           contentWidth={Math.max(0, width - inset)}
           ignoredDomTags={IGNORED_HTML_TAGS}
           tagsStyles={tagsStyles}
-          baseStyle={baseStyle}
+          baseStyle={base}
+          systemFonts={fonts}
           renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }}
         />
       </View>
