@@ -47,3 +47,30 @@ export function sectionDescriptor(key: string, present: boolean, style: SectionB
     defaults: defaults ?? {},
   };
 }
+
+/**
+ * The registry of a screen whose sections are fixed (drawn in one order,
+ * never hidden or padded by their base style): each section's base style
+ * through the cascade, the built-in defaults, and the preview descriptors of
+ * the sections followed by the global defaults (kept; the phone sends them
+ * nowhere).
+ */
+export function fixedSectionsRegistry(
+  resolveBase: (key: string) => SectionBaseValues,
+  keys: readonly string[],
+  sectionDefaults: () => Record<string, Record<string, unknown>>,
+) {
+  let lastBroadcast: Record<string, unknown>[] = [];
+  return {
+    fixedStyle: resolveBase,
+    sectionDefaults,
+    broadcast(): Record<string, unknown>[] {
+      const defaults = sectionDefaults();
+      lastBroadcast = [...keys.map((key) => sectionDescriptor(key, true, resolveBase(key), defaults[key])), { key: 'global', defaults: defaults.global }];
+      return lastBroadcast;
+    },
+    get lastBroadcast(): readonly Record<string, unknown>[] {
+      return lastBroadcast;
+    },
+  };
+}

@@ -2,8 +2,8 @@
 import { AppColors } from '@/colors/appColors';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
-import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
-import { defineSectionBaseStyle, type SectionBase } from '@/core/config/SectionRegistry';
+import { fixedSectionsRegistry } from '@/core/config/SectionBaseStyle';
+import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop, textFormOf, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
@@ -64,23 +64,13 @@ export const AboutUsContentCardProperties = { ...cardCls, resolve: (): AboutUsCo
 /** The base style of the three sections; on this page it only feeds the preview entries. */
 export const AboutUsBaseStyle = defineSectionBaseStyle('AboutUsBaseStyle');
 
-const SECTION_KEYS = ['app_bar', 'logo', 'content_card'] as const;
-let lastBroadcast: Record<string, unknown>[] = [];
-
-export const AboutUsSectionRegistry = {
-  fixedStyle: (key: string): SectionBase => AboutUsOverridesManager.resolve(AboutUsBaseStyle, key),
-  sectionDefaults: (): Record<string, Record<string, unknown>> => ({
+export const AboutUsSectionRegistry = fixedSectionsRegistry(
+  (key) => AboutUsOverridesManager.resolve(AboutUsBaseStyle, key),
+  ['app_bar', 'logo', 'content_card'],
+  () => ({
     global: AboutUsGlobalProperties.defaults(),
     app_bar: AboutUsAppBarProperties.defaults(),
     logo: AboutUsLogoProperties.defaults(),
     content_card: AboutUsContentCardProperties.defaults(),
   }),
-  broadcast(): Record<string, unknown>[] {
-    const defaults = AboutUsSectionRegistry.sectionDefaults();
-    lastBroadcast = [...SECTION_KEYS.map((key) => sectionDescriptor(key, true, AboutUsSectionRegistry.fixedStyle(key), defaults[key])), { key: 'global', defaults: defaults.global }];
-    return lastBroadcast;
-  },
-  get lastBroadcast(): readonly Record<string, unknown>[] {
-    return lastBroadcast;
-  },
-};
+);

@@ -5,8 +5,8 @@
  */
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
-import { defineSectionBaseStyle, type SectionBase } from '@/core/config/SectionRegistry';
-import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
+import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
+import { fixedSectionsRegistry } from '@/core/config/SectionBaseStyle';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
 import { fontWeightName } from '@/core/design/props/propsParsers';
@@ -69,24 +69,13 @@ export const FaqItemProperties = { ...itemCls, resolve: (): FaqItem => FaqOverri
 
 export const FaqBaseStyle = defineSectionBaseStyle('FaqBaseStyle');
 
-const SECTION_KEYS = ['app_bar', 'list', 'item'] as const;
-let lastBroadcast: Record<string, unknown>[] = [];
-
-export const FaqSectionRegistry = {
-  fixedStyle: (key: string): SectionBase => FaqOverridesManager.resolve(FaqBaseStyle, key),
-  sectionDefaults: (): Record<string, Record<string, unknown>> => ({
+export const FaqSectionRegistry = fixedSectionsRegistry(
+  (key) => FaqOverridesManager.resolve(FaqBaseStyle, key),
+  ['app_bar', 'list', 'item'],
+  () => ({
     global: FaqGlobalProperties.defaults(),
     app_bar: FaqAppBarProperties.defaults(),
     list: FaqListProperties.defaults(),
     item: FaqItemProperties.defaults(),
   }),
-  /** The preview descriptors of the three sections and the global defaults (kept; the phone sends them nowhere). */
-  broadcast(): Record<string, unknown>[] {
-    const defaults = FaqSectionRegistry.sectionDefaults();
-    lastBroadcast = [...SECTION_KEYS.map((key) => sectionDescriptor(key, true, FaqSectionRegistry.fixedStyle(key), defaults[key])), { key: 'global', defaults: defaults.global }];
-    return lastBroadcast;
-  },
-  get lastBroadcast(): readonly Record<string, unknown>[] {
-    return lastBroadcast;
-  },
-};
+);

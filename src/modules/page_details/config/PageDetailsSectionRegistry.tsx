@@ -3,8 +3,6 @@
  * base styles, order and preview descriptors. The app bar is fixed: only its
  * `display` counts.
  */
-import type { ReactNode } from 'react';
-
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle, type SectionBase, type SectionBaseValues } from '@/core/config/SectionRegistry';
@@ -31,12 +29,6 @@ export const PageDetailsSectionContext = {
 };
 
 export type PageDetailsSectionKey = 'page_title' | 'content' | 'meta_fields';
-
-export interface PageDetailsSectionViews {
-  title(context: PageDetailsContextData): ReactNode;
-  content(context: PageDetailsContextData): ReactNode;
-  metaFields(context: PageDetailsContextData): ReactNode;
-}
 
 export interface PageDetailsSectionSpec {
   key: PageDetailsSectionKey;

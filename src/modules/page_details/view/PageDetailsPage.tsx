@@ -15,7 +15,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 
 import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
@@ -68,11 +68,7 @@ export function PageDetailsPage({ type, model, title, url }: PageDetailsPageProp
     <View style={[styles.page, g.pageBackgroundColor === undefined ? null : { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="page-details-page">
       {_appBar(logic, title)}
       <View style={styles.page}>
-        {g.pageBackgroundImage !== undefined ? (
-          <View style={StyleSheet.absoluteFill}>
-            <CustomImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
-          </View>
-        ) : null}
+        <PageBackgroundImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit} />
         {content}
         <PageDetailsLoadingOverlay visible={logic.isLoading && rule?.hideLoader !== true} image={g.loadingImage} imageWidth={g.loadingImageWidth} />
       </View>

@@ -12,6 +12,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 
 import { PagesAppBarProperties, PagesGlobalProperties, type PagesGlobal } from '../config/PagesProperties';
@@ -27,11 +28,7 @@ export function PagesPage() {
     <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="pages-page">
       {_appBar()}
       <View style={styles.page}>
-        {g.pageBackgroundImage !== undefined ? (
-          <View style={StyleSheet.absoluteFill}>
-            <CustomImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
-          </View>
-        ) : null}
+        <PageBackgroundImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit} />
         <PagesBody g={g} onTap={(address, title, page) => logic.handle(address, title, page)} logic={logic} />
       </View>
       {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
