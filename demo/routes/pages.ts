@@ -24,9 +24,11 @@ const CATALOGUE_NAMES: Record<string, string> = {
 
 const pages = (request: DemoRequest) => localFixture<Page[]>(request, 'pages/pages.json');
 const named = (request: DemoRequest) => localFixture<Record<string, Page>>(request, 'pages/named.json');
+/** Pages the footer links to that are not in the store's page list. */
+const content = (request: DemoRequest) => localFixture<Page[]>(request, 'pages/content.json');
 
 function bySlug(request: DemoRequest, slug: string): Page | undefined {
-  return named(request)[slug] ?? pages(request).find((page) => page.slug === slug);
+  return named(request)[slug] ?? [...pages(request), ...content(request)].find((page) => page.slug === slug);
 }
 
 function storefrontPage(request: DemoRequest): DemoResponse {

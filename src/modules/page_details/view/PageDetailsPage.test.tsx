@@ -22,7 +22,7 @@ const show = (props: PageDetailsPageProps) =>
       <PageDetailsPage {...props} />
     </SafeAreaProvider>,
   );
-const demoPage = (slug: string) => PageModel.fromJson(fixture<{ slug: string }[]>('pages/pages.json').find((page) => page.slug === slug));
+const demoPage = (slug: string) => PageModel.fromJson(fixture<{ slug: string }[]>('pages/content.json').find((page) => page.slug === slug));
 const sectionKeys = () => screen.getAllByTestId(/^page-details-title$|^page-meta-fields$|^page-details-html$/).map((n) => String(n.props.testID));
 
 beforeEach(() => {
