@@ -86,7 +86,7 @@ export const pagesRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/platform/v2/catalog/stores/:storeId/pages/:pageId',
     handle: (request) => {
-      const page = pages(request).find((item) => String(item.id) === request.params.pageId);
+      const page = [...pages(request), ...content(request)].find((item) => String(item.id) === request.params.pageId);
       return page ? { json: payload(page) } : { status: 404, json: { message: { code: 'NOT_FOUND', description: 'الصفحة غير موجودة' } } };
     },
   },
