@@ -4,12 +4,13 @@
  * page that could not be loaded by its slug). Each screen creates its own
  * under its own tag and drops it when it closes.
  */
+import type { StorePageType } from '@/core/navigation/routes';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { PageModel } from '@/entities/pages/PageModel';
 
 /** Page types: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */
-export type PageDetailsType = 1 | 2 | 3 | 5 | 6 | 7 | 8;
+export type PageDetailsType = StorePageType;
 
 let nextTag = 0;
 

@@ -4,12 +4,12 @@
  * pages, the blog list, special store links, categories, products, shipping,
  * outside addresses, the FAQ), else the page details screen by address.
  */
-import { DeliveryOptionPage, PageDetailsPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -28,7 +28,7 @@ import { PagesGlobalProperties, type PagesLinkRuleData } from '../config/PagesPr
 import { broadcastPagesSections } from '../config/PagesSectionRegistry';
 
 function pushPageDetails(type: PageDetailsType, model: PageModel | undefined, title: string | undefined, url?: string): void {
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} model={model} title={title} url={url} />, { arguments: { type, model, title, url } });
+  routes.storePage({ type, model, title, url });
 }
 
 function selectTab(index: number): void {
@@ -122,7 +122,7 @@ export class PagesLogic extends Logic {
       if (policy) return pushPageDetails(policy.type, policy.page(mainLogic()), tr(policy.title));
     }
     if (address === '/blogs') {
-      nav.toNamed('/BlogsPage', { arguments: { pageName: title } });
+      routes.blogs(title);
       return;
     }
     if (address.includes('live-gold-price')) return launch(`${storeWebAddress()}${address.slice(1)}`);
@@ -149,7 +149,7 @@ export class PagesLogic extends Logic {
     if (address.includes('shipping-and-payment')) {
       const delivery = registry.maybeFind(DeliveryOptionLogic) as { shippingMethods?: readonly unknown[] } | undefined;
       if ((delivery?.shippingMethods?.length ?? 0) === 0) return;
-      nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic: delivery } });
+      routes.deliveryOptions(delivery);
       return;
     }
     if (address.includes('https://') || address.includes('http://')) {
@@ -157,7 +157,7 @@ export class PagesLogic extends Logic {
       return;
     }
     if (address.includes('/faqs')) {
-      nav.toNamed('/FaqPage');
+      routes.faq();
       return;
     }
     pushPageDetails(5, page, title, address);
