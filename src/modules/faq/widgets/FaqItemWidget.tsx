@@ -5,7 +5,7 @@
  * a tap opens the entry and closes the one open before. Styled by
  * `FaqItemProperties` (the "item" section of `FAQ_OVERRIDES`).
  */
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
@@ -38,6 +38,12 @@ export function faqCardStyle(p: FaqItem): ViewStyle {
     shadowRadius: p.elevation,
     shadowOffset: { width: 0, height: p.elevation / 2 },
   };
+}
+
+/** Opens or closes the entry; the answer area grows and shrinks over 300 ms. */
+function toggle(main: MainLogic, index: number): void {
+  LayoutAnimation.configureNext(LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
+  main.openTap(index);
 }
 
 export function FaqItemWidget({ index, main }: { index: number; main?: MainLogic }) {
@@ -76,7 +82,7 @@ export function FaqItemWidget({ index, main }: { index: number; main?: MainLogic
     </View>
   ) : null;
   return (
-    <Pressable testID={`faq-item-${index}`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => controller.openTap(index)}>
+    <Pressable testID={`faq-item-${index}`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => toggle(controller, index)}>
       {p.cardEnclosesAnswer ? (
         <View style={faqCardStyle(p)} testID={`faq-card-${index}`}>
           {question}
