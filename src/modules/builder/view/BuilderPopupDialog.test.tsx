@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PopupModel } from '@/entities/builder/PopupModel';
 import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isDialogOpen, openDialog, closeAllDialogs } from '@/utils/custom_widget/sheets/dialogHost';
 import * as links from '@/modules/_main/logic/goToLink';
 
@@ -58,7 +59,7 @@ describe('closing by itself', () => {
     jest.useFakeTimers();
     render(<AppOverlayHost />);
     act(() => void BuilderPopupDialog.show(popup({ popup_title: 'Sale', popup_delay: 5 })));
-    act(() => void openDialog(() => <Text>other</Text>));
+    act(() => void openDialog(() => <CustomText text="other" />));
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Sale')).toBeNull();
     expect(screen.getByText('other')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('closing by itself', () => {
     render(<AppOverlayHost />);
     act(() => void BuilderPopupDialog.show(popup({ popup_title: 'Sale', popup_delay: 5, button_text: 'x' })));
     fireEvent.press(screen.getByTestId('builder-popup-close'));
-    act(() => void openDialog(() => <Text>other</Text>));
+    act(() => void openDialog(() => <CustomText text="other" />));
     act(() => jest.advanceTimersByTime(6000));
     expect(screen.getByText('other')).toBeTruthy();
     act(() => closeAllDialogs());
