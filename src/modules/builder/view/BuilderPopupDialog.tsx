@@ -4,9 +4,10 @@
  * button that opens the pop-up's store link. A pop-up with a delay closes
  * itself: its own dialog only, and the timer goes when the dialog goes.
  */
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
@@ -24,6 +25,8 @@ function colorOf(text: string | null, fallback: Color): Color {
 }
 
 const BLACK = 0xff000000;
+/** The card keeps 20 from each side of the screen. */
+const cardWidth = (screenWidth: number) => Math.max(0, screenWidth - 40);
 const WHITE = 0xffffffff;
 
 interface Props {
@@ -86,7 +89,7 @@ function ButtonBox({ popup, close, width }: Props & { width: number }) {
           { backgroundColor: colorCss(colorOf(popup.button_bg_color, AppColors.primaryColor)) },
         ]}
       >
-        <CustomText text={popup.button_text} fontSize={14} fontWeight="500" color={colorOf(popup.button_text_color, WHITE)} textAlign="left" />
+        <CustomText text={popup.button_text} fontSize={14} fontWeight="500" color={colorOf(popup.button_text_color, WHITE)} textAlign={AppConfig.isArabic ? 'right' : 'left'} />
       </Pressable>
     </View>
   );
@@ -122,7 +125,7 @@ function buildContentBelowImageContainer(props: Props & { width: number }): Reac
   return (
     <View testID="builder-popup-below-image" style={styles.card}>
       <View style={styles.squareImage}>
-        <CustomImage testID="builder-popup-image" image={popup.popup_file ?? ''} fit="cover" alignment="topCenter" showErrorLogo={false} height={undefined} />
+        <CustomImage testID="builder-popup-image" image={popup.popup_file ?? ''} fit="cover" alignment="topCenter" showErrorLogo={false} width={cardWidth(props.width)} height={cardWidth(props.width)} />
         <View style={styles.closeCorner}>{buildCloseButton({ close, onImage: true })}</View>
       </View>
       <View style={styles.column}>
@@ -132,12 +135,14 @@ function buildContentBelowImageContainer(props: Props & { width: number }): Reac
   );
 }
 
-function buildBackgroundContainer(props: Props & { width: number }, centred: boolean): ReactNode {
+function BackgroundContainer({ centred, ...props }: Props & { width: number; centred: boolean }) {
   const { popup, close, width } = props;
+  const minHeight = width * (centred ? 0.9 : 0.55);
+  const [height, setHeight] = useState(minHeight);
   return (
-    <View testID="builder-popup-background" style={[styles.card, { minHeight: width * (centred ? 0.9 : 0.55) }]}>
+    <View testID="builder-popup-background" style={[styles.card, { minHeight }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <View style={StyleSheet.absoluteFill}>
-        <CustomImage testID="builder-popup-image" image={popup.popup_file ?? ''} fit="cover" alignment="topCenter" showErrorLogo={false} />
+        <CustomImage testID="builder-popup-image" image={popup.popup_file ?? ''} fit="cover" alignment="topCenter" showErrorLogo={false} width={cardWidth(width)} height={height} />
       </View>
       <View style={[styles.column, styles.backgroundColumn]}>
         <Content {...props} />
@@ -154,7 +159,7 @@ function buildPadding(props: Props & { width: number }): ReactNode {
       {buildTitle(props)}
       {popup.popup_file ? (
         <View style={styles.squareImage}>
-          <CustomImage testID="builder-popup-image" image={popup.popup_file} alignment="topCenter" logoSize={24} />
+          <CustomImage testID="builder-popup-image" image={popup.popup_file} alignment="topCenter" logoSize={24} width={cardWidth(props.width) - 32} height={cardWidth(props.width) - 32} />
         </View>
       ) : null}
       {buildDescription(props)}
@@ -166,7 +171,7 @@ function buildPadding(props: Props & { width: number }): ReactNode {
 function buildContainer(props: Props & { width: number }, centred: boolean): ReactNode {
   const { popup, close } = props;
   if (popup.content_below_image && popup.popup_file) return buildContentBelowImageContainer(props);
-  if (popup.use_image_as_background && popup.popup_file) return buildBackgroundContainer(props, centred);
+  if (popup.use_image_as_background && popup.popup_file) return <BackgroundContainer {...props} centred={centred} />;
   return (
     <View testID="builder-popup-plain" style={styles.card}>
       <View style={styles.closeRow}>{buildCloseButton({ close })}</View>
