@@ -32,7 +32,9 @@ export function createDeviceInfo(): DeviceInfo {
         osVersion: Device.osVersion,
         isPhysicalDevice: Device.isDevice,
       };
-      return { id, model: Device.modelName ?? '', osVersion: Device.osVersion ?? '', map, appName: Application.applicationName ?? '' };
+      const installTime = await Application.getInstallationTimeAsync().catch(() => undefined);
+      const updateTime = Device.osName === 'Android' ? await Application.getLastUpdateTimeAsync().catch(() => undefined) : undefined;
+      return { id, model: Device.modelName ?? '', osVersion: Device.osVersion ?? '', map, appName: Application.applicationName ?? '', installTime, updateTime };
     },
   };
 }

@@ -20,7 +20,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
     return 'com.nuvo.storefront';
   }
 
-  record: DeviceDetails = { id: 'device-1', model: 'Pixel 8', osVersion: '14', map: { id: 'device-1', model: 'Pixel 8' }, appName: 'Nuvo' };
+  record: DeviceDetails = { id: 'device-1', model: 'Pixel 8', osVersion: '14', map: { id: 'device-1', model: 'Pixel 8' }, appName: 'Nuvo', installTime: new Date(Date.UTC(2026, 0, 2)) };
 
   async details(): Promise<DeviceDetails> {
     return this.record;

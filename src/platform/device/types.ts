@@ -7,6 +7,11 @@ export interface DeviceDetails {
   /** Every field the platform reports, as a map. */
   map: Record<string, unknown>;
   appName: string;
+  /** The signing certificate's fingerprint and the store that installed the app, when the platform tells. */
+  buildSignature?: string;
+  installerStore?: string;
+  installTime?: Date;
+  updateTime?: Date;
 }
 
 export interface DeviceInfo {

@@ -157,6 +157,10 @@ export const ApiController = {
         buildNumber: device.buildNumber(),
         packageName: device.packageName(),
         version: device.appVersion(),
+        ...(details.buildSignature ? { buildSignature: details.buildSignature } : {}),
+        ...(details.installerStore ? { installerStore: details.installerStore } : {}),
+        ...(details.installTime ? { installTime: details.installTime.toISOString() } : {}),
+        ...(details.updateTime ? { updateTime: details.updateTime.toISOString() } : {}),
       };
       const body: Record<string, unknown> = {
         customer_id: id ?? null,

@@ -47,6 +47,9 @@ afterEach(() => {
 
 const requests = (path?: string) => ((demo.state.get(BUILDER_REQUESTS) as BuilderRequest[] | undefined) ?? []).filter((r) => !path || r.path === path);
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) await settle(10);
+}
 
 /** A builder controller without start-up work (`onInit` is what some tests check). */
 function builder(start = false): BuilderLogic {
@@ -62,6 +65,9 @@ describe('the customer profile', () => {
     expect(sent?.body).toMatchObject({ customer_id: null, customer: null, store_id: '1001', session_id: null, player_id: 'push-user-1', device_token: 'device-1', app_lang: 'ar' });
     expect(sent?.body).not.toHaveProperty('fcm_token');
     expect((sent?.body as { meta_data: Record<string, unknown> }).meta_data).toMatchObject({ notification_subscribed: false, platform: 'android', device_name: 'Pixel 8', app_version: '1.0.0 / 1' });
+    expect((sent?.body as { meta_data: { package_info: unknown } }).meta_data.package_info).toEqual({
+      appName: 'Nuvo', buildNumber: '1', packageName: 'com.nuvo.storefront', version: '1.0.0', installTime: '2026-01-02T00:00:00.000Z',
+    });
     expect(HiveController.generalBox.get('builder_notification_subscribed')).toBe(false);
   });
 
@@ -277,7 +283,8 @@ describe('pop-ups', () => {
 
   describe('abandoned-cart conditions', () => {
     const withCart = (total: number, phase: string) => {
-      const cart = new CartLogic();
+      // A cart that loads nothing of its own: the conditions read exactly this one.
+      const cart = Object.assign(new CartLogic(), { onInit: () => undefined, onReady: () => undefined });
       cart.cartModel = CartModel.fromJson({ products_subtotal: total, phase, totals: [{ code: 'total', value: total }] });
       registry.put(CartLogic, cart);
     };
@@ -305,12 +312,12 @@ describe('pop-ups', () => {
       const show = shown();
       await remoteConfig.setDefaults({ ABANDONED_CART_POPUPS: JSON.stringify([popup({})]), NEW_FEATURED_POPUPS: '' });
       expect(await BuilderPopupAbandonedCartController.handleAbandonedCartPopUp(builder())).toBe(true);
-      await settle(60);
+      await until(() => requests('abandoned-cart-popups/5/views').length === 1);
       expect(await BuilderPopupAbandonedCartController.handleAbandonedCartPopUp(builder())).toBe(false);
       expect(testLog().texts('ℹ️ Abandoned cart popup already shown (display_frequency: once)')).toHaveLength(1);
       await remoteConfig.setDefaults({ ABANDONED_CART_POPUPS: JSON.stringify([popup({}, { display_frequency: 'every_time' })]) });
       expect(await BuilderPopupAbandonedCartController.handleAbandonedCartPopUp(builder())).toBe(true);
-      await settle(60);
+      await until(() => requests('abandoned-cart-popups/5/views').length === 2 && show.mock.calls.length === 2);
       expect(show).toHaveBeenCalledTimes(2);
       expect(requests('abandoned-cart-popups/5/views')).toHaveLength(2);
     });
