@@ -18,6 +18,7 @@ import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdverti
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import type { DeviceDetails } from '@/platform/device/types';
 import { platform } from '@/platform/services';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
@@ -205,8 +206,8 @@ export const ApiController = {
 
   async addAvailabilityProductOrder(_logic: BuilderLogic, customerEmail: string, productId: string, productImage: string, productName: string): Promise<void> {
     if (!AppConfig.enableBuilder) return;
-    const playerId = await platform().push.getOnesignalId();
     try {
+      const playerId = await platform().push.getOnesignalId();
       const customer = signedInCustomer();
       await builderApi().addAvailabilityProductOrder({
         customer_id: customer.id ?? null,
@@ -249,8 +250,16 @@ export const ApiController = {
     options: { isCompletedByNotification?: boolean; orderId?: string } = {},
   ): Promise<void> {
     if (!AppConfig.enableBuilder) return;
-    const playerId = await platform().push.getOnesignalId();
-    const details = await platform().device.details();
+    // The push id and the device record are read inside a guard: a failure there is reported without a toast, never left uncaught.
+    let playerId: string | null;
+    let details: DeviceDetails;
+    try {
+      playerId = await platform().push.getOnesignalId();
+      details = await platform().device.details();
+    } catch (error) {
+      await quiet(error);
+      return;
+    }
     let cookies: string | undefined;
     if (AppConfig.ostrelEnabled) {
       try {

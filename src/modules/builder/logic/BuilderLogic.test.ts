@@ -169,6 +169,16 @@ describe('the abandoned-cart report', () => {
   });
 });
 
+test.each([
+  ['the push id', () => jest.spyOn(device.push, 'getOnesignalId').mockRejectedValue(new Error('push down'))],
+  ['the device record', () => jest.spyOn(device.device, 'details').mockRejectedValue(new Error('no device'))],
+])('a failing read of %s ends the cart report quietly, without a request or a toast', async (_name, breakRead) => {
+  breakRead();
+  await expect(builder().updateOnAbandonedCart('new')).resolves.toBeUndefined();
+  expect(requests('update-abandoned-cart')).toEqual([]);
+  expect(HiveController.generalBox.get(ABANDONED_CART_TIMESTAMP)).toBeUndefined();
+});
+
 describe('advertisement tapes', () => {
   test.each([
     ['"[]" gives no tapes and asks nobody', '[]', 0, 0],
