@@ -37,6 +37,7 @@ import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDeta
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 /** Registers the page's controller under its tag (one per tag) and asks for the first page. */
 function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
@@ -145,7 +146,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <>
-          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>{null}</SectionFrame>
+          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
+            <BuilderAdvertisementWidget />
+          </SectionFrame>
           <FlashList
             testID="category-products"
             data={rows}
