@@ -26,8 +26,6 @@ export function NetworkVideoPlayer({ uri, playing, onReady, onError }: NetworkVi
   const [player] = useState(() => platform().video.createPlayer(uri, { muted: true }));
   const [attached, setAttached] = useState(false);
   const ready = useRef(false);
-  const playingNow = useRef(playing);
-  playingNow.current = playing;
   useEffect(() => {
     let alive = true;
     player.attached.then(() => alive && setAttached(true), () => undefined);
