@@ -3,7 +3,7 @@
  * chosen product or variant is in the cart the button becomes a stepper of
  * its cart line; a sold-out product shows the back-in-stock form instead.
  */
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
