@@ -27,6 +27,7 @@ import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
+import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
@@ -81,7 +82,7 @@ export const SECTION_REGISTRY = {
   category_products: { render: CategoryProducts },
   columns_products: { render: ColumnsProducts },
   products_tab: { render: ProductsTabWidget },
-  slider: pending,
+  slider: { render: SliderWidget },
   testimonials: pending,
   text_section: pending,
   trust_payment: pending,

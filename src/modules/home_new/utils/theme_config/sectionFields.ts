@@ -137,6 +137,27 @@ export const sectionField = {
   optFlag: (keys: Keys) => field<boolean | undefined>(keys, undefined, strictBool),
   optInsets: (keys: Keys) => field<Insets | undefined>(keys, undefined, readInsets, (v) => (v === undefined ? null : insetsJson(v))),
   optTextAlign: (keys: Keys) => field<TextAlignName | undefined>(keys, undefined, JsonParsers.textAlign),
+  /** A JSON text; any other kind is as wrong as a text for a number. */
+  strictText: (keys: Keys) =>
+    field<string | undefined>(keys, undefined, (raw) => {
+      if (typeof raw !== 'string') throw new TypeError(`type '${kindOf(raw)}' is not a subtype of type 'String?'`);
+      return raw;
+    }),
+  /** A set of texts from a list (entries by their text form) or a comma-separated text. */
+  stringSet: (keys: Keys, initial: Initial<readonly string[]>) => field<readonly string[]>(keys, initial, (raw) => {
+      const set = JsonParsers.stringSet(raw);
+      return set ? [...set] : undefined;
+    }),
+  /** One of the members, written exactly as its name; anything else keeps the current value. */
+  member: <M extends string>(keys: Keys, members: readonly M[], initial: Initial<M>) =>
+    field<M>(keys, initial, (raw) => members.find((m) => m === raw)),
+  /**
+   * A duration from a JSON number of seconds (whole or with a fraction), to
+   * the nearest millisecond. Anything else, and a length of 0 or less (which
+   * would make a timer that never rests), keeps the current value without error.
+   */
+  secondsDuration: (keys: Keys, initial: Initial<DurationMs>) =>
+    field<DurationMs>(keys, initial, (raw) => (typeof raw === 'number' && Number.isFinite(raw) && raw > 0 ? Math.round(raw * 1000) : undefined)),
   /** One of an enumeration's members, chosen by its words. */
   words: <M extends string>(keys: Keys, words: Readonly<Record<string, M>>, initial: Initial<M>) =>
     field<M>(keys, initial, wordsParser(words)),

@@ -13,7 +13,6 @@ import {
   member,
   none,
   radiusAll,
-  seconds,
   sym,
   ta,
   TRANSPARENT,
@@ -30,117 +29,15 @@ import {
 
 import { ACCENT_GREEN } from './productProps';
 
-export type SliderButtonStyle = 'filled' | 'textUnderlined' | 'none';
-export type SliderDotsPosition = 'bottomStart' | 'bottomCenter' | 'bottomEnd';
-export type SliderDotsShape = 'circle' | 'bar';
-export type SliderOverlayPosition = 'center' | 'bottomStart' | 'bottomCenter' | 'bottomEnd';
-
-export const SLIDER_ITEM_COLOR_STYLE_TEMPLATES: readonly string[] = [
-  'carousel.jinja',
-  'main-slider.jinja',
-  'main_slider2.jinja',
-  'slider.jinja',
-  'sslider.jinja',
-  'slider_img.jinja',
-  'img-slider.jinja',
-  'templete-fenrak-main-slider.jinja',
-  'slider-imgs.jinja',
-];
-
-export const defaultSliderProps = () => ({
-  display: true,
-  itemColorStyle: false,
-  layout: {
-    aspectRatio: 2.33 as number | undefined,
-    minHeight: none<number>(),
-    outerPadding: sym(0, 5) as Insets,
-    itemPadding: ZERO as Insets,
-    allowItemColorStyle: false,
-    itemColorStyleTemplates: SLIDER_ITEM_COLOR_STYLE_TEMPLATES,
-  },
-  image: { imageFit: fit('cover'), imageBorderRadius: 0, imageNaturalHeight: true },
-  dots: {
-    showDots: true,
-    position: member<SliderDotsPosition>('bottomEnd'),
-    bottomOffset: 12,
-    padding: sym(20, 5) as Insets,
-    shape: member<SliderDotsShape>('circle'),
-    barWidth: 20,
-    barHeight: 4,
-  },
-  autoplay: { autoplay: true, interval: seconds(5), animationDuration: 350 },
-  overlay: {
-    showOverlay: true,
-    overlayPosition: member<SliderOverlayPosition>('center'),
-    overlayPadding: ZERO as Insets,
-    deriveAlignmentFromItem: true,
-    overlayCrossAlignment: cross('center'),
-    badgeFontSize: 14,
-    titleFontSize: 16,
-    titleFontWeight: fw(700),
-    subtitleFontSize: 14,
-    defaultTextColor: BLACK as Color,
-    titleBgPadding: all(8) as Insets,
-    belowImage: false,
-    spacingBelowImage: 16,
-    titleFirst: false,
-    overlayColor: none<Color>(),
-    /** `Infinity` fills the slide. */
-    overlayWidth: none<number>(),
-    overlayHeight: none<number>(),
-  },
-  button: {
-    buttonStyle: member<SliderButtonStyle>('filled'),
-    buttonBorderRadius: 4,
-    buttonFontSize: 14,
-    buttonTopGap: 0,
-    buttonDefaultText: none<string>(),
-  },
-  sidebar: {
-    sidebarShow: false,
-    showFromOptionsDesign: false,
-    flex: 1,
-    sliderFlex: 2,
-    aspectRatio: 3,
-    borderRadius: 10,
-    titleFontSize: 16,
-    descFontSize: 14,
-    buttonFontSize: 14,
-    spacing: 12,
-    contentPadding: sym(8, 4) as Insets,
-    titleFontWeight: fw(700),
-    titleMaxLines: 2,
-    descMaxLines: 2,
-    descGap: 2,
-    buttonGap: 6,
-    defaultTextColor: BLACK as Color,
-    defaultButtonColor: BLACK as Color,
-  },
-  itemColorStyleProps: {
-    icsContentPadding: sym(24, 0) as Insets,
-    icsTitleFontSize: 14,
-    icsTitleFontWeight: fw(700),
-    icsTitleMaxLines: 2,
-    icsDescGap: 4,
-    icsDescFontSize: 11,
-    icsDescMaxLines: 3,
-    icsButtonGap: 10,
-    icsButtonPadding: sym(14, 7) as Insets,
-    icsButtonBorderRadius: 6,
-    icsButtonFontSize: 11,
-    icsDefaultButtonTextColor: WHITE as Color,
-    icsDotsGap: 8,
-    icsScrimShow: false,
-    icsScrimColor: BLACK as Color,
-    icsScrimOpacity: 0.54,
-    icsAspectRatio: 0.9,
-    icsImageFit: fit('fitWidth'),
-    icsContentAlignmentX: 0,
-    icsContentAlignmentY: 0.55,
-    icsTextAlign: ta('center'),
-  },
-});
-export type SliderProperties = ReturnType<typeof defaultSliderProps>;
+export {
+  defaultSliderProps,
+  SLIDER_ITEM_COLOR_STYLE_TEMPLATES,
+  type SliderButtonStyle,
+  type SliderDotsPosition,
+  type SliderDotsShape,
+  type SliderOverlayPosition,
+  type SliderProperties,
+} from '@/modules/home_new/widgets/slider/props/sliderRecords';
 
 export type BannerSectionLayout = 'single' | 'bannersGrid' | 'bannerGrid' | 'splitBanner';
 
