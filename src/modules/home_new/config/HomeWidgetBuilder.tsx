@@ -21,6 +21,7 @@ import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/Aut
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
@@ -76,7 +77,7 @@ export const SECTION_REGISTRY = {
   features: pending,
   gallery: pending,
   icon_box: pending,
-  instagram: pending,
+  instagram: { render: InstagramWidget },
   partners: pending,
   products: { render: ProductsSection },
   category_products: { render: CategoryProducts },
