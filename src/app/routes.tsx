@@ -1,4 +1,5 @@
-import { BlogDetailsPage, EditAccountPage, ProductDetailsPage, SelectCountryPage } from '@/app/onDemandPages';
+import { BlogDetailsPage, EditAccountPage, MagazineZoomPage, ProductDetailsPage, SelectCountryPage } from '@/app/onDemandPages';
+import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
 import { MainPage } from '@/modules/_main/view/MainPage';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
@@ -27,6 +28,7 @@ export const appRoutes: RouteConfig = {
     },
     { pattern: '/SelectCountryPage', page: () => <SelectCountryPage /> },
     { pattern: '/EditAccountPage', page: () => <EditAccountPage /> },
+    { pattern: '/magazine-zoom', page: (_parameters, args) => <MagazineZoomPage args={args as MagazineZoomArguments | undefined} /> },
   ],
   unknown: () => <MainPage />,
   unknownName: '/notfound',

@@ -22,6 +22,7 @@ import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownW
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
+import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
@@ -111,7 +112,7 @@ export const SECTION_REGISTRY = {
   hero_canopy: pending,
   offers_clock: { render: OffersClockWidget },
   bento: pending,
-  magazine: pending,
+  magazine: { render: MagazineWidget },
   baskets: pending,
   live_band: pending,
   journey: pending,
