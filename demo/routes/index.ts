@@ -25,6 +25,7 @@ import { shellRoutes } from './shell';
 import { shipToRoutes } from './shipTo';
 import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
+import { youtubeRoutes } from './youtube';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -44,5 +45,6 @@ export const routes: DemoRoute[] = [
   ...reviewsRoutes,
   ...locationsRoutes,
   ...homeRoutes,
+  ...youtubeRoutes,
   ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

@@ -10,6 +10,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { nav } from '@/core/navigation/AppNavigator';
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
+import { FillImage } from '@/modules/categories/widgets/categoryPieces';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
@@ -118,7 +119,7 @@ export function MagazineWidget({ component }: SectionProps) {
                   onPress={() => nav.toNamed(MAGAZINE_ZOOM_ROUTE, { arguments: zoomArguments(pages, i, props) })}
                   style={{ flex: 1, backgroundColor: css(props.pageBackgroundColor) }}
                 >
-                  <CustomImage image={pageImage(pages[i]!)} fit="contain" />
+                  <FillImage image={pageImage(pages[i]!)} fit="contain" />
                 </Pressable>
               )}
               testID="magazine-pages"
