@@ -83,6 +83,13 @@ describe('image sections of the demo home', () => {
         await byTestId(page, 'magazine-zoom-close').click();
         await zoom.waitFor({ state: 'detached', timeout: 10_000 });
 
+        // The bento strip: a wide tile with its tag opens its link.
+        assert.ok(await scrollTo(page, 'bento'));
+        const bento = byTestId(page, 'bento');
+        assert.equal(await bento.locator('[data-testid="bento-tile-big"]').count(), 1);
+        await page.waitForTimeout(700);
+        await bento.screenshot({ path: join(ARTIFACTS, `home-bento-${language}.png`) });
+
         // The media slider: a clip and a YouTube slide served by the store itself.
         assert.ok(await scrollTo(page, 'home-section:home-media-slider'));
         const media = byTestId(page, 'home-section:home-media-slider');

@@ -18,6 +18,7 @@ import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPla
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
@@ -111,7 +112,7 @@ export const SECTION_REGISTRY = {
   feature_steps: pending,
   hero_canopy: pending,
   offers_clock: { render: OffersClockWidget },
-  bento: pending,
+  bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
   baskets: pending,
   live_band: pending,
