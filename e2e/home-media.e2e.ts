@@ -83,6 +83,15 @@ describe('image sections of the demo home', () => {
         await byTestId(page, 'magazine-zoom-close').click();
         await zoom.waitFor({ state: 'detached', timeout: 10_000 });
 
+        // The shoppable picture: a hotspot shows its product's price tag.
+        assert.ok(await scrollTo(page, 'shoppable-image'));
+        const shoppable = byTestId(page, 'shoppable-image');
+        assert.equal(await shoppable.locator('[data-testid^="shoppable-hotspot-"]').count(), 3);
+        await shoppable.locator('[data-testid="shoppable-hotspot-1"]').click();
+        await byTestId(page, 'shoppable-price-tag').waitFor({ timeout: 5000 });
+        await page.waitForTimeout(700);
+        await shoppable.screenshot({ path: join(ARTIFACTS, `home-shoppable-${language}.png`) });
+
         // The bento strip: a wide tile with its tag opens its link.
         assert.ok(await scrollTo(page, 'bento'));
         const bento = byTestId(page, 'bento');

@@ -30,6 +30,7 @@ import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
+import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
@@ -120,7 +121,7 @@ export const SECTION_REGISTRY = {
   feedback: pending,
   reorder: { render: ReorderWidget },
   reels: pending,
-  shoppable_image: pending,
+  shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
   water_plan: pending,
   size_tabs: pending,
