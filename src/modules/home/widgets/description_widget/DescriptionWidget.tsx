@@ -15,7 +15,6 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { NavigationController } from '@/modules/account/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { storeContact } from '@/modules/account/logic/storeContact';
-import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
@@ -23,19 +22,11 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 
 import { isPresent, SocialRow } from './DescriptionSocialRow';
-import { WendralDescriptionWidget } from './WendralDescriptionWidget';
+import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from './WendralDescriptionWidget';
 
-export interface DescriptionWidgetProps {
-  title?: string;
-  description?: string;
-  iconColor?: string;
-  titleColor?: string;
-  descriptionColor?: string;
-  image?: string;
+export interface DescriptionWidgetProps extends WendralDescriptionWidgetProps {
   logoHeight?: number;
   noHorizontalMargin?: boolean;
-  socialAlignment?: MainAxisAlignment;
-  showSocial?: boolean;
   socialOnly?: boolean;
 }
 

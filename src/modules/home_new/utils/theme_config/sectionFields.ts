@@ -211,6 +211,9 @@ export interface SectionRecord<S extends PropsSchema> {
   applyJsonOverrides(values: PropsValues<S>, json: JsonMap): PropsValues<S>;
 }
 
+/** The values of a record made by `defineSectionRecord`. */
+export type RecordValues<R> = R extends { defaults(): infer V } ? V : never;
+
 /** A record's table handed to the shared machinery, with the copy and override operations on top. */
 export function defineSectionRecord<S extends PropsSchema>(name: string, schema: S): SectionRecord<S> {
   const properties = defineProperties(name, schema);
