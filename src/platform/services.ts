@@ -9,6 +9,8 @@ import type { Analytics } from './analytics/types';
 import { createAppLinks } from './appLinks';
 import { createClipboard } from './clipboard';
 import { createInAppReview } from './inAppReview';
+import { createVideo } from './video';
+import type { VideoFacility } from './video/types';
 import type { InAppReview } from './inAppReview/types';
 import type { ClipboardService } from './clipboard/types';
 import type { AppLinks } from './appLinks/types';
@@ -107,6 +109,7 @@ export interface PlatformServices {
   camera: CameraFacility;
   speech: SpeechRecognizer;
   inAppReview: InAppReview;
+  video: VideoFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -145,6 +148,7 @@ function createDevicePlatform(): PlatformServices {
     camera: createCamera(),
     speech: createSpeechRecognizer(),
     inAppReview: createInAppReview(),
+    video: createVideo(),
   };
 }
 

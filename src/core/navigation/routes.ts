@@ -14,6 +14,7 @@ import { logger } from '@/core/log';
 import { pathSegment } from '@/data/remote/apiPath';
 import type { PageModel } from '@/entities/pages/PageModel';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
+import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
 
@@ -53,6 +54,7 @@ export interface PageRouteArguments {
   '/DeliveryOptionPage': { logic: unknown };
   '/FaqPage': undefined;
   '/GiftPage': undefined;
+  '/MagazineZoomPage': MagazineZoomArguments;
   '/ThemeSelectorPage': undefined;
   '/NotificationsPage': undefined;
   '/OrderDetailsPage': { orderCode: string; fromThankYouPage: boolean };
@@ -132,6 +134,7 @@ export const routes = {
   pages: () => openPage('/PagesPage', undefined),
   aboutUs: () => openPage('/AboutUsPage', undefined),
   gift: () => openPage('/GiftPage', undefined),
+  magazineZoom: (args: MagazineZoomArguments) => openPage('/MagazineZoomPage', args),
   themeSelector: () => openPage('/ThemeSelectorPage', undefined),
   notifications: () => openPage('/NotificationsPage', undefined),
   orderDetails: (orderCode: string, fromThankYouPage = false) => openPage('/OrderDetailsPage', { orderCode, fromThankYouPage }),

@@ -11,10 +11,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
 import { createYoutubeController, type YoutubePlayerController } from '@/utils/functions/youtube';
 
 import { NetworkVideoPlayer } from './NetworkVideoPlayer';
@@ -101,7 +101,7 @@ export function VideoWidget({ video, tapToPlay, visible = true }: VideoWidgetPro
     );
   } else if (youtube) {
     content = !youtubeController ? null : (
-      <WebViewHost source={{ uri: youtubeController.embedUrl }} restricted style={StyleSheet.absoluteFill} testID="pdp_video_youtube" />
+      <YoutubeEmbedView controller={youtubeController} fill testID="pdp_video_youtube" />
     );
   } else {
     content = (
