@@ -6,7 +6,7 @@
  * its end, meta fields, all categories).
  */
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,6 @@ import { colorCssOrUndefined } from '@/colors/HexColor';
 import { SectionFrame } from '@/core/config/SectionFrame';
 import { nav } from '@/core/navigation/AppNavigator';
 import { w } from '@/core/scale';
-import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
@@ -36,9 +35,9 @@ import { CategoryDetailsHeroProperties } from '../config/sections/CategoryDetail
 import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
-import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
+import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {
   CategoryDetailsAllCategoriesWidget,
@@ -52,22 +51,19 @@ import {
 } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
 
-/** Registers the page's controller under its tag (one per tag) and asks for the first page. */
-function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
-  const [logic] = useState(() => {
-    const existing = registry.maybeFind(CategoryDetailsLogic, tag);
-    if (existing) return existing;
+/**
+ * The page's controller under its tag: the one registered there, else a new
+ * one that asks for its first page. Looked up at every drawing, so a page
+ * whose controller went (another copy of the same listing closed, or the
+ * route that made it left) makes it again instead of failing.
+ */
+function useListingController(tag: string, categoryId: string): CategoryDetailsLogic {
+  const [routeArguments] = useState(() => {
     const page = nav.currentRouteId === undefined ? undefined : nav.page(nav.currentRouteId);
     const args = page?.arguments;
-    const routeArguments = typeof args === 'object' && args !== null ? (args as RouteArguments) : {};
-    const created = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: categoryId, routeArguments }), { tag });
-    if (categoryId !== 'arguments') void CategoryDetailsFilterController.clearAndFetch(created);
-    return created;
+    return typeof args === 'object' && args !== null ? (args as RouteArguments) : {};
   });
-  useEffect(() => () => {
-    if (!isTab) registry.delete(CategoryDetailsLogic, tag, true);
-  }, [tag, isTab]);
-  return logic;
+  return ensureListingController(tag, { categoryId, routeArguments });
 }
 
 function rowsOf<T>(items: readonly T[], columns: number): T[][] {
@@ -86,7 +82,7 @@ function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'c
 
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
   const tag = isTab ? 'lite' : categoryId;
-  useListingController(tag, categoryId, isTab);
+  useListingController(tag, categoryId);
   const logic = useLogic(CategoryDetailsLogic, { tag });
   useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
   useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);

@@ -16,9 +16,11 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+import { ensureListingController } from '../logic/listingController';
 
 export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizontalInset = 0 }: { categoryId: string; tabMode: boolean; horizontalInset?: number }) {
   const tag = tabMode ? 'lite' : categoryId;
+  ensureListingController(tag, { categoryId });
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const tr = useTr();
   const { width } = useWindowDimensions();
