@@ -2,6 +2,7 @@ import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryInAppReview } from './inAppReview/memory';
+import { MemoryVisibility } from './visibility/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryPageAddress } from './address/memory';
@@ -66,6 +67,7 @@ export interface MemoryPlatform extends PlatformServices {
   camera: MemoryCamera;
   speech: MemorySpeechRecognizer;
   inAppReview: MemoryInAppReview;
+  visibility: MemoryVisibility;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -103,6 +105,7 @@ export function memoryPlatform(): MemoryPlatform {
     camera: new MemoryCamera(),
     speech: new MemorySpeechRecognizer(),
     inAppReview: new MemoryInAppReview(),
+    visibility: new MemoryVisibility(),
   };
 }
 

@@ -68,6 +68,8 @@ import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
 import { createLocationPermission } from './location';
 import type { LocationPermission } from './location/types';
+import { createVisibility } from './visibility';
+import type { Visibility } from './visibility/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 
@@ -105,6 +107,7 @@ export interface PlatformServices {
   camera: CameraFacility;
   speech: SpeechRecognizer;
   inAppReview: InAppReview;
+  visibility: Visibility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -142,6 +145,7 @@ function createDevicePlatform(): PlatformServices {
     camera: createCamera(),
     speech: createSpeechRecognizer(),
     inAppReview: createInAppReview(),
+    visibility: createVisibility(),
   };
 }
 

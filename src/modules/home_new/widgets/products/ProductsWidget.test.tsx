@@ -1,6 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -71,5 +76,44 @@ describe('header and call to action', () => {
   test('an unreadable store colour does not break the header', () => {
     render(<ProductsWidget component={section({ products: [product('a')], title_color: '#zzzzzz', more_clr: 'nothex!' , display_more: true})} context={context} />);
     expect(screen.getByTestId('products-title')).toBeTruthy();
+  });
+});
+
+describe('grid paging on sight', () => {
+  const NEXT = 'https://api.example.com/v1/products?page=2';
+  const paged = () => {
+    const component = Component.fromJson({
+      template: 'sections/products.jinja', section_id: 'sec-grid',
+      settings: { title: 'جديدنا', products: { results: [product('a'), product('b'), product('c'), product('d')], next: NEXT, count: 6 } },
+      halvo_props: { layout: { mode: 'grid' } },
+    });
+    return component;
+  };
+
+  beforeEach(() => {
+    installMemoryPlatform();
+    registry.reset();
+    registry.put(ApiRequests, { catalogV1Client: { defaults: { baseURL: 'https://api.example.com/v1/' } } } as unknown as ApiRequests);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the next page is fetched only once the preload cell comes into sight, and only once', async () => {
+    const fetch = jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockResolvedValue({ data: { results: [product('e'), product('f')], next: null } } as never);
+    const component = paged();
+    expect(component.products?.next).toBe(NEXT);
+    render(<ProductsWidget component={component} context={context} />);
+    const visibility = (platform() as MemoryPlatform).visibility;
+    const key = `products-preload-sec-grid-${NEXT}`;
+    expect(visibility.watched).toEqual([key]);
+    expect(fetch).not.toHaveBeenCalled();
+    visibility.show(key, 0);
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => visibility.show(key, 0.1));
+    await act(async () => visibility.show(key, 0.6));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0]?.[1]).toBe(NEXT);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(6);
+    // The last page named no next one: no cell is watched any more.
+    expect(visibility.watched).toEqual([]);
   });
 });

@@ -31,12 +31,13 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { colorCss, type Color } from '@/colors/HexColor';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
-import { ProductsPager } from './productsPaging';
+import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
 import { ProductsRowCard } from './ProductsRowCard';
 import { ProductsSectionVideo } from './ProductsSectionVideo';
 import { productsRemoteData } from './productsRemoteData';
@@ -309,20 +310,29 @@ export function gridColumns(screenWidth: number, component: Pick<Component, 'num
   return columns >= 1 ? columns : Math.max(1, Math.trunc(fallback) || 2);
 }
 
-function Grid({ props, component, items, screenWidth, canLoadMore, loadMore }: BodyProps) {
+function Grid({ props, component, items, screenWidth, pager, canLoadMore, loadMore }: BodyProps) {
   const { layout, pagination } = props;
   const columns = gridColumns(screenWidth, component, layout.crossAxisCount);
   const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
   const inner = screenWidth - 2 * layout.horizontalListPadding - horizontalInsets(props.container.padding);
   const cell = Math.max(0, (inner - (columns - 1) * layout.crossAxisSpacing) / columns);
-  const preload = canLoadMore ? Math.min(Math.max(items.length - columns * pagination.paginationPreloadRows, 0), items.length - 1) : -1;
+  // The grid is laid out whole inside the home's scroll view: the next page loads once the preload cell comes into sight.
+  const preload = preloadCellIndex(items.length, columns, pagination.paginationPreloadRows, canLoadMore);
   return (
     <View testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
-      {items.map((product, index) => (
-        <View key={`${product.id ?? 'p'}-${index}`} style={{ width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) }} onLayout={index === preload ? loadMore : undefined}>
-          <Tile product={product} props={props} />
-        </View>
-      ))}
+      {items.map((product, index) => {
+        const style = { width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) };
+        const tile = <Tile product={product} props={props} />;
+        if (index !== preload) return <View key={`${product.id ?? 'p'}-${index}`} style={style}>{tile}</View>;
+        return (
+          <VisibilityDetector key={`${product.id ?? 'p'}-${index}`} testID="products-preload-cell" style={style} visibilityKey={preloadVisibilityKey(pager.key, pager.next)}
+            onVisibilityChanged={(fraction) => {
+              if (fraction > 0 && !pager.loading) loadMore();
+            }}>
+            {tile}
+          </VisibilityDetector>
+        );
+      })}
     </View>
   );
 }
