@@ -216,6 +216,20 @@ describe('wishlist heart', () => {
     expect(events.calls).toEqual(logged);
   });
 
+  test('a second tap while the first add is on its way adds nothing more', async () => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    let answer: (ok: boolean) => void = () => undefined;
+    const add = jest.spyOn(WishlistApi, 'addItemToWishlist').mockImplementation((list, id) => {
+      list.loadingIds.add(id);
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    });
+    const first = toggleWishlist(product({}));
+    await toggleWishlist(product({}));
+    answer(true);
+    await first;
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   test('the icon follows the controller: in flight, then in the list', async () => {
     render(<ProductCard product={product({})} location="home" />);
     expect(screen.getByTestId('card-wishlist-out')).toBeTruthy();
