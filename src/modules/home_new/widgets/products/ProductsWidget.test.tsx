@@ -117,3 +117,32 @@ describe('grid paging on sight', () => {
     expect(visibility.watched).toEqual([]);
   });
 });
+
+describe('offer labels of the shown products', () => {
+  beforeEach(() => {
+    installMemoryPlatform();
+    registry.reset();
+    registry.put(ApiRequests, {} as ApiRequests);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the shown products are looked up once and the card shows the label', async () => {
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer').mockResolvedValue({ data: { payload: [{ name: 'اشتر 2 واحصل على 1', product_ids: ['b'] }] } } as never);
+    const component = section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { maxItems: 2 } } });
+    const { rerender } = render(<ProductsWidget component={component} context={context} />);
+    await act(async () => undefined);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lookup.mock.calls[0]?.[1]).toEqual(['a', 'b']);
+    expect(component.products?.products[1]?.offerLabel).toBe('اشتر 2 واحصل على 1');
+    rerender(<ProductsWidget component={component} context={context} />);
+    await act(async () => undefined);
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  test('a hidden section asks for no offers', async () => {
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer');
+    render(<ProductsWidget component={section({ products: [product('a')] }, { display: false })} context={context} />);
+    await act(async () => undefined);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+});

@@ -40,6 +40,7 @@ import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
 import { ProductsRowCard } from './ProductsRowCard';
 import { ProductsSectionVideo } from './ProductsSectionVideo';
+import { ProductsOfferLabels } from './productsOffers';
 import { productsRemoteData } from './productsRemoteData';
 import { ProductsProperties, safeCardAspectRatio, templateOf, type ProductsSectionProperties } from './ProductsProperties';
 
@@ -544,6 +545,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   const [pager] = useState(() => new ProductsPager(() => life.alive && redraw()));
   const [videoFailed, setVideoFailed] = useState(false);
   const remote = useRemoteWidget('PRODUCTS_WIDGET_REMOTE_LAYOUT');
+  const [offers] = useState(() => new ProductsOfferLabels());
   pager.sync(component.products, component.id);
   useEffect(() => {
     life.set(true);
@@ -551,6 +553,15 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   }, [life]);
 
   const props = ProductsProperties.resolve(component);
+  // Offer labels of the shown products, after the first drawing, a new component and every page.
+  const shownForOffers = props.display ? shownProducts(allProductsOf(component, pager.loadedMore, props, context), props.layout.maxItems) : [];
+  const offerIds = shownForOffers.map((product) => String(product.id ?? '')).join(',');
+  useEffect(() => {
+    void offers.applyTo(shownForOffers, props.display).then((ran) => {
+      if (ran && life.alive) redraw();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the shown products change
+  }, [offers, offerIds, props.display]);
   if (!props.display) return null;
   const all = allProductsOf(component, pager.loadedMore, props, context);
   if (all.length === 0 && !(props.wrapperStyle === 'videoWithProducts' && (component.video ?? '').length > 0)) return null;
