@@ -1,6 +1,9 @@
 import { buildIcs, icsStamp, icsText } from './offers_clock/offerReminder';
 import { clockParts } from './offers_clock/OffersClockWidget';
 import { parseDatePattern, resolveEndTime } from './countdown/countdownDate';
+import { CountdownProperties } from './countdown/CountdownProperties';
+import { countdownUnits } from './countdown/CountdownWidget';
+import { AppConfig } from '@/app_config/AppConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
@@ -66,6 +69,20 @@ describe('countdown dates', () => {
     expect(remainingParts(10_500, 10_000)).toBeUndefined();
     expect(offerStripText({ days: 2, hours: 3, minutes: 4, seconds: 5 })).toBe('العرض ينتهي خلال 2 يوم 03:04:05');
     expect(offerStripText({ days: 0, hours: 0, minutes: 0, seconds: 59 })).toBe('العرض ينتهي خلال 00:00:59');
+  });
+
+  test.each([
+    [true, ['يوم', 'ساعة', 'دقيقة', 'ثانية']],
+    [false, ['Day', 'Hour', 'Min', 'Sec']],
+  ])('the countdown units (Arabic %p) are the shell\'s names; a hidden unit does not carry over', (arabic, names) => {
+    AppConfig.isArabic = arabic;
+    try {
+      const timer = { ...CountdownProperties.resolve(Component.fromJson({ template: 'sections/countdown-banner.jinja', settings: {} })).timer, showDays: true, showHours: true, showMinutes: true, showSeconds: true };
+      expect(countdownUnits({ days: 2, hours: 4, minutes: 5, seconds: 9 }, timer)).toEqual([[names[0], 2], [names[1], 4], [names[2], 5], [names[3], 9]]);
+      expect(countdownUnits({ days: 2, hours: 3, minutes: 0, seconds: 0 }, { ...timer, showDays: false }).map(([, n]) => n)).toEqual([3, 0, 0]);
+    } finally {
+      AppConfig.isArabic = true;
+    }
   });
 
   test('the offers clock shows three-digit hours and zeros once passed', () => {
