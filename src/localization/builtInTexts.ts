@@ -323,7 +323,9 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الاشتراك في النشرة الاخبارية', 'Subscribe to our newsletter'],
   ['عذراً، حاول مجدداً بعد دقيقة', 'Please try again later after a minute'],
   ['سيتم إرسال رمز التحقق عبر الواتساب', 'The verification code will be sent by WhatsApp'],
-  ['بتسجيل الدخول فإنك توافق على سياسة الخصوصية', 'By signing in you accept the privacy policy'],
+  ['بالضغط على تسجيل الدخول فأنت توافق على ', 'By signing in you agree to the '],
+  ['سياسة الخصوصية', 'Privacy Policy'],
+  ['الشراء كزائر', 'Buy As Guest'],
   ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
   ['بحث', 'Search'],
 ];
