@@ -4,7 +4,7 @@ import { AppColors } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { AuthScaffold, submitSlot } from '../widgets/AuthScaffold';
+import { AuthScaffold, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
 
 import { AuthLoginProperties, AuthOtpProperties, AuthOverridesManager, AuthShellProperties } from './AuthProperties';
 
@@ -90,6 +90,18 @@ describe('the login and code sections', () => {
 });
 
 describe('the frame', () => {
+  test.each([
+    ['standard header: the code page\'s gap under the title grows the band', { header_style: 'standard' }, undefined, 30, { padBottom: 30, artHeightValue: 220 }],
+    ['art hero: the code page\'s art height is the band', { header_style: 'art_hero' }, 140, undefined, { artHeightValue: 140, bandHeight: 140 }],
+    ['nothing of its own keeps the shell', { header_style: 'art_hero' }, undefined, undefined, { artHeightValue: 188, bandHeight: 188 }],
+  ])('%s', (_name, shellKeys, artHeight, padBottom, expected) => {
+    overrides({ shell: shellKeys });
+    const shell = AuthShellProperties.resolve();
+    const view = withHeaderValues(shell, artHeight, padBottom);
+    expect(view).toMatchObject(expected);
+    if (padBottom !== undefined) expect(view.bandHeight).toBe(shell.app_bar_height + padBottom);
+  });
+
   test.each([
     ['a detached placement in a sheet', 'pinned', true, 'below'],
     ['"in_sheet" in a page without a sheet', 'in_sheet', false, 'below'],

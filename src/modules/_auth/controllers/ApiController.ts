@@ -169,10 +169,11 @@ export const ApiController = {
       const body: unknown = response.data;
       const data = answerData(body);
       const hasCustomer = data.customer_access_token !== undefined || data.customer_id !== undefined;
-      let refused = isRecord(body) && (body.status === 'error' || (body.message !== undefined && !hasCustomer));
+      const refusedByStore = isRecord(body) && (body.status === 'error' || (body.message !== undefined && !hasCustomer));
       // An answer that names no customer signs in only when the storefront's session says so.
-      if (!refused && !hasCustomer) refused = !(await sessionConfirmed());
-      if (refused && !hasCustomer && otp.errorText === '' && refusalText(body) === '') {
+      const refused = refusedByStore || (!hasCustomer && !(await sessionConfirmed()));
+      // The store's own refusal shows its text, none when it gave none; only the session's refusal has ours.
+      if (refused && !refusedByStore && otp.errorText === '' && refusalText(body) === '') {
         otp.shake();
         otp.errorText = tr(UNCONFIRMED_TEXT);
         showMessage(otp.errorText, WARNING);

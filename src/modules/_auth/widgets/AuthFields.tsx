@@ -202,8 +202,14 @@ export function AuthPhoneRow({ shell, field, picker }: { shell: AuthShell; field
   );
 }
 
-export function AuthSubmitButton(props: { shell: AuthShell; text: string; onPress: () => void; isLoading?: boolean; enabled?: boolean; testID?: string }) {
+/**
+ * The screens' full-width action button in the design's sign-in colours.
+ * `isComplete` false greys it (light grey 300, grey text) while it still
+ * takes taps: the code page's confirm until the code is whole.
+ */
+export function AuthSubmitButton(props: { shell: AuthShell; text: string; onPress: () => void; isLoading?: boolean; enabled?: boolean; isComplete?: boolean; testID?: string }) {
   const { shell } = props;
+  const grey = props.isComplete === false;
   return (
     <CustomButtonWidget
       testID={props.testID}
@@ -212,12 +218,15 @@ export function AuthSubmitButton(props: { shell: AuthShell; text: string; onPres
       isLoading={props.isLoading}
       buttonHeight={shell.submit_height}
       radius={shell.submitRadius}
-      color={AppColors.authButtonColor}
+      color={grey ? GREY_300 : AppColors.authButtonColor}
+      secondColor={grey ? AppColors.textColorGrey : AppColors.authTextButtonColor}
       fontSize={14}
       width="100%"
     />
   );
 }
+
+const GREY_300 = 0xffe0e0e0;
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 6 },

@@ -35,6 +35,9 @@ export interface AuthScaffoldProps {
   titleAlign?: 'center' | 'start';
   titleFontSize?: number;
   showBack?: boolean;
+  /** The screen's own art height and gap under the header title (the code page's), over the shell's. */
+  artHeight?: number;
+  headerPadBottom?: number;
   /** Closes the screen (back control, tap on a sheet header). */
   onClose: () => void;
   /** There is a screen to go back to. */
@@ -60,8 +63,17 @@ function Logo({ color }: { color?: Color }) {
   return <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />;
 }
 
+/** The shell with a screen's own art height and header gap laid over it (the band follows them). */
+export function withHeaderValues(shell: AuthShell, artHeight: number | undefined, headerPadBottom: number | undefined): AuthShell {
+  if (artHeight === undefined && headerPadBottom === undefined) return shell;
+  const artHeightValue = artHeight ?? shell.artHeightValue;
+  const padBottom = headerPadBottom ?? shell.padBottom;
+  return { ...shell, artHeightValue, padBottom, bandHeight: shell.header_style === 'art_hero' ? artHeightValue : shell.app_bar_height + padBottom };
+}
+
 export function AuthScaffold(props: AuthScaffoldProps) {
-  const { shell, isModal = false } = props;
+  const { isModal = false } = props;
+  const shell = withHeaderValues(props.shell, props.artHeight, props.headerPadBottom);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
