@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, type GestureResponderEvent } from 'react-native';
 
-/** A tap outside a text field takes the focus away from it. */
+/**
+ * A tap outside a text field takes the focus away from it. A tap on the field
+ * being typed in keeps it (in a browser the click on a field reaches this
+ * press too, after the field took the focus).
+ */
 export function DismissKeyboard({ children }: { children: ReactNode }) {
+  const dismiss = (event: GestureResponderEvent) => {
+    const focused: unknown = TextInput.State.currentlyFocusedInput();
+    if (focused !== null && focused !== undefined && focused === (event.target as unknown)) return;
+    Keyboard.dismiss();
+  };
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismiss} accessible={false}>
       {children}
     </Pressable>
   );
