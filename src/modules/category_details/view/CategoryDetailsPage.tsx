@@ -16,7 +16,6 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
@@ -95,7 +94,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const grid = ProductsGridProperties.resolve();
   const context = CategoryDetailsSectionContext.of(logic, categoryId, isTab);
   broadcastCategoryDetailsSections(context);
-  const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
+  const listView = ProductsGridProperties.isListView(grid, logic.productView);
+  const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
+  const cardStyle = listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid);
   const side = w(global.content_padding_horizontal);
   // A list shorter than its view never scrolls to its end: the next page is asked for at once.
   const sizes = useRef({ view: 0, content: 0 });
@@ -141,7 +142,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const after = at < 0 ? [] : visible.slice(at + 1).map(section);
   const rows = at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
     ? rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns) : [];
-  const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.spacing * (columns - 1)) / columns);
+  const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.grid_spacing * (columns - 1)) / columns);
   const refresh = () => {
     setRefreshing(true);
     void CategoryDetailsApiController.getProductsList(logic, false, isTab).finally(() => setRefreshing(false));
@@ -164,17 +165,18 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
             ListHeaderComponent={<>{before}</>}
             renderItem={({ item: row }) => (
               // Rows of tiles follow the layout direction (the first product at the start edge).
-              <View style={[styles.gridRow, { gap: grid.spacing, marginBottom: grid.spacing }]}>
+              <View style={[styles.gridRow, { gap: grid.grid_spacing, marginBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing }]}>
                 {row.map((product, index) => (
                   <View key={`${product.id ?? 'p'}-${index}`} style={{ width: tileWidth }}>
-                    <ProductCard product={product} location="category" horizontal={columns === 1} backCount={CategoryDetailsNavigationController.getBackCount(categoryId) + 1} bounded={false} />
+                    <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={CategoryDetailsNavigationController.getBackCount(categoryId) + 1} bounded={false} />
                   </View>
                 ))}
               </View>
             )}
             ListFooterComponent={
               <>
-                {logic.isLoadingMore ? <View style={styles.more}><AppSpinner /></View> : null}
+                {logic.isLoadingMore ? <View style={styles.more}><AppSpinner strokeWidth={2} /></View> : null}
+                {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
                 {after}
                 <View style={{ height: global.bottom_spacing }} />
               </>
