@@ -455,3 +455,16 @@ describe('one listing open twice on the stack', () => {
     });
   });
 });
+
+describe('the frame of a pushed listing', () => {
+  test.each([
+    ['pushed: the bottom bar and the WhatsApp bubble', false, {}, [true, true]],
+    ['pushed, the bubble switched off', false, { global: { show_floating_whatsapp: false } }, [true, false]],
+    ['a tab of the main page: neither', true, {}, [false, false]],
+  ])('%s', (_name, isTab, document, [bar, bubble]) => {
+    listing(document);
+    if (isTab) registry.put(CategoryDetailsLogic, registry.find(CategoryDetailsLogic, ID), { tag: 'lite' });
+    render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={isTab} /></SafeAreaProvider>);
+    expect([screen.queryByTestId('category-details-bottom-nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([bar, bubble]);
+  });
+});

@@ -14,8 +14,14 @@ import { colorCssOrUndefined } from '@/colors/HexColor';
 import { SectionFrame } from '@/core/config/SectionFrame';
 import { nav } from '@/core/navigation/AppNavigator';
 import { w } from '@/core/scale';
+import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
+import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
+import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/_main/view/bottomNavMetrics';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
@@ -161,7 +167,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
             testID="category-products"
             data={rows}
             keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
-            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 }}
+            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
             ListHeaderComponent={<>{before}</>}
             renderItem={({ item: row }) => (
               // Rows of tiles follow the layout direction (the first product at the start edge).
@@ -206,7 +212,24 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
           {topBar}
         </>
       ) : null}
+      {isTab ? null : <PushedPageLayers categoryId={categoryId} showWhatsApp={global.show_floating_whatsapp} />}
     </View>
+  );
+}
+
+/** Over a pushed listing: the shell's bottom bar (with the way back), its gradient and the WhatsApp bubble. */
+function PushedPageLayers({ categoryId, showWhatsApp }: { categoryId: string; showWhatsApp: boolean }) {
+  const insets = useSafeAreaInsets();
+  const main = registry.maybeFind(MainLogic);
+  if (main === undefined) return null;
+  return (
+    <>
+      <View testID="category-details-bottom-nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        <AppBottomNavigation backCount={CategoryDetailsNavigationController.getBackCount(categoryId)} />
+      </View>
+      <MainGradientOverlayWidget controller={main} />
+      {showWhatsApp ? <DraggableWhatsAppWidget /> : null}
+    </>
   );
 }
 
@@ -215,5 +238,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { padding: 16, alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
+  bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
