@@ -21,6 +21,7 @@ describe('a guest checks out from the cart', () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
       });
@@ -37,7 +38,7 @@ describe('a guest checks out from the cart', () => {
         await page.keyboard.type('5123', { delay: 30 });
         assert.equal(await byTestId(page, 'login_phone').inputValue(), '5123');
         await byTestId(page, 'login-submit').click();
-        await page.getByText(arabic ? 'يجب ان يتكون الرقم من 9 أرقام' : /9/).first().waitFor({ timeout: 5_000 });
+        await byTestId(page, 'login-page').getByText(arabic ? 'يجب ان يتكون الرقم من 9 أرقام' : 'The number must consist of 9 digits').first().waitFor({ timeout: 5_000 });
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(ARTIFACTS, `guest-login-refused-${language}.png`) });
         assert.equal(await byTestId(page, 'otp-page').count(), 0);

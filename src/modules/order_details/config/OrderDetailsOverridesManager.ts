@@ -79,17 +79,29 @@ export const OrderDetailsHeaderProperties = orderDetailsSection('header', 'Order
   orderNumberPrefix: prop.localized('order_number_prefix'),
   orderNumberFontSize: prop.number('order_number_font_size', 12),
   dateRowSpacing: prop.number('date_row_spacing', 5),
+  dateIconColor: prop.color('date_icon_color', () => AppColors.textBoldColor),
+  dateIconHeight: prop.number('date_icon_height', 18),
+  timeIconHeight: prop.number('time_icon_height', 20),
   dateTextFontSize: prop.number('date_text_font_size', 10),
   dateTextColor: prop.color('date_text_color', () => AppColors.textBoldColor),
   statusDotSize: prop.number('status_dot_size', 20),
+  statusDotBorderOpacity: prop.number('status_dot_border_opacity', 0.3),
   statusRowSpacing: prop.number('status_row_spacing', 10),
   statusStyle: prop.choice('status_style', ['dot', 'chip'], 'dot'),
+  chipBgColor: prop.optColor('chip_bg_color'),
+  chipBgFromStatus: prop.bool('chip_bg_from_status', false),
+  chipBgOpacity: prop.number('chip_bg_opacity', 0.06),
   chipBorderRadius: prop.number('chip_border_radius', 2),
+  chipBorderWidth: prop.number('chip_border_width', 1),
   chipPaddingHorizontal: prop.number('chip_padding_horizontal', 12),
   chipPaddingVertical: prop.number('chip_padding_vertical', 6),
   chipFontSize: prop.number('chip_font_size', 12),
   borderWidth: prop.number('border_width', 1),
+  orderNumberColor: prop.optColor('order_number_color'),
+  orderNumberFontWeight: prop.fontWeight('order_number_font_weight', 700),
 });
+
+const trimmedImage = (raw: unknown): string | undefined => (typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined);
 
 export const OrderDetailsOrderInfoProperties = orderDetailsSection('order_info', 'OrderDetailsOrderInfoProperties', {
   borderColor: prop.color('border_color', () => AppColors.borderColor2),
@@ -100,6 +112,18 @@ export const OrderDetailsOrderInfoProperties = orderDetailsSection('order_info',
   labelFontSize: prop.number('label_font_size', 10),
   labelColor: prop.color('label_color', 0xff9e9e9e as Color),
   valueFontSize: prop.number('value_font_size', 10),
+  valueColor: prop.optColor('value_color'),
+  showIcons: prop.bool('show_icons', false),
+  iconColor: prop.optColor('icon_color'),
+  iconBgColor: prop.optColor('icon_bg_color'),
+  iconBoxSize: prop.number('icon_box_size', 30),
+  iconSize: prop.number('icon_size', 18),
+  shippingIcon: prop.custom<string | undefined>('shipping_icon', undefined, trimmedImage),
+  paymentIcon: prop.custom<string | undefined>('payment_icon', undefined, trimmedImage),
+  addressIcon: prop.custom<string | undefined>('address_icon', undefined, trimmedImage),
+  shippingMethodLabel: prop.localized('shipping_method_label'),
+  paymentMethodLabel: prop.localized('payment_method_label'),
+  shippingAddressLabel: prop.localized('shipping_address_label'),
 });
 
 export const OrderDetailsProductsProperties = orderDetailsSection('products', 'OrderDetailsProductsProperties', {
