@@ -44,6 +44,10 @@ export function authFieldBox(shell: AuthShell, locked: boolean, invalid: boolean
   const borderColor = invalid ? '#E53935' : colorCss(shell.fieldBorder);
   const width = invalid ? 1.5 : shell.field_style === 'outlined' || underline ? shell.fieldBorderWidthValue : 0;
   const base: ViewStyle = { minHeight: shell.fieldHeight, backgroundColor: fill === undefined ? 'transparent' : colorCss(fill), justifyContent: 'center' };
+  // A refused field: a red line under it ("red_underline"), else a red outline.
+  if (invalid && shell.errorFieldStyle === 'red_underline') {
+    return { ...base, borderBottomWidth: 2, borderColor, borderTopLeftRadius: 4, borderTopRightRadius: 4 };
+  }
   if (underline) return { ...base, borderBottomWidth: width, borderColor, borderStyle: locked && shell.lockedStyle === 'dashed_underline' ? 'dashed' : 'solid' };
   return { ...base, borderRadius: radius, borderWidth: width, borderColor };
 }
