@@ -10,7 +10,8 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
-import { ProductsWidget } from './ProductsWidget';
+import { ProductsProperties } from './ProductsProperties';
+import { backgroundTitleRows, ProductsWidget } from './ProductsWidget';
 
 const product = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5, ...extra });
 const section = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) =>
@@ -144,5 +145,31 @@ describe('offer labels of the shown products', () => {
     render(<ProductsWidget component={section({ products: [product('a')] }, { display: false })} context={context} />);
     await act(async () => undefined);
     expect(lookup).not.toHaveBeenCalled();
+  });
+});
+
+describe('the media banner and the background frame', () => {
+  test('the banner draws its title, the settings\' description and the button in the store\'s colours', () => {
+    render(
+      <ProductsWidget
+        component={section({ products: [product('a')], des: 'عروض الأسبوع', btn_text: 'تسوق الآن', button_color: '#112233', button_text_color: '#FFFFFF' }, { halvo_props: { wrapper_style: 'bannerWithProducts', media_title_max_lines: 3.9 } })}
+        context={context}
+      />,
+    );
+    // The title shows in the banner and in the section header (drawn without its fathatan).
+    expect(screen.getAllByText('الأكثر مبيعا')).toHaveLength(2);
+    expect(screen.getByText('عروض الأسبوع')).toBeTruthy();
+    expect(screen.getByText('تسوق الآن')).toBeTruthy();
+    expect(screen.getByTestId('products-media-button').props.style).toMatchObject({ backgroundColor: '#112233' });
+  });
+
+  test.each([
+    ['title, then description, then the small title', {}, { small_text: 'جديد' }, ['الأكثر مبيعاً', 'وصف', 'جديد']],
+    ['the small title above', { bg_small_title_above_title: true }, { small_text: 'جديد' }, ['جديد', 'الأكثر مبيعاً', 'وصف']],
+    ['the description above the title takes the small title first too', { descriptionAboveTitle: true }, { small_text: 'جديد' }, ['جديد', 'وصف', 'الأكثر مبيعاً']],
+  ])('background title rows: %s', (_name, halvo, settings, rows) => {
+    const component = section({ products: [product('a')], description: 'وصف', ...settings }, { halvo_props: { wrapper_style: 'productsWithBg', showDescription: true, ...halvo } });
+    const props = ProductsProperties.resolve(component);
+    expect(backgroundTitleRows(component, props).map((row) => row.text)).toEqual(rows);
   });
 });

@@ -638,6 +638,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
       </View>
     );
   } else if (props.wrapperStyle === 'bannerWithProducts' && !(video !== undefined && videoFailed)) {
+    const mediaDescription = mediaDescriptionOf(component);
     column = (
       <View style={{ alignSelf: 'stretch' }}>
         <Pressable testID="products-media-banner" onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: 1 / wrapper.mediaAspectRatio, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
@@ -649,9 +650,27 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
             <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}><CustomImage image={component.image} fit="cover" /></View>
           ) : null}
           <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: `rgba(0,0,0,${wrapper.mediaOverlayOpacity})` }} />
-          <View style={{ alignItems: 'center', paddingHorizontal: 20 }}>
-            {component.title !== undefined ? <CustomText text={component.title} fontSize={wrapper.mediaTitleFontSize} fontWeight="700" color={0xffffffff} maxLines={2} textAlign="center" /> : null}
-            {component.description !== undefined ? <CustomText text={component.description} fontSize={wrapper.mediaDescFontSize} color={wrapper.mediaDescColor} textAlign="center" style={{ marginTop: 4 }} /> : null}
+          <View style={{ alignItems: 'center', paddingHorizontal: wrapper.mediaInnerHPadding }}>
+            {component.title !== undefined ? (
+              <CustomText text={component.title} fontSize={wrapper.mediaTitleFontSize} fontWeight="700" color={wrapper.mediaTitleColor} maxLines={Math.max(1, wrapper.mediaTitleMaxLines)} textAlign="center" />
+            ) : null}
+            {mediaDescription !== '' ? (
+              <CustomText text={mediaDescription} fontSize={wrapper.mediaDescFontSize} color={wrapper.mediaDescColor} textAlign="center" style={{ marginTop: wrapper.mediaDescGap }} />
+            ) : null}
+            {(component.btnText ?? '') !== '' ? (
+              <View
+                testID="products-media-button"
+                style={{
+                  marginTop: wrapper.mediaButtonGap,
+                  paddingHorizontal: wrapper.mediaButtonPaddingH,
+                  paddingVertical: wrapper.mediaButtonPaddingV,
+                  borderRadius: wrapper.mediaButtonBorderRadius,
+                  backgroundColor: colorCss(storeColor(component.buttonColor) ?? wrapper.mediaButtonBgFallback),
+                }}
+              >
+                <CustomText text={component.btnText} fontSize={wrapper.mediaButtonFontSize} fontWeight="600" color={storeColor(component.buttonTextColor) ?? wrapper.mediaButtonTextFallback} />
+              </View>
+            ) : null}
           </View>
         </Pressable>
         <View style={{ height: 16 }} />
@@ -666,9 +685,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
           <CustomImage image={image} fit={wrapper.bgImageFit} />
         </View>
         {wrapper.bgOverlayOpacity > 0 ? <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colorCss(wrapper.bgOverlayColor), opacity: wrapper.bgOverlayOpacity }} /> : null}
-        {props.wrapperStyle === 'productsWithBg' && component.title !== undefined ? (
-          <CustomText text={component.title} fontSize={wrapper.bgTitleFontSize} fontWeight="700" color={wrapper.bgTitleColor} style={insetsStyle(props.header.firstRowPadding)} />
-        ) : null}
+        {props.wrapperStyle === 'productsWithBg' ? <BackgroundTitleBlock component={component} props={props} /> : null}
         {wrapper.bgContentGap > 0 ? <View style={{ height: wrapper.bgContentGap }} /> : null}
         <View style={{ ...insetsStyle(wrapper.bgContentPadding), alignItems: wrapper.bgCentered ? 'center' : 'stretch' }}>{column}</View>
       </View>
@@ -685,6 +702,56 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
         ...(decorated ? { backgroundColor: background === undefined ? undefined : colorCss(background), borderRadius: container.containerBorderRadius, overflow: 'hidden' } : {}),
       }}>
       {column}
+    </View>
+  );
+}
+
+const settingText = (component: Component, key: string): string => {
+  const value = (component.raw.settings as Record<string, unknown> | undefined)?.[key];
+  return value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value as string | number | boolean).trim();
+};
+
+/** The media banner's description: the component's, else the settings' "des", "desc" or "description". */
+export function mediaDescriptionOf(component: Component): string {
+  const own = component.description ?? '';
+  if (own !== '') return own;
+  for (const key of ['des', 'desc', 'description']) {
+    const text = settingText(component, key);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The rows of the background frame's title block, in order: small title, description and title as the header settings place them. */
+export function backgroundTitleRows(component: Component, props: ProductsSectionProperties): { text: string; isTitle: boolean }[] {
+  const title = component.title ?? '';
+  const description = props.header.showDescription ? (component.description ?? '') : '';
+  const small = settingText(component, 'small_text');
+  const above = props.header.descriptionAboveTitle;
+  const smallFirst = props.wrapper.bgSmallTitleAboveTitle || above;
+  const rows: { text: string; isTitle: boolean }[] = [];
+  if (smallFirst && small !== '') rows.push({ text: small, isTitle: false });
+  if (above && description !== '') rows.push({ text: description, isTitle: false });
+  if (title !== '') rows.push({ text: title, isTitle: true });
+  if (!above && description !== '') rows.push({ text: description, isTitle: false });
+  if (!smallFirst && small !== '') rows.push({ text: small, isTitle: false });
+  return rows;
+}
+
+function BackgroundTitleBlock({ component, props }: { component: Component; props: ProductsSectionProperties }) {
+  const { wrapper, header } = props;
+  return (
+    <View testID="products-bg-title-block" style={{ alignItems: 'flex-start' }}>
+      {backgroundTitleRows(component, props).map((row, index) => (
+        <CustomText
+          key={`${index}-${row.text}`}
+          text={row.text}
+          fontSize={row.isTitle ? wrapper.bgTitleFontSize : wrapper.bgSmallTitleFontSize}
+          fontWeight={row.isTitle ? '700' : undefined}
+          color={row.isTitle ? wrapper.bgTitleColor : wrapper.bgSmallTitleColor}
+          style={insetsStyle(index === 0 ? header.firstRowPadding : header.rowPadding)}
+        />
+      ))}
     </View>
   );
 }
