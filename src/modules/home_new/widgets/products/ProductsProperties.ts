@@ -39,6 +39,19 @@ const WRAPPER_WORDS = {
   videoWithProducts: 'videoWithProducts',
 } as const;
 
+
+/**
+ * The app-wide long-more-text flag: raised for the rest of the run once the
+ * classic home reads a "more" button whose text is longer than 20 characters
+ * (`noteMoreButtonText`); a header too narrow for such texts then puts the
+ * call to action under the products.
+ */
+export const longMoreText = { raised: false };
+
+export function noteMoreButtonText(text: string | undefined): void {
+  if (text !== undefined && text.length > 20) longMoreText.raised = true;
+}
+
 export type ProductsWrapperStyle = 'none' | 'bannerWithProducts' | 'productsWithBg' | 'videoWithProducts' | 'sectionBackdrop';
 
 /** A whole number of at least `min`, from a JSON number cut toward zero; smaller values are ignored. */
@@ -385,6 +398,8 @@ function applyComponent(start: ProductsSectionProperties, component: Component):
     p.header.layout = 'rowSpaceBetween';
     p.header.titleTextAlign = 'start';
   }
+  // Long "more" texts do not fit beside the title.
+  if (component.displayMore === true && longMoreText.raised && p.cta.position === 'inlineHeader') p.cta.position = 'bottomButton';
   return p;
 }
 

@@ -32,6 +32,14 @@ describe('products section arrangements', () => {
     expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
   });
 
+  test.each([
+    [{}, false],
+    [{ bannerGradientShow: true }, true],
+  ])('the side banner with %j shades its picture: %p', (halvo, shaded) => {
+    render(<ProductsWidget component={section({ products: [product('a')], display_side_banner: '1', banner_image: '/b.svg' }, { halvo_props: halvo })} context={context} />);
+    expect(screen.queryByTestId('products-side-banner-gradient') !== null).toBe(shaded);
+  });
+
   test('a side banner turns the list into the side-banner arrangement', () => {
     render(<ProductsWidget component={section({ products: [product('a')], display_side_banner: '1', banner_image: '/b.svg', banner_title: 'جديد' })} context={context} />);
     expect(screen.getByTestId('products-side-banner')).toBeTruthy();

@@ -5,6 +5,7 @@
  */
 import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -470,6 +471,19 @@ function SideBanner({ props, component, items, screenWidth }: BodyProps) {
     <View testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
       <Pressable disabled={link === undefined} onPress={() => void goToLink(link)} style={{ width: bannerWidth, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={component.bannerImage} fit="cover" height={height} width={bannerWidth} />
+        {layout.bannerGradientShow ? (
+          <View testID="products-side-banner-gradient" pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}>
+            <Svg width="100%" height="100%">
+              <Defs>
+                <LinearGradient id="sideBannerShade" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+                  <Stop offset="1" stopColor="#000000" stopOpacity={0.6} />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width="100%" height="100%" fill="url(#sideBannerShade)" />
+            </Svg>
+          </View>
+        ) : null}
         <View style={{ position: 'absolute', start: 6, end: 6, bottom: 12, alignItems: 'center' }}>
           {component.bannerTitle !== undefined ? <CustomText text={component.bannerTitle} color={0xffffffff} fontWeight="700" fontSize={card.cardBadgeFontSize} maxLines={2} textAlign="center" /> : null}
           {component.bannerLinkText !== undefined ? (
