@@ -327,5 +327,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['سياسة الخصوصية', 'Privacy Policy'],
   ['الشراء كزائر', 'Buy As Guest'],
   ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
+  ['يرجى إدخال أرقام فقط', 'Please enter digits only'],
   ['بحث', 'Search'],
 ];

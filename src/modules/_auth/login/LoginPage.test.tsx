@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -94,10 +94,10 @@ describe('the login page', () => {
 
   test('the privacy line links to the store\'s privacy page', () => {
     shop(false);
-    jest.spyOn(nav, 'to').mockImplementation(() => undefined);
+    const opened = jest.spyOn(routes, 'storePage').mockImplementation(() => undefined);
     jest.spyOn(AuthLoginProperties, 'resolve').mockReturnValue({ ...AuthLoginProperties.resolve(), show_privacy_notice: true });
     open(false);
     fireEvent.press(screen.getByTestId('login-privacy-link-tap'));
-    expect(nav.to).toHaveBeenCalledWith('PageDetailsPage', expect.any(Function), { arguments: { type: 1, page: undefined } });
+    expect(opened).toHaveBeenCalledWith({ type: 1, page: undefined, title: 'سياسة الخصوصية' });
   });
 });

@@ -10,8 +10,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
-import { PageDetailsPage } from '@/app/onDemandPages';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -59,8 +58,7 @@ const WHATSAPP_NOTICE = 'سيتم إرسال الرمز عبر واتساب أو
 
 /** The store's privacy policy, as the main page loaded it. */
 function goToPrivacyPolices(): void {
-  const page = registry.maybeFind(MainLogic)?.privacyPolicyPage;
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={1} page={page} title={tr('سياسة الخصوصية')} />, { arguments: { type: 1, page } });
+  routes.storePage({ type: 1, page: registry.maybeFind(MainLogic)?.privacyPolicyPage, title: tr('سياسة الخصوصية') });
 }
 
 const ICONS: Record<LoginType, string> = { whatsapp: AUTH_ICONS.whatsapp, phone: AUTH_ICONS.phone, email: AUTH_ICONS.email };

@@ -55,6 +55,7 @@ import {
   CategoryMetaFieldsWidget,
 } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 /**
  * The page's controller under its tag: the one registered there, else a new
@@ -162,7 +163,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <>
-          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>{null}</SectionFrame>
+          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
+            <BuilderAdvertisementWidget />
+          </SectionFrame>
           <FlashList
             testID="category-products"
             data={rows}
