@@ -98,6 +98,6 @@ describe('the login page', () => {
     jest.spyOn(AuthLoginProperties, 'resolve').mockReturnValue({ ...AuthLoginProperties.resolve(), show_privacy_notice: true });
     open(false);
     fireEvent.press(screen.getByTestId('login-privacy-link-tap'));
-    expect(opened).toHaveBeenCalledWith({ type: 1, page: undefined, title: 'سياسة الخصوصية' });
+    expect(opened).toHaveBeenCalledWith({ type: 1, model: undefined, title: 'سياسة الخصوصية' });
   });
 });

@@ -58,7 +58,7 @@ const WHATSAPP_NOTICE = 'سيتم إرسال الرمز عبر واتساب أو
 
 /** The store's privacy policy, as the main page loaded it. */
 function goToPrivacyPolices(): void {
-  routes.storePage({ type: 1, page: registry.maybeFind(MainLogic)?.privacyPolicyPage, title: tr('سياسة الخصوصية') });
+  routes.storePage({ type: 1, model: registry.maybeFind(MainLogic)?.privacyPolicyPage, title: tr('سياسة الخصوصية') });
 }
 
 const ICONS: Record<LoginType, string> = { whatsapp: AUTH_ICONS.whatsapp, phone: AUTH_ICONS.phone, email: AUTH_ICONS.email };

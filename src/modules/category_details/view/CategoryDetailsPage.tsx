@@ -29,12 +29,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
-import {
-  broadcastCategoryDetailsSections,
-  CategoryDetailsSectionContext,
-  CategoryDetailsSectionRegistry,
-  type CategoryDetailsSectionKey,
-} from '../config/CategoryDetailsSectionRegistry';
+import {broadcastCategoryDetailsSections, CategoryDetailsSectionContext, CategoryDetailsSectionRegistry, type CategoryDetailsSectionKey } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
 import { CategoryDetailsHeroProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
@@ -44,16 +39,7 @@ import { CategoryDetailsNavigationController } from '../controllers/CategoryDeta
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
-import {
-  CategoryDetailsAllCategoriesWidget,
-  CategoryDetailsEmptyStateWidget,
-  CategoryDetailsHeaderWidget,
-  CategoryDetailsHeroWidget,
-  CategoryDetailsSearchEmptyWidget,
-  CategoryDetailsSubCategoriesWidget,
-  CategoryDetailsTabsWidget,
-  CategoryMetaFieldsWidget,
-} from '../widgets/CategoryDetailsSections';
+import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 

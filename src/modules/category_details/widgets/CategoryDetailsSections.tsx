@@ -28,13 +28,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { logger } from '@/core/log';
 
 import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
-import {
-  categoryMetaFieldsTable,
-  CategoryDetailsHeaderProperties,
-  CategoryDetailsHeroProperties,
-  CategoryDetailsMetaFieldsProperties,
-  CategoryDetailsTabsProperties,
-} from '../config/sections/CategoryDetailsCategoryProperties';
+import {categoryMetaFieldsTable, CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
 import { CategoryDetailsAllCategoriesProperties, CategoryDetailsSubCategoriesProperties, subCategoriesDesignFor } from '../config/sections/CategoryDetailsSubCategoriesProperties';
 import type { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
