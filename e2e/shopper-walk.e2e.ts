@@ -141,8 +141,8 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'drawer-login').click();
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await tapAndType(page, byTestId(page, 'login-input'), MOBILE);
-        assert.equal(await byTestId(page, 'login-input').inputValue(), MOBILE);
+        await tapAndType(page, byTestId(page, 'login_phone'), MOBILE);
+        assert.equal(await byTestId(page, 'login_phone').inputValue(), MOBILE);
         await shot('sign-in');
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor({ timeout: 15_000 });
