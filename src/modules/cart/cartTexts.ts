@@ -1,6 +1,16 @@
 /** The built-in texts of the cart page, its sections and the checkout start: key (Arabic), English. */
 export const CART_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
   ['تم تحديث الكمية', 'Quantity updated'],
+  ['حزمة تسويقية - منتج مجاني', 'Marketing Package – Free Product'],
+  ['عند شرائك لهذا المنتج ستحصل على عرض مجاني لمنتجات محددة', 'When you purchase this product, you will receive a free offer on selected items'],
+  ['احصل على العرض', 'Get the offer'],
+  ['نفذت الكمية', 'Out of Stock'],
+  ['احذف المنتج لإتمام عملية الشراء', 'Delete the product to complete the purchase'],
+  ['تم تغيير سعر هذا المنتج', 'The price of this product has changed'],
+  ['قم بإضافته مرة أخرى بالضغط على المنتج', 'Add it again by clicking on the product'],
+  ['لا توجد كمية إضافية كافية من هذا المنتج', 'There is not enough additional quantity of this product'],
+  ['هذا المنتج لم يعد متوفراً', 'This product is no longer available'],
+  ['احذف المنتج لإتمام عملية الشراءً', 'Remove the product to complete your purchase'],
   ['تم حذف الإهداء بنجاح', 'The gift was removed successfully'],
   ['يرجى ادخال رمز الكوبون', 'Please enter the coupon code'],
   ['لديك خصم في السلة أكبر من قيمة الكوبون', 'You have a discount greater than this coupon value'],
