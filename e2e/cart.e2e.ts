@@ -103,9 +103,9 @@ describe('the cart page on the demo store', () => {
         }
 
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-        await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
         await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-bottom.png`) });
-        await byTestId(page, 'cart-checkout').click();
+        await byTestId(page, 'checkout').click();
         // Not signed in yet: the sign-in journey first, then straight on into the checkout.
         await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'login-method-phone').click();

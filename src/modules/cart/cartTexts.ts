@@ -1,6 +1,8 @@
 /** The built-in texts of the cart page, its sections and the checkout start: key (Arabic), English. */
 export const CART_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
   ['تم تحديث الكمية', 'Quantity updated'],
+  ['إتمام الدفع', 'Purchase'],
+  ['* ملاحظة: هذا المجموع لا يشمل تكاليف التوصيل.', '* Note: this total does not include delivery costs.'],
   ['حزمة تسويقية - منتج مجاني', 'Marketing Package – Free Product'],
   ['عند شرائك لهذا المنتج ستحصل على عرض مجاني لمنتجات محددة', 'When you purchase this product, you will receive a free offer on selected items'],
   ['احصل على العرض', 'Get the offer'],

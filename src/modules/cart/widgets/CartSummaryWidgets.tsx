@@ -15,6 +15,9 @@ import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { configuredText } from '../config/cartProps';
+import { localizedOverride } from '@/core/design/props/propsParsers';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import {
   CartDiscountsProperties,
   CartGiftWrappingProperties,
@@ -30,58 +33,110 @@ import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { BAG, CHECK, GIFT, LineIcon, PHONE, TRUCK } from './cartIcons';
 import { renderCounts } from './renderCounts';
 
+/** The store's totals rows as it sent them, in a card; the row coded "total" may stand out. */
 export const PricesWidget = memo(function PricesWidget() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
   renderCounts.count('prices');
   const p = CartPricesProperties.resolve();
-  const rows = (cart.cartModel?.totals ?? []).filter((row) => !(p.hideTotalRow && row.code === 'total'));
+  const rows = (cart.cartModel?.totals ?? []).filter((row) => !p.hideZeroRows || (row.value !== undefined && row.value !== null && row.value !== 0));
+  const divider = p.rowDividerColor !== undefined && p.rowDividerWidth > 0;
+  const note = localizedOverride(p.deliveryNoteTextAr, p.deliveryNoteTextEn) ?? tr('* ملاحظة: هذا المجموع لا يشمل تكاليف التوصيل.');
   return (
-    <View testID="cart-prices" style={{ gap: p.rowSpacing }}>
-      {rows.map((row, index) => (
-        <View key={`${row.code ?? ''}-${index}`} style={styles.priceRow} testID={`cart-price-${row.code ?? index}`}>
-          <CustomText text={row.title ?? ''} fontSize={p.titleFontSize} color={p.titleColor} />
-          <CustomText text={row.valueString ?? String(row.value ?? '')} fontSize={p.valueFontSize} color={p.valueColor} fontWeight="600" />
-        </View>
-      ))}
+    <View
+      testID="cart-prices"
+      style={{
+        backgroundColor: colorCss(p.cardBgColor),
+        borderRadius: p.borderRadius,
+        padding: p.contentPadding,
+        ...(p.borderColor !== undefined && p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor) } : {}),
+      }}
+    >
+      {rows.map((row, index) => {
+        const isTotal = row.code === 'total';
+        const weight = isTotal && p.boldTotal ? '700' : '400';
+        const titleSize = isTotal ? (p.totalFontSize ?? p.rowFontSize) : p.rowFontSize;
+        const valueSize = isTotal ? (p.totalValueFontSize ?? p.totalFontSize ?? p.valueFontSize) : p.valueFontSize;
+        return (
+          <View
+            key={`${row.code ?? ''}-${index}`}
+            testID={`cart-price-${row.code ?? index}`}
+            style={[
+              styles.priceRow,
+              {
+                paddingStart: p.rowPaddingStart,
+                paddingEnd: p.rowPaddingEnd,
+                ...(p.rowHeight !== undefined
+                  ? { height: p.rowHeight, alignItems: 'center', paddingTop: 0, paddingBottom: p.rowSpacing }
+                  : { alignItems: 'flex-start', paddingTop: p.rowPaddingVertical, paddingBottom: p.rowPaddingVertical + p.rowSpacing }),
+                ...(divider && index < rows.length - 1 ? { borderBottomWidth: p.rowDividerWidth, borderBottomColor: colorCss(p.rowDividerColor ?? 0) } : {}),
+              },
+            ]}
+          >
+            <CustomText text={row.title ?? ''} fontSize={titleSize} color={(isTotal ? p.totalTitleColor : undefined) ?? p.titleColor} fontWeight={weight} style={{ flex: 1 }} />
+            <CustomText text={row.valueString ?? ''} fontSize={valueSize} color={(isTotal ? p.totalValueColor : undefined) ?? p.valueColor} fontWeight={weight} />
+          </View>
+        );
+      })}
+      {p.showDeliveryNote ? (
+        <CustomText testID="cart-prices-delivery-note" text={note} fontSize={p.deliveryNoteFontSize} color={p.deliveryNoteColor} style={{ marginTop: 10 }} />
+      ) : null}
     </View>
   );
 });
 
+/** The checkout button, redrawn on its own with "checkout": busy while the checkout starts, off while a limit is broken. */
+const CheckoutButton = memo(function CheckoutButton() {
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.checkout, CartUpdateIds.cart] });
+  const p = CartTotalProperties.resolve();
+  const blocked = CartValidationController.checkCheckoutRestrictions(cart).some(Boolean);
+  return (
+    <CustomButtonWidget
+      testID="checkout"
+      buttonText={localizedOverride(p.buttonTextAr, p.buttonTextEn) ?? tr('إتمام الدفع')}
+      onPressed={blocked ? undefined : () => void cart.generateCheckoutToken()}
+      isLoading={cart.isCheckoutLoading}
+      width="100%"
+      buttonHeight={p.buttonHeight}
+      scaleHeight={p.buttonHeightScaled}
+      radius={p.buttonRadius}
+      fontSize={p.buttonFontSize}
+      outlined={p.buttonOutlined}
+      color={p.buttonColor}
+      secondColor={p.buttonOutlined ? undefined : p.buttonTextColor}
+    />
+  );
+});
+
 export const TotalWidget = memo(function TotalWidget() {
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.checkout] });
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
   renderCounts.count('total');
   const p = CartTotalProperties.resolve();
-  const row = cart.cartModel?.totals?.find((entry) => entry.code === 'total');
-  const blocked = CartValidationController.checkCheckoutRestrictions(cart).some(Boolean);
-  const busy = cart.isCheckoutLoading;
+  const hasTotals = (cart.cartModel?.totals?.length ?? 0) > 0;
+  const radius = p.roundAllCorners ? { borderRadius: p.borderRadius } : { borderTopLeftRadius: p.borderRadius, borderTopRightRadius: p.borderRadius };
+  const border = p.cardBorderColor === undefined || p.cardBorderWidth <= 0
+    ? {}
+    : p.cardBorderTopOnly
+      ? { borderTopWidth: p.cardBorderWidth, borderTopColor: colorCss(p.cardBorderColor) }
+      : { borderWidth: p.cardBorderWidth, borderColor: colorCss(p.cardBorderColor) };
   return (
     <View
       testID="cart-total"
-      style={[styles.total, {
+      style={[styles.total, radius, border, {
         backgroundColor: colorCss(p.cardBgColor),
-        borderTopLeftRadius: p.borderRadius,
-        borderTopRightRadius: p.borderRadius,
         paddingHorizontal: p.contentPaddingHorizontal,
         paddingTop: p.contentPaddingTop,
+        paddingBottom: p.bottomSpacer,
       }]}
     >
-      <View style={{ flex: p.labelFlex }}>
-        {p.showLabel ? <CustomText text={configuredText(p.labelTextAr, p.labelTextEn) ?? tr('المجموع')} fontSize={p.labelFontSize} color={p.labelColor} /> : null}
-        <CustomText testID="cart-total-value" text={row?.valueString ?? ''} fontSize={p.valueFontSize} fontWeight="700" color={p.valueColor} />
-        <CustomText text={tr('شامل الضريبة')} fontSize={10} color={p.labelColor} />
+      <View style={{ flex: p.labelFlex, alignItems: 'flex-start' }}>
+        {p.showLabel ? <CustomText text={localizedOverride(p.labelTextAr, p.labelTextEn) ?? tr('الإجمالي')} fontSize={p.labelFontSize} color={p.labelColor} /> : null}
+        {hasTotals ? (
+          <CustomText testID="cart-total-value" text={CartCalculationsController.getTotal(cart) ?? ''} fontSize={p.valueFontSize} fontWeight={fontWeightStyle(p.valueFontWeight)} color={p.valueColor} />
+        ) : null}
       </View>
-      <Pressable
-        testID="cart-checkout"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked || busy, busy }}
-        disabled={blocked || busy}
-        onPress={() => void cart.generateCheckoutToken()}
-        style={[styles.checkout, { flex: p.buttonFlex, height: p.buttonHeight, borderRadius: p.buttonRadius, backgroundColor: colorCss(p.buttonColor), opacity: blocked ? 0.5 : 1 }]}
-      >
-        {busy ? <ActivityIndicator color={colorCss(p.buttonTextColor)} /> : (
-          <CustomText text={configuredText(p.buttonTextAr, p.buttonTextEn) ?? tr('إتمام الطلب')} fontSize={p.buttonFontSize} fontWeight="700" color={p.buttonTextColor} />
-        )}
-      </Pressable>
+      <View style={{ flex: p.buttonFlex }}>
+        <CheckoutButton />
+      </View>
     </View>
   );
 });
@@ -168,7 +223,7 @@ export function CartItemsEmpty({ onShop }: { onShop: () => void }) {
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, elevation: 4 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   checkout: { alignItems: 'center', justifyContent: 'center' },
   note: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   chip: { backgroundColor: '#FFFFFF', borderRadius: 30, padding: 8 },
