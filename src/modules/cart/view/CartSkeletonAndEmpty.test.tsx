@@ -27,12 +27,13 @@ afterEach(() => {
 
 describe('the empty cart', () => {
   test('shows no continue button by default; asked for, it switches to the home tab', () => {
-    const view = render(<CartItemsEmpty />);
+    const first = render(<CartItemsEmpty />);
     expect(screen.queryByTestId('cart-empty-shop')).toBeNull();
+    first.unmount();
     const main = { changeSelectedValue: jest.fn() };
     registry.put(MainLogic, main as unknown as MainLogic);
     style({ sections: { empty_cart: { show_continue_button: true } } });
-    view.rerender(<CartItemsEmpty key="again" />);
+    render(<CartItemsEmpty />);
     fireEvent.press(screen.getByTestId('cart-empty-shop'));
     expect(main.changeSelectedValue).toHaveBeenCalledWith(0, { notify: true });
   });
