@@ -4,10 +4,11 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 
 import { CartLogic } from '../logic/CartLogic';
 
-import { PricesWidget, TotalWidget } from './CartSummaryWidgets';
+import { CartDiscountsSectionWidget, PricesWidget, TotalWidget } from './CartSummaryWidgets';
 
 const row = (code: string, value: number | null, text: string) => ({ code, title: `t-${code}`, value, value_string: text });
 const totals = [row('sub_total', 200, '200 ر.س'), row('discount', 0, '0 ر.س'), row('shipping', null, ''), row('total', 230, '230 ر.س')];
@@ -111,5 +112,42 @@ describe('the total bar', () => {
     expect(frame).toContain('"borderTopWidth":1');
     expect(frame).not.toContain('"borderWidth"');
     expect(frame).toContain('"borderRadius":24');
+  });
+});
+
+describe('the discount notes', () => {
+  const freeFrom = (lower: number) => DiscountResponseModel.fromJson({ code: 'free_shipping', conditions: [{ value: [lower], value_string: [`${lower}`] }] });
+  const withTotal = (total: number) => withCart({ totals: [row('total', total, `${total}`)], currency: { cart_currency: { code: 'SAR' } } });
+
+  test.each([
+    [20, 1000, false],
+    [26, 1000, true],
+  ])('the bar at %s %% of the way draws its percentage: %s', (percent, lower, shown) => {
+    style({ discounts: { free_shipping_style: 'progress' } });
+    withTotal((lower * percent) / 100);
+    cart.freeShippingRule = freeFrom(lower);
+    render(<CartDiscountsSectionWidget />);
+    expect(screen.queryByTestId('cart-free-shipping-percent') !== null).toBe(shown);
+  });
+
+  test('the bar says how much is left with the configured text, and mirrors its rider in Arabic unless told not to', () => {
+    style({ discounts: { free_shipping_style: 'progress', almost_there_text_ar: 'قربت!' } });
+    withTotal(150);
+    cart.freeShippingRule = freeFrom(200);
+    const view = render(<CartDiscountsSectionWidget />);
+    expect(screen.getByText('قربت!')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('cart-free-shipping-rider').props.children.props.style)).toContain('scaleX');
+    view.unmount();
+    style({ discounts: { free_shipping_style: 'progress', progress_icon_mirror_rtl: false } });
+    render(<CartDiscountsSectionWidget />);
+    expect(screen.getByTestId('cart-free-shipping-rider').props.children.props.style).toBeUndefined();
+    expect(screen.getByText(/50\.00/)).toBeTruthy();
+  });
+
+  test('the app discount note in English names the mobile app', () => {
+    AppConfig.isArabic = false;
+    cart.appDiscountRule = DiscountResponseModel.fromJson({ code: 'mobile_app', actions: [{ value: 5 }] });
+    render(<CartDiscountsSectionWidget />);
+    expect(screen.getByText('The mobile app 5% discount will be activated upon payment completion')).toBeTruthy();
   });
 });

@@ -73,18 +73,41 @@ export const CartTotalProperties = defineCartProperties('CartTotalProperties', '
   buttonFlex: cart.int('button_flex', 3),
 });
 
+/** The delivery glyph of the free-shipping note and the progress bar's default rider. */
+export const DELIVERY_ICON = 'assets/images/icon_delivery_method.png';
+
 export const CartDiscountsProperties = defineCartProperties('CartDiscountsProperties', 'discounts', {
   cardBgColor: cart.color('card_bg_color', () => AppColors.discountBackgroundColor),
   borderRadius: cart.number('border_radius', 12),
+  borderColor: cart.optColor('border_color'),
+  borderWidth: cart.number('border_width', 1),
   contentPadding: cart.number('content_padding', 5),
+  iconColor: cart.color('icon_color', () => AppColors.discountIconColor),
+  freeShippingIcon: cart.trimmedText('free_shipping_icon', DELIVERY_ICON),
+  mobileIcon: cart.trimmedText('mobile_icon'),
+  iconBgColor: cart.color('icon_bg_color', 0xffffffff),
+  iconSize: cart.number('icon_size', 20),
+  iconPadding: cart.number('icon_padding', 8),
+  mobileIconPadding: cart.number('mobile_icon_padding', 5),
+  iconRadius: cart.number('icon_radius', 30),
+  iconLeadingGap: cart.number('icon_leading_gap', 5),
+  iconGap: cart.number('icon_gap', 10),
   textColor: cart.color('text_color', () => AppColors.discountTextColor),
+  fontSize: cart.optNumber('font_size'),
+  fontWeight: cart.weight('font_weight', 700),
   itemSpacing: cart.number('item_spacing', 5),
   showFreeShipping: cart.bool('show_free_shipping', true),
   showMobileDiscount: cart.bool('show_mobile_discount', true),
   freeShippingStyle: cart.choice('free_shipping_style', ['message', 'progress'] as const, 'message'),
   progressFillColor: cart.color('progress_fill_color', () => AppColors.primaryColor),
   progressTrackColor: cart.color('progress_track_color', 0xffeeeeee),
-  progressHeight: cart.number('progress_height', 10),
+  progressHeight: cart.number('progress_height', 38),
+  showProgressPercent: cart.bool('show_progress_percent', true),
+  progressIcon: cart.trimmedText('progress_icon'),
+  progressIconSize: cart.number('progress_icon_size', 34),
+  progressIconMirrorRtl: cart.bool('progress_icon_mirror_rtl', true),
+  almostThereTextAr: cart.optText('almost_there_text_ar'),
+  almostThereTextEn: cart.optText('almost_there_text_en'),
 });
 
 export const CartTamaraTabbyProperties = defineCartProperties('CartTamaraTabbyProperties', 'tamara_tabby', {
