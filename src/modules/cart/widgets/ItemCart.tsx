@@ -188,8 +188,10 @@ function QuantityField({ cartLogic, line, props }: Omit<ControlsProps, 'isDeleti
     if (quantity === undefined || line.id === undefined || cartLogic.isUpdatingItem) return;
     void CartItemController.updateCartItem(cartLogic, line.id, quantity);
   };
+  // The field takes its own taps: a tap on it is no tap on the card.
   return (
-    <TextInput
+    <Pressable accessible={false} onPress={() => quantityFocusNode.current?.focus()}>
+      <TextInput
       ref={quantityFocusNode}
       testID={`cart-line-quantity-input-${line.id ?? ''}`}
       accessibilityLabel={tr('الكمية')}
@@ -211,7 +213,8 @@ function QuantityField({ cartLogic, line, props }: Omit<ControlsProps, 'isDeleti
         outlineWidth: 0,
         color: props.quantityColor === undefined ? undefined : colorCss(props.quantityColor),
       }}
-    />
+      />
+    </Pressable>
   );
 }
 
@@ -272,6 +275,7 @@ function StandaloneDeleteButton({ line, props, isDeleting, onDeletePressed }: Om
 const DISMISS_SHARE = 0.4;
 const SWIPE_SLOP = 10;
 const SLIDE_MS = 200;
+const TAP_AFTER_DRAG_MS = 350;
 
 interface SwipeHandlers {
   enabled: boolean;
@@ -283,6 +287,9 @@ interface SwipeHandlers {
 export class SwipeTracker {
   readonly offset = new Animated.Value(0);
   private width = 375;
+  /** When the last drag ended: the click a browser sends after it is no tap. */
+  private dragEndedAt = -Infinity;
+  private isDragging = false;
   private handlers: SwipeHandlers = { enabled: false, confirmDismiss: async () => false, onDismissed: () => undefined };
   readonly responder;
 
@@ -291,11 +298,30 @@ export class SwipeTracker {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         this.handlers.enabled && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && g.dx * this.sign > 0,
+      onPanResponderGrant: () => {
+        this.isDragging = true;
+      },
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => this.offset.setValue(this.along(g.dx)),
-      onPanResponderRelease: (_e, g) => this.release(g.dx),
-      onPanResponderTerminate: () => this.slideTo(0),
+      onPanResponderRelease: (_e, g) => {
+        this.endDrag();
+        this.release(g.dx);
+      },
+      onPanResponderTerminate: () => {
+        this.endDrag();
+        this.slideTo(0);
+      },
     });
+  }
+
+  private endDrag(): void {
+    this.isDragging = false;
+    this.dragEndedAt = Date.now();
+  }
+
+  /** A press that ends a drag (or comes right after one) is not a tap on the card. */
+  isTapAllowed(): boolean {
+    return !this.isDragging && Date.now() - this.dragEndedAt > TAP_AFTER_DRAG_MS;
   }
 
   follow(handlers: SwipeHandlers): void {
@@ -333,14 +359,14 @@ export class SwipeTracker {
  * direction towards its start. `confirmDismiss` answers whether the card may
  * leave; when it may, the card slides out and `onDismissed` runs.
  */
-function SwipeToDelete({ enabled, lineId, confirmDismiss, onDismissed, children }: {
+function SwipeToDelete({ swipe, enabled, lineId, confirmDismiss, onDismissed, children }: {
+  swipe: SwipeTracker;
   enabled: boolean;
   lineId: string;
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
   children: ReactNode;
 }) {
-  const [swipe] = useState(() => new SwipeTracker(AppConfig.isArabic ? 1 : -1));
   useEffect(() => swipe.follow({ enabled, confirmDismiss, onDismissed }));
   return (
     <View style={styles.clip} onLayout={(event: LayoutChangeEvent) => swipe.setWidth(event.nativeEvent.layout.width)}>
@@ -418,6 +444,7 @@ export interface ItemCartProps {
 export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine, indexInGroup }: ItemCartProps) {
   const cartLogic = useLogic(CartLogic, { ids: [lineId] });
   const [isDeleting, setDeleting] = useState(false);
+  const [swipe] = useState(() => new SwipeTracker(AppConfig.isArabic ? 1 : -1));
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -462,8 +489,10 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
   );
 
   return (
-    <SwipeToDelete enabled={!isDeleting && props.swipeToDelete} lineId={lineId} confirmDismiss={confirmDismiss} onDismissed={onDismissed}>
-      <Pressable testID={`cart-line-${lineId}`} accessibilityRole="button" onPress={() => openLineProduct(cartLogic, line, props)}>
+    <SwipeToDelete swipe={swipe} enabled={!isDeleting && props.swipeToDelete} lineId={lineId} confirmDismiss={confirmDismiss} onDismissed={onDismissed}>
+      <Pressable testID={`cart-line-${lineId}`} accessibilityRole="button" onPress={() => {
+        if (swipe.isTapAllowed()) openLineProduct(cartLogic, line, props);
+      }}>
         {isDiscounted ? (
           <View testID={`cart-line-joint-${lineId}`} style={[styles.row, { alignItems: 'center' }]}>
             <Rule margin={12} />
@@ -480,9 +509,10 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
           </View>
         ) : null}
         <View style={[styles.row, { padding: props.contentPadding, alignItems: 'flex-start' }]}>
-          <View style={{ width: props.imageWidth, height: props.imageHeight, borderRadius: props.imageRadius, overflow: 'hidden', marginEnd: props.imageGap }}>
+          <View style={{ width: props.imageWidth, height: props.imageHeight, borderRadius: props.imageRadius, overflow: 'hidden' }}>
             <CustomImage testID={`cart-line-image-${lineId}`} image={lineImageSource(line)} width={props.imageWidth} height={props.imageHeight} fit={props.imageFit} alignment="topCenter" showErrorLogo />
           </View>
+          <View style={{ width: props.imageGap }} />
           <View style={styles.body}>
             <CustomText
               testID={`cart-line-name-${lineId}`}
