@@ -3,7 +3,7 @@
  * price, sku, options, custom fields, description), installed into the
  * section registry by the page.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -12,7 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import type { Images } from '@/entities/product/Images';
-import { VideoModel } from '@/entities/cart/VideoModel';
+import { type VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
@@ -31,8 +31,7 @@ import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuesti
 import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
 import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
-import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { SliderWidget } from '@/modules/product_details/widgets/slider_widget/SliderWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const logicOf = (ctx: PdpSectionContext) => ctx.logic as ProductDetailsLogic;
@@ -48,44 +47,10 @@ export function galleryItems(images: readonly Images[], videos: readonly VideoMo
   return [...images, ...(showVideos ? (videos ?? []) : [])];
 }
 
-const isVideo = (item: Images | VideoModel): item is VideoModel => item instanceof VideoModel && !!item.link;
-
 function Gallery({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
   const props = PdpImageProperties.resolve();
-  const items = galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos);
-  const [page, setPage] = useState(0);
-  const current = Math.min(page, Math.max(0, items.length - 1));
-  const shown = items[current];
-  useEffect(() => {
-    if (!props.autoplay) return undefined;
-    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, items.length) ?? p), Math.max(500, props.autoplayIntervalMs));
-    return () => clearInterval(timer);
-  }, [props.autoplay, props.autoplayIntervalMs, items.length]);
-  return (
-    <View testID="pdp_gallery">
-      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC', justifyContent: 'center' }}>
-        {shown && !isVideo(shown) ? <CustomImage image={shown.image?.fullSize ?? shown.image?.large} fit={props.imageFit} width={undefined} /> : null}
-        {/* Videos stay mounted while the shopper pages away, so paging back plays them on. */}
-        {items.map((item, index) =>
-          isVideo(item) ? (
-            <View key={item.id ?? `video-${index}`} style={index === current ? styles.videoPage : styles.hidden}>
-              <VideoWidget video={item} tapToPlay={props.videoTapToPlay} visible={index === current} />
-            </View>
-          ) : null,
-        )}
-      </View>
-      {props.showDots && items.length > 1 ? (
-        <View style={[styles.dots, { justifyContent: props.dotsAlignment === 'center' ? 'center' : props.dotsAlignment === 'start' ? 'flex-start' : 'flex-end' }]}>
-          {items.map((item, index) => (
-            <Pressable key={item.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
-              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === current ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
+  return <SliderWidget productId={productId} items={galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos)} />;
 }
 
 function NameSection({ productId }: { productId: string }) {
