@@ -15,6 +15,7 @@ import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { fontFaceFor } from '@/core/design/fontFaces';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { DragTapGuard } from '@/core/widgets/dragTapGuard';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -275,7 +276,6 @@ function StandaloneDeleteButton({ line, props, isDeleting, onDeletePressed }: Om
 const DISMISS_SHARE = 0.4;
 const SWIPE_SLOP = 10;
 const SLIDE_MS = 200;
-const TAP_AFTER_DRAG_MS = 350;
 
 interface SwipeHandlers {
   enabled: boolean;
@@ -287,9 +287,7 @@ interface SwipeHandlers {
 export class SwipeTracker {
   readonly offset = new Animated.Value(0);
   private width = 375;
-  /** When the last drag ended: the click a browser sends after it is no tap. */
-  private dragEndedAt = -Infinity;
-  private isDragging = false;
+  readonly tapGuard = new DragTapGuard();
   private handlers: SwipeHandlers = { enabled: false, confirmDismiss: async () => false, onDismissed: () => undefined };
   readonly responder;
 
@@ -298,30 +296,18 @@ export class SwipeTracker {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         this.handlers.enabled && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && g.dx * this.sign > 0,
-      onPanResponderGrant: () => {
-        this.isDragging = true;
-      },
+      onPanResponderGrant: () => this.tapGuard.start(),
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => this.offset.setValue(this.along(g.dx)),
       onPanResponderRelease: (_e, g) => {
-        this.endDrag();
+        this.tapGuard.end();
         this.release(g.dx);
       },
       onPanResponderTerminate: () => {
-        this.endDrag();
+        this.tapGuard.end();
         this.slideTo(0);
       },
     });
-  }
-
-  private endDrag(): void {
-    this.isDragging = false;
-    this.dragEndedAt = Date.now();
-  }
-
-  /** A press that ends a drag (or comes right after one) is not a tap on the card. */
-  isTapAllowed(): boolean {
-    return !this.isDragging && Date.now() - this.dragEndedAt > TAP_AFTER_DRAG_MS;
   }
 
   follow(handlers: SwipeHandlers): void {
@@ -491,7 +477,7 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
   return (
     <SwipeToDelete swipe={swipe} enabled={!isDeleting && props.swipeToDelete} lineId={lineId} confirmDismiss={confirmDismiss} onDismissed={onDismissed}>
       <Pressable testID={`cart-line-${lineId}`} accessibilityRole="button" onPress={() => {
-        if (swipe.isTapAllowed()) openLineProduct(cartLogic, line, props);
+        if (swipe.tapGuard.isTapAllowed()) openLineProduct(cartLogic, line, props);
       }}>
         {isDiscounted ? (
           <View testID={`cart-line-joint-${lineId}`} style={[styles.row, { alignItems: 'center' }]}>

@@ -12,6 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
+import { DragTapGuard } from '@/core/widgets/dragTapGuard';
 import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
@@ -21,6 +22,7 @@ import { NavigationController } from '@/modules/product_details/controllers/Navi
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { toggleWishlist, wishlistStateOf } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { atSide } from '@/modules/item_product/widgets/cardShared';
 import { useLogicScalar } from '@/modules/item_product/widgets/cardStores';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -63,7 +65,7 @@ export function pageOffset(index: number, current: number, count: number, loop: 
 
 /** The rail's height: fitted to fewer than five thumbnails; with more it runs from 50 below the top. */
 export function railFrame(p: PdpImage, count: number): ViewStyle {
-  const base: ViewStyle = { position: 'absolute', start: p.railInsetStart, bottom: p.railInsetBottom };
+  const base: ViewStyle = { position: 'absolute', ...atSide(false, p.railInsetStart), bottom: p.railInsetBottom };
   if (count >= 5) return { ...base, top: 50 };
   return { ...base, height: count * (p.thumbHeight + p.thumbGap + 2 * p.thumbSelectedBorderWidth) + p.railPadding };
 }
@@ -85,10 +87,12 @@ class PagerDrag {
   /** +1 when the next page lies to the right (left to right), -1 in Arabic. */
   readonly dir: 1 | -1 = AppConfig.isArabic ? -1 : 1;
   towards: 1 | -1 = 1;
+  readonly tapGuard = new DragTapGuard();
   private turn: (delta: 1 | -1) => void = () => undefined;
   private onDragSide: (side: 1 | -1) => void = () => undefined;
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+    onPanResponderGrant: () => this.tapGuard.start(),
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_e, g) => {
       const side: 1 | -1 = g.dx * this.dir < 0 ? 1 : -1;
@@ -99,6 +103,7 @@ class PagerDrag {
       this.offset.setValue(g.dx);
     },
     onPanResponderRelease: (_e, g) => {
+      this.tapGuard.end();
       const passed = Math.abs(g.dx) > this.width * TURN_SHARE || Math.abs(g.vx) > 0.5;
       if (!passed) {
         Animated.timing(this.offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
@@ -110,7 +115,10 @@ class PagerDrag {
         this.offset.setValue(0);
       });
     },
-    onPanResponderTerminate: () => Animated.timing(this.offset, { toValue: 0, duration: 200, useNativeDriver: false }).start(),
+    onPanResponderTerminate: () => {
+      this.tapGuard.end();
+      Animated.timing(this.offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    },
   });
 
   setWidth(width: number): void {
@@ -144,9 +152,9 @@ function WishlistHeart({ productId, p }: { productId: string; p: PdpImage }) {
     : <CustomImage image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'} width={p.wishlistSize} height={p.wishlistSize} color={AppColors.primaryColor} />;
   let frame: ViewStyle;
   if (p.wishlistStyle === 'corner') {
-    frame = { position: 'absolute', start: -sp(30), bottom: -sp(31.5), width: sp(120), height: sp(120), margin: sp(45), padding: 7, borderRadius: 100, backgroundColor: colorCss(withOpacity(0xffffffff, 0.3)), alignItems: 'center', justifyContent: 'center' };
+    frame = { position: 'absolute', ...atSide(false, -sp(30)), bottom: -sp(31.5), width: sp(120), height: sp(120), margin: sp(45), padding: 7, borderRadius: 100, backgroundColor: colorCss(withOpacity(0xffffffff, 0.3)), alignItems: 'center', justifyContent: 'center' };
   } else {
-    const side = atEnd ? { end: p.wishlistInsetStart } : { start: p.wishlistInsetStart };
+    const side = atSide(atEnd, p.wishlistInsetStart);
     const size = p.wishlistStyle === 'disc' ? p.wishlistDiscSize : p.wishlistSize;
     frame = { position: 'absolute', ...side, bottom: p.wishlistInsetBottom, width: size, height: size, alignItems: 'center', justifyContent: 'center' };
     if (p.wishlistStyle === 'disc') {
@@ -225,18 +233,22 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.autoplay]);
 
+  const openViewer = (index: number) => {
+    if (drag.tapGuard.isTapAllowed()) NavigationController.goToImages(items, index);
+  };
+
   const buildItem = (item: GalleryItem, index: number) => {
     if (isVideoItem(item)) return <VideoWidget video={item} tapToPlay={p.videoTapToPlay} visible={index === shown} />;
     const address = item.image?.fullSize ?? '';
     if (p.naturalHeight) {
       return (
-        <Pressable testID={`pdp_gallery_item_${index}`} onPress={() => NavigationController.goToImages(items, index)}>
+        <Pressable testID={`pdp_gallery_item_${index}`} onPress={() => openViewer(index)}>
           <NaturalImage address={address} fit={p.imageFit} />
         </Pressable>
       );
     }
     return (
-      <Pressable testID={`pdp_gallery_item_${index}`} style={styles.fill} onPress={() => NavigationController.goToImages(items, index)}>
+      <Pressable testID={`pdp_gallery_item_${index}`} style={styles.fill} onPress={() => openViewer(index)}>
         <CustomImage image={address} fit={p.imageFit} showLoading={p.showLoading} showErrorLogo={p.showErrorImage} logoSize={80} />
       </Pressable>
     );
