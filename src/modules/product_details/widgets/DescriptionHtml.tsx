@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
-import { colorCssOrUndefined } from '@/colors/HexColor';
+import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { platform } from '@/platform/services';
@@ -102,3 +102,23 @@ export function RichTextHtml({ html, testID }: { html: string; testID?: string }
 const styles = StyleSheet.create({
   youtube: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', marginVertical: 6 },
 });
+
+/** The short description in "html" mode: the same rules as the description, in the short description's own text style. */
+export function ShortDescriptionHtml({ html, fontSize, color, lineHeight, openLinksInApp }: { html: string; fontSize?: number; color?: Color; lineHeight?: number; openLinksInApp: boolean }) {
+  const { width } = useWindowDimensions();
+  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  const size = fontSize ?? 13;
+  return (
+    <View testID="pdp_short_description_html">
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width - 30}
+        ignoredDomTags={IGNORED}
+        customHTMLElementModels={MODELS}
+        renderers={renderers}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }}
+        baseStyle={{ color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size }}
+      />
+    </View>
+  );
+}

@@ -17,9 +17,6 @@ import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
-import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
-import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
-import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import type { CustomFields } from '@/entities/cart/CustomFields';
@@ -32,10 +29,10 @@ import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelecti
 import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { SliderWidget } from '@/modules/product_details/widgets/slider_widget/SliderWidget';
+import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget } from '@/modules/product_details/widgets/PdpInfoSections';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const logicOf = (ctx: PdpSectionContext) => ctx.logic as ProductDetailsLogic;
-const stripTags = (html: string) => html.replace(/<\/(p|li|h\d)>/g, '\n').replace(/<li>/g, '• ').replace(/<[^>]*>/g, '').replace(/\n{2,}/g, '\n').trim();
 
 /** The next page of the gallery's autoplay, or none while there are fewer than two pages. */
 export function nextGalleryPage(current: number, count: number): number | undefined {
@@ -51,36 +48,6 @@ function Gallery({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
   const props = PdpImageProperties.resolve();
   return <SliderWidget productId={productId} items={galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos)} />;
-}
-
-function NameSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
-  const p = PdpNameProperties.resolve();
-  return <CustomText text={PdpNameProperties.display(p, logic.product?.name)} fontSize={p.fontSize} fontWeight="700" maxLines={p.maxLines} color={p.textColor} />;
-}
-
-function ShortDescriptionSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
-  const text = logic.product?.shortDescription;
-  return text ? <CustomText text={stripTags(text)} fontSize={13} color="#4B5563" /> : null;
-}
-
-export function PriceTexts({ productId, size = 16 }: { productId: string; size?: number }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
-  const p = PdpPriceProperties.resolve();
-  const onSale = logic.salePrice !== 0;
-  return (
-    <View style={styles.priceRow} testID="pdp_price">
-      <CustomText text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={size} fontWeight="800" color={p.textColor ?? AppColors.primaryColor} />
-      {onSale && p.showOldPrice ? <CustomText text={logic.formattedPrice} fontSize={p.oldPriceFontSize} color="#9CA3AF" lineThrough /> : null}
-    </View>
-  );
-}
-
-function SkuSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
-  const p = PdpSkuProperties.resolve();
-  return <CustomText text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} fontSize={p.fontSize + 2} color="#6B7280" />;
 }
 
 function CustomFieldsSection({ productId }: { productId: string }) {
@@ -177,10 +144,12 @@ function DescriptionSection({ productId }: { productId: string }) {
 /** Installs the views of the sections this page draws itself. */
 export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('product_image', (ctx) => <Gallery productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('product_name', (ctx) => <NameSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('short_description', (ctx) => <ShortDescriptionSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('price', (ctx) => <PriceTexts productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('sku', (ctx) => <SkuSection productId={logicOf(ctx).productId ?? ctx.productId} />);
+  PdpSectionRegistry.registerView('product_name', (ctx) => <PdpNameSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('short_description', (ctx) => <PdpShortDescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('price', (ctx) => <PdpPriceSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('sku', (ctx) => <PdpSkuSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('weight', (ctx) => <PdpWeightSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('product_group', (ctx) => <ProductGroupWidget groupProducts={logicOf(ctx).product?.groupProducts ?? []} />);
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
