@@ -2,6 +2,11 @@
 export const CART_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
   ['تم تحديث الكمية', 'Quantity updated'],
   ['إتمام الدفع', 'Purchase'],
+  ['طريقة الاستخدام', 'How it works'],
+  ['قبل إتمام عملية  الشراء', 'before you check out'],
+  ['ادخل بياناتك و بيانات البطاقة البنكية أو البطاقة الأئتمانية.', 'Enter your details and your debit or credit card information.'],
+  ['قسم مشترياتك على 4 دفعات شهرية', 'Split your purchase into 4 monthly payments'],
+  ['سنقوم بإرسال رسالة SMS على هاتفك لتذكيرك بموعد الدفعة القادمة.', 'We will text you a reminder before your next instalment is due.'],
   ['* ملاحظة: هذا المجموع لا يشمل تكاليف التوصيل.', '* Note: this total does not include delivery costs.'],
   ['حزمة تسويقية - منتج مجاني', 'Marketing Package – Free Product'],
   ['عند شرائك لهذا المنتج ستحصل على عرض مجاني لمنتجات محددة', 'When you purchase this product, you will receive a free offer on selected items'],

@@ -7,6 +7,10 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 
 import { CartLogic } from '../logic/CartLogic';
+import * as storeSettings from '../logic/cartStoreSettings';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { CartTamaraTabby } from './CartTamaraTabby';
 
 import { CartDiscountsSectionWidget, PricesWidget, TotalWidget } from './CartSummaryWidgets';
 
@@ -149,5 +153,31 @@ describe('the discount notes', () => {
     cart.appDiscountRule = DiscountResponseModel.fromJson({ code: 'mobile_app', actions: [{ value: 5 }] });
     render(<CartDiscountsSectionWidget />);
     expect(screen.getByText('The mobile app 5% discount will be activated upon payment completion')).toBeTruthy();
+  });
+});
+
+describe('the Tabby line', () => {
+  const tabbyOn = () => jest.spyOn(storeSettings, 'cartStoreSettings').mockReturnValue({ ...storeSettings.cartStoreSettings(), tabbyCartEnabled: true });
+
+  test('splits the total, says view more, follows its keys, and opens the sheet with the steps', async () => {
+    tabbyOn();
+    style({ tamara_tabby: { tabby_border_radius: 4, tabby_padding: 6 } });
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<><CartTamaraTabby /><SheetHost /></>);
+    const line = screen.getByTestId('cart-tabby').findAll((node) => Array.isArray(node.props.children) || typeof node.props.children === 'string');
+    const text = line.map((node) => (typeof node.props.children === 'string' ? node.props.children : '')).join('|');
+    expect(text).toMatch(/4 دفعات بقيمة 25\.00/);
+    expect(text).toContain('عرض المزيد');
+    expect(JSON.stringify(screen.getByTestId('cart-tabby').props.style)).toContain('"borderRadius":4');
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
+    expect(screen.getByText('طريقة الاستخدام')).toBeTruthy();
+    expect(screen.getByTestId('tabby-steps')).toBeTruthy();
+  });
+
+  test('a cart without a total shows no Tabby line', () => {
+    tabbyOn();
+    withCart({ totals: [row('sub_total', 100, '100')] });
+    render(<CartTamaraTabby />);
+    expect(screen.queryByTestId('cart-tabby')).toBeNull();
   });
 });

@@ -113,6 +113,10 @@ export const CartDiscountsProperties = defineCartProperties('CartDiscountsProper
 export const CartTamaraTabbyProperties = defineCartProperties('CartTamaraTabbyProperties', 'tamara_tabby', {
   showTamara: cart.bool('show_tamara', true),
   showTabby: cart.bool('show_tabby', true),
+  tabbyBorderColor: cart.color('tabby_border_color', () => AppColors.productBorder),
+  tabbyBorderRadius: cart.number('tabby_border_radius', 16),
+  tabbyFontSize: cart.optNumber('tabby_font_size'),
+  tabbyPadding: cart.number('tabby_padding', 12),
 });
 
 export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrappingProperties', 'gift_wrapping', {
