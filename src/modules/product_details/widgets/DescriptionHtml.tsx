@@ -80,11 +80,13 @@ export function DescriptionHtml({ html, p, fontFamily }: { html: string; p: PdpD
 /**
  * A meta field's "rich_text" value: the renderer's own look, under the same
  * rules as the description (no scripts, only YouTube frames, links outside
- * the app only for web pages, calls, mail and WhatsApp).
+ * the app only for web pages, calls, mail and WhatsApp). With a text style it
+ * is the short description's "html" mode, whose links may stay in the app.
  */
-export function RichTextHtml({ html, testID }: { html: string; testID?: string }) {
+export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { html: string; testID?: string; openLinksInApp?: boolean; text?: { fontSize?: number; color?: Color; lineHeight?: number } }) {
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  const size = text?.fontSize ?? 13;
   return (
     <View testID={testID}>
       <RenderHTML
@@ -93,7 +95,8 @@ export function RichTextHtml({ html, testID }: { html: string; testID?: string }
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
         renderers={renderers}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, false) } }}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }}
+        baseStyle={text ? { color: colorCssOrUndefined(text.color), fontSize: size, lineHeight: text.lineHeight === undefined ? undefined : text.lineHeight * size } : undefined}
       />
     </View>
   );
@@ -102,23 +105,3 @@ export function RichTextHtml({ html, testID }: { html: string; testID?: string }
 const styles = StyleSheet.create({
   youtube: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', marginVertical: 6 },
 });
-
-/** The short description in "html" mode: the same rules as the description, in the short description's own text style. */
-export function ShortDescriptionHtml({ html, fontSize, color, lineHeight, openLinksInApp }: { html: string; fontSize?: number; color?: Color; lineHeight?: number; openLinksInApp: boolean }) {
-  const { width } = useWindowDimensions();
-  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
-  const size = fontSize ?? 13;
-  return (
-    <View testID="pdp_short_description_html">
-      <RenderHTML
-        source={{ html }}
-        contentWidth={width - 30}
-        ignoredDomTags={IGNORED}
-        customHTMLElementModels={MODELS}
-        renderers={renderers}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }}
-        baseStyle={{ color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size }}
-      />
-    </View>
-  );
-}

@@ -20,7 +20,7 @@ import { PdpShortDescriptionProperties } from '@/modules/product_details/config/
 import { PdpSkuProperties, type PdpSku } from '@/modules/product_details/config/sections/PdpSkuProperties';
 import { PdpWeightProperties } from '@/modules/product_details/config/sections/PdpWeightProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { ShortDescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
+import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { calculateDiscount } from '@/utils/functions/discount';
@@ -70,7 +70,7 @@ export function PdpShortDescriptionSection({ productId }: { productId: string })
   return (
     <View testID="pdp_short_description">
       {p.renderMode === 'html' ? (
-        <ShortDescriptionHtml html={text} fontSize={p.fontSize} color={p.textColor} lineHeight={p.lineHeight} openLinksInApp={p.openLinksInApp} />
+        <RichTextHtml testID="pdp_short_description_html" html={text} openLinksInApp={p.openLinksInApp} text={{ fontSize: p.fontSize, color: p.textColor, lineHeight: p.lineHeight }} />
       ) : (
         <CustomText text={text} fontSize={p.fontSize} color={p.textColor} height={p.lineHeight} />
       )}
