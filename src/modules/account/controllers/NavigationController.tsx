@@ -4,21 +4,10 @@
  * and the footer's two links. Pages whose features are not built yet open
  * their stand-ins.
  */
-import {
-  DeliveryOptionPage,
-  EditAccountPage,
-  FaqPage,
-  OrdersPage,
-  PageDetailsPage,
-  PlaceholderPushedPage,
-  ReplacementRequestsPage,
-  SelectCountryPage,
-  WishlistPage,
-} from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
@@ -46,7 +35,7 @@ export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refu
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
 
 function openPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string, url?: string): void {
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={tr(title)} url={url} />);
+  routes.storePage({ type, page, title: tr(title), url });
 }
 
 async function online(): Promise<boolean> {
@@ -66,41 +55,41 @@ export const NavigationController = {
   },
 
   goToEditAccount(): void {
-    nav.to('EditAccountPage', () => <EditAccountPage />);
+    routes.editAccount();
   },
   goOrdersPage(): void {
-    nav.to('OrdersPage', () => <OrdersPage />);
+    routes.orders();
   },
   goWishlistPage(): void {
-    nav.to('WishlistPage', () => <WishlistPage />);
+    routes.wishlist();
   },
   goToReplacementRequests(): void {
-    nav.to('ReplacementRequestsPage', () => <ReplacementRequestsPage />);
+    routes.replacementRequests();
   },
   goToCountries(): void {
-    nav.to('SelectCountryPage', () => <SelectCountryPage />);
+    routes.selectCountry();
   },
   goToShippingMethod(): void {
     const logic = registry.maybeFind(DeliveryOptionLogic);
-    nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic } });
+    routes.deliveryOptions(logic);
   },
   /** Starts the balance and transactions loads (not awaited) and opens the wallet page at once. */
   goToWallet(): void {
     const wallet = registry.maybeFind(CustomerWalletLogic);
     void wallet?.getWalletBalance().catch(() => {});
     void wallet?.getWalletTransactions().catch(() => {});
-    nav.to('CustomerWalletPage', () => <PlaceholderPushedPage title="المحفظة" testID="customer-wallet-page" />);
+    routes.placeholder('/CustomerWalletPage', { title: 'المحفظة', testID: 'customer-wallet-page' });
   },
   goToPagesPage(): void {
-    nav.to('PagesPage', () => <PlaceholderPushedPage title="الصفحات الإضافية" testID="pages-page" />);
+    routes.placeholder('/PagesPage', { title: 'الصفحات الإضافية', testID: 'pages-page' });
   },
   async goToAboutUsPage(): Promise<void> {
     if (!(await online())) return;
-    nav.to('AboutUsPage', () => <PlaceholderPushedPage title="من نحن" testID="about-us-page" />);
+    routes.placeholder('/AboutUsPage', { title: 'من نحن', testID: 'about-us-page' });
   },
   async goToFaq(): Promise<void> {
     if (!(await online())) return;
-    nav.to('FaqPage', () => <FaqPage />);
+    routes.faq();
   },
   async goToPrivacyPolicy(main: MainLogic | undefined): Promise<void> {
     if (!(await online())) return;

@@ -32,6 +32,8 @@ import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
 import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
@@ -194,6 +196,14 @@ const CartBody = memo(function CartBody() {
     );
   }
   if (!model || (model.products !== undefined && model.products.length === 0)) {
+    // A failed load is no empty cart: it says so and loads again (offline, the empty cart's own notice does).
+    if (cart.loadFailed && cart.isConnected) {
+      return (
+        <View style={styles.body} testID="cart-load-failed">
+          <LoadFailedMessage onRetry={() => void cart.getCartItems(true)} />
+        </View>
+      );
+    }
     return <>{fixedSection('empty_cart', <CartItemsEmpty />)}</>;
   }
   const totalSpec = CartSectionRegistry.sections.find((sectionEntry) => sectionEntry.key === 'total') as CartSectionSpec;
@@ -226,7 +236,7 @@ export function CartPage() {
   return (
     <View testID="cart-page" style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
-      {/* The app-builder advertisement tape ("advertisement") stands here, between the bar and the announcement. */}
+      {fixedSection('advertisement', <BuilderAdvertisementWidget />)}
       {fixedSection('announcement', <CartAnnouncementWidget />)}
       <CartBody />
     </View>

@@ -175,6 +175,11 @@ export const CartItemsEmpty = memo(function CartItemsEmpty() {
         textAlign="center"
       />
       <View style={{ height: p.titleSpacing }} />
+      {connected ? null : (
+        <View style={styles.retry}>
+          <CustomButtonWidget testID="cart-offline-retry" buttonText={tr('إعادة المحاولة')} onPressed={() => void cart.getCartItems(true)} fontSize={14} buttonHeight={46} />
+        </View>
+      )}
       {connected && p.showSubtitle ? (
         <CustomText text={localizedOverride(p.subtitleTextAr, p.subtitleTextEn) ?? tr('تصفح المنتجات وقم بإضافة اول منتج')} fontSize={p.subtitleFontSize} color={p.subtitleColor} textAlign="center" />
       ) : null}
@@ -239,6 +244,7 @@ const styles = StyleSheet.create({
   slot: { minWidth: 56, justifyContent: 'center' },
   announcementClose: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
+  retry: { width: 200, marginTop: 8 },
   badge: { position: 'absolute', borderRadius: 10, minWidth: 18, alignItems: 'center' },
   shop: { alignSelf: 'stretch', height: 46, alignItems: 'center', justifyContent: 'center' },
   outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, paddingVertical: 12 },

@@ -51,6 +51,7 @@ import {
   CategoryMetaFieldsWidget,
 } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 /** Registers the page's controller under its tag (one per tag) and asks for the first page. */
 function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
@@ -159,7 +160,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <>
-          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>{null}</SectionFrame>
+          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
+            <BuilderAdvertisementWidget />
+          </SectionFrame>
           <FlashList
             testID="category-products"
             data={rows}

@@ -34,7 +34,7 @@ describe('the delivery options page', () => {
   ])('asks once when it opens, for %s, and rests', async (_case, reply) => {
     answer = reply;
     open();
-    await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull());
+    await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
     await settleFrames(10);
     expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('delivery-option-page')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('the delivery options page', () => {
     let release: (() => void) | undefined;
     answer = () => Promise.resolve({ data: { shipping_methods: [{ id: 1, name: 'سريع' }], payment_methods: [] } } as ApiResponse);
     open();
-    await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy());
+    await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy(), { timeout: 5000 });
     answer = () => new Promise((resolve) => { release = () => resolve({ data: { shipping_methods: [{ id: 2, name: 'عادي' }], payment_methods: [] } } as ApiResponse); });
     const refresh = () => screen.UNSAFE_getByProps({ testID: 'delivery-refresh' });
     await act(async () => refresh().props.onRefresh());

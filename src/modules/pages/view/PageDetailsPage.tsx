@@ -1,4 +1,4 @@
-import { PlaceholderPushedPage } from '@/app/PlaceholderPushedPage';
+import { PlaceholderPushedPage } from '@/modules/placeholder/view/PlaceholderPushedPage';
 import type { PageModel } from '@/entities/pages/PageModel';
 
 /** Page types: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */

@@ -2,7 +2,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
-import { ImagesPageRoute } from '@/utils/custom_widget/ImagesPage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { openReviewsPage } from '@/modules/reviews/logic/openReviewsPage';
 import { WHATSAPP_SHORT_HOST, launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
-import { MainPage } from '@/modules/_main/view/MainPage';
+import { shellViews } from '@/modules/_main/logic/shellViews';
 
 import {
   SelectLanguageGlobalProperties,
@@ -23,7 +23,7 @@ import { NextButtonWidget } from '../widgets/NextButtonWidget';
 const WHITE = 0xffffffff;
 
 function openMainPage(): void {
-  nav.offAll('MainPage', () => <MainPage />, { binding: true });
+  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
 }
 
 /** The first run's language choice: Arabic or English, applied at once; "next" opens the main page. */

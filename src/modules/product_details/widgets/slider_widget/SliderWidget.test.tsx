@@ -8,7 +8,7 @@ import { NavigationController } from '@/modules/product_details/controllers/Navi
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installMemoryPlatform } from '@/platform/memory';
-import * as ImagesPage from '@/utils/custom_widget/ImagesPage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 
 import { autoplayNext, firstItemId, pageOffset, railFrame, SliderWidget, stepIndex, type GalleryItem } from './SliderWidget';
 import { PdpImageProperties } from '../../config/sections/PdpImageProperties';
@@ -75,7 +75,7 @@ describe('the gallery\'s moves', () => {
 
 describe('the gallery', () => {
   test('a tap on a picture opens the viewer on it, without the videos', () => {
-    const open = jest.spyOn(ImagesPage.ImagesPageRoute, 'open').mockImplementation(() => undefined);
+    const open = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
     const video = VideoModel.fromJson({ id: 'v1', link: 'https://youtu.be/x', image: { small: '/v.png' } });
     const list = [...items('a', 'b'), video];
     render(<SliderWidget productId="p1" items={list} />);
