@@ -180,8 +180,8 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
         await byTestId(page, 'pdp_floating_header').locator('[data-testid="pdp_share"]').waitFor();
         assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '0');
-        const dots = byTestId(page, 'pdp_gallery').locator('[data-testid^="pdp_gallery_dot_"]');
-        await dots.last().click();
+        // With tap-to-play the gallery has arrows; the looping gallery goes from the first picture back to the video at its end.
+        await byTestId(page, 'pdp_gallery_previous').click();
         await byTestId(page, 'pdp_video_poster').waitFor();
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-video.png`) });
