@@ -238,7 +238,13 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
   };
 
   const buildItem = (item: GalleryItem, index: number) => {
-    if (isVideoItem(item)) return <VideoWidget video={item} tapToPlay={p.videoTapToPlay} visible={index === shown} />;
+    if (isVideoItem(item)) {
+      return (
+        <View style={p.naturalHeight ? undefined : styles.fill}>
+          <VideoWidget video={item} tapToPlay={p.videoTapToPlay} visible={index === shown} />
+        </View>
+      );
+    }
     const address = item.image?.fullSize ?? '';
     if (p.naturalHeight) {
       return (
