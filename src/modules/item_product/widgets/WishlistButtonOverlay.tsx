@@ -49,8 +49,12 @@ function groupsOn(wishlist: WishlistLogic): boolean {
 /** Opens the group chooser; set by the wish-list screens when they are built. */
 export const wishlistGroups = { open: undefined as ((product: ProductDetailsModel) => void) | undefined };
 
-/** The tap: sign in first; else add or remove, logging the event once the store has answered. */
-export async function toggleWishlist(product: ProductDetailsModel | undefined): Promise<void> {
+/**
+ * The tap: sign in first; else add or remove, logging the event once the store
+ * has answered. `listId` is the id the plain wish list keeps (a variant's
+ * parent on the product page); groups always act on the product's own id.
+ */
+export async function toggleWishlist(product: ProductDetailsModel | undefined, options: { listId?: string } = {}): Promise<void> {
   const id = product?.id;
   const wishlist = registry.maybeFind(WishlistLogic);
   if (!product || !id || !wishlist) return;
@@ -61,15 +65,15 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined): 
   // A second tap while the first is on its way changes nothing (it would add the product twice).
   if (wishlist.isProductLoading(id)) return;
   const events = registry.maybeFind(AppEvents);
-  const missing = wishlist.checkIfExist(id);
-  if (groupsOn(wishlist) && missing) {
+  if (groupsOn(wishlist) && wishlist.checkIfExist(id)) {
     void events?.logAddToWishlist(product);
     wishlistGroups.open?.(product);
     return;
   }
-  if (missing) {
-    if (await WishlistApi.addItemToWishlist(wishlist, id, { product })) void events?.logAddToWishlist(product);
-  } else if (await WishlistApi.removeItem(wishlist, id)) {
+  const listId = options.listId ?? id;
+  if (wishlist.checkIfExist(listId)) {
+    if (await WishlistApi.addItemToWishlist(wishlist, listId, { product })) void events?.logAddToWishlist(product);
+  } else if (await WishlistApi.removeItem(wishlist, listId)) {
     void events?.logRemoveFromWishlist(product);
   }
 }

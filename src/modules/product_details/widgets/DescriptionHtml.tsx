@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
-import { colorCssOrUndefined } from '@/colors/HexColor';
+import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { platform } from '@/platform/services';
@@ -100,11 +100,13 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
 /**
  * A meta field's "rich_text" value: the renderer's own look, under the same
  * rules as the description (no scripts, only YouTube frames, links outside
- * the app only for web pages, calls, mail and WhatsApp).
+ * the app only for web pages, calls, mail and WhatsApp). With a text style it
+ * is the short description's "html" mode, whose links may stay in the app.
  */
-export function RichTextHtml({ html, testID }: { html: string; testID?: string }) {
+export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { html: string; testID?: string; openLinksInApp?: boolean; text?: { fontSize?: number; color?: Color; lineHeight?: number } }) {
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  const size = text?.fontSize ?? 13;
   return (
     <View testID={testID}>
       <RenderHTML
@@ -113,7 +115,8 @@ export function RichTextHtml({ html, testID }: { html: string; testID?: string }
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
         renderers={renderers}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, false) } }}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }}
+        baseStyle={text ? { color: colorCssOrUndefined(text.color), fontSize: size, lineHeight: text.lineHeight === undefined ? undefined : text.lineHeight * size } : undefined}
       />
     </View>
   );
