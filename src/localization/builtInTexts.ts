@@ -325,5 +325,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['سيتم إرسال رمز التحقق عبر الواتساب', 'The verification code will be sent by WhatsApp'],
   ['بتسجيل الدخول فإنك توافق على سياسة الخصوصية', 'By signing in you accept the privacy policy'],
   ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
+  ['يرجى إدخال أرقام فقط', 'Please enter digits only'],
   ['بحث', 'Search'],
 ];

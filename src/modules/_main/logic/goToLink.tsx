@@ -20,6 +20,7 @@ import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
 import { openBrandBySlug } from '@/utils/functions/brands';
+import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
 
 import { mainLogic, type MainLogic } from './MainLogic';
@@ -67,12 +68,6 @@ export const linkRouterSources = {
   },
 };
 
-/** Schemes handed to the system; any other is dropped. */
-const OUTSIDE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'whatsapp', 'whatsapp-consumer', 'whatsapp-smb']);
-
-function schemeOf(link: string): string | undefined {
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link.trim())?.[1]?.toLowerCase();
-}
 
 function hostOf(address: string): string | undefined {
   try {

@@ -26,6 +26,7 @@ import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, heade
 import { installPdpReviewSections } from '@/modules/product_details/widgets/PdpReviewSections';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 
 installPdpSectionViews();
 installPdpReviewSections();
@@ -76,6 +77,7 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
     body = (
       <View style={styles.center} testID="pdp_not_found">
         <CustomText text={tr(logic.isProductNotFound ? 'Product has been deleted' : 'حدث خطأ ما')} fontSize={15} fontWeight="700" />
+        {logic.isProductNotFound ? null : <RetryButton testID="pdp_retry" onRetry={() => void ApiController.getProductDetails(logic, id)} />}
       </View>
     );
   } else {
