@@ -17,6 +17,7 @@ import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
@@ -68,7 +69,7 @@ function ColumnsProducts({ component, context }: SectionProps) {
 export const SECTION_REGISTRY = {
   banner: pending,
   banner_tabs: pending,
-  brand: pending,
+  brand: { render: BrandWidget },
   categories: pending,
   categories_nav: pending,
   countdown: { render: CountdownWidget },

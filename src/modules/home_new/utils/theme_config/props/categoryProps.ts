@@ -117,12 +117,8 @@ export const defaultCategoryCardsProps = () => ({
 });
 export type CategoryCardsProperties = ReturnType<typeof defaultCategoryCardsProps>;
 
-export const defaultBrandProps = () => ({
-  display: true,
-  item: { itemWidth: 80, itemHeight: 90 },
-  list: { listHeight: 120, centerItems: false },
-});
-export type BrandProperties = ReturnType<typeof defaultBrandProps>;
+// The brands section owns its record; the theme getters start from its defaults.
+export { defaultBrandProps, type BrandProperties } from '@/modules/home_new/widgets/brand/props/brandRecords';
 
 export type PartnersLayoutType = 'pagedRow' | 'horizontalList';
 export type PartnersItemWrap = 'flexible' | 'expanded';
