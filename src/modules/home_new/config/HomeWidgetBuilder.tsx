@@ -19,6 +19,8 @@ import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announceme
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
+import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
@@ -72,7 +74,7 @@ export const SECTION_REGISTRY = {
   banner_tabs: pending,
   brand: { render: BrandWidget },
   categories: pending,
-  categories_nav: pending,
+  categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
   counter_up: pending,
   description: pending,
@@ -102,7 +104,7 @@ export const SECTION_REGISTRY = {
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
   media_banner: pending,
-  category_cards: pending,
+  category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
   contact_us: pending,

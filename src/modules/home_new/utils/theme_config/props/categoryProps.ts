@@ -105,17 +105,8 @@ export const defaultCategoriesProps = () => ({
 });
 export type CategoriesProperties = ReturnType<typeof defaultCategoriesProps>;
 
-export const defaultCategoryCardsProps = () => ({
-  display: true,
-  cardBorderRadius: 30,
-  cardWidth: 165,
-  cardHeight: 235,
-  imageSize: 90,
-  imageBorderRadius: 100,
-  ctaBorderRadius: 40,
-  ctaWidthFactor: 0.7,
-});
-export type CategoryCardsProperties = ReturnType<typeof defaultCategoryCardsProps>;
+// The category cards section owns its record; the theme getters start from its defaults.
+export { defaultCategoryCardsProps, type CategoryCardsProperties } from '@/modules/home_new/widgets/category_cards/categoryCardsRecord';
 
 // The brands section owns its record; the theme getters start from its defaults.
 export { defaultBrandProps, type BrandProperties } from '@/modules/home_new/widgets/brand/props/brandRecords';
