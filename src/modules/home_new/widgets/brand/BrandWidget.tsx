@@ -10,7 +10,8 @@ import { h, w } from '@/core/scale';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -22,6 +23,8 @@ const FALLBACK_LOGO = 24;
 const WHITE = 0xffffffff;
 const alignOf = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
 
+const verticalInsets = (insets: Insets | undefined): number => (insets === undefined ? 0 : insets.top + insets.bottom);
+
 function open(url: string | undefined): void {
   if (url !== undefined && url !== '') void goToLink(url);
 }
@@ -32,6 +35,8 @@ function keyOf(item: Component, index: number): string {
 
 function _buildTile(item: Component, radius: number, props: BrandProperties) {
   const it = props.item;
+  const logoWidth = Math.max(0, w(it.itemWidth) - horizontalInsets(it.itemPadding) - horizontalInsets(it.imagePadding));
+  const logoHeight = Math.max(0, h(it.itemHeight) - verticalInsets(it.itemPadding) - verticalInsets(it.imagePadding));
   return (
     <Pressable testID="brand-tile" accessibilityRole="button" onPress={() => open(item.url)} style={{ width: w(it.itemWidth + 8), alignItems: 'center' }}>
       <View
@@ -41,7 +46,7 @@ function _buildTile(item: Component, radius: number, props: BrandProperties) {
         ]}
       >
         <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, insetsStyle(it.imagePadding)]}>
-          <CustomImage image={item.image} fit={it.imageFit} alignment="topCenter" showLoading logoSize={FALLBACK_LOGO} />
+          <CustomImage image={item.image} width={logoWidth} height={logoHeight} fit={it.imageFit} alignment="topCenter" showLoading logoSize={FALLBACK_LOGO} />
         </View>
       </View>
       {it.showItemTitle && item.title !== undefined ? (

@@ -21,6 +21,7 @@ function _buildCard(entry: Component, props: CategoryCardsProperties) {
   const pillText = _hex(entry.raw.baclors) ?? props.ctaFallbackTextColor;
   const pill = entry.raw.tit1 === undefined || entry.raw.tit1 === null ? '' : String(entry.raw.tit1);
   const innerWidth = props.cardWidth - horizontalInsets(props.cardPadding);
+  const imageInner = Math.max(0, props.imageSize - horizontalInsets(props.imagePadding));
   const url = entry.url;
   return (
     <Pressable
@@ -67,7 +68,7 @@ function _buildCard(entry: Component, props: CategoryCardsProperties) {
           ]}
         >
           <View style={{ flex: 1, borderRadius: props.imageBorderRadius, overflow: 'hidden' }}>
-            <CustomImage image={entry.image} fit={props.imageFit} alignment="topCenter" showLoading showErrorLogo={false} />
+            <CustomImage image={entry.image} width={imageInner} height={imageInner} fit={props.imageFit} alignment="topCenter" showLoading showErrorLogo={false} />
           </View>
         </View>
       ) : null}
