@@ -12,6 +12,7 @@ import { pagesRoutes } from './pages';
 import { productsRoutes } from './products';
 import { productDetailsRoutes } from './productDetails';
 import { bankRoutes } from './bank';
+import { builderRoutes } from './builder';
 import { blogsRoutes } from './blogs';
 import { educationRoutes } from './education';
 import { homeRoutes } from './home';
@@ -25,6 +26,7 @@ import { shellRoutes } from './shell';
 import { shipToRoutes } from './shipTo';
 import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
+import { youtubeRoutes } from './youtube';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -35,6 +37,7 @@ export const routes: DemoRoute[] = [
   ...bankRoutes,
   ...blogsRoutes,
   ...educationRoutes,
+  ...builderRoutes,
   ...replacementRoutes,
   ...productDetailsRoutes,
   ...productsRoutes,
@@ -44,5 +47,6 @@ export const routes: DemoRoute[] = [
   ...reviewsRoutes,
   ...locationsRoutes,
   ...homeRoutes,
+  ...youtubeRoutes,
   ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

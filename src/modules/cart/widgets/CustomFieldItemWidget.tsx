@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import type { Products } from '@/entities/cart/Products';
@@ -233,7 +233,7 @@ export function CustomFieldsDetailsDialog({ line, close }: { line: Products; clo
         accessibilityRole="button"
         onPress={() => {
           close();
-          if (line.productId) nav.toNamed(`/product-details/${line.productId}`, { arguments: { backCount: '1' } });
+          if (line.productId) routes.product(line.productId, { backCount: '1' });
         }}
         style={[
           styles.row,

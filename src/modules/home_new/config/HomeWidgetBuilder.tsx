@@ -9,16 +9,14 @@ import { View } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import {
-  isHomeSectionType,
-  type HomeSectionType,
-} from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import {isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
@@ -33,6 +31,7 @@ import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/Produ
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
+import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
@@ -115,7 +114,7 @@ export const SECTION_REGISTRY = {
   feature_steps: pending,
   hero_canopy: pending,
   offers_clock: { render: OffersClockWidget },
-  bento: pending,
+  bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
   baskets: pending,
   live_band: pending,
@@ -123,7 +122,7 @@ export const SECTION_REGISTRY = {
   feedback: pending,
   reorder: { render: ReorderWidget },
   reels: pending,
-  shoppable_image: pending,
+  shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
   water_plan: pending,
   size_tabs: pending,

@@ -9,16 +9,7 @@ import { Settings } from '@/modules/home_new/entities/settings_sections/Settings
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
-import {
-  buildHomeRows,
-  homeBottomSpacing,
-  itemTypeOf,
-  orderComponents,
-  sectionSpacing,
-  type HomeRow,
-  type HomeRowsInput,
-  type SectionRow,
-} from './homeRows';
+import {buildHomeRows, homeBottomSpacing, itemTypeOf, orderComponents, sectionSpacing, type HomeRow, type HomeRowsInput, type SectionRow } from './homeRows';
 
 const fixture: unknown = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/home/template-home.json'), 'utf8'));
 
@@ -51,7 +42,7 @@ describe('buildHomeRows on the demo layout', () => {
 
   test('the malformed entries are skipped and every other section stays', () => {
     expect(layout.skipped.map((s) => s.index)).toEqual([66, 67, 68, 70]);
-    expect(sections(rows)).toHaveLength(76);
+    expect(sections(rows)).toHaveLength(77);
     expect(sections(rows).map((r) => r.key)).toEqual(expect.arrayContaining(['typed-slider', '777', 'products-with-bad-item']));
   });
 

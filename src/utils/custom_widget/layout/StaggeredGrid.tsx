@@ -8,6 +8,8 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
+
 export interface StaggeredTile {
   key: string;
   /** Columns spanned; clamped to 1..columns. */
@@ -101,7 +103,7 @@ export function StaggeredGrid({ columns, mainAxisSpacing = 0, crossAxisSpacing =
               <View
                 key={tile.key}
                 onLayout={natural ? measure(tile.key) : undefined}
-                style={{ position: 'absolute', start: place.x, top: place.y, width: place.width, height: natural ? undefined : place.height }}
+                style={{ position: 'absolute', [AppConfig.isArabic ? 'right' : 'left']: place.x, top: place.y, width: place.width, height: natural ? undefined : place.height }}
               >
                 {tile.render(place.width)}
               </View>

@@ -15,17 +15,7 @@ import { defineProperties, type Field, type PropsSchema, type PropsValues } from
 import type { JsonMap } from '@/core/design/json';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
-import {
-  ltrb,
-  type BoxFit,
-  type Color,
-  type CrossAxisAlignment,
-  type DurationMs,
-  type FontWeight,
-  type Insets,
-  type MainAxisAlignment,
-  type TextAlignName,
-} from './styleValues';
+import {ltrb, type BoxFit, type Color, type CrossAxisAlignment, type DurationMs, type FontWeight, type Insets, type MainAxisAlignment, type TextAlignName } from './styleValues';
 
 type Keys = string | readonly string[];
 type Initial<T> = T | (() => T);
@@ -210,6 +200,9 @@ export interface SectionRecord<S extends PropsSchema> {
   /** A new value with one override map laid over it; throws on a wrongly typed number or flag. */
   applyJsonOverrides(values: PropsValues<S>, json: JsonMap): PropsValues<S>;
 }
+
+/** The values of a record made by `defineSectionRecord`. */
+export type RecordValues<R> = R extends { defaults(): infer V } ? V : never;
 
 /** A record's table handed to the shared machinery, with the copy and override operations on top. */
 export function defineSectionRecord<S extends PropsSchema>(name: string, schema: S): SectionRecord<S> {

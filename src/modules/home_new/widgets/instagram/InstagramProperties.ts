@@ -6,7 +6,7 @@
 import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
@@ -40,13 +40,11 @@ export const InstagramGalleryProps = defineSectionRecord('InstagramGalleryProps'
   instagramIconScale: f.number('instagram_icon_scale', 2.0),
 });
 
-type ValuesOf<R> = R extends { defaults(): infer V } ? V : never;
-
 export interface InstagramProperties {
   display: boolean;
-  container: ValuesOf<typeof InstagramContainerProps>;
-  header: ValuesOf<typeof InstagramHeaderProps>;
-  gallery: ValuesOf<typeof InstagramGalleryProps>;
+  container: RecordValues<typeof InstagramContainerProps>;
+  header: RecordValues<typeof InstagramHeaderProps>;
+  gallery: RecordValues<typeof InstagramGalleryProps>;
 }
 
 const displayField = f.flag('display', true);

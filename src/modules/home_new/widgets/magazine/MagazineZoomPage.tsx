@@ -12,7 +12,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { tr } from '@/localization';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { PagedStrip } from '@/modules/home_new/widgets/shared/PagedStrip';
-import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { css, edgeOffset } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ZoomableImage } from '@/utils/custom_widget/image/ZoomableImage';
@@ -43,7 +43,7 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
           accessibilityRole="button"
           accessibilityLabel={tr('إغلاق')}
           onPress={() => nav.back()}
-          style={[styles.close, { top: args?.closeInset ?? 4, end: args?.closeInset ?? 4 }]}
+          style={[styles.close, { top: args?.closeInset ?? 4 }, edgeOffset('end', args?.closeInset ?? 4)]}
         >
           <CustomImage image={MEDIA_ICONS.close} width={26} height={26} color={args?.iconColor ?? 0xffffffff} />
         </Pressable>
@@ -59,5 +59,5 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  counter: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  counter: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

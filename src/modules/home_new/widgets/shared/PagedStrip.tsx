@@ -59,6 +59,13 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
     // Keep the shown page in place (the reversed strip starts at its right end).
     requestAnimationFrame(() => scroll.current?.scrollTo({ x: (rtl ? count - 1 - index : index) * next, animated: false }));
   };
+  // Put the shown page in view once the pages exist (a reversed strip starts at its right end).
+  const positioned = useRef(false);
+  const onContentSizeChange = () => {
+    if (positioned.current || !rtl) return;
+    positioned.current = true;
+    scroll.current?.scrollTo({ x: offsetOf(index), animated: false });
+  };
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, count, rtl);
     if (page !== index) onPageChanged(page);
@@ -75,6 +82,7 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           style={{ direction: 'ltr' }}
+          onContentSizeChange={onContentSizeChange}
           onScroll={settled}
           onMomentumScrollEnd={settled}
           scrollEventThrottle={32}

@@ -34,8 +34,10 @@ function YoutubeSlide({ url, naturalHeight }: SliderVideoItemProps) {
 function NetworkSlide({ url, fit, naturalHeight }: SliderVideoItemProps) {
   const [player] = useState<VideoPlayerHandle>(() => platform().video.createPlayer(url, { loop: true, muted: true, mixWithOthers: true }));
   const [ready, setReady] = useState(false);
+  const [attached, setAttached] = useState(false);
   useEffect(() => {
     let alive = true;
+    player.attached.then(() => alive && setAttached(true), () => undefined);
     player.initialize().then(
       () => {
         if (!alive) return;
@@ -52,11 +54,16 @@ function NetworkSlide({ url, fit, naturalHeight }: SliderVideoItemProps) {
   if (naturalHeight) {
     return (
       <View testID="slider-video" style={{ width: '100%', aspectRatio: (ready ? aspectRatioOf(player.videoSize) : undefined) ?? 16 / 9, backgroundColor: ready ? undefined : PLACEHOLDER }}>
-        {ready ? player.view({ fit: 'contain' }) : null}
+        {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit: 'contain' })}</View> : null}
       </View>
     );
   }
-  return <View testID="slider-video" style={{ flex: 1, width: '100%', height: '100%' }}>{ready ? player.view({ fit }) : null}</View>;
+  // Drawn (unseen) once attached: a browser loads a clip only into a drawn view.
+  return (
+    <View testID="slider-video" style={{ flex: 1, width: '100%', height: '100%' }}>
+      {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit })}</View> : null}
+    </View>
+  );
 }
 
 export function SliderVideoItem(props: SliderVideoItemProps) {

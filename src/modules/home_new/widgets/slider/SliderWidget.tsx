@@ -15,9 +15,9 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
-import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { css, edgeOffset, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { FillImage } from '@/modules/categories/widgets/categoryPieces';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -137,12 +137,10 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
   const box: ViewStyle = { ...insetsStyle(o.overlayPadding), width: size(o.overlayWidth), height: size(o.overlayHeight), backgroundColor: fill === undefined ? undefined : css(fill), justifyContent: 'center' };
   const place: ViewStyle =
     o.overlayPosition === 'center'
-      ? { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' }
+      ? { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }
       : o.overlayPosition === 'bottomCenter'
-        ? { position: 'absolute', bottom: 0, start: 0, end: 0 }
-        : o.overlayPosition === 'bottomStart'
-          ? { position: 'absolute', bottom: 0, start: 0 }
-          : { position: 'absolute', bottom: 0, end: 0 };
+        ? { position: 'absolute', bottom: 0, left: 0, right: 0 }
+        : { position: 'absolute', bottom: 0, ...edgeOffset(o.overlayPosition === 'bottomStart' ? 'start' : 'end', 0) };
   return (
     <View pointerEvents="box-none" style={place} testID="slider-overlay">
       <View style={box}>
@@ -158,7 +156,7 @@ function SlideMedia({ slide, props, naturalHeight }: { slide: Component; props: 
   if (video !== undefined) return <SliderVideoItem url={video} fit={fit} naturalHeight={naturalHeight} />;
   const image = slide.mobileImage ?? slide.image ?? slide.backgroundBanner;
   if (naturalHeight) return <NaturalImage image={image} testID="slider-image" />;
-  return <CustomImage image={image} fit={fit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID="slider-image" />;
+  return <FillImage image={image} fit={fit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID="slider-image" />;
 }
 
 function SliderItem({ slide, section, props, includeOverlay = true, naturalHeight = false }: { slide: Component; section: Component; props: Props; includeOverlay?: boolean; naturalHeight?: boolean }) {
@@ -187,7 +185,7 @@ function BarDot({ active, width, height }: { active: boolean; width: number; hei
 
 function DotsRow({ count, current, props }: { count: number; current: number; props: Props }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="slider-dots" accessibilityValue={{ min: 0, max: count - 1, now: current }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="slider-dots" accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: count - 1, now: current }} aria-valuenow={current}>
       {Array.from({ length: count }, (_, i) =>
         props.dots.shape === 'bar' ? (
           <BarDot key={i} active={i === current} width={props.dots.barWidth} height={props.dots.barHeight} />
@@ -203,7 +201,7 @@ function OverlayDots({ count, current, props }: { count: number; current: number
   if (!props.dots.showDots || count <= 1) return null;
   const justify = props.dots.position === 'bottomStart' ? 'flex-start' : props.dots.position === 'bottomCenter' ? 'center' : 'flex-end';
   return (
-    <View pointerEvents="none" style={[{ position: 'absolute', start: 0, end: 0, bottom: props.dots.bottomOffset, flexDirection: 'row', justifyContent: justify }, insetsStyle(props.dots.padding)]}>
+    <View pointerEvents="none" style={[{ position: 'absolute', left: 0, right: 0, bottom: props.dots.bottomOffset, flexDirection: 'row', justifyContent: justify }, insetsStyle(props.dots.padding)]}>
       <DotsRow count={count} current={current} props={props} />
     </View>
   );
@@ -216,9 +214,9 @@ function SideCard({ section, props }: { section: Component; props: Props }) {
   return (
     <Pressable testID="slider-side-card" onPress={() => open(section.sideBarLink)} style={{ flex: 1 }}>
       <View style={{ flex: 1, borderRadius: s.borderRadius, overflow: 'hidden' }}>
-        <CustomImage image={section.sideBarImage} fit="cover" alignment="topCenter" />
+        <FillImage image={section.sideBarImage} fit="cover" alignment="topCenter" />
       </View>
-      <View pointerEvents="box-none" style={[{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' }, insetsStyle(s.contentPadding)]}>
+      <View pointerEvents="box-none" style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }, insetsStyle(s.contentPadding)]}>
         {section.sideBarTitle !== undefined ? (
           <CustomText text={section.sideBarTitle} fontSize={s.titleFontSize} fontWeight={fontWeightStyle(s.titleFontWeight)} color={storeColor(section.sideBarTextColor) ?? s.defaultTextColor} maxLines={s.titleMaxLines} overflow="ellipsis" textAlign="center" />
         ) : null}
@@ -253,7 +251,7 @@ function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
     ) : image === undefined ? (
       <View testID="slider-ics-empty" style={{ flex: 1, backgroundColor: '#EEEEEE' }} />
     ) : (
-      <CustomImage image={image} fit={ics.icsImageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} />
+      <FillImage image={image} fit={ics.icsImageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} />
     );
   const subtitle = slide.subTitle ?? slide.description;
   const description = rawDescription(slide, subtitle);

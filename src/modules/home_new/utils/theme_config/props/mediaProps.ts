@@ -415,40 +415,4 @@ export type HeroCanopyProperties = ReturnType<typeof defaultHeroCanopyProps>;
 
 export { defaultMagazineProps, type MagazineProperties } from '@/modules/home_new/widgets/magazine/magazineRecord';
 
-export const defaultBentoProps = () => ({
-  display: true,
-  sectionPadding: sym(0, 10) as Insets,
-  titleFontSize: 17,
-  titleColor: INK,
-  subtitleFontSize: 12.5,
-  subtitleColor: MUTED,
-  headerBottomSpacing: 12,
-  tileHeight: 150,
-  bigTileWidth: 260,
-  normalTileWidth: 170,
-  tileBorderRadius: 16,
-  tileSpacing: 10,
-  overlayColor: 0x99000000 as Color,
-  tileTitleColor: WHITE as Color,
-  tileTitleFontSize: 14,
-  tileTextColor: 0xe6ffffff as Color,
-  tileTextFontSize: 11,
-  tagBackgroundColor: 0xffe23744 as Color,
-  tagTextColor: WHITE as Color,
-  tagFontSize: 10,
-  tagPadding: sym(8, 4) as Insets,
-  linkTextColor: WHITE as Color,
-  linkFontSize: 11,
-  headerPadding: sym(16, 0) as Insets,
-  listPadding: sym(16, 0) as Insets,
-  titleFontWeight: fw(700),
-  tagInset: 10,
-  tagBorderRadius: 20,
-  tagFontWeight: fw(600),
-  contentHorizontalInset: 12,
-  contentBottomInset: 10,
-  tileTitleFontWeight: fw(700),
-  linkTopSpacing: 4,
-  linkFontWeight: fw(700),
-});
-export type BentoProperties = ReturnType<typeof defaultBentoProps>;
+export { defaultBentoProps, type BentoProperties } from '@/modules/home_new/widgets/bento/bentoRecord';

@@ -3,7 +3,7 @@
  * own keys from the same flat override map and ignores the others'.
  */
 import type { PropsValues } from '@/core/design/props/properties';
-import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK, seconds, sym, WHITE, ZERO, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
 
 export type SliderButtonStyle = 'filled' | 'textUnderlined' | 'none';
@@ -134,19 +134,17 @@ export const SliderItemColorStyleProps = defineSectionRecord('SliderItemColorSty
   icsTextAlign: f.textAlign('icsTextAlign', 'center'),
 });
 
-type ValuesOf<R> = R extends { defaults(): infer V } ? V : never;
-
 export interface SliderProperties {
   display: boolean;
-  layout: ValuesOf<typeof SliderLayoutProps>;
-  image: ValuesOf<typeof SliderImageProps>;
-  dots: ValuesOf<typeof SliderDotsProps>;
+  layout: RecordValues<typeof SliderLayoutProps>;
+  image: RecordValues<typeof SliderImageProps>;
+  dots: RecordValues<typeof SliderDotsProps>;
   /** `animationDuration`: the page turn of the standard design, in milliseconds (not an override key). */
-  autoplay: ValuesOf<typeof SliderAutoplayProps> & { animationDuration: number };
-  overlay: ValuesOf<typeof SliderOverlayProps>;
-  button: ValuesOf<typeof SliderButtonProps>;
-  sidebar: ValuesOf<typeof SliderSidebarProps>;
-  itemColorStyleProps: ValuesOf<typeof SliderItemColorStyleProps>;
+  autoplay: RecordValues<typeof SliderAutoplayProps> & { animationDuration: number };
+  overlay: RecordValues<typeof SliderOverlayProps>;
+  button: RecordValues<typeof SliderButtonProps>;
+  sidebar: RecordValues<typeof SliderSidebarProps>;
+  itemColorStyleProps: RecordValues<typeof SliderItemColorStyleProps>;
   itemColorStyle: boolean;
 }
 export type { PropsValues };
