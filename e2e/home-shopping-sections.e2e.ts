@@ -4,23 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
 import { laterRun } from './storage';
-
-/** Scrolls the home until the element is on screen; false when the end came first. */
-async function scrollTo(page: Page, testId: string): Promise<boolean> {
-  const target = byTestId(page, testId);
-  for (let step = 0; step < 160; step += 1) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return true;
-    }
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
-  }
-  return false;
-}
 
 async function trackX(page: Page): Promise<number> {
   const box = await byTestId(page, 'brand-marquee-strip-track').first().boundingBox();

@@ -1,22 +1,8 @@
 import { computeWaterPlan, formatWaterLiters, planProducts, _PlanProduct, type WaterPlanInput } from './waterPlanCalculator';
+import { TEST_HOUSEHOLD, TEST_MIX } from './waterPlanTestHousehold';
 
-const MIX = {
-  daily: { '1500': 0.2, '600': 0.6, '200': 0.2 },
-  hosting: { '1500': 0, '600': 0.4, '200': 0.6 },
-  home_filter: { '1500': 0, '600': 0.75, '200': 0.25 },
-  home_nofilter: { '1500': 0.35, '600': 0.5, '200': 0.15 },
-};
-const base: WaterPlanInput = {
-  people: 4,
-  days: 30,
-  hasFilter: false,
-  usage: 'home',
-  litersPerPersonWithFilter: 1,
-  litersPerPersonNoFilter: 1.5,
-  cartonLiters: { 1500: 18, 600: 18, 200: 9.6 },
-  mix: MIX,
-  prices: {},
-};
+const MIX = TEST_MIX;
+const base = TEST_HOUSEHOLD;
 const cartons = (input: Partial<WaterPlanInput>) => computeWaterPlan({ ...base, ...input }).lines.map((line) => line.cartons);
 
 describe('computeWaterPlan', () => {

@@ -11,19 +11,10 @@ import { shopCart } from '../../../../../demo/routes/cartEngine';
 
 import { computeWaterPlan, planProducts } from './waterPlanCalculator';
 import { addPlanLines } from './waterPlanPurchase';
+import { TEST_HOUSEHOLD } from './waterPlanTestHousehold';
 
 const t = startCartDemoEnv();
-const plan = computeWaterPlan({
-  people: 4,
-  days: 30,
-  hasFilter: false,
-  usage: 'home',
-  litersPerPersonWithFilter: 1,
-  litersPerPersonNoFilter: 1.5,
-  cartonLiters: { 1500: 18, 600: 18, 200: 9.6 },
-  mix: { home_nofilter: { '1500': 0.35, '600': 0.5, '200': 0.15 } },
-  prices: {},
-});
+const plan = computeWaterPlan(TEST_HOUSEHOLD);
 
 async function emptyCart(storefront: boolean): Promise<CartLogic> {
   AppConfig.ostrelEnabled = storefront;

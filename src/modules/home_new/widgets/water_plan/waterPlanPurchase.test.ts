@@ -1,4 +1,5 @@
-import { computeWaterPlan, planProducts, type WaterPlanInput } from './waterPlanCalculator';
+import { computeWaterPlan, planProducts } from './waterPlanCalculator';
+import { TEST_HOUSEHOLD } from './waterPlanTestHousehold';
 import { addPlanLines, planPurchaseProblem, _sizeLabel, type WaterPlanPurchaseTexts } from './waterPlanPurchase';
 
 const texts: WaterPlanPurchaseTexts = {
@@ -9,17 +10,7 @@ const texts: WaterPlanPurchaseTexts = {
   literUnit: 'لتر',
   mlUnit: 'مل',
 };
-const input: WaterPlanInput = {
-  people: 4,
-  days: 30,
-  hasFilter: false,
-  usage: 'home',
-  litersPerPersonWithFilter: 1,
-  litersPerPersonNoFilter: 1.5,
-  cartonLiters: { 1500: 18, 600: 18, 200: 9.6 },
-  mix: { home_nofilter: { '1500': 0.35, '600': 0.5, '200': 0.15 }, home_filter: { '1500': 0, '600': 0.75, '200': 0.25 } },
-  prices: {},
-};
+const input = TEST_HOUSEHOLD;
 // The default plan: 4, 5 and 3 cartons.
 const plan = computeWaterPlan(input);
 const product = (id: string, limits?: { min_quantity_per_cart?: number; max_quantity_per_cart?: number }) => ({ id, price: 10, purchase_restrictions: limits });

@@ -3,7 +3,7 @@
  * reads its own keys from the same flat override map.
  */
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
-import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, directional, sym, type CrossAxisAlignment, type DirectionalInsets } from '@/modules/home_new/utils/theme_config/styleValues';
 
 export type BrandDisplayMode = 'list' | 'marquee';
@@ -53,17 +53,15 @@ const itemRecord = defineSectionRecord('BrandItemProps', {
   marqueeItemPadding: f.insets('marquee_item_padding', () => sym(2, 0)),
 });
 
-type ValuesOf<R> = R extends { defaults(): infer V } ? V : never;
-
 /** The list's leading inset: 15 at the start side, fixed by the record (no key, no copy argument). */
 const LIST_START_INSET: DirectionalInsets = directional(15, 0, 0, 0);
 
-export type BrandItemValues = ValuesOf<typeof itemRecord> & { readonly listStartInset: DirectionalInsets };
+export type BrandItemValues = RecordValues<typeof itemRecord> & { readonly listStartInset: DirectionalInsets };
 
 export const BrandItemProps = {
   schema: itemRecord.schema,
   defaults: (): BrandItemValues => ({ ...itemRecord.defaults(), listStartInset: LIST_START_INSET }),
-  copyWith: (values: BrandItemValues, changes: Partial<ValuesOf<typeof itemRecord>>): BrandItemValues => ({ ...itemRecord.copyWith(values, changes), listStartInset: LIST_START_INSET }),
+  copyWith: (values: BrandItemValues, changes: Partial<RecordValues<typeof itemRecord>>): BrandItemValues => ({ ...itemRecord.copyWith(values, changes), listStartInset: LIST_START_INSET }),
   applyJsonOverrides: (values: BrandItemValues, json: Parameters<typeof itemRecord.applyJsonOverrides>[1]): BrandItemValues => ({
     ...itemRecord.applyJsonOverrides(values, json),
     listStartInset: LIST_START_INSET,
@@ -84,10 +82,10 @@ export const BrandListProps = defineSectionRecord('BrandListProps', {
 
 export interface BrandProperties {
   display: boolean;
-  container: ValuesOf<typeof BrandContainerProps>;
-  header: ValuesOf<typeof BrandHeaderProps>;
+  container: RecordValues<typeof BrandContainerProps>;
+  header: RecordValues<typeof BrandHeaderProps>;
   item: BrandItemValues;
-  list: ValuesOf<typeof BrandListProps>;
+  list: RecordValues<typeof BrandListProps>;
 }
 
 export const defaultBrandProps = (): BrandProperties => ({
