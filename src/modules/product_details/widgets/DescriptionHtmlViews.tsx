@@ -1,0 +1,104 @@
+/**
+ * The description as HTML on the shared HTML renderer. Scripts, styles,
+ * forms and embedded objects are never drawn; a frame is drawn only as the
+ * YouTube player of a recognised YouTube id; a tapped link goes to the app's
+ * link router with `open_links_in_app`, else outside the app only for web
+ * pages, calls, mail and WhatsApp.
+ */
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
+
+import { colorCssOrUndefined } from '@/colors/HexColor';
+import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { platform } from '@/platform/services';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
+
+import { extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
+
+const IGNORED = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base'];
+
+const MODELS = { iframe: HTMLElementModel.fromCustomModel({ tagName: 'iframe', contentModel: HTMLContentModel.block }) };
+
+function YoutubeEmbed({ id }: { id: string }) {
+  const controller = useMemo(() => createYoutubeControllerFromId(id, false, { mute: false, showControls: true, showFullscreenButton: true, loop: false }), [id]);
+  return (
+    <View style={styles.youtube} testID={`pdp_description_youtube_${id}`}>
+      <WebViewHost source={{ uri: controller.embedUrl }} restricted style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+/** A frame: the YouTube player of its id, else nothing (no other frame is loaded). */
+const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const id = extractYouTubeId(String(tnode.attributes.src ?? ''));
+  return id ? <YoutubeEmbed id={id} /> : null;
+};
+
+const NORMALIZED: MixedStyleRecord = {
+  h1: { fontSize: 16, fontWeight: 'bold', marginVertical: 4 },
+  h2: { fontSize: 15, fontWeight: 'bold', marginVertical: 4 },
+  h3: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  h4: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  h5: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  h6: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  p: { marginVertical: 4 },
+  li: { marginBottom: 4 },
+};
+
+/** Where a tapped description link goes. */
+export function openDescriptionLink(href: string, inApp: boolean): void {
+  if (inApp) {
+    void goToLink(href);
+    return;
+  }
+  if (isSafeOutsideLink(href)) void platform().linking.open(href).catch(() => undefined);
+}
+
+export function DescriptionHtml({ html, p, fontFamily }: { html: string; p: PdpDescription; fontFamily: string | undefined }) {
+  const { width } = useWindowDimensions();
+  const prepared = useMemo(() => prepareHtml(html, p), [html, p]);
+  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  return (
+    <View testID="pdp_description_html">
+      <RenderHTML
+        source={{ html: prepared }}
+        contentWidth={width - 30}
+        ignoredDomTags={IGNORED}
+        customHTMLElementModels={MODELS}
+        renderers={renderers}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, p.openLinksInApp) } }}
+        tagsStyles={p.normalizeHtmlStyles ? NORMALIZED : undefined}
+        baseStyle={{ color: colorCssOrUndefined(p.textColor) ?? '#374151', fontSize: p.bodyFontSize ?? 13, lineHeight: p.lineHeight === undefined ? undefined : p.lineHeight * (p.bodyFontSize ?? 13), fontFamily: p.fontFamily ?? fontFamily }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A meta field's "rich_text" value: the renderer's own look, under the same
+ * rules as the description (no scripts, only YouTube frames, links outside
+ * the app only for web pages, calls, mail and WhatsApp).
+ */
+export function RichTextHtml({ html, testID }: { html: string; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width - 30}
+        ignoredDomTags={IGNORED}
+        customHTMLElementModels={MODELS}
+        renderers={renderers}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, false) } }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  youtube: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', marginVertical: 6 },
+});
