@@ -7,7 +7,7 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -55,7 +55,7 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined): 
   const wishlist = registry.maybeFind(WishlistLogic);
   if (!product || !id || !wishlist) return;
   if (!isSignedIn()) {
-    void LoginPage.open();
+    void openSignIn();
     return;
   }
   const events = registry.maybeFind(AppEvents);
