@@ -7,6 +7,7 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
 
+const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((m) => m.BlogsPage));
 const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
@@ -19,7 +20,8 @@ const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/T
 const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
 const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
 const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
-const PageDetailsPage = lazyPage(() => import('@/modules/pages/view/PageDetailsPage').then((m) => m.PageDetailsPage));
+const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
+const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
 const PlaceholderPushedPage = lazyPage(() => import('@/modules/placeholder/view/PlaceholderPushedPage').then((m) => m.PlaceholderPushedPage));
 const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));
 const ReplacementRequestNewPage = lazyPage(() => import('@/modules/replacement/replacement_request_new/view/ReplacementRequestNewPage').then((m) => m.ReplacementRequestNewPage));
@@ -56,7 +58,7 @@ export const pageViews: PageViews = {
   '/NotificationsPage': () => <NotificationsPage />,
   '/OrderDetailsPage': ({ orderCode, fromThankYouPage }) => <OrderDetailsPage orderCode={orderCode} fromThankYouPage={fromThankYouPage} />,
   '/OrdersPage': () => <OrdersPage />,
-  '/PageDetailsPage': ({ type, page, title, url }) => <PageDetailsPage type={type} page={page} title={title} url={url} />,
+  '/PageDetailsPage': ({ type, model, title, url }) => <PageDetailsPage type={type} model={model} title={title} url={url} />,
   '/ReplacementRequestDetailsPage': ({ requestId, requestNumber, appEvents }) => (
     <ReplacementRequestDetailsPage requestId={requestId} requestNumber={requestNumber} appEvents={appEvents} />
   ),
@@ -75,7 +77,7 @@ export const pageViews: PageViews = {
   '/UnauthenticatedPage': () => <UnauthenticatedPage />,
   '/WishlistPage': () => <WishlistPage />,
   '/CustomerWalletPage': placeholder,
-  '/PagesPage': placeholder,
-  '/AboutUsPage': placeholder,
+  '/PagesPage': () => <PagesPage />,
+  '/AboutUsPage': () => <AboutUsPage />,
   '/LoyaltyProgramPage': placeholder,
 };

@@ -10,6 +10,7 @@ import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
 import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { PDP_CONTENT_TEXT_ROWS } from '@/modules/product_details/pdpContentTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { PAGE_DETAILS_TEXT_ROWS } from '@/modules/page_details/pageDetailsTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
@@ -123,6 +124,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...PAGE_DETAILS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
   ...ACCOUNT_TEXT_ROWS,
   ...PDP_CONTENT_TEXT_ROWS,
@@ -327,4 +329,22 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
   ['يرجى إدخال أرقام فقط', 'Please enter digits only'],
   ['بحث', 'Search'],
+  // Shop-wide labels.
+  ['خصم', 'Discount'],
+  ['@percent خصم', '@percent off'],
+  ['كل طلباتي', 'All my orders'],
+  ['فشل في تحميل الفيديو', 'The video could not be loaded'],
+  ['إعادة المحاولة', 'Retry'],
+  ['نتائج البحث', 'Search results'],
+  ['البحث عن', 'Search for'],
+  ['تصفح الأقسام', 'Browse the categories'],
+  ['كل الأقسام', 'All categories'],
+  ['بقية الأقسام', 'More categories'],
+  ['أقسام @name', '@name categories'],
+  ['بقية أقسام @name', 'More @name categories'],
+  ['تقييم المنتج', 'Rate the product'],
+  ['الكمية المتوفرة:', 'In stock:'],
+  ['حدث خطأ', 'Something went wrong'],
+  ['جميع التصنيفات', 'All categories'],
+  ['عميل', 'Customer'],
 ];

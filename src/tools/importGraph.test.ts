@@ -82,7 +82,6 @@ const PAGES_DRAWN_INSIDE: Record<string, string> = {
   'modules/_main/view/tabPages.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': "the category tab of the main page",
   'modules/all_products/view/AllProductsPage.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': 'the all-products listing is the category page',
   'splash/splashScreens.tsx -> modules/_main/view/MainPage.tsx': 'the splash puts the main page in its place (both in the first chunk)',
-  'modules/pages/view/PageDetailsPage.tsx -> modules/placeholder/view/PlaceholderPushedPage.tsx': 'the store page draws the stand-in page until it is built',
 };
 
 /** The strongly connected parts of the whole import graph (every import, on demand included) with more than one file. */

@@ -57,7 +57,7 @@ export interface PageRouteArguments {
   '/NotificationsPage': undefined;
   '/OrderDetailsPage': { orderCode: string; fromThankYouPage: boolean };
   '/OrdersPage': undefined;
-  '/PageDetailsPage': { type: StorePageType; page?: PageModel; title?: string; url?: string };
+  '/PageDetailsPage': { type: StorePageType; model?: PageModel; title?: string; url?: string };
   '/ReplacementRequestDetailsPage': { requestId: number; requestNumber: string; appEvents: AppEvents | undefined };
   '/ReplacementRequestNewPage': { appEvents: AppEvents | undefined };
   '/ReplacementRequestSuccessPage': { request: ReplacementRequestModel; appEvents: AppEvents | undefined };
@@ -72,8 +72,8 @@ export interface PageRouteArguments {
   '/UnauthenticatedPage': undefined;
   '/WishlistPage': undefined;
   '/CustomerWalletPage': PlaceholderArguments;
-  '/PagesPage': PlaceholderArguments;
-  '/AboutUsPage': PlaceholderArguments;
+  '/PagesPage': undefined;
+  '/AboutUsPage': undefined;
   '/LoyaltyProgramPage': PlaceholderArguments;
 }
 
@@ -129,6 +129,8 @@ export const routes = {
   blogs: (pageName?: string) => openPage('/BlogsPage', { pageName }),
   deliveryOptions: (logic: unknown, options: RouteOptions = {}) => openPage('/DeliveryOptionPage', { logic }, options),
   faq: () => openPage('/FaqPage', undefined),
+  pages: () => openPage('/PagesPage', undefined),
+  aboutUs: () => openPage('/AboutUsPage', undefined),
   gift: () => openPage('/GiftPage', undefined),
   themeSelector: () => openPage('/ThemeSelectorPage', undefined),
   notifications: () => openPage('/NotificationsPage', undefined),
@@ -148,7 +150,7 @@ export const routes = {
   tracking: (url: string) => openPage('/TrackingPage', { url }),
   unauthenticated: (options: RouteOptions = {}) => openPage('/UnauthenticatedPage', undefined, options),
   wishlist: () => openPage('/WishlistPage', undefined),
-  placeholder: (name: '/CustomerWalletPage' | '/PagesPage' | '/AboutUsPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
+  placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */

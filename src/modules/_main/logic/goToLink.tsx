@@ -18,7 +18,8 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { openBrandBySlug } from '@/utils/functions/brands';
 import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
@@ -64,7 +65,7 @@ export const linkRouterSources = {
   },
   /** The page-details content settings' `refund_policy_live_url`. */
   refundPolicyLiveUrl(): string {
-    return '';
+    return PageDetailsContentProperties.resolve().refundPolicyLiveUrl;
   },
 };
 
@@ -135,7 +136,7 @@ function switchToTab(index: number): MainLogic {
 }
 
 function pushPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): void {
-  routes.storePage({ type, page, title, url });
+  routes.storePage({ type, model: page, title, url });
 }
 
 function policyRule(fragment: string, type: PageDetailsType, title: string, page: (main: MainLogic) => PageModel | undefined): LinkRule {

@@ -18,7 +18,9 @@ import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
+import { AboutUsLogic } from '@/modules/about_us/logic/AboutUsLogic';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
@@ -29,13 +31,13 @@ import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { storeContact } from '../logic/storeContact';
 
-/** The return page's live address of the page-details settings (none until the content pages have their settings). */
-export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => '' };
+/** The return page's live address of the page-details settings. */
+export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => PageDetailsContentProperties.resolve().refundPolicyLiveUrl };
 
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
 
 function openPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string, url?: string): void {
-  routes.storePage({ type, page, title: tr(title), url });
+  routes.storePage({ type, model: page, title: tr(title), url });
 }
 
 async function online(): Promise<boolean> {
@@ -81,11 +83,12 @@ export const NavigationController = {
     routes.placeholder('/CustomerWalletPage', { title: 'المحفظة', testID: 'customer-wallet-page' });
   },
   goToPagesPage(): void {
-    routes.placeholder('/PagesPage', { title: 'الصفحات الإضافية', testID: 'pages-page' });
+    routes.pages();
   },
   async goToAboutUsPage(): Promise<void> {
     if (!(await online())) return;
-    routes.placeholder('/AboutUsPage', { title: 'من نحن', testID: 'about-us-page' });
+    if (!registry.isRegistered(AboutUsLogic)) registry.put(AboutUsLogic, new AboutUsLogic());
+    routes.aboutUs();
   },
   async goToFaq(): Promise<void> {
     if (!(await online())) return;

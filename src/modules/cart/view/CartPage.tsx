@@ -31,6 +31,7 @@ import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
 import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 
@@ -146,6 +147,7 @@ export function CartPage() {
   return (
     <View testID="cart-page" style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
+      {fixedSection('advertisement', <BuilderAdvertisementWidget />)}
       {fixedSection('announcement', <CartAnnouncementWidget />)}
       <CartBody />
     </View>

@@ -28,13 +28,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { logger } from '@/core/log';
 
 import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
-import {
-  categoryMetaFieldsTable,
-  CategoryDetailsHeaderProperties,
-  CategoryDetailsHeroProperties,
-  CategoryDetailsMetaFieldsProperties,
-  CategoryDetailsTabsProperties,
-} from '../config/sections/CategoryDetailsCategoryProperties';
+import {categoryMetaFieldsTable, CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
 import { CategoryDetailsAllCategoriesProperties, CategoryDetailsSubCategoriesProperties, subCategoriesDesignFor } from '../config/sections/CategoryDetailsSubCategoriesProperties';
 import type { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
@@ -156,7 +150,7 @@ export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
   const t = useTr();
   if (logic.isLoading || logic.subCategories.length === 0) return null;
   const p = CategoryDetailsSubCategoriesProperties.resolve();
-  const design = subCategoriesDesignFor(p, logic.products.length > 0, logic.isPriceFilterActive);
+  const design = subCategoriesDesignFor(p, logic.products.length > 0, logic.hasActiveFilters);
   const subs = CategorySortMode.apply([...logic.subCategories], p.sort);
   const card = p as unknown as CategoryCardStyleValues;
   const open = (category: CategoryModel) => {

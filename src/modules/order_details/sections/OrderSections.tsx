@@ -21,17 +21,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import {
-  OrderDetailsCustomerNotesProperties,
-  OrderDetailsGiftProperties,
-  OrderDetailsHeaderProperties,
-  OrderDetailsInvoiceProperties,
-  OrderDetailsOrderInfoProperties,
-  OrderDetailsPaymentInvoiceProperties,
-  OrderDetailsProductsProperties,
-  OrderDetailsTrackingProperties,
-  OrderDetailsTransferProperties,
-} from '../config/OrderDetailsOverridesManager';
+import {OrderDetailsCustomerNotesProperties, OrderDetailsGiftProperties, OrderDetailsHeaderProperties, OrderDetailsInvoiceProperties, OrderDetailsOrderInfoProperties, OrderDetailsPaymentInvoiceProperties, OrderDetailsProductsProperties, OrderDetailsTrackingProperties, OrderDetailsTransferProperties } from '../config/OrderDetailsOverridesManager';
 import type { OrderDetailsSectionKey } from '../config/OrderDetailsSectionRegistry';
 import { DocumentsController, orderAddress } from '../controllers/documents_controller';
 import { ReviewsController } from '../controllers/reviews_controller';

@@ -19,17 +19,7 @@ import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
-import {
-  OrdersAppBarProperties,
-  OrdersBaseStyles,
-  OrdersCardProperties,
-  OrdersEmptyStateProperties,
-  OrdersFilterProperties,
-  OrdersGlobalProperties,
-  OrdersLoginPromptProperties,
-  OrdersTabsProperties,
-  type OrdersSectionKey,
-} from '../config/OrdersOverridesManager';
+import {OrdersAppBarProperties, OrdersBaseStyles, OrdersCardProperties, OrdersEmptyStateProperties, OrdersFilterProperties, OrdersGlobalProperties, OrdersLoginPromptProperties, OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
 import { ApiController } from '../controllers/ApiController';
 import { OrdersLogic } from '../logic/OrdersLogic';
 import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';

@@ -9,12 +9,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
 import { shellViews } from '@/modules/_main/logic/shellViews';
 
-import {
-  SelectLanguageGlobalProperties,
-  SelectLanguageHeaderProperties,
-  SelectLanguageNextProperties,
-  SelectLanguageOptionsProperties,
-} from '../config/SelectLanguageProperties';
+import {SelectLanguageGlobalProperties, SelectLanguageHeaderProperties, SelectLanguageNextProperties, SelectLanguageOptionsProperties } from '../config/SelectLanguageProperties';
 import { SelectLanguageLogic } from '../logic/SelectLanguageLogic';
 import { LanguageHeaderWidget } from '../widgets/LanguageHeaderWidget';
 import { LanguageOptionWidget } from '../widgets/LanguageOptionWidget';

@@ -1,32 +1,5 @@
 /** Properties of the home media sections: slider, banner, gallery, hero canopy, magazine and bento. */
-import {
-  align,
-  all,
-  BLACK,
-  BLACK54,
-  corners,
-  cross,
-  fit,
-  fw,
-  ltrb,
-  main,
-  member,
-  none,
-  radiusAll,
-  seconds,
-  sym,
-  ta,
-  TRANSPARENT,
-  WHITE,
-  WHITE70,
-  ZERO,
-  type Alignment,
-  type BoxFit,
-  type Color,
-  type CornerRadii,
-  type Insets,
-  type TextAlignName,
-} from '../styleValues';
+import {align, all, BLACK, BLACK54, corners, cross, fit, fw, ltrb, main, member, none, radiusAll, seconds, sym, ta, TRANSPARENT, WHITE, WHITE70, ZERO, type Alignment, type BoxFit, type Color, type CornerRadii, type Insets, type TextAlignName } from '../styleValues';
 
 import { ACCENT_GREEN } from './productProps';
 
