@@ -1,14 +1,6 @@
-/**
- * In the browser the HTML renderer, its parser and its entity tables are a
- * chunk of their own, asked for when the page is first idle, so the first
- * script stays small and a description is drawn without waiting.
- */
+/** The description and rich-text views in the browser, loaded on demand with the renderer (`loadHtmlViews`). */
 import { lazyPage } from '@/core/navigation/lazyPage';
+import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
 
-const views = () => import('./DescriptionHtmlViews');
-
-export const DescriptionHtml = lazyPage(() => views().then((m) => m.DescriptionHtml));
-export const RichTextHtml = lazyPage(() => views().then((m) => m.RichTextHtml));
-
-const idle = globalThis as { requestIdleCallback?: (run: () => void) => number };
-if (typeof idle.requestIdleCallback === 'function') idle.requestIdleCallback(() => void views().catch(() => undefined));
+export const DescriptionHtml = lazyPage(() => loadHtmlViews().then((m) => m.DescriptionHtml));
+export const RichTextHtml = lazyPage(() => loadHtmlViews().then((m) => m.RichTextHtml));
