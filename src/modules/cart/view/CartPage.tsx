@@ -14,7 +14,7 @@ import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 
 import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '../config/CartSectionRegistry';
 import { CartBaseStyle } from '../config/CartBaseStyle';
@@ -52,7 +52,7 @@ CartSectionRegistry.registerView('checkout_restrictions', () => <CartCheckoutRes
 CartSectionRegistry.registerView('prices', () => <PricesWidget />);
 CartSectionRegistry.registerView('total', () => <TotalWidget />);
 
-checkoutScreens.signIn ??= (options) => LoginPage.open(options);
+checkoutScreens.signIn ??= (options) => openSignIn(options);
 checkoutScreens.openCheckout ??= (address, appointmentNote) => PaymentScreen.open(address, appointmentNote);
 checkoutScreens.closeTop ??= () => nav.back();
 

@@ -7,7 +7,7 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -59,7 +59,7 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined, o
   const wishlist = registry.maybeFind(WishlistLogic);
   if (!product || !id || !wishlist) return;
   if (!isSignedIn()) {
-    void LoginPage.open();
+    void openSignIn();
     return;
   }
   // A second tap while the first is on its way changes nothing (it would add the product twice).
