@@ -49,14 +49,14 @@ describe('image sections of the demo home', () => {
         assert.ok(await scrollTo(page, 'instagram'));
         const instagram = byTestId(page, 'instagram');
         assert.ok((await instagram.locator('[data-testid="instagram-tile"]').count()) >= 2);
-        assert.ok((await instagram.innerText()).includes(follow));
+        assert.ok(((await instagram.textContent()) ?? '').includes(follow));
         await page.waitForTimeout(800);
         await instagram.screenshot({ path: join(ARTIFACTS, `home-instagram-${language}.png`) });
 
         // The leaflet: header, pages with dots, the PDF button; a tapped page opens the zoom viewer on it.
         assert.ok(await scrollTo(page, 'magazine'));
         const magazine = byTestId(page, 'magazine');
-        assert.ok((await magazine.innerText()).includes(leaflet));
+        assert.ok(((await magazine.textContent()) ?? '').includes(leaflet));
         await magazine.locator('[data-testid="magazine-dot-1"]').click();
         await page.waitForTimeout(900);
         await magazine.screenshot({ path: join(ARTIFACTS, `home-magazine-${language}.png`) });

@@ -34,7 +34,8 @@ describe('product content and reviews on the demo store', () => {
         // The long description opens in full.
         await byTestId(page, 'pdp_description_more').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_description_more').click();
-        await byTestId(page, 'pdp_description_more').waitFor({ state: 'detached' });
+        // Opened in full, the toggle offers to fold it again.
+        await byTestId(page, 'pdp_description_more').getByText(arabic ? 'عرض أقل' : 'view less').waitFor();
         await page.screenshot({ path: join(ARTIFACTS, `content-description-${language}.png`) });
         await byTestId(page, 'meta_fields_table').scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);

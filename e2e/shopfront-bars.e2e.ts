@@ -46,6 +46,8 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         const strip = byTestId(page, 'advertisement-bar').first();
         for (let i = 0; i < 40 && (await strip.count()) === 0; i += 1) await page.mouse.wheel(0, 600).then(() => page.waitForTimeout(250));
         await strip.scrollIntoViewIfNeeded();
+        // Rows out of view are skipped by the browser until they are painted on screen.
+        await page.waitForFunction(() => (document.querySelector('[data-testid="advertisement-bar"]') as HTMLElement | null)?.innerText.trim() !== '', undefined, { timeout: 15_000 });
         assert.match(await strip.innerText(), TEXTS[language].strip);
         assert.equal(await strip.locator('[data-testid="image-error"]').count(), 0);
         await page.mouse.wheel(0, -120);
