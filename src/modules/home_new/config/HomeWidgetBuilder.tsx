@@ -18,6 +18,7 @@ import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPla
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
@@ -95,7 +96,7 @@ export const SECTION_REGISTRY = {
   video_slider: pending,
   advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
-  branches: pending,
+  branches: { render: BranchesWidget },
   branches_map: pending,
   compare_content: pending,
   informative: pending,
