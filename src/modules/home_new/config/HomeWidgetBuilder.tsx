@@ -18,6 +18,7 @@ import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPla
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
 import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
@@ -97,7 +98,7 @@ export const SECTION_REGISTRY = {
   advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
   branches: { render: BranchesWidget },
-  branches_map: pending,
+  branches_map: { render: BranchesMapWidget },
   compare_content: pending,
   informative: pending,
   quick_links: pending,
