@@ -29,11 +29,11 @@ describe('branches sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'لا توجد إحداثيات متاحة', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya' },
+    { language: 'ar', storage: laterRun(), second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah' },
   ];
 
-  for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh } of cases) {
+  for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh, western } of cases) {
     it(`draws the branch map, the strip and the pasted maps, and follows the chosen branch, in ${language}`, async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
@@ -90,6 +90,23 @@ describe('branches sections of the demo home', () => {
         await page.waitForTimeout(500);
         assert.equal(await placeOf(), jeddah);
         await shot(page, frames, `home-branches-frames-${language}.png`);
+
+        // Regions: a region tab selects its first branch and changes the embedded map.
+        assert.ok(await scrollTo(page, 'home-section:home-branches-regions'));
+        const regions = byTestId(page, 'home-section:home-branches-regions');
+        assert.equal(await regions.locator('[data-testid="branches-map-region-tab"]').count(), 3, 'an entry that is no region is left out');
+        const regionPlace = async () => {
+          const outer = await frameIn(regions);
+          const inner = await (await outer.locator('iframe').elementHandle({ timeout: 10_000 }))?.contentFrame();
+          await inner?.locator('#place').waitFor({ timeout: 10_000 });
+          return inner?.locator('#place').innerText();
+        };
+        assert.equal(await regionPlace(), '24.7136,46.6753');
+        await shot(page, regions, `home-branches-regions-${language}.png`);
+        await regions.locator('[data-testid="branches-map-region-tab"]').nth(1).click();
+        await page.waitForTimeout(500);
+        assert.equal(await regionPlace(), western);
+        await shot(page, regions, `home-branches-regions-western-${language}.png`);
 
         assert.deepEqual(errors, []);
       } finally {

@@ -47,7 +47,7 @@ function embedPage(place: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(place)}</title>
 <style>html,body{margin:0;height:100%;font-family:sans-serif}body{background:#efece4;background-image:linear-gradient(#fff 6px,transparent 6px),linear-gradient(90deg,#fff 6px,transparent 6px);background-size:64px 64px;display:flex;align-items:center;justify-content:center}
 .card{background:#fff;border-radius:10px;padding:8px 12px;box-shadow:0 2px 8px rgba(0,0,0,.2);text-align:center;max-width:80%}.pin{font-size:30px;line-height:1}</style></head>
-<body><div class="card"><div class="pin">📍</div><div id="place">${escapeHtml(place)}</div></div></body></html>`;
+<body><div class="card"><svg class="pin" width="28" height="28" viewBox="0 0 24 24"><path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0C18.5 15.4 12 21 12 21z" fill="#e53935"/><circle cx="12" cy="10" r="2.5" fill="#fff"/></svg><div id="place">${escapeHtml(place)}</div></div></body></html>`;
 }
 
 const html = (body: string) => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
