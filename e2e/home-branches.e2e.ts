@@ -29,11 +29,11 @@ describe('branches sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah' },
+    { language: 'ar', storage: laterRun(), second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة', trustLabel: 'طرق دفع متعددة' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah', trustLabel: 'Multiple and secure' },
   ];
 
-  for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh, western } of cases) {
+  for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel } of cases) {
     it(`draws the branch map, the strip and the pasted maps, and follows the chosen branch, in ${language}`, async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
@@ -107,6 +107,19 @@ describe('branches sections of the demo home', () => {
         await page.waitForTimeout(500);
         assert.equal(await regionPlace(), western);
         await shot(page, regions, `home-branches-regions-western-${language}.png`);
+
+        // Trust and payment: the store's payment logos; the box opens the shipping and payment options.
+        assert.ok(await scrollTo(page, 'home-section:home-trust-payment'));
+        const trust = byTestId(page, 'home-section:home-trust-payment');
+        await trust.locator('[data-testid="trust-payment-logo-6"]').waitFor({ timeout: 10_000 });
+        assert.ok((await trust.innerText()).includes(trustLabel));
+        await shot(page, trust, `home-trust-payment-${language}.png`);
+        await trust.locator('[data-testid="trust-payment-box"]').click();
+        await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(900);
+        await page.screenshot({ path: join(ARTIFACTS, `home-trust-delivery-${language}.png`) });
+        await byTestId(page, 'delivery-back').click();
+        await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 10_000 });
 
         assert.deepEqual(errors, []);
       } finally {

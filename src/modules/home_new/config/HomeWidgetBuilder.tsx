@@ -33,6 +33,7 @@ import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/Produ
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
+import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
@@ -91,7 +92,7 @@ export const SECTION_REGISTRY = {
   slider: { render: SliderWidget },
   testimonials: pending,
   text_section: pending,
-  trust_payment: pending,
+  trust_payment: { render: TrustPaymentWidget },
   video: pending,
   video_stories: pending,
   video_slider: pending,
