@@ -15,6 +15,14 @@ async function frameIn(section: Locator): Promise<Frame> {
   return frame;
 }
 
+/** The place named on the maps page embedded in a section's one-frame page. */
+async function embeddedPlace(section: Locator): Promise<string | undefined> {
+  const outer = await frameIn(section);
+  const inner = await (await outer.locator('iframe').elementHandle({ timeout: 10_000 }))?.contentFrame();
+  await inner?.locator('#place').waitFor({ timeout: 10_000 });
+  return inner?.locator('#place').innerText();
+}
+
 async function shot(page: Page, section: Locator, name: string) {
   await section.scrollIntoViewIfNeeded();
   await page.waitForTimeout(900);
@@ -79,33 +87,21 @@ describe('branches sections of the demo home', () => {
         assert.ok(await scrollTo(page, 'home-section:home-branches-frames'));
         const frames = byTestId(page, 'home-section:home-branches-frames');
         assert.equal(await frames.locator('[data-testid="branch-embed-tab"]').count(), 2, 'a frame with a script address is left out');
-        const placeOf = async () => {
-          const outer = await frameIn(frames);
-          const inner = await (await outer.locator('iframe').elementHandle({ timeout: 10_000 }))?.contentFrame();
-          await inner?.locator('#place').waitFor({ timeout: 10_000 });
-          return inner?.locator('#place').innerText();
-        };
-        assert.equal(await placeOf(), riyadh);
+        assert.equal(await embeddedPlace(frames), riyadh);
         await frames.locator('[data-testid="branch-embed-tab"]').nth(1).click();
         await page.waitForTimeout(500);
-        assert.equal(await placeOf(), jeddah);
+        assert.equal(await embeddedPlace(frames), jeddah);
         await shot(page, frames, `home-branches-frames-${language}.png`);
 
         // Regions: a region tab selects its first branch and changes the embedded map.
         assert.ok(await scrollTo(page, 'home-section:home-branches-regions'));
         const regions = byTestId(page, 'home-section:home-branches-regions');
         assert.equal(await regions.locator('[data-testid="branches-map-region-tab"]').count(), 3, 'an entry that is no region is left out');
-        const regionPlace = async () => {
-          const outer = await frameIn(regions);
-          const inner = await (await outer.locator('iframe').elementHandle({ timeout: 10_000 }))?.contentFrame();
-          await inner?.locator('#place').waitFor({ timeout: 10_000 });
-          return inner?.locator('#place').innerText();
-        };
-        assert.equal(await regionPlace(), '24.7136,46.6753');
+        assert.equal(await embeddedPlace(regions), '24.7136,46.6753');
         await shot(page, regions, `home-branches-regions-${language}.png`);
         await regions.locator('[data-testid="branches-map-region-tab"]').nth(1).click();
         await page.waitForTimeout(500);
-        assert.equal(await regionPlace(), western);
+        assert.equal(await embeddedPlace(regions), western);
         await shot(page, regions, `home-branches-regions-western-${language}.png`);
 
         // Trust and payment: the store's payment logos; the box opens the shipping and payment options.
