@@ -43,3 +43,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The connectivity module is native; tests get the library's own stand-in (online).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+
+// The app's own pages are opened by name; their views (each loaded on demand) come from the app's table.
+require('@/core/navigation/AppNavigator').nav.installPages(() => require('@/app/pages').pageViews);

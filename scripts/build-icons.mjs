@@ -16,6 +16,16 @@ const MUTED = '#64748B';
 /** path → [tabler icon ("filled/" for the filled style), colour] */
 const MAP = {
   'assets/icons/ICON_X.svg': ['brand-x', INK],
+  'assets/icons/icon-anouncemtnbar-0.svg': ['speakerphone', INK],
+  'assets/icons/icon-anouncemtnbar-1.svg': ['discount', INK],
+  'assets/icons/icon-anouncemtnbar-2.svg': ['truck-delivery', INK],
+  'assets/icons/icon-anouncemtnbar-3.svg': ['gift', INK],
+  'assets/icons/icon-anouncemtnbar-4.svg': ['flame', INK],
+  'assets/icons/icon-anouncemtnbar-5.svg': ['clock', INK],
+  'assets/icons/icon-anouncemtnbar-6.svg': ['star', INK],
+  'assets/icons/icon-anouncemtnbar-7.svg': ['tag', INK],
+  'assets/icons/icon-anouncemtnbar-8.svg': ['bell-ringing', INK],
+  'assets/icons/icon-anouncemtnbar-9.svg': ['heart', INK],
   'assets/icons/all.svg': ['layout-grid', INK],
   'assets/icons/chev.svg': ['chevron-down', INK],
   'assets/icons/down.svg': ['chevron-down', INK],

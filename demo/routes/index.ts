@@ -12,6 +12,7 @@ import { pagesRoutes } from './pages';
 import { productsRoutes } from './products';
 import { productDetailsRoutes } from './productDetails';
 import { bankRoutes } from './bank';
+import { builderRoutes } from './builder';
 import { blogsRoutes } from './blogs';
 import { educationRoutes } from './education';
 import { homeRoutes } from './home';
@@ -37,6 +38,7 @@ export const routes: DemoRoute[] = [
   ...bankRoutes,
   ...blogsRoutes,
   ...educationRoutes,
+  ...builderRoutes,
   ...replacementRoutes,
   ...productDetailsRoutes,
   ...productsRoutes,

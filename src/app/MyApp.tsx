@@ -26,6 +26,7 @@ import { DismissKeyboard } from '@/utils/custom_widget/DismissKeyboard';
 import { AppThemeContext } from './AppThemeContext';
 import { buildAppTheme, navigationTheme } from './appTheme';
 import { PageWrapper } from './PageWrapper';
+import { pageViews } from './pages';
 import { appRoutes } from './routes';
 import './overridesManagers';
 
@@ -60,6 +61,7 @@ export function MyApp() {
   const [backend] = useState(() => {
     const created = new ReactNavigationBackend();
     nav.configure(appRoutes, runBinding);
+    nav.installPages(() => pageViews);
     nav.attach(created, { name: '/', build: () => <SplashPage />, arguments: undefined, parameters: {} });
     // The initial binding of the application view.
     runBinding();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { main } from '@/main';
 import { platform } from '@/platform/services';
 
+import './featureHooks';
 import { loadAppFonts } from './appFonts';
 import { MyApp } from './MyApp';
 

@@ -11,3 +11,7 @@ import '@/modules/_main/config/DialogOverridesManagers';
 import '@/modules/_main/widgets/loyalty/LoyaltyRedemptionDialogProperties';
 import '@/modules/select_country/config/SelectCountryOverridesManager';
 import '@/modules/edit_account/config/EditAccountProperties';
+import '@/modules/page_details/config/sections/PageDetailsContentProperties';
+import '@/modules/pages/config/PagesProperties';
+import '@/modules/faq/config/FaqProperties';
+import '@/modules/about_us/config/AboutUsProperties';

@@ -1,8 +1,15 @@
-import { BlogDetailsPage, EditAccountPage, MagazineZoomPage, ProductDetailsPage, SelectCountryPage } from '@/app/onDemandPages';
-import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
+/**
+ * The app's route table: the named routes that also open from an address (a
+ * pasted address, a launch link), the pages opened by name (`pages.tsx`), and
+ * the main page for any other name ("/notfound"). Feature code opens all of
+ * them through `routes` (`core/navigation/routes.ts`).
+ */
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
+import { ROUTE_PATTERNS } from '@/core/navigation/routes';
 import { MainPage } from '@/modules/_main/view/MainPage';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
+
+import { BlogDetailsPage, EditAccountPage, ProductDetailsPage, SelectCountryPage } from './pages';
 
 /** The "backCount" argument of a route (a whole number, 1 when absent). */
 function backCountOf(args: unknown): number {
@@ -15,20 +22,19 @@ function backCountOf(args: unknown): number {
 export const appRoutes: RouteConfig = {
   named: [
     {
-      pattern: '/product-details/:productId',
+      pattern: ROUTE_PATTERNS.product,
       page: ({ productId = '' }, args) => <ProductDetailsPage productId={productId} backCount={backCountOf(args)} />,
     },
     {
-      pattern: '/category-details/:categoryId',
+      pattern: ROUTE_PATTERNS.category,
       page: ({ categoryId = '' }) => <CategoryDetailsPage categoryId={categoryId} isTab={false} />,
     },
     {
-      pattern: '/blog-details/:slug',
+      pattern: ROUTE_PATTERNS.blog,
       page: ({ slug = '' }) => <BlogDetailsPage slug={slug} />,
     },
-    { pattern: '/SelectCountryPage', page: () => <SelectCountryPage /> },
-    { pattern: '/EditAccountPage', page: () => <EditAccountPage /> },
-    { pattern: '/magazine-zoom', page: (_parameters, args) => <MagazineZoomPage args={args as MagazineZoomArguments | undefined} /> },
+    { pattern: ROUTE_PATTERNS.selectCountry, page: () => <SelectCountryPage /> },
+    { pattern: ROUTE_PATTERNS.editAccount, page: () => <EditAccountPage /> },
   ],
   unknown: () => <MainPage />,
   unknownName: '/notfound',

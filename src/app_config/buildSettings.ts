@@ -29,6 +29,8 @@ export interface BuildSettings {
   pindleApiUrl: string;
   /** The push service's app id. */
   pushAppId: string;
+  /** The build's code version, reported to the app-builder backend. */
+  codeVersion: string;
   /** Base of the Firebase Installations REST service ("/v1/projects/..." is appended). */
   firebaseInstallationsUrl: string;
   /** Base of the Firebase Remote Config REST service ("/v1/projects/..." is appended). */
@@ -70,6 +72,7 @@ function readBuildSettings(): BuildSettings {
     builderApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_BUILDER_API_URL, `${origin}/builder`)),
     pindleApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PINDLE_API_URL, `${origin}/pindle`)),
     pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+    codeVersion: setting(process.env.EXPO_PUBLIC_CODE_VERSION, '1.0.0'),
     firebaseInstallationsUrl: withoutTrailingSlash(
       setting(process.env.EXPO_PUBLIC_FIREBASE_INSTALLATIONS_URL, `${origin}/firebase/installations`),
     ),

@@ -1,11 +1,4 @@
-import {
-  AppColors,
-  applyMockupColorsOverride,
-  applyRemoteColorsText,
-  baseColorsJson,
-  resetAppColorsForTests,
-  updateColorsFromRemoteConfig,
-} from './appColors';
+import {AppColors, applyMockupColorsOverride, applyRemoteColorsText, baseColorsJson, resetAppColorsForTests, updateColorsFromRemoteConfig } from './appColors';
 import { testLog } from '@/platform/memory';
 
 beforeEach(() => resetAppColorsForTests());

@@ -10,6 +10,7 @@ import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
 import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { PDP_CONTENT_TEXT_ROWS } from '@/modules/product_details/pdpContentTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
+import { PAGE_DETAILS_TEXT_ROWS } from '@/modules/page_details/pageDetailsTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
@@ -123,6 +124,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
+  ...PAGE_DETAILS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
   ...ACCOUNT_TEXT_ROWS,
   ...PDP_CONTENT_TEXT_ROWS,
@@ -325,5 +327,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['سيتم إرسال رمز التحقق عبر الواتساب', 'The verification code will be sent by WhatsApp'],
   ['بتسجيل الدخول فإنك توافق على سياسة الخصوصية', 'By signing in you accept the privacy policy'],
   ['تعذر تأكيد تسجيل الدخول، حاول مرة أخرى', 'The sign-in could not be confirmed, please try again'],
+  ['يرجى إدخال أرقام فقط', 'Please enter digits only'],
   ['بحث', 'Search'],
 ];

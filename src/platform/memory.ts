@@ -16,7 +16,7 @@ import { MemoryBoxStore } from './keyValue/memory';
 import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryBackButton } from './backButton/memory';
 import { MemoryOrientation } from './orientation/memory';
-import { MemoryPushService } from './push/memory';
+import { MemoryFcmMessaging, MemoryPushService } from './push/memory';
 import { MemoryQuickActions } from './quickActions/memory';
 import { MemoryTabbySdk } from './tabby/memory';
 import { MemoryRemoteConfigFacility } from './remoteConfig/memory';
@@ -39,6 +39,7 @@ export interface MemoryPlatform extends PlatformServices {
   firebase: MemoryFirebaseApp;
   analytics: MemoryAnalytics;
   push: MemoryPushService;
+  messaging: MemoryFcmMessaging;
   localNotifications: MemoryLocalNotifications;
   quickActions: MemoryQuickActions;
   appLinks: MemoryAppLinks;
@@ -76,6 +77,7 @@ export function memoryPlatform(): MemoryPlatform {
     firebase: new MemoryFirebaseApp(),
     analytics: new MemoryAnalytics(),
     push: new MemoryPushService(),
+    messaging: new MemoryFcmMessaging(),
     localNotifications: new MemoryLocalNotifications(),
     quickActions: new MemoryQuickActions(),
     appLinks: new MemoryAppLinks(),

@@ -40,8 +40,8 @@ import { createBackButton } from './backButton';
 import type { BackButton } from './backButton/types';
 import { createOrientation } from './orientation';
 import type { Orientation } from './orientation/types';
-import { createPushService } from './push';
-import type { PushService } from './push/types';
+import { createFcmMessaging, createPushService } from './push';
+import type { FcmMessaging, PushService } from './push/types';
 import { createCamera } from './camera';
 import type { CameraFacility } from './camera/types';
 import { createSpeechRecognizer } from './speech';
@@ -78,6 +78,8 @@ export interface PlatformServices {
   firebase: FirebaseApp;
   analytics: Analytics;
   push: PushService;
+  /** Firebase Cloud Messaging. */
+  messaging: FcmMessaging;
   localNotifications: LocalNotifications;
   quickActions: QuickActions;
   appLinks: AppLinks;
@@ -116,6 +118,7 @@ function createDevicePlatform(): PlatformServices {
     firebase: createFirebaseApp(),
     analytics: createAnalytics(),
     push: createPushService(),
+    messaging: createFcmMessaging(),
     localNotifications: createLocalNotifications(),
     quickActions: createQuickActions(),
     appLinks: createAppLinks(),

@@ -1,17 +1,6 @@
 import { SplashConfig } from './SplashConfig';
 import { SplashLogic } from './SplashLogic';
-import {
-  CLOSED,
-  STORE_URL,
-  catalogueSettings,
-  deferred,
-  fakeSplashWorld,
-  httpFailure,
-  navigationOf,
-  noNetwork,
-  storefrontSettings,
-  type FakeSplashWorld,
-} from './testing/fakeSplashDeps';
+import {CLOSED, STORE_URL, catalogueSettings, deferred, fakeSplashWorld, httpFailure, navigationOf, noNetwork, storefrontSettings, type FakeSplashWorld } from './testing/fakeSplashDeps';
 import { FakeSplashVideoPlayer } from './testing/FakeSplashVideoPlayer';
 
 const LAUNCH = JSON.stringify({ withoutBack: true, whenLaunchApp: true });

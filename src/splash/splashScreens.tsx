@@ -1,5 +1,5 @@
 /** The pages the splash can open in place of itself. */
-import { SelectLanguagePage, StoreClosePage, UnauthenticatedPage } from '@/app/onDemandPages';
+import { drawPage } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
@@ -17,15 +17,14 @@ export interface SplashScreens {
 
 export const splashScreens: SplashScreens = {
   main: () => ({ name: 'MainPage', build: () => <MainPage /> }),
-  selectLanguage: () => ({ name: 'SelectLanguagePage', build: () => <SelectLanguagePage /> }),
-  unauthenticated: () => ({ name: 'UnauthenticatedPage', build: () => <UnauthenticatedPage /> }),
+  selectLanguage: () => ({ name: 'SelectLanguagePage', build: () => drawPage('/SelectLanguagePage', undefined) }),
+  unauthenticated: () => ({ name: 'UnauthenticatedPage', build: () => drawPage('/UnauthenticatedPage', undefined) }),
   storeClosed: (availability) => ({
     name: 'StoreClosePage',
-    build: () => (
-      <StoreClosePage
-        availability={availability}
-        onNotifyMe={async (email) => (await StoreApiService.notifyMeStore(registry.find(ApiRequests), email)).data}
-      />
-    ),
+    build: () =>
+      drawPage('/StoreClosePage', {
+        availability,
+        onNotifyMe: async (email) => (await StoreApiService.notifyMeStore(registry.find(ApiRequests), email)).data,
+      }),
   }),
 };

@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  *
- * The import graph flows one way: the core and data layers never reach into a
- * feature module, and the main controller never pulls in a view.
+ * The import graph flows one way: the app layer on top, the features below it,
+ * the core and data layers at the bottom; pages open by route name, so no file
+ * below the app layer imports a page, and the main controller never pulls in a
+ * view.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -41,34 +43,85 @@ function resolveImport(from: string, specifier: string): string | undefined {
 
 const rel = (file: string) => relative(SRC, file);
 
-/**
- * Start-up steps that still reach into a feature module. The list only shrinks:
- * a new crossing fails the test.
- */
-const REMAINING_CROSSINGS = [
-  'core/initialization/AppInitialization.ts -> modules/_auth/logic/countryCodes.ts',
-  'core/remote_config/applyRemoteConfig.ts -> modules/home_new/utils/theme_config/ThemeOverridesManager.ts',
-  'core/remote_config/applyRemoteConfig.ts -> modules/product_details/config/sections/PdpSizeTableProperties.ts',
-  // The remote widgets' local library draws the product card.
-  'core/rfw/appLocalWidgets.tsx -> modules/item_product/ProductCard.tsx',
-];
+/** Every import, on demand (`import()`) included, for the circles through the app layer. */
+function allImportsOf(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const lazy = [...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1] as string);
+  return [...importsOf(file), ...lazy];
+}
+
+/** The feature layers: modules, the splash, the utilities and services they share. */
+const FEATURE = /^(modules|splash)\//;
 
 const importedFiles = (file: string) =>
   importsOf(file)
     .map((specifier) => resolveImport(file, specifier))
     .filter((target): target is string => target !== undefined);
 
-/** A view: a component file of a view or widget folder, a page, dialog or sheet, the app layer (its table of pages loaded on demand aside), the splash screens. */
-const VIEW = /(\/(view|widgets)\/.*\.tsx$|(?<!lazy)Page\.tsx$|Dialog\.tsx$|Sheet\.tsx$|^app\/(?!onDemandPages\.tsx$)|^splash\/.*\.tsx$)/;
+/** A view: a component file of a view or widget folder, a page, dialog or sheet, the app layer, the splash screens. */
+const VIEW = /(\/(view|widgets)\/.*\.tsx$|(?<!lazy)Page\.tsx$|Dialog\.tsx$|Sheet\.tsx$|^app\/|^splash\/.*\.tsx$)/;
 
 /** A logic file: one in a `logic/` or `controllers/` folder, or a controller named so anywhere in a module. */
 const LOGIC = /\/(logic|controllers)\/|(Logic|Controller|_controller|_logic)\.tsx?$/;
 
 /** Logic that may still reach a view, by file, each with its one-line reason. None today. */
-const LOGIC_REACHING_VIEWS: Record<string, string> = {
-  // The new-ticket page loses its products when it is drawn through the on-demand table; it stays a static import until that is found.
-  'modules/replacement/replacement_requests/logic/ReplacementRequestsLogic.tsx': 'opens the ticket pages directly',
+const LOGIC_REACHING_VIEWS: Record<string, string> = {};
+
+/** The views of the route table: what `app/pages.tsx` loads on demand and `app/routes.tsx` imports. */
+function pageViews(): Set<string> {
+  const table = [join(SRC, 'app/pages.tsx'), join(SRC, 'app/routes.tsx')];
+  return new Set(
+    table
+      .flatMap((file) => allImportsOf(file).map((specifier) => resolveImport(file, specifier)))
+      .filter((target): target is string => target !== undefined && VIEW.test(rel(target)) && !rel(target).startsWith('app/')),
+  );
+}
+
+/** Page views drawn inside another page rather than opened, each with its reason. */
+const PAGES_DRAWN_INSIDE: Record<string, string> = {
+  'modules/_main/view/tabPages.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': "the category tab of the main page",
+  'modules/all_products/view/AllProductsPage.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': 'the all-products listing is the category page',
+  'splash/splashScreens.tsx -> modules/_main/view/MainPage.tsx': 'the splash puts the main page in its place (both in the first chunk)',
 };
+
+/** The strongly connected parts of the whole import graph (every import, on demand included) with more than one file. */
+function importCircles(): string[][] {
+  const files = sourceFiles(SRC);
+  const edges = new Map(files.map((file) => [file, allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined)]));
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  let next = 0;
+  const visit = (file: string) => {
+    index.set(file, next);
+    low.set(file, next);
+    next += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const target of edges.get(file) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(file, Math.min(low.get(file) as number, low.get(target) as number));
+      } else if (onStack.has(target)) {
+        low.set(file, Math.min(low.get(file) as number, index.get(target) as number));
+      }
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const part: string[] = [];
+    for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
+      onStack.delete(top);
+      part.push(rel(top));
+      if (top === file) break;
+    }
+    if (part.length > 1) circles.push(part.sort());
+  };
+  files.forEach((file) => {
+    if (!index.has(file)) visit(file);
+  });
+  return circles;
+}
 
 /** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
 function chainToView(start: string): string[] | undefined {
@@ -97,7 +150,37 @@ describe('import graph', () => {
         .filter((target) => rel(target).startsWith('modules/'))
         .map((target) => `${rel(file)} -> ${rel(target)}`),
     );
-    expect(crossings.filter((line) => !REMAINING_CROSSINGS.includes(line))).toEqual([]);
+    expect(crossings).toEqual([]);
+  });
+
+  test('no import circle runs through the app layer, imports on demand included', () => {
+    const circles = importCircles();
+    // The check sees circles at all: the feature folders still have some of their own.
+    expect(circles.length).toBeGreaterThan(0);
+    expect(circles.filter((part) => part.some((file) => file.startsWith('app/'))).map((part) => part.filter((file) => file.startsWith('app/')))).toEqual([]);
+  });
+
+  test('no file outside the app layer imports a page view of the route table', () => {
+    const views = pageViews();
+    expect(views.size).toBeGreaterThan(25);
+    const outside = sourceFiles(SRC).filter((file) => !rel(file).startsWith('app/'));
+    const crossings = outside.flatMap((file) =>
+      importedFiles(file)
+        .filter((target) => views.has(target) && target !== file)
+        .map((target) => `${rel(file)} -> ${rel(target)}`),
+    );
+    expect(crossings.filter((line) => !(line in PAGES_DRAWN_INSIDE))).toEqual([]);
+    expect(Object.keys(PAGES_DRAWN_INSIDE).filter((line) => !crossings.includes(line))).toEqual([]);
+  });
+
+  test('no feature, core or data file imports the app layer', () => {
+    const below = sourceFiles(SRC).filter((file) => FEATURE.test(rel(file)) || /^(core|data)\//.test(rel(file)));
+    const crossings = below.flatMap((file) =>
+      importedFiles(file)
+        .filter((target) => rel(target).startsWith('app/'))
+        .map((target) => `${rel(file)} -> ${rel(target)}`),
+    );
+    expect(crossings).toEqual([]);
   });
 
   test('the main controller imports no view and no page-opening controller', () => {
@@ -107,7 +190,7 @@ describe('import graph', () => {
 
   test('the view pattern knows views from logic', () => {
     const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'splash/store_status/UpdateDialog.tsx', 'app/MyApp.tsx'];
-    const logic = ['core/navigation/lazyPage.tsx', 'app/onDemandPages.tsx', 'modules/_main/view/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
+    const logic = ['core/navigation/lazyPage.tsx', 'core/navigation/routes.ts', 'modules/_main/view/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
     expect(views.filter((file) => !VIEW.test(file))).toEqual([]);
     expect(logic.filter((file) => VIEW.test(file))).toEqual([]);
   });
@@ -123,7 +206,7 @@ describe('import graph', () => {
     expect(shell.map((file) => [rel(file), chainToView(file)]).filter(([, chain]) => chain !== undefined)).toEqual([]);
   });
 
-  // Controllers open pages through `app/onDemandPages.tsx`, sheets with `import()`, and sign-in with `openSignIn`.
+  // Controllers open pages through `routes` (`core/navigation/routes.ts`), sheets with `import()`, and sign-in with `openSignIn`.
   test('no module\'s logic or controllers reach a view through any chain of imports', () => {
     const logic = sourceFiles(join(SRC, 'modules')).filter((file) => LOGIC.test(rel(file)));
     expect(logic.length).toBeGreaterThan(140);

@@ -7,13 +7,7 @@
  * colour, and its font becomes the app's. The pack "default" restores the
  * baseline palette instead.
  */
-import {
-  AppColors,
-  applyPrimaryColorCascade,
-  isPaletteThemed,
-  markPaletteThemed,
-  rebuildRemotePalette,
-} from '@/colors/appColors';
+import {AppColors, applyPrimaryColorCascade, isPaletteThemed, markPaletteThemed, rebuildRemotePalette } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 
 import { AppFont } from './appFont';

@@ -6,17 +6,7 @@
 import { HexColor, type Color } from '@/colors/HexColor';
 
 import { ShadowToken } from './ShadowToken';
-import {
-  readChoice,
-  readCurve,
-  readFlag,
-  readFont,
-  readInteger,
-  readNumber,
-  readText,
-  type FontFamily,
-  type MotionCurve,
-} from './tokenReaders';
+import {readChoice, readCurve, readFlag, readFont, readInteger, readNumber, readText, type FontFamily, type MotionCurve } from './tokenReaders';
 
 export const LOADING_STYLES = ['skeleton', 'spinner', 'popup'] as const;
 export type LoadingStyle = (typeof LOADING_STYLES)[number];

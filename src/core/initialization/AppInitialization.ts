@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { getListOfCountryCode, loadCountryPhoneLengths } from '@/modules/_auth/logic/countryCodes';
+import { installedCountryTables } from '@/core/startup/featureHooks';
 
 export const AppInitialization = {
   /** Synchronous preparation hook; nothing to prepare in this app. */
@@ -13,7 +13,9 @@ export const AppInitialization = {
 
   /** Loads the phone-length and WhatsApp country tables. */
   async setupAppConfigurations(): Promise<void> {
-    await loadCountryPhoneLengths();
-    AppConfig.countriesCodesWhatsapp = await getListOfCountryCode();
+    const tables = installedCountryTables();
+    if (tables === undefined) return;
+    await tables.loadPhoneLengths();
+    AppConfig.countriesCodesWhatsapp = await tables.listCountryCodes();
   },
 };

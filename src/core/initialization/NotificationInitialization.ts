@@ -21,7 +21,7 @@ function handleNotificationOpened(event: PushClickEvent): void {
     event.notificationId,
     event.title,
   );
-  NotificationRouter.route(payload, 'coldStart');
+  void NotificationRouter.route(payload, 'coldStart');
 }
 
 /** True only when the general box holds exactly true: a missing box or an odd value is "not allowed". */

@@ -1,5 +1,5 @@
-import { OrdersPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import type { QuickActionItem } from '@/platform/quickActions/types';
 import { platform } from '@/platform/services';
 
@@ -23,7 +23,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     titleEn: 'Search',
     icon: 'search',
     launchWord: 'search_shortcut',
-    open: () => nav.to('SearchPage', () => <SearchPage />),
+    open: () => routes.search(),
   },
   {
     type: 'cart',
@@ -41,7 +41,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     titleEn: 'Wishlist',
     icon: 'wishlist',
     launchWord: 'wishlist',
-    open: () => nav.to('WishlistPage', () => <WishlistPage />),
+    open: () => routes.wishlist(),
   },
   {
     type: 'orders',
@@ -49,7 +49,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     titleEn: 'My Orders',
     icon: 'orders',
     launchWord: 'orders',
-    open: () => nav.to('OrdersPage', () => <OrdersPage />),
+    open: () => routes.orders(),
   },
 ];
 

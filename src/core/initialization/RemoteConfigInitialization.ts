@@ -8,14 +8,7 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { applyRemoteConfig } from '@/core/remote_config/applyRemoteConfig';
 import { describeError, logTo, stackText } from '@/core/remote_config/log';
 import { RemoteConfigHttpFetcher } from '@/core/remote_config/RemoteConfigHttpFetcher';
-import {
-  readBool,
-  readBoolOrNull,
-  readDouble,
-  readInt,
-  readString,
-  remoteSources,
-} from '@/core/remote_config/remoteSources';
+import {readBool, readBoolOrNull, readDouble, readInt, readString, remoteSources } from '@/core/remote_config/remoteSources';
 
 const FETCH_TIMEOUT_MS = 60_000;
 const MINIMUM_FETCH_INTERVAL_MS = 60_000;

@@ -41,6 +41,12 @@ export interface RouteConfig {
   unknownName: string;
 }
 
+/**
+ * The app's own pages, opened by name with in-memory arguments (never from an
+ * outside address): the route name is also the page's address in the browser.
+ */
+export type PageTable = Readonly<Record<string, (args: never) => ReactElement>>;
+
 export const ROOT_ROUTE_ID = 'root';
 
 type Mode = 'push' | 'replace' | 'reset';
@@ -52,6 +58,7 @@ export class AppNavigator {
   private backendStack: string[] = [];
   private nextId = 1;
   private routes: RouteConfig | undefined;
+  private pageTable: (() => PageTable) | undefined;
   private binding: () => void = () => {};
   private listeners = new Set<() => void>();
 
@@ -72,6 +79,18 @@ export class AppNavigator {
   configure(routes: RouteConfig, binding: () => void): void {
     this.routes = routes;
     this.binding = binding;
+  }
+
+  /** Installs the app's own pages (given lazily, so that naming them loads none of them). */
+  installPages(table: () => PageTable): void {
+    this.pageTable = table;
+  }
+
+  /** The view of one of the app's own pages, drawn inside another page. */
+  pageView(name: string, args: unknown): ReactElement {
+    const table = this.pageTable?.();
+    if (table === undefined || !Object.hasOwn(table, name)) throw new Error(`No page is named "${name}"`);
+    return (table[name] as (args: unknown) => ReactElement)(args);
   }
 
   get currentRouteId(): string | undefined {
@@ -118,15 +137,23 @@ export class AppNavigator {
     this.open('reset', pageName, build, options);
   }
 
-  /** Opens a named route; a name not in the table opens the unknown-route page. */
-  toNamed(name: string, options: { arguments?: unknown; mode?: Mode } = {}): void {
-    const routes = this.requireRoutes();
-    const match = matchRoute(routes.named, name);
+  /**
+   * Opens a route by name: a named route of the table, else one of the app's
+   * own pages; any other name opens the unknown-route page.
+   */
+  toNamed(name: string, options: { arguments?: unknown; mode?: Mode; binding?: boolean } = {}): void {
+    const match = this.routes === undefined ? undefined : matchRoute(this.routes.named, name);
     const mode = options.mode ?? 'push';
+    const table = match ? undefined : this.pageTable?.();
+    const ownPage = table !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
     if (match) {
       const build = () => match.page(match.parameters, options.arguments);
-      this.openEntry(mode, { name, build, arguments: options.arguments, parameters: match.parameters }, false);
+      this.openEntry(mode, { name, build, arguments: options.arguments, parameters: match.parameters }, options.binding === true);
+    } else if (ownPage) {
+      const build = () => (ownPage as (args: unknown) => ReactElement)(options.arguments);
+      this.openEntry(mode, { name, build, arguments: options.arguments, parameters: {} }, options.binding === true);
     } else {
+      const routes = this.requireRoutes();
       this.openEntry(
         mode,
         { name: routes.unknownName, build: routes.unknown, arguments: options.arguments, parameters: {} },

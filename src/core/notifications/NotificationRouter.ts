@@ -1,32 +1,119 @@
+/**
+ * Turns a tapped notification into navigation, once per phase within the
+ * de-duplication window: the type step (builder handlers, pop-ups,
+ * back-in-stock, orders), then the url step. At a cold start links are left
+ * for the splash; at run time they open at once.
+ */
 import { launchState } from '@/core/initialization/launchState';
+import { PopupModel } from '@/entities/builder/PopupModel';
 
-import type { NotificationPayload } from './NotificationPayload';
-import { logger } from '@/core/log';
+import type { NotificationRoutePhase } from './NotificationCatalogs';
+import { sharedDeduplicator } from './NotificationDeduplicator';
+import type { NotificationPayload, PayloadMap } from './NotificationPayload';
+import { logFailure, logLine } from './logLines';
+import { pendingPopup } from './pendingPopup';
 
-export type RoutePhase = 'coldStart' | 'runtime';
+export type { NotificationRoutePhase } from './NotificationCatalogs';
+/** Kept for callers that name the phase by its old type name. */
+export type RoutePhase = NotificationRoutePhase;
 
-const seen: Record<RoutePhase, Set<string>> = { coldStart: new Set(), runtime: new Set() };
+const CHANNEL = 'NotificationRouter';
 
-/** The target a payload opens: its address, else its payload text. */
-function targetOf({ fields: payload }: NotificationPayload): string | undefined {
-  const target = payload.url?.trim() || payload.payload?.trim() || payload.type?.trim();
-  return target ? target : undefined;
+/** The builder controller's notification steps. */
+export interface BuilderNotificationHandlers {
+  handleProductAvailability(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
+  handleActiveWishlistNotification(payload: PayloadMap | undefined): unknown;
+  handleGenericNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
+  handleAbandonedCartNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
+  handleOrdersNotification(payload: PayloadMap | undefined): unknown;
+  handlePopUp(popup: PopupModel | undefined): unknown;
 }
 
+export interface NotificationRouting {
+  /** The builder controller from the registry; throws when it is not registered. */
+  builder(): BuilderNotificationHandlers;
+  goToLink(link: string, options: { whenLaunchApp: boolean }): Promise<void>;
+}
+
+let routing: NotificationRouting | undefined;
+
+function hooks(): NotificationRouting {
+  if (!routing) throw new Error('notification routing is not installed');
+  return routing;
+}
+
+/** The builder module installs the registry lookup and the link router. */
+export function installNotificationRouting(installed: NotificationRouting): void {
+  routing = installed;
+}
+
+/** The type step; gives what the builder step gives (a promise when it waits). */
+function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): unknown {
+  const whenLaunchApp = phase === 'coldStart';
+  const map = payload.payload;
+  switch (payload.type) {
+    case 'popup': {
+      if (!map) return undefined;
+      const popup = PopupModel.fromJson(map);
+      pendingPopup.popup = popup;
+      return phase === 'runtime' ? hooks().builder().handlePopUp(popup) : undefined;
+    }
+    case 'product_availability':
+      return hooks().builder().handleProductAvailability(map, { whenLaunchApp });
+    case 'abandoned_cart':
+      return hooks().builder().handleAbandonedCartNotification(map, { whenLaunchApp });
+    case 'generic':
+      return hooks().builder().handleGenericNotification(map, { whenLaunchApp });
+    case 'active_wishlist':
+    case 'disabled_wishlist':
+      return hooks().builder().handleActiveWishlistNotification(map);
+    case 'order_status':
+      return phase === 'coldStart' ? hooks().builder().handleOrdersNotification(map) : undefined;
+    default:
+      return undefined;
+  }
+}
+
+function urlStep(payload: NotificationPayload, phase: NotificationRoutePhase): unknown {
+  if (payload.url === undefined) return undefined;
+  if (phase === 'coldStart') {
+    launchState.pendingLaunchLink = payload.url;
+    return undefined;
+  }
+  return hooks().goToLink(payload.url, { whenLaunchApp: true });
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  value !== null && typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function';
+
+const failed = (error: unknown) => logFailure(CHANNEL, 'Failed to route notification: ', error);
+
 export const NotificationRouter = {
-  /** Opens a tapped notification's target; at cold start the splash opens it. */
-  route(payload: NotificationPayload, phase: RoutePhase): void {
+  /**
+   * Routes a tap; never fails to its caller. Steps that need no wait run at
+   * once (a cold-start link is pending when this returns); the promise ends
+   * when every step has.
+   */
+  route(payload: NotificationPayload, phase: NotificationRoutePhase): Promise<void> {
     try {
-      logger.info('[NotificationRouter] tap', phase, payload.fields.notificationId ?? '');
-      const target = targetOf(payload);
-      if (!target) return;
-      const tapId = payload.fields.dedupeId ?? payload.fields.notificationId ?? target;
-      if (seen[phase].has(tapId)) return;
-      seen[phase].add(tapId);
-      // Until push routing is built, every tap is handed to the splash/link router.
-      launchState.pendingLaunchLink = target;
+      logLine(CHANNEL, `Routing ${payload.provider} tap [${phase}] ${payload.toString()}`);
+      if (!payload.hasRoute) return Promise.resolve();
+      if (!sharedDeduplicator.current().markIfFirstSeen(`${phase}:${payload.dedupeKey}`, 'tap')) return Promise.resolve();
+      const typed = typeStep(payload, phase);
+      const finish = (): Promise<void> => {
+        try {
+          const opened = urlStep(payload, phase);
+          return isThenable(opened) ? Promise.resolve(opened).then(() => undefined, failed) : Promise.resolve();
+        } catch (error) {
+          failed(error);
+          return Promise.resolve();
+        }
+      };
+      if (isThenable(typed)) return Promise.resolve(typed).then(finish, failed);
+      return finish();
     } catch (error) {
-      logger.info('[NotificationRouter] failed: ', error);
+      failed(error);
+      return Promise.resolve();
     }
   },
 };

@@ -12,8 +12,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
 import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
 import { TextOverridesManager } from '@/localization/TextOverridesManager';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import { remoteSettingsReaders } from '@/core/startup/featureHooks';
 import { platform } from '@/platform/services';
 import { isVersionAtLeast, isVersionEqual } from '@/utils/functions/version';
 
@@ -209,7 +208,7 @@ async function themeStep(): Promise<void> {
   AppThemeManager.captureBaseline();
   await AppThemeManager.load(S('APP_THEME_ID'), S('APP_THEME_OVERRIDES'));
   AppThemeManager.apply();
-  ThemeOverridesManager.load();
+  for (const reader of remoteSettingsReaders()) reader.afterTheme();
 }
 
 export async function applyRemoteConfig(): Promise<void> {
@@ -229,6 +228,6 @@ export async function applyRemoteConfig(): Promise<void> {
   colourStep();
   await themeStep();
   for (const [, key] of SCREEN_OVERRIDE_KEYS) loadScreenOverrides(key, S(key));
-  PdpSizeTableProperties.setLegacyRaw(S('PRODUCT_SIZE_TABLES'));
+  for (const reader of remoteSettingsReaders()) reader.afterScreens(S);
   TextOverridesManager.load(S('TEXT_OVERRIDES'));
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+// The app's product tile, as the app's start installs it.
+import '@/app/featureHooks';
 import { colorCss } from '@/colors/HexColor';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { installMemoryPlatform, testLog } from '@/platform/memory';

@@ -10,7 +10,6 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ProductCard } from '@/modules/item_product/ProductCard';
 import type { ProductCardLocation } from '@/modules/item_product/product_card_location';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -61,10 +60,16 @@ export function productCardLocation(value: unknown): ProductCardLocation {
   return value === 'favorites' || value === 'similarProducts' || value === 'category' ? value : 'home';
 }
 
-/** The app's product tile. */
-const appProductCard: ProductCardRenderer = ({ product, location, width, backCount, horizontal }) => (
-  <View testID="rfw-product-card" style={horizontal ? undefined : { width }}>
-    <ProductCard product={product} location={location} width={width} backCount={backCount} horizontal={horizontal} />
+/** The app's product tile, installed by the product card's module; nothing until then. */
+let installedProductCard: ProductCardRenderer = () => null;
+
+export function installProductCard(renderer: ProductCardRenderer): void {
+  installedProductCard = renderer;
+}
+
+const appProductCard: ProductCardRenderer = (props) => (
+  <View testID="rfw-product-card" style={props.horizontal ? undefined : { width: props.width }}>
+    {installedProductCard(props)}
   </View>
 );
 

@@ -16,6 +16,7 @@ interface Subscription {
 export abstract class Logic {
   private subscriptions = new Set<Subscription>();
   private closed = false;
+  private updates = 0;
 
   /** Called by the registry right after the instance is created. */
   onInit(): void | Promise<void> {}
@@ -30,11 +31,17 @@ export abstract class Logic {
     return this.closed;
   }
 
+  /** How many updates were announced so far (a view that subscribes late sees what it missed). */
+  get updateCount(): number {
+    return this.updates;
+  }
+
   /**
    * Announces a change. Without ids every subscriber re-renders; with ids only
    * the subscribers of one of those ids do.
    */
   update(ids?: readonly string[]): void {
+    this.updates += 1;
     for (const sub of [...this.subscriptions]) {
       if (!this.subscriptions.has(sub)) continue;
       const reaches = ids === undefined || ids.length === 0

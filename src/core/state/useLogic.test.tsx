@@ -71,4 +71,25 @@ describe('useLogic', () => {
     act(() => logic.update());
     expect(renders.gone).toBe(1);
   });
+
+  // A page loaded on demand is drawn, then revealed a moment later: its controller's answer may come in between.
+  it('draws again for an update announced after the drawing and before the view subscribed', () => {
+    const logic = registry.find(PriceLogic);
+    let answered = false;
+    function AnswerArrives() {
+      if (!answered) {
+        answered = true;
+        logic.price = 25;
+        logic.update();
+      }
+      return null;
+    }
+    render(
+      <>
+        <Probe name="late" />
+        <AnswerArrives />
+      </>,
+    );
+    expect(screen.getByText('late:25:1')).toBeTruthy();
+  });
 });

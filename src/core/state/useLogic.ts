@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Logic } from './Logic';
 import { registry, type TypeKey } from './registry';
@@ -15,16 +15,15 @@ export interface UseLogicOptions {
  */
 export function useLogic<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions = {}): T {
   const logic = registry.find(type, options.tag);
-  const version = useRef(0);
   const idsKey = options.ids ? options.ids.join('\u0000') : '';
   const subscribe = useCallback(
-    (notify: () => void) =>
-      logic.subscribe(() => {
-        version.current += 1;
-        notify();
-      }, idsKey ? idsKey.split('\u0000') : undefined),
+    (notify: () => void) => logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined),
     [logic, idsKey],
   );
-  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  // The snapshot is the controller's count of updates: a view subscribes once it shows, which may be
+  // well after it was drawn (a page loaded on demand is revealed a moment later), and an update
+  // announced meanwhile then draws it again.
+  const updates = () => logic.updateCount;
+  useSyncExternalStore(subscribe, updates, updates);
   return logic;
 }

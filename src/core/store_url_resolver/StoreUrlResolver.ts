@@ -13,15 +13,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { apiPath } from '@/data/remote/apiPath';
-import {
-  bodyText,
-  failureKind,
-  headerText,
-  isHttpFailure,
-  isOpaqueRedirect,
-  isRecord,
-  type HttpFailure,
-} from '@/data/remote/httpFailure';
+import {bodyText, failureKind, headerText, isHttpFailure, isOpaqueRedirect, isRecord, type HttpFailure } from '@/data/remote/httpFailure';
 import { logger } from '@/core/log';
 
 const LOOKUP_THROTTLE_MS = 300_000;

@@ -101,6 +101,22 @@ function findPrefs(): HivePreferencesManager {
 }
 
 /** The store client. */
+/**
+ * A cookie header the caller gave (a session the jar no longer holds, such as
+ * the one a sign-out still has to end) wins over the jar's cookies of the
+ * same name; the jar's other cookies follow it.
+ */
+export function mergedCookieHeader(given: unknown, fromJar: string): string {
+  const own = typeof given === 'string' ? given.trim() : '';
+  if (own === '') return fromJar;
+  const names = new Set(own.split(';').map((pair) => pair.split('=')[0]?.trim()));
+  const rest = fromJar
+    .split(';')
+    .map((pair) => pair.trim())
+    .filter((pair) => pair !== '' && !names.has(pair.split('=')[0]?.trim()));
+  return [own, ...rest].join('; ');
+}
+
 export class ApiRequests extends Logic {
   readonly tag: string | undefined;
   readonly prefs: HivePreferencesManager;
@@ -357,7 +373,7 @@ export class ApiRequests extends Logic {
 
   private addCookieInterceptor(client: AxiosInstance, jar: PersistentCookieJar): void {
     client.interceptors.request.use(async (config) => {
-      const header = await jar.cookieHeader(fullRequestUrl(client, config));
+      const header = mergedCookieHeader(config.headers.get('cookie'), await jar.cookieHeader(fullRequestUrl(client, config)));
       if (header !== '') config.headers.set('cookie', header);
       return config;
     });

@@ -1,16 +1,5 @@
-import {
-  asObject,
-  displayText,
-  flag,
-  get,
-  integer,
-  jsonEquals,
-  list,
-  raw,
-  text,
-  truncatedInteger,
-} from '@/entities/jsonReaders';
-import { checkDouble , isDecimalText } from '@/utils/functions/numbers';
+import {asObject, displayText, flag, get, integer, jsonEquals, list, raw, text, truncatedInteger } from '@/entities/jsonReaders';
+import { checkDouble, isDecimalText } from '@/utils/functions/numbers';
 
 import { Choices } from './Choices';
 import { ruleText } from '@/entities/product/Label';

@@ -1,21 +1,7 @@
 import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ruleText } from '@/entities/product/Label';
-import {
-  asList,
-  asObject,
-  fail,
-  get,
-  integer,
-  isJsonObject,
-  isPresent,
-  objectList,
-  parseEach,
-  text,
-  textForm,
-  textFormOf,
-  type JsonObject,
-} from '@/entities/jsonReaders';
+import {asList, asObject, fail, get, integer, isJsonObject, isPresent, objectList, parseEach, text, textForm, textFormOf, type JsonObject } from '@/entities/jsonReaders';
 import type { ModelParseError } from '@/entities/ModelParseError';
 
 export interface CategoryExtras {

@@ -2,21 +2,7 @@ import { CustomFields } from '@/entities/cart/CustomFields';
 import { PurchaseRestrictions } from '@/entities/cart/PurchaseRestrictions';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { CategoryModel } from '@/entities/category/CategoryModel';
-import {
-  asList,
-  asObject,
-  flagValue,
-  get,
-  integerValue,
-  isPresent,
-  nestedValue,
-  objectListValue,
-  parseEach,
-  rawValue,
-  textForm,
-  textValue,
-  type JsonObject,
-} from '@/entities/jsonReaders';
+import {asList, asObject, flagValue, get, integerValue, isPresent, nestedValue, objectListValue, parseEach, rawValue, textForm, textValue, type JsonObject } from '@/entities/jsonReaders';
 import type { ModelParseError } from '@/entities/ModelParseError';
 import { checkDouble } from '@/utils/functions/numbers';
 

@@ -1,15 +1,4 @@
-import {
-  asObject,
-  integer,
-  isJsonObject,
-  isPresent,
-  jsonTextForm,
-  list,
-  nested,
-  text,
-  type Fields,
-  type JsonObject,
-} from '@/entities/jsonReaders';
+import {asObject, integer, isJsonObject, isPresent, jsonTextForm, list, nested, text, type Fields, type JsonObject } from '@/entities/jsonReaders';
 
 import { parseReplacementDate } from './replacementDates';
 import { ReplacementAnswerModel } from './ReplacementAnswerModel';

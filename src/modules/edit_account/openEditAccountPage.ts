@@ -1,11 +1,8 @@
 /** The edit-account page's entry for the account menu: route "/EditAccountPage" (also through `nav.toNamed`). */
-import { createElement } from 'react';
+import { routes, ROUTE_PATTERNS } from '@/core/navigation/routes';
 
-import { EditAccountPage } from '@/app/onDemandPages';
-import { nav } from '@/core/navigation/AppNavigator';
-
-export const EDIT_ACCOUNT_ROUTE = '/EditAccountPage';
+export const EDIT_ACCOUNT_ROUTE = ROUTE_PATTERNS.editAccount;
 
 export function openEditAccountPage(): void {
-  nav.to('EditAccountPage', () => createElement(EditAccountPage));
+  routes.editAccount();
 }

@@ -18,6 +18,7 @@ import { ItemFramedProduct } from './styles/ItemFramedProduct';
 import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
 import { ItemLightProduct } from './styles/ItemLightProduct';
 import { ItemProduct } from './styles/ItemProduct';
+import { installProductCard } from '@/core/rfw/appLocalWidgets';
 
 export interface ProductCardProps {
   product: ProductDetailsModel | undefined;
@@ -67,3 +68,8 @@ export function ProductCard({ product, backCount = 1, horizontal, width, locatio
     </View>
   );
 }
+
+// The remote widgets' "ProductCard" draws this tile.
+installProductCard(({ product, location, width, backCount, horizontal }) => (
+  <ProductCard product={product} location={location} width={width} backCount={backCount} horizontal={horizontal} />
+));

@@ -28,14 +28,7 @@ import type { DemoServer } from '../../../demo/server';
 import { ApiController as DetailsApi } from './replacement_request_details/controllers/ApiController';
 import { ReplacementRequestDetailsLogic } from './replacement_request_details/logic/ReplacementRequestDetailsLogic';
 import { ApiController as WizardApi } from './replacement_request_new/controllers/ApiController';
-import {
-  MAX_PHOTO_BYTES,
-  NUMBER_MESSAGE,
-  REQUIRED_MESSAGE,
-  TOO_LARGE_MESSAGE,
-  UPLOAD_WAIT_MESSAGE,
-  ReplacementRequestNewLogic,
-} from './replacement_request_new/logic/ReplacementRequestNewLogic';
+import {MAX_PHOTO_BYTES, NUMBER_MESSAGE, REQUIRED_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_WAIT_MESSAGE, ReplacementRequestNewLogic } from './replacement_request_new/logic/ReplacementRequestNewLogic';
 import { ApiController as ListApi } from './replacement_requests/controllers/ApiController';
 import { ReplacementRequestsLogic } from './replacement_requests/logic/ReplacementRequestsLogic';
 

@@ -1,6 +1,7 @@
 /** The built-in texts of the search page: key (Arabic), English. "البحث عن" and "نتائج البحث" have no English row on purpose. */
 export const SEARCH_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
   ['ابحث عن منتج', 'Search for a product'],
+  ['تعذّر تحميل نتائج البحث', 'Couldn’t load the search results'],
   ['اقتراحات البحث', 'Search Suggestions'],
   ['سجل البحث', 'Search History'],
   ['مسح الكل', 'Clear All'],

@@ -1,11 +1,8 @@
 /** The ship-to page's entry for the account menu: route "/SelectCountryPage" (also through `nav.toNamed`). */
-import { createElement } from 'react';
+import { routes, ROUTE_PATTERNS } from '@/core/navigation/routes';
 
-import { SelectCountryPage } from '@/app/onDemandPages';
-import { nav } from '@/core/navigation/AppNavigator';
-
-export const SELECT_COUNTRY_ROUTE = '/SelectCountryPage';
+export const SELECT_COUNTRY_ROUTE = ROUTE_PATTERNS.selectCountry;
 
 export function openSelectCountryPage(): void {
-  nav.to('SelectCountryPage', () => createElement(SelectCountryPage));
+  routes.selectCountry();
 }

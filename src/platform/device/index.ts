@@ -1,7 +1,18 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
-import type { DeviceInfo } from './types';
+import type { DeviceDetails, DeviceInfo } from './types';
+
+async function deviceId(): Promise<string> {
+  try {
+    if (Device.osName === 'Android') return Application.getAndroidId();
+    if (Device.osName === 'iOS' || Device.osName === 'iPadOS') return (await Application.getIosIdForVendorAsync()) ?? '';
+  } catch {
+    // an unreadable id is sent empty
+  }
+  return '';
+}
 
 export function createDeviceInfo(): DeviceInfo {
   return {
@@ -9,5 +20,21 @@ export function createDeviceInfo(): DeviceInfo {
     appVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
     buildNumber: () => Application.nativeBuildVersion ?? '1',
     packageName: () => Application.applicationId ?? 'com.nuvo.storefront',
+    async details(): Promise<DeviceDetails> {
+      const id = await deviceId();
+      const map = {
+        id,
+        brand: Device.brand,
+        manufacturer: Device.manufacturer,
+        model: Device.modelName,
+        device: Device.deviceName,
+        osName: Device.osName,
+        osVersion: Device.osVersion,
+        isPhysicalDevice: Device.isDevice,
+      };
+      const installTime = await Application.getInstallationTimeAsync().catch(() => undefined);
+      const updateTime = Device.osName === 'Android' ? await Application.getLastUpdateTimeAsync().catch(() => undefined) : undefined;
+      return { id, model: Device.modelName ?? '', osVersion: Device.osVersion ?? '', map, appName: Application.applicationName ?? '', installTime, updateTime };
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import type { DeviceDetails, DeviceInfo } from './types';
 
 export class MemoryDeviceInfo implements DeviceInfo {
   language = 'en';
@@ -18,5 +18,11 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   packageName(): string {
     return 'com.nuvo.storefront';
+  }
+
+  record: DeviceDetails = { id: 'device-1', model: 'Pixel 8', osVersion: '14', map: { id: 'device-1', model: 'Pixel 8' }, appName: 'Nuvo', installTime: new Date(Date.UTC(2026, 0, 2)) };
+
+  async details(): Promise<DeviceDetails> {
+    return this.record;
   }
 }

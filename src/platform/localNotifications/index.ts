@@ -1,13 +1,41 @@
+import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotificationRequest, LocalNotifications } from './types';
+import type { AndroidChannels, LocalNotificationRequest, LocalNotifications } from './types';
 
 function payloadOf(data: Record<string, unknown> | undefined): string | undefined {
   const payload = data?.payload;
   return typeof payload === 'string' ? payload : undefined;
 }
 
+const PRIORITIES = {
+  high: Notifications.AndroidNotificationPriority.HIGH,
+  default: Notifications.AndroidNotificationPriority.DEFAULT,
+  low: Notifications.AndroidNotificationPriority.LOW,
+} as const;
+
+const channels: AndroidChannels = {
+  async create(channel) {
+    if (await Notifications.getNotificationChannelAsync(channel.id)) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.sound ?? 'default',
+      enableVibrate: true,
+      showBadge: true,
+      enableLights: false,
+      bypassDnd: false,
+      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    });
+  },
+};
+
 export class ExpoLocalNotifications implements LocalNotifications {
+  get androidChannels(): AndroidChannels | undefined {
+    return process.env.EXPO_OS === 'android' ? channels : undefined;
+  }
+
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
     Notifications.addNotificationResponseReceivedListener((response) => {
       onTap(payloadOf(response.notification.request.content.data));
@@ -24,22 +52,44 @@ export class ExpoLocalNotifications implements LocalNotifications {
     return result.granted;
   }
 
+  async permissionStatus(): Promise<string> {
+    return (await Notifications.getPermissionsAsync()).status;
+  }
+
   async show(request: LocalNotificationRequest): Promise<void> {
-    await Notifications.setNotificationChannelAsync(request.channelId, {
-      name: request.channelName,
-      importance: Notifications.AndroidImportance.MAX,
-    });
+    if (!request.channelDescription) {
+      await Notifications.setNotificationChannelAsync(request.channelId, {
+        name: request.channelName,
+        importance: Notifications.AndroidImportance.MAX,
+      });
+    }
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
-      content: { title: request.title, body: request.body, data: { payload: request.payload } },
+      content: {
+        title: request.title,
+        body: request.body,
+        data: { payload: request.payload },
+        sound: process.env.EXPO_OS === 'ios' ? (request.iosSound ?? true) : request.sound ? `${request.sound}.wav` : true,
+        priority: request.priority ? PRIORITIES[request.priority] : undefined,
+        interruptionLevel: request.interruptionLevel,
+        attachments: request.picture ? [{ identifier: 'picture', url: request.picture, type: 'image' }] : undefined,
+      },
       trigger: request.at
         ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: request.at, channelId: request.channelId }
-        : null,
+        : process.env.EXPO_OS === 'android'
+          ? { channelId: request.channelId }
+          : null,
     });
   }
 
   async cancel(id: number): Promise<void> {
     await Notifications.cancelScheduledNotificationAsync(String(id));
+  }
+
+  async saveTemporaryPicture(name: string, bytes: Uint8Array): Promise<string> {
+    const file = new File(Paths.cache, name);
+    file.write(bytes);
+    return file.uri;
   }
 }
 

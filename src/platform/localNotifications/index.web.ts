@@ -2,6 +2,8 @@ import type { LocalNotificationRequest, LocalNotifications } from './types';
 
 /** The browser build shows no system notifications; requests are logged. */
 export class WebLocalNotifications implements LocalNotifications {
+  readonly androidChannels = undefined;
+
   async initialize(): Promise<void> {}
 
   async getLaunchPayload(): Promise<string | undefined> {
@@ -12,11 +14,20 @@ export class WebLocalNotifications implements LocalNotifications {
     return false;
   }
 
+  async permissionStatus(): Promise<string> {
+    return 'denied';
+  }
+
   async show(request: LocalNotificationRequest): Promise<void> {
     console.log('[LocalNotifications] not shown in the browser:', request.title);
   }
 
   async cancel(): Promise<void> {}
+
+  /** A browser keeps no downloaded files: the picture is not kept. */
+  async saveTemporaryPicture(name: string): Promise<string> {
+    return name;
+  }
 }
 
 export function createLocalNotifications(): LocalNotifications {

@@ -14,17 +14,7 @@ import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import {
-  CART_LINE_NOT_FOUND,
-  isServerNoise,
-  logLine,
-  showErrorCartIsReserved,
-  startHandling,
-  textOf,
-  TRY_AGAIN,
-  WARNING,
-  type HandleOptions,
-} from './errorReading';
+import {CART_LINE_NOT_FOUND, isServerNoise, logLine, showErrorCartIsReserved, startHandling, textOf, TRY_AGAIN, WARNING, type HandleOptions } from './errorReading';
 import { OstrelErrorHandler } from './OstrelErrorHandler';
 
 const log = (...parts: unknown[]) => logLine('ErrorHandler', ...parts);

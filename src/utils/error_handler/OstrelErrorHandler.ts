@@ -14,16 +14,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import {
-  CART_LINE_NOT_FOUND,
-  isServerNoise,
-  logLine,
-  showErrorCartIsReserved,
-  startHandling,
-  VALIDATION_FALLBACK,
-  WARNING,
-  type HandleOptions,
-} from './errorReading';
+import {CART_LINE_NOT_FOUND, isServerNoise, logLine, showErrorCartIsReserved, startHandling, VALIDATION_FALLBACK, WARNING, type HandleOptions } from './errorReading';
 
 const log = (...parts: unknown[]) => logLine('OstrelErrorHandler', ...parts);
 

@@ -1,5 +1,6 @@
 /** Brand helpers: brand categories, brand-name prefixes, media addresses and brand pages. */
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes, routeWithSegment } from '@/core/navigation/routes';
 import type { HomeScreenNewThemeModel } from '@/modules/_main/logic/ClassicLayout';
 
 /** The platform's media base address (ends with "/"). */
@@ -59,15 +60,14 @@ export interface BrandLike {
 
 export function openBrand(brand: BrandLike): void {
   if (brand.categoryId) {
-    const route = `/category-details/${brand.categoryId}`;
-    if (nav.currentRoute !== route) nav.toNamed(route);
+    if (nav.currentRoute !== routeWithSegment('/category-details/', brand.categoryId)) routes.category(brand.categoryId);
     return;
   }
-  nav.toNamed('/category-details/arguments', { arguments: { brand: brand.id, name: brand.name } });
+  routes.category('arguments', { brand: brand.id, name: brand.name });
 }
 
 export function openBrandBySlug(slug: string, name: string | null | undefined): void {
-  nav.toNamed('/category-details/arguments', { arguments: { brand_slug: slug, name } });
+  routes.category('arguments', { brand_slug: slug, name });
 }
 
 const BRAND_FILES = new Set(['home-brands-section.twig', 'home-brands.twig', 'brands.twig']);

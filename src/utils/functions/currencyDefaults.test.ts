@@ -11,14 +11,7 @@ import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 
-import {
-  getCountyPreNum,
-  getDefaultCurrencyCode,
-  getDefaultPreNumber,
-  orderCountriesPreNum,
-  settingsSourceOf,
-  type StoreSettingsSource,
-} from './currencyDefaults';
+import {getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, settingsSourceOf, type StoreSettingsSource } from './currencyDefaults';
 import { lookUpIpCountry, setIpCountryCache } from './ipCountry';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };

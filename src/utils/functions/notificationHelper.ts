@@ -25,8 +25,6 @@ export const CART_PAYLOAD = 'cart';
 const REMINDER_ID = 0;
 const FALLBACK_TIME_ZONE = 'Asia/Riyadh';
 
-type PayloadDecoder = { tryDecode?: (text: string) => unknown };
-type LocalTapHandler = { handleLocalNotificationTap?: (payload: unknown) => void };
 
 /** Opens the cart tab on a new main page; before the app is up, leaves it to the splash. */
 function openCart(): void {
@@ -38,27 +36,14 @@ function openCart(): void {
   registry.find(MainLogic).changeSelectedValue(2, { notify: false });
 }
 
-/** A push payload carried by a local notification, decoded by the notifications module when it offers a decoder. */
-function decodePayload(text: string): unknown {
-  const decoder = (NotificationPayload as unknown as PayloadDecoder).tryDecode;
-  if (decoder) return decoder(text);
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function handleLocalNotificationTap(payload: string | undefined): void {
   if (payload === CART_PAYLOAD) {
     openCart();
     return;
   }
   if (!payload) return;
-  const decoded = decodePayload(payload);
-  if (decoded === undefined || decoded === null) return;
-  (NotificationManager.instance as unknown as LocalTapHandler).handleLocalNotificationTap?.(decoded);
+  const decoded = NotificationPayload.tryDecode(payload);
+  if (decoded) void NotificationManager.instance.handleLocalNotificationTap(decoded);
 }
 
 export class NotificationHelper {

@@ -1,8 +1,31 @@
 /** Small text helpers: digits, HTML to plain text, capitalisation. */
 
-/** Arabic-Indic digits (U+0660 to U+0669) to ASCII digits; everything else stays. */
+const DECIMAL_DIGIT = /\p{Nd}/u;
+
+/**
+ * The value of a decimal digit of any script. Unicode encodes every script's
+ * digits as one run of ten, zero first, and runs that touch are whole runs of
+ * ten, so the digit's place from the start of its run gives its value.
+ */
+function digitValue(digit: string): number {
+  const code = digit.codePointAt(0) ?? 0;
+  let start = code;
+  while (start > 0 && DECIMAL_DIGIT.test(String.fromCodePoint(start - 1))) start -= 1;
+  return (code - start) % 10;
+}
+
+/**
+ * Decimal digits of every script (Arabic-Indic, Eastern Arabic-Indic,
+ * full-width, Devanagari, ...) to ASCII digits; everything else stays.
+ */
 export function replaceArabicNumber(text: string): string {
-  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+  return text.replace(/\p{Nd}/gu, (digit) => (digit >= '0' && digit <= '9' ? digit : String(digitValue(digit))));
+}
+
+/** ASCII digits only, after the digits of other scripts are made ASCII; none for anything else (or nothing). */
+export function asciiDigitsOnly(text: string): string | undefined {
+  const digits = replaceArabicNumber(text.trim());
+  return /^[0-9]+$/.test(digits) ? digits : undefined;
 }
 
 const NAMED_ENTITIES: Record<string, string> = {

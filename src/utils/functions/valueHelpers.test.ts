@@ -4,7 +4,7 @@ import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefron
 
 import { setConnectivityQuery, checkInternet } from './connectivity';
 import { calculateDiscount } from './discount';
-import { lastChars, parseHtmlString, replaceArabicNumber, toCapitalized, toTitleCase } from './text';
+import { asciiDigitsOnly, lastChars, parseHtmlString, replaceArabicNumber, toCapitalized, toTitleCase } from './text';
 
 describe('calculateDiscount', () => {
   afterEach(() => {
@@ -60,9 +60,27 @@ describe('text helpers', () => {
   test.each([
     ['٠١٢٣', '0123'],
     ['x٥y', 'x5y'],
-    ['۱۲', '۱۲'],
+    // Eastern Arabic-Indic (Persian and Urdu keyboards), full-width, Devanagari.
+    ['۱۲', '12'],
+    ['０９８', '098'],
+    ['४२', '42'],
+    // Digit runs that touch (the mathematical sets): each run of ten counts from its own zero.
+    ['\u{1D7CE}\u{1D7D9}\u{1D7E2}\u{1D7FF}', '0109'],
+    ['٣a-', '3a-'],
   ])('replaceArabicNumber(%p) = %p', (text, expected) => {
     expect(replaceArabicNumber(text)).toBe(expected);
+  });
+
+  test.each([
+    [' ٥٠٠٠٠٠٠٠١ ', '500000001'],
+    ['۱۲۳۴', '1234'],
+    ['12a4', undefined],
+    ['+966', undefined],
+    ['1 234', undefined],
+    ['', undefined],
+    ['١٢.٥', undefined],
+  ])('asciiDigitsOnly(%p) = %p', (text, expected) => {
+    expect(asciiDigitsOnly(text)).toBe(expected);
   });
 
   test.each([

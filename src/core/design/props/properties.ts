@@ -10,15 +10,7 @@ import type { Color } from '@/colors/HexColor';
 
 import type { JsonMap } from '../json';
 import { boxFitName, fontWeightName, hexOf, localizedOverride, parseBool, parseDouble, textAlignName } from './propsParsers';
-import {
-  parseBoxFit,
-  parseColor,
-  parseFontWeight,
-  parseTextAlign,
-  type BoxFit,
-  type FontWeight,
-  type TextAlignName,
-} from './styleParsers';
+import {parseBoxFit, parseColor, parseFontWeight, parseTextAlign, type BoxFit, type FontWeight, type TextAlignName } from './styleParsers';
 
 export interface Field<T> {
   /** The canonical key first, then its aliases; the first readable one in a layer counts. */

@@ -116,11 +116,14 @@ export const AuthApiService = defineService({
     );
   },
 
-  /** Storefront: every status counts as success. */
-  logout(api: ApiRequests): Promise<ApiResponse> {
+  /**
+   * Storefront: every status counts as success. `sessionCookies` is the
+   * cookie header of the session to end when the jar no longer holds it.
+   */
+  logout(api: ApiRequests, sessionCookies = ''): Promise<ApiResponse> {
     if (isStorefrontMode()) {
       return api.storefrontClient.post('auth/logout', undefined, {
-        headers: { Accept: 'application/json' },
+        headers: { Accept: 'application/json', ...(sessionCookies === '' ? {} : { cookie: sessionCookies }) },
         validateStatus: () => true,
         maxRedirects: 0,
       });

@@ -28,10 +28,12 @@ export interface CartGiftArgs {
   senderName: string;
 }
 
+/** A quantity the store is sent: a whole number of 1 or more in ASCII digits, no sign; anything else fails before sending. */
 function integerText(value: string): number {
   const trimmed = value.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`not an integer quantity: ${value}`);
-  return Number.parseInt(trimmed, 10);
+  const quantity = /^[0-9]+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
+  if (!Number.isSafeInteger(quantity) || quantity < 1) throw new Error(`not an integer quantity of 1 or more: ${value}`);
+  return quantity;
 }
 
 const carts = () => `catalog/stores/${storeSegment()}/carts`;
@@ -54,7 +56,7 @@ export const CartApiService = defineService({
   ): Promise<ApiResponse> {
     const storefront = isStorefrontMode();
     const body: Record<string, unknown> = storefront ? { product_id: productId } : { id: productId };
-    body.quantity = quantity;
+    body.quantity = String(integerText(quantity));
     if (storefront && options.shareToken !== undefined) body.share_token = options.shareToken;
     if (sendsCustomFields) body.custom_fields = options.customFieldsList ?? null;
     if (options.subItems && options.subItems.length > 0) body.sub_items = options.subItems;
@@ -63,14 +65,15 @@ export const CartApiService = defineService({
     return api.catalogV2Client.post(`${carts()}/products`, body, { headers: SOURCE });
   },
 
-  /** Storefront mode fails before sending when the quantity text is not an integer. */
+  /** Fails before sending when the quantity text is not a whole number of 1 or more. */
   async updateCartItem(api: ApiRequests, itemId: string, quantity: string): Promise<ApiResponse> {
+    const checked = integerText(quantity);
     if (isStorefrontMode()) {
-      const fields = { quantity: integerText(quantity) };
+      const fields = { quantity: checked };
       logger.info(JSON.stringify(redactValue(fields)));
       return api.storefrontClient.patch(apiPath`/cart/items/${itemId}`, formEncoded(fields), { headers: { ...SOURCE, ...FORM_ENCODED } });
     }
-    const body = { id: itemId, quantity };
+    const body = { id: itemId, quantity: String(checked) };
     logger.info(JSON.stringify(redactValue(body)));
     return api.catalogV2Client.put(`${carts()}/products`, body);
   },

@@ -1,15 +1,5 @@
 import { PageModel } from '@/entities/pages/PageModel';
-import {
-  asObject,
-  asParseFailure,
-  flag,
-  list,
-  nested,
-  objectList,
-  text,
-  type Fields,
-  type JsonObject,
-} from '@/entities/jsonReaders';
+import {asObject, asParseFailure, flag, list, nested, objectList, text, type Fields, type JsonObject } from '@/entities/jsonReaders';
 import { BusinessLocation } from '@/entities/settings/shared/BusinessLocation';
 
 import { AboutUs } from './AboutUs';

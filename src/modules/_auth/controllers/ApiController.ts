@@ -18,7 +18,7 @@ import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { WARNING } from '@/utils/error_handler/errorReading';
 import { showMessage } from '@/utils/functions/showMessage';
-import { replaceArabicNumber } from '@/utils/functions/text';
+import { asciiDigitsOnly } from '@/utils/functions/text';
 
 import type { LoginLogic } from '../login/LoginLogic';
 import { getCountyIP, getCustomerIP } from '../logic/countryCodes';
@@ -56,13 +56,37 @@ export function refusalText(body: unknown): string {
 
 export const UNCONFIRMED_TEXT = 'تعذر تأكيد تسجيل الدخول، حاول مرة أخرى';
 
-/** Storefront: the session cookie decides (auth/login-status); catalogue answers without a customer never sign in. */
+/** Shown instead of a request when a mobile number holds anything but digits. */
+export const DIGITS_ONLY_TEXT = 'يرجى إدخال أرقام فقط';
+
+const isFilled = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The storefront's own word on its session cookie (auth/login-status). */
 async function sessionConfirmed(): Promise<boolean> {
-  if (!AppConfig.ostrelEnabled) return false;
   const api = registry.find(ApiRequests);
   await api.onInit();
   const status = await AuthApiService.loginStatus(api);
   return isRecord(status.data) && status.data.is_authenticated === true;
+}
+
+/**
+ * Whether a code answer names a signed-in customer: a customer id that is
+ * not empty, and a token that is not empty. The storefront keeps its
+ * customer in its session cookie instead of a token: there the store's
+ * sign-in status has to confirm that session.
+ */
+async function namesCustomer(data: Record<string, unknown>): Promise<boolean> {
+  if (!isFilled(data.customer_id)) return false;
+  const token = data.customer_access_token;
+  if (typeof token === 'string' && token.trim() !== '') return true;
+  if (!AppConfig.ostrelEnabled || token !== undefined) return false;
+  return sessionConfirmed();
+}
+
+/** The typed identity as it is sent: an e-mail address trimmed, a number in ASCII digits (none when it holds anything else). */
+export function signInIdentity(text: string, isEmail: boolean): string | undefined {
+  return isEmail ? text.trim() : asciiDigitsOnly(text);
 }
 
 function whatsAppFlag(login: LoginLogic, dialCode: string): boolean {
@@ -71,7 +95,14 @@ function whatsAppFlag(login: LoginLogic, dialCode: string): boolean {
   return false;
 }
 
-async function sendLogin(login: LoginLogic, resend: boolean) {
+/** The identity of the first step, or none (after a warning) when a number holds anything but digits. */
+function loginIdentity(login: LoginLogic): string | undefined {
+  const identity = signInIdentity(login.inputText, login.loginType === LoginType.email);
+  if (identity === undefined) showMessage(tr(DIGITS_ONLY_TEXT), WARNING);
+  return identity;
+}
+
+async function sendLogin(login: LoginLogic, identity: string, resend: boolean) {
   const api = registry.find(ApiRequests);
   const dialCode = login.dialCode;
   const [ip, ipCountry] = await Promise.all([getCustomerIP(), getCountyIP(dialCode)]);
@@ -79,7 +110,7 @@ async function sendLogin(login: LoginLogic, resend: boolean) {
   const isWhatsapp = whatsAppFlag(login, dialCode);
   const response = await AuthApiService.login(api, {
     countryCode: dialCode,
-    mobileOrEmail: login.inputText.trim(),
+    mobileOrEmail: identity,
     ip,
     ipCountry,
     isEmail,
@@ -102,10 +133,12 @@ export const ApiController = {
   /** The first request: code sent, refused, or registration needed. */
   async login(login: LoginLogic): Promise<void> {
     if (login.isLoading) return;
+    const identity = loginIdentity(login);
+    if (identity === undefined) return;
     login.isLoading = true;
     login.update();
     try {
-      const { response, isEmail, isWhatsapp, dialCode } = await sendLogin(login, false);
+      const { response, isEmail, isWhatsapp, dialCode } = await sendLogin(login, identity, false);
       logLogin('answer', response.data);
       login.isLoading = false;
       login.lockSubmit();
@@ -151,28 +184,29 @@ export const ApiController = {
   /** Checks the typed code; an accepted code finishes the sign-in. */
   async confirmPhone(otp: OtpLogic): Promise<void> {
     if (otp.isLoading) return;
-    const code = replaceArabicNumber(otp.code.trim());
-    if (code.length !== 4) return;
+    const code = asciiDigitsOnly(otp.code);
+    const login = otp.loginLogic;
+    const identity = signInIdentity(login.inputText, otp.isEmail);
+    if (code === undefined || code.length !== 4 || identity === undefined) return;
     otp.code = code;
     otp.isLoading = true;
     otp.update();
     try {
       if (!AppConfig.ostrelEnabled) await ApiController.getSession();
-      const login = otp.loginLogic;
       const response = await AuthApiService.confirmAccount(registry.find(ApiRequests), {
         code,
-        mobileOrEmail: login.inputText.trim(),
+        mobileOrEmail: identity,
         countryCode: otp.isEmail ? '' : login.dialCode,
         isEmail: otp.isEmail,
         isWhatsapp: otp.isWhatsApp,
       });
       const body: unknown = response.data;
       const data = answerData(body);
-      const hasCustomer = data.customer_access_token !== undefined || data.customer_id !== undefined;
-      let refused = isRecord(body) && (body.status === 'error' || (body.message !== undefined && !hasCustomer));
-      // An answer that names no customer signs in only when the storefront's session says so.
-      if (!refused && !hasCustomer) refused = !(await sessionConfirmed());
-      if (refused && !hasCustomer && otp.errorText === '' && refusalText(body) === '') {
+      const statedRefusal = isRecord(body) && body.status === 'error';
+      // No sign-in without a customer: an answer without a customer id and a token is refused, whatever its status.
+      const hasCustomer = !statedRefusal && (await namesCustomer(data));
+      const refused = !hasCustomer;
+      if (refused && otp.errorText === '' && refusalText(body) === '') {
         otp.shake();
         otp.errorText = tr(UNCONFIRMED_TEXT);
         showMessage(otp.errorText, WARNING);
@@ -197,10 +231,12 @@ export const ApiController = {
 
   /** A new code; an accepted resend restarts the countdown. */
   async resendCode(otp: OtpLogic): Promise<void> {
+    const identity = loginIdentity(otp.loginLogic);
+    if (identity === undefined) return;
     otp.isResending = true;
     otp.update(['resend']);
     try {
-      const { response } = await sendLogin(otp.loginLogic, true);
+      const { response } = await sendLogin(otp.loginLogic, identity, true);
       const data = answerData(response.data);
       if (data.status === 'signin_failed') {
         showMessage(asText(data.description), WARNING);
@@ -223,13 +259,18 @@ export const ApiController = {
    */
   async register(register: RegisterLogic): Promise<void> {
     if (register.isLoading) return;
+    const mobile = register.phone.trim() === '' ? '' : asciiDigitsOnly(register.phone);
+    if (mobile === undefined) {
+      showMessage(tr(DIGITS_ONLY_TEXT), WARNING);
+      return;
+    }
     register.isLoading = true;
     register.errorText = '';
     register.update();
     try {
       const response = await AuthApiService.register(registry.find(ApiRequests), {
         countryCode: register.dialCode,
-        mobile: register.phone.trim(),
+        mobile,
         name: register.name,
         email: register.email.trim(),
         isEmail: register.isEmail,

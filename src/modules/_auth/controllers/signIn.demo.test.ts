@@ -7,7 +7,9 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { addMessageListener } from '@/utils/functions/showMessage';
@@ -180,25 +182,80 @@ describe.each([
   });
 });
 
-describe('answers that name no customer', () => {
-  test.each([
-    ['storefront, session not signed in: refused', true, false, false],
-    ['storefront, session signed in: accepted', true, true, true],
-    ['catalogue: refused', false, false, false],
-  ])('%s', async (_name, storefront, withSession, signedIn) => {
+describe('code answers that name no customer never sign in', () => {
+  const HOSTILE: [string, boolean, Record<string, unknown>, boolean, boolean][] = [
+    // name, storefront, answer, the store session signed in, signs in
+    ['storefront, no customer id, session signed in', true, { status: 'success' }, true, false],
+    ['storefront, a null customer id', true, { status: 'success', customer_id: null }, true, false],
+    ['storefront, an empty customer id', true, { status: 'success', customer_id: ' ' }, true, false],
+    ['storefront, an empty token', true, { status: 'success', customer_id: 7, customer_access_token: '' }, true, false],
+    ['storefront, a null token', true, { status: 'success', customer_id: 7, customer_access_token: null }, true, false],
+    ['storefront, a customer id, session not signed in', true, { status: 'success', customer_id: 7 }, false, false],
+    ['storefront, a customer id and the session signed in', true, { status: 'success', customer_id: 7 }, true, true],
+    ['catalogue, a customer id without a token', false, { payload: { status: 'success', customer_id: 7 } }, false, false],
+    ['catalogue, an empty token', false, { payload: { customer_id: 7, customer_access_token: '', cart_session_id: 's' } }, false, false],
+    ['catalogue, a null customer id', false, { payload: { customer_id: null, customer_access_token: 'tok-1' } }, false, false],
+    ['catalogue, a stated error with a customer', false, { status: 'error', payload: { customer_id: 7, customer_access_token: 'tok-1' } }, false, false],
+    ['catalogue, a customer id and a token', false, { payload: { customer_id: 7, customer_access_token: 'tok-1' } }, false, true],
+  ];
+  test.each(HOSTILE)('%s', async (_name, storefront, answer, withSession, signedIn) => {
     AppConfig.ostrelEnabled = storefront;
     const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
     if (withSession) {
       // A real verification leaves the store's session cookie in the jar.
       await AuthApiService.confirmAccount(env.api, { code: DEMO_OTP_CODE, mobileOrEmail: CUSTOMER.mobile, countryCode: '+966', isEmail: false, isWhatsapp: false });
     }
-    const bare = storefront ? { status: 'success' } : { payload: { status: 'success' } };
-    const spy = jest.spyOn(AuthApiService, 'confirmAccount').mockResolvedValueOnce({ data: bare, status: 200 } as never);
+    const spy = jest.spyOn(AuthApiService, 'confirmAccount').mockResolvedValueOnce({ data: answer, status: 200 } as never);
     const step = await confirm(DEMO_OTP_CODE);
     spy.mockRestore();
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(signedIn);
     expect(step.errorText === '').toBe(signedIn);
     expect(flow.isFinished).toBe(signedIn);
+    if (signedIn && !storefront) expect(HiveStorageHelper.getString(HiveKeys.TOKEN)).toBe('tok-1');
+    first.onClose();
+  });
+});
+
+describe('numbers and codes in the digits of any script', () => {
+  test.each([
+    ['Eastern Arabic-Indic', '۵۰۰۰۰۰۰۰۱', '۱۲۳۴'],
+    ['full-width', '５０００００００１', '１２３４'],
+  ])('%s digits are sent as ASCII digits and sign in', async (_name, mobile, code) => {
+    const first = login(LoginType.phone, mobile, '+966');
+    await ApiController.login(first);
+    expect(opened).toEqual(['otp email=false new=false whatsapp=false']);
+    const step = otp();
+    expect(step.changeCode(code)).toBe(true);
+    await ApiController.confirmPhone(step);
+    expect(step.code).toBe('1234');
+    await expect(flow.result).resolves.toBe('success');
+    first.onClose();
+  });
+
+  test.each([
+    ['letters in the number', LoginType.phone, '5000a0001'],
+    ['a sign in the number', LoginType.whatsapp, '+500000001'],
+  ])('%s: refused with a message, nothing is sent', async (_name, type, mobile) => {
+    const spy = jest.spyOn(AuthApiService, 'login');
+    const first = login(type, mobile, '+966');
+    await ApiController.login(first);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+    expect(opened).toEqual([]);
+    expect(toasts.map((toast) => toast.text)).toContain('يرجى إدخال أرقام فقط');
+    expect(first.canSubmit).toBe(true);
+    first.onClose();
+  });
+
+  test.each(['12a4', '12.4', '-123', ' 12 '])('the code %p is not sent', async (code) => {
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    const spy = jest.spyOn(AuthApiService, 'confirmAccount');
+    const step = otp();
+    expect(step.changeCode(code)).toBe(false);
+    step.code = code;
+    await ApiController.confirmPhone(step);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
     first.onClose();
   });
 });
@@ -252,14 +309,39 @@ describe('sign-out', () => {
     first.onClose();
   });
 
-  test('storefront without network: still signed in, token and session unchanged', async () => {
-    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
-    await HiveStorageHelper.saveData(HiveKeys.SESSION, 'kept-session');
-    demo.setFaults([{ pathPrefix: '/api/v1/auth/logout', drop: true }]);
-    const account = registry.find(AccountLogic);
-    account.isLoggedIn = true;
-    await account.logout();
-    expect(account.isLoggedIn).toBe(true);
-    expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toBe('kept-session');
+  test('storefront without network: the customer is forgotten at once, and the store is told once it answers again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const network = manualConnectivity();
+    setConnectivitySubscriber(network.subscriber);
+    try {
+      const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+      await ApiController.login(first);
+      await confirm(DEMO_OTP_CODE);
+      const session = (await env.api.cookieJar?.cookieHeader(`${AppConfig.storeUrl}/api/v1/`)) ?? '';
+      expect(session).toContain('nuvo_session=');
+      const stillSignedIn = async () => (await env.api.storefrontClient.get('auth/login-status', { headers: { cookie: session } })).data.is_authenticated;
+      demo.setFaults([{ pathPrefix: '/api/v1/auth/logout', drop: true }]);
+      const account = registry.find(AccountLogic);
+      await account.logout();
+      expect(account.isLoggedIn).toBe(false);
+      expect(account.userModel).toBeUndefined();
+      expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+      expect(await env.api.cookieJar?.cookieHeader(`${AppConfig.storeUrl}/api/v1/`)).not.toContain('nuvo_session=');
+      // The store has not heard of it yet: the old session still stands there.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(StoreSignOut.isPending).toBe(true);
+      expect(await stillSignedIn()).toBe(true);
+      demo.setFaults([]);
+      network.emit(['wifi']);
+      const end = Date.now() + 3000;
+      while (StoreSignOut.isPending && Date.now() < end) await jest.advanceTimersByTimeAsync(10);
+      expect(StoreSignOut.isPending).toBe(false);
+      expect(await stillSignedIn()).toBe(false);
+      first.onClose();
+    } finally {
+      StoreSignOut.reset();
+      setConnectivitySubscriber(undefined);
+      jest.useRealTimers();
+    }
   });
 });

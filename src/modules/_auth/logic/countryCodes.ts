@@ -6,6 +6,7 @@ import { lookUpIpCountry } from '@/utils/functions/ipCountry';
 
 import countryCodes from '../../../../assets/files/country_codes_whatsapp.json';
 import { logger } from '@/core/log';
+import { installCountryTables } from '@/core/startup/featureHooks';
 
 export interface CountryCodeEntry {
   key: unknown;
@@ -100,3 +101,6 @@ export function fetchUserIpCountry(lookup: () => Promise<string | undefined> = l
   ipCountryLookup ??= lookup().catch(() => undefined);
   return ipCountryLookup;
 }
+
+// The start-up loads the phone lengths and the WhatsApp country list from here.
+installCountryTables({ loadPhoneLengths: loadCountryPhoneLengths, listCountryCodes: getListOfCountryCode });

@@ -7,16 +7,7 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 
 import { countryOfDialCode, getCountyIP, getMaxLength, loadCountryPhoneLengths, resetCountryPhoneLengths } from './countryCodes';
-import {
-  availableAlternatives,
-  dialCodesFor,
-  dynamicSubtitleEn,
-  effectiveDialCode,
-  initialLoginType,
-  isPhoneLoginAvailable,
-  LoginType,
-  phoneCodeGoesByWhatsApp,
-} from './loginMethods';
+import {availableAlternatives, dialCodesFor, dynamicSubtitleEn, effectiveDialCode, initialLoginType, isPhoneLoginAvailable, LoginType, phoneCodeGoesByWhatsApp } from './loginMethods';
 
 type Switches = { sms: boolean; email: boolean; whatsapp: boolean };
 

@@ -21,16 +21,7 @@ import { AuthLoginProperties, AuthShellProperties, opensAsSheet, type AuthLogin,
 import { ApiController } from '../controllers/ApiController';
 import { NavigationController } from '../controllers/NavigationController';
 import { getMaxLength } from '../logic/countryCodes';
-import {
-  availableAlternatives,
-  dynamicSubtitleAr,
-  dynamicSubtitleEn,
-  isOffered,
-  labelFor,
-  LoginType,
-  phoneCodeGoesByWhatsApp,
-  shortLabelFor,
-} from '../logic/loginMethods';
+import {availableAlternatives, dynamicSubtitleAr, dynamicSubtitleEn, isOffered, labelFor, LoginType, phoneCodeGoesByWhatsApp, shortLabelFor } from '../logic/loginMethods';
 import { startSignInFlow, type SignInResult } from '../logic/signInFlow';
 import { installSignInOpener } from '../logic/signInScreens';
 import '../otp/OtpPage';

@@ -1,6 +1,7 @@
 /** The code step: the typed code, its check, the store's rejection and the resend countdown. */
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { replaceArabicNumber } from '@/utils/functions/text';
 
 import { LoginLogic } from '../login/LoginLogic';
 
@@ -30,11 +31,11 @@ export class OtpLogic extends Logic {
     this.counterRun += 1;
   }
 
-  /** A new code text: the rejection clears; true when four digits are in and no check runs. */
+  /** A new code text (digits of any script made ASCII): the rejection clears; true when four digits are in and no check runs. */
   changeCode(text: string): boolean {
-    this.code = text.slice(0, 4);
+    this.code = replaceArabicNumber(text).slice(0, 4);
     this.errorText = '';
-    this.isComplete = this.code.length === 4;
+    this.isComplete = /^[0-9]{4}$/.test(this.code);
     this.update();
     return this.isComplete && !this.isLoading;
   }

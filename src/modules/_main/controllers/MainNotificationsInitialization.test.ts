@@ -3,11 +3,7 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { NotificationDialog } from '@/modules/_main/widgets/notification_sheet/NotificationDialog';
-import {
-  NOTIFICATION_PERMISSION,
-  NOTIFICATION_PERMISSION_DENIED_DATE,
-  localTimeText,
-} from '@/modules/_main/widgets/notification_sheet/notificationPermission';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE, localTimeText } from '@/modules/_main/widgets/notification_sheet/notificationPermission';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 

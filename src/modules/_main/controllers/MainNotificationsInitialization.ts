@@ -3,6 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { registry } from '@/core/state/registry';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
@@ -13,7 +14,6 @@ import { isVersionAtLeast } from '@/utils/functions/version';
 
 
 import { goToLink } from '../logic/goToLink';
-import { NotificationPermission } from '../widgets/notification_sheet/notificationPermission';
 import type { MainLogic } from '../logic/MainLogic';
 import { shellViews } from '../logic/shellViews';
 import { tamaraKey } from '../logic/tamaraKey';
@@ -25,13 +25,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The start-up prompts: the notification permission sheet and the update sheet. */
 export const MainStartHooks = {
-  /** The notification manager's permission service when it has one, else the recorded answer (re-asked after 7 days). */
-  shouldPromptForNotifications: async (): Promise<boolean> => {
-    const service = (NotificationManager.instance as unknown as { permissionService?: { shouldPrompt?: () => Promise<boolean> } })
-      .permissionService;
-    if (typeof service?.shouldPrompt === 'function') return service.shouldPrompt();
-    return NotificationPermission.shouldPrompt();
-  },
+  /** The notification manager's rule: not once granted; never asked, or refused 7 whole days ago. */
+  shouldPromptForNotifications: (): Promise<boolean> => NotificationManager.instance.permissionService.shouldPrompt(),
   showNotificationDialog: (): void => shellViews.showNotificationDialog(),
   showUpdateDialog: (packageName: string): void => shellViews.showUpdateDialog(packageName),
 };
@@ -48,17 +43,15 @@ export const MainNotificationsInitialization = {
       listenedTo.add(push);
       push.addClickListener((event) => MainNotificationsInitialization._handleNotificationOpened(event));
     }
-    (NotificationManager.instance as unknown as { markAppUiReady?: () => void }).markAppUiReady?.();
+    NotificationManager.instance.markAppUiReady();
     void MainNotificationsInitialization.checkNewAppVersion().catch((error: unknown) => logger.info(error));
     void MainNotificationsInitialization.initUniLinks();
     MainNotificationsInitialization.initTamara(main);
     if (AppConfig.enableBuilder) {
-      const builder = registry.maybeFind(BuilderLogic) as
-        | { handlePopUp?: () => void; handlePopUpWithPriority?: () => void; syncNotificationSubscription?: () => void }
-        | undefined;
-      builder?.handlePopUp?.();
-      builder?.handlePopUpWithPriority?.();
-      builder?.syncNotificationSubscription?.();
+      const builder = registry.maybeFind(BuilderLogic);
+      builder?.handlePopUp(pendingPopup.popup);
+      void builder?.handlePopUpWithPriority();
+      void builder?.syncNotificationSubscription();
     }
   },
 
@@ -117,6 +110,6 @@ export const MainNotificationsInitialization = {
   _handleNotificationOpened(event: PushClickEvent): void {
     logger.info(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(event)}`);
     const payload = NotificationPayload.fromOneSignal(event.additionalData, event.body, event.bigPicture, event.notificationId, event.title);
-    NotificationRouter.route(payload, 'runtime');
+    void NotificationRouter.route(payload, 'runtime');
   },
 };

@@ -10,18 +10,7 @@ import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
-import {
-  ALL_CATEGORIES_AR,
-  ALL_PRODUCTS_AR,
-  allCategoriesItem,
-  arvikSideMenu,
-  buildMainMenu,
-  handleAllCategoriesItem,
-  moveItemToPosition,
-  morvathFiltered,
-  offersItem,
-  peskarSideMenu,
-} from '@/modules/menu/controllers/menuRules';
+import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '@/modules/menu/controllers/menuRules';
 import { ThemeIds } from '@/modules/menu/controllers/themeIds';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 

@@ -3,9 +3,9 @@
  * are switched only through `changeSelectedValue`: 0 home, 1 categories,
  * 2 cart, 3 and 4 account, 5 wishlist, 6 a category in tab mode, 7 education.
  */
-import { DeliveryOptionPage, NotificationsPage, OrdersPage, SearchPage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
+import { drawPage, routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import type { BottomNavAction } from '@/modules/bottom_nav/config/BottomNavItemProperties';
@@ -130,7 +130,7 @@ export const NavigationController = {
       const id = (actionValue ?? '').trim();
       if (id === '') return;
       if (categoryAsPage) {
-        nav.toNamed(`/category-details/${id}`);
+        routes.category(id);
         return;
       }
       main.selectedCategoryId = id;
@@ -144,7 +144,7 @@ export const NavigationController = {
     }
     switch (action) {
       case 'orders':
-        nav.to('OrdersPage', () => <OrdersPage />);
+        routes.orders();
         return;
       case 'search':
         NavigationController.goToSearch();
@@ -209,17 +209,17 @@ export const NavigationController = {
   },
 
   goToNotification(): void {
-    nav.to('NotificationsPage', () => <NotificationsPage />);
+    routes.notifications();
   },
 
   /** The search page; its own bottom bar pops one route ("1", a text) on a tab change. */
   goToSearch(): void {
-    nav.to('SearchPage', () => <SearchPage />, { arguments: { backCount: '1' } });
+    routes.search({ backCount: '1' });
   },
 
   /** Shows the wishlist page in the shell without changing the selected tab. */
   goToWishlist(main: MainLogic): void {
-    main.currentPage = { name: 'WishlistPage', build: () => <WishlistPage /> };
+    main.currentPage = { name: 'WishlistPage', build: () => drawPage('/WishlistPage', undefined) };
     main.showAppBar = false;
     main.update();
   },
@@ -261,7 +261,7 @@ export const NavigationController = {
 
   goToDeliveryOptions(): void {
     const logic = registry.maybeFind(DeliveryOptionLogic);
-    nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic } });
+    routes.deliveryOptions(logic);
   },
 };
 

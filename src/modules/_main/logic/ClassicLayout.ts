@@ -69,13 +69,21 @@ export class FeaturedProductsBlock {
 }
 
 const HEADER_LINK_KEYS = ['menu_settings_links', 'links_1_links', 'header_links_menu', 'main_menu_links'] as const;
-/** The four link groups of pages, each with its aliases. */
-const LINK_GROUP_KEYS: readonly (readonly string[])[] = [
-  ['links_1_links', 'links1_links'],
-  ['links_2_links', 'links2_links'],
-  ['links3_links', 'links_3_links'],
-  ['links4_links', 'links_4_links'],
+/** The four footer link groups: their page lists, titles and hide flags, each with its aliases. */
+const LINK_GROUPS: readonly { links: readonly string[]; title: readonly string[]; hide: readonly string[]; show: string }[] = [
+  { links: ['links_1_links', 'links1_links', 'links_urls', 'links_links', 'links_links1List'], title: ['links_1_title', 'links_links1Title', 'links_title'], hide: ['links_1_hide'], show: 'links_links1Show' },
+  { links: ['links_2_links', 'links2_links', 'links_links2List', 'pages_links'], title: ['links_2_title', 'links2_title', 'links_links2Title', 'pages_title'], hide: ['links_2_hide', 'links2_hide'], show: 'links_links2Show' },
+  { links: ['links3_links', 'links_3_links', 'links_links3List'], title: ['links3_title', 'links_3_title', 'links_links3Title'], hide: ['links3_hide', 'links_3_hide'], show: 'links_links3Show' },
+  { links: ['links4_links', 'links_4_links', 'links_links4List'], title: ['links4_title', 'links_links4Title'], hide: ['links4_hide'], show: 'links_links4Show' },
 ];
+
+/** The first group's pages may sit in the first item of "link_groups_items". */
+function groupLinks(raw: Json, index: number): unknown {
+  const found = firstPresent(raw, LINK_GROUPS[index]?.links ?? []);
+  if (found !== undefined || index !== 0) return found;
+  const items = own(raw, 'link_groups_items');
+  return Array.isArray(items) ? own(obj(items[0]), 'links') : undefined;
+}
 
 /** The classic settings of one module (or of the storefront layout's `settings`). */
 export class ClassicSettings {
@@ -83,11 +91,45 @@ export class ClassicSettings {
   linkGroups: PageModel[][];
 
   constructor(readonly raw: Json) {
-    this.linkGroups = LINK_GROUP_KEYS.map((keys) => readList(firstPresent(raw, keys), (entry) => PageModel.fromJson(entry)) ?? []);
+    this.linkGroups = LINK_GROUPS.map((_, index) => readList(groupLinks(raw, index), (entry) => PageModel.fromJson(entry)) ?? []);
   }
 
   static fromJson(value: unknown): ClassicSettings {
     return new ClassicSettings(obj(value) ?? {});
+  }
+
+  /** The title of footer link group 0 to 3. */
+  linkGroupTitle(index: number): string | undefined {
+    const value = firstPresent(this.raw, LINK_GROUPS[index]?.title ?? []);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** Footer link group 0 to 3 is hidden: its hide flag, else the negation of its show flag, else (group 0) "links_hide". */
+  linkGroupHidden(index: number): boolean {
+    if (index === 0) return this.firstLinkGroupHidden() === true;
+    const group = LINK_GROUPS[index];
+    if (!group) return false;
+    for (const key of group.hide) {
+      const hide = this.flag(key);
+      if (hide !== undefined) return hide;
+    }
+    const show = this.flag(group.show);
+    return show === undefined ? false : !show;
+  }
+
+  /** The theme's about-us title ("about_us_title", else "about_title"). */
+  get aboutUsTitle(): string | undefined {
+    return this.firstText(['about_us_title', 'about_title']);
+  }
+
+  /** The theme's about-us text, the first present of its four keys. */
+  get aboutUsDescription(): string | undefined {
+    return this.firstText(['about_us_des', 'about_des', 'about_us_about_us', 'about_us_desc']);
+  }
+
+  private firstText(keys: readonly string[]): string | undefined {
+    const value = firstPresent(this.raw, keys);
+    return typeof value === 'string' ? value : undefined;
   }
 
   flag(key: string): boolean | undefined {

@@ -244,6 +244,11 @@ export class MainLogic extends Logic {
     return ApiPagesController.getPages(this, force);
   }
 
+  /** Reloads the store's FAQ entries (every entry closes). */
+  getFaqs(): Promise<void> {
+    return ApiPagesController.getFaqs(this);
+  }
+
   /** Spreads store settings that arrived after the splash left (`LateStoreData.refreshForLateStoreData`). */
   refreshForLateStoreData(): Promise<void> {
     return LateStoreData.refreshForLateStoreData(this);

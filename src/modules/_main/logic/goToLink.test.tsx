@@ -84,14 +84,14 @@ describe('pushed pages', () => {
     const page = pageTitled(field);
     main()[field] = page;
     await goToLink(link);
-    expect(top()?.arguments).toMatchObject({ page });
+    expect(top()?.arguments).toMatchObject({ model: page });
   });
 
   test('a refund link carries no page model when the live refund address is set', async () => {
     main().refundPolicyPage = pageTitled('Refund');
     jest.spyOn(linkRouterSources, 'refundPolicyLiveUrl').mockReturnValue('https://demo.nuvo.test/refund');
     await goToLink('/refund-exchange-policy');
-    expect(top()?.arguments).toMatchObject({ type: 2, page: undefined, title: 'سياسة الإستبدال والاسترجاع' });
+    expect(top()?.arguments).toMatchObject({ type: 2, model: undefined, title: 'سياسة الإستبدال والاسترجاع' });
   });
 
   test.each([
@@ -106,7 +106,7 @@ describe('pushed pages', () => {
 
   test('without a loyalty page the loyalty page-details page opens untitled', async () => {
     await goToLink('/loyalty');
-    expect(top()?.arguments).toMatchObject({ type: 8, page: undefined, title: undefined });
+    expect(top()?.arguments).toMatchObject({ type: 8, model: undefined, title: undefined });
   });
 
   test('a blogs link that mentions loyalty is a blog', async () => {

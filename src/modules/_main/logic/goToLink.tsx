@@ -5,9 +5,9 @@
  * order and the first whose test holds decides; a rule may pass (return
  * false) to let the later rules try.
  */
-import { BlogsPage, DeliveryOptionPage, FaqPage, OrderDetailsPage, OrdersPage, PageDetailsPage, SearchPage, StoreClosePage, WishlistPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
@@ -18,8 +18,10 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { openBrandBySlug } from '@/utils/functions/brands';
+import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
 
 import { mainLogic, type MainLogic } from './MainLogic';
@@ -63,16 +65,10 @@ export const linkRouterSources = {
   },
   /** The page-details content settings' `refund_policy_live_url`. */
   refundPolicyLiveUrl(): string {
-    return '';
+    return PageDetailsContentProperties.resolve().refundPolicyLiveUrl;
   },
 };
 
-/** Schemes handed to the system; any other is dropped. */
-const OUTSIDE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'whatsapp', 'whatsapp-consumer', 'whatsapp-smb']);
-
-function schemeOf(link: string): string | undefined {
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link.trim())?.[1]?.toLowerCase();
-}
 
 function hostOf(address: string): string | undefined {
   try {
@@ -140,9 +136,7 @@ function switchToTab(index: number): MainLogic {
 }
 
 function pushPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): void {
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={title} url={url} />, {
-    arguments: { type, page, title, url },
-  });
+  routes.storePage({ type, model: page, title, url });
 }
 
 function policyRule(fragment: string, type: PageDetailsType, title: string, page: (main: MainLogic) => PageModel | undefined): LinkRule {
@@ -186,8 +180,9 @@ function blogRule(): LinkRule {
         logger.info(`blog slug: ${slug}`);
         if (slug === '') return false;
         if (ctx.whenLaunchApp) openMainPage();
-        nav.toNamed(`/blog-details/${encodeURIComponent(slug)}`, { arguments: { slug } });
-        return true;
+        if (routes.blog(slug)) return true;
+        logger.info(`Error parsing blog URL: ${ctx.link} - the slug cannot be one path segment`);
+        return false;
       } catch (error) {
         logger.info(`Error parsing blog URL: ${ctx.link} - ${String(error)}`);
         return false;
@@ -205,7 +200,7 @@ function categoryRule(): LinkRule {
       const digits = (ctx.link.slice(start).split('/')[0] ?? '').replace(/[^0-9]/g, '');
       if (digits !== '') {
         if (ctx.withoutBack) resetToMainPage();
-        nav.toNamed(`/category-details/${digits}`);
+        routes.category(digits);
         return;
       }
       if (ctx.whenLaunchApp) openMainPage();
@@ -220,7 +215,7 @@ function productRule(): LinkRule {
     test: contains('products'),
     run: (ctx) => {
       const start = ctx.link.indexOf('products') + 'products'.length + 1;
-      const allProducts = () => nav.toNamed('/category-details/*', { arguments: { name: ctx.pageName } });
+      const allProducts = () => routes.category('*', { name: ctx.pageName });
       // Nothing after "products" (not even the separator): the whole listing.
       if (start > ctx.link.length) return allProducts();
       const text = ctx.link.slice(start);
@@ -232,14 +227,14 @@ function productRule(): LinkRule {
         return allProducts();
       }
       if (ctx.withoutBack) resetToMainPage();
-      if (key.includes('sale')) nav.toNamed('/category-details/arguments', { arguments: { filter: 'sale', name: ctx.pageName } });
+      if (key.includes('sale')) routes.category('arguments', { filter: 'sale', name: ctx.pageName });
       else if (key === 'recent_products') {
-        nav.toNamed('/category-details/arguments', { arguments: { filter: 'recent_products', name: ctx.pageName } });
-      } else if (key.includes('sort_by')) nav.toNamed('/category-details/arguments', { arguments: { sort_by: key, name: ctx.pageName } });
-      else if (text === '') nav.toNamed('/category-details/*', { arguments: { name: ctx.pageName } });
+        routes.category('arguments', { filter: 'recent_products', name: ctx.pageName });
+      } else if (key.includes('sort_by')) routes.category('arguments', { sort_by: key, name: ctx.pageName });
+      else if (text === '') routes.category('*', { name: ctx.pageName });
       else {
         if (ctx.whenLaunchApp) openMainPage();
-        nav.toNamed(`/product-details/${key}`, { arguments: { backCount: '1' } });
+        routes.product(key, { backCount: '1' });
       }
     },
   };
@@ -277,12 +272,10 @@ export const LINK_RULES: readonly LinkRule[] = [
     name: 'store_closed',
     test: (ctx) => ctx.link.includes('store_closed') && !isOutsideLink(ctx.link),
     run: () =>
-      nav.offAll('StoreClosePage', () => (
-        <StoreClosePage
-          availability={null}
-          onNotifyMe={async (email) => (await StoreApiService.notifyMeStore(registry.find(ApiRequests), email)).data}
-        />
-      )),
+      routes.storeClosed(
+        { availability: null, onNotifyMe: async (email) => (await StoreApiService.notifyMeStore(registry.find(ApiRequests), email)).data },
+        { mode: 'reset' },
+      ),
   },
   // 2.
   brandRule(),
@@ -309,14 +302,14 @@ export const LINK_RULES: readonly LinkRule[] = [
     },
   },
   // 9.
-  { name: '/faqs', test: contains('/faqs'), run: () => nav.to('FaqPage', () => <FaqPage />) },
+  { name: '/faqs', test: contains('/faqs'), run: () => routes.faq() },
   // 10.
   {
     name: '/shipping-and-payment',
     test: contains('/shipping-and-payment'),
     run: () => {
       if (!linkRouterSources.hasShippingMethods()) return;
-      nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic: registry.maybeFind(DeliveryOptionLogic) } });
+      routes.deliveryOptions(registry.maybeFind(DeliveryOptionLogic));
     },
   },
   // 11. A whole "cart" segment only: a product slug such as "cartoon-shirt" is no cart link.
@@ -342,7 +335,7 @@ export const LINK_RULES: readonly LinkRule[] = [
   {
     name: '/blogs',
     test: (ctx) => ctx.link === '/blogs',
-    run: (ctx) => nav.to('BlogsPage', () => <BlogsPage pageName={ctx.pageName} />, { arguments: { pageName: ctx.pageName } }),
+    run: (ctx) => routes.blogs(ctx.pageName),
   },
   // 14.
   blogRule(),
@@ -354,7 +347,7 @@ export const LINK_RULES: readonly LinkRule[] = [
     test: contains('orders'),
     run: () => {
       openMainPage();
-      nav.to('OrdersPage', () => <OrdersPage />);
+      routes.orders();
     },
   },
   {
@@ -362,7 +355,7 @@ export const LINK_RULES: readonly LinkRule[] = [
     test: contains('search_shortcut'),
     run: () => {
       openMainPage();
-      nav.to('SearchPage', () => <SearchPage />, { arguments: { query: undefined } });
+      routes.search({ query: undefined });
     },
   },
   {
@@ -370,7 +363,7 @@ export const LINK_RULES: readonly LinkRule[] = [
     test: contains('wishlist'),
     run: () => {
       openMainPage();
-      nav.to('WishlistPage', () => <WishlistPage />);
+      routes.wishlist();
     },
   },
   // 19. The code is the text after "order-details/", without a query or fragment.
@@ -380,9 +373,7 @@ export const LINK_RULES: readonly LinkRule[] = [
     run: (ctx) => {
       const code = cutAtQueryOrFragment(ctx.link.slice(ctx.link.indexOf('order-details/') + 'order-details/'.length));
       openMainPage();
-      nav.to('OrderDetailsPage', () => <OrderDetailsPage orderCode={code} fromThankYouPage={false} />, {
-        arguments: { orderCode: code, fromThankYouPage: false },
-      });
+      routes.orderDetails(code, false);
     },
   },
   // 20. A link that ends in "search" gives an empty query.
@@ -392,7 +383,7 @@ export const LINK_RULES: readonly LinkRule[] = [
     run: (ctx) => {
       const raw = ctx.link.slice(ctx.link.indexOf('search') + 'search'.length + 1);
       const query = safeDecode(raw);
-      nav.to('SearchPage', () => <SearchPage />, { arguments: { query } });
+      routes.search({ query });
     },
   },
   // 21.

@@ -1,5 +1,5 @@
 /** The page each tab index shows in the shell body, and whether the shell shows its app bar. */
-import { AccountPage, CartPage, CategoriesPage, EducationPage, WishlistPage } from '@/app/onDemandPages';
+import { drawPage } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
 import { HomePage } from '@/modules/home/view/HomePage';
@@ -8,7 +8,7 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 import type { TabPage } from '../logic/MainLogic';
 import type { TabEntry } from '../logic/shellViews';
 
-const EDUCATION: TabPage = { name: 'EducationPage', build: () => <EducationPage /> };
+const EDUCATION: TabPage = { name: 'EducationPage', build: () => drawPage('/EducationPage', undefined) };
 
 export function homeTabPage(): TabPage {
   const appEvents = registry.maybeFind(AppEvents);
@@ -21,14 +21,14 @@ export function tabEntryFor(index: number, categoryTabId: string | undefined): T
     case 0:
       return { page: homeTabPage(), showAppBar: true };
     case 1:
-      return { page: { name: 'CategoriesPage', build: () => <CategoriesPage /> }, showAppBar: true };
+      return { page: { name: 'CategoriesPage', build: () => drawPage('/CategoriesPage', undefined) }, showAppBar: true };
     case 2:
-      return { page: { name: 'CartPage', build: () => <CartPage /> }, showAppBar: false };
+      return { page: { name: 'CartPage', build: () => drawPage('/CartPage', undefined) }, showAppBar: false };
     case 3:
     case 4:
-      return { page: { name: 'AccountPage', build: () => <AccountPage /> }, showAppBar: false };
+      return { page: { name: 'AccountPage', build: () => drawPage('/AccountPage', undefined) }, showAppBar: false };
     case 5:
-      return { page: { name: 'WishlistPage', build: () => <WishlistPage /> }, showAppBar: false };
+      return { page: { name: 'WishlistPage', build: () => drawPage('/WishlistPage', undefined) }, showAppBar: false };
     case 6: {
       const id = categoryTabId ?? '';
       return { page: { name: 'CategoryDetailsPage', build: () => <CategoryDetailsPage categoryId={id} isTab /> }, showAppBar: true };

@@ -4,21 +4,10 @@
  * and the footer's two links. Pages whose features are not built yet open
  * their stand-ins.
  */
-import {
-  DeliveryOptionPage,
-  EditAccountPage,
-  FaqPage,
-  OrdersPage,
-  PageDetailsPage,
-  PlaceholderPushedPage,
-  ReplacementRequestsPage,
-  SelectCountryPage,
-  WishlistPage,
-} from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
@@ -29,7 +18,9 @@ import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import type { PageDetailsType } from '@/modules/pages/view/PageDetailsPage';
+import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
+import { AboutUsLogic } from '@/modules/about_us/logic/AboutUsLogic';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
@@ -40,13 +31,13 @@ import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { storeContact } from '../logic/storeContact';
 
-/** The return page's live address of the page-details settings (none until the content pages have their settings). */
-export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => '' };
+/** The return page's live address of the page-details settings. */
+export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => PageDetailsContentProperties.resolve().refundPolicyLiveUrl };
 
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
 
 function openPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string, url?: string): void {
-  nav.to('PageDetailsPage', () => <PageDetailsPage type={type} page={page} title={tr(title)} url={url} />);
+  routes.storePage({ type, model: page, title: tr(title), url });
 }
 
 async function online(): Promise<boolean> {
@@ -66,41 +57,42 @@ export const NavigationController = {
   },
 
   goToEditAccount(): void {
-    nav.to('EditAccountPage', () => <EditAccountPage />);
+    routes.editAccount();
   },
   goOrdersPage(): void {
-    nav.to('OrdersPage', () => <OrdersPage />);
+    routes.orders();
   },
   goWishlistPage(): void {
-    nav.to('WishlistPage', () => <WishlistPage />);
+    routes.wishlist();
   },
   goToReplacementRequests(): void {
-    nav.to('ReplacementRequestsPage', () => <ReplacementRequestsPage />);
+    routes.replacementRequests();
   },
   goToCountries(): void {
-    nav.to('SelectCountryPage', () => <SelectCountryPage />);
+    routes.selectCountry();
   },
   goToShippingMethod(): void {
     const logic = registry.maybeFind(DeliveryOptionLogic);
-    nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic } });
+    routes.deliveryOptions(logic);
   },
   /** Starts the balance and transactions loads (not awaited) and opens the wallet page at once. */
   goToWallet(): void {
     const wallet = registry.maybeFind(CustomerWalletLogic);
     void wallet?.getWalletBalance().catch(() => {});
     void wallet?.getWalletTransactions().catch(() => {});
-    nav.to('CustomerWalletPage', () => <PlaceholderPushedPage title="المحفظة" testID="customer-wallet-page" />);
+    routes.placeholder('/CustomerWalletPage', { title: 'المحفظة', testID: 'customer-wallet-page' });
   },
   goToPagesPage(): void {
-    nav.to('PagesPage', () => <PlaceholderPushedPage title="الصفحات الإضافية" testID="pages-page" />);
+    routes.pages();
   },
   async goToAboutUsPage(): Promise<void> {
     if (!(await online())) return;
-    nav.to('AboutUsPage', () => <PlaceholderPushedPage title="من نحن" testID="about-us-page" />);
+    if (!registry.isRegistered(AboutUsLogic)) registry.put(AboutUsLogic, new AboutUsLogic());
+    routes.aboutUs();
   },
   async goToFaq(): Promise<void> {
     if (!(await online())) return;
-    nav.to('FaqPage', () => <FaqPage />);
+    routes.faq();
   },
   async goToPrivacyPolicy(main: MainLogic | undefined): Promise<void> {
     if (!(await online())) return;

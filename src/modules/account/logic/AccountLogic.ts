@@ -16,7 +16,6 @@ import { ShellSwitches as ShellSwitchesRef } from '@/modules/_main/logic/shellSw
 import { logger } from '@/core/log';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { isRecord } from '@/data/remote/httpFailure';
-import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
@@ -25,6 +24,8 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+
+import { StoreSignOut } from './storeSignOut';
 
 /** The category listing's sort labels, in the order its sort controls offer them (translation keys). */
 export const SORT_LABEL_KEYS = ['الأفتراضي', 'الأحدث', 'الأكثر شعبية', 'الأقل سعر', 'الأعلى سعر'] as const;
@@ -172,15 +173,17 @@ export class AccountLogic extends Logic {
   }
 
   /**
-   * Signs out. Storefront mode asks the store first (any answer counts) and
-   * clears the cookie jar and the web views' cookies; both modes then clear
-   * the stored sign-in, token, session and care-programme flags, rebuild the
-   * clients and reset the customer's controllers.
+   * Signs out. The app forgets the customer at once, with or without a
+   * network: storefront mode empties the cookie jar and the web views'
+   * cookies, then both modes clear the stored sign-in, token, session and
+   * care-programme flags, rebuild the clients and reset the customer's
+   * controllers. The storefront is then told with the session's own cookies,
+   * now or, offline, when it can (any answer counts).
    */
   async logout(): Promise<void> {
     if (AppConfig.ostrelEnabled) {
       try {
-        await AuthApiService.logout(this.api);
+        const sessionCookies = await StoreSignOut.sessionCookies(this.api);
         await this.api.cookieJar?.deleteAll();
         try {
           await platform().webviewCookies.deleteAll();
@@ -189,6 +192,7 @@ export class AccountLogic extends Logic {
           logger.info('Error clearing WebView cookies on logout: ', error instanceof Error ? error.message : error);
         }
         await this._clearSignedIn();
+        void StoreSignOut.tell(sessionCookies);
       } catch (error) {
         await ErrorHandler.handleError(error);
       }

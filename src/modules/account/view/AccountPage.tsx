@@ -34,6 +34,7 @@ import { AccountHeaderSection } from '../widgets/AccountHeaderSection';
 import { AccountMenuSection } from '../widgets/AccountMenuSection';
 import { AccountSkeletonWidget } from '../widgets/AccountSkeletonWidget';
 import { AccountSocialSection } from '../widgets/AccountSocialSection';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 AccountSectionRegistry.registerView('menu', (ctx) => <AccountMenuSection account={ctx.account} />);
 AccountSectionRegistry.registerView('social', (ctx) => <AccountSocialSection main={ctx.main} />);
@@ -161,7 +162,7 @@ export function AccountPage() {
   const page = (
     <View testID="account-page" style={{ flex: 1, backgroundColor: '#ffffff' }}>
       {fixed('app_bar', <AccountAppBar account={account} />)}
-      {fixed('advertisement', null)}
+      {fixed('advertisement', <BuilderAdvertisementWidget />)}
       {loadsAsSkeleton(g) ? (
         <Skeletal account={account} main={main} refresh={refresh} />
       ) : (

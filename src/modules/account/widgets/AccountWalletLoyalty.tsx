@@ -9,7 +9,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { tr } from '@/localization';
@@ -18,7 +18,6 @@ import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLog
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import { PlaceholderPushedPage } from '@/app/PlaceholderPushedPage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -131,7 +130,7 @@ function LoyaltyHalf({ p, look }: { p: AccountHeaderValues; look: Look }) {
       pending={`${wallet?.pendingPointsBalance ?? 0} ${tr('نقطة معلقة')}`}
       info={tr('تتحول النقاط المعلقة إلى نقاط مكتسبة بعد استلام العميل للطلب بنجاح وتحويل حالة الطلبات إلى مكتمل')}
       infoId="account-summary-loyalty-info"
-      onPress={() => nav.to('LoyaltyProgramPage', () => <PlaceholderPushedPage title="نقاط الولاء" testID="loyalty-program-page" />)}
+      onPress={() => routes.placeholder('/LoyaltyProgramPage', { title: 'نقاط الولاء', testID: 'loyalty-program-page' })}
     />
   );
 }

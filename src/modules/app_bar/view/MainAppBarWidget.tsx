@@ -9,10 +9,10 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { routes } from '@/core/navigation/routes';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -21,7 +21,6 @@ import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { BonatItem } from '@/modules/_main/widgets/bonat/BonatItem';
 import { LoyaltyHomeWidget } from '@/modules/_main/widgets/loyalty/LoyaltyHomeWidget';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
-import { ThemeSelectorPage } from '@/modules/home/theme_selector/ThemeSelectorPage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -134,7 +133,7 @@ function buildAppBarActions(p: AppBarValues, main: MainLogic): ReactNode[] {
   const out: ReactNode[] = [];
   if (AppConfig.storeId === THEME_SWITCHER_STORE_ID && !AppConfig.ostrelEnabled) {
     out.push(
-      <Pressable key="themes" testID="app-bar-theme-switcher" onPress={() => nav.to('ThemeSelectorPage', () => <ThemeSelectorPage />)} style={styles.themeSwitcher}>
+      <Pressable key="themes" testID="app-bar-theme-switcher" onPress={() => routes.themeSelector()} style={styles.themeSwitcher}>
         <PaletteGlyph size={24} color={AppColors.primaryColor} />
       </Pressable>,
     );

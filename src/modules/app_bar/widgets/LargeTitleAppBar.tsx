@@ -69,8 +69,20 @@ function useColorTransition(color: Color, duration: number): Animated.AnimatedIn
   return progress.interpolate({ inputRange: [0, 1], outputRange: [colorCss(colors.from), colorCss(colors.to)] });
 }
 
-/** `titleSlot`, when given, stands where the title text would (a loading placeholder, say). */
-export function LargeTitleAppBar({ style, title, actions = [], titleSlot }: { style: LargeTitleStyle; title: string; actions?: ReactNode[]; titleSlot?: ReactNode }) {
+/** `titleSlot`, when given, stands where the title text would (a loading placeholder, say); `multiline` lifts the one-line limit of the title. */
+export function LargeTitleAppBar({
+  style,
+  title,
+  actions = [],
+  titleSlot,
+  multiline = false,
+}: {
+  style: LargeTitleStyle;
+  title: string;
+  actions?: ReactNode[];
+  titleSlot?: ReactNode;
+  multiline?: boolean;
+}) {
   const insets = useSafeAreaInsets();
   const canPop = nav.routeNames.length > 1;
   const background = useColorTransition(style.barBgColor, 200);
@@ -90,7 +102,7 @@ export function LargeTitleAppBar({ style, title, actions = [], titleSlot }: { st
         ) : null}
         <View style={{ height: style.titleTopSpacing }} />
         {titleSlot ?? (
-          <CustomText testID="large-title-text" text={title} fontSize={style.titleFontSize} color={style.titleColor} fontWeight={style.titleBold ? '700' : undefined} maxLines={1} />
+          <CustomText testID="large-title-text" text={title} fontSize={style.titleFontSize} color={style.titleColor} fontWeight={style.titleBold ? '700' : undefined} maxLines={multiline ? undefined : 1} />
         )}
       </View>
       {hasDivider(style) && style.dividerColor !== undefined ? (

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { PlaceholderPage } from '@/modules/placeholder/view/PlaceholderPage';
 
 /** A blog post. */
 export function BlogDetailsPage({ slug }: { slug: string }) {

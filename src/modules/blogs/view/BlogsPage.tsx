@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { PlaceholderPage } from '@/modules/placeholder/view/PlaceholderPage';
 
 /** The blog list. */
 export function BlogsPage({ pageName }: { pageName?: string }) {

@@ -11,15 +11,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 
 import { BottomNavGlobalProperties } from './BottomNavGlobalProperties';
-import {
-  BottomNavBaseStyle,
-  BottomNavItemProps,
-  BottomNavItemPropertiesClass,
-  type BadgeSource,
-  type BottomNavAction,
-  type BottomNavBaseStyleValues,
-  type BottomNavItemProperties,
-} from './BottomNavItemProperties';
+import {BottomNavBaseStyle, BottomNavItemProps, BottomNavItemPropertiesClass, type BadgeSource, type BottomNavAction, type BottomNavBaseStyleValues, type BottomNavItemProperties } from './BottomNavItemProperties';
 import { BottomNavOverridesManager } from './BottomNavOverridesManager';
 
 export interface BottomNavItemSpec {

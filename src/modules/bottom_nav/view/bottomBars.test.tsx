@@ -16,15 +16,7 @@ import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 
 import { BottomNavGlobalProperties, type BottomNavDesign } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
-import {
-  activeIndexOf,
-  bottomNavProductPageReservedSpace,
-  chooseBar,
-  isActive,
-  notchBarHeights,
-  resolvedSelectedItemBgColor,
-  resolvedSelectedMark,
-} from '../config/bottomNavRules';
+import {activeIndexOf, bottomNavProductPageReservedSpace, chooseBar, isActive, notchBarHeights, resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 
 import { liquidTabHandler } from '../widgets/BottomNavLiquidBar';

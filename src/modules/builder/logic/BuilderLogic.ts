@@ -1,6 +1,137 @@
-import { Logic } from '@/core/state/Logic';
+/**
+ * The app-builder backend integration: the permanent controller through
+ * which the app sends the customer profile, cart reports and back-in-stock
+ * requests, shows the backend's pop-ups and keeps its advertisement tapes.
+ * Its operations live in concern groups (`ApiController`,
+ * `BuilderPopupController`, `BuilderPopupAbandonedCartController`,
+ * `BuilderNotificationController`); the methods here are their entry points.
+ */
+import { AppState, type NativeEventSubscription } from 'react-native';
 
-/** The app-builder backend's features; starts with no advertisement tapes. */
+import { launchState } from '@/core/initialization/launchState';
+import { installNotificationRouting } from '@/core/notifications/NotificationRouter';
+import type { PayloadMap } from '@/core/notifications/NotificationPayload';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import type { PopupModel } from '@/entities/builder/PopupModel';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import type { BoxValue } from '@/platform/keyValue/types';
+
+import { ADVERTISEMENT_UPDATE, ApiController } from '../controllers/ApiController';
+import { BuilderNotificationController } from '../controllers/BuilderNotificationController';
+import { BuilderPopupController } from '../controllers/BuilderPopupController';
+
+export const PRODUCT_AVAILABILITY_PRODUCT_ID = 'product_availability_product_id';
+export const PRODUCT_AVAILABILITY_ID = 'product_availability_id';
+
 export class BuilderLogic extends Logic {
-  tapes: unknown[] = [];
+  /** The advertisement tapes, replaced whole by each successful load. */
+  tapes: BuilderAdvertisementTapeModel[] = [];
+  /** Waits of the tapes request, the pop-up check and the pop-up dialog (tests shorten them). */
+  tapeDelayMs = 3000;
+  popupCheckDelayMs = 2000;
+  dialogDelayMs = 1000;
+  launchSyncTimer: ReturnType<typeof setTimeout> | undefined;
+  tapeRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private lifecycle: NativeEventSubscription | undefined;
+
+  override onInit(): void {
+    void ApiController.getAdvertisementTapes(this);
+    void ApiController._syncUserDataOnLaunch(this, 0);
+    ApiController._listenForFcmToken(this);
+    ApiController._listenForNotificationPermission(this);
+  }
+
+  override onClose(): void {
+    this.lifecycle?.remove();
+    this.lifecycle = undefined;
+    [this.launchSyncTimer, this.tapeRetryTimer, ...this.timers].forEach((timer) => timer !== undefined && clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** A one-shot timer that the controller's close cancels. */
+  schedule(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  observeLifecycle(): void {
+    if (this.lifecycle) return;
+    this.lifecycle = AppState.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
+  }
+
+  didChangeAppLifecycleState(state: string): void {
+    if (state === 'active' || state === 'resumed') void this.syncNotificationSubscription();
+  }
+
+  sendUserDataToBuilder(customerId?: string): Promise<void> {
+    return ApiController.sendUserDataToBuilder(this, customerId);
+  }
+
+  syncNotificationSubscription(): Promise<void> {
+    return ApiController.syncNotificationSubscription(this);
+  }
+
+  addAvailabilityProductOrder(customerEmail: string, productId: string, productImage: string, productName: string): Promise<void> {
+    return ApiController.addAvailabilityProductOrder(this, customerEmail, productId, productImage, productName);
+  }
+
+  updateAvailabilityProductOrderStatus(availabilityOrderId: string, status: string, options: { orderId?: string; totalPrice?: number } = {}): Promise<void> {
+    return ApiController.updateAvailabilityProductOrderStatus(this, availabilityOrderId, status, options);
+  }
+
+  updateOnAbandonedCart(phase: string, options: { isCompletedByNotification?: boolean; orderId?: string } = {}): Promise<void> {
+    return ApiController.updateOnAbandonedCart(this, phase, options);
+  }
+
+  getAdvertisementTapes(): Promise<void> {
+    return ApiController.getAdvertisementTapes(this);
+  }
+
+  /** The close button of a tape: hidden for the rest of the run; the next applicable tape shows. */
+  closeTape(tape: BuilderAdvertisementTapeModel): void {
+    tape.isShown = false;
+    this.update([ADVERTISEMENT_UPDATE]);
+  }
+
+  handlePopUp(pending?: PopupModel | null): void {
+    BuilderPopupController.handlePopUp(this, pending);
+  }
+
+  handlePopUpWithPriority(): Promise<void> {
+    return BuilderPopupController.handlePopUpWithPriority(this);
+  }
+
+  /** A tapped back-in-stock notification: remembered for the order details, marked read, and its product opened. */
+  async handleProductAvailability(payload: PayloadMap | undefined, { whenLaunchApp = false } = {}): Promise<void> {
+    const productId = payload?.product_id;
+    const id = payload?.id;
+    await HiveStorageHelper.saveData(PRODUCT_AVAILABILITY_PRODUCT_ID, (productId ?? null) as BoxValue);
+    await HiveStorageHelper.saveData(PRODUCT_AVAILABILITY_ID, (id ?? null) as BoxValue);
+    void this.updateAvailabilityProductOrderStatus(String(id), 'read');
+    const link = `product-details/${String(productId)}`;
+    if (whenLaunchApp) launchState.pendingLaunchLink = link;
+    else await goToLink(link);
+  }
 }
+
+installNotificationRouting({
+  builder: () => {
+    const builder = registry.find(BuilderLogic);
+    return {
+      handleProductAvailability: (payload, options) => builder.handleProductAvailability(payload, options),
+      handleActiveWishlistNotification: (payload) => BuilderNotificationController.handleActiveWishlistNotification(payload),
+      handleGenericNotification: (payload, options) => BuilderNotificationController.handleGenericNotification(payload, options),
+      handleAbandonedCartNotification: (payload, options) => BuilderNotificationController.handleAbandonedCartNotification(payload, options),
+      handleOrdersNotification: (payload) => BuilderNotificationController.handleOrdersNotification(payload),
+      handlePopUp: (popup) => builder.handlePopUp(popup),
+    };
+  },
+  goToLink: (link, options) => goToLink(link, undefined, options),
+});

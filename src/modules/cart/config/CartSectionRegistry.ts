@@ -25,15 +25,7 @@ import { CartItemsProperties } from './sections/CartItemsProperties';
 import { CartAddonsSheetProperties, CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties } from './sections/CartFrameProperties';
 import { CartAppointmentProperties, CartGiftCtaProperties, CartGiftDetailsProperties } from './sections/CartGiftProperties';
 import { CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties } from './sections/CartRewardProperties';
-import {
-  CartDiscountsProperties,
-  CartGiftWrappingProperties,
-  CartGlobalProperties,
-  CartPricesProperties,
-  CartRestrictionsProperties,
-  CartTamaraTabbyProperties,
-  CartTotalProperties,
-} from './sections/CartSummaryProperties';
+import {CartDiscountsProperties, CartGiftWrappingProperties, CartGlobalProperties, CartPricesProperties, CartRestrictionsProperties, CartTamaraTabbyProperties, CartTotalProperties } from './sections/CartSummaryProperties';
 
 export type CartSectionKey =
   | 'banner' | 'progressive_discount' | 'cart_items' | 'loyalty_program' | 'cashback' | 'gift_details' | 'discounts'

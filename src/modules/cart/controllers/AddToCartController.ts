@@ -9,10 +9,12 @@ import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
 import { showMessage } from '@/utils/functions/showMessage';
+import { asciiDigitsOnly } from '@/utils/functions/text';
 
 import type { CartLogic } from '../logic/CartLogic';
 
 import { ApiController } from './ApiController';
+import { isSendableQuantity } from './CartItemController';
 
 export interface AddToCartOptions {
   customUserInputFieldRequest?: unknown[] | null;
@@ -31,7 +33,9 @@ export const AddToCartController = {
       showMessage(tr('يرجى اختيار جميع الخيارات'), 2);
       return false;
     }
-    if (quantity === '' || quantity === '0') {
+    // Only a whole number of 1 or more goes to the store (digits of any script count).
+    const digits = asciiDigitsOnly(quantity);
+    if (digits === undefined || !isSendableQuantity(Number.parseInt(digits, 10))) {
       showMessage(tr('يرجى ادخال الكمية'), 2);
       return false;
     }
@@ -40,7 +44,7 @@ export const AddToCartController = {
     cart.update([addToCartId(productId)]);
     let added = false;
     try {
-      await CartApiService.addCartItem(cart.apiRequests, hasFields, productId, quantity, {
+      await CartApiService.addCartItem(cart.apiRequests, hasFields, productId, digits, {
         customFieldsList: options.customUserInputFieldRequest,
         shareToken: options.shareToken,
         subItems: options.subItems,

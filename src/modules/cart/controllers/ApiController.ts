@@ -109,6 +109,7 @@ export const ApiController = {
     if (!(await checkInternet())) {
       // No connection: the empty cart says so instead of "no products yet".
       cart.isConnected = false;
+      cart.loadFailed = true;
       cart.update(['cart1', 'cart']);
       return;
     }
@@ -122,6 +123,7 @@ export const ApiController = {
       const model = CartModel.fromJson(cartBody(response.data));
       // The store answered: the offline notice no longer holds.
       cart.isConnected = true;
+      cart.loadFailed = false;
       if (load > cart.newestCartLoadApplied) {
         cart.newestCartLoadApplied = load;
         await takeCart(cart, model, showLoader, options);
@@ -130,6 +132,7 @@ export const ApiController = {
         if (showLoader && cart.cartModel) void cart.appEvents?.logOpenCart(eventCartOf(cart.cartModel));
       }
     } catch (error) {
+      cart.loadFailed = true;
       cart.isConnected = await ErrorHandler.handleError(error);
     }
     // An older load that ends late leaves the indicator to the newer one still running.

@@ -22,6 +22,23 @@ import { ApiController } from './ApiController';
 /** The pause after a quantity step before it is sent. */
 export const QUANTITY_UPDATE_DELAY_MS = 500;
 
+/** Without a per-cart maximum a line steps up to this quantity at most. */
+export const UNBOUNDED_QUANTITY_CEILING = 10_000;
+
+/** A quantity the cart may send: a whole number of 1 or more. */
+export const isSendableQuantity = (quantity: number): boolean => Number.isSafeInteger(quantity) && quantity >= 1;
+
+/** Whether a quantity is above what the line takes: its cart maximum (else the ceiling), its stock. */
+function aboveLineLimits(line: Products, target: number): boolean {
+  const max = line.purchaseRestrictions.maxQuantityPerCart;
+  if (max !== undefined && max !== null ? target > max : target > UNBOUNDED_QUANTITY_CEILING) return true;
+  const stock = line.originalProductQuantity;
+  return stock !== undefined && stock !== null && target > stock;
+}
+
+/** The line's quantity as the steps count from: a store line's 0, negative, fractional or missing quantity counts as none. */
+const heldQuantity = (line: Products): number | undefined => (line.quantity !== undefined && line.quantity !== null && isSendableQuantity(line.quantity) ? line.quantity : undefined);
+
 async function sendPending(cart: CartLogic): Promise<void> {
   cart.isUpdatingItem = true;
   let failure: unknown;
@@ -54,13 +71,11 @@ async function sendPending(cart: CartLogic): Promise<void> {
 export const CartItemController = {
   increaseQuantity(cart: CartLogic, line: Products | undefined, options: { newQty1?: number } = {}): void {
     if (line?.id === undefined) return;
-    const current = line.quantity ?? 0;
+    const current = heldQuantity(line) ?? 0;
     const target = options.newQty1 ?? current + 1;
+    if (!isSendableQuantity(target) || aboveLineLimits(line, target)) return;
     const max = line.purchaseRestrictions.maxQuantityPerCart;
-    if (max !== undefined && max !== null) {
-      if (target > max) return;
-    } else if (current > 9999) return;
-    if (line.originalProductQuantity !== undefined && line.originalProductQuantity !== null && target > line.originalProductQuantity) return;
+    if ((max === undefined || max === null) && current > 9999) return;
     if (cart.isUpdatingItem) return;
     line.quantity = target;
     cart.update([line.id]);
@@ -69,7 +84,11 @@ export const CartItemController = {
 
   decreaseQuantity(cart: CartLogic, line: Products | undefined, options: { newQty1?: number } = {}): void {
     if (line?.id === undefined || cart.isUpdatingItem || line.quantity === 1) return;
-    const target = options.newQty1 ?? (line.quantity ?? 1) - 1;
+    // A line without a quantity the steps can count from never steps down to 0 (the store would drop it).
+    const held = heldQuantity(line);
+    if (held === undefined && options.newQty1 === undefined) return;
+    const target = options.newQty1 ?? (held ?? 1) - 1;
+    if (!isSendableQuantity(target) || aboveLineLimits(line, target)) return;
     const min = line.purchaseRestrictions.minQuantityPerCart;
     if (min !== undefined && min !== null && target < min) return;
     line.quantity = target;
@@ -93,8 +112,10 @@ export const CartItemController = {
     );
   },
 
-  /** Sends the quantity (after any request in flight) and reloads the cart. */
+  /** Sends the quantity (after any request in flight) and reloads the cart; a quantity below 1 or not whole is never sent. */
   updateCartItem(cart: CartLogic, lineId: string, quantity: number): Promise<void> {
+    const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
+    if (!isSendableQuantity(quantity) || (line !== undefined && aboveLineLimits(line, quantity))) return cart.quantityFlush ?? Promise.resolve();
     cart.sendingQuantities.set(lineId, quantity);
     cart.quantityFlush ??= sendPending(cart);
     return cart.quantityFlush;

@@ -78,6 +78,13 @@ function setLoading(cart: CartLogic, loading: boolean): void {
   cart.update(['checkout']);
 }
 
+/** The checkout token as text: a text that is not blank, or a finite number; anything else ("", {}, [], true) is none. */
+export function checkoutTokenText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 export const CheckoutController = {
   /** The checkout entry. Never fails. */
   async generateCheckoutToken(cart: CartLogic, options: { isGuest?: boolean } = {}): Promise<void> {
@@ -149,9 +156,9 @@ export const CheckoutController = {
     try {
       const response = await CartApiService.generateCheckoutToken(cart.apiRequests, token);
       const body = response.data as { payload?: { checkout_token?: unknown } } | null;
-      const checkoutToken = body?.payload?.checkout_token;
-      if (checkoutToken === undefined || checkoutToken === null) throw new TypeError('the answer has no checkout token');
-      CheckoutController._open(cart, CheckoutController.catalogueAddress(String(checkoutToken)));
+      const checkoutToken = checkoutTokenText(body?.payload?.checkout_token);
+      if (checkoutToken === undefined) throw new TypeError('the answer has no checkout token');
+      CheckoutController._open(cart, CheckoutController.catalogueAddress(checkoutToken));
       if (cart.cartModel) void cart.appEvents?.logCheckout(cart.cartModel).catch(() => undefined);
     } catch (error) {
       await ErrorHandler.handleError(error);

@@ -73,11 +73,59 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
   test('a quantity the store refuses comes back from the store with its message', async () => {
     const cart = await loadedShopCart(storefront, [['prd-musk', 2]]);
     const line = lineOf(cart, 'line-1');
-    cart.increaseQuantity(line, { newQty1: 0 });
-    expect(lineOf(cart, 'line-1')?.quantity).toBe(0);
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items/' : '/platform/v2/', method: storefront ? 'PATCH' : 'PUT', status: 422 }]);
+    cart.increaseQuantity(line, { newQty1: 5 });
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(5);
     await settled(cart);
+    t.demo.setFaults([]);
     expect(lineOf(cart, 'line-1')?.quantity).toBe(2);
     expect(t.toasts.some((toast) => toast.kind === 2)).toBe(true);
+  });
+
+  /** A cart whose first line carries the store's quantity as given (a key of `undefined` drops it). */
+  async function cartWithLineQuantity(quantity: unknown): Promise<CartLogic> {
+    AppConfig.ostrelEnabled = storefront;
+    const document = shopCart([['prd-musk', 2]]);
+    const first = (document.products as Record<string, unknown>[])[0] as Record<string, unknown>;
+    if (quantity === undefined) delete first.quantity;
+    else first.quantity = quantity;
+    t.demo.state.set(CART_DOCUMENT, document);
+    const cart = new CartLogic();
+    await cart.getCartItems(false);
+    return cart;
+  }
+
+  test.each([
+    ['0', 0],
+    ['negative', -2],
+    ['missing', undefined],
+  ])('a store line with a %s quantity: minus sends nothing and keeps the line, plus asks for 1', async (_name, quantity) => {
+    const cart = await cartWithLineQuantity(quantity);
+    expect(lineOf(cart, 'line-1')).toBeDefined();
+    cart.decreaseQuantity(lineOf(cart, 'line-1'));
+    await settled(cart);
+    expect(quantityRequests()).toHaveLength(0);
+    expect(requests('DELETE', /\/cart\/items\//)).toHaveLength(0);
+    expect(lineOf(cart, 'line-1')).toBeDefined();
+    cart.increaseQuantity(lineOf(cart, 'line-1'));
+    await settled(cart);
+    const sent = quantityRequests().map((request) => String(storefront ? request.rawBody : request.body.quantity));
+    expect(sent).toEqual([storefront ? 'quantity=1' : '1']);
+  });
+
+  test.each([
+    ['0', { newQty1: 0 }],
+    ['-3', { newQty1: -3 }],
+    ['2.5', { newQty1: 2.5 }],
+    ['above the ceiling of a line without a maximum', { newQty1: 10_001 }],
+  ])('a quantity of %s is never sent', async (_name, options) => {
+    const cart = await loadedShopCart(storefront, [['prd-musk', 2]]);
+    cart.increaseQuantity(lineOf(cart, 'line-1'), options);
+    cart.decreaseQuantity(lineOf(cart, 'line-1'), options);
+    await CartItemController.updateCartItem(cart, 'line-1', options.newQty1);
+    await settled(cart);
+    expect(quantityRequests()).toHaveLength(0);
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(2);
   });
 
   test('deleting a line drops it at once and from the store', async () => {
@@ -318,6 +366,31 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
     checkoutScreens.signIn = async () => undefined;
     await cart.generateCheckoutToken();
     expect(opened).toEqual([]);
+    expect(cart.isCheckoutLoading).toBe(false);
+  });
+});
+
+describe('catalogue checkout tokens from a hostile answer', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['an empty text', '', undefined],
+    ['blanks', '   ', undefined],
+    ['an object', {}, undefined],
+    ['a list', [], undefined],
+    ['a switch', true, undefined],
+    ['null', null, undefined],
+    ['a number', 12345, '12345'],
+  ])('%s', async (_name, token, opens) => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    const cart = await loadedShopCart(false);
+    const opened: string[] = [];
+    checkoutScreens.openCheckout = async (address) => {
+      opened.push(address);
+      return new Promise<CheckoutOutcome>(() => undefined);
+    };
+    const spy = jest.spyOn(CartApiService, 'generateCheckoutToken').mockResolvedValueOnce({ data: { payload: { checkout_token: token } }, status: 200 } as never);
+    await cart.generateCheckoutToken();
+    spy.mockRestore();
+    expect(opened.map((address) => new URL(address).searchParams.get('checkout-token'))).toEqual(opens === undefined ? [] : [opens]);
     expect(cart.isCheckoutLoading).toBe(false);
   });
 });

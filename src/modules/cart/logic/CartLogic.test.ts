@@ -375,10 +375,27 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
     [undefined, '1', 'يرجى اختيار جميع الخيارات'],
     ['prd-musk', '', 'يرجى ادخال الكمية'],
     ['prd-musk', '0', 'يرجى ادخال الكمية'],
-  ])('product %p with quantity %p is refused with %p', async (id, quantity, message) => {
+    ['prd-musk', '00', 'يرجى ادخال الكمية'],
+    ['prd-musk', '-1', 'يرجى ادخال الكمية'],
+    ['prd-musk', '+2', 'يرجى ادخال الكمية'],
+    ['prd-musk', '1.5', 'يرجى ادخال الكمية'],
+    ['prd-musk', 'two', 'يرجى ادخال الكمية'],
+  ])('product %p with quantity %p is refused with %p, nothing is sent', async (id, quantity, message) => {
     const cart = new CartLogic();
     await expect(cart.addToCart(id, false, quantity)).resolves.toBe(false);
     expect(t.toasts.map((t) => t.text)).toEqual([tr(message)]);
+    expect([...t.requests('POST', /\/cart\/items$/), ...t.requests('POST', /\/carts\/products$/)]).toHaveLength(0);
+  });
+
+  test.each([
+    ['٣', '3'],
+    [' 07 ', '7'],
+  ])('the quantity %p goes to the store as the whole number %p', async (quantity, sent) => {
+    serveCart(demoCart());
+    const cart = new CartLogic();
+    await expect(cart.addToCart('prd-musk', false, quantity)).resolves.toBe(true);
+    const [request] = [...t.requests('POST', /\/cart\/items$/), ...t.requests('POST', /\/carts\/products$/)];
+    expect(request?.body.quantity).toBe(sent);
   });
 
   test('a failed add answers false and keeps the cart', async () => {

@@ -46,6 +46,8 @@ export class CartLogic extends Logic {
   cartModel: CartModel | undefined = undefined;
   /** False after a failed load that found no connection; the empty cart then shows the offline notice. */
   isConnected = true;
+  /** The last cart load failed (offline, refused, unreadable): with no lines to show, the page shows the failure and a retry. */
+  loadFailed = false;
   /** The cart page shows its loading indicator in place of the cart body. */
   isCartLoading = false;
   /** An add-to-cart request is in flight. */
@@ -238,6 +240,8 @@ export class CartLogic extends Logic {
     const present = model === undefined ? [] : CartSectionRegistry.sections.map((sectionEntry) => sectionEntry.isPresent(CartSectionContext.of(this)));
     return JSON.stringify([
       this.isCartLoading,
+      this.loadFailed,
+      this.isConnected,
       model === undefined,
       lines === undefined ? null : lines.map((line) => [line.id, line.meta?.bundleOffer?.id ?? null, line.isDiscounted ?? null]),
       present,

@@ -31,6 +31,8 @@ import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
 import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
@@ -105,6 +107,14 @@ const CartBody = memo(function CartBody() {
     );
   }
   if (!model || (model.products !== undefined && model.products.length === 0)) {
+    // A failed load is no empty cart: it says so and loads again (offline, the empty cart's own notice does).
+    if (cart.loadFailed && cart.isConnected) {
+      return (
+        <View style={styles.body} testID="cart-load-failed">
+          <LoadFailedMessage onRetry={() => void cart.getCartItems(true)} />
+        </View>
+      );
+    }
     return <>{fixedSection('empty_cart', <CartItemsEmpty />)}</>;
   }
   const totalSpec = CartSectionRegistry.sections.find((sectionEntry) => sectionEntry.key === 'total') as CartSectionSpec;
@@ -137,6 +147,7 @@ export function CartPage() {
   return (
     <View testID="cart-page" style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
+      {fixedSection('advertisement', <BuilderAdvertisementWidget />)}
       {fixedSection('announcement', <CartAnnouncementWidget />)}
       <CartBody />
     </View>

@@ -22,6 +22,7 @@ import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -164,6 +165,11 @@ export const CartItemsEmpty = memo(function CartItemsEmpty() {
         textAlign="center"
       />
       <View style={{ height: p.titleSpacing }} />
+      {connected ? null : (
+        <View style={styles.retry}>
+          <CustomButtonWidget testID="cart-offline-retry" buttonText={tr('إعادة المحاولة')} onPressed={() => void cart.getCartItems(true)} fontSize={14} buttonHeight={46} />
+        </View>
+      )}
       {connected && p.showSubtitle ? (
         <CustomText text={configuredText(p.subtitleTextAr, p.subtitleTextEn) ?? tr('تصفح المنتجات وقم بإضافة اول منتج')} fontSize={p.subtitleFontSize} color={p.subtitleColor} textAlign="center" />
       ) : null}
@@ -224,6 +230,7 @@ const styles = StyleSheet.create({
   slot: { minWidth: 56, justifyContent: 'center' },
   announcementClose: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
+  retry: { width: 200, marginTop: 8 },
   badge: { position: 'absolute', top: 12, end: -6, paddingHorizontal: 6, borderRadius: 10, minWidth: 18, alignItems: 'center' },
   shop: { alignSelf: 'stretch', height: 46, alignItems: 'center', justifyContent: 'center' },
   outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, paddingVertical: 12 },

@@ -6,11 +6,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/navigation/routes';
 import { colorCss } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { GiftPage } from '@/modules/gift/view/GiftPage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -28,7 +28,7 @@ export const CartGiftSectionWidget = memo(function CartGiftSectionWidget() {
     <Pressable
       testID="cart-gift-cta"
       accessibilityRole="button"
-      onPress={() => GiftPage.open()}
+      onPress={() => routes.gift()}
       style={[
         styles.row,
         {

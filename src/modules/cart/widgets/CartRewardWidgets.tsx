@@ -25,13 +25,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 
 import { configuredText } from '../config/cartProps';
-import {
-  CartCashbackProperties,
-  CartLoyaltyProperties,
-  CartProgressiveDiscountProperties,
-  progressiveTexts,
-  type CartProgressiveDiscountStyle,
-} from '../config/sections/CartRewardProperties';
+import {CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties, progressiveTexts, type CartProgressiveDiscountStyle } from '../config/sections/CartRewardProperties';
 import { CartCalculationsController, formatCartAmount } from '../controllers/CartCalculationsController';
 import { checkoutScreens } from '../controllers/CheckoutController';
 import { LoyaltyController } from '../controllers/LoyaltyController';

@@ -15,13 +15,7 @@ import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { configuredText } from '../config/cartProps';
-import {
-  CartDiscountsProperties,
-  CartGiftWrappingProperties,
-  CartPricesProperties,
-  CartRestrictionsProperties,
-  CartTotalProperties,
-} from '../config/sections/CartSummaryProperties';
+import {CartDiscountsProperties, CartGiftWrappingProperties, CartPricesProperties, CartRestrictionsProperties, CartTotalProperties } from '../config/sections/CartSummaryProperties';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { GiftWrappingController } from '../controllers/GiftWrappingController';

@@ -8,16 +8,16 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
-import { platform } from '@/platform/services';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { isWebLink, openOutsideLink } from '@/utils/functions/outsideLinks';
 
 import { configuredText } from '../config/cartProps';
 import { CartAddonsSheetProperties } from '../config/sections/CartFrameProperties';
@@ -54,13 +54,18 @@ function showImage(address: string): void {
   ), { barrierOpacity: 0.9 });
 }
 
-function openAttachment(field: CustomFields): void {
-  const address = field.formattedValue ?? '';
+/** An uploaded add-on: a picture over the page, a file in the browser; only a web address of the store's uploads is opened. */
+export function openAttachment(field: CustomFields): void {
+  const address = (field.formattedValue ?? '').trim();
+  if (!isWebLink(address)) {
+    logger.info('[Cart] add-on not opened: not a web address');
+    return;
+  }
   if (field.type === 'IMAGE') {
     showImage(address);
     return;
   }
-  void platform().linking.open(address).catch((error: unknown) => logger.info('[Cart] add-on file not opened:', error instanceof Error ? error.message : String(error)));
+  void openOutsideLink(address, { webOnly: true });
 }
 
 interface AttachmentLook {
@@ -228,7 +233,7 @@ export function CustomFieldsDetailsDialog({ line, close }: { line: Products; clo
         accessibilityRole="button"
         onPress={() => {
           close();
-          if (line.productId) nav.toNamed(`/product-details/${line.productId}`, { arguments: { backCount: '1' } });
+          if (line.productId) routes.product(line.productId, { backCount: '1' });
         }}
         style={[
           styles.row,

@@ -33,16 +33,7 @@ import { alertTitle, CartReservedAlertHost } from './AlertCartDialog';
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
 import { CartGiftSectionWidget, GiftWidget } from './CartGiftWidgets';
-import {
-  benefitLabel,
-  CartCashbackWidget,
-  CartLoyaltyProgramWidget,
-  CartProgressiveDiscountCard,
-  countLabel,
-  messageRuns,
-  progressiveTemplate,
-  tierOffset,
-} from './CartRewardWidgets';
+import {benefitLabel, CartCashbackWidget, CartLoyaltyProgramWidget, CartProgressiveDiscountCard, countLabel, messageRuns, progressiveTemplate, tierOffset } from './CartRewardWidgets';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
 import { onDeletePressed } from './ItemCart';
 

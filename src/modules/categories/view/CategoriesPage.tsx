@@ -24,10 +24,10 @@ import { CategoriesBrandsWidget } from '../widgets/CategoriesBrandsWidget';
 import { CategoriesContentWidget } from '../widgets/CategoriesContentWidget';
 import { CategoriesHeaderSection } from '../widgets/CategoriesHeaderSection';
 import { CategoriesTabsWidget } from '../widgets/CategoriesTabsWidget';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 const BUILDERS: Record<CategoriesSectionKey, () => ReactNode> = {
-  // The app-builder's advertisement tape has no view in this app yet: its frame stays empty.
-  advertisement: () => null,
+  advertisement: () => <BuilderAdvertisementWidget />,
   availability_bar: () => <AvailabilityBarWidget />,
   categories_list: () => <CategoriesContentWidget />,
 };

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
@@ -40,7 +40,7 @@ export function ItemSubCategory({ category, label, selected = false, props }: { 
   const open = () => {
     if (category === undefined) return;
     if ((category.url ?? '') !== '') void goToLink(category.url as string);
-    else nav.toNamed(`/category-details/${category.id ?? ''}`);
+    else routes.category(category.id ?? '');
   };
   const border = selected && p.rail_chip_selected_border_color !== undefined ? p.rail_chip_selected_border_color : p.rail_chip_border_color;
   return (

@@ -11,18 +11,17 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { AppFont } from '@/core/design/appFont';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { SearchGlyphIcon } from '@/core/widgets/BarGlyphs';
 import { useTr } from '@/localization';
 import { CheckGlyph, GridGlyph, TuneGlyph } from '@/modules/search/widgets/searchGlyphs';
-import { SearchPage } from '@/modules/search/view/SearchPage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { resolveCategoriesHeader, type CategoriesHeaderValues } from '../config/sections/CategoriesHeaderProperties';
 import { CategoriesViewState } from '../logic/CategoriesViewState';
 
-const openSearchPage = () => nav.to('SearchPage', () => <SearchPage />);
+const openSearchPage = () => routes.search();
 
 function SortSheet({ close }: { close: () => void }) {
   const tr = useTr();

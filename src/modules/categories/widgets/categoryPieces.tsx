@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { ChevronGlyph } from '@/modules/_main/widgets/drawer/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -19,7 +19,7 @@ import type { GroupTitleStyle } from '../config/sections/CategoriesListPropertie
 
 /** Pushes the category's listing; a category without an id opens nothing. */
 export function openCategory(category: CategoryModel): void {
-  if (category.id !== undefined && category.id !== '') nav.toNamed(`/category-details/${category.id}`);
+  if (category.id !== undefined && category.id !== '') routes.category(category.id);
 }
 
 /** The list cut into rows of `columns` (at least one). */

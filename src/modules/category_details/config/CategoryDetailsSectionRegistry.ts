@@ -13,12 +13,7 @@ import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
 import { CategoryDetailsOverridesManager } from './CategoryDetailsOverridesManager';
 import { CategoryDetailsAppBarProperties } from './sections/CategoryDetailsAppBarProperties';
-import {
-  CategoryDetailsHeaderProperties,
-  CategoryDetailsHeroProperties,
-  CategoryDetailsMetaFieldsProperties,
-  CategoryDetailsTabsProperties,
-} from './sections/CategoryDetailsCategoryProperties';
+import {CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from './sections/CategoryDetailsCategoryProperties';
 import { CategoryDetailsGlobalProperties } from './sections/CategoryDetailsGlobalProperties';
 import { FilterBarProperties } from './sections/FilterBarProperties';
 import { FilterSheetProperties } from './sections/FilterSheetProperties';

@@ -1,6 +1,5 @@
 /** The listing's back count, the search page and the filter sheet. */
-import { SearchPage } from '@/app/onDemandPages';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -34,7 +33,7 @@ export const CategoryDetailsNavigationController = {
 
   goToSearch(logic: CategoryDetailsLogic): void {
     const backCount = CategoryDetailsNavigationController.getBackCount(logic.categoryId) + 1;
-    nav.to('SearchPage', () => <SearchPage />, { arguments: { backCount: String(backCount) } });
+    routes.search({ backCount: String(backCount) });
   },
 
   /** The page installs how its sheet opens; without a page nothing opens. */

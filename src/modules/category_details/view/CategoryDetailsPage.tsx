@@ -25,12 +25,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
-import {
-  broadcastCategoryDetailsSections,
-  CategoryDetailsSectionContext,
-  CategoryDetailsSectionRegistry,
-  type CategoryDetailsSectionKey,
-} from '../config/CategoryDetailsSectionRegistry';
+import {broadcastCategoryDetailsSections, CategoryDetailsSectionContext, CategoryDetailsSectionRegistry, type CategoryDetailsSectionKey } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
 import { CategoryDetailsHeroProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
@@ -40,17 +35,9 @@ import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsF
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
-import {
-  CategoryDetailsAllCategoriesWidget,
-  CategoryDetailsEmptyStateWidget,
-  CategoryDetailsHeaderWidget,
-  CategoryDetailsHeroWidget,
-  CategoryDetailsSearchEmptyWidget,
-  CategoryDetailsSubCategoriesWidget,
-  CategoryDetailsTabsWidget,
-  CategoryMetaFieldsWidget,
-} from '../widgets/CategoryDetailsSections';
+import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 /** Registers the page's controller under its tag (one per tag) and asks for the first page. */
 function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
@@ -159,7 +146,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <>
-          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>{null}</SectionFrame>
+          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
+            <BuilderAdvertisementWidget />
+          </SectionFrame>
           <FlashList
             testID="category-products"
             data={rows}

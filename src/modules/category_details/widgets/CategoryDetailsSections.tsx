@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { MetaFieldsTable } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
@@ -28,13 +28,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { logger } from '@/core/log';
 
 import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
-import {
-  categoryMetaFieldsTable,
-  CategoryDetailsHeaderProperties,
-  CategoryDetailsHeroProperties,
-  CategoryDetailsMetaFieldsProperties,
-  CategoryDetailsTabsProperties,
-} from '../config/sections/CategoryDetailsCategoryProperties';
+import {categoryMetaFieldsTable, CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
 import { CategoryDetailsAllCategoriesProperties, CategoryDetailsSubCategoriesProperties, subCategoriesDesignFor } from '../config/sections/CategoryDetailsSubCategoriesProperties';
 import type { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
@@ -116,7 +110,7 @@ export function CategoryDetailsTabsWidget({ tag }: { tag: string }) {
     <View testID="category-tabs" style={{ backgroundColor: p.tabs_bg_color === undefined ? undefined : colorCss(p.tabs_bg_color) }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: p.content_padding_horizontal }}>
         {p.show_all_tab ? tab('all', p.all_label ?? tr('الكل'), true) : null}
-        {logic.subCategories.map((sub, index) => tab(sub.id ?? `s${index}`, sub.name ?? '', false, sub.id ? () => nav.toNamed(`/category-details/${sub.id}`) : undefined))}
+        {logic.subCategories.map((sub, index) => tab(sub.id ?? `s${index}`, sub.name ?? '', false, sub.id ? () => routes.category(sub.id ?? '') : undefined))}
       </ScrollView>
       {p.divider_height > 0 ? <View style={{ height: p.divider_height, backgroundColor: colorCss(p.divider_color) }} /> : null}
     </View>
@@ -160,7 +154,7 @@ export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
   const subs = CategorySortMode.apply([...logic.subCategories], p.sort);
   const card = p as unknown as CategoryCardStyleValues;
   const open = (category: CategoryModel) => {
-    if (category.id) nav.toNamed(`/category-details/${category.id}`);
+    if (category.id) routes.category(category.id);
   };
   if (design === 'rail') {
     return (

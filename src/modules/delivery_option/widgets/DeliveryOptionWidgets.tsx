@@ -19,13 +19,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-import {
-  DeliveryOptionCitiesLinkProperties,
-  DeliveryOptionCitiesSheetProperties,
-  DeliveryOptionMethodCardProperties,
-  DeliveryOptionMethodRowProperties,
-  DeliveryOptionPaymentMethodsProperties,
-} from '../config/DeliveryOptionOverridesManager';
+import {DeliveryOptionCitiesLinkProperties, DeliveryOptionCitiesSheetProperties, DeliveryOptionMethodCardProperties, DeliveryOptionMethodRowProperties, DeliveryOptionPaymentMethodsProperties } from '../config/DeliveryOptionOverridesManager';
 import type { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';
 import { normalizedPaymentMethods, type PaymentItem } from '../logic/paymentMethodItems';
 

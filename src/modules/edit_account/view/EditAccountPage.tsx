@@ -24,16 +24,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { Validation } from '@/utils/validation/Validation';
 
-import {
-  EditAccountGlobalProperties,
-  EditDeleteProperties,
-  EditFieldsProperties,
-  EditNewsletterProperties,
-  EditSaveProperties,
-  type EditDelete,
-  type EditFieldName,
-  type EditFields,
-} from '../config/EditAccountProperties';
+import {EditAccountGlobalProperties, EditDeleteProperties, EditFieldsProperties, EditNewsletterProperties, EditSaveProperties, type EditDelete, type EditFieldName, type EditFields } from '../config/EditAccountProperties';
 import { ApiController, EditAccountLogic, SUBSCRIBE_UPDATE_ID } from '../logic/EditAccountLogic';
 
 const css = (color: Color | undefined) => (color === undefined ? undefined : colorCss(color));

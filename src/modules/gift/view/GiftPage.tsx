@@ -8,7 +8,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageBackBar } from '@/app/PageBackBar';
+import { PageBackBar } from '@/core/widgets/PageBackBar';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -253,10 +253,6 @@ export function GiftPage() {
     </View>
   );
 }
-
-GiftPage.open = (): void => {
-  nav.to('GiftPage', () => <GiftPage />);
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { PlaceholderPage } from '@/modules/placeholder/view/PlaceholderPage';
 
 /** The classic module-based home (its feature draws the modules). */
 export function ClassicHomeView() {

@@ -9,10 +9,7 @@ import { View } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import {
-  isHomeSectionType,
-  type HomeSectionType,
-} from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import {isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';

@@ -9,16 +9,7 @@ import { Settings } from '@/modules/home_new/entities/settings_sections/Settings
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
-import {
-  buildHomeRows,
-  homeBottomSpacing,
-  itemTypeOf,
-  orderComponents,
-  sectionSpacing,
-  type HomeRow,
-  type HomeRowsInput,
-  type SectionRow,
-} from './homeRows';
+import {buildHomeRows, homeBottomSpacing, itemTypeOf, orderComponents, sectionSpacing, type HomeRow, type HomeRowsInput, type SectionRow } from './homeRows';
 
 const fixture: unknown = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/home/template-home.json'), 'utf8'));
 

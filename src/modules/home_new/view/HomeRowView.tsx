@@ -12,7 +12,7 @@ import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
-import { AdStripPlaceholder } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
+import { AdStrip } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
 import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
 
 export interface HomeRowViewProps {
@@ -54,7 +54,7 @@ export class SectionErrorBoundary extends ReactComponent<BoundaryProps, { failed
 function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
   switch (row.kind) {
     case 'ad_strip':
-      return <AdStripPlaceholder />;
+      return <AdStrip />;
     case 'announcement_bar':
       return <AnnouncementBarWidget settings={row.settings} />;
     case 'main_menu':

@@ -13,15 +13,7 @@ import { displayName, ProductCardProperties, type ProductCardProps } from '../co
 import type { ProductCardLocation } from '../product_card_location';
 import { discountRatio } from '../utils/savingsText';
 import { AddToCartButton } from '../widgets/AddToCartButton';
-import {
-  CardDiscountBadgeWidget,
-  CardOutOfStockStripWidget,
-  CardPreorderBadgeWidget,
-  CardSavingsBadgeWidget,
-  OfferLabelWidget,
-  ProductBadgeWidget,
-  SoldOutPill,
-} from '../widgets/CardBadges';
+import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget, SoldOutPill } from '../widgets/CardBadges';
 import { CardPriceBoxWidget, CardPriceLinesWidget, isOnSale, priceText } from '../widgets/CardPrices';
 import { hasBadge, openProduct, useLabelAlternation } from '../widgets/cardShared';
 import { FillImage } from '../widgets/FillImage';

@@ -13,17 +13,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import {
-  contentAlignmentGeometry,
-  contentCrossAxisAlignment,
-  brandLogoAlignmentGeometry,
-  displayNameWithoutBrand,
-  isRatingOverlay,
-  localText,
-  ProductCardProperties,
-  type ContentBlock,
-  type ProductCardProps,
-} from '../config/ProductCardProperties';
+import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, displayNameWithoutBrand, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '../product_card_location';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';

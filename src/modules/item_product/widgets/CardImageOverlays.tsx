@@ -12,14 +12,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
 
-import {
-  CardDiscountBadgeWidget,
-  CardOutOfStockStripWidget,
-  CardPreorderBadgeWidget,
-  CardSavingsBadgeWidget,
-  OfferLabelWidget,
-  ProductBadgeWidget,
-} from './CardBadges';
+import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget } from './CardBadges';
 import { cornerStyle, hasBadge, labelCorner } from './cardShared';
 import { LabelSlot } from './LabelSlot';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';

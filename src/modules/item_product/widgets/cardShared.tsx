@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes, routeWithSegment } from '@/core/navigation/routes';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { readRemoteString } from '@/core/config/screenOverrides';
 import { asJsonMap } from '@/core/design/json';
@@ -71,9 +72,8 @@ export type RouteMode = 'push' | 'replace' | 'pushUnlessCurrent';
 /** Opens the product page of a product. */
 export function openProduct(product: ProductDetailsModel | undefined, backCount: number, mode: RouteMode = 'push', withImage = true): void {
   if (!product?.id) return;
-  const name = `/product-details/${product.id}`;
-  if (mode === 'pushUnlessCurrent' && nav.currentRoute === name) return;
-  nav.toNamed(name, { arguments: productRouteArguments(product, backCount, withImage), mode: mode === 'replace' ? 'replace' : 'push' });
+  if (mode === 'pushUnlessCurrent' && nav.currentRoute === routeWithSegment('/product-details/', product.id)) return;
+  routes.product(product.id, productRouteArguments(product, backCount, withImage), { mode: mode === 'replace' ? 'replace' : 'push' });
 }
 
 /**

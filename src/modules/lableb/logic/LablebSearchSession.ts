@@ -5,7 +5,7 @@
  * untagged session; each category listing one under "category_" + its id.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -248,7 +248,7 @@ export class LablebSearchSession extends Logic {
       const price = suggestion.metadata.price;
       LablebFeedbackController.trackSuggestionClick(productId, price === undefined || price === null ? undefined : String(price), searchText);
     }
-    nav.toNamed(`/product-details/${productId}`);
+    routes.product(productId);
   }
 
   trackResultClick(product: ProductDetailsModel, position: number): void {

@@ -8,17 +8,7 @@ import axios, { isAxiosError, type AxiosError, type AxiosInstance, type AxiosRes
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 
-import {
-  ForbiddenException,
-  GeneralException,
-  type LablebException,
-  NetworkException,
-  NotFoundException,
-  ServerException,
-  TimeoutException,
-  UnauthorizedException,
-  ValidationException,
-} from './exceptions';
+import {ForbiddenException, GeneralException, type LablebException, NetworkException, NotFoundException, ServerException, TimeoutException, UnauthorizedException, ValidationException } from './exceptions';
 
 export type AuthType = 'bearer' | 'apiKey' | 'none';
 

@@ -1,10 +1,8 @@
 /** The order's outside documents: the carrier's tracking page and the invoice PDF. */
-import { createElement } from 'react';
 
-import { TrackingPage } from '@/app/onDemandPages';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
@@ -34,7 +32,7 @@ export const DocumentsController = {
       showMessage(OrderDetailsTrackingProperties.resolve().unavailableText ?? tr('رابط التتبع غير متوفر'), WARNING);
       return;
     }
-    nav.to('TrackingPage', () => createElement(TrackingPage, { url: address }));
+    routes.tracking(address);
   },
 
   /**

@@ -13,14 +13,7 @@ import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { platform } from '@/platform/services';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
-import {
-  OrderDetailsCustomerNotesProperties,
-  OrderDetailsGiftProperties,
-  OrderDetailsOverridesManager,
-  OrderDetailsPaymentInvoiceProperties,
-  OrderDetailsProductsProperties,
-  OrderDetailsTransferProperties,
-} from '../config/OrderDetailsOverridesManager';
+import {OrderDetailsCustomerNotesProperties, OrderDetailsGiftProperties, OrderDetailsOverridesManager, OrderDetailsPaymentInvoiceProperties, OrderDetailsProductsProperties, OrderDetailsTransferProperties } from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 
 import { ORDER_SECTION_VIEWS, giftCardImage, type SectionProps } from './OrderSections';

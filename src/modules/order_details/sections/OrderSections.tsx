@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import type { ProductModel } from '@/entities/order/ProductModel';
@@ -21,17 +21,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import {
-  OrderDetailsCustomerNotesProperties,
-  OrderDetailsGiftProperties,
-  OrderDetailsHeaderProperties,
-  OrderDetailsInvoiceProperties,
-  OrderDetailsOrderInfoProperties,
-  OrderDetailsPaymentInvoiceProperties,
-  OrderDetailsProductsProperties,
-  OrderDetailsTrackingProperties,
-  OrderDetailsTransferProperties,
-} from '../config/OrderDetailsOverridesManager';
+import {OrderDetailsCustomerNotesProperties, OrderDetailsGiftProperties, OrderDetailsHeaderProperties, OrderDetailsInvoiceProperties, OrderDetailsOrderInfoProperties, OrderDetailsPaymentInvoiceProperties, OrderDetailsProductsProperties, OrderDetailsTrackingProperties, OrderDetailsTransferProperties } from '../config/OrderDetailsOverridesManager';
 import type { OrderDetailsSectionKey } from '../config/OrderDetailsSectionRegistry';
 import { DocumentsController, orderAddress } from '../controllers/documents_controller';
 import { ReviewsController } from '../controllers/reviews_controller';
@@ -180,7 +170,7 @@ function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & {
   return (
     <Pressable
       testID={`order-line-${line.id ?? index}`}
-      onPress={() => nav.toNamed(`/product-details/${line.id ?? ''}`, { arguments: { backCount: fromSuccessOrder ? '0' : '4' } })}
+      onPress={() => routes.product(line.id ?? '', { backCount: fromSuccessOrder ? '0' : '4' })}
       style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius, padding: p.cardPadding, marginBottom: p.cardSpacing }}
     >
       <View style={[styles.row, styles.top]}>

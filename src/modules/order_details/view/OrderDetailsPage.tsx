@@ -19,6 +19,7 @@ import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loadi
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 
 import { OrderDetailsAppBarProperties, OrderDetailsGlobalProperties } from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsSectionRegistry, sectionContextOf } from '../config/OrderDetailsSectionRegistry';
@@ -60,6 +61,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
     content = (
       <View style={styles.center} testID="order-details-error">
         <CustomText text={tr('Error')} fontSize={14} />
+        <RetryButton testID="order-details-retry" onRetry={() => void ApiController.getOrdersDetails(logic, orderCode, true)} />
       </View>
     );
   else {

@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-
-import { OrderDetailsPage } from '@/app/onDemandPages';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 
 /** Pushes the details of one order (by its code, or its id). */
 export function openOrderDetails(code: string, fromSuccessOrder = false): void {
-  nav.to('OrderDetailsPage', () => createElement(OrderDetailsPage, { orderCode: code, fromThankYouPage: fromSuccessOrder }));
+  routes.orderDetails(code, fromSuccessOrder);
 }

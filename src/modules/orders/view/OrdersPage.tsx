@@ -17,19 +17,9 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { cloudOffIcon, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
-import {
-  OrdersAppBarProperties,
-  OrdersBaseStyles,
-  OrdersCardProperties,
-  OrdersEmptyStateProperties,
-  OrdersFilterProperties,
-  OrdersGlobalProperties,
-  OrdersLoginPromptProperties,
-  OrdersTabsProperties,
-  type OrdersSectionKey,
-} from '../config/OrdersOverridesManager';
+import {OrdersAppBarProperties, OrdersBaseStyles, OrdersCardProperties, OrdersEmptyStateProperties, OrdersFilterProperties, OrdersGlobalProperties, OrdersLoginPromptProperties, OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
 import { ApiController } from '../controllers/ApiController';
 import { OrdersLogic } from '../logic/OrdersLogic';
 import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
@@ -171,7 +161,7 @@ function OrdersListContent({ logic }: { logic: OrdersLogic }) {
       </SkeletonShimmer>
     );
   }
-  if (logic.hasError) return <PageMessage icon={cloudOffIcon} title={tr('تعذّر تحميل الصفحة')} message={tr('تحقق من اتصالك بالإنترنت ثم أعد المحاولة')} actionLabel={tr('إعادة المحاولة')} onAction={() => void ApiController.getOrders(logic)} unboundedHeight />;
+  if (logic.hasError) return <LoadFailedMessage onRetry={() => void ApiController.getOrders(logic)} unboundedHeight />;
   if (logic.filteredOrders.length === 0) return wrapSection('empty_state', <EmptyOrdersWidget />);
   return (
     <View>

@@ -29,6 +29,7 @@ describe('the checkout contract', () => {
     ['mail link', 'mailto:care@shop.example.com', { kind: 'outside' }],
     ['whatsapp link', 'whatsapp://send?phone=966500000000', { kind: 'outside' }],
     ['file address', 'file:///data/data/app/secrets.xml', { kind: 'block' }],
+    ['content address', 'content://com.android.providers.downloads/secrets', { kind: 'block' }],
     ['chrome address', 'chrome://settings', { kind: 'block' }],
     ['data page', 'data:text/html,<p>hi</p>', { kind: 'load' }],
     ['about blank', 'about:blank', { kind: 'load' }],

@@ -3,7 +3,7 @@
  * store's web checkout tries to open. Only a page of the store's own host can
  * end the checkout (an "order-completed" path with a plain order id after it),
  * send the shopper back to the cart ("cart/view") or to the home tab (the bare
- * store root); "file:" and "chrome:" addresses never open; other non-web
+ * store root); "file:", "content:" and "chrome:" addresses never open; other non-web
  * schemes ("tel:", "mailto:", "whatsapp:") are handed to the system.
  */
 import { isStoreHost } from '@/platform/webview/trustedHost';
@@ -21,7 +21,7 @@ export type CheckoutStep =
 export const ORDER_ID_PATTERN = /^[A-Za-z0-9_-]+$/;
 
 const WEB_SCHEMES = new Set(['http:', 'https:', 'data:', 'javascript:', 'about:']);
-const BLOCKED_SCHEMES = new Set(['file:', 'chrome:']);
+const BLOCKED_SCHEMES = new Set(['file:', 'content:', 'chrome:']);
 
 function segmentsOf(address: URL): string[] {
   return address.pathname

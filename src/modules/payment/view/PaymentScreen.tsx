@@ -12,12 +12,12 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { CheckoutOutcome } from '@/modules/cart/controllers/CheckoutController';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { DeliveryOptionPage, SuccessOrderPage } from '@/app/onDemandPages';
 import { platform } from '@/platform/services';
 import { WebViewController } from '@/platform/webview/WebViewController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
@@ -104,16 +104,14 @@ function checkoutExits(closeCheckout: () => void, routeId: () => string | undefi
     thankYou: (orderId, isGuest) => {
       const id = routeId();
       if (id === undefined || !nav.page(id)) return;
-      const page = () => <SuccessOrderPage orderId={orderId} isGuest={isGuest} />;
       // The checkout is replaced; a page pushed over it meanwhile stays, with the thank-you page above it.
-      if (nav.currentRouteId === id) nav.off('SuccessOrderPage', page, { binding: true });
-      else nav.to('SuccessOrderPage', page, { binding: true });
+      routes.thankYou({ orderId, isGuest }, { mode: nav.currentRouteId === id ? 'replace' : 'push', binding: true });
     },
     back: closeCheckout,
     home: () => {
       registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true, backIndex: 3 });
     },
-    deliveryOptions: () => nav.to('DeliveryOptionPage', () => <DeliveryOptionPage />, { arguments: { logic: registry.maybeFind(DeliveryOptionLogic) }, binding: true }),
+    deliveryOptions: () => routes.deliveryOptions(registry.maybeFind(DeliveryOptionLogic), { binding: true }),
   };
 }
 

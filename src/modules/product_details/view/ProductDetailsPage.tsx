@@ -26,6 +26,8 @@ import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, heade
 import { installPdpReviewSections } from '@/modules/product_details/widgets/PdpReviewSections';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 
 installPdpSectionViews();
 installPdpReviewSections();
@@ -76,6 +78,7 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
     body = (
       <View style={styles.center} testID="pdp_not_found">
         <CustomText text={tr(logic.isProductNotFound ? 'Product has been deleted' : 'حدث خطأ ما')} fontSize={15} fontWeight="700" />
+        {logic.isProductNotFound ? null : <RetryButton testID="pdp_retry" onRetry={() => void ApiController.getProductDetails(logic, id)} />}
       </View>
     );
   } else {
@@ -114,6 +117,7 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
     <View style={styles.page} testID="product-details-page">
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
+      {layout === 'bar' ? <BuilderAdvertisementWidget /> : null}
       <View style={styles.body}>{body}</View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
       {layout === 'collapsing' ? <PdpCollapsingBar productId={id} collapsed={headerCollapsed} /> : null}

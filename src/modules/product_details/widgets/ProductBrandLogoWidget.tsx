@@ -1,7 +1,7 @@
 /** The logo of the product's brand: the image of its category under the store's brands category; a tap opens that category. */
 import { Pressable, View } from 'react-native';
 
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useLogic } from '@/core/state/useLogic';
@@ -35,7 +35,7 @@ export function ProductBrandLogoView({ productId }: { productId: string }) {
   return (
     <View style={{ alignItems: align }} testID="pdp_brand_logo">
       {p.tappable && brand?.id ? (
-        <Pressable accessibilityRole="link" onPress={() => nav.toNamed(`/category-details/${brand.id ?? ''}`)} testID="pdp_brand_logo_tap">
+        <Pressable accessibilityRole="link" onPress={() => routes.category(brand.id ?? '')} testID="pdp_brand_logo_tap">
           {logo}
         </Pressable>
       ) : (

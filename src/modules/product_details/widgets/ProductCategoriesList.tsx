@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
@@ -12,7 +12,7 @@ import { PdpCategoriesProperties } from '@/modules/product_details/config/sectio
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-const openCategory = (c: CategoryModel) => nav.toNamed(`/category-details/${c.id ?? ''}`);
+const openCategory = (c: CategoryModel) => routes.category(c.id ?? '');
 
 export function ProductCategoriesList({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId });

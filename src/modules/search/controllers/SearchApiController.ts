@@ -39,13 +39,16 @@ export const SearchApiController = {
     if (!(await checkInternet())) {
       // Offline: undo what the callers set, so the spinner stops and paging can go on later.
       if (loadMore && logic.isLoadingMore) logic.currentPage = Math.max(1, logic.currentPage - 1);
+      // A first page that could not be asked for is a failure, not "no results".
+      if (!loadMore && rawQuery.trim() !== '' && logic.products.length === 0) logic.loadFailed = true;
       logic.isLoadingMore = false;
       logic.isLoading = false;
       logic.update(['products']);
       return;
     }
     const query = rawQuery !== '' && rawQuery.endsWith(' ') ? rawQuery.slice(0, -1) : rawQuery;
-    if (query === logic.lastQuery && !loadMore) return;
+    // The same query is sent again only after it failed (a submit or the retry; the tick never resends).
+    if (query === logic.lastQuery && !loadMore && !logic.loadFailed) return;
     logic.lastQuery = query;
     if (query === '') {
       if (loadMore) {
@@ -63,6 +66,7 @@ export const SearchApiController = {
       if (!current()) return;
       void (registry.maybeFind(AppEvents) ?? new AppEvents()).logSearchEvent(query);
       logic.products = [];
+      logic.loadFailed = false;
       logic.hasMore = true;
       logic.totalCount = null;
       logic.providerSession = null;
@@ -92,13 +96,16 @@ export const SearchApiController = {
     if (vendor === undefined) {
       logic.lableb.clearFacets();
       let store: SearchResultPage;
+      let failed = false;
       try {
         store = await new NuvoSearchAdapter().search(page, query);
       } catch (error) {
         void ErrorHandler.handleError(error, { showToast: false });
         store = SearchResultPage.empty;
+        failed = true;
       }
       if (!current()) return;
+      if (failed && !loadMore) logic.loadFailed = true;
       logic.hasMore = store.hasMore;
       received = store.results;
       if (!loadMore) logic.totalCount = store.total ?? null;

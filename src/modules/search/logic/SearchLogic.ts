@@ -26,6 +26,8 @@ export class SearchLogic extends Logic {
   isLoadingMore = false;
   isSuggestionHidden = false;
   lastQuery: string | null = null;
+  /** The first page of the last query could not be fetched (offline, or the store failed): not an empty answer. */
+  loadFailed = false;
   currentPage = 1;
   hasMore = true;
   totalCount: number | null = null;
@@ -95,6 +97,7 @@ export class SearchLogic extends Logic {
     this.products = [];
     this.totalCount = null;
     this.lastQuery = null;
+    this.loadFailed = false;
     this.update(['products']);
   }
 

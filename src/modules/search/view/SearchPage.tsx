@@ -13,7 +13,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
-import { useTr } from '@/localization';
+import { tr, useTr } from '@/localization';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -28,6 +28,7 @@ import { BuildSuggestionsWidget } from '../widgets/BuildSuggestionsWidget';
 import { LablebAutocompleteWidget } from '../widgets/LablebAutocompleteWidget';
 import { LablebFiltersBar } from '../widgets/LablebFilters';
 import { NoResultsWidget } from '../widgets/NoResultsWidget';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { LoadingIndicatorWidget, ProductsGridWidget, ResultsHeaderWidget } from '../widgets/ResultsWidgets';
 import { openScanner, SearchBarWidget } from '../widgets/SearchBarWidget';
 
@@ -51,7 +52,15 @@ const BUILDERS: Record<SearchSectionKey, (c: SearchSectionContext) => ReactEleme
   lableb_filters: (c) => <LablebFiltersBar apply={() => c.logic.applyLablebFilters()} clear={() => c.logic.clearLablebFilters()} />,
   results_header: (c) => <ResultsHeaderWidget logic={c.logic} />,
   products_grid: (c) => <ProductsGridWidget logic={c.logic} />,
-  no_results: (c) => <NoResultsWidget query={c.query} />,
+  // A search that could not be answered is no empty answer: it says so, and the same query can be sent again.
+  no_results: (c) =>
+    c.logic.loadFailed ? (
+      <View testID="search-load-failed">
+        <LoadFailedMessage compact unboundedHeight title={tr('تعذّر تحميل نتائج البحث')} onRetry={() => c.logic.submitSearch()} />
+      </View>
+    ) : (
+      <NoResultsWidget query={c.query} />
+    ),
   pagination_loading: () => <LoadingIndicatorWidget firstPage={false} />,
 };
 

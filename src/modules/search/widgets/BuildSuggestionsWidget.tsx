@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
@@ -19,7 +19,7 @@ import { filledRowWidths, packChipRows } from './chipPacking';
 import { CloseGlyph } from './searchGlyphs';
 
 function open(category: CategoryModel): void {
-  if (category.id !== undefined) nav.toNamed(`/category-details/${category.id}`);
+  if (category.id !== undefined) routes.category(category.id);
 }
 
 /** An estimate of a label's one-line width in the chip's style (the browser and the phone measure alike closely enough). */

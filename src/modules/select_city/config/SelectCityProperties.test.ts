@@ -7,16 +7,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { ChoiceCardStyle, IntroHeaderStyle } from '@/utils/custom_widget/choice/choiceStyles';
 
 import { SelectCityOverridesManager } from './SelectCityOverridesManager';
-import {
-  SelectCityFieldProperties,
-  SelectCityGlobalProperties,
-  SelectCityHeaderProperties,
-  SelectCitySaveProperties,
-  SelectCitySectionRegistry,
-  resolveSelectCityCards,
-  resolveSelectCityIntro,
-  resolveSelectCityPickerSheet,
-} from './SelectCityProperties';
+import {SelectCityFieldProperties, SelectCityGlobalProperties, SelectCityHeaderProperties, SelectCitySaveProperties, SelectCitySectionRegistry, resolveSelectCityCards, resolveSelectCityIntro, resolveSelectCityPickerSheet } from './SelectCityProperties';
 import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify(doc));

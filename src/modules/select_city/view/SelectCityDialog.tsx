@@ -5,17 +5,7 @@
  * API clients afterwards.
  */
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -37,20 +27,7 @@ import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
 import { platform } from '@/platform/services';
 
-import {
-  SelectCityFieldProperties,
-  SelectCityGlobalProperties,
-  SelectCityHeaderProperties,
-  SelectCitySaveProperties,
-  SelectCitySectionRegistry,
-  resolveSelectCityCards,
-  resolveSelectCityIntro,
-  resolveSelectCityPickerSheet,
-  type SelectCityField,
-  type SelectCityGlobal,
-  type SelectCityHeader,
-  type SelectCitySave,
-} from '../config/SelectCityProperties';
+import {SelectCityFieldProperties, SelectCityGlobalProperties, SelectCityHeaderProperties, SelectCitySaveProperties, SelectCitySectionRegistry, resolveSelectCityCards, resolveSelectCityIntro, resolveSelectCityPickerSheet, type SelectCityField, type SelectCityGlobal, type SelectCityHeader, type SelectCitySave } from '../config/SelectCityProperties';
 import { SelectCityFlow } from '../controllers/selectCityFlow';
 
 /** The page bodies report their scrolls to the floating chat buttons. */

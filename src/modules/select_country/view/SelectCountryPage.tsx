@@ -31,19 +31,7 @@ import { ChoiceCardList } from '@/utils/custom_widget/choice/ChoiceCard';
 import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
 
-import {
-  SelectCountryAppBarProperties,
-  SelectCountryFieldProperties,
-  SelectCountryGlobalProperties,
-  SelectCountryLocationCardProperties,
-  SelectCountrySaveProperties,
-  SelectCountrySectionRegistry,
-  resolveSelectCountryCards,
-  resolveSelectCountryIntro,
-  resolveSelectCountryPickerSheet,
-  type SelectCountryField as FieldStyle,
-  type SelectCountryGlobal,
-} from '../config/SelectCountryProperties';
+import {SelectCountryAppBarProperties, SelectCountryFieldProperties, SelectCountryGlobalProperties, SelectCountryLocationCardProperties, SelectCountrySaveProperties, SelectCountrySectionRegistry, resolveSelectCountryCards, resolveSelectCountryIntro, resolveSelectCountryPickerSheet, type SelectCountryField as FieldStyle, type SelectCountryGlobal } from '../config/SelectCountryProperties';
 
 const DELIVERY_ICON = 'assets/icons/icon_delivery_new.svg';
 const css = (color: Color | undefined) => (color === undefined ? undefined : colorCss(color));

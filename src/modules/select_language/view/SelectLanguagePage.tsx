@@ -7,14 +7,9 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
-import { MainPage } from '@/modules/_main/view/MainPage';
+import { shellViews } from '@/modules/_main/logic/shellViews';
 
-import {
-  SelectLanguageGlobalProperties,
-  SelectLanguageHeaderProperties,
-  SelectLanguageNextProperties,
-  SelectLanguageOptionsProperties,
-} from '../config/SelectLanguageProperties';
+import {SelectLanguageGlobalProperties, SelectLanguageHeaderProperties, SelectLanguageNextProperties, SelectLanguageOptionsProperties } from '../config/SelectLanguageProperties';
 import { SelectLanguageLogic } from '../logic/SelectLanguageLogic';
 import { LanguageHeaderWidget } from '../widgets/LanguageHeaderWidget';
 import { LanguageOptionWidget } from '../widgets/LanguageOptionWidget';
@@ -23,7 +18,7 @@ import { NextButtonWidget } from '../widgets/NextButtonWidget';
 const WHITE = 0xffffffff;
 
 function openMainPage(): void {
-  nav.offAll('MainPage', () => <MainPage />, { binding: true });
+  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
 }
 
 /** The first run's language choice: Arabic or English, applied at once; "next" opens the main page. */

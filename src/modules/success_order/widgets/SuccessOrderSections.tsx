@@ -22,14 +22,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import {
-  SuccessOrderCashbackProperties,
-  SuccessOrderDetailsButtonProperties,
-  SuccessOrderHeaderProperties,
-  SuccessOrderPaymentSummaryProperties,
-  SuccessOrderTransferProperties,
-  SuccessOrderVatProperties,
-} from '../config/SuccessOrderOverridesManager';
+import {SuccessOrderCashbackProperties, SuccessOrderDetailsButtonProperties, SuccessOrderHeaderProperties, SuccessOrderPaymentSummaryProperties, SuccessOrderTransferProperties, SuccessOrderVatProperties } from '../config/SuccessOrderOverridesManager';
 import { storeVatNumber, type SuccessOrderSectionKey } from '../config/SuccessOrderSectionRegistry';
 
 export interface SuccessSectionProps {

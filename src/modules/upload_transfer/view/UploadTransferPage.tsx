@@ -21,12 +21,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-import {
-  UploadTransferAppBarProperties,
-  UploadTransferGlobalProperties,
-  uploadTransferStyle,
-  type UploadTransferSectionKey,
-} from '../config/UploadTransferOverridesManager';
+import {UploadTransferAppBarProperties, UploadTransferGlobalProperties, uploadTransferStyle, type UploadTransferSectionKey } from '../config/UploadTransferOverridesManager';
 import { UploadTransferLogic } from '../logic/UploadTransferLogic';
 import { BankDropdownSection, BankListSection, FormFieldsSection, OrderSummarySection } from '../widgets/UploadTransferSections';
 

@@ -20,13 +20,7 @@ import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoadin
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import {
-  UploadTransferBankDropdownProperties,
-  UploadTransferBankListProperties,
-  UploadTransferFormFieldsProperties,
-  UploadTransferOrderSummaryProperties,
-  UploadTransferPhotoSheetProperties,
-} from '../config/UploadTransferOverridesManager';
+import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties } from '../config/UploadTransferOverridesManager';
 import type { UploadTransferLogic } from '../logic/UploadTransferLogic';
 
 const WHITE = 0xffffffff as Color;

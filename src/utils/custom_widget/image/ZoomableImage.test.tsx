@@ -1,4 +1,4 @@
-import { ZoomableImage, clampScale } from './ZoomableImage';
+import { clampScale } from './ZoomableImage';
 
 describe('zoomable image', () => {
   test.each([

@@ -80,13 +80,37 @@ export function PageMessage({ icon, title, message, actionLabel, onAction, compa
 
 /** The failed-load message with a retry button. */
 PageMessage.loadFailed = function loadFailed(onRetry: () => void): ReactElement {
+  return <LoadFailedMessage onRetry={onRetry} />;
+};
+
+export interface LoadFailedMessageProps {
+  onRetry: () => void;
+  /** The title; the page's own failure text where it has one. */
+  title?: string;
+  compact?: boolean;
+  unboundedHeight?: boolean;
+}
+
+/** A load that failed (not an empty answer): what happened and a retry that loads again. */
+export function LoadFailedMessage({ onRetry, title, compact, unboundedHeight }: LoadFailedMessageProps) {
   return (
     <PageMessage
       icon={cloudOffIcon}
-      title={tr('تعذّر تحميل الصفحة')}
+      title={title ?? tr('تعذّر تحميل الصفحة')}
       message={tr('تحقق من اتصالك بالإنترنت ثم أعد المحاولة')}
       actionLabel={tr('إعادة المحاولة')}
       onAction={onRetry}
+      compact={compact}
+      unboundedHeight={unboundedHeight}
     />
   );
-};
+}
+
+/** The retry under a page's own failure text. */
+export function RetryButton({ onRetry, testID = 'retry-button' }: { onRetry: () => void; testID?: string }) {
+  return (
+    <View style={{ width: 200, marginTop: 16 }}>
+      <CustomButtonWidget buttonText={tr('إعادة المحاولة')} onPressed={onRetry} fontSize={14} buttonHeight={46} testID={testID} />
+    </View>
+  );
+}

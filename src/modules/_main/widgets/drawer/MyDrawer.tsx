@@ -3,14 +3,13 @@
  * as an expandable tree (list look) or a list that steps into a category's
  * children (drill-down look). Everything is configured by `DrawerProperties`.
  */
-import { SearchPage } from '@/app/onDemandPages';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, luminanceOf, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { h, screenWidth, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -208,7 +207,7 @@ function CategoryRow({ category, p, isChild, expanded, toggle, close, main }: Ro
     }
     if (isStoreCategory(category, main)) {
       close();
-      nav.toNamed(`/category-details/${category.id ?? ''}`);
+      routes.category(category.id ?? '');
       return;
     }
     // No page of its own: the title only opens or closes the row.
@@ -446,7 +445,7 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
       <Pressable testID="drawer-header-wishlist" onPress={openWishlist}>
         <CustomImage image="assets/images/icon_wishlist_new.svg" width={p.headerWishlistIconSize} height={p.headerWishlistIconSize} />
       </Pressable>
-      <Pressable testID="drawer-header-search" onPress={() => { close(); nav.to('SearchPage', () => <SearchPage />); }}>
+      <Pressable testID="drawer-header-search" onPress={() => { close(); routes.search(); }}>
         <CustomImage image="assets/images/icon_search_new.svg" width={p.headerSearchIconSize} height={p.headerSearchIconSize} />
       </Pressable>
     </View>

@@ -13,16 +13,7 @@ import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { WENDRAL_THEME_ID } from '@/modules/menu/controllers/themeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
-import {
-  chevronPointsRight,
-  drawerPanelWidth,
-  drawerStatusBar,
-  drillDownRootLabel,
-  isStoreCategory,
-  MyDrawer,
-  rowVerticalPadding,
-  showsRowIcon,
-} from './MyDrawer';
+import {chevronPointsRight, drawerPanelWidth, drawerStatusBar, drillDownRootLabel, isStoreCategory, MyDrawer, rowVerticalPadding, showsRowIcon } from './MyDrawer';
 
 let env: ShellTestEnv;
 const drawer = (doc: Record<string, unknown>) => loadScreenOverrides('DRAWER_OVERRIDES', JSON.stringify(doc));

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -56,7 +56,7 @@ export function featuredImage(product: ProductDetailsModel): string {
 export function openFeaturedProduct(product: ProductDetailsModel): void {
   const id = product.id;
   if (id === undefined || id === '') return;
-  nav.toNamed(`/product-details/${id}`, { arguments: { backCount: '1' } });
+  routes.product(id, { backCount: '1' });
 }
 
 function FeaturedTile({ product, index }: { product: ProductDetailsModel; index: number }) {

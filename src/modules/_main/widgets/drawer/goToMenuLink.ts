@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 
 import { goToLink } from '../../logic/goToLink';
 
@@ -9,7 +9,7 @@ export function goToMenuLink(link: string | undefined, pageName: string): boolea
   if (!link) return false;
   const match = link.includes('/blogs/') ? null : CATEGORY_LINK.exec(link);
   if (match?.[1]) {
-    nav.toNamed(`/category-details/${match[1]}`);
+    routes.category(match[1]);
     return true;
   }
   void goToLink(link, pageName);

@@ -19,16 +19,7 @@ import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
 import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
 
-import {
-  BOOLEAN_FIELDS,
-  CATEGORIES_KEYS,
-  INTEGER_FIELDS,
-  ITEM_SOURCE_KEYS,
-  TEXT_FIELDS,
-  type BooleanField,
-  type IntegerField,
-  type TextField,
-} from './componentFields';
+import {BOOLEAN_FIELDS, CATEGORIES_KEYS, INTEGER_FIELDS, ITEM_SOURCE_KEYS, TEXT_FIELDS, type BooleanField, type IntegerField, type TextField } from './componentFields';
 import { logger } from '@/core/log';
 
 export type { HomeCategory };

@@ -12,14 +12,7 @@
  * design system's and stay here.
  */
 import { roundHalfAway, type Color } from '@/colors/HexColor';
-import {
-  parseBoxFit,
-  parseColor,
-  parseTextAlign,
-  type BoxFit,
-  type FontWeight,
-  type TextAlignName,
-} from '@/core/design/props/styleParsers';
+import {parseBoxFit, parseColor, parseTextAlign, type BoxFit, type FontWeight, type TextAlignName } from '@/core/design/props/styleParsers';
 import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
 
 export type { BoxFit, FontWeight, TextAlignName };

@@ -11,6 +11,7 @@ import { mergeThemeOverrides, themeSection } from '@/core/design/themeScreenOver
 
 import { currentStorefrontThemeId } from './storefrontTheme';
 import { logger } from '@/core/log';
+import { installRemoteSettingsReaders } from '@/core/startup/featureHooks';
 
 const REMOTE_KEY = 'THEME_OVERRIDES';
 
@@ -106,3 +107,6 @@ export const ThemeOverridesManager = {
     documentMap = undefined;
   },
 };
+
+// The theme's section overrides are read from the remote settings once the app theme is applied.
+installRemoteSettingsReaders({ afterTheme: () => ThemeOverridesManager.load() });

@@ -15,17 +15,7 @@ import { defineProperties, type Field, type PropsSchema, type PropsValues } from
 import type { JsonMap } from '@/core/design/json';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
-import {
-  ltrb,
-  type BoxFit,
-  type Color,
-  type CrossAxisAlignment,
-  type DurationMs,
-  type FontWeight,
-  type Insets,
-  type MainAxisAlignment,
-  type TextAlignName,
-} from './styleValues';
+import {ltrb, type BoxFit, type Color, type CrossAxisAlignment, type DurationMs, type FontWeight, type Insets, type MainAxisAlignment, type TextAlignName } from './styleValues';
 
 type Keys = string | readonly string[];
 type Initial<T> = T | (() => T);

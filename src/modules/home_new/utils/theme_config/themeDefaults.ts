@@ -1,44 +1,9 @@
 /** The base value of every theme getter: one builder per home section type. */
-import {
-  defaultBasketsProps,
-  defaultBranchesProps,
-  defaultBrandProps,
-  defaultCategoriesProps,
-  defaultCategoryCardsProps,
-  defaultPartnersProps,
-} from './props/categoryProps';
-import {
-  defaultBannerProps,
-  defaultBentoProps,
-  defaultGalleryProps,
-  defaultHeroCanopyProps,
-  defaultMagazineProps,
-  defaultSliderProps,
-} from './props/mediaProps';
-import {
-  defaultCountdownProps,
-  defaultCouponProps,
-  defaultOffersClockProps,
-  defaultOffersProps,
-  defaultProductsProps,
-  defaultProductsTabProps,
-  defaultReorderProps,
-} from './props/productProps';
-import {
-  defaultCounterUpProps,
-  defaultFeaturesProps,
-  defaultFeedbackProps,
-  defaultJourneyProps,
-  defaultLiveBandProps,
-  defaultTestimonialsProps,
-} from './props/storeInfoProps';
-import {
-  defaultAnnouncementBarProps,
-  defaultBlogsProps,
-  defaultDescriptionProps,
-  defaultFaqsProps,
-  defaultTextSectionProps,
-} from './props/textProps';
+import {defaultBasketsProps, defaultBranchesProps, defaultBrandProps, defaultCategoriesProps, defaultCategoryCardsProps, defaultPartnersProps } from './props/categoryProps';
+import {defaultBannerProps, defaultBentoProps, defaultGalleryProps, defaultHeroCanopyProps, defaultMagazineProps, defaultSliderProps } from './props/mediaProps';
+import {defaultCountdownProps, defaultCouponProps, defaultOffersClockProps, defaultOffersProps, defaultProductsProps, defaultProductsTabProps, defaultReorderProps } from './props/productProps';
+import {defaultCounterUpProps, defaultFeaturesProps, defaultFeedbackProps, defaultJourneyProps, defaultLiveBandProps, defaultTestimonialsProps } from './props/storeInfoProps';
+import {defaultAnnouncementBarProps, defaultBlogsProps, defaultDescriptionProps, defaultFaqsProps, defaultTextSectionProps } from './props/textProps';
 import { defaultMediaBannerProps, defaultReelsProps, defaultVideoProps, defaultVideoSliderProps, defaultVideoStoriesProps } from './props/videoProps';
 
 /** Builders run on every call, so palette colours are those of the moment. */

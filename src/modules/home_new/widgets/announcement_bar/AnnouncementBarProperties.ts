@@ -12,12 +12,7 @@ import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_se
 import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import {
-  defaultAnnouncementBarProps,
-  type AnnouncementBarLayout,
-  type AnnouncementBarProperties as ThemeAnnouncementBar,
-  type AnnouncementCloseButtonPosition,
-} from '@/modules/home_new/utils/theme_config/props/textProps';
+import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { FillImage } from '@/modules/categories/widgets/categoryPieces';
@@ -22,7 +22,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { MagazineProperties as Props } from './magazineRecord';
 import { MagazineProperties } from './MagazineProperties';
-import { MAGAZINE_ZOOM_ROUTE, magazineSettings, pageImage, pagesOrFallback, zoomArguments } from './magazinePages';
+import { magazineSettings, pageImage, pagesOrFallback, zoomArguments } from './magazinePages';
 
 const textOf = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : textForm(value));
 
@@ -116,7 +116,7 @@ export function MagazineWidget({ component }: SectionProps) {
                 <Pressable
                   testID={`magazine-page-${i}`}
                   accessibilityRole="imagebutton"
-                  onPress={() => nav.toNamed(MAGAZINE_ZOOM_ROUTE, { arguments: zoomArguments(pages, i, props) })}
+                  onPress={() => routes.magazineZoom(zoomArguments(pages, i, props))}
                   style={{ flex: 1, backgroundColor: css(props.pageBackgroundColor) }}
                 >
                   <FillImage image={pageImage(pages[i]!)} fit="contain" />

@@ -97,7 +97,7 @@ describe('MagazineWidget', () => {
     draw(section({ pages: pages(5) }));
     fireEvent.press(screen.getByTestId('magazine-dot-2'));
     fireEvent.press(screen.getByTestId('magazine-page-2'));
-    expect(open).toHaveBeenCalledWith(MAGAZINE_ZOOM_ROUTE, { arguments: expect.objectContaining({ index: 2, maxScale: 4 }) });
+    expect(open).toHaveBeenCalledWith(MAGAZINE_ZOOM_ROUTE, expect.objectContaining({ arguments: expect.objectContaining({ index: 2, maxScale: 4 }) }));
     open.mockRestore();
   });
 });

@@ -45,7 +45,7 @@ export interface MagazineZoomArguments {
   counterFontSize: number;
 }
 
-export const MAGAZINE_ZOOM_ROUTE = '/magazine-zoom';
+export const MAGAZINE_ZOOM_ROUTE = '/MagazineZoomPage';
 
 export function zoomArguments(pages: readonly MagazinePage[], index: number, props: MagazineProperties): MagazineZoomArguments {
   return {

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View, ty
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -90,16 +90,14 @@ export function onCtaTap(component: Component, props: ProductsSectionProperties,
   let category = component.categoryId;
   if ((category === undefined || category.length === 0) && component.id !== undefined && /^\d+$/.test(component.id)) category = component.id;
   if (category !== undefined && category.length > 0) {
-    nav.toNamed(`/category-details/${category}`);
+    routes.category(category);
     return;
   }
   const moduleType = component.raw.module_type;
-  nav.toNamed('/category-details/arguments', {
-    arguments: {
-      name: props.cta.allProductsLabel !== undefined ? tr(props.cta.allProductsLabel) : (component.title ?? ''),
-      filter: props.cta.allProductsFilter ?? component.type ?? (moduleType === undefined || moduleType === null ? undefined : String(moduleType as string)),
-      ...extraArguments,
-    },
+  routes.category('arguments', {
+    name: props.cta.allProductsLabel !== undefined ? tr(props.cta.allProductsLabel) : (component.title ?? ''),
+    filter: props.cta.allProductsFilter ?? component.type ?? (moduleType === undefined || moduleType === null ? undefined : String(moduleType as string)),
+    ...extraArguments,
   });
 }
 

@@ -13,12 +13,7 @@ import type { BoxFit, MainAxisAlignment } from '@/modules/home_new/utils/theme_c
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { decimalTextValue } from '@/utils/functions/numbers';
 
-import {
-  applyProductsTabOverrides,
-  copyProductsTab,
-  defaultProductsTabProps,
-  type ProductsTabProperties as ProductsTabValue,
-} from './props/productsTabRecord';
+import {applyProductsTabOverrides, copyProductsTab, defaultProductsTabProps, type ProductsTabProperties as ProductsTabValue } from './props/productsTabRecord';
 
 export type ProductsTabProperties = ProductsTabValue;
 

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -19,7 +19,6 @@ import { asJsonMap } from '@/core/design/json';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { OrdersPage } from '@/modules/orders/view/OrdersPage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
@@ -97,7 +96,7 @@ export function ReorderWidget({ component }: SectionProps) {
           {component.smallSubtitle !== undefined ? <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} fontWeight={weight(props.kickerFontWeight)} color={props.kickerColor} /> : null}
           {component.title !== undefined ? <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={weight(props.titleFontWeight)} color={props.titleColor} /> : null}
         </View>
-        <CustomText testID="reorder-all-orders" text={allText} fontSize={props.allLinkFontSize} color={props.allLinkColor} onTap={() => nav.to('orders', () => <OrdersPage />)} />
+        <CustomText testID="reorder-all-orders" text={allText} fontSize={props.allLinkFontSize} color={props.allLinkColor} onTap={() => routes.orders()} />
       </View>
       <View style={{ alignSelf: 'stretch', backgroundColor: colorCss(props.cardBackgroundColor), borderRadius: props.cardBorderRadius, ...insetsStyle(props.cardPadding) }}>
         <View style={{ alignItems: 'flex-start', rowGap: props.itemSpacing }}>

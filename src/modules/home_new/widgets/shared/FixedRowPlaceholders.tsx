@@ -1,9 +1,12 @@
-/**
- * The fixed row of the home list whose view comes with a later feature: the
- * advertisement tape strip (app-builder pop-ups). Until then it takes no room.
- */
+/** The fixed row of the home list that holds the app-builder's advertisement tape strip. */
 import { View } from 'react-native';
 
-export function AdStripPlaceholder() {
-  return <View testID="home-ad-strip" />;
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+
+export function AdStrip() {
+  return (
+    <View testID="home-ad-strip">
+      <BuilderAdvertisementWidget />
+    </View>
+  );
 }

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
@@ -24,7 +24,7 @@ const STRIP_HEIGHT = 38;
 export function onMainMenuItemTap(item: CategoryModel): void {
   const url = item.url ?? '';
   if (url !== '') void goToLink(url);
-  else nav.toNamed(`/category-details/${item.id ?? ''}`);
+  else routes.category(item.id ?? '');
 }
 
 export function MainMenuCategoryItem({ item }: { item?: CategoryModel }) {

@@ -9,6 +9,7 @@ import { textFormOf } from '@/core/design/props/properties';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import { definePdpProperties, pdp } from '../pdpProps';
+import { installRemoteSettingsReaders } from '@/core/startup/featureHooks';
 
 const cells = (value: unknown): string[] => (Array.isArray(value) ? value.map((c) => textFormOf(c) ?? '') : []);
 const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
@@ -209,3 +210,6 @@ class SizeTableReaders {
 }
 
 export const PdpSizeTableProperties = Object.assign(new SizeTableReaders(), cls);
+
+// The size tables of the older remote setting.
+installRemoteSettingsReaders({ afterScreens: (readString) => PdpSizeTableProperties.setLegacyRaw(readString('PRODUCT_SIZE_TABLES')) });

@@ -1,11 +1,9 @@
 /** Pushing a page and learning when it has left the stack. */
-import type { ReactElement } from 'react';
-
 import { nav } from '@/core/navigation/AppNavigator';
 
-/** Completes once the page pushed here is no longer on the stack (popped or replaced). */
-export function pushAndWait(name: string, build: () => ReactElement): Promise<void> {
-  nav.to(name, build);
+/** Completes once the page that `open` pushes is no longer on the stack (popped or replaced). */
+export function pushAndWait(open: () => void): Promise<void> {
+  open();
   const id = nav.currentRouteId;
   return new Promise((resolve) => {
     const stop = nav.subscribe(() => {

@@ -1,7 +1,7 @@
 /** The wizard's calls to the care-programme backend: products, problem types, questions and the send. */
-import { ReplacementRequestSuccessPage } from '@/app/onDemandPages';
 import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ReplacementCreatedButUnreadError } from '@/data/remote/replacement_repository/ReplacementRepository';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -94,7 +94,7 @@ export const ApiController = {
       logic.isSubmitting = false;
       logic.update();
       const appEvents = registry.maybeFind(AppEvents);
-      nav.off('ReplacementRequestSuccessPage', () => <ReplacementRequestSuccessPage request={created} appEvents={appEvents} />);
+      routes.replacementSuccess({ request: created, appEvents }, { mode: 'replace' });
     } catch (error) {
       logic.isSubmitting = false;
       if (error instanceof ReplacementCreatedButUnreadError) {

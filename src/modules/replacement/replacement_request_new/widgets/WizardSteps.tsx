@@ -12,13 +12,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
-import {
-  DESCRIPTION_MAX_LENGTH,
-  MAX_DESCRIPTION_IMAGES,
-  WIZARD_STEP_NUMBER,
-  type ReplacementRequestNewLogic,
-  type WizardPage,
-} from '../logic/ReplacementRequestNewLogic';
+import {DESCRIPTION_MAX_LENGTH, MAX_DESCRIPTION_IMAGES, WIZARD_STEP_NUMBER, type ReplacementRequestNewLogic, type WizardPage } from '../logic/ReplacementRequestNewLogic';
 
 import { AddImageSmallTileWidget, AddImageTileWidget, UploadImageTileWidget } from './PhotoTiles';
 

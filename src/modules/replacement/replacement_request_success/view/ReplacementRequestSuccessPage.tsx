@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
@@ -23,14 +23,11 @@ import { backToFirstPage } from '../../_replacement_shared/logic/pageRoute';
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
 import { StatusBadgeWidget } from '../../_replacement_shared/widgets/StatusBadgeWidget';
 import { TimelineWidget } from '../../_replacement_shared/widgets/TimelineWidget';
-import { ReplacementRequestDetailsPage } from '../../replacement_request_details/view/ReplacementRequestDetailsPage';
 import { ticketNumberText } from '../../replacement_requests/widgets/RequestListItemWidget';
 
 export function followReplacementRequest(request: ReplacementRequestModel): void {
   const appEvents = registry.maybeFind(AppEvents);
-  nav.off('ReplacementRequestDetailsPage', () => (
-    <ReplacementRequestDetailsPage requestId={request.id} requestNumber={request.requestNumber} appEvents={appEvents} />
-  ));
+  routes.replacementDetails({ requestId: request.id, requestNumber: request.requestNumber, appEvents }, { mode: 'replace' });
 }
 
 export function ReplacementRequestSuccessPage({ request, appEvents }: { request: ReplacementRequestModel; appEvents: AppEvents | undefined }) {

@@ -3,20 +3,19 @@
  * status chip chosen and the tickets it keeps, the signed-out state, and the
  * ways out of the list (a new ticket, the sign-in, a ticket's details).
  */
+import { routes } from '@/core/navigation/routes';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
-import { showCustomToast } from '@/modules/order_details/widgets/showCustomToast';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { showCustomToast } from '@/modules/order_details/logic/customToast';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { pushAndWait } from '../../_replacement_shared/logic/pageRoute';
-import { ReplacementRequestDetailsPage } from '../../replacement_request_details/view/ReplacementRequestDetailsPage';
-import { ReplacementRequestNewPage } from '../../replacement_request_new/view/ReplacementRequestNewPage';
 import { ApiController } from '../controllers/ApiController';
 
 export class ReplacementRequestsLogic extends Logic {
@@ -53,20 +52,18 @@ export class ReplacementRequestsLogic extends Logic {
 
   async goToNewRequest(): Promise<void> {
     const appEvents = registry.maybeFind(AppEvents);
-    await pushAndWait('ReplacementRequestNewPage', () => <ReplacementRequestNewPage appEvents={appEvents} />);
+    await pushAndWait(() => routes.replacementNew({ appEvents }));
     await ApiController.getRequests(this);
   }
 
   async goToLogin(): Promise<void> {
-    await LoginPage.open();
+    await openSignIn();
     await ApiController.getRequests(this);
   }
 
   async goToDetails(requestId: number, requestNumber: string): Promise<void> {
     const appEvents = registry.maybeFind(AppEvents);
-    await pushAndWait('ReplacementRequestDetailsPage', () => (
-      <ReplacementRequestDetailsPage requestId={requestId} requestNumber={requestNumber} appEvents={appEvents} />
-    ));
+    await pushAndWait(() => routes.replacementDetails({ requestId, requestNumber, appEvents }));
     await ApiController.getRequests(this);
   }
 

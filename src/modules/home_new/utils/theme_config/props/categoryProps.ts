@@ -2,23 +2,7 @@
  * Properties of the home category, brand and store sections: categories,
  * category cards, brands, partners, baskets and branches.
  */
-import {
-  align,
-  all,
-  cross,
-  fit,
-  fw,
-  ltrb,
-  main,
-  member,
-  none,
-  seconds,
-  sym,
-  type BoxFit,
-  type Color,
-  type Insets,
-  type TextAlignName,
-} from '../styleValues';
+import {align, all, cross, fit, fw, ltrb, main, member, none, seconds, sym, type BoxFit, type Color, type Insets, type TextAlignName } from '../styleValues';
 
 import { ACCENT_GREEN } from './productProps';
 

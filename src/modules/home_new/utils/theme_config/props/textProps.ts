@@ -2,30 +2,7 @@
 import { AppColors } from '@/colors/appColors';
 
 import { themeAssetUrl } from '../mediaHosts';
-import {
-  align,
-  all,
-  BLACK,
-  BLACK54,
-  BLACK87,
-  cross,
-  fit,
-  fw,
-  GREY,
-  ltrb,
-  main,
-  member,
-  none,
-  seconds,
-  sym,
-  ta,
-  TRANSPARENT,
-  WHITE,
-  WHITE30,
-  ZERO,
-  type Color,
-  type Insets,
-} from '../styleValues';
+import {align, all, BLACK, BLACK54, BLACK87, cross, fit, fw, GREY, ltrb, main, member, none, seconds, sym, ta, TRANSPARENT, WHITE, WHITE30, ZERO, type Color, type Insets } from '../styleValues';
 
 export type AnnouncementBarLayout =
   | 'staticText'

@@ -1,26 +1,7 @@
 /** Properties of the home video sections: video, video stories, video slider, reels and media banner. */
 import { AppColors } from '@/colors/appColors';
 
-import {
-  all,
-  BLACK,
-  BLACK45,
-  BLACK54,
-  BLACK87,
-  cross,
-  fit,
-  fw,
-  GREY,
-  ltrb,
-  member,
-  none,
-  sym,
-  ta,
-  WHITE,
-  ZERO,
-  type Color,
-  type Insets,
-} from '../styleValues';
+import {all, BLACK, BLACK45, BLACK54, BLACK87, cross, fit, fw, GREY, ltrb, member, none, sym, ta, WHITE, ZERO, type Color, type Insets } from '../styleValues';
 
 export type VideoHeaderOverlayPosition = 'center' | 'top' | 'bottom';
 export type VideoPosterMode = 'none' | 'whenNoVideo' | 'whenNotPlaying';

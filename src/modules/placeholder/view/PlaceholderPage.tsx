@@ -4,7 +4,7 @@ import { useIsPushedPage } from '@/core/navigation/RouteIdContext';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { PageBackBar } from './PageBackBar';
+import { PageBackBar } from '@/core/widgets/PageBackBar';
 
 /** Stands for a screen whose feature is not built yet: its title and, optionally, what it was opened with. */
 export function PlaceholderPage({ title, detail, testID }: { title: string; detail?: string; testID?: string }) {

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const WORDS = { ar: 'قميص', en: 'shirt' } as const;
+
+describe('the cart and the search with their store service failing', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`show the failure with a retry and recover on the retry, in ${language}`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
+      // The cart answers nothing the app can use from the start, so no earlier cart stands in.
+      session.demo.setFaults([{ pathPrefix: '/api/v1/cart', method: 'GET', status: 500 }]);
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        // The failed answers themselves are the browser's own lines, not the app's.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+      });
+      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `load-failure-${name}-${language}.png`) });
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+
+        // The cart: the failure and its retry, not "no products in the cart".
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-load-failed').waitFor({ timeout: 20_000 });
+        assert.equal(await byTestId(page, 'cart-empty').count(), 0);
+        await page.waitForTimeout(3500);
+        await shot('cart');
+        session.demo.setFaults([]);
+        await byTestId(page, 'cart-load-failed').locator('[data-testid="page-message-action"]').click();
+        await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(600);
+        await shot('cart-recovered');
+
+        // The search: the store's product search fails, then the same query is sent again.
+        await byTestId(page, 'bottom-nav-item-home').first().click();
+        await byTestId(page, 'app-bar-search').first().click();
+        await byTestId(page, 'search-page').waitFor();
+        session.demo.setFaults([{ pathPrefix: '/api/v1/products', method: 'GET', status: 503 }]);
+        await byTestId(page, 'search-suggestions').waitFor();
+        // The field takes the focus once the page has settled: tap it until it has.
+        const input = byTestId(page, 'search-input');
+        for (let tries = 0; tries < 5 && !(await input.evaluate((node) => node === document.activeElement)); tries += 1) {
+          await input.click();
+          await page.waitForTimeout(400);
+        }
+        await page.keyboard.type(WORDS[language]);
+        await byTestId(page, 'search-load-failed').waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
+          await shot('search-debug');
+          throw error;
+        });
+        await page.waitForTimeout(3500);
+        await shot('search');
+        session.demo.setFaults([]);
+        await byTestId(page, 'search-load-failed').locator('[data-testid="page-message-action"]').click();
+        await byTestId(page, 'search-results-grid').waitFor({ timeout: 20_000 });
+        assert.equal(await byTestId(page, 'search-load-failed').count(), 0);
+        await page.waitForTimeout(800);
+        await shot('search-recovered');
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.setFaults([]);
+        await context.close();
+      }
+    });
+
+    it(`the product page keeps its failure text with a retry that loads the product, in ${language}`, async () => {
+      session.demo.setFaults([{ pathPrefix: '/api/v1/products/prd-oud', method: 'GET', status: 500 }]);
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/prd-oud`);
+        await byTestId(page, 'pdp_retry').waitFor({ timeout: 40_000 });
+        await page.waitForTimeout(3500);
+        await page.screenshot({ path: join(ARTIFACTS, `load-failure-product-${language}.png`) });
+        session.demo.setFaults([]);
+        await byTestId(page, 'pdp_retry').click();
+        await byTestId(page, 'pdp_scroll').waitFor({ timeout: 20_000 });
+        assert.equal(await byTestId(page, 'pdp_retry').count(), 0);
+      } finally {
+        session.demo.setFaults([]);
+        await context.close();
+      }
+    });
+
+    it(`a link in the store's description opens in a new tab and the app page stays, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
+      // No outside host is reached: the new tab gets a page of our own.
+      await context.route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>chat</body></html>' }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_scroll').waitFor({ timeout: 40_000 });
+        const appAddress = page.url();
+        const more = byTestId(page, 'pdp_description_more');
+        if ((await more.count()) > 0) await more.click();
+        const link = page.getByText(language === 'ar' ? 'راسلينا على واتساب' : 'Message us on WhatsApp').first();
+        await link.scrollIntoViewIfNeeded();
+        const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), link.click()]);
+        await tab.waitForLoadState();
+        assert.match(tab.url(), /^https:\/\/(wa\.me|api\.whatsapp\.com)\//);
+        assert.equal(page.url(), appAddress);
+        assert.equal(await byTestId(page, 'pdp_scroll').count(), 1);
+        assert.equal(await tab.evaluate(() => window.opener), null);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,85 @@
+/**
+ * The views of the pages opened by name (`routes.*` in `core/navigation/routes.ts`),
+ * each loaded on demand (see `lazyPage`): the first chunk of the browser build
+ * carries only what the first screens need. The named routes that also open
+ * from an address are in `routes.tsx`.
+ */
+import { lazyPage } from '@/core/navigation/lazyPage';
+import type { PageViews } from '@/core/navigation/routes';
+
+const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
+const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
+const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((m) => m.BlogsPage));
+const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
+const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
+const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
+const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
+const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
+const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
+const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
+const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
+const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
+const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
+const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
+const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
+const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
+const PlaceholderPushedPage = lazyPage(() => import('@/modules/placeholder/view/PlaceholderPushedPage').then((m) => m.PlaceholderPushedPage));
+const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));
+const ReplacementRequestNewPage = lazyPage(() => import('@/modules/replacement/replacement_request_new/view/ReplacementRequestNewPage').then((m) => m.ReplacementRequestNewPage));
+const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/replacement/replacement_request_success/view/ReplacementRequestSuccessPage').then((m) => m.ReplacementRequestSuccessPage));
+const ReplacementRequestsPage = lazyPage(() => import('@/modules/replacement/replacement_requests/view/ReplacementRequestsPage').then((m) => m.ReplacementRequestsPage));
+const ReviewsPage = lazyPage(() => import('@/modules/reviews/view/ReviewsPage').then((m) => m.ReviewsPage));
+const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPage').then((m) => m.SearchPage));
+const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
+const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
+const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
+const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/SuccessOrderPage').then((m) => m.SuccessOrderPage));
+const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
+const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
+const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
+
+/** Loaded on demand too: the named routes' pages other than the category page. */
+export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
+export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
+export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
+export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+
+const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;
+
+export const pageViews: PageViews = {
+  '/AccountPage': () => <AccountPage />,
+  '/CartPage': () => <CartPage />,
+  '/CategoriesPage': () => <CategoriesPage />,
+  '/EducationPage': () => <EducationPage />,
+  '/BlogsPage': ({ pageName }) => <BlogsPage pageName={pageName} />,
+  '/DeliveryOptionPage': () => <DeliveryOptionPage />,
+  '/FaqPage': () => <FaqPage />,
+  '/GiftPage': () => <GiftPage />,
+  '/MagazineZoomPage': (args) => <MagazineZoomPage args={args} />,
+  '/ThemeSelectorPage': () => <ThemeSelectorPage />,
+  '/NotificationsPage': () => <NotificationsPage />,
+  '/OrderDetailsPage': ({ orderCode, fromThankYouPage }) => <OrderDetailsPage orderCode={orderCode} fromThankYouPage={fromThankYouPage} />,
+  '/OrdersPage': () => <OrdersPage />,
+  '/PageDetailsPage': ({ type, model, title, url }) => <PageDetailsPage type={type} model={model} title={title} url={url} />,
+  '/ReplacementRequestDetailsPage': ({ requestId, requestNumber, appEvents }) => (
+    <ReplacementRequestDetailsPage requestId={requestId} requestNumber={requestNumber} appEvents={appEvents} />
+  ),
+  '/ReplacementRequestNewPage': ({ appEvents }) => <ReplacementRequestNewPage appEvents={appEvents} />,
+  '/ReplacementRequestSuccessPage': ({ request, appEvents }) => <ReplacementRequestSuccessPage request={request} appEvents={appEvents} />,
+  '/ReplacementRequestsPage': () => <ReplacementRequestsPage />,
+  '/ReviewsPage': ({ productId, rating, count }) => <ReviewsPage productId={productId} rating={rating} count={count} />,
+  '/SearchPage': () => <SearchPage />,
+  '/SelectLanguagePage': () => <SelectLanguagePage />,
+  '/SelectLocationPage': ({ close }) => <SelectLocationPage close={close} />,
+  '/StoreClosePage': ({ availability, onNotifyMe }) => (
+    <StoreClosePage availability={availability} onNotifyMe={onNotifyMe} />
+  ),
+  '/SuccessOrderPage': ({ orderId, isGuest }) => <SuccessOrderPage orderId={orderId} isGuest={isGuest} />,
+  '/TrackingPage': ({ url }) => <TrackingPage url={url} />,
+  '/UnauthenticatedPage': () => <UnauthenticatedPage />,
+  '/WishlistPage': () => <WishlistPage />,
+  '/CustomerWalletPage': placeholder,
+  '/PagesPage': () => <PagesPage />,
+  '/AboutUsPage': () => <AboutUsPage />,
+  '/LoyaltyProgramPage': placeholder,
+};

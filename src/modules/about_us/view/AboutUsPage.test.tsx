@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { ClassicSettings } from '@/modules/_main/logic/ClassicLayout';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+
+import { AboutUsOverridesManager } from '../config/AboutUsProperties';
+import { aboutUsTexts } from '../logic/aboutUsTexts';
+
+import { AboutUsPage } from './AboutUsPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+let env: ShellTestEnv;
+
+beforeEach(() => {
+  env = startShellTest();
+  AppConfig.ostrelEnabled = true;
+  AboutUsOverridesManager.manager.clear();
+});
+
+const show = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AboutUsPage />
+    </SafeAreaProvider>,
+  );
+
+describe('the about-us texts', () => {
+  test.each([
+    [{ about_title: 'عنوان', about_us_desc: 'وصف' }, undefined, { title: 'عنوان', body: 'وصف' }],
+    [{ about_us_title: 'أ', about_title: 'ب', about_des: 'ج', about_us_desc: 'د' }, undefined, { title: 'أ', body: 'ج' }],
+    [{}, { title: 'من المتجر', text: 'نص المتجر' }, { title: 'من المتجر', body: 'نص المتجر' }],
+    [undefined, undefined, { title: '', body: '' }],
+  ])('theme %p, store %p', (theme, store, expected) => {
+    env.main.classicSettings = theme === undefined ? undefined : ClassicSettings.fromJson(theme);
+    env.main.ostrelSettingModel = store === undefined ? undefined : OstrelStoreSettingModel.fromJson({ settings: { about_us: store } });
+    expect(aboutUsTexts(env.main)).toEqual(expected);
+  });
+});
+
+describe('the page', () => {
+  test('with the defaults: a standard bar without a title, the logo and the card with title and text', () => {
+    env.main.classicSettings = ClassicSettings.fromJson({ about_us_title: '<h3>عنّا</h3>', about_us_desc: '<p>متجر تجريبي</p>' });
+    show();
+    expect(screen.getByTestId('about-us-app-bar')).not.toHaveTextContent('من نحن');
+    expect(screen.getByTestId('about-us-logo')).toBeTruthy();
+    expect(screen.getByTestId('about-us-title')).toHaveTextContent('عنّا');
+    expect(screen.getByTestId('about-us-body')).toHaveTextContent('متجر تجريبي');
+  });
+
+  test('a spinner while the store settings load; no logo when it is switched off', () => {
+    env.main.isStoreSettingsLoading = true;
+    AboutUsOverridesManager.load(JSON.stringify({ sections: { logo: { show: false } } }));
+    show();
+    expect(screen.getByTestId('about-us-loading')).toBeTruthy();
+    expect(screen.queryByTestId('about-us-logo')).toBeNull();
+  });
+
+  test.each([
+    ['large_title', 'من نحن'],
+    [' large_title ', undefined],
+  ])('layout %p', (layout, title) => {
+    nav.to('AboutUsPage', () => <></>);
+    AboutUsOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout, title_text_en: 'About' } } }));
+    show();
+    if (title === undefined) expect(screen.queryByTestId('large-title-text')).toBeNull();
+    else expect(screen.getByTestId('large-title-text')).toHaveTextContent(title);
+  });
+});

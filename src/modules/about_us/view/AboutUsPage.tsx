@@ -1,0 +1,108 @@
+/** The store's about-us page: app bar, the logo and a card with the about-us title and text as HTML (read from the main controller). */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import type { Color } from '@/colors/HexColor';
+
+import { AboutUsAppBarProperties, AboutUsContentCardProperties, AboutUsGlobalProperties, AboutUsLogoProperties, AboutUsSectionRegistry } from '../config/AboutUsProperties';
+import { aboutUsTexts } from '../logic/aboutUsTexts';
+
+/** The base text style of an HTML block, none when nothing is set. */
+export function _style(fontSize: number | undefined, color: Color | undefined, lineHeight: number | undefined) {
+  if (fontSize === undefined && color === undefined && lineHeight === undefined) return undefined;
+  return {
+    ...(fontSize === undefined ? null : { fontSize }),
+    ...(color === undefined ? null : { color: colorCssOrUndefined(color) }),
+    ...(lineHeight === undefined ? null : { lineHeight: lineHeight * (fontSize ?? 14) }),
+  };
+}
+
+export function AboutUsPage() {
+  AboutUsSectionRegistry.broadcast();
+  const g = AboutUsGlobalProperties.resolve();
+  const p = AboutUsAppBarProperties.resolve();
+  const title = p.titleText ?? tr('من نحن');
+  return (
+    <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="about-us-page">
+      <ContentAppBar p={p} title={p.layout === 'large_title' || p.showTitle ? title : undefined} testID="about-us-app-bar" />
+      <View style={styles.page}>
+        <AboutUsHeader />
+        {g.logoBottomSpacing > 0 ? <View style={{ height: g.logoBottomSpacing }} /> : null}
+        <AboutUsContentContainer />
+      </View>
+      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+}
+
+export function AboutUsHeader() {
+  const p = AboutUsLogoProperties.resolve();
+  if (p.show !== true) return null;
+  return (
+    <View style={[styles.logo, { paddingTop: p.paddingTop, paddingBottom: p.paddingBottom }]} testID="about-us-logo">
+      <CustomImage image={AboutUsLogoProperties.imageUrl(p)} height={p.height} width={p.width} color={p.color} alignment="topCenter" />
+    </View>
+  );
+}
+
+export function AboutUsContentContainer() {
+  const p = AboutUsContentCardProperties.resolve();
+  return (
+    <View
+      testID="about-us-card"
+      style={[
+        styles.card,
+        {
+          marginHorizontal: p.marginHorizontal,
+          marginVertical: p.marginVertical,
+          padding: p.padding,
+          backgroundColor: colorCss(p.bgColor),
+          borderRadius: sp(p.borderRadius),
+        },
+        p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCssOrUndefined(p.borderColor) ?? 'transparent' } : null,
+      ]}
+    >
+      <ScrollView>
+        <AboutUsHtmlContent />
+      </ScrollView>
+    </View>
+  );
+}
+
+export function AboutUsHtmlContent() {
+  const main = useLogic(MainLogic);
+  const p = AboutUsContentCardProperties.resolve();
+  if (main.isStoreSettingsLoading) {
+    return (
+      <View style={styles.centre} testID="about-us-loading">
+        <AppSpinner strokeWidth={4} />
+      </View>
+    );
+  }
+  const { title, body } = aboutUsTexts(main);
+  return (
+    <View style={styles.column}>
+      <StoreHtml html={title} baseStyle={_style(p.titleFontSize, p.titleColor, undefined)} testID="about-us-title" inset={70} />
+      <View style={{ height: p.titleBottomSpacing }} />
+      <StoreHtml html={body} baseStyle={_style(p.bodyFontSize, p.bodyColor, p.bodyLineHeight)} testID="about-us-body" inset={70} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { alignItems: 'center' },
+  card: { flex: 1, alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  column: { alignItems: 'stretch' },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PopupModel } from '@/entities/builder/PopupModel';
+import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { isDialogOpen, openDialog, closeAllDialogs } from '@/utils/custom_widget/sheets/dialogHost';
+import * as links from '@/modules/_main/logic/goToLink';
+
+import { BuilderPopupDialog, BuilderPopupDialogView } from './BuilderPopupDialog';
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  jest.useRealTimers();
+});
+
+const popup = (json: Record<string, unknown>) => PopupModel.fromJson(json);
+
+describe('layouts', () => {
+  test.each([
+    ['both flags with an image: image above the content', { content_below_image: true, use_image_as_background: true, popup_file: '/demo-assets/a.jpg' }, 'builder-popup-below-image'],
+    ['background without an image: plain', { use_image_as_background: true }, 'builder-popup-plain'],
+    ['background with an image', { use_image_as_background: true, popup_file: '/demo-assets/a.jpg' }, 'builder-popup-background'],
+  ])('%s', (_name, json, layout) => {
+    render(<BuilderPopupDialogView popup={popup({ popup_title: 'T', ...json })} close={() => {}} />);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+  });
+
+  test('only a button: the close row and the button; pressing it closes and opens no link', () => {
+    const open = jest.spyOn(links, 'goToLink').mockResolvedValue();
+    const close = jest.fn();
+    render(<BuilderPopupDialogView popup={popup({ button_text: 'OK' })} close={close} />);
+    expect(screen.queryByTestId('builder-popup-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('builder-popup-button'));
+    expect(close).toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('unreadable or empty colours fall back to the place defaults, never black on the button', () => {
+    render(<BuilderPopupDialogView popup={popup({ popup_title: 'T', title_color: 'red', button_text: 'Go', button_bg_color: '', button_text_color: 'zz', page_link: 'product-details/1' })} close={() => {}} />);
+    const title = StyleSheet.flatten(screen.getByText('T').props.style) as { color?: string };
+    expect(title.color).toBe('#000000');
+    const label = StyleSheet.flatten(screen.getByText('Go').props.style) as { color?: string };
+    expect(label.color).toBe('#ffffff');
+  });
+
+  test('alignment left puts the button at the left edge, about half the screen wide', () => {
+    render(<BuilderPopupDialogView popup={popup({ button_text: 'Go', button_text_alignment: 'left' })} close={() => {}} />);
+    const rows = screen.UNSAFE_root.findAll((node) => (StyleSheet.flatten(node.props.style as object) as { direction?: string } | undefined)?.direction === 'ltr');
+    const row = StyleSheet.flatten(rows[0]?.props.style as object) as { justifyContent?: string };
+    expect(row.justifyContent).toBe('flex-start');
+    const button = StyleSheet.flatten(screen.getByTestId('builder-popup-button').props.style) as { minWidth?: number };
+    expect(button.minWidth).toBeCloseTo(750 * 0.55, 0);
+  });
+});
+
+describe('closing by itself', () => {
+  test('after popup_delay seconds it closes its own dialog, not the one on top', () => {
+    jest.useFakeTimers();
+    render(<AppOverlayHost />);
+    act(() => void BuilderPopupDialog.show(popup({ popup_title: 'Sale', popup_delay: 5 })));
+    act(() => void openDialog(() => <CustomText text="other" />));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Sale')).toBeNull();
+    expect(screen.getByText('other')).toBeTruthy();
+  });
+
+  test('closed earlier, its timer is gone; delay 0 stays open', () => {
+    jest.useFakeTimers();
+    render(<AppOverlayHost />);
+    act(() => void BuilderPopupDialog.show(popup({ popup_title: 'Sale', popup_delay: 5, button_text: 'x' })));
+    fireEvent.press(screen.getByTestId('builder-popup-close'));
+    act(() => void openDialog(() => <CustomText text="other" />));
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByText('other')).toBeTruthy();
+    act(() => closeAllDialogs());
+    act(() => void BuilderPopupDialog.show(popup({ popup_title: 'Stay' })));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(isDialogOpen()).toBe(true);
+  });
+});

@@ -1,0 +1,224 @@
+/**
+ * One marketing pop-up as a modal card in one of three layouts (image above
+ * the content, image as background, plain), with its title, text and one
+ * button that opens the pop-up's store link. A pop-up with a delay closes
+ * itself: its own dialog only, and the timer goes when the dialog goes.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
+import { getAlignment, getTextAlign, type PopupModel } from '@/entities/builder/PopupModel';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+
+const CLOSE_ICON = 'assets/images/icon_close_new.svg';
+
+/** A colour text of the pop-up; empty or unreadable falls back to the place's default. */
+function colorOf(text: string | null, fallback: Color): Color {
+  return (text ? HexColor.tryParse(text) : undefined) ?? fallback;
+}
+
+const BLACK = 0xff000000;
+/** The card keeps 20 from each side of the screen. */
+const cardWidth = (screenWidth: number) => Math.max(0, screenWidth - 40);
+const WHITE = 0xffffffff;
+
+interface Props {
+  popup: PopupModel;
+  close: () => void;
+}
+
+function buildTitle({ popup }: Props): ReactNode {
+  if (!popup.popup_title) return null;
+  return (
+    <CustomText
+      testID="builder-popup-title"
+      text={popup.popup_title}
+      fontSize={16}
+      fontWeight="500"
+      color={colorOf(popup.title_color, BLACK)}
+      textAlign={getTextAlign(popup.title_alignment)}
+      style={styles.fullWidth}
+    />
+  );
+}
+
+function buildDescription({ popup }: Props): ReactNode {
+  if (!popup.description) return null;
+  return (
+    <CustomText
+      testID="builder-popup-description"
+      text={popup.description}
+      fontWeight="400"
+      color={colorOf(popup.description_color, BLACK)}
+      textAlign={getTextAlign(popup.description_alignment)}
+      style={styles.fullWidth}
+    />
+  );
+}
+
+const BUTTON_PLACE: Record<ReturnType<typeof getAlignment>, ViewStyle['justifyContent']> = {
+  centerLeft: 'flex-start',
+  centerRight: 'flex-end',
+  center: 'center',
+};
+
+function ButtonBox({ popup, close, width }: Props & { width: number }) {
+  if (!popup.button_text) return null;
+  const centred = popup.button_text_alignment === 'center';
+  const place = BUTTON_PLACE[getAlignment(popup.button_text_alignment)];
+  return (
+    // Right and left are absolute: the row is laid out left to right whatever the reading direction.
+    <View style={[styles.buttonRow, { direction: 'ltr', justifyContent: place }]}>
+      <Pressable
+        testID="builder-popup-button"
+        accessibilityRole="button"
+        onPress={() => {
+          close();
+          if (popup.page_link) void goToLink(popup.page_link);
+        }}
+        style={[
+          styles.button,
+          centred ? styles.wide : { minWidth: width * 0.55 },
+          { backgroundColor: colorCss(colorOf(popup.button_bg_color, AppColors.primaryColor)) },
+        ]}
+      >
+        <CustomText text={popup.button_text} fontSize={14} fontWeight="500" color={colorOf(popup.button_text_color, WHITE)} textAlign={AppConfig.isArabic ? 'right' : 'left'} />
+      </Pressable>
+    </View>
+  );
+}
+
+function buildCloseButton({ close, onImage = false }: { close: () => void; onImage?: boolean }): ReactNode {
+  if (onImage) {
+    return (
+      <Pressable testID="builder-popup-close" accessibilityRole="button" onPress={close} style={styles.closeOnImage}>
+        <CustomImage image={CLOSE_ICON} width={20} height={20} color={WHITE} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable testID="builder-popup-close" accessibilityRole="button" onPress={close} style={styles.closePlain}>
+      <CustomImage image={CLOSE_ICON} width={24} height={24} />
+    </Pressable>
+  );
+}
+
+function Content(props: Props & { width: number }) {
+  return (
+    <>
+      {buildTitle(props)}
+      {buildDescription(props)}
+      <ButtonBox {...props} />
+    </>
+  );
+}
+
+function buildContentBelowImageContainer(props: Props & { width: number }): ReactNode {
+  const { popup, close } = props;
+  return (
+    <View testID="builder-popup-below-image" style={styles.card}>
+      <View style={styles.squareImage}>
+        <CustomImage testID="builder-popup-image" image={popup.popup_file ?? ''} fit="cover" alignment="topCenter" showErrorLogo={false} width={cardWidth(props.width)} height={cardWidth(props.width)} />
+        <View style={styles.closeCorner}>{buildCloseButton({ close, onImage: true })}</View>
+      </View>
+      <View style={styles.column}>
+        <Content {...props} />
+      </View>
+    </View>
+  );
+}
+
+function BackgroundContainer({ centred, ...props }: Props & { width: number; centred: boolean }) {
+  const { popup, close, width } = props;
+  const minHeight = width * (centred ? 0.9 : 0.55);
+  const [height, setHeight] = useState(minHeight);
+  return (
+    <View testID="builder-popup-background" style={[styles.card, { minHeight }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View style={StyleSheet.absoluteFill}>
+        <CustomImage testID="builder-popup-image" image={popup.popup_file ?? ''} fit="cover" alignment="topCenter" showErrorLogo={false} width={cardWidth(width)} height={height} />
+      </View>
+      <View style={[styles.column, styles.backgroundColumn]}>
+        <Content {...props} />
+      </View>
+      <View style={styles.closeCorner}>{buildCloseButton({ close, onImage: true })}</View>
+    </View>
+  );
+}
+
+function buildPadding(props: Props & { width: number }): ReactNode {
+  const { popup } = props;
+  return (
+    <View style={[styles.column, styles.centred]}>
+      {buildTitle(props)}
+      {popup.popup_file ? (
+        <View style={styles.squareImage}>
+          <CustomImage testID="builder-popup-image" image={popup.popup_file} alignment="topCenter" logoSize={24} width={cardWidth(props.width) - 32} height={cardWidth(props.width) - 32} />
+        </View>
+      ) : null}
+      {buildDescription(props)}
+      <ButtonBox {...props} />
+    </View>
+  );
+}
+
+function buildContainer(props: Props & { width: number }, centred: boolean): ReactNode {
+  const { popup, close } = props;
+  if (popup.content_below_image && popup.popup_file) return buildContentBelowImageContainer(props);
+  if (popup.use_image_as_background && popup.popup_file) return <BackgroundContainer {...props} centred={centred} />;
+  return (
+    <View testID="builder-popup-plain" style={styles.card}>
+      <View style={styles.closeRow}>{buildCloseButton({ close })}</View>
+      {buildPadding(props)}
+    </View>
+  );
+}
+
+export function BuilderPopupDialogView({ popup, close }: Props) {
+  const { width } = useWindowDimensions();
+  const delay = popup.popup_delay;
+  useEffect(() => {
+    if (!delay) return undefined;
+    const timer = setTimeout(close, delay * 1000);
+    return () => clearTimeout(timer);
+  }, [delay, close]);
+  const centred = popup.type === 'middle';
+  return (
+    <View testID="builder-popup" pointerEvents="box-none" style={[styles.surface, centred ? styles.middle : styles.top]}>
+      {buildContainer({ popup, close, width }, centred)}
+    </View>
+  );
+}
+
+export const BuilderPopupDialog = {
+  /** Shows the pop-up over the app; completes when it closes. */
+  show(popup: PopupModel): Promise<unknown> {
+    logger.info(JSON.stringify(popup.toJson()));
+    return openDialog((close) => <BuilderPopupDialogView popup={popup} close={close} />, { dismissible: true });
+  },
+};
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: 20 },
+  middle: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 60 },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  column: { padding: 16, gap: 12 },
+  centred: { alignItems: 'center' },
+  backgroundColumn: { flex: 1, justifyContent: 'center', paddingTop: 48 },
+  fullWidth: { width: '100%' },
+  squareImage: { width: '100%', aspectRatio: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  closePlain: { padding: 4 },
+  closeCorner: { position: 'absolute', top: 8, end: 8 },
+  closeOnImage: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { width: '100%', flexDirection: 'row' },
+  wide: { flex: 1 },
+  button: { minHeight: 50, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 16 },
+});

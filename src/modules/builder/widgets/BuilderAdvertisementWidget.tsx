@@ -1,0 +1,28 @@
+/**
+ * The advertisement tape strip a screen places at its top: nothing, or the
+ * one tape the builder controller picks for the screen that is showing.
+ * Takes no arguments; redraws on the controller's "advertisement" update.
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+
+import { ADVERTISEMENT_UPDATE } from '../controllers/ApiController';
+import { getSingleAdvertisementTape } from '../logic/advertisementTapes';
+import { BuilderLogic } from '../logic/BuilderLogic';
+
+import { TapWidget } from './TapWidget';
+
+const IDS = [ADVERTISEMENT_UPDATE];
+
+function Strip() {
+  const builder = useLogic(BuilderLogic, { ids: IDS });
+  const tape = getSingleAdvertisementTape(builder);
+  if (!tape) return null;
+  return <TapWidget tape={tape} onClose={() => builder.closeTape(tape)} />;
+}
+
+export function BuilderAdvertisementWidget() {
+  if (!AppConfig.enableBuilder || !registry.maybeFind(BuilderLogic)) return null;
+  return <Strip />;
+}

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import * as links from '@/modules/_main/logic/goToLink';
+
+import { TapWidget } from './TapWidget';
+
+const tape = (json: Record<string, unknown>) => BuilderAdvertisementTapeModel.fromJson({ is_all_pages: true, updated_at: '2026-01-01 00:00:00', title: 'Free\nshipping', ...json });
+
+describe('the tape strip', () => {
+  test.each([
+    ['no icon: the text area is the screen less 72', undefined, 750 - 72, false],
+    ['icon 3: an icon box, 96 less', '3', 750 - 96, true],
+    ['icon 12: the box stays, without a picture', '12', 750 - 96, false],
+  ])('%s', (_name, icon, copyWidth, hasPicture) => {
+    render(<TapWidget tape={tape({ icon })} onClose={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByTestId('advertisement-tape-text').props.style).width).toBe(copyWidth);
+    const box = screen.queryByTestId('advertisement-tape-icon');
+    expect(box !== null).toBe(icon !== undefined);
+    if (box) expect(box.children.length > 0).toBe(hasPicture);
+  });
+
+  test('the title shows on one line; a tap opens its link; the close button closes', () => {
+    const open = jest.spyOn(links, 'goToLink').mockResolvedValue();
+    const close = jest.fn();
+    render(<TapWidget tape={tape({ page_name: 'products', product_id: '9001' })} onClose={close} />);
+    expect(screen.getAllByText('Free shipping')).toHaveLength(50);
+    fireEvent.press(screen.getByTestId('advertisement-tape-text'));
+    expect(open).toHaveBeenCalledWith('product-details/9001');
+    fireEvent.press(screen.getByTestId('advertisement-tape-close'));
+    expect(close).toHaveBeenCalled();
+  });
+
+  test('an unreadable band colour falls back to the theme yellow, not black', () => {
+    render(<TapWidget tape={tape({ background_color: 'navy', text_color: '' })} onClose={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByTestId('advertisement-tape').props.style).backgroundColor).toBe('#ffd750');
+  });
+});

@@ -1,0 +1,37 @@
+import { CustomFields } from '@/entities/cart/CustomFields';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import * as dialogHost from '@/utils/custom_widget/sheets/dialogHost';
+
+import { openAttachment } from './CustomFieldItemWidget';
+
+const field = (type: 'FILE' | 'IMAGE', address: string) => CustomFields.fromJson({ type, group_id: 'g', value: 'x', formatted_value: address });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a cart line\'s uploaded add-on from the store', () => {
+  let memory: MemoryPlatform;
+  let dialogs: jest.SpyInstance;
+  beforeEach(() => {
+    memory = installMemoryPlatform();
+    dialogs = jest.spyOn(dialogHost, 'openDialog').mockResolvedValue(undefined as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(['javascript:alert(document.cookie)', 'JAVASCRIPT:fetch(1)', 'data:text/html;base64,PHNjcmlwdD4=', 'file:///data/app/secrets.xml', 'content://media/1', 'intent://x#Intent;end', 'whatsapp://send?text=x', '//evil.example/x', ''])(
+    '%p opens nothing, as a file or a picture',
+    async (address) => {
+      openAttachment(field('FILE', address));
+      openAttachment(field('IMAGE', address));
+      await settle();
+      expect(memory.linking.opened).toEqual([]);
+      expect(dialogs).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a web address opens: a file outside the app, a picture over the page', async () => {
+    openAttachment(field('FILE', ' https://cdn.demo.example/uploads/design.pdf '));
+    openAttachment(field('IMAGE', 'https://cdn.demo.example/uploads/photo.jpg'));
+    await settle();
+    expect(memory.linking.opened).toEqual(['https://cdn.demo.example/uploads/design.pdf']);
+    expect(dialogs).toHaveBeenCalledTimes(1);
+  });
+});

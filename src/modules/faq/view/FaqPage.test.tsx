@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settleFrames } from '@/core/testing/waitInAct';
+import { FaqModel } from '@/entities/pages/FaqModel';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+
+import { FaqItemProperties, FaqOverridesManager } from '../config/FaqProperties';
+import { FaqItemWidget, faqCardStyle } from '../widgets/FaqItemWidget';
+
+import { FaqPage } from './FaqPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+let env: ShellTestEnv;
+
+beforeEach(() => {
+  env = startShellTest();
+  FaqOverridesManager.manager.clear();
+  env.main.faqList = [
+    FaqModel.fromJson({ id: 1, question: 'كم مدة التوصيل؟', answer: '<p>من يومين إلى خمسة أيام.</p>' }),
+    FaqModel.fromJson({ id: 2, question: 'هل يمكن الاسترجاع؟', answer: '<p>نعم خلال 14 يوماً.</p>' }),
+    FaqModel.fromJson({ id: 3 }),
+  ];
+});
+
+const page = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FaqPage />
+      {/* The home page's FAQ section draws the same entries. */}
+      <View testID="home-faqs">
+        <FaqItemWidget index={0} />
+      </View>
+    </SafeAreaProvider>,
+  );
+
+describe('the accordion', () => {
+  test('a tap opens an entry and closes the one open before; the open entry is shared with the home section', async () => {
+    page();
+    expect(screen.queryByTestId('faq-answer-0')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('faq-item-0')[0]!);
+    await settleFrames();
+    expect(screen.getAllByTestId('faq-answer-0')).toHaveLength(2);
+    expect(screen.getAllByTestId('faq-answer-0')[0]).toHaveTextContent('من يومين إلى خمسة أيام.');
+    fireEvent.press(screen.getByTestId('faq-item-1'));
+    await settleFrames();
+    expect(screen.queryByTestId('faq-answer-0')).toBeNull();
+    expect(screen.getByTestId('faq-answer-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('faq-item-1'));
+    await settleFrames();
+    expect(screen.queryByTestId('faq-answer-1')).toBeNull();
+  });
+
+  test('an entry without a question or answer opens to an empty area; the icon flips', async () => {
+    page();
+    fireEvent.press(screen.getByTestId('faq-item-2'));
+    await settleFrames();
+    expect(screen.getByTestId('faq-answer-2')).toBeTruthy();
+    expect(screen.getAllByTestId('faq-icon-up')).toHaveLength(1);
+  });
+
+  test.each([
+    [false, true, 3],
+    [false, false, 3],
+    [true, true, 1],
+    [true, false, 0],
+  ])('card encloses the answer %p, open %p: %i lines', async (encloses, open, lines) => {
+    FaqOverridesManager.load(JSON.stringify({ sections: { item: { card_encloses_answer: encloses, divider_width: 1, divider_color: '#000000' } } }));
+    if (open) env.main.openFaqIndex = 0;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FaqPage />
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryAllByTestId('faq-divider')).toHaveLength(lines);
+  });
+});
+
+describe('the card shape', () => {
+  test.each([
+    [{}, { borderRadius: 4 }],
+    [{ card_radius: 0, card_border_width: 1 }, { borderRadius: 0, borderWidth: 1, borderColor: 'transparent' }],
+    [{ card_radius: 12 }, { borderRadius: 12 }],
+  ])('%p', (json, expected) => {
+    FaqOverridesManager.load(JSON.stringify({ sections: { item: json } }));
+    expect(faqCardStyle(FaqItemProperties.resolve())).toMatchObject(expected);
+  });
+
+  test('the app bar stays when its section says display false', () => {
+    FaqOverridesManager.load(JSON.stringify({ sections: { app_bar: { display: false } } }));
+    page();
+    expect(screen.getByTestId('faq-app-bar')).toHaveTextContent('الأسئلة الشائعة');
+  });
+});

@@ -1,0 +1,25 @@
+/**
+ * `PAGE_DETAILS_OVERRIDES`: the page details screen's document (`global`,
+ * `sections` of "app_bar", "page_title", "content", "meta_fields", and
+ * `section_order`). An empty text or one that does not decode keeps the
+ * document held so far; any other JSON value that is not an object leaves none.
+ */
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { screenPropsKit } from '@/core/config/screenPropsKit';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+
+const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'PAGE_DETAILS_OVERRIDES', screen: 'page_details' }), MockupInterop.pageDetailsOverrideNotifier);
+
+/** The document's own `section_order` (the theme pack is not asked), each item as text. */
+export function documentSectionOrder(doc: Record<string, unknown> | undefined): string[] {
+  const order = doc?.section_order;
+  return Array.isArray(order) ? order.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))) : [];
+}
+
+export const PageDetailsOverridesManager = {
+  ...kit,
+  getSectionOrder: (): string[] => documentSectionOrder(kit.manager.document),
+};
+
+/** Applies the section's overrides, then the preview's entry of the key. */
+export const applyPageDetailsPropsCascade = kit.cascade;

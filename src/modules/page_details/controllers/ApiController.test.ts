@@ -1,0 +1,213 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { freshApiEnv, recordRequests, type ApiTestEnv } from '@/data/remote/testSupport';
+import { PageModel } from '@/entities/pages/PageModel';
+import { addMessageListener } from '@/utils/functions/showMessage';
+
+import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
+import { PageDetailsLogic } from '../logic/PageDetailsLogic';
+import { classifyAddress, handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
+
+import { ApiController, LIVE_SITE_USER_AGENT, _localizedUrl, extractTextFromHtml } from './ApiController';
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+let sent: string[];
+let agents: unknown[];
+let toasts: { text: string; kind: number }[];
+let stopToasts: () => void;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  env = await freshApiEnv(demo.origin);
+  sent = [];
+  agents = [];
+  recordRequests(env, demo.origin, (line, config) => {
+    sent.push(line);
+    agents.push(config.headers?.['User-Agent']);
+  });
+  await env.api.onInit();
+  toasts = [];
+  stopToasts = addMessageListener((m) => toasts.push({ text: m.text, kind: m.kind }));
+  PageDetailsOverridesManager.manager.clear();
+  demo.setFaults([]);
+});
+afterEach(() => {
+  stopToasts();
+  AppConfig.ostrelEnabled = true;
+  jest.useRealTimers();
+});
+
+const newLogic = () => registry.put(PageDetailsLogic, new PageDetailsLogic(), { tag: `t${Math.random()}` });
+const modes = [
+  ['storefront', true],
+  ['catalogue', false],
+] as const;
+
+describe.each(modes)('loaders in %s mode', (_mode, storefront) => {
+  beforeEach(() => {
+    AppConfig.ostrelEnabled = storefront;
+  });
+
+  test.each([
+    ['getPrivacyPolicy', 'pages/privacy-policy', 'privacy-policy', 'نحترم خصوصيتك.'],
+    ['getTermsAndConditions', 'pages/terms-and-conditions', 'terms-conditions', 'الشروط'],
+    ['getComplaintsAndSuggestions', 'pages/complaints-and-suggestions', 'complaints-and-suggestions', 'راسلنا'],
+    ['getLicense', 'pages/license', 'license', 'سجل تجاري 1010000000'],
+    ['getRefundPolicy', 'pages/refund-exchange-policy', 'refund-exchange-policy', 'خلال 14 يوماً'],
+  ] as const)('%s reads the page and its text', async (operation, storefrontPath, cataloguePath, text) => {
+    const logic = newLogic();
+    const done = ApiController[operation](logic);
+    expect(logic.isLoading).toBe(true);
+    await done;
+    expect(logic.isLoading).toBe(false);
+    expect(logic.page?.contentWithoutTags).toBe(text);
+    expect(sent.at(-1)).toBe(storefront ? `GET /api/v1/${storefrontPath}` : `GET /platform/v2/catalog/stores/1001/${cataloguePath}`);
+  });
+
+  test('a page by address is asked by its slug', async () => {
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, 'https://shop.example/pages/product-care');
+    expect(logic.page?.metafields?.map((f) => f.dataType)).toEqual(['number', 'date', 'time', 'text', 'json', 'rich_text', 'image', 'file', 'table']);
+    expect(sent.at(-1)).toBe(storefront ? 'GET /api/v1/pages/product-care' : 'GET /platform/v2/catalog/stores/1001/pages/slug/product-care');
+    expect(logic.isLoading).toBe(false);
+  });
+
+  test('a failed load keeps the page held so far, ends loading and tells the shopper', async () => {
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/pages/license' : '/platform/v2/catalog/stores/1001/license', status: 500 }]);
+    const logic = newLogic();
+    const held = PageModel.fromJson({ title: 'held' });
+    logic.page = held;
+    await ApiController.getLicense(logic);
+    expect(logic.page).toBe(held);
+    expect(logic.isLoading).toBe(false);
+    expect(toasts.length).toBe(1);
+  });
+});
+
+describe('the live refund page', () => {
+  const live = (url: string) =>
+    PageDetailsOverridesManager.load(JSON.stringify({ sections: { content: { refund_policy_live_url: url, refund_policy_live_content_selector: 'policy-content' } } }));
+
+  test.each([
+    [true, '/ar-eg/refund-policy', 'يمكنك استبدال المنتج'],
+    [false, '/en-eg/refund-policy', 'You can exchange or return'],
+  ])('Arabic %p: the element of the page in the app language, as a browser asks for it', async (arabic, path, text) => {
+    AppConfig.isArabic = arabic;
+    live(`${demo.origin}/ar-eg/refund-policy`);
+    const logic = newLogic();
+    await ApiController.getRefundPolicy(logic);
+    expect(sent).toEqual([`GET ${path}`]);
+    expect(agents).toEqual([LIVE_SITE_USER_AGENT]);
+    expect(logic.page?.content).toContain('<h3>');
+    expect(logic.page?.contentWithoutTags).toContain(text);
+    expect(logic.page?.content).not.toContain('footer');
+  });
+
+  test('an address without a host is on the store site; a missing element stores nothing and the store API is not asked', async () => {
+    live('/ar-eg/refund-policy');
+    const logic = newLogic();
+    await ApiController.getRefundPolicy(logic);
+    expect(logic.page?.title).toBe('سياسة الإستبدال والاسترجاع');
+    PageDetailsOverridesManager.load(JSON.stringify({ sections: { content: { refund_policy_live_url: '/ar-eg/refund-policy', refund_policy_live_content_selector: 'nothing-here' } } }));
+    const other = newLogic();
+    await ApiController.getRefundPolicy(other);
+    expect(other.page).toBeUndefined();
+    expect(sent.filter((line) => line.includes('refund-exchange-policy'))).toEqual([]);
+  });
+});
+
+describe('a page by slug that cannot be loaded', () => {
+  test('an address of the store is shown in the web view, without a message', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, `${demo.origin}/pages/gone`);
+    expect(logic.webAddress).toBe(`${demo.origin}/pages/gone`);
+    expect(toasts).toEqual([]);
+  });
+
+  test('an outside address is opened outside the app, never in the web view', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, 'https://elsewhere.example/pages/gone');
+    expect(logic.webAddress).toBeUndefined();
+    expect(env.platform.linking.opened).toEqual(['https://elsewhere.example/pages/gone']);
+  });
+
+  test('a page with a frame keeps the overlay for 3 s after it arrived', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, '/pages/store-video');
+    expect(logic.page?.content).toContain('iframe');
+    expect(logic.isLoading).toBe(true);
+    jest.advanceTimersByTime(2999);
+    expect(logic.isLoading).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(logic.isLoading).toBe(false);
+  });
+});
+
+describe('what a screen loads when it opens', () => {
+  test.each([
+    ['/pages/shipping-and-payment', 'nothing'],
+    ['https://shop.example/pages/privacy-policy', 1],
+    ['https://shop.example/blogs/privacy-policy', 'slug'],
+    ['/pages/refund-exchange-policy', 2],
+    ['/terms-and-conditions', 3],
+    ['/complaints-and-suggestions', 6],
+    ['/license', 7],
+    ['/page/loyalty-program-info', 8],
+    ['https://elsewhere.example/promo', 'link_router'],
+    ['/blogs/privacy-policy-tips', 'slug'],
+    ['/pages/about-us', 'slug'],
+  ] as const)('%s: %p', (address, step) => {
+    AppConfig.storeUrl = 'https://www.shop.example';
+    expect(classifyAddress(address)).toBe(step);
+  });
+
+  test('a store address is loaded by its slug, not handed back to the link router', () => {
+    AppConfig.storeUrl = 'https://www.shop.example';
+    expect(classifyAddress('https://shop.example/pages/about-us')).toBe('slug');
+  });
+
+  test('a given page with content sends nothing; without content neither, for a policy type', async () => {
+    const logic = newLogic();
+    expect(performInitialFetch(logic, 1, PageModel.fromJson({ content: '<p>x</p>' }), undefined)).toBe(1);
+    expect(performInitialFetch(logic, 1, PageModel.fromJson({ title: 'x' }), undefined)).toBe(1);
+    expect(performInitialFetch(logic, 5, undefined, '/pages/privacy-policy')).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual(['GET /api/v1/pages/privacy-policy']);
+  });
+
+  test('pull to refresh reloads a policy page, never a licence page', async () => {
+    const logic = newLogic();
+    await handleRefresh(logic, 7);
+    await handleRefresh(logic, 3);
+    expect(sent).toEqual(['GET /api/v1/pages/terms-and-conditions']);
+  });
+});
+
+describe('texts', () => {
+  test.each([
+    [true, 'https://shop.example/en-eg/policy/en-eg/', 'https://shop.example/ar-eg/policy/en-eg/'],
+    [false, 'https://shop.example/ar-eg/policy', 'https://shop.example/en-eg/policy'],
+    [false, 'https://shop.example/policy', 'https://shop.example/policy'],
+    [true, 'https://shop.example/ar-eg/x/en-eg/', 'https://shop.example/ar-eg/x/en-eg/'],
+  ])('Arabic %p: %s gives %s', (arabic, address, expected) => {
+    AppConfig.isArabic = arabic;
+    expect(_localizedUrl(address)).toBe(expected);
+  });
+
+  test('the text of HTML decodes character references twice', () => {
+    expect(extractTextFromHtml('<p>&lt;i&gt;x&lt;/i&gt;</p>')).toBe('x');
+    expect(extractTextFromHtml('<p>a &amp;amp; b</p>')).toBe('a & b');
+    expect(extractTextFromHtml(undefined)).toBeUndefined();
+  });
+});

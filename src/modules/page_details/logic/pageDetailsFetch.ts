@@ -1,0 +1,72 @@
+/**
+ * What a page details screen loads when it opens: nothing for a page it was
+ * given with content, the loader of its type, or, for a page known by its
+ * address, what the address names (a policy page, a page by slug, or an
+ * outside address for the link router).
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { isStoreHost } from '@/platform/webview/trustedHost';
+
+import { ApiController } from '../controllers/ApiController';
+import type { PageDetailsLogic, PageDetailsType } from './PageDetailsLogic';
+
+export type AddressStep = 'nothing' | 'link_router' | 'slug' | Exclude<PageDetailsType, 5>;
+
+const POLICY_FRAGMENTS: readonly [string, Exclude<PageDetailsType, 5>][] = [
+  ['privacy-policy', 1],
+  ['refund-exchange-policy', 2],
+  ['terms-and-conditions', 3],
+  ['complaints-and-suggestions', 6],
+  ['license', 7],
+  ['loyalty-program-info', 8],
+];
+
+/**
+ * What an address loads. An outside "https://" address goes to the link
+ * router; one of the store's own host is loaded by its slug (the link router
+ * would open a page details screen for it again).
+ */
+export function classifyAddress(url: string): AddressStep {
+  if (url.includes('shipping-and-payment')) return 'nothing';
+  const blogs = url.includes('blogs');
+  if (!blogs) for (const [fragment, type] of POLICY_FRAGMENTS) if (url.includes(fragment)) return type;
+  if (url.includes('https://') && !blogs) return isStoreHost(url, AppConfig.storeUrl) ? 'slug' : 'link_router';
+  return 'slug';
+}
+
+const LOADERS: Record<Exclude<PageDetailsType, 5>, (logic: PageDetailsLogic) => Promise<void>> = {
+  1: ApiController.getPrivacyPolicy,
+  2: ApiController.getRefundPolicy,
+  3: ApiController.getTermsAndConditions,
+  6: ApiController.getComplaintsAndSuggestions,
+  7: ApiController.getLicense,
+  8: ApiController.getLoyaltyProgramInfo,
+};
+
+/** Starts the first load (not awaited); gives the type the screen holds from then on. */
+export function performInitialFetch(logic: PageDetailsLogic, type: PageDetailsType, model: PageModel | undefined, url: string | undefined): PageDetailsType {
+  if (model?.content !== undefined) return type;
+  if (type !== 5) {
+    if (!model) void LOADERS[type](logic);
+    return type;
+  }
+  const step = classifyAddress(url ?? '');
+  if (step === 'nothing') return type;
+  if (step === 'link_router') {
+    void goToLink(url);
+    return type;
+  }
+  if (step === 'slug') {
+    void ApiController.getPageDetailsSlug(logic, url);
+    return type;
+  }
+  void LOADERS[step](logic);
+  return step;
+}
+
+/** Pull to refresh reloads the privacy, refund, terms and complaints pages; any other type completes at once. */
+export async function handleRefresh(logic: PageDetailsLogic, type: PageDetailsType): Promise<void> {
+  if (type === 1 || type === 2 || type === 3 || type === 6) await LOADERS[type](logic);
+}

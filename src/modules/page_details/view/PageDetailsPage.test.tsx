@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { PageModel } from '@/entities/pages/PageModel';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { fixture } from '../../../../demo/fixtures';
+import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
+import { PageDetailsLogic } from '../logic/PageDetailsLogic';
+
+import { PageDetailsPage, type PageDetailsPageProps } from './PageDetailsPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const overrides = (doc: Record<string, unknown>) => PageDetailsOverridesManager.load(JSON.stringify(doc));
+const show = (props: PageDetailsPageProps) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PageDetailsPage {...props} />
+    </SafeAreaProvider>,
+  );
+const demoPage = (slug: string) => PageModel.fromJson(fixture<{ slug: string }[]>('pages/content.json').find((page) => page.slug === slug));
+const sectionKeys = () => screen.getAllByTestId(/^page-details-title$|^page-meta-fields$|^page-details-html$/).map((n) => String(n.props.testID));
+
+beforeEach(() => {
+  startShellTest();
+  AppConfig.isArabic = true;
+  PageDetailsOverridesManager.manager.clear();
+  MockupInterop.pageDetailsOverrideNotifier.value = {};
+  MockupInterop.pageDetailsSectionOrderNotifier.value = [];
+});
+
+describe('the gate', () => {
+  const gate = { sections: { content: { page_rules: [{ match: 'members-offer', mode: 'gate', gate_text_ar: 'للأعضاء فقط' }] } } };
+
+  test('shows until its button is tapped, then the page; a new screen shows it again', async () => {
+    overrides(gate);
+    const model = demoPage('members-offer');
+    const first = show({ type: 5, model, url: '/pages/members-offer' });
+    expect(screen.getByTestId('page-details-gate-text')).toHaveTextContent('للأعضاء فقط');
+    expect(screen.queryByTestId('page-details-html')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-details-gate-button'));
+    await settleFrames();
+    expect(screen.queryByTestId('page-details-gate')).toBeNull();
+    expect(screen.getByTestId('page-details-html')).toBeTruthy();
+    first.unmount();
+    show({ type: 5, model, url: '/pages/members-offer' });
+    expect(screen.getByTestId('page-details-gate')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 'متابعة'],
+    [false, 'Continue'],
+  ])('a gate without texts shows only its button (Arabic %p: %s)', (arabic, label) => {
+    AppConfig.isArabic = arabic;
+    overrides({ sections: { content: { page_rules: [{ match_type: 'type', match: '1', mode: 'gate' }] } } });
+    show({ type: 1, model: PageModel.fromJson({ content: '<p>x</p>' }) });
+    expect(screen.queryByTestId('page-details-gate-text')).toBeNull();
+    expect(screen.getByTestId('page-details-gate-button')).toHaveTextContent(label);
+  });
+});
+
+describe('the metafields', () => {
+  test('every type draws its value in the app language; an unknown type keeps its name', () => {
+    const model = demoPage('product-care');
+    model.metafields?.push(...PageModel.fromJson({ metafields: [{ id: 'odd', name: { ar: 'غريب', en: 'Odd' }, data_type: 'colour', value: null }, { id: 'en-only', name: { en: 'English only' }, data_type: 'text', value: { en: 'Only English' } }] }).metafields!);
+    show({ type: 5, model, url: '/pages/product-care' });
+    const row = (slug: string) => screen.getByTestId(`page-meta-row-${slug}`);
+    expect(row('volume')).toHaveTextContent('الحجم (مل)100', { exact: false });
+    expect(row('origin')).toHaveTextContent('المملكة العربية السعودية', { exact: false });
+    expect(screen.getByTestId('page-meta-json-notes')).toHaveTextContent('{"top":"bergamot","base":"oud"}');
+    expect(screen.getByTestId('page-meta-table-sizes')).toHaveTextContent('الحجمالسعر50180', { exact: false });
+    expect(screen.getByTestId('page-meta-download-guide')).toBeTruthy();
+    expect(row('odd')).toHaveTextContent('غريب');
+    // A text field with only an English value shows an empty value in Arabic; its name falls back to English.
+    expect(row('en-only')).toHaveTextContent('English only');
+  });
+
+  test('a visible metafields section leaves no space under the content; hidden, the content gets 15', () => {
+    show({ type: 5, model: demoPage('product-care'), url: '/pages/product-care' });
+    expect(screen.getByTestId('page-details-section-content')).toHaveStyle({ paddingBottom: 0 });
+    screen.unmount();
+    overrides({ sections: { meta_fields: { display: false } } });
+    show({ type: 5, model: demoPage('product-care'), url: '/pages/product-care' });
+    expect(screen.getByTestId('page-details-section-content')).toHaveStyle({ paddingBottom: 15 });
+    expect(screen.queryByTestId('page-meta-fields')).toBeNull();
+  });
+});
+
+describe('sections and bar', () => {
+  test('without overrides no title section; the title is in the app bar only', () => {
+    show({ type: 1, title: 'سياسة الخصوصية', model: PageModel.fromJson({ title: 'x', content: '<p>x</p>' }) });
+    expect(screen.queryByTestId('page-details-title')).toBeNull();
+    expect(screen.getByTestId('page-details-app-bar')).toHaveTextContent('سياسة الخصوصية');
+  });
+
+  test('an order naming only the metafields draws them first, then the rest in registry order', () => {
+    overrides({ sections: { page_title: { display: true } }, section_order: ['meta_fields'] });
+    show({ type: 5, model: demoPage('product-care'), url: '/pages/product-care' });
+    expect(sectionKeys()).toEqual(['page-meta-fields', 'page-details-title', 'page-details-html']);
+  });
+
+  test('the app bar hidden by its display; a page matched by an iframe shows in the web view', () => {
+    overrides({ sections: { app_bar: { display: false } } });
+    show({ type: 5, model: demoPage('store-video'), url: '/pages/store-video' });
+    expect(screen.queryByTestId('page-details-app-bar')).toBeNull();
+    expect(screen.getByTestId('page-details-webview')).toBeTruthy();
+  });
+
+  test('two screens open at once keep their own pages; closing one leaves the other', () => {
+    const first = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PageDetailsPage type={1} model={PageModel.fromJson({ content: '<p>first page</p>' })} />
+      </SafeAreaProvider>,
+    );
+    const second = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PageDetailsPage type={3} model={PageModel.fromJson({ content: '<p>second page</p>' })} />
+      </SafeAreaProvider>,
+    );
+    expect(first.getByTestId('page-details-html')).toHaveTextContent('first page');
+    first.unmount();
+    expect(second.getByTestId('page-details-html')).toHaveTextContent('second page');
+    expect(registry.isRegistered(PageDetailsLogic)).toBe(false);
+  });
+
+});

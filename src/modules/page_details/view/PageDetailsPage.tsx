@@ -1,0 +1,148 @@
+/**
+ * One store page: opened by type (a policy page) or by address, with the page
+ * already known or loaded here. The body is the page's web view, a gate, or
+ * the scrolling column of its sections (title, content, metafields) in the
+ * configured order, under a loading overlay. Each screen has its own
+ * controller under its own tag, dropped when the screen closes.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { wrapSection } from '@/core/config/SectionBaseStyle';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
+
+import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
+import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
+import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
+import { PageDetailsAppBarProperties, PageDetailsGlobalProperties, type PageDetailsGlobal } from '../config/sections/PageDetailsScreenProperties';
+import { newPageDetailsTag, PageDetailsLogic, type PageDetailsType } from '../logic/PageDetailsLogic';
+import { handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
+import { PageDetailsGateWidget } from '../widgets/PageDetailsGateWidget';
+import { PageDetailsHtmlContent } from '../widgets/PageDetailsHtmlContent';
+import { PageDetailsLoadingOverlay } from '../widgets/PageDetailsLoadingOverlay';
+import { PageDetailsTitleWidget } from '../widgets/PageDetailsTitleWidget';
+import { PageDetailsWebViewContent } from '../widgets/PageDetailsWebViewContent';
+import { PageMetaFieldsWidget } from '../widgets/PageMetaFieldsWidget';
+
+export type { PageDetailsType } from '../logic/PageDetailsLogic';
+
+export interface PageDetailsPageProps {
+  type: PageDetailsType;
+  model?: PageModel;
+  title?: string;
+  url?: string;
+}
+
+const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
+
+/** The rule of the page, none once its gate was passed. */
+export function _ruleFor(logic: PageDetailsLogic, p: PageDetailsContent, props: { type: PageDetailsType; title?: string; url?: string }, gatePassed: boolean): PageRuleData | undefined {
+  const page = logic.page;
+  const rule = PageDetailsContentProperties.ruleFor(p, page?.id, props.title ?? page?.title, props.type, props.url ?? page?.url);
+  return rule?.mode === 'gate' && gatePassed ? undefined : rule;
+}
+
+export function PageDetailsPage({ type, model, title, url }: PageDetailsPageProps) {
+  const [state] = useState(() => {
+    const tag = newPageDetailsTag();
+    const logic = registry.put(PageDetailsLogic, new PageDetailsLogic(), { tag });
+    logic.page = model;
+    return { tag, logic, type: performInitialFetch(logic, type, model, url) };
+  });
+  const logic = useLogic(PageDetailsLogic, { tag: state.tag });
+  const [gatePassed, setGatePassed] = useState(false);
+  useEffect(() => () => void registry.disposeInstance(PageDetailsLogic, { tag: state.tag, only: state.logic }), [state]);
+  const props = { type: state.type, title, url };
+  const g = PageDetailsGlobalProperties.resolve();
+  broadcastPageDetailsSections(logic, title);
+  const p = PageDetailsContentProperties.resolve();
+  const rule = _ruleFor(logic, p, props, gatePassed);
+  const content = _content(logic, state.tag, p, rule, title, g, () => setGatePassed(true), () => handleRefresh(logic, state.type));
+  const screen = (
+    <View style={[styles.page, g.pageBackgroundColor === undefined ? null : { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="page-details-page">
+      {_appBar(logic, title)}
+      <View style={styles.page}>
+        <PageBackgroundImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit} />
+        {content}
+        <PageDetailsLoadingOverlay visible={logic.isLoading && rule?.hideLoader !== true} image={g.loadingImage} imageWidth={g.loadingImageWidth} />
+      </View>
+      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+  return g.forceDirectionality === 'auto' ? screen : <View style={[styles.page, { direction: g.forceDirectionality }]}>{screen}</View>;
+}
+
+function _appBar(logic: PageDetailsLogic, title: string | undefined): ReactNode {
+  if (!PageDetailsSectionRegistry.fixedStyle('app_bar').display) return null;
+  const p = PageDetailsAppBarProperties.resolve();
+  return <ContentAppBar p={p} title={p.titleText ?? title ?? logic.page?.title} testID="page-details-app-bar" />;
+}
+
+function _content(
+  logic: PageDetailsLogic,
+  tag: string,
+  p: PageDetailsContent,
+  rule: PageRuleData | undefined,
+  title: string | undefined,
+  g: PageDetailsGlobal,
+  passGate: () => void,
+  refresh: () => Promise<void>,
+): ReactNode {
+  if (logic.webAddress !== undefined) {
+    const own: PageRuleData = { matchType: 'url', match: logic.webAddress, url: logic.webAddress, mode: 'webview_url', stripSelectors: [], hideLoader: false };
+    return <PageDetailsWebViewContent tag={tag} p={p} rule={own} />;
+  }
+  if (rule?.mode === 'gate') return <PageDetailsGateWidget rule={rule} onContinue={passGate} />;
+  if (PageDetailsContentProperties.usesWebView(p, logic.page?.content, logic.page?.id, rule)) return <PageDetailsWebViewContent tag={tag} p={p} rule={rule} />;
+  return (
+    <RefreshableColumn pullToRefresh={g.pullToRefresh} refresh={refresh}>
+      {buildDetailsColumn(logic, tag, rule, title, g)}
+    </RefreshableColumn>
+  );
+}
+
+function RefreshableColumn({ pullToRefresh, refresh, children }: { pullToRefresh: boolean; refresh: () => Promise<void>; children: ReactNode }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <ScrollView testID="page-details-scroll" refreshControl={pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}>
+      {children}
+    </ScrollView>
+  );
+}
+
+function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRuleData | undefined, title: string | undefined, g: PageDetailsGlobal): ReactNode {
+  const context = PageDetailsSectionContext.of(logic, title, rule);
+  const views: Record<PageDetailsSectionKey, () => ReactNode> = {
+    page_title: () => <PageDetailsTitleWidget title={context.title} />,
+    content: () => <PageDetailsHtmlContent tag={tag} rule={context.pageRule} />,
+    meta_fields: () => <PageMetaFieldsWidget tag={tag} />,
+  };
+  return (
+    <View style={{ alignItems: ALIGN[g.contentAlignment] }} testID="page-details-column">
+      {PageDetailsSectionRegistry.resolveOrdered().map((spec) => {
+        if (!spec.isPresent(context)) return null;
+        const wrapped = wrapSection(resolveStyle(spec, context), views[spec.key](), `page-details-section-${spec.key}`);
+        return wrapped === null ? null : (
+          <View key={spec.key} style={g.contentAlignment === 'stretch' ? null : styles.full}>
+            {wrapped}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  full: { alignSelf: 'stretch' },
+});

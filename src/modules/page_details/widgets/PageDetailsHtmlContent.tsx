@@ -1,0 +1,25 @@
+/** The loaded page as styled HTML: its content (else its SEO description) rewritten, on the renderer the rule or the settings pick. */
+import { colorCssOrUndefined } from '@/colors/HexColor';
+import { useLogic } from '@/core/state/useLogic';
+import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
+
+import { PageDetailsContentProperties } from '../config/sections/PageDetailsContentProperties';
+import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
+import { PageDetailsLogic } from '../logic/PageDetailsLogic';
+import { _openLink, _styled } from '../logic/pageHtml';
+
+export function PageDetailsHtmlContent({ tag, rule }: { tag: string; rule: PageRuleData | undefined }) {
+  const logic = useLogic(PageDetailsLogic, { tag });
+  const p = PageDetailsContentProperties.resolve();
+  const source = logic.page?.content ?? logic.page?.sEOPageDescription;
+  const html = _styled(p, PageDetailsContentProperties.contentFor(p, source, rule));
+  return (
+    <StoreHtml
+      testID="page-details-html"
+      html={html}
+      simple={rule?.useHtmlPackage ?? p.useHtmlPackage}
+      linkColor={colorCssOrUndefined(p.linkColor)}
+      onLink={(href) => void _openLink(p, href)}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+/**
+ * The page in a web view: the page HTML (the strip style and script written
+ * into the document) or a remote address, in a restricted web view that holds
+ * none of the app's origin. It loads hidden for the reveal delay, under a
+ * loader when the settings ask for one.
+ */
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLogic } from '@/core/state/useLogic';
+import { WebViewController } from '@/platform/webview/WebViewController';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
+
+import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
+import { PageDetailsPageRule, type PageRuleData } from '../config/sections/PageDetailsPageRule';
+import { PageDetailsLogic } from '../logic/PageDetailsLogic';
+import { _stripStyleScripts, webViewDocument } from '../logic/pageHtml';
+
+/** The rule's address when it shows one. */
+export const _remoteUrl = (rule: PageRuleData | undefined) => (rule?.mode === 'webview_url' ? rule.url : undefined);
+
+export function PageDetailsWebViewContent({ tag, p, rule }: { tag: string; p: PageDetailsContent; rule: PageRuleData | undefined }) {
+  const logic = useLogic(PageDetailsLogic, { tag });
+  const delay = Math.round(p.webviewRevealSeconds * 1000);
+  const [shown, setShown] = useState(delay <= 0);
+  useEffect(() => {
+    if (delay <= 0) return undefined;
+    const timer = setTimeout(() => setShown(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
+  const remote = _remoteUrl(rule);
+  const html = remote === undefined ? webViewDocument(PageDetailsContentProperties.contentFor(p, logic.page?.content ?? logic.page?.sEOPageDescription, rule), rule) : undefined;
+  const controller = useMemo(() => new WebViewController(), []);
+  useEffect(() => {
+    void controller.loadRequest(remote !== undefined ? { uri: remote } : { html: html ?? '' });
+  }, [controller, remote, html]);
+  useEffect(() => {
+    // A remote page gets the strip style and script once it has loaded, where the platform lets scripts reach it.
+    const css = PageDetailsPageRule.stripCss(rule);
+    const strip = PageDetailsPageRule.stripScript(rule);
+    controller.setCallbacks({
+      onPageFinished: () => {
+        if (remote === undefined) return;
+        const script = `${css === '' ? '' : _stripStyleScripts(css)}\n${strip}`;
+        if (script.trim() !== '') void controller.runJavaScript(script).catch(() => undefined);
+      },
+    });
+  }, [controller, remote, rule]);
+  return (
+    <View style={styles.fill} testID="page-details-webview">
+      <View style={[styles.fill, { opacity: shown ? 1 : 0 }, p.webviewTransparentBackground ? null : styles.white]}>
+        <WebViewHost controller={controller} restricted style={styles.fill} testID="page-details-webview-host" />
+      </View>
+      {!shown && p.webviewShowLoader ? (
+        <View style={[StyleSheet.absoluteFill, styles.loader]} testID="page-details-webview-loader">
+          {AppLoading.pick(
+            <View style={styles.padded}>
+              <AppLinesSkeleton lines={8} />
+            </View>,
+            <AppSpinner strokeWidth={4} />,
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: '#FFFFFF' },
+  loader: { alignItems: 'center', justifyContent: 'center' },
+  padded: { alignSelf: 'stretch', padding: 16 },
+});

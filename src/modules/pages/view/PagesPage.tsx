@@ -1,0 +1,81 @@
+/** The store pages list: the store's footer link groups in the configured order; every tap goes to the pages router. */
+import { useState, useSyncExternalStore } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { wrapSection } from '@/core/config/SectionBaseStyle';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+
+import { PagesAppBarProperties, PagesGlobalProperties, type PagesGlobal } from '../config/PagesProperties';
+import { PagesSectionContext, PagesSectionRegistry } from '../config/PagesSectionRegistry';
+import { PagesLogic } from '../logic/PagesLogic';
+import { PagesLinksSection, type PagesTap } from '../widgets/PagesLinksSection';
+
+export function PagesPage() {
+  useSyncExternalStore(MockupInterop.pagesOverrideNotifier.subscribe, MockupInterop.pagesOverrideNotifier.getSnapshot);
+  const logic = registry.find(PagesLogic);
+  const g = PagesGlobalProperties.resolve();
+  const screen = (
+    <View style={[styles.page, { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="pages-page">
+      {_appBar()}
+      <View style={styles.page}>
+        <PageBackgroundImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit} />
+        <PagesBody g={g} onTap={(address, title, page) => logic.handle(address, title, page)} logic={logic} />
+      </View>
+      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+  return g.forceDirectionality === 'auto' ? screen : <View style={[styles.page, { direction: g.forceDirectionality }]}>{screen}</View>;
+}
+
+function _appBar() {
+  if (!PagesSectionRegistry.fixedStyle('app_bar').display) return null;
+  const p = PagesAppBarProperties.resolve();
+  return <ContentAppBar p={p} title={p.titleText ?? tr('الصفحات الإضافية')} testID="pages-app-bar" />;
+}
+
+function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic: PagesLogic }) {
+  const main = useLogic(MainLogic, { ids: ['pages'] });
+  const [refreshing, setRefreshing] = useState(false);
+  logic.broadcastPagesSections(main);
+  if (main.isPagesLoading) {
+    return <View style={styles.centre}>{g.loadingImage !== undefined ? <CustomImage image={g.loadingImage} width={g.loadingImageWidth} /> : <CustomProgressIndicator />}</View>;
+  }
+  const refresh = () => {
+    setRefreshing(true);
+    void main.getHomeScreen().finally(() => setRefreshing(false));
+  };
+  const context = PagesSectionContext.of(main);
+  return (
+    <ScrollView
+      testID="pages-scroll"
+      alwaysBounceVertical
+      contentContainerStyle={styles.grow}
+      refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
+    >
+      <View style={styles.column}>
+        {PagesSectionRegistry.resolveOrdered().map((spec) => {
+          if (!PagesSectionRegistry.isPresent(context, spec.key)) return null;
+          const view = wrapSection(PagesSectionRegistry.resolveStyle(context, spec.key), <PagesLinksSection sectionKey={spec.key} group={PagesSectionContext.group(context, spec.key)} onTap={onTap} />);
+          return view === null ? null : <View key={spec.key}>{view}</View>;
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  column: { alignItems: 'stretch' },
+});

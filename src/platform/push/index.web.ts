@@ -1,0 +1,103 @@
+/**
+ * The browser has neither push SDK. A build without a push app id (the demo
+ * build) reads the demo store's message feed instead: every message posted to
+ * "/__demo/push" arrives here as a foreground message or a tap, through the
+ * same listeners a phone's SDKs would call.
+ */
+import { defaultOrigin } from '@/platform/host';
+
+import { LocalFcmMessaging, LocalPushService } from './local';
+import type { FcmMessage, PushClickEvent } from './types';
+
+const POLL_MS = 1500;
+
+interface FeedItem {
+  seq: number;
+  provider: 'fcm' | 'onesignal';
+  as: 'tap' | 'foreground';
+  message: Record<string, unknown>;
+}
+
+class DemoFeed {
+  private after: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  constructor(
+    private readonly push: WebPushService,
+    private readonly messaging: WebFcmMessaging,
+  ) {}
+
+  start(): void {
+    if (this.timer !== undefined) return;
+    this.schedule(0);
+  }
+
+  private schedule(delay: number): void {
+    this.timer = setTimeout(() => void this.poll(), delay);
+  }
+
+  private async poll(): Promise<void> {
+    try {
+      const response = await fetch(`${defaultOrigin()}/__demo/push/feed?after=${this.after ?? 'latest'}`);
+      if (response.ok) {
+        const body = (await response.json()) as { last?: number; items?: FeedItem[] };
+        const items = this.after === undefined ? [] : (body.items ?? []);
+        if (typeof body.last === 'number') this.after = body.last;
+        items.forEach((item) => this.deliver(item));
+      }
+    } catch {
+      // a store without the feed simply never delivers
+    }
+    this.schedule(POLL_MS);
+  }
+
+  private deliver(item: FeedItem): void {
+    if (item.provider === 'onesignal') {
+      const event = item.message as unknown as PushClickEvent;
+      if (item.as === 'tap') this.push.deliverClick(event);
+      else this.push.deliverForeground(event);
+      return;
+    }
+    const message = item.message as FcmMessage;
+    if (item.as === 'tap') this.messaging.deliverOpened(message);
+    else this.messaging.deliverMessage(message);
+  }
+}
+
+class WebPushService extends LocalPushService {
+  feed: DemoFeed | undefined;
+
+  override initialize(appId: string): void {
+    super.initialize(appId);
+    if (appId === '') this.feed?.start();
+  }
+
+  deliverClick(event: PushClickEvent): void {
+    this.listeners.clicks.emit(event);
+  }
+
+  deliverForeground(notification: PushClickEvent): void {
+    this.listeners.willDisplay.emit({ notification, preventDefault: () => undefined });
+  }
+}
+
+class WebFcmMessaging extends LocalFcmMessaging {
+  deliverMessage(message: FcmMessage): void {
+    this.listeners.messages.emit(message);
+  }
+
+  deliverOpened(message: FcmMessage): void {
+    this.listeners.opened.emit(message);
+  }
+}
+
+const push = new WebPushService();
+const messaging = new WebFcmMessaging();
+push.feed = new DemoFeed(push, messaging);
+
+export function createPushService(): WebPushService {
+  return push;
+}
+
+export function createFcmMessaging(): WebFcmMessaging {
+  return messaging;
+}
