@@ -58,6 +58,8 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined): 
     void LoginPage.open();
     return;
   }
+  // A second tap while the first is on its way changes nothing (it would add the product twice).
+  if (wishlist.isProductLoading(id)) return;
   const events = registry.maybeFind(AppEvents);
   const missing = wishlist.checkIfExist(id);
   if (groupsOn(wishlist) && missing) {

@@ -16,7 +16,7 @@ import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
 
-import { extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
+import { dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
 
 const IGNORED = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base'];
 
@@ -30,6 +30,9 @@ function YoutubeEmbed({ id }: { id: string }) {
     </View>
   );
 }
+
+/** Without YouTube embeds a frame draws nothing at all (no frame is ever loaded). */
+const NO_RENDERERS = { iframe: (() => null) as CustomBlockRenderer };
 
 /** A frame: the YouTube player of its id, else nothing (no other frame is loaded). */
 const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
@@ -57,9 +60,26 @@ export function openDescriptionLink(href: string, inApp: boolean): void {
   if (isSafeOutsideLink(href)) void platform().linking.open(href).catch(() => undefined);
 }
 
-export function DescriptionHtml({ html, p, fontFamily }: { html: string; p: PdpDescription; fontFamily: string | undefined }) {
+const JUSTIFIED: MixedStyleRecord = Object.fromEntries(
+  ['p', 'div', 'span', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'body'].map((tag) => [tag, { ...(NORMALIZED[tag] ?? {}), textAlign: 'justify' as const }]),
+);
+
+/** The element styles: the normalised heading and paragraph look when asked, every element justified in the sheet when asked. */
+function elementStyles(p: PdpDescription, justify: boolean): MixedStyleRecord | undefined {
+  if (justify) return p.normalizeHtmlStyles ? JUSTIFIED : Object.fromEntries(Object.entries(JUSTIFIED).map(([tag, style]) => [tag, { textAlign: style.textAlign }]));
+  return p.normalizeHtmlStyles ? NORMALIZED : undefined;
+}
+
+export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html: string; p: PdpDescription; fontFamily: string | undefined; justify?: boolean }) {
   const { width } = useWindowDimensions();
-  const prepared = useMemo(() => prepareHtml(html, p), [html, p]);
+  const prepared = useMemo(() => dropCodeBlocks(prepareHtml(html, p)), [html, p]);
+  const tagsStyles = useMemo(() => elementStyles(p, justify), [p, justify]);
+  const { textColor, bodyFontSize, lineHeight } = p;
+  const family = p.fontFamily ?? fontFamily;
+  const baseStyle = useMemo(
+    () => ({ color: colorCssOrUndefined(textColor) ?? '#374151', fontSize: bodyFontSize ?? 13, lineHeight: lineHeight === undefined ? undefined : lineHeight * (bodyFontSize ?? 13), fontFamily: family }),
+    [textColor, bodyFontSize, lineHeight, family],
+  );
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
   return (
     <View testID="pdp_description_html">
@@ -68,10 +88,10 @@ export function DescriptionHtml({ html, p, fontFamily }: { html: string; p: PdpD
         contentWidth={width - 30}
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
-        renderers={renderers}
+        renderers={p.enableYoutubeEmbeds ? renderers : NO_RENDERERS}
         renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, p.openLinksInApp) } }}
-        tagsStyles={p.normalizeHtmlStyles ? NORMALIZED : undefined}
-        baseStyle={{ color: colorCssOrUndefined(p.textColor) ?? '#374151', fontSize: p.bodyFontSize ?? 13, lineHeight: p.lineHeight === undefined ? undefined : p.lineHeight * (p.bodyFontSize ?? 13), fontFamily: p.fontFamily ?? fontFamily }}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
       />
     </View>
   );
@@ -88,7 +108,7 @@ export function RichTextHtml({ html, testID }: { html: string; testID?: string }
   return (
     <View testID={testID}>
       <RenderHTML
-        source={{ html }}
+        source={{ html: dropCodeBlocks(html) }}
         contentWidth={width - 30}
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}

@@ -9,13 +9,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import type { Images } from '@/entities/product/Images';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
-import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
@@ -30,7 +28,7 @@ import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
 import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
 import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
 import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
-import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
+import { ProductDescriptionWidget } from '@/modules/product_details/widgets/ProductDescriptionWidget';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -198,17 +196,6 @@ function PickedValue({ productId, field }: { productId: string; field: CustomFie
   );
 }
 
-function DescriptionSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['description', productId] });
-  return (
-    <View style={styles.description}>
-      <CustomText text={tr('وصف المنتج')} fontSize={15} fontWeight="700" />
-      <DescriptionHtml html={logic.descriptionText} p={PdpDescriptionProperties.resolve()} fontFamily={AppFont.family} />
-      {logic.isDescriptionTruncated ? <CustomText testID="pdp_description_more" text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
-    </View>
-  );
-}
-
 /** Installs the views of the sections this page draws itself. */
 export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('product_image', (ctx) => <Gallery productId={ctx.productId} />);
@@ -218,7 +205,7 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('sku', (ctx) => <SkuSection productId={logicOf(ctx).productId ?? ctx.productId} />);
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('description', (ctx) => <ProductDescriptionWidget productId={ctx.productId} />);
   PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
   PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;
