@@ -30,8 +30,8 @@ describe('a guest checks out from the cart', () => {
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
-        await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
-        await byTestId(page, 'cart-checkout').click();
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').click();
         await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
         // A number that is too short is refused with its message before anything is sent.
         await byTestId(page, 'login_phone').click();

@@ -199,8 +199,8 @@ describe("a shopper's walk through the demo shop", () => {
         await shot('cart-coupon');
 
         // The checkout, the thank-you page and the order show the same amounts.
-        await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
-        await byTestId(page, 'cart-checkout').click();
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').click();
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
         const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
         await frame.locator('#place-order').waitFor({ timeout: 15_000 });

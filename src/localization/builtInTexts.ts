@@ -86,7 +86,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   // Texts with parameters.
   ['و @count مدينة أخرى', 'and @count other cities'],
   ['متبقي على الشحن المجاني @discount @currency', '@discount @currency left for free shipping'],
-  ['المتبقي هو - @quantity - من هذا المنتج', 'Only @quantity left of this product'],
+  ['المتبقي هو - @quantity - من هذا المنتج', 'Remaining is - @quantity - From this product'],
   ['سيتم إضافة @amount @currency لمحفظتك بعد اكتمال الطلب', '@amount @currency will be added to your wallet once the order is completed'],
   ['أضف @amount @currency إضافية للحصول على الكاش باك', 'Add @amount @currency more to get cashback'],
   ['اشتر بـ @amount @currency واكسب خصم @benefit على طلبك 🎯', 'Buy for @amount @currency and get @benefit off your order 🎯'],
@@ -99,7 +99,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
     'عند شرائك لهذا المنتج ستحصل على خصم @discountPercentage% لمنتجات محددة',
     'Buy this product and get @discountPercentage% off selected products',
   ],
-  ['حزمة تسويقية بقيمة @discountPercentage%', 'A @discountPercentage% marketing bundle'],
+  ['حزمة تسويقية بقيمة @discountPercentage%', 'Bundle offer — @discountPercentage% off'],
   [
     'سيراجع فريق @name طلبك ويصلك إشعار فور تغيّر الحالة.',
     'The @name team will review your request and notify you as soon as its status changes.',

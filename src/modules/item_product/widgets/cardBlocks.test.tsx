@@ -30,6 +30,8 @@ import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
 import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
 import { toggleWishlist } from './WishlistButtonOverlay';
+// The sign-in page loads on demand in the app; loaded here up front, its opening is seen at once.
+import '@/modules/_auth/login/LoginPage';
 
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', formatted_price: '200.00 SAR', price: 200, ...json });
 const load = (doc: unknown) => ProductCardOverridesManager.load(JSON.stringify(doc));
