@@ -1,6 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
   // Under Jest, `import()` (pages loaded on demand) becomes a deferred `require`.
-  const plugins = process.env.NODE_ENV === 'test' ? ['./jest/dynamicImportToRequire'] : [];
-  return { presets: ['babel-preset-expo'], plugins };
+  const testPlugins = process.env.NODE_ENV === 'test' ? ['./jest/dynamicImportToRequire'] : [];
+  return { presets: ['babel-preset-expo'], plugins: ['./babel/inlinePackageText', ...testPlugins] };
 };

@@ -3,6 +3,7 @@ import type { DemoRoute } from '../types';
 import { withCatalogueProducts } from './homeProducts';
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';
+import { withStoreOrigin } from './storeMaps';
 
 /**
  * The storefront theme's home layout (storefront mode): every section type
@@ -27,7 +28,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     handle: (request) => ({
       json:
         request.query.get('template') === 'home'
-          ? withRollingSaleEnd(withCatalogueProducts(localFixture(request, 'home/template-home.json'), request))
+          ? withStoreOrigin(withRollingSaleEnd(withCatalogueProducts(localFixture(request, 'home/template-home.json'), request)), request)
           : localFixture(request, 'store/home.json'),
     }),
   },

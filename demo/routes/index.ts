@@ -26,6 +26,7 @@ import { shellRoutes } from './shell';
 import { shipToRoutes } from './shipTo';
 import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
+import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 
 /** Every area's routes; an area adds its file here. */
@@ -48,5 +49,6 @@ export const routes: DemoRoute[] = [
   ...locationsRoutes,
   ...homeRoutes,
   ...youtubeRoutes,
+  ...storeMapsRoutes,
   ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

@@ -49,6 +49,12 @@ export interface BuildSettings {
   youtubeEmbedUrl: string;
   /** The host of YouTube's preview pictures ("/vi_webp/<id>/<quality>.webp" is appended). */
   youtubeImageUrl: string;
+  /** The map tile server of generated map pages ("/{z}/{x}/{y}.png" is appended; may hold Leaflet's "{s}"). */
+  mapTileUrl: string;
+  /** The maps site whose embeddable maps the branch sections show ("/maps?q=..." is appended); also the base address of pasted map frames. */
+  mapsEmbedUrl: string;
+  /** Host names of the maps site's short links (comma-separated in the variable). */
+  mapsShortLinkHosts: readonly string[];
   /** Base of the search vendor's API ("/v2/projects/..." is appended). */
   lablebApiUrl: string;
   /** Base of the search vendor's settings service ("/v2/projects/<project>/settings" is appended). */
@@ -79,6 +85,12 @@ function readBuildSettings(): BuildSettings {
     ipGeolocationUrl: setting(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, `${origin}/ip-geo/json`),
     youtubeEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, origin)),
     youtubeImageUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL, origin)),
+    mapTileUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${origin}/map-tiles`)),
+    mapsEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_MAPS_EMBED_URL, origin)),
+    mapsShortLinkHosts: setting(process.env.EXPO_PUBLIC_MAPS_SHORT_LINK_HOSTS, 'maps.app.goo.gl,goo.gl')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
     lablebApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_API_URL, `${origin}/lableb`)),
     lablebSettingsUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_SETTINGS_URL, `${origin}/lableb-settings`)),
   };

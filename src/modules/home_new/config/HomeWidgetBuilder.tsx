@@ -16,6 +16,8 @@ import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announceme
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
+import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
@@ -32,6 +34,7 @@ import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWid
 import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
+import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
@@ -90,14 +93,14 @@ export const SECTION_REGISTRY = {
   slider: { render: SliderWidget },
   testimonials: pending,
   text_section: pending,
-  trust_payment: pending,
+  trust_payment: { render: TrustPaymentWidget },
   video: pending,
   video_stories: pending,
   video_slider: pending,
   advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
-  branches: pending,
-  branches_map: pending,
+  branches: { render: BranchesWidget },
+  branches_map: { render: BranchesMapWidget },
   compare_content: pending,
   informative: pending,
   quick_links: { render: QuickLinksWidget },

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, buildHomeRows } from '@/modules/home_new/logic/homeRows';
@@ -28,6 +29,8 @@ const LAYOUT = '/api/v1/template-settings';
 beforeEach(() => {
   registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
   registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
+  // The store settings' controller, there from start-up in the app (the payment logos read it).
+  registry.lazyPut(MainLogic, () => new MainLogic(), { fenix: true });
   AppConfig.enableNewHome = true;
   AppConfig.homeShowsProductsOverride = undefined;
 });

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { WebViewController } from '@/platform/webview/WebViewController';
+
+import { _branchName, branchesLook, keptSelection } from './branchesLocations';
+import { BranchesWidget } from './BranchesWidget';
+import { defaultBranchesProps } from './branchesRecord';
+
+type Json = Record<string, unknown>;
+const section = (settings: Json, top: Json = {}) => Component.fromJson({ template: 'sections/branches.jinja', section_id: 'br', settings: { title: 'فروعنا', ...settings }, ...top });
+const draw = (settings: Json, top: Json = {}) => render(<BranchesWidget component={section(settings, top)} type="branches" context={{} as never} />);
+
+const riyadh = { name: 'Riyadh', address: 'Olaya St', phone: '0500', working_hours: '9-5', lat: 24.7, lng: 46.6 };
+const jeddah = { name: 'Jeddah', address: 'Tahlia St', lat: '21.5', lng: '39.2' };
+const frame = (title: string) => ({ title, map: `<iframe src="https://maps.example/${title}"></iframe>` });
+
+let scripts: string[] = [];
+beforeEach(() => {
+  ThemeOverridesManager.reset();
+  scripts = [];
+  jest.spyOn(WebViewController.prototype, 'runJavaScript').mockImplementation(async (script) => {
+    scripts.push(script);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the look of a branches section', () => {
+  const props = defaultBranchesProps();
+  test.each<[string, Json[], Partial<typeof props>, string]>([
+    ['no locations', [], {}, 'none'],
+    ['hidden', [riyadh], { display: false }, 'none'],
+    ['cards by default', [riyadh], {}, 'list'],
+    ['the map page', [riyadh], { displayMode: 'cardsMap' }, 'map'],
+    ['one pasted frame wins over the mode', [riyadh, frame('b')], { displayMode: 'map' }, 'embeds'],
+    ['a frame of another scheme is no frame', [{ map: '<iframe src="javascript:x">' }], {}, 'list'],
+  ])('%s', (_name, locations, overrides, kind) => {
+    expect(branchesLook({ ...props, ...overrides }, locations).kind).toBe(kind);
+  });
+
+  test.each([
+    [{ title: 'T', name: 'N' }, 0, 'T'],
+    [{ title: '', name: 'N' }, 1, '2'],
+    [{ address: 'A' }, 0, 'A'],
+    [{}, 4, '5'],
+  ])('embed tab label of %j', (location, index, label) => {
+    expect(_branchName(location, index)).toBe(label);
+  });
+
+  test.each([
+    [2, 3, 3, 2],
+    [2, 3, 2, 0],
+    [5, 2, 2, 1],
+  ])('selection %d of %d entries, now %d: %d', (selected, before, now, kept) => {
+    expect(keptSelection(selected, before, now)).toBe(kept);
+  });
+});
+
+describe('BranchesWidget', () => {
+  test('the list: header and one card per branch, empty lines left out', () => {
+    draw({ locations: [riyadh, { name: 'Dammam' }, 'not a map'], small_subtitle: 'زورونا', small_text: 'تفضلوا' });
+    expect(screen.getAllByTestId('branch-card')).toHaveLength(2);
+    expect(screen.getByText('زورونا')).toBeTruthy();
+    expect(screen.getByText('فروعنا')).toBeTruthy();
+    expect(screen.getByText('تفضلوا')).toBeTruthy();
+    expect(screen.getAllByTestId('branch-phone')).toHaveLength(1);
+  });
+
+  test('the strip focuses the chosen branch on the map, and each finished load the selected one', async () => {
+    draw({ branches: [riyadh, jeddah] }, { halvo_props: { display_mode: 'cards_map' } });
+    fireEvent(screen.getByTestId('branch-map-page'), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
+    await act(async () => fireEvent.press(screen.getAllByTestId('branch-strip-card')[1]!));
+    expect(screen.getAllByTestId('branch-strip-card')[1]!.props.accessibilityState).toEqual({ selected: true });
+    fireEvent(screen.getByTestId('branch-map-page'), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
+    expect(scripts).toEqual(['focusLocation(0)', 'focusLocation(1)', 'focusLocation(1)']);
+  });
+
+  test('a branch without coordinates shows the notice instead of the map; a single branch has no tabs', async () => {
+    draw({ locations: [{ name: 'Online only' }] }, { halvo_props: { display_mode: 'map', no_coordinates_text: 'No map' } });
+    expect(screen.queryByTestId('branch-tab-bar')).toBeNull();
+    expect(screen.getByTestId('branch-no-coordinates')).toBeTruthy();
+    expect(screen.getByText('No map')).toBeTruthy();
+  });
+
+  test('map tabs: the chosen tab has no action and another tab focuses its branch', async () => {
+    draw({ locations: [riyadh, jeddah] }, { halvo_props: { display_mode: 'map' } });
+    const tabs = screen.getAllByTestId('branch-tab');
+    await act(async () => fireEvent.press(tabs[0]!));
+    await act(async () => fireEvent.press(tabs[1]!));
+    expect(scripts).toEqual(['focusLocation(1)']);
+  });
+
+  test('pasted frames: one tab per framed branch, each tab loads its own map page', async () => {
+    draw({ locations: [riyadh, frame('north'), frame('south')] });
+    expect(screen.getAllByTestId('branch-embed-tab')).toHaveLength(2);
+    const pageOf = () => screen.getByTestId('branch-embed-page').props.source.html as string;
+    expect(pageOf()).toContain('src="https://maps.example/north"');
+    await act(async () => fireEvent.press(screen.getAllByTestId('branch-embed-tab')[1]!));
+    expect(pageOf()).toContain('src="https://maps.example/south"');
+  });
+});

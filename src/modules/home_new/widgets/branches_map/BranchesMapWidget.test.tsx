@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { buildSettings } from '@/app_config/buildSettings';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { BranchesMapProperties, _branchOf, _regions, _visitText } from './BranchesMapProperties';
+import { BranchesMapWidget } from './BranchesMapWidget';
+
+type Json = Record<string, unknown>;
+const section = (settings: unknown, top: Json = {}) => Component.fromJson({ template: 'sections/branches-map.jinja', section_id: 'bm', settings, ...top });
+const MAPS = buildSettings.mapsEmbedUrl;
+
+beforeEach(() => ThemeOverridesManager.reset());
+
+describe('BranchesMapProperties', () => {
+  test.each<[string, Json, (p: BranchesMapProperties) => unknown, unknown]>([
+    ['defaults', {}, (p) => [p.mapZoom, p.sectionPadding, p.tabSelectedColor, p.tabsBarShadowColor], [15, { kind: 'insets', left: 16, top: 24, right: 16, bottom: 12 }, undefined, 0x3364646f]],
+    ['map_zoom cut toward zero', { map_zoom: 12.9 }, (p) => p.mapZoom, 12],
+    ['an unreadable colour keeps the default', { visit_button_color: 'nope', tab_selected_color: '' }, (p) => [p.visitButtonColor, p.tabSelectedColor], [0xffffffff, undefined]],
+    ['a number as text drops the layer', { map_height: '200', tab_gap: 9 }, (p) => [p.mapHeight, p.tabGap], [340, 2]],
+    ['"display" must be a boolean', { display: 'false', map_height: 100 }, (p) => [p.display, p.mapHeight], [true, 340]],
+    ['hidden by an override', { display: false }, (p) => p.display, false],
+  ])('%s', (_name, overrides, pick, expected) => {
+    expect(pick(BranchesMapProperties.resolve(section({}, { halvo_props: overrides })))).toEqual(expected);
+  });
+});
+
+describe('regions and branches of the settings', () => {
+  test.each<[string, Json, unknown]>([
+    ['an empty region list falls back to the flat list', { regions: [], branches: [{ label: 'A' }, { label: 'B', maps_url: 'x' }] }, [{ name: '', branches: [{ label: 'A', mapsUrl: '' }, { label: 'B', mapsUrl: 'x' }] }]],
+    ['regions keep their order; entries that are no maps go', { regions: [{ name: 'وسط', cities: [{ label: 'A' }, 'x'] }, 7, { name: 3 }] }, [{ name: 'وسط', branches: [{ label: 'A', mapsUrl: '' }] }, { name: '3', branches: [] }]],
+    ['a flat list without a usable branch', { branches: [{ label: '' }, 'x'] }, []],
+    ['neither', { stops: [] }, []],
+  ])('%s', (_name, settings, regions) => {
+    expect(_regions(settings)).toEqual(regions);
+  });
+
+  test.each<[Json, unknown]>([
+    [{ label: 'A', maps_url: '', map_iframe: '<iframe src="https://m.example/a">' }, { label: 'A', mapsUrl: '' }],
+    [{ label: '', maps_url: '', map_iframe: '<iframe src="https://m.example/a">' }, undefined],
+    [{ map_iframe: "<iframe src='https://m.example/b'>" }, { label: '', mapsUrl: 'https://m.example/b' }],
+    [{ label: 'C', map_iframe: '<iframe src="javascript:x">' }, { label: 'C', mapsUrl: '' }],
+  ])('branch %j', (branch, expected) => {
+    expect(_branchOf(branch)).toEqual(expected);
+  });
+
+  test.each([
+    [{ visit_text: '  Visit  ' }, '  Visit  '],
+    [{ visit_text: '   ' }, 'زيارة الفرع'],
+    [{}, 'زيارة الفرع'],
+  ])('visit text of %j', (settings, text) => {
+    expect(_visitText(settings)).toBe(text);
+  });
+});
+
+describe('BranchesMapWidget', () => {
+  const regions = [
+    { name: 'الوسطى', cities: [{ label: 'الرياض', maps_url: 'https://maps.example/@24.7,46.6,17z' }, { label: 'القصيم' }] },
+    { name: 'الغربية', cities: [{ label: 'جدة', maps_url: 'maps.example/jeddah' }] },
+    { name: 'الشمالية', cities: [] },
+  ];
+  const pageSource = () => screen.getByTestId('branches-map-page').props.source.html as string;
+
+  test('a region tab selects its first branch and changes the map; the visit button opens the link', async () => {
+    const platform = installMemoryPlatform();
+    render(<BranchesMapWidget component={section({ title: 'الفروع', regions })} type="branches_map" context={{} as never} />);
+    await act(async () => fireEvent.press(screen.getAllByTestId('branches-map-branch-tab')[1]!));
+    expect(pageSource()).toContain(`${MAPS}/maps?q=%D8%A7%D9%84%D9%82%D8%B5%D9%8A%D9%85&amp;hl=ar&amp;z=14&amp;output=embed`);
+    expect(screen.queryByTestId('branches-map-visit')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByTestId('branches-map-region-tab')[1]!));
+    expect(screen.getAllByTestId('branches-map-branch-tab')[0]!.props.accessibilityState).toEqual({ selected: true });
+    expect(pageSource()).toContain('q=maps.example%2Fjeddah');
+    await act(async () => fireEvent.press(screen.getByTestId('branches-map-visit')));
+    expect(platform.linking.opened).toEqual(['https://maps.example/jeddah']);
+    // A region without branches shows its tab but neither a branch row nor a map.
+    await act(async () => fireEvent.press(screen.getAllByTestId('branches-map-region-tab')[2]!));
+    expect(screen.queryByTestId('branches-map-branches')).toBeNull();
+    expect(screen.queryByTestId('branches-map-panel')).toBeNull();
+  });
+
+  test('one unnamed region: no region row; coordinates in a link give a map at the section zoom', () => {
+    render(<BranchesMapWidget component={section({ branches: [{ label: 'A', maps_url: 'https://g/x/@24.7136,46.6753,17z' }] })} type="branches_map" context={{} as never} />);
+    expect(screen.queryByTestId('branches-map-regions')).toBeNull();
+    expect(screen.getAllByTestId('branches-map-branch-tab')).toHaveLength(1);
+    expect(pageSource()).toContain('q=24.7136%2C46.6753&amp;hl=ar&amp;z=15&amp;output=embed');
+  });
+
+  test.each([['branches that are no list', { branches: 'x' }], ['no branches', { regions: [] }]])('%s: nothing', (_name, settings) => {
+    render(<BranchesMapWidget component={section(settings)} type="branches_map" context={{} as never} />);
+    expect(screen.queryByTestId('branches-map')).toBeNull();
+  });
+});

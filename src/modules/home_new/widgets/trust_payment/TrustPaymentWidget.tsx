@@ -1,0 +1,108 @@
+/**
+ * The trust-and-payment section: one box holding the trust badge (a faint
+ * trust picture under its label) beside the logos of the store's payment
+ * methods; a tap on the box opens the shipping and payment options. The
+ * look is resolved once, when the section is created; the logos follow the
+ * store settings as they arrive.
+ */
+import { useState } from 'react';
+import { Platform, Pressable, StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { h } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { TRUST_ICON, openDeliveryOptions, paymentMethodIcons } from '@/modules/home/widgets/TrustPayment';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { TrustPaymentProperties } from './TrustPaymentProperties';
+
+type Badge = TrustPaymentProperties['badge'];
+type Grid = TrustPaymentProperties['grid'];
+
+export function _buildBadge(badge: Badge) {
+  return (
+    <View testID="trust-badge">
+      <View style={[insetsStyle(badge.iconPadding), { opacity: badge.iconOpacity }]}>
+        <CustomImage image={badge.iconAssetPath ?? TRUST_ICON} height={badge.iconHeight} color={badge.iconColor} logoSize={24} showErrorLogo showLoading alignment="topCenter" />
+      </View>
+      <View style={[insetsStyle(badge.labelPadding), { position: 'absolute', top: 0, start: 0 }]}>
+        <CustomText text={badge.labelText} fontSize={badge.labelFontSize} color={badge.labelColor} textAlign={textAlignStyle(badge.labelTextAlign)} fontWeight={fontWeightStyle(badge.labelFontWeight)} />
+      </View>
+    </View>
+  );
+}
+
+/** The grid's rows: `crossAxisCount` cells to a row (at least one). */
+export function gridRows<T>(items: readonly T[], crossAxisCount: number): T[][] {
+  const count = Math.max(1, Math.trunc(crossAxisCount));
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += count) rows.push(items.slice(i, i + count));
+  return rows;
+}
+
+export function _buildGrid(main: MainLogic, grid: Grid) {
+  const count = Math.max(1, Math.trunc(grid.crossAxisCount));
+  const ratio = grid.childAspectRatio > 0 ? grid.childAspectRatio : 1.5;
+  const rows = gridRows(paymentMethodIcons(main), count);
+  return (
+    <View testID="trust-payment-grid" style={[insetsStyle(grid.gridPadding), { flex: Math.max(1, grid.expandedFlex) }]}>
+      {rows.map((row, r) => (
+        <View key={r} style={{ flexDirection: 'row' }}>
+          {row.map((icon, c) => (
+            <View key={c} testID={`trust-payment-logo-${r * count + c}`} style={{ width: `${100 / count}%`, aspectRatio: ratio, alignItems: 'center', justifyContent: 'center' }}>
+              <View
+                style={[
+                  insetsStyle(grid.itemPadding),
+                  insetsStyle(grid.itemMargin, 'margin'),
+                  { width: h(grid.itemSize), height: h(grid.itemSize), maxHeight: '100%', backgroundColor: css(grid.itemBgColor), borderRadius: grid.itemBorderRadius, alignItems: 'center', justifyContent: 'center' },
+                ]}
+              >
+                <CustomImage image={icon} fit={grid.imageFit} logoSize={grid.imageSize} showErrorLogo showLoading alignment="topCenter" />
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function TrustPaymentWidget({ component }: SectionProps) {
+  const [props] = useState(() => {
+    const resolved = TrustPaymentProperties.resolve(component);
+    if (resolved.behavior.setWhiteStatusBarOnInit && Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+    return resolved;
+  });
+  const main = useLogic(MainLogic);
+  if (!props.display) return null;
+  const { container: c, badge, grid, behavior } = props;
+  const box = (
+    <Pressable
+      testID="trust-payment-box"
+      accessibilityRole={behavior.tapNavigatesToDelivery ? 'button' : undefined}
+      disabled={!behavior.tapNavigatesToDelivery}
+      onPress={behavior.tapNavigatesToDelivery ? openDeliveryOptions : undefined}
+      style={[
+        insetsStyle(c.margin, 'margin'),
+        insetsStyle(c.padding),
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderRadius: c.borderRadius,
+          backgroundColor: c.backgroundColor !== undefined ? css(c.backgroundColor) : 'transparent',
+          ...(c.borderColor !== undefined ? { borderWidth: c.borderWidth, borderColor: css(c.borderColor) } : {}),
+        },
+      ]}
+    >
+      {badge.show ? _buildBadge(badge) : null}
+      {grid.showGrid ? _buildGrid(main, grid) : null}
+    </Pressable>
+  );
+  return c.wrapInSafeArea ? <SafeAreaView edges={['left', 'right']}>{box}</SafeAreaView> : box;
+}
