@@ -9,7 +9,15 @@ import { randomBytes } from 'node:crypto';
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { localProduct, selectProducts } from './catalog';
+import { requestLanguage } from './locale';
+import { localized } from './orders';
 import { bodyFields, header, storefront } from './storeSupport';
+
+/** Products of the catalogue a new shopper's wishlist starts with. */
+const WISHLIST_STARTING_PRODUCTS = 10;
+/** The most wishlist products one page answers with, whatever page size is asked. */
+export const WISHLIST_PAGE_CAP = 6;
 
 export const DEMO_OTP_CODE = '1234';
 const STATE = 'auth.state';
@@ -219,16 +227,48 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
   return { json: catalogue ? payload(answer) : answer };
 }
 
+/** A shopper's wishlist starts with a row of the catalogue's products (enough for two pages). */
+function startingWishlist(): (string | number)[] {
+  return selectProducts(new URLSearchParams()).slice(4, 4 + WISHLIST_STARTING_PRODUCTS).map((product) => product.id as string | number);
+}
+
 function wishlistOf(request: DemoRequest, customer: Customer): (string | number)[] {
   const lists = state(request).wishlists;
-  if (!lists.has(customer.id)) lists.set(customer.id, fixture<{ id: number }[]>('auth/wishlist.json').map((item) => item.id));
+  if (!lists.has(customer.id)) lists.set(customer.id, startingWishlist());
   return lists.get(customer.id) ?? [];
 }
 
+function addToWishlist(request: DemoRequest, customer: Customer, ids: unknown): void {
+  if (!Array.isArray(ids)) return;
+  const list = wishlistOf(request, customer);
+  for (const id of ids as (string | number)[]) if (!list.some((held) => String(held) === String(id))) list.push(id);
+}
+
+/** Every product of the shopper's wishlist, in the request's language, in the order they were saved. */
+function wishlistProducts(request: DemoRequest, customer: Customer): unknown[] {
+  const ids = wishlistOf(request, customer).map(String);
+  const saved = fixture<{ id: number }[]>('auth/wishlist.json');
+  const language = requestLanguage(request);
+  const catalogue = selectProducts(new URLSearchParams());
+  return ids.flatMap((id) => {
+    const product = catalogue.find((entry) => String(entry.id) === id);
+    if (product) return [localProduct(product, language)];
+    const item = saved.find((entry) => String(entry.id) === id);
+    return item ? [localized(item, language === 'en')] : [];
+  });
+}
+
+/**
+ * One page of the wishlist: `results` and `next` (the address of the next page,
+ * none on the last). Like a real store, the demo caps the page size.
+ */
 function wishlistBody(request: DemoRequest, customer: Customer) {
-  const ids = wishlistOf(request, customer);
-  const products = fixture<{ id: number }[]>('auth/wishlist.json').filter((item) => ids.includes(item.id));
-  return { data: products, page: Number(request.query.get('page') ?? 1), page_size: Number(request.query.get('page_size') ?? 0) };
+  const all = wishlistProducts(request, customer);
+  const page = Math.max(1, Math.floor(Number(request.query.get('page') ?? 1)) || 1);
+  const size = Math.min(WISHLIST_PAGE_CAP, Math.max(1, Math.floor(Number(request.query.get('page_size') ?? WISHLIST_PAGE_CAP)) || WISHLIST_PAGE_CAP));
+  const results = all.slice((page - 1) * size, page * size);
+  const next = page * size < all.length ? `${request.path}?page=${page + 1}&page_size=${size}` : null;
+  return { count: all.length, next, previous: page > 1 ? `${request.path}?page=${page - 1}&page_size=${size}` : null, results, page, page_size: size };
 }
 
 function withStorefrontCustomer(handle: (request: DemoRequest, customer: Customer) => DemoResponse) {
@@ -362,14 +402,13 @@ export const authRoutes: DemoRoute[] = [
         return { cookies: ['nuvo_session=; Path=/; Max-Age=0'], json: { success: true } };
       }),
     },
-    { method: 'GET', path: '/api/v1/account/wishlists/share-link', handle: withStorefrontCustomer((request) => ({ json: { url: `${request.origin}/wishlist/shared/demo` } })) },
+    { method: 'GET', path: '/api/v1/account/wishlists/share-link', handle: withStorefrontCustomer((request) => ({ json: { share_link: { _url: `${request.origin}/wishlist/shared/demo` } } })) },
     { method: 'GET', path: '/api/v1/account/wishlists', handle: withStorefrontCustomer((request, customer) => ({ json: wishlistBody(request, customer) })) },
     {
       method: 'POST',
       path: '/api/v1/account/wishlists',
       handle: withStorefrontCustomer((request, customer) => {
-        const ids = bodyFields(request).product_ids;
-        if (Array.isArray(ids)) wishlistOf(request, customer).push(...(ids as (string | number)[]));
+        addToWishlist(request, customer, bodyFields(request).product_ids);
         return { json: { success: true } };
       }),
     },
@@ -421,15 +460,14 @@ export const authRoutes: DemoRoute[] = [
       return { json: payload(null, { message: 'deleted' }) };
     }),
   },
-  { method: 'GET', path: '/platform/v1/customer/wishlist/share-link', handle: withCatalogueCustomer((request) => ({ json: payload({ url: `${request.origin}/wishlist/shared/demo` }) })) },
+  { method: 'GET', path: '/platform/v1/customer/wishlist/share-link', handle: withCatalogueCustomer((request) => ({ json: payload({ link: `${request.origin}/wishlist/shared/demo` }) })) },
   { method: 'GET', path: '/platform/v1/customer/wishlist', handle: withCatalogueCustomer((request, customer) => ({ json: payload(wishlistBody(request, customer)) })) },
   {
     method: 'POST',
     path: '/platform/v1/customer/wishlist',
     handle: withCatalogueCustomer((request, customer) => {
-      const ids = bodyFields(request).products;
-      if (Array.isArray(ids)) wishlistOf(request, customer).push(...(ids as (string | number)[]));
-      return { json: payload({ success: true }) };
+      addToWishlist(request, customer, bodyFields(request).products);
+      return { json: payload({ results: wishlistProducts(request, customer) }) };
     }),
   },
   {
@@ -437,7 +475,7 @@ export const authRoutes: DemoRoute[] = [
     path: '/platform/v1/customer/wishlist/:id',
     handle: withCatalogueCustomer((request, customer) => {
       removeFromWishlist(request, customer);
-      return { json: payload({ success: true }) };
+      return { json: payload({ results: wishlistProducts(request, customer) }) };
     }),
   },
 ];
