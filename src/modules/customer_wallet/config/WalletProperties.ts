@@ -89,7 +89,9 @@ export const WalletBalanceCardsProperties = bound('balance_cards', 'WalletBalanc
   popupFontSize: prop.number('popup_font_size', 10),
   popupTextColor: prop.color('popup_text_color', 0xff000000),
   popupPadding: prop.number('popup_padding', 6),
+  /** `available_label_ar` / `available_label_en`. */
   availableLabel: prop.localized('available_label'),
+  /** `held_label_ar` / `held_label_en`. */
   heldLabel: prop.localized('held_label'),
 });
 export type WalletBalanceCards = ReturnType<typeof WalletBalanceCardsProperties.resolve>;

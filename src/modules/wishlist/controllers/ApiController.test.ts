@@ -109,8 +109,11 @@ describe.each([
 
   test('the share link of the mode, and bundle offers label the products they cover', async () => {
     const wishlist = await signedIn(storefront);
+    wishlist.shareWishlistLink();
     await wishlist.getWishlistShareLink();
     expect(wishlist.shareLink).toBe(`${demo.origin}/wishlist/shared/demo`);
+    wishlist.shareWishlistLink();
+    expect(env.platform.share.shared).toEqual([{ kind: 'url', url: wishlist.shareLink }]);
     await ApiController.addItemToWishlist(wishlist, 'prd-oud', { product: ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 }) });
     await ApiController.checkOffers(wishlist);
     expect(wishlist.getProductModelById('prd-oud')?.offerLabel).toBe('عرض الأناقة');

@@ -9,6 +9,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { platform } from '@/platform/services';
 
 import { ApiController } from '../controllers/ApiController';
 import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '../entities/BuilderWishlistModel';
@@ -137,6 +138,13 @@ export class WishlistLogic extends Logic {
 
   getProductsList(options: { forPagination?: boolean } = {}): Promise<void> {
     return ApiController.getProductsList(this, options);
+  }
+
+  /** Opens the share sheet with the wishlist's link; nothing while none has loaded. */
+  shareWishlistLink(): void {
+    const link = this.shareLink;
+    if (link === undefined) return;
+    platform().share.shareUrl(link).catch((error: unknown) => logger.info(`WishlistLogic share failed: ${String(error)}`));
   }
 
   getWishlistShareLink(): Promise<void> {
