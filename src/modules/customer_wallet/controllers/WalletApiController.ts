@@ -12,23 +12,23 @@ const api = () => registry.find(ApiRequests);
 
 export const WalletApiController = {
   async getWalletBalance(wallet: CustomerWalletLogic): Promise<void> {
-    const ticket = wallet.ticket('balance');
+    const ticket = wallet.loads.next('balance');
     wallet.isBalanceLoading = true;
     wallet.update([WalletUpdateIds.wallet]);
     try {
       const balance = CustomerWalletBalanceModel.fromJson((await WalletApiService.getCustomerWalletBalance(api())).data);
-      if (wallet.isCurrent('balance', ticket)) wallet.balance = balance;
+      if (wallet.loads.isCurrent('balance', ticket)) wallet.balance = balance;
     } catch (error) {
       await ErrorHandler.handleError(error, { showToast: false });
     } finally {
-      if (wallet.isCurrent('balance', ticket)) wallet.isBalanceLoading = false;
+      if (wallet.loads.isCurrent('balance', ticket)) wallet.isBalanceLoading = false;
       wallet.update([WalletUpdateIds.wallet]);
     }
   },
 
   /** Always the first page; a further page still on its way is dropped when it lands. */
   async getWalletTransactions(wallet: CustomerWalletLogic): Promise<void> {
-    const ticket = wallet.ticket('transactions');
+    const ticket = wallet.loads.next('transactions');
     wallet.isTransactionsLoading = true;
     wallet.hasTransactionsError = false;
     wallet.isLoadingMore = false;
@@ -36,15 +36,15 @@ export const WalletApiController = {
     wallet.update([WalletUpdateIds.transactions]);
     try {
       const page = CustomerWalletTransactionsModel.fromJson((await WalletApiService.getCustomerWalletTransactions(api(), 1)).data);
-      if (wallet.isCurrent('transactions', ticket)) {
+      if (wallet.loads.isCurrent('transactions', ticket)) {
         wallet.transactions = page.results ?? [];
         wallet.total = page.total ?? wallet.transactions.length;
       }
     } catch (error) {
-      if (wallet.isCurrent('transactions', ticket)) wallet.hasTransactionsError = true;
+      if (wallet.loads.isCurrent('transactions', ticket)) wallet.hasTransactionsError = true;
       await ErrorHandler.handleError(error, { showToast: false });
     } finally {
-      if (wallet.isCurrent('transactions', ticket)) wallet.isTransactionsLoading = false;
+      if (wallet.loads.isCurrent('transactions', ticket)) wallet.isTransactionsLoading = false;
       wallet.update([WalletUpdateIds.transactions]);
     }
   },
@@ -52,13 +52,13 @@ export const WalletApiController = {
   /** The next page while fewer rows are held than the total; one at a time, never beside a first-page load. */
   async loadMoreTransactions(wallet: CustomerWalletLogic): Promise<void> {
     if (wallet.transactions.length >= wallet.total || wallet.isLoadingMore || wallet.isTransactionsLoading) return;
-    const ticket = wallet.currentTicket('transactions');
+    const ticket = wallet.loads.current('transactions');
     wallet.isLoadingMore = true;
     wallet.update([WalletUpdateIds.transactions]);
     try {
       const next = wallet.page + 1;
       const page = CustomerWalletTransactionsModel.fromJson((await WalletApiService.getCustomerWalletTransactions(api(), next)).data);
-      if (wallet.isCurrent('transactions', ticket)) {
+      if (wallet.loads.isCurrent('transactions', ticket)) {
         wallet.page = next;
         wallet.transactions = [...wallet.transactions, ...(page.results ?? [])];
         if (page.total !== undefined) wallet.total = page.total;
@@ -66,7 +66,7 @@ export const WalletApiController = {
     } catch (error) {
       await ErrorHandler.handleError(error, { showToast: false });
     } finally {
-      if (wallet.isCurrent('transactions', ticket)) wallet.isLoadingMore = false;
+      if (wallet.loads.isCurrent('transactions', ticket)) wallet.isLoadingMore = false;
       wallet.update([WalletUpdateIds.transactions]);
     }
   },

@@ -1,3 +1,4 @@
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
@@ -31,23 +32,8 @@ export class CustomerWalletLogic extends Logic {
   capturedCashback: number | undefined;
   capturedCurrency: string | undefined;
 
-  private readonly tickets: Record<LoadKind, number> = { balance: 0, transactions: 0 };
-
-  /** @internal a new ticket for a request of the kind. */
-  ticket(kind: LoadKind): number {
-    this.tickets[kind] += 1;
-    return this.tickets[kind];
-  }
-
-  /** @internal the ticket of the newest request of the kind. */
-  currentTicket(kind: LoadKind): number {
-    return this.tickets[kind];
-  }
-
-  /** @internal true while no newer request of the kind (or a reset) came after the ticket. */
-  isCurrent(kind: LoadKind, ticket: number): boolean {
-    return this.tickets[kind] === ticket;
-  }
+  /** @internal which load answers may still be written. */
+  readonly loads = new LoadTickets<LoadKind>();
 
   getWalletBalance(): Promise<void> {
     return WalletApiController.getWalletBalance(this);
@@ -79,8 +65,8 @@ export class CustomerWalletLogic extends Logic {
 
   /** Sign-out: the wallet empties and every answer still on its way is dropped. */
   reset(): void {
-    this.ticket('balance');
-    this.ticket('transactions');
+    this.loads.next('balance');
+    this.loads.next('transactions');
     this.balance = undefined;
     this.transactions = [];
     this.page = 1;

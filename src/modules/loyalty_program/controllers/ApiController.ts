@@ -38,33 +38,33 @@ function bodyText(body: unknown): string {
 
 export const ApiController = {
   async getCustomerWallet(logic: LoyaltyProgramLogic): Promise<void> {
-    const ticket = logic.ticket('wallet');
+    const ticket = logic.loads.next('wallet');
     logic.isLoading = true;
     logic.isError = false;
     logic.update();
     try {
       const body: unknown = (await LoyaltyApiService.getCustomerWallet(registry.find(ApiRequests))).data;
       const wallet = WalletModel.fromJson(AppConfig.ostrelEnabled ? body : isRecord(body) ? body.wallet : undefined);
-      if (logic.isCurrent('wallet', ticket)) {
+      if (logic.loads.isCurrent('wallet', ticket)) {
         logic.wallet = wallet;
         logic.onChangeTab(logic.currentTab, true);
       }
     } catch (error) {
-      if (logic.isCurrent('wallet', ticket)) logic.isError = true;
+      if (logic.loads.isCurrent('wallet', ticket)) logic.isError = true;
       await ErrorHandler.handleError(error, { showToast: false });
     } finally {
-      if (logic.isCurrent('wallet', ticket)) logic.isLoading = false;
+      if (logic.loads.isCurrent('wallet', ticket)) logic.isLoading = false;
       logic.update();
     }
   },
 
   async getLoyaltyProgramInfo(logic: LoyaltyProgramLogic): Promise<void> {
-    const ticket = logic.ticket('info');
+    const ticket = logic.loads.next('info');
     try {
       const body: unknown = (await LoyaltyApiService.getLoyaltyProgramInfo(registry.find(ApiRequests))).data;
       if (bodyText(body).includes(NO_PROGRAM_INFO)) return;
       const page = PageModel.fromJson(AppConfig.ostrelEnabled ? body : isRecord(body) ? body.payload : undefined);
-      if (!logic.isCurrent('info', ticket)) return;
+      if (!logic.loads.isCurrent('info', ticket)) return;
       logic.programInfo = page;
       page.contentWithoutTags = htmlPlainText(page.content);
     } catch (error) {
@@ -73,13 +73,13 @@ export const ApiController = {
   },
 
   async getPointRedemptionMethods(logic: LoyaltyProgramLogic): Promise<void> {
-    const ticket = logic.ticket('methods');
+    const ticket = logic.loads.next('methods');
     try {
       const body: unknown = (await LoyaltyApiService.getPointRedemptionMethods(registry.find(ApiRequests))).data;
       const list = isRecord(body) ? (AppConfig.ostrelEnabled ? body.options : body.point_redemption_methods) : undefined;
       if (!Array.isArray(list)) throw new Error('redemption methods: the answer holds no list');
       const methods = PointRedemptionMethod.activeListFromJson(list);
-      if (!logic.isCurrent('methods', ticket)) return;
+      if (!logic.loads.isCurrent('methods', ticket)) return;
       logic.redemptionMethods = methods;
       logic.redemptionMethodsLoaded = true;
     } catch (error) {

@@ -1,3 +1,4 @@
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import type { History } from '@/entities/loyalty/History';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -36,18 +37,8 @@ export class LoyaltyProgramLogic extends Logic {
   /** True once a redemption-methods answer was taken. */
   redemptionMethodsLoaded = false;
 
-  private readonly tickets: Record<LoadKind, number> = { wallet: 0, info: 0, methods: 0 };
-
-  /** @internal the loads' bookkeeping: a new ticket per request. */
-  ticket(kind: LoadKind): number {
-    this.tickets[kind] += 1;
-    return this.tickets[kind];
-  }
-
-  /** @internal true while no newer request of the kind (or a reset) came after the ticket. */
-  isCurrent(kind: LoadKind, ticket: number): boolean {
-    return this.tickets[kind] === ticket;
-  }
+  /** @internal which load answers may still be written. */
+  readonly loads = new LoadTickets<LoadKind>();
 
   onChangeTab(tab: number, applyFilter: boolean): void {
     this.currentTab = tab;
@@ -76,7 +67,7 @@ export class LoyaltyProgramLogic extends Logic {
 
   /** Sign-out: the points, the history and every load still on its way are dropped (the store's methods and page stay). */
   reset(): void {
-    this.ticket('wallet');
+    this.loads.next('wallet');
     this.wallet = undefined;
     this.historyList = [];
     this.isLoading = false;

@@ -78,8 +78,8 @@ export const ApiController = {
     const forPagination = options.forPagination === true;
     if (forPagination && (wishlist.isLoadingMore || wishlist.nextPage === undefined)) return;
     if (forPagination) wishlist.isLoadingMore = true;
-    const ticket = forPagination ? wishlist.currentTicket('list') : wishlist.ticket('list');
-    const current = () => wishlist.isCurrent('list', ticket);
+    const ticket = forPagination ? wishlist.loads.current('list') : wishlist.loads.next('list');
+    const current = () => wishlist.loads.isCurrent('list', ticket);
     try {
       if (!(await checkInternet()) || !signedIn()) return;
       if (!forPagination && wishlist.products.length === 0) wishlist.isLoading = true;
@@ -201,12 +201,12 @@ export const ApiController = {
     }
     if (customerProfile()?.id === undefined) await wait(2000);
     if (!signedIn()) return;
-    const ticket = wishlist.ticket('groups');
+    const ticket = wishlist.loads.next('groups');
     wishlist.isGroupsLoading = true;
     wishlist.update([GET_WISHLIST]);
     try {
       const answer = (await wishlist._builderApi.getBuilderCustomerWishlist(customer().customer_id)).data;
-      if (!wishlist.isCurrent('groups', ticket)) return;
+      if (!wishlist.loads.isCurrent('groups', ticket)) return;
       const groups = groupsOf(dataOf(answer));
       if (groups === undefined) throw new Error('the groups answer holds no list');
       void ApiController.handelBuilderWishlistResponse(wishlist, dataOf(answer));
@@ -218,7 +218,7 @@ export const ApiController = {
     } catch (error) {
       await ErrorHandler.handleError(error, { showToast: false });
     } finally {
-      if (wishlist.isCurrent('groups', ticket)) wishlist.isGroupsLoading = false;
+      if (wishlist.loads.isCurrent('groups', ticket)) wishlist.isGroupsLoading = false;
       wishlist.update([GET_WISHLIST, PRODUCTS]);
     }
   },

@@ -2,6 +2,7 @@ import { AppState, Keyboard, type AppStateStatus, type NativeEventSubscription }
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
@@ -46,7 +47,8 @@ export class WishlistLogic extends Logic {
   productView: string | undefined;
 
   private appState: NativeEventSubscription | undefined;
-  private readonly tickets: Record<LoadKind, number> = { list: 0, groups: 0, status: 0 };
+  /** @internal which load answers may still be written. */
+  readonly loads = new LoadTickets<LoadKind>();
 
   get apiRequests(): ApiRequests {
     return registry.find(ApiRequests);
@@ -86,22 +88,6 @@ export class WishlistLogic extends Logic {
   /** The number the wishlist badge shows. */
   get badgeCount(): number {
     return isSignedIn() ? this.products.length : 0;
-  }
-
-  /** @internal a new ticket for a request of the kind. */
-  ticket(kind: LoadKind): number {
-    this.tickets[kind] += 1;
-    return this.tickets[kind];
-  }
-
-  /** @internal the ticket of the newest request of the kind. */
-  currentTicket(kind: LoadKind): number {
-    return this.tickets[kind];
-  }
-
-  /** @internal true while no newer request of the kind (or a reset) came after the ticket. */
-  isCurrent(kind: LoadKind, ticket: number): boolean {
-    return this.tickets[kind] === ticket;
   }
 
   override onInit(): void {
@@ -195,8 +181,8 @@ export class WishlistLogic extends Logic {
 
   /** Sign-out: the products, groups and share link go, and every answer still on its way is dropped. */
   reset(): void {
-    this.ticket('list');
-    this.ticket('groups');
+    this.loads.next('list');
+    this.loads.next('groups');
     this.products = [];
     this.groups = [];
     this.shareLink = undefined;
