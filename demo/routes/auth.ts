@@ -227,9 +227,11 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
   return { json: catalogue ? payload(answer) : answer };
 }
 
-/** A shopper's wishlist starts with a row of the catalogue's products (enough for two pages). */
+/** A shopper's wishlist starts with a row of the catalogue's products (two pages), then the first product the home's best sellers show. */
 function startingWishlist(): (string | number)[] {
-  return selectProducts(new URLSearchParams()).slice(4, 4 + WISHLIST_STARTING_PRODUCTS).map((product) => product.id as string | number);
+  const row = selectProducts(new URLSearchParams()).slice(4, 4 + WISHLIST_STARTING_PRODUCTS).map((product) => product.id as string | number);
+  const first = selectProducts(new URLSearchParams('on_sale=true'))[0]?.id as string | number | undefined;
+  return first === undefined || row.includes(first) ? row : [...row, first];
 }
 
 function wishlistOf(request: DemoRequest, customer: Customer): (string | number)[] {

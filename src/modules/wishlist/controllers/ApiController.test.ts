@@ -83,7 +83,7 @@ describe.each([
     expect([wishlist.products.length, wishlist.page, wishlist.nextPage !== undefined]).toEqual([6, 1, true]);
     expect(wishlist.products[0]?.name).toBe(firstName);
     await loadAll(wishlist);
-    expect([wishlist.products.length, wishlist.page, wishlist.nextPage]).toEqual([10, 2, undefined]);
+    expect([wishlist.products.length, wishlist.page, wishlist.nextPage]).toEqual([11, 2, undefined]);
     const asked = requests(/wishlists?\/?$/).length;
     wishlist._reviewsScrollListener();
     await settle();
@@ -142,7 +142,7 @@ describe('paging', () => {
     expect([wishlist.page, wishlist.products.length, wishlist.isLoadingMore]).toEqual([1, 6, false]);
     demo.setFaults([]);
     await wishlist.getProductsList({ forPagination: true });
-    expect([wishlist.page, wishlist.products.length]).toEqual([2, 10]);
+    expect([wishlist.page, wishlist.products.length]).toEqual([2, 11]);
   });
 });
 

@@ -65,6 +65,16 @@ function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+/** Products per store page, and the most pages read through for a store that sends no paging links. */
+const PAGE_SIZE = 100;
+const READ_THROUGH_PAGES = 20;
+
+/** Whether a page answer says where the next page is (`next`, also when null on the last page). */
+function hasPagingLinks(body: unknown): boolean {
+  const inner = isRecord(body) && isRecord(body.payload) ? body.payload : body;
+  return isRecord(inner) && 'next' in inner;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const ApiController = {
@@ -81,13 +91,24 @@ export const ApiController = {
     const ticket = forPagination ? wishlist.loads.current('list') : wishlist.loads.next('list');
     const current = () => wishlist.loads.isCurrent('list', ticket);
     try {
-      if (!(await checkInternet()) || !signedIn()) return;
+      if (!(await checkInternet())) return;
+      if (!signedIn()) {
+        // Nobody signed in keeps no wishlist (and no filled hearts).
+        if (!forPagination && wishlist.products.length > 0) wishlist.products = [];
+        return;
+      }
       if (!forPagination && wishlist.products.length === 0) wishlist.isLoading = true;
       await ApiController.getBuilderStoreWishlistStatus(wishlist);
       wishlist.update([PRODUCTS]);
       const page = forPagination ? wishlist.page + 1 : 1;
       const response = await WishlistApiService.getWishlist(wishlist.apiRequests, page);
       const loaded = resultsOf(response.data);
+      if (!forPagination && !hasPagingLinks(response.data)) {
+        // A store that answers without paging links: full pages are read through, so every heart starts right.
+        for (let next = 2; next <= READ_THROUGH_PAGES && loaded.length === (next - 1) * PAGE_SIZE; next += 1) {
+          loaded.push(...resultsOf((await WishlistApiService.getWishlist(wishlist.apiRequests, next)).data));
+        }
+      }
       if (!current()) return;
       const before = new Set(wishlist.products.map((product) => String(product.id)));
       wishlist.products = forPagination ? [...wishlist.products, ...loaded] : loaded;
