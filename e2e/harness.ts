@@ -86,3 +86,18 @@ export async function newPhonePage(
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** Scrolls the home until the element is on screen; false when the end came first. */
+export async function scrollTo(page: Page, testId: string, steps = 150): Promise<boolean> {
+  const target = byTestId(page, testId);
+  for (let step = 0; step < steps; step += 1) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return true;
+    }
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  return false;
+}

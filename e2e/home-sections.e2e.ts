@@ -2,25 +2,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
-/** Scrolls the home until the section is on screen; false when the end came first. */
-async function scrollTo(page: Page, testId: string): Promise<boolean> {
-  const target = byTestId(page, testId);
-  for (let step = 0; step < 120; step += 1) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return true;
-    }
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
-  }
-  return false;
-}
 
 describe('product sections of the demo home', () => {
   let session: Session;

@@ -9,8 +9,7 @@ import { randomBytes } from 'node:crypto';
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
-import { localProduct, selectProducts } from './catalog';
-import { requestLanguage } from './locale';
+import { localProduct, requestLanguage, selectProducts } from './catalog';
 import { localized } from './orders';
 import { bodyFields, header, storefront } from './storeSupport';
 

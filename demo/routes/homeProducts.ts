@@ -31,6 +31,11 @@ export const HOME_SECTION_LOOKS: Readonly<Record<string, readonly Look[]>> = {
   ],
 };
 
+/** The shoppable pictures' hotspots: product id, percent from the left, percent from the top. */
+export const HOME_SECTION_HOTSPOTS: Readonly<Record<string, readonly (readonly [id: string, x: number, y: number])[]>> = {
+  'sec-50': [['prd-bottle-1', 30, 60], ['prd-bottle-21', 68, 42], ['prd-bottle-31', 104, 85]],
+};
+
 export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = {
   'best-sellers': { query: 'on_sale=true', pageSize: 6, paged: true },
   'home-carousel': { query: 'categories=cat-watches', pageSize: 5 },
@@ -40,7 +45,7 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'home-row-cards': { query: 'on_sale=true&categories=cat-watches', pageSize: 2 },
   'home-elvane-tiles': { query: 'categories=cat-abaya', pageSize: 5 },
   'home-video-products': { query: 'categories=cat-oud', pageSize: 4 },
-  'sec-4': { query: 'categories=cat-oud', pageSize: 4 },
+  'sec-4': { query: 'categories=cat-oud', pageSize: 4, paged: true },
   'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
   'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },
@@ -84,6 +89,21 @@ function withLooks(component: Doc, looks: readonly Look[], language: Language): 
   return { ...component, settings };
 }
 
+/** The hotspots with their products in the request's language, and one whose product a store sent broken (an id that is a number). */
+function withHotspots(component: Doc, spots: readonly (readonly [string, number, number])[], language: Language): Doc {
+  const byId = new Map(selectProducts(new URLSearchParams()).map((product) => [String(product.id), product]));
+  const settings: Doc = { ...(component.settings as Doc) };
+  settings.hotspots = [
+    ...spots.flatMap(([id, x, y]) => {
+      const product = byId.get(id);
+      return product === undefined ? [] : [{ product: localProduct(product, language), x_position_mobile: x, y_position_mobile: String(y) }];
+    }),
+    { product: { id: 404, name: 'broken' }, x_position_mobile: 50, y_position_mobile: 50 },
+  ];
+  settings.image_ratio_mobile = 75;
+  return { ...component, settings };
+}
+
 function sectionId(component: unknown): string | undefined {
   if (component === null || typeof component !== 'object') return undefined;
   const id = (component as Doc).section_id ?? (component as Doc).id;
@@ -98,6 +118,8 @@ export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, '
     const id = sectionId(entry);
     const looks = id === undefined ? undefined : HOME_SECTION_LOOKS[id];
     if (looks !== undefined) return withLooks(entry as Doc, looks, language);
+    const hotspots = id === undefined ? undefined : HOME_SECTION_HOTSPOTS[id];
+    if (hotspots !== undefined) return withHotspots(entry as Doc, hotspots, language);
     const plan = id === undefined ? undefined : HOME_SECTION_PRODUCTS[id];
     if (plan === undefined) return entry;
     const component = { ...(entry as Doc) };

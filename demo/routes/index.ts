@@ -26,6 +26,7 @@ import { shellRoutes } from './shell';
 import { shipToRoutes } from './shipTo';
 import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
+import { youtubeRoutes } from './youtube';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -46,5 +47,6 @@ export const routes: DemoRoute[] = [
   ...reviewsRoutes,
   ...locationsRoutes,
   ...homeRoutes,
+  ...youtubeRoutes,
   ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

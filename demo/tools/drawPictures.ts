@@ -153,7 +153,8 @@ function drawingFor(path: string): { svg: string; width: number; height: number 
   if (path.startsWith('banners/')) {
     const square = /story|insta|gallery|bento|mag|blog|typed/.test(leaf);
     const tall = /-m$|mobile/.test(leaf);
-    const [width, height] = square ? [800, 800] : tall ? [750, 900] : [1200, 500];
+    const page = /leaflet/.test(leaf);
+    const [width, height] = page ? [750, 1000] : square ? [800, 800] : tall ? [750, 900] : [1200, 500];
     return { svg: banner(base, width, height), width, height };
   }
   if (extname(path) === '.mp4') {
@@ -166,6 +167,28 @@ function drawingFor(path: string): { svg: string; width: number; height: number 
   return { svg: mark(base, 240, 120), width: 240, height: 120 };
 }
 
+/** A one-page PDF that prints its name (a leaflet stand-in). */
+function onePagePdf(title: string): string {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 28 Tf 60 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  return `${body}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+}
+
 function namedAddresses(): string[] {
   const names = new Set<string>();
   const walk = (dir: string): void => {
@@ -173,7 +196,7 @@ function namedAddresses(): string[] {
       const full = join(dir, entry);
       if (statSync(full).isDirectory()) walk(full);
       else if (/\.(json|ts)$/.test(entry) && !entry.includes('.test.')) {
-        for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/([A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg|mp4))/g)) names.add(match[1]!);
+        for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/([A-Za-z0-9_/-]+\.(?:jpg|jpeg|png|svg|mp4|pdf))/g)) names.add(match[1]!);
       }
     }
   };
@@ -191,6 +214,10 @@ async function main(): Promise<void> {
     mkdirSync(dirname(target), { recursive: true });
     if (extname(path) === '.svg') {
       writeFileSync(target, `${svg}\n`);
+      continue;
+    }
+    if (extname(path) === '.pdf') {
+      writeFileSync(target, onePagePdf(path.split('/').pop()!.replace(/\.pdf$/, '')));
       continue;
     }
     await page.setViewportSize({ width, height });

@@ -15,7 +15,9 @@ const CategoriesPage = lazyPage(() => import('@/modules/categories/view/Categori
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
+const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
+const ImagesPage = lazyPage(() => import('@/utils/custom_widget/ImagesPage').then((m) => m.ImagesPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
 const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
 const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
@@ -55,6 +57,8 @@ export const pageViews: PageViews = {
   '/DeliveryOptionPage': () => <DeliveryOptionPage />,
   '/FaqPage': () => <FaqPage />,
   '/GiftPage': () => <GiftPage />,
+  '/MagazineZoomPage': (args) => <MagazineZoomPage args={args} />,
+  '/ImagesPage': ({ images, initialIndex }) => <ImagesPage images={images} initialIndex={initialIndex} />,
   '/ThemeSelectorPage': () => <ThemeSelectorPage />,
   '/NotificationsPage': () => <NotificationsPage />,
   '/OrderDetailsPage': ({ orderCode, fromThankYouPage }) => <OrderDetailsPage orderCode={orderCode} fromThankYouPage={fromThankYouPage} />,

@@ -45,6 +45,10 @@ export interface BuildSettings {
   ipGeolocationUrl: string;
   /** The platform's demo store: its app bar offers the storefront theme switcher (catalogue mode). */
   themeSwitcherStoreId: string;
+  /** The video site whose embed player shows YouTube videos ("/embed/<id>" is appended). */
+  youtubeEmbedUrl: string;
+  /** The host of YouTube's preview pictures ("/vi_webp/<id>/<quality>.webp" is appended). */
+  youtubeImageUrl: string;
   /** Base of the search vendor's API ("/v2/projects/..." is appended). */
   lablebApiUrl: string;
   /** Base of the search vendor's settings service ("/v2/projects/<project>/settings" is appended). */
@@ -73,6 +77,8 @@ function readBuildSettings(): BuildSettings {
     traceCountryCode: setting(process.env.EXPO_PUBLIC_TRACE_COUNTRY_CODE, '+966'),
     traceId: setting(process.env.EXPO_PUBLIC_TRACE_ID, '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c'),
     ipGeolocationUrl: setting(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, `${origin}/ip-geo/json`),
+    youtubeEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, origin)),
+    youtubeImageUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL, origin)),
     lablebApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_API_URL, `${origin}/lableb`)),
     lablebSettingsUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_SETTINGS_URL, `${origin}/lableb-settings`)),
   };

@@ -2,6 +2,8 @@ import { MemoryAnalytics } from './analytics/memory';
 import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryInAppReview } from './inAppReview/memory';
+import { MemoryVideo } from './video/memory';
+import { MemoryVisibility } from './visibility/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryPageAddress } from './address/memory';
@@ -67,6 +69,8 @@ export interface MemoryPlatform extends PlatformServices {
   camera: MemoryCamera;
   speech: MemorySpeechRecognizer;
   inAppReview: MemoryInAppReview;
+  video: MemoryVideo;
+  visibility: MemoryVisibility;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -105,6 +109,8 @@ export function memoryPlatform(): MemoryPlatform {
     camera: new MemoryCamera(),
     speech: new MemorySpeechRecognizer(),
     inAppReview: new MemoryInAppReview(),
+    video: new MemoryVideo(),
+    visibility: new MemoryVisibility(),
   };
 }
 

@@ -9,6 +9,8 @@ import type { Analytics } from './analytics/types';
 import { createAppLinks } from './appLinks';
 import { createClipboard } from './clipboard';
 import { createInAppReview } from './inAppReview';
+import { createVideo } from './video';
+import type { VideoFacility } from './video/types';
 import type { InAppReview } from './inAppReview/types';
 import type { ClipboardService } from './clipboard/types';
 import type { AppLinks } from './appLinks/types';
@@ -68,6 +70,8 @@ import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
 import { createLocationPermission } from './location';
 import type { LocationPermission } from './location/types';
+import { createVisibility } from './visibility';
+import type { Visibility } from './visibility/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 
@@ -107,6 +111,8 @@ export interface PlatformServices {
   camera: CameraFacility;
   speech: SpeechRecognizer;
   inAppReview: InAppReview;
+  video: VideoFacility;
+  visibility: Visibility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -145,6 +151,8 @@ function createDevicePlatform(): PlatformServices {
     camera: createCamera(),
     speech: createSpeechRecognizer(),
     inAppReview: createInAppReview(),
+    video: createVideo(),
+    visibility: createVisibility(),
   };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 
 import { registry } from '@/core/state/registry';
 
-import { createExpoSplashVideoPlayer } from './expoSplashVideoPlayer';
+import { createPlatformSplashPlayer } from './platformSplashPlayer';
 import { SPLASH_MEDIA_UPDATE_ID, SPLASH_VIDEO_UPDATE_ID } from './ImageVideoController';
 import { DEFAULT_SPLASH_DURATION_MS } from './SplashConfig';
 import type { SplashDeps } from './SplashDeps';
@@ -26,7 +26,7 @@ const UPDATE_IDS = [SPLASH_MEDIA_UPDATE_ID, SPLASH_VIDEO_UPDATE_ID];
  * the controller runs the start-up loading and replaces this page with the
  * first screen. The controller goes with the splash route.
  */
-export function SplashPage({ deps, createPlayer = createExpoSplashVideoPlayer }: SplashPageProps) {
+export function SplashPage({ deps, createPlayer = createPlatformSplashPlayer }: SplashPageProps) {
   const [logic] = useState(() => registry.maybeFind(SplashLogic) ?? registry.put(SplashLogic, new SplashLogic({ deps, createPlayer })));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Subscribed before the video area's effect starts the video and announces it.

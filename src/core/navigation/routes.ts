@@ -13,7 +13,9 @@ import type { ReactElement } from 'react';
 import { logger } from '@/core/log';
 import { pathSegment } from '@/data/remote/apiPath';
 import type { PageModel } from '@/entities/pages/PageModel';
+import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
+import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
 
@@ -53,6 +55,8 @@ export interface PageRouteArguments {
   '/DeliveryOptionPage': { logic: unknown };
   '/FaqPage': undefined;
   '/GiftPage': undefined;
+  '/MagazineZoomPage': MagazineZoomArguments;
+  '/ImagesPage': { images: readonly Images[]; initialIndex: number };
   '/ThemeSelectorPage': undefined;
   '/NotificationsPage': undefined;
   '/OrderDetailsPage': { orderCode: string; fromThankYouPage: boolean };
@@ -132,6 +136,8 @@ export const routes = {
   pages: () => openPage('/PagesPage', undefined),
   aboutUs: () => openPage('/AboutUsPage', undefined),
   gift: () => openPage('/GiftPage', undefined),
+  magazineZoom: (args: MagazineZoomArguments) => openPage('/MagazineZoomPage', args),
+  images: (images: readonly Images[], initialIndex = 0) => openPage('/ImagesPage', { images, initialIndex }),
   themeSelector: () => openPage('/ThemeSelectorPage', undefined),
   notifications: () => openPage('/NotificationsPage', undefined),
   orderDetails: (orderCode: string, fromThankYouPage = false) => openPage('/OrderDetailsPage', { orderCode, fromThankYouPage }),

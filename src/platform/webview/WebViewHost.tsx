@@ -41,7 +41,9 @@ export function WebViewHost(props: WebViewHostProps) {
       allowFileAccess={noFiles ? false : undefined}
       allowFileAccessFromFileURLs={noFiles ? false : undefined}
       allowUniversalAccessFromFileURLs={noFiles ? false : undefined}
-      mediaPlaybackRequiresUserAction={trusted ? false : undefined}
+      mediaPlaybackRequiresUserAction={trusted || props.inlineMedia ? false : undefined}
+      allowsInlineMediaPlayback={props.inlineMedia ? true : undefined}
+      allowsFullscreenVideo={props.inlineMedia ? true : undefined}
       injectedJavaScriptBeforeContentLoaded={trusted ? documentStartScript(trusted, 'window.ReactNativeWebView.postMessage') : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       geolocationEnabled={onHost && trusted?.allowGeolocation === true}

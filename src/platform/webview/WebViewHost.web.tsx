@@ -108,6 +108,7 @@ export function WebViewHost(props: WebViewHostProps) {
         ...(props.restricted ? { sandbox: 'allow-scripts allow-forms allow-popups', referrerPolicy: 'no-referrer' } : {}),
         ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
         ...(trusted?.allowGeolocation && isStoreHost(address, trusted.storeUrl) ? { allow: 'geolocation' } : {}),
+        ...(props.inlineMedia ? { allow: 'autoplay; fullscreen; encrypted-media', allowFullScreen: true } : {}),
         onLoad: () => {
           on.onProgress(1);
           on.onPageFinished(frameAddress(frame.current) ?? address);

@@ -65,6 +65,8 @@ export interface WebViewHostProps extends WebViewCallbacks {
    * the browser) a sandboxed frame without the app's origin.
    */
   restricted?: boolean;
+  /** Media plays inline and may start without a gesture (video embeds). */
+  inlineMedia?: boolean;
   trusted?: TrustedPageOptions;
 }
 

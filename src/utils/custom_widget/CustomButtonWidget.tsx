@@ -4,7 +4,7 @@
  * decides the icon rules, the layout, the border and the radius.
  */
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { Pressable, View, type ColorValue, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -17,6 +17,7 @@ import { h } from '@/core/scale';
 import { resolveButtonStyle } from './button/CustomButtonOverridesManager';
 import { CustomImage } from './CustomImage';
 import { CustomText } from './CustomText';
+import { GradientView } from './layout/GradientView';
 import { AppSpinner } from './loading/AppLoading';
 
 export interface LinearGradientStyle {
@@ -57,10 +58,6 @@ export function textAlignStyle(name: TextAlignName): TextStyle['textAlign'] {
   if (name === 'start') return AppConfig.isArabic ? 'right' : 'left';
   if (name === 'end') return AppConfig.isArabic ? 'left' : 'right';
   return name;
-}
-
-function gradientCss(gradient: LinearGradientStyle): string {
-  return `linear-gradient(${gradient.angle ?? 180}deg, ${gradient.colors.map(colorCss).join(', ')})`;
 }
 
 export function CustomButtonWidget(props: CustomButtonWidgetProps) {
@@ -137,10 +134,19 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
     width,
     height,
     marginHorizontal: horizontalPadding,
-    ...(gradient || boxShadow ? { borderRadius: radius, boxShadow, experimental_backgroundImage: gradient ? gradientCss(gradient) : undefined } : {}),
+    ...(gradient || boxShadow ? { borderRadius: radius, boxShadow } : {}),
   };
   return (
     <View testID={`${testID}-frame`} style={frame}>
+      {gradient ? (
+        <GradientView
+          pointerEvents="none"
+          colors={gradient.colors}
+          direction={gradient.angle ?? 180}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
+          testID={`${testID}-gradient`}
+        />
+      ) : null}
       <Pressable
         testID={testID}
         disabled={disabled}

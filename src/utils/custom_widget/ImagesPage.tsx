@@ -32,11 +32,7 @@ export function ImagesPage({ images, initialIndex = 0 }: { images: readonly Imag
   );
 }
 
-export const ImagesPageRoute = {
-  open(images: readonly Images[], initialIndex = 0): void {
-    nav.to('ImagesPage', () => <ImagesPage images={images} initialIndex={initialIndex} />);
-  },
-};
+export { ImagesPageRoute } from './imagesPageRoute';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

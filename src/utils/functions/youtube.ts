@@ -1,4 +1,6 @@
 /** YouTube addresses and video ids. */
+import { buildSettings } from '@/app_config/buildSettings';
+
 const DOMAINS = ['youtube.com', 'youtu.be', 'youtube-nocookie.com'];
 
 export function isYoutubeUrl(text: string | null | undefined): boolean {
@@ -85,7 +87,7 @@ export function createYoutubeControllerFromId(
     autoPlay,
     params,
     startSeconds,
-    embedUrl: `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${query.toString()}`,
+    embedUrl: `${buildSettings.youtubeEmbedUrl}/embed/${encodeURIComponent(videoId)}?${query.toString()}`,
   };
 }
 
@@ -99,4 +101,11 @@ export function createYoutubeController(
   return createYoutubeControllerFromId(videoId, options.autoPlay ?? false, options.params, {
     startSeconds: options.startSeconds,
   });
+}
+
+export type YoutubePreviewQuality = 'default' | 'mqdefault' | 'hqdefault' | 'sddefault' | 'maxresdefault';
+
+/** The preview picture of a video, in WebP. */
+export function youtubePreviewUrl(videoId: string, quality: YoutubePreviewQuality = 'hqdefault'): string {
+  return `${buildSettings.youtubeImageUrl}/vi_webp/${encodeURIComponent(videoId)}/${quality}.webp`;
 }

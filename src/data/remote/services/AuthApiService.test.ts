@@ -226,6 +226,7 @@ describe('wishlist', () => {
     const list = await WishlistApiService.getWishlist(env.api, 1);
     expect(env.api.catalogV1Client.getUri(list.config)).toBe(`${demo.origin}/platform/v1/customer/wishlist/?page=1&page_size=100`);
     expect(sentHeader(list, 'x-manager-token')).toBe('');
+    // One page of the demo shopper's wishlist (the demo caps a page).
     expect((payloadOf(list).results as unknown[]).length).toBe(WISHLIST_PAGE_CAP);
     const removed = await WishlistApiService.deleteProductFromWishlist(env.api, 7001);
     expect(env.api.catalogV1Client.getUri(removed.config)).toBe(`${demo.origin}/platform/v1/customer/wishlist/7001/`);

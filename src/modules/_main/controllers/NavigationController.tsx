@@ -51,9 +51,14 @@ export const SOCIAL_WEB_ADDRESSES = {
   tiktok: 'https://www.tiktok.com/',
 };
 
-/** The network's address with the handle trimmed and encoded as one path segment. */
+/**
+ * The network's address with the handle trimmed, one leading "@" dropped (the
+ * way shops often write handles, which would otherwise reach the address as
+ * "%40name" or a doubled "@"), and encoded as one path segment.
+ */
 export function socialAddress(base: string, handle: string): string {
-  return `${base}${encodeURIComponent(handle.trim())}`;
+  const trimmed = handle.trim();
+  return `${base}${encodeURIComponent(trimmed.startsWith('@') ? trimmed.slice(1) : trimmed)}`;
 }
 
 /** The web site to open: http(s) only, "https://" added when no scheme is written; none for an empty value or another scheme. */

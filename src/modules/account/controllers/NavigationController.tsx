@@ -129,6 +129,23 @@ export const NavigationController = {
     return footerPages(main).find((page) => keywords.some((word) => (page.title ?? '').includes(word)));
   },
 
+  // Social accounts: the given handle, else the store's (contact texts in storefront mode, footer items otherwise).
+  goToFacebook(main: MainLogic | undefined, override?: string): void {
+    Shell.goToFacebook(override ?? storeContact(main).facebook ?? '');
+  },
+  goToTwitter(main: MainLogic | undefined, override?: string): void {
+    Shell.goToTwitter(override ?? storeContact(main).twitter ?? '');
+  },
+  goToInstagram(main: MainLogic | undefined, override?: string): void {
+    Shell.goToInstagram(override ?? storeContact(main).instagram ?? '');
+  },
+  goToSnapchat(main: MainLogic | undefined, override?: string): void {
+    Shell.goToSnapchat(override ?? storeContact(main).snapchat ?? '');
+  },
+  goToTiktok(main: MainLogic | undefined, override?: string): void {
+    Shell.goToTiktok(override ?? storeContact(main).tiktok ?? '');
+  },
+
   // Contact.
   goToPhone(main: MainLogic | undefined, log: boolean, override?: string): void {
     if (log) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('Phone');

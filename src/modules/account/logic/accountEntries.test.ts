@@ -36,6 +36,8 @@ describe('opening social accounts and the web site', () => {
     ['blanks trimmed', '  otoormoda ', `${SOCIAL_WEB_ADDRESSES.instagram}otoormoda`],
     ['a path cannot climb or add a query', '../evil?x=1#y', `${SOCIAL_WEB_ADDRESSES.instagram}..%2Fevil%3Fx%3D1%23y`],
     ['an empty handle opens the network', '', SOCIAL_WEB_ADDRESSES.instagram],
+    ['one leading "@" dropped', ' @otoormoda', `${SOCIAL_WEB_ADDRESSES.instagram}otoormoda`],
+    ['only one', '@@otoormoda', `${SOCIAL_WEB_ADDRESSES.instagram}%40otoormoda`],
   ])('handle: %s', (_name, handle, expected) => {
     expect(socialAddress(SOCIAL_WEB_ADDRESSES.instagram, handle)).toBe(expected);
   });

@@ -5,8 +5,8 @@
  * and the two hero bands "banner" and "dark_hero" (gradient and weave).
  */
 import { useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -18,6 +18,7 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
 import { AccountHeaderProperties, avatarVisible, isHero, type AccountHeaderValues } from '../config/AccountHeaderProperties';
 import { NavigationController } from '../controllers/NavigationController';
@@ -89,15 +90,12 @@ function Shell({ p, children }: { p: AccountHeaderValues; children: React.ReactN
       style={{ overflow: 'hidden', borderBottomLeftRadius: radius, borderBottomRightRadius: radius, backgroundColor: colorCss(base) }}
     >
       {p.headerBgColorEnd !== undefined && size.width > 0 ? (
-        <Svg width={size.width} height={size.height} style={{ position: 'absolute' }} testID="account-header-gradient">
-          <Defs>
-            <LinearGradient id="band" x1={rtl ? '1' : '0'} y1="0" x2={rtl ? '0' : '1'} y2="1">
-              <Stop offset="0" stopColor={colorCss(base)} />
-              <Stop offset="1" stopColor={colorCss(p.headerBgColorEnd)} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width={size.width} height={size.height} fill="url(#band)" />
-        </Svg>
+        <GradientView
+          colors={[base, p.headerBgColorEnd]}
+          direction={rtl ? { start: { x: 1, y: 0 }, end: { x: 0, y: 1 } } : { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }}
+          style={StyleSheet.absoluteFill}
+          testID="account-header-gradient"
+        />
       ) : null}
       {p.headerPattern && size.width > 0 ? <HeroWeave width={size.width} height={size.height} opacity={p.headerPatternOpacity} /> : null}
       {children}

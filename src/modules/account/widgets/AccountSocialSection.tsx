@@ -11,29 +11,29 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AccountSocialProperties } from '../config/sectionProperties';
+import { NavigationController } from '../controllers/NavigationController';
 import { socialIcons, socialValue, type SocialIcon, type SocialValues } from '../logic/accountEntries';
 
 /** Opens the network's address for the icon's override or the store's value. */
 export function openSocial(main: MainLogic | undefined, icon: SocialIcon): void {
-  const value = socialValue(main, icon);
   switch (icon.network) {
     case 'website':
-      Shell.goToWebSite(value);
+      Shell.goToWebSite(socialValue(main, icon));
       return;
     case 'snapchat':
-      Shell.goToSnapchat(value);
+      NavigationController.goToSnapchat(main, icon.override);
       return;
     case 'facebook':
-      Shell.goToFacebook(value);
+      NavigationController.goToFacebook(main, icon.override);
       return;
     case 'twitter':
-      Shell.goToTwitter(value);
+      NavigationController.goToTwitter(main, icon.override);
       return;
     case 'tiktok':
-      Shell.goToTiktok(value);
+      NavigationController.goToTiktok(main, icon.override);
       return;
     case 'instagram':
-      Shell.goToInstagram(value);
+      NavigationController.goToInstagram(main, icon.override);
       return;
   }
 }

@@ -36,6 +36,8 @@ const cartRequests = () =>
   ((t.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter(
     (request) => request.method === 'GET' && /\/cart$|\/carts$/.test(request.path),
   );
+// These cases read the demo's sample cart of two lines unless they serve their own.
+beforeEach(() => serveCart(demoCart()));
 const viewCartEvents = () => t.env.platform.analytics.events.filter((event) => event.name === 'view_cart');
 
 /** Records the update ids a controller announces, in order. */
@@ -134,6 +136,19 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
     connectivity.emit(['wifi']);
     await until(() => cart.cartModel !== undefined);
     expect(cart.cartRetry.pendingDelayMs).toBeUndefined();
+    cart.onClose();
+    setConnectivitySubscriber(undefined);
+  });
+
+  test('a connectivity report while the first load checks the connection asks for no second cart', async () => {
+    const connectivity = manualConnectivity();
+    setConnectivitySubscriber(connectivity.subscriber);
+    const before = cartRequests().length;
+    const cart = new CartLogic();
+    cart.onInit();
+    connectivity.emit(['wifi']);
+    await until(() => cart.cartModel !== undefined);
+    expect(cartRequests().length - before).toBe(1);
     cart.onClose();
     setConnectivitySubscriber(undefined);
   });

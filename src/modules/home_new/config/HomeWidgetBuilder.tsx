@@ -14,16 +14,25 @@ import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
+import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
+import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
+import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
+import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
+import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
+import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
+import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
@@ -62,9 +71,9 @@ function ColumnsProducts({ component, context }: SectionProps) {
 export const SECTION_REGISTRY = {
   banner: pending,
   banner_tabs: pending,
-  brand: pending,
+  brand: { render: BrandWidget },
   categories: pending,
-  categories_nav: pending,
+  categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
   counter_up: pending,
   description: pending,
@@ -72,13 +81,13 @@ export const SECTION_REGISTRY = {
   features: pending,
   gallery: pending,
   icon_box: pending,
-  instagram: pending,
+  instagram: { render: InstagramWidget },
   partners: pending,
   products: { render: ProductsSection },
   category_products: { render: CategoryProducts },
   columns_products: { render: ColumnsProducts },
   products_tab: { render: ProductsTabWidget },
-  slider: pending,
+  slider: { render: SliderWidget },
   testimonials: pending,
   text_section: pending,
   trust_payment: pending,
@@ -91,10 +100,10 @@ export const SECTION_REGISTRY = {
   branches_map: pending,
   compare_content: pending,
   informative: pending,
-  quick_links: pending,
+  quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
   media_banner: pending,
-  category_cards: pending,
+  category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
   contact_us: pending,
@@ -105,15 +114,15 @@ export const SECTION_REGISTRY = {
   feature_steps: pending,
   hero_canopy: pending,
   offers_clock: { render: OffersClockWidget },
-  bento: pending,
-  magazine: pending,
+  bento: { render: BentoWidget },
+  magazine: { render: MagazineWidget },
   baskets: pending,
   live_band: pending,
   journey: pending,
   feedback: pending,
   reorder: { render: ReorderWidget },
   reels: pending,
-  shoppable_image: pending,
+  shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
   water_plan: pending,
   size_tabs: pending,

@@ -1,7 +1,13 @@
-/** One row of the home list: a fixed row, or a section drawn by its registry entry. */
-import { memo } from 'react';
+/**
+ * One row of the home list: a fixed row, or a section drawn by its registry
+ * entry. A section that throws while drawing is logged and left out; the
+ * rest of the page stays, and the next layout gives the section another try.
+ */
+import { Component as ReactComponent, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '@/core/log';
+import type { Component } from '@/modules/home_new/entities/component/Component';
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';
@@ -12,6 +18,37 @@ import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget'
 export interface HomeRowViewProps {
   row: HomeRow;
   context: HomeSectionContext;
+}
+
+interface BoundaryProps {
+  sectionKey: string;
+  type: string;
+  component: Component;
+  children: ReactNode;
+}
+
+/** Leaves out a section that throws; a new component for the row draws it again. */
+export class SectionErrorBoundary extends ReactComponent<BoundaryProps, { failed: Component | undefined }> {
+  state = { failed: undefined as Component | undefined };
+
+  static getDerivedStateFromError(): { failed: null } {
+    return { failed: null };
+  }
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: { failed: Component | undefined | null }) {
+    // `null` marks a failure just caught: remember which component failed.
+    if (state.failed === null) return { failed: props.component };
+    if (state.failed !== undefined && state.failed !== props.component) return { failed: undefined };
+    return null;
+  }
+
+  componentDidCatch(error: unknown): void {
+    logger.error(`[HomeRowView] section ${this.props.sectionKey} (${this.props.type}) failed and is left out:`, error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed === undefined ? this.props.children : null;
+  }
 }
 
 function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
@@ -27,15 +64,22 @@ function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
     case 'section': {
       const entry: HomeSectionEntry = SECTION_REGISTRY[row.type];
       return (
-        <View
-          testID={`home-section:${row.key}`}
-          style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
-        >
-          {entry.render({ component: row.component, type: row.type, context })}
-        </View>
+        <SectionErrorBoundary sectionKey={row.key} type={row.type} component={row.component}>
+          <View
+            testID={`home-section:${row.key}`}
+            style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
+          >
+            <SectionBody entry={entry} props={{ component: row.component, type: row.type, context }} />
+          </View>
+        </SectionErrorBoundary>
       );
     }
   }
+}
+
+/** The entry's view as its own element, so that what it throws while drawing reaches the boundary. */
+function SectionBody({ entry, props }: { entry: HomeSectionEntry; props: Parameters<HomeSectionEntry['render']>[0] }) {
+  return entry.render(props);
 }
 
 export const HomeRowView = memo(HomeRowViewImpl);

@@ -13,4 +13,11 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   ['عرض كل التفاصيل', 'View all details'],
   ['كل الطلبات', 'All orders'],
   ['تمت إضافة المنتجات إلى السلة', 'The products were added to your cart'],
+  // Media sections.
+  ['نشرة العروض غير متوفرة حالياً', 'The offers leaflet is not available right now'],
+  ['ترقّبوا أحدث نشرة عروض قريباً', 'Watch out for the next offers leaflet soon'],
+  ['تحميل النشرة (PDF)', 'Download the leaflet (PDF)'],
+  ['إغلاق', 'Close'],
+  ['اعرف المزيد', 'Learn more'],
+  ['تابعنا على', 'Follow Us '],
 ];

@@ -3,9 +3,8 @@
  * chosen product or variant is in the cart the button becomes a stepper of
  * its cart line; a sold-out product shows the back-in-stock form instead.
  */
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -28,6 +27,7 @@ import { OptionController } from '@/modules/product_details/controllers/OptionCo
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 
 /** Height of the "Done" strip shown over the number keyboard while the quantity is typed. */
@@ -35,19 +35,13 @@ export const DONE_STRIP_HEIGHT = 45;
 
 /** A top-to-bottom gradient from the button's fill to `to`, under the button's content. */
 function GradientFill({ from, to, radius }: { from: number; to: number; radius: number }) {
-  const id = `pdp_bar_gradient_${useId().replace(/:/g, '')}`;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]} testID="pdp_button_gradient">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colorCss(from)} />
-            <Stop offset="1" stopColor={colorCss(to)} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
+    <GradientView
+      pointerEvents="none"
+      colors={[from, to]}
+      style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
+      testID="pdp_button_gradient"
+    />
   );
 }
 

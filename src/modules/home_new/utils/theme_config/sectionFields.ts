@@ -84,6 +84,17 @@ export function wordsParser<M extends string>(words: Readonly<Record<string, M>>
   return (raw) => (typeof raw === 'string' && Object.prototype.hasOwnProperty.call(words, raw) ? words[raw] : undefined);
 }
 
+/** A whole number of at least 1: a number cut toward zero, or a text spelling a decimal integer; else none. */
+export function positiveInt(raw: unknown): number | undefined {
+  let n: number | undefined;
+  if (typeof raw === 'number') n = Number.isFinite(raw) ? Math.trunc(raw) : undefined;
+  else {
+    const text = raw === undefined || raw === null ? '' : typeof raw === 'string' ? raw.trim() : String(raw);
+    n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  }
+  return n !== undefined && n >= 1 ? n : undefined;
+}
+
 const CROSS_AXIS_HEADER: readonly CrossAxisAlignment[] = ['start', 'center', 'end'];
 
 export const sectionField = {
@@ -127,6 +138,47 @@ export const sectionField = {
   optFlag: (keys: Keys) => field<boolean | undefined>(keys, undefined, strictBool),
   optInsets: (keys: Keys) => field<Insets | undefined>(keys, undefined, readInsets, (v) => (v === undefined ? null : insetsJson(v))),
   optTextAlign: (keys: Keys) => field<TextAlignName | undefined>(keys, undefined, JsonParsers.textAlign),
+  /** A JSON text; any other kind is as wrong as a text for a number. */
+  strictText: (keys: Keys) =>
+    field<string | undefined>(keys, undefined, (raw) => {
+      if (typeof raw !== 'string') throw new TypeError(`type '${kindOf(raw)}' is not a subtype of type 'String?'`);
+      return raw;
+    }),
+  /** A set of texts from a list (entries by their text form) or a comma-separated text. */
+  stringSet: (keys: Keys, initial: Initial<readonly string[]>) => field<readonly string[]>(keys, initial, (raw) => {
+      const set = JsonParsers.stringSet(raw);
+      return set ? [...set] : undefined;
+    }),
+  /** One of the members, written exactly as its name; anything else keeps the current value. */
+  member: <M extends string>(keys: Keys, members: readonly M[], initial: Initial<M>) =>
+    field<M>(keys, initial, (raw) => members.find((m) => m === raw)),
+  /**
+   * A duration from a JSON number of seconds (whole or with a fraction), to
+   * the nearest millisecond. Anything else, and a length of 0 or less (which
+   * would make a timer that never rests), keeps the current value without error.
+   */
+  secondsDuration: (keys: Keys, initial: Initial<DurationMs>) =>
+    field<DurationMs>(keys, initial, (raw) => (typeof raw === 'number' && Number.isFinite(raw) && raw > 0 ? Math.round(raw * 1000) : undefined)),
+  /** A JSON number above 0 (another kind throws; 0 or less keeps the current value). */
+  positiveNumber: (keys: Keys, initial: Initial<number>) =>
+    field<number>(keys, initial, (raw) => {
+      const n = strictNumber(raw);
+      return n > 0 ? n : undefined;
+    }),
+  /** A JSON number cut toward zero, kept only when at least 1 (another kind throws). */
+  positiveTruncated: (keys: Keys, initial: Initial<number>) =>
+    field<number>(keys, initial, (raw) => {
+      strictNumber(raw);
+      const n = JsonParsers.toInt(raw);
+      return n !== undefined && n >= 1 ? n : undefined;
+    }),
+  /** A flag read loosely (`JsonParsers.toBool`: "yes", 1, true ...); unreadable keeps, never throws. */
+  looseFlag: (keys: Keys, initial: Initial<boolean>) => field<boolean>(keys, initial, JsonParsers.toBool),
+  /** A whole number of at least 1 from a number (cut toward zero) or a decimal text; anything else keeps, never throws. */
+  positiveInt: (keys: Keys, initial: Initial<number>) => field<number>(keys, initial, positiveInt),
+  /** A JSON list, each entry by its text form; anything else keeps. */
+  textList: (keys: Keys, initial: Initial<readonly string[]>) =>
+    field<readonly string[]>(keys, initial, (raw) => (Array.isArray(raw) ? raw.map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry))) : undefined)),
   /** One of an enumeration's members, chosen by its words. */
   words: <M extends string>(keys: Keys, words: Readonly<Record<string, M>>, initial: Initial<M>) =>
     field<M>(keys, initial, wordsParser(words)),
@@ -148,6 +200,9 @@ export interface SectionRecord<S extends PropsSchema> {
   /** A new value with one override map laid over it; throws on a wrongly typed number or flag. */
   applyJsonOverrides(values: PropsValues<S>, json: JsonMap): PropsValues<S>;
 }
+
+/** The values of a record made by `defineSectionRecord`. */
+export type RecordValues<R> = R extends { defaults(): infer V } ? V : never;
 
 /** A record's table handed to the shared machinery, with the copy and override operations on top. */
 export function defineSectionRecord<S extends PropsSchema>(name: string, schema: S): SectionRecord<S> {

@@ -8,8 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
-
-import { createSectionVideoPlayer, type SectionVideoPlayer } from './sectionVideoPlayer';
+import { platform } from '@/platform/services';
+import type { VideoPlayerHandle } from '@/platform/video/types';
 
 /** The share of a box of that top and height inside a window of that height (0 to 1). */
 export function visibleFraction(top: number, height: number, windowHeight: number): number {
@@ -31,9 +31,10 @@ export interface ProductsSectionVideoProps {
   height?: number;
 }
 
-function safeCreate(url: string): SectionVideoPlayer | undefined {
+/** Silent, looping, mixing with other apps' sound and never playing in the background. */
+function safeCreate(url: string): VideoPlayerHandle | undefined {
   try {
-    return createSectionVideoPlayer(url);
+    return platform().video.createPlayer(url, { loop: true, muted: true, mixWithOthers: true });
   } catch {
     return undefined;
   }
@@ -57,7 +58,7 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
       () => alive && setPhase((now) => (now === 'loading' ? 'attached' : now)),
       () => undefined,
     );
-    player.ready.then(
+    player.initialize().then(
       () => alive && setPhase('ready'),
       () => alive && onError(),
     );
@@ -85,10 +86,10 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
 
   if (phase === 'loading' || player === undefined) return null;
   // Drawn while loading at one transparent point, so that a browser loads it; it takes its space once ready.
-  if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view(fit)}</View>;
+  if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view({ fit })}</View>;
   return (
     <View ref={box} testID={`vis-${url}`} style={{ width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', alignSelf: 'center' }}>
-      {player.view(fit)}
+      {player.view({ fit })}
     </View>
   );
 }

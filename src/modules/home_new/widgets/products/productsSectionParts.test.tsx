@@ -16,7 +16,7 @@ import { ProductsRowCardProps } from './ProductsRowCardProps';
 import { rowCardDiscountText } from './ProductsRowCard';
 import { playsAt, visibleFraction } from './ProductsSectionVideo';
 import { _edgeInsetsToMap, productsRemoteData, weightIndex } from './productsRemoteData';
-import { setSectionVideoFactory, type SectionVideoPlayer } from './sectionVideoPlayer';
+import { installMemoryPlatform } from '@/platform/memory';
 import { ProductsWidget } from './ProductsWidget';
 
 type Json = Record<string, unknown>;
@@ -129,20 +129,11 @@ describe('remote layout', () => {
 });
 
 describe('section video', () => {
-  const player = (outcome: 'ok' | 'fail'): SectionVideoPlayer & { plays: number } => {
-    const p = {
-      plays: 0,
-      attached: Promise.resolve(),
-      ready: outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('no codec')),
-      play: () => (p.plays += 1),
-      pause: () => undefined,
-      release: () => undefined,
-      view: () => <></>,
-    };
-    p.ready.catch(() => undefined);
-    return p;
-  };
-  afterEach(() => setSectionVideoFactory(undefined));
+  let video: ReturnType<typeof installMemoryPlatform>['video'];
+  beforeEach(() => {
+    video = installMemoryPlatform().video;
+    video.outcome = 'fail';
+  });
 
   test.each([
     [0, 100, 800, true],
@@ -159,22 +150,17 @@ describe('section video', () => {
   });
 
   test('a video that cannot load leaves the frame out once; the products stay', async () => {
-    let made = 0;
-    setSectionVideoFactory(() => {
-      made += 1;
-      return player('fail');
-    });
     const component = Component.fromJson({ template: 'sections/video-with-products.jinja', section_id: 'v1', settings: { title: 'فيديو', video: 'https://cdn.example/v.mp4', products: [product('a')] } });
     render(<ProductsWidget component={component} context={context} />);
     expect(screen.getByTestId('products-video-frame')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('products-video-frame')).toBeNull();
     expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(1);
-    expect(made).toBe(1);
+    expect(video.players).toHaveLength(1);
+    expect(video.players[0]?.options).toEqual({ loop: true, muted: true, mixWithOthers: true });
   });
 
   test('a media banner whose video fails is left out, also with an image', async () => {
-    setSectionVideoFactory(() => player('fail'));
     const component = Component.fromJson({ template: 'sections/banner-with-products.jinja', section_id: 'b1', settings: { title: 'بانر', video: 'https://cdn.example/v.mp4', image: '/i.png', products: [product('a')] } });
     render(<ProductsWidget component={component} context={context} />);
     expect(screen.getByTestId('products-media-banner')).toBeTruthy();

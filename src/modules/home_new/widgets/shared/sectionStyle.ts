@@ -1,6 +1,8 @@
 /** Style values of the home sections as view styles. */
 import type { ViewStyle } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 
@@ -25,4 +27,10 @@ export const css = (color: Color): string => colorCss(color);
 export function horizontalInsets(insets: Insets | undefined): number {
   if (insets === undefined) return 0;
   return insets.kind === 'insets' ? insets.left + insets.right : insets.start + insets.end;
+}
+
+/** An absolute offset from the start or end edge of the reading direction, as a left or right offset. */
+export function edgeOffset(edge: 'start' | 'end', value: number): ViewStyle {
+  const left = (edge === 'start') !== AppConfig.isArabic;
+  return left ? { left: value } : { right: value };
 }

@@ -4,9 +4,10 @@
  * it starts muted by itself and follows `playing` (play at full volume or
  * pause) once ready.
  */
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+
+import { platform } from '@/platform/services';
+import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
 
 export interface NetworkVideoPlayerProps {
   uri: string;
@@ -16,32 +17,37 @@ export interface NetworkVideoPlayerProps {
 }
 
 /** Plays at full volume (the first start was muted). */
-function playAloud(player: VideoPlayer): void {
+function playAloud(player: VideoPlayerHandle): void {
   player.play();
-  player.volume = 1;
+  player.setVolume(1);
 }
 
 export function NetworkVideoPlayer({ uri, playing, onReady, onError }: NetworkVideoPlayerProps) {
+  const [player] = useState(() => platform().video.createPlayer(uri, { muted: true }));
+  const [attached, setAttached] = useState(false);
   const ready = useRef(false);
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = false;
-    p.volume = 0;
-  });
   useEffect(() => {
-    const sub = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay' && !ready.current) {
+    let alive = true;
+    player.attached.then(() => alive && setAttached(true), () => undefined);
+    player.initialize().then(
+      () => {
+        if (!alive) return;
         ready.current = true;
-        const size = player.videoTrack?.size;
-        onReady(size && size.height > 0 ? size.width / size.height : undefined);
+        onReady(aspectRatioOf(player.videoSize));
         player.play();
-      } else if (status === 'error') onError();
-    });
-    return () => sub.remove();
-  }, [player, onReady, onError]);
+      },
+      () => alive && onError(),
+    );
+    return () => {
+      alive = false;
+      player.release();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one player for the life of the view (a retry keys a new one)
+  }, [player]);
   useEffect(() => {
     if (!ready.current) return;
     if (playing) playAloud(player);
     else player.pause();
   }, [player, playing]);
-  return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" testID="pdp_video_player" />;
+  return attached ? player.view({ fit: 'contain', nativeControls: true, testID: 'pdp_video_player' }) : null;
 }

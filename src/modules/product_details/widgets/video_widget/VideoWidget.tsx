@@ -11,10 +11,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
 import { createYoutubeController, type YoutubePlayerController } from '@/utils/functions/youtube';
 
 import { NetworkVideoPlayer } from './NetworkVideoPlayer';
@@ -93,15 +93,15 @@ export function VideoWidget({ video, tapToPlay, visible = true }: VideoWidgetPro
     content = tinted(
       <View style={styles.errorColumn} testID="pdp_video_error">
         <ErrorIcon />
-        <CustomText text="فشل في تحميل الفيديو" fontSize={14} color="#9E9E9E" />
+        <CustomText text={tr('فشل في تحميل الفيديو')} fontSize={14} color="#9E9E9E" />
         <Pressable testID="pdp_video_retry" accessibilityRole="button" onPress={retry} style={styles.retry}>
-          <CustomText text="إعادة المحاولة" fontSize={14} fontWeight="600" color="#ffffff" />
+          <CustomText text={tr('إعادة المحاولة')} fontSize={14} fontWeight="600" color="#ffffff" />
         </Pressable>
       </View>,
     );
   } else if (youtube) {
     content = !youtubeController ? null : (
-      <WebViewHost source={{ uri: youtubeController.embedUrl }} restricted style={StyleSheet.absoluteFill} testID="pdp_video_youtube" />
+      <YoutubeEmbedView controller={youtubeController} fill testID="pdp_video_youtube" />
     );
   } else {
     content = (

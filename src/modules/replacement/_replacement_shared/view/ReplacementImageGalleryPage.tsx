@@ -3,15 +3,14 @@
  * the first), each photo zoomable with a pinch (and a double tap), page dots
  * under them, and a close button.
  */
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '@/core/navigation/AppNavigator';
-import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ZoomableImage } from '@/utils/custom_widget/image/ZoomableImage';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
 import { REPLACEMENT_ICONS } from '../widgets/replacementIcons';
@@ -31,36 +30,7 @@ export function photoIndexOfPage(page: number, count: number): number {
 }
 
 function ZoomablePhoto({ url, width, height }: { url: string; width: number; height: number }) {
-  const [loaded, setLoaded] = useState(false);
-  const scale = useSharedValue(1);
-  const start = useSharedValue(1);
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      start.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_ZOOM, Math.max(1, start.value * event.scale));
-    });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(scale.value > 1 ? 1 : 2);
-    });
-  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
-      <Animated.View testID="gallery-photo" style={[{ width, height }, styles.center, zoomStyle]}>
-        {loaded ? null : (
-          <View style={StyleSheet.absoluteFill}>
-            <View style={[styles.center, { flex: 1, transform: [{ scale: 3 }] }]}>
-              <CustomImage image={LOGO_ASSET} width={24} height={24} color={0xffffffff} />
-            </View>
-          </View>
-        )}
-        <Image source={{ uri: url }} style={{ width, height }} contentFit="contain" cachePolicy="memory-disk" onLoad={() => setLoaded(true)} />
-      </Animated.View>
-    </GestureDetector>
-  );
+  return <ZoomableImage url={url} width={width} height={height} maxScale={MAX_ZOOM} testID="gallery-photo" />;
 }
 
 export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: readonly string[]; initialIndex: number }) {

@@ -1,6 +1,6 @@
 import type * as ExpoVideoModule from 'expo-video';
 
-import { expoSplashVideoPlayerFactory } from './expoSplashVideoPlayer';
+import { createExpoVideo } from './index';
 
 type Listener = (event: { status: string; error?: { message: string } }) => void;
 
@@ -34,7 +34,8 @@ const expoVideoStandIn = {
   },
   VideoView: () => null,
 };
-const createExpoSplashVideoPlayer = expoSplashVideoPlayerFactory(async () => expoVideoStandIn as unknown as typeof ExpoVideoModule);
+const video = createExpoVideo(async () => expoVideoStandIn as unknown as typeof ExpoVideoModule);
+const createPlayer = (url: string) => video.createPlayer(url);
 
 const statusOf = (player: NativePlayer | undefined, status: string, message?: string) =>
   player?.listeners.get('statusChange')?.forEach((listener) => listener({ status, error: message ? { message } : undefined }));
@@ -43,20 +44,20 @@ beforeEach(() => {
   created.length = 0;
 });
 
-describe('the expo-video splash player', () => {
-  test('initialises once the player is ready to play, and releases it on dispose', async () => {
-    const player = createExpoSplashVideoPlayer({ uri: 'https://cdn.test/splash.mp4', isLocal: false });
+describe('the expo-video player', () => {
+  test('initialises once the player is ready to play, and releases it', async () => {
+    const player = createPlayer('https://cdn.test/splash.mp4');
     const ready = player.initialize();
     await Promise.resolve();
     await Promise.resolve();
     statusOf(created[0], 'readyToPlay');
     await expect(ready).resolves.toBeUndefined();
-    player.dispose();
+    player.release();
     expect(created[0]?.released).toBe(true);
   });
 
   test('a player that reports an error fails its initialisation', async () => {
-    const player = createExpoSplashVideoPlayer({ uri: 'https://cdn.test/broken.mp4', isLocal: false });
+    const player = createPlayer('https://cdn.test/broken.mp4');
     const ready = player.initialize();
     await Promise.resolve();
     await Promise.resolve();
@@ -65,9 +66,9 @@ describe('the expo-video splash player', () => {
   });
 
   test('disposed while the video module loads: no native player is left behind', async () => {
-    const player = createExpoSplashVideoPlayer({ uri: 'https://cdn.test/splash.mp4', isLocal: false });
+    const player = createPlayer('https://cdn.test/splash.mp4');
     const ready = player.initialize();
-    player.dispose();
+    player.release();
     await expect(ready).rejects.toThrow('disposed');
     expect(created).toHaveLength(0);
   });

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
+import type { HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import type { SectionRow } from '@/modules/home_new/logic/homeRows';
+import { installMemoryPlatform, testLog } from '@/platform/memory';
+
+import { HomeRowView } from './HomeRowView';
+
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const row = (key: string, component: Component): SectionRow => ({ kind: 'section', key, type: 'bento', component, spacing: undefined });
+
+describe('a section that throws', () => {
+  const saved: HomeSectionEntry = SECTION_REGISTRY.bento;
+  afterEach(() => {
+    (SECTION_REGISTRY as Record<string, HomeSectionEntry>).bento = saved;
+  });
+
+  test('is logged and left out, the row beside it stays, and a new component draws it again', () => {
+    installMemoryPlatform();
+    let broken = true;
+    (SECTION_REGISTRY as Record<string, HomeSectionEntry>).bento = {
+      render: () => {
+        if (broken) throw new Error('bad tile');
+        return <View testID="bento-drawn" />;
+      },
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = Component.fromJson({ section_id: 'b1', settings: {} });
+    const view = render(
+      <>
+        <HomeRowView row={row('b1', first)} context={context} />
+        <HomeRowView row={{ kind: 'bottom_spacer', key: 'bottom_spacer', height: 10 }} context={context} />
+      </>,
+    );
+    expect(screen.queryByTestId('home-section:b1')).toBeNull();
+    expect(screen.getByTestId('home-bottom-spacer')).toBeTruthy();
+    expect(testLog().texts('section b1 (bento) failed')).toEqual([expect.stringContaining('bad tile')]);
+    broken = false;
+    view.rerender(<HomeRowView row={row('b1', Component.fromJson({ section_id: 'b1', settings: {} }))} context={context} />);
+    expect(screen.getByTestId('bento-drawn')).toBeTruthy();
+  });
+});

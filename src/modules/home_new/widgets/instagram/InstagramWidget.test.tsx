@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
+import * as links from '@/modules/_main/logic/goToLink';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+
+import { InstagramProperties, instagramAccount } from './InstagramProperties';
+import { InstagramWidget } from './InstagramWidget';
+
+type Json = Record<string, unknown>;
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const section = (settings: Json, top: Json = {}) => Component.fromJson({ template: 'sections/instagram.jinja', section_id: 'ig', settings, ...top });
+const images = [{ image: '/a.png', url: '/a' }, { image: '/b.png', url: '/b' }];
+
+beforeEach(() => ThemeOverridesManager.reset());
+
+describe('InstagramProperties', () => {
+  test.each<[string, Json, Json, (p: InstagramProperties) => unknown, unknown]>([
+    ['defaults', {}, {}, (p) => [p.gallery.aspectRatio, p.gallery.overlayColor, p.header.spacingAfter], [1.5, 0x61000000, 10]],
+    ['the component colours', { title_color: '#112233', background_color: '#ffeedd' }, {}, (p) => [p.header.titleColor, p.container.backgroundColor], [0xff112233, 0xffffeedd]],
+    ['an unreadable component colour keeps the default', { background_color: 'zzzzzz' }, {}, (p) => p.container.backgroundColor, undefined],
+    ['bg_color before background_color', {}, { bg_color: '#000000', background_color: '#ffffff' }, (p) => p.container.backgroundColor, 0xff000000],
+    ['"show_overlay" as text fails the map', {}, { show_overlay: 'false', item_border_radius: 2 }, (p) => [p.gallery.showOverlay, p.gallery.itemBorderRadius], [true, 15]],
+  ])('%s', (_name, settings, overrides, pick, expected) => {
+    expect(pick(InstagramProperties.resolve(section(settings, { halvo_props: overrides })))).toEqual(expected);
+  });
+
+  test('the account from the settings, else from the section itself', () => {
+    expect(instagramAccount(section({ instagram_account: 'shop' }))).toBe('shop');
+    expect(instagramAccount(Component.fromJson({ template: 'x', instagram_account: 'own', settings: {} }))).toBe('own');
+  });
+});
+
+describe('InstagramWidget', () => {
+  test('nothing without items, even with a title and an account', () => {
+    expect(render(<InstagramWidget component={section({ title: 'تابعنا', instagram_account: 'shop' })} type="instagram" context={context} />).toJSON()).toBeNull();
+  });
+
+  test('title, account line (one "@", the profile address) and one tile per item opening its link', () => {
+    const go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
+    render(<InstagramWidget component={section({ title: 'تابعنا', instagram_account: '@shop', images })} type="instagram" context={context} />);
+    expect(screen.getByText('تابعنا')).toBeTruthy();
+    expect(screen.getByText('@shop')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('instagram-account'));
+    fireEvent.press(screen.getAllByTestId('instagram-tile')[1]!);
+    expect(go.mock.calls.map((c) => c[0])).toEqual([`${SOCIAL_WEB_ADDRESSES.instagram}shop`, '/b']);
+    expect(screen.getAllByTestId('instagram-icon')).toHaveLength(2);
+    go.mockRestore();
+  });
+
+  test('no account: no line, the strip still follows the gap', () => {
+    render(<InstagramWidget component={section({ images }, { halvo_props: { show_instagram_icon: false } })} type="instagram" context={context} />);
+    expect(screen.queryByTestId('instagram-account')).toBeNull();
+    expect(screen.queryByTestId('instagram-icon')).toBeNull();
+    expect(screen.getAllByTestId('instagram-tile')).toHaveLength(2);
+  });
+});

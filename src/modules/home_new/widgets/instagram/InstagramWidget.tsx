@@ -1,0 +1,80 @@
+/**
+ * The Instagram strip: title, the store's account (opens its profile) and a
+ * horizontally scrolling row of pictures, each veiled with the Instagram
+ * icon over it and opening its own link.
+ */
+import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/modules/_main/controllers/NavigationController';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { InstagramProperties, instagramAccount } from './InstagramProperties';
+
+const ICON = 'assets/icons/icon_instagram.svg';
+/** The icon's drawing size at an image scale of 1. */
+const ICON_BASE = 48;
+const ACCOUNT_GREY = 0xff424242;
+
+const alignOf = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
+
+function Tile({ item, height, props }: { item: Component; height: number; props: InstagramProperties }) {
+  const g = props.gallery;
+  const icon = ICON_BASE / (g.instagramIconScale > 0 ? g.instagramIconScale : 2);
+  return (
+    <View style={{ paddingHorizontal: g.itemHorizontalPadding }}>
+      <Pressable testID="instagram-tile" accessibilityRole="button" onPress={() => void goToLink(item.url ?? '')} style={{ height, aspectRatio: 1, borderRadius: g.itemBorderRadius, overflow: 'hidden' }}>
+        <CustomImage image={item.image ?? item.mobileImage} height={height} fit={g.imageFit} alignment="topCenter" showLoading />
+        {g.showOverlay ? <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: css(g.overlayColor) }} /> : null}
+        {g.showInstagramIcon ? (
+          <View testID="instagram-icon" pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
+            <CustomImage image={ICON} width={icon} height={icon} color={g.instagramIconColor} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export function InstagramWidget({ component }: SectionProps) {
+  const props = InstagramProperties.resolve(component);
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const items = component.items ?? [];
+  if (!props.display || items.length === 0) return null;
+  const { container: c, header: h, gallery: g } = props;
+  const account = instagramAccount(component);
+  const handle = account?.trim().replace(/^@/, '');
+  const stripWidth = width ?? windowWidth - horizontalInsets(c.padding);
+  const height = g.aspectRatio > 0 ? stripWidth / g.aspectRatio : stripWidth;
+  return (
+    <View testID="instagram" style={[insetsStyle(c.padding), c.backgroundColor !== undefined ? { backgroundColor: css(c.backgroundColor) } : null, { alignItems: alignOf[c.crossAxisAlignment] }]}>
+      {h.showTitle && component.title !== undefined ? (
+        <CustomText text={component.title} fontSize={h.titleFontSize} color={h.titleColor} fontWeight={fontWeightStyle(h.titleFontWeight)} textAlign={textAlignStyle(h.titleTextAlign)} />
+      ) : null}
+      {h.showAccount && handle !== undefined && handle !== '' ? (
+        <Pressable testID="instagram-account" accessibilityRole="link" onPress={() => void goToLink(socialAddress(SOCIAL_WEB_ADDRESSES.instagram, handle))}>
+          <CustomText text={`@${handle}`} fontSize={h.accountFontSize} color={h.accountColor ?? ACCOUNT_GREY} textAlign={textAlignStyle('start')} />
+        </Pressable>
+      ) : null}
+      <View style={{ height: h.spacingAfter }} />
+      <View style={{ alignSelf: 'stretch', height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <FlatList
+          horizontal
+          testID="instagram-strip"
+          data={items}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => item.id ?? `${item.image ?? ''}#${index}`}
+          renderItem={({ item }) => <Tile item={item} height={height} props={props} />}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import * as links from '@/modules/_main/logic/goToLink';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+
+import { MagazineProperties } from './MagazineProperties';
+import { MAGAZINE_ZOOM_ROUTE, zoomArguments, type MagazineZoomArguments } from './magazinePages';
+import { MagazineWidget } from './MagazineWidget';
+import { MagazineZoomPage } from './MagazineZoomPage';
+
+type Json = Record<string, unknown>;
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const section = (settings: Json, top: Json = {}) => Component.fromJson({ template: 'sections/magazine.jinja', section_id: 'mg', settings, ...top });
+const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `/p${i}.png`, full: `/f${i}.png` }));
+const draw = (component: Component) => render(<MagazineWidget component={component} type="magazine" context={context} />);
+const selected = () => [0, 1, 2, 3, 4].findIndex((i) => screen.queryByTestId(`magazine-dot-${i}`)?.props.accessibilityState?.selected === true);
+
+beforeEach(() => ThemeOverridesManager.reset());
+afterEach(() => jest.useRealTimers());
+
+describe('MagazineProperties', () => {
+  test.each<[string, Json, Json, (p: MagazineProperties) => unknown, unknown]>([
+    ['interval 0 keeps 5', { interval: 0 }, {}, (p) => p.autoplayInterval, 5],
+    ['interval -3 keeps 5', { interval: -3 }, {}, (p) => p.autoplayInterval, 5],
+    ['interval "8" gives 8', { interval: '8' }, {}, (p) => p.autoplayInterval, 8],
+    ['interval 2.7 gives 2', { interval: 2.7 }, {}, (p) => p.autoplayInterval, 2],
+    ['autoplay "yes"', { autoplay: 'yes' }, {}, (p) => p.autoplay, true],
+    ['autoplay 1', { autoplay: 1 }, {}, (p) => p.autoplay, true],
+    ['autoplay "maybe" keeps', { autoplay: 'maybe' }, {}, (p) => p.autoplay, false],
+    ['the override after the settings', { interval: 8 }, { autoplay_interval: 3 }, (p) => p.autoplayInterval, 3],
+    ['fallback pages only as a list', {}, { fallback_page_images: '/a.png' }, (p) => p.fallbackPageImages, []],
+    ['an empty list replaces', {}, { fallback_page_images: [] }, (p) => p.fallbackPageImages, []],
+    ['250.9 ms gives 250', {}, { page_animation_duration_ms: 250.9 }, (p) => p.pageAnimationDurationMs, 250],
+    ['0 ms keeps the default', {}, { page_animation_duration_ms: 0 }, (p) => p.pageAnimationDurationMs, 400],
+    ['a zoom limit of 0 keeps 4', {}, { zoom_max_scale: 0 }, (p) => p.zoomMaxScale, 4],
+    ['a page ratio of -1 keeps 0.75', {}, { page_aspect_ratio: -1 }, (p) => p.pageAspectRatio, 0.75],
+    ['a ratio as text fails the map', {}, { page_aspect_ratio: '1', title_font_size: 30 }, (p) => p.titleFontSize, 17],
+    ['settings colours', { title_color: '#ff0000', small_subtitle_color: '#00ff00' }, {}, (p) => [p.titleColor, p.kickerColor], [0xffff0000, 0xff00ff00]],
+  ])('%s', (_name, settings, overrides, pick, expected) => {
+    expect(pick(MagazineProperties.resolve(section(settings, { halvo_props: overrides })))).toEqual(expected);
+  });
+});
+
+describe('MagazineWidget', () => {
+  test('no pages and no PDF: the header, then the empty state', () => {
+    draw(section({ title: 'النشرة', valid_text: '' }));
+    expect(screen.getByText('النشرة')).toBeTruthy();
+    expect(screen.getByText(/^نشرة العروض غير متوفرة/)).toBeTruthy();
+    expect(screen.queryByTestId('magazine-pdf')).toBeNull();
+  });
+
+  test('no pages but a PDF: the button with its default label, opening the link', () => {
+    const go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
+    draw(section({ pdf_url: '/leaflet.pdf' }));
+    expect(screen.queryByTestId('magazine-empty')).toBeNull();
+    fireEvent.press(screen.getByText('تحميل النشرة (PDF)'));
+    expect(go).toHaveBeenCalledWith('/leaflet.pdf');
+    go.mockRestore();
+  });
+
+  test('a pages list keeps only its maps; two fallback pages give two dots', () => {
+    const view = draw(section({ pages: [...pages(2), 'text', 5] }));
+    expect(screen.getAllByTestId(/^magazine-page-\d+$/)).toHaveLength(2);
+    view.unmount();
+    draw(section({}, { halvo_props: { fallback_page_images: ['/a.png', '/b.png'] } }));
+    expect(screen.getAllByTestId(/^magazine-page-\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('magazine-dot-1')).toBeTruthy();
+  });
+
+  test('one page: no dots', () => {
+    draw(section({ pages: pages(1) }));
+    expect(screen.queryByTestId('magazine-dots')).toBeNull();
+  });
+
+  test('autoplay: 0 → 1 → 2 → 0 every 5 s; a dot tap does not restart the rhythm; hiding stops it', () => {
+    jest.useFakeTimers();
+    const view = draw(section({ pages: pages(3), autoplay: true }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toBe(1);
+    act(() => jest.advanceTimersByTime(2500));
+    fireEvent.press(screen.getByTestId('magazine-dot-0'));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(selected()).toBe(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toBe(2);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toBe(0);
+    view.rerender(<MagazineWidget component={section({ pages: pages(3), autoplay: true }, { display: false })} type="magazine" context={context} />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  test('tapping the third of five pages opens the zoom viewer on it', () => {
+    const open = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    draw(section({ pages: pages(5) }));
+    fireEvent.press(screen.getByTestId('magazine-dot-2'));
+    fireEvent.press(screen.getByTestId('magazine-page-2'));
+    expect(open).toHaveBeenCalledWith(MAGAZINE_ZOOM_ROUTE, expect.objectContaining({ arguments: expect.objectContaining({ index: 2, maxScale: 4 }) }));
+    open.mockRestore();
+  });
+});
+
+describe('the zoom viewer', () => {
+  const args = (n: number, index: number): MagazineZoomArguments => zoomArguments(pages(n), index, MagazineProperties.defaults());
+
+  test('opens on the given page with its counter; closing goes back', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    render(<MagazineZoomPage args={args(5, 2)} />);
+    expect(screen.getByTestId('magazine-zoom-counter').props.children).toBe('3 / 5');
+    expect(screen.getByTestId('magazine-zoom-page-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('magazine-zoom-close'));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+
+  test('one page: no counter', () => {
+    render(<MagazineZoomPage args={args(1, 0)} />);
+    expect(screen.queryByTestId('magazine-zoom-counter')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * A picture at the full width and its own height: a network picture's
+ * proportions are taken from the decoded image (16:9 until then); other
+ * sources (vector pictures, assets) draw in a 16:9 box, fit to width.
+ */
+import { Image as ExpoImage } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
+
+export function NaturalImage({ image, testID }: { image: string | undefined; testID?: string }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const kind = image === undefined ? undefined : imageKindOf(image);
+  if (kind?.kind !== 'networkRaster') {
+    return (
+      <View style={{ width: '100%', aspectRatio: 16 / 9 }}>
+        <CustomImage image={image} fit="fitWidth" alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ width: '100%', aspectRatio: ratio ?? 16 / 9 }}>
+      <ExpoImage
+        testID={testID}
+        source={{ uri: kind.address }}
+        cachePolicy="memory-disk"
+        contentFit="contain"
+        style={{ width: '100%', height: '100%' }}
+        onLoad={(event) => event.source.height > 0 && setRatio(event.source.width / event.source.height)}
+      />
+    </View>
+  );
+}

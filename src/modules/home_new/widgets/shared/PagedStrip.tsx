@@ -1,0 +1,99 @@
+/**
+ * A horizontal row of full-width pages that snaps page by page, on phones
+ * and in the browser. The strip itself scrolls left to right whatever the
+ * reading direction (scroll offsets then mean the same everywhere); in right
+ * to left the pages are laid in reverse, so the first page is at the right
+ * and the next one comes from the left, and each page reads right to left.
+ * Only the pages near the one shown are drawn (`keepAround`); the others are
+ * empty boxes, so what a page plays ends when it is paged away.
+ */
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+
+export interface PagedStripHandle {
+  /** Moves to a page with the platform's animation. */
+  animateTo(index: number): void;
+  readonly isAttached: boolean;
+}
+
+export interface PagedStripProps {
+  count: number;
+  /** The page shown (the strip reports changes through `onPageChanged`). */
+  index: number;
+  onPageChanged(index: number): void;
+  renderPage(index: number, width: number): ReactNode;
+  /** Pages drawn on each side of the shown one (default 1). */
+  keepAround?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The page of an offset, in page order (reversed strips count from the right). */
+export function pageOfOffset(offset: number, width: number, count: number, reversed: boolean): number {
+  if (!(width > 0) || count <= 0) return 0;
+  const slot = Math.min(count - 1, Math.max(0, Math.round(Math.abs(offset) / width)));
+  return reversed ? count - 1 - slot : slot;
+}
+
+export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function PagedStrip(
+  { count, index, onPageChanged, renderPage, keepAround = 1, style, testID },
+  ref,
+) {
+  const rtl = AppConfig.isArabic;
+  const scroll = useRef<ScrollView>(null);
+  // The window's width until laid out: home strips run across the screen.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const offsetOf = (page: number) => (rtl ? count - 1 - page : page) * width;
+  useImperativeHandle(ref, () => ({
+    animateTo: (page) => scroll.current?.scrollTo({ x: offsetOf(page), animated: true }),
+    get isAttached() {
+      return scroll.current !== null && width > 0;
+    },
+  }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    // Keep the shown page in place (the reversed strip starts at its right end).
+    requestAnimationFrame(() => scroll.current?.scrollTo({ x: (rtl ? count - 1 - index : index) * next, animated: false }));
+  };
+  // Put the shown page in view once the pages exist (a reversed strip starts at its right end).
+  const positioned = useRef(false);
+  const onContentSizeChange = () => {
+    if (positioned.current || !rtl) return;
+    positioned.current = true;
+    scroll.current?.scrollTo({ x: offsetOf(index), animated: false });
+  };
+  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, count, rtl);
+    if (page !== index) onPageChanged(page);
+  };
+  const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
+  return (
+    <View style={[{ width: '100%', height: '100%' }, style]} onLayout={onLayout} testID={testID}>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          style={{ direction: 'ltr' }}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={settled}
+          onMomentumScrollEnd={settled}
+          scrollEventThrottle={32}
+        >
+          {order.map((page) => (
+            <View key={page} style={{ width, height: '100%', direction: rtl ? 'rtl' : 'ltr' }} testID={testID ? `${testID}-page-${page}` : undefined}>
+              {Math.abs(page - index) <= keepAround ? renderPage(page, width) : null}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,72 @@
+/**
+ * A video slide: a YouTube address in the YouTube embed (from second 10,
+ * sound and controls on), any other address in the platform player (muted,
+ * looping, mixing with other sound). A new address sets the player up again.
+ * A clip that fails to start is logged and its placeholder stays.
+ */
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { logger } from '@/core/log';
+import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
+import { platform } from '@/platform/services';
+import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
+import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import { createYoutubeController, isYoutubeUrl } from '@/utils/functions/youtube';
+
+/** Black at 31 of 255. */
+const PLACEHOLDER = 'rgba(0, 0, 0, 0.122)';
+
+const YOUTUBE_PARAMS = { showControls: true, mute: false, loop: false, showFullscreenButton: true };
+
+export interface SliderVideoItemProps {
+  url: string;
+  fit: BoxFit;
+  naturalHeight: boolean;
+}
+
+function YoutubeSlide({ url, naturalHeight }: SliderVideoItemProps) {
+  const [controller] = useState(() => createYoutubeController(url, { autoPlay: true, startSeconds: 10, params: YOUTUBE_PARAMS }));
+  if (!controller) return naturalHeight ? <View testID="slider-video-placeholder" style={{ width: '100%', aspectRatio: 16 / 9, backgroundColor: PLACEHOLDER }} /> : <View style={{ flex: 1 }} />;
+  return <YoutubeEmbedView controller={controller} previewQuality="hqdefault" testID="slider-youtube" />;
+}
+
+function NetworkSlide({ url, fit, naturalHeight }: SliderVideoItemProps) {
+  const [player] = useState<VideoPlayerHandle>(() => platform().video.createPlayer(url, { loop: true, muted: true, mixWithOthers: true }));
+  const [ready, setReady] = useState(false);
+  const [attached, setAttached] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    player.attached.then(() => alive && setAttached(true), () => undefined);
+    player.initialize().then(
+      () => {
+        if (!alive) return;
+        player.play();
+        setReady(true);
+      },
+      (error: unknown) => logger.warn(`[SliderVideoItem] the video ${url} did not start:`, error),
+    );
+    return () => {
+      alive = false;
+      player.release();
+    };
+  }, [player, url]);
+  if (naturalHeight) {
+    return (
+      <View testID="slider-video" style={{ width: '100%', aspectRatio: (ready ? aspectRatioOf(player.videoSize) : undefined) ?? 16 / 9, backgroundColor: ready ? undefined : PLACEHOLDER }}>
+        {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit: 'contain' })}</View> : null}
+      </View>
+    );
+  }
+  // Drawn (unseen) once attached: a browser loads a clip only into a drawn view.
+  return (
+    <View testID="slider-video" style={{ flex: 1, width: '100%', height: '100%' }}>
+      {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit })}</View> : null}
+    </View>
+  );
+}
+
+export function SliderVideoItem(props: SliderVideoItemProps) {
+  // Keyed by the address: a slide given another address is set up anew.
+  return isYoutubeUrl(props.url) ? <YoutubeSlide key={props.url} {...props} /> : <NetworkSlide key={props.url} {...props} />;
+}

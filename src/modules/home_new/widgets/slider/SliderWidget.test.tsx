@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as links from '@/modules/_main/logic/goToLink';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { installMemoryPlatform, testLog } from '@/platform/memory';
+
+import { SliderWidget } from './SliderWidget';
+
+type Json = Record<string, unknown>;
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const section = (settings: Json, top: Json = {}) => Component.fromJson({ template: 'sections/slider.jinja', section_id: 's1', settings, ...top });
+const draw = (component: Component) => render(<SliderWidget component={component} type="slider" context={context} />);
+const two = [
+  { image: '/a.png', title: 'أول', url: '/first' },
+  { image: '/b.png', title: 'ثاني', btn_url: '/second', btn_text: 'تسوق' },
+];
+const currentPage = () => screen.getByTestId('slider-dots').props.accessibilityValue.now;
+
+let go: jest.SpyInstance;
+beforeEach(() => {
+  installMemoryPlatform();
+  ThemeOverridesManager.reset();
+  setCurrentStorefrontThemeId(undefined);
+  go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  go.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('slider layouts', () => {
+  test('nothing without slides or when hidden', () => {
+    expect(draw(section({})).toJSON()).toBeNull();
+    expect(draw(section({ sliders: two }, { display: false })).toJSON()).toBeNull();
+  });
+
+  test('several slides: a paged strip with dots; a slide opens its url, else its btn_url', () => {
+    draw(section({ sliders: two }));
+    expect(screen.getByTestId('slider-pages')).toBeTruthy();
+    expect(screen.getByTestId('slider-dots')).toBeTruthy();
+    fireEvent.press(screen.getByText('أول'));
+    fireEvent.press(screen.getByText('ثاني'));
+    fireEvent.press(screen.getByTestId('slider-button'));
+    expect(go.mock.calls.map((c) => c[0])).toEqual(['/first', '/second', '/second']);
+  });
+
+  test('a lone slide keeps its natural height: no strip, no dots', () => {
+    draw(section({ sliders: [two[0]] }));
+    expect(screen.queryByTestId('slider-pages')).toBeNull();
+    expect(screen.queryByTestId('slider-dots')).toBeNull();
+    expect(screen.getByText('أول')).toBeTruthy();
+  });
+
+  test('texts below the image follow the page; the subtitle comes before the title unless titleFirst', () => {
+    draw(section({ sliders: [{ ...two[0], sub_title: 'فرعي' }, two[1]] }, { halvo_props: { belowImage: true } }));
+    expect(screen.getByTestId('slider-below-image')).toBeTruthy();
+    const texts = screen.getAllByText(/فرعي|أول/).map((node) => node.props.children);
+    expect(texts).toEqual(['فرعي', 'أول']);
+  });
+
+  test('the side card draws beside the slides and opens its link', () => {
+    draw(section({ sliders: two, sideBar_image: '/side.png', sideBar_title: 'جانبي', sideBar_link: '/side', sideBar_btn_text: 'اذهب' }, { halvo_props: { sidebarShow: true } }));
+    fireEvent.press(screen.getByTestId('slider-side-button'));
+    expect(go).toHaveBeenCalledWith('/side');
+    expect(screen.getByText('جانبي')).toBeTruthy();
+  });
+
+  test('the item-colour style: slides of their own, a disabled button without url, dots', () => {
+    setCurrentStorefrontThemeId(ThemeIdSettings.rastel);
+    draw(section({ sliders: [{ image: '/a.png', title: 'لون', button_color: '#112233', btn_text: 'زر' }, { title: 'بلا صورة' }] }));
+    expect(screen.getByTestId('slider-ics')).toBeTruthy();
+    expect(screen.getByTestId('slider-ics-empty')).toBeTruthy();
+    expect(screen.getAllByTestId('slider-ics-button')[0]!.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('slider-dots')).toBeTruthy();
+  });
+});
+
+describe('slider autoplay', () => {
+  test('turns to the next page every 5 s and from the last back to the first', () => {
+    jest.useFakeTimers();
+    draw(section({ sliders: two }));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(currentPage()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentPage()).toBe(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentPage()).toBe(0);
+  });
+
+  test.each<[string, Json, Json]>([
+    ['autoplay off', { sliders: two, autoplay: false }, {}],
+    ['an interval of 0 keeps 5 s, never a 0 ms timer', { sliders: two }, { autoplayIntervalSeconds: 0 }],
+  ])('%s', (name, settings, overrides) => {
+    jest.useFakeTimers();
+    draw(section(settings, { halvo_props: overrides }));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(currentPage()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentPage()).toBe(name === 'autoplay off' ? 0 : 1);
+  });
+
+  test('the item-colour style turns every 5 s even with autoplay off and a 2 s interval', () => {
+    jest.useFakeTimers();
+    setCurrentStorefrontThemeId(ThemeIdSettings.rastel);
+    draw(section({ sliders: [{ image: '/a', button_color: '#000' }, { image: '/b' }], autoplay: false }, { halvo_props: { autoplayIntervalSeconds: 2 } }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(currentPage()).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(currentPage()).toBe(1);
+  });
+});
+
+describe('slider video slides', () => {
+  test('a clip plays muted and looping; one that fails is logged and its placeholder stays', async () => {
+    const { video } = installMemoryPlatform();
+    draw(section({ sliders: [{ video: '/clip.webm' }, { video: '/broken.webm' }] }));
+    const [ok] = video.playersOf('/clip.webm');
+    const [broken] = video.playersOf('/broken.webm');
+    expect(ok?.options).toEqual({ loop: true, muted: true, mixWithOthers: true });
+    await act(async () => ok!.succeed());
+    expect(ok!.isPlaying).toBe(true);
+    await act(async () => broken!.fail('no codec'));
+    expect(testLog().texts('/broken.webm did not start')).toHaveLength(1);
+    expect(screen.getAllByTestId('slider-video')).toHaveLength(2);
+  });
+
+  test('a slide given another address sets its player up again', () => {
+    const { video } = installMemoryPlatform();
+    const view = draw(section({ sliders: [{ video: '/one.webm' }] }));
+    view.rerender(<SliderWidget component={section({ sliders: [{ video: '/two.webm' }] })} type="slider" context={context} />);
+    expect(video.players.map((p) => [p.url, p.released])).toEqual([
+      ['/one.webm', true],
+      ['/two.webm', false],
+    ]);
+  });
+
+  test('a YouTube slide plays in the embed from second 10', () => {
+    draw(section({ sliders: [{ url: 'https://youtu.be/aqz-KE-bpKQ' }] }));
+    expect(screen.getByTestId('slider-youtube-page').props).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('slider-youtube-page').props)).toContain('start=10');
+  });
+});

@@ -1,0 +1,408 @@
+/**
+ * The home's hero carousel ("slider"): full-width slides that turn by
+ * themselves, with dots, texts and a button over or below each slide, an
+ * optional side card, and the item-colour style (full-bleed pictures with
+ * their own text block). Properties are resolved at every build; the view
+ * keeps only the page shown and the autoplay timer.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { tr } from '@/localization';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import { css, edgeOffset, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
+import { FillImage } from '@/modules/categories/widgets/categoryPieces';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+
+import { SliderProperties } from './SliderProperties';
+import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
+import { SliderVideoItem } from './SliderVideoItem';
+import { NaturalImage } from '../shared/NaturalImage';
+
+type Props = SliderProperties;
+
+const open = (link: string | undefined) => void goToLink(link ?? '');
+
+const alignItemsOf = (a: CrossAxisAlignment): ViewStyle['alignItems'] =>
+  a === 'start' ? 'flex-start' : a === 'end' ? 'flex-end' : a === 'stretch' ? 'stretch' : a === 'baseline' ? 'baseline' : 'center';
+
+/** The slide area's size: the side card's ratio, a fixed height, or the layout's ratio (1.78 when none). */
+function sizing(props: Props): ViewStyle {
+  if (props.sidebar.sidebarShow) return { width: '100%', aspectRatio: props.sidebar.aspectRatio };
+  if (props.layout.minHeight !== undefined) return { width: '100%', height: props.layout.minHeight };
+  return { width: '100%', aspectRatio: props.layout.aspectRatio ?? 1.78 };
+}
+
+function SliderButton({ slide, props, label }: { slide: Component; props: Props; label: string }) {
+  const b = props.button;
+  const fill = storeColor(slide.buttonColor) ?? b.buttonBgColor ?? AppColors.primaryColor;
+  const text = storeColor(slide.buttonTextColor) ?? b.buttonTextColor ?? storeColor(slide.textColor) ?? props.overlay.defaultTextColor;
+  const press = () => open(slideLink(slide));
+  if (b.buttonStyle === 'textUnderlined') {
+    return (
+      <Pressable testID="slider-button" accessibilityRole="button" onPress={press} style={{ paddingVertical: 4 }}>
+        <View style={{ borderBottomWidth: 1, borderBottomColor: css(text) }}>
+          <CustomText text={label} color={text} fontSize={b.buttonFontSize} textAlign="center" />
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID="slider-button"
+      accessibilityRole="button"
+      onPress={press}
+      style={[{ backgroundColor: css(fill), borderRadius: b.buttonBorderRadius, elevation: 2, minHeight: 36, justifyContent: 'center' }, b.buttonPadding ? insetsStyle(b.buttonPadding) : { paddingHorizontal: 16, paddingVertical: 8 }]}
+    >
+      <CustomText text={label} color={text} fontSize={b.buttonFontSize} textAlign="center" maxLines={2} overflow="ellipsis" />
+    </Pressable>
+  );
+}
+
+/** The texts and button of one slide, in the configured order. */
+function OverlayContent({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
+  const o = props.overlay;
+  const side = props.sidebar.sidebarShow;
+  const pieces: ReactNode[] = [];
+  if (slide.badgeText !== undefined) {
+    pieces.push(<CustomText key="badge" text={slide.badgeText} fontSize={o.badgeFontSize} color={o.forceTitleColor ?? storeColor(slide.titleColor) ?? o.defaultTextColor} textAlign="center" />);
+  }
+  const title =
+    slide.title === undefined ? null : (
+      <View key="title" style={[{ backgroundColor: storeColor(slide.mainTitleBgColor) !== undefined ? css(storeColor(slide.mainTitleBgColor)!) : 'transparent' }, insetsStyle(o.titleBgPadding)]}>
+        <CustomText
+          testID="slider-title"
+          text={slide.title}
+          fontSize={side ? props.sidebar.titleFontSize : o.titleFontSize}
+          fontWeight={fontWeightStyle(o.titleFontWeight)}
+          color={o.forceTitleColor ?? storeColor(slide.titleColor) ?? storeColor(section.titleColor) ?? o.defaultTextColor}
+          textAlign="center"
+        />
+      </View>
+    );
+  const subtitleText = slide.subTitle ?? slide.description;
+  const subtitle =
+    subtitleText === undefined ? null : (
+      <View key="subtitle" style={[{ backgroundColor: storeColor(slide.subTitleBgColor) !== undefined ? css(storeColor(slide.subTitleBgColor)!) : 'transparent' }, insetsStyle(o.titleBgPadding)]}>
+        <CustomText
+          testID="slider-subtitle"
+          text={subtitleText}
+          fontSize={side ? props.sidebar.descFontSize : o.subtitleFontSize}
+          color={o.forceSubtitleColor ?? storeColor(slide.subTitleColor) ?? storeColor(slide.descColor) ?? storeColor(section.subTitleColor) ?? storeColor(section.descColor) ?? o.defaultTextColor}
+          textAlign="center"
+        />
+      </View>
+    );
+  if (o.titleFirst) pieces.push(title, subtitle);
+  else pieces.push(subtitle, title);
+  const description = rawDescription(slide, subtitleText);
+  if (description !== undefined) {
+    pieces.push(
+      <CustomText
+        key="description"
+        testID="slider-description"
+        text={description}
+        fontSize={side ? props.sidebar.descFontSize : o.subtitleFontSize}
+        color={o.forceDescriptionColor ?? storeColor(slide.descColor) ?? storeColor(section.descColor) ?? o.defaultTextColor}
+        textAlign="center"
+      />,
+    );
+  }
+  const label = effectiveButtonText(slide, props.button, tr);
+  if (label !== undefined && props.button.buttonStyle !== 'none') {
+    if (props.button.buttonTopGap > 0) pieces.push(<View key="gap" style={{ height: props.button.buttonTopGap }} />);
+    pieces.push(<SliderButton key="button" slide={slide} props={props} label={label} />);
+  }
+  const shown = pieces.filter((piece) => piece !== null);
+  if (shown.length === 0) return null;
+  const align = o.deriveAlignmentFromItem ? parseCrossAlign(slide.textAlignment, o.overlayCrossAlignment) : o.overlayCrossAlignment;
+  return <View style={{ alignItems: alignItemsOf(align), justifyContent: 'center' }}>{shown}</View>;
+}
+
+/** The placed text box over a slide. */
+function Overlay({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
+  const o = props.overlay;
+  const opacity = overlayFillOpacity(slide, o.overlayOpacity);
+  const fill: Color | undefined = o.overlayColor !== undefined && opacity !== undefined ? withOpacity(o.overlayColor, opacity) : undefined;
+  const size = (n: number | undefined): DimensionValue | undefined => (n === undefined ? undefined : Number.isFinite(n) ? n : '100%');
+  const box: ViewStyle = { ...insetsStyle(o.overlayPadding), width: size(o.overlayWidth), height: size(o.overlayHeight), backgroundColor: fill === undefined ? undefined : css(fill), justifyContent: 'center' };
+  const place: ViewStyle =
+    o.overlayPosition === 'center'
+      ? { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }
+      : o.overlayPosition === 'bottomCenter'
+        ? { position: 'absolute', bottom: 0, left: 0, right: 0 }
+        : { position: 'absolute', bottom: 0, ...edgeOffset(o.overlayPosition === 'bottomStart' ? 'start' : 'end', 0) };
+  return (
+    <View pointerEvents="box-none" style={place} testID="slider-overlay">
+      <View style={box}>
+        <OverlayContent slide={slide} section={section} props={props} />
+      </View>
+    </View>
+  );
+}
+
+function SlideMedia({ slide, props, naturalHeight }: { slide: Component; props: Props; naturalHeight: boolean }) {
+  const fit = naturalHeight ? 'fitWidth' : props.sidebar.sidebarShow ? 'cover' : props.image.imageFit;
+  const video = videoSource(slide);
+  if (video !== undefined) return <SliderVideoItem url={video} fit={fit} naturalHeight={naturalHeight} />;
+  const image = slide.mobileImage ?? slide.image ?? slide.backgroundBanner;
+  if (naturalHeight) return <NaturalImage image={image} testID="slider-image" />;
+  return <FillImage image={image} fit={fit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID="slider-image" />;
+}
+
+function SliderItem({ slide, section, props, includeOverlay = true, naturalHeight = false }: { slide: Component; section: Component; props: Props; includeOverlay?: boolean; naturalHeight?: boolean }) {
+  const radius = props.image.imageBorderRadius;
+  const padding = props.sidebar.sidebarShow ? undefined : props.layout.itemPadding;
+  return (
+    <Pressable testID="slider-slide" accessibilityRole="button" onPress={() => open(slideLink(slide))} style={[naturalHeight ? { width: '100%' } : { flex: 1 }, insetsStyle(padding)]}>
+      <View style={[naturalHeight ? { width: '100%' } : { flex: 1 }, radius > 0 ? { borderRadius: radius, overflow: 'hidden' } : null]}>
+        <SlideMedia slide={slide} props={props} naturalHeight={naturalHeight} />
+      </View>
+      {includeOverlay && props.overlay.showOverlay ? <Overlay slide={slide} section={section} props={props} /> : null}
+    </Pressable>
+  );
+}
+
+function BarDot({ active, width, height }: { active: boolean; width: number; height: number }) {
+  const [shade] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(shade, { toValue: active ? 1 : 0, duration: 200, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [active, shade]);
+  const backgroundColor = shade.interpolate({ inputRange: [0, 1], outputRange: [css(AppColors.textColorGreyLight), css(AppColors.greenLightColor)] });
+  return <Animated.View testID={active ? 'slider-bar-dot-active' : 'slider-bar-dot'} style={{ width, height, borderRadius: height / 2, marginHorizontal: 2, backgroundColor }} />;
+}
+
+function DotsRow({ count, current, props }: { count: number; current: number; props: Props }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="slider-dots" accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: count - 1, now: current }} aria-valuenow={current}>
+      {Array.from({ length: count }, (_, i) =>
+        props.dots.shape === 'bar' ? (
+          <BarDot key={i} active={i === current} width={props.dots.barWidth} height={props.dots.barHeight} />
+        ) : (
+          <CustomIndicator key={i} index={i} currentIndex={current} isActive={i === current} testID={`slider-dot-${i}`} />
+        ),
+      )}
+    </View>
+  );
+}
+
+function OverlayDots({ count, current, props }: { count: number; current: number; props: Props }) {
+  if (!props.dots.showDots || count <= 1) return null;
+  const justify = props.dots.position === 'bottomStart' ? 'flex-start' : props.dots.position === 'bottomCenter' ? 'center' : 'flex-end';
+  return (
+    <View pointerEvents="none" style={[{ position: 'absolute', left: 0, right: 0, bottom: props.dots.bottomOffset, flexDirection: 'row', justifyContent: justify }, insetsStyle(props.dots.padding)]}>
+      <DotsRow count={count} current={current} props={props} />
+    </View>
+  );
+}
+
+function SideCard({ section, props }: { section: Component; props: Props }) {
+  const s = props.sidebar;
+  if (section.sideBarImage === undefined) return <View />;
+  const hasButton = section.sideBarLink !== undefined || section.sideBarBtnText !== undefined;
+  return (
+    <Pressable testID="slider-side-card" onPress={() => open(section.sideBarLink)} style={{ flex: 1 }}>
+      <View style={{ flex: 1, borderRadius: s.borderRadius, overflow: 'hidden' }}>
+        <FillImage image={section.sideBarImage} fit="cover" alignment="topCenter" />
+      </View>
+      <View pointerEvents="box-none" style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }, insetsStyle(s.contentPadding)]}>
+        {section.sideBarTitle !== undefined ? (
+          <CustomText text={section.sideBarTitle} fontSize={s.titleFontSize} fontWeight={fontWeightStyle(s.titleFontWeight)} color={storeColor(section.sideBarTextColor) ?? s.defaultTextColor} maxLines={s.titleMaxLines} overflow="ellipsis" textAlign="center" />
+        ) : null}
+        {section.sideBarDesc !== undefined ? (
+          <View style={{ marginTop: s.descGap }}>
+            <CustomText text={section.sideBarDesc} fontSize={s.descFontSize} color={storeColor(section.sideBarDescColor) ?? s.defaultTextColor} maxLines={s.descMaxLines} overflow="ellipsis" textAlign="center" />
+          </View>
+        ) : null}
+        {hasButton ? (
+          <Pressable
+            testID="slider-side-button"
+            onPress={() => open(section.sideBarLink)}
+            style={{ marginTop: s.buttonGap, minWidth: 40, minHeight: 26, paddingHorizontal: 10, paddingVertical: 2, borderRadius: s.borderRadius / 2, justifyContent: 'center', backgroundColor: section.sideBarBtnText !== undefined ? css(s.defaultButtonColor) : 'transparent' }}
+          >
+            <CustomText text={section.sideBarBtnText ?? ''} color="#ffffff" fontSize={s.buttonFontSize} maxLines={1} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The item-colour slide: media, optional side scrim and the text block at its relative point. */
+function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
+  const ics = props.itemColorStyleProps;
+  const o = props.overlay;
+  const video = videoSource(slide);
+  const image = slide.mobileImage ?? slide.image;
+  const media =
+    video !== undefined ? (
+      <SliderVideoItem url={video} fit={ics.icsImageFit} naturalHeight={false} />
+    ) : image === undefined ? (
+      <View testID="slider-ics-empty" style={{ flex: 1, backgroundColor: '#EEEEEE' }} />
+    ) : (
+      <FillImage image={image} fit={ics.icsImageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} />
+    );
+  const subtitle = slide.subTitle ?? slide.description;
+  const description = rawDescription(slide, subtitle);
+  const align = ics.icsTextAlign === 'start' || ics.icsTextAlign === 'end' || ics.icsTextAlign === 'center' || ics.icsTextAlign === 'left' || ics.icsTextAlign === 'right' ? ics.icsTextAlign : 'center';
+  const textAlign = align === 'start' || align === 'end' ? undefined : align;
+  const buttonFill = storeColor(typeof slide.raw.button_bg_clr === 'string' ? slide.raw.button_bg_clr : undefined) ?? storeColor(slide.buttonColor) ?? AppColors.primaryColor;
+  const x = (Math.min(1, Math.max(-1, ics.icsContentAlignmentX)) + 1) * 50;
+  const y = (Math.min(1, Math.max(-1, ics.icsContentAlignmentY)) + 1) * 50;
+  return (
+    <Pressable testID="slider-ics-slide" disabled={slide.url === undefined} onPress={() => open(slide.url)} style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>{media}</View>
+      {ics.icsScrimShow ? (
+        <GradientView pointerEvents="none" colors={[withOpacity(ics.icsScrimColor, Math.min(1, Math.max(0, ics.icsScrimOpacity))), 'transparent']} direction={{ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} />
+      ) : null}
+      {o.showOverlay ? (
+        <View pointerEvents="box-none" style={{ position: 'absolute', left: `${x}%`, top: `${y}%`, transform: [{ translateX: '-50%' }, { translateY: '-50%' }], width: '100%' }}>
+          <View style={[{ alignItems: 'center', justifyContent: 'center' }, insetsStyle(ics.icsContentPadding)]}>
+            {subtitle !== undefined ? <CustomText text={subtitle} fontSize={ics.icsDescFontSize} maxLines={ics.icsDescMaxLines} overflow="ellipsis" textAlign={textAlign} color={o.forceSubtitleColor ?? storeColor(slide.descColor) ?? o.defaultTextColor} /> : null}
+            {slide.title !== undefined ? (
+              <View style={{ marginTop: ics.icsDescGap }}>
+                <CustomText testID="slider-ics-title" text={slide.title} fontSize={ics.icsTitleFontSize} fontWeight={fontWeightStyle(ics.icsTitleFontWeight)} maxLines={ics.icsTitleMaxLines} overflow="ellipsis" textAlign={textAlign} color={o.forceTitleColor ?? storeColor(slide.titleColor) ?? o.defaultTextColor} />
+              </View>
+            ) : null}
+            {description !== undefined ? (
+              <View style={{ marginTop: ics.icsDescGap }}>
+                <CustomText text={description} fontSize={ics.icsDescFontSize} maxLines={ics.icsDescMaxLines} overflow="ellipsis" textAlign={textAlign} color={o.forceDescriptionColor ?? storeColor(slide.descColor) ?? o.defaultTextColor} />
+              </View>
+            ) : null}
+            {slide.btnText !== undefined ? (
+              <Pressable
+                testID="slider-ics-button"
+                disabled={slide.url === undefined}
+                onPress={() => open(slide.url)}
+                style={[{ marginTop: ics.icsButtonGap, backgroundColor: css(buttonFill), borderRadius: ics.icsButtonBorderRadius, elevation: 2, opacity: slide.url === undefined ? 0.5 : 1 }, insetsStyle(ics.icsButtonPadding)]}
+              >
+                <CustomText text={slide.btnText} fontSize={ics.icsButtonFontSize} color={storeColor(slide.buttonTextColor) ?? ics.icsDefaultButtonTextColor} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function SliderWidget({ component }: SectionProps) {
+  const props = SliderProperties.resolve(component);
+  const slides = component.items ?? [];
+  const [index, setIndex] = useState(0);
+  const strip = useRef<PagedStripHandle>(null);
+  const current = useRef({ index, count: slides.length });
+  useEffect(() => {
+    current.current = { index, count: slides.length };
+  });
+  const plan = props.display ? autoplayPlan(props, slides.length) : undefined;
+  const period = plan?.periodMs;
+
+  // The timer belongs to the section and to this component: a new component starts it again.
+  useEffect(() => {
+    if (period === undefined) return undefined;
+    const timer = setInterval(() => {
+      const { index: now, count } = current.current;
+      const next = nextPage(now, count);
+      current.current = { index: next, count };
+      setIndex(next);
+      if (strip.current?.isAttached) strip.current.animateTo(next);
+    }, period);
+    return () => clearInterval(timer);
+  }, [period, component]);
+
+  const onPageChanged = (page: number) => {
+    current.current = { ...current.current, index: page };
+    setIndex(page);
+  };
+
+  if (!props.display || slides.length === 0) return null;
+  const shown = Math.min(index, slides.length - 1);
+
+  if (props.itemColorStyle) {
+    const ics = props.itemColorStyleProps;
+    return (
+      <View testID="slider-ics">
+        <View style={{ width: '100%', aspectRatio: ics.icsAspectRatio }}>
+          <PagedStrip ref={strip} count={slides.length} index={index} onPageChanged={onPageChanged} renderPage={(i) => <RastelSlide slide={slides[i]!} props={props} />} testID="slider-pages" />
+        </View>
+        {slides.length > 1 ? (
+          <View style={{ marginTop: ics.icsDotsGap, alignItems: 'center' }}>
+            <DotsRow count={slides.length} current={shown} props={props} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const outer = insetsStyle(props.layout.outerPadding);
+  const pager = (
+    <View style={{ flex: 1 }}>
+      <PagedStrip ref={strip} count={slides.length} index={index} onPageChanged={onPageChanged} renderPage={(i) => <SliderItem slide={slides[i]!} section={component} props={props} includeOverlay={!props.overlay.belowImage || props.sidebar.sidebarShow} />} testID="slider-pages" />
+    </View>
+  );
+
+  if (props.overlay.belowImage && !props.sidebar.sidebarShow) {
+    const slide = slides[shown]!;
+    return (
+      <View style={outer} testID="slider-below-image">
+        <View style={sizing(props)}>{slides.length === 1 ? <SliderItem slide={slide} section={component} props={props} includeOverlay={false} /> : pager}</View>
+        <View style={{ marginTop: props.overlay.spacingBelowImage }}>
+          <OverlayContent slide={slide} section={component} props={props} />
+        </View>
+        {props.dots.showDots && slides.length > 1 ? (
+          <View style={[{ alignItems: 'center' }, insetsStyle(props.dots.padding)]}>
+            <DotsRow count={slides.length} current={shown} props={props} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  if (slides.length > 1 || props.sidebar.sidebarShow) {
+    const s = props.sidebar;
+    const slidesArea = slides.length > 1 ? pager : <SliderItem slide={slides[0]!} section={component} props={props} />;
+    const area = s.sidebarShow ? (
+      <View style={{ flex: 1, flexDirection: 'row' }}>
+        <View style={{ width: s.spacing }} />
+        <View style={{ flex: Math.trunc(s.sliderFlex) }}>
+          {slidesArea}
+          <OverlayDots count={slides.length} current={shown} props={props} />
+        </View>
+        <View style={{ width: s.spacing }} />
+        <View style={{ flex: Math.trunc(s.flex) }}>
+          <SideCard section={component} props={props} />
+        </View>
+        <View style={{ width: s.spacing }} />
+      </View>
+    ) : (
+      <View style={{ flex: 1 }}>
+        {slidesArea}
+        <OverlayDots count={slides.length} current={shown} props={props} />
+      </View>
+    );
+    return (
+      <View style={outer} testID="slider">
+        <View style={sizing(props)}>{area}</View>
+      </View>
+    );
+  }
+
+  const lone = <SliderItem slide={slides[0]!} section={component} props={props} naturalHeight={props.image.imageNaturalHeight} />;
+  return (
+    <View style={outer} testID="slider">
+      {props.image.imageNaturalHeight ? lone : <View style={sizing(props)}>{lone}</View>}
+    </View>
+  );
+}

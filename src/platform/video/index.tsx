@@ -1,0 +1,168 @@
+/**
+ * The player on expo-video, phones and browser alike. The module is loaded
+ * when the first clip starts, so screens without a video never load it.
+ */
+import type * as ExpoVideoModule from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+import type { VideoFacility, VideoFit, VideoPlayerHandle, VideoPlayerOptions, VideoSize, VideoViewOptions } from './types';
+
+type ExpoVideo = typeof ExpoVideoModule;
+type NativePlayer = ExpoVideoModule.VideoPlayer;
+
+let expoVideo: ExpoVideo | undefined;
+
+async function loadExpoVideo(): Promise<ExpoVideo> {
+  expoVideo ??= await import('expo-video');
+  return expoVideo;
+}
+
+const contentFitOf = (fit: VideoFit): ExpoVideoModule.VideoContentFit => (fit === 'cover' || fit === 'fill' ? fit : 'contain');
+
+class ExpoVideoPlayer implements VideoPlayerHandle {
+  private created: NativePlayer | undefined;
+  private module: ExpoVideo | undefined;
+  private completed = false;
+  private error: string | null = null;
+  private released = false;
+  private loading: Promise<void> | undefined;
+  private markAttached!: () => void;
+  private failAttached!: (error: Error) => void;
+  readonly attached: Promise<void>;
+
+  constructor(
+    readonly url: string,
+    private readonly options: VideoPlayerOptions,
+    private readonly load: () => Promise<ExpoVideo>,
+  ) {
+    this.attached = new Promise<void>((resolve, reject) => {
+      this.markAttached = resolve;
+      this.failAttached = reject;
+    });
+    this.attached.catch(() => undefined);
+  }
+
+  private get player(): NativePlayer {
+    if (!this.created) throw new Error('the video player is not initialised');
+    return this.created;
+  }
+
+  get durationMs(): number {
+    return this.created && Number.isFinite(this.created.duration) ? Math.round(this.created.duration * 1000) : 0;
+  }
+
+  get positionMs(): number {
+    return this.created ? Math.round(this.created.currentTime * 1000) : 0;
+  }
+
+  get isCompleted(): boolean {
+    return this.completed;
+  }
+
+  get errorDescription(): string | null {
+    return this.error;
+  }
+
+  get videoSize(): VideoSize | undefined {
+    const size = this.created?.videoTrack?.size;
+    return size ? { width: size.width, height: size.height } : undefined;
+  }
+
+  initialize(): Promise<void> {
+    this.loading ??= this.start();
+    return this.loading;
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.module = await this.load();
+    } catch (error) {
+      this.failAttached(error as Error);
+      throw error;
+    }
+    // Released while the module loaded: a player made now would never be freed.
+    if (this.released) {
+      const error = new Error('the video player was disposed');
+      this.failAttached(error);
+      throw error;
+    }
+    const created = (this.created ??= this.module.createVideoPlayer({ uri: this.url }));
+    created.timeUpdateEventInterval = 0.25;
+    if (this.options.loop) created.loop = true;
+    if (this.options.muted) {
+      created.volume = 0;
+      created.muted = true;
+    }
+    if (this.options.mixWithOthers) {
+      created.audioMixingMode = 'mixWithOthers';
+      created.staysActiveInBackground = false;
+    }
+    this.markAttached();
+    return new Promise((resolve, reject) => {
+      const check = (status: string, message?: string) => {
+        if (status === 'readyToPlay') {
+          subscription.remove();
+          resolve();
+        } else if (status === 'error') {
+          subscription.remove();
+          this.error = message ?? 'the video could not be loaded';
+          reject(new Error(this.error));
+        }
+      };
+      const subscription = created.addListener('statusChange', ({ status, error }) => check(status, error?.message));
+      check(created.status);
+    });
+  }
+
+  setLooping(looping: boolean): void {
+    this.player.loop = looping;
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
+    if (volume > 0) this.player.muted = false;
+  }
+
+  play(): void {
+    this.created?.play();
+  }
+
+  pause(): void {
+    this.created?.pause();
+  }
+
+  listen(listener: () => void): () => void {
+    const subscriptions = [
+      this.player.addListener('timeUpdate', () => listener()),
+      this.player.addListener('playToEnd', () => {
+        this.completed = true;
+        listener();
+      }),
+      this.player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') this.error = error?.message ?? 'playback error';
+        listener();
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.created?.release();
+    this.created = undefined;
+  }
+
+  view({ fit, nativeControls = false, testID }: VideoViewOptions) {
+    const VideoView = this.module?.VideoView;
+    if (!VideoView || !this.created) return <></>;
+    return <VideoView player={this.created} style={StyleSheet.absoluteFill} contentFit={contentFitOf(fit)} nativeControls={nativeControls} testID={testID} />;
+  }
+}
+
+/** A facility whose players load the video module with `load` (tests hand in a stand-in). */
+export function createExpoVideo(load: () => Promise<ExpoVideo> = loadExpoVideo): VideoFacility {
+  return { createPlayer: (url, options = {}) => new ExpoVideoPlayer(url, options, load) };
+}
+
+export const createVideo = (): VideoFacility => createExpoVideo();
