@@ -10,7 +10,13 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { localProduct, requestLanguage, selectProducts } from './catalog';
+import { localized } from './orders';
 import { bodyFields, header, storefront } from './storeSupport';
+
+/** Products of the catalogue a new shopper's wishlist starts with. */
+const WISHLIST_STARTING_PRODUCTS = 10;
+/** The most wishlist products one page answers with, whatever page size is asked. */
+export const WISHLIST_PAGE_CAP = 6;
 
 export const DEMO_OTP_CODE = '1234';
 const STATE = 'auth.state';
@@ -220,11 +226,11 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
   return { json: catalogue ? payload(answer) : answer };
 }
 
-/** A shopper's wishlist starts with the saved products and the first product the home's best sellers show. */
+/** A shopper's wishlist starts with a row of the catalogue's products (two pages), then the first product the home's best sellers show. */
 function startingWishlist(): (string | number)[] {
-  const first = selectProducts(new URLSearchParams('on_sale=true'))[0]?.id;
-  const saved = fixture<{ id: number }[]>('auth/wishlist.json').map((item) => item.id);
-  return first === undefined ? saved : [...saved, first as string | number];
+  const row = selectProducts(new URLSearchParams()).slice(4, 4 + WISHLIST_STARTING_PRODUCTS).map((product) => product.id as string | number);
+  const first = selectProducts(new URLSearchParams('on_sale=true'))[0]?.id as string | number | undefined;
+  return first === undefined || row.includes(first) ? row : [...row, first];
 }
 
 function wishlistOf(request: DemoRequest, customer: Customer): (string | number)[] {
@@ -233,13 +239,37 @@ function wishlistOf(request: DemoRequest, customer: Customer): (string | number)
   return lists.get(customer.id) ?? [];
 }
 
-/** The saved products, then the catalogue's products the shopper added, in the request's language. */
-function wishlistBody(request: DemoRequest, customer: Customer) {
+function addToWishlist(request: DemoRequest, customer: Customer, ids: unknown): void {
+  if (!Array.isArray(ids)) return;
+  const list = wishlistOf(request, customer);
+  for (const id of ids as (string | number)[]) if (!list.some((held) => String(held) === String(id))) list.push(id);
+}
+
+/** Every product of the shopper's wishlist, in the request's language, in the order they were saved. */
+function wishlistProducts(request: DemoRequest, customer: Customer): unknown[] {
   const ids = wishlistOf(request, customer).map(String);
-  const saved = fixture<{ id: number }[]>('auth/wishlist.json').filter((item) => ids.includes(String(item.id)));
+  const saved = fixture<{ id: number }[]>('auth/wishlist.json');
   const language = requestLanguage(request);
-  const fromCatalogue = selectProducts(new URLSearchParams()).filter((product) => ids.includes(String(product.id))).map((product) => localProduct(product, language));
-  return { data: [...saved, ...fromCatalogue], page: Number(request.query.get('page') ?? 1), page_size: Number(request.query.get('page_size') ?? 0) };
+  const catalogue = selectProducts(new URLSearchParams());
+  return ids.flatMap((id) => {
+    const product = catalogue.find((entry) => String(entry.id) === id);
+    if (product) return [localProduct(product, language)];
+    const item = saved.find((entry) => String(entry.id) === id);
+    return item ? [localized(item, language === 'en')] : [];
+  });
+}
+
+/**
+ * One page of the wishlist: `results` and `next` (the address of the next page,
+ * none on the last). Like a real store, the demo caps the page size.
+ */
+function wishlistBody(request: DemoRequest, customer: Customer) {
+  const all = wishlistProducts(request, customer);
+  const page = Math.max(1, Math.floor(Number(request.query.get('page') ?? 1)) || 1);
+  const size = Math.min(WISHLIST_PAGE_CAP, Math.max(1, Math.floor(Number(request.query.get('page_size') ?? WISHLIST_PAGE_CAP)) || WISHLIST_PAGE_CAP));
+  const results = all.slice((page - 1) * size, page * size);
+  const next = page * size < all.length ? `${request.path}?page=${page + 1}&page_size=${size}` : null;
+  return { count: all.length, next, previous: page > 1 ? `${request.path}?page=${page - 1}&page_size=${size}` : null, results, page, page_size: size };
 }
 
 function withStorefrontCustomer(handle: (request: DemoRequest, customer: Customer) => DemoResponse) {
@@ -373,14 +403,13 @@ export const authRoutes: DemoRoute[] = [
         return { cookies: ['nuvo_session=; Path=/; Max-Age=0'], json: { success: true } };
       }),
     },
-    { method: 'GET', path: '/api/v1/account/wishlists/share-link', handle: withStorefrontCustomer((request) => ({ json: { url: `${request.origin}/wishlist/shared/demo` } })) },
+    { method: 'GET', path: '/api/v1/account/wishlists/share-link', handle: withStorefrontCustomer((request) => ({ json: { share_link: { _url: `${request.origin}/wishlist/shared/demo` } } })) },
     { method: 'GET', path: '/api/v1/account/wishlists', handle: withStorefrontCustomer((request, customer) => ({ json: wishlistBody(request, customer) })) },
     {
       method: 'POST',
       path: '/api/v1/account/wishlists',
       handle: withStorefrontCustomer((request, customer) => {
-        const ids = bodyFields(request).product_ids;
-        if (Array.isArray(ids)) wishlistOf(request, customer).push(...(ids as (string | number)[]));
+        addToWishlist(request, customer, bodyFields(request).product_ids);
         return { json: { success: true } };
       }),
     },
@@ -432,15 +461,14 @@ export const authRoutes: DemoRoute[] = [
       return { json: payload(null, { message: 'deleted' }) };
     }),
   },
-  { method: 'GET', path: '/platform/v1/customer/wishlist/share-link', handle: withCatalogueCustomer((request) => ({ json: payload({ url: `${request.origin}/wishlist/shared/demo` }) })) },
+  { method: 'GET', path: '/platform/v1/customer/wishlist/share-link', handle: withCatalogueCustomer((request) => ({ json: payload({ link: `${request.origin}/wishlist/shared/demo` }) })) },
   { method: 'GET', path: '/platform/v1/customer/wishlist', handle: withCatalogueCustomer((request, customer) => ({ json: payload(wishlistBody(request, customer)) })) },
   {
     method: 'POST',
     path: '/platform/v1/customer/wishlist',
     handle: withCatalogueCustomer((request, customer) => {
-      const ids = bodyFields(request).products;
-      if (Array.isArray(ids)) wishlistOf(request, customer).push(...(ids as (string | number)[]));
-      return { json: payload({ success: true }) };
+      addToWishlist(request, customer, bodyFields(request).products);
+      return { json: payload({ results: wishlistProducts(request, customer) }) };
     }),
   },
   {
@@ -448,7 +476,7 @@ export const authRoutes: DemoRoute[] = [
     path: '/platform/v1/customer/wishlist/:id',
     handle: withCatalogueCustomer((request, customer) => {
       removeFromWishlist(request, customer);
-      return { json: payload({ success: true }) };
+      return { json: payload({ results: wishlistProducts(request, customer) }) };
     }),
   },
 ];

@@ -18,6 +18,10 @@ import { localFixture, type DemoLanguage } from './locale';
 
 export const BUILDER_REQUESTS = 'builder.requests';
 export const BUILDER_TAPES = 'builder.tapes';
+/** `true` switches the store's wishlist groups on (off by default, so hearts add straight to the wishlist). */
+export const BUILDER_WISHLIST_STATUS = 'builder.wishlistStatus';
+/** The customers' wishlist groups of the run, by customer id. */
+export const BUILDER_WISHLIST_GROUPS = 'builder.wishlistGroups';
 const FEED = 'builder.pushFeed';
 const BASE = '/builder/api/v2';
 
@@ -83,7 +87,91 @@ function readFeed(request: DemoRequest): DemoResponse {
   return { json: { last, items: Number.isFinite(after) ? items.filter((item) => item.seq > after) : [] } };
 }
 
+interface DemoGroup {
+  id: number;
+  name: string;
+  products: { id: number; product_id: string; created_at: string; updated_at: string }[];
+  created_at: string;
+  updated_at: string;
+}
+
+const STAMP = '2026-12-01T10:00:00Z';
+
+function groupStore(request: DemoRequest): Map<string, DemoGroup[]> {
+  let groups = request.state.get(BUILDER_WISHLIST_GROUPS) as Map<string, DemoGroup[]> | undefined;
+  if (!groups) {
+    groups = new Map();
+    request.state.set(BUILDER_WISHLIST_GROUPS, groups);
+  }
+  return groups;
+}
+
+/** A customer's groups; each starts with the default list (id 0, the backend's own). */
+function groupsOf(request: DemoRequest, customerId: unknown): DemoGroup[] {
+  const store = groupStore(request);
+  const key = String(customerId ?? '');
+  if (!store.has(key)) store.set(key, [{ id: 0, name: 'default_wishlist', products: [], created_at: STAMP, updated_at: STAMP }]);
+  return store.get(key) ?? [];
+}
+
+type Json = Record<string, unknown>;
+const bodyOf = (request: DemoRequest): Json => {
+  const body = request.json();
+  return body !== null && typeof body === 'object' ? (body as Json) : {};
+};
+const customerOf = (body: Json): unknown => (body.customer as Json | undefined)?.customer_id;
+const refused = (message: string): DemoResponse => ({ status: 422, json: { success: false, message, data: null } });
+
+function createGroup(request: DemoRequest): DemoResponse {
+  remember(request);
+  const body = bodyOf(request);
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const groups = groupsOf(request, customerOf(body));
+  if (name === '') return refused('The name field is required.');
+  if (groups.some((group) => group.name.trim().toLowerCase() === name.toLowerCase())) return refused('The name has already been taken.');
+  groups.push({ id: Math.max(0, ...groups.map((group) => group.id)) + 1, name, products: [], created_at: STAMP, updated_at: STAMP });
+  return ok(groups);
+}
+
+function addGroupProduct(request: DemoRequest): DemoResponse {
+  remember(request);
+  const body = bodyOf(request);
+  const groups = groupsOf(request, customerOf(body));
+  const group = groups.find((entry) => String(entry.id) === String(body.wishlist_id));
+  const productId = String((body.product as Json | undefined)?.product_id ?? '');
+  if (!group || productId === '') return refused('The selected wishlist is invalid.');
+  if (!group.products.some((entry) => entry.product_id === productId)) {
+    group.products.push({ id: group.products.length + 1, product_id: productId, created_at: STAMP, updated_at: STAMP });
+  }
+  return ok(groups);
+}
+
+function deleteGroupProduct(request: DemoRequest): DemoResponse {
+  remember(request);
+  const body = bodyOf(request);
+  const groups = groupsOf(request, body.customer_id);
+  for (const group of groups) group.products = group.products.filter((entry) => entry.product_id !== String(body.product_id));
+  return ok(groups);
+}
+
+function deleteGroup(request: DemoRequest): DemoResponse {
+  remember(request);
+  const body = bodyOf(request);
+  const groups = groupsOf(request, body.customer_id);
+  const index = groups.findIndex((group) => group.id === body.wishlist_id);
+  if (index < 0) return refused('The selected wishlist is invalid.');
+  groups.splice(index, 1);
+  return ok(groups);
+}
+
 export const builderRoutes: DemoRoute[] = [
+  { method: 'GET', path: `${BASE}/store-wishlist-status`, handle: (request) => ok({ wishlist_status: request.state.get(BUILDER_WISHLIST_STATUS) === true }) },
+  { method: 'GET', path: `${BASE}/customer-favourites`, handle: (request) => ok(groupsOf(request, request.query.get('customer_id'))) },
+  { method: 'POST', path: `${BASE}/store-customer-wishlist`, handle: createGroup },
+  { method: 'POST', path: `${BASE}/add-wishlist-product`, handle: addGroupProduct },
+  { method: 'DELETE', path: `${BASE}/delete-wishlist-product`, handle: deleteGroupProduct },
+  { method: 'DELETE', path: `${BASE}/delete-customer-wishlist`, handle: deleteGroup },
+  { method: 'POST', path: `${BASE}/update-customer-nuvo-wishlist`, handle: (request) => (remember(request), ok()) },
   {
     method: 'GET',
     path: `${BASE}/app-advertisement-tapes`,

@@ -4,7 +4,7 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { setCartRedemption } from './cart';
-import { pick } from './locale';
+import { localFixture, pick } from './locale';
 import { customerIdOf } from './orders';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
@@ -29,14 +29,29 @@ const unauthorized = (catalogue: boolean): DemoResponse =>
     : { status: 401, json: { message: 'Unauthorized' } };
 
 /** Answers with the customer's part of their programme, or 401 for a guest. */
-function forCustomer(catalogue: boolean, answer: (program: CustomerProgram) => unknown) {
+function forCustomer(catalogue: boolean, answer: (program: CustomerProgram, request: DemoRequest) => unknown) {
   return (request: DemoRequest): DemoResponse => {
     const program = programOf(request);
-    return program ? { json: answer(program) } : unauthorized(catalogue);
+    return program ? { json: answer(program, request) } : unauthorized(catalogue);
   };
 }
 
-const history = () => (fixture<Json>('loyalty/wallet_storefront.json').results ?? []) as unknown[];
+/** The customer's rows of a per-customer fixture, in the request's language (a new customer has none). */
+function rowsOf(request: DemoRequest, name: string): Json[] {
+  const all = localFixture<Record<string, Json[]>>(request, name);
+  return all[String(customerIdOf(request))] ?? all.default ?? [];
+}
+
+const history = (request: DemoRequest) => rowsOf(request, 'loyalty/points_history.json');
+
+/** One page of the customer's wallet transactions (`page`, `page_size`; 10 a page). */
+function walletTransactions(request: DemoRequest): DemoResponse {
+  if (customerIdOf(request) === undefined) return unauthorized(false);
+  const rows = rowsOf(request, 'loyalty/wallet_ledger.json');
+  const page = Math.max(1, Math.floor(Number(request.query.get('page') ?? 1)) || 1);
+  const size = Math.min(50, Math.max(1, Math.floor(Number(request.query.get('page_size') ?? 10)) || 10));
+  return { json: { page, page_size: size, total: rows.length, results: rows.slice((page - 1) * size, page * size) } };
+}
 
 /** The store's redemption option of an id, for the cart to carry as its applied reward. */
 function redemptionMethod(id: unknown): Json | undefined {
@@ -61,30 +76,26 @@ function dropRedemption(request: DemoRequest): DemoResponse {
 
 const PROGRAM = '/platform/v2/catalog/customers/loyalty-program/:storeId';
 const V2 = '/platform/v2/catalog/stores/:storeId';
-const page = { id: 1, title: 'برنامج الولاء', content: '<p>اجمع النقاط مع كل طلب</p>' };
+const programInfo = (request: DemoRequest) => localFixture<Json>(request, 'loyalty/program_info.json');
 
 export const loyaltyRoutes: DemoRoute[] = logged([
   ...storefront([
     { method: 'GET', path: '/api/v1/cart/loyalty/calculate', handle: () => ({ json: { points: 30 } }) },
-    { method: 'GET', path: '/api/v1/pages/loyalty-program-info', handle: () => ({ json: page }) },
-    { method: 'GET', path: '/api/v1/cart/loyalty/wallet', handle: forCustomer(false, (p) => ({ ...p.points, results: history() })) },
+    { method: 'GET', path: '/api/v1/pages/loyalty-program-info', handle: (request) => ({ json: programInfo(request) }) },
+    { method: 'GET', path: '/api/v1/cart/loyalty/wallet', handle: forCustomer(false, (p, request) => ({ ...p.points, results: history(request) })) },
     { method: 'GET', path: '/api/v1/cart/loyalty/balance', handle: forCustomer(false, (p) => ({ balance: p.points.available_poitns })) },
     { method: 'GET', path: '/api/v1/cart/loyalty/redemption-options', handle: () => ({ json: { options: fixture('loyalty/redemption_methods.json') } }) },
     { method: 'POST', path: '/api/v1/cart/loyalty/redemptions', handle: applyRedemption },
     { method: 'DELETE', path: '/api/v1/cart/loyalty/redemptions', handle: dropRedemption },
     { method: 'GET', path: '/api/v1/account/wallet/balance', handle: forCustomer(false, (p) => p.wallet) },
-    {
-      method: 'GET',
-      path: '/api/v1/account/wallet/transactions',
-      handle: (request) => (customerIdOf(request) === undefined ? unauthorized(false) : { json: fixture('loyalty/wallet_transactions.json') }),
-    },
+    { method: 'GET', path: '/api/v1/account/wallet/transactions', handle: walletTransactions },
   ]),
   { method: 'GET', path: `${PROGRAM}/get-points-per-order-total/:amount`, handle: () => ({ json: { points: 30 } }) },
-  { method: 'GET', path: `${V2}/loyalty-program-info`, handle: () => ({ json: payload(page) }) },
+  { method: 'GET', path: `${V2}/loyalty-program-info`, handle: (request) => ({ json: payload(programInfo(request)) }) },
   {
     method: 'GET',
     path: `${PROGRAM}/wallet`,
-    handle: forCustomer(true, (p) => ({ wallet: { ...p.points, history: (fixture<Json>('loyalty/wallet_catalog.json').wallet as Json).history } })),
+    handle: forCustomer(true, (p, request) => ({ wallet: { ...p.points, history: history(request) } })),
   },
   {
     method: 'GET',

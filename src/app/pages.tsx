@@ -44,6 +44,7 @@ export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/BlogD
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;
 
@@ -80,7 +81,7 @@ export const pageViews: PageViews = {
   '/TrackingPage': ({ url }) => <TrackingPage url={url} />,
   '/UnauthenticatedPage': () => <UnauthenticatedPage />,
   '/WishlistPage': () => <WishlistPage />,
-  '/CustomerWalletPage': placeholder,
+  '/CustomerWalletPage': () => <CustomerWalletPage />,
   '/PagesPage': () => <PagesPage />,
   '/AboutUsPage': () => <AboutUsPage />,
   '/LoyaltyProgramPage': placeholder,

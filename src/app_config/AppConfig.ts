@@ -143,6 +143,8 @@ class AppConfigValues {
   enableGaltorTheme = false;
   /** App-builder backend features: wish lists, pop-ups, profile sync. */
   enableBuilder = false;
+  /** The builder backend's wishlist-groups switch for this store; off until its first answer. */
+  wishlistGroupsEnabled = false;
   /** The store offers shipping options: set after each successful load of its shipping methods. */
   shippingOptionsAvailable = true;
   enableFcm = true;

@@ -75,7 +75,7 @@ export interface PageRouteArguments {
   '/TrackingPage': { url: string };
   '/UnauthenticatedPage': undefined;
   '/WishlistPage': undefined;
-  '/CustomerWalletPage': PlaceholderArguments;
+  '/CustomerWalletPage': undefined;
   '/PagesPage': undefined;
   '/AboutUsPage': undefined;
   '/LoyaltyProgramPage': PlaceholderArguments;
@@ -156,7 +156,8 @@ export const routes = {
   tracking: (url: string) => openPage('/TrackingPage', { url }),
   unauthenticated: (options: RouteOptions = {}) => openPage('/UnauthenticatedPage', undefined, options),
   wishlist: () => openPage('/WishlistPage', undefined),
-  placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
+  wallet: () => openPage('/CustomerWalletPage', undefined),
+  placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */

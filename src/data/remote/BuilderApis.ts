@@ -3,8 +3,47 @@ import { logger } from '@/core/log';
 
 import { ApiRequests, type ApiResponse } from './ApiRequests';
 
-/** The builder backend's wish-list groups. */
-export class BuilderWishlistApi extends ApiRequests {}
+export interface BuilderWishlistCustomer {
+  customer_id: string;
+  customer_name: string;
+}
+
+export interface BuilderWishlistProduct {
+  product_id: string;
+  product_name: string | null;
+  product_image: string | null;
+}
+
+/** The builder backend's wish-list groups ("grids"); every answer carries the customer's groups under `data`. */
+export class BuilderWishlistApi extends ApiRequests {
+  getBuilderStoreWishlistStatus(): Promise<ApiResponse> {
+    return this.builderClient.get('store-wishlist-status', { params: { store_id: AppConfig.storeId } });
+  }
+
+  getBuilderCustomerWishlist(customerId: string): Promise<ApiResponse> {
+    return this.builderClient.get('customer-favourites', { params: { customer_id: customerId, type: 'grids', store_id: AppConfig.storeId } });
+  }
+
+  createBuilderWishlistGrid(customer: BuilderWishlistCustomer, name: string): Promise<ApiResponse> {
+    return this.builderClient.post('store-customer-wishlist', { name, customer });
+  }
+
+  addBuilderWishlistProduct(customer: BuilderWishlistCustomer, product: BuilderWishlistProduct, groupId: number | undefined): Promise<ApiResponse> {
+    return this.builderClient.post('add-wishlist-product', { customer, product, wishlist_id: groupId === undefined ? null : String(groupId) });
+  }
+
+  deleteBuilderWishlistProduct(customerId: string, productId: string): Promise<ApiResponse> {
+    return this.builderClient.delete('delete-wishlist-product', { data: { product_id: productId, customer_id: customerId, store_id: AppConfig.storeId } });
+  }
+
+  deleteBuilderWishlistGrid(customerId: string, groupId: number | undefined): Promise<ApiResponse> {
+    return this.builderClient.delete('delete-customer-wishlist', { data: { wishlist_id: groupId ?? null, customer_id: customerId, store_id: AppConfig.storeId } });
+  }
+
+  updateCustomerNuvoWishlist(customer: BuilderWishlistCustomer, products: readonly BuilderWishlistProduct[]): Promise<ApiResponse> {
+    return this.builderClient.post('update-customer-nuvo-wishlist', { customer, products });
+  }
+}
 
 export interface AbandonedCartReport {
   cart: Record<string, unknown>;

@@ -9,7 +9,7 @@ import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
 import type { DemoServer } from '../../../../demo/server';
-import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
+import { DEMO_OTP_CODE, WISHLIST_PAGE_CAP } from '../../../../demo/routes/auth';
 
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
@@ -226,8 +226,8 @@ describe('wishlist', () => {
     const list = await WishlistApiService.getWishlist(env.api, 1);
     expect(env.api.catalogV1Client.getUri(list.config)).toBe(`${demo.origin}/platform/v1/customer/wishlist/?page=1&page_size=100`);
     expect(sentHeader(list, 'x-manager-token')).toBe('');
-    // The demo shopper's two saved products and the home's first best seller.
-    expect((payloadOf(list).data as unknown[]).length).toBe(3);
+    // One page of the demo shopper's wishlist (the demo caps a page).
+    expect((payloadOf(list).results as unknown[]).length).toBe(WISHLIST_PAGE_CAP);
     const removed = await WishlistApiService.deleteProductFromWishlist(env.api, 7001);
     expect(env.api.catalogV1Client.getUri(removed.config)).toBe(`${demo.origin}/platform/v1/customer/wishlist/7001/`);
   });

@@ -15,6 +15,7 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
+import { fixture } from '../../../../demo/fixtures';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
@@ -340,11 +341,11 @@ describe('LoyaltyApiService and WalletApiService', () => {
     await expect(LoyaltyApiService.getCustomerWallet(env.api)).rejects.toMatchObject({ response: { status: 401 } });
     await signInDemoCustomer(env.api);
     const storefront = await LoyaltyApiService.getCustomerWallet(env.api);
-    expect(WalletModel.fromJson(storefront.data).history?.length).toBe(1);
+    expect(WalletModel.fromJson(storefront.data).history?.length).toBe(12);
     catalogue();
     await signInDemoCustomer(env.api);
     const response = await LoyaltyApiService.getCustomerWallet(env.api);
-    expect(WalletModel.fromJson(data(response).wallet).history?.[0]?.orderNumber).toBe(7001);
+    expect(WalletModel.fromJson(data(response).wallet).history?.[0]?.orderNumber).toBe(8105);
   });
 
   test('redemption methods: inactive ones dropped; the add request carries the map', async () => {
@@ -364,8 +365,9 @@ describe('LoyaltyApiService and WalletApiService', () => {
     await signInDemoCustomer(env.api);
     const response = await WalletApiService.getCustomerWalletTransactions(env.api, 2);
     expect(last().rawQuery).toBe('page=2&page_size=10');
+    expect(CustomerWalletTransactionsModel.fromJson(response.data).results).toHaveLength(10);
     // A text row and a row with a numeric transaction id are skipped alone.
-    expect(CustomerWalletTransactionsModel.fromJson(response.data).results?.map((t) => t.orderId)).toEqual([1234, undefined]);
+    expect(CustomerWalletTransactionsModel.fromJson(fixture('loyalty/wallet_transactions.json')).results?.map((t) => t.orderId)).toEqual([1234, undefined]);
   });
 });
 

@@ -55,8 +55,8 @@ export interface LinkRule {
 export const linkRouterSources = {
   /** The loyalty programme's information page. */
   loyaltyInfoPage(): PageModel | undefined {
-    const loyalty = registry.maybeFind(LoyaltyProgramLogic) as { programInfoPage?: PageModel } | undefined;
-    return loyalty?.programInfoPage;
+    const loyalty = registry.maybeFind(LoyaltyProgramLogic) as { programInfo?: PageModel } | undefined;
+    return loyalty?.programInfo;
   },
   /** Whether the delivery-option controller holds at least one shipping method. */
   hasShippingMethods(): boolean {

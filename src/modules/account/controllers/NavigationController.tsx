@@ -80,7 +80,7 @@ export const NavigationController = {
     const wallet = registry.maybeFind(CustomerWalletLogic);
     void wallet?.getWalletBalance().catch(() => {});
     void wallet?.getWalletTransactions().catch(() => {});
-    routes.placeholder('/CustomerWalletPage', { title: 'المحفظة', testID: 'customer-wallet-page' });
+    routes.wallet();
   },
   goToPagesPage(): void {
     routes.pages();

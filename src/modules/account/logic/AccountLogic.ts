@@ -220,6 +220,7 @@ export class AccountLogic extends Logic {
     this.userModel = undefined;
     (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined)?.reset?.();
     (registry.maybeFind(LoyaltyProgramLogic) as { reset?: () => void } | undefined)?.reset?.();
+    registry.maybeFind(WishlistLogic)?.reset();
     accountCollaborators.orders?.()?.resetNotLoggedInState?.();
     this.update();
   }

@@ -111,7 +111,7 @@ function Half({ look, glyph, label, value, pending, info, infoId, onPress, testI
 
 function LoyaltyHalf({ p, look }: { p: AccountHeaderValues; look: Look }) {
   const loyalty = useOptionalLogic(LoyaltyProgramLogic);
-  const wallet = loyalty?.walletModel;
+  const wallet = loyalty?.wallet;
   const points = AppConfig.ostrelEnabled ? wallet?.pointsBalance : wallet?.availablePoints;
   const glyph = p.loyaltyIconDisc ? (
     <Disc>

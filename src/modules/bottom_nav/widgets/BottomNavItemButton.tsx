@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { useTr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { WishlistLogic, WishlistUpdateIds } from '@/modules/wishlist/logic/WishlistLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -17,21 +17,11 @@ import { BottomNavBaseStyle, BottomNavItemProps } from '../config/BottomNavItemP
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 import { resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
 
-type Json = Record<string, unknown>;
 
 /** The cart's `products_count`; 0 without a cart. */
 function cartCount(cart: CartLogic): number {
   const count = cart.cartModel?.productsCount;
   return count !== undefined && Number.isFinite(count) ? Math.trunc(count) : 0;
-}
-
-function wishlistCount(wishlist: WishlistLogic): number {
-  const w = wishlist as unknown as Json;
-  for (const key of ['wishlistProducts', 'products', 'results']) {
-    const list = w[key];
-    if (Array.isArray(list)) return list.length;
-  }
-  return 0;
 }
 
 function CountBubble({ count, global, children }: { count: number; global: BottomNavGlobalValues; children: ReactNode }) {
@@ -56,8 +46,8 @@ function CartBadge({ global, children }: { global: BottomNavGlobalValues; childr
 }
 
 function WishlistBadge({ global, children }: { global: BottomNavGlobalValues; children: ReactNode }) {
-  const wishlist = useOptionalLogic(WishlistLogic);
-  return <CountBubble count={wishlist ? wishlistCount(wishlist) : 0} global={global}>{children}</CountBubble>;
+  const wishlist = useOptionalLogic(WishlistLogic, [WishlistUpdateIds.products]);
+  return <CountBubble count={wishlist?.badgeCount ?? 0} global={global}>{children}</CountBubble>;
 }
 
 /** The count of the item's source over its child; the child alone without a source or its controller. */

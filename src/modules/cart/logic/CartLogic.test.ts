@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -296,7 +297,6 @@ describe('what a load settles besides the cart', () => {
   });
 
   class CountingWallet extends CustomerWalletLogic {
-    balance: number | undefined = undefined;
     calls = 0;
     async getWalletBalance(): Promise<void> {
       this.calls += 1;
@@ -305,7 +305,7 @@ describe('what a load settles besides the cart', () => {
 
   test.each([
     ['wallet on, signed in, no balance yet', true, true, undefined, 1],
-    ['a balance already held', true, true, 12, 0],
+    ['a balance already held', true, true, new CustomerWalletBalanceModel(12), 0],
     ['signed out', true, false, undefined, 0],
     ['wallet off', false, true, undefined, 0],
   ])('wallet balance: %s', async (_name, enabled, signedIn, balance, calls) => {

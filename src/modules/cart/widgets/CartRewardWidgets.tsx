@@ -349,7 +349,7 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.points] });
   const program = useOptionalLogic(LoyaltyProgramLogic);
   useEffect(() => {
-    if (program && program.redemptionMethods === undefined && shopperSignedIn()) void program.getPointRedemptionMethods();
+    if (program && !program.redemptionMethodsLoaded && shopperSignedIn()) void program.getPointRedemptionMethods();
   }, [program]);
   const p = CartLoyaltyProperties.resolve();
   const signedIn = shopperSignedIn();

@@ -1,35 +1,80 @@
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { WalletApiService } from '@/data/remote/services/WalletApiService';
-import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import type { CartModel } from '@/entities/cart/CartModel';
+import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
+import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 
-/** The customer wallet (store credit): its balance, loaded at sign-in and when the account loads; announced as "wallet". */
+import { WalletApiController } from '../controllers/WalletApiController';
+
+/** Update ids of the wallet: the balance and the transactions list. */
+export const WalletUpdateIds = { wallet: 'wallet', transactions: 'wallet_transactions' } as const;
+
+type LoadKind = 'balance' | 'transactions';
+
+/**
+ * The customer wallet (store credit, storefront mode only): the balance, the
+ * paged transactions and the cashback captured when the checkout starts. Its
+ * loads are in `../controllers/WalletApiController`.
+ *
+ * Only the newest load of a kind writes its answer: a page asked for before a
+ * refresh or a sign-out is dropped when it lands.
+ */
 export class CustomerWalletLogic extends Logic {
-  balance: CustomerWalletBalanceModel | number | undefined;
   isBalanceLoading = false;
+  isTransactionsLoading = false;
+  isLoadingMore = false;
+  hasTransactionsError = false;
+  balance: CustomerWalletBalanceModel | undefined;
+  transactions: CustomerWalletTransactionModel[] = [];
+  page = 1;
+  readonly pageSize = 10;
+  total = 0;
+  capturedCashback: number | undefined;
+  capturedCurrency: string | undefined;
 
-  async getWalletBalance(): Promise<void> {
-    this.isBalanceLoading = true;
-    try {
-      const response = await WalletApiService.getCustomerWalletBalance(registry.find(ApiRequests));
-      this.balance = CustomerWalletBalanceModel.fromJson(response.data);
-    } catch (error) {
-      await ErrorHandler.handleError(error, { showToast: false });
-    } finally {
-      this.isBalanceLoading = false;
-      this.update(['wallet']);
-    }
+  /** @internal which load answers may still be written. */
+  readonly loads = new LoadTickets<LoadKind>();
+
+  getWalletBalance(): Promise<void> {
+    return WalletApiController.getWalletBalance(this);
   }
 
-  /** The transactions belong to the wallet page, which is not built yet. */
-  async getWalletTransactions(): Promise<void> {
-    await Promise.resolve();
+  getWalletTransactions(): Promise<void> {
+    return WalletApiController.getWalletTransactions(this);
   }
 
+  loadMoreTransactions(): Promise<void> {
+    return WalletApiController.loadMoreTransactions(this);
+  }
+
+  retry(): Promise<void> {
+    return WalletApiController.retry(this);
+  }
+
+  /** At checkout: the cart's cashback when its meter is eligible, and the cart's currency code. */
+  captureCheckoutCashback(cart: CartModel | undefined): void {
+    const meter = cart?.cashbackMeter;
+    this.capturedCashback = meter?.isEligible ? meter.cashbackAmount : undefined;
+    this.capturedCurrency = cart?.currency?.cartCurrency?.code;
+  }
+
+  clearCapturedCashback(): void {
+    this.capturedCashback = undefined;
+    this.capturedCurrency = undefined;
+  }
+
+  /** Sign-out: the wallet empties and every answer still on its way is dropped. */
   reset(): void {
+    this.loads.next('balance');
+    this.loads.next('transactions');
     this.balance = undefined;
-    this.update(['wallet']);
+    this.transactions = [];
+    this.page = 1;
+    this.total = 0;
+    this.isBalanceLoading = false;
+    this.isTransactionsLoading = false;
+    this.isLoadingMore = false;
+    this.clearCapturedCashback();
+    this.update([WalletUpdateIds.wallet, WalletUpdateIds.transactions]);
   }
 }

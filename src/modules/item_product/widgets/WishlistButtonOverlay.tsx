@@ -1,7 +1,6 @@
 /** The heart of a tile: shows and toggles whether the product is in the wish list. */
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
@@ -43,7 +42,7 @@ export function wishlistStateOf(wishlist: WishlistLogic, productId: string | und
 
 /** Group wish lists: the builder switch and the builder backend's status. */
 function groupsOn(wishlist: WishlistLogic): boolean {
-  return AppConfig.enableBuilder && wishlist.wishlistStatus;
+  return wishlist.groupsMode;
 }
 
 /** Opens the group chooser; set by the wish-list screens when they are built. */
@@ -68,6 +67,11 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined, o
   if (groupsOn(wishlist) && wishlist.checkIfExist(id)) {
     void events?.logAddToWishlist(product);
     wishlistGroups.open?.(product);
+    return;
+  }
+  if (groupsOn(wishlist)) {
+    await WishlistApi.deleteProductFromGrid(wishlist, id);
+    if (wishlist.checkIfExist(id)) void events?.logRemoveFromWishlist(product);
     return;
   }
   const listId = options.listId ?? id;

@@ -1,45 +1,77 @@
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { isRecord } from '@/data/remote/httpFailure';
-import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
-import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { WalletModel } from '@/entities/loyalty/WalletModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import type { History } from '@/entities/loyalty/History';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import type { WalletModel } from '@/entities/loyalty/WalletModel';
+import type { PageModel } from '@/entities/pages/PageModel';
 
-/** The loyalty programme: the signed-in customer's points wallet. */
+import { ApiController } from '../controllers/ApiController';
+
+/** The status words of each history filter (tab 0 shows every row). */
+export const LOYALTY_TAB_STATUSES: Readonly<Record<number, readonly string[]>> = {
+  1: ['متاحة', 'Active'],
+  2: ['معلق', 'Pending'],
+  3: ['منتهية الصلاحية', 'Expired'],
+};
+
+type LoadKind = 'wallet' | 'info' | 'methods';
+
+/**
+ * The loyalty programme: the signed-in customer's points wallet, the history
+ * rows of the chosen filter, the store's redemption methods and the
+ * programme's information page. Its loads are in `../controllers/ApiController`.
+ *
+ * Only the newest load of each kind may write its answer, and none started
+ * before a sign-out: an answer that arrives late never refills a reset programme.
+ */
 export class LoyaltyProgramLogic extends Logic {
-  walletModel: WalletModel | undefined;
-  /** The store's active ways to spend points, in the store's order; none until loaded. */
-  redemptionMethods: PointRedemptionMethod[] | undefined;
+  isLoading = false;
+  isError = false;
+  wallet: WalletModel | undefined;
+  /** 0 all, 1 active, 2 pending, 3 expired. */
+  currentTab = 0;
+  historyList: History[] = [];
+  programInfo: PageModel | undefined;
+  /** The store's methods that are not switched off, in the store's order. */
+  redemptionMethods: PointRedemptionMethod[] = [];
+  /** True once a redemption-methods answer was taken. */
+  redemptionMethodsLoaded = false;
 
-  /** Storefront: under `options`; catalogue: under `point_redemption_methods`. A failure keeps what is held (no toast). */
-  async getPointRedemptionMethods(): Promise<void> {
-    try {
-      const body: unknown = (await LoyaltyApiService.getPointRedemptionMethods(registry.find(ApiRequests))).data;
-      const list = isRecord(body) ? (body.options ?? body.point_redemption_methods ?? (isRecord(body.payload) ? body.payload.point_redemption_methods : undefined)) : undefined;
-      this.redemptionMethods = PointRedemptionMethod.activeListFromJson(list);
-    } catch (error) {
-      await ErrorHandler.handleError(error, { showToast: false });
-    } finally {
-      this.update();
+  /** @internal which load answers may still be written. */
+  readonly loads = new LoadTickets<LoadKind>();
+
+  onChangeTab(tab: number, applyFilter: boolean): void {
+    this.currentTab = tab;
+    if (applyFilter) {
+      const rows = this.wallet?.history;
+      if (tab === 0) this.historyList = rows ?? [];
+      else {
+        const words = LOYALTY_TAB_STATUSES[tab];
+        if (words) this.historyList = (rows ?? []).filter((row) => row.pointStatus !== undefined && words.includes(row.pointStatus));
+      }
     }
+    this.update();
   }
 
-  /** Storefront: the wallet itself; catalogue: under `wallet`. */
-  async getCustomerWallet(): Promise<void> {
-    try {
-      const body: unknown = (await LoyaltyApiService.getCustomerWallet(registry.find(ApiRequests))).data;
-      this.walletModel = WalletModel.fromJson(isRecord(body) && isRecord(body.wallet) ? body.wallet : body);
-    } catch (error) {
-      await ErrorHandler.handleError(error, { showToast: false });
-    } finally {
-      this.update();
-    }
+  getCustomerWallet(): Promise<void> {
+    return ApiController.getCustomerWallet(this);
   }
 
+  getLoyaltyProgramInfo(): Promise<void> {
+    return ApiController.getLoyaltyProgramInfo(this);
+  }
+
+  getPointRedemptionMethods(): Promise<void> {
+    return ApiController.getPointRedemptionMethods(this);
+  }
+
+  /** Sign-out: the points, the history and every load still on its way are dropped (the store's methods and page stay). */
   reset(): void {
-    this.walletModel = undefined;
+    this.loads.next('wallet');
+    this.wallet = undefined;
+    this.historyList = [];
+    this.isLoading = false;
+    this.isError = false;
     this.update();
   }
 }

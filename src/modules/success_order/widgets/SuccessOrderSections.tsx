@@ -117,19 +117,19 @@ export function OrderDetailsButtonWidget({ orderId }: SuccessSectionProps) {
 }
 
 interface CapturedCashback {
-  checkoutCashbackAmount?: number;
-  checkoutCashbackCurrency?: string;
+  capturedCashback?: number;
+  capturedCurrency?: string;
 }
 
 export function SuccessCashbackWidget() {
   const wallet = registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & CapturedCashback) | undefined;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => wallet?.subscribe(redraw, ['wallet']), [wallet]);
-  const amount = wallet?.checkoutCashbackAmount;
+  const amount = wallet?.capturedCashback;
   if (amount === undefined || !(amount > 0)) return null;
   const p = SuccessOrderCashbackProperties.resolve();
   const balance = typeof wallet?.balance === 'number' ? { balance: wallet.balance, currency: undefined } : wallet?.balance;
-  const currency = balance?.currency ?? wallet?.checkoutCashbackCurrency ?? '';
+  const currency = balance?.currency ?? wallet?.capturedCurrency ?? '';
   return (
     <View testID="success-cashback" style={{ marginTop: 20, padding: 15, borderWidth: 1, borderColor: colorCss(p.cardBorderColor), backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius }}>
       <View style={styles.row}>

@@ -1,84 +1,140 @@
+import { AppState, Keyboard, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { logger } from '@/core/log';
-import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { platform } from '@/platform/services';
 
-/** Update ids announced on the wishlist controller (besides a product's id). */
-export const WishlistUpdateIds = { products: 'products' } as const;
+import { ApiController } from '../controllers/ApiController';
+import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '../entities/BuilderWishlistModel';
 
-/** Products per wishlist page, and the most pages read (a runaway answer never loops). */
-const PAGE_SIZE = 100;
-const MAX_PAGES = 20;
+import { WishlistUpdateIds } from './wishlistPages';
 
-/** One wishlist page's entries: storefront `data`, catalogue `payload.results` (or `data`); none for anything else. */
-function wishlistPageEntries(body: unknown): unknown[] | undefined {
-  const record = (value: unknown): Record<string, unknown> | undefined =>
-    value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  const outer = record(body);
-  const inner = record(outer?.payload) ?? outer;
-  const list = inner?.results ?? inner?.data;
-  return Array.isArray(list) ? list : undefined;
-}
+export { WishlistUpdateIds, wishlistNextPage, wishlistPageEntries, wishlistPageProducts } from './wishlistPages';
 
-/** One wishlist page's products (unreadable entries left out); none when the answer holds no list. */
-export function wishlistPageProducts(body: unknown): ProductDetailsModel[] | undefined {
-  const entries = wishlistPageEntries(body);
-  return entries === undefined ? undefined : ProductDetailsModel.listFromJson(entries);
-}
+type LoadKind = 'list' | 'groups' | 'status';
 
 /**
- * The wish lists: the loaded wishlist products and the products whose add or
- * remove is in flight. Its store operations are in `../controllers/ApiController`.
+ * The signed-in customer's wishlist: the store's list (paged), the products
+ * with a request in flight, the share link, the page's list or grid choice and
+ * the builder backend's groups. Its requests are in `../controllers/ApiController`.
+ *
+ * Signing out empties it; an answer asked for before that is dropped.
  */
 export class WishlistLogic extends Logic {
   products: ProductDetailsModel[] = [];
+  isLoading = false;
+  isLoadingMore = false;
   /** Ids of the products whose add or remove is in flight. */
-  readonly loadingIds = new Set<string>();
-  /** The app-builder backend's group wishlists switch (loaded with the wish lists). */
-  wishlistStatus = false;
+  readonly busyProductIds = new Set<string>();
+  isSavingGroup = false;
+  isDeletingGroup = false;
+  isGroupsLoading = false;
+  isStatusLoading = false;
+  isSyncingStoreWishlist = false;
+  shareLink: string | undefined;
+  nextPage: string | undefined;
+  /** The page the next request asks for. */
+  page = 1;
+  groups: BuilderWishlistModel[] = [];
+  productView: string | undefined;
+
+  private appState: NativeEventSubscription | undefined;
+  /** @internal which load answers may still be written. */
+  readonly loads = new LoadTickets<LoadKind>();
 
   get apiRequests(): ApiRequests {
     return registry.find(ApiRequests);
+  }
+
+  get _hivePreferencesManager(): HivePreferencesManager {
+    return registry.maybeFind(HivePreferencesManager) ?? new HivePreferencesManager();
+  }
+
+  get _builderApi(): BuilderWishlistApi {
+    return registry.find(BuilderWishlistApi);
+  }
+
+  /** The same set as `busyProductIds`. */
+  get loadingIds(): Set<string> {
+    return this.busyProductIds;
+  }
+
+  /** The builder backend's groups switch for this store (one app-wide value). */
+  get storeWishlistStatus(): boolean {
+    return AppConfig.wishlistGroupsEnabled;
+  }
+
+  get isLoadingWishlistStatus(): boolean {
+    return this.isStatusLoading;
+  }
+
+  get isLoadingGroups(): boolean {
+    return this.isGroupsLoading;
+  }
+
+  /** Groups mode: the builder on and the store's groups switched on. */
+  get groupsMode(): boolean {
+    return AppConfig.enableBuilder && AppConfig.wishlistGroupsEnabled;
+  }
+
+  /** The number the wishlist badge shows. */
+  get badgeCount(): number {
+    return isSignedIn() ? this.products.length : 0;
+  }
+
+  override onInit(): void {
+    this.appState = AppState.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
   }
 
   override onReady(): void {
     if (isSignedIn() && registry.isRegistered(ApiRequests)) void this.getProductsList();
   }
 
-  /**
-   * Loads the signed-in shopper's wishlist, page after page, so the hearts of
-   * every tile start right (a signed-out shopper has none). A failed load keeps
-   * what was loaded before.
-   */
-  async getProductsList(): Promise<void> {
-    if (!isSignedIn()) {
-      if (this.products.length > 0) {
-        this.products = [];
-        this.update([WishlistUpdateIds.products]);
-        this.update();
-      }
-      return;
-    }
-    const loaded: ProductDetailsModel[] = [];
+  override onClose(): void {
+    this.appState?.remove();
+    this.appState = undefined;
+  }
+
+  didChangeAppLifecycleState(state: AppStateStatus): void {
+    if (state !== 'inactive') return;
     try {
-      for (let page = 1; page <= MAX_PAGES; page += 1) {
-        const response = await WishlistApiService.getWishlist(this.apiRequests, page);
-        const entries = wishlistPageEntries(response.data);
-        if (entries === undefined) break;
-        loaded.push(...ProductDetailsModel.listFromJson(entries));
-        if (entries.length < PAGE_SIZE) break;
-      }
+      Keyboard.dismiss();
     } catch (error) {
-      logger.info(`[WishlistLogic] wishlist not loaded: ${error instanceof Error ? error.message : String(error)}`);
-      return;
+      logger.info(`WishlistLogic unfocus failed: ${String(error)}`);
     }
-    const changed = new Set([...this.products, ...loaded].map((product) => product.id).filter((id): id is string => id !== undefined));
-    this.products = loaded;
-    this.update([WishlistUpdateIds.products, ...changed]);
-    this.update();
+  }
+
+  /** The list reached its end: the next page when there is one and none is loading. */
+  _reviewsScrollListener(): void {
+    try {
+      if (this.isLoadingMore || this.nextPage === undefined) return;
+      void ApiController.getProductsList(this, { forPagination: true });
+    } catch (error) {
+      logger.info(`WishlistLogic paging failed: ${String(error)}`);
+    }
+  }
+
+  getProductsList(options: { forPagination?: boolean } = {}): Promise<void> {
+    return ApiController.getProductsList(this, options);
+  }
+
+  /** Opens the share sheet with the wishlist's link; nothing while none has loaded. */
+  shareWishlistLink(): void {
+    const link = this.shareLink;
+    if (link === undefined) return;
+    platform().share.shareUrl(link).catch((error: unknown) => logger.info(`WishlistLogic share failed: ${String(error)}`));
+  }
+
+  getWishlistShareLink(): Promise<void> {
+    return ApiController.getWishlistShareLink(this);
   }
 
   /** True when the product is NOT among the loaded wishlist products. */
@@ -88,6 +144,55 @@ export class WishlistLogic extends Logic {
   }
 
   isProductLoading(productId: string | undefined): boolean {
-    return productId !== undefined && this.loadingIds.has(productId);
+    return productId !== undefined && this.busyProductIds.has(productId);
+  }
+
+  setProductView(view: string): void {
+    if (view === this.productView) return;
+    this.productView = view;
+    this.update([WishlistUpdateIds.products]);
+  }
+
+  /** The first loaded product the group holds. */
+  getFirstProductModel(group: BuilderWishlistModel): ProductDetailsModel | undefined {
+    return this.products.find((product) => group.holds(product.id));
+  }
+
+  getProductModelById(productId: string | undefined): ProductDetailsModel | undefined {
+    return productId === undefined ? undefined : this.products.find((product) => product.id !== undefined && String(product.id) === productId);
+  }
+
+  /** The group's loaded products in its order (an entry without a loaded product is skipped). */
+  getGroupProducts(group: BuilderWishlistModel): ProductDetailsModel[] {
+    return (group.products ?? []).flatMap((entry) => {
+      const product = this.getProductModelById(entry.productId);
+      return product ? [product] : [];
+    });
+  }
+
+  /** Groups other than the default one that hold the product. */
+  namedGroupsHolding(productId: string | undefined): BuilderWishlistModel[] {
+    return this.groups.filter((group) => group.name !== DEFAULT_WISHLIST_NAME && group.holds(productId));
+  }
+
+  handelBuilderWishlistResponse(data: unknown): Promise<void> {
+    return ApiController.handelBuilderWishlistResponse(this, data);
+  }
+
+  /** Sign-out: the products, groups and share link go, and every answer still on its way is dropped. */
+  reset(): void {
+    this.loads.next('list');
+    this.loads.next('groups');
+    this.products = [];
+    this.groups = [];
+    this.shareLink = undefined;
+    this.nextPage = undefined;
+    this.page = 1;
+    this.isLoading = false;
+    this.isLoadingMore = false;
+    this.isGroupsLoading = false;
+    this.busyProductIds.clear();
+    this.update([WishlistUpdateIds.products, WishlistUpdateIds.getWishlist]);
+    this.update();
   }
 }

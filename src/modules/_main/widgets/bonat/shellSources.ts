@@ -25,7 +25,7 @@ interface AccountFields {
 }
 interface LoyaltyFields {
   redemptionMethods?: readonly PointRedemptionMethod[];
-  programInfoPage?: PageModel;
+  programInfo?: PageModel;
 }
 interface WalletFields {
   balance?: CustomerWalletBalanceModel;
@@ -66,7 +66,7 @@ export const shellSources = {
     return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.redemptionMethods ?? [];
   },
   loyaltyInfoPage(): PageModel | undefined {
-    return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.programInfoPage;
+    return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.programInfo;
   },
   walletBalance(): CustomerWalletBalanceModel | undefined {
     return (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletFields) | undefined)?.balance;

@@ -18,7 +18,7 @@ import { LoyaltyHomeWidget } from './LoyaltyHomeWidget';
 import { LoyaltyDialogOverrides } from './LoyaltyRedemptionDialogProperties';
 import { redemptionCurrency } from './loyaltyCurrency';
 
-function putLoyalty(fields: { redemptionMethods?: PointRedemptionMethod[]; programInfoPage?: PageModel }) {
+function putLoyalty(fields: { redemptionMethods?: PointRedemptionMethod[]; programInfo?: PageModel }) {
   return registry.put(LoyaltyProgramLogic, Object.assign(new LoyaltyProgramLogic(), fields));
 }
 
@@ -40,7 +40,7 @@ describe('the loyalty pill and its dialog', () => {
   }
 
   test('the demo methods: active ones in order, points as whole numbers, values with 2 decimals and the currency', () => {
-    putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture), programInfoPage: page('<p>Earn</p>') });
+    putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture), programInfo: page('<p>Earn</p>') });
     env.main.loyaltyPoints = 320;
     const dialog = openDialog();
     expect(within(dialog).getByTestId('loyalty-balance')).toHaveTextContent('رصيدك 320 نقطة');
@@ -64,8 +64,8 @@ describe('the loyalty pill and its dialog', () => {
   test.each([
     ['an empty content', page('  ')],
     ['no page', undefined],
-  ])('no link to the programme page with %s', (_name, programInfoPage) => {
-    putLoyalty({ programInfoPage });
+  ])('no link to the programme page with %s', (_name, programInfo) => {
+    putLoyalty({ programInfo });
     expect(within(openDialog()).queryByTestId('loyalty-info-link')).toBeNull();
   });
 

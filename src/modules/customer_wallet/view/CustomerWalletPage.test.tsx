@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
+import { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { WalletOverridesManager } from '../config/WalletProperties';
+import { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+
+import { CustomerWalletPage } from './CustomerWalletPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function show(fill: (wallet: CustomerWalletLogic) => void) {
+  const wallet = new CustomerWalletLogic();
+  fill(wallet);
+  registry.put(CustomerWalletLogic, wallet);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CustomerWalletPage />
+    </SafeAreaProvider>,
+  );
+  return wallet;
+}
+
+const row = (json: Record<string, unknown>) => CustomerWalletTransactionModel.fromJson({ amount: 50, currency: 'SAR', type: 'CREDIT', status: 'SUCCESS', description: 'استرداد', ...json });
+
+beforeEach(() => {
+  startShellTest();
+  AppConfig.isArabic = true;
+  WalletOverridesManager.load('{}');
+});
+
+describe('the wallet page', () => {
+  test('before any balance has loaded the cards show "-", not a balance of 0', () => {
+    show(() => undefined);
+    expect(screen.getByTestId('wallet-available-card')).toHaveTextContent(/-/);
+    expect(screen.getByTestId('wallet-available-card')).not.toHaveTextContent(/\b0\b/);
+  });
+
+  test.each([
+    ['spinner', '{}', 'wallet-balance-loading', 'wallet-transactions-loading'],
+    ['skeleton', '{"global":{"loading_style":"skeleton"}}', 'wallet-cards-skeleton', 'wallet-transactions-skeleton'],
+  ])('first loads with the %s style', (_style, overrides, cards, list) => {
+    WalletOverridesManager.load(overrides);
+    show((wallet) => {
+      wallet.isBalanceLoading = true;
+      wallet.isTransactionsLoading = true;
+    });
+    expect([screen.queryByTestId(cards) !== null, screen.queryByTestId(list) !== null]).toEqual([true, true]);
+  });
+
+  test('rows with the held sum, a trailing spinner while more remain, and a failed first page offers a retry', () => {
+    const wallet = show((w) => {
+      w.balance = new CustomerWalletBalanceModel(1234.5, 10, 2.5, 'SAR');
+      w.transactions = [row({ order_id: 8105, order_code: 'ORD-8105' }), row({ type: 'DEBIT', status: 'PENDING' })];
+      w.total = 12;
+    });
+    expect(screen.getByTestId('wallet-available-card')).toHaveTextContent(/1,234\.50/);
+    expect(screen.getByTestId('wallet-held-card')).toHaveTextContent(/12\.50/);
+    expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(2);
+    expect(screen.getByTestId('wallet-more')).toBeTruthy();
+    expect(screen.getAllByTestId('wallet-order-link')).toHaveLength(1);
+    const retry = jest.spyOn(wallet, 'retry').mockResolvedValue();
+    act(() => {
+      wallet.hasTransactionsError = true;
+      wallet.update(['wallet_transactions']);
+    });
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+/** One wallet transaction: what, which order, how much; then when, until when, and its state. */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colorCss, type Color } from '@/colors/HexColor';
+import { routes } from '@/core/navigation/routes';
+import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
+import { tr } from '@/localization';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { fillFor, outlineFor, type WalletTransactionRow } from '../config/WalletProperties';
+import { formatWalletAmount, formatWalletDate } from '../logic/walletFormat';
+
+function Cell({ p, label, value, color, flex = 5, onTap }: { p: WalletTransactionRow; label: string; value: string; color?: Color; flex?: number; onTap?: () => void }) {
+  const text = (
+    <CustomText
+      text={value}
+      fontSize={p.valueFontSize}
+      color={color ?? p.valueColor}
+      height={p.valueLineHeight}
+      underline={onTap !== undefined}
+      testID={onTap ? 'wallet-order-link' : undefined}
+    />
+  );
+  return (
+    <View style={{ flex, paddingVertical: p.cellPaddingVertical }}>
+      <CustomText text={tr(label)} fontSize={p.labelFontSize} color={p.labelColor} fontWeight={String(p.labelFontWeight) as never} />
+      <View style={{ height: p.labelSpacing }} />
+      {onTap ? <Pressable onPress={onTap} accessibilityRole="link">{text}</Pressable> : text}
+    </View>
+  );
+}
+
+function Divider({ p }: { p: WalletTransactionRow }) {
+  if (p.dividerHeight <= 0) return null;
+  if (p.dividerStyle !== 'dashed') return <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} />;
+  return (
+    <View style={styles.dashes}>
+      {Array.from({ length: 150 }, (_, i) => (
+        <View key={i} style={{ flex: 1, height: p.dividerHeight, backgroundColor: i % 2 === 0 ? 'transparent' : colorCss(p.dividerColor) }} />
+      ))}
+    </View>
+  );
+}
+
+export function ItemWalletTransaction({ transaction: t, p }: { transaction: CustomerWalletTransactionModel; p: WalletTransactionRow }) {
+  const credit = t.isCredit;
+  const orderCode = t.orderCode;
+  return (
+    <View
+      testID="wallet-transaction"
+      style={{
+        marginHorizontal: p.marginHorizontal,
+        marginVertical: p.marginVertical,
+        paddingHorizontal: p.paddingHorizontal,
+        borderRadius: p.radius,
+        backgroundColor: colorCss(fillFor(p, credit)),
+        ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(outlineFor(p, credit)) } : null),
+      }}
+    >
+      <View style={styles.cells}>
+        <Cell p={p} label="العملية" value={t.description ?? ''} flex={10} />
+        <Cell
+          p={p}
+          label="رقم الطلب"
+          value={t.orderId === undefined ? '-' : `#${t.orderId}`}
+          onTap={orderCode ? () => routes.orderDetails(orderCode, false) : undefined}
+        />
+        <Cell
+          p={p}
+          label="المبلغ"
+          value={`${credit ? '+' : '-'} ${formatWalletAmount(t.amount)} ${t.currency ?? ''}`}
+          color={credit ? p.creditAmountColor : p.debitAmountColor}
+        />
+      </View>
+      <Divider p={p} />
+      <View style={styles.cells}>
+        <Cell p={p} label="تاريخ الانشاء" value={formatWalletDate(t.createdAt)} flex={10} />
+        <Cell p={p} label="تاريخ الانتهاء" value={formatWalletDate(t.expiresAt)} />
+        <Cell p={p} label="الحالة" value={tr(t.isSuccess ? 'ناجحة' : 'قيد المعالجة')} color={t.isSuccess ? p.successColor : p.pendingColor} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', alignItems: 'flex-start' },
+  dashes: { flexDirection: 'row', width: '100%' },
+});

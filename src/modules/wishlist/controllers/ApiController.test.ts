@@ -1,0 +1,257 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/app_config/AppConfig';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
+import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import type { DemoServer } from '../../../../demo/server';
+import { BUILDER_REQUESTS, BUILDER_WISHLIST_STATUS, type BuilderRequest } from '../../../../demo/routes/builder';
+import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
+
+import { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import { WishlistLogic } from '../logic/WishlistLogic';
+
+import { ApiController } from './ApiController';
+
+let demo: DemoServer;
+let env: ApiTestEnv;
+let toasts: ShownMessage[] = [];
+let stopToasts: () => void = () => undefined;
+
+class SignedInAccount extends Logic {
+  userModel = { id: 501, name: 'سارة أحمد' };
+}
+
+withDemoApiEnv(async (started, fresh) => {
+  demo = started;
+  env = fresh;
+  demo.state.clear();
+  toasts = [];
+  stopToasts = addMessageListener((message) => toasts.push(message));
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  registry.put(AccountLogic, new SignedInAccount() as unknown as AccountLogic);
+  const builder = registry.put(BuilderWishlistApi, new BuilderWishlistApi());
+  await builder.whenBuilt();
+});
+afterEach(() => {
+  stopToasts();
+  demo.setFaults([]);
+  setConnectivityQuery(undefined);
+  AppConfig.ostrelEnabled = true;
+  AppConfig.isArabic = true;
+  AppConfig.enableBuilder = false;
+  AppConfig.wishlistGroupsEnabled = false;
+});
+
+const STOREFRONT_LIST = '/api/v1/account/wishlists';
+const requests = (pattern: RegExp) => ((demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((r) => pattern.test(r.path));
+const builderRequests = () => ((demo.state.get(BUILDER_REQUESTS) as BuilderRequest[] | undefined) ?? []).map((r) => r.path);
+const ids = (wishlist: WishlistLogic) => wishlist.products.map((product) => String(product.id));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+async function signedIn(storefront: boolean, arabic = true): Promise<WishlistLogic> {
+  AppConfig.ostrelEnabled = storefront;
+  AppConfig.isArabic = arabic;
+  await env.api.onInit();
+  await signInDemoCustomer(env.api);
+  return new WishlistLogic();
+}
+
+/** Loads every page the way the list's end does. */
+async function loadAll(wishlist: WishlistLogic): Promise<void> {
+  await wishlist.getProductsList();
+  while (wishlist.nextPage !== undefined) await wishlist.getProductsList({ forPagination: true });
+}
+
+describe.each([
+  ['storefront', true],
+  ['catalogue', false],
+])('the store wishlist in %s mode', (_mode, storefront) => {
+  test.each([
+    ['Arabic', true, 'عطر عنبر الليل'],
+    ['English', false, 'Amber Night'],
+  ])('in %s: pages by "next" until the last page, then a refresh starts again at page 1', async (_language, arabic, firstName) => {
+    const wishlist = await signedIn(storefront, arabic);
+    await wishlist.getProductsList();
+    expect([wishlist.products.length, wishlist.page, wishlist.nextPage !== undefined]).toEqual([6, 1, true]);
+    expect(wishlist.products[0]?.name).toBe(firstName);
+    await loadAll(wishlist);
+    expect([wishlist.products.length, wishlist.page, wishlist.nextPage]).toEqual([11, 2, undefined]);
+    const asked = requests(/wishlists?\/?$/).length;
+    wishlist._reviewsScrollListener();
+    await settle();
+    expect(requests(/wishlists?\/?$/).length).toBe(asked);
+    await wishlist.getProductsList();
+    expect([wishlist.products.length, wishlist.page]).toEqual([6, 1]);
+  });
+
+  test('add and remove follow the store; a failed add answers false and keeps the list', async () => {
+    const wishlist = await signedIn(storefront);
+    await loadAll(wishlist);
+    const product = ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 });
+    expect(await ApiController.addItemToWishlist(wishlist, 'prd-oud', { product })).toBe(true);
+    expect(wishlist.checkIfExist('prd-oud')).toBe(false);
+    expect(wishlist.isProductLoading('prd-oud')).toBe(false);
+    expect(await ApiController.removeItem(wishlist, 'prd-oud')).toBe(true);
+    expect(wishlist.checkIfExist('prd-oud')).toBe(true);
+    const before = ids(wishlist);
+    demo.setFaults([{ pathPrefix: storefront ? STOREFRONT_LIST : '/platform/v1/customer/wishlist', method: 'POST', status: 500 }]);
+    expect(await ApiController.addItemToWishlist(wishlist, 'prd-musk', { product })).toBe(false);
+    expect([ids(wishlist), wishlist.busyProductIds.size]).toEqual([before, 0]);
+  });
+
+  test('the share link of the mode, and bundle offers label the products they cover', async () => {
+    const wishlist = await signedIn(storefront);
+    wishlist.shareWishlistLink();
+    await wishlist.getWishlistShareLink();
+    expect(wishlist.shareLink).toBe(`${demo.origin}/wishlist/shared/demo`);
+    wishlist.shareWishlistLink();
+    expect(env.platform.share.shared).toEqual([{ kind: 'url', url: wishlist.shareLink }]);
+    await ApiController.addItemToWishlist(wishlist, 'prd-oud', { product: ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 }) });
+    await ApiController.checkOffers(wishlist);
+    expect(wishlist.getProductModelById('prd-oud')?.offerLabel).toBe('عرض الأناقة');
+  });
+
+  test('signed out nothing is asked; signing out empties the list and a page on its way is dropped', async () => {
+    const wishlist = await signedIn(storefront);
+    demo.setFaults([{ pathPrefix: storefront ? STOREFRONT_LIST : '/platform/v1/customer/wishlist', delayMs: 150 }]);
+    const late = wishlist.getProductsList();
+    await settle();
+    wishlist.reset();
+    await late;
+    expect([wishlist.products, wishlist.isLoading, wishlist.nextPage]).toEqual([[], false, undefined]);
+  });
+});
+
+describe('paging', () => {
+  test('the guard is taken at once, and the page moves only with its answer', async () => {
+    const wishlist = await signedIn(true);
+    await wishlist.getProductsList();
+    demo.setFaults([{ pathPrefix: STOREFRONT_LIST, status: 500 }]);
+    const first = wishlist.getProductsList({ forPagination: true });
+    expect(wishlist.isLoadingMore).toBe(true);
+    await wishlist.getProductsList({ forPagination: true });
+    await first;
+    expect([wishlist.page, wishlist.products.length, wishlist.isLoadingMore]).toEqual([1, 6, false]);
+    demo.setFaults([]);
+    await wishlist.getProductsList({ forPagination: true });
+    expect([wishlist.page, wishlist.products.length]).toEqual([2, 11]);
+  });
+});
+
+describe('groups on the builder backend', () => {
+  async function groupsMode(): Promise<WishlistLogic> {
+    demo.state.set(BUILDER_WISHLIST_STATUS, true);
+    AppConfig.enableBuilder = true;
+    const wishlist = await signedIn(true);
+    await loadAll(wishlist);
+    await ApiController.getBuilderWishlist(wishlist);
+    await settle();
+    return wishlist;
+  }
+
+  test('builder off: no builder request; status off: the whole list is pushed after a load', async () => {
+    const wishlist = await signedIn(true);
+    await loadAll(wishlist);
+    await settle();
+    expect(builderRequests()).toEqual([]);
+    AppConfig.enableBuilder = true;
+    await wishlist.getProductsList();
+    await settle();
+    expect(wishlist.storeWishlistStatus).toBe(false);
+    const pushes = (demo.state.get(BUILDER_REQUESTS) as BuilderRequest[]).filter((r) => r.path === 'update-customer-nuvo-wishlist');
+    expect(pushes.length).toBe(1);
+    expect((pushes[0]?.body as { products: unknown[] }).products).toHaveLength(6);
+  });
+
+  test('create a group, save a product into it (and the store list), remove it again', async () => {
+    const wishlist = await groupsMode();
+    expect([wishlist.groupsMode, wishlist.groups.map((g) => g.displayName)]).toEqual([true, ['المفضلة']]);
+    expect(await ApiController.createBuilderGrid(wishlist, 'هدايا العيد')).toBe(true);
+    await settle();
+    const group = wishlist.groups.find((g) => g.name === 'هدايا العيد');
+    const product = ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10, images: [{ id: 'i1', image: { full_size: '/products/oud.svg' } }] });
+    expect(await ApiController.addProductToBuilder(wishlist, product, group?.id)).toBe(true);
+    await settle();
+    expect([wishlist.checkIfExist('prd-oud'), wishlist.namedGroupsHolding('prd-oud').length]).toEqual([false, 1]);
+    const saved = (demo.state.get(BUILDER_REQUESTS) as BuilderRequest[]).find((r) => r.path === 'add-wishlist-product');
+    expect(saved?.body).toEqual({
+      customer: { customer_id: '501', customer_name: 'سارة أحمد' },
+      product: { product_id: 'prd-oud', product_name: 'Oud', product_image: '/products/oud.svg' },
+      wishlist_id: String(group?.id),
+    });
+    await ApiController.deleteProductFromGrid(wishlist, 'prd-oud');
+    expect([wishlist.checkIfExist('prd-oud'), wishlist.namedGroupsHolding('prd-oud').length, wishlist.busyProductIds.size]).toEqual([true, 0, 0]);
+  });
+
+  test.each([
+    ['a name the backend refuses', [] as object[], true],
+    ['a server failure', [{ pathPrefix: '/builder/api/v2/store-customer-wishlist', status: 500 }], false],
+  ])('creating a group with %s warns "already used" only on a refusal', async (_name, faults, warned) => {
+    const wishlist = await groupsMode();
+    await ApiController.createBuilderGrid(wishlist, 'عطور');
+    demo.setFaults(faults as never);
+    toasts = [];
+    expect(await ApiController.createBuilderGrid(wishlist, 'عطور')).toBe(false);
+    expect(toasts.some((t) => t.text === 'الأسم مستخدم من قبل')).toBe(warned);
+    expect(wishlist.isSavingGroup).toBe(false);
+  });
+
+  test('saving without a chosen group sends nothing', async () => {
+    const wishlist = await groupsMode();
+    expect(await ApiController.addProductToBuilder(wishlist, ProductDetailsModel.fromJson({ id: 'prd-oud', price: 1 }), undefined)).toBe(false);
+    expect(builderRequests()).not.toContain('add-wishlist-product');
+  });
+
+  test('the clean-up of products gone from the store list waits for the last page', async () => {
+    const wishlist = await groupsMode();
+    const group = wishlist.groups[0] as BuilderWishlistModel;
+    await ApiController.createBuilderGrid(wishlist, 'الصيف');
+    await settle();
+    const summer = wishlist.groups.find((g) => g.name === 'الصيف');
+    const last = wishlist.products[wishlist.products.length - 1] as ProductDetailsModel;
+    await ApiController.addProductToBuilder(wishlist, last, summer?.id);
+    await settle();
+    await wishlist.getProductsList();
+    await settle();
+    expect(builderRequests()).not.toContain('delete-wishlist-product');
+    expect(wishlist.namedGroupsHolding(String(last.id)).length).toBe(1);
+    expect(group.name).toBe('default_wishlist');
+  });
+
+  test('deleting a group removes its products from the store list; an id-0 group drops its own entry', async () => {
+    const wishlist = await groupsMode();
+    await ApiController.createBuilderGrid(wishlist, 'سفر');
+    await settle();
+    const trip = wishlist.groups.find((g) => g.name === 'سفر') as BuilderWishlistModel;
+    const first = wishlist.products[0] as ProductDetailsModel;
+    await ApiController.addProductToBuilder(wishlist, first, trip.id);
+    await settle();
+    expect(await ApiController.deleteGrid(wishlist, wishlist.groups.find((g) => g.name === 'سفر') as BuilderWishlistModel)).toBe(true);
+    await settle();
+    expect([wishlist.groups.some((g) => g.name === 'سفر'), wishlist.checkIfExist(String(first.id))]).toEqual([false, true]);
+
+    const local = new BuilderWishlistModel(0, 'local', []);
+    const other = new BuilderWishlistModel(7, 'other', []);
+    wishlist.groups = [local, other];
+    expect(await ApiController.deleteGrid(wishlist, local)).toBe(true);
+    expect(wishlist.groups).toEqual([other]);
+  });
+
+  test('signing out drops the groups, and a groups answer on its way is dropped', async () => {
+    const wishlist = await groupsMode();
+    demo.setFaults([{ pathPrefix: '/builder/api/v2/customer-favourites', delayMs: 150 }]);
+    const late = ApiController.getBuilderWishlist(wishlist);
+    await settle();
+    wishlist.reset();
+    await late;
+    expect([wishlist.groups, wishlist.isGroupsLoading]).toEqual([[], false]);
+  });
+});
