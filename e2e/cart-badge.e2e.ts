@@ -22,6 +22,7 @@ describe('the cart badge of the bottom bar on the demo store', () => {
 
   it("shows the count of the store's cart on the cart item", async () => {
     assert.ok(demoCartCount >= 1, 'the demo cart holds products');
+    session.demo.state.set(CART_DOCUMENT, fixture<Record<string, unknown>>('cart/cart.json'));
     const { context, page } = await newPhonePage(session, storage);
     try {
       const cartRequests: string[] = [];
@@ -39,6 +40,7 @@ describe('the cart badge of the bottom bar on the demo store', () => {
       assert.equal(await page.locator('[data-testid="bottom-nav-badge"]').count(), 1);
       await page.screenshot({ path: join(ARTIFACTS, 'cart-badge.png') });
     } finally {
+      session.demo.state.delete(CART_DOCUMENT);
       await context.close();
     }
   });

@@ -86,7 +86,8 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.waitForTimeout(1500);
         const badge = byTestId(page, 'bottom-nav-item-cart').last().locator('[data-testid="bottom-nav-badge"]');
         await badge.waitFor({ timeout: 10_000 });
-        assert.equal((await badge.innerText()).trim(), '3');
+        // The badge counts the pieces: the order's three lines hold one, two and one.
+        assert.equal((await badge.innerText()).trim(), '4');
         await page.screenshot({ path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
@@ -47,7 +48,7 @@ describe('replacement tickets: file one with a photo, find it under review, use 
 
   for (const lang of LANGUAGES) {
     it(`a shopper files a ticket and uses a coupon (${lang.language})`, async () => {
-      session.demo.state.delete(CART_DOCUMENT);
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       const { context, page } = await signedInPage(session, lang.arabic);
       const errors: string[] = [];
       page.on('console', (message) => {

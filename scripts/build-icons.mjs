@@ -83,7 +83,7 @@ const MAP = {
   'assets/icons/icon_home_selected_new.svg': ['filled/home', BRAND],
   'assets/icons/icon_info_new.svg': ['info-circle', INK],
   'assets/icons/icon_instagram.svg': ['brand-instagram', INK],
-  'assets/icons/icon_language.svg': ['language', INK],
+  'assets/icons/icon_language.svg': ['world', INK],
   'assets/icons/icon_link.svg': ['link', INK],
   'assets/icons/icon_lock_education_tab.svg': ['lock', MUTED],
   'assets/icons/icon_login.svg': ['login', INK],

@@ -5,18 +5,18 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import type { DemoRequest, DemoRoute, DemoState } from '../types';
 
 import { requestLanguage } from './catalog';
-import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES } from './cartEngine';
+import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES, shopCart } from './cartEngine';
 import { localFixture, pick } from './locale';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
 const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
 
-/** State key: a cart document that replaces the fixture cart for the rest of the run. */
+/** State key: the run's cart document (a new shopper's cart is empty until the first change). */
 export const CART_DOCUMENT = 'cart.document';
 /** State key: one-off answers of the cart request, taken in order as requests arrive, each after its own delay. */
 export const CART_ANSWERS = 'cart.answers';
@@ -28,7 +28,15 @@ export interface QueuedCartAnswer {
   delayMs?: number;
 }
 
-/** The cart as the next cart request sees it: a queued answer, else the run's document, else the fixture. */
+/**
+ * The run's cart document: the one stored by the last change, else a new
+ * shopper's cart, which is empty and worked out by the demo's arithmetic.
+ */
+export function runCart(state: DemoState): Record<string, unknown> {
+  return structuredClone((state.get(CART_DOCUMENT) ?? shopCart([])) as Record<string, unknown>);
+}
+
+/** The cart as the next cart request sees it: a queued answer, else the run's document, else a new shopper's empty cart. */
 async function currentCart(request: DemoRequest): Promise<unknown> {
   const queue = request.state.get(CART_ANSWERS) as QueuedCartAnswer[] | undefined;
   const next = queue?.shift();
@@ -36,7 +44,7 @@ async function currentCart(request: DemoRequest): Promise<unknown> {
     if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
     return next.cart;
   }
-  const document = (request.state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>;
+  const document = runCart(request.state);
   const shown = presentCart(document, requestLanguage(request));
   if (Array.isArray(shown.discount_rules)) shown.discount_rules = localRules(request, shown.discount_rules as unknown[]);
   return shown;
@@ -74,10 +82,8 @@ export function setCartRedemption(state: DemoState, method: Record<string, unkno
 
 const giftAdded = (request: DemoRequest) => pick(request, { ar: 'تمت إضافة بطاقة الإهداء', en: 'The gift card was added' });
 
-/** The run's cart for a change: a copy of the document (or the fixture); the change is stored with `keep`. */
-function editableCart(state: DemoState): Record<string, unknown> {
-  return structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
-}
+/** The run's cart for a change: a copy of the document; the change is stored with `keep`. */
+const editableCart = runCart;
 
 function keep(state: DemoState, cart: Record<string, unknown>): void {
   if (cart.amounts !== undefined) recompute(cart);
@@ -164,7 +170,7 @@ function addItem(state: DemoState, body: unknown): void {
 /** A redeemed code becomes the run's cart coupon (the store takes any code). */
 function applyCoupon(state: DemoState, code: unknown): void {
   if (typeof code !== 'string' || code.trim() === '') return;
-  const cart = structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Record<string, unknown>);
+  const cart = runCart(state);
   const earlier = (cart.coupon ?? {}) as Record<string, unknown>;
   cart.coupon = { ...earlier, name: code, code, enabled: true };
   state.set(CART_DOCUMENT, cart);

@@ -4,7 +4,7 @@
  * coupon codes it accepts, the gift card, and the totals worked out again
  * after every change, as a real store does.
  */
-import { catalogProduct, type Language } from './catalog';
+import { cartItem, type Language } from './catalog';
 
 type Doc = Record<string, unknown>;
 
@@ -13,6 +13,8 @@ export const DEMO_COUPONS: Record<string, { name: { ar: string; en: string }; pe
   SPRING10: { name: { ar: 'خصم الربيع', en: 'Spring sale' }, percent: 10 },
   WELCOME50: { name: { ar: 'هدية الترحيب', en: 'Welcome gift' }, amount: 50 },
   FREESHIP: { name: { ar: 'شحن مجاني', en: 'Free shipping' }, freeShipping: true },
+  // Issued to a shopper whose replacement request was settled with a coupon.
+  SORRY15: { name: { ar: 'تعويض طلب الاستبدال', en: 'Replacement apology' }, percent: 15 },
 };
 
 /** The store's message for a code it does not know, in the request's language. */
@@ -73,19 +75,18 @@ const numberOf = (value: unknown): number => {
 
 /** A new cart line for a catalogue product, or none for an unknown product. */
 export function catalogueLine(productId: string, quantity: number, lineId: string): Doc | undefined {
-  const product = catalogProduct(productId);
-  if (!product) return undefined;
-  const sale = numberOf(product.sale_price);
-  const price = sale > 0 ? sale : numberOf(product.price);
-  const images = Array.isArray(product.images) ? (product.images as Doc[]) : [];
-  const picture = (images[0]?.image as Doc | undefined)?.medium ?? (images[0]?.image as Doc | undefined)?.full_size;
+  const item = cartItem(productId);
+  if (!item) return undefined;
+  const sale = item.salePrice;
+  const price = sale > 0 ? sale : item.price;
+  const picture = (item.images[0]?.image as Doc | undefined)?.medium ?? (item.images[0]?.image as Doc | undefined)?.full_size;
   return {
     id: lineId,
     product_id: productId,
-    parent_id: productId,
-    name: product.name,
+    parent_id: item.productId,
+    name: item.name,
     unit_price: price,
-    unit_price_before: sale > 0 ? numberOf(product.price) : undefined,
+    unit_price_before: sale > 0 ? item.price : undefined,
     quantity,
     custom_fields: [],
     purchase_restrictions: { min_quantity_per_cart: 1, max_quantity_per_cart: 10 },

@@ -53,6 +53,46 @@ export function catalogProduct(id: string | undefined): Doc | undefined {
   return catalogProducts().find((product) => product.id === id);
 }
 
+/** A product's detailed page document in one language (the best seller and a few others), if it has one. */
+function detailedProduct(id: string | undefined, language: Language): Doc | undefined {
+  const name = language === 'en' ? 'products/list.en.json' : 'products/list.json';
+  return fixture<{ results: Doc[] }>(name).results.find((product) => product.id === id);
+}
+
+const variantsOf = (product: Doc | undefined): Doc[] => (Array.isArray(product?.variants) ? (product.variants as Doc[]) : []);
+
+/** The values of a variant's attributes in one language, "50ml / Black". */
+function choicesOf(variant: Doc | undefined, language: Language): string {
+  const attributes = Array.isArray(variant?.attributes) ? (variant.attributes as Doc[]) : [];
+  return attributes.map((attribute) => (isBilingual(attribute.value) ? attribute.value[language] : String(attribute.value))).join(' / ');
+}
+
+/**
+ * What the cart needs of a product or of one variant of it: its names in
+ * both languages, its prices, its pictures and the product it belongs to.
+ * A variant is named after its product and the choices that make it.
+ */
+export function cartItem(id: string): { productId: string; name: Bilingual; price: number; salePrice: number; images: Doc[] } | undefined {
+  const product = catalogProduct(id);
+  const images = (entry: Doc | undefined): Doc[] => (Array.isArray(entry?.images) ? (entry.images as Doc[]) : []);
+  if (product) return { productId: id, name: nameOf(product), price: Number(product.price) || 0, salePrice: Number(product.sale_price) || 0, images: images(product) };
+  for (const parent of catalogProducts()) {
+    const own = variantsOf(parent).find((entry) => entry.id === id);
+    const arabic = own ?? variantsOf(detailedProduct(String(parent.id), 'ar')).find((entry) => entry.id === id);
+    if (!arabic) continue;
+    const english = own ?? variantsOf(detailedProduct(String(parent.id), 'en')).find((entry) => entry.id === id);
+    const names = nameOf(parent);
+    return {
+      productId: String(parent.id),
+      name: { ar: `${names.ar} - ${choicesOf(arabic, 'ar')}`, en: `${names.en} - ${choicesOf(english ?? arabic, 'en')}` },
+      price: Number(arabic.price) || 0,
+      salePrice: Number(arabic.sale_price) || 0,
+      images: images(arabic).length > 0 ? images(arabic) : images(parent),
+    };
+  }
+  return undefined;
+}
+
 const nameOf = (product: Doc): Bilingual => product.name as Bilingual;
 const priceOf = (product: Doc): number => {
   const sale = product.sale_price as number;

@@ -6,10 +6,9 @@
  * customer's orders list and the order details find it), empties the cart and
  * lands on "/checkout/order-completed/<id>".
  */
-import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
 
-import { CART_DOCUMENT } from './cart';
+import { CART_DOCUMENT, runCart } from './cart';
 import { presentCart, shopCart } from './cartEngine';
 import { customerIdOf } from './orders';
 
@@ -44,9 +43,6 @@ function languageOf(request: DemoRequest): Language {
 const escape = (text: unknown) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const both = (value: number) => ({ ar: `${value.toFixed(2)} ر.س`, en: `SAR ${value.toFixed(2)}` });
 
-function cartOf(state: DemoState): Json {
-  return structuredClone((state.get(CART_DOCUMENT) ?? fixture('cart/cart.json')) as Json);
-}
 
 const PAGE_STYLE = `body{font-family:sans-serif;margin:0;padding:20px;color:#1e293b;background:#f8fafc}
 h1{font-size:20px;margin:0 0 12px}h2{font-size:15px;margin:18px 0 8px}
@@ -65,7 +61,7 @@ function checkoutPage(request: DemoRequest): DemoResponse {
   const language = languageOf(request);
   const en = language === 'en';
   const guest = request.path.endsWith('/guest');
-  const shown = presentCart(cartOf(request.state), language);
+  const shown = presentCart(runCart(request.state), language);
   const lines = (Array.isArray(shown.products) ? (shown.products as Json[]) : [])
     .map((line) => `<div class="row"><span>${escape(line.name)} × ${escape(line.quantity)}</span><span>${escape(line.total_string ?? '')}</span></div>`)
     .join('');
@@ -90,7 +86,7 @@ function checkoutPage(request: DemoRequest): DemoResponse {
 
 /** Places the run's cart as an order of the signed-in customer, empties the cart and lands on the completion address. */
 function placeOrder(request: DemoRequest): DemoResponse {
-  const cart = cartOf(request.state);
+  const cart = runCart(request.state);
   const english = presentCart(cart, 'en');
   const arabic = presentCart(cart, 'ar');
   const list = placedOrders(request.state);
@@ -99,6 +95,8 @@ function placeOrder(request: DemoRequest): DemoResponse {
   const total = amounts.total ?? 0;
   const bank = request.query.get('payment') === 'bank_transfer';
   const customer = customerIdOf(request);
+  const arTotals = Array.isArray(arabic.totals) ? (arabic.totals as Json[]) : [];
+  const enTotals = Array.isArray(english.totals) ? (english.totals as Json[]) : [];
   const enLines = Array.isArray(english.products) ? (english.products as Json[]) : [];
   const arLines = Array.isArray(arabic.products) ? (arabic.products as Json[]) : [];
   const order: Json = {
@@ -113,11 +111,13 @@ function placeOrder(request: DemoRequest): DemoResponse {
       method: bank
         ? { id: 8, name: { ar: 'تحويل بنكي', en: 'Bank transfer' }, code: 'nuvo_bank_transfer', transaction_status: null }
         : { id: 2, name: { ar: 'بطاقة مدى', en: 'Mada card' }, code: 'mada' },
-      invoice: [
-        { code: 'subtotal', value: amounts.subtotal ?? 0, value_string: both(amounts.subtotal ?? 0), title: { ar: 'المجموع الفرعي', en: 'Subtotal' } },
-        { code: 'shipping', value: amounts.shipping ?? 0, value_string: both(amounts.shipping ?? 0), title: { ar: 'الشحن', en: 'Shipping' } },
-        { code: 'total', value: total, value_string: both(total), title: { ar: 'الإجمالي', en: 'Total' } },
-      ],
+      // The invoice has the cart's rows: products, each discount, shipping, the tax included and the total.
+      invoice: arTotals.map((row, index) => ({
+        code: row.code,
+        value: row.value,
+        value_string: both(Number(row.value)),
+        title: { ar: row.title, en: enTotals[index]?.title ?? row.title },
+      })),
     },
     order_status: { name: { ar: 'جديد', en: 'New' }, code: 'new' },
     is_gift_order: 0,

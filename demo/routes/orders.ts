@@ -10,7 +10,8 @@
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
 
-import { CART_DOCUMENT } from './cart';
+import { CART_DOCUMENT, runCart } from './cart';
+import { catalogueLine, recompute } from './cartEngine';
 import { placedOrders } from './checkout';
 import { logged } from './requestLog';
 import { header, notFound, storefront } from './storeSupport';
@@ -159,25 +160,32 @@ function reorder(catalogue: boolean) {
     if (customerIdOf(request) === undefined) return unauthorized(catalogue);
     const order = findOrder(request, request.params.order ?? '');
     if (!order) return catalogue ? { status: 404, json: { message: { code: 'NOT_FOUND', description: 'Order not found' } } } : notFound('Order not found');
-    const cart = fixture<Json>('cart/cart.json');
-    const template = ((cart.products as Json[] | undefined) ?? [])[0] ?? {};
-    const lines = ((order.products as Json[] | undefined) ?? []).map((line, index) => ({
-      ...template,
-      id: 9000 + index,
-      product_id: line.id,
-      parent_id: line.parent_id,
-      sku: line.sku,
-      name: line.name,
-      quantity: line.quantity,
-      price_string: line.price_string,
-      total: line.total,
-      total_string: line.price_string,
-      total_before_string: line.price_string,
-      custom_fields: [],
-      meta: {},
-      images: line.images,
-    }));
-    request.state.set(CART_DOCUMENT, { ...cart, products: lines, products_count: lines.length });
+    // The order's lines go into the cart at today's catalogue prices, and the totals are worked out again.
+    const cart = runCart(request.state);
+    const lines = Array.isArray(cart.products) ? (cart.products as Json[]) : [];
+    for (const [index, line] of ((order.products as Json[] | undefined) ?? []).entries()) {
+      const quantity = Math.max(1, Number(line.quantity) || 1);
+      const lineId = `line-reorder-${index + 1}`;
+      // A product the catalogue no longer lists comes back at the order's own price.
+      lines.push(
+        catalogueLine(String(line.parent_id ?? line.id), quantity, lineId) ?? {
+          id: lineId,
+          product_id: line.id,
+          parent_id: line.parent_id,
+          name: line.name,
+          unit_price: Number(line.total) / quantity || 0,
+          quantity,
+          custom_fields: [],
+          purchase_restrictions: { min_quantity_per_cart: 1, max_quantity_per_cart: 10 },
+          images: line.images ?? [],
+          meta: [],
+        },
+      );
+    }
+    cart.products = lines;
+    if (cart.amounts !== undefined) recompute(cart);
+    cart.products_count = lines.reduce((sum, line) => sum + Number(line.quantity ?? 0), 0);
+    request.state.set(CART_DOCUMENT, cart);
     return { json: { status: 'success', message: 'تمت إضافة المنتجات إلى السلة' } };
   };
 }

@@ -12,16 +12,19 @@ const V2 = '/platform/v2/catalog/stores/:storeId';
 const ok = { json: { success: true, message: 'تم' } };
 
 /**
- * A product page's product: the detailed document where there is one (with
- * the catalogue's pictures and names), else the catalogue's product.
+ * A product page's product: the detailed page document where there is one
+ * (in the request's language, with the catalogue's pictures and names), else
+ * the catalogue's product. The listing's shorter documents are no product page.
  */
 function productById(request: DemoRequest): Record<string, unknown> | undefined {
   const id = request.params.id;
   const language = requestLanguage(request);
-  const detailed = fixture<{ results: Record<string, unknown>[] }>('products/list.json').results.find((product) => product.id === id);
+  const detailed = localFixture<{ results: Record<string, unknown>[] }>(request, 'products/list.json').results.find(
+    (product) => product.id === id && typeof product.description === 'string',
+  );
   const listed = catalogProduct(id);
   const local = listed ? localProduct(listed, language) : undefined;
-  if (detailed && local) return language === 'ar' ? { ...detailed, images: local.images } : { ...detailed, name: local.name, short_description: local.short_description, images: local.images };
+  if (detailed && local) return { ...detailed, name: local.name, short_description: local.short_description, images: local.images };
   return detailed ?? local;
 }
 
@@ -39,7 +42,7 @@ function bundleOffer(request: DemoRequest): Record<string, unknown> {
 
 /** The listing with the list document's filters. */
 function listing(request: DemoRequest): Record<string, unknown> {
-  return { ...listingPage(request, requestLanguage(request)), filters: fixture<{ filters: unknown }>('products/list.json').filters };
+  return { ...listingPage(request, requestLanguage(request)), filters: localFixture<{ filters: unknown }>(request, 'products/list.json').filters };
 }
 
 export const productsRoutes: DemoRoute[] = logged([
@@ -60,7 +63,7 @@ export const productsRoutes: DemoRoute[] = logged([
     },
     { method: 'GET', path: '/api/v1/products/:id/selection-groups', handle: () => ({ json: fixture('products/selection_groups.json') }) },
     { method: 'GET', path: '/api/v1/products/:id/bundle-offers', handle: (request) => ({ json: bundleOffer(request) }) },
-    { method: 'GET', path: '/api/v1/products/:id/questions', handle: () => ({ json: fixture('products/questions.json') }) },
+    { method: 'GET', path: '/api/v1/products/:id/questions', handle: (request) => ({ json: localFixture(request, 'products/questions.json') }) },
     { method: 'POST', path: '/api/v1/products/:id/questions', handle: () => ok },
     { method: 'POST', path: '/api/v1/products/:id/stock-alerts', handle: () => ok },
     { method: 'GET', path: '/api/v1/brands', handle: () => ({ json: fixture('products/brands.json') }) },
@@ -77,7 +80,7 @@ export const productsRoutes: DemoRoute[] = logged([
     },
   },
   { method: 'GET', path: `${V1}/products/:id/selection-groups`, handle: () => ({ json: fixture('products/selection_groups.json') }) },
-  { method: 'GET', path: `${V1}/products/:id/questions`, handle: () => ({ json: fixture('products/questions.json') }) },
+  { method: 'GET', path: `${V1}/products/:id/questions`, handle: (request) => ({ json: localFixture(request, 'products/questions.json') }) },
   { method: 'POST', path: `${V1}/products/:id/questions`, handle: () => ok },
   { method: 'POST', path: `${V1}/products/:id/notifications`, handle: () => ok },
   { method: 'POST', path: `${V2}/products/simple-bundle-offer`, handle: (request) => ({ json: localFixture(request, 'products/bundle_offers.json') }) },

@@ -10,6 +10,7 @@ import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { requestLanguage } from './catalog';
+import { localFixture } from './locale';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -74,13 +75,13 @@ function pageOf(request: DemoRequest): { all: Json[]; page: number; pages: numbe
 }
 
 function storefrontReviews(request: DemoRequest): DemoResponse {
-  if (request.params.id === 'prd-oud') return { json: fixture('reviews/product_reviews_storefront.json') };
+  if (request.params.id === 'prd-oud') return { json: localFixture(request, 'reviews/product_reviews_storefront.json') };
   const { all, page, pages, results, item } = pageOf(request);
   return { json: { page, result_count: all.length, pages_count: pages, next_page: page < pages ? page + 1 : null, last_page: pages, item, results } };
 }
 
 function catalogueReviews(request: DemoRequest): DemoResponse {
-  if (request.params.id === 'prd-oud') return { json: payload(fixture('reviews/product_reviews_catalog.json')) };
+  if (request.params.id === 'prd-oud') return { json: payload(localFixture(request, 'reviews/product_reviews_catalog.json')) };
   const { all, page, pages, results, item } = pageOf(request);
   return { json: payload({ pagination: { page, result_count: all.length, pages_count: pages, next_page: page < pages ? page + 1 : null, last_page: pages }, item, reviews: results }) };
 }

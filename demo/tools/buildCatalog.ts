@@ -300,6 +300,39 @@ function money(value: number): string {
   return value.toFixed(2);
 }
 
+/** The sizes a product with options is sold in: shirts by letter, shoes by European size. */
+const SIZES: Partial<Record<Kind, string[]>> = { shirt: ['S', 'M', 'L', 'XL'], sneaker: ['40', '41', '42', '43'], phone: ['128GB', '256GB'] };
+const SIZE_NAME = bilingual('المقاس', 'Size');
+
+/**
+ * The option and variants of a product sold in sizes: one variant per size,
+ * the stock shared out among them (the largest size sold out), the larger
+ * phone memory dearer.
+ */
+function optionsOf(line: Line): { options?: unknown[]; variants?: unknown[] } {
+  const sizes = SIZES[line.kind];
+  // A product with a page of its own (the best seller) carries its options there.
+  if (!sizes) return {};
+  const variants = sizes.map((size, index) => {
+    const step = line.kind === 'phone' ? index * 400 : 0;
+    const stock = line.stock === 0 || index === sizes.length - 1 ? 0 : line.stock === null ? null : Math.max(1, Math.round(line.stock / (sizes.length - 1)));
+    return {
+      id: `${line.id}-${size.toLowerCase()}`,
+      sku: `${line.id.toUpperCase().replace(/-/g, '')}${size}`,
+      parent_id: line.id,
+      name: bilingual(`${line.ar} ${size}`, `${line.en} ${size}`),
+      price: Number((line.price + step).toFixed(2)),
+      sale_price: line.sale === undefined ? 0 : Number((line.sale + step).toFixed(2)),
+      quantity: stock,
+      is_infinite: stock === null,
+      in_stock: stock !== 0,
+      attributes: [{ id: 'attr-size', name: SIZE_NAME, value: size, slug: 'size', type: 'default', type_value: null }],
+      images: [],
+    };
+  });
+  return { options: [{ id: `opt-size-${line.id}`, name: SIZE_NAME, slug: 'size', choices: sizes }], variants };
+}
+
 function productOf(line: Line, order: number) {
   const views = [0, 1, 2].map((view) => {
     const file = `${line.id}-${view + 1}.svg`;
@@ -329,6 +362,7 @@ function productOf(line: Line, order: number) {
     currency_symbol: bilingual('ر.س', 'SAR'),
     categories: [{ id: line.category, name: bilingual(category.ar, category.en), slug: category.slug }],
     has_options: line.options === true,
+    ...(line.options === true ? optionsOf(line) : {}),
     has_fields: line.fields === true,
     images: views,
     quantity: line.stock,

@@ -128,6 +128,20 @@ describe('AppNavigator', () => {
     expect(logic.wasClosed).toBe(true);
   });
 
+  it('goes back to the main page when the backend shows only pages that are gone (browser back after a reload)', () => {
+    const { navigator, backend } = setUp();
+    navigator.offAll('MainPage', page);
+    registry.lazyPut(PageLogic, () => new PageLogic());
+    navigator.to('Details', page);
+    const details = registry.find(PageLogic);
+    const [main] = navigator.routeIds;
+    // The browser restores the stack it recorded before the reload: the start page, long gone.
+    backend.show(['root']);
+    expect(navigator.routeNames).toEqual(['/MainPage']);
+    expect(backend.stack).toEqual([main]);
+    expect(details.wasClosed).toBe(true);
+  });
+
   it('disposes every replaced route on offAll', () => {
     const { navigator } = setUp();
     registry.lazyPut(PageLogic, () => new PageLogic());

@@ -217,9 +217,21 @@ export class AppNavigator {
     // The backend moved on its own (hardware back, gesture): follow it.
     const known = ids.filter((id) => this.pages.has(id));
     if (known.length > 0) this.applyStack(known);
+    else if (ids.length > 0) this.backToBottom();
     gone.forEach((id) => {
       if (!this.stack.includes(id)) this.dispose(id);
     });
+  }
+
+  /**
+   * The backend shows only pages that are gone (the browser's back restored
+   * an entry of before a reload): back to the page at the bottom of the stack.
+   */
+  private backToBottom(): void {
+    const bottom = this.stack[0];
+    if (bottom === undefined || !this.backend) return;
+    this.applyStack([bottom]);
+    this.backend.reset(bottom);
   }
 
   private applyStack(next: string[]): void {

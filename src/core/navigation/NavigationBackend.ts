@@ -45,4 +45,10 @@ export class MemoryNavigationBackend implements NavigationBackend {
   onStackChange(listener: (ids: string[]) => void): void {
     this.listener = listener;
   }
+
+  /** The navigator changes its stack on its own (a gesture, the browser's history). */
+  show(ids: string[]): void {
+    this.stack = [...ids];
+    this.listener(this.stack);
+  }
 }

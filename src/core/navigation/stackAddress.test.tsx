@@ -76,4 +76,13 @@ describe('the address bar on the stack', () => {
     expect(stateOf('/SearchPage')).toEqual({ index: 1, routes: [{ name: 'page', params: { id: main } }, { name: 'page', params: { id: search } }] });
     expect(stateOf('/category-details/9')).toBeUndefined();
   });
+
+  test.each([['/'], ['/MainPage'], ['']])('back to the start address %p after a reload at a page gives the main page', (path) => {
+    const { nav, stack, stateOf } = start('/category-details/5');
+    nav.off('MainPage', () => <View />);
+    stack.afterStateChange();
+    jest.runAllTimers();
+    const [main] = nav.routeIds;
+    expect(stateOf(path)).toEqual({ index: 0, routes: [{ name: 'page', params: { id: main } }] });
+  });
 });

@@ -68,7 +68,8 @@ export function createStackAddress(nav: AppNavigator, address: PageAddress): Sta
       // Browser back and forward: the stack down to the page of that address, if it is still open.
       const ids = nav.routeIds;
       const names = ids.map((id) => nav.page(id)?.name);
-      const index = names.lastIndexOf(path);
+      // The start addresses ("/" of the address the app was reloaded at, among them) are the main page.
+      const index = names.lastIndexOf(START_PATHS.has(path) ? MAIN_PAGE : path);
       if (index < 0) return undefined;
       return { index, routes: ids.slice(0, index + 1).map((id) => ({ name: 'page', params: { id } })) } as PartialState<NavigationState>;
     },

@@ -4,9 +4,10 @@
  * colour instead of their own icons.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
@@ -117,13 +118,25 @@ export interface BackGlyphProps {
   icon?: (size: number, color: string | undefined) => ReactElement;
 }
 
-/** The back-button icon of the app's bars. */
+/**
+ * The back-button icon of the app's bars. It points towards the start of the
+ * reading direction: left in English, right in Arabic.
+ */
 export function BackGlyph({ size = 24, color, icon }: BackGlyphProps) {
   const tokens = useDesignTokens();
   const given = color === undefined ? undefined : colorCss(color);
-  if (tokens.barBackIconSize === undefined) {
-    return icon ? icon(size, given) : <BackArrowIcon size={size} color={given} />;
-  }
   const tint = tokens.barIconColor === undefined ? given : colorCss(tokens.barIconColor);
-  return <BackChevronIcon size={tokens.barBackIconSize} color={tint} />;
+  const drawn =
+    tokens.barBackIconSize === undefined ? (
+      icon ? icon(size, given) : <BackArrowIcon size={size} color={given} />
+    ) : (
+      <BackChevronIcon size={tokens.barBackIconSize} color={tint} />
+    );
+  return (
+    <View testID="back-glyph" style={AppConfig.isArabic ? styles.mirrored : undefined}>
+      {drawn}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

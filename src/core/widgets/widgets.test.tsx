@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { resetAppColorsForTests } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 
@@ -75,6 +76,22 @@ describe('BackGlyph', () => {
     act(() => usePack('lavender'));
     render(<BackGlyph size={22} color={0xffff0000} />);
     expect(screen.getByTestId('back-chevron').props.width).toBe(20);
+  });
+});
+
+describe('BackGlyph direction', () => {
+  afterEach(() => {
+    AppConfig.isArabic = true;
+  });
+
+  test.each([
+    ['Arabic: mirrored to point right', true, [{ scaleX: -1 }]],
+    ['English: drawn pointing left', false, undefined],
+  ])('%s', (_label, arabic, transform) => {
+    AppConfig.isArabic = arabic;
+    usePack('bold');
+    render(<BackGlyph size={22} />);
+    expect(StyleSheet.flatten(screen.getByTestId('back-glyph').props.style)?.transform).toEqual(transform);
   });
 });
 

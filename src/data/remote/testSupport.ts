@@ -14,6 +14,8 @@ import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { fixture } from '../../../demo/fixtures';
+import { CART_DOCUMENT } from '../../../demo/routes/cart';
 import { REQUEST_LOG } from '../../../demo/routes/requestLog';
 import { startDemoServer, type DemoServer } from '../../../demo/server';
 
@@ -108,14 +110,16 @@ export function recordRequests(env: ApiTestEnv, origin: string, onRequest: (line
 
 /**
  * `withDemoApiEnv` for the commerce services: a held cart session
- * "sess-held" and the currency "SAR" in the box, the clients built with them
- * and the store's request log emptied, then `onReady`.
+ * "sess-held" and the currency "SAR" in the box, the clients built with them,
+ * the demo's sample cart of two lines (which takes any change) as the run's
+ * cart and the store's request log emptied, then `onReady`.
  */
 export function withCommerceDemoEnv(onReady: (demo: DemoServer, env: ApiTestEnv) => void): void {
   withDemoApiEnv(async (started, fresh) => {
     await HiveStorageHelper.saveData('SESSION', 'sess-held');
     await HiveStorageHelper.saveData('currency', 'SAR');
     await fresh.api.onInit();
+    started.state.set(CART_DOCUMENT, fixture('cart/cart.json'));
     started.state.delete(REQUEST_LOG);
     onReady(started, fresh);
   });

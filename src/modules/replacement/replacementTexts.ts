@@ -73,4 +73,17 @@ export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: st
   ['رقم التذكرة', 'Ticket number'],
   ['متابعة الطلب', 'Track Request'],
   ['العودة للرئيسية', 'Back to Home'],
+  ['ستصلك إشعارات فورية عند كل تحديث، وبالضغط عليها تُفتح صفحة الشكوى مباشرة.', 'You will be notified at every update; tapping a notification opens the request at once.'],
+  // The steps of a new request, its status chips and its form.
+  ['المنتج', 'Product'],
+  ['المشكلة', 'Problem'],
+  ['الوصف والصور', 'Description & photos'],
+  ['مقبول', 'Accepted'],
+  ['إرسال الطلب', 'Submit request'],
+  ['اختر صورة', 'Choose a photo'],
+  ['هذا الحقل مطلوب', 'This field is required'],
+  ['الرجاء إدخال رقم صحيح', 'Please enter a valid number'],
+  ['تعذّر رفع الصورة — الحجم يتجاوز 5 ميجابايت', 'The photo could not be uploaded — it is larger than 5 MB'],
+  ['تعذّر رفع الصورة — حاول مرة أخرى', 'The photo could not be uploaded — please try again'],
+  ['يرجى الانتظار جاري رفع الصور', 'Please wait, the photos are uploading'],
 ];

@@ -197,7 +197,8 @@ describe('EducationApiService', () => {
     const found = await EducationApiService.searchEducationArticles(env.api, '', 'العباية');
     expect(EducationArticlesSearchResponseModel.fromJson(found.data).data?.map((article) => article.id)).toEqual([201]);
     const article = EducationArticleResponseModel.fromJson((await EducationApiService.getEducationArticle(env.api, 102, '')).data);
-    expect(article.data?.videoUrl).toBe('https://video.example/spray.mp4');
+    // The demo serves its own clips, under its own address.
+    expect(article.data?.videoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-assets\/videos\/perfumes\.mp4$/u);
     const inCategory = EducationCategoryArticlesResponseModel.fromJson(
       (await EducationApiService.getEducationCategoryArticles(env.api, 1, '', 111)).data,
     );

@@ -35,6 +35,8 @@ const cartRequests = () =>
   ((t.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter(
     (request) => request.method === 'GET' && /\/cart$|\/carts$/.test(request.path),
   );
+// These cases read the demo's sample cart of two lines unless they serve their own.
+beforeEach(() => serveCart(demoCart()));
 const viewCartEvents = () => t.env.platform.analytics.events.filter((event) => event.name === 'view_cart');
 
 /** Records the update ids a controller announces, in order. */

@@ -28,6 +28,8 @@ export interface CategoryDetailsContext {
   tabMode: boolean;
   hasProducts: boolean;
   isPriceFiltered: boolean;
+  /** Any filter is applied (attribute values, discounted only, a price range). */
+  isFiltered: boolean;
   hasSearchQuery: boolean;
   subCategoryCount: number;
   metaFieldCount: number;
@@ -41,6 +43,7 @@ export const CategoryDetailsSectionContext = {
       tabMode,
       hasProducts: logic.products.length > 0,
       isPriceFiltered: logic.isPriceFilterActive,
+      isFiltered: logic.hasActiveFilters,
       hasSearchQuery: logic.searchQuery !== '',
       subCategoryCount: logic.subCategories.length,
       metaFieldCount: logic.category?.metafields?.length ?? 0,
@@ -57,7 +60,8 @@ export const CATEGORY_DETAILS_SECTIONS: Record<CategoryDetailsSectionKey, { pres
   hero: { present: always, base: base('hero', { display: false }) },
   category_header: { present: always, base: base('category_header', { display: false, paddingTop: 32, paddingHorizontal: 16 }) },
   sub_categories: { present: (c) => c.subCategoryCount > 0 && !c.hasSearchQuery, base: base('sub_categories', {}) },
-  filter_bar: { present: (c) => c.hasProducts || c.isPriceFiltered, base: base('filter_bar', { paddingTop: 8, paddingBottom: 12 }) },
+  // A filter that leaves nothing keeps the bar, so that the shopper can change or clear it.
+  filter_bar: { present: (c) => c.hasProducts || c.isPriceFiltered || c.isFiltered, base: base('filter_bar', { paddingTop: 8, paddingBottom: 12 }) },
   products_grid: { present: always, base: base('products_grid', {}) },
   meta_fields: { present: (c) => c.metaFieldCount > 0, base: base('meta_fields', { paddingTop: 16, paddingBottom: 16, paddingHorizontal: 12 }) },
   all_categories: { present: always, base: base('all_categories', { display: false, paddingTop: 16, paddingBottom: 16 }) },

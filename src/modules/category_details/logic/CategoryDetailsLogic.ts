@@ -252,6 +252,11 @@ export class CategoryDetailsLogic extends Logic {
     return this.categoryId !== '' && this.categoryId !== '*' && this.categoryId !== 'arguments';
   }
 
+  /** A filter narrows the listing: chosen attribute values, discounted only, or a price range. */
+  get hasActiveFilters(): boolean {
+    return this.selectedAttributes.length > 0 || this.isDiscountSelected || this.isPriceFilterActive;
+  }
+
   get lablebCanRepresentActiveFilters(): boolean {
     return this.selectedAttributes.length === 0 && !this.isDiscountSelected && !this.isPriceFilterActive;
   }

@@ -222,6 +222,18 @@ describe('what the products grid shows', () => {
     expect(screen.queryByTestId('category-details-empty')).toBeNull();
   });
 
+  test.each<[string, (logic: CategoryDetailsLogic) => void]>([
+    ['a colour', (logic) => logic.toggleAttribute('c-black')],
+    ['discounted only', (logic) => logic.onChangeDiscountSelected()],
+    ['a price range', (logic) => { logic.isPriceFilterActive = true; }],
+  ])('a filter on %s that leaves nothing keeps the filter bar, the sub-categories rail and the empty state', (_name, applyFilter) => {
+    const logic = listing({}, { withProducts: false });
+    applyFilter(logic);
+    show();
+    expect(shown()).toEqual(['sub_categories', 'filter_bar', 'products_grid', 'meta_fields']);
+    expect(screen.getByTestId('category-details-empty')).toBeTruthy();
+  });
+
   test('a search that finds nothing shows the query in quotes; "show all" clears it and keeps the field open', () => {
     const logic = listing({}, { withProducts: false, withSubs: false, query: 'عود' });
     logic.isSearchOpen = true;

@@ -66,7 +66,8 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 /** What the products grid section shows: the rule's empty state, the product column, the search-empty view or the empty state. */
 function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'column' | 'search' | 'empty' {
   if (categoryRuleFor(categoryId)?.hide_products === true) return 'rule';
-  if (logic.products.length > 0 || logic.isLoading || logic.subCategories.length > 0) return 'column';
+  // Sub-categories stand in for products only while no filter is applied; a filter with no result shows the empty state.
+  if (logic.products.length > 0 || logic.isLoading || (logic.subCategories.length > 0 && !logic.hasActiveFilters)) return 'column';
   if (logic.searchQuery !== '') return 'search';
   return 'empty';
 }

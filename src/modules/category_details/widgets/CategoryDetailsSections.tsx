@@ -150,7 +150,7 @@ export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
   const t = useTr();
   if (logic.isLoading || logic.subCategories.length === 0) return null;
   const p = CategoryDetailsSubCategoriesProperties.resolve();
-  const design = subCategoriesDesignFor(p, logic.products.length > 0, logic.isPriceFilterActive);
+  const design = subCategoriesDesignFor(p, logic.products.length > 0, logic.hasActiveFilters);
   const subs = CategorySortMode.apply([...logic.subCategories], p.sort);
   const card = p as unknown as CategoryCardStyleValues;
   const open = (category: CategoryModel) => {

@@ -15,6 +15,7 @@ import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { isJsonObject } from '@/entities/jsonReaders';
 import { OrderModel } from '@/entities/order/OrderModel';
+import { tr } from '@/localization';
 import { asJsonMap } from '@/core/design/json';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -87,7 +88,7 @@ export function ReorderWidget({ component }: SectionProps) {
     }
   };
   const settings = asJsonMap(component.raw.settings) ?? {};
-  const allText = typeof settings.all_text === 'string' ? settings.all_text : props.allLinkText;
+  const allText = typeof settings.all_text === 'string' ? settings.all_text : tr(props.allLinkText);
   const weight = (w: number) => String(w) as '700';
   return (
     <View testID="reorder-section" style={{ alignItems: 'flex-start', ...insetsStyle(props.sectionPadding) }}>

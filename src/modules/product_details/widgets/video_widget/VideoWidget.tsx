@@ -93,9 +93,9 @@ export function VideoWidget({ video, tapToPlay, visible = true }: VideoWidgetPro
     content = tinted(
       <View style={styles.errorColumn} testID="pdp_video_error">
         <ErrorIcon />
-        <CustomText text="فشل في تحميل الفيديو" fontSize={14} color="#9E9E9E" />
+        <CustomText text={tr('فشل في تحميل الفيديو')} fontSize={14} color="#9E9E9E" />
         <Pressable testID="pdp_video_retry" accessibilityRole="button" onPress={retry} style={styles.retry}>
-          <CustomText text="إعادة المحاولة" fontSize={14} fontWeight="600" color="#ffffff" />
+          <CustomText text={tr('إعادة المحاولة')} fontSize={14} fontWeight="600" color="#ffffff" />
         </Pressable>
       </View>,
     );

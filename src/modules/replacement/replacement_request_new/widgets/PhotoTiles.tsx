@@ -2,6 +2,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { ReplacementImageModel } from '@/entities/replacement/ReplacementImageModel';
@@ -28,8 +29,12 @@ export function uploadCaption(image: ReplacementImageModel): string {
   }
 }
 
-/** "3 / 1": the maximum first, then the count. */
-export const photoCounter = (count: number, max: number) => `${max} / ${count}`;
+/**
+ * The photos chosen of the most allowed, read as "1 / 3" whatever the reading
+ * direction: a right-to-left line writes the maximum first ("3 / 1"), which
+ * shows as "1 / 3"; a left-to-right line writes the count first.
+ */
+export const photoCounter = (count: number, max: number) => (AppConfig.isArabic ? `${max} / ${count}` : `${count} / ${max}`);
 
 export function UploadImageTileWidget({ image, onRemove }: { image: ReplacementImageModel; onRemove: () => void }) {
   const failed = image.uploadStatus === 'failed';

@@ -143,7 +143,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
         </View>
         {ratio !== undefined ? (
           <View style={{ position: 'absolute', top: 10, ...atSide(false, 10), backgroundColor: colorCss(AppColors.primaryColor), padding: 4 }} testID="card-elvane-discount">
-            <CustomText text={`${ratio.split('-').join(' ')}خصم`} fontSize={7} color={0xffffffff} fontWeight="800" />
+            <CustomText text={tr('@percent خصم', { percent: ratio.split('-').join('').trim() })} fontSize={7} color={0xffffffff} fontWeight="800" />
           </View>
         ) : null}
       </View>

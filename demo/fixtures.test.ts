@@ -1,0 +1,41 @@
+/** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? files(join(dir, entry.name)) : entry.name.endsWith('.json') ? [join(dir, entry.name)] : []));
+}
+
+function texts(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(texts);
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(texts);
+  return [];
+}
+
+/** What a page would load from an address: a picture, a clip or an embedded player. */
+const LOADED = /\.(jpe?g|png|gif|webp|svg|mp4|webm|m3u8|mov)(\?|#|$)|youtube\.com|youtu\.be|vimeo\.com/iu;
+/**
+ * Documents kept for what they prove, not served as the shop: the model's
+ * parsing fixture (an address without a scheme), and the product whose
+ * description shows how the page treats a YouTube player and a foreign frame.
+ */
+const KEPT = new Set(['products/product.json', 'products/details/9004.json', 'products/details/en.json']);
+const OUTSIDE = /^(https?:)?\/\//iu;
+
+describe('the demo store data', () => {
+  test('serves every picture, clip and script itself: none comes from an outside host', () => {
+    const outside: string[] = [];
+    for (const file of files(FIXTURES).filter((path) => !KEPT.has(path.slice(FIXTURES.length + 1)))) {
+      for (const text of texts(JSON.parse(readFileSync(file, 'utf8')))) {
+        const embedded = [...text.matchAll(/\bsrc\s*=\s*["']([^"']+)["']/giu)].map((match) => match[1] ?? '');
+        for (const address of [text, ...embedded]) {
+          if (OUTSIDE.test(address.trim()) && (LOADED.test(address) || embedded.includes(address))) outside.push(`${file.slice(FIXTURES.length + 1)}: ${address}`);
+        }
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+});

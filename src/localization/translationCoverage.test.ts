@@ -1,0 +1,30 @@
+/** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { lookup } from './i18n';
+
+/** The app's own source files (tests aside). */
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Built-in words that their places show as they are in both languages (a count suffix, the drawer's root label). */
+const SHOWN_AS_THEY_ARE = new Set(['قسم', 'منتج', 'تسوق']);
+
+describe('the translations', () => {
+  test('every Arabic text the code translates by name has its English text', () => {
+    const untranslated: string[] = [];
+    for (const file of sources(join(__dirname, '..'))) {
+      const code = readFileSync(file, 'utf8');
+      for (const [, key = ''] of code.matchAll(/\btr\('([^'\\\n]*[\u0600-\u06FF][^'\\\n]*)'/gu)) {
+        if (lookup(key, 'en') === key && !SHOWN_AS_THEY_ARE.has(key)) untranslated.push(`${file.slice(__dirname.length - 'localization'.length)}: ${key}`);
+      }
+    }
+    expect(untranslated).toEqual([]);
+  });
+});
