@@ -39,7 +39,7 @@ const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/Unauthe
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
 
 /** Loaded on demand too: the named routes' pages other than the category page. */
-export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
+export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));

@@ -139,7 +139,7 @@ export const routes = {
   notifications: () => openPage('/NotificationsPage', undefined),
   orderDetails: (orderCode: string, fromThankYouPage = false) => openPage('/OrderDetailsPage', { orderCode, fromThankYouPage }),
   orders: () => openPage('/OrdersPage', undefined),
-  storePage: (args: PageRouteArguments['/PageDetailsPage']) => openPage('/PageDetailsPage', args),
+  storePage: (args: PageRouteArguments['/PageDetailsPage'], options: RouteOptions = {}) => openPage('/PageDetailsPage', args, options),
   replacementDetails: (args: PageRouteArguments['/ReplacementRequestDetailsPage'], options: RouteOptions = {}) => openPage('/ReplacementRequestDetailsPage', args, options),
   replacementNew: (args: PageRouteArguments['/ReplacementRequestNewPage']) => openPage('/ReplacementRequestNewPage', args),
   replacementSuccess: (args: PageRouteArguments['/ReplacementRequestSuccessPage'], options: RouteOptions = {}) => openPage('/ReplacementRequestSuccessPage', args, options),

@@ -52,13 +52,12 @@ describe('blog paging', () => {
     expect(logic.selectedCategoryId).toBe('c-perfume');
     expect(slugs(logic)).toEqual(['choose-oriental-perfume', 'perfume-longevity']);
     expect(logic.nextPageMarker).toBe('has_next');
-    await scrollToEnd(logic);
-    await scrollToEnd(logic);
-    expect(logic.currentPage).toBe(3);
+    for (let i = 0; i < 4; i += 1) await scrollToEnd(logic);
+    expect(logic.currentPage).toBe(4);
     expect(logic.nextPageMarker).toBeUndefined();
-    expect(logic.blogs).toHaveLength(6);
-    await scrollToEnd(logic);
-    expect(sent).toEqual(['blogs-categories', 'blogs-posts?page=1&category=c-perfume', 'blogs-posts?page=2&category=c-perfume', 'blogs-posts?page=3&category=c-perfume']);
+    expect(logic.blogs).toHaveLength(7);
+    expect(new Set(slugs(logic)).size).toBe(7);
+    expect(sent).toEqual(['blogs-categories', ...[1, 2, 3, 4].map((page) => `blogs-posts?page=${page}&category=c-perfume`)]);
     expect(logic.isLoading || logic.isLoadingMore || logic.isCategoriesLoading).toBe(false);
   });
 
