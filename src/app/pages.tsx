@@ -15,6 +15,7 @@ const CategoriesPage = lazyPage(() => import('@/modules/categories/view/Categori
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
+const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
@@ -56,6 +57,7 @@ export const pageViews: PageViews = {
   '/FaqPage': () => <FaqPage />,
   '/GiftPage': () => <GiftPage />,
   '/MagazineZoomPage': (args) => <MagazineZoomPage args={args} />,
+  '/ImagesPage': ({ images, index }) => <ImagesPage images={images} index={index} />,
   '/ThemeSelectorPage': () => <ThemeSelectorPage />,
   '/NotificationsPage': () => <NotificationsPage />,
   '/OrderDetailsPage': ({ orderCode, fromThankYouPage }) => <OrderDetailsPage orderCode={orderCode} fromThankYouPage={fromThankYouPage} />,

@@ -13,6 +13,8 @@ import type { ReactElement } from 'react';
 import { logger } from '@/core/log';
 import { pathSegment } from '@/data/remote/apiPath';
 import type { PageModel } from '@/entities/pages/PageModel';
+import type { VideoModel } from '@/entities/cart/VideoModel';
+import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
@@ -55,6 +57,7 @@ export interface PageRouteArguments {
   '/FaqPage': undefined;
   '/GiftPage': undefined;
   '/MagazineZoomPage': MagazineZoomArguments;
+  '/ImagesPage': { images: readonly (Images | VideoModel)[]; index: number };
   '/ThemeSelectorPage': undefined;
   '/NotificationsPage': undefined;
   '/OrderDetailsPage': { orderCode: string; fromThankYouPage: boolean };
@@ -135,6 +138,7 @@ export const routes = {
   aboutUs: () => openPage('/AboutUsPage', undefined),
   gift: () => openPage('/GiftPage', undefined),
   magazineZoom: (args: MagazineZoomArguments) => openPage('/MagazineZoomPage', args),
+  images: (images: readonly (Images | VideoModel)[], index = 0) => openPage('/ImagesPage', { images, index }),
   themeSelector: () => openPage('/ThemeSelectorPage', undefined),
   notifications: () => openPage('/NotificationsPage', undefined),
   orderDetails: (orderCode: string, fromThankYouPage = false) => openPage('/OrderDetailsPage', { orderCode, fromThankYouPage }),
