@@ -5,16 +5,15 @@
  */
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { KeepingScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { readRemoteString, registerOverridesLoader } from '@/core/config/screenOverrides';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { fixedSectionsRegistry } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
-import { logger } from '@/core/log';
-import { parseRemoteJson } from '@/core/remote_config/json';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
 /**
@@ -22,20 +21,11 @@ import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
  * (after reading the key itself) clears it, as does a JSON value that is not
  * an object.
  */
-export class ContentOverridesManager extends ScreenOverridesManager {
+export class ContentOverridesManager extends KeepingScreenOverridesManager {
   override load(text: string): void {
     const source = text.trim() === '' ? readRemoteString(this.remoteKey) : text;
-    if (source.trim() === '') {
-      this.clear();
-      return;
-    }
-    try {
-      parseRemoteJson(source);
-    } catch (error) {
-      logger.info(`Error loading ${this.remoteKey}: ${error instanceof Error ? error.message : String(error)}`);
-      return;
-    }
-    super.load(source);
+    if (source.trim() === '') this.clear();
+    else super.load(source);
   }
 }
 
@@ -64,28 +54,23 @@ export type BlogsGlobal = PropsValues<typeof globalSchema>;
 export const BlogsGlobalProperties = { ...globalCls, resolve: (): BlogsGlobal => BlogsOverridesManager.resolve(globalCls, 'global') };
 
 /** The large-title bar key set with `title_ar`/`title_en` and the logo keys (blog list and blog post). */
-export const blogAppBarSchema = (d: { elevation: number; foregroundColor?: () => Color | undefined }) => ({
-  layout: prop.word('layout', ['standard', 'large_title'] as const, 'standard'),
-  barHeight: prop.number('bar_height', 56),
-  backIconSize: prop.number('back_icon_size', 24),
-  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
-  titleTopSpacing: prop.number('title_top_spacing', 0),
-  titleBold: prop.bool('title_bold', false),
-  dividerColor: prop.optColor('divider_color'),
-  dividerHeight: prop.number('divider_height', 0),
-  barBgColor: prop.optColor('bar_bg_color'),
-  foregroundColor: prop.optColor('foreground_color', d.foregroundColor),
-  title: prop.localized('title'),
-  titleFontSize: prop.number('title_font_size', 16),
-  titleColor: prop.optColor('title_color'),
-  centerTitle: optBool('center_title'),
-  elevation: prop.custom<number>('elevation', d.elevation, parseDouble),
-  showLogo: prop.bool('show_logo', false),
-  logoColor: prop.optColor('logo_color', () => AppColors.headerLogoColor),
-  logoHeight: prop.number('logo_height', 45),
-  logoWidth: prop.number('logo_width', 45),
-  logoEndSpacing: prop.number('logo_end_spacing', 15),
-});
+export const blogAppBarSchema = (d: { elevation: number }) => {
+  const { titleText: _shared, ...core } = largeTitleBarSchema();
+  return {
+    ...core,
+    layout: prop.word('layout', ['standard', 'large_title'] as const, 'standard'),
+    barBgColor: prop.optColor('bar_bg_color'),
+    foregroundColor: prop.optColor('foreground_color'),
+    title: prop.localized('title'),
+    centerTitle: optBool('center_title'),
+    elevation: prop.custom<number>('elevation', d.elevation, parseDouble),
+    showLogo: prop.bool('show_logo', false),
+    logoColor: prop.optColor('logo_color', () => AppColors.headerLogoColor),
+    logoHeight: prop.number('logo_height', 45),
+    logoWidth: prop.number('logo_width', 45),
+    logoEndSpacing: prop.number('logo_end_spacing', 15),
+  };
+};
 export type BlogAppBar = PropsValues<ReturnType<typeof blogAppBarSchema>>;
 
 const appBarCls = BlogsOverridesManager.bind('app_bar', defineProperties('BlogsAppBarProperties', blogAppBarSchema({ elevation: 0 })));
