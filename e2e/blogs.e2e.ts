@@ -33,6 +33,29 @@ describe('the store blog on the demo store', () => {
   after(() => session.close());
 
   for (const c of cases) {
+    it(`a review photo opens the full-screen viewer (${c.language})`, async () => {
+      const { context, page } = await newPhonePage(session, c.storage);
+      await context.setExtraHTTPHeaders({ 'Accept-Language': c.language });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_rating').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_reviews_more').click();
+        await byTestId(page, 'reviews-page').waitFor();
+        const photo = page.locator('[data-testid^="review_photos_"][data-testid$="_0"]').first();
+        await photo.scrollIntoViewIfNeeded();
+        await photo.click();
+        await byTestId(page, 'images-page').waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'images-page-dot-0').count(), 1);
+        await shot(page, `images-viewer-${c.language}`);
+        await byTestId(page, 'images-page-close').click();
+        await byTestId(page, 'reviews-page').last().waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const c of cases) {
     it(`blog list, a category, paging, a post with its retries and a copied link, the fallback page (${c.language})`, async () => {
       const { context, page } = await newPhonePage(session, c.storage);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.demo.origin });
