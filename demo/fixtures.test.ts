@@ -15,8 +15,11 @@ function texts(value: unknown): string[] {
   return [];
 }
 
-/** What a page would load from an address: a picture, a clip or an embedded player. */
-const LOADED = /\.(jpe?g|png|gif|webp|svg|mp4|webm|m3u8|mov)(\?|#|$)|youtube\.com|youtu\.be|vimeo\.com/iu;
+/**
+ * What a page would load from an address: a picture, a clip or an embedded player. A plain YouTube address only
+ * names its video (the player comes from the app's own embed host); as a frame's `src` it counts like any other.
+ */
+const LOADED = /\.(jpe?g|png|gif|webp|svg|mp4|webm|m3u8|mov)(\?|#|$)|vimeo\.com/iu;
 /**
  * Documents kept for what they prove, not served as the shop: the model's
  * parsing fixture (an address without a scheme), and the product whose

@@ -56,7 +56,7 @@ describe('account tab on the demo store', () => {
         await byTestId(page, 'account-login-button').click();
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);

@@ -103,13 +103,13 @@ describe('the cart page on the demo store', () => {
         }
 
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-        await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
         await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-bottom.png`) });
-        await byTestId(page, 'cart-checkout').click();
+        await byTestId(page, 'checkout').click();
         // Not signed in yet: the sign-in journey first, then straight on into the checkout.
         await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
         await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
@@ -180,6 +180,71 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'cart-delete-close').click();
         await byTestId(page, 'cart-delete-dialog').waitFor({ state: 'detached', timeout: 5_000 });
         assert.equal(await byTestId(page, 'cart-line-line-2').count(), 1);
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: a tap opens the line's product, a swipe takes a line away, a typed quantity is sent, and the prices card shows the totals`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        CART_OVERRIDES: { sections: { cart_items: { manual_quantity_input: true }, prices: { row_divider_color: '#E2E8F0', show_delivery_note: true } } },
+      });
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1], ['prd-musk', 2]]));
+      const { context, page, consoleErrors } = await openCartTab(arabic);
+      try {
+        await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-lines.png`) });
+
+        // A tap on the line's name opens its product; the back button comes back to the cart.
+        await byTestId(page, 'cart-line-name-line-1').click();
+        await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-tapped-product.png`) });
+        await byTestId(page, 'pdp_back').click();
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+        await byTestId(page, 'cart-line-line-2').waitFor({ timeout: 10_000 });
+
+        // A swipe from the end of the reading direction towards its start takes the second line away.
+        const card = await byTestId(page, 'cart-line-swipe-line-2').boundingBox();
+        assert.ok(card, 'the second line is drawn');
+        const y = card.y + card.height / 2;
+        const [from, to] = arabic ? [card.x + 30, card.x + card.width - 20] : [card.x + card.width - 30, card.x + 20];
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step += 1) await page.mouse.move(from + ((to - from) * step) / 12, y);
+        await page.mouse.up();
+        await byTestId(page, 'cart-line-line-2').waitFor({ state: 'detached', timeout: 10_000 });
+        assert.equal(await byTestId(page, 'product-details-page').count(), 0, 'the swipe is no tap');
+        assert.ok(
+          ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).some((request) => request.method === 'DELETE' && request.path.startsWith('/api/v1/cart/items/')),
+          'the swiped line is deleted at the store',
+        );
+
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-swiped.png`) });
+
+        // The quantity typed into the field is sent when the shopper presses Enter.
+        const field = byTestId(page, 'cart-line-quantity-input-line-3');
+        await field.click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type('4');
+        await page.keyboard.press('Enter');
+        for (let tries = 0; tries < 50 && quantityChanges().length < 1; tries += 1) await page.waitForTimeout(100);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-typed.png`) });
+        assert.equal(await byTestId(page, 'product-details-page').count(), 0, 'a tap on the field is no tap on the card');
+        assert.equal(quantityChanges().length, 1, 'one change for the typed quantity');
+        await page.waitForFunction(() => (document.querySelector('[data-testid="cart-line-quantity-input-line-3"]') as HTMLInputElement | null)?.value === '4', undefined, { timeout: 10_000 });
+
+        await byTestId(page, 'cart-prices').scrollIntoViewIfNeeded();
+        await byTestId(page, 'cart-price-total').waitFor({ timeout: 5_000 });
+        assert.match(await byTestId(page, 'cart-prices-delivery-note').innerText(), arabic ? /التوصيل/ : /delivery/);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-totals-card.png`) });
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();

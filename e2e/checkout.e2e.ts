@@ -18,11 +18,11 @@ import { laterRun } from './storage';
 const KNOWN_MOBILE = '500000001';
 
 async function signInFromCart(page: Page): Promise<void> {
-  await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
-  await byTestId(page, 'cart-checkout').click();
+  await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+  await byTestId(page, 'checkout').click();
   await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
   await byTestId(page, 'login-method-phone').click();
-  await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+  await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
   await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);

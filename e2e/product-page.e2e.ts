@@ -79,6 +79,78 @@ describe('the product page on the demo store', () => {
     });
   }
 
+  for (const [language, arabic, navy] of [['ar', true, 'كحلي'], ['en', false, 'Navy']] as const) {
+    it(`in ${language}: swipes the gallery, opens the viewer, adds a variant with its fields and finds it in the cart`, async () => {
+      session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const errors: string[] = [];
+      const added: Doc[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_gallery').waitFor({ timeout: 40_000 });
+        await page.waitForTimeout(800);
+        const shownItem = async () =>
+          page.evaluate(() => document.querySelector('[data-testid="pdp_gallery_current"] [data-testid^="pdp_gallery_item_"]')?.getAttribute('data-testid'));
+        assert.equal(await shownItem(), 'pdp_gallery_item_0');
+        // A swipe towards the reading start brings the next picture.
+        const box = await byTestId(page, 'pdp_gallery').boundingBox();
+        assert.ok(box, 'the gallery is drawn');
+        const y = box.y + box.height / 2;
+        const [from, to] = arabic ? [box.x + 60, box.x + box.width - 40] : [box.x + box.width - 60, box.x + 40];
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + ((to - from) * step) / 10, y);
+        await page.mouse.up();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="pdp_gallery_current"] [data-testid^="pdp_gallery_item_"]')?.getAttribute('data-testid') === 'pdp_gallery_item_1',
+          undefined,
+          { timeout: 5_000 },
+        );
+        assert.equal(await byTestId(page, 'images-page').count(), 0, 'a swipe opens no viewer');
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-swiped.png`) });
+        // A tap opens the full-screen viewer; its close button comes back.
+        await byTestId(page, 'pdp_gallery_current').click();
+        await byTestId(page, 'images-page').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-viewer.png`) });
+        await byTestId(page, 'images-page-close').click();
+        await byTestId(page, 'images-page').waitFor({ state: 'detached', timeout: 10_000 });
+
+        // Medium in navy with a chosen length, then into the cart.
+        await byTestId(page, 'pdp_option_dropdown_0').click();
+        await byTestId(page, 'pdp_option_opt-size_M').click();
+        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, `pdp_option_opt-color_${navy}`).click();
+        // The length is a custom field with its own price.
+        await byTestId(page, 'pdp_field_fld-length_ch-150').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_field_fld-length_ch-150').click();
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-variant-filled.png`) });
+        await byTestId(page, 'add_to_cart').click();
+        await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'pdp_back').click();
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-items').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-variant-in-cart.png`) });
+        // The store got the variant with its field; the cart holds its line.
+        assert.equal(added[0]?.product_id, '9001-m-navy');
+        assert.deepEqual((added[0]?.custom_fields as Doc[]).map((f) => f.group_id), ['fld-length']);
+        assert.equal(await page.locator('[data-testid^="cart-line-swipe-"]').count(), 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('a sold-out product shows the back-in-stock form, and the back button leaves the page', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
     try {
@@ -108,8 +180,8 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
         await byTestId(page, 'pdp_floating_header').locator('[data-testid="pdp_share"]').waitFor();
         assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '0');
-        const dots = byTestId(page, 'pdp_gallery').locator('[data-testid^="pdp_gallery_dot_"]');
-        await dots.last().click();
+        // With tap-to-play the gallery has arrows; the looping gallery goes from the first picture back to the video at its end.
+        await byTestId(page, 'pdp_gallery_previous').click();
         await byTestId(page, 'pdp_video_poster').waitFor();
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-video.png`) });

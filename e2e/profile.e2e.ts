@@ -83,7 +83,7 @@ describe('profile editing on the demo store', () => {
         await byTestId(page, 'account-login-button').last().click();
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login-input').fill(MOBILE);
+        await byTestId(page, 'login_phone').fill(MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'register-page').waitFor({ timeout: 15_000 });
         await shot(page, `profile-register-again-${lang.language}`);

@@ -141,8 +141,8 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'drawer-login').click();
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await tapAndType(page, byTestId(page, 'login-input'), MOBILE);
-        assert.equal(await byTestId(page, 'login-input').inputValue(), MOBILE);
+        await tapAndType(page, byTestId(page, 'login_phone'), MOBILE);
+        assert.equal(await byTestId(page, 'login_phone').inputValue(), MOBILE);
         await shot('sign-in');
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor({ timeout: 15_000 });
@@ -199,8 +199,8 @@ describe("a shopper's walk through the demo shop", () => {
         await shot('cart-coupon');
 
         // The checkout, the thank-you page and the order show the same amounts.
-        await byTestId(page, 'cart-checkout').scrollIntoViewIfNeeded();
-        await byTestId(page, 'cart-checkout').click();
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').click();
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
         const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
         await frame.locator('#place-order').waitFor({ timeout: 15_000 });

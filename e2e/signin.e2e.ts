@@ -59,7 +59,7 @@ describe('sign-in on the demo store', () => {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
         await page.screenshot({ path: join(ARTIFACTS, `signin-login-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
@@ -83,7 +83,7 @@ describe('sign-in on the demo store', () => {
       try {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login-input').fill(newMobile);
+        await byTestId(page, 'login_phone').fill(newMobile);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'register-page').waitFor();
         assert.equal(await byTestId(page, 'register-phone').inputValue(), newMobile);
@@ -107,7 +107,7 @@ describe('sign-in on the demo store', () => {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login-input').fill(KNOWN_MOBILE);
+        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
         await page.waitForTimeout(800);
         await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
         await byTestId(page, 'login-submit').click();

@@ -3,22 +3,46 @@
  * Chromium at 375 by 812 with the processor slowed four times (a mid-range
  * phone), on the demo store's home.
  *
- *   npm run build:web && npx tsx scripts/bench-home-scroll.ts [runs]
+ *   npm run build:web && npx tsx scripts/bench-home-scroll.ts [runs] [sections]
  *
  * Each run scrolls the list down and back with the mouse wheel in small
  * steps and records the time between animation frames; it prints the median
  * and the 95th percentile frame against the frame budget (16.7 ms; the aim is
- * a p95 within two budgets).
+ * a p95 within two budgets). With `sections`, the home layout's components
+ * are repeated (fresh ids) up to that many, for a longer home than the demo's.
  */
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { homeRoutes } from '../demo/routes/home';
+import { routes as defaultRoutes } from '../demo/routes/index';
 import { startDemoServer } from '../demo/server';
+import type { DemoRoute } from '../demo/types';
 import { laterRun } from '../e2e/storage';
 
 const runs = Number(process.argv[2] ?? 3);
+const sections = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
 const BUDGET_MS = 1000 / 60;
+
+/** The demo's home layout with its components repeated up to `count`. */
+function longerHome(route: DemoRoute, count: number): DemoRoute {
+  return {
+    ...route,
+    handle: async (request) => {
+      const response = await route.handle(request);
+      const doc = response.json as { components?: Record<string, unknown>[] } | undefined;
+      if (request.query.get('template') !== 'home' || !Array.isArray(doc?.components) || doc.components.length === 0) return response;
+      const base = doc.components;
+      const components = Array.from({ length: count }, (_, index) => {
+        const component = base[index % base.length]!;
+        const round = Math.floor(index / base.length);
+        return round === 0 ? component : { ...component, id: `${String(component.id ?? 'section')}-${round}` };
+      });
+      return { ...response, json: { ...doc, components } };
+    },
+  };
+}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,7 +50,9 @@ function percentile(values: number[], p: number): number {
 }
 
 async function main(): Promise<void> {
-  const demo = await startDemoServer({ webDir: join(__dirname, '..', 'dist') });
+  const home = homeRoutes[0]!;
+  const routes = sections === undefined ? undefined : defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route));
+  const demo = await startDemoServer({ webDir: join(__dirname, '..', 'dist'), routes });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -73,7 +99,7 @@ async function main(): Promise<void> {
       await context.close();
     }
     const p95 = percentile(p95s, 0.5);
-    console.log(`median over ${runs} runs at CPU x4: frame median ${percentile(medians, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms = ${(p95 / BUDGET_MS).toFixed(2)} frame budgets (aim: 2 or less)`);
+    console.log(`median over ${runs} runs at CPU x4${sections === undefined ? '' : ` with ${sections} components`}: frame median ${percentile(medians, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms = ${(p95 / BUDGET_MS).toFixed(2)} frame budgets (aim: 2 or less)`);
   } finally {
     await browser.close();
     await demo.close();

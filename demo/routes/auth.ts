@@ -9,6 +9,7 @@ import { randomBytes } from 'node:crypto';
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { localProduct, requestLanguage, selectProducts } from './catalog';
 import { bodyFields, header, storefront } from './storeSupport';
 
 export const DEMO_OTP_CODE = '1234';
@@ -219,16 +220,26 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
   return { json: catalogue ? payload(answer) : answer };
 }
 
+/** A shopper's wishlist starts with the saved products and the first product the home's best sellers show. */
+function startingWishlist(): (string | number)[] {
+  const first = selectProducts(new URLSearchParams('on_sale=true'))[0]?.id;
+  const saved = fixture<{ id: number }[]>('auth/wishlist.json').map((item) => item.id);
+  return first === undefined ? saved : [...saved, first as string | number];
+}
+
 function wishlistOf(request: DemoRequest, customer: Customer): (string | number)[] {
   const lists = state(request).wishlists;
-  if (!lists.has(customer.id)) lists.set(customer.id, fixture<{ id: number }[]>('auth/wishlist.json').map((item) => item.id));
+  if (!lists.has(customer.id)) lists.set(customer.id, startingWishlist());
   return lists.get(customer.id) ?? [];
 }
 
+/** The saved products, then the catalogue's products the shopper added, in the request's language. */
 function wishlistBody(request: DemoRequest, customer: Customer) {
-  const ids = wishlistOf(request, customer);
-  const products = fixture<{ id: number }[]>('auth/wishlist.json').filter((item) => ids.includes(item.id));
-  return { data: products, page: Number(request.query.get('page') ?? 1), page_size: Number(request.query.get('page_size') ?? 0) };
+  const ids = wishlistOf(request, customer).map(String);
+  const saved = fixture<{ id: number }[]>('auth/wishlist.json').filter((item) => ids.includes(String(item.id)));
+  const language = requestLanguage(request);
+  const fromCatalogue = selectProducts(new URLSearchParams()).filter((product) => ids.includes(String(product.id))).map((product) => localProduct(product, language));
+  return { data: [...saved, ...fromCatalogue], page: Number(request.query.get('page') ?? 1), page_size: Number(request.query.get('page_size') ?? 0) };
 }
 
 function withStorefrontCustomer(handle: (request: DemoRequest, customer: Customer) => DemoResponse) {

@@ -45,7 +45,7 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'home-row-cards': { query: 'on_sale=true&categories=cat-watches', pageSize: 2 },
   'home-elvane-tiles': { query: 'categories=cat-abaya', pageSize: 5 },
   'home-video-products': { query: 'categories=cat-oud', pageSize: 4 },
-  'sec-4': { query: 'categories=cat-oud', pageSize: 4 },
+  'sec-4': { query: 'categories=cat-oud', pageSize: 4, paged: true },
   'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
   'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },

@@ -3,6 +3,7 @@ import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryInAppReview } from './inAppReview/memory';
 import { MemoryVideo } from './video/memory';
+import { MemoryVisibility } from './visibility/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
 import { MemoryPageAddress } from './address/memory';
@@ -69,6 +70,7 @@ export interface MemoryPlatform extends PlatformServices {
   speech: MemorySpeechRecognizer;
   inAppReview: MemoryInAppReview;
   video: MemoryVideo;
+  visibility: MemoryVisibility;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -108,6 +110,7 @@ export function memoryPlatform(): MemoryPlatform {
     speech: new MemorySpeechRecognizer(),
     inAppReview: new MemoryInAppReview(),
     video: new MemoryVideo(),
+    visibility: new MemoryVisibility(),
   };
 }
 

@@ -70,6 +70,8 @@ import { createStoreVersionLookup } from './storeVersion';
 import type { StoreVersionLookup } from './storeVersion/types';
 import { createLocationPermission } from './location';
 import type { LocationPermission } from './location/types';
+import { createVisibility } from './visibility';
+import type { Visibility } from './visibility/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 
@@ -110,6 +112,7 @@ export interface PlatformServices {
   speech: SpeechRecognizer;
   inAppReview: InAppReview;
   video: VideoFacility;
+  visibility: Visibility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -149,6 +152,7 @@ function createDevicePlatform(): PlatformServices {
     speech: createSpeechRecognizer(),
     inAppReview: createInAppReview(),
     video: createVideo(),
+    visibility: createVisibility(),
   };
 }
 

@@ -21,6 +21,7 @@ export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string]
   ['تحميل الفاتورة', 'Download Invoice'],
   ['أستعراض الفاتورة', 'View Invoice'],
   ['طريقة الشحن', 'Shipping method'],
+  ['طريقة التوصيل', 'Delivery method'],
   ['طريقة الدفع', 'Payment method'],
   ['عنوان الشحن', 'Shipping address'],
   ['المنتجات', 'Products'],

@@ -256,3 +256,27 @@ describe('the modern receipt form', () => {
     stop();
   });
 });
+
+describe('the photo source sheet', () => {
+  afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
+
+  it('draws its rows in the configured measures, with the configured icon and words', async () => {
+    loadScreenOverrides(
+      'UPLOAD_TRANSFER_OVERRIDES',
+      JSON.stringify({ sections: { photo_source_sheet: { style: 'sheet', item_height: 60, item_border_color: '#E2E8F0', sheet_radius: 16, gallery_text_ar: 'من الصور', label_spacing: 12 } } }),
+    );
+    const logic = new UploadTransferLogic();
+    render(
+      <>
+        <FormFieldsSection logic={logic} orderCode="5501" />
+        <SheetHost />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer_attach'));
+    });
+    expect(screen.getByTestId('transfer-photo-sheet').props.style).toMatchObject({ borderTopLeftRadius: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('transfer-photo-gallery').props.style)).toMatchObject({ minHeight: 60, borderBottomWidth: 1 });
+    expect(screen.getByText('من الصور')).toBeTruthy();
+  });
+});

@@ -226,7 +226,8 @@ describe('wishlist', () => {
     const list = await WishlistApiService.getWishlist(env.api, 1);
     expect(env.api.catalogV1Client.getUri(list.config)).toBe(`${demo.origin}/platform/v1/customer/wishlist/?page=1&page_size=100`);
     expect(sentHeader(list, 'x-manager-token')).toBe('');
-    expect((payloadOf(list).data as unknown[]).length).toBe(2);
+    // The demo shopper's two saved products and the home's first best seller.
+    expect((payloadOf(list).data as unknown[]).length).toBe(3);
     const removed = await WishlistApiService.deleteProductFromWishlist(env.api, 7001);
     expect(env.api.catalogV1Client.getUri(removed.config)).toBe(`${demo.origin}/platform/v1/customer/wishlist/7001/`);
   });

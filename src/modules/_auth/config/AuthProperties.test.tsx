@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/colors/appColors';
+import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { AuthScaffold, submitSlot } from '../widgets/AuthScaffold';
+import { authFieldBox } from '../widgets/AuthFields';
+import { AuthScaffold, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
 
 import { AuthLoginProperties, AuthOtpProperties, AuthOverridesManager, AuthShellProperties } from './AuthProperties';
 
@@ -91,6 +94,18 @@ describe('the login and code sections', () => {
 
 describe('the frame', () => {
   test.each([
+    ['standard header: the code page\'s gap under the title grows the band', { header_style: 'standard' }, undefined, 30, { padBottom: 30, artHeightValue: 220 }],
+    ['art hero: the code page\'s art height is the band', { header_style: 'art_hero' }, 140, undefined, { artHeightValue: 140, bandHeight: 140 }],
+    ['nothing of its own keeps the shell', { header_style: 'art_hero' }, undefined, undefined, { artHeightValue: 188, bandHeight: 188 }],
+  ])('%s', (_name, shellKeys, artHeight, padBottom, expected) => {
+    overrides({ shell: shellKeys });
+    const shell = AuthShellProperties.resolve();
+    const view = withHeaderValues(shell, artHeight, padBottom);
+    expect(view).toMatchObject(expected);
+    if (padBottom !== undefined) expect(view.bandHeight).toBe(shell.app_bar_height + padBottom);
+  });
+
+  test.each([
     ['a detached placement in a sheet', 'pinned', true, 'below'],
     ['"in_sheet" in a page without a sheet', 'in_sheet', false, 'below'],
     ['"in_flow" anywhere', 'in_flow', true, 'flow'],
@@ -116,5 +131,49 @@ describe('the frame', () => {
     );
     expect(screen.getByText('form')).toBeTruthy();
     expect(screen.getByText('submit')).toBeTruthy();
+  });
+});
+
+describe('the art, the WhatsApp button and a refused field', () => {
+  const scaffold = () => {
+    const shell = AuthShellProperties.resolve();
+    render(<AuthScaffold shell={shell} title="سجل دخولك" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo isModal={false} onClose={() => undefined} />);
+    return shell;
+  };
+
+  test.each([
+    ['the standard header: the art behind the page', {}, 'auth-art-behind', null],
+    ['a banner: the art in the band at its opacity', { header_style: 'banner' }, 'auth-art', 'auth-art-behind'],
+    ['no art at all', { art_style: 'none' }, null, 'auth-art-behind'],
+  ])('%s', (_name, shellKeys, shown, absent) => {
+    overrides({ shell: shellKeys });
+    scaffold();
+    if (shown !== null) expect(screen.getByTestId(shown)).toBeTruthy();
+    if (absent !== null) expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  test.each([
+    [{ show_whatsapp_fab: true }, true],
+    [{ show_whatsapp_fab: false }, false],
+    [{}, false],
+  ])('the floating WhatsApp button with %j: %p', (shellKeys, shown) => {
+    registry.put(MainLogic, new MainLogic());
+    overrides({ shell: shellKeys });
+    scaffold();
+    expect(screen.queryByTestId('auth-whatsapp') !== null).toBe(shown);
+    registry.reset();
+  });
+
+  test.each([
+    ['underline', undefined, 'red_underline'],
+    ['filled', undefined, 'red_inset'],
+    ['outlined', undefined, 'red_border'],
+    ['outlined', 'red_underline', 'red_underline'],
+  ])('a %s field with error style %s draws %s', (field, style, expected) => {
+    overrides({ shell: { field_style: field, ...(style === undefined ? {} : { error_field_style: style }) } });
+    const shell = AuthShellProperties.resolve();
+    expect(shell.errorFieldStyle).toBe(expected);
+    const box = authFieldBox(shell, false, true);
+    expect(expected === 'red_underline' ? [box.borderBottomWidth, box.borderWidth] : [box.borderWidth, box.borderBottomWidth]).toEqual(expected === 'red_underline' ? [2, undefined] : [1.5, undefined]);
   });
 });

@@ -193,6 +193,7 @@ export function shellView(v: ReturnType<typeof AuthShellSchema.create>) {
     submitPlacement: v.submit_placement ?? detachedDefault,
     submitRadius: v.submit_radius ?? (field === 'underline' ? 999 : field === 'filled_tile' ? 12 : 15),
     hintColor: v.field_hint_color ?? (0xff94a3b8 as Color),
+    errorFieldStyle: v.error_field_style ?? (field === 'underline' ? 'red_underline' : field === 'filled' || field === 'filled_tile' ? 'red_inset' : 'red_border'),
     black: BLACK,
   };
 }

@@ -206,7 +206,10 @@ export const ApiController = {
       // No sign-in without a customer: an answer without a customer id and a token is refused, whatever its status.
       const hasCustomer = !statedRefusal && (await namesCustomer(data));
       const refused = !hasCustomer;
-      if (refused && otp.errorText === '' && refusalText(body) === '') {
+      // A refusal with the store's own message shows its text (none when the message holds none); only a refusal
+      // without any message has our own text.
+      const storeWorded = isRecord(body) && body.message !== undefined;
+      if (refused && !storeWorded && otp.errorText === '' && refusalText(body) === '') {
         otp.shake();
         otp.errorText = tr(UNCONFIRMED_TEXT);
         showMessage(otp.errorText, WARNING);

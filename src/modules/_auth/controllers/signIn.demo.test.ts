@@ -260,6 +260,22 @@ describe('numbers and codes in the digits of any script', () => {
   });
 });
 
+describe('refusals the store words itself', () => {
+  test.each([
+    ['a message object with a description: shaken, the text under the boxes and as a toast', { status: 'error', message: { description: 'الرمز غير صحيح' } }, 'الرمز غير صحيح'],
+    ['a message object without one: shaken, no text at all', { status: 'error', message: {} }, ''],
+  ])('%s', async (_name, body, text) => {
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    const spy = jest.spyOn(AuthApiService, 'confirmAccount').mockResolvedValueOnce({ data: body, status: 200 } as never);
+    const shakes = otp().shakeCount;
+    const step = await confirm(DEMO_OTP_CODE);
+    spy.mockRestore();
+    expect([step.shakeCount - shakes, step.errorText, toasts.map((toast) => toast.text)]).toEqual([1, text, text === '' ? [] : [text]]);
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    first.onClose();
+  });
+});
+
 describe('resend', () => {
   test('an accepted resend restarts the countdown; a refused one only tells the store\'s text', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

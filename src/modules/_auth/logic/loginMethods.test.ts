@@ -7,7 +7,18 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 
 import { countryOfDialCode, getCountyIP, getMaxLength, loadCountryPhoneLengths, resetCountryPhoneLengths } from './countryCodes';
-import {availableAlternatives, dialCodesFor, dynamicSubtitleEn, effectiveDialCode, initialLoginType, isPhoneLoginAvailable, LoginType, phoneCodeGoesByWhatsApp } from './loginMethods';
+import {
+  availableAlternatives,
+  dialCodesFor,
+  dynamicSubtitleEn,
+  effectiveDialCode,
+  initialLoginType,
+  isBuyAsGuestEnabled,
+  isPhoneLoginAvailable,
+  loginFieldError,
+  LoginType,
+  phoneCodeGoesByWhatsApp,
+} from './loginMethods';
 
 type Switches = { sms: boolean; email: boolean; whatsapp: boolean };
 
@@ -135,5 +146,41 @@ describe('number lengths and countries', () => {
     const table = [{ key: '+1242', code: 'BS' }, { key: '+1', code: 'US' }];
     expect(countryOfDialCode(table, '+1')).toBe('US');
     expect(countryOfDialCode(table, '+124')).toBe('BS');
+  });
+});
+
+describe('the login field before it is sent', () => {
+  afterEach(() => {
+    AppConfig.isArabic = true;
+  });
+
+  test.each([
+    ['an empty number', LoginType.phone, '', '+966', 'رقم الجوال مطلوب'],
+    ['a Saudi number of 9 digits', LoginType.phone, '512345678', '+966', undefined],
+    ['a Saudi number one digit short', LoginType.phone, '51234567', '+966', 'يجب ان يتكون الرقم من 9 أرقام'],
+    ['a Kuwaiti number of 8 digits', LoginType.whatsapp, '51234567', '+965', undefined],
+    ['an unset method asks for a number', undefined, '', '+966', 'رقم الجوال مطلوب'],
+    ['an empty address', LoginType.email, '', '+966', 'البريد الإلكتروني مطلوب'],
+    ['an address without a domain', LoginType.email, 'sara@', '+966', 'البريد الالكتروني غير صالح'],
+    ['a well-formed address', LoginType.email, 'sara@demo.example', '+966', undefined],
+  ])('%s', (_name, type, text, dialCode, expected) => {
+    expect(loginFieldError(type, text, dialCode)).toBe(expected);
+  });
+
+  test('the messages are translated in English', () => {
+    AppConfig.isArabic = false;
+    expect(loginFieldError(LoginType.phone, '', '+966')).not.toBe('رقم الجوال مطلوب');
+  });
+});
+
+describe('buying as a guest', () => {
+  test.each([
+    [true, true],
+    [false, false],
+  ])('the storefront checkout setting %p allows it: %p', (enabled, expected) => {
+    store({ sms: true, email: true, whatsapp: false });
+    const checkout = registry.find(MainLogic).ostrelSettingModel?.settings?.checkout as { isBuyAsAGuestEnabled?: boolean } | undefined;
+    if (checkout) checkout.isBuyAsAGuestEnabled = enabled;
+    expect(isBuyAsGuestEnabled()).toBe(expected);
   });
 });

@@ -9,6 +9,9 @@ import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ipCountryCache } from '@/utils/functions/ipCountry';
+import { Validation } from '@/utils/validation/Validation';
+
+import { getMaxLength } from './countryCodes';
 
 export enum LoginType {
   email = 'email',
@@ -165,4 +168,21 @@ export function dynamicSubtitleAr(): string {
   if (words.length === 1) return `سجل دخولك من خلال ${words[0]}`;
   if (words.length === 2) return `سجل دخولك من خلال ${words[0]} أو ${words[1]}`;
   return `سجل دخولك من خلال ${words.slice(0, -1).join('، ')} أو ${words[words.length - 1]}`;
+}
+
+/**
+ * The check of the login field before anything is sent: an e-mail address
+ * must be given and well formed; a number must be given and exactly as long
+ * as the dial code's numbers. None when the field is valid.
+ */
+export function loginFieldError(type: LoginType | undefined, text: string, dialCode: string): string | undefined {
+  if (type === LoginType.email) return Validation.emailValidate(text);
+  return Validation.phoneValidate(text, getMaxLength(dialCode));
+}
+
+/** The guest purchase the store allows (storefront checkout settings, else the catalogue settings). */
+export function isBuyAsGuestEnabled(): boolean {
+  const main = registry.maybeFind(MainLogic);
+  if (AppConfig.ostrelEnabled) return main?.ostrelSettingModel?.settings?.checkout?.isBuyAsAGuestEnabled === true;
+  return main?.settingModel?.settings?.isBuyAsAGuestEnabled === true;
 }

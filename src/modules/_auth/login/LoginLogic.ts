@@ -1,7 +1,7 @@
 /** The first sign-in step: the method, the typed number or address, the dial code and the submit lock. */
 import { Logic } from '@/core/state/Logic';
 
-import { dialCodesFor, effectiveDialCode, type LoginType } from '../logic/loginMethods';
+import { dialCodesFor, effectiveDialCode, loginFieldError, type LoginType } from '../logic/loginMethods';
 
 export class LoginLogic extends Logic {
   /** The typed mobile number (without dial code) or e-mail address. */
@@ -16,6 +16,8 @@ export class LoginLogic extends Logic {
   requestFocus: (() => void) | undefined;
   /** The view opened from the cart's checkout (adds the guest button). */
   isFromCart = false;
+  /** The field's check text after a refused submit; cleared by the next edit. */
+  fieldError: string | undefined;
 
   /** The view's focus request; returns its removal. */
   setFocusHandler(focus: () => void): () => void {
@@ -32,6 +34,14 @@ export class LoginLogic extends Logic {
 
   setInput(text: string): void {
     this.inputText = text;
+    this.fieldError = undefined;
+  }
+
+  /** Checks the field before a request; false (with the check text shown) when it is not valid. */
+  validate(): boolean {
+    this.fieldError = loginFieldError(this.loginType, this.inputText, this.dialCode);
+    this.update();
+    return this.fieldError === undefined;
   }
 
   /** The dial codes the picker lists for the current method. */

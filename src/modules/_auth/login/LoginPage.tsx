@@ -10,9 +10,13 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { replaceArabicNumber } from '@/utils/functions/text';
@@ -21,7 +25,17 @@ import { AuthLoginProperties, AuthShellProperties, opensAsSheet, type AuthLogin,
 import { ApiController } from '../controllers/ApiController';
 import { NavigationController } from '../controllers/NavigationController';
 import { getMaxLength } from '../logic/countryCodes';
-import {availableAlternatives, dynamicSubtitleAr, dynamicSubtitleEn, isOffered, labelFor, LoginType, phoneCodeGoesByWhatsApp, shortLabelFor } from '../logic/loginMethods';
+import {
+  availableAlternatives,
+  dynamicSubtitleAr,
+  dynamicSubtitleEn,
+  isBuyAsGuestEnabled,
+  isOffered,
+  labelFor,
+  LoginType,
+  phoneCodeGoesByWhatsApp,
+  shortLabelFor,
+} from '../logic/loginMethods';
 import { startSignInFlow, type SignInResult } from '../logic/signInFlow';
 import { installSignInOpener } from '../logic/signInScreens';
 import '../otp/OtpPage';
@@ -38,6 +52,13 @@ export interface LoginPageProps {
   isFromCart?: boolean;
   isModal?: boolean;
   close: (value?: SignInResult) => void;
+}
+
+const WHATSAPP_NOTICE = 'سيتم إرسال الرمز عبر واتساب أو الرسائل القصيرة (الرسائل القصيرة غير مدعومة)، أو يمكنك استخدام البريد الإلكتروني لتسجيل الدخول';
+
+/** The store's privacy policy, as the main page loaded it. */
+function goToPrivacyPolices(): void {
+  routes.storePage({ type: 1, model: registry.maybeFind(MainLogic)?.privacyPolicyPage, title: tr('سياسة الخصوصية') });
 }
 
 const ICONS: Record<LoginType, string> = { whatsapp: AUTH_ICONS.whatsapp, phone: AUTH_ICONS.phone, email: AUTH_ICONS.email };
@@ -146,7 +167,8 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
   const subtitle = props.subtitle ?? (AppConfig.isArabic ? dynamicSubtitleAr() : dynamicSubtitleEn());
   const submit = () => {
     if (!login.canSubmit || login.isLoading) return;
-    if (login.inputText.trim() === '') return;
+    if (!login.validate()) return;
+    input.current?.blur();
     void ApiController.login(login);
   };
   const picker = isEmail ? null : (
@@ -160,7 +182,8 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
       bindInput={(ref) => {
         input.current = ref;
       }}
-      testID="login-input"
+      testID="login_phone"
+      error={login.fieldError}
       keyboardType={isEmail ? 'email-address' : 'phone-pad'}
       maxLength={isEmail ? undefined : getMaxLength(dialCode)}
       ltr
@@ -173,8 +196,8 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
     />
   );
   const notice =
-    props.show_notice && type === LoginType.phone && phoneCodeGoesByWhatsApp(dialCode) ? (
-      <CustomText text={tr('سيتم إرسال رمز التحقق عبر الواتساب')} fontSize={props.notice_font_size} color={props.noticeInk} style={styles.notice} />
+    props.show_notice && type === LoginType.phone && phoneCodeGoesByWhatsApp(login.selectedCode ?? dialCode) ? (
+      <CustomText testID="login-whatsapp-notice" text={tr(WHATSAPP_NOTICE)} fontSize={props.notice_font_size} color={props.noticeInk} style={styles.notice} />
     ) : null;
   const alternatives = <Alternatives login={login} props={props} shell={shell} />;
   const body = (
@@ -186,8 +209,24 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
       {props.alternatives_placement === 'below' ? alternatives : null}
     </View>
   );
+  const guest = login.isFromCart && isBuyAsGuestEnabled();
   const submitButton = (
-    <View>
+    <View style={styles.submitBlock}>
+      {guest ? (
+        <View style={styles.guest}>
+          <CustomButtonWidget
+            testID="login-guest"
+            buttonText={tr('الشراء كزائر')}
+            onPressed={() => void registry.maybeFind(CartLogic)?.generateCheckoutToken({ isGuest: true })}
+            outlined={props.guest_button_outlined}
+            buttonHeight={shell.submit_height}
+            radius={shell.submitRadius}
+            color={AppColors.authButtonColor}
+            fontSize={14}
+            width="100%"
+          />
+        </View>
+      ) : null}
       <AuthSubmitButton
         shell={shell}
         testID="login-submit"
@@ -197,13 +236,17 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
         enabled={login.canSubmit}
       />
       {props.show_privacy_notice ? (
-        <CustomText
-          text={tr('بتسجيل الدخول فإنك توافق على سياسة الخصوصية')}
-          fontSize={props.privacy_notice_font_size}
-          color={props.privacy_notice_color ?? AppColors.textColorGrey}
-          textAlign="center"
-          style={{ marginTop: props.privacy_notice_top_spacing }}
-        />
+        <View testID="login-privacy-notice" style={[styles.privacy, { marginTop: props.privacy_notice_top_spacing }]}>
+          <CustomText text={tr('بالضغط على تسجيل الدخول فأنت توافق على ')} fontSize={props.privacy_notice_font_size} color={props.privacy_notice_color ?? AppColors.textColorGrey} textAlign="center" />
+          <CustomText
+            testID="login-privacy-link"
+            text={tr('سياسة الخصوصية')}
+            fontSize={props.privacy_notice_font_size}
+            fontWeight="700"
+            color={props.privacy_notice_link_color ?? AppColors.primaryColor}
+            onTap={goToPrivacyPolices}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -264,4 +307,7 @@ const styles = StyleSheet.create({
   altRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flatButton: { flex: 1, borderWidth: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
   notice: { marginTop: 8 },
+  submitBlock: { alignItems: 'center', alignSelf: 'stretch' },
+  guest: { alignSelf: 'stretch', marginBottom: 10 },
+  privacy: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
 });

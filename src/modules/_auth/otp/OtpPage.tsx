@@ -184,6 +184,7 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
       testID="otp-submit"
       text={props.otp_submit_text ?? tr('تأكيد ودخول')}
       isLoading={otp.isLoading}
+      isComplete={otp.isComplete}
       onPress={() => void ApiController.confirmPhone(otp)}
     />
   );
@@ -205,6 +206,8 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
       titleAlign={props.otp_title_align}
       titleFontSize={props.otp_title_font_size}
       showBack={props.otp_show_back}
+      artHeight={props.otp_art_height}
+      headerPadBottom={props.otp_header_pad_bottom}
       onClose={() => close()}
       canGoBack
     />

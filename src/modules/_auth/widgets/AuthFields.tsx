@@ -44,6 +44,10 @@ export function authFieldBox(shell: AuthShell, locked: boolean, invalid: boolean
   const borderColor = invalid ? '#E53935' : colorCss(shell.fieldBorder);
   const width = invalid ? 1.5 : shell.field_style === 'outlined' || underline ? shell.fieldBorderWidthValue : 0;
   const base: ViewStyle = { minHeight: shell.fieldHeight, backgroundColor: fill === undefined ? 'transparent' : colorCss(fill), justifyContent: 'center' };
+  // A refused field: a red line under it ("red_underline"), else a red outline.
+  if (invalid && shell.errorFieldStyle === 'red_underline') {
+    return { ...base, borderBottomWidth: 2, borderColor, borderTopLeftRadius: 4, borderTopRightRadius: 4 };
+  }
   if (underline) return { ...base, borderBottomWidth: width, borderColor, borderStyle: locked && shell.lockedStyle === 'dashed_underline' ? 'dashed' : 'solid' };
   return { ...base, borderRadius: radius, borderWidth: width, borderColor };
 }
@@ -202,8 +206,14 @@ export function AuthPhoneRow({ shell, field, picker }: { shell: AuthShell; field
   );
 }
 
-export function AuthSubmitButton(props: { shell: AuthShell; text: string; onPress: () => void; isLoading?: boolean; enabled?: boolean; testID?: string }) {
+/**
+ * The screens' full-width action button in the design's sign-in colours.
+ * `isComplete` false greys it (light grey 300, grey text) while it still
+ * takes taps: the code page's confirm until the code is whole.
+ */
+export function AuthSubmitButton(props: { shell: AuthShell; text: string; onPress: () => void; isLoading?: boolean; enabled?: boolean; isComplete?: boolean; testID?: string }) {
   const { shell } = props;
+  const grey = props.isComplete === false;
   return (
     <CustomButtonWidget
       testID={props.testID}
@@ -212,12 +222,15 @@ export function AuthSubmitButton(props: { shell: AuthShell; text: string; onPres
       isLoading={props.isLoading}
       buttonHeight={shell.submit_height}
       radius={shell.submitRadius}
-      color={AppColors.authButtonColor}
+      color={grey ? GREY_300 : AppColors.authButtonColor}
+      secondColor={grey ? AppColors.textColorGrey : AppColors.authTextButtonColor}
       fontSize={14}
       width="100%"
     />
   );
 }
+
+const GREY_300 = 0xffe0e0e0;
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 6 },

@@ -7,9 +7,13 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { registry } from '@/core/state/registry';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/SearchListSheet';
@@ -35,6 +39,9 @@ export interface AuthScaffoldProps {
   titleAlign?: 'center' | 'start';
   titleFontSize?: number;
   showBack?: boolean;
+  /** The screen's own art height and gap under the header title (the code page's), over the shell's. */
+  artHeight?: number;
+  headerPadBottom?: number;
   /** Closes the screen (back control, tap on a sheet header). */
   onClose: () => void;
   /** There is a screen to go back to. */
@@ -60,8 +67,17 @@ function Logo({ color }: { color?: Color }) {
   return <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />;
 }
 
+/** The shell with a screen's own art height and header gap laid over it (the band follows them). */
+export function withHeaderValues(shell: AuthShell, artHeight: number | undefined, headerPadBottom: number | undefined): AuthShell {
+  if (artHeight === undefined && headerPadBottom === undefined) return shell;
+  const artHeightValue = artHeight ?? shell.artHeightValue;
+  const padBottom = headerPadBottom ?? shell.padBottom;
+  return { ...shell, artHeightValue, padBottom, bandHeight: shell.header_style === 'art_hero' ? artHeightValue : shell.app_bar_height + padBottom };
+}
+
 export function AuthScaffold(props: AuthScaffoldProps) {
-  const { shell, isModal = false } = props;
+  const { isModal = false } = props;
+  const shell = withHeaderValues(props.shell, props.artHeight, props.headerPadBottom);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
@@ -166,6 +182,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colorCss(props.background ?? shell.pageBackground) }]} testID={props.testID}>
+      {shell.hasArt && !shell.artInsideHeader ? <AuthArt shell={shell} /> : null}
       {header === 'standard' ? (
         <View style={[styles.appBar, { backgroundColor: colorCss(shell.bandColor), paddingTop: insets.top }]}>
           {props.canGoBack !== false ? (
@@ -188,6 +205,11 @@ export function AuthScaffold(props: AuthScaffoldProps) {
       {content}
       {slot === 'detached' ? <DetachedSubmit shell={shell} placement={placement} floatingInset={props.floatingInset} barRadius={props.barRadius} submit={props.submit} bottom={insets.bottom} /> : null}
       {slot === 'below' && !shell.isSheet ? belowSubmit : null}
+      {keyboard === 0 && (shell.show_whatsapp_fab ?? AppConfig.showGbAllApp) && registry.isRegistered(MainLogic) ? (
+        <View testID="auth-whatsapp" style={[styles.whatsapp, { bottom: insets.bottom + 16 + (AppConfig.showWhatsAppHome ? 40 : 0) }]}>
+          <GlobalFloatingWhatsApp />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -224,12 +246,27 @@ function Handle({ shell, top }: { shell: AuthShell; top: number }) {
   );
 }
 
+/** The art image: behind the whole page ("behind"), or over a header block at the art's opacity. */
+export function AuthArt({ shell }: { shell: AuthShell }) {
+  if (!shell.hasArt) return null;
+  if (!shell.artInsideHeader) {
+    return (
+      <View pointerEvents="none" testID="auth-art-behind" style={{ position: 'absolute', top: -120, start: -50, end: -50, height: shell.artHeightValue }}>
+        <CustomImage image="assets/images/image_art.png" height={shell.artHeightValue} color={shell.artTint} fit="cover" />
+      </View>
+    );
+  }
+  return (
+    <View pointerEvents="none" testID="auth-art" style={{ position: 'absolute', top: 0, start: -44, end: -44, height: shell.artHeightValue, opacity: shell.artOpacityValue }}>
+      <CustomImage image="assets/images/image_art.png" height={shell.artHeightValue} color={shell.artTint} fit="cover" />
+    </View>
+  );
+}
+
 function TopBlock(props: AuthScaffoldProps & { inContainer: boolean; align: 'center' | undefined; titleSize: number; topInset: number }) {
   const { shell } = props;
   const ink = shell.headerForeground;
-  const art = shell.hasArt ? (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: shell.artOpacityValue, backgroundColor: colorCss(withOpacity(shell.artTint, 0.25)) }]} />
-  ) : null;
+  const art = shell.artInsideHeader ? <AuthArt shell={shell} /> : null;
   if (shell.header_style === 'none') {
     return (
       <View style={{ height: shell.artHeightValue + props.topInset, paddingTop: props.topInset, justifyContent: 'space-between' }}>
@@ -293,6 +330,7 @@ function DetachedSubmit(props: { shell: AuthShell; placement: AuthSubmitPlacemen
 }
 
 const styles = StyleSheet.create({
+  whatsapp: { position: 'absolute', start: 16 },
   page: { flex: 1 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },

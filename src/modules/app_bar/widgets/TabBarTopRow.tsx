@@ -16,7 +16,7 @@ import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { mainLogic } from '@/modules/_main/logic/MainLogic';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -32,7 +32,7 @@ export function FavoriteHeaderItem({ icon, color, size }: { icon?: string; color
   const onPress = () => {
     const main = mainLogic();
     if (isSignedIn()) NavigationController.goToWishlist(main);
-    else void LoginPage.open().then((result) => result === 'success' && NavigationController.goToWishlist(main));
+    else void openSignIn().then((result) => result === 'success' && NavigationController.goToWishlist(main));
   };
   return (
     <Pressable testID="app-bar-favorite" accessibilityRole="button" onPress={onPress}>

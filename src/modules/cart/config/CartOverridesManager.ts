@@ -2,10 +2,10 @@
  * `CART_OVERRIDES`: `global`, `sections` (one object per section key holding
  * its frame keys beside its own properties) and `section_order`.
  */
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import type { JsonMap } from '@/core/design/json';
 
-const manager = createOverridesManager({ remoteKey: 'CART_OVERRIDES', screen: 'cart', emptyOrderCounts: true });
+const manager = createKeepingOverridesManager({ remoteKey: 'CART_OVERRIDES', screen: 'cart', emptyOrderCounts: true });
 
 export const CartOverridesManager = {
   manager,

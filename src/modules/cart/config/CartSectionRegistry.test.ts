@@ -7,6 +7,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { decodeCardDesigns } from '@/modules/gift/logic/GiftLogic';
+import { SuccessOrderOverridesManager } from '@/modules/success_order/config/SuccessOrderOverridesManager';
 
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic } from '../logic/CartLogic';
@@ -208,5 +209,21 @@ describe('Tabby instalments', () => {
     AppConfig.isArabic = false;
     expect(tabbyHeadline(amount)).toBe(`${count} interest-free payments of ${amount}`);
     expect(Array.from({ length: count }, (_, i) => instalmentLabel(i))).toHaveLength(count);
+  });
+});
+
+describe('the kept overrides of the cart and the thank-you page', () => {
+  const managers = [
+    ['CART_OVERRIDES', () => CartOverridesManager.getGlobal()],
+    ['SUCCESS_ORDER_OVERRIDES', () => SuccessOrderOverridesManager.global],
+  ] as const;
+  test.each(managers)('%s: an empty or broken text keeps the last document; a JSON value that is not an object drops it', (key, global) => {
+    loadScreenOverrides(key, JSON.stringify({ global: { pull_to_refresh: false } }));
+    loadScreenOverrides(key, '');
+    expect(global()).toEqual({ pull_to_refresh: false });
+    loadScreenOverrides(key, '{ broken');
+    expect(global()).toEqual({ pull_to_refresh: false });
+    loadScreenOverrides(key, '[1, 2]');
+    expect(global()).toBeUndefined();
   });
 });

@@ -26,6 +26,11 @@ export const CartCalculationsController = {
     return Math.min(1, Math.max(0, total / (total + remaining)));
   },
 
+  /** The store's printed grand total: the first row coded "total"; none without one. */
+  getTotal(cart: CartLogic): string | undefined {
+    return cart.cartModel?.totals?.find((row) => row.code === 'total')?.valueString;
+  },
+
   /** The amount to pay: the value of the totals row "total"; none without a cart, totals or that row. */
   getTotalNumber(cart: CartLogic): number | undefined {
     return cart.cartModel?.totals?.find((row) => row.code === 'total')?.value;

@@ -139,6 +139,19 @@ describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {
     setConnectivitySubscriber(undefined);
   });
 
+  test('a connectivity report while the first load checks the connection asks for no second cart', async () => {
+    const connectivity = manualConnectivity();
+    setConnectivitySubscriber(connectivity.subscriber);
+    const before = cartRequests().length;
+    const cart = new CartLogic();
+    cart.onInit();
+    connectivity.emit(['wifi']);
+    await until(() => cart.cartModel !== undefined);
+    expect(cartRequests().length - before).toBe(1);
+    cart.onClose();
+    setConnectivitySubscriber(undefined);
+  });
+
   test('a cart body of the wrong shape is a failure, not a cart', async () => {
     const cart = new CartLogic();
     await cart.getCartItems(false);

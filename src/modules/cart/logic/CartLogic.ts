@@ -92,6 +92,9 @@ export class CartLogic extends Logic {
   /** The number of the newest load whose cart was taken. */
   newestCartLoadApplied = 0;
 
+  /** Loads started through this controller that have not ended (the first checks the connection before it shows). */
+  private loadsRunning = 0;
+
   private stopListening: (() => void)[] = [];
   /** The pending retry of a cart that never loaded. */
   readonly cartRetry = new RetrySchedule(() => {
@@ -125,7 +128,7 @@ export class CartLogic extends Logic {
     this.stopListening.push(MockupInterop.cartSectionOrderNotifier.subscribe(onMockup));
     this.stopListening.push(
       subscribeConnectivity((results) => {
-        if (!results.includes('none') && this.cartModel === undefined && !this.isCartLoading) void this.getCartItems(false);
+        if (!results.includes('none') && this.cartModel === undefined && !this.isCartLoading && this.loadsRunning === 0) void this.getCartItems(false);
       }),
     );
   }
@@ -145,7 +148,12 @@ export class CartLogic extends Logic {
    * connectivity change.
    */
   async getCartItems(showLoader: boolean, options: GetCartItemsOptions = {}): Promise<void> {
-    await ApiController.getCartItems(this, showLoader, options);
+    this.loadsRunning += 1;
+    try {
+      await ApiController.getCartItems(this, showLoader, options);
+    } finally {
+      this.loadsRunning -= 1;
+    }
     if (this.isClosed) return;
     if (this.cartModel !== undefined) this.cartRetry.succeeded();
     else this.cartRetry.failed();

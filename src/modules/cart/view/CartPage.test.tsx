@@ -70,7 +70,7 @@ describe('the cart page', () => {
     expect(screen.getByTestId('cart-line-line-1')).toBeTruthy();
     expect(screen.getByTestId('cart-line-line-2')).toBeTruthy();
     expect(screen.getByTestId('cart-coupon-add')).toBeTruthy();
-    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+    expect(screen.getByTestId('checkout')).toBeTruthy();
     expect(screen.getByTestId('cart-price-sub_total')).toBeTruthy();
     expect(screen.getByTestId('cart-total-value')).toBeTruthy();
   });

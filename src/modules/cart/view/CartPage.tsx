@@ -14,12 +14,12 @@ import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 
 import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '../config/CartSectionRegistry';
 import { CartBaseStyle } from '../config/CartBaseStyle';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
-import { CartGlobalProperties, CartTotalProperties } from '../config/sections/CartSummaryProperties';
+import { CartGlobalProperties, CartPricesProperties, CartTotalProperties } from '../config/sections/CartSummaryProperties';
 import { checkoutScreens } from '../controllers/CheckoutController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { CartItemsWidget } from '../widgets/CartItemsWidget';
@@ -31,6 +31,7 @@ import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
 import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
+import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
@@ -51,27 +52,115 @@ CartSectionRegistry.registerView('checkout_restrictions', () => <CartCheckoutRes
 CartSectionRegistry.registerView('prices', () => <PricesWidget />);
 CartSectionRegistry.registerView('total', () => <TotalWidget />);
 
-checkoutScreens.signIn ??= (options) => LoginPage.open(options);
+checkoutScreens.signIn ??= (options) => openSignIn(options);
 checkoutScreens.openCheckout ??= (address, appointmentNote) => PaymentScreen.open(address, appointmentNote);
 checkoutScreens.closeTop ??= () => nav.back();
 
-/** Placeholder lines in the measures of a cart line while the cart loads. */
+/**
+ * The cart while it loads: placeholder line cards, prices box and total bar in
+ * the current measures of those sections, under the shimmer.
+ */
 export function CartSkeletonWidget({ count }: { count: number }) {
-  const p = CartItemsProperties.resolve();
-  const grey = '#EEF0F3';
-  return (
-    <View testID="cart-skeleton" style={{ padding: 10 }}>
-      {Array.from({ length: Math.max(0, count) }, (_, index) => (
-        <View key={index} style={{ flexDirection: 'row', gap: p.imageGap, padding: p.contentPadding, marginBottom: p.itemSpacing, borderWidth: 1, borderColor: colorCss(p.itemBorderColor), borderRadius: p.itemBorderRadius }}>
-          <View style={{ width: p.imageWidth, height: p.imageHeight, borderRadius: p.imageRadius, backgroundColor: grey }} />
-          <View style={{ flex: 1, gap: p.contentGap }}>
-            <View style={{ height: 14, width: '70%', borderRadius: 4, backgroundColor: grey }} />
-            <View style={{ height: 12, width: '40%', borderRadius: 4, backgroundColor: grey }} />
-            <View style={{ height: 30, width: 100, borderRadius: 15, backgroundColor: grey, marginTop: 'auto' }} />
+  const items = CartItemsProperties.resolve();
+  const prices = CartPricesProperties.resolve();
+  const total = CartTotalProperties.resolve();
+  const square = items.quantityButtonSize ?? 32;
+  const rowHeight = prices.rowHeight ?? prices.rowPaddingVertical * 2 + 19;
+  const cards = (
+    <View>
+      {Array.from({ length: Math.max(0, Math.trunc(count)) }, (_, index) => (
+        <View
+          key={index}
+          testID="cart-skeleton-line"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'flex-start',
+            padding: items.contentPadding,
+            marginBottom: index < count - 1 ? items.itemSpacing : 0,
+            backgroundColor: colorCss(items.itemBgColor),
+            borderWidth: 1,
+            borderColor: colorCss(items.itemBorderColor),
+            borderRadius: items.itemBorderRadius,
+          }}
+        >
+          <SkeletonBlock width={items.imageWidth} height={items.imageHeight} radius={items.imageRadius} />
+          <View style={{ width: items.imageGap }} />
+          <View style={{ flex: 1, alignItems: 'flex-start' }}>
+            <SkeletonBlock width="100%" height={12} radius={4} />
+            <View style={{ height: 8 }} />
+            <View style={styles.centred}><SkeletonBlock width="55%" height={12} radius={4} /></View>
+            <View style={{ height: items.contentGap + 8 }} />
+            <View style={styles.centred}><SkeletonBlock width="40%" height={16} radius={4} /></View>
+            <View style={{ height: 12 }} />
+            <View testID="cart-skeleton-stepper" style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <SkeletonBlock width={square} height={square} />
+              <View style={{ width: items.quantityValuePaddingHorizontal }} />
+              <SkeletonBlock width={10} height={14} radius={4} />
+              <View style={{ width: items.quantityValuePaddingHorizontal }} />
+              <SkeletonBlock width={square} height={square} />
+            </View>
           </View>
         </View>
       ))}
     </View>
+  );
+  const rowBlocks: [number, number][] = [[130, 70], [130, 70], [90, 100]];
+  const pricesBox = (
+    <View
+      testID="cart-skeleton-prices"
+      style={{
+        backgroundColor: colorCss(prices.cardBgColor),
+        borderRadius: prices.borderRadius,
+        ...(prices.borderColor !== undefined && prices.borderWidth > 0 ? { borderWidth: prices.borderWidth, borderColor: colorCss(prices.borderColor) } : {}),
+      }}
+    >
+      {rowBlocks.map(([start, end], index) => (
+        <View
+          key={index}
+          style={{
+            height: rowHeight,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingStart: prices.rowPaddingStart,
+            paddingEnd: prices.rowPaddingEnd,
+            ...(prices.rowDividerColor !== undefined && index < 2 ? { borderBottomWidth: prices.rowDividerWidth, borderBottomColor: colorCss(prices.rowDividerColor) } : {}),
+          }}
+        >
+          <SkeletonBlock width={start} height={12} radius={4} />
+          <SkeletonBlock width={end} height={14} radius={4} />
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <SkeletonShimmer>
+      <ScrollView testID="cart-skeleton" scrollEnabled={false} contentContainerStyle={{ alignItems: 'stretch' }}>
+        {fixedSection('cart_items', cards)}
+        {fixedSection('prices', pricesBox)}
+        <View style={{ height: 12 }} />
+        <View
+          testID="cart-skeleton-total"
+          style={{
+            flexDirection: 'row',
+            backgroundColor: colorCss(total.cardBgColor),
+            ...(total.cardBorderColor !== undefined ? { borderTopWidth: total.cardBorderWidth, borderTopColor: colorCss(total.cardBorderColor) } : {}),
+            paddingHorizontal: total.contentPaddingHorizontal,
+            paddingTop: total.contentPaddingTop,
+            paddingBottom: total.bottomSpacer,
+          }}
+        >
+          <View style={{ flex: total.labelFlex }}>
+            <SkeletonBlock width={48} height={12} radius={4} />
+            <View style={{ height: 8 }} />
+            <SkeletonBlock width={96} height={18} radius={4} />
+          </View>
+          <View style={{ flex: total.buttonFlex }}>
+            <SkeletonBlock width="100%" height={total.buttonHeight} radius={total.buttonRadius} />
+          </View>
+        </View>
+      </ScrollView>
+    </SkeletonShimmer>
   );
 }
 
@@ -126,7 +215,7 @@ const CartBody = memo(function CartBody() {
         style={styles.body}
         alwaysBounceVertical
         refreshControl={global.pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void cart.getCartItems(true)} /> : undefined}
-        contentContainerStyle={{ paddingBottom: pinned ? 16 : CartTotalProperties.resolve().bottomSpacer }}
+        contentContainerStyle={{ paddingBottom: pinned ? 16 : 0 }}
       >
         <View style={styles.column}>{buildCartColumn(cart)}</View>
       </ScrollView>
@@ -160,4 +249,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 320 },
   body: { flex: 1 },
   column: { alignItems: 'stretch' },
+  centred: { width: '100%', alignItems: 'center' },
 });

@@ -12,7 +12,7 @@ import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 
-import { configuredText } from '../config/cartProps';
+import { localizedOverride } from '@/core/design/props/propsParsers';
 import type { CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartGlobalProperties } from '../config/sections/CartSummaryProperties';
 
@@ -46,7 +46,7 @@ export async function showCartDeleteConfirmDialog(p: CartItemsStyle, offerFavori
       <View style={[row, { alignItems: 'center' }]}>
         <View style={{ width: p.deleteConfirmCloseSize + p.deleteConfirmHeaderGap }} />
         <CustomText
-          text={configuredText(p.deleteConfirmTitleAr, p.deleteConfirmTitleEn) ?? tr('هل ترغب بالاحتفاظ به لوقت لاحق؟')}
+          text={localizedOverride(p.deleteConfirmTitleAr, p.deleteConfirmTitleEn) ?? tr('هل ترغب بالاحتفاظ به لوقت لاحق؟')}
           fontSize={p.deleteConfirmTitleFontSize}
           fontWeight={fontWeightStyle(p.deleteConfirmTitleFontWeight)}
           color={p.deleteConfirmTitleColor}
@@ -65,7 +65,7 @@ export async function showCartDeleteConfirmDialog(p: CartItemsStyle, offerFavori
         </Pressable>
       </View>
       <CustomText
-        text={configuredText(p.deleteConfirmMessageAr, p.deleteConfirmMessageEn) ?? tr('حذف أو إضافة إلى المفضلة')}
+        text={localizedOverride(p.deleteConfirmMessageAr, p.deleteConfirmMessageEn) ?? tr('حذف أو إضافة إلى المفضلة')}
         fontSize={p.deleteConfirmMessageFontSize}
         color={p.deleteConfirmMessageColor}
         textAlign={p.deleteConfirmMessageAlign === 'start' || p.deleteConfirmMessageAlign === 'end' ? undefined : p.deleteConfirmMessageAlign}
@@ -79,7 +79,7 @@ export async function showCartDeleteConfirmDialog(p: CartItemsStyle, offerFavori
             onPress={() => close('favorite')}
             style={[styles.button, button, { borderWidth: 1, borderColor: colorCss(p.deleteConfirmFavoriteBorderColor) }]}
           >
-            <CustomText text={configuredText(p.deleteConfirmFavoriteLabelAr, p.deleteConfirmFavoriteLabelEn) ?? tr('إضافة للمفضلة')} {...label} color={p.deleteConfirmFavoriteTextColor} />
+            <CustomText text={localizedOverride(p.deleteConfirmFavoriteLabelAr, p.deleteConfirmFavoriteLabelEn) ?? tr('إضافة للمفضلة')} {...label} color={p.deleteConfirmFavoriteTextColor} />
           </Pressable>
         ) : null}
         <Pressable
@@ -88,7 +88,7 @@ export async function showCartDeleteConfirmDialog(p: CartItemsStyle, offerFavori
           onPress={() => close('delete')}
           style={[styles.button, button, { borderWidth: p.deleteConfirmDeleteBorderWidth, borderColor: colorCss(p.deleteConfirmDeleteColor) }]}
         >
-          <CustomText text={configuredText(p.deleteConfirmDeleteLabelAr, p.deleteConfirmDeleteLabelEn) ?? tr('حذف من السلة')} {...label} color={p.deleteConfirmDeleteColor} />
+          <CustomText text={localizedOverride(p.deleteConfirmDeleteLabelAr, p.deleteConfirmDeleteLabelEn) ?? tr('حذف من السلة')} {...label} color={p.deleteConfirmDeleteColor} />
         </Pressable>
       </View>
     </View>

@@ -4,11 +4,12 @@
  * and the booking appointment section.
  */
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
+import { localizedOverride } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -27,7 +28,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { configuredText } from '../config/cartProps';
-import { CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties } from '../config/sections/CartFrameProperties';
+import { CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties, type BadgeAnchor } from '../config/sections/CartFrameProperties';
 import { CartAppointmentProperties } from '../config/sections/CartGiftProperties';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 
@@ -43,7 +44,7 @@ export function CartAppBarWidget() {
   const titleText = (
     <CustomText
       testID="cart-app-bar-title"
-      text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('السلة')}
+      text={localizedOverride(p.titleTextAr, p.titleTextEn) ?? tr('السلة')}
       fontSize={p.titleFontSize}
       color={p.titleColor}
       fontWeight={p.titleFontWeight === undefined ? '700' : fontWeightStyle(p.titleFontWeight)}
@@ -133,6 +134,14 @@ export function CartBannerWidget() {
   );
 }
 
+/** Where the empty cart's badge sits: its anchor corner of the picture, moved by the offsets. */
+export function badgePlacement(anchor: BadgeAnchor, dx: number, dy: number): ViewStyle {
+  const vertical = anchor.startsWith('top') ? { top: 0 } : anchor.startsWith('bottom') ? { bottom: 0 } : { top: '50%' as const };
+  const side = anchor.replace(/^(top|center|bottom)/, '').toLowerCase();
+  const horizontal = side === 'left' ? { left: 0 } : side === 'right' ? { right: 0 } : side === 'start' ? { start: 0 } : side === 'end' ? { end: 0 } : { left: '50%' as const };
+  return { ...vertical, ...horizontal, transform: [{ translateX: dx }, { translateY: dy }] };
+}
+
 /** The cart without lines, or the notice that the last load found no connection. */
 export const CartItemsEmpty = memo(function CartItemsEmpty() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
@@ -145,8 +154,8 @@ export const CartItemsEmpty = memo(function CartItemsEmpty() {
         <View>
           <CustomImage testID="cart-empty-image" image={p.imageUrl ?? 'assets/icons/icon_empty_cart.svg'} width={p.imageSize} height={height} color={p.imageColor} fit={p.imageFit} />
           {p.showBadge ? (
-            <View style={[styles.badge, { backgroundColor: colorCss(p.badgeColor) }]}>
-              <CustomText text={p.badgeText ?? '0'} fontSize={p.badgeFontSize} color={p.badgeTextColor} fontWeight="700" height={1} />
+            <View testID="cart-empty-badge" style={[styles.badge, badgePlacement(p.badgeAlignment, p.badgeOffsetDx, p.badgeOffsetDy), { backgroundColor: colorCss(p.badgeColor), paddingHorizontal: p.badgePaddingHorizontal }]}>
+              <CustomText text={p.badgeText ?? '0'} fontSize={p.badgeFontSize} color={p.badgeTextColor} fontWeight={fontWeightStyle(p.badgeFontWeight)} height={1} />
             </View>
           ) : null}
         </View>
@@ -158,10 +167,11 @@ export const CartItemsEmpty = memo(function CartItemsEmpty() {
       <View style={{ height: p.imageSpacing }} />
       <CustomText
         testID="cart-empty-title"
-        text={connected ? configuredText(p.titleTextAr, p.titleTextEn) ?? tr('لايوجد منتجات في السلة حتى اللحظة') : tr('يرجى التأكد من اتصالك بالإنترنت')}
+        text={connected ? localizedOverride(p.titleTextAr, p.titleTextEn) ?? tr('لايوجد منتجات في السلة حتى اللحظة') : tr('يرجى التأكد من اتصالك بالإنترنت')}
         fontSize={p.titleFontSize}
         color={p.titleColor}
         fontWeight={fontWeightStyle(p.titleFontWeight)}
+        height={p.titleLineHeight}
         textAlign="center"
       />
       <View style={{ height: p.titleSpacing }} />
@@ -171,17 +181,21 @@ export const CartItemsEmpty = memo(function CartItemsEmpty() {
         </View>
       )}
       {connected && p.showSubtitle ? (
-        <CustomText text={configuredText(p.subtitleTextAr, p.subtitleTextEn) ?? tr('تصفح المنتجات وقم بإضافة اول منتج')} fontSize={p.subtitleFontSize} color={p.subtitleColor} textAlign="center" />
+        <CustomText text={localizedOverride(p.subtitleTextAr, p.subtitleTextEn) ?? tr('تصفح المنتجات وقم بإضافة اول منتج')} fontSize={p.subtitleFontSize} color={p.subtitleColor} textAlign="center" />
       ) : null}
       {connected && p.showContinueButton ? (
-        <Pressable
-          testID="cart-empty-shop"
-          accessibilityRole="button"
-          onPress={() => registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true })}
-          style={[styles.shop, { marginTop: p.buttonSpacing, backgroundColor: colorCss(p.continueButtonColor), borderRadius: p.continueButtonRadius }]}
-        >
-          <CustomText text={configuredText(p.continueButtonTextAr, p.continueButtonTextEn) ?? tr('تصفح المنتجات')} fontSize={14} fontWeight="700" color={p.continueButtonTextColor} />
-        </Pressable>
+        <View style={{ marginTop: p.buttonSpacing, alignSelf: 'stretch' }}>
+          <CustomButtonWidget
+            testID="cart-empty-shop"
+            buttonText={localizedOverride(p.continueButtonTextAr, p.continueButtonTextEn) ?? tr('تصفح المنتجات')}
+            onPressed={() => registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true })}
+            width="100%"
+            fontSize={14}
+            radius={p.continueButtonRadius}
+            color={p.continueButtonColor}
+            secondColor={p.continueButtonTextColor}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -204,7 +218,7 @@ export function CartAppointmentSelectionWidget() {
       <View style={styles.row}>
         {p.showIcon ? <CustomImage image="assets/icons/icon_date_order.svg" width={20} height={20} color={p.buttonColor} /> : null}
         {p.showIcon ? <View style={{ width: 8 }} /> : null}
-        <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('موعد الحجز')} fontWeight="700" fontSize={p.titleFontSize} style={{ flex: 1 }} />
+        <CustomText text={localizedOverride(p.titleTextAr, p.titleTextEn) ?? tr('موعد الحجز')} fontWeight="700" fontSize={p.titleFontSize} style={{ flex: 1 }} />
       </View>
       {note !== undefined ? <CustomText testID="cart-appointment-note" text={note} fontSize={13} color={0xff424242} style={{ marginTop: 8 }} /> : null}
       <Pressable
@@ -231,7 +245,7 @@ const styles = StyleSheet.create({
   announcementClose: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
   retry: { width: 200, marginTop: 8 },
-  badge: { position: 'absolute', top: 12, end: -6, paddingHorizontal: 6, borderRadius: 10, minWidth: 18, alignItems: 'center' },
+  badge: { position: 'absolute', borderRadius: 10, minWidth: 18, alignItems: 'center' },
   shop: { alignSelf: 'stretch', height: 46, alignItems: 'center', justifyContent: 'center' },
   outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, paddingVertical: 12 },
 });

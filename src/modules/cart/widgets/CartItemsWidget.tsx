@@ -43,7 +43,7 @@ export const CartItemsWidget = memo(function CartItemsWidget() {
   return (
     <View testID="cart-items">
       {groupLines(cart.cartModel?.products).map((group) => {
-        const discounted = group.some((line) => line.isDiscounted === true);
+        const groupHasDiscountedLine = group.some((line) => line.isDiscounted === true);
         return (
           <View
             key={group.map((line) => line.id).join('+')}
@@ -56,8 +56,8 @@ export const CartItemsWidget = memo(function CartItemsWidget() {
               overflow: 'hidden',
             }}
           >
-            {group.map((line, position) =>
-              line.id === undefined ? null : <ItemCart key={line.id} lineId={line.id} groupDiscounted={discounted} position={position} />,
+            {group.map((line, indexInGroup) =>
+              line.id === undefined ? null : <ItemCart key={line.id} lineId={line.id} groupHasDiscountedLine={groupHasDiscountedLine} indexInGroup={indexInGroup} />,
             )}
           </View>
         );

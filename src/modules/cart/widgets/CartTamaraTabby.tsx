@@ -4,7 +4,7 @@
  * cart) that opens a sheet explaining the split into `TABBY_INSTALMENT`
  * payments: one column per payment, however many the setting asks for.
  */
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -57,6 +57,18 @@ function TabbyMark({ height }: { height: number }) {
   return <CustomImage image={TABBY_MARK} height={height} width={height * (PAYMENT_MARK_RATIO[TABBY_MARK] ?? 1)} fit="contain" />;
 }
 
+/** One numbered step of the Tabby sheet: the badge, then the step's text or its own row. */
+function TabbyStep({ number, text, children }: { number: string; text?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.step}>
+      <View style={[styles.stepBadge, { backgroundColor: colorCss(AppColors.backgroundColor) }]}>
+        <CustomText text={number} fontSize={12} fontWeight="900" />
+      </View>
+      <View style={{ flex: 1 }}>{children ?? <CustomText text={text ?? ''} fontSize={12} fontWeight="500" />}</View>
+    </View>
+  );
+}
+
 export function TabbySheet({ amount, close }: { amount: string; close: () => void }) {
   const n = instalmentCount();
   const methods = cartStoreSettings().paymentMethods;
@@ -83,6 +95,21 @@ export function TabbySheet({ amount, close }: { amount: string; close: () => voi
             </View>
           ))}
         </View>
+        <View style={{ height: 12 }} />
+        <CustomText text={tr('طريقة الاستخدام')} fontSize={16} fontWeight="900" />
+        <View testID="tabby-steps">
+          <TabbyStep number="1">
+            <View style={styles.stepOne}>
+              <CustomText text={tr('اختر')} fontSize={12} fontWeight="500" />
+              <TabbyMark height={16} />
+              <CustomText text={tr('قبل إتمام عملية  الشراء')} fontSize={12} fontWeight="500" />
+            </View>
+          </TabbyStep>
+          <TabbyStep number="2" text={tr('ادخل بياناتك و بيانات البطاقة البنكية أو البطاقة الأئتمانية.')} />
+          <TabbyStep number="3" text={tr('قسم مشترياتك على 4 دفعات شهرية')} />
+          <TabbyStep number="4" text={tr('سنقوم بإرسال رسالة SMS على هاتفك لتذكيرك بموعد الدفعة القادمة.')} />
+        </View>
+        <CustomText text={tr('طرق الدفع المدعومة')} fontSize={10} color="#616161" />
         {methods.length > 0 ? (
           <View style={styles.methods}>
             {methods.map((method, index) => (method.icon ? <CustomImage key={`${method.name ?? ''}-${index}`} image={method.icon} width={40} height={26} fit="contain" /> : null))}
@@ -97,8 +124,10 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
   const p = CartTamaraTabbyProperties.resolve();
   if (!cart.cartModel) return null;
-  const tabby = p.showTabby && cartStoreSettings().tabbyCartEnabled && AppConfig.tabbyInstalment !== -1;
-  const amount = instalmentText(CartCalculationsController.getTotalNumber(cart), cart.cartModel.currency?.cartCurrency?.code ?? '');
+  const total = CartCalculationsController.getTotalNumber(cart);
+  // A cart without a total has nothing to split.
+  const tabby = p.showTabby && cartStoreSettings().tabbyCartEnabled && AppConfig.tabbyInstalment !== -1 && total !== undefined && total !== null;
+  const amount = instalmentText(total, cart.cartModel.currency?.cartCurrency?.code ?? '');
   return (
     <View testID="cart-instalments">
       {p.showTamara ? <CartTamaraWidget /> : null}
@@ -107,10 +136,16 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
           testID="cart-tabby"
           accessibilityRole="button"
           onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
-          style={[styles.line, { borderColor: colorCss(AppColors.itemCartBorder) }]}
+          style={[styles.line, { margin: p.tabbyPadding, borderColor: colorCss(p.tabbyBorderColor), borderRadius: p.tabbyBorderRadius }]}
         >
           <TabbyMark height={24} />
-          <CustomText text={tabbyHeadline(amount)} fontSize={12} fontWeight="600" style={{ flex: 1 }} />
+          <CustomText
+            style={{ flex: 1 }}
+            runs={[
+              { text: `${tabbyHeadline(amount)} `, fontSize: p.tabbyFontSize, fontWeight: '500', color: AppColors.textTooDarkColor },
+              { text: tr('عرض المزيد'), fontSize: p.tabbyFontSize, color: AppColors.primaryColor },
+            ]}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -118,8 +153,11 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10, marginVertical: 10, padding: 10, borderWidth: 1, borderRadius: 12 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderWidth: 1 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingBottom: 8 },
+  stepBadge: { width: 32, height: 32, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  stepOne: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   sheetTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 4 },

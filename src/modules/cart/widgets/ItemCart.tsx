@@ -1,26 +1,41 @@
 /**
- * One cart line: picture, name, first custom field, prices, the bundle
- * header, the quantity stepper and the delete control. It redraws only on its
+ * One cart line: the joint and bundle header of an offer group, picture,
+ * name, add-ons, stock note, prices, the quantity stepper (or a typed
+ * quantity) and the delete controls, tax note, bundle texts, the get-the-offer
+ * label, sub-items and the availability alert. A tap opens the product; a
+ * swipe towards the reading start deletes the line. It redraws only on its
  * own line id (a step on it, or a reload that changed it).
  */
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { DragTapGuard } from '@/core/widgets/dragTapGuard';
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { lowStockThreshold } from '@/modules/product_details/logic/productLabels';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
-import { CartItemsProperties, type CartItemsStyle } from '../config/sections/CartItemsProperties';
+import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
+import { CartItemController } from '../controllers/CartItemController';
+import { CartValidationController } from '../controllers/CartValidationController';
+import { CouponController } from '../controllers/CouponController';
 import { CartLogic } from '../logic/CartLogic';
 
-import { CHEVRON_DOWN, CHEVRON_UP, LineIcon, MINUS, PLUS, TRASH } from './cartIcons';
+import { CHEVRON_DOWN, CHEVRON_UP, LineIcon } from './cartIcons';
 import { showCartDeleteConfirmDialog } from './CartDeleteConfirmDialog';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
 import { renderCounts } from './renderCounts';
@@ -29,37 +44,321 @@ function lineById(cart: CartLogic, lineId: string): Products | undefined {
   return cart.cartModel?.products?.find((line) => line.id === lineId);
 }
 
-/**
- * The delete flow of a line: with confirmation on, the shopper may keep it,
- * delete it, or (when offered) add the product to the wish list first; the
- * line is deleted whether or not the wish list took it.
- */
-export async function onDeletePressed(cart: CartLogic, line: Products, props: CartItemsStyle): Promise<void> {
-  if (props.deleteConfirm) {
-    const choice = await showCartDeleteConfirmDialog(props, props.deleteConfirmFavorite);
-    if (choice === 'cancel') return;
-    if (choice === 'favorite') {
-      const wishlist = registry.maybeFind(WishlistLogic);
-      if (wishlist && line.productId) await WishlistApi.addItemToWishlist(wishlist, line.productId);
-    }
-  }
-  await cart.deleteItem(line.id);
+/** Quantity 1, a changed price or a finished stock: the minus is the trash and there is no separate delete button. */
+export function isDeleteMode(line: Products): boolean {
+  return line.quantity === 1 || line.isProductPriceUpdated === true || line.isOriginalQuantityFinished === true;
 }
 
-/** The buttons act on the line the cart holds when they are pressed (a reload may have replaced it since this drawing). */
-function Stepper({ cart, line, props }: { cart: CartLogic; line: Products; props: CartItemsStyle }) {
-  const size = props.quantityButtonSize ?? 30;
-  const id = line.id ?? '';
-  const atMin = line.quantity === 1;
+/** The picture: none for a missing-image placeholder, else the first image, else the first video's still. */
+export function lineImageSource(line: Products): string {
+  const first = line.images?.[0];
+  if (first && first.origin?.includes('missing_image')) return '';
+  return first?.origin ?? line.videos?.[0]?.image?.small ?? '';
+}
+
+/** The offer's percentage as the texts print it: rounded down, 0 when absent. */
+const percentOf = (line: Products): number => Math.floor(line.meta?.bundleOffer?.discountPercentage ?? 0);
+
+const hasOffer = (line: Products): boolean => line.meta?.bundleOffer !== undefined;
+
+/** The alert rows, first match wins; none while the line is fine. */
+export function lineAlert(line: Products): { title: string; hint: string } | undefined {
+  if (line.isOriginalQuantityFinished === true) return { title: tr('نفذت الكمية'), hint: tr('احذف المنتج لإتمام عملية الشراء') };
+  if (line.isProductPriceUpdated === true) return { title: tr('تم تغيير سعر هذا المنتج'), hint: tr('قم بإضافته مرة أخرى بالضغط على المنتج') };
+  if (line.isRequestedQuantityEnough === false) {
+    return {
+      title: tr('لا توجد كمية إضافية كافية من هذا المنتج'),
+      hint: tr('المتبقي هو - @quantity - من هذا المنتج', { quantity: line.originalProductQuantity ?? '' }),
+    };
+  }
+  if (line.isOriginalProductAvailable === false) return { title: tr('هذا المنتج لم يعد متوفراً'), hint: tr('احذف المنتج لإتمام عملية الشراءً') };
+  return undefined;
+}
+
+/** The typed quantity to send: a whole number of ASCII digits, at least 1 and not the current one; none otherwise. */
+export function typedQuantity(text: string, current: number | undefined): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?[0-9]+$/.test(trimmed)) return undefined;
+  const value = Number.parseInt(trimmed, 10);
+  if (value < 1 || value === current) return undefined;
+  return value;
+}
+
+/** Opens the product of the bundle offer's first rule action, else the line's own address. */
+export function goToBundleOfferProduct(cartLogic: CartLogic, line: Products): void {
+  const offerId = line.meta?.bundleOffer?.id;
+  const rule = cartLogic.cartModel?.discountRules?.find((entry) => entry.id === offerId);
+  const productId = rule?.actions?.find((action) => (action.productIds?.length ?? 0) > 0)?.productIds?.[0];
+  if (productId !== undefined) nav.toNamed(`/product-details/${productId}`);
+  else void goToLink(line.url);
+}
+
+/** A tap on the line: home for a product that is gone, else its product page (with the picture when asked). */
+export function openLineProduct(cartLogic: CartLogic, line: Products, props: CartItemsStyle): void {
+  if (!props.tappable) return;
+  if (line.isOriginalProductAvailable === false) {
+    CartValidationController.goToHome();
+    return;
+  }
+  CouponController.clearCoupon(cartLogic);
+  const args: Record<string, unknown> = { backCount: '1' };
+  if (props.passImageToProduct) args.image = line.images?.[0]?.origin ?? null;
+  nav.toNamed(`/product-details/${line.productId ?? ''}`, { arguments: args });
+}
+
+/**
+ * The confirmation: the shopper may keep the line, delete it, or (when
+ * offered) add the product to the wish list first; the line is deleted
+ * whether or not the wish list took it. `deleteNow` runs the deletion (with
+ * the card's spinner).
+ */
+export async function confirmDelete(line: Products, props: CartItemsStyle, offerFavorite: boolean, deleteNow: () => Promise<void>): Promise<void> {
+  const choice = await showCartDeleteConfirmDialog(props, offerFavorite);
+  if (choice === 'cancel') return;
+  if (choice === 'favorite') {
+    const wishlist = registry.maybeFind(WishlistLogic);
+    if (wishlist && line.productId) await WishlistApi.addItemToWishlist(wishlist, line.productId);
+  }
+  await deleteNow();
+}
+
+/** The trash's and the delete button's flow: the confirmation when configured, else the deletion at once. */
+export function onDeletePressed(cartLogic: CartLogic, line: Products, props: CartItemsStyle, deleteNow: () => Promise<void> = () => cartLogic.deleteItem(line.id)): Promise<void> {
+  return props.deleteConfirm ? confirmDelete(line, props, props.deleteConfirmFavorite, deleteNow) : deleteNow();
+}
+
+/** The plus, minus and trash glyphs: sized by `quantity_icon_size` (else the glyph's own size), tinted. */
+function StepperGlyph({ image, size, color }: { image: string; size: number | undefined; color: CartItemsStyle['quantityIconColor'] }) {
+  return <CustomImage image={image} width={size ?? 16} height={size ?? 16} color={color} />;
+}
+
+/** The split style's box around one stepper part; the bar style leaves the part as it is. */
+function StepperBox({ props, isDelete = false, children }: { props: CartItemsStyle; isDelete?: boolean; children: ReactNode }) {
+  if (props.quantityStyle !== 'split') return <>{children}</>;
+  const border = (isDelete ? props.deleteButtonBorderColor : undefined) ?? props.quantityButtonBorderColor;
+  const fill = (isDelete ? props.deleteButtonBgColor : undefined) ?? props.quantityButtonBgColor;
   return (
-    <View style={[styles.stepper, { borderColor: colorCss(AppColors.itemCartBorder) }]}>
-      <Pressable testID={`cart-line-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" style={[styles.stepButton, { width: size, height: size }]} onPress={() => cart.increaseQuantity(lineById(cart, id))}>
-        <LineIcon size={14} color={AppColors.textDarkColor} d={PLUS} />
+    <View
+      testID={isDelete ? 'cart-split-delete-box' : 'cart-split-box'}
+      style={{
+        width: props.quantityButtonSize,
+        height: props.quantityButtonSize,
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: props.quantityButtonRadius ?? props.quantityBorderRadius,
+        backgroundColor: fill === undefined ? undefined : colorCss(fill),
+        borderWidth: border === undefined ? 0 : 1,
+        borderColor: border === undefined ? undefined : colorCss(border),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+interface ControlsProps {
+  cartLogic: CartLogic;
+  line: Products;
+  props: CartItemsStyle;
+  isDeleting: boolean;
+  onDeletePressed: () => void;
+}
+
+function TrashOrSpinner({ props, isDeleting, testID }: { props: CartItemsStyle; isDeleting: boolean; testID: string }) {
+  if (isDeleting) return <View testID={`${testID}-spinner`}><AppSpinner size={20} strokeWidth={4} /></View>;
+  return (
+    <View testID={testID}>
+      <CustomImage image={props.deleteIcon ?? DEFAULT_DELETE_ICON} width={props.deleteIconSize} height={props.deleteIconSize} color={props.deleteIconColor} />
+    </View>
+  );
+}
+
+/** The typed quantity: reset to the line's quantity whenever the line changes; sent on submit and when focus leaves. */
+function QuantityField({ cartLogic, line, props }: Omit<ControlsProps, 'isDeleting' | 'onDeletePressed'>) {
+  const shown = line.isOriginalQuantityFinished === true ? '0' : String(line.quantity ?? '');
+  const [quantityFieldText, setQuantityFieldText] = useState(shown);
+  const [drawnFrom, setDrawnFrom] = useState({ line, shown });
+  if (drawnFrom.line !== line || drawnFrom.shown !== shown) {
+    // The card was drawn again from the cart: what was typed and not sent gives way to the line's quantity.
+    setDrawnFrom({ line, shown });
+    setQuantityFieldText(shown);
+  }
+  const quantityFocusNode = useRef<TextInput>(null);
+  const commitQuantity = () => {
+    const quantity = typedQuantity(quantityFieldText, line.quantity);
+    if (quantity === undefined || line.id === undefined || cartLogic.isUpdatingItem) return;
+    void CartItemController.updateCartItem(cartLogic, line.id, quantity);
+  };
+  // The field takes its own taps: a tap on it is no tap on the card.
+  return (
+    <Pressable accessible={false} onPress={() => quantityFocusNode.current?.focus()}>
+      <TextInput
+      ref={quantityFocusNode}
+      testID={`cart-line-quantity-input-${line.id ?? ''}`}
+      accessibilityLabel={tr('الكمية')}
+      value={quantityFieldText}
+      onChangeText={setQuantityFieldText}
+      onSubmitEditing={commitQuantity}
+      onBlur={commitQuantity}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType="done"
+      style={{
+        width: props.quantityInputWidth,
+        textAlign: 'center',
+        fontSize: props.quantityFontSize,
+        fontWeight: '700',
+        fontFamily: fontFaceFor(AppFont.family, '700'),
+        padding: 0,
+        borderWidth: 0,
+        outlineWidth: 0,
+        color: props.quantityColor === undefined ? undefined : colorCss(props.quantityColor),
+      }}
+      />
+    </Pressable>
+  );
+}
+
+/** Plus, the quantity (text or field), then minus, or the trash in delete mode; one bordered bar or split boxes. */
+function QuantityIcons({ cartLogic, line, props, isDeleting, onDeletePressed }: ControlsProps) {
+  const id = line.id ?? '';
+  const gap = props.quantityGap > 0 ? props.quantityGap : 0;
+  const pad = { padding: props.quantityIconPadding };
+  const row = (
+    <View style={[styles.row, { alignItems: 'center', gap }]}>
+      <StepperBox props={props}>
+        <Pressable testID={`cart-line-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" style={pad} onPress={() => cartLogic.increaseQuantity(lineById(cartLogic, id))}>
+          <StepperGlyph image="assets/icons/icon_plus.svg" size={props.quantityIconSize} color={props.quantityIconColor} />
+        </Pressable>
+      </StepperBox>
+      <View style={{ paddingHorizontal: props.quantityValuePaddingHorizontal, paddingVertical: props.quantityValuePaddingVertical, alignItems: 'center' }}>
+        {props.manualQuantityInput ? (
+          <QuantityField cartLogic={cartLogic} line={line} props={props} />
+        ) : (
+          <CustomText testID={`cart-line-quantity-${id}`} text={line.isOriginalQuantityFinished === true ? '0' : String(line.quantity ?? '')} fontSize={props.quantityFontSize} color={props.quantityColor} fontWeight="700" />
+        )}
+      </View>
+      {isDeleteMode(line) ? (
+        <StepperBox props={props} isDelete>
+          <Pressable testID={`cart-line-delete-${id}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} style={pad} onPress={onDeletePressed}>
+            <TrashOrSpinner props={props} isDeleting={isDeleting} testID={`cart-line-trash-${id}`} />
+          </Pressable>
+        </StepperBox>
+      ) : (
+        <StepperBox props={props}>
+          <Pressable testID={`cart-line-minus-${id}`} accessibilityRole="button" accessibilityLabel="-" style={pad} onPress={() => cartLogic.decreaseQuantity(lineById(cartLogic, id))}>
+            <StepperGlyph image="assets/icons/icon_minus.svg" size={props.quantityIconSize} color={props.quantityIconColor} />
+          </Pressable>
+        </StepperBox>
+      )}
+    </View>
+  );
+  if (props.quantityStyle === 'split') return row;
+  return (
+    <View testID={`cart-line-stepper-bar-${id}`} style={{ borderWidth: 1, borderColor: colorCss(props.quantityBorderColor), borderRadius: props.quantityBorderRadius }}>
+      {row}
+    </View>
+  );
+}
+
+function StandaloneDeleteButton({ line, props, isDeleting, onDeletePressed }: Omit<ControlsProps, 'cartLogic'>) {
+  const id = line.id ?? '';
+  return (
+    <View style={{ borderWidth: 1, borderColor: colorCss(props.quantityBorderColor), borderRadius: props.quantityBorderRadius }}>
+      <Pressable testID={`cart-line-standalone-delete-${id}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} style={{ padding: props.quantityIconPadding }} onPress={onDeletePressed}>
+        <TrashOrSpinner props={props} isDeleting={isDeleting} testID={`cart-line-standalone-trash-${id}`} />
       </Pressable>
-      <CustomText testID={`cart-line-quantity-${id}`} text={String(line.quantity ?? 1)} fontSize={14} fontWeight="700" style={{ paddingHorizontal: props.quantityValuePaddingHorizontal }} />
-      <Pressable testID={`cart-line-minus-${id}`} accessibilityRole="button" accessibilityLabel="-" disabled={atMin} style={[styles.stepButton, { width: size, height: size, opacity: atMin ? 0.35 : 1 }]} onPress={() => cart.decreaseQuantity(lineById(cart, id))}>
-        <LineIcon size={14} color={AppColors.textDarkColor} d={MINUS} />
-      </Pressable>
+    </View>
+  );
+}
+
+/** A swipe further than this share of the card's width deletes it. */
+const DISMISS_SHARE = 0.4;
+const SWIPE_SLOP = 10;
+const SLIDE_MS = 200;
+
+interface SwipeHandlers {
+  enabled: boolean;
+  confirmDismiss: () => Promise<boolean>;
+  onDismissed: () => void;
+}
+
+/** The drag of one card: it follows the finger towards the reading start and leaves, or slides back. */
+export class SwipeTracker {
+  readonly offset = new Animated.Value(0);
+  private width = 375;
+  readonly tapGuard = new DragTapGuard();
+  private handlers: SwipeHandlers = { enabled: false, confirmDismiss: async () => false, onDismissed: () => undefined };
+  readonly responder;
+
+  /** `sign` is the direction a delete moves in: +1 to the right (Arabic), -1 to the left. */
+  constructor(private readonly sign: 1 | -1) {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        this.handlers.enabled && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && g.dx * this.sign > 0,
+      onPanResponderGrant: () => this.tapGuard.start(),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => this.offset.setValue(this.along(g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        this.tapGuard.end();
+        this.release(g.dx);
+      },
+      onPanResponderTerminate: () => {
+        this.tapGuard.end();
+        this.slideTo(0);
+      },
+    });
+  }
+
+  follow(handlers: SwipeHandlers): void {
+    this.handlers = handlers;
+  }
+
+  setWidth(width: number): void {
+    if (width > 0) this.width = width;
+  }
+
+  private along(dx: number): number {
+    return dx * this.sign > 0 ? dx : 0;
+  }
+
+  private slideTo(value: number, done?: () => void): void {
+    Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
+  }
+
+  /** The finger left `dx` from where it started: past the share the card may leave (when granted), else it slides back. */
+  release(dx: number): void {
+    if (Math.abs(this.along(dx)) < this.width * DISMISS_SHARE) {
+      this.slideTo(0);
+      return;
+    }
+    const { confirmDismiss, onDismissed } = this.handlers;
+    void confirmDismiss().then((granted) => {
+      if (granted) this.slideTo(this.sign * this.width, onDismissed);
+      else this.slideTo(0);
+    });
+  }
+}
+
+/**
+ * The card's content under a horizontal swipe from the end of the reading
+ * direction towards its start. `confirmDismiss` answers whether the card may
+ * leave; when it may, the card slides out and `onDismissed` runs.
+ */
+function SwipeToDelete({ swipe, enabled, lineId, confirmDismiss, onDismissed, children }: {
+  swipe: SwipeTracker;
+  enabled: boolean;
+  lineId: string;
+  confirmDismiss: () => Promise<boolean>;
+  onDismissed: () => void;
+  children: ReactNode;
+}) {
+  useEffect(() => swipe.follow({ enabled, confirmDismiss, onDismissed }));
+  return (
+    <View style={styles.clip} onLayout={(event: LayoutChangeEvent) => swipe.setWidth(event.nativeEvent.layout.width)}>
+      <Animated.View testID={`cart-line-swipe-${lineId}`} style={{ transform: [{ translateX: swipe.offset }] }} {...(enabled ? swipe.responder.panHandlers : {})}>
+        {children}
+      </Animated.View>
     </View>
   );
 }
@@ -85,78 +384,193 @@ export function CartSubItemsSection({ items }: { items: NonNullable<Products['su
   );
 }
 
-export interface ItemCartProps {
-  lineId: string;
-  /** The line's group holds a discounted line. */
-  groupDiscounted: boolean;
-  /** The line's place in its group (the bundle header shows at 0). */
-  position: number;
+function Rule({ vertical = 0, margin = 0 }: { vertical?: number; margin?: number }) {
+  return <View style={{ flex: 1, height: 1, marginHorizontal: margin, marginVertical: vertical, backgroundColor: colorCss(AppColors.itemCartBorder) }} />;
 }
 
-export const ItemCart = memo(function ItemCart({ lineId, groupDiscounted, position }: ItemCartProps) {
-  const cart = useLogic(CartLogic, { ids: [lineId] });
+function GetOfferLabel({ cartLogic, line }: { cartLogic: CartLogic; line: Products }) {
+  const percent = percentOf(line);
+  const text = percent === 100
+    ? tr('عند شرائك لهذا المنتج ستحصل على عرض مجاني لمنتجات محددة')
+    : tr('عند شرائك لهذا المنتج ستحصل على خصم @discountPercentage% لمنتجات محددة', { discountPercentage: percent });
+  return (
+    <View testID={`cart-line-offer-cta-${line.id ?? ''}`} style={styles.offerCta}>
+      <CustomText text={text} fontSize={11} style={{ flex: 1 }} />
+      <Pressable
+        testID={`cart-line-get-offer-${line.id ?? ''}`}
+        accessibilityRole="button"
+        onPress={() => goToBundleOfferProduct(cartLogic, line)}
+        style={[styles.offerButton, { borderColor: colorCss(AppColors.primaryColor) }]}
+      >
+        <CustomText text={tr('احصل على العرض')} fontSize={11} color={AppColors.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+function LineAlert({ line }: { line: Products }) {
+  const alert = lineAlert(line);
+  if (!alert) return null;
+  return (
+    <View testID={`cart-line-alert-${line.id ?? ''}`} style={[styles.alert, { backgroundColor: colorCss(withOpacity(AppColors.redColor, 0.3)), borderColor: colorCss(AppColors.redColor) }]}>
+      <CustomText text={alert.title} fontSize={10} color="#B71C1C" textAlign="center" />
+      <CustomText text={alert.hint} fontSize={10} color="#B71C1C" textAlign="center" />
+    </View>
+  );
+}
+
+export interface ItemCartProps {
+  lineId: string;
+  /** Some line of the same group card is discounted. */
+  groupHasDiscountedLine: boolean;
+  /** The line's place in its group card, 0 for the first. */
+  indexInGroup: number;
+}
+
+export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine, indexInGroup }: ItemCartProps) {
+  const cartLogic = useLogic(CartLogic, { ids: [lineId] });
+  const [isDeleting, setDeleting] = useState(false);
+  const [swipe] = useState(() => new SwipeTracker(AppConfig.isArabic ? 1 : -1));
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   renderCounts.count(`line:${lineId}`);
-  const line = lineById(cart, lineId);
+  const line = lineById(cartLogic, lineId);
   if (!line) return null;
   const props = CartItemsProperties.resolve();
-  const field = line.customFields?.[0];
+
+  const deleteNow = async () => {
+    if (!isMounted.current) return;
+    setDeleting(true);
+    await cartLogic.deleteItem(lineId);
+    if (isMounted.current) setDeleting(false);
+  };
+  const onTrash = () => {
+    if (!isDeleting) void onDeletePressed(cartLogic, lineById(cartLogic, lineId) ?? line, props, deleteNow);
+  };
+  const confirmDismiss = async (): Promise<boolean> => {
+    if (isDeleting) return false;
+    if (!props.deleteConfirm) return true;
+    await confirmDelete(line, props, props.deleteConfirmFavorite, deleteNow);
+    return false;
+  };
+  const onDismissed = () => {
+    if (!isDeleting) void cartLogic.deleteItem(lineId);
+  };
+
   const offer = line.meta?.bundleOffer;
-  const picture = line.images?.[0]?.origin;
+  const isDiscounted = line.isDiscounted === true;
+  const deleteMode = isDeleteMode(line);
+  const threshold = lowStockThreshold();
+  const stock = line.originalProductQuantity;
+  const showsOldPrice = props.showOldPrice && !!line.totalBeforeString;
+  const showsUnitPrice = props.showUnitPrice && (line.quantity ?? 0) > 1;
+  const totalBelow = props.priceLayout === 'total_below' && (showsOldPrice || showsUnitPrice);
+  const total = (
+    <CustomText testID={`cart-line-total-${lineId}`} text={line.totalString ?? ''} fontSize={props.priceFontSize} color={props.priceColor} fontWeight={fontWeightStyle(props.priceFontWeight)} maxLines={2} />
+  );
+
   return (
-    <View testID={`cart-line-${lineId}`}>
-      {offer && position === 0 ? (
-        <View style={[styles.offer, { backgroundColor: colorCss(AppColors.discountBackgroundColor) }]}>
-          <CustomText text={offer.name ?? ''} fontSize={12} fontWeight="700" color={AppColors.discountTextColor} maxLines={1} />
-          {!groupDiscounted && offer.priceAfterDiscountString ? <CustomText text={offer.priceAfterDiscountString} fontSize={11} color={AppColors.discountTextColor} /> : null}
-        </View>
-      ) : null}
-      <View style={[styles.row, { padding: props.contentPadding, gap: props.imageGap }]}>
-        <View style={{ width: props.imageWidth, height: props.imageHeight, borderRadius: props.imageRadius, overflow: 'hidden', backgroundColor: '#F6F6F6' }}>
-          <CustomImage image={picture} width={props.imageWidth} height={props.imageHeight} fit="cover" showErrorLogo />
-        </View>
-        <View style={[styles.body, { gap: props.contentGap }]}>
-          <View style={styles.titleRow}>
-            <CustomText testID={`cart-line-name-${lineId}`} text={line.name ?? ''} fontSize={props.nameFontSize} fontWeight="600" maxLines={2} style={{ flex: 1 }} />
-            <Pressable testID={`cart-line-delete-${lineId}`} accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} onPress={() => void onDeletePressed(cart, lineById(cart, lineId) ?? line, props)}>
-              <LineIcon size={20} color={AppColors.redColor} d={TRASH} />
-            </Pressable>
+    <SwipeToDelete swipe={swipe} enabled={!isDeleting && props.swipeToDelete} lineId={lineId} confirmDismiss={confirmDismiss} onDismissed={onDismissed}>
+      <Pressable testID={`cart-line-${lineId}`} accessibilityRole="button" onPress={() => {
+        if (swipe.tapGuard.isTapAllowed()) openLineProduct(cartLogic, line, props);
+      }}>
+        {isDiscounted ? (
+          <View testID={`cart-line-joint-${lineId}`} style={[styles.row, { alignItems: 'center' }]}>
+            <Rule margin={12} />
+            <View style={{ paddingHorizontal: 20 }}>
+              <CustomImage image="assets/icons/icon_plus.svg" width={30} height={30} />
+            </View>
+            <Rule margin={12} />
           </View>
-          {field ? <CustomFieldItemWidget line={line} /> : null}
-          {line.isOriginalProductAvailable === false || line.isOriginalQuantityFinished === true ? (
-            <CustomText text={tr('عفواً بعض المنتجات المطلوبة غير متوفرة أو أنها نفدت')} fontSize={11} color={AppColors.redColor} maxLines={2} />
-          ) : null}
-          <View style={styles.priceRow}>
-            <View>
-              <CustomText testID={`cart-line-total-${lineId}`} text={line.totalString ?? line.priceString ?? ''} fontSize={props.priceFontSize} fontWeight="700" color={AppColors.primaryColor} />
-              {line.totalBeforeString && line.totalBeforeString !== line.totalString ? (
-                <CustomText text={line.totalBeforeString} fontSize={11} color={AppColors.textColorGrey} lineThrough />
+        ) : null}
+        {props.showBundleHeader && offer && !isDiscounted && indexInGroup === 0 ? (
+          <View testID={`cart-line-bundle-header-${lineId}`} style={[styles.bundleHeader, { backgroundColor: colorCss(AppColors.itemCartOfferBackgroundColor) }]}>
+            <CustomImage image="assets/icons/icon_gift.svg" width={20} height={20} color={AppColors.itemCartOfferTextColor} />
+            <CustomText text={offer.name ?? ''} fontSize={12} fontWeight="800" color={AppColors.itemCartOfferTextColor} style={{ flex: 1 }} />
+          </View>
+        ) : null}
+        <View style={[styles.row, { padding: props.contentPadding, alignItems: 'flex-start' }]}>
+          <View style={{ width: props.imageWidth, height: props.imageHeight, borderRadius: props.imageRadius, overflow: 'hidden' }}>
+            <CustomImage testID={`cart-line-image-${lineId}`} image={lineImageSource(line)} width={props.imageWidth} height={props.imageHeight} fit={props.imageFit} alignment="topCenter" showErrorLogo />
+          </View>
+          <View style={{ width: props.imageGap }} />
+          <View style={styles.body}>
+            <CustomText
+              testID={`cart-line-name-${lineId}`}
+              text={line.name ?? ''}
+              fontSize={props.nameFontSize}
+              color={props.nameColor}
+              fontWeight={fontWeightStyle(props.nameFontWeight)}
+              maxLines={props.nameMaxLines}
+              height={props.nameLineHeight}
+            />
+            {line.customFields && line.customFields.length > 0 ? <CustomFieldItemWidget line={line} /> : null}
+            <View style={{ height: props.contentGap }} />
+            {props.showLowStock && stock !== undefined && stock !== 0 && stock <= threshold ? (
+              <View testID={`cart-line-low-stock-${lineId}`} style={[styles.row, { marginBottom: 5 }]}>
+                <CustomText text={tr('الكمية المتوفرة : ')} fontSize={props.lowStockFontSize} color={AppColors.itemProductRemindingColor} />
+                <CustomText text={String(stock)} fontSize={props.lowStockFontSize} color={AppColors.itemProductQuantityColor} fontWeight="700" />
+              </View>
+            ) : null}
+            <View style={[styles.row, { alignItems: 'flex-start' }]}>
+              <View style={styles.body}>
+                {showsOldPrice ? <CustomText testID={`cart-line-old-total-${lineId}`} text={line.totalBeforeString} fontSize={props.oldPriceFontSize} color={props.oldPriceColor} maxLines={2} lineThrough /> : null}
+                {showsUnitPrice ? (
+                  <CustomText
+                    testID={`cart-line-unit-${lineId}`}
+                    text={`${line.quantity ?? ''} × ${line.priceString ?? ''}`}
+                    fontSize={props.unitPriceFontSize}
+                    color={props.unitPriceColor}
+                    fontWeight={fontWeightStyle(props.unitPriceFontWeight)}
+                  />
+                ) : null}
+                {totalBelow ? null : total}
+              </View>
+              <QuantityIcons cartLogic={cartLogic} line={line} props={props} isDeleting={isDeleting} onDeletePressed={onTrash} />
+              {props.standaloneDeleteButton && !deleteMode ? (
+                <>
+                  <View style={{ width: 8 }} />
+                  <StandaloneDeleteButton line={line} props={props} isDeleting={isDeleting} onDeletePressed={onTrash} />
+                </>
               ) : null}
             </View>
-            <Stepper cart={cart} line={line} props={props} />
+            {totalBelow ? <View style={{ marginTop: props.totalRowSpacing }}>{total}</View> : null}
+            {props.showTaxNote && line.isTaxable === false ? (
+              <CustomText testID={`cart-line-tax-free-${lineId}`} text={tr('معفى من الضريبة')} fontSize={10} color={AppColors.itemCartTaxColor} height={1} />
+            ) : null}
+            {isDiscounted ? (
+              <View testID={`cart-line-bundle-text-${lineId}`}>
+                <Rule vertical={10} />
+                <CustomText
+                  text={percentOf(line) === 100 ? tr('حزمة تسويقية - منتج مجاني') : tr('حزمة تسويقية بقيمة @discountPercentage%', { discountPercentage: percentOf(line) })}
+                  fontSize={10}
+                  color={AppColors.itemCartOfferAddedTextColor}
+                />
+              </View>
+            ) : null}
           </View>
         </View>
-      </View>
-      {line.subItems && line.subItems.length > 0 ? <CartSubItemsSection items={line.subItems} /> : null}
-    </View>
+        {props.showOfferCta && !groupHasDiscountedLine && hasOffer(line) && !isDiscounted ? <GetOfferLabel cartLogic={cartLogic} line={line} /> : null}
+        {props.showSubItems && line.subItems && line.subItems.length > 0 ? <CartSubItemsSection items={line.subItems} /> : null}
+        {props.showAlerts ? <LineAlert line={line} /> : null}
+      </Pressable>
+    </SwipeToDelete>
   );
 });
 
-/** Opens a line's product; the coupon field and its message are cleared first. */
-export function clearCouponBeforeLeaving(): void {
-  const cart = registry.maybeFind(CartLogic);
-  if (!cart) return;
-  cart.couponController.value = '';
-  cart.couponMessage = undefined;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  body: { flex: 1, justifyContent: 'space-between' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20 },
-  stepButton: { alignItems: 'center', justifyContent: 'center' },
-  offer: { paddingHorizontal: 10, paddingVertical: 6, flexDirection: 'row', justifyContent: 'space-between', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  body: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  bundleHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  offerCta: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, margin: 12, borderRadius: 20, backgroundColor: '#FFFDE7' },
+  offerButton: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  alert: { margin: 12, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
   subItems: { marginHorizontal: 10, marginVertical: 6, borderWidth: 1, borderRadius: 12 },
   subHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   subRow: { flexDirection: 'row', gap: 5, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderTopColor: 'rgba(245,216,142,0.3)' },

@@ -8,11 +8,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import { CategoryDetailsSubCategoriesProperties, type SubCategoriesValues } from '@/modules/category_details/config/sections/CategoryDetailsSubCategoriesProperties';
-import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+import type { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+import { ensureListingController } from '@/modules/category_details/logic/listingController';
 import { CategoryDetailsProductsGridWidget } from '@/modules/category_details/widgets/CategoryDetailsProductsGridWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -24,7 +24,7 @@ const hasId = (category: CategoryModel): category is CategoryModel & { id: strin
 
 /** Selects a category for the browse layout: its controller (made once) asks for its first page. */
 export function selectBrowseCategory(id: string): CategoryDetailsLogic {
-  const logic = registry.maybeFind(CategoryDetailsLogic, id) ?? registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: id }), { tag: id });
+  const logic = ensureListingController(id, { categoryId: id, loadFirstPage: false });
   void CategoryDetailsApiController.getProductsList(logic, false, false);
   return logic;
 }
@@ -117,7 +117,7 @@ export function CategoriesBrowseWidget({ props: p, categories }: LayoutProps) {
           {selected.items.map((child, index) => <ItemSubCategory key={child.id ?? `s${index}`} category={child} />)}
         </ScrollView>
       ) : null}
-      {selectedId !== undefined && registry.maybeFind(CategoryDetailsLogic, selectedId) ? (
+      {selectedId !== undefined ? (
         <View style={{ marginTop: p.browse_padding_top }}>
           <CategoryDetailsProductsGridWidget key={selectedId} categoryId={selectedId} tabMode={false} />
         </View>

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import { useSyncExternalStore } from 'react';
 import type * as NativeModule from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { nav } from '@/core/navigation/AppNavigator';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -411,5 +414,69 @@ describe('category rules', () => {
     expect(CategoryRules.parseList({ category_id: '1' })).toBeUndefined();
     expect(CategoryRules.ruleFor([{ category_id: '', hide_products: false, empty_content_is_html: false }], '')).toBeUndefined();
     expect(CategoryRules.toJson({ category_id: '3', title_en: 'T', hide_products: true, empty_content_is_html: false })).toEqual({ category_id: '3', title_en: 'T', hide_products: true });
+  });
+});
+
+describe('one listing open twice on the stack', () => {
+  /** The pages of the memory stack above the main page, drawn one over the other as the native stack keeps them. */
+  function StackView() {
+    const ids = useSyncExternalStore((notify) => nav.subscribe(notify), () => nav.routeIds.join(' '));
+    return <SafeAreaProvider>{ids.split(' ').slice(1).map((id) => <View key={id} testID={`page-${id}`}>{nav.page(id)?.build()}</View>)}</SafeAreaProvider>;
+  }
+  const open = () => act(() => nav.to(`category-details/${ID}`, () => <CategoryDetailsPage categoryId={ID} isTab={false} />, { name: `/category-details/${ID}` }));
+
+  beforeEach(() => {
+    startShellTest();
+    CategoryDetailsOverridesManager.load('{}');
+    jest.spyOn(CategoryDetailsApiController, 'getCategoryDetails').mockResolvedValue(undefined as never);
+    jest.spyOn(CategoryDetailsApiController, 'getProductsList').mockResolvedValue(true);
+  });
+
+  test('closing the upper copy leaves the lower one drawing the shared products', () => {
+    render(<StackView />);
+    open();
+    const shared = registry.find(CategoryDetailsLogic, ID);
+    act(() => {
+      shared.products = products;
+      shared.update();
+    });
+    open();
+    expect(registry.find(CategoryDetailsLogic, ID)).toBe(shared);
+    act(() => nav.back());
+    act(() => shared.update());
+    expect(registry.find(CategoryDetailsLogic, ID)).toBe(shared);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+  });
+
+  test('a page whose controller was removed makes it again and asks for its first page', () => {
+    render(<StackView />);
+    open();
+    const first = registry.find(CategoryDetailsLogic, ID);
+    const fetches = jest.mocked(CategoryDetailsApiController.getProductsList).mock.calls.length;
+    act(() => {
+      registry.delete(CategoryDetailsLogic, ID, true);
+      // The next drawing of the page (here the builder preview's overrides change).
+      MockupInterop.categoryDetailsOverrideNotifier.value = { products_grid: {} };
+    });
+    expect(screen.getByTestId('category-details-page')).toBeTruthy();
+    const again = registry.find(CategoryDetailsLogic, ID);
+    expect(again).not.toBe(first);
+    expect(jest.mocked(CategoryDetailsApiController.getProductsList).mock.calls.length).toBeGreaterThan(fetches);
+    act(() => {
+      MockupInterop.categoryDetailsOverrideNotifier.value = {};
+    });
+  });
+});
+
+describe('the frame of a pushed listing', () => {
+  test.each([
+    ['pushed: the bottom bar and the WhatsApp bubble', false, {}, [true, true]],
+    ['pushed, the bubble switched off', false, { global: { show_floating_whatsapp: false } }, [true, false]],
+    ['a tab of the main page: neither', true, {}, [false, false]],
+  ])('%s', (_name, isTab, document, [bar, bubble]) => {
+    listing(document);
+    if (isTab) registry.put(CategoryDetailsLogic, registry.find(CategoryDetailsLogic, ID), { tag: 'lite' });
+    render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={isTab} /></SafeAreaProvider>);
+    expect([screen.queryByTestId('category-details-bottom-nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([bar, bubble]);
   });
 });

@@ -6,7 +6,7 @@
  * its end, meta fields, all categories).
  */
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,11 @@ import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
+import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
+import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/_main/view/bottomNavMetrics';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
@@ -31,30 +35,27 @@ import { CategoryDetailsHeroProperties } from '../config/sections/CategoryDetail
 import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
-import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
+import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
-/** Registers the page's controller under its tag (one per tag) and asks for the first page. */
-function useListingController(tag: string, categoryId: string, isTab: boolean): CategoryDetailsLogic {
-  const [logic] = useState(() => {
-    const existing = registry.maybeFind(CategoryDetailsLogic, tag);
-    if (existing) return existing;
+/**
+ * The page's controller under its tag: the one registered there, else a new
+ * one that asks for its first page. Looked up at every drawing, so a page
+ * whose controller went (another copy of the same listing closed, or the
+ * route that made it left) makes it again instead of failing.
+ */
+function useListingController(tag: string, categoryId: string): CategoryDetailsLogic {
+  const [routeArguments] = useState(() => {
     const page = nav.currentRouteId === undefined ? undefined : nav.page(nav.currentRouteId);
     const args = page?.arguments;
-    const routeArguments = typeof args === 'object' && args !== null ? (args as RouteArguments) : {};
-    const created = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: categoryId, routeArguments }), { tag });
-    if (categoryId !== 'arguments') void CategoryDetailsFilterController.clearAndFetch(created);
-    return created;
+    return typeof args === 'object' && args !== null ? (args as RouteArguments) : {};
   });
-  useEffect(() => () => {
-    if (!isTab) registry.delete(CategoryDetailsLogic, tag, true);
-  }, [tag, isTab]);
-  return logic;
+  return ensureListingController(tag, { categoryId, routeArguments });
 }
 
 function rowsOf<T>(items: readonly T[], columns: number): T[][] {
@@ -74,7 +75,7 @@ function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'c
 
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
   const tag = isTab ? 'lite' : categoryId;
-  useListingController(tag, categoryId, isTab);
+  useListingController(tag, categoryId);
   const logic = useLogic(CategoryDetailsLogic, { tag });
   useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
   useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);
@@ -87,7 +88,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const grid = ProductsGridProperties.resolve();
   const context = CategoryDetailsSectionContext.of(logic, categoryId, isTab);
   broadcastCategoryDetailsSections(context);
-  const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
+  const listView = ProductsGridProperties.isListView(grid, logic.productView);
+  const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
+  const cardStyle = listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid);
   const side = w(global.content_padding_horizontal);
   // A list shorter than its view never scrolls to its end: the next page is asked for at once.
   const sizes = useRef({ view: 0, content: 0 });
@@ -133,7 +136,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const after = at < 0 ? [] : visible.slice(at + 1).map(section);
   const rows = at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
     ? rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns) : [];
-  const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.spacing * (columns - 1)) / columns);
+  const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.grid_spacing * (columns - 1)) / columns);
   const refresh = () => {
     setRefreshing(true);
     void CategoryDetailsApiController.getProductsList(logic, false, isTab).finally(() => setRefreshing(false));
@@ -154,21 +157,22 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
             testID="category-products"
             data={rows}
             keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
-            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 }}
+            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
             ListHeaderComponent={<>{before}</>}
             renderItem={({ item: row }) => (
               // Rows of tiles follow the layout direction (the first product at the start edge).
-              <View style={[styles.gridRow, { gap: grid.spacing, marginBottom: grid.spacing }]}>
+              <View style={[styles.gridRow, { gap: grid.grid_spacing, marginBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing }]}>
                 {row.map((product, index) => (
                   <View key={`${product.id ?? 'p'}-${index}`} style={{ width: tileWidth }}>
-                    <ProductCard product={product} location="category" horizontal={columns === 1} backCount={CategoryDetailsNavigationController.getBackCount(categoryId) + 1} bounded={false} />
+                    <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={CategoryDetailsNavigationController.getBackCount(categoryId) + 1} bounded={false} />
                   </View>
                 ))}
               </View>
             )}
             ListFooterComponent={
               <>
-                {logic.isLoadingMore ? <View style={styles.more}><AppSpinner /></View> : null}
+                {logic.isLoadingMore ? <View style={styles.more}><AppSpinner strokeWidth={2} /></View> : null}
+                {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
                 {after}
                 <View style={{ height: global.bottom_spacing }} />
               </>
@@ -198,7 +202,24 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
           {topBar}
         </>
       ) : null}
+      {isTab ? null : <PushedPageLayers categoryId={categoryId} showWhatsApp={global.show_floating_whatsapp} />}
     </View>
+  );
+}
+
+/** Over a pushed listing: the shell's bottom bar (with the way back), its gradient and the WhatsApp bubble. */
+function PushedPageLayers({ categoryId, showWhatsApp }: { categoryId: string; showWhatsApp: boolean }) {
+  const insets = useSafeAreaInsets();
+  const main = registry.maybeFind(MainLogic);
+  if (main === undefined) return null;
+  return (
+    <>
+      <View testID="category-details-bottom-nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        <AppBottomNavigation backCount={CategoryDetailsNavigationController.getBackCount(categoryId)} />
+      </View>
+      <MainGradientOverlayWidget controller={main} />
+      {showWhatsApp ? <DraggableWhatsAppWidget /> : null}
+    </>
   );
 }
 
@@ -207,5 +228,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { padding: 16, alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
+  bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

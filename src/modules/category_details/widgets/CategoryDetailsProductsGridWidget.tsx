@@ -7,7 +7,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -16,14 +15,18 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+import { ensureListingController } from '../logic/listingController';
 
 export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizontalInset = 0 }: { categoryId: string; tabMode: boolean; horizontalInset?: number }) {
   const tag = tabMode ? 'lite' : categoryId;
+  ensureListingController(tag, { categoryId });
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const tr = useTr();
   const { width } = useWindowDimensions();
   const grid = ProductsGridProperties.resolve();
-  const columns = logic.productView === 'list' ? 1 : Math.max(1, ProductCardProperties.resolve('category').grid_cross_axis_count ?? grid.cross_axis_count);
+  const listView = ProductsGridProperties.isListView(grid, logic.productView);
+  const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
+  const cardStyle = listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid);
   if (logic.isLoading && logic.products.length === 0) {
     return <View testID="category-products-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>;
   }
@@ -35,16 +38,16 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
       </View>
     );
   }
-  const tileWidth = Math.floor((Math.min(width, 600) - horizontalInset - grid.spacing * (columns + 1)) / columns);
+  const tileWidth = Math.floor((Math.min(width, 600) - horizontalInset - grid.grid_spacing * (columns + 1)) / columns);
   const rows: (typeof products)[] = [];
   for (let at = 0; at < products.length; at += columns) rows.push(products.slice(at, at + columns));
   return (
-    <View testID={`category-products-grid-${categoryId}`} style={{ padding: grid.spacing / 2 }}>
+    <View testID={`category-products-grid-${categoryId}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: grid.padding_bottom_inner }}>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((product, index) => (
-            <View key={`${product.id ?? 'p'}-${index}`} style={{ padding: grid.spacing / 2, width: tileWidth + grid.spacing }}>
-              <ProductCard product={product} location="category" horizontal={columns === 1} backCount={2} bounded={false} />
+            <View key={`${product.id ?? 'p'}-${index}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing, width: tileWidth + grid.grid_spacing }}>
+              <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={2} bounded={false} />
             </View>
           ))}
         </View>

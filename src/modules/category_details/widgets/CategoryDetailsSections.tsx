@@ -252,10 +252,10 @@ export function CategoryDetailsSearchEmptyWidget({ logic, grid }: { logic: Categ
   return (
     <View testID="category-search-empty" style={[styles.center, { marginTop: h(grid.search_empty_top_spacing), marginBottom: h(grid.search_empty_bottom_spacing) }]}>
       <CustomImage image="assets/images/icon_no_search_result.svg" width={grid.search_empty_image_size} height={grid.search_empty_image_size} />
-      <CustomText text={t('لا توجد نتائج للبحث')} fontSize={16} fontWeight="700" color={grid.search_empty_title_color} textAlign="center" style={{ marginTop: 20 }} />
-      <CustomText text={`"${logic.searchQuery}"`} fontSize={14} color={0xff9e9e9e} textAlign="center" style={{ marginTop: 10 }} />
+      <CustomText text={t('لا توجد نتائج للبحث')} fontSize={grid.search_empty_title_font_size} fontWeight={String(grid.search_empty_title_font_weight) as '700'} color={grid.search_empty_title_color} textAlign="center" style={{ marginTop: grid.search_empty_image_spacing }} />
+      <CustomText text={`"${logic.searchQuery}"`} fontSize={grid.search_empty_query_font_size} color={grid.search_empty_query_color} textAlign="center" style={{ marginTop: grid.search_empty_query_spacing }} />
       <Pressable testID="category-search-show-all" accessibilityRole="button" onPress={() => CategoryDetailsSearchController.clearSearch(logic)}
-        style={[styles.outlined, { borderColor: colorCss(grid.search_empty_button_color) }]}>
+        style={[styles.outlined, { marginTop: grid.search_empty_button_spacing, borderColor: colorCss(grid.search_empty_button_color) }]}>
         <CustomText text={t('عرض جميع المنتجات')} fontSize={13} fontWeight="600" color={grid.search_empty_button_color} />
       </Pressable>
     </View>

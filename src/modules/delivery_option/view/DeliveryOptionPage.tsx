@@ -1,9 +1,10 @@
 /**
  * The delivery options page: the store's payment methods (when configured)
  * and one card per shipping method, from the app-wide `DeliveryOptionLogic`;
- * it asks for a load while no method is held, and pulling down reloads.
+ * it asks for one load when it opens (the controller skips it while methods
+ * are held) and pulling down reloads, its spinner turning until that load ends.
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,9 +76,15 @@ function DeliveryOptionAppBar() {
 export function DeliveryOptionPage() {
   const logic = useLogic(DeliveryOptionLogic);
   const g = DeliveryOptionGlobalProperties.resolve();
+  const [isRefreshing, setRefreshing] = useState(false);
+  // Once per opening: a load on every render asks again after each answer and never rests on an empty list.
   useEffect(() => {
     void logic.getShippingMethods(false);
-  });
+  }, [logic]);
+  const refresh = () => {
+    setRefreshing(true);
+    void logic.getShippingMethods(true).finally(() => setRefreshing(false));
+  };
   const body = logic.isLoading ? (
     <View style={styles.loading} testID="delivery-loading">
       <CustomProgressIndicator color={g.loaderColor} />
@@ -95,7 +102,7 @@ export function DeliveryOptionPage() {
       <DeliveryOptionAppBar />
       <ScrollView
         contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
-        refreshControl={g.pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void logic.getShippingMethods(true)} /> : undefined}
+        refreshControl={g.pullToRefresh ? <RefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
       </ScrollView>

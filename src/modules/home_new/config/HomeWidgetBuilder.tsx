@@ -14,8 +14,11 @@ import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
+import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
+import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
@@ -26,6 +29,7 @@ import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/Offer
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
+import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
@@ -67,9 +71,9 @@ function ColumnsProducts({ component, context }: SectionProps) {
 export const SECTION_REGISTRY = {
   banner: pending,
   banner_tabs: pending,
-  brand: pending,
+  brand: { render: BrandWidget },
   categories: pending,
-  categories_nav: pending,
+  categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
   counter_up: pending,
   description: pending,
@@ -96,10 +100,10 @@ export const SECTION_REGISTRY = {
   branches_map: pending,
   compare_content: pending,
   informative: pending,
-  quick_links: pending,
+  quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
   media_banner: pending,
-  category_cards: pending,
+  category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
   contact_us: pending,

@@ -8,6 +8,7 @@ import { useCallback, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
+import { platform } from '@/platform/services';
 
 export interface HomeListProps {
   rows: HomeRow[];
@@ -31,7 +32,10 @@ export function HomeList({ rows, renderRow, extraData, refreshing, onRefresh, on
       extraData={extraData}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onScroll={onScroll}
+      onScroll={(event) => {
+        platform().visibility.recheck();
+        onScroll(event);
+      }}
     />
   );
 }

@@ -8,6 +8,9 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
@@ -18,6 +21,7 @@ import { PointsProductsWidget, ProductPointSheet } from './points_products/Point
 import { CountdownWidget } from './countdown/CountdownWidget';
 import { OffersClockWidget } from './offers_clock/OffersClockWidget';
 import { ProductsTabWidget, type TabLoader } from './products_tab/ProductsTabWidget';
+import { AutoProductsWidget } from './auto_products/AutoProductsWidget';
 
 const context = (raw: Record<string, unknown> = {}) => ({ settings: Settings.fromJson(raw), productsCreatedList: [] });
 const section = (template: string, settings: Record<string, unknown>) => Component.fromJson({ template: `sections/${template}`, section_id: 's', settings });
@@ -177,5 +181,43 @@ describe('coupon copy', () => {
     expect(await (platform() as MemoryPlatform).clipboard.getText()).toBe('2025');
     expect(seen).toEqual([['Copied', 1, 1]]);
     stop();
+  });
+});
+
+describe('automatic products', () => {
+  const item = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `منتج ${id}`, price: 10, formatted_price: '10', quantity: 5, ...extra });
+  const auto = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) =>
+    Component.fromJson({ template: 'sections/auto-products.jinja', section_id: 'auto', settings: { title: 'مختارات', ...settings }, ...top });
+  beforeEach(() => registry.put(ApiRequests, {} as ApiRequests));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    registry.reset();
+  });
+
+  test('asked ids come in their order, unasked and sold-out products are dropped, and the page size follows the ids', async () => {
+    const byIds = jest.spyOn(ProductApiService, 'getProductsListByIds').mockResolvedValue({ data: { results: [item('3'), item('99'), item('12'), item('7', { quantity: 0 })] } } as never);
+    render(<AutoProductsWidget component={auto({ product_ids: '12, 7,, 3', hide_out_of_stock: true })} type="auto_products" context={context()} />);
+    await act(async () => undefined);
+    expect(byIds).toHaveBeenCalledWith(expect.anything(), '12,7,3', 3);
+    expect(screen.getAllByText(/^منتج /).map((node) => String(node.props.children))).toEqual(['منتج 12', 'منتج 3']);
+  });
+
+  test.each([
+    ['nothing found draws nothing', {}, false],
+    ['with keep_when_empty the products section is drawn', { keep_when_empty: true }, true],
+  ])('%s', async (_name, halvo, drawn) => {
+    jest.spyOn(ProductApiService, 'getProductsList').mockResolvedValue({ data: { results: [] } } as never);
+    render(<AutoProductsWidget component={auto({ video: '/v.webm' }, { halvo_props: { ...halvo, wrapper_style: 'videoWithProducts' } })} type="auto_products" context={context()} />);
+    expect(screen.getByTestId('auto-products-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('auto-products-loading')).toBeNull();
+    expect(jest.mocked(ProductApiService.getProductsList).mock.calls[0]?.[2]).toMatchObject({ pageSize: 10, ordering: '-created_at' });
+    expect(screen.queryByTestId('products-section:auto') !== null).toBe(drawn);
+  });
+
+  test('a hidden section asks for nothing', () => {
+    const list = jest.spyOn(ProductApiService, 'getProductsList');
+    render(<AutoProductsWidget component={auto({}, { display: false })} type="auto_products" context={context()} />);
+    expect(list).not.toHaveBeenCalled();
   });
 });

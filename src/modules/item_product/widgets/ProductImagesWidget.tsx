@@ -60,10 +60,15 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const { images, videos, properties: p, fit, selectedImage, aspectRatio = 1 } = props;
   const [page, setPage] = useState(0);
   // A new picture list or a chosen swatch starts the strip again at its first page.
-  const [shown, setShown] = useState({ images, selectedImage });
-  if (shown.images !== images || shown.selectedImage !== selectedImage) {
-    setShown({ images, selectedImage });
-    setPage(0);
+  const [shown, setShown] = useState({ images, selectedImage, autoScroll: props.autoScroll });
+  // Automatic paging starts with the view or a new picture list when `image_carousel_autoplay` is on; switching the
+  // tile's auto scroll later starts it by itself (not under the Belmora theme).
+  const [looping, setLooping] = useState(p.image_carousel_autoplay);
+  if (shown.images !== images || shown.selectedImage !== selectedImage || shown.autoScroll !== props.autoScroll) {
+    setShown({ images, selectedImage, autoScroll: props.autoScroll });
+    if (shown.images !== images || shown.selectedImage !== selectedImage) setPage(0);
+    if (shown.images !== images) setLooping(p.image_carousel_autoplay);
+    else if (shown.autoScroll !== props.autoScroll) setLooping(!isBelmoraTheme());
   }
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView | null>(null);
@@ -72,7 +77,7 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
   const radius = cornerRadius(props);
   const period = autoScrollPeriodMs(props.autoScrollSeconds);
-  const autoplay = p.image_carousel_autoplay && props.autoScroll === true && count >= 2;
+  const autoplay = looping && props.autoScroll === true && count >= 2;
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: false });

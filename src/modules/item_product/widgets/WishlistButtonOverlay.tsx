@@ -7,7 +7,7 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -49,25 +49,31 @@ function groupsOn(wishlist: WishlistLogic): boolean {
 /** Opens the group chooser; set by the wish-list screens when they are built. */
 export const wishlistGroups = { open: undefined as ((product: ProductDetailsModel) => void) | undefined };
 
-/** The tap: sign in first; else add or remove, logging the event once the store has answered. */
-export async function toggleWishlist(product: ProductDetailsModel | undefined): Promise<void> {
+/**
+ * The tap: sign in first; else add or remove, logging the event once the store
+ * has answered. `listId` is the id the plain wish list keeps (a variant's
+ * parent on the product page); groups always act on the product's own id.
+ */
+export async function toggleWishlist(product: ProductDetailsModel | undefined, options: { listId?: string } = {}): Promise<void> {
   const id = product?.id;
   const wishlist = registry.maybeFind(WishlistLogic);
   if (!product || !id || !wishlist) return;
   if (!isSignedIn()) {
-    void LoginPage.open();
+    void openSignIn();
     return;
   }
+  // A second tap while the first is on its way changes nothing (it would add the product twice).
+  if (wishlist.isProductLoading(id)) return;
   const events = registry.maybeFind(AppEvents);
-  const missing = wishlist.checkIfExist(id);
-  if (groupsOn(wishlist) && missing) {
+  if (groupsOn(wishlist) && wishlist.checkIfExist(id)) {
     void events?.logAddToWishlist(product);
     wishlistGroups.open?.(product);
     return;
   }
-  if (missing) {
-    if (await WishlistApi.addItemToWishlist(wishlist, id, { product })) void events?.logAddToWishlist(product);
-  } else if (await WishlistApi.removeItem(wishlist, id)) {
+  const listId = options.listId ?? id;
+  if (wishlist.checkIfExist(listId)) {
+    if (await WishlistApi.addItemToWishlist(wishlist, listId, { product })) void events?.logAddToWishlist(product);
+  } else if (await WishlistApi.removeItem(wishlist, listId)) {
     void events?.logRemoveFromWishlist(product);
   }
 }

@@ -12,7 +12,8 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { elvaneBarColors, ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
-import { ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -27,8 +28,10 @@ import { savingsBadgeText } from './CardBadges';
 import { CardPriceLinesWidget } from './CardPrices';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
-import { autoScrollPeriodMs } from './ProductImagesWidget';
+import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
 import { toggleWishlist } from './WishlistButtonOverlay';
+// The sign-in page loads on demand in the app; loaded here up front, its opening is seen at once.
+import '@/modules/_auth/login/LoginPage';
 
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', formatted_price: '200.00 SAR', price: 200, ...json });
 const load = (doc: unknown) => ProductCardOverridesManager.load(JSON.stringify(doc));
@@ -216,6 +219,20 @@ describe('wishlist heart', () => {
     expect(events.calls).toEqual(logged);
   });
 
+  test('a second tap while the first add is on its way adds nothing more', async () => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    let answer: (ok: boolean) => void = () => undefined;
+    const add = jest.spyOn(WishlistApi, 'addItemToWishlist').mockImplementation((list, id) => {
+      list.loadingIds.add(id);
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    });
+    const first = toggleWishlist(product({}));
+    await toggleWishlist(product({}));
+    answer(true);
+    await first;
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   test('the icon follows the controller: in flight, then in the list', async () => {
     render(<ProductCard product={product({})} location="home" />);
     expect(screen.getByTestId('card-wishlist-out')).toBeTruthy();
@@ -263,5 +280,38 @@ describe('colour swatches and image paging', () => {
     [5, 5000],
   ])('an automatic paging interval of %p s runs every %p ms', (seconds, ms) => {
     expect(autoScrollPeriodMs(seconds)).toBe(ms);
+  });
+});
+
+describe('the images carousel\'s automatic paging', () => {
+  const pictures = [{ image: { full_size: '/a.jpg' } }, { image: { full_size: '/b.jpg' } }, { image: { full_size: '/c.jpg' } }] as never;
+  const draw = (autoScroll: boolean, autoplay: boolean) => (
+    <ProductImagesWidget images={pictures} properties={{ ...ProductCardProperties.resolve(), image_carousel: true, image_dots: true, image_carousel_autoplay: autoplay }} autoScroll={autoScroll} autoScrollSeconds={1} autoScrollAnimationMs={10} />
+  );
+  const page = () => screen.UNSAFE_getByType(ImageDotsRow).props.current as number;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setCurrentStorefrontThemeId(undefined);
+  });
+
+  test.each([
+    ['autoplay and auto scroll at start: it pages', true, true, undefined, 1],
+    ['auto scroll alone at start: it stays', true, false, undefined, 0],
+  ])('%s', (_name, autoScroll, autoplay, _theme, expected) => {
+    render(draw(autoScroll, autoplay));
+    act(() => jest.advanceTimersByTime(1100));
+    expect(page()).toBe(expected);
+  });
+
+  test.each([
+    ['switching auto scroll on later starts it by itself', undefined, 1],
+    ['not under the Belmora theme', ThemeIdSettings.belmora, 0],
+  ])('%s', (_name, theme, expected) => {
+    setCurrentStorefrontThemeId(theme);
+    const { rerender } = render(draw(false, false));
+    rerender(draw(true, false));
+    act(() => jest.advanceTimersByTime(1100));
+    expect(page()).toBe(expected);
   });
 });

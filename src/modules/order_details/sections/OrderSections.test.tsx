@@ -13,7 +13,15 @@ import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { platform } from '@/platform/services';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
-import {OrderDetailsCustomerNotesProperties, OrderDetailsGiftProperties, OrderDetailsOverridesManager, OrderDetailsPaymentInvoiceProperties, OrderDetailsProductsProperties, OrderDetailsTransferProperties } from '../config/OrderDetailsOverridesManager';
+import {
+  OrderDetailsCustomerNotesProperties,
+  OrderDetailsGiftProperties,
+  OrderDetailsOrderInfoProperties,
+  OrderDetailsOverridesManager,
+  OrderDetailsPaymentInvoiceProperties,
+  OrderDetailsProductsProperties,
+  OrderDetailsTransferProperties,
+} from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 
 import { ORDER_SECTION_VIEWS, giftCardImage, type SectionProps } from './OrderSections';
@@ -221,5 +229,38 @@ describe('products', () => {
     expect(screen.getByText('X3')).toBeTruthy();
     expect(textStyle('x 2 ')).toMatchObject({ color: '#f44336', fontWeight: '700' });
     expect(screen.queryByTestId('voucher-row')).toBeNull();
+  });
+});
+
+describe('the order header and information keys', () => {
+  const order = { order_status: { name: 'قيد التنفيذ', code: 'in_progress' }, issue_date: '2025-03-05 18:30', shipping: { method: { name: 'أرامكس' }, address: { city: { name: 'الرياض' } } }, payment: { method: { name: 'مدى' } } };
+
+  test('the number line takes its prefix, colour and weight', () => {
+    load({ header: { order_number_color: '#112233', order_number_font_weight: 'w400', order_number_prefix_ar: 'رقم#' } });
+    show('header', order);
+    expect(textStyle('رقم#1')).toMatchObject({ color: '#112233', fontWeight: '400' });
+  });
+
+  test.each([
+    ['filled from the status colour at its opacity', { chip_bg_from_status: true, chip_bg_opacity: 0.5, chip_border_width: 2 }, 2, true],
+    ['filled with its own colour', { chip_bg_color: '#00FF00' }, 1, false],
+  ])('a status chip %s', (_name, chip, width, fromStatus) => {
+    load({ header: { status_style: 'chip', ...chip } });
+    show('header', order);
+    const style = flat('order-status-chip');
+    expect(style.borderWidth).toBe(width);
+    if (fromStatus) expect(style.backgroundColor).not.toBe(style.borderColor);
+    else expect(style.backgroundColor).toBe('#00ff00');
+  });
+
+  test('the information boxes: the Part\'s titles by default, their own titles, values and icons when asked', () => {
+    show('order_info', order);
+    expect(screen.getByText('طريقة التوصيل')).toBeTruthy();
+    screen.unmount();
+    load({ order_info: { show_icons: true, shipping_icon: ' assets/icons/truck.svg ', payment_icon: '  ', shipping_method_label_ar: 'الشحن', value_color: '#FF0000' } });
+    show('order_info', order);
+    expect(screen.getByText('الشحن')).toBeTruthy();
+    expect(textStyle('مدى').color).toBe('#ff0000');
+    expect(OrderDetailsOrderInfoProperties.resolve()).toMatchObject({ shippingIcon: 'assets/icons/truck.svg', paymentIcon: undefined });
   });
 });

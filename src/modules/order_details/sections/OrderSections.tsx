@@ -47,12 +47,12 @@ function OrderHeaderWidget({ order }: SectionProps) {
       style={[styles.row, { borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, paddingHorizontal: p.contentPaddingHorizontal, paddingVertical: p.contentPaddingVertical }]}
     >
       <View style={styles.grow}>
-        <CustomText text={`${p.orderNumberPrefix ?? tr('طلب رقم ')}${order.id ?? ''}`} fontSize={p.orderNumberFontSize} fontWeight="700" />
+        <CustomText testID="order-number" text={`${p.orderNumberPrefix ?? tr('طلب رقم ')}${order.id ?? ''}`} fontSize={p.orderNumberFontSize} color={p.orderNumberColor} fontWeight={String(p.orderNumberFontWeight) as '700'} />
         <View style={{ height: p.dateRowSpacing }} />
         <View style={styles.row}>
           {date !== undefined ? (
             <>
-              <CustomImage image={ORDER_ICONS.date} width={16} height={16} color={p.dateTextColor} />
+              <CustomImage image={ORDER_ICONS.date} width={p.dateIconHeight} height={p.dateIconHeight} color={p.dateIconColor} />
               <View style={{ width: 4 }} />
               <CustomText text={date} fontSize={p.dateTextFontSize} color={p.dateTextColor} />
             </>
@@ -60,7 +60,7 @@ function OrderHeaderWidget({ order }: SectionProps) {
           {time !== undefined ? (
             <>
               <View style={{ width: 8 }} />
-              <CustomImage image={ORDER_ICONS.time} width={16} height={16} color={p.dateTextColor} />
+              <CustomImage image={ORDER_ICONS.time} width={p.timeIconHeight} height={p.timeIconHeight} color={p.dateIconColor} />
               <View style={{ width: 4 }} />
               <CustomText text={time} fontSize={p.dateTextFontSize} color={p.dateTextColor} />
             </>
@@ -69,12 +69,22 @@ function OrderHeaderWidget({ order }: SectionProps) {
       </View>
       <View style={{ width: p.statusRowSpacing }} />
       {p.statusStyle === 'chip' ? (
-        <View style={{ paddingHorizontal: p.chipPaddingHorizontal, paddingVertical: p.chipPaddingVertical, borderRadius: p.chipBorderRadius, borderWidth: 1, borderColor: colorCss(color) }}>
+        <View
+          testID="order-status-chip"
+          style={{
+            paddingHorizontal: p.chipPaddingHorizontal,
+            paddingVertical: p.chipPaddingVertical,
+            borderRadius: p.chipBorderRadius,
+            borderWidth: p.chipBorderWidth,
+            borderColor: colorCss(color),
+            backgroundColor: p.chipBgFromStatus ? colorCss(withOpacity(color, p.chipBgOpacity)) : p.chipBgColor === undefined ? undefined : colorCss(p.chipBgColor),
+          }}
+        >
           <CustomText text={order.orderStatus?.name ?? ''} fontSize={p.chipFontSize} color={color} />
         </View>
       ) : (
         <View style={styles.row}>
-          <View style={{ width: p.statusDotSize, height: p.statusDotSize, borderRadius: p.statusDotSize / 2, borderWidth: 1, borderColor: colorCss(withOpacity(color, 0.3)), padding: 2 }}>
+          <View style={{ width: p.statusDotSize, height: p.statusDotSize, borderRadius: p.statusDotSize / 2, borderWidth: 1, borderColor: colorCss(withOpacity(color, p.statusDotBorderOpacity)), padding: 2 }}>
             <View style={{ flex: 1, borderRadius: p.statusDotSize / 2, backgroundColor: colorCss(color) }} />
           </View>
           <View style={{ width: p.statusRowSpacing }} />
@@ -90,24 +100,33 @@ function OrderInfoWidget({ order }: SectionProps) {
   const box = { borderWidth: 1, borderColor: colorCss(p.borderColor), borderRadius: p.borderRadius, padding: p.boxPadding, gap: 8 } as const;
   const address = order.shipping?.address;
   const addressText = [address?.country?.name, address?.city?.name, address?.district, address?.street].filter((part) => part !== undefined && part !== '').join(', ');
-  const cell = (icon: string, title: string, value: string | undefined, grow: boolean) => (
-    <View style={[box, grow ? styles.grow : null]}>
-      <View style={styles.row}>
-        <CustomImage image={icon} width={16} height={16} color={p.labelColor} />
-        <View style={{ width: 6 }} />
-        <CustomText text={tr(title)} fontSize={p.labelFontSize} color={p.labelColor} />
+  const title = (icon: string | undefined, text: string) => {
+    const label = <CustomText text={text} fontSize={p.labelFontSize} color={p.labelColor} />;
+    if (!p.showIcons || icon === undefined) return label;
+    return (
+      <View style={[styles.row, styles.selfStart]}>
+        <View style={{ width: p.iconBoxSize, height: p.iconBoxSize, borderRadius: p.iconBoxSize / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: p.iconBgColor === undefined ? undefined : colorCss(p.iconBgColor) }}>
+          <CustomImage image={icon} width={p.iconSize} height={p.iconSize} color={p.iconColor} />
+        </View>
+        <View style={{ width: 8 }} />
+        {label}
       </View>
-      <CustomText text={value ?? ''} fontSize={p.valueFontSize} fontWeight="700" />
+    );
+  };
+  const cell = (icon: string | undefined, text: string, value: string | undefined, grow: boolean, testID: string) => (
+    <View testID={testID} style={[box, grow ? styles.grow : null]}>
+      {title(icon, text)}
+      <CustomText text={value ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight="700" />
     </View>
   );
   return (
     <View testID="order-info">
       <View style={[styles.row, { gap: p.boxGap, alignItems: 'stretch' }]}>
-        {cell(ORDER_ICONS.truck, 'طريقة الشحن', order.shipping?.method?.name, true)}
-        {cell(ORDER_ICONS.card, 'طريقة الدفع', order.payment?.method?.name, true)}
+        {cell(p.shippingIcon, p.shippingMethodLabel ?? tr('طريقة التوصيل'), order.shipping?.method?.name, true, 'order-info-shipping')}
+        {cell(p.paymentIcon, p.paymentMethodLabel ?? tr('طريقة الدفع'), order.payment?.method?.name, true, 'order-info-payment')}
       </View>
       <View style={{ height: p.rowGap }} />
-      {cell(ORDER_ICONS.pin, 'عنوان الشحن', addressText, false)}
+      {cell(p.addressIcon, p.shippingAddressLabel ?? tr('عنوان الشحن'), addressText, false, 'order-info-address')}
     </View>
   );
 }
@@ -549,6 +568,7 @@ export const ORDER_SECTION_VIEWS = {
 } satisfies Record<OrderDetailsSectionKey, (props: SectionProps) => ReactElement | null>;
 
 const styles = StyleSheet.create({
+  selfStart: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },

@@ -24,6 +24,7 @@ import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';
 import { ReviewsController, setAddReviewCloser, setAddReviewOpener } from '../controllers/reviews_controller';
+import { MAX_COMMENT_LENGTH } from '../logic/orderTexts';
 import { ADD_REVIEW_UPDATE_ID, OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 
 /** The registered order-details controller, or a new registered one (opened from the product reviews). */
@@ -92,49 +93,88 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
         ))}
       </View>
       <View style={{ height: p.starsBottomSpacing }} />
-      <View style={[styles.full, { paddingHorizontal: p.contentPaddingHorizontal }]}>
-        <CustomText text={tr('اترك تعليق')} fontSize={12} fontWeight="700" />
-        <TextInput
-          testID="add-review-comment"
-          value={comment}
-          multiline
-          placeholder={tr('اكتب تعليقك هنا')}
-          placeholderTextColor="#94A3B8"
-          onChangeText={(text) => ReviewsController.typeComment(logic, text)}
+      <View style={styles.full}>
+        <CustomText text={tr('اترك تعليق')} fontSize={p.commentLabelFontSize} fontWeight={String(p.commentLabelFontWeight) as '700'} color={p.commentLabelColor} style={{ paddingHorizontal: p.contentPaddingHorizontal }} />
+        <View
           style={{
             height: p.commentBoxHeight,
-            marginVertical: 8,
-            padding: 10,
+            marginHorizontal: p.commentBoxMarginHorizontal,
+            marginTop: p.commentBoxMarginTop,
+            marginBottom: p.commentBoxMarginBottom,
             borderWidth: 1,
             borderColor: colorCss(p.commentBoxBorderColor),
             borderRadius: p.commentBoxRadius,
             backgroundColor: colorCss(p.commentBoxBgColor),
-            textAlignVertical: 'top',
-            textAlign: AppConfig.isArabic ? 'right' : 'left',
-            fontFamily: AppFont.family,
-            fontSize: 14,
           }}
+        >
+          <TextInput
+            testID="add-review-comment"
+            value={comment}
+            multiline
+            numberOfLines={3}
+            placeholder={tr('اكتب تعليقك هنا')}
+            placeholderTextColor={p.commentHintColor === undefined ? '#94A3B8' : colorCss(p.commentHintColor)}
+            onChangeText={(text) => ReviewsController.typeComment(logic, text)}
+            style={{
+              flex: 1,
+              padding: p.commentTextPadding,
+              textAlignVertical: 'top',
+              textAlign: AppConfig.isArabic ? 'right' : 'left',
+              fontFamily: AppFont.family,
+              fontSize: 14,
+              outlineWidth: 0,
+            }}
+          />
+          {p.showFieldCounter ? (
+            <CustomText testID="add-review-counter" text={`${comment.length}/${MAX_COMMENT_LENGTH}`} fontSize={10} color={0xff94a3b8} textAlign="right" style={{ paddingHorizontal: p.commentTextPadding, paddingBottom: 4 }} />
+          ) : null}
+        </View>
+        <CustomText
+          testID="add-review-remaining"
+          text={`${tr('عدد الاحرف المتبقية :')} ${logic.remainingCharacters}`}
+          fontSize={p.remainingCharsFontSize}
+          fontWeight={String(p.remainingCharsFontWeight) as '700'}
+          color={p.remainingCharsColor}
+          style={{ paddingHorizontal: p.contentPaddingHorizontal }}
         />
-        <CustomText testID="add-review-remaining" text={`${tr('عدد الاحرف المتبقية :')} ${logic.remainingCharacters}`} fontSize={11} color={p.remainingCharsColor} />
-        <View style={{ height: 12 }} />
-        <Pressable testID="add-review-anonymous" accessibilityRole="checkbox" accessibilityState={{ checked: logic.isAnonymous }} onPress={() => ReviewsController.changeAnonymous(logic, !logic.isAnonymous)} style={styles.row}>
-          <View style={[styles.checkbox, logic.isAnonymous ? { backgroundColor: colorCss(p.submitButtonColor), borderColor: colorCss(p.submitButtonColor) } : null]} />
+        <View style={{ height: p.checkboxTopSpacing }} />
+        <Pressable
+          testID="add-review-anonymous"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: logic.isAnonymous }}
+          onPress={() => ReviewsController.changeAnonymous(logic, !logic.isAnonymous)}
+          style={[styles.row, { paddingHorizontal: p.checkboxRowPaddingHorizontal }]}
+        >
+          <View
+            testID="add-review-checkbox"
+            style={[
+              styles.checkbox,
+              {
+                borderColor: colorCss(p.checkboxBorderColor),
+                borderRadius: p.checkboxShape === 'circle' ? 9 : 4,
+                transform: [{ scale: (p.checkboxSize ?? 18) / 18 }],
+              },
+              logic.isAnonymous ? { backgroundColor: colorCss(p.submitButtonColor), borderColor: colorCss(p.submitButtonColor) } : null,
+            ]}
+          />
           <View style={{ width: 8 }} />
-          <CustomText text={tr('لا تظهر اسمي في قائمة العملاء')} fontSize={12} />
+          <CustomText text={tr('لا تظهر اسمي في قائمة العملاء')} fontSize={p.checkboxLabelFontSize} fontWeight={String(p.checkboxLabelFontWeight) as '700'} color={p.checkboxLabelColor} />
         </Pressable>
+        <View style={{ height: p.checkboxBottomSpacing }} />
       </View>
       {photos ? (
         <View style={[styles.full, { alignItems: 'center', marginTop: 16 }]}>
           <Pressable testID="add-review-photos" onPress={() => void pick()} style={[styles.photoBox, { backgroundColor: colorCss(p.imagesBoxBgColor), borderColor: colorCss(p.imagesBoxBorderColor), borderRadius: p.imagesBoxRadius }]}>
             <CustomImage image={ORDER_ICONS.image} width={36} height={36} color={0xff94a3b8} />
-            <CustomText text={tr('ارفاق صور مع التعليق، أو بتحميل اللغات')} fontSize={12} textAlign="center" />
+            <CustomText text={tr('ارفاق صور مع التعليق، أو بتحميل اللغات')} fontSize={12} fontWeight="700" textAlign="center" />
             <CustomText
               text={tooMany ? tr('لقد تجاوزت الحد المسموح به للصور (3 صور). يرجى إزالة صورة واحدة لمتابعة.') : tr('العدد الأقصى المسموح من الصور هو 3')}
-              fontSize={10}
-              color={tooMany ? '#E9443C' : '#94A3B8'}
-              textAlign="center"
+              fontSize={11}
+              fontWeight="700"
+              color={p.imagesWordsColor}
+              textAlign={tooMany ? 'center' : 'auto'}
             />
-            <CustomText text={tr('الصيغ الدعومة: png. jpg. jpeg. gif ')} fontSize={10} color="#94A3B8" />
+            <CustomText text={tr('الصيغ الدعومة: png. jpg. jpeg. gif ')} fontSize={11} fontWeight="700" color={p.imagesWordsColor} />
           </Pressable>
           {pickedImages.length > 0 ? (
             <View style={styles.previews}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -198,6 +199,22 @@ describe('the add-review screen', () => {
     expect(screen.getByTestId('add-review-photos')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('add-review-comment'), 'abc');
     expect(screen.getByText(`${tr('عدد الاحرف المتبقية :')} 247`)).toBeTruthy();
+  });
+});
+
+describe('the add-review form keys', () => {
+  test.each([
+    ['the defaults: the field counter, a square checkbox at its size', {}, [true, 4, 1]],
+    ['no counter, a circle half again as large', { show_field_counter: false, checkbox_shape: 'circle', checkbox_size: 27 }, [false, 9, 1.5]],
+    ['an unknown shape keeps the square', { checkbox_shape: 'star' }, [true, 4, 1]],
+  ])('%s', async (_name, keys, [counter, radius, scale]) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page', ...keys } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    expect(screen.queryByTestId('add-review-counter') !== null).toBe(counter);
+    const box = StyleSheet.flatten(screen.getByTestId('add-review-checkbox').props.style as never) as { borderRadius: number; transform: { scale: number }[] };
+    expect([box.borderRadius, box.transform[0]?.scale]).toEqual([radius, scale]);
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
@@ -14,7 +14,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 import { floatingWhatsappField, orderPageSchema, screenSection } from './screenStyle';
 
-export const OrdersOverridesManager = createOverridesManager({ remoteKey: 'ORDERS_OVERRIDES', screen: 'orders' });
+export const OrdersOverridesManager = createKeepingOverridesManager({ remoteKey: 'ORDERS_OVERRIDES', screen: 'orders' });
 
 const section = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(OrdersOverridesManager, MockupInterop.ordersOverrideNotifier, key, defineProperties(name, schema));

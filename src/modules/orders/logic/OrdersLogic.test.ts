@@ -147,3 +147,16 @@ describe('the order card readers', () => {
     expect(OrdersCardProperties.resolve()[field as keyof ReturnType<typeof OrdersCardProperties.resolve>]).toBe(expected);
   });
 });
+
+describe('the orders document across loads', () => {
+  test.each([
+    ['a text that is not JSON keeps the last good document', '{"sections": {', 20],
+    ['an empty text (and no remote value) keeps it too', '', 20],
+    ['a JSON value that is not an object removes it', '[1]', 15],
+    ['a new document replaces it', '{"sections": {"order_card": {"card_spacing": 30}}}', 30],
+  ])('%s', (_name, next, spacing) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { card_spacing: 20 } } }));
+    OrdersOverridesManager.load(next);
+    expect(OrdersCardProperties.resolve().cardSpacing).toBe(spacing);
+  });
+});

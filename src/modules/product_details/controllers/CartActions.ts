@@ -50,13 +50,18 @@ export const CartActions = {
     return added;
   },
 
-  /** One step up or down of the cart line through the cart's own stepper; a step below 1 removes the line. */
+  /**
+   * One step up or down of the cart line through the cart's own stepper; a
+   * step below the per-cart minimum (1 without one) removes the line, so "−"
+   * can always take the product out.
+   */
   async stepLine(logic: ProductDetailsLogic, step: 1 | -1): Promise<void> {
     const line = CartActions.cartLine(logic);
     const cart = registry.find(CartLogic);
     if (!line?.id) return;
+    const minimum = Math.max(1, line.purchaseRestrictions?.minQuantityPerCart ?? logic.product?.purchaseRestrictions?.minQuantityPerCart ?? 1);
     if (step > 0) cart.increaseQuantity(line);
-    else if ((line.quantity ?? 1) > 1) cart.decreaseQuantity(line);
+    else if ((line.quantity ?? 1) > minimum) cart.decreaseQuantity(line);
     else {
       try {
         await CartApiService.deleteCartItem(cart.apiRequests, line.id);

@@ -1,10 +1,21 @@
 /** Leaving the product page for WhatsApp. */
 import { AppConfig } from '@/app_config/AppConfig';
+import { VideoModel } from '@/entities/cart/VideoModel';
+import type { Images } from '@/entities/product/Images';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { openReviewsPage } from '@/modules/reviews/logic/openReviewsPage';
 import { WHATSAPP_SHORT_HOST, launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
 
 export const NavigationController = {
+  /** The full-screen viewer over the gallery's pictures, from the tapped one (videos are left out). */
+  goToImages(items: readonly (Images | VideoModel)[], index: number): void {
+    const tapped = items[index];
+    const pictures = items.filter((item): item is Images => !(item instanceof VideoModel && !!item.link));
+    const start = tapped === undefined ? 0 : Math.max(0, pictures.indexOf(tapped as Images));
+    ImagesPageRoute.open(pictures, start);
+  },
+
   /**
    * Opens a chat with the store about the product: the `WA_PRODUCT` link
    * followed by the message, else the store's own number. The message is

@@ -1,13 +1,13 @@
-import { cleanHtml, extractYouTubeId, fitIframes, isSafeOutsideLink, prepareHtml, stripInlineFontFamily } from './descriptionHtml';
+import { cleanHtml, dropCodeBlocks, extractYouTubeId, fitIframes, isSafeOutsideLink, prepareHtml, stripInlineFontFamily } from './descriptionHtml';
 
 test.each([
-  ['&amp;lt;script&amp;gt;alert(1)&amp;lt;/script&amp;gt;', '&lt;script&gt;alert(1)&lt;/script&gt;'],
-  ['&lt;iframe src=x&gt;', '&lt;iframe src=x&gt;'],
-  ['&#60;b&#62;', '&lt;b&gt;'],
-  ['a&nbsp;b &quot;c&quot; &apos;d&apos;', 'a b "c" \'d\''],
-  ['&#x41;&#66;&#12x;', 'AB&#12x;'],
-  ['&amp;amp;', '&amp;'],
-])('clean-up of %p keeps escaped markup as text: %p', (raw, clean) => {
+  ['a doubly escaped bold tag', '&amp;lt;b&amp;gt;bold&amp;lt;/b&amp;gt; text', '<b>bold</b> text'],
+  ['escaped markup', '&lt;p&gt;x&lt;/p&gt;', '<p>x</p>'],
+  ['numeric references, a malformed one kept', '&#x41;&#66;&#ZZ;&#12x;', 'AB&#ZZ;&#12x;'],
+  ['numeric "<" and ">"', '&#60;b&#62;', '<b>'],
+  ['spaces and quotes', 'a&nbsp;b &quot;c&quot; &apos;d&apos; &amp;nbsp;e', 'a b "c" \'d\'  e'],
+  ['an escaped ampersand, once and twice', '&amp;amp; &amp;', '& &'],
+])('clean-up: %s', (_name, raw, clean) => {
   expect(cleanHtml(raw)).toBe(clean);
 });
 
@@ -57,4 +57,13 @@ test('preparation runs the clean-up only when asked', () => {
   const p = { cleanHtml: false, fitIframes: false, iframeHeight: undefined, keepHtmlFontFamily: false };
   expect(prepareHtml('a&nbsp;b', p)).toBe('a&nbsp;b');
   expect(prepareHtml('a&nbsp;b', { ...p, cleanHtml: true })).toBe('a b');
+});
+
+test.each([
+  ['a script with its text', '<b>a</b><script>alert(1)</script>c', '<b>a</b>c'],
+  ['a style sheet, in capitals, with attributes', '<STYLE type="text/css">p{color:red}</STYLE>x', 'x'],
+  ['an unclosed script to the end', 'x<script>alert(1)', 'x'],
+  ['plain markup untouched', '<p>x</p>', '<p>x</p>'],
+])('code blocks go before drawing: %s', (_name, html, expected) => {
+  expect(dropCodeBlocks(html)).toBe(expected);
 });

@@ -1,6 +1,6 @@
 /**
  * The product description's HTML before it is drawn: entity clean-up that
- * keeps escaped markup as text, frames fitted to the width, inline font
+ * turns escaped markup back into markup, frames fitted to the width, inline font
  * families removed, YouTube ids of frames, and which links may leave the app.
  */
 import type { PdpDescription } from '../config/sections/PdpDescriptionProperties';
@@ -10,27 +10,30 @@ const decodeNumeric = (text: string) =>
     if (!hex && !/^\d+$/.test(digits)) return whole;
     const code = Number.parseInt(digits, hex ? 16 : 10);
     if (!Number.isFinite(code) || code < 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return whole;
-    const char = String.fromCodePoint(code);
-    // "<", ">" and "&" stay escaped: a description's escaped markup is text, never live markup.
-    return char === '<' ? '&lt;' : char === '>' ? '&gt;' : char === '&' ? '&amp;' : char;
+    return String.fromCodePoint(code);
   });
 
 /**
- * Undoes double escaping and named spaces and quotes. Escaped "<" and ">"
- * stay escaped (they show as the characters), so markup the shop wrote as
- * text never becomes tags, frames or scripts.
+ * Undoes the escaping stores put on descriptions, doubly escaped entities
+ * first, "<" and ">" last, so escaped markup becomes markup again (a shopper
+ * sees bold text, not "<b>"). What that markup may do is the renderer's
+ * concern: it never draws scripts, styles, forms or frames other than
+ * YouTube players.
  */
 export function cleanHtml(text: string): string {
   let s = text;
-  s = s.replaceAll('&amp;amp;', '&amp;');
+  s = s.replaceAll('&amp;amp;', '&');
   s = s.replaceAll('&amp;nbsp;', ' ');
-  s = s.replaceAll('&amp;lt;', '&lt;');
-  s = s.replaceAll('&amp;gt;', '&gt;');
+  s = s.replaceAll('&amp;lt;', '<');
+  s = s.replaceAll('&amp;gt;', '>');
   s = s.replaceAll('&amp;quot;', '"');
+  s = s.replaceAll('&amp;', '&');
   s = s.replaceAll('&nbsp;', ' ');
   s = s.replaceAll('&quot;', '"');
   s = s.replaceAll('&apos;', "'");
-  return decodeNumeric(s);
+  s = decodeNumeric(s);
+  s = s.replaceAll('&lt;', '<');
+  return s.replaceAll('&gt;', '>');
 }
 
 /** Every frame full width; its height the given one (rounded) or none; width and height dropped from its style. */
@@ -65,6 +68,17 @@ export function prepareHtml(text: string, p: Pick<PdpDescription, 'cleanHtml' | 
   if (p.cleanHtml) s = cleanHtml(s);
   if (p.fitIframes) s = fitIframes(s, p.iframeHeight);
   return stripInlineFontFamily(s, !p.keepHtmlFontFamily);
+}
+
+const CODE_BLOCK = /<(script|style|noscript|template)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+/**
+ * Scripts, style sheets and the like with everything inside them: the
+ * renderer leaves such elements out but would still draw the text inside as
+ * words, so the blocks go before it (an unclosed one to the end of the text).
+ */
+export function dropCodeBlocks(html: string): string {
+  return html.replace(CODE_BLOCK, '');
 }
 
 /** The video id of a YouTube embed, short link or watch address (v first); none otherwise. */

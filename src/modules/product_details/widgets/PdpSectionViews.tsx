@@ -3,23 +3,18 @@
  * price, sku, options, custom fields, description), installed into the
  * section registry by the page.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import type { Images } from '@/entities/product/Images';
-import { VideoModel } from '@/entities/cart/VideoModel';
+import { type VideoModel } from '@/entities/cart/VideoModel';
 import { tr } from '@/localization';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
-import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
-import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
-import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
-import { PdpSkuProperties } from '@/modules/product_details/config/sections/PdpSkuProperties';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import type { CustomFields } from '@/entities/cart/CustomFields';
@@ -30,13 +25,12 @@ import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
 import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
 import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
 import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
-import { DescriptionHtml } from '@/modules/product_details/widgets/DescriptionHtml';
-import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ProductDescriptionWidget } from '@/modules/product_details/widgets/ProductDescriptionWidget';
+import { SliderWidget } from '@/modules/product_details/widgets/slider_widget/SliderWidget';
+import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget } from '@/modules/product_details/widgets/PdpInfoSections';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const logicOf = (ctx: PdpSectionContext) => ctx.logic as ProductDetailsLogic;
-const stripTags = (html: string) => html.replace(/<\/(p|li|h\d)>/g, '\n').replace(/<li>/g, '• ').replace(/<[^>]*>/g, '').replace(/\n{2,}/g, '\n').trim();
 
 /** The next page of the gallery's autoplay, or none while there are fewer than two pages. */
 export function nextGalleryPage(current: number, count: number): number | undefined {
@@ -48,74 +42,10 @@ export function galleryItems(images: readonly Images[], videos: readonly VideoMo
   return [...images, ...(showVideos ? (videos ?? []) : [])];
 }
 
-const isVideo = (item: Images | VideoModel): item is VideoModel => item instanceof VideoModel && !!item.link;
-
 function Gallery({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
   const props = PdpImageProperties.resolve();
-  const items = galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos);
-  const [page, setPage] = useState(0);
-  const current = Math.min(page, Math.max(0, items.length - 1));
-  const shown = items[current];
-  useEffect(() => {
-    if (!props.autoplay) return undefined;
-    const timer = setInterval(() => setPage((p) => nextGalleryPage(p, items.length) ?? p), Math.max(500, props.autoplayIntervalMs));
-    return () => clearInterval(timer);
-  }, [props.autoplay, props.autoplayIntervalMs, items.length]);
-  return (
-    <View testID="pdp_gallery">
-      <View style={{ aspectRatio: props.aspectRatio > 0 ? props.aspectRatio : 1, backgroundColor: '#F4F1EC', justifyContent: 'center' }}>
-        {shown && !isVideo(shown) ? <CustomImage image={shown.image?.fullSize ?? shown.image?.large} fit={props.imageFit} width={undefined} /> : null}
-        {/* Videos stay mounted while the shopper pages away, so paging back plays them on. */}
-        {items.map((item, index) =>
-          isVideo(item) ? (
-            <View key={item.id ?? `video-${index}`} style={index === current ? styles.videoPage : styles.hidden}>
-              <VideoWidget video={item} tapToPlay={props.videoTapToPlay} visible={index === current} />
-            </View>
-          ) : null,
-        )}
-      </View>
-      {props.showDots && items.length > 1 ? (
-        <View style={[styles.dots, { justifyContent: props.dotsAlignment === 'center' ? 'center' : props.dotsAlignment === 'start' ? 'flex-start' : 'flex-end' }]}>
-          {items.map((item, index) => (
-            <Pressable key={item.id ?? index} onPress={() => setPage(index)} testID={`pdp_gallery_dot_${index}`} hitSlop={8}>
-              <View style={[styles.dot, { width: props.dotSize, height: props.dotSize, backgroundColor: index === current ? colorCss(AppColors.primaryColor) : '#C9C9C9' }]} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function NameSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
-  const p = PdpNameProperties.resolve();
-  return <CustomText text={PdpNameProperties.display(p, logic.product?.name)} fontSize={p.fontSize} fontWeight="700" maxLines={p.maxLines} color={p.textColor} />;
-}
-
-function ShortDescriptionSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
-  const text = logic.product?.shortDescription;
-  return text ? <CustomText text={stripTags(text)} fontSize={13} color="#4B5563" /> : null;
-}
-
-export function PriceTexts({ productId, size = 16 }: { productId: string; size?: number }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
-  const p = PdpPriceProperties.resolve();
-  const onSale = logic.salePrice !== 0;
-  return (
-    <View style={styles.priceRow} testID="pdp_price">
-      <CustomText text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={size} fontWeight="800" color={p.textColor ?? AppColors.primaryColor} />
-      {onSale && p.showOldPrice ? <CustomText text={logic.formattedPrice} fontSize={p.oldPriceFontSize} color="#9CA3AF" lineThrough /> : null}
-    </View>
-  );
-}
-
-function SkuSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
-  const p = PdpSkuProperties.resolve();
-  return <CustomText text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} fontSize={p.fontSize + 2} color="#6B7280" />;
+  return <SliderWidget productId={productId} items={galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos)} />;
 }
 
 function CustomFieldsSection({ productId }: { productId: string }) {
@@ -198,27 +128,18 @@ function PickedValue({ productId, field }: { productId: string; field: CustomFie
   );
 }
 
-function DescriptionSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['description', productId] });
-  return (
-    <View style={styles.description}>
-      <CustomText text={tr('وصف المنتج')} fontSize={15} fontWeight="700" />
-      <DescriptionHtml html={logic.descriptionText} p={PdpDescriptionProperties.resolve()} fontFamily={AppFont.family} />
-      {logic.isDescriptionTruncated ? <CustomText testID="pdp_description_more" text={tr('عرض المزيد')} fontSize={13} fontWeight="700" color={AppColors.primaryColor} onTap={() => logic.getDescription(true)} /> : null}
-    </View>
-  );
-}
-
 /** Installs the views of the sections this page draws itself. */
 export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('product_image', (ctx) => <Gallery productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('product_name', (ctx) => <NameSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('short_description', (ctx) => <ShortDescriptionSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('price', (ctx) => <PriceTexts productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('sku', (ctx) => <SkuSection productId={logicOf(ctx).productId ?? ctx.productId} />);
+  PdpSectionRegistry.registerView('product_name', (ctx) => <PdpNameSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('short_description', (ctx) => <PdpShortDescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('price', (ctx) => <PdpPriceSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('sku', (ctx) => <PdpSkuSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('weight', (ctx) => <PdpWeightSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('product_group', (ctx) => <ProductGroupWidget groupProducts={logicOf(ctx).product?.groupProducts ?? []} />);
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <CustomFieldsSection productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('description', (ctx) => <DescriptionSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('description', (ctx) => <ProductDescriptionWidget productId={ctx.productId} />);
   PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
   PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;

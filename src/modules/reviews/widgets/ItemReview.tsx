@@ -18,12 +18,12 @@ import { Images as ProductImage } from '@/entities/product/Images';
 import type { Images } from '@/entities/reviews/Images';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { AddReviewScreen } from '@/modules/order_details/view/AddReviewScreen';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { ImagesPageRoute } from '@/utils/custom_widget/ImagesPage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 
 import { reviewsStyle } from '../config/ReviewsSectionRegistry';
 import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
@@ -103,7 +103,7 @@ export function ItemReview({ review }: { review: Reviews }) {
 /** Writing a review: the add-review screen when signed in, else the sign-in. */
 export function writeReview(productId: string): void {
   if (HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)) AddReviewScreen.open(productId);
-  else void LoginPage.open();
+  else void openSignIn();
 }
 
 export function ReviewsEmptyWidget({ productId }: { productId: string }) {

@@ -7,12 +7,12 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/modules/orders/config/screenStyle';
 
-export const SuccessOrderOverridesManager = createOverridesManager({ remoteKey: 'SUCCESS_ORDER_OVERRIDES', screen: 'success_order' });
+export const SuccessOrderOverridesManager = createKeepingOverridesManager({ remoteKey: 'SUCCESS_ORDER_OVERRIDES', screen: 'success_order' });
 
 const section = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(SuccessOrderOverridesManager, MockupInterop.successOrderOverrideNotifier, key, defineProperties(name, schema));

@@ -44,6 +44,12 @@ export const UploadTransferGlobalProperties = section('global', 'UploadTransferG
   contentPaddingHorizontal: prop.number('content_padding_horizontal', 15),
   contentPaddingTop: prop.number('content_padding_top', 20),
   presentation: prop.choice('presentation', ['page', 'sheet'], 'page'),
+  sheetRadius: prop.number('sheet_radius', 24),
+  sheetHandleColor: prop.optColor('sheet_handle_color'),
+  sheetHeaderCloseBgColor: prop.optColor('sheet_header_close_bg_color'),
+  sheetHeaderCloseIconColor: prop.optColor('sheet_header_close_icon_color'),
+  sheetHeaderTitleColor: prop.optColor('sheet_header_title_color'),
+  sheetHeaderTitle: prop.localized('sheet_header_title'),
 });
 
 export const UploadTransferAppBarProperties = section('app_bar', 'UploadTransferAppBarProperties', {
@@ -82,12 +88,26 @@ export const UploadTransferFormFieldsProperties = section('form_fields', 'Upload
 
 export const UploadTransferPhotoSheetProperties = section('photo_source_sheet', 'UploadTransferPhotoSheetProperties', {
   style: prop.choice('style', ['direct', 'sheet'], 'direct'),
-  labelColor: prop.color('label_color', () => AppColors.primaryColor),
+  sheetBgColor: prop.color('sheet_bg_color', 0xffffffff as Color),
+  sheetRadius: prop.number('sheet_radius', 8),
+  sheetPadding: prop.number('sheet_padding', 20),
+  itemSpacing: prop.number('item_spacing', 4),
+  itemHeight: prop.number('item_height', 48),
+  itemPaddingVertical: prop.number('item_padding_vertical', 8),
+  itemBorderColor: prop.optColor('item_border_color'),
+  itemBorderWidth: prop.number('item_border_width', 1),
   labelFontSize: prop.number('label_font_size', 14),
-  iconColor: prop.color('icon_color', () => AppColors.primaryColor),
+  labelColor: prop.color('label_color', () => AppColors.primaryColor),
+  labelSpacing: prop.number('label_spacing', 8),
   iconSize: prop.number('icon_size', 19),
+  iconBoxSize: prop.number('icon_box_size', 32),
+  iconBoxRadius: prop.number('icon_box_radius', 40),
+  iconBoxColor: prop.optColor('icon_box_color'),
+  iconColor: prop.color('icon_color', () => AppColors.primaryColor),
   galleryText: prop.localized('gallery_text'),
   cameraText: prop.localized('camera_text'),
+  galleryIcon: prop.trimmedText('gallery_icon'),
+  cameraIcon: prop.trimmedText('camera_icon'),
 });
 
 export const UploadTransferBankListProperties = section('bank_list', 'UploadTransferBankListProperties', {

@@ -8,7 +8,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -16,6 +16,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { CLOSE, LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { platform } from '@/platform/services';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -136,14 +137,20 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
     [props],
   );
   const page = props.isSheet ? (
-    <View testID="upload-transfer-page" style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor) }]}>
-      <View style={styles.handle} />
+    <View testID="upload-transfer-page" style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius }]}>
+      <View style={[styles.handle, { backgroundColor: colorCss(g.sheetHandleColor ?? (0xffcbd5e1 as Color)) }]} />
       <View style={styles.sheetHeader}>
         <View style={styles.grow}>
-          <CustomText text={tr('الحسابات البنكية')} fontSize={18} fontWeight="700" />
+          <CustomText testID="upload-transfer-sheet-title" text={g.sheetHeaderTitle ?? tr('الحسابات البنكية')} fontSize={18} fontWeight="700" color={g.sheetHeaderTitleColor ?? (0xff1e293b as Color)} />
         </View>
-        <Pressable testID="upload-transfer-back" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={props.close}>
-          <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
+        <Pressable
+          testID="upload-transfer-back"
+          accessibilityRole="button"
+          accessibilityLabel={tr('إغلاق')}
+          onPress={props.close}
+          style={[styles.sheetClose, { backgroundColor: colorCss(g.sheetHeaderCloseBgColor ?? (0xfff1f5f9 as Color)) }]}
+        >
+          <LineIcon size={16} color={g.sheetHeaderCloseIconColor ?? (0xff334155 as Color)} d={CLOSE} />
         </Pressable>
       </View>
       <ReceiptBody {...props} />
@@ -194,7 +201,8 @@ const styles = StyleSheet.create({
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   logo: { flex: 1, alignItems: 'center' },
   sheet: { maxHeight: '92%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 100, backgroundColor: '#CBD5E1', marginTop: 12, marginBottom: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 100, marginTop: 12, marginBottom: 12 },
+  sheetClose: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   bodyDivider: { marginTop: 12, marginBottom: 4, height: 1, backgroundColor: '#F1F5F9' },
   fab: { position: 'absolute', start: 16, bottom: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },

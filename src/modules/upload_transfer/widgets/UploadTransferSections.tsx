@@ -494,11 +494,34 @@ function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
     return;
   }
   void openSheet<'gallery' | 'camera'>((close) => (
-    <View testID="transfer-photo-sheet" style={[styles.sheet, styles.photoSheet]}>
+    <View
+      testID="transfer-photo-sheet"
+      style={{ backgroundColor: colorCss(sheet.sheetBgColor), borderTopLeftRadius: sheet.sheetRadius, borderTopRightRadius: sheet.sheetRadius, padding: sheet.sheetPadding, gap: sheet.itemSpacing }}
+    >
       {(['gallery', 'camera'] as const).map((source) => (
-        <Pressable key={source} testID={`transfer-photo-${source}`} accessibilityRole="button" onPress={() => close(source)} style={[styles.row, styles.photoRow]}>
-          <CustomImage image={source === 'gallery' ? 'assets/icons/icon_gallery.svg' : 'assets/icons/icon_camera.svg'} width={sheet.iconSize} height={sheet.iconSize} color={sheet.iconColor} />
-          <View style={{ width: 8 }} />
+        <Pressable
+          key={source}
+          testID={`transfer-photo-${source}`}
+          accessibilityRole="button"
+          onPress={() => close(source)}
+          style={[
+            styles.row,
+            {
+              minHeight: sheet.itemHeight,
+              paddingVertical: sheet.itemPaddingVertical,
+              ...(sheet.itemBorderColor !== undefined ? { borderBottomWidth: sheet.itemBorderWidth, borderBottomColor: colorCss(sheet.itemBorderColor) } : {}),
+            },
+          ]}
+        >
+          <View style={{ width: sheet.iconBoxSize, height: sheet.iconBoxSize, borderRadius: sheet.iconBoxRadius, backgroundColor: colorCss(sheet.iconBoxColor ?? (0xfff8fafc as Color)), alignItems: 'center', justifyContent: 'center' }}>
+            <CustomImage
+              image={(source === 'gallery' ? sheet.galleryIcon : sheet.cameraIcon) ?? (source === 'gallery' ? 'assets/icons/icon_gallery.svg' : 'assets/icons/icon_camera.svg')}
+              width={sheet.iconSize}
+              height={sheet.iconSize}
+              color={sheet.iconColor}
+            />
+          </View>
+          <View style={{ width: sheet.labelSpacing }} />
           <CustomText
             text={source === 'gallery' ? (sheet.galleryText ?? tr('ارفاق صورة من المعرض')) : (sheet.cameraText ?? tr('التقاط صورة'))}
             fontSize={sheet.labelFontSize}
@@ -696,8 +719,6 @@ const styles = StyleSheet.create({
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   sheetDone: { paddingHorizontal: 16, paddingVertical: 12 },
-  photoSheet: { padding: 20, gap: 4 },
-  photoRow: { minHeight: 48, paddingVertical: 8 },
   modernInput: { fontSize: 14, paddingHorizontal: 16, paddingVertical: 14 },
   modernPhoto: { height: 56, paddingHorizontal: 8, paddingVertical: 6 },
   attachChip: { height: 44, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },

@@ -28,7 +28,7 @@ import { MainLogic } from '../../logic/MainLogic';
 import { NavigationController } from '../../controllers/NavigationController';
 import { goToLink } from '../../logic/goToLink';
 import { isSignedIn } from '../../logic/signIn';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
@@ -435,7 +435,7 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
   const openWishlist = () => {
     close();
     if (isSignedIn()) NavigationController.changeSelectedValue(main, 5, true, 0);
-    else void LoginPage.open().then((result) => result === 'success' && NavigationController.changeSelectedValue(main, 5, true, 0));
+    else void openSignIn().then((result) => result === 'success' && NavigationController.changeSelectedValue(main, 5, true, 0));
   };
   const icons = (
     <View style={[styles.row, { gap: p.headerIconGap }]}>
@@ -476,7 +476,7 @@ function BonatRow({ p, main }: { p: DrawerValues; main: MainLogic }) {
       void BonatController.openBonat(main);
       return;
     }
-    void LoginPage.open().then((result) => {
+    void openSignIn().then((result) => {
       if (result !== 'success') return;
       // The sign-in finishes its own work first; the Bonat address is then built for the new customer.
       timer.current = setTimeout(() => {
@@ -592,7 +592,7 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
           label={tr('تسجيل الدخول')}
           onPress={() => {
             onClose();
-            void LoginPage.open();
+            void openSignIn();
           }}
         />
       ) : null}

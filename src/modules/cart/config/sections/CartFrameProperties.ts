@@ -73,6 +73,13 @@ export const CartBannerProperties = defineCartProperties('CartBannerProperties',
   height: cart.optNumber('height'),
 });
 
+/** The corners and edges a badge may be anchored at (the start and end forms follow the reading direction). */
+export const BADGE_ANCHORS = [
+  'topLeft', 'topCenter', 'topRight', 'centerLeft', 'center', 'centerRight', 'bottomLeft', 'bottomCenter', 'bottomRight',
+  'topStart', 'topEnd', 'centerStart', 'centerEnd', 'bottomStart', 'bottomEnd',
+] as const;
+export type BadgeAnchor = (typeof BADGE_ANCHORS)[number];
+
 export const CartEmptyProperties = defineCartProperties('CartEmptyProperties', 'empty_cart', {
   imageSize: cart.number('image_size', 100),
   imageHeight: cart.optNumber('image_height'),
@@ -83,11 +90,17 @@ export const CartEmptyProperties = defineCartProperties('CartEmptyProperties', '
   badgeColor: cart.color('badge_color', () => AppColors.primaryColor),
   badgeTextColor: cart.color('badge_text_color', 0xffffffff),
   badgeFontSize: cart.number('badge_font_size', 9),
+  badgeOffsetDx: cart.number('badge_offset_dx', -30),
+  badgeOffsetDy: cart.number('badge_offset_dy', 20),
+  badgeFontWeight: cart.weight('badge_font_weight', 700),
+  badgeAlignment: cart.choice('badge_alignment', BADGE_ANCHORS, 'topRight'),
+  badgePaddingHorizontal: cart.number('badge_padding_horizontal', 6),
   titleTextAr: cart.optText('title_text_ar'),
   titleTextEn: cart.optText('title_text_en'),
   titleFontSize: cart.number('title_font_size', 15),
   titleColor: cart.color('title_color', 0xff000000),
   titleFontWeight: cart.weight('title_font_weight', 800),
+  titleLineHeight: cart.optNumber('title_line_height'),
   imageSpacing: cart.number('image_spacing', 20),
   titleSpacing: cart.number('title_spacing', 10),
   buttonSpacing: cart.number('button_spacing', 20),
@@ -97,7 +110,7 @@ export const CartEmptyProperties = defineCartProperties('CartEmptyProperties', '
   subtitleFontSize: cart.optNumber('subtitle_font_size'),
   subtitleColor: cart.color('subtitle_color', 0xff000000),
   horizontalPadding: cart.number('horizontal_padding', 40),
-  showContinueButton: cart.bool('show_continue_button', true),
+  showContinueButton: cart.bool('show_continue_button', false),
   continueButtonTextAr: cart.optText('continue_button_text_ar'),
   continueButtonTextEn: cart.optText('continue_button_text_en'),
   continueButtonColor: cart.color('continue_button_color', () => AppColors.primaryColor),

@@ -5,9 +5,8 @@
  * needs one; the close button hides the bar for the life of the view.
  */
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { RemoteWidget, useRemoteWidget } from '@/core/rfw';
 import { goToLink } from '@/modules/_main/logic/goToLink';
@@ -15,6 +14,7 @@ import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settin
 import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -71,36 +71,9 @@ export function remoteBarData(settings: AnnouncementBarSettings): Record<string,
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
 }
 
-/** A row moving right to left at `speed` pixels per second, with `gap` after each copy. */
-function Marquee({ speed, gap, separator, children, testID }: { speed: number; gap: number; separator?: ReactNode; children: ReactNode; testID?: string }) {
-  const [width, setWidth] = useState(0);
-  const [shift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (width <= 0 || speed <= 0) return undefined;
-    shift.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(shift, { toValue: -(width + gap), duration: ((width + gap) / speed) * 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [width, gap, speed, shift]);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const spacer = <View style={{ width: gap, alignItems: 'center', justifyContent: 'center' }}>{separator}</View>;
-  // The track runs left to right in either language, so the next copy always comes in from the right;
-  // each copy keeps the reading direction of the app.
-  const reading = { direction: AppConfig.isArabic ? 'rtl' : 'ltr' } as const;
-  return (
-    <View testID={testID} style={styles.clip}>
-      <Animated.View style={[styles.track, { transform: [{ translateX: shift }] }]}>
-        <View onLayout={measure} style={[styles.row, reading]}>
-          {children}
-        </View>
-        {spacer}
-        <View style={[styles.row, reading]}>{children}</View>
-        {spacer}
-      </Animated.View>
-    </View>
-  );
+/** The bar's marquees always run right to left, in either language. */
+function Marquee(props: Omit<MarqueeProps, 'direction'>) {
+  return <SharedMarquee {...props} direction="leftward" />;
 }
 
 export function AnnouncementBarWidget({ settings, properties, onClose, testID = 'home-announcement-bar' }: AnnouncementBarWidgetProps) {
@@ -399,8 +372,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
   flat: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', direction: 'ltr' },
-  clip: { alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
   centred: { justifyContent: 'center' },
   page: { justifyContent: 'center', alignItems: 'center' },
   grow: { flex: 1 },

@@ -1,10 +1,8 @@
 /** Products chosen by ids or by a query of categories, prices and discounts, drawn as a products section. */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -16,17 +14,20 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { ProductsWidget } from '@/modules/home_new/widgets/products/ProductsWidget';
-import { logger } from '@/core/log';
+import { decimalTextValue } from '@/utils/functions/numbers';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+
+import { AutoProductsProperties } from './AutoProductsProperties';
 
 export interface AutoProductsQuery {
-  ordering: string | undefined;
+  ordering: string;
   priceFrom: string | undefined;
   priceTo: string | undefined;
   discountedOnly: boolean;
   categoryIds: string[];
   productIds: string[];
   hideOutOfStock: boolean;
-  pageSize: number;
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean));
@@ -38,47 +39,54 @@ export function idsOf(value: unknown): string[] {
   return pieces.map((piece) => piece.trim()).filter((piece) => piece.length > 0);
 }
 
+/** A price bound: a number as it is, else decimal text; written without a fraction when whole. */
 function numberText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  const n = typeof value === 'number' ? value : Number(textOf(value).trim());
-  return Number.isFinite(n) && textOf(value).trim().length > 0 ? String(n) : undefined;
+  const n = typeof value === 'number' ? value : decimalTextValue(textOf(value));
+  return n !== undefined && Number.isFinite(n) ? String(n) : undefined;
 }
 
-const SOURCES: Readonly<Record<string, string>> = { newest: '-created_at', latest: '-created_at', best: '-sold_products_count', cheapest: 'price', expensive: '-price' };
-
-export function autoProductsQuery(settingsValue: unknown): AutoProductsQuery {
+/** The query of the section's settings under its resolved switches. */
+export function autoProductsQuery(settingsValue: unknown, props: Pick<AutoProductsProperties, 'defaultOrdering' | 'applyPriceFilter' | 'applyDiscountFilter'>): AutoProductsQuery {
   const settings: JsonMap = asJsonMap(settingsValue) ?? {};
-  let ordering: string | undefined = textOf(settings.ordering).trim();
+  let ordering = textOf(settings.ordering).trim();
   if (ordering.length === 0) {
     const products = textOf(settings.products);
-    const source = SOURCES[textOf(settings.source).trim().toLowerCase()];
     if (products.includes('|')) {
       const parts = products.split('|');
       const field = parts[0]!.trim();
-      ordering = field.length === 0 ? AppConfig.defaultProductsOrdering || undefined : `${parts[parts.length - 1]!.trim().toLowerCase() === 'desc' ? '-' : ''}${field}`;
-    } else ordering = source ?? (AppConfig.defaultProductsOrdering || undefined);
+      ordering = field.length === 0 ? props.defaultOrdering : `${parts[parts.length - 1]!.trim().toLowerCase() === 'desc' ? '-' : ''}${field}`;
+    } else ordering = props.defaultOrdering;
   }
-  const max = Number(textOf(settings.max ?? settings.limit));
   return {
     ordering,
-    priceFrom: settings.applyPriceFilter === true ? numberText(settings.filterPrice_from) : undefined,
-    priceTo: settings.applyPriceFilter === true ? numberText(settings.filterPrice_to) : undefined,
-    discountedOnly: settings.applyDiscountFilter === true && settings.discountedOnly === true,
-    categoryIds: idsOf(settings.category_id ?? settings.categories),
+    priceFrom: props.applyPriceFilter ? numberText(settings.filterPrice_from) : undefined,
+    priceTo: props.applyPriceFilter ? numberText(settings.filterPrice_to) : undefined,
+    discountedOnly: props.applyDiscountFilter && settings.discountedOnly === true,
+    categoryIds: idsOf(settings.category_id === undefined ? settings.categories : settings.category_id),
     productIds: idsOf(settings.product_ids),
     hideOutOfStock: settings.hide_out_of_stock === true,
-    pageSize: Number.isFinite(max) && max >= 1 ? Math.trunc(max) : 12,
+  };
+}
+
+/** What "view all" hands the listing: the names its route arguments read. */
+export function autoProductsListingArguments(query: AutoProductsQuery): Record<string, unknown> {
+  return {
+    ordering: query.ordering,
+    ...(query.priceFrom === undefined ? {} : { price_from: query.priceFrom }),
+    ...(query.priceTo === undefined ? {} : { price_to: query.priceTo }),
+    ...(query.discountedOnly ? { discounted: true } : {}),
   };
 }
 
 /** The products of the query; asked-for ids keep their order and unasked products are dropped. */
-export async function fetchAutoProducts(query: AutoProductsQuery): Promise<HomeProduct[]> {
+export async function fetchAutoProducts(query: AutoProductsQuery, pageSize: number): Promise<HomeProduct[]> {
   const api = registry.find(ApiRequests);
   const response =
     query.productIds.length > 0
       ? await ProductApiService.getProductsListByIds(api, query.productIds.join(','), query.productIds.length)
       : await ProductApiService.getProductsList(api, 1, {
-          pageSize: query.pageSize,
+          pageSize,
           ordering: query.ordering,
           categoryList: query.categoryIds.length > 0 ? query.categoryIds : undefined,
           listingPriceGte: query.priceFrom,
@@ -86,7 +94,9 @@ export async function fetchAutoProducts(query: AutoProductsQuery): Promise<HomeP
           sale_price__isnull: query.discountedOnly ? true : undefined,
         });
   const body: unknown = response.data;
-  const results = isJsonObject(body) && Array.isArray(body.results) ? body.results : [];
+  const raw = isJsonObject(body) ? body.results : undefined;
+  if (raw !== undefined && raw !== null && !Array.isArray(raw)) throw new Error('"results" is not a list');
+  const results = Array.isArray(raw) ? raw : [];
   let products = results.flatMap((entry) => {
     const product = isJsonObject(entry) ? readHomeProduct(entry) : undefined;
     return product === undefined ? [] : [product];
@@ -100,37 +110,36 @@ export async function fetchAutoProducts(query: AutoProductsQuery): Promise<HomeP
 }
 
 export function AutoProductsWidget({ component, context }: SectionProps) {
-  const [state, setState] = useState<{ loading: boolean; products: HomeProduct[] }>({ loading: true, products: [] });
-  const settings = component.raw.settings;
+  // Resolved once for the life of the section: a rebuild neither recomputes nor fetches again.
+  const [props] = useState(() => AutoProductsProperties.resolve(component));
+  const [query] = useState(() => autoProductsQuery(component.raw.settings, props));
+  const [state, setState] = useState<{ loading: boolean; products: HomeProduct[] }>({ loading: props.display, products: [] });
+  const [withProducts] = useState(() => Object.assign(new Component(), component));
   useEffect(() => {
-    if (!component.display) return undefined;
+    if (!props.display) return undefined;
     let alive = true;
-    fetchAutoProducts(autoProductsQuery(settings))
-      .then((products) => alive && setState({ loading: false, products }))
+    fetchAutoProducts(query, props.pageSize)
+      .then((products) => {
+        withProducts.products = new ProductsSection(products);
+        if (alive) setState({ loading: false, products });
+      })
       .catch((error: unknown) => {
-        logger.info(`[AutoProducts] ${error instanceof Error ? error.message : String(error)}`);
+        void OstrelErrorHandler.handleError(error);
         if (alive) setState((s) => ({ ...s, loading: false }));
       });
     return () => {
       alive = false;
     };
-  }, [component.display, settings]);
-  if (!component.display) return null;
+  }, [props, query, withProducts]);
+  if (!props.display) return null;
   if (state.loading && state.products.length === 0) {
+    if (!props.showLoader) return null;
     return (
-      <View style={{ height: 120, justifyContent: 'center' }}>
-        <ActivityIndicator color={colorCss(AppColors.primaryColor)} />
+      <View testID="auto-products-loading" style={{ height: props.loaderHeight, justifyContent: 'center', alignItems: 'center' }}>
+        <AppSpinner color={props.loaderColor ?? AppColors.primaryColor} strokeWidth={4} />
       </View>
     );
   }
-  const query = autoProductsQuery(settings);
-  const withProducts = Object.assign(new Component(), component);
-  withProducts.products = new ProductsSection(state.products);
-  return (
-    <ProductsWidget
-      component={withProducts}
-      context={context}
-      extraArguments={{ ordering: query.ordering, ...(query.priceFrom === undefined ? {} : { listing_price__gte: query.priceFrom }), ...(query.priceTo === undefined ? {} : { listing_price__lte: query.priceTo }), ...(query.discountedOnly ? { sale_price__isnull: false } : {}) }}
-    />
-  );
+  if (state.products.length === 0 && !props.keepWhenEmpty) return null;
+  return <ProductsWidget component={withProducts} context={context} extraArguments={autoProductsListingArguments(query)} />;
 }

@@ -1,7 +1,7 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
-import { ProductsProperties, safeCardAspectRatio } from './ProductsProperties';
+import { longMoreText, noteMoreButtonText, ProductsProperties, safeCardAspectRatio } from './ProductsProperties';
 
 const component = (template: string, settings: Record<string, unknown> = {}, top: Record<string, unknown> = {}) =>
   Component.fromJson({ template: `sections/${template}`, section_id: 's1', settings, ...top });
@@ -59,5 +59,21 @@ describe('resolving a products section', () => {
   ])('card ratio %s with the card grid ratio %s is %s', (ratio, card, expected) => {
     const layout = { ...ProductsProperties.resolve(component('products.jinja')).layout, cardAspectRatio: ratio };
     expect(safeCardAspectRatio(layout, card)).toBe(expected);
+  });
+});
+
+describe('the long-more-text rule', () => {
+  afterEach(() => {
+    longMoreText.raised = false;
+  });
+
+  test.each([
+    ['a short more text leaves the inline header form', 'عرض الكل', 'inlineHeader'],
+    ['a more text of 21 characters puts the button under the products', 'x'.repeat(21), 'bottomButton'],
+  ])('%s', (_name, text, position) => {
+    noteMoreButtonText(text);
+    expect(ProductsProperties.resolve(component('product-tiles.jinja', { display_more: true })).cta.position).toBe(position);
+    // The rule comes before the override layers: an override still picks the inline form.
+    expect(ProductsProperties.resolve(component('product-tiles.jinja', { display_more: true }, { halvo_props: { ctaPosition: 'inlineHeader' } })).cta.position).toBe('inlineHeader');
   });
 });

@@ -39,6 +39,19 @@ const WRAPPER_WORDS = {
   videoWithProducts: 'videoWithProducts',
 } as const;
 
+
+/**
+ * The app-wide long-more-text flag: raised for the rest of the run once the
+ * classic home reads a "more" button whose text is longer than 20 characters
+ * (`noteMoreButtonText`); a header too narrow for such texts then puts the
+ * call to action under the products.
+ */
+export const longMoreText = { raised: false };
+
+export function noteMoreButtonText(text: string | undefined): void {
+  if (text !== undefined && text.length > 20) longMoreText.raised = true;
+}
+
 export type ProductsWrapperStyle = 'none' | 'bannerWithProducts' | 'productsWithBg' | 'videoWithProducts' | 'sectionBackdrop';
 
 /** A whole number of at least `min`, from a JSON number cut toward zero; smaller values are ignored. */
@@ -191,9 +204,23 @@ const wrapperSchema = {
   mediaBorderRadius: f.number('media_border_radius', 16),
   mediaOverlayOpacity: f.number('media_overlay_opacity', 0.45),
   mediaFallbackColor: f.color('media_fallback_color', BLACK),
+  mediaInnerHPadding: f.number('media_inner_h_padding', 20),
   mediaTitleFontSize: f.number('media_title_font_size', 18),
+  mediaTitleColor: f.color('media_title_color', WHITE),
+  mediaTitleMaxLines: f.truncated('media_title_max_lines', 2),
   mediaDescFontSize: f.number('media_desc_font_size', 13),
   mediaDescColor: f.color('media_desc_color', WHITE70),
+  mediaDescGap: f.number('media_desc_gap', 4),
+  mediaButtonFontSize: f.number('media_button_font_size', 13),
+  mediaButtonBgFallback: f.color('media_button_bg_fallback', WHITE),
+  mediaButtonTextFallback: f.color('media_button_text_fallback', BLACK),
+  mediaButtonPaddingH: f.number('media_button_padding_h', 20),
+  mediaButtonPaddingV: f.number('media_button_padding_v', 8),
+  mediaButtonBorderRadius: f.number('media_button_border_radius', 8),
+  mediaButtonGap: f.number('media_button_gap', 10),
+  bgSmallTitleFontSize: f.number('bg_small_title_font_size', 12),
+  bgSmallTitleColor: f.color('bg_small_title_color', WHITE70),
+  bgSmallTitleAboveTitle: f.flag('bg_small_title_above_title', false),
   bgOverlayOpacity: f.number('bg_overlay_opacity', 0),
   bgOverlayColor: f.color('bg_overlay_color', BLACK),
   bgTitleFontSize: f.number('bg_title_font_size', 16),
@@ -371,6 +398,8 @@ function applyComponent(start: ProductsSectionProperties, component: Component):
     p.header.layout = 'rowSpaceBetween';
     p.header.titleTextAlign = 'start';
   }
+  // Long "more" texts do not fit beside the title.
+  if (component.displayMore === true && longMoreText.raised && p.cta.position === 'inlineHeader') p.cta.position = 'bottomButton';
   return p;
 }
 

@@ -1,11 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
-import { ProductsWidget } from './ProductsWidget';
+import { ProductsProperties } from './ProductsProperties';
+import { backgroundTitleRows, ProductsWidget } from './ProductsWidget';
 
 const product = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5, ...extra });
 const section = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) =>
@@ -24,6 +30,14 @@ describe('products section arrangements', () => {
     render(<ProductsWidget component={section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { mode } } })} context={context} />);
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+  });
+
+  test.each([
+    [{}, false],
+    [{ bannerGradientShow: true }, true],
+  ])('the side banner with %j shades its picture: %p', (halvo, shaded) => {
+    render(<ProductsWidget component={section({ products: [product('a')], display_side_banner: '1', banner_image: '/b.svg' }, { halvo_props: halvo })} context={context} />);
+    expect(screen.queryByTestId('products-side-banner-gradient') !== null).toBe(shaded);
   });
 
   test('a side banner turns the list into the side-banner arrangement', () => {
@@ -71,5 +85,99 @@ describe('header and call to action', () => {
   test('an unreadable store colour does not break the header', () => {
     render(<ProductsWidget component={section({ products: [product('a')], title_color: '#zzzzzz', more_clr: 'nothex!' , display_more: true})} context={context} />);
     expect(screen.getByTestId('products-title')).toBeTruthy();
+  });
+});
+
+describe('grid paging on sight', () => {
+  const NEXT = 'https://api.example.com/v1/products?page=2';
+  const paged = () => {
+    const component = Component.fromJson({
+      template: 'sections/products.jinja', section_id: 'sec-grid',
+      settings: { title: 'جديدنا', products: { results: [product('a'), product('b'), product('c'), product('d')], next: NEXT, count: 6 } },
+      halvo_props: { layout: { mode: 'grid' } },
+    });
+    return component;
+  };
+
+  beforeEach(() => {
+    installMemoryPlatform();
+    registry.reset();
+    registry.put(ApiRequests, { catalogV1Client: { defaults: { baseURL: 'https://api.example.com/v1/' } } } as unknown as ApiRequests);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the next page is fetched only once the preload cell comes into sight, and only once', async () => {
+    const fetch = jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockResolvedValue({ data: { results: [product('e'), product('f')], next: null } } as never);
+    const component = paged();
+    expect(component.products?.next).toBe(NEXT);
+    render(<ProductsWidget component={component} context={context} />);
+    const visibility = (platform() as MemoryPlatform).visibility;
+    const key = `products-preload-sec-grid-${NEXT}`;
+    expect(visibility.watched).toEqual([key]);
+    expect(fetch).not.toHaveBeenCalled();
+    visibility.show(key, 0);
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => visibility.show(key, 0.1));
+    await act(async () => visibility.show(key, 0.6));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0]?.[1]).toBe(NEXT);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(6);
+    // The last page named no next one: no cell is watched any more.
+    expect(visibility.watched).toEqual([]);
+  });
+});
+
+describe('offer labels of the shown products', () => {
+  beforeEach(() => {
+    installMemoryPlatform();
+    registry.reset();
+    registry.put(ApiRequests, {} as ApiRequests);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the shown products are looked up once and the card shows the label', async () => {
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer').mockResolvedValue({ data: { payload: [{ name: 'اشتر 2 واحصل على 1', product_ids: ['b'] }] } } as never);
+    const component = section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { maxItems: 2 } } });
+    const { rerender } = render(<ProductsWidget component={component} context={context} />);
+    await act(async () => undefined);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lookup.mock.calls[0]?.[1]).toEqual(['a', 'b']);
+    expect(component.products?.products[1]?.offerLabel).toBe('اشتر 2 واحصل على 1');
+    rerender(<ProductsWidget component={component} context={context} />);
+    await act(async () => undefined);
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  test('a hidden section asks for no offers', async () => {
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer');
+    render(<ProductsWidget component={section({ products: [product('a')] }, { display: false })} context={context} />);
+    await act(async () => undefined);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+});
+
+describe('the media banner and the background frame', () => {
+  test('the banner draws its title, the settings\' description and the button in the store\'s colours', () => {
+    render(
+      <ProductsWidget
+        component={section({ products: [product('a')], des: 'عروض الأسبوع', btn_text: 'تسوق الآن', button_color: '#112233', button_text_color: '#FFFFFF' }, { halvo_props: { wrapper_style: 'bannerWithProducts', media_title_max_lines: 3.9 } })}
+        context={context}
+      />,
+    );
+    // The title shows in the banner and in the section header (drawn without its fathatan).
+    expect(screen.getAllByText('الأكثر مبيعا')).toHaveLength(2);
+    expect(screen.getByText('عروض الأسبوع')).toBeTruthy();
+    expect(screen.getByText('تسوق الآن')).toBeTruthy();
+    expect(screen.getByTestId('products-media-button').props.style).toMatchObject({ backgroundColor: '#112233' });
+  });
+
+  test.each([
+    ['title, then description, then the small title', {}, { small_text: 'جديد' }, ['الأكثر مبيعاً', 'وصف', 'جديد']],
+    ['the small title above', { bg_small_title_above_title: true }, { small_text: 'جديد' }, ['جديد', 'الأكثر مبيعاً', 'وصف']],
+    ['the description above the title takes the small title first too', { descriptionAboveTitle: true }, { small_text: 'جديد' }, ['جديد', 'وصف', 'الأكثر مبيعاً']],
+  ])('background title rows: %s', (_name, halvo, settings, rows) => {
+    const component = section({ products: [product('a')], description: 'وصف', ...settings }, { halvo_props: { wrapper_style: 'productsWithBg', showDescription: true, ...halvo } });
+    const props = ProductsProperties.resolve(component);
+    expect(backgroundTitleRows(component, props).map((row) => row.text)).toEqual(rows);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -31,14 +32,16 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { colorCss, type Color } from '@/colors/HexColor';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
-import { ProductsPager } from './productsPaging';
+import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
 import { ProductsRowCard } from './ProductsRowCard';
 import { ProductsSectionVideo } from './ProductsSectionVideo';
+import { ProductsOfferLabels } from './productsOffers';
 import { productsRemoteData } from './productsRemoteData';
 import { ProductsProperties, safeCardAspectRatio, templateOf, type ProductsSectionProperties } from './ProductsProperties';
 
@@ -307,20 +310,29 @@ export function gridColumns(screenWidth: number, component: Pick<Component, 'num
   return columns >= 1 ? columns : Math.max(1, Math.trunc(fallback) || 2);
 }
 
-function Grid({ props, component, items, screenWidth, canLoadMore, loadMore }: BodyProps) {
+function Grid({ props, component, items, screenWidth, pager, canLoadMore, loadMore }: BodyProps) {
   const { layout, pagination } = props;
   const columns = gridColumns(screenWidth, component, layout.crossAxisCount);
   const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
   const inner = screenWidth - 2 * layout.horizontalListPadding - horizontalInsets(props.container.padding);
   const cell = Math.max(0, (inner - (columns - 1) * layout.crossAxisSpacing) / columns);
-  const preload = canLoadMore ? Math.min(Math.max(items.length - columns * pagination.paginationPreloadRows, 0), items.length - 1) : -1;
+  // The grid is laid out whole inside the home's scroll view: the next page loads once the preload cell comes into sight.
+  const preload = preloadCellIndex(items.length, columns, pagination.paginationPreloadRows, canLoadMore);
   return (
     <View testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
-      {items.map((product, index) => (
-        <View key={`${product.id ?? 'p'}-${index}`} style={{ width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) }} onLayout={index === preload ? loadMore : undefined}>
-          <Tile product={product} props={props} />
-        </View>
-      ))}
+      {items.map((product, index) => {
+        const style = { width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) };
+        const tile = <Tile product={product} props={props} />;
+        if (index !== preload) return <View key={`${product.id ?? 'p'}-${index}`} style={style}>{tile}</View>;
+        return (
+          <VisibilityDetector key={`${product.id ?? 'p'}-${index}`} testID="products-preload-cell" style={style} visibilityKey={preloadVisibilityKey(pager.key, pager.next)}
+            onVisibilityChanged={(fraction) => {
+              if (fraction > 0 && !pager.loading) loadMore();
+            }}>
+            {tile}
+          </VisibilityDetector>
+        );
+      })}
     </View>
   );
 }
@@ -457,6 +469,19 @@ function SideBanner({ props, component, items, screenWidth }: BodyProps) {
     <View testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
       <Pressable disabled={link === undefined} onPress={() => void goToLink(link)} style={{ width: bannerWidth, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={component.bannerImage} fit="cover" height={height} width={bannerWidth} />
+        {layout.bannerGradientShow ? (
+          <View testID="products-side-banner-gradient" pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}>
+            <Svg width="100%" height="100%">
+              <Defs>
+                <LinearGradient id="sideBannerShade" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+                  <Stop offset="1" stopColor="#000000" stopOpacity={0.6} />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width="100%" height="100%" fill="url(#sideBannerShade)" />
+            </Svg>
+          </View>
+        ) : null}
         <View style={{ position: 'absolute', start: 6, end: 6, bottom: 12, alignItems: 'center' }}>
           {component.bannerTitle !== undefined ? <CustomText text={component.bannerTitle} color={0xffffffff} fontWeight="700" fontSize={card.cardBadgeFontSize} maxLines={2} textAlign="center" /> : null}
           {component.bannerLinkText !== undefined ? (
@@ -532,6 +557,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   const [pager] = useState(() => new ProductsPager(() => life.alive && redraw()));
   const [videoFailed, setVideoFailed] = useState(false);
   const remote = useRemoteWidget('PRODUCTS_WIDGET_REMOTE_LAYOUT');
+  const [offers] = useState(() => new ProductsOfferLabels());
   pager.sync(component.products, component.id);
   useEffect(() => {
     life.set(true);
@@ -539,6 +565,15 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   }, [life]);
 
   const props = ProductsProperties.resolve(component);
+  // Offer labels of the shown products, after the first drawing, a new component and every page.
+  const shownForOffers = props.display ? shownProducts(allProductsOf(component, pager.loadedMore, props, context), props.layout.maxItems) : [];
+  const offerIds = shownForOffers.map((product) => String(product.id ?? '')).join(',');
+  useEffect(() => {
+    void offers.applyTo(shownForOffers, props.display).then((ran) => {
+      if (ran && life.alive) redraw();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the shown products change
+  }, [offers, offerIds, props.display]);
   if (!props.display) return null;
   const all = allProductsOf(component, pager.loadedMore, props, context);
   if (all.length === 0 && !(props.wrapperStyle === 'videoWithProducts' && (component.video ?? '').length > 0)) return null;
@@ -615,6 +650,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
       </View>
     );
   } else if (props.wrapperStyle === 'bannerWithProducts' && !(video !== undefined && videoFailed)) {
+    const mediaDescription = mediaDescriptionOf(component);
     column = (
       <View style={{ alignSelf: 'stretch' }}>
         <Pressable testID="products-media-banner" onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: 1 / wrapper.mediaAspectRatio, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
@@ -626,9 +662,27 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
             <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}><CustomImage image={component.image} fit="cover" /></View>
           ) : null}
           <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: `rgba(0,0,0,${wrapper.mediaOverlayOpacity})` }} />
-          <View style={{ alignItems: 'center', paddingHorizontal: 20 }}>
-            {component.title !== undefined ? <CustomText text={component.title} fontSize={wrapper.mediaTitleFontSize} fontWeight="700" color={0xffffffff} maxLines={2} textAlign="center" /> : null}
-            {component.description !== undefined ? <CustomText text={component.description} fontSize={wrapper.mediaDescFontSize} color={wrapper.mediaDescColor} textAlign="center" style={{ marginTop: 4 }} /> : null}
+          <View style={{ alignItems: 'center', paddingHorizontal: wrapper.mediaInnerHPadding }}>
+            {component.title !== undefined ? (
+              <CustomText text={component.title} fontSize={wrapper.mediaTitleFontSize} fontWeight="700" color={wrapper.mediaTitleColor} maxLines={Math.max(1, wrapper.mediaTitleMaxLines)} textAlign="center" />
+            ) : null}
+            {mediaDescription !== '' ? (
+              <CustomText text={mediaDescription} fontSize={wrapper.mediaDescFontSize} color={wrapper.mediaDescColor} textAlign="center" style={{ marginTop: wrapper.mediaDescGap }} />
+            ) : null}
+            {(component.btnText ?? '') !== '' ? (
+              <View
+                testID="products-media-button"
+                style={{
+                  marginTop: wrapper.mediaButtonGap,
+                  paddingHorizontal: wrapper.mediaButtonPaddingH,
+                  paddingVertical: wrapper.mediaButtonPaddingV,
+                  borderRadius: wrapper.mediaButtonBorderRadius,
+                  backgroundColor: colorCss(storeColor(component.buttonColor) ?? wrapper.mediaButtonBgFallback),
+                }}
+              >
+                <CustomText text={component.btnText} fontSize={wrapper.mediaButtonFontSize} fontWeight="600" color={storeColor(component.buttonTextColor) ?? wrapper.mediaButtonTextFallback} />
+              </View>
+            ) : null}
           </View>
         </Pressable>
         <View style={{ height: 16 }} />
@@ -643,9 +697,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
           <CustomImage image={image} fit={wrapper.bgImageFit} />
         </View>
         {wrapper.bgOverlayOpacity > 0 ? <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colorCss(wrapper.bgOverlayColor), opacity: wrapper.bgOverlayOpacity }} /> : null}
-        {props.wrapperStyle === 'productsWithBg' && component.title !== undefined ? (
-          <CustomText text={component.title} fontSize={wrapper.bgTitleFontSize} fontWeight="700" color={wrapper.bgTitleColor} style={insetsStyle(props.header.firstRowPadding)} />
-        ) : null}
+        {props.wrapperStyle === 'productsWithBg' ? <BackgroundTitleBlock component={component} props={props} /> : null}
         {wrapper.bgContentGap > 0 ? <View style={{ height: wrapper.bgContentGap }} /> : null}
         <View style={{ ...insetsStyle(wrapper.bgContentPadding), alignItems: wrapper.bgCentered ? 'center' : 'stretch' }}>{column}</View>
       </View>
@@ -662,6 +714,56 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
         ...(decorated ? { backgroundColor: background === undefined ? undefined : colorCss(background), borderRadius: container.containerBorderRadius, overflow: 'hidden' } : {}),
       }}>
       {column}
+    </View>
+  );
+}
+
+const settingText = (component: Component, key: string): string => {
+  const value = (component.raw.settings as Record<string, unknown> | undefined)?.[key];
+  return value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value as string | number | boolean).trim();
+};
+
+/** The media banner's description: the component's, else the settings' "des", "desc" or "description". */
+export function mediaDescriptionOf(component: Component): string {
+  const own = component.description ?? '';
+  if (own !== '') return own;
+  for (const key of ['des', 'desc', 'description']) {
+    const text = settingText(component, key);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The rows of the background frame's title block, in order: small title, description and title as the header settings place them. */
+export function backgroundTitleRows(component: Component, props: ProductsSectionProperties): { text: string; isTitle: boolean }[] {
+  const title = component.title ?? '';
+  const description = props.header.showDescription ? (component.description ?? '') : '';
+  const small = settingText(component, 'small_text');
+  const above = props.header.descriptionAboveTitle;
+  const smallFirst = props.wrapper.bgSmallTitleAboveTitle || above;
+  const rows: { text: string; isTitle: boolean }[] = [];
+  if (smallFirst && small !== '') rows.push({ text: small, isTitle: false });
+  if (above && description !== '') rows.push({ text: description, isTitle: false });
+  if (title !== '') rows.push({ text: title, isTitle: true });
+  if (!above && description !== '') rows.push({ text: description, isTitle: false });
+  if (!smallFirst && small !== '') rows.push({ text: small, isTitle: false });
+  return rows;
+}
+
+function BackgroundTitleBlock({ component, props }: { component: Component; props: ProductsSectionProperties }) {
+  const { wrapper, header } = props;
+  return (
+    <View testID="products-bg-title-block" style={{ alignItems: 'flex-start' }}>
+      {backgroundTitleRows(component, props).map((row, index) => (
+        <CustomText
+          key={`${index}-${row.text}`}
+          text={row.text}
+          fontSize={row.isTitle ? wrapper.bgTitleFontSize : wrapper.bgSmallTitleFontSize}
+          fontWeight={row.isTitle ? '700' : undefined}
+          color={row.isTitle ? wrapper.bgTitleColor : wrapper.bgSmallTitleColor}
+          style={insetsStyle(index === 0 ? header.firstRowPadding : header.rowPadding)}
+        />
+      ))}
     </View>
   );
 }

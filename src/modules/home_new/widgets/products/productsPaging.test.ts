@@ -2,7 +2,7 @@ import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
 import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 
-import { isFetchableNextPage, MAX_PAGE_ATTEMPTS, mergePage, pageUrlToFetch, ProductsPager, type PageFetcher } from './productsPaging';
+import { isFetchableNextPage, MAX_PAGE_ATTEMPTS, mergePage, pageUrlToFetch, preloadCellIndex, preloadVisibilityKey, ProductsPager, type PageFetcher } from './productsPaging';
 
 const BASE = 'https://api.example.com/v1/';
 const product = (id: string | undefined) => ({ ...(id === undefined ? {} : { id }), name: 'p', price: 1, sku: 's' });
@@ -29,6 +29,25 @@ describe('next-page address', () => {
     ['http://127.0.0.1:4001/platform/v1/products?page=2', 'http://127.0.0.1:4000/platform/v1/', false],
   ])('%s against %s may be fetched: %s', (next, base, expected) => {
     expect(isFetchableNextPage(next, base)).toBe(expected);
+  });
+});
+
+describe('the grid\'s preload cell', () => {
+  test.each([
+    ['one row before the end of 10 in 2 columns', 10, 2, 1, true, 8],
+    ['two rows before the end', 10, 2, 2, true, 6],
+    ['fewer products than the rows ask: the first cell', 3, 2, 2, true, 0],
+    ['no preload rows: the last cell', 5, 2, 0, true, 4],
+    ['a single product', 1, 3, 1, true, 0],
+    ['nothing to load', 10, 2, 1, false, undefined],
+    ['nothing shown', 0, 2, 1, true, undefined],
+  ])('%s', (_name, shown, columns, rows, canLoadMore, expected) => {
+    expect(preloadCellIndex(shown, columns, rows, canLoadMore)).toBe(expected);
+  });
+
+  test('its watch key follows the source and the next-page address, "null" for a missing one', () => {
+    expect(preloadVisibilityKey('u1', 'n2')).toBe('products-preload-u1-n2');
+    expect(preloadVisibilityKey(undefined, undefined)).toBe('products-preload-null-null');
   });
 });
 

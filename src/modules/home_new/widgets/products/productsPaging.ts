@@ -50,6 +50,21 @@ export function isFetchableNextPage(next: string, catalogueBase: string): boolea
   return url.protocol === 'https:' || url.protocol === base.protocol;
 }
 
+/**
+ * The grid cell whose sight loads the next page: `preloadRows` rows before the
+ * last shown product, clamped to the shown ones; none when no page can be
+ * loaded or nothing is shown.
+ */
+export function preloadCellIndex(shown: number, columns: number, preloadRows: number, canLoadMore: boolean): number | undefined {
+  if (!canLoadMore || shown < 1) return undefined;
+  return Math.min(Math.max(shown - columns * preloadRows, 0), shown - 1);
+}
+
+/** The visibility key of the preload cell: a new source or next-page address starts a new watch. */
+export function preloadVisibilityKey(paginationKey: string | undefined, next: string | undefined): string {
+  return `products-preload-${paginationKey ?? 'null'}-${next ?? 'null'}`;
+}
+
 export interface MergedPage {
   added: HomeProduct[];
   /** The body's `next` as text; none ends the paging. */

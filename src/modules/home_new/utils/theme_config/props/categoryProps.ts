@@ -89,24 +89,11 @@ export const defaultCategoriesProps = () => ({
 });
 export type CategoriesProperties = ReturnType<typeof defaultCategoriesProps>;
 
-export const defaultCategoryCardsProps = () => ({
-  display: true,
-  cardBorderRadius: 30,
-  cardWidth: 165,
-  cardHeight: 235,
-  imageSize: 90,
-  imageBorderRadius: 100,
-  ctaBorderRadius: 40,
-  ctaWidthFactor: 0.7,
-});
-export type CategoryCardsProperties = ReturnType<typeof defaultCategoryCardsProps>;
+// The category cards section owns its record; the theme getters start from its defaults.
+export { defaultCategoryCardsProps, type CategoryCardsProperties } from '@/modules/home_new/widgets/category_cards/categoryCardsRecord';
 
-export const defaultBrandProps = () => ({
-  display: true,
-  item: { itemWidth: 80, itemHeight: 90 },
-  list: { listHeight: 120, centerItems: false },
-});
-export type BrandProperties = ReturnType<typeof defaultBrandProps>;
+// The brands section owns its record; the theme getters start from its defaults.
+export { defaultBrandProps, type BrandProperties } from '@/modules/home_new/widgets/brand/props/brandRecords';
 
 export type PartnersLayoutType = 'pagedRow' | 'horizontalList';
 export type PartnersItemWrap = 'flexible' | 'expanded';

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** Scrolls the home a little at a time until the top of the element enters the screen; false when the end came first. */
+async function wheelUntil(page: Page, testId: string): Promise<boolean> {
+  const target = byTestId(page, testId).first();
+  for (let step = 0; step < 400; step += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+    if (box !== null && box.y < 812 && box.y + box.height > 0) return true;
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(60);
+  }
+  return false;
+}
+
+describe('a paginated home grid', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const { language, storage } of [
+    { language: 'ar', storage: laterRun() },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
+  ]) {
+    it(`loads its second page only once scrolled to, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const pages: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (url.includes('/platform/v1/products?') && url.includes('categories=cat-oud') && url.includes('page=2')) pages.push(url);
+      });
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(2500);
+        assert.deepEqual(pages, [], 'the second page was asked for before the grid was in sight');
+        const section = byTestId(page, 'products-section:sec-4');
+        assert.ok(await wheelUntil(page, 'products-section:sec-4'), 'grid not reached');
+        const before = await section.locator('[data-testid^="product_card_"]').count();
+        assert.equal(before, 4, 'the grid shows its first page');
+        assert.deepEqual(pages, [], 'the second page was asked for before its preload cell was in sight');
+        await section.locator('[data-testid^="product_card_"]').nth(3).scrollIntoViewIfNeeded();
+        await page.waitForFunction((count) => document.querySelectorAll('[data-testid="products-section:sec-4"] [data-testid^="product_card_"]').length > count, before, { timeout: 15_000 });
+        assert.equal(pages.length, 1, pages.join(' '));
+        await page.waitForTimeout(500);
+        await section.screenshot({ path: join(ARTIFACTS, `home-grid-paged-${language}.png`) });
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    });
+  }
+});

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+async function trackX(page: Page): Promise<number> {
+  const box = await byTestId(page, 'brand-marquee-strip-track').first().boundingBox();
+  assert.ok(box, 'the marquee track has no box');
+  return box.x;
+}
+
+describe('brand and shopping-aid sections of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), brands: 'علامات نثق بها', cards: 'تسوق حسب القسم', nav: 'البخور' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), brands: 'Brands we trust', cards: 'Shop by department', nav: 'Incense' },
+  ];
+
+  for (const { language, storage, brands, cards, nav } of cases) {
+    it(`draws the sections in ${language}, the marquee moves and stops under a finger, a card opens its category`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('response', (response) => response.status() >= 400 && errors.push(`${response.status()} ${response.url()}`));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+
+        assert.ok(await scrollTo(page, 'brand-marquee'), 'the brands marquee is not shown');
+        await page.waitForTimeout(800);
+        const marquee = byTestId(page, 'brand').filter({ has: byTestId(page, 'brand-marquee') });
+        assert.ok((await marquee.innerText()).includes(brands));
+        const x0 = await trackX(page);
+        await page.waitForTimeout(1000);
+        const x1 = await trackX(page);
+        // 40 points a second, leftward in English and rightward in Arabic.
+        assert.ok(language === 'en' ? x1 < x0 - 10 : x1 > x0 + 10, `the marquee did not move its way: ${x0} → ${x1}`);
+        await marquee.screenshot({ path: join(ARTIFACTS, `home-brands-marquee-${language}.png`) });
+        const strip = await byTestId(page, 'brand-marquee-strip').first().boundingBox();
+        assert.ok(strip);
+        await page.mouse.move(strip.x + 30, strip.y + strip.height / 2);
+        await page.mouse.down();
+        const held = await trackX(page);
+        await page.waitForTimeout(700);
+        assert.ok(Math.abs((await trackX(page)) - held) < 2, 'the marquee moved under the finger');
+        await page.mouse.up();
+
+        for (const id of ['home-brands-broken', 'quick-links', 'categories-nav', 'categories-nav-two-up', 'category-cards']) {
+          const testId = id === 'home-brands-broken' ? 'brand-list' : id;
+          assert.ok(await scrollTo(page, testId), `${id} not shown`);
+          await page.waitForTimeout(600);
+          const shot = id === 'home-brands-broken' ? byTestId(page, 'brand').filter({ has: byTestId(page, 'brand-list') }).last() : byTestId(page, testId).last();
+          await shot.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+        }
+        assert.ok((await byTestId(page, 'categories-nav').last().innerText()).includes(nav));
+        const section = byTestId(page, 'category-cards').last();
+        assert.ok((await section.innerText()).includes(cards));
+        await section.locator('[data-testid="category-card"]').first().click();
+        await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'category-products').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `home-category-card-opened-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+
+import { CartLogic } from '../logic/CartLogic';
+import * as storeSettings from '../logic/cartStoreSettings';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { CartTamaraTabby } from './CartTamaraTabby';
+
+import { CartDiscountsSectionWidget, PricesWidget, TotalWidget } from './CartSummaryWidgets';
+
+const row = (code: string, value: number | null, text: string) => ({ code, title: `t-${code}`, value, value_string: text });
+const totals = [row('sub_total', 200, '200 ر.س'), row('discount', 0, '0 ر.س'), row('shipping', null, ''), row('total', 230, '230 ر.س')];
+
+let cart: CartLogic;
+const withCart = (json: Record<string, unknown>) => {
+  cart.cartModel = CartModel.fromJson({ id: 'c', products: [], ...json });
+};
+const style = (sections: Record<string, unknown>) => loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections }));
+const textIn = (testID: string) => screen.getByTestId(testID).findAll((node) => typeof node.props.text === 'string').map((node) => node.props);
+
+beforeEach(() => {
+  AppConfig.isArabic = true;
+  cart = new CartLogic();
+  registry.put(CartLogic, cart);
+  withCart({ totals });
+});
+afterEach(() => {
+  style({});
+  cart.onClose();
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('the prices card', () => {
+  test('shows every row by default, the total in bold only', () => {
+    render(<PricesWidget />);
+    expect(['sub_total', 'discount', 'shipping', 'total'].map((code) => screen.queryByTestId(`cart-price-${code}`) !== null)).toEqual([true, true, true, true]);
+    expect(textIn('cart-price-total').map((p) => p.fontWeight)).toEqual(['700', '700']);
+    expect(textIn('cart-price-sub_total').map((p) => p.fontWeight)).toEqual(['400', '400']);
+    expect(screen.queryByTestId('cart-prices-delivery-note')).toBeNull();
+  });
+
+  test('hide_zero_rows drops the zero and the missing values; the divider stays under every kept row but the last', () => {
+    style({ prices: { hide_zero_rows: true, row_divider_color: '#00FF00', bold_total: 'false' } });
+    render(<PricesWidget />);
+    expect(screen.queryByTestId('cart-price-discount')).toBeNull();
+    expect(screen.queryByTestId('cart-price-shipping')).toBeNull();
+    expect(screen.getByTestId('cart-price-sub_total').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderBottomWidth: 1 })]));
+    expect(JSON.stringify(screen.getByTestId('cart-price-total').props.style)).not.toContain('borderBottomWidth');
+    expect(textIn('cart-price-total').map((p) => p.fontWeight)).toEqual(['400', '400']);
+  });
+
+  test('total_font_size sizes the total row\'s title and value; other values keep value_font_size', () => {
+    style({ prices: { total_font_size: 18, value_font_size: '11' } });
+    render(<PricesWidget />);
+    expect(textIn('cart-price-total').map((p) => p.fontSize)).toEqual([18, 18]);
+    expect(textIn('cart-price-sub_total').map((p) => p.fontSize)).toEqual([13, 11]);
+  });
+
+  test.each([
+    [true, {}, '* ملاحظة: هذا المجموع لا يشمل تكاليف التوصيل.'],
+    [false, {}, '* Note: this total does not include delivery costs.'],
+    [false, { delivery_note_text_ar: 'بدون التوصيل', delivery_note_text_en: '  ' }, '* Note: this total does not include delivery costs.'],
+    [true, { delivery_note_text_ar: ' بدون التوصيل ' }, 'بدون التوصيل'],
+  ])('the delivery note in Arabic %s with %j', (arabic, keys, text) => {
+    AppConfig.isArabic = arabic;
+    style({ prices: { show_delivery_note: true, ...keys } });
+    render(<PricesWidget />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the total bar', () => {
+  test.each([
+    [true, 'الإجمالي', 'إتمام الدفع'],
+    [false, 'Total', 'Purchase'],
+  ])('its built-in texts in Arabic %s', (arabic, label, button) => {
+    AppConfig.isArabic = arabic;
+    render(<TotalWidget />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.getByText(/230/)).toBeTruthy();
+  });
+
+  test('without totals only the label shows; a cart above the maximum cannot check out', async () => {
+    withCart({ totals: [] });
+    render(<TotalWidget />);
+    expect(screen.queryByTestId('cart-total-value')).toBeNull();
+    const start = jest.spyOn(cart, 'generateCheckoutToken').mockResolvedValue();
+    await act(async () => {
+      withCart({ totals, checkout_restrictions: { maximum_allowed_subtotal: 100 } });
+      cart.update(['cart']);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    expect(start).not.toHaveBeenCalled();
+    await act(async () => {
+      withCart({ totals });
+      cart.update(['cart']);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('the configured texts and a border along the top only', () => {
+    style({ total: { label_text_ar: 'المطلوب', button_text_ar: 'ادفع', card_border_color: '#123456', card_border_top_only: true, round_all_corners: true } });
+    render(<TotalWidget />);
+    expect(screen.getByText('المطلوب')).toBeTruthy();
+    expect(screen.getByText('ادفع')).toBeTruthy();
+    const frame = JSON.stringify(screen.getByTestId('cart-total').props.style);
+    expect(frame).toContain('"borderTopWidth":1');
+    expect(frame).not.toContain('"borderWidth"');
+    expect(frame).toContain('"borderRadius":24');
+  });
+});
+
+describe('the discount notes', () => {
+  const freeFrom = (lower: number) => DiscountResponseModel.fromJson({ code: 'free_shipping', conditions: [{ value: [lower], value_string: [`${lower}`] }] });
+  const withTotal = (total: number) => withCart({ totals: [row('total', total, `${total}`)], currency: { cart_currency: { code: 'SAR' } } });
+
+  test.each([
+    [20, 1000, false],
+    [26, 1000, true],
+  ])('the bar at %s %% of the way draws its percentage: %s', (percent, lower, shown) => {
+    style({ discounts: { free_shipping_style: 'progress' } });
+    withTotal((lower * percent) / 100);
+    cart.freeShippingRule = freeFrom(lower);
+    render(<CartDiscountsSectionWidget />);
+    expect(screen.queryByTestId('cart-free-shipping-percent') !== null).toBe(shown);
+  });
+
+  test('the bar says how much is left with the configured text, and mirrors its rider in Arabic unless told not to', () => {
+    style({ discounts: { free_shipping_style: 'progress', almost_there_text_ar: 'قربت!' } });
+    withTotal(150);
+    cart.freeShippingRule = freeFrom(200);
+    const view = render(<CartDiscountsSectionWidget />);
+    expect(screen.getByText('قربت!')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('cart-free-shipping-rider').props.children.props.style)).toContain('scaleX');
+    view.unmount();
+    style({ discounts: { free_shipping_style: 'progress', progress_icon_mirror_rtl: false } });
+    render(<CartDiscountsSectionWidget />);
+    expect(screen.getByTestId('cart-free-shipping-rider').props.children.props.style).toBeUndefined();
+    expect(screen.getByText(/50\.00/)).toBeTruthy();
+  });
+
+  test('the app discount note in English names the mobile app', () => {
+    AppConfig.isArabic = false;
+    cart.appDiscountRule = DiscountResponseModel.fromJson({ code: 'mobile_app', actions: [{ value: 5 }] });
+    render(<CartDiscountsSectionWidget />);
+    expect(screen.getByText('The mobile app 5% discount will be activated upon payment completion')).toBeTruthy();
+  });
+});
+
+describe('the Tabby line', () => {
+  const tabbyOn = () => jest.spyOn(storeSettings, 'cartStoreSettings').mockReturnValue({ ...storeSettings.cartStoreSettings(), tabbyCartEnabled: true });
+
+  test('splits the total, says view more, follows its keys, and opens the sheet with the steps', async () => {
+    tabbyOn();
+    style({ tamara_tabby: { tabby_border_radius: 4, tabby_padding: 6 } });
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<><CartTamaraTabby /><SheetHost /></>);
+    const line = screen.getByTestId('cart-tabby').findAll((node) => Array.isArray(node.props.children) || typeof node.props.children === 'string');
+    const text = line.map((node) => (typeof node.props.children === 'string' ? node.props.children : '')).join('|');
+    expect(text).toMatch(/4 دفعات بقيمة 25\.00/);
+    expect(text).toContain('عرض المزيد');
+    expect(JSON.stringify(screen.getByTestId('cart-tabby').props.style)).toContain('"borderRadius":4');
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
+    expect(screen.getByText('طريقة الاستخدام')).toBeTruthy();
+    expect(screen.getByTestId('tabby-steps')).toBeTruthy();
+  });
+
+  test('a cart without a total shows no Tabby line', () => {
+    tabbyOn();
+    withCart({ totals: [row('sub_total', 100, '100')] });
+    render(<CartTamaraTabby />);
+    expect(screen.queryByTestId('cart-tabby')).toBeNull();
+  });
+});

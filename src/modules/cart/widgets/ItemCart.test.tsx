@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { CartModel } from '@/entities/cart/CartModel';
+import { Products } from '@/entities/cart/Products';
+import * as links from '@/modules/_main/logic/goToLink';
+import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+
+import { CartItemsProperties } from '../config/sections/CartItemsProperties';
+import { CartItemController } from '../controllers/CartItemController';
+import { CartValidationController } from '../controllers/CartValidationController';
+import { CartLogic } from '../logic/CartLogic';
+
+import { confirmDelete, goToBundleOfferProduct, ItemCart, lineAlert, lineImageSource, SwipeTracker, typedQuantity } from './ItemCart';
+
+const line = (json: Record<string, unknown> = {}) => ({
+  id: 'l1',
+  product_id: 'p1',
+  name: 'عود',
+  quantity: 2,
+  price_string: '50 ر.س',
+  total_string: '100 ر.س',
+  total_before_string: '120 ر.س',
+  images: [{ origin: '/img/oud.png' }],
+  ...json,
+});
+
+let cart: CartLogic;
+const withLines = (...lines: Record<string, unknown>[]) => {
+  cart.cartModel = CartModel.fromJson({ id: 'c', products: lines });
+};
+const style = (json: Record<string, unknown>) => loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections: { cart_items: json } }));
+const draw = (props: { groupHasDiscountedLine?: boolean; indexInGroup?: number } = {}) =>
+  render(<><ItemCart lineId="l1" groupHasDiscountedLine={props.groupHasDiscountedLine ?? false} indexInGroup={props.indexInGroup ?? 0} /><DialogHost /></>);
+
+beforeEach(() => {
+  AppConfig.isArabic = true;
+  cart = new CartLogic();
+  registry.put(CartLogic, cart);
+  withLines(line());
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  style({});
+  cart.onClose();
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('the cart line card', () => {
+  const offer = { meta: { bundle_offer: { id: 'b1', name: 'عرض العيد', discount_percentage: 12.7 } } };
+  test.each([
+    ['the unit line at quantity 2', {}, {}, 'cart-line-unit-l1', true],
+    ['no unit line with show_unit_price off', { show_unit_price: false }, {}, 'cart-line-unit-l1', false],
+    ['no old total with show_old_price off', { show_old_price: 'false' }, {}, 'cart-line-old-total-l1', false],
+    ['the tax-free note for a non-taxable line', {}, { is_taxable: false }, 'cart-line-tax-free-l1', true],
+    ['no tax-free note with show_tax_note off', { show_tax_note: false }, { is_taxable: false }, 'cart-line-tax-free-l1', false],
+    ['no tax-free note while taxability is unknown', {}, {}, 'cart-line-tax-free-l1', false],
+    ['the alert for a finished stock', {}, { is_original_quantity_finished: true }, 'cart-line-alert-l1', true],
+    ['no alert with show_alerts off', { show_alerts: false }, { is_original_quantity_finished: true }, 'cart-line-alert-l1', false],
+    ['show_alerts as the text no keeps them', { show_alerts: 'no' }, { is_original_product_available: false }, 'cart-line-alert-l1', true],
+    ['the bundle header on the first line of an offer', {}, offer, 'cart-line-bundle-header-l1', true],
+    ['no bundle header with show_bundle_header off', { show_bundle_header: false }, offer, 'cart-line-bundle-header-l1', false],
+    ['the get-the-offer label', {}, offer, 'cart-line-offer-cta-l1', true],
+    ['no get-the-offer label with show_offer_cta off', { show_offer_cta: false }, offer, 'cart-line-offer-cta-l1', false],
+    ['the joint on a discounted line', {}, { ...offer, is_discounted: true }, 'cart-line-joint-l1', true],
+    ['no header on a discounted line', {}, { ...offer, is_discounted: true }, 'cart-line-bundle-header-l1', false],
+    ['a typed quantity with manual_quantity_input', { manual_quantity_input: true }, {}, 'cart-line-quantity-input-l1', true],
+    ['a standalone delete button outside delete mode', { standalone_delete_button: true }, {}, 'cart-line-standalone-delete-l1', true],
+    ['no standalone delete button in delete mode', { standalone_delete_button: true }, { quantity: 1 }, 'cart-line-standalone-delete-l1', false],
+    ['the trash in place of the minus at quantity 1', {}, { quantity: 1 }, 'cart-line-trash-l1', true],
+    ['the bar around the stepper', {}, {}, 'cart-line-stepper-bar-l1', true],
+    ['no bar in the split style', { quantity_style: 'split' }, {}, 'cart-line-stepper-bar-l1', false],
+    ['a low-stock note at the threshold', { show_low_stock: true }, { original_product_quantity: 0 }, 'cart-line-low-stock-l1', false],
+  ])('%s', (_case, keys, fields, testID, shown) => {
+    style(keys);
+    withLines(line(fields));
+    draw();
+    expect(screen.queryByTestId(testID) !== null).toBe(shown);
+  });
+
+  test.each([
+    ['12.7 % prints 12', 12.7, 'عند شرائك لهذا المنتج ستحصل على خصم 12% لمنتجات محددة'],
+    ['100 % is the free wording', 100, 'عند شرائك لهذا المنتج ستحصل على عرض مجاني لمنتجات محددة'],
+  ])('the get-the-offer text: %s', (_case, percent, text) => {
+    withLines(line({ meta: { bundle_offer: { id: 'b1', name: 'عرض', discount_percentage: percent } } }));
+    draw();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('in a group holding a discounted line the other lines lose the get-the-offer label; only the first shows the header', () => {
+    withLines(line({ meta: { bundle_offer: { id: 'b1', name: 'عرض' } } }));
+    draw({ groupHasDiscountedLine: true, indexInGroup: 1 });
+    expect(screen.queryByTestId('cart-line-offer-cta-l1')).toBeNull();
+    expect(screen.queryByTestId('cart-line-bundle-header-l1')).toBeNull();
+  });
+
+  test('the split style boxes the parts only when given a size or colours, and colours the trash box on its own', () => {
+    style({ quantity_style: 'split', quantity_button_size: 32, quantity_button_border_color: '#112233', delete_button_border_color: 'FF0000' });
+    withLines(line({ quantity: 1 }));
+    draw();
+    expect(screen.getAllByTestId('cart-split-box')[0]?.props.style).toMatchObject({ width: 32, borderWidth: 1, borderColor: '#112233' });
+    expect(screen.getByTestId('cart-split-delete-box').props.style).toMatchObject({ borderColor: expect.stringMatching(/^#ff0000/i) });
+  });
+
+  test('with total_below a line without other price lines keeps its total in the price column', () => {
+    style({ price_layout: 'total_below', show_old_price: false });
+    withLines(line({ quantity: 1 }));
+    draw();
+    const single = screen.getByTestId('cart-line-total-l1');
+    expect(screen.queryByTestId('cart-line-unit-l1')).toBeNull();
+    expect(single).toBeTruthy();
+  });
+});
+
+describe('tapping a line', () => {
+  test.each([
+    ['opens its product with a back count', {}, {}, ['/product-details/p1', { arguments: { backCount: '1' } }]],
+    ['passes the first picture when asked', { pass_image_to_product: true }, {}, ['/product-details/p1', { arguments: { backCount: '1', image: '/img/oud.png' } }]],
+    ['does nothing when not tappable', { tappable: false }, {}, undefined],
+    ['goes home for a product that is gone', {}, { is_original_product_available: false }, 'home'],
+  ])('%s', (_case, keys, fields, expected) => {
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const home = jest.spyOn(CartValidationController, 'goToHome').mockImplementation(() => undefined);
+    style(keys);
+    withLines(line(fields));
+    cart.couponController.value = 'SPRING10';
+    draw();
+    fireEvent.press(screen.getByTestId('cart-line-l1'));
+    if (expected === 'home') expect(home).toHaveBeenCalledTimes(1);
+    else if (expected) {
+      expect(toNamed.mock.calls[0]).toEqual(expected);
+      expect(cart.couponController.value).toBe('');
+    } else expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  test('the get-the-offer button opens the rule\'s first product, else the line\'s address', () => {
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const goTo = jest.spyOn(links, 'goToLink').mockResolvedValue();
+    const bundleLine = Products.fromJson(line({ url: 'https://shop/p/1', meta: { bundle_offer: { id: 'b1' } } }));
+    cart.cartModel = CartModel.fromJson({ discount_rules: [{ id: 'b1', code: 'bundle_offer', actions: [{ product_ids: [] }, { product_ids: ['p9', 'p8'] }] }] });
+    goToBundleOfferProduct(cart, bundleLine);
+    expect(toNamed).toHaveBeenCalledWith('/product-details/p9');
+    cart.cartModel = CartModel.fromJson({ discount_rules: [] });
+    goToBundleOfferProduct(cart, bundleLine);
+    expect(goTo).toHaveBeenCalledWith('https://shop/p/1');
+  });
+});
+
+describe('the line\'s parts read from its data', () => {
+  test.each([
+    ['finished stock wins', { is_original_quantity_finished: true, is_product_price_updated: true }, 'نفذت الكمية'],
+    ['a changed price', { is_product_price_updated: true, is_requested_quantity_enough: false }, 'تم تغيير سعر هذا المنتج'],
+    ['not enough quantity before not available', { is_requested_quantity_enough: false, is_original_product_available: false, original_product_quantity: 3 }, 'لا توجد كمية إضافية كافية من هذا المنتج|المتبقي هو - 3 - من هذا المنتج'],
+    ['no longer available', { is_original_product_available: false }, 'هذا المنتج لم يعد متوفراً|احذف المنتج لإتمام عملية الشراءً'],
+    ['a line that is fine', {}, undefined],
+  ])('the alert: %s', (_case, fields, expected) => {
+    const alert = lineAlert(Products.fromJson(line(fields)));
+    const [title, hint] = expected?.split('|') ?? [];
+    expect(alert?.title).toBe(title);
+    if (hint !== undefined) expect(alert?.hint).toBe(hint);
+  });
+
+  test.each([
+    ['a missing-image placeholder, even with a video', { images: [{ origin: '/missing_image.png' }], videos: [{ image: { small: '/v.png' } }] }, ''],
+    ['no images: the video still', { images: [], videos: [{ image: { small: '/v.png' } }] }, '/v.png'],
+    ['nothing at all', { images: [] }, ''],
+  ])('the picture: %s', (_case, fields, source) => {
+    expect(lineImageSource(Products.fromJson(line(fields)))).toBe(source);
+  });
+
+  test.each([
+    [' 5 ', 2, 5],
+    ['٣', 2, undefined],
+    ['0', 2, undefined],
+    ['-2', 2, undefined],
+    ['abc', 2, undefined],
+    ['2', 2, undefined],
+    ['+7', 2, 7],
+  ])('the typed quantity %j against %s', (text, current, expected) => {
+    expect(typedQuantity(text, current)).toBe(expected);
+  });
+});
+
+describe('the line\'s quantity and delete controls', () => {
+  test('a typed quantity is sent once when submitted, though the field also loses its focus', async () => {
+    style({ manual_quantity_input: true });
+    const send = jest.spyOn(CartItemController, 'updateCartItem').mockImplementation(async (c) => {
+      c.isUpdatingItem = true;
+    });
+    draw();
+    const field = screen.getByTestId('cart-line-quantity-input-l1');
+    expect(field.props.value).toBe('2');
+    fireEvent.changeText(field, ' 5 ');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'blur');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(cart, 'l1', 5);
+  });
+
+  test('the trash turns into a spinner while its delete runs, and back when it fails', async () => {
+    withLines(line({ quantity: 1 }));
+    let finish: () => void = () => undefined;
+    jest.spyOn(cart, 'deleteItem').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-delete-l1')));
+    expect(screen.getByTestId('cart-line-trash-l1-spinner')).toBeTruthy();
+    // A second press while it runs starts nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-delete-l1')));
+    expect(cart.deleteItem).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByTestId('cart-line-trash-l1')).toBeTruthy();
+  });
+
+  test.each([
+    ['a short drag slides back', -100, async () => true, []],
+    ['a long drag asks and leaves', -200, async () => true, ['asked', 'dismissed']],
+    ['a refused dismissal slides back', -200, async () => false, ['asked']],
+    ['a drag the wrong way is nothing', 200, async () => true, []],
+  ])('a swipe in English: %s', async (_case, dx, answer, expected) => {
+    AppConfig.isArabic = false;
+    const calls: string[] = [];
+    const swipe = new SwipeTracker(-1);
+    swipe.setWidth(375);
+    swipe.follow({ enabled: true, confirmDismiss: async () => { calls.push('asked'); return answer(); }, onDismissed: () => calls.push('dismissed') });
+    await act(async () => swipe.release(dx));
+    await waitInAct(() => expect(calls).toEqual(expected), { timeout: 800 });
+  });
+
+  test('swiping with confirmation on asks, and a closed dialog keeps the line', async () => {
+    style({ delete_confirm: true });
+    jest.spyOn(cart, 'deleteItem');
+    render(<DialogHost />);
+    const props = CartItemsProperties.resolve();
+    expect(props.deleteConfirm).toBe(true);
+    const swipe = new SwipeTracker(1);
+    // The card's own refusal: the confirmation flow does any deleting itself.
+    swipe.follow({ enabled: true, confirmDismiss: async () => { await confirmDelete(Products.fromJson(line()), props, false, () => cart.deleteItem('l1')); return false; }, onDismissed: () => undefined });
+    await act(async () => swipe.release(300));
+    await waitInAct(() => expect(screen.getByTestId('cart-delete-dialog')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('cart-delete-close')));
+    expect(cart.deleteItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import type { ApiResponse } from '@/data/remote/ApiRequests';
+import { LocationApiService } from '@/data/remote/services/LocationApiService';
+
+import { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';
+import { DeliveryOptionPage } from './DeliveryOptionPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const open = () => render(<SafeAreaProvider initialMetrics={metrics}><DeliveryOptionPage /></SafeAreaProvider>);
+
+let answer: () => Promise<ApiResponse>;
+beforeEach(() => {
+  registry.put(ApiRequests, new ApiRequests());
+  // The controller's own start-up load is not the page's: stop its timer so only the page asks.
+  registry.put(DeliveryOptionLogic, new DeliveryOptionLogic()).onClose();
+  jest.spyOn(LocationApiService, 'getShippingMethods').mockImplementation(() => answer());
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  registry.reset();
+  AppConfig.shippingOptionsAvailable = true;
+});
+
+describe('the delivery options page', () => {
+  it.each([
+    ['a store without methods', () => Promise.resolve({ data: { shipping_methods: [], payment_methods: [] } } as ApiResponse)],
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+  ])('asks once when it opens, for %s, and rests', async (_case, reply) => {
+    answer = reply;
+    open();
+    await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
+    await settleFrames(10);
+    expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('delivery-option-page')).toBeTruthy();
+  });
+
+  it('reloads once on a pull, spinning until that load ends', async () => {
+    let release: (() => void) | undefined;
+    answer = () => Promise.resolve({ data: { shipping_methods: [{ id: 1, name: 'سريع' }], payment_methods: [] } } as ApiResponse);
+    open();
+    await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy(), { timeout: 5000 });
+    answer = () => new Promise((resolve) => { release = () => resolve({ data: { shipping_methods: [{ id: 2, name: 'عادي' }], payment_methods: [] } } as ApiResponse); });
+    const refresh = () => screen.UNSAFE_getByProps({ testID: 'delivery-refresh' });
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await act(async () => release?.());
+    await waitInAct(() => expect(screen.getByText('عادي')).toBeTruthy());
+    expect(refresh().props.refreshing).toBe(false);
+    await settleFrames(5);
+    expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(2);
+  });
+});

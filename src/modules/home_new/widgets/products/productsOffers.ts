@@ -1,0 +1,23 @@
+/**
+ * Bundle-offer labels of a products section's shown products. Each product is
+ * looked up once for the life of the section (its id is marked before the
+ * lookup, so overlapping runs and failed lookups never ask again).
+ */
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
+import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+
+export class ProductsOfferLabels {
+  private readonly enriched = new Set<string>();
+
+  /** Labels the products not looked up yet; true when a lookup ran (the section draws again). */
+  async applyTo(shown: readonly HomeProduct[], display: boolean): Promise<boolean> {
+    if (!display || !registry.isRegistered(ApiRequests)) return false;
+    const fresh = shown.filter((product) => product.id !== undefined && !this.enriched.has(String(product.id)));
+    if (fresh.length === 0) return false;
+    for (const product of fresh) this.enriched.add(String(product.id));
+    await new ProductOfferEnricher(registry.find(ApiRequests)).applyTo(fresh);
+    return true;
+  }
+}

@@ -1,0 +1,127 @@
+/**
+ * The description as HTML on the shared HTML renderer. Scripts, styles,
+ * forms and embedded objects are never drawn; a frame is drawn only as the
+ * YouTube player of a recognised YouTube id; a tapped link goes to the app's
+ * link router with `open_links_in_app`, else outside the app only for web
+ * pages, calls, mail and WhatsApp.
+ */
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
+
+import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
+import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { platform } from '@/platform/services';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
+
+import { dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
+
+const IGNORED = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base'];
+
+const MODELS = { iframe: HTMLElementModel.fromCustomModel({ tagName: 'iframe', contentModel: HTMLContentModel.block }) };
+
+function YoutubeEmbed({ id }: { id: string }) {
+  const controller = useMemo(() => createYoutubeControllerFromId(id, false, { mute: false, showControls: true, showFullscreenButton: true, loop: false }), [id]);
+  return (
+    <View style={styles.youtube} testID={`pdp_description_youtube_${id}`}>
+      <WebViewHost source={{ uri: controller.embedUrl }} restricted style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+/** Without YouTube embeds a frame draws nothing at all (no frame is ever loaded). */
+const NO_RENDERERS = { iframe: (() => null) as CustomBlockRenderer };
+
+/** A frame: the YouTube player of its id, else nothing (no other frame is loaded). */
+const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const id = extractYouTubeId(String(tnode.attributes.src ?? ''));
+  return id ? <YoutubeEmbed id={id} /> : null;
+};
+
+const NORMALIZED: MixedStyleRecord = {
+  h1: { fontSize: 16, fontWeight: 'bold', marginVertical: 4 },
+  h2: { fontSize: 15, fontWeight: 'bold', marginVertical: 4 },
+  h3: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  h4: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  h5: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  h6: { fontSize: 14, fontWeight: 'bold', marginVertical: 4 },
+  p: { marginVertical: 4 },
+  li: { marginBottom: 4 },
+};
+
+/** Where a tapped description link goes. */
+export function openDescriptionLink(href: string, inApp: boolean): void {
+  if (inApp) {
+    void goToLink(href);
+    return;
+  }
+  if (isSafeOutsideLink(href)) void platform().linking.open(href).catch(() => undefined);
+}
+
+const JUSTIFIED: MixedStyleRecord = Object.fromEntries(
+  ['p', 'div', 'span', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'body'].map((tag) => [tag, { ...(NORMALIZED[tag] ?? {}), textAlign: 'justify' as const }]),
+);
+
+/** The element styles: the normalised heading and paragraph look when asked, every element justified in the sheet when asked. */
+function elementStyles(p: PdpDescription, justify: boolean): MixedStyleRecord | undefined {
+  if (justify) return p.normalizeHtmlStyles ? JUSTIFIED : Object.fromEntries(Object.entries(JUSTIFIED).map(([tag, style]) => [tag, { textAlign: style.textAlign }]));
+  return p.normalizeHtmlStyles ? NORMALIZED : undefined;
+}
+
+export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html: string; p: PdpDescription; fontFamily: string | undefined; justify?: boolean }) {
+  const { width } = useWindowDimensions();
+  const prepared = useMemo(() => dropCodeBlocks(prepareHtml(html, p)), [html, p]);
+  const tagsStyles = useMemo(() => elementStyles(p, justify), [p, justify]);
+  const { textColor, bodyFontSize, lineHeight } = p;
+  const family = p.fontFamily ?? fontFamily;
+  const baseStyle = useMemo(
+    () => ({ color: colorCssOrUndefined(textColor) ?? '#374151', fontSize: bodyFontSize ?? 13, lineHeight: lineHeight === undefined ? undefined : lineHeight * (bodyFontSize ?? 13), fontFamily: family }),
+    [textColor, bodyFontSize, lineHeight, family],
+  );
+  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  return (
+    <View testID="pdp_description_html">
+      <RenderHTML
+        source={{ html: prepared }}
+        contentWidth={width - 30}
+        ignoredDomTags={IGNORED}
+        customHTMLElementModels={MODELS}
+        renderers={p.enableYoutubeEmbeds ? renderers : NO_RENDERERS}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, p.openLinksInApp) } }}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+      />
+    </View>
+  );
+}
+
+/**
+ * A meta field's "rich_text" value: the renderer's own look, under the same
+ * rules as the description (no scripts, only YouTube frames, links outside
+ * the app only for web pages, calls, mail and WhatsApp). With a text style it
+ * is the short description's "html" mode, whose links may stay in the app.
+ */
+export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { html: string; testID?: string; openLinksInApp?: boolean; text?: { fontSize?: number; color?: Color; lineHeight?: number } }) {
+  const { width } = useWindowDimensions();
+  const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  const size = text?.fontSize ?? 13;
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={{ html: dropCodeBlocks(html) }}
+        contentWidth={width - 30}
+        ignoredDomTags={IGNORED}
+        customHTMLElementModels={MODELS}
+        renderers={renderers}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }}
+        baseStyle={text ? { color: colorCssOrUndefined(text.color), fontSize: size, lineHeight: text.lineHeight === undefined ? undefined : text.lineHeight * size } : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  youtube: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', marginVertical: 6 },
+});

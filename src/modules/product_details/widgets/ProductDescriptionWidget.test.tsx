@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform } from '@/platform/memory';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { ProductDescriptionWidget } from './ProductDescriptionWidget';
+
+const LONG = `<p>${'عطر '.repeat(100)}</p>`;
+
+function page(description: string, description_settings: Record<string, unknown> = {}): ProductDetailsLogic {
+  loadPdpOverrides({ sections: { description: description_settings } });
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });
+  logic.productId = 'p1';
+  logic.product = ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', price: 10, description });
+  logic.getDescription(false);
+  render(
+    <SafeAreaProvider>
+      <ProductDescriptionWidget productId="p1" />
+      <SheetHost />
+    </SafeAreaProvider>,
+  );
+  return logic;
+}
+
+beforeEach(() => {
+  resetPdpConfig();
+  installMemoryPlatform();
+  registry.reset();
+});
+
+describe('the product description', () => {
+  test.each([
+    ['340 characters with the defaults: whole, no toggle', 340, {}, false],
+    ['351 characters: cut, with the toggle', 351, {}, true],
+    ['200 characters with a threshold of 100: both values must be passed', 200, { show_more_threshold: 100 }, false],
+    ['show_more off: never cut', 1000, { show_more: false }, false],
+  ])('%s', (_name, length, settings, toggled) => {
+    page('x'.repeat(length), settings);
+    expect(screen.queryByTestId('pdp_description_more') !== null).toBe(toggled);
+  });
+
+  test('inline: the toggle unfolds the text and folds it again, its wording following', () => {
+    const logic = page(LONG);
+    expect(screen.queryByTestId('pdp_description_title')).toBeNull();
+    expect(screen.getByText('عرض المزيد')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_description_more'));
+    expect(logic.isDescriptionTruncated).toBe(false);
+    expect(screen.getByText('عرض أقل')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_description_more'));
+    expect(logic.isDescriptionTruncated).toBe(true);
+    expect(screen.getByText('عرض المزيد')).toBeTruthy();
+  });
+
+  test('sheet mode opens the whole text in a sheet; the text in place stays cut', async () => {
+    const logic = page(LONG, { show_more_mode: 'sheet', sheet_title_en: 'Details', sheet_title_ar: 'التفاصيل', sheet_divider_color: '#E5E7EB' });
+    await act(async () => fireEvent.press(screen.getByTestId('pdp_description_more')));
+    expect(screen.getByTestId('pdp_description_sheet')).toBeTruthy();
+    expect(screen.getByText('التفاصيل')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('pdp_description_sheet_close')));
+    expect(screen.queryByTestId('pdp_description_sheet')).toBeNull();
+    expect(logic.isDescriptionTruncated).toBe(true);
+    expect(screen.getByText('عرض المزيد')).toBeTruthy();
+  });
+
+  test('fade mode draws the whole text in a faded box; without a box height it cuts', () => {
+    page(LONG, { collapse_mode: 'fade', collapsed_max_height: 120 });
+    expect(screen.getByTestId('pdp_description_faded')).toBeTruthy();
+    resetPdpConfig();
+    registry.reset();
+    page(LONG, { collapse_mode: 'fade' });
+    expect(screen.queryByTestId('pdp_description_faded')).toBeNull();
+    expect(screen.getByTestId('pdp_description_more')).toBeTruthy();
+  });
+
+  test('the title when asked: its own text, bullet and underline', () => {
+    page('<p>short</p>', { show_title: true, title_text_ar: 'عن العطر', title_underline: true, title_bullet: true });
+    expect(screen.getByText('عن العطر')).toBeTruthy();
+  });
+
+  test('as a tile: folded at first, the title opens it', () => {
+    page('<p>نص قصير</p>', { expansion_tile: true });
+    expect(screen.queryByText('نص قصير')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdp_description_tile_header'));
+    expect(screen.getByText('نص قصير')).toBeTruthy();
+  });
+
+  test('escaped markup is decoded and drawn as markup; an escaped script still draws nothing', () => {
+    page('&amp;lt;b&amp;gt;ثقيل&amp;lt;/b&amp;gt; &lt;script&gt;alert(1)&lt;/script&gt;', { clean_html: true });
+    expect(screen.queryByText(/<b>/)).toBeNull();
+    expect(screen.getByText('ثقيل')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});

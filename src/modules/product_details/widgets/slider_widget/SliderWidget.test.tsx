@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '@/core/state/registry';
+import { VideoModel } from '@/entities/cart/VideoModel';
+import { Images } from '@/entities/product/Images';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform } from '@/platform/memory';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
+
+import { autoplayNext, firstItemId, pageOffset, railFrame, SliderWidget, stepIndex, type GalleryItem } from './SliderWidget';
+import { PdpImageProperties } from '../../config/sections/PdpImageProperties';
+
+const picture = (id: string) => Images.fromJson({ id, image: { full_size: `/img/${id}.png`, small: `/img/${id}-s.png` } });
+const items = (...ids: string[]): GalleryItem[] => ids.map(picture);
+
+function page(json: Record<string, unknown> = {}): ProductDetailsLogic {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });
+  logic.productId = 'p1';
+  logic.product = ProductDetailsModel.fromJson({ id: 'p1', name: 'عود', ...json });
+  return logic;
+}
+
+beforeEach(() => {
+  resetPdpConfig();
+  installMemoryPlatform();
+  page();
+});
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('the gallery\'s moves', () => {
+  test.each([
+    [0, -1, 3, true, 2],
+    [2, 1, 3, true, 0],
+    [0, -1, 3, false, 0],
+    [2, 1, 3, false, 2],
+    [0, 1, 0, true, 0],
+  ])('from %s by %s of %s (looping %s) to %s', (current, delta, count, loop, expected) => {
+    expect(stepIndex(current, delta, count, loop)).toBe(expected);
+  });
+
+  test.each([
+    [0, 1, true, 0],
+    [2, 3, true, 0],
+    [2, 3, false, undefined],
+    [0, 3, false, 1],
+    [0, 0, true, undefined],
+  ])('autoplay from %s of %s (looping %s) goes to %s', (current, count, loop, expected) => {
+    expect(autoplayNext(current, count, loop)).toBe(expected);
+  });
+
+  test.each([
+    [2, 0, 3, true, 1, -1],
+    [1, 0, 3, true, 1, 1],
+    [1, 0, 2, true, -1, -1],
+    [2, 0, 3, false, 1, undefined],
+    [3, 0, 5, true, 1, undefined],
+  ])('item %s beside %s of %s (looping %s, dragged towards %s) stands at %s', (index, current, count, loop, towards, expected) => {
+    expect(pageOffset(index, current, count, loop, towards as 1 | -1)).toBe(expected);
+  });
+
+  test('the rail fits fewer than five thumbnails and runs from 50 below the top with more', () => {
+    const p = PdpImageProperties.resolve();
+    expect(railFrame(p, 4)).toMatchObject({ height: 4 * (40 + 4 + 2) + 4 });
+    expect(railFrame(p, 5)).toMatchObject({ top: 50 });
+    expect(railFrame(p, 0)).toMatchObject({ height: 4 });
+    expect(firstItemId([])).toBeUndefined();
+  });
+});
+
+describe('the gallery', () => {
+  test('a tap on a picture opens the viewer on it, without the videos', () => {
+    const open = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
+    const video = VideoModel.fromJson({ id: 'v1', link: 'https://youtu.be/x', image: { small: '/v.png' } });
+    const list = [...items('a', 'b'), video];
+    render(<SliderWidget productId="p1" items={list} />);
+    fireEvent.press(screen.getByTestId('pdp_gallery_item_0'));
+    expect(open).toHaveBeenCalledWith(list.slice(0, 2), 0);
+    NavigationController.goToImages(list, 1);
+    expect(open).toHaveBeenLastCalledWith(list.slice(0, 2), 1);
+  });
+
+  test('the thumbnail rail and the arrows move the pager; the arrows loop', () => {
+    loadPdpOverrides({ sections: { product_image: { show_thumbnails_rail: true, video_tap_to_play: true } } });
+    render(<SliderWidget productId="p1" items={items('a', 'b', 'c')} />);
+    fireEvent.press(screen.getByTestId('pdp_gallery_thumb_2'));
+    expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: 'pdp_gallery_item_2' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_gallery_next'));
+    expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: 'pdp_gallery_item_0' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_gallery_previous'));
+    expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: 'pdp_gallery_item_2' })).toBeTruthy();
+  });
+
+  test.each([
+    ['natural height drops the rail, heart, arrows and dots', { natural_height: true, show_thumbnails_rail: true, video_tap_to_play: true }, ['pdp_gallery_rail', 'pdp_gallery_next', 'pdp_gallery_wishlist_out'], []],
+    ['the default shows the heart and no arrows', {}, ['pdp_gallery_next', 'pdp_gallery_rail'], ['pdp_gallery_wishlist_out']],
+    ['no heart when switched off', { show_wishlist_button: false }, ['pdp_gallery_wishlist_out'], []],
+  ])('%s', (_case, keys, absent, present) => {
+    loadPdpOverrides({ sections: { product_image: keys } });
+    render(<SliderWidget productId="p1" items={items('a', 'b')} />);
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])('with sync_slider_to_variant_image %s a variant\'s new first picture shows item %s', (sync, expected) => {
+    loadPdpOverrides({ sections: { options: { sync_slider_to_variant_image: sync }, product_image: { video_tap_to_play: true } } });
+    const view = render(<SliderWidget productId="p1" items={items('a', 'b', 'c')} />);
+    fireEvent.press(screen.getByTestId('pdp_gallery_next'));
+    act(() => view.rerender(<SliderWidget productId="p1" items={items('v', 'a', 'b', 'c')} />));
+    expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: `pdp_gallery_item_${expected}` })).toBeTruthy();
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * Store HTML (page content, FAQ answers, the about-us texts) on the shared
+ * HTML renderer, with a simpler renderer of our own as its fallback: when the
+ * renderer fails on a document (or the caller asks for the simpler one), the
+ * text is drawn block by block, links in the link colour, a block with one
+ * link tappable. Scripts, styles, forms and embedded objects are never drawn.
+ */
+import { Component, useMemo, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import type { ChildNode } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+
+import { AppFont } from '@/core/design/appFont';
+import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
+
+export const IGNORED_HTML_TAGS = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'iframe', 'head', 'title'];
+
+export interface StoreHtmlProps {
+  html: string;
+  /** The base text style (size, colour, line height); the app font unless it names one. */
+  baseStyle?: MixedStyleDeclaration;
+  /** CSS colour of links. */
+  linkColor?: string;
+  /** A tapped link's address (empty when it has none); without it links do nothing. */
+  onLink?: (href: string) => void;
+  /** Draw with the simpler renderer. */
+  simple?: boolean;
+  /** Width taken off the window for the content (its paddings). */
+  inset?: number;
+  testID?: string;
+}
+
+class HtmlBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 30, testID }: StoreHtmlProps) {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => (linkColor ? { a: { color: linkColor } } : undefined), [linkColor]);
+  const family = AppFont.family;
+  const base = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family, ...baseStyle }), [family, baseStyle]);
+  const fonts = useMemo(() => [family, `${family}-bold`], [family]);
+  const fallback = <SimpleHtml html={html} baseStyle={baseStyle} linkColor={linkColor} onLink={onLink} testID={testID} />;
+  if (simple) return fallback;
+  return (
+    <HtmlBoundary fallback={fallback}>
+      <View testID={testID}>
+        <RenderHTML
+          source={{ html }}
+          contentWidth={Math.max(0, width - inset)}
+          ignoredDomTags={IGNORED_HTML_TAGS}
+          tagsStyles={tagsStyles}
+          baseStyle={base}
+          systemFonts={fonts}
+          renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }}
+        />
+      </View>
+    </HtmlBoundary>
+  );
+}
+
+const BLOCKS = new Set(['p', 'div', 'br', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'article', 'table', 'tr', 'blockquote', 'hr']);
+const SKIPPED = new Set(IGNORED_HTML_TAGS);
+
+interface Block {
+  runs: CustomTextRun[];
+  links: string[];
+}
+
+/** The document as blocks of text runs (links marked); whitespace collapsed, empty blocks dropped. */
+export function htmlBlocks(html: string, linkColor?: string): Block[] {
+  const blocks: Block[] = [];
+  let current: Block = { runs: [], links: [] };
+  const flush = () => {
+    const text = current.runs.map((r) => r.text).join('').trim();
+    if (text !== '') blocks.push(current);
+    current = { runs: [], links: [] };
+  };
+  const walk = (nodes: readonly ChildNode[], link: string | undefined) => {
+    for (const node of nodes) {
+      if (node.type === 'text') {
+        const text = node.data.replace(/\s+/g, ' ');
+        if (text !== '') current.runs.push(link !== undefined && linkColor ? { text, color: linkColor } : { text });
+      } else if (node.type === 'tag' || node.type === 'script' || node.type === 'style') {
+        const name = node.name.toLowerCase();
+        if (SKIPPED.has(name)) continue;
+        const block = BLOCKS.has(name);
+        if (block) flush();
+        const href = name === 'a' ? (node.attribs.href ?? '') : link;
+        if (name === 'a') current.links.push(href ?? '');
+        walk(node.children, href);
+        if (block) flush();
+      }
+    }
+  };
+  walk(parseDocument(html).children, undefined);
+  flush();
+  return blocks;
+}
+
+/** The simpler renderer: one text per block. */
+export function SimpleHtml({ html, baseStyle, linkColor, onLink, testID }: Omit<StoreHtmlProps, 'simple'>) {
+  const blocks = useMemo(() => htmlBlocks(html, linkColor), [html, linkColor]);
+  const size = typeof baseStyle?.fontSize === 'number' ? baseStyle.fontSize - 2 : undefined;
+  const color = typeof baseStyle?.color === 'string' ? baseStyle.color : undefined;
+  return (
+    <View testID={testID === undefined ? 'simple-html' : `${testID}-simple`}>
+      {blocks.map((block, index) => {
+        const only = block.links.length === 1 ? block.links[0] : undefined;
+        return (
+          <CustomText
+            key={index}
+            runs={block.runs.map((run, i) => (i === 0 ? { ...run, text: run.text.trimStart() } : run))}
+            fontSize={size}
+            color={color}
+            onTap={only !== undefined && onLink ? () => onLink(only) : undefined}
+            style={{ marginVertical: 4 }}
+          />
+        );
+      })}
+    </View>
+  );
+}
