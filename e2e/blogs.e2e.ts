@@ -13,8 +13,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const cases = [
-  { language: 'ar', storage: laterRun(), pages: 'الصفحات الإضافية', faq: 'الأسئلة الشائعة', blog: 'المدونة', fashion: 'موضة وأناقة', first: 'كيف تختار عطرك الشرقي', last: 'دليل إهداء العطور', abaya: 'تنسيق العباية لكل مناسبة', longevity: 'سر ثبات العطر طوال اليوم', copied: 'تم نسخ الرابط بنجاح', ramadan: 'عطور رمضان', ramadanText: 'العود والعنبر لليالي رمضان' },
-  { language: 'en', storage: laterRun({ IS_ARABIC: false }), pages: 'Additional pages', faq: "FAQ's", blog: 'Blog', fashion: 'Fashion and style', first: 'How to choose your oriental perfume', last: 'A guide to gifting perfume', abaya: 'Styling the abaya for every occasion', longevity: 'How to make a perfume last all day', copied: 'Link copied successfully', ramadan: 'Ramadan scents', ramadanText: 'Oud and amber for the nights of Ramadan' },
+  { language: 'ar', storage: laterRun(), pages: 'الصفحات الإضافية', faq: 'الأسئلة الشائعة', blog: 'المدونة', fashion: 'موضة وأناقة', first: 'كيف تختار عطرك الشرقي', last: 'دهن العود: الأصل والأنواع', home: 'البخور والبيت', abaya: 'تنسيق العباية لكل مناسبة', longevity: 'سر ثبات العطر طوال اليوم', copied: 'تم نسخ الرابط بنجاح', ramadan: 'عطور رمضان', ramadanText: 'العود والعنبر لليالي رمضان' },
+  { language: 'en', storage: laterRun({ IS_ARABIC: false }), pages: 'Additional pages', faq: "FAQ's", blog: 'Blog', fashion: 'Fashion and style', first: 'How to choose your oriental perfume', last: 'Oud oil: origins and kinds', home: 'Bakhoor and home', abaya: 'Styling the abaya for every occasion', longevity: 'How to make a perfume last all day', copied: 'Link copied successfully', ramadan: 'Ramadan scents', ramadanText: 'Oud and amber for the nights of Ramadan' },
 ];
 
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -113,6 +113,7 @@ describe('the store blog on the demo store', () => {
         // A listed post without details: the store page at its address takes the blog page's place.
         await page.goBack();
         await byTestId(page, 'blogs-page').last().waitFor();
+        await page.getByText(c.home, { exact: true }).first().click();
         for (let i = 0; i < 6 && !(await page.getByText(c.ramadan).count()); i += 1) {
           await scrollListToEnd(page);
           await page.waitForTimeout(700);

@@ -48,16 +48,15 @@ const scrollToEnd = async (logic: BlogsLogic) => {
 describe('blog paging', () => {
   test('categories load, the first is selected and its pages follow one another to the last', async () => {
     const logic = await open();
-    expect(logic.categories.map((c) => c.id)).toEqual(['c-perfume', 'c-fashion']);
+    expect(logic.categories.map((c) => c.id)).toEqual(['c-perfume', 'c-home', 'c-fashion']);
     expect(logic.selectedCategoryId).toBe('c-perfume');
     expect(slugs(logic)).toEqual(['choose-oriental-perfume', 'perfume-longevity']);
     expect(logic.nextPageMarker).toBe('has_next');
-    for (let i = 0; i < 4; i += 1) await scrollToEnd(logic);
-    expect(logic.currentPage).toBe(4);
+    for (let i = 0; i < 3; i += 1) await scrollToEnd(logic);
+    expect(logic.currentPage).toBe(2);
     expect(logic.nextPageMarker).toBeUndefined();
-    expect(logic.blogs).toHaveLength(7);
-    expect(new Set(slugs(logic)).size).toBe(7);
-    expect(sent).toEqual(['blogs-categories', ...[1, 2, 3, 4].map((page) => `blogs-posts?page=${page}&category=c-perfume`)]);
+    expect(slugs(logic)).toEqual(['choose-oriental-perfume', 'perfume-longevity', 'oud-oil-guide']);
+    expect(sent).toEqual(['blogs-categories', ...[1, 2].map((page) => `blogs-posts?page=${page}&category=c-perfume`)]);
     expect(logic.isLoading || logic.isLoadingMore || logic.isCategoriesLoading).toBe(false);
   });
 
@@ -89,7 +88,7 @@ describe('blog paging', () => {
     expect(logic.currentPage).toBe(1);
     expect(logic.blogs).toHaveLength(2);
     await scrollToEnd(logic);
-    expect(slugs(logic).slice(2)).toEqual(['oud-oil-guide', 'musk-layering']);
+    expect(slugs(logic).slice(2)).toEqual(['oud-oil-guide']);
     expect(sent.filter((line) => line.includes('page=2'))).toHaveLength(2);
   });
 });
@@ -97,7 +96,7 @@ describe('blog paging', () => {
 describe('category switches, refresh and retry', () => {
   test('a tab switch loads page 1 of that category; the selected tab does nothing', async () => {
     const logic = await open();
-    const fashion = logic.categories[1]!;
+    const fashion = logic.categories[2]!;
     logic.onCategorySelected(fashion);
     expect(logic.blogs).toEqual([]);
     expect(logic.isLoading).toBe(true);
@@ -111,7 +110,7 @@ describe('category switches, refresh and retry', () => {
   test('an answer for a category no longer selected is dropped', async () => {
     const logic = await open();
     demo.setFaults([{ pathPrefix: '/api/v1/blogs-posts', delayMs: 200, times: 1 }]);
-    logic.onCategorySelected(logic.categories[1]!);
+    logic.onCategorySelected(logic.categories[2]!);
     await new Promise((resolve) => setTimeout(resolve, 20));
     logic.onCategorySelected(logic.categories[0]!);
     await new Promise((resolve) => setTimeout(resolve, 400));
