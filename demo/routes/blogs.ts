@@ -1,4 +1,9 @@
-/** The store's blog on the storefront engine: categories, pages of posts (two per page) and posts in full. */
+/**
+ * The store's blog on the storefront engine: categories, pages of posts (two
+ * per page) and posts in full. "ramadan-scents" is listed without a post (the
+ * store page at its address stands in); "perfume-longevity" fails twice
+ * before each answer.
+ */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { storefront } from './storeSupport';
@@ -24,7 +29,18 @@ function posts(request: DemoRequest): DemoResponse {
   };
 }
 
+/** Posts whose server fails a few times (503) before each answer: the app retries and then shows them. */
+const FLAKY: Record<string, number> = { 'perfume-longevity': 2 };
+const flakyCalls = new Map<string, number>();
+
 function details(request: DemoRequest): DemoResponse {
+  const slug = request.params.slug ?? '';
+  const failures = FLAKY[slug];
+  if (failures !== undefined) {
+    const call = flakyCalls.get(slug) ?? 0;
+    flakyCalls.set(slug, (call + 1) % (failures + 1));
+    if (call < failures) return { status: 503, json: { message: 'الخدمة غير متاحة مؤقتاً' } };
+  }
   const post = localFixture<Record<string, unknown>>(request, 'blogs/details.json')[request.params.slug ?? ''];
   return post ? { json: post } : { status: 404, json: { message: 'المقال غير موجود' } };
 }

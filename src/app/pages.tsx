@@ -15,9 +15,9 @@ const CategoriesPage = lazyPage(() => import('@/modules/categories/view/Categori
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
+const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
-const ImagesPage = lazyPage(() => import('@/utils/custom_widget/ImagesPage').then((m) => m.ImagesPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
 const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
 const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
@@ -40,7 +40,7 @@ const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/Unauthe
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
 
 /** Loaded on demand too: the named routes' pages other than the category page. */
-export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
+export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
@@ -58,7 +58,7 @@ export const pageViews: PageViews = {
   '/FaqPage': () => <FaqPage />,
   '/GiftPage': () => <GiftPage />,
   '/MagazineZoomPage': (args) => <MagazineZoomPage args={args} />,
-  '/ImagesPage': ({ images, initialIndex }) => <ImagesPage images={images} initialIndex={initialIndex} />,
+  '/ImagesPage': ({ images, index }) => <ImagesPage images={images} index={index} />,
   '/ThemeSelectorPage': () => <ThemeSelectorPage />,
   '/NotificationsPage': () => <NotificationsPage />,
   '/OrderDetailsPage': ({ orderCode, fromThankYouPage }) => <OrderDetailsPage orderCode={orderCode} fromThankYouPage={fromThankYouPage} />,

@@ -11,6 +11,7 @@ import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
 import { PDP_CONTENT_TEXT_ROWS } from '@/modules/product_details/pdpContentTexts';
 import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
 import { PAGE_DETAILS_TEXT_ROWS } from '@/modules/page_details/pageDetailsTexts';
+import { BLOGS_TEXT_ROWS } from '@/modules/blogs/blogsTexts';
 import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
 import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
@@ -126,6 +127,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   ...ORDERS_TEXT_ROWS,
   ...PAGE_DETAILS_TEXT_ROWS,
+  ...BLOGS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
   ...ACCOUNT_TEXT_ROWS,
   ...PDP_CONTENT_TEXT_ROWS,

@@ -13,6 +13,7 @@ import type { ReactElement } from 'react';
 import { logger } from '@/core/log';
 import { pathSegment } from '@/data/remote/apiPath';
 import type { PageModel } from '@/entities/pages/PageModel';
+import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
@@ -56,7 +57,7 @@ export interface PageRouteArguments {
   '/FaqPage': undefined;
   '/GiftPage': undefined;
   '/MagazineZoomPage': MagazineZoomArguments;
-  '/ImagesPage': { images: readonly Images[]; initialIndex: number };
+  '/ImagesPage': { images: readonly (Images | VideoModel)[]; index: number };
   '/ThemeSelectorPage': undefined;
   '/NotificationsPage': undefined;
   '/OrderDetailsPage': { orderCode: string; fromThankYouPage: boolean };
@@ -137,12 +138,12 @@ export const routes = {
   aboutUs: () => openPage('/AboutUsPage', undefined),
   gift: () => openPage('/GiftPage', undefined),
   magazineZoom: (args: MagazineZoomArguments) => openPage('/MagazineZoomPage', args),
-  images: (images: readonly Images[], initialIndex = 0) => openPage('/ImagesPage', { images, initialIndex }),
+  images: (images: readonly (Images | VideoModel)[], index = 0) => openPage('/ImagesPage', { images, index }),
   themeSelector: () => openPage('/ThemeSelectorPage', undefined),
   notifications: () => openPage('/NotificationsPage', undefined),
   orderDetails: (orderCode: string, fromThankYouPage = false) => openPage('/OrderDetailsPage', { orderCode, fromThankYouPage }),
   orders: () => openPage('/OrdersPage', undefined),
-  storePage: (args: PageRouteArguments['/PageDetailsPage']) => openPage('/PageDetailsPage', args),
+  storePage: (args: PageRouteArguments['/PageDetailsPage'], options: RouteOptions = {}) => openPage('/PageDetailsPage', args, options),
   replacementDetails: (args: PageRouteArguments['/ReplacementRequestDetailsPage'], options: RouteOptions = {}) => openPage('/ReplacementRequestDetailsPage', args, options),
   replacementNew: (args: PageRouteArguments['/ReplacementRequestNewPage']) => openPage('/ReplacementRequestNewPage', args),
   replacementSuccess: (args: PageRouteArguments['/ReplacementRequestSuccessPage'], options: RouteOptions = {}) => openPage('/ReplacementRequestSuccessPage', args, options),

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { VideoModel } from '@/entities/cart/VideoModel';
+import { Images } from '@/entities/product/Images';
+import { Image2 } from '@/entities/product/Image2';
+import { ProductDetailsOverridesManager } from '@/modules/product_details/config/ProductDetailsOverridesManager';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { clampViewerIndex, viewerPageAt } from '../logic/ImagesLogic';
+import { ImagesPage } from './ImagesPage';
+
+const picture = (n: number) => new Images(`i${n}`, Image2.fromJson({ full_size: `/demo-assets/products/p${n}.jpg` }));
+const pictures = (count: number) => Array.from({ length: count }, (_, n) => picture(n));
+const dotWidths = (count: number) => Array.from({ length: count }, (_, i) => screen.getByTestId(`images-page-dot-${i}`).props.style.width);
+
+beforeEach(() => {
+  installMemoryPlatform();
+  ProductDetailsOverridesManager.load('');
+});
+
+describe('the viewer', () => {
+  test.each([
+    [5, 2, [2, 4, 8, 4, 2]],
+    [5, 9, [0, 0, 2, 4, 8]],
+    [1, 0, [8]],
+  ])('%p items opened at %p show the dots %p', (count, index, widths) => {
+    render(<ImagesPage images={pictures(count)} index={index} />);
+    expect(dotWidths(count)).toEqual(widths);
+  });
+
+  test('videos play at their own positions, pictures zoom at the others', async () => {
+    const video = VideoModel.fromJson({ id: 'v', link: '/demo-assets/videos/oud.mp4' });
+    render(<ImagesPage images={[picture(0), video, picture(2)]} index={0} />);
+    await settleFrames();
+    expect(screen.getAllByTestId('images-page-image-0').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('images-page-image-1')).toHaveLength(0);
+    expect(screen.getAllByTestId('images-page-image-2').length).toBeGreaterThan(0);
+  });
+
+  test('an empty list closes the viewer; the close button goes back', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    render(<ImagesPage images={[]} index={0} />);
+    expect(back).toHaveBeenCalledTimes(1);
+    render(<ImagesPage images={pictures(2)} index={0} />);
+    fireEvent.press(screen.getByTestId('images-page-close'));
+    expect(back).toHaveBeenCalledTimes(2);
+    back.mockRestore();
+  });
+});
+
+describe('viewer paging', () => {
+  test.each([
+    // offset in pages, count, loop → shown index, jump
+    [1, 3, true, 0, undefined],
+    [3, 3, true, 2, undefined],
+    [4, 3, true, 0, 1],
+    [0, 3, true, 2, 3],
+    [5, 3, false, 2, undefined],
+    [-1, 3, false, 0, undefined],
+  ])('page %p of %p (loop %p) shows %p', (page, count, loop, index, jumpTo) => {
+    expect(viewerPageAt(page * 300, 300, count, loop)).toEqual(jumpTo === undefined ? { index } : { index, jumpTo });
+  });
+
+  test.each([
+    [2, 5, 2],
+    [7, 5, 4],
+    [-3, 5, 0],
+    [Number.NaN, 2, 0],
+    [0, 0, undefined],
+  ])('index %p of %p is %p', (index, count, clamped) => {
+    expect(clampViewerIndex(index, count)).toBe(clamped);
+  });
+});
