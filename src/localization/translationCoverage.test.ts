@@ -2,6 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
+
 import { lookup } from './i18n';
 
 /** The app's own source files (tests aside). */
@@ -26,5 +28,9 @@ describe('the translations', () => {
       }
     }
     expect(untranslated).toEqual([]);
+  });
+
+  test.each(ReplacementRequestStatus.values.map((status) => [status.name, status.label]))('the ticket status %s (%s) has its English text', (_name, label) => {
+    expect(lookup(label, 'en')).not.toBe(label);
   });
 });
