@@ -157,6 +157,9 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'edit-account-page').waitFor({ timeout: 15_000 });
         await tapAndType(page, byTestId(page, 'edit-account-name'), lang.name, { replace: true });
         assert.equal(await byTestId(page, 'edit-account-name').inputValue(), lang.name);
+        // The focused field draws no focus box of the browser; the mobile reads with its dial code.
+        assert.equal(await byTestId(page, 'edit-account-name').evaluate((field) => (field === document.activeElement ? getComputedStyle(field).outlineWidth : 'blurred')), '0px');
+        assert.match(await byTestId(page, 'edit-account-mobile').inputValue(), /^\+966500000001$/);
         await shot('profile');
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });
