@@ -84,7 +84,7 @@ describe('the edit-account page', () => {
 
   test.each(['edit-account-name', 'edit-account-email', 'edit-account-mobile'])('%s draws no focus outline of its own', (id) => {
     show();
-    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ outlineWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
   });
 });
 
