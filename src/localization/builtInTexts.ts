@@ -231,7 +231,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['عرض أقل', 'view less'],
   ['عرض المزيد', 'view more'],
   ['الخيارات', 'Options'],
-  ['المنتجات الشاملة التجميعية', 'Products in this bundle'],
   ['الأسئلة', 'Questions'],
   ['طلب مسبق', 'Preorder'],
   ['تشغيل الفيديو', 'Play video'],
