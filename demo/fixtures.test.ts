@@ -2,6 +2,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import type { JsonObject } from '@/entities/jsonReaders';
+import { processMenuItems, sortMenuItems } from '@/entities/settings/shared/menuEntries';
+
 const FIXTURES = join(__dirname, 'fixtures');
 
 function files(dir: string): string[] {
@@ -40,5 +44,22 @@ describe('the demo store data', () => {
       }
     }
     expect(outside).toEqual([]);
+  });
+});
+
+describe('the store menus in both languages', () => {
+  type Doc = { settings: { menus: { main_menu: JsonObject } }; header: { menu_v2: JsonObject } };
+  const read = (name: string) => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as Doc;
+  test.each([
+    ['storefront', 'settings/storefront_settings', (d: Doc) => d.settings.menus.main_menu],
+    ['catalogue', 'settings/layout_setting', (d: Doc) => d.header.menu_v2],
+  ])('the %s main menu, as the app reads it, lists the same entries in the same order', (_mode, file, menu) => {
+    const shown = (arabic: boolean) => {
+      AppConfig.isArabic = arabic;
+      return (sortMenuItems(processMenuItems(menu(read(`${file}${arabic ? '' : '.en'}.json`)), 'menu')) ?? []).map((entry) => entry.id);
+    };
+    const arabic = shown(true);
+    expect(arabic.length).toBeGreaterThan(2);
+    expect(shown(false)).toEqual(arabic);
   });
 });

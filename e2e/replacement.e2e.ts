@@ -18,8 +18,8 @@ const PHOTO = Buffer.from(
 );
 
 const LANGUAGES = [
-  { language: 'ar', dir: 'rtl', arabic: true, product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.' },
-  { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.' },
+  { language: 'ar', dir: 'rtl', arabic: true, product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة' },
+  { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review' },
 ] as const;
 
 /** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
@@ -101,11 +101,11 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await shot(page, `replacement-new-details-${lang.language}`);
         await byTestId(page, 'screen-bar-back').last().click();
 
-        // Under "قيد المراجعة" (the chip reads the same in both languages).
+        // Under review (the chip in the shopper's language).
         await byTestId(page, 'replacement-requests-page').waitFor();
         await byTestId(page, 'replacement-chip-pendingReview').click();
         await page.getByText(`\u200E#${number}`, { exact: true }).waitFor({ timeout: 15_000 });
-        assert.equal(await page.getByText('قيد المراجعة', { exact: true }).first().isVisible(), true);
+        assert.equal(await page.getByText(lang.underReview, { exact: true }).first().isVisible(), true);
         await shot(page, `replacement-under-review-${lang.language}`);
 
         // An issued coupon: its details, then the cart tab with the code filled in.

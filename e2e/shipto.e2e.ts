@@ -60,6 +60,15 @@ describe('ship-to on the demo store', () => {
         await byTestId(page, 'ship-to-currency').click();
         await byTestId(page, 'ship-to-currency-menu').waitFor();
         await page.screenshot({ path: join(ARTIFACTS, `shipto-menu-${lang.language}.png`) });
+        // Each row reads from the start of the language: the code at the start edge, the country at the end.
+        const row = (await byTestId(page, 'ship-to-currency-option-971').boundingBox())!;
+        const code = (await byTestId(page, 'ship-to-currency-code-971').boundingBox())!;
+        const country = (await byTestId(page, 'ship-to-currency-country-971').boundingBox())!;
+        const [startEdge, codeStart, countryEnd, endEdge] = lang.arabic
+          ? [row.x + row.width, code.x + code.width, country.x, row.x]
+          : [row.x, code.x, country.x + country.width, row.x + row.width];
+        assert.ok(Math.abs(startEdge - codeStart) < 24, `code at the start (${codeStart} vs ${startEdge})`);
+        assert.ok(Math.abs(endEdge - countryEnd) < 24, `country at the end (${countryEnd} vs ${endEdge})`);
         await byTestId(page, 'ship-to-currency-option-971').click();
         assert.equal(await shown(), lang.ae);
         await byTestId(page, 'ship-to-back').click();

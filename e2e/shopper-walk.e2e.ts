@@ -157,6 +157,11 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'edit-account-page').waitFor({ timeout: 15_000 });
         await tapAndType(page, byTestId(page, 'edit-account-name'), lang.name, { replace: true });
         assert.equal(await byTestId(page, 'edit-account-name').inputValue(), lang.name);
+        // The focused field draws no focus box of the browser; the mobile reads with its dial code.
+        // (An "auto" outline is the browser's own ring, drawn whatever its width.)
+        const outline = await byTestId(page, 'edit-account-name').evaluate((field) => (field === document.activeElement ? `${getComputedStyle(field).outlineStyle} ${getComputedStyle(field).outlineWidth}` : 'blurred'));
+        assert.ok(outline === 'none 0px' || outline === 'solid 0px', `focus outline: ${outline}`);
+        assert.match(await byTestId(page, 'edit-account-mobile').inputValue(), /^\+966500000001$/);
         await shot('profile');
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });

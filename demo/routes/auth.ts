@@ -80,10 +80,34 @@ function state(request: DemoRequest): AuthState {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined ? '' : String(value));
 
+/**
+ * A mobile number as the shopper's own country writes it: digits only, without the
+ * international "00" or "+", the customer's dial code or a leading trunk zero. The store
+ * keeps numbers whole ("966500000001"); sign-in may send them with or without the code.
+ */
+export function nationalMobile(mobile: string, dialCode: string): string {
+  const digits = mobile.replace(/\D/g, '').replace(/^00/, '');
+  const code = dialCode.replace(/\D/g, '');
+  if (code !== '' && digits.startsWith(code) && digits.length - code.length >= 7) return digits.slice(code.length);
+  return digits.replace(/^0/, '');
+}
+
+/** True when two numbers name the same line for a customer of this dial code. */
+export function sameMobile(stored: string, sent: string, dialCode: string): boolean {
+  const known = nationalMobile(stored, dialCode);
+  return known !== '' && known === nationalMobile(sent, dialCode);
+}
+
+/** The number as the store keeps it: the dial code's digits and the national number. */
+function wholeMobile(mobile: string, dialCode: string): string {
+  const national = nationalMobile(mobile, dialCode);
+  return national === '' ? '' : `${dialCode.replace(/\D/g, '')}${national}`;
+}
+
 function findCustomer(request: DemoRequest, fields: Record<string, unknown>): Customer | undefined {
   const email = text(fields.email);
-  const mobile = text(fields.mobile_number).replace(/^\+\d{1,3}(?=\d{9}$)/, '');
-  return state(request).customers.find((customer) => (email !== '' ? customer.email === email : customer.mobile === mobile));
+  const mobile = text(fields.mobile_number);
+  return state(request).customers.find((customer) => (email !== '' ? customer.email === email : sameMobile(customer.mobile, mobile, customer.mobile_code)));
 }
 
 /** What the app sent, for its tests: the trace header and the names of the fields. */
@@ -204,7 +228,7 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
   const list = state(request).customers;
   const email = text(fields.email).trim().toLowerCase();
   const mobile = text(fields.mobile_number).trim();
-  const taken = list.find((known) => (email !== '' && known.email.toLowerCase() === email) || (mobile !== '' && known.mobile === mobile));
+  const taken = list.find((known) => (email !== '' && known.email.toLowerCase() === email) || (mobile !== '' && sameMobile(known.mobile, mobile, known.mobile_code || text(fields.country_code))));
   if (taken) {
     const refusal = {
       status: 'signin_failed',
@@ -217,7 +241,7 @@ function register(request: DemoRequest, catalogue: boolean): DemoResponse {
     id: 500 + Math.max(0, ...list.map((known) => known.id - 500)) + 1,
     name: text(fields.name),
     email: text(fields.email),
-    mobile: text(fields.mobile_number),
+    mobile: wholeMobile(text(fields.mobile_number), text(fields.country_code)),
     mobile_code: text(fields.country_code),
     is_newsletter_subscriber: fields.is_newsletter_subscriber === true,
   };

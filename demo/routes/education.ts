@@ -3,9 +3,9 @@
  * `Customer-ID` and every access report are kept in the run's state
  * (`education.requests`, `education.access`).
  */
-import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { localFixture, pick } from './locale';
 import { bodyFields, header } from './storeSupport';
 
 export const EDUCATION_REQUESTS_STATE = 'education.requests';
@@ -46,7 +46,7 @@ function pagination(total: number) {
 function search(request: DemoRequest): DemoResponse {
   remember(request);
   const query = request.query.get('q')?.trim();
-  const articles = fixture<Article[]>('education/articles.json').filter(
+  const articles = localFixture<Article[]>(request, 'education/articles.json').filter(
     (article) => !query || (article.title ?? '').includes(query),
   );
   return envelope(articles, { pagination: pagination(articles.length) });
@@ -54,16 +54,16 @@ function search(request: DemoRequest): DemoResponse {
 
 function article(request: DemoRequest): DemoResponse {
   remember(request);
-  const found = fixture<Article[]>('education/articles.json').find((item) => String(item.id) === request.params.id);
-  return found ? envelope(found) : notFound('المقال غير موجود');
+  const found = localFixture<Article[]>(request, 'education/articles.json').find((item) => String(item.id) === request.params.id);
+  return found ? envelope(found) : notFound(pick(request, { ar: 'المقال غير موجود', en: 'Article not found' }));
 }
 
 function categoryArticles(request: DemoRequest): DemoResponse {
   remember(request);
-  const category = findCategory(fixture<Category[]>('education/categories.json'), Number(request.params.id));
-  if (!category) return notFound('التصنيف غير موجود');
+  const category = findCategory(localFixture<Category[]>(request, 'education/categories.json'), Number(request.params.id));
+  if (!category) return notFound(pick(request, { ar: 'التصنيف غير موجود', en: 'Category not found' }));
   const wanted = Number(request.query.get('sub_category_id') ?? category.id);
-  const articles = fixture<Article[]>('education/articles.json').filter((item) =>
+  const articles = localFixture<Article[]>(request, 'education/articles.json').filter((item) =>
     (item.categories ?? []).some((entry) => entry.id === wanted),
   );
   return envelope({ category, articles, articles_pagination: pagination(articles.length) });
@@ -73,7 +73,7 @@ function access(request: DemoRequest): DemoResponse {
   const list = (request.state.get(EDUCATION_ACCESS_STATE) as unknown[] | undefined) ?? [];
   list.push(bodyFields(request).customer_id);
   request.state.set(EDUCATION_ACCESS_STATE, list);
-  return { json: { status: true, message: 'تم تسجيل الدخول إلى المحتوى التعليمي' } };
+  return { json: { status: true, message: pick(request, { ar: 'تم تسجيل الدخول إلى المحتوى التعليمي', en: 'Signed in to the learning content' }) } };
 }
 
 export const educationRoutes: DemoRoute[] = [
@@ -85,7 +85,7 @@ export const educationRoutes: DemoRoute[] = [
     path: `${BASE}/categories`,
     handle: (request) => {
       remember(request);
-      return envelope(fixture('education/categories.json'));
+      return envelope(localFixture(request, 'education/categories.json'));
     },
   },
   { method: 'POST', path: `${BASE}/access`, handle: access },

@@ -39,6 +39,9 @@ describe('the demo store in both languages', () => {
     ['storefront categories (locale cookie)', '/api/v1/categories', { Cookie: 'locale=en-SA' }, (body: unknown) => body as Named[]],
     ['catalogue categories (Accept-Language)', '/platform/v2/catalog/stores/demo/categories', { 'Accept-Language': 'en' }, (body: unknown) => (body as { payload: Named[] }).payload],
     ['catalogue pages', '/platform/v2/catalog/stores/demo/pages', { 'Accept-Language': 'en' }, (body: unknown) => (body as { payload: { store_pages: Named[] } }).payload.store_pages],
+    ['care categories (builder)', '/builder/api/v2/kelvadro/categories', { 'Accept-Language': 'en' }, (body: unknown) => (body as { data: Named[] }).data],
+    ['care articles (builder)', '/builder/api/v2/kelvadro/articles/search', { 'Accept-Language': 'en' }, (body: unknown) => (body as { data: Named[] }).data],
+    ['care articles of a category', '/builder/api/v2/kelvadro/categories/1/articles', { 'Accept-Language': 'en' }, (body: unknown) => (body as { data: { articles: Named[] } }).data.articles],
   ])('%s: English names, same ids and order as the Arabic answer', async (_name, path, english, listOf) => {
     const ar = listOf((await http.get(`${demo.origin}${path}`)).data);
     const en = listOf((await http.get(`${demo.origin}${path}`, { headers: english })).data);

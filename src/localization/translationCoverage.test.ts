@@ -2,6 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
+
 import { lookup } from './i18n';
 
 /** The app's own source files (tests aside). */
@@ -17,14 +19,19 @@ function sources(dir: string): string[] {
 const SHOWN_AS_THEY_ARE = new Set(['قسم', 'منتج', 'تسوق']);
 
 describe('the translations', () => {
+  // Texts translated by name, and the labels of the tables views translate as they draw them (steps, chips, sort orders).
   test('every Arabic text the code translates by name has its English text', () => {
     const untranslated: string[] = [];
     for (const file of sources(join(__dirname, '..'))) {
       const code = readFileSync(file, 'utf8');
-      for (const [, key = ''] of code.matchAll(/\btr\('([^'\\\n]*[\u0600-\u06FF][^'\\\n]*)'/gu)) {
+      for (const [, key = ''] of code.matchAll(/\b(?:tr\(|label: )'([^'\\\n]*[\u0600-\u06FF][^'\\\n]*)'/gu)) {
         if (lookup(key, 'en') === key && !SHOWN_AS_THEY_ARE.has(key)) untranslated.push(`${file.slice(__dirname.length - 'localization'.length)}: ${key}`);
       }
     }
     expect(untranslated).toEqual([]);
+  });
+
+  test.each(ReplacementRequestStatus.values.map((status) => [status.name, status.label]))('the ticket status %s (%s) has its English text', (_name, label) => {
+    expect(lookup(label, 'en')).not.toBe(label);
   });
 });

@@ -69,7 +69,7 @@ describe('sign-in with a one-time code', () => {
     await signIn();
     const account = await CustomerApiService.getAccountDetails(env.api);
     const user = UserModel.fromJson(storefront ? body(account) : payloadOf(account));
-    expect(user).toMatchObject({ id: 501, mobile: CUSTOMER.mobile });
+    expect(user).toMatchObject({ id: 501, mobile: `966${CUSTOMER.mobile}` });
     if (storefront) expect(body(await AuthApiService.loginStatus(env.api)).is_authenticated).toBe(true);
     expect((await AuthApiService.logout(env.api)).status).toBe(200);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
@@ -79,6 +80,11 @@ describe('the edit-account page', () => {
     show();
     expect(screen.getByTestId('edit-account-country-box')).toBeTruthy();
     expect(screen.getByTestId('edit-account-mobile').props.value).toBe('500000001');
+  });
+
+  test.each(['edit-account-name', 'edit-account-email', 'edit-account-mobile'])('%s draws no focus outline of its own', (id) => {
+    show();
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
   });
 });
 

@@ -62,7 +62,7 @@ function EditFieldWidget({ f, label, hint, error, leading, children }: FrameProp
     paddingHorizontal: f.fieldPaddingHorizontal,
     paddingVertical: f.fieldHeight === undefined ? f.fieldPaddingVertical : 0,
   };
-  const input: TextStyle = { fontFamily: AppFont.family, fontSize: f.textFontSize, color: css(f.textColor) ?? '#000', padding: 0, textAlign: AppConfig.isArabic ? 'right' : 'left' };
+  const input: TextStyle = { fontFamily: AppFont.family, fontSize: f.textFontSize, color: css(f.textColor) ?? '#000', padding: 0, outlineStyle: 'solid', outlineWidth: 0, textAlign: AppConfig.isArabic ? 'right' : 'left' };
   return (
     <View style={styles.stretch}>
       {above ? (

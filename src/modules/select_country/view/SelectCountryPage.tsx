@@ -237,10 +237,10 @@ function CurrencyField({ main, sheet }: { main: MainLogic; sheet: boolean }) {
         const [a, b] = currencyParts(entry);
         return (
           <View style={styles.currencyRow}>
-            <View style={styles.grow}>
-              <CustomText text={a} fontSize={field.itemFontSize} color={field.itemColor} />
+            <View style={styles.currencyCode}>
+              <CustomText testID={`ship-to-currency-code-${String(entry.id ?? '')}`} text={a} fontSize={field.itemFontSize} color={field.itemColor} />
             </View>
-            <CustomText text={b} fontSize={field.itemFontSize} color={field.secondaryValueColor} />
+            <CustomText testID={`ship-to-currency-country-${String(entry.id ?? '')}`} text={b} fontSize={field.itemFontSize} color={field.secondaryValueColor} />
           </View>
         );
       }}
@@ -465,5 +465,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   option: { minHeight: 48, justifyContent: 'center', alignItems: 'flex-start' },
   currencyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  // The code sits at the start of the reading direction, whatever its own script (the browser sets a text's direction by its letters).
+  currencyCode: { flex: 1, alignItems: 'flex-start' },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
 });
