@@ -35,6 +35,8 @@ const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view
 const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/SuccessOrderPage').then((m) => m.SuccessOrderPage));
+const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
+const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
 const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
@@ -84,4 +86,6 @@ export const pageViews: PageViews = {
   '/PagesPage': () => <PagesPage />,
   '/AboutUsPage': () => <AboutUsPage />,
   '/LoyaltyProgramPage': placeholder,
+  '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
+  '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
 };

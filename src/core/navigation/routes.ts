@@ -79,6 +79,8 @@ export interface PageRouteArguments {
   '/PagesPage': undefined;
   '/AboutUsPage': undefined;
   '/LoyaltyProgramPage': PlaceholderArguments;
+  '/TaxCertificatePage': { image: string };
+  '/BarcodeScannerScreen': undefined;
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -156,6 +158,8 @@ export const routes = {
   tracking: (url: string) => openPage('/TrackingPage', { url }),
   unauthenticated: (options: RouteOptions = {}) => openPage('/UnauthenticatedPage', undefined, options),
   wishlist: () => openPage('/WishlistPage', undefined),
+  taxCertificate: (image: string) => openPage('/TaxCertificatePage', { image }),
+  barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };
 
