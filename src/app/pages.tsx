@@ -37,6 +37,7 @@ const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePa
 const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/SuccessOrderPage').then((m) => m.SuccessOrderPage));
 const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
 const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
+const AddReviewPage = lazyPage(() => import('@/modules/order_details/view/AddReviewScreen').then((m) => m.AddReviewPage));
 const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
@@ -88,4 +89,5 @@ export const pageViews: PageViews = {
   '/LoyaltyProgramPage': placeholder,
   '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
   '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
+  '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
 };

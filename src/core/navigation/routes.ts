@@ -81,6 +81,7 @@ export interface PageRouteArguments {
   '/LoyaltyProgramPage': PlaceholderArguments;
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
+  '/AddReviewScreen': { productId: string };
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -159,6 +160,7 @@ export const routes = {
   unauthenticated: (options: RouteOptions = {}) => openPage('/UnauthenticatedPage', undefined, options),
   wishlist: () => openPage('/WishlistPage', undefined),
   taxCertificate: (image: string) => openPage('/TaxCertificatePage', { image }),
+  addReview: (productId: string) => openPage('/AddReviewScreen', { productId }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };
