@@ -38,6 +38,7 @@ const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/Suc
 const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
 const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
 const AddReviewPage = lazyPage(() => import('@/modules/order_details/view/AddReviewScreen').then((m) => m.AddReviewPage));
+const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
 const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
@@ -90,4 +91,5 @@ export const pageViews: PageViews = {
   '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
   '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
   '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
+  '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
 };

@@ -82,6 +82,7 @@ export interface PageRouteArguments {
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
   '/AddReviewScreen': { productId: string };
+  '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -161,6 +162,7 @@ export const routes = {
   wishlist: () => openPage('/WishlistPage', undefined),
   taxCertificate: (image: string) => openPage('/TaxCertificatePage', { image }),
   addReview: (productId: string) => openPage('/AddReviewScreen', { productId }),
+  uploadTransfer: (args: PageRouteArguments['/UploadTransferPage']) => openPage('/UploadTransferPage', args),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };

@@ -1,5 +1,25 @@
-/** Opens the bank-transfer receipt page for an order; completes when it closes. */
+import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
+
+/** Opens the bank-transfer receipt page for an order (page or sheet, as configured); completes when it closes. */
 export async function openUploadTransferPage(orderCode: string, fromSuccessOrder: boolean, total: string): Promise<void> {
-  const { UploadTransferPage } = await import('@/modules/upload_transfer/view/UploadTransferPage');
-  await UploadTransferPage.open(orderCode, fromSuccessOrder, total);
+  const { UploadTransferGlobalProperties } = await import('@/modules/upload_transfer/config/UploadTransferOverridesManager');
+  const values = { orderCode, fromSuccessOrder, orderTotalText: total };
+  if (UploadTransferGlobalProperties.resolve().presentation === 'sheet') {
+    const { openUploadTransferSheet } = await import('@/modules/upload_transfer/view/UploadTransferPage');
+    return openUploadTransferSheet(values);
+  }
+  return new Promise((resolve) => {
+    let id: string | undefined;
+    const close = () => {
+      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
+    };
+    routes.uploadTransfer({ ...values, close });
+    id = nav.currentRouteId;
+    const stop = nav.subscribe(() => {
+      if (id !== undefined && nav.page(id)) return;
+      stop();
+      resolve();
+    });
+  });
 }
