@@ -39,6 +39,7 @@ const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer
 const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
 const AddReviewPage = lazyPage(() => import('@/modules/order_details/view/AddReviewScreen').then((m) => m.AddReviewPage));
 const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
+const PaymentScreen = lazyPage(() => import('@/modules/payment/view/PaymentScreen').then((m) => m.PaymentScreen));
 const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
@@ -91,5 +92,6 @@ export const pageViews: PageViews = {
   '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
   '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
   '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
+  '/PaymentScreen': (args) => <PaymentScreen {...args} />,
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
 };

@@ -15,6 +15,7 @@ import { pathSegment } from '@/data/remote/apiPath';
 import type { PageModel } from '@/entities/pages/PageModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
+import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -82,6 +83,7 @@ export interface PageRouteArguments {
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
   '/AddReviewScreen': { productId: string };
+  '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
 }
 
@@ -163,6 +165,7 @@ export const routes = {
   taxCertificate: (image: string) => openPage('/TaxCertificatePage', { image }),
   addReview: (productId: string) => openPage('/AddReviewScreen', { productId }),
   uploadTransfer: (args: PageRouteArguments['/UploadTransferPage']) => openPage('/UploadTransferPage', args),
+  checkout: (args: PageRouteArguments['/PaymentScreen']) => openPage('/PaymentScreen', args),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };
