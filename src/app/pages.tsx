@@ -40,6 +40,7 @@ const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/Bar
 const AddReviewPage = lazyPage(() => import('@/modules/order_details/view/AddReviewScreen').then((m) => m.AddReviewPage));
 const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
 const PaymentScreen = lazyPage(() => import('@/modules/payment/view/PaymentScreen').then((m) => m.PaymentScreen));
+const ReplacementImageGalleryPage = lazyPage(() => import('@/modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage').then((m) => m.ReplacementImageGalleryPage));
 const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
@@ -92,6 +93,7 @@ export const pageViews: PageViews = {
   '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
   '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
   '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
+  '/ReplacementImageGalleryPage': ({ urls, initialIndex }) => <ReplacementImageGalleryPage urls={urls} initialIndex={initialIndex} />,
   '/PaymentScreen': (args) => <PaymentScreen {...args} />,
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
 };

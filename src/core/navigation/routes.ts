@@ -83,6 +83,7 @@ export interface PageRouteArguments {
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
   '/AddReviewScreen': { productId: string };
+  '/ReplacementImageGalleryPage': { urls: readonly string[]; initialIndex: number };
   '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
 }
@@ -166,6 +167,7 @@ export const routes = {
   addReview: (productId: string) => openPage('/AddReviewScreen', { productId }),
   uploadTransfer: (args: PageRouteArguments['/UploadTransferPage']) => openPage('/UploadTransferPage', args),
   checkout: (args: PageRouteArguments['/PaymentScreen']) => openPage('/PaymentScreen', args),
+  replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/CustomerWalletPage' | '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };

@@ -32,7 +32,6 @@ export function ImagesPage({ images, initialIndex = 0 }: { images: readonly Imag
   );
 }
 
-export { ImagesPageRoute } from './imagesPageRoute';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

@@ -14,7 +14,7 @@ import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { ImagesPageRoute } from '@/utils/custom_widget/ImagesPage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 
 import { ReviewsOverridesManager } from '../config/ReviewsOverridesManager';
 import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';
