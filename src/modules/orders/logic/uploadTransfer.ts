@@ -3,12 +3,10 @@ import { routes } from '@/core/navigation/routes';
 
 /** Opens the bank-transfer receipt page for an order (page or sheet, as configured); completes when it closes. */
 export async function openUploadTransferPage(orderCode: string, fromSuccessOrder: boolean, total: string): Promise<void> {
-  const { UploadTransferGlobalProperties } = await import('@/modules/upload_transfer/config/UploadTransferOverridesManager');
+  // One chunk holds the page, its style and its sheet form: loaded here, it is ready when the route draws it.
+  const { opensReceiptAsSheet, openUploadTransferSheet } = await import('@/modules/upload_transfer/view/UploadTransferPage');
   const values = { orderCode, fromSuccessOrder, orderTotalText: total };
-  if (UploadTransferGlobalProperties.resolve().presentation === 'sheet') {
-    const { openUploadTransferSheet } = await import('@/modules/upload_transfer/view/UploadTransferPage');
-    return openUploadTransferSheet(values);
-  }
+  if (opensReceiptAsSheet()) return openUploadTransferSheet(values);
   return new Promise((resolve) => {
     let id: string | undefined;
     const close = () => {

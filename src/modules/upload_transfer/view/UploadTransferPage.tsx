@@ -172,6 +172,11 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
   return <View style={[props.isSheet ? null : styles.grow, { direction: g.forceDirectionality }]}>{page}</View>;
 }
 
+/** Whether the receipt page shows as a bottom sheet (read here, so its style loads with the page's code). */
+export function opensReceiptAsSheet(): boolean {
+  return UploadTransferGlobalProperties.resolve().presentation === 'sheet';
+}
+
 /** Shows the receipt page of an order as a bottom sheet; completes when it closes (the pushed page opens by route name). */
 export function openUploadTransferSheet(values: Omit<UploadTransferPageProps, 'isSheet' | 'close'>): Promise<void> {
   return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />).then(() => undefined);
