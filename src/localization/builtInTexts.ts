@@ -224,6 +224,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الكمية المتوفرة : ', 'Available Quantity :'],
   ['معفى من الضريبة', 'Tax Free'],
   ['الوزن', 'Weight'],
+  ['المنتجات الشاملة التجميعية', 'Grouped products'],
   ['رقم الموديل', 'Barcode'],
   ['رمز المنتج', 'SKU'],
   ['وصف المنتج', 'Description'],
