@@ -35,6 +35,12 @@ const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view
 const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/SuccessOrderPage').then((m) => m.SuccessOrderPage));
+const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
+const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
+const AddReviewPage = lazyPage(() => import('@/modules/order_details/view/AddReviewScreen').then((m) => m.AddReviewPage));
+const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
+const PaymentScreen = lazyPage(() => import('@/modules/payment/view/PaymentScreen').then((m) => m.PaymentScreen));
+const ReplacementImageGalleryPage = lazyPage(() => import('@/modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage').then((m) => m.ReplacementImageGalleryPage));
 const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
 const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
@@ -85,4 +91,10 @@ export const pageViews: PageViews = {
   '/PagesPage': () => <PagesPage />,
   '/AboutUsPage': () => <AboutUsPage />,
   '/LoyaltyProgramPage': placeholder,
+  '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
+  '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
+  '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
+  '/ReplacementImageGalleryPage': ({ urls, initialIndex }) => <ReplacementImageGalleryPage urls={urls} initialIndex={initialIndex} />,
+  '/PaymentScreen': (args) => <PaymentScreen {...args} />,
+  '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
 };

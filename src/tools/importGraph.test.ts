@@ -67,14 +67,15 @@ const LOGIC = /\/(logic|controllers)\/|(Logic|Controller|_controller|_logic)\.ts
 /** Logic that may still reach a view, by file, each with its one-line reason. None today. */
 const LOGIC_REACHING_VIEWS: Record<string, string> = {};
 
-/** The views of the route table: what `app/pages.tsx` loads on demand and `app/routes.tsx` imports. */
+/**
+ * The files that define a page of the route table: every file `app/pages.tsx`
+ * loads on demand (whatever its folder or name), and the views `app/routes.tsx` imports.
+ */
 function pageViews(): Set<string> {
-  const table = [join(SRC, 'app/pages.tsx'), join(SRC, 'app/routes.tsx')];
-  return new Set(
-    table
-      .flatMap((file) => allImportsOf(file).map((specifier) => resolveImport(file, specifier)))
-      .filter((target): target is string => target !== undefined && VIEW.test(rel(target)) && !rel(target).startsWith('app/')),
-  );
+  const resolved = (file: string) => allImportsOf(file).map((specifier) => resolveImport(file, specifier));
+  const lazy = resolved(join(SRC, 'app/pages.tsx')).filter((target) => target !== undefined && !rel(target).startsWith('core/'));
+  const named = resolved(join(SRC, 'app/routes.tsx')).filter((target) => target !== undefined && VIEW.test(rel(target)));
+  return new Set([...lazy, ...named].filter((target): target is string => target !== undefined && !rel(target).startsWith('app/')));
 }
 
 /** Page views drawn inside another page rather than opened, each with its reason. */
@@ -162,7 +163,11 @@ describe('import graph', () => {
 
   test('no file outside the app layer imports a page view of the route table', () => {
     const views = pageViews();
-    expect(views.size).toBeGreaterThan(25);
+    expect(views.size).toBeGreaterThan(40);
+    // The pages that used to carry their own openers are on the table too.
+    expect(
+      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'utils/custom_widget/ImagesPage.tsx'].filter((file) => !views.has(join(SRC, file))),
+    ).toEqual([]);
     const outside = sourceFiles(SRC).filter((file) => !rel(file).startsWith('app/'));
     const crossings = outside.flatMap((file) =>
       importedFiles(file)

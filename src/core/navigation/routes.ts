@@ -16,6 +16,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
+import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -80,6 +81,12 @@ export interface PageRouteArguments {
   '/PagesPage': undefined;
   '/AboutUsPage': undefined;
   '/LoyaltyProgramPage': PlaceholderArguments;
+  '/TaxCertificatePage': { image: string };
+  '/BarcodeScannerScreen': undefined;
+  '/AddReviewScreen': { productId: string };
+  '/ReplacementImageGalleryPage': { urls: readonly string[]; initialIndex: number };
+  '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
+  '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -158,6 +165,12 @@ export const routes = {
   unauthenticated: (options: RouteOptions = {}) => openPage('/UnauthenticatedPage', undefined, options),
   wishlist: () => openPage('/WishlistPage', undefined),
   wallet: () => openPage('/CustomerWalletPage', undefined),
+  taxCertificate: (image: string) => openPage('/TaxCertificatePage', { image }),
+  addReview: (productId: string) => openPage('/AddReviewScreen', { productId }),
+  uploadTransfer: (args: PageRouteArguments['/UploadTransferPage']) => openPage('/UploadTransferPage', args),
+  checkout: (args: PageRouteArguments['/PaymentScreen']) => openPage('/PaymentScreen', args),
+  replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
+  barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
 };
 

@@ -125,6 +125,10 @@ describe('the photo grid', () => {
     const cells = screen.getAllByTestId('attached-image-web');
     fireEvent.press(cells[1]!);
     expect(nav.currentRoute).toBe('/ReplacementImageGalleryPage');
+    expect(nav.page(nav.currentRouteId ?? '')?.arguments).toEqual({ urls: ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/1.jpg'], initialIndex: 1 });
+    nav.back();
+    fireEvent.press(cells[2]!);
+    expect(nav.page(nav.currentRouteId ?? '')?.arguments).toEqual(expect.objectContaining({ initialIndex: 0 }));
   });
 
   test('the looping gallery pages: copies at both ends map back to real photos', () => {

@@ -30,7 +30,7 @@ import { CartCheckoutRestrictionsWidget, CartDiscountsSectionWidget, CartGiftWra
 import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
-import { PaymentScreen } from '@/modules/payment/view/PaymentScreen';
+import { openCheckout } from '@/modules/payment/logic/openCheckout';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
@@ -53,7 +53,7 @@ CartSectionRegistry.registerView('prices', () => <PricesWidget />);
 CartSectionRegistry.registerView('total', () => <TotalWidget />);
 
 checkoutScreens.signIn ??= (options) => openSignIn(options);
-checkoutScreens.openCheckout ??= (address, appointmentNote) => PaymentScreen.open(address, appointmentNote);
+checkoutScreens.openCheckout ??= (address, appointmentNote) => openCheckout(address, appointmentNote);
 checkoutScreens.closeTop ??= () => nav.back();
 
 /**

@@ -9,7 +9,6 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
-import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -23,7 +22,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';
-import { ReviewsController, setAddReviewCloser, setAddReviewOpener } from '../controllers/reviews_controller';
+import { ReviewsController } from '../controllers/reviews_controller';
 import { MAX_COMMENT_LENGTH } from '../logic/orderTexts';
 import { ADD_REVIEW_UPDATE_ID, OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 
@@ -32,22 +31,12 @@ function detailsLogic(): OrderDetailsLogic {
   return registry.maybeFind(OrderDetailsLogic) ?? registry.put(OrderDetailsLogic, new OrderDetailsLogic());
 }
 
-export const AddReviewScreen = {
-  /** Opens the screen for a product; returns at once. */
-  open(productId: string): void {
-    const p = OrderDetailsAddReviewProperties.resolve();
-    if (p.presentation === 'sheet') {
-      setAddReviewCloser(() => closeTopSheet());
-      void openSheet(() => <AddReviewBody productId={productId} sheet />);
-    } else {
-      nav.to('AddReviewScreen', () => <AddReviewPage productId={productId} />);
-      setAddReviewCloser(() => nav.back());
-    }
-  },
-};
-setAddReviewOpener((productId) => AddReviewScreen.open(productId));
+/** Shows the screen as a bottom sheet (its opener is `AddReviewScreen` in `logic/addReviewScreen`). */
+export function openAddReviewSheet(productId: string): void {
+  void openSheet(() => <AddReviewBody productId={productId} sheet />);
+}
 
-function AddReviewPage({ productId }: { productId: string }) {
+export function AddReviewPage({ productId }: { productId: string }) {
   const p = OrderDetailsAddReviewProperties.resolve();
   return (
     <View style={styles.page} testID="add-review-page">

@@ -30,7 +30,7 @@ import { OrderDetailsSkeletonWidget } from './OrderDetailsSkeletonWidget';
 import { ORDER_SECTION_VIEWS } from '../sections/OrderSections';
 import { showCustomToast } from '../widgets/showCustomToast';
 
-import '../view/AddReviewScreen';
+import '../logic/addReviewScreen';
 
 const WHITE: Color = 0xffffffff;
 const SKELETON_BLOCK: Color = 0xffe2e8f0;

@@ -22,7 +22,7 @@ import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 import { CustomFieldRow, VoucherRow } from '../sections/OrderSections';
 import { shownCustomToasts } from '../widgets/showCustomToast';
 
-import { AddReviewScreen } from './AddReviewScreen';
+import { AddReviewScreen } from '../logic/addReviewScreen';
 import { OrderDetailsPage, ReorderButtonWidget } from './OrderDetailsPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

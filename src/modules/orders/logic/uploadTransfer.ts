@@ -1,5 +1,23 @@
-/** Opens the bank-transfer receipt page for an order; completes when it closes. */
+import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
+
+/** Opens the bank-transfer receipt page for an order (page or sheet, as configured); completes when it closes. */
 export async function openUploadTransferPage(orderCode: string, fromSuccessOrder: boolean, total: string): Promise<void> {
-  const { UploadTransferPage } = await import('@/modules/upload_transfer/view/UploadTransferPage');
-  await UploadTransferPage.open(orderCode, fromSuccessOrder, total);
+  // One chunk holds the page, its style and its sheet form: loaded here, it is ready when the route draws it.
+  const { opensReceiptAsSheet, openUploadTransferSheet } = await import('@/modules/upload_transfer/view/UploadTransferPage');
+  const values = { orderCode, fromSuccessOrder, orderTotalText: total };
+  if (opensReceiptAsSheet()) return openUploadTransferSheet(values);
+  return new Promise((resolve) => {
+    let id: string | undefined;
+    const close = () => {
+      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
+    };
+    routes.uploadTransfer({ ...values, close });
+    id = nav.currentRouteId;
+    const stop = nav.subscribe(() => {
+      if (id !== undefined && nav.page(id)) return;
+      stop();
+      resolve();
+    });
+  });
 }

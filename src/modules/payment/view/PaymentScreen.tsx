@@ -11,13 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import type { CheckoutOutcome } from '@/modules/cart/controllers/CheckoutController';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { platform } from '@/platform/services';
 import { WebViewController } from '@/platform/webview/WebViewController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
@@ -97,46 +91,6 @@ export function PaymentScreen({ address, appointmentNote, exits, close }: Props)
     </View>
   );
 }
-
-/** The app's ways out of the checkout. */
-function checkoutExits(closeCheckout: () => void, routeId: () => string | undefined): CheckoutExits {
-  return {
-    thankYou: (orderId, isGuest) => {
-      const id = routeId();
-      if (id === undefined || !nav.page(id)) return;
-      // The checkout is replaced; a page pushed over it meanwhile stays, with the thank-you page above it.
-      routes.thankYou({ orderId, isGuest }, { mode: nav.currentRouteId === id ? 'replace' : 'push', binding: true });
-    },
-    back: closeCheckout,
-    home: () => {
-      registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true, backIndex: 3 });
-    },
-    deliveryOptions: () => routes.deliveryOptions(registry.maybeFind(DeliveryOptionLogic), { binding: true }),
-  };
-}
-
-/** Pushes the checkout for the address; completes when its route ends (closed, backed out of, or replaced by the thank-you page). */
-PaymentScreen.open = (address: string, appointmentNote: string | undefined): Promise<CheckoutOutcome> =>
-  new Promise((resolve) => {
-    let id: string | undefined;
-    let orderCompleted = false;
-    const close = () => {
-      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
-    };
-    const exits = checkoutExits(close, () => id);
-    const thankYou = exits.thankYou;
-    exits.thankYou = (orderId, isGuest) => {
-      orderCompleted = true;
-      thankYou(orderId, isGuest);
-    };
-    nav.to('PaymentScreen', () => <PaymentScreen address={address} appointmentNote={appointmentNote} exits={exits} close={close} />);
-    id = nav.currentRouteId;
-    const stop = nav.subscribe(() => {
-      if (id !== undefined && nav.page(id)) return;
-      stop();
-      resolve({ orderCompleted });
-    });
-  });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -10,11 +10,11 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { Reviews } from '@/entities/reviews/Reviews';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { LoginPage } from '@/modules/_auth/login/LoginPage';
-import { AddReviewScreen } from '@/modules/order_details/view/AddReviewScreen';
+import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { ImagesPageRoute } from '@/utils/custom_widget/ImagesPage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 
 import { ReviewsOverridesManager } from '../config/ReviewsOverridesManager';
 import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';

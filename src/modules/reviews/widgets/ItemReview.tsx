@@ -19,7 +19,7 @@ import type { Images } from '@/entities/reviews/Images';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { AddReviewScreen } from '@/modules/order_details/view/AddReviewScreen';
+import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

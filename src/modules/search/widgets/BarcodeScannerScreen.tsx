@@ -15,8 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
-import { SCAN_ICON } from '../config/sections/SearchAppBarProperties';
-import { SearchScannerProperties, windowSize } from '../config/sections/SearchScannerProperties';
+import { SCAN_ICON, SearchScannerProperties, windowSize } from '../config/sections/SearchScannerProperties';
 import { SearchLogic } from '../logic/SearchLogic';
 
 import { CloseGlyph } from './searchGlyphs';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppFont } from '@/core/design/appFont';
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
@@ -17,12 +17,11 @@ import { SearchSearchBarProperties } from '../config/sections/SearchSearchBarPro
 import { VoiceController } from '../controllers/VoiceController';
 import type { SearchLogic } from '../logic/SearchLogic';
 
-import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { openLablebFiltrationSheet } from './LablebFilters';
 import { CloseGlyph, MicGlyph, TuneGlyph } from './searchGlyphs';
 
 export function openScanner(): void {
-  nav.to('BarcodeScannerScreen', () => <BarcodeScannerScreen />);
+  routes.barcodeScanner();
 }
 
 function FilterButton({ logic }: { logic: SearchLogic }) {

@@ -9,7 +9,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
 import { h, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -173,26 +172,15 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
   return <View style={[props.isSheet ? null : styles.grow, { direction: g.forceDirectionality }]}>{page}</View>;
 }
 
-/** Shows the receipt page of an order (page or sheet, as configured); completes when it closes. */
-UploadTransferPage.open = (orderCode: string, fromSuccessOrder: boolean, orderTotalText: string | undefined): Promise<void> => {
-  const values = { orderCode, fromSuccessOrder, orderTotalText };
-  if (UploadTransferGlobalProperties.resolve().presentation === 'sheet') {
-    return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />).then(() => undefined);
-  }
-  return new Promise((resolve) => {
-    let id: string | undefined;
-    const close = () => {
-      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
-    };
-    nav.to('UploadTransferPage', () => <UploadTransferPage {...values} isSheet={false} close={close} />);
-    id = nav.currentRouteId;
-    const stop = nav.subscribe(() => {
-      if (id !== undefined && nav.page(id)) return;
-      stop();
-      resolve();
-    });
-  });
-};
+/** Whether the receipt page shows as a bottom sheet (read here, so its style loads with the page's code). */
+export function opensReceiptAsSheet(): boolean {
+  return UploadTransferGlobalProperties.resolve().presentation === 'sheet';
+}
+
+/** Shows the receipt page of an order as a bottom sheet; completes when it closes (the pushed page opens by route name). */
+export function openUploadTransferSheet(values: Omit<UploadTransferPageProps, 'isSheet' | 'close'>): Promise<void> {
+  return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />).then(() => undefined);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

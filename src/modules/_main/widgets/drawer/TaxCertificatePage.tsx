@@ -10,8 +10,6 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
-export const TAX_CERTIFICATE_PAGE = 'TaxCertificatePage';
-
 export function TaxCertificatePage({ image }: { image: string }) {
   const insets = useSafeAreaInsets();
   // The image takes the whole body, so its size is measured first.
@@ -32,11 +30,6 @@ export function TaxCertificatePage({ image }: { image: string }) {
       </View>
     </View>
   );
-}
-
-/** Pushes the certificate page. */
-export function openTaxCertificate(image: string): void {
-  nav.to(TAX_CERTIFICATE_PAGE, () => <TaxCertificatePage image={image} />);
 }
 
 const styles = StyleSheet.create({

@@ -125,13 +125,13 @@ describe('the block', () => {
     expect(nav.currentRoute).toBe('/MainPage');
   });
 
-  test('the certificate page draws the certificate over the whole body', () => {
+  test('the certificate page draws the certificate over the whole body', async () => {
     install('storefront', ALL);
     render(_buildVatAndBusiness(env.main, DrawerProperties.resolve()));
     fireEvent.press(screen.getByTestId('drawer-vat-certificate'));
     const page = nav.page(nav.currentRouteId ?? '');
     render(page!.build());
-    fireEvent(screen.getByTestId('tax-certificate-body'), 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
+    fireEvent(await screen.findByTestId('tax-certificate-body'), 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
     const image = screen.getByTestId('image-network');
     expect([image.props.source].flat()).toEqual([expect.objectContaining({ uri: 'https://cdn.example/cert.png' })]);
     fireEvent.press(screen.getByTestId('tax-certificate-back'));

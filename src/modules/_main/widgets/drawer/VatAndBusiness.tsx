@@ -7,13 +7,13 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
+import { routes } from '@/core/navigation/routes';
 import { useTr } from '@/localization';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { openTaxCertificate } from './TaxCertificatePage';
 import { isVatBlockEmpty, vatAndBusinessInfo } from './vatAndBusinessInfo';
 
 export const TAX_BADGE_ASSET = 'assets/images/image_tax.png';
@@ -59,7 +59,7 @@ function VatAndBusiness({ main, p }: { main: MainLogic; p: DrawerValues }) {
   const textColor = p.isThemed ? p.textColor : undefined;
   const subtextColor = p.isThemed ? p.subtextColor : undefined;
   const { certificate, vatNumber, businessNumber } = info;
-  const openCertificate = certificate === undefined ? undefined : () => openTaxCertificate(certificate);
+  const openCertificate = certificate === undefined ? undefined : () => routes.taxCertificate(certificate);
   const badgeHeight = p.vatBadgeHeight ?? BADGE_DEFAULT_HEIGHT;
   return (
     <View testID="drawer-vat" style={styles.block}>

@@ -8,21 +8,20 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import type { ReplacementImageModel } from '@/entities/replacement/ReplacementImageModel';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { isWebPhotoAddress, viewableUrls } from '../logic/photoAddresses';
-import { ReplacementImageGalleryPage } from '../view/ReplacementImageGalleryPage';
 
 const GAP = 10;
 
 export function openReplacementGallery(images: readonly ReplacementImageModel[], url: string): void {
   const urls = viewableUrls(images);
   const initialIndex = Math.max(0, urls.indexOf(url));
-  nav.to('ReplacementImageGalleryPage', () => <ReplacementImageGalleryPage urls={urls} initialIndex={initialIndex} />);
+  routes.replacementGallery(urls, initialIndex);
 }
 
 export function AttachedImagesGridWidget({ images }: { images: readonly ReplacementImageModel[] }) {

@@ -32,7 +32,7 @@ export const SearchAppBarProperties = SearchOverridesManager.bindSection(
 );
 export type SearchAppBarStyle = ReturnType<typeof SearchAppBarProperties.resolve>;
 
-export const SCAN_ICON = 'assets/icons/icon_scan.svg';
+export { SCAN_ICON } from './SearchScannerProperties';
 export const scanInBar = (p: SearchAppBarStyle): boolean => p.show_scan_button && p.scan_placement === 'app_bar';
 export const scanInField = (p: SearchAppBarStyle): boolean => p.show_scan_button && p.scan_placement === 'field';
 /** With results shown, the results title when set; else the title. */

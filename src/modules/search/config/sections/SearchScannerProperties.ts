@@ -4,6 +4,9 @@ import { defineProperties, prop } from '@/core/design/props/properties';
 
 import { SearchOverridesManager } from '../SearchOverridesManager';
 
+/** The scan icon: the scanner's frame and the search bars' scan buttons. */
+export const SCAN_ICON = 'assets/icons/icon_scan.svg';
+
 export const SearchScannerProperties = SearchOverridesManager.bindSection(
   'scanner',
   defineProperties('SearchScannerProperties', {
