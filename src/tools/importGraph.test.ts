@@ -166,7 +166,7 @@ describe('import graph', () => {
     expect(views.size).toBeGreaterThan(40);
     // The pages that used to carry their own openers are on the table too.
     expect(
-      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'utils/custom_widget/ImagesPage.tsx'].filter((file) => !views.has(join(SRC, file))),
+      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'modules/images/view/ImagesPage.tsx'].filter((file) => !views.has(join(SRC, file))),
     ).toEqual([]);
     const outside = sourceFiles(SRC).filter((file) => !rel(file).startsWith('app/'));
     const crossings = outside.flatMap((file) =>
