@@ -8,7 +8,7 @@ import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from '.
 import { webBoxEntry } from './storage';
 
 /** The way back of a pushed page: its own app bar's back glyph, or the plain back bar of a placeholder page. */
-const backButton = (page: Page) => page.locator('[data-testid="page-back"], [data-testid="app-bar-back"]').first();
+const backButton = (page: Page) => page.locator('[data-testid="page-back"], [data-testid="app-bar-back"], [data-testid="screen-bar-back"]').first();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `shopfront-${name}.png`) });
 
