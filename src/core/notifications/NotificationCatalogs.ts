@@ -20,10 +20,10 @@ const TYPE_SPECS: readonly NotificationTypeSpec[] = [
 export const NotificationTypeConfig = {
   specs: TYPE_SPECS,
 
-  /** The spec of a notification type; unknown or no type gives "general". */
+  /** The settings of a notification type; unknown or no type gives "general". */
   resolve(notificationType: string | undefined | null): NotificationTypeSpec {
     const name = (notificationType ?? '').trim().toLowerCase();
-    return TYPE_SPECS.find((spec) => spec.type === name) ?? (TYPE_SPECS[3] as NotificationTypeSpec);
+    return TYPE_SPECS.find((entry) => entry.type === name) ?? (TYPE_SPECS[3] as NotificationTypeSpec);
   },
 
   parsePriority(text: string | undefined | null): NotificationPriority | undefined {

@@ -38,9 +38,9 @@ export interface PageDetailsSectionSpec {
 
 const base = (values: Partial<SectionBaseValues>): SectionBase => ({ ...PageDetailsBaseStyle.create(), ...values });
 
-/** Resolved afresh: the spec's default style, then the cascade of its key. */
-export function resolveStyle(spec: PageDetailsSectionSpec, context: PageDetailsContextData): SectionBase {
-  return PageDetailsOverridesManager.resolve(PageDetailsBaseStyle, spec.key, base(spec.defaultStyle(context)));
+/** Resolved afresh: the section's default style, then the cascade of its key. */
+export function resolveStyle(section: PageDetailsSectionSpec, context: PageDetailsContextData): SectionBase {
+  return PageDetailsOverridesManager.resolve(PageDetailsBaseStyle, section.key, base(section.defaultStyle(context)));
 }
 
 const metaFieldsSpec: PageDetailsSectionSpec = {
@@ -94,9 +94,9 @@ export function broadcastPageDetailsSections(logic: PageDetailsLogic, title: str
   lastBroadcast = {
     sections: [
       sectionDescriptor('app_bar', true, PageDetailsSectionRegistry.fixedStyle('app_bar'), defaults.app_bar, true),
-      ...ordered.map((spec) => sectionDescriptor(spec.key, spec.isPresent(context), resolveStyle(spec, context), defaults[spec.key], false)),
+      ...ordered.map((section) => sectionDescriptor(section.key, section.isPresent(context), resolveStyle(section, context), defaults[section.key], false)),
     ],
-    order: ordered.map((spec) => spec.key),
+    order: ordered.map((section) => section.key),
     global: defaults.global,
   };
   return lastBroadcast;

@@ -129,11 +129,11 @@ function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRule
   };
   return (
     <View style={{ alignItems: ALIGN[g.contentAlignment] }} testID="page-details-column">
-      {PageDetailsSectionRegistry.resolveOrdered().map((spec) => {
-        if (!spec.isPresent(context)) return null;
-        const wrapped = wrapSection(resolveStyle(spec, context), views[spec.key](), `page-details-section-${spec.key}`);
+      {PageDetailsSectionRegistry.resolveOrdered().map((section) => {
+        if (!section.isPresent(context)) return null;
+        const wrapped = wrapSection(resolveStyle(section, context), views[section.key](), `page-details-section-${section.key}`);
         return wrapped === null ? null : (
-          <View key={spec.key} style={g.contentAlignment === 'stretch' ? null : styles.full}>
+          <View key={section.key} style={g.contentAlignment === 'stretch' ? null : styles.full}>
             {wrapped}
           </View>
         );

@@ -81,9 +81,9 @@ export function broadcastPagesSections(main: Pick<MainLogic, 'classicSettings'> 
   lastBroadcast = {
     sections: [
       sectionDescriptor('app_bar', true, PagesSectionRegistry.fixedStyle('app_bar'), defaults.app_bar, true),
-      ...ordered.map((spec) => sectionDescriptor(spec.key, PagesSectionRegistry.isPresent(context, spec.key), PagesSectionRegistry.resolveStyle(context, spec.key), defaults[spec.key], false)),
+      ...ordered.map((section) => sectionDescriptor(section.key, PagesSectionRegistry.isPresent(context, section.key), PagesSectionRegistry.resolveStyle(context, section.key), defaults[section.key], false)),
     ],
-    order: ordered.map((spec) => spec.key),
+    order: ordered.map((section) => section.key),
     global: defaults.global,
   };
   return lastBroadcast;

@@ -63,10 +63,10 @@ function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic
       refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
     >
       <View style={styles.column}>
-        {PagesSectionRegistry.resolveOrdered().map((spec) => {
-          if (!PagesSectionRegistry.isPresent(context, spec.key)) return null;
-          const view = wrapSection(PagesSectionRegistry.resolveStyle(context, spec.key), <PagesLinksSection sectionKey={spec.key} group={PagesSectionContext.group(context, spec.key)} onTap={onTap} />);
-          return view === null ? null : <View key={spec.key}>{view}</View>;
+        {PagesSectionRegistry.resolveOrdered().map((section) => {
+          if (!PagesSectionRegistry.isPresent(context, section.key)) return null;
+          const view = wrapSection(PagesSectionRegistry.resolveStyle(context, section.key), <PagesLinksSection sectionKey={section.key} group={PagesSectionContext.group(context, section.key)} onTap={onTap} />);
+          return view === null ? null : <View key={section.key}>{view}</View>;
         })}
       </View>
     </ScrollView>
