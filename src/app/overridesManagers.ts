@@ -8,7 +8,7 @@ import '@/modules/app_bar/config/AppBarProperties';
 import '@/modules/menu/config/DrawerProperties';
 import '@/modules/select_city/config/SelectCityProperties';
 import '@/modules/_main/config/DialogOverridesManagers';
-import '@/modules/_main/widgets/loyalty/LoyaltyRedemptionDialogProperties';
+import '@/modules/loyalty_program/config/LoyaltyProperties';
 import '@/modules/select_country/config/SelectCountryOverridesManager';
 import '@/modules/edit_account/config/EditAccountProperties';
 import '@/modules/page_details/config/sections/PageDetailsContentProperties';

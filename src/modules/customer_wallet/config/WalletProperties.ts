@@ -148,11 +148,14 @@ export const WalletTransactionRowProperties = bound('transaction_row', 'WalletTr
 });
 export type WalletTransactionRow = ReturnType<typeof WalletTransactionRowProperties.resolve>;
 
+/** What a row's tint reads: the wallet's transaction rows and the loyalty page's points rows share it. */
+export type RowTint = Pick<WalletTransactionRow, 'creditColor' | 'debitColor' | 'bgOpacity' | 'borderOpacity' | 'bgColor' | 'borderColor'>;
+
 /** A row's fill and border: the given colours, else the credit or debit colour at their opacities. */
-export function fillFor(p: WalletTransactionRow, credit: boolean): Color {
+export function fillFor(p: RowTint, credit: boolean): Color {
   return p.bgColor ?? withOpacity(credit ? p.creditColor : p.debitColor, p.bgOpacity);
 }
-export function outlineFor(p: WalletTransactionRow, credit: boolean): Color {
+export function outlineFor(p: RowTint, credit: boolean): Color {
   return p.borderColor ?? withOpacity(credit ? p.creditColor : p.debitColor, p.borderOpacity);
 }
 
