@@ -32,12 +32,6 @@ export interface RouteOptions {
   binding?: boolean;
 }
 
-/** A placeholder page: a title and the test id of its body. */
-export interface PlaceholderArguments {
-  title: string;
-  testID: string;
-}
-
 /** The page types of a store page: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */
 export type StorePageType = 1 | 2 | 3 | 5 | 6 | 7 | 8;
 
@@ -80,13 +74,14 @@ export interface PageRouteArguments {
   '/CustomerWalletPage': undefined;
   '/PagesPage': undefined;
   '/AboutUsPage': undefined;
-  '/LoyaltyProgramPage': PlaceholderArguments;
+  '/LoyaltyProgramPage': undefined;
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
   '/AddReviewScreen': { productId: string };
   '/ReplacementImageGalleryPage': { urls: readonly string[]; initialIndex: number };
   '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
+  '/LoyaltyProgramHistoryPage': undefined;
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -171,7 +166,8 @@ export const routes = {
   checkout: (args: PageRouteArguments['/PaymentScreen']) => openPage('/PaymentScreen', args),
   replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
-  placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
+  loyaltyHistory: () => openPage('/LoyaltyProgramHistoryPage', undefined),
+  loyalty: () => openPage('/LoyaltyProgramPage', undefined),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */
