@@ -14,13 +14,12 @@ import { ItemRedemptionMethod } from '@/modules/cart/widgets/CartRewardWidgets';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
-import { LoyaltyOverridesManager, LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';
+import { LoyaltyHistoryRowProperties, LoyaltyOverridesManager, LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';
 import { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
 import { ItemWallet } from '../widgets/ItemWallet';
 import { LoyaltyFilterDialog } from '../widgets/LoyaltyFilterDialog';
 import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
 import { LoyaltyInfoWidget } from '../widgets/LoyaltyInfoWidget';
-import { LoyaltyHistoryRowProperties } from '../config/LoyaltyProperties';
 
 import { LoyaltyProgramHistoryPage } from './LoyaltyProgramHistoryPage';
 
