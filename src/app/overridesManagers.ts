@@ -9,6 +9,7 @@ import '@/modules/menu/config/DrawerProperties';
 import '@/modules/select_city/config/SelectCityProperties';
 import '@/modules/_main/config/DialogOverridesManagers';
 import '@/modules/loyalty_program/config/LoyaltyProperties';
+import '@/modules/wishlist/config/WishlistProperties';
 import '@/modules/select_country/config/SelectCountryOverridesManager';
 import '@/modules/edit_account/config/EditAccountProperties';
 import '@/modules/page_details/config/sections/PageDetailsContentProperties';
