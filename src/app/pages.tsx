@@ -51,6 +51,7 @@ export const ProductDetailsPage = lazyPage(() => import('@/modules/product_detai
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
 const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramPage').then((m) => m.LoyaltyProgramPage));
 const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramHistoryPage').then((m) => m.LoyaltyProgramHistoryPage));
+const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/WishlistDetailsPage').then((m) => m.WishlistDetailsPage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 
@@ -98,4 +99,5 @@ export const pageViews: PageViews = {
   '/PaymentScreen': (args) => <PaymentScreen {...args} />,
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
   '/LoyaltyProgramHistoryPage': () => <LoyaltyProgramHistoryPage />,
+  '/WishlistDetailsPage': ({ group }) => <WishlistDetailsPage group={group} />,
 };

@@ -17,6 +17,7 @@ import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
+import type { BuilderWishlistModel } from '@/modules/wishlist/entities/BuilderWishlistModel';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -82,6 +83,7 @@ export interface PageRouteArguments {
   '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
   '/LoyaltyProgramHistoryPage': undefined;
+  '/WishlistDetailsPage': { group: BuilderWishlistModel };
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -167,6 +169,7 @@ export const routes = {
   replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   loyaltyHistory: () => openPage('/LoyaltyProgramHistoryPage', undefined),
+  wishlistGroup: (group: BuilderWishlistModel) => openPage('/WishlistDetailsPage', { group }),
   loyalty: () => openPage('/LoyaltyProgramPage', undefined),
 };
 
