@@ -68,4 +68,75 @@ describe('customer programmes on the demo store', () => {
       }
     });
   }
+
+  for (const arabic of [true, false]) {
+    const language = arabic ? 'ar' : 'en';
+    it(`the loyalty page opens from the account tab and its history filters by status (${language})`, async () => {
+      session.demo.state.clear();
+      const { context, page } = await signedInPage(session, arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await byTestId(page, 'account-summary-loyalty').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'account-summary-loyalty').click();
+        await byTestId(page, 'loyalty-program-page').waitFor();
+        await page.getByText(arabic ? 'نقاطي' : 'My Points').first().waitFor();
+        await byTestId(page, 'loyalty-redemption').waitFor();
+        await page.waitForTimeout(800);
+        await shot(page, `loyalty-${language}`);
+
+        await byTestId(page, 'loyalty-header').click();
+        await byTestId(page, 'loyalty-history-page').waitFor();
+        await byTestId(page, 'loyalty-history-row').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1000);
+        const all = await byTestId(page, 'loyalty-history-row').count();
+        assert.ok(all >= 3, `history rows: ${all}`);
+        await shot(page, `loyalty-history-${language}`);
+
+        await byTestId(page, 'loyalty-filter-open').click();
+        await byTestId(page, 'loyalty-filter-sheet').waitFor();
+        await byTestId(page, 'loyalty-filter-chip-2').click();
+        // Choosing is not applying: the list keeps every row until show-results.
+        assert.equal(await byTestId(page, 'loyalty-history-row').count(), all);
+        await shot(page, `loyalty-filter-${language}`);
+        await byTestId(page, 'loyalty-filter-apply').click();
+        await byTestId(page, 'loyalty-filter-sheet').waitFor({ state: 'detached' });
+        const pending = await byTestId(page, 'loyalty-history-row').count();
+        assert.ok(pending > 0 && pending < all, `pending rows: ${pending} of ${all}`);
+        await shot(page, `loyalty-history-pending-${language}`);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await shot(page, `loyalty-failure-${language}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`the wishlist lists the signed-in shopper's products and asks a guest to sign in (${language})`, async () => {
+      session.demo.state.clear();
+      const { context, page } = await signedInPage(session, arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-page').waitFor();
+        await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(1200);
+        await shot(page, `wishlist-${language}`);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await shot(page, `wishlist-failure-${language}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

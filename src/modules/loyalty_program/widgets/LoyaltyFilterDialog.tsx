@@ -50,8 +50,10 @@ export function LoyaltyFilterDialog({ close }: { close: () => void }) {
   const tr = useTr();
   const logic = useLogic(LoyaltyProgramLogic);
   const p = LoyaltyHistoryFilterProperties.resolve();
+  const boxed = p.sheetBgColor !== undefined || p.sheetRadius > 0;
+  // Without a box of its own the column stands on the sheet's white.
   const column = (
-    <View testID="loyalty-filter-sheet">
+    <View testID="loyalty-filter-sheet" style={boxed ? undefined : { backgroundColor: '#FFFFFF' }}>
       <View style={{ alignSelf: 'center', marginTop: p.handleTopSpacing, marginBottom: p.handleBottomSpacing, width: p.handleWidth, height: p.handleHeight, borderRadius: p.handleRadius, backgroundColor: colorCss(p.handleColor) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: p.sheetPaddingHorizontal }}>
         <CustomText text={tr('الفلترة')} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={String(p.titleFontWeight) as '700'} style={{ flex: 1 }} />
@@ -93,9 +95,9 @@ export function LoyaltyFilterDialog({ close }: { close: () => void }) {
       <View style={{ height: p.buttonBottomSpacing }} />
     </View>
   );
-  if (p.sheetBgColor === undefined && !(p.sheetRadius > 0)) return column;
+  if (!boxed) return column;
   return (
-    <View testID="loyalty-filter-box" style={{ backgroundColor: p.sheetBgColor === undefined ? undefined : colorCss(p.sheetBgColor), borderTopLeftRadius: p.sheetRadius, borderTopRightRadius: p.sheetRadius, overflow: 'hidden' }}>
+    <View testID="loyalty-filter-box" style={{ backgroundColor: colorCss(p.sheetBgColor ?? 0xffffffff), borderTopLeftRadius: p.sheetRadius, borderTopRightRadius: p.sheetRadius, overflow: 'hidden' }}>
       {column}
     </View>
   );

@@ -20,7 +20,7 @@ export const INFO_EXCERPT_LIMIT = 290;
 export function LoyaltyInfoDialog({ logic, close }: { logic: LoyaltyProgramLogic; close: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <View testID="loyalty-info-sheet" style={{ paddingTop: 20, maxHeight: Math.max(200, height - 200) }}>
+    <View testID="loyalty-info-sheet" style={{ backgroundColor: '#FFFFFF', paddingTop: 20, maxHeight: Math.max(200, height - 200) }}>
       <ScrollView alwaysBounceVertical>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}>
           <CustomText text={logic.programInfo?.title ?? ''} fontSize={12} fontWeight="700" style={{ flex: 1 }} />

@@ -3,7 +3,7 @@
  * group tiles (groups mode) or the products as a list or a grid, then a
  * spinner while a further page loads. Reaching the end pages the wishlist.
  */
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -118,6 +118,8 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
 /** Products as a list (one full-width card each) or a grid of two columns. */
 export function WishlistProductsList({ products, list, backCount = 2 }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number }) {
   const p = WishlistProductsGridProperties.resolve();
+  const { width } = useWindowDimensions();
+  const cell = Math.max(0, (width - 2 * p.paddingHorizontal - p.columnSpacing) / 2);
   const padding = { paddingHorizontal: p.paddingHorizontal, paddingTop: p.paddingTop, paddingBottom: p.paddingBottom };
   if (list) {
     return (
@@ -133,8 +135,8 @@ export function WishlistProductsList({ products, list, backCount = 2 }: { produc
   return (
     <View style={[padding, styles.wrap, { rowGap: p.rowSpacing, columnGap: p.columnSpacing }]} testID="wishlist-products-grid">
       {products.map((product, index) => (
-        <View key={`${String(product.id)}${index}`} style={{ width: `${(100 - 1) / 2}%`, flexGrow: 0 }}>
-          <ProductCard product={product} location="favorites" backCount={backCount} bounded style={p.design ? productCardStyleFromString(p.design) : undefined} />
+        <View key={`${String(product.id)}${index}`} style={{ width: cell }}>
+          <ProductCard product={product} location="favorites" backCount={backCount} width={cell} bounded style={p.design ? productCardStyleFromString(p.design) : undefined} />
         </View>
       ))}
     </View>
