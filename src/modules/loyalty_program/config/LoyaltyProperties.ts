@@ -14,6 +14,7 @@ import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { redemptionChipSchema } from '@/core/design/blocks/RedemptionChipStyle';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { historyRowHeadSchema, historyRowTailSchema, optionalBool, programmeAppBarSchema } from '@/modules/customer_wallet/config/WalletProperties';
 
 export const LOYALTY_OVERRIDES = 'LOYALTY_OVERRIDES';
 
@@ -45,29 +46,7 @@ export const LoyaltyGlobalProperties = bound('global', 'LoyaltyGlobalProperties'
   loadingStyle: prop.choice('loading_style', ['spinner', 'skeleton'] as const, 'spinner'),
 });
 
-export const LoyaltyAppBarProperties = bound('app_bar', 'LoyaltyAppBarProperties', {
-  layout: prop.choice('layout', ['standard', 'large_title'] as const, 'standard'),
-  barHeight: prop.number('bar_height', 56),
-  backIconSize: prop.number('back_icon_size', 24),
-  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
-  titleTopSpacing: prop.number('title_top_spacing', 0),
-  titleBold: prop.bool('title_bold', false),
-  dividerColor: prop.optColor('divider_color'),
-  dividerHeight: prop.number('divider_height', 0),
-  barBgColor: prop.color('bar_bg_color', () => AppColors.headerBackgroundColor),
-  foregroundColor: prop.color('foreground_color', () => AppColors.headerForegroundColor),
-  /** `title_ar` / `title_en`. */
-  title: prop.localized('title'),
-  titleFontSize: prop.number('title_font_size', 16),
-  titleColor: prop.color('title_color', () => AppColors.headerForegroundColor),
-  centerTitle: prop.bool('center_title', true),
-  elevation: prop.number('elevation', 4),
-  showLogo: prop.bool('show_logo', true),
-  logoColor: prop.optColor('logo_color', () => AppColors.headerLogoColor),
-  logoHeight: prop.number('logo_height', 45),
-  logoWidth: prop.number('logo_width', 45),
-  logoEndSpacing: prop.number('logo_end_spacing', 15),
-});
+export const LoyaltyAppBarProperties = bound('app_bar', 'LoyaltyAppBarProperties', programmeAppBarSchema());
 
 export const LoyaltyPointsHeaderProperties = bound('points_header', 'LoyaltyPointsHeaderProperties', {
   cardBgColor: prop.color('card_bg_color', () => AppColors.goldColor),
@@ -270,38 +249,13 @@ export const LoyaltyHistoryProperties = bound('history', 'LoyaltyHistoryProperti
   listPaddingTop: prop.number('list_padding_top', 0),
 });
 
-export const LoyaltyHistoryRowProperties = bound('history_row', 'LoyaltyHistoryRowProperties', {
-  creditColor: prop.color('credit_color', 0xff4ba688),
-  debitColor: prop.color('debit_color', 0xffc62827),
-  bgOpacity: prop.number('bg_opacity', 0.05),
-  borderOpacity: prop.number('border_opacity', 0.1),
-  bgColor: prop.optColor('bg_color'),
-  borderColor: prop.optColor('border_color'),
-  borderWidth: prop.number('border_width', 1),
-  radius: prop.number('radius', 8),
-  marginHorizontal: prop.number('margin_horizontal', 16),
-  marginVertical: prop.number('margin_vertical', 6),
-  paddingHorizontal: prop.number('padding_horizontal', 10),
-  cellPaddingVertical: prop.number('cell_padding_vertical', 16),
-  labelFontSize: prop.number('label_font_size', 9),
-  labelColor: prop.optColor('label_color'),
-  labelFontWeight: prop.fontWeight('label_font_weight', 700),
-  labelSpacing: prop.number('label_spacing', 2),
-  valueFontSize: prop.number('value_font_size', 9),
-  valueColor: prop.color('value_color', 0xff000000),
-  valueLineHeight: prop.number('value_line_height', 2),
-  creditAmountColor: prop.color('credit_amount_color', 0xff4caf50),
-  debitAmountColor: prop.color('debit_amount_color', 0xfff44336),
-  dividerStyle: prop.choice('divider_style', ['dashed', 'solid'] as const, 'dashed'),
-  dividerColor: prop.color('divider_color', GREY_300),
-  dividerHeight: prop.number('divider_height', 1),
-});
+export const LoyaltyHistoryRowProperties = bound('history_row', 'LoyaltyHistoryRowProperties', { ...historyRowHeadSchema(), ...historyRowTailSchema() });
 export type LoyaltyHistoryRow = ReturnType<typeof LoyaltyHistoryRowProperties.resolve>;
 
 export const LoyaltySkeletonProperties = bound('skeleton', 'LoyaltySkeletonProperties', {
   blockColor: prop.optColor('block_color'),
   highlightColor: prop.optColor('highlight_color'),
-  shimmer: prop.custom<boolean | undefined>('shimmer', undefined, (raw) => (raw === true || raw === 'true' ? true : raw === false || raw === 'false' ? false : undefined)),
+  shimmer: optionalBool('shimmer'),
   lineRadius: prop.optNumber('line_radius'),
   lineHeight: prop.number('line_height', 12),
   showPointsHeader: prop.bool('show_points_header', true),
