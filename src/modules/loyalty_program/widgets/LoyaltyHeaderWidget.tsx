@@ -22,7 +22,7 @@ import {
   type LoyaltyPointsHeader,
 } from '../config/LoyaltyProperties';
 import type { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
-import { LoyaltyPointsHeaderSkeleton } from './loyaltySkeletons';
+import { LoyaltyPointsHeaderSkeleton, pointsCardBox } from './loyaltySkeletons';
 
 export const LOYALTY_ICON = 'assets/icons/icon_loyalty2.svg';
 const CHEVRON = 'M9 5l7 7-7 7';
@@ -51,18 +51,7 @@ export function LoyaltyHeaderWidget({ logic, compact = false, tappable = false }
   const pending = logic.wallet?.pendingPointsBalance;
   const card = (
     <View
-      style={[
-        styles.row,
-        {
-          marginHorizontal: p.marginHorizontal,
-          marginVertical: p.marginVertical,
-          paddingHorizontal: p.paddingHorizontal,
-          paddingVertical: p.paddingVertical,
-          backgroundColor: colorCss(p.cardBgColor),
-          borderRadius: p.cardRadius,
-          ...(p.borderColor !== undefined && p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor) } : null),
-        },
-      ]}
+      style={[styles.row, pointsCardBox(p)]}
     >
       {compact ? null : <Glyph p={p} />}
       {compact ? null : <View style={{ width: p.iconSpacing }} />}

@@ -1,6 +1,6 @@
 /** The loyalty pages' placeholders while the wallet loads: the points card, the panel and the history rows. */
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
@@ -13,6 +13,19 @@ function Shimmer({ s, children }: { s: LoyaltySkeleton; children: ReactNode }) {
 
 const line = (s: LoyaltySkeleton, width?: number, key?: number) => <SkeletonBlock key={key} width={width ?? '100%'} height={s.lineHeight} radius={s.lineRadius} color={s.blockColor} />;
 
+/** The points card's box: margins, padding, fill, corners and the border when it has one. */
+export function pointsCardBox(p: LoyaltyPointsHeader): ViewStyle {
+  return {
+    marginHorizontal: p.marginHorizontal,
+    marginVertical: p.marginVertical,
+    paddingHorizontal: p.paddingHorizontal,
+    paddingVertical: p.paddingVertical,
+    backgroundColor: colorCss(p.cardBgColor),
+    borderRadius: p.cardRadius,
+    ...(p.borderColor !== undefined && p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor) } : null),
+  };
+}
+
 export function LoyaltyPointsHeaderSkeleton({ p, s }: { p: LoyaltyPointsHeader; s: LoyaltySkeleton }) {
   const boxed = resolvedIconBoxColor(p) !== undefined;
   const glyph = boxed ? p.iconBoxSize : p.iconHeight;
@@ -20,17 +33,7 @@ export function LoyaltyPointsHeaderSkeleton({ p, s }: { p: LoyaltyPointsHeader; 
     <Shimmer s={s}>
       <View
         testID="loyalty-header-skeleton"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          marginHorizontal: p.marginHorizontal,
-          marginVertical: p.marginVertical,
-          paddingHorizontal: p.paddingHorizontal,
-          paddingVertical: p.paddingVertical,
-          backgroundColor: colorCss(p.cardBgColor),
-          borderRadius: p.cardRadius,
-          ...(p.borderColor !== undefined && p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor) } : null),
-        }}
+        style={[{ flexDirection: 'row', alignItems: 'center' }, pointsCardBox(p)]}
       >
         <SkeletonBlock width={glyph} height={glyph} radius={boxed ? p.iconBoxRadius : s.lineRadius} color={s.blockColor} />
         <View style={{ width: p.iconSpacing }} />
