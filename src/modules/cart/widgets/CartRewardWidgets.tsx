@@ -277,9 +277,10 @@ export const CartCashbackWidget = memo(function CartCashbackWidget() {
 // ---------------------------------------------------------------------------
 // Loyalty points
 
-/** The reward of an option as the chip shows it: its value (two decimals at most) without the currency. */
-function rewardValue(method: PointRedemptionMethod): string {
-  return formatCartAmount(method.reward?.discountValue);
+/** The reward of an option as the chip shows it: its value (two decimals at most) without the currency; empty without one. */
+export function rewardValue(method: PointRedemptionMethod): string {
+  const value = method.reward?.discountValue;
+  return value === undefined || value === null ? '' : formatCartAmount(value);
 }
 
 /**

@@ -10,7 +10,7 @@ import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ItemRedemptionMethod } from '@/modules/cart/widgets/CartRewardWidgets';
+import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/CartRewardWidgets';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
@@ -157,6 +157,15 @@ describe('the points card and the information block', () => {
 });
 
 describe('a redemption chip on the loyalty page', () => {
+  test.each([
+    [15, '15'],
+    [7.25, '7.25'],
+    [7.5, '7.50'],
+    [undefined, ''],
+  ])('a reward of %s reads %p', (value, text) => {
+    expect(rewardValue(PointRedemptionMethod.fromJson({ id: 'rm', reward: value === undefined ? {} : { discount_value: value } }))).toBe(text);
+  });
+
   const method = () => PointRedemptionMethod.fromJson({ id: 'rm-1', points_to_redeem: 100, reward: { discount_value: 7.5 } });
 
   test.each([
