@@ -352,7 +352,8 @@ function DetachedSubmit(props: { shell: AuthShell; placement: AuthSubmitPlacemen
 
 const styles = StyleSheet.create({
   whatsapp: { position: 'absolute', start: 16 },
-  page: { flex: 1 },
+  // The art behind the page reaches past its sides; the page clips it so nothing scrolls sideways.
+  page: { flex: 1, overflow: 'hidden' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   scrollContent: { flexGrow: 1 },
