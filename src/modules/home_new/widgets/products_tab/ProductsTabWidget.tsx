@@ -15,14 +15,13 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import { isJsonObject } from '@/entities/jsonReaders';
 import { tr } from '@/localization';
+import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import type { ProductsCategoriesTab } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
@@ -39,16 +38,25 @@ import { ProductsTabListProps } from './props/ProductsTabListProps';
 
 export type TabLoader = (categoryId: string, limit: number | undefined) => Promise<HomeProduct[]>;
 
-/** The store's listing of one category, read product by product. */
-export const loadCategoryProducts: TabLoader = async (categoryId, limit) => {
-  const api = registry.find(ApiRequests);
-  const response = await ProductApiService.getProductsList(api, 1, { categoryList: [categoryId], pageSize: limit ?? 12 });
-  const body: unknown = response.data;
-  const results = isJsonObject(body) && Array.isArray(body.results) ? body.results : [];
-  return results.flatMap((entry) => {
-    const product = isJsonObject(entry) ? readHomeProduct(entry) : undefined;
-    return product === undefined ? [] : [product];
-  });
+/** The tag a tab's borrowed listing controller lives under while it loads. */
+export const productsTabTag = (categoryId: string) => `products_tab_${categoryId}`;
+
+/**
+ * The category's first page as the listing reads it (its page size, sort and
+ * offers), through a listing controller registered for this one load and
+ * removed when it ends, whatever the outcome.
+ */
+export const loadCategoryProducts: TabLoader = async (categoryId) => {
+  const tag = productsTabTag(categoryId);
+  const logic = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic(), { tag });
+  try {
+    logic.categoryId = categoryId;
+    logic.withoutCategory = false;
+    await CategoryDetailsApiController.getProductsList(logic, false, false);
+    return [...logic.products];
+  } finally {
+    registry.delete(CategoryDetailsLogic, tag, true);
+  }
 };
 
 /** The tab selection and its loads; `token` grows with every load and every selection, and only the newest load may land. */
