@@ -14,6 +14,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { routes } from '@/core/navigation/routes';
+import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
@@ -87,17 +88,6 @@ export class TabLoads {
 }
 
 type TabProps = ReturnType<typeof ProductsTabProperties.resolve>;
-
-const JUSTIFY = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
-} as const satisfies Record<string, ViewStyle['justifyContent']>;
-
-const ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const satisfies Record<string, ViewStyle['alignItems']>;
 
 const embeddedOf = (tab: ProductsCategoriesTab | undefined): HomeProduct[] => tab?.category?.products ?? [];
 const hasId = (tab: ProductsCategoriesTab | undefined): boolean => (tab?.category?.id ?? '').length > 0;
@@ -221,7 +211,7 @@ function Header({ component, props, tab }: { component: Component; props: TabPro
   const subtitleColor = h.subtitleColor ?? storeColor(component.subTitleColor) ?? AppColors.primaryColor;
   const align = textAlignStyle(h.textAlign);
   const box = (
-    <View testID="products-tab-header" style={{ alignSelf: 'stretch', alignItems: ALIGN[h.alignment], ...insetsStyle(h.padding), flexShrink: 1 }}>
+    <View testID="products-tab-header" style={{ alignSelf: 'stretch', alignItems: CROSS_AXIS[h.alignment] ?? 'center', ...insetsStyle(h.padding), flexShrink: 1 }}>
       {h.showSubtitle && (component.subTitle ?? '').length > 0 ? (
         <>
           <CustomText text={component.subTitle} fontSize={h.subtitleFontSize} fontWeight={fontWeightStyle(h.subtitleFontWeight)} color={subtitleColor} textAlign={align} />
@@ -299,7 +289,7 @@ function SectionBanner({ component, props }: { component: Component; props: TabP
 function TabsRow({ tabs, selected, props, onSelect }: { tabs: ProductsCategoriesTab[]; selected: number; props: TabProps; onSelect: (index: number) => void }) {
   const t = props.tabs;
   const items = tabs.map((entry, index) => <Tab key={`${entry.category?.id ?? ''}-${index}`} tab={entry} index={index} selected={index === selected} props={props} onSelect={onSelect} />);
-  const row: ViewStyle = { flexDirection: 'row', justifyContent: JUSTIFY[t.mainAxisAlignment], alignItems: 'flex-end' };
+  const row: ViewStyle = { flexDirection: 'row', justifyContent: MAIN_AXIS[t.mainAxisAlignment], alignItems: 'flex-end' };
   let content: ReactNode = t.scrollable ? (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[row, { flexGrow: 1 }]}>
       {items}
