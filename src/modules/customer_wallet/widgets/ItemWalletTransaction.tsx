@@ -5,6 +5,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { tr } from '@/localization';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { fillFor, outlineFor, type WalletTransactionRow } from '../config/WalletProperties';
@@ -25,6 +26,8 @@ export function RowCell({ p, label, value, color, flex = 5, onTap, underline = o
       color={color ?? p.valueColor}
       height={p.valueLineHeight}
       underline={underline}
+      // A lone "-" has no direction of its own: it keeps to the start of its column like the dates beside it.
+      textAlign={textAlignStyle('start')}
       testID={testID ?? (onTap ? 'wallet-order-link' : undefined)}
     />
   );
