@@ -50,6 +50,10 @@ export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/vie
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+const LoginPage = lazyPage(() => import('@/modules/_auth/login/LoginPage').then((m) => m.LoginPage));
+const OtpPage = lazyPage(() => import('@/modules/_auth/otp/OtpPage').then((m) => m.OtpPage));
+const RegisterPage = lazyPage(() => import('@/modules/_auth/register/RegisterPage').then((m) => m.RegisterPage));
+const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/webview_login/WebViewLoginPage').then((m) => m.WebViewLoginPage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;
@@ -97,4 +101,8 @@ export const pageViews: PageViews = {
   '/ReplacementImageGalleryPage': ({ urls, initialIndex }) => <ReplacementImageGalleryPage urls={urls} initialIndex={initialIndex} />,
   '/PaymentScreen': (args) => <PaymentScreen {...args} />,
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
+  '/LoginPage': (args) => <LoginPage {...args} />,
+  '/OtpPage': (args) => <OtpPage {...args} />,
+  '/RegisterPage': (args) => <RegisterPage {...args} />,
+  '/WebViewLoginPage': ({ close }) => <WebViewLoginPage close={close} />,
 };

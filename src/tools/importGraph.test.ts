@@ -78,6 +78,9 @@ function pageViews(): Set<string> {
   return new Set([...lazy, ...named].filter((target): target is string => target !== undefined && !rel(target).startsWith('app/')));
 }
 
+/** The sign-in journey's screens: opened by name as pages, or drawn by name in sheets. */
+const SIGN_IN_SCREENS = ['modules/_auth/login/LoginPage.tsx', 'modules/_auth/otp/OtpPage.tsx', 'modules/_auth/register/RegisterPage.tsx', 'modules/_auth/webview_login/WebViewLoginPage.tsx'];
+
 /** Page views drawn inside another page rather than opened, each with its reason. */
 const PAGES_DRAWN_INSIDE: Record<string, string> = {
   'modules/_main/view/tabPages.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': "the category tab of the main page",
@@ -166,7 +169,7 @@ describe('import graph', () => {
     expect(views.size).toBeGreaterThan(40);
     // The pages that used to carry their own openers are on the table too.
     expect(
-      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'modules/images/view/ImagesPage.tsx'].filter((file) => !views.has(join(SRC, file))),
+      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'modules/images/view/ImagesPage.tsx', ...SIGN_IN_SCREENS].filter((file) => !views.has(join(SRC, file))),
     ).toEqual([]);
     const outside = sourceFiles(SRC).filter((file) => !rel(file).startsWith('app/'));
     const crossings = outside.flatMap((file) =>

@@ -17,6 +17,7 @@ import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
+import type { SignInResult } from '@/modules/_auth/logic/signInFlow';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -45,6 +46,12 @@ export type StorePageType = 1 | 2 | 3 | 5 | 6 | 7 | 8;
 export interface StoreClosedArguments {
   availability: StoreAvailability | null;
   onNotifyMe: (email: string) => Promise<unknown>;
+}
+
+/** What every screen of the sign-in journey is opened with: drawn in a sheet or not, and how it closes. */
+export interface SignInScreenArguments {
+  isModal: boolean;
+  close: (value?: SignInResult) => void;
 }
 
 /** The arguments of each page opened by name (undefined: none). */
@@ -87,7 +94,14 @@ export interface PageRouteArguments {
   '/ReplacementImageGalleryPage': { urls: readonly string[]; initialIndex: number };
   '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
+  '/LoginPage': SignInScreenArguments & { isFromCart?: boolean };
+  '/OtpPage': SignInScreenArguments & { isEmail: boolean; isWhatsApp: boolean; isNewAccount: boolean };
+  '/RegisterPage': SignInScreenArguments;
+  '/WebViewLoginPage': { close: (value?: SignInResult) => void };
 }
+
+/** The screens of the sign-in journey, opened as pages or drawn in sheets. */
+export type SignInScreenName = '/LoginPage' | '/OtpPage' | '/RegisterPage';
 
 export type PageRouteName = keyof PageRouteArguments;
 
@@ -172,6 +186,8 @@ export const routes = {
   replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
   placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
+  signInScreen: <K extends SignInScreenName>(name: K, args: PageRouteArguments[K]) => openPage(name, args),
+  webViewLogin: (close: (value?: SignInResult) => void) => openPage('/WebViewLoginPage', { close }),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */
