@@ -54,6 +54,9 @@ const LoginPage = lazyPage(() => import('@/modules/_auth/login/LoginPage').then(
 const OtpPage = lazyPage(() => import('@/modules/_auth/otp/OtpPage').then((m) => m.OtpPage));
 const RegisterPage = lazyPage(() => import('@/modules/_auth/register/RegisterPage').then((m) => m.RegisterPage));
 const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/webview_login/WebViewLoginPage').then((m) => m.WebViewLoginPage));
+const EducationCategoryPage = lazyPage(() => import('@/modules/education/category_view/EducationCategoryPage').then((m) => m.EducationCategoryPage));
+const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/all_articles_view/EducationAllArticlesPage').then((m) => m.EducationAllArticlesPage));
+const EducationArticlePage = lazyPage(() => import('@/modules/education/article_view/EducationArticlePage').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;
@@ -105,4 +108,7 @@ export const pageViews: PageViews = {
   '/OtpPage': (args) => <OtpPage {...args} />,
   '/RegisterPage': (args) => <RegisterPage {...args} />,
   '/WebViewLoginPage': ({ close }) => <WebViewLoginPage close={close} />,
+  '/EducationCategoryPage': (args) => <EducationCategoryPage {...args} />,
+  '/EducationAllArticlesPage': ({ backCount }) => <EducationAllArticlesPage backCount={backCount} />,
+  '/EducationArticlePage': (args) => <EducationArticlePage {...args} />,
 };

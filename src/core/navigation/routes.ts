@@ -98,6 +98,9 @@ export interface PageRouteArguments {
   '/OtpPage': SignInScreenArguments & { isEmail: boolean; isWhatsApp: boolean; isNewAccount: boolean };
   '/RegisterPage': SignInScreenArguments;
   '/WebViewLoginPage': { close: (value?: SignInResult) => void };
+  '/EducationCategoryPage': { categoryId: number; categoryName: string; backCount: number };
+  '/EducationAllArticlesPage': { backCount: number };
+  '/EducationArticlePage': { articleId: number; title: string; backCount: number };
 }
 
 /** The screens of the sign-in journey, opened as pages or drawn in sheets. */
@@ -188,6 +191,9 @@ export const routes = {
   placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
   signInScreen: <K extends SignInScreenName>(name: K, args: PageRouteArguments[K]) => openPage(name, args),
   webViewLogin: (close: (value?: SignInResult) => void) => openPage('/WebViewLoginPage', { close }),
+  educationCategory: (categoryId: number, categoryName: string, backCount: number) => openPage('/EducationCategoryPage', { categoryId, categoryName, backCount }),
+  educationAllArticles: (backCount: number) => openPage('/EducationAllArticlesPage', { backCount }),
+  educationArticle: (articleId: number, title: string, backCount: number) => openPage('/EducationArticlePage', { articleId, title, backCount }),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */
