@@ -3,26 +3,24 @@
  * when the article has one, the card that opens its video outside the app.
  * The page registers its own controller under "education_article_<id>".
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { webAddressOf } from '@/modules/order_details/logic/orderTexts';
 import { openOutsideLink } from '@/utils/functions/outsideLinks';
 
 import { EducationArticleLogic } from '../article_logic/EducationArticleLogic';
-import { EducationArticleApiController } from '../controllers/EducationArticleApiController';
 import { _videoProviderLabel } from '../utils/educationText';
 import { EducationAppBar, EducationBackButton } from '../widgets/EducationAppBar';
 import { EducationArticleHtmlContent, EducationArticleMetaRow, EducationArticleSkeletonLoader, EducationVideoCard } from '../widgets/EducationArticleWidgets';
-import { EducationPageFrame, usePresence } from '../widgets/EducationPageFrame';
+import { EducationPageFrame } from '../widgets/EducationPageFrame';
 import { EducationErrorState } from '../widgets/EducationStates';
-
-type _ArticleViewState = 'loading' | 'loaded' | 'error';
 
 export interface EducationArticlePageProps {
   articleId: number;
@@ -45,34 +43,19 @@ function _coverImage(address: string) {
 
 export function EducationArticlePage({ articleId, title, backCount }: EducationArticlePageProps) {
   const tag = `education_article_${articleId}`;
-  const [_logic] = useState(() => registry.put(EducationArticleLogic, new EducationArticleLogic(), { tag }));
-  const present = usePresence();
-  const [viewState, setViewState] = useState<_ArticleViewState>('loading');
-  const [_title, setTitle] = useState(title);
-
-  const _load = useCallback(async () => {
-    setViewState('loading');
-    try {
-      await EducationArticleApiController.fetchArticle(_logic, articleId);
-      if (!present.current) return;
-      const loaded = _logic.article?.title;
-      if (loaded !== undefined) setTitle(loaded);
-      setViewState('loaded');
-    } catch {
-      if (present.current) setViewState('error');
-    }
-  }, [_logic, articleId, present]);
-
+  const [created] = useState(() => registry.put(EducationArticleLogic, new EducationArticleLogic(articleId, title), { tag }));
+  const _logic = useLogic(EducationArticleLogic, { tag });
   useEffect(() => {
-    void _load();
+    void created._load();
     return () => {
-      registry.disposeInstance(EducationArticleLogic, { tag, only: _logic });
+      registry.disposeInstance(EducationArticleLogic, { tag, only: created });
     };
-  }, [_load, _logic, tag]);
+  }, [created, tag]);
+  const viewState = _logic.viewState;
 
   let body;
   if (viewState === 'loading') body = <EducationArticleSkeletonLoader />;
-  else if (viewState === 'error') body = <EducationErrorState onRetry={() => void _load()} />;
+  else if (viewState === 'error') body = <EducationErrorState onRetry={() => void _logic._load()} />;
   else {
     const article = _logic.article;
     const videoUrl = article?.videoUrl ?? '';
@@ -100,7 +83,7 @@ export function EducationArticlePage({ articleId, title, backCount }: EducationA
     <EducationPageFrame
       testID="education-article-page"
       backCount={backCount}
-      bar={<EducationAppBar title={_title} centerTitle={false} fontWeight="600" leading={<EducationBackButton />} />}
+      bar={<EducationAppBar title={_logic._title} centerTitle={false} fontWeight="600" leading={<EducationBackButton />} />}
     >
       {body}
     </EducationPageFrame>

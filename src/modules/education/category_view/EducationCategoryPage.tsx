@@ -3,7 +3,7 @@
  * chips. The page registers its own controller under "education_category_<id>"
  * and removes it when it closes.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -11,20 +11,16 @@ import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
-import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
 import { tr } from '@/localization';
 
-import { chipSelection } from '../category_logic/chipSelection';
 import { EducationCategoryLogic } from '../category_logic/EducationCategoryLogic';
-import { EducationCategoryApiController } from '../controllers/EducationCategoryApiController';
 import { articleCard } from '../utils/educationRows';
 import { EducationAppBar, EducationBackButton, EducationBarIcon } from '../widgets/EducationAppBar';
 import { EducationCategoryArticleCard, EducationCategorySkeletonLoader, EducationSubCategoryChips } from '../widgets/EducationCategoryWidgets';
-import { EducationPageFrame, usePresence } from '../widgets/EducationPageFrame';
+import { EducationPageFrame } from '../widgets/EducationPageFrame';
 import { EducationEmptyState, EducationErrorState } from '../widgets/EducationStates';
-
-type _CategoryViewState = 'loading' | 'loaded' | 'empty' | 'error';
 
 export interface EducationCategoryPageProps {
   categoryId: number;
@@ -40,55 +36,26 @@ function _goToArticle(article: EducationArticleModel): void {
 
 export function EducationCategoryPage({ categoryId, categoryName, backCount }: EducationCategoryPageProps) {
   const tag = `education_category_${categoryId}`;
-  const [_logic] = useState(() => registry.put(EducationCategoryLogic, new EducationCategoryLogic(), { tag }));
-  const present = usePresence();
-  const [state, setState] = useState<{ viewState: _CategoryViewState; selectedIndex: number; subCategories: EducationCategoryModel[]; articles: EducationArticleModel[] }>({
-    viewState: 'loading',
-    selectedIndex: 0,
-    subCategories: [],
-    articles: [],
-  });
-
-  const _load = useCallback(
-    async (selectedIndex: number, subCategories: readonly EducationCategoryModel[]) => {
-      const chosen = chipSelection(selectedIndex, subCategories);
-      setState((previous) => ({ ...previous, viewState: 'loading', selectedIndex: chosen.selectedIndex }));
-      try {
-        await EducationCategoryApiController.fetchCategoryArticles(_logic, categoryId, chosen.subCategoryId);
-        if (!present.current) return;
-        const articles = _logic.articles;
-        setState({
-          viewState: articles.length > 0 ? 'loaded' : 'empty',
-          selectedIndex: chosen.selectedIndex,
-          subCategories: _logic.category?.children ?? [],
-          articles,
-        });
-      } catch {
-        if (present.current) setState((previous) => ({ ...previous, viewState: 'error' }));
-      }
-    },
-    [_logic, categoryId, present],
-  );
-
+  const [created] = useState(() => registry.put(EducationCategoryLogic, new EducationCategoryLogic(categoryId), { tag }));
+  const _logic = useLogic(EducationCategoryLogic, { tag });
   useEffect(() => {
-    void _load(0, []);
+    void created._load();
     return () => {
-      registry.disposeInstance(EducationCategoryLogic, { tag, only: _logic });
+      registry.disposeInstance(EducationCategoryLogic, { tag, only: created });
     };
-  }, [_load, _logic, tag]);
+  }, [created, tag]);
 
-  const reload = () => void _load(state.selectedIndex, state.subCategories);
-  const _onSubCategorySelected = (index: number) => void _load(index, state.subCategories);
-  const labels = [tr('الكل'), ...state.subCategories.map((child) => child.name ?? '')];
-  const chips = <EducationSubCategoryChips labels={labels} selectedIndex={state.selectedIndex} onSelected={_onSubCategorySelected} />;
+  const reload = () => void _logic._load();
+  const labels = [tr('الكل'), ..._logic.subCategories.map((child) => child.name ?? '')];
+  const chips = <EducationSubCategoryChips labels={labels} selectedIndex={_logic.selectedIndex} onSelected={(index) => _logic._onSubCategorySelected(index)} />;
 
   let body;
-  if (state.viewState === 'loading') body = <EducationCategorySkeletonLoader />;
-  else if (state.viewState === 'error') body = <EducationErrorState onRetry={reload} />;
-  else if (state.viewState === 'empty')
+  if (_logic.viewState === 'loading') body = <EducationCategorySkeletonLoader />;
+  else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={reload} />;
+  else if (_logic.viewState === 'empty')
     body = (
       <View style={styles.fill}>
-        {state.subCategories.length > 0 ? chips : null}
+        {_logic.subCategories.length > 0 ? chips : null}
         <EducationEmptyState />
       </View>
     );
@@ -101,7 +68,7 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
         >
-          {state.articles.map((article, index) => (
+          {_logic.shownArticles.map((article, index) => (
             <EducationCategoryArticleCard key={article.id ?? `i${index}`} {...articleCard(article)} onTap={() => _goToArticle(article)} />
           ))}
         </ScrollView>

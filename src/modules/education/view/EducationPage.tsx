@@ -5,36 +5,25 @@
  * the profile sync and the access report (builder switch on, signed in),
  * without waiting for either.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
-import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
 import { tr } from '@/localization';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 
-import { EducationApiController } from '../controllers/EducationApiController';
-import { decideEducationAccess, storedEducationFlags } from '../logic/educationAccess';
 import { EducationLogic } from '../logic/EducationLogic';
 import { _articleMap, _categoryMap, firstWithName, firstWithTitle } from '../utils/educationRows';
 import { EducationAppBar, EducationBarIcon } from '../widgets/EducationAppBar';
 import { EducationArticlesList, EducationCategoriesGrid, EducationHeroBanner, EducationSectionHeader, EducationSkeletonLoader } from '../widgets/EducationHomeWidgets';
 import { EducationActiveSearchField, EducationRecentSearches, EducationSearchField, EducationSearchResultsSection } from '../widgets/EducationSearchWidgets';
-import { usePresence } from '../widgets/EducationPageFrame';
 import { EducationAccessRevokedState, EducationEmptyState, EducationErrorState, EducationUnauthorizedState } from '../widgets/EducationStates';
-
-type _EducationViewState = 'loading' | 'loaded' | 'empty' | 'error' | 'unauthorized' | 'accessRevoked';
-
-/** The pause after the last edit before a search is sent. */
-export const EDUCATION_SEARCH_PAUSE_MS = 400;
 
 function _goToCategory(category: EducationCategoryModel | undefined): void {
   if (category?.id === undefined) return;
@@ -46,144 +35,46 @@ function _goToArticle(article: EducationArticleModel | undefined): void {
   routes.educationArticle(article.id, article.title ?? '', 1);
 }
 
-function _syncUserDataOnOpen(logic: EducationLogic): void {
-  if (!AppConfig.enableBuilder || !HiveStorageHelper.getBool('IS_LOGGED_IN')) return;
-  void registry.maybeFind(BuilderLogic)?.sendUserDataToBuilder();
-  void EducationApiController.reportEducationAccess(logic);
-}
-
 export function EducationPage() {
-  const [_logic] = useState(() => {
-    const logic = registry.maybeFind(EducationLogic) ?? registry.put(EducationLogic, new EducationLogic());
-    _syncUserDataOnOpen(logic);
-    return logic;
-  });
-  const present = usePresence();
-  const [_viewState, setViewState] = useState<_EducationViewState>('loading');
-  const [_categories, setCategories] = useState<EducationCategoryModel[]>([]);
-  const [_latestArticles, setLatestArticles] = useState<EducationArticleModel[]>([]);
-  const [_isSearching, setSearching] = useState(false);
-  const [input, setInput] = useState('');
-  const inputRef = useRef(input);
-  inputRef.current = input;
+  // The controller of an earlier opening stays in the registry and is the one used.
+  const [opening] = useState(() => (registry.maybeFind(EducationLogic) ?? registry.put(EducationLogic, new EducationLogic())).open());
+  const _logic = useLogic(EducationLogic);
   const _searchFocus = useRef<TextInput | null>(null);
-  const _debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [_searchResults, setSearchResults] = useState<EducationArticleModel[]>([]);
-  const [_recentSearches, setRecentSearches] = useState<string[]>(() => HiveStorageHelper.getStringList(HiveKeys.EDUCATION_RECENT_SEARCHES));
-
-  const _load = useCallback(async () => {
-    setViewState('loading');
-    const access = decideEducationAccess(storedEducationFlags());
-    if (access !== 'granted') {
-      if (present.current) setViewState(access);
-      return;
-    }
-    try {
-      await EducationApiController.fetchHomeContent(_logic);
-      if (!present.current) return;
-      setCategories(_logic.categories);
-      setLatestArticles(_logic.latestArticles);
-      setViewState(_logic.categories.length > 0 || _logic.latestArticles.length > 0 ? 'loaded' : 'empty');
-    } catch {
-      if (present.current) setViewState('error');
-    }
-  }, [_logic, present]);
 
   useEffect(() => {
-    void _load();
-    return () => {
-      if (_debounce.current !== undefined) clearTimeout(_debounce.current);
-    };
-  }, [_load]);
+    void _logic._load();
+    return () => _logic.close(opening);
+  }, [_logic, opening]);
 
-  const cancelDebounce = () => {
-    if (_debounce.current !== undefined) clearTimeout(_debounce.current);
-    _debounce.current = undefined;
-  };
+  const searching = _logic._isSearching;
+  useEffect(() => {
+    if (!searching) return undefined;
+    const frame = requestAnimationFrame(() => _searchFocus.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [searching]);
 
-  const _saveRecentSearch = async (query: string) => {
-    try {
-      await (registry.maybeFind(HivePreferencesManager) ?? new HivePreferencesManager()).addEducationRecentSearch(query);
-    } catch {
-      return;
-    }
-    if (present.current) setRecentSearches(HiveStorageHelper.getStringList(HiveKeys.EDUCATION_RECENT_SEARCHES));
-  };
-
-  const _runSearch = async (query: string) => {
-    try {
-      await EducationApiController.searchArticles(_logic, query);
-    } catch {
-      return;
-    }
-    if (!present.current || inputRef.current.trim() !== query) return;
-    setSearchResults(_logic.searchResults);
-    await _saveRecentSearch(query);
-  };
-
-  const _onSearchChanged = (text: string) => {
-    cancelDebounce();
-    const query = text.trim();
-    if (query === '') {
-      setSearchResults([]);
-      return;
-    }
-    _debounce.current = setTimeout(() => {
-      _debounce.current = undefined;
-      void _runSearch(query);
-    }, EDUCATION_SEARCH_PAUSE_MS);
-  };
-
-  const _openSearch = () => {
-    setSearching(true);
-    requestAnimationFrame(() => _searchFocus.current?.focus());
-  };
-
-  const _closeSearch = () => {
-    cancelDebounce();
-    setSearching(false);
-    setInput('');
-    setSearchResults([]);
-  };
-
-  const clear = () => {
-    cancelDebounce();
-    setInput('');
-    setSearchResults([]);
-  };
-
-  const onRecentTap = (term: string) => {
-    setInput(term);
-    inputRef.current = term;
-    _onSearchChanged(term);
-  };
+  const openSearch = () => _logic._openSearch();
+  const closeSearch = () => _logic._closeSearch();
+  const refresh = () => void _logic._load();
 
   const _searchContent = () => {
-    const query = input.trim();
+    const query = _logic.searchText.trim();
+    const results = _logic._searchResults;
     return (
       <ScrollView testID="education-search" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EducationActiveSearchField
-          value={input}
-          onChangeText={(text) => {
-            setInput(text);
-            inputRef.current = text;
-          }}
-          focusRef={_searchFocus}
-          onChanged={() => _onSearchChanged(inputRef.current)}
-          onClear={clear}
-        />
-        {_recentSearches.length > 0 ? (
+        <EducationActiveSearchField value={_logic.searchText} onChangeText={(text) => _logic.setSearchText(text)} focusRef={_searchFocus} onClear={() => _logic.clearSearch()} />
+        {_logic._recentSearches.length > 0 ? (
           <>
             <View style={{ height: 20 }} />
-            <EducationRecentSearches items={_recentSearches} onTap={onRecentTap} />
+            <EducationRecentSearches items={_logic._recentSearches} onTap={(term) => _logic.recentSearchTapped(term)} />
           </>
         ) : null}
         {query === '' ? null : (
           <EducationSearchResultsSection
             query={query}
-            articles={_searchResults.map(_articleMap)}
-            onArticleTap={(title) => _goToArticle(firstWithTitle(_searchResults, title))}
-            onBrowseCategories={_closeSearch}
+            articles={results.map(_articleMap)}
+            onArticleTap={(title) => _goToArticle(firstWithTitle(results, title))}
+            onBrowseCategories={closeSearch}
           />
         )}
       </ScrollView>
@@ -194,39 +85,39 @@ export function EducationPage() {
     <ScrollView
       testID="education-home"
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void _load()} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
     >
       <EducationHeroBanner />
       <View style={{ height: 16 }} />
-      <EducationSearchField onTap={_openSearch} />
+      <EducationSearchField onTap={openSearch} />
       <View style={{ height: 20 }} />
       <EducationSectionHeader title={tr('التصنيفات')} />
       <View style={{ height: 12 }} />
-      <EducationCategoriesGrid items={_categories.map(_categoryMap)} onTap={(title) => _goToCategory(firstWithName(_categories, title))} />
+      <EducationCategoriesGrid items={_logic._categories.map(_categoryMap)} onTap={(title) => _goToCategory(firstWithName(_logic._categories, title))} />
       <View style={{ height: 2 }} />
       <EducationSectionHeader title={tr('أحدث المقالات')} actionLabel={tr('عرض الكل للتعليمي')} onAction={() => routes.educationAllArticles(1)} />
       <View style={{ height: 16 }} />
-      <EducationArticlesList articles={_latestArticles.map(_articleMap)} onArticleTap={(title) => _goToArticle(firstWithTitle(_latestArticles, title))} />
+      <EducationArticlesList articles={_logic._latestArticles.map(_articleMap)} onArticleTap={(title) => _goToArticle(firstWithTitle(_logic._latestArticles, title))} />
     </ScrollView>
   );
 
   const _buildEmptyContent = () => (
     <ScrollView testID="education-empty-home" contentContainerStyle={styles.content}>
-      <EducationSearchField onTap={_openSearch} />
+      <EducationSearchField onTap={openSearch} />
       <EducationEmptyState />
     </ScrollView>
   );
 
   const _buildBody = () => {
-    switch (_viewState) {
+    switch (_logic._viewState) {
       case 'loading':
         return <EducationSkeletonLoader />;
       case 'loaded':
-        return _isSearching ? _searchContent() : _buildContent();
+        return searching ? _searchContent() : _buildContent();
       case 'empty':
-        return _isSearching ? _searchContent() : _buildEmptyContent();
+        return searching ? _searchContent() : _buildEmptyContent();
       case 'error':
-        return <EducationErrorState onRetry={() => void _load()} />;
+        return <EducationErrorState onRetry={refresh} />;
       case 'unauthorized':
         return <EducationUnauthorizedState />;
       case 'accessRevoked':
@@ -241,10 +132,10 @@ export function EducationPage() {
         title={tr('المحتوى التعليمي')}
         centerTitle
         fontWeight="700"
-        leading={_isSearching ? <EducationBarIcon testID="education-search-back" image="assets/images/icon_back.png" size={20} onPress={_closeSearch} /> : undefined}
+        leading={searching ? <EducationBarIcon testID="education-search-back" image="assets/images/icon_back.png" size={20} onPress={closeSearch} /> : undefined}
         actions={
           <>
-            {_isSearching ? null : <EducationBarIcon testID="education-search-open" image="assets/icons/icon_search_education_tab.svg" size={21} onPress={_openSearch} />}
+            {searching ? null : <EducationBarIcon testID="education-search-open" image="assets/icons/icon_search_education_tab.svg" size={21} onPress={openSearch} />}
             <View style={{ width: 3 }} />
           </>
         }

@@ -1,5 +1,5 @@
 /** A pushed education page: white, its bar on top, the bottom navigation bar laid over its bottom edge. */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,18 +17,6 @@ export function EducationPageFrame({ bar, backCount, children, testID }: { bar: 
       </View>
     </View>
   );
-}
-
-/** Whether the page is still shown: answers that arrive after it closed are dropped. */
-export function usePresence(): { readonly current: boolean } {
-  const present = useRef(true);
-  useEffect(() => {
-    present.current = true;
-    return () => {
-      present.current = false;
-    };
-  }, []);
-  return present;
 }
 
 const styles = StyleSheet.create({

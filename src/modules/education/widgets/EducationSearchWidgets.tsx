@@ -31,13 +31,13 @@ export function EducationSearchField({ onTap }: { onTap: () => void }) {
 
 export interface EducationActiveSearchFieldProps {
   value: string;
+  /** Every edit: the new text (the owner then runs the search pause). */
   onChangeText: (text: string) => void;
   focusRef: RefObject<TextInput | null>;
-  onChanged: () => void;
   onClear: () => void;
 }
 
-export function EducationActiveSearchField({ value, onChangeText, focusRef, onChanged, onClear }: EducationActiveSearchFieldProps) {
+export function EducationActiveSearchField({ value, onChangeText, focusRef, onClear }: EducationActiveSearchFieldProps) {
   return (
     <View style={styles.box}>
       {value === '' ? null : (
@@ -52,10 +52,7 @@ export function EducationActiveSearchField({ value, onChangeText, focusRef, onCh
         testID="education-search-input"
         ref={focusRef}
         value={value}
-        onChangeText={(text) => {
-          onChangeText(text);
-          onChanged();
-        }}
+        onChangeText={onChangeText}
         placeholder={tr(HINT)}
         placeholderTextColor={colorCss(AppColors.searchEducation)}
         numberOfLines={1}
