@@ -96,5 +96,5 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: w(16), paddingBottom: 16, gap: 12 },
+  list: { paddingHorizontal: w(16), paddingTop: 4, paddingBottom: 16, gap: 12 },
 });

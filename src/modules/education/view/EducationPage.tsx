@@ -37,14 +37,16 @@ function _goToArticle(article: EducationArticleModel | undefined): void {
 
 export function EducationPage() {
   // The controller of an earlier opening stays in the registry and is the one used.
-  const [opening] = useState(() => (registry.maybeFind(EducationLogic) ?? registry.put(EducationLogic, new EducationLogic())).open());
+  useState(() => registry.maybeFind(EducationLogic) ?? registry.put(EducationLogic, new EducationLogic()));
   const _logic = useLogic(EducationLogic);
   const _searchFocus = useRef<TextInput | null>(null);
 
+  // Once shown: a fresh page state, the profile sync and the access report, then the load.
   useEffect(() => {
+    const opening = _logic.open();
     void _logic._load();
     return () => _logic.close(opening);
-  }, [_logic, opening]);
+  }, [_logic]);
 
   const searching = _logic._isSearching;
   useEffect(() => {
@@ -132,7 +134,7 @@ export function EducationPage() {
         title={tr('المحتوى التعليمي')}
         centerTitle
         fontWeight="700"
-        leading={searching ? <EducationBarIcon testID="education-search-back" image="assets/images/icon_back.png" size={20} onPress={closeSearch} /> : undefined}
+        leading={searching ? <EducationBarIcon testID="education-search-back" image="assets/images/icon_back.png" size={20} onPress={closeSearch} directional /> : undefined}
         actions={
           <>
             {searching ? null : <EducationBarIcon testID="education-search-open" image="assets/icons/icon_search_education_tab.svg" size={21} onPress={openSearch} />}

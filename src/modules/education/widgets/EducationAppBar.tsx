@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -28,10 +29,10 @@ export function EducationBackButton() {
   );
 }
 
-/** An asset icon button of the bar. */
-export function EducationBarIcon({ image, size, onPress, testID }: { image: string; size: number; onPress?: () => void; testID?: string }) {
+/** An asset icon button of the bar; `directional` icons are drawn for right-to-left and turned round in English. */
+export function EducationBarIcon({ image, size, onPress, testID, directional = false }: { image: string; size: number; onPress?: () => void; testID?: string; directional?: boolean }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.icon}>
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={[styles.icon, directional && !AppConfig.isArabic ? styles.mirrored : null]}>
       <CustomImage image={image} width={size} height={size} />
     </Pressable>
   );
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   leading: { padding: 8 },
   icon: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, alignItems: 'flex-start' },
   centered: { alignItems: 'center' },
 });

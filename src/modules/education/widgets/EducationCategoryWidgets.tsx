@@ -135,7 +135,7 @@ export function EducationCategorySkeletonLoader() {
 }
 
 const styles = StyleSheet.create({
-  chipsBar: { flexGrow: 0 },
+  chipsBar: { flexGrow: 0, flexShrink: 0 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: w(16), paddingVertical: 12 },
   chip: { paddingHorizontal: w(16), paddingVertical: 8, borderRadius: 999 },
   card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 14, padding: w(12) },
