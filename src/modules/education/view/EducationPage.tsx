@@ -64,7 +64,7 @@ export function EducationPage() {
     const results = _logic._searchResults;
     return (
       <ScrollView testID="education-search" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EducationActiveSearchField value={_logic.searchText} onChangeText={(text) => _logic.setSearchText(text)} focusRef={_searchFocus} onClear={() => _logic.clearSearch()} />
+        <EducationActiveSearchField value={_logic.searchText} onChanged={(text) => _logic.setSearchText(text)} focusNode={_searchFocus} onClear={() => _logic.clearSearch()} />
         {_logic._recentSearches.length > 0 ? (
           <>
             <View style={{ height: 20 }} />

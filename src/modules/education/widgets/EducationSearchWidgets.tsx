@@ -32,12 +32,13 @@ export function EducationSearchField({ onTap }: { onTap: () => void }) {
 export interface EducationActiveSearchFieldProps {
   value: string;
   /** Every edit: the new text (the owner then runs the search pause). */
-  onChangeText: (text: string) => void;
-  focusRef: RefObject<TextInput | null>;
+  onChanged: (text: string) => void;
+  /** The input's keyboard focus. */
+  focusNode: RefObject<TextInput | null>;
   onClear: () => void;
 }
 
-export function EducationActiveSearchField({ value, onChangeText, focusRef, onClear }: EducationActiveSearchFieldProps) {
+export function EducationActiveSearchField({ value, onChanged, focusNode, onClear }: EducationActiveSearchFieldProps) {
   return (
     <View style={styles.box}>
       {value === '' ? null : (
@@ -50,9 +51,9 @@ export function EducationActiveSearchField({ value, onChangeText, focusRef, onCl
       <View style={{ width: w(6) }} />
       <TextInput
         testID="education-search-input"
-        ref={focusRef}
+        ref={focusNode}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={onChanged}
         placeholder={tr(HINT)}
         placeholderTextColor={colorCss(AppColors.searchEducation)}
         numberOfLines={1}
