@@ -13,7 +13,7 @@ const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((
 const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
-const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
+const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
 const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
@@ -50,13 +50,13 @@ export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/vie
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
-const LoginPage = lazyPage(() => import('@/modules/_auth/login/LoginPage').then((m) => m.LoginPage));
-const OtpPage = lazyPage(() => import('@/modules/_auth/otp/OtpPage').then((m) => m.OtpPage));
-const RegisterPage = lazyPage(() => import('@/modules/_auth/register/RegisterPage').then((m) => m.RegisterPage));
-const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/webview_login/WebViewLoginPage').then((m) => m.WebViewLoginPage));
-const EducationCategoryPage = lazyPage(() => import('@/modules/education/category_view/EducationCategoryPage').then((m) => m.EducationCategoryPage));
-const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/all_articles_view/EducationAllArticlesPage').then((m) => m.EducationAllArticlesPage));
-const EducationArticlePage = lazyPage(() => import('@/modules/education/article_view/EducationArticlePage').then((m) => m.EducationArticlePage));
+const LoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.LoginPage));
+const OtpPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.OtpPage));
+const RegisterPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.RegisterPage));
+const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.WebViewLoginPage));
+const EducationCategoryPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationCategoryPage));
+const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationAllArticlesPage));
+const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;

@@ -1,92 +1,46 @@
 /**
- * Opens the screens of the sign-in journey by route name: the login page (or
- * sheet), the code and registration screens that join the running journey,
- * and the store's web sign-in page. Controllers and views call these; no file
- * here imports a screen.
+ * Opens the sign-in journey for controllers and views without importing any
+ * of its screens or its code: the openers load the journey on demand.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-
-import { opensAsSheet } from '../config/AuthProperties';
-import { LoginLogic } from '../login/LoginLogic';
-import { OtpLogic } from '../otp/OtpLogic';
-import { RegisterLogic } from '../register/RegisterLogic';
-
-import { currentSignInFlow, startSignInFlow, type SignInResult } from './signInFlow';
+import type { SignInResult } from './signInFlow';
 
 export interface SignInOptions {
   isFromCart?: boolean;
 }
 
-/** Runs the whole journey; completes with "success" once signed in, else with nothing. */
-function openLogin(options: SignInOptions = {}): Promise<SignInResult> {
-  const flow = startSignInFlow();
-  registry.delete(LoginLogic, undefined, true);
-  const login = registry.put(LoginLogic, new LoginLogic());
-  login.isFromCart = options.isFromCart === true;
-  const webView = AppConfig.ostrelEnabled && AppConfig.enableWebviewLogin;
-  flow.show('/LoginPage', !webView && opensAsSheet(), (isModal, close) => ({ isModal, isFromCart: options.isFromCart, close }));
-  void flow.result.then(() => {
-    if (registry.maybeFind(LoginLogic) === login) registry.delete(LoginLogic, undefined, true);
-  });
-  return flow.result;
+/** The openers of the journey's own module, once it has loaded (it installs them). */
+export interface SignInJourney {
+  openLogin(options: SignInOptions): Promise<SignInResult>;
+  openOtp(isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void>;
+  openRegister(isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void>;
+  openWebViewLogin(): Promise<SignInResult>;
 }
 
-/** Opens the code screen in the running journey (a sheet replaces the sheet before it). */
-async function openOtp(isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void> {
-  const flow = currentSignInFlow();
-  if (!flow) return;
-  registry.delete(OtpLogic, undefined, true);
-  const otp = registry.put(OtpLogic, new OtpLogic());
-  otp.isEmail = isEmail;
-  otp.isWhatsApp = isWhatsApp;
-  otp.isNewAccount = isNewAccount;
-  const args = (isModal: boolean, close: (value?: SignInResult) => void) => ({ isEmail, isWhatsApp, isNewAccount, isModal, close });
-  if (opensAsSheet()) await flow.replaceSheet('/OtpPage', args);
-  else flow.show('/OtpPage', false, args);
-  void flow.result.then(() => {
-    if (registry.maybeFind(OtpLogic) === otp) registry.delete(OtpLogic, undefined, true);
-  });
+let journey: SignInJourney | undefined;
+
+export function installSignInJourney(installed: SignInJourney): void {
+  journey = installed;
 }
 
-/** Opens the registration in the running journey, with the sign-in page's identifier locked. */
-async function openRegister(isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void> {
-  const flow = currentSignInFlow();
-  if (!flow) return;
-  registry.delete(RegisterLogic, undefined, true);
-  const register = registry.put(RegisterLogic, new RegisterLogic());
-  register.setData(isEmail, isWhatsApp, selectedCode);
-  const args = (isModal: boolean, close: (value?: SignInResult) => void) => ({ isModal, close });
-  if (opensAsSheet()) await flow.replaceSheet('/RegisterPage', args);
-  else flow.show('/RegisterPage', false, args);
-  void flow.result.then(() => {
-    if (registry.maybeFind(RegisterLogic) === register) registry.delete(RegisterLogic, undefined, true);
-  });
-}
-
-/** Pushes the store's web sign-in page; completes with its result once it closes. */
-function openWebViewLogin(): Promise<SignInResult> {
-  return new Promise((resolve) => {
-    let id: string | undefined;
-    let result: SignInResult;
-    const close = (value?: SignInResult) => {
-      result = value;
-      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
-    };
-    routes.webViewLogin(close);
-    id = nav.currentRouteId;
-    const stop = nav.subscribe(() => {
-      if (id !== undefined && nav.page(id)) return;
-      stop();
-      resolve(result);
-    });
-  });
+/** Runs at once when the journey's module is loaded, else once it has loaded. */
+function withJourney<T>(run: (loaded: SignInJourney) => Promise<T>): Promise<T> {
+  if (journey) return run(journey);
+  // The journey's screens come in the same piece, so the first screen draws without a second wait.
+  return import('../view/signInChunk').then(() => run(journey as SignInJourney));
 }
 
 /** The journey's openers, looked up at each call (tests put their own in place). */
-export const signInScreens = { openLogin, openOtp, openRegister, openWebViewLogin };
+export const signInScreens = {
+  /** Runs the whole journey; completes with "success" once signed in, else with nothing. */
+  openLogin: (options: SignInOptions = {}): Promise<SignInResult> => withJourney((loaded) => loaded.openLogin(options)),
+  /** The code screen, in the running journey. */
+  openOtp: (isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void> => withJourney((loaded) => loaded.openOtp(isEmail, isNewAccount, isWhatsApp)),
+  /** The registration, in the running journey. */
+  openRegister: (isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void> =>
+    withJourney((loaded) => loaded.openRegister(isEmail, isWhatsApp, selectedCode)),
+  /** The store's web sign-in page; completes with its result once it closes. */
+  openWebViewLogin: (): Promise<SignInResult> => withJourney((loaded) => loaded.openWebViewLogin()),
+};
 
 /** Completes with "success" once signed in, else with nothing. */
 export function openSignIn(options: SignInOptions = {}): Promise<SignInResult> {

@@ -37,7 +37,7 @@ import {
   shortLabelFor,
 } from '../logic/loginMethods';
 import type { SignInResult } from '../logic/signInFlow';
-import { signInScreens } from '../logic/signInScreens';
+import { openWebViewLogin } from '../logic/signInJourney';
 import { AUTH_ICONS } from '../widgets/authIcons';
 import { AuthLoading } from '../widgets/AuthLoading';
 import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
@@ -267,7 +267,7 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
 function WebViewHandOver({ close }: LoginPageProps) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      void signInScreens.openWebViewLogin().then((result) => close(result));
+      void openWebViewLogin().then((result) => close(result));
     }, 0);
     return () => clearTimeout(timer);
   }, [close]);
