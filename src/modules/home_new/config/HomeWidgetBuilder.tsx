@@ -22,9 +22,11 @@ import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
+import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUpWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
+import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
@@ -78,7 +80,7 @@ export const SECTION_REGISTRY = {
   categories: pending,
   categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
-  counter_up: pending,
+  counter_up: { render: CounterUpWidget },
   description: pending,
   faqs: pending,
   features: pending,
@@ -121,7 +123,7 @@ export const SECTION_REGISTRY = {
   magazine: { render: MagazineWidget },
   baskets: pending,
   live_band: pending,
-  journey: pending,
+  journey: { render: JourneyWidget },
   feedback: pending,
   reorder: { render: ReorderWidget },
   reels: pending,
