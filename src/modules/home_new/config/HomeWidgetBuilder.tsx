@@ -24,6 +24,7 @@ import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/C
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUpWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
+import { FeaturesWidget } from '@/modules/home_new/widgets/features/FeaturesWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
@@ -83,7 +84,7 @@ export const SECTION_REGISTRY = {
   counter_up: { render: CounterUpWidget },
   description: pending,
   faqs: pending,
-  features: pending,
+  features: { render: FeaturesWidget },
   gallery: pending,
   icon_box: pending,
   instagram: { render: InstagramWidget },
