@@ -28,6 +28,7 @@ import { FeaturesWidget } from '@/modules/home_new/widgets/features/FeaturesWidg
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
+import { LiveBandWidget } from '@/modules/home_new/widgets/live_band/LiveBandWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
@@ -123,7 +124,7 @@ export const SECTION_REGISTRY = {
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
   baskets: pending,
-  live_band: pending,
+  live_band: { render: LiveBandWidget },
   journey: { render: JourneyWidget },
   feedback: pending,
   reorder: { render: ReorderWidget },
