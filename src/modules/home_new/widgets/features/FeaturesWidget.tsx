@@ -76,7 +76,8 @@ function visualOf(item: Component, props: Props): ReactElement | null {
   return <View style={[radiiStyle(image.backgroundBorderRadius), { backgroundColor: css(image.backgroundColor) }]}>{padded}</View>;
 }
 
-export function _buildFeatureItem(item: Component, props: Props, inContainers: boolean): ReactElement {
+/** One item's card; in a grid cell (`fill`) it takes the whole cell. */
+export function _buildFeatureItem(item: Component, props: Props, inContainers: boolean, fill = false): ReactElement {
   const { item: box, image, itemText: t, layout } = props;
   const visual = visualOf(item, props);
   const title = itemTitle(item);
@@ -120,6 +121,7 @@ export function _buildFeatureItem(item: Component, props: Props, inContainers: b
           backgroundColor: background !== undefined ? css(background) : undefined,
           justifyContent: 'flex-start',
           alignItems: anchor,
+          ...(fill ? { flex: 1 } : {}),
           ...(box.hasShadow ? { boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.08)' } : {}),
         },
       ]}
@@ -197,7 +199,7 @@ function Grid({ items, props, testID }: { items: readonly Component[]; props: Pr
             const item = run[c];
             return (
               <View key={c} style={{ flex: 1, aspectRatio: ratio, overflow: 'hidden' }}>
-                {item !== undefined ? _buildFeatureItem(item, props, false) : null}
+                {item !== undefined ? _buildFeatureItem(item, props, false, true) : null}
               </View>
             );
           })}
