@@ -38,6 +38,7 @@ import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWid
 import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
+import { TextSectionWidget } from '@/modules/home_new/widgets/text_section/TextSectionWidget';
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
@@ -96,7 +97,7 @@ export const SECTION_REGISTRY = {
   products_tab: { render: ProductsTabWidget },
   slider: { render: SliderWidget },
   testimonials: pending,
-  text_section: pending,
+  text_section: { render: TextSectionWidget },
   trust_payment: { render: TrustPaymentWidget },
   video: pending,
   video_stories: pending,
