@@ -32,6 +32,7 @@ import { LiveBandWidget } from '@/modules/home_new/widgets/live_band/LiveBandWid
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
+import { ParagraphWidget } from '@/modules/home_new/widgets/paragraph/ParagraphWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
@@ -117,7 +118,7 @@ export const SECTION_REGISTRY = {
   contact_us: pending,
   coupon: { render: CouponWidget },
   auto_products: { render: AutoProductsWidget },
-  paragraph: pending,
+  paragraph: { render: ParagraphWidget },
   spacer: { render: SpacerWidget },
   feature_steps: pending,
   hero_canopy: pending,
