@@ -20,7 +20,7 @@ async function section(page: Page, id: string): Promise<Locator> {
   return found;
 }
 
-describe('features, counters, live band and journey on the demo home', () => {
+describe('store-information and text sections of the demo home', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
@@ -28,11 +28,11 @@ describe('features, counters, live band and journey on the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam' },
+    { language: 'ar', storage: laterRun(), why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام', ticker: 'عروض نهاية الأسبوع', still: 'جديدنا هذا الأسبوع', link: 'العطور', cta: 'تسوق الآن' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
   ];
 
-  for (const { language, storage, why, gift, offAir, badge, customers, next } of cases) {
+  for (const { language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta } of cases) {
     it(`draws each section in place of its placeholder, in ${language}`, async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
@@ -89,6 +89,26 @@ describe('features, counters, live band and journey on the demo home', () => {
         await journey.locator('[data-testid="journey-next-card"]').getByText(next).waitFor({ timeout: 10_000 });
         assert.equal(await journey.locator('[data-testid="journey-row"]').count(), 3, 'an entry that is no stop is left out');
         await shot(page, journey, `home-journey-${language}.png`);
+
+        const tickerStrip = await section(page, 'home-text-ticker');
+        await tickerStrip.getByText(ticker).first().waitFor({ timeout: 10_000 });
+        await tickerStrip.locator('[data-testid="text-section-gradient"]').waitFor();
+        await shot(page, tickerStrip, `home-text-ticker-${language}.png`);
+        const stillStrip = await section(page, 'home-text-still');
+        await stillStrip.getByText(still).waitFor({ timeout: 10_000 });
+        await shot(page, stillStrip, `home-text-still-${language}.png`);
+        const paragraph = await section(page, 'home-paragraph');
+        await paragraph.getByText(link, { exact: true }).waitFor({ timeout: 10_000 });
+        await shot(page, paragraph, `home-paragraph-${language}.png`);
+        const band = await section(page, 'home-promo-band');
+        await band.getByText(cta).waitFor({ timeout: 10_000 });
+        await shot(page, band, `home-promo-band-${language}.png`);
+
+        // A text with a link opens it: the still strip's first text leads to the product listing.
+        await stillStrip.getByText(still).click();
+        await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `home-text-link-opened-${language}.png`) });
 
         assert.deepEqual(errors, []);
       } finally {
