@@ -104,6 +104,10 @@ describe('store-information and text sections of the demo home', () => {
         await band.getByText(cta).waitFor({ timeout: 10_000 });
         await shot(page, band, `home-promo-band-${language}.png`);
 
+        const iconBox = await section(page, 'home-icon-box');
+        await iconBox.locator('[data-testid="icon-box-icon"]').waitFor({ timeout: 10_000 });
+        await shot(page, iconBox, `home-icon-box-${language}.png`);
+
         // A text with a link opens it: the still strip's first text leads to the product listing.
         await stillStrip.getByText(still).click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });

@@ -26,6 +26,7 @@ import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUp
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FeaturesWidget } from '@/modules/home_new/widgets/features/FeaturesWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { IconBoxWidget } from '@/modules/home_new/widgets/icon_box/IconBoxWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
 import { LiveBandWidget } from '@/modules/home_new/widgets/live_band/LiveBandWidget';
@@ -89,7 +90,7 @@ export const SECTION_REGISTRY = {
   faqs: pending,
   features: { render: FeaturesWidget },
   gallery: pending,
-  icon_box: pending,
+  icon_box: { render: IconBoxWidget },
   instagram: { render: InstagramWidget },
   partners: pending,
   products: { render: ProductsSection },
