@@ -11,20 +11,14 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import type { JourneyProperties as JourneyValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defaultJourneyProps } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { kickerHeaderFields } from '@/modules/home_new/widgets/shared/kickerHeaderFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
 const d = defaultJourneyProps();
 
 export const journeyRecord = defineSectionRecord('JourneyProperties', {
   display: f.flag('display', d.display),
-  sectionPadding: f.insets('section_padding', () => d.sectionPadding),
-  kickerFontSize: f.number('kicker_font_size', d.kickerFontSize),
-  kickerColor: f.color('kicker_color', d.kickerColor),
-  titleFontSize: f.number('title_font_size', d.titleFontSize),
-  titleColor: f.color('title_color', d.titleColor),
-  textFontSize: f.number('text_font_size', d.textFontSize),
-  textColor: f.color('text_color', d.textColor),
-  headerBottomSpacing: f.number('header_bottom_spacing', d.headerBottomSpacing),
+  ...kickerHeaderFields(d),
   lineColor: f.color('line_color', d.lineColor),
   lineWidth: f.number('line_width', d.lineWidth),
   dotColor: f.color('dot_color', d.dotColor),
@@ -40,8 +34,6 @@ export const journeyRecord = defineSectionRecord('JourneyProperties', {
   nextCardColor: f.color('next_card_color', d.nextCardColor),
   nextCardBorderRadius: f.number('next_card_border_radius', d.nextCardBorderRadius),
   nextCardPadding: f.insets('next_card_padding', () => d.nextCardPadding),
-  kickerFontWeight: f.fontWeight('kicker_font_weight', d.kickerFontWeight),
-  titleFontWeight: f.fontWeight('title_font_weight', d.titleFontWeight),
   yearFontWeight: f.fontWeight('year_font_weight', d.yearFontWeight),
   cityFontWeight: f.fontWeight('city_font_weight', d.cityFontWeight),
   dotContentSpacing: f.number('dot_content_spacing', d.dotContentSpacing),

@@ -11,6 +11,7 @@ import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultLiveBandProps, type LiveBandProperties as LiveBandValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { kickerHeaderFields } from '@/modules/home_new/widgets/shared/kickerHeaderFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
 export type LiveBandProperties = LiveBandValue;
@@ -19,14 +20,7 @@ const d = defaultLiveBandProps();
 
 export const liveBandRecord = defineSectionRecord('LiveBandProperties', {
   display: f.flag('display', d.display),
-  sectionPadding: f.insets('section_padding', () => d.sectionPadding),
-  kickerFontSize: f.number('kicker_font_size', d.kickerFontSize),
-  kickerColor: f.color('kicker_color', d.kickerColor),
-  titleFontSize: f.number('title_font_size', d.titleFontSize),
-  titleColor: f.color('title_color', d.titleColor),
-  textFontSize: f.number('text_font_size', d.textFontSize),
-  textColor: f.color('text_color', d.textColor),
-  headerBottomSpacing: f.number('header_bottom_spacing', d.headerBottomSpacing),
+  ...kickerHeaderFields(d),
   posterHeight: f.number('poster_height', d.posterHeight),
   posterBorderRadius: f.number('poster_border_radius', d.posterBorderRadius),
   posterBackgroundColor: f.color('poster_background_color', d.posterBackgroundColor),
@@ -50,8 +44,6 @@ export const liveBandRecord = defineSectionRecord('LiveBandProperties', {
   productCardAspectRatio: f.number('product_card_aspect_ratio', d.productCardAspectRatio),
   productCardSpacing: f.number('product_card_spacing', d.productCardSpacing),
   railTopSpacing: f.number('rail_top_spacing', d.railTopSpacing),
-  kickerFontWeight: f.fontWeight('kicker_font_weight', d.kickerFontWeight),
-  titleFontWeight: f.fontWeight('title_font_weight', d.titleFontWeight),
   offlineIconSize: f.number('offline_icon_size', d.offlineIconSize),
   offlineIconSpacing: f.number('offline_icon_spacing', d.offlineIconSpacing),
   offlineTitleFontWeight: f.fontWeight('offline_title_font_weight', d.offlineTitleFontWeight),
