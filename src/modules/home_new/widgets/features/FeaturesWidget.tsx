@@ -28,6 +28,7 @@ type Props = FeaturesProperties;
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 const ICON_COLOR = 0xde000000;
+const CHIP_IMAGE_SIZE = 20;
 
 /** The item's text colour: its own text colour keys only. Its "color" is the card's background and never hides the texts. */
 function textOverride(item: Component) {
@@ -44,12 +45,14 @@ export function itemTitle(item: Component): string | undefined {
   return hasDesc ? textFormOf(raw.text) : undefined;
 }
 
-function itemImage(item: Component, props: Props, testID: string): ReactElement | null {
+/** The item's picture at the image size; a chip without a size keeps its picture within the strip. */
+function itemImage(item: Component, props: Props, testID: string, chip = false): ReactElement | null {
   const { image } = props;
   if (present(item.image)) {
+    const side = chip && image.image_width === undefined && image.image_height === undefined ? CHIP_IMAGE_SIZE : undefined;
     return (
       <View testID={testID}>
-        <CustomImage image={item.image} width={image.image_width} height={image.image_height} fit={image.fit} color={image.color} alignment="topCenter" showLoading />
+        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading />
       </View>
     );
   }
@@ -133,7 +136,7 @@ export function _buildFeatureItem(item: Component, props: Props, inContainers: b
 
 export function _buildChipItem(item: Component, props: Props): ReactElement {
   const { item: box, itemText: t, layout } = props;
-  const picture = itemImage(item, props, 'feature-chip-image');
+  const picture = itemImage(item, props, 'feature-chip-image', true);
   const override = textOverride(item);
   return (
     <View testID="feature-chip" style={[insetsStyle(box.margin, 'margin'), insetsStyle(box.padding), radiiStyle(box.borderRadius), { backgroundColor: box.bgColor !== undefined ? css(box.bgColor) : undefined }]}>
