@@ -37,6 +37,7 @@ import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
+import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
@@ -127,7 +128,7 @@ export const SECTION_REGISTRY = {
   reels: pending,
   shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
-  water_plan: pending,
+  water_plan: { render: WaterPlanWidget },
   size_tabs: pending,
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
 
