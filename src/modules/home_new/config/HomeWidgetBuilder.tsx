@@ -14,6 +14,7 @@ import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { BasketsWidget } from '@/modules/home_new/widgets/baskets/BasketsWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
@@ -120,7 +121,7 @@ export const SECTION_REGISTRY = {
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
-  baskets: pending,
+  baskets: { render: BasketsWidget },
   live_band: pending,
   journey: pending,
   feedback: pending,

@@ -4,8 +4,6 @@
  */
 import {align, all, cross, fit, fw, ltrb, main, member, none, seconds, sym, type BoxFit, type Color, type Insets, type TextAlignName } from '../styleValues';
 
-import { ACCENT_GREEN } from './productProps';
-
 export type CategoriesSectionStyle = 'standard' | 'cardStyle2' | 'cardStyle3' | 'featuredBox';
 export type CategoriesHeaderLayout = 'rowSpaceBetween' | 'centeredColumn' | 'titleOnlyCentered';
 export type CategoriesLayoutMode = 'horizontalList' | 'grid' | 'staggeredGrid' | 'verticalFullBleed';
@@ -145,14 +143,8 @@ export const defaultPartnersProps = () => ({
 });
 export type PartnersProperties = ReturnType<typeof defaultPartnersProps>;
 
-export const defaultBasketsProps = () => ({
-  display: true,
-  kickerColor: ACCENT_GREEN,
-  defaultAccentColor: ACCENT_GREEN,
-  itemCountColor: ACCENT_GREEN,
-  sheetStepperColor: ACCENT_GREEN,
-});
-export type BasketsProperties = ReturnType<typeof defaultBasketsProps>;
+// The baskets section owns its record; the theme getters start from its defaults.
+export { defaultBasketsProps, type BasketsProperties } from '@/modules/home_new/widgets/baskets/basketsRecord';
 
 // The branches section owns its record; the theme getters start from its defaults.
 export {
