@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
@@ -21,6 +22,9 @@ import { BasketReview, linePriceText, type _BasketLine } from './basketReview';
 import type { BasketsProperties } from './BasketsProperties';
 
 type Props = BasketsProperties;
+
+/** The end side of the reading direction, for texts aligned to it. */
+const endAlign = (): 'left' | 'right' => (AppConfig.isArabic ? 'left' : 'right');
 
 const ICONS = {
   plus: 'M5 12h14M12 5v14',
@@ -82,13 +86,13 @@ export function _BasketLineRow({ line, props, onRemove, onQty }: { line: _Basket
       <View style={{ flex: 3, alignItems: 'flex-end' }}>
         {product === undefined ? (
           notFound ? (
-            <CustomText text={`${props.sheetNotFoundLabel}: «${line.name}»`} fontSize={props.sheetItemNameFontSize} color={props.sheetNotFoundColor} textAlign="right" />
+            <CustomText text={`${props.sheetNotFoundLabel}: «${line.name}»`} fontSize={props.sheetItemNameFontSize} color={props.sheetNotFoundColor} textAlign={endAlign()} />
           ) : null
         ) : (
           <>
-            <CustomText text={product.name ?? ''} fontSize={props.sheetItemNameFontSize} color={props.sheetItemNameColor} maxLines={1} textAlign="right" />
-            <CustomText text={linePriceText(product)} fontSize={props.sheetItemPriceFontSize} color={props.sheetItemPriceColor} textAlign="right" />
-            {line.refused ? <CustomText testID="basket-line-refused-note" text={tr('لم تتم الإضافة')} fontSize={props.sheetItemPriceFontSize} color={props.defaultAccentColor} textAlign="right" /> : null}
+            <CustomText text={product.name ?? ''} fontSize={props.sheetItemNameFontSize} color={props.sheetItemNameColor} maxLines={1} textAlign={endAlign()} />
+            <CustomText text={linePriceText(product)} fontSize={props.sheetItemPriceFontSize} color={props.sheetItemPriceColor} textAlign={endAlign()} />
+            {line.refused ? <CustomText testID="basket-line-refused-note" text={tr('لم تتم الإضافة')} fontSize={props.sheetItemPriceFontSize} color={props.defaultAccentColor} textAlign={endAlign()} /> : null}
           </>
         )}
       </View>
