@@ -29,6 +29,7 @@ import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramW
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
+import { PartnersWidget } from '@/modules/home_new/widgets/partners/PartnersWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
@@ -87,7 +88,7 @@ export const SECTION_REGISTRY = {
   gallery: pending,
   icon_box: pending,
   instagram: { render: InstagramWidget },
-  partners: pending,
+  partners: { render: PartnersWidget },
   products: { render: ProductsSection },
   category_products: { render: CategoryProducts },
   columns_products: { render: ColumnsProducts },

@@ -34,3 +34,22 @@ export function edgeOffset(edge: 'start' | 'end', value: number): ViewStyle {
   const left = (edge === 'start') !== AppConfig.isArabic;
   return left ? { left: value } : { right: value };
 }
+
+/** Flex placement of a row's or column's main axis, by the record's word. */
+export const JUSTIFY_CONTENT = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+} as const satisfies Record<string, ViewStyle['justifyContent']>;
+
+/** Flex placement across the axis, by the record's word. */
+export const ALIGN_ITEMS = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+} as const satisfies Record<string, ViewStyle['alignItems']>;
