@@ -101,4 +101,44 @@ describe('water plan and baskets of the demo home', () => {
       }
     });
   }
+
+  for (const { language, storage, title } of [
+    { language: 'ar', storage: laterRun(), title: 'شركاء النجاح' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Our partners' },
+  ]) {
+    it(`in ${language} the partners page by themselves and a showcase stands alone`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        assert.ok(await scrollTo(page, 'home-section:home-partners'), 'the partners are not shown');
+        const section = byTestId(page, 'home-section:home-partners');
+        await section.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        assert.ok((await section.innerText()).includes(title));
+        const selected = async () => {
+          const dots = section.locator('[data-testid="partners-dot"]');
+          const count = await dots.count();
+          for (let i = 0; i < count; i++) if ((await dots.nth(i).getAttribute('aria-selected')) === 'true') return i;
+          for (let i = 0; i < count; i++) if ((await dots.nth(i).getAttribute('aria-disabled')) === 'true') return i;
+          return -1;
+        };
+        assert.equal(await section.locator('[data-testid="partners-dot"]').count(), 3);
+        await section.screenshot({ path: join(ARTIFACTS, `home-partners-${language}.png`) });
+        const first = await selected();
+        await page.waitForTimeout(2800);
+        assert.notEqual(await selected(), first, 'the partners did not page by themselves');
+        await section.screenshot({ path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
+        assert.ok(await scrollTo(page, 'partners-showcase'), 'the showcase is not shown');
+        await page.waitForTimeout(500);
+        await byTestId(page, 'home-section:home-partners-showcase').screenshot({ path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -17,6 +17,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
+import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -120,7 +121,8 @@ function _buildPartnerImage(props: Props, item: Component, height: number, key: 
   );
 }
 
-function _buildDots(props: Props, pages: number, current: number, onTap: (page: number) => void) {
+/** The page dots (`_buildDots`): one per page; the others' dots move the pager to their page. */
+function PartnersDots({ props, pages, current, onTap }: { props: Props; pages: number; current: number; onTap: (page: number) => void }) {
   if (!props.dots.showDots || pages <= 1) return null;
   return (
     <View testID="partners-dots" style={[insetsStyle(props.dots.padding), { alignItems: 'center' }]}>
@@ -146,19 +148,29 @@ export function PartnersWidget({ component }: SectionProps) {
   const period = PartnersProperties.autoplayPeriod(props, pages);
   const paged = props.layout.type === 'pagedRow';
 
+  const current = useRef({ page, pages });
+  useEffect(() => {
+    current.current = { page, pages };
+  });
+
   // One timer while paging is on; it keeps its rhythm through swipes and dot taps.
   useEffect(() => {
     if (period === undefined) return undefined;
     const timer = setInterval(() => {
-      if (pager.current === null || !pager.current.isAttached) return;
-      setPage((current) => (current + 1) % pages);
+      const handle = pager.current;
+      if (handle === null || !handle.isAttached) return;
+      const next = (current.current.page + 1) % Math.max(1, current.current.pages);
+      current.current = { ...current.current, page: next };
+      setPage(next);
+      handle.animateTo(next);
     }, period);
     return () => clearInterval(timer);
-  }, [period, pages, component]);
-  // The pager follows the page chosen by the timer or a dot (a swipe is there already).
-  useEffect(() => {
-    pager.current?.animateTo(page);
-  }, [page]);
+  }, [period, component]);
+
+  const goTo = (next: number) => {
+    setPage(next);
+    pager.current?.animateTo(next);
+  };
 
   if (remote.isRemote) {
     const onEvent = (name: string, args: Record<string, unknown>) => {
@@ -180,7 +192,9 @@ export function PartnersWidget({ component }: SectionProps) {
   if (showcase !== undefined) {
     body = (
       <View testID="partners-showcase" style={{ alignItems: 'center', alignSelf: 'stretch' }}>
-        <CustomImage image={showcase} width={screen.width * props.layout.showcaseWidthFactor} fit="fitWidth" alignment="center" />
+        <View style={{ width: screen.width * props.layout.showcaseWidthFactor }}>
+          <NaturalImage image={showcase} />
+        </View>
       </View>
     );
   } else if (!paged) {
@@ -220,7 +234,7 @@ export function PartnersWidget({ component }: SectionProps) {
           />
         </View>
         <View style={{ height: 10 }} />
-        {_buildDots(props, pages, shown, setPage)}
+        <PartnersDots props={props} pages={pages} current={shown} onTap={goTo} />
       </View>
     );
   }
