@@ -37,6 +37,7 @@ import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLi
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
+import { SizeTabsWidget } from '@/modules/home_new/widgets/size_tabs/SizeTabsWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
@@ -131,7 +132,7 @@ export const SECTION_REGISTRY = {
   shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
   water_plan: { render: WaterPlanWidget },
-  size_tabs: pending,
+  size_tabs: { render: SizeTabsWidget },
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
 
 /** Whether a type is still drawn by the shared placeholder (the products relatives follow "products"). */
