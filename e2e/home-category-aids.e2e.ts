@@ -141,4 +141,35 @@ describe('water plan and baskets of the demo home', () => {
       }
     });
   }
+
+  for (const { language, storage, title, second } of [
+    { language: 'ar', storage: laterRun(), title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Pick your bottle size', second: 'The everyday bottle' },
+  ]) {
+    it(`in ${language} the size tabs switch the shown size`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        assert.ok(await scrollTo(page, 'home-section:home-size-tabs'), 'the size tabs are not shown');
+        const section = byTestId(page, 'home-section:home-size-tabs');
+        await section.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        assert.ok((await section.innerText()).includes(title));
+        // The entry with a size number only is left out.
+        assert.equal(await section.locator('[data-testid="size-tab"]').count(), 3);
+        await section.screenshot({ path: join(ARTIFACTS, `home-size-tabs-${language}.png`) });
+        await section.locator('[data-testid="size-tab"]').nth(1).click();
+        await page.waitForTimeout(500);
+        assert.ok((await section.innerText()).includes(second));
+        await section.screenshot({ path: join(ARTIFACTS, `home-size-tabs-second-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -11,13 +11,14 @@ import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { basketLines } from './basketReview';
 import { BasketReviewSheet } from './BasketReviewSheet';
-import { BasketsProperties, basketsSettings } from './BasketsProperties';
+import { BasketsProperties } from './BasketsProperties';
 import { isBasketSeasonActive } from './basketSeason';
 
 type Basket = Readonly<Record<string, unknown>>;
@@ -111,7 +112,7 @@ export function _BasketCard({ basket, props, kicker }: { basket: Basket; props: 
 export function BasketsWidget({ component }: SectionProps) {
   const props = BasketsProperties.resolve(component);
   if (!props.display) return null;
-  const baskets = basketsOf(basketsSettings(component)).filter((basket) => isBasketSeasonActive(textOf(basket, 'season')));
+  const baskets = basketsOf(componentSettings(component)).filter((basket) => isBasketSeasonActive(textOf(basket, 'season')));
   if (baskets.length === 0) return null;
   const kicker = component.smallSubtitle;
   return (

@@ -11,6 +11,7 @@ import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
+import { componentSettings, settingsNumber, type SectionSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 
 const schema = {
   display: f.looseFlag('display', true),
@@ -87,7 +88,7 @@ const schema = {
 export type SizeTabsProperties = PropsValues<typeof schema>;
 const record = defineSectionRecord('SizeTabsProperties', schema);
 
-type Settings = Readonly<Record<string, unknown>>;
+type Settings = SectionSettings;
 
 /** The settings numbers and colours the store sets for itself, by settings key. */
 const SETTINGS_NUMBERS = {
@@ -122,13 +123,6 @@ const SETTINGS_COLORS = {
   btn_color: 'buttonTextColor',
 } as const;
 
-/** A JSON number, or a text that reads as a decimal number. */
-function settingsNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** "stage_colors" (colour texts or maps with "color"), else "stage_bg_color" twice; none when neither reads. */
 function stageColors(settings: Settings): readonly Color[] | undefined {
@@ -143,11 +137,6 @@ function stageColors(settings: Settings): readonly Color[] | undefined {
   return single === undefined ? undefined : [single, single];
 }
 
-/** The component's settings when they are a map, else an empty one. */
-export function sizeTabsSettings(component: Component): Settings {
-  const settings = component.raw.settings;
-  return Array.isArray(settings) ? {} : (asJsonMap(settings) ?? {});
-}
 
 function fromSettings(settings: Settings): Partial<SizeTabsProperties> {
   const changes: Record<string, unknown> = {};
@@ -164,7 +153,7 @@ export const SizeTabsProperties = {
   ...record,
   resolve(component: Component): SizeTabsProperties {
     let props = record.copyWith(record.defaults(), { display: component.display });
-    props = record.copyWith(props, fromSettings(sizeTabsSettings(component)));
+    props = record.copyWith(props, fromSettings(componentSettings(component)));
     return applyPropsOverridesCascade(props, component, 'size_tabs', record.applyJsonOverrides);
   },
   /** The stage colours with the stage opacity applied to each. */

@@ -11,13 +11,14 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
-import { SizeTabsProperties, _gradientEnds, sizeTabsSettings } from './SizeTabsProperties';
+import { SizeTabsProperties, _gradientEnds } from './SizeTabsProperties';
 
 type Entry = Readonly<Record<string, unknown>>;
 type Props = SizeTabsProperties;
@@ -157,7 +158,7 @@ function Stage({ props, children }: { props: Props; children: ReactNode }) {
 export function SizeTabsWidget({ component }: SectionProps) {
   const [selected, setSelected] = useState(0);
   const props = SizeTabsProperties.resolve(component);
-  const settings = sizeTabsSettings(component);
+  const settings = componentSettings(component);
   const items = _items(settings);
   if (!props.display || items.length === 0) return null;
   const index = Math.min(Math.max(selected, 0), items.length - 1);

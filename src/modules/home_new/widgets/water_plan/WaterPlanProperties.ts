@@ -4,12 +4,12 @@
  * settings it reads, then the overrides cascade under "water_plan".
  */
 import type { PropsValues } from '@/core/design/props/properties';
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
+import { componentSettings, settingsNumber, type SectionSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 
 import type { WaterPlanUsage } from './waterPlanCalculator';
 
@@ -169,7 +169,7 @@ export function waterPlanUsageFrom(text: string): WaterPlanUsage {
   return text === 'daily' || text === 'hosting' ? text : 'home';
 }
 
-type Settings = Readonly<Record<string, unknown>>;
+type Settings = SectionSettings;
 
 /** A settings text, trimmed; blank counts as absent. */
 function settingsText(value: unknown): string | undefined {
@@ -178,13 +178,6 @@ function settingsText(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
-/** A settings number: a JSON number or a text that reads as one. */
-function settingsNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
 
 const SETTINGS_TEXTS = {
   intro_eyebrow: 'introEyebrow',
@@ -226,18 +219,13 @@ function fromSettings(settings: Settings): Partial<WaterPlanProperties> {
   return changes as Partial<WaterPlanProperties>;
 }
 
-/** The component's raw settings when they are a map, else an empty one. */
-export function waterPlanSettings(component: Component): Settings {
-  const settings = component.raw.settings;
-  return Array.isArray(settings) ? {} : (asJsonMap(settings) ?? {});
-}
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its operations share its name
 export const WaterPlanProperties = {
   ...record,
   resolve(component: Component): WaterPlanProperties {
     let props = record.copyWith(record.defaults(), { display: component.display });
-    props = record.copyWith(props, fromSettings(waterPlanSettings(component)));
+    props = record.copyWith(props, fromSettings(componentSettings(component)));
     return applyPropsOverridesCascade(props, component, 'water_plan', record.applyJsonOverrides);
   },
   /**

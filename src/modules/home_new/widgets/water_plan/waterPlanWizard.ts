@@ -13,7 +13,9 @@ import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { computeWaterPlan, planProducts, type WaterPlan, type WaterPlanUsage, type WaterSize, type _PlanProduct } from './waterPlanCalculator';
-import { WaterPlanProperties, waterPlanSettings, waterPlanUsageFrom } from './WaterPlanProperties';
+import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
+
+import { WaterPlanProperties, waterPlanUsageFrom } from './WaterPlanProperties';
 import { addPlanLines, planPurchaseProblem, _sizeLabel, type PlanLineAdd } from './waterPlanPurchase';
 
 export const WATER_PLAN_STEPS = ['people', 'duration', 'usage', 'filter', 'result', 'buy', 'success'] as const;
@@ -58,7 +60,7 @@ export class WaterPlanWizard extends Logic {
   }
 
   get _s(): Readonly<Record<string, unknown>> {
-    return waterPlanSettings(this.component);
+    return componentSettings(this.component);
   }
 
   get _products(): Map<WaterSize, _PlanProduct> {
