@@ -4,7 +4,7 @@
  * between buying once and subscribing, and a confirmation once the plan is
  * in the cart.
  */
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -113,7 +113,13 @@ function _choice(props: Props, key: string, title: string, subtitle: string, act
 }
 
 function _choiceColumn(props: Props, items: ReactNode[]) {
-  return <View style={{ alignSelf: 'stretch', gap: props.choiceSpacing }}>{items}</View>;
+  return (
+    <View style={{ alignSelf: 'stretch', gap: props.choiceSpacing }}>
+      {items.map((item, i) => (
+        <Fragment key={i}>{item}</Fragment>
+      ))}
+    </View>
+  );
 }
 
 /** Side by side in equal widths, or stacked like a column. */
