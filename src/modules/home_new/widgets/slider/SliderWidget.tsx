@@ -5,7 +5,7 @@
  * their own text block). Properties are resolved at every build; the view
  * keeps only the page shown and the autoplay timer.
  */
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -21,7 +21,7 @@ import { FillImage } from '@/modules/categories/widgets/categoryPieces';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
-import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { SliderProperties } from './SliderProperties';
@@ -304,15 +304,13 @@ function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
  * from the page shown when it comes back.
  */
 export function SliderWidget({ component }: SectionProps) {
-  const [onScreen, setOnScreen] = useState(true);
-  const fallbackKey = useId();
   const props = SliderProperties.resolve(component);
   const slides = component.items ?? [];
   if (!props.display || slides.length === 0) return null;
   return (
-    <VisibilityDetector visibilityKey={`slider-${component.id ?? fallbackKey}`} onVisibilityChanged={(fraction) => setOnScreen(fraction > 0)}>
-      <SliderSection component={component} props={props} slides={slides} onScreen={onScreen} />
-    </VisibilityDetector>
+    <WhileOnScreen visibilityKey={component.id === undefined ? undefined : `slider-${component.id}`}>
+      {(onScreen) => <SliderSection component={component} props={props} slides={slides} onScreen={onScreen} />}
+    </WhileOnScreen>
   );
 }
 
