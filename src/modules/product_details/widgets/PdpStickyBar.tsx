@@ -185,6 +185,8 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         defaultValue={logic.notifyEmail}
         key={empty ? 'empty' : 'typed'}
         onChangeText={(text) => logic.setText('notifyEmail', text)}
+        onFocus={() => logic.observeKeyBoardEmpty(productId, true)}
+        onBlur={() => logic.observeKeyBoardEmpty(productId, false)}
         placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -232,7 +234,7 @@ function frameStyle(p: PdpStickyBarValues) {
   };
 }
 
-export function PdpStickyBar({ productId }: { productId: string }) {
+export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; backCount?: number }) {
   const [typing, setTyping] = useState(false);
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price', 'quantity'] });
   useLogic(ProductDetailsLogic, { tag: productId });
@@ -293,7 +295,7 @@ export function PdpStickyBar({ productId }: { productId: string }) {
   return (
     <View style={[styles.bar, frameStyle(props)]} testID="pdp_sticky_bar">
       {props.showPrice ? (
-        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart()} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
+        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
           <BarPrice productId={productId} p={props} />
         </Pressable>
       ) : null}
