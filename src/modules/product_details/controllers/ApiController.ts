@@ -25,6 +25,7 @@ import { PdpOptionsProperties } from '@/modules/product_details/config/sections/
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { recordRecentlyViewedProduct } from '@/utils/functions/recentlyViewed';
+import { AppEvents } from '@/services/app_events/AppEvents';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { OptionController } from './OptionController';
@@ -215,5 +216,6 @@ export const ApiController = {
     ApiController.sortOptionChoicesByPrice(logic);
     defaultChoices(logic);
     logic.getDescription(false);
+    void registry.maybeFind(AppEvents)?.logOpenProduct(product)?.catch(() => undefined);
   },
 };
