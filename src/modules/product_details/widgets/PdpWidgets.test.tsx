@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
@@ -14,6 +15,7 @@ import type { MemoryShare } from '@/platform/share/memory';
 import { platform } from '@/platform/services';
 import { installMemoryPlatform } from '@/platform/memory';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { prepareText } from '@/utils/custom_widget/CustomText';
 
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
@@ -116,6 +118,18 @@ describe('sticky bar', () => {
     expect(screen.getByTestId('pdp_quantity_value').props.children).toBe('4');
     expect(screen.getByTestId('add_to_cart')).toBeTruthy();
     expect(logic.quantityText).toBe('4');
+  });
+
+  test.each([
+    ['the built-in label', {}, '9001', tr('أضف للسلة')],
+    ['the configured label', { button_text_ar: 'اشترِ' }, '9001', 'اشترِ'],
+    ['a pre-order: its built-in label, not the add label', { button_text_ar: 'اشترِ' }, '9005', tr('اطلب مسبقاً')],
+    ['a pre-order with its own label', { preorder_button_text_ar: 'احجز نسختك' }, '9005', 'احجز نسختك'],
+  ])('the button shows %s', (_name, bar, id, label) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+    pageOf(id);
+    render(<PdpStickyBar productId={id} />);
+    expect(within(screen.getByTestId('add_to_cart')).getByText(prepareText(label))).toBeTruthy();
   });
 
   test('a sold-out product shows the stock form instead of the add button', () => {
