@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { CartModel } from '@/entities/cart/CartModel';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
+import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
@@ -103,6 +105,24 @@ describe('the cart page', () => {
     cart.cartModel = CartModel.fromJson({ products: [] });
     await renderPage();
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
+  });
+
+  test.each([
+    ['the plain button: its text, no picture', { add_button_text_ar: 'لديك كوبون؟' }, 'لديك كوبون؟', false, undefined],
+    [
+      'the outlined row: text then picture, border in the add colour, its own padding',
+      { add_button_style: 'outlined_row', add_button_color: '#aa0000', add_button_padding_horizontal: 14, add_button_icon: 'assets/images/icon_remove.png', add_button_icon_size: 18 },
+      'أضف كوبون',
+      true,
+      { borderColor: '#aa0000', paddingHorizontal: 14 },
+    ],
+  ])('the coupon add control: %s', async (_name, coupon, text, icon, frame) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon } }));
+    await renderPage();
+    const add = screen.getByTestId('cart-coupon-add');
+    expect(within(add).getByText(prepareText(tr(text)))).toBeTruthy();
+    expect(within(add).queryByTestId('cart-coupon-add-icon') !== null).toBe(icon);
+    if (frame) expect(StyleSheet.flatten(add.props.style)).toMatchObject(frame);
   });
 
   test('typing a code keeps the field mounted and reloads nothing', async () => {
