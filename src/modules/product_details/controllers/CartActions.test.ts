@@ -3,6 +3,7 @@ import { registry } from '@/core/state/registry';
 import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomFieldController } from './CustomFieldController';
+import { PriceController } from './PriceController';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -77,6 +78,10 @@ describe('the cart line of the current choice', () => {
     const entries = CustomFieldController.getCustomList(logic);
     expect(CartActions.cartLine(logic)?.id).toBe(lineId);
     expect(CartProductsController.getExistProductQty(cart, 'p-1', entries)).toBe(quantity);
+    // A price update keeps the page's quantity equal to that line's.
+    logic.quantityText = '7';
+    PriceController.updateQty(logic);
+    expect(logic.quantityText).toBe(String(quantity));
   });
 });
 

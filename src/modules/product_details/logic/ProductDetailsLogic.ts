@@ -32,7 +32,7 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   product: ProductDetailsModel | undefined = undefined;
   isLoading = false;
   isProductNotFound = false;
-  /** The page draws the shell's bottom navigation; cleared for a page opened without a way back and while the back-in-stock e-mail is typed. */
+  /** The page draws the shell's bottom navigation; cleared for a page opened without a way back. */
   showBottomNavigation = true;
   price = 0;
   salePrice = 0;
@@ -79,12 +79,6 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   openPage(backCount: number): void {
     this.quantityText = '1';
     if (backCount === 0) this.showBottomNavigation = false;
-  }
-
-  /** The back-in-stock e-mail gained or lost focus: the page hides its bottom navigation while it is typed. */
-  observeKeyBoardEmpty(tag: string, focused: boolean): void {
-    this.showBottomNavigation = !focused;
-    this.update([tag, 'isEmpty']);
   }
 
   get currentWeight(): Weight | undefined {

@@ -193,8 +193,6 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         defaultValue={logic.notifyEmail}
         key={empty ? 'empty' : 'typed'}
         onChangeText={(text) => logic.setText('notifyEmail', text)}
-        onFocus={() => logic.observeKeyBoardEmpty(productId, true)}
-        onBlur={() => logic.observeKeyBoardEmpty(productId, false)}
         placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
         keyboardType="email-address"
         autoCapitalize="none"
