@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -15,7 +15,10 @@ import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
 import { renderCounts } from '../widgets/renderCounts';
 
-import { CartPage } from './CartPage';
+import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
+import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { CartPage, PINDLE_SHEET_DELAY_MS } from './CartPage';
 
 /** Listens to the cart as the bottom bar's badge does. */
 function BadgeProbe() {
@@ -181,5 +184,33 @@ describe('the cart page', () => {
     });
     expect(screen.queryByTestId('cart-line-line-1')).toBeNull();
     expect(screen.getByTestId('cart-line-line-2')).toBeTruthy();
+  });
+});
+
+describe('the upsell sheet on entering the cart', () => {
+  afterEach(() => {
+    AppConfig.pindleEnable = false;
+    closeTopSheet();
+    closeTopSheet();
+  });
+
+  test.each([
+    ['the switch and both of the service\'s flags: it opens', true, true, false, true],
+    ['the switch off: none', false, true, false, false],
+    ['the service keeps its popup off: none', true, false, false, false],
+    ['another sheet is open: none over it', true, true, true, false],
+  ])('%s', async (_name, enabled, popup, otherSheet, opens) => {
+    AppConfig.pindleEnable = enabled;
+    registry.put(PindleLogic, Object.assign(new PindleLogic(), { mobileAccessRule: true, mobilePopupStatus: popup, products: [{ id: 'pn-1', name: 'Oud oil', price: 40 }] }));
+    if (otherSheet) void openSheet(() => <View testID="other-sheet" />);
+    render(
+      <>
+        <CartPage />
+        <SheetHost />
+      </>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PINDLE_SHEET_DELAY_MS + 50)));
+    expect(screen.queryByTestId('pindle-sheet') !== null).toBe(opens);
+    if (opens) expect(screen.getByTestId('pindle-product-pn-1')).toHaveTextContent(/Oud oil/);
   });
 });
