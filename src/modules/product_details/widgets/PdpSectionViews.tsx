@@ -18,6 +18,7 @@ import { PdpImageProperties } from '@/modules/product_details/config/sections/Pd
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import type { CustomFields } from '@/entities/cart/CustomFields';
+import { replaceArabicNumber } from '@/utils/functions/text';
 import { platform } from '@/platform/services';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
@@ -82,25 +83,44 @@ function CustomFieldsSection({ productId }: { productId: string }) {
               : (field.type === 'DATE' || field.type === 'TIME') && platform().dateTimePicker.available
                 ? <PickedValue productId={productId} field={field} />
                 : (
-                <TextInput
-                  testID={`pdp_field_input_${field.id ?? ''}`}
-                  style={[styles.input, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
-                  placeholder={field.hint || (field.type === 'DATE' ? 'YYYY-MM-DD' : field.type === 'TIME' ? 'HH:MM' : '')}
-                  keyboardType={field.type === 'NUMBER' ? 'numeric' : 'default'}
-                  defaultValue={field.value}
-                  onChangeText={(text) => {
-                    field.value = text;
-                    const filled = text.trim() !== '';
-                    if (filled !== field.hasInput) {
-                      field.hasInput = filled;
-                      PriceController.updatePrices(logic, 'TEXT');
-                    }
-                  }}
-                />
+                <FieldTextInput logic={logic} field={field} />
               )}
         </View>
       ))}
     </View>
+  );
+}
+
+/**
+ * A typed field: text, a date or time where no picker exists, or a number,
+ * whose Arabic-Indic digits become ASCII as they are typed (nothing else is
+ * filtered). Filling or emptying a paid field moves the price.
+ */
+/** Stores a typed value (a number's digits made ASCII) and answers it. */
+function typeFieldValue(logic: ProductDetailsLogic, field: CustomFields, typed: string): string {
+  const value = field.type === 'NUMBER' ? replaceArabicNumber(typed) : typed;
+  field.value = value;
+  const filled = value.trim() !== '';
+  if (filled !== field.hasInput) {
+    field.hasInput = filled;
+    PriceController.updatePrices(logic, 'TEXT');
+  }
+  return value;
+}
+
+function FieldTextInput({ logic, field }: { logic: ProductDetailsLogic; field: CustomFields }) {
+  const [text, setText] = useState(field.value ?? '');
+  return (
+    <TextInput
+      testID={`pdp_field_input_${field.id ?? ''}`}
+      style={[styles.input, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+      placeholder={field.hint || (field.type === 'DATE' ? 'YYYY-MM-DD' : field.type === 'TIME' ? 'HH:MM' : '')}
+      keyboardType={field.type === 'NUMBER' ? 'numeric' : 'default'}
+      value={text}
+      onChangeText={(typed) => {
+        setText(typeFieldValue(logic, field, typed));
+      }}
+    />
   );
 }
 

@@ -108,6 +108,18 @@ describe('custom fields', () => {
     expect(logic.price).toBe(420);
     expect(screen.getByText('ملف المقاسات')).toBeTruthy();
   });
+
+  test.each([
+    ['a number field reads Arabic-Indic digits as ASCII', 'fld-height', '١٧٠', '170'],
+    ['other characters stay', 'fld-height', '١٧٠cm', '170cm'],
+    ['a text field keeps what was typed', 'fld-name', 'سارة ١', 'سارة ١'],
+  ])('%s', (_name, id, typed, kept) => {
+    const logic = pageOf('9001');
+    render(<>{section(logic, 'custom_fields')}</>);
+    fireEvent.changeText(screen.getByTestId(`pdp_field_input_${id}`), typed);
+    expect(screen.getByTestId(`pdp_field_input_${id}`).props.value).toBe(kept);
+    expect(logic.product?.customUserInputFields?.find((f) => f.id === id)?.value).toBe(kept);
+  });
 });
 
 describe('sticky bar', () => {
