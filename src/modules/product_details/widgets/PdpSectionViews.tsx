@@ -19,6 +19,7 @@ import { PriceController } from '@/modules/product_details/controllers/PriceCont
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { replaceArabicNumber } from '@/utils/functions/text';
+import { QaIds } from '@/core/qa_ids/QaIds';
 import { platform } from '@/platform/services';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
@@ -57,7 +58,8 @@ function CustomFieldsSection({ productId }: { productId: string }) {
   return (
     <View style={styles.fields}>
       {fields.map((field) => (
-        <View key={field.id ?? field.label} testID={`pdp_field_${field.id ?? ''}`} style={styles.field}>
+        <View key={field.id ?? field.label} testID={QaIds.pdpField(field.type ?? '')}>
+        <View testID={`pdp_field_${field.id ?? ''}`} style={styles.field}>
           <CustomText text={`${field.label ?? ''}${field.isRequired ? ' *' : ''}${field.price > 0 ? `  (+${field.price})` : ''}`} fontSize={13} fontWeight="600" />
           {field.type === 'CHECKBOX' || field.type === 'DROPDOWN'
             ? (field.choices ?? []).map((choice) => (
@@ -83,8 +85,11 @@ function CustomFieldsSection({ productId }: { productId: string }) {
               : (field.type === 'DATE' || field.type === 'TIME') && platform().dateTimePicker.available
                 ? <PickedValue productId={productId} field={field} />
                 : (
-                <FieldTextInput logic={logic} field={field} />
+                <View testID={field.type === 'TEXT' || field.type === 'NUMBER' ? QaIds.pdpFieldInput(field.type) : undefined}>
+                  <FieldTextInput logic={logic} field={field} />
+                </View>
               )}
+        </View>
         </View>
       ))}
     </View>

@@ -120,6 +120,12 @@ describe('custom fields', () => {
     expect(screen.getByTestId(`pdp_field_input_${id}`).props.value).toBe(kept);
     expect(logic.product?.customUserInputFields?.find((f) => f.id === id)?.value).toBe(kept);
   });
+
+  test('every field is wrapped in the id of its type, a typed box in its input id', () => {
+    render(<>{section(pageOf('9001'), 'custom_fields')}</>);
+    expect(within(screen.getByTestId('pdp_field_number_input')).getByTestId('pdp_field_input_fld-height')).toBeTruthy();
+    expect(screen.getAllByTestId('pdp_field_checkbox').length).toBeGreaterThan(0);
+  });
 });
 
 describe('sticky bar', () => {
