@@ -13,7 +13,7 @@ const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((
 const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
-const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
+const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
 const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
@@ -24,7 +24,6 @@ const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/Ord
 const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
 const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
-const PlaceholderPushedPage = lazyPage(() => import('@/modules/placeholder/view/PlaceholderPushedPage').then((m) => m.PlaceholderPushedPage));
 const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));
 const ReplacementRequestNewPage = lazyPage(() => import('@/modules/replacement/replacement_request_new/view/ReplacementRequestNewPage').then((m) => m.ReplacementRequestNewPage));
 const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/replacement/replacement_request_success/view/ReplacementRequestSuccessPage').then((m) => m.ReplacementRequestSuccessPage));
@@ -50,9 +49,18 @@ export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/vie
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramPage').then((m) => m.LoyaltyProgramPage));
+const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramHistoryPage').then((m) => m.LoyaltyProgramHistoryPage));
+const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/WishlistDetailsPage').then((m) => m.WishlistDetailsPage));
+const LoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.LoginPage));
+const OtpPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.OtpPage));
+const RegisterPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.RegisterPage));
+const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.WebViewLoginPage));
+const EducationCategoryPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationCategoryPage));
+const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationAllArticlesPage));
+const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
-const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
@@ -90,11 +98,20 @@ export const pageViews: PageViews = {
   '/CustomerWalletPage': () => <CustomerWalletPage />,
   '/PagesPage': () => <PagesPage />,
   '/AboutUsPage': () => <AboutUsPage />,
-  '/LoyaltyProgramPage': placeholder,
+  '/LoyaltyProgramPage': () => <LoyaltyProgramPage />,
   '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
   '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
   '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
   '/ReplacementImageGalleryPage': ({ urls, initialIndex }) => <ReplacementImageGalleryPage urls={urls} initialIndex={initialIndex} />,
   '/PaymentScreen': (args) => <PaymentScreen {...args} />,
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
+  '/LoyaltyProgramHistoryPage': () => <LoyaltyProgramHistoryPage />,
+  '/WishlistDetailsPage': ({ group }) => <WishlistDetailsPage group={group} />,
+  '/LoginPage': (args) => <LoginPage {...args} />,
+  '/OtpPage': (args) => <OtpPage {...args} />,
+  '/RegisterPage': (args) => <RegisterPage {...args} />,
+  '/WebViewLoginPage': ({ close }) => <WebViewLoginPage close={close} />,
+  '/EducationCategoryPage': (args) => <EducationCategoryPage {...args} />,
+  '/EducationAllArticlesPage': ({ backCount }) => <EducationAllArticlesPage backCount={backCount} />,
+  '/EducationArticlePage': (args) => <EducationArticlePage {...args} />,
 };

@@ -17,6 +17,8 @@ import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
+import type { BuilderWishlistModel } from '@/modules/wishlist/entities/BuilderWishlistModel';
+import type { SignInResult } from '@/modules/_auth/logic/signInFlow';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -32,12 +34,6 @@ export interface RouteOptions {
   binding?: boolean;
 }
 
-/** A placeholder page: a title and the test id of its body. */
-export interface PlaceholderArguments {
-  title: string;
-  testID: string;
-}
-
 /** The page types of a store page: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */
 export type StorePageType = 1 | 2 | 3 | 5 | 6 | 7 | 8;
 
@@ -45,6 +41,12 @@ export type StorePageType = 1 | 2 | 3 | 5 | 6 | 7 | 8;
 export interface StoreClosedArguments {
   availability: StoreAvailability | null;
   onNotifyMe: (email: string) => Promise<unknown>;
+}
+
+/** What every screen of the sign-in journey is opened with: drawn in a sheet or not, and how it closes. */
+export interface SignInScreenArguments {
+  isModal: boolean;
+  close: (value?: SignInResult) => void;
 }
 
 /** The arguments of each page opened by name (undefined: none). */
@@ -80,14 +82,26 @@ export interface PageRouteArguments {
   '/CustomerWalletPage': undefined;
   '/PagesPage': undefined;
   '/AboutUsPage': undefined;
-  '/LoyaltyProgramPage': PlaceholderArguments;
+  '/LoyaltyProgramPage': undefined;
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
   '/AddReviewScreen': { productId: string };
   '/ReplacementImageGalleryPage': { urls: readonly string[]; initialIndex: number };
   '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
+  '/LoyaltyProgramHistoryPage': undefined;
+  '/WishlistDetailsPage': { group: BuilderWishlistModel };
+  '/LoginPage': SignInScreenArguments & { isFromCart?: boolean };
+  '/OtpPage': SignInScreenArguments & { isEmail: boolean; isWhatsApp: boolean; isNewAccount: boolean };
+  '/RegisterPage': SignInScreenArguments;
+  '/WebViewLoginPage': { close: (value?: SignInResult) => void };
+  '/EducationCategoryPage': { categoryId: number; categoryName: string; backCount: number };
+  '/EducationAllArticlesPage': { backCount: number };
+  '/EducationArticlePage': { articleId: number; title: string; backCount: number };
 }
+
+/** The screens of the sign-in journey, opened as pages or drawn in sheets. */
+export type SignInScreenName = '/LoginPage' | '/OtpPage' | '/RegisterPage';
 
 export type PageRouteName = keyof PageRouteArguments;
 
@@ -171,7 +185,14 @@ export const routes = {
   checkout: (args: PageRouteArguments['/PaymentScreen']) => openPage('/PaymentScreen', args),
   replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
-  placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
+  loyaltyHistory: () => openPage('/LoyaltyProgramHistoryPage', undefined),
+  wishlistGroup: (group: BuilderWishlistModel) => openPage('/WishlistDetailsPage', { group }),
+  loyalty: () => openPage('/LoyaltyProgramPage', undefined),
+  signInScreen: <K extends SignInScreenName>(name: K, args: PageRouteArguments[K]) => openPage(name, args),
+  webViewLogin: (close: (value?: SignInResult) => void) => openPage('/WebViewLoginPage', { close }),
+  educationCategory: (categoryId: number, categoryName: string, backCount: number) => openPage('/EducationCategoryPage', { categoryId, categoryName, backCount }),
+  educationAllArticles: (backCount: number) => openPage('/EducationAllArticlesPage', { backCount }),
+  educationArticle: (articleId: number, title: string, backCount: number) => openPage('/EducationArticlePage', { articleId, title, backCount }),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */
