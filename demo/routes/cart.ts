@@ -151,18 +151,37 @@ function dropGift(state: DemoState): void {
   keep(state, cart);
 }
 
-/** An added item goes into the run's cart: a new line, or more of a line with no custom fields. */
+/**
+ * The custom-field entries of an add as the store reports them on the line:
+ * the price settings of a typed field wrapped in a list.
+ */
+function lineFields(raw: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(raw)) return [];
+  return raw
+    .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
+    .map((entry) => {
+      const choice = entry.type === 'CHECKBOX' || entry.type === 'DROPDOWN';
+      return { ...entry, label: entry.name, price_settings: choice ? entry.price_settings : [entry.price_settings ?? null] };
+    });
+}
+
+/** An added item goes into the run's cart: a new line, or more of the line with the same custom fields. */
 function addItem(state: DemoState, body: unknown): void {
   const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   const productId = String(fields.product_id ?? fields.id ?? '');
   const quantity = Math.max(1, Math.trunc(Number(fields.quantity) || 1));
   if (!productId) return;
+  const customFields = lineFields(fields.custom_fields);
   const cart = editableCart(state);
   const lines = Array.isArray(cart.products) ? (cart.products as Record<string, unknown>[]) : [];
-  const line = lines.find((entry) => entry.product_id === productId && !(Array.isArray(entry.custom_fields) && entry.custom_fields.length > 0));
+  const same = (entry: Record<string, unknown>) => JSON.stringify(Array.isArray(entry.custom_fields) ? entry.custom_fields : []) === JSON.stringify(customFields);
+  const line = lines.find((entry) => entry.product_id === productId && same(entry));
   const lineId = `line-${randomBytes(4).toString('hex')}`;
   if (line) line.quantity = Number(line.quantity ?? 0) + quantity;
-  else lines.push(catalogueLine(productId, quantity, lineId) ?? { id: lineId, product_id: productId, quantity, custom_fields: [], purchase_restrictions: {} });
+  else {
+    const added = catalogueLine(productId, quantity, lineId) ?? { id: lineId, product_id: productId, quantity, custom_fields: [], purchase_restrictions: {} };
+    lines.push({ ...added, custom_fields: customFields });
+  }
   cart.products = lines;
   keep(state, cart);
 }

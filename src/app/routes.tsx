@@ -18,12 +18,18 @@ function backCountOf(args: unknown): number {
   return Number.isNaN(n) ? 1 : n;
 }
 
+/** The "image" argument of a product route: the picture shown while the product loads. */
+function heroImageOf(args: unknown): string | undefined {
+  const raw = args && typeof args === 'object' ? (args as Record<string, unknown>).image : undefined;
+  return typeof raw === 'string' && raw !== '' ? raw : undefined;
+}
+
 /** The named routes; any other name opens the main page ("/notfound"). */
 export const appRoutes: RouteConfig = {
   named: [
     {
       pattern: ROUTE_PATTERNS.product,
-      page: ({ productId = '' }, args) => <ProductDetailsPage productId={productId} backCount={backCountOf(args)} />,
+      page: ({ productId = '' }, args) => <ProductDetailsPage productId={productId} backCount={backCountOf(args)} image={heroImageOf(args)} />,
     },
     {
       pattern: ROUTE_PATTERNS.category,

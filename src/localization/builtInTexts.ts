@@ -88,7 +88,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
 
   // Texts with parameters.
   ['و @count مدينة أخرى', 'and @count other cities'],
-  ['متبقي على الشحن المجاني @discount @currency', '@discount @currency left for free shipping'],
+  ['متبقي على الشحن المجاني @discount @currency', '@discount @currency left on free shipping'],
   ['المتبقي هو - @quantity - من هذا المنتج', 'Remaining is - @quantity - From this product'],
   ['سيتم إضافة @amount @currency لمحفظتك بعد اكتمال الطلب', '@amount @currency will be added to your wallet once the order is completed'],
   ['أضف @amount @currency إضافية للحصول على الكاش باك', 'Add @amount @currency more to get cashback'],

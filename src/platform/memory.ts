@@ -27,6 +27,7 @@ import { MemoryMedia } from './media/memory';
 import { MemorySplashScreen } from './splashScreen/memory';
 import { MemoryDateTimePicker } from './dateTimePicker/memory';
 import { MemoryShare } from './share/memory';
+import { MemoryVibrator } from './vibration/memory';
 import { MemoryTamaraSdk } from './tamara/memory';
 import { MemoryStoreVersionLookup } from './storeVersion/memory';
 import { MemoryLocationPermission } from './location/memory';
@@ -61,6 +62,7 @@ export interface MemoryPlatform extends PlatformServices {
   location: MemoryLocationPermission;
   clipboard: MemoryClipboard;
   share: MemoryShare;
+  vibration: MemoryVibrator;
   dateTimePicker: MemoryDateTimePicker;
   logger: MemoryLogSink;
   address: MemoryPageAddress;
@@ -111,6 +113,7 @@ export function memoryPlatform(): MemoryPlatform {
     inAppReview: new MemoryInAppReview(),
     video: new MemoryVideo(),
     visibility: new MemoryVisibility(),
+    vibration: new MemoryVibrator(),
   };
 }
 

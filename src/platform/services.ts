@@ -74,6 +74,8 @@ import { createVisibility } from './visibility';
 import type { Visibility } from './visibility/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
+import { createVibrator } from './vibration';
+import type { Vibrator } from './vibration/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -113,6 +115,7 @@ export interface PlatformServices {
   inAppReview: InAppReview;
   video: VideoFacility;
   visibility: Visibility;
+  vibration: Vibrator;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -153,6 +156,7 @@ function createDevicePlatform(): PlatformServices {
     inAppReview: createInAppReview(),
     video: createVideo(),
     visibility: createVisibility(),
+    vibration: createVibrator(),
   };
 }
 

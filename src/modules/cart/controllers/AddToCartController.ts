@@ -2,9 +2,18 @@
  * Adding a product to the cart.
  * The add announces "addToCart" + the product id when it starts and when it
  * ends, so every tile of that product redraws; it never throws and answers
- * whether the item went into the cart.
+ * whether the item went into the cart. A Pindle upsell product goes to the
+ * Pindle backend too (or only there, with `ADD_TO_CART_BY_MOBILE_ON_PINDLE`
+ * off). After the reload the cart is reported to the abandoned-cart record,
+ * the device buzzes once and the one pending cart reminder is set again.
  */
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { NOTIFICATION_PERMISSION } from '@/core/notifications/NotificationPermissionService';
+import { HiveController } from '@/data/hive/HiveController';
 import { CartApiService } from '@/data/remote/services/CartApiService';
+import { PindleApiService } from '@/data/remote/services/PindleApiService';
+import { platform } from '@/platform/services';
 import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
@@ -13,11 +22,14 @@ import { asciiDigitsOnly } from '@/utils/functions/text';
 
 import type { CartLogic } from '../logic/CartLogic';
 
+import { reportAbandonedCart } from './abandonedCart';
 import { ApiController } from './ApiController';
 import { isSendableQuantity } from './CartItemController';
 
 export interface AddToCartOptions {
   customUserInputFieldRequest?: unknown[] | null;
+  /** A Pindle upsell product (its JSON object), also sent to the Pindle backend. */
+  product?: Record<string, unknown>;
   shareToken?: string;
   showErrorToast?: boolean;
   /** The success toast; true when absent. */
@@ -26,6 +38,21 @@ export interface AddToCartOptions {
 }
 
 const addToCartId = (productId: string) => `addToCart${productId}`;
+
+async function buzz(): Promise<void> {
+  const vibrator = platform().vibration;
+  if (await vibrator.hasVibrator().catch(() => false)) vibrator.vibrate();
+}
+
+/**
+ * One pending cart reminder, only for a shopper who allowed notifications and
+ * only while the app-builder backend does not follow abandoned carts itself.
+ */
+async function remindLater(): Promise<void> {
+  if (HiveController.generalBox.get(NOTIFICATION_PERMISSION) !== true || AppConfig.enableBuilder) return;
+  await notificationHelper().cancelAll();
+  void notificationHelper().scheduledNotification().catch(() => undefined);
+}
 
 export const AddToCartController = {
   async addToCart(cart: CartLogic, productId: string | undefined, hasFields: boolean, quantity: string, options: AddToCartOptions = {}): Promise<boolean> {
@@ -44,15 +71,25 @@ export const AddToCartController = {
     cart.update([addToCartId(productId)]);
     let added = false;
     try {
-      await CartApiService.addCartItem(cart.apiRequests, hasFields, productId, digits, {
-        customFieldsList: options.customUserInputFieldRequest,
-        shareToken: options.shareToken,
-        subItems: options.subItems,
-      });
+      const toStore = () =>
+        CartApiService.addCartItem(cart.apiRequests, hasFields, productId, digits, {
+          customFieldsList: options.customUserInputFieldRequest,
+          shareToken: options.shareToken,
+          subItems: options.subItems,
+        });
+      const toPindle = (product: Record<string, unknown>) => PindleApiService.addToCartByPindle(cart.apiRequests, product, digits);
+      if (AppConfig.addToCartByMobileOnPindle) {
+        if (options.product) await toPindle(options.product);
+        await toStore();
+      } else if (options.product) await toPindle(options.product);
+      else await toStore();
       added = true;
       await ApiController.getCartItems(cart, false);
+      reportAbandonedCart(cart.cartModel?.productsCount === 1 ? 'new' : 'add_product');
       if (showToast) showMessage(tr('تم اضافة المنتج إلى السلة'), 1);
-      void notificationHelper().scheduledNotification().catch(() => undefined);
+      await buzz();
+      // The line is in the cart: a reminder that cannot be set is only logged.
+      await remindLater().catch((error: unknown) => logger.info('Cart reminder not set: ', error));
     } catch (error) {
       await ErrorHandler.handleError(error, { showToast: options.showErrorToast ?? showToast });
     }

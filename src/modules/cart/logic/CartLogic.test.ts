@@ -11,6 +11,7 @@ import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod'
 import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
 import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { tr } from '@/localization';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { fixture } from '../../../../demo/fixtures';
@@ -418,5 +419,65 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
     const cart = new CartLogic();
     await expect(cart.addToCart('prd-musk', false, '1')).resolves.toBe(false);
     expect(cart.isAddingToCart).toBe(false);
+  });
+});
+
+describe('what an add reports after the store took the line', () => {
+  const pindleProduct = { id: 'pn-1', name: 'Upsell' };
+  const pindleAdds = () => t.requests('POST', /\/pindle\/api\/mobile\/add-to-cart$/);
+  const storeAdds = () => t.requests('POST', /\/cart\/items$/);
+  afterEach(() => {
+    AppConfig.addToCartByMobileOnPindle = true;
+    AppConfig.enableBuilder = false;
+    registry.delete(BuilderLogic);
+  });
+
+  test.each([
+    ['both switches: Pindle first, then the store', true, pindleProduct, [1, 1]],
+    ['switch on, no Pindle product: the store only', true, undefined, [0, 1]],
+    ['switch off with a Pindle product: Pindle only', false, pindleProduct, [1, 0]],
+    ['switch off, no Pindle product: the store only', false, undefined, [0, 1]],
+  ])('%s', async (_name, byMobile, product, [pindle, store]) => {
+    AppConfig.addToCartByMobileOnPindle = byMobile;
+    await expect(new CartLogic().addToCart('prd-musk', false, '2', { product })).resolves.toBe(true);
+    expect([pindleAdds().length, storeAdds().length]).toEqual([pindle, store]);
+    if (pindle) expect(pindleAdds()[0]?.body).toMatchObject({ product: pindleProduct, quantity: 2 });
+  });
+
+  test.each([
+    ['the first product of an empty cart is "new"', [], 'new'],
+    ['any later one is "add_product"', undefined, 'add_product'],
+  ])('%s to the abandoned-cart record', async (_name, lines, event) => {
+    if (lines) serveCart(demoCart({ products: lines, products_count: 0 }));
+    AppConfig.enableBuilder = true;
+    const updateOnAbandonedCart = jest.fn(async () => undefined);
+    registry.put(BuilderLogic, Object.assign(new BuilderLogic(), { updateOnAbandonedCart }));
+    await new CartLogic().addToCart('prd-musk', false, '1');
+    expect(updateOnAbandonedCart.mock.calls).toEqual([[event]]);
+  });
+
+  test.each([
+    ['permission given, builder off: one reminder, and a buzz', true, false, 1],
+    ['no permission: no reminder', false, false, 0],
+    ['the builder follows abandoned carts: no local reminder', true, true, 0],
+  ])('%s', async (_name, permission, builder, reminders) => {
+    await HiveStorageHelper.saveData('notification_permission', permission);
+    AppConfig.enableBuilder = builder;
+    const notifications = t.env.platform.localNotifications;
+    notifications.shown = [{ id: 0, title: 'old', body: '', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() }];
+    await new CartLogic().addToCart('prd-musk', false, '1');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const pending = notifications.shown.filter((n) => n.title !== 'old');
+    expect(pending).toHaveLength(reminders);
+    // A new reminder replaces the pending one rather than adding a second.
+    if (reminders) expect(notifications.shown).toHaveLength(1);
+    expect(t.env.platform.vibration.vibrations).toBe(1);
+  });
+
+  test('a failed add neither buzzes nor sets a reminder', async () => {
+    await HiveStorageHelper.saveData('notification_permission', true);
+    t.demo.setFaults([{ pathPrefix: '/api/v1/cart/items', status: 500 }]);
+    await expect(new CartLogic().addToCart('prd-musk', false, '1')).resolves.toBe(false);
+    expect([t.env.platform.vibration.vibrations, t.env.platform.localNotifications.shown.length]).toEqual([0, 0]);
   });
 });

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { CartModel } from '@/entities/cart/CartModel';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
+import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
@@ -13,7 +15,10 @@ import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
 import { renderCounts } from '../widgets/renderCounts';
 
-import { CartPage } from './CartPage';
+import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
+import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+
+import { CartPage, PINDLE_SHEET_DELAY_MS } from './CartPage';
 
 /** Listens to the cart as the bottom bar's badge does. */
 function BadgeProbe() {
@@ -105,6 +110,24 @@ describe('the cart page', () => {
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
   });
 
+  test.each([
+    ['the plain button: its text, no picture', { add_button_text_ar: 'لديك كوبون؟' }, 'لديك كوبون؟', false, undefined],
+    [
+      'the outlined row: text then picture, border in the add colour, its own padding',
+      { add_button_style: 'outlined_row', add_button_color: '#aa0000', add_button_padding_horizontal: 14, add_button_icon: 'assets/images/icon_remove.png', add_button_icon_size: 18 },
+      'أضف كوبون',
+      true,
+      { borderColor: '#aa0000', paddingHorizontal: 14 },
+    ],
+  ])('the coupon add control: %s', async (_name, coupon, text, icon, frame) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon } }));
+    await renderPage();
+    const add = screen.getByTestId('cart-coupon-add');
+    expect(within(add).getByText(prepareText(tr(text)))).toBeTruthy();
+    expect(within(add).queryByTestId('cart-coupon-add-icon') !== null).toBe(icon);
+    if (frame) expect(StyleSheet.flatten(add.props.style)).toMatchObject(frame);
+  });
+
   test('typing a code keeps the field mounted and reloads nothing', async () => {
     await renderPage();
     fireEvent.press(screen.getByTestId('cart-coupon-add'));
@@ -161,5 +184,33 @@ describe('the cart page', () => {
     });
     expect(screen.queryByTestId('cart-line-line-1')).toBeNull();
     expect(screen.getByTestId('cart-line-line-2')).toBeTruthy();
+  });
+});
+
+describe('the upsell sheet on entering the cart', () => {
+  afterEach(() => {
+    AppConfig.pindleEnable = false;
+    closeTopSheet();
+    closeTopSheet();
+  });
+
+  test.each([
+    ['the switch and both of the service\'s flags: it opens', true, true, false, true],
+    ['the switch off: none', false, true, false, false],
+    ['the service keeps its popup off: none', true, false, false, false],
+    ['another sheet is open: none over it', true, true, true, false],
+  ])('%s', async (_name, enabled, popup, otherSheet, opens) => {
+    AppConfig.pindleEnable = enabled;
+    registry.put(PindleLogic, Object.assign(new PindleLogic(), { mobileAccessRule: true, mobilePopupStatus: popup, products: [{ id: 'pn-1', name: 'Oud oil', price: 40 }] }));
+    if (otherSheet) void openSheet(() => <View testID="other-sheet" />);
+    render(
+      <>
+        <CartPage />
+        <SheetHost />
+      </>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PINDLE_SHEET_DELAY_MS + 50)));
+    expect(screen.queryByTestId('pindle-sheet') !== null).toBe(opens);
+    if (opens) expect(screen.getByTestId('pindle-product-pn-1')).toHaveTextContent(/Oud oil/);
   });
 });

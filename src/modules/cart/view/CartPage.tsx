@@ -7,6 +7,9 @@
  * ("cart_layout"): each section and line listens to its own update ids.
  */
 import { memo, useEffect, useState, type ReactNode } from 'react';
+
+import { PindleWidget, pindleSheetAllowed } from '@/modules/pindle/view/PindleWidget';
+import { isSheetOpen, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -224,12 +227,22 @@ const CartBody = memo(function CartBody() {
   );
 });
 
+/** The pause between entering the cart and the upsell sheet. */
+export const PINDLE_SHEET_DELAY_MS = 200;
+
 export function CartPage() {
   const [cart] = useState(() => registry.find(CartLogic));
   // Entering the cart: once per visit (after the first frame), never on a re-render.
   useEffect(() => {
     const timer = setTimeout(() => cart.enterCart(), 0);
-    return () => clearTimeout(timer);
+    // The upsell sheet, when the service allows it, a moment after entering and never over another sheet.
+    const upsell = setTimeout(() => {
+      if (pindleSheetAllowed() && !isSheetOpen()) void openSheet<void>((close) => <PindleWidget close={() => close()} />, { dismissible: true, enableDrag: true });
+    }, PINDLE_SHEET_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(upsell);
+    };
   }, [cart]);
   const global = CartGlobalProperties.resolve();
   const direction = global.forceDirectionality === 'auto' ? undefined : global.forceDirectionality;

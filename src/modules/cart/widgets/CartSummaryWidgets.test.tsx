@@ -4,6 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
+import { prepareText } from '@/utils/custom_widget/CustomText';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 
 import { CartLogic } from '../logic/CartLogic';
@@ -132,6 +133,21 @@ describe('the discount notes', () => {
     cart.freeShippingRule = freeFrom(lower);
     render(<CartDiscountsSectionWidget />);
     expect(screen.queryByTestId('cart-free-shipping-percent') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['in English, still to go', false, 150, {}, /^50\.00 .*left on free shipping$/],
+    ['in English, reached', false, 250, {}, 'Free shipping now'],
+    ['in English, the shop\'s English text', false, 150, { almost_there_text_ar: 'قربت!', almost_there_text_en: 'Almost there!' }, 'Almost there!'],
+    ['in Arabic, a blank text keeps the built-in one', true, 150, { almost_there_text_ar: '  ' }, /^متبقي على الشحن المجاني 50\.00/],
+  ])('the bar\'s text %s', (_name, arabic, total, texts, shown) => {
+    AppConfig.isArabic = arabic;
+    style({ discounts: { free_shipping_style: 'progress', ...texts } });
+    withTotal(total);
+    cart.freeShippingRule = freeFrom(200);
+    render(<CartDiscountsSectionWidget />);
+    // The currency code is drawn as its symbol inside the text.
+    expect(screen.getByText(typeof shown === 'string' ? prepareText(shown) : shown)).toBeTruthy();
   });
 
   test('the bar says how much is left with the configured text, and mirrors its rider in Arabic unless told not to', () => {

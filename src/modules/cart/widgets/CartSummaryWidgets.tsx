@@ -244,7 +244,7 @@ export const CartDiscountsSectionWidget = memo(function CartDiscountsSectionWidg
             testID="cart-free-shipping"
             style={[styles.meter, { borderRadius: p.borderRadius, marginVertical: p.itemSpacing, padding: p.contentPadding, borderWidth: p.borderWidth, borderColor: colorCss(p.borderColor ?? 0xffeeeeee) }]}
           >
-            <CartFreeShippingProgressBar cartLogic={cart} p={p} target={target} stillToGo={stillToGo(localizedOverride(p.almostThereTextAr, p.almostThereTextEn))} />
+            <CartFreeShippingProgressBar cartLogic={cart} p={p} target={target} stillToGo={stillToGo(CartDiscountsProperties.almostThereText(p))} />
           </View>
         ) : (
           <Note

@@ -2,9 +2,10 @@
  * The instalment section: the Tamara offer (when the store and the SDK
  * allow it) and a Tabby line (when the store offers Tabby in the
  * cart) that opens a sheet explaining the split into `TABBY_INSTALMENT`
- * payments: one column per payment, however many the setting asks for.
+ * payments. The sheet always draws Tabby's four payment columns (today and
+ * the next three months), whatever the headline's count.
  */
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -69,8 +70,22 @@ function TabbyStep({ number, text, children }: { number: string; text?: string; 
   );
 }
 
-export function TabbySheet({ amount, close }: { amount: string; close: () => void }) {
-  const n = instalmentCount();
+/** The four payment columns' numbered circles. */
+const TABBY_COLUMNS = ['assets/icons/icon_circle_1.svg', 'assets/icons/icon_circle_2.svg', 'assets/icons/icon_circle_3.svg', 'assets/icons/icon_circle_4.svg'] as const;
+
+/** One payment column: its circle, the amount without the currency code, the code on a line of its own, and when it is due. */
+function TabbyInterest({ icon, amount, currency, label, testID }: { icon: string; amount: string; currency: string; label: string; testID: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <CustomImage image={icon} width={32} height={32} />
+      <CustomText text={currency ? amount.split(currency).join('') : amount} fontSize={12} fontWeight="900" textAlign="center" />
+      {currency ? <CustomText text={currency} fontSize={12} fontWeight="900" textAlign="center" /> : null}
+      <CustomText text={label} fontSize={10} fontWeight="800" color={AppColors.textColorGrey} textAlign="center" />
+    </View>
+  );
+}
+
+export function TabbySheet({ amount, close, currency = '' }: { amount: string; close: () => void; currency?: string }) {
   const methods = cartStoreSettings().paymentMethods;
   return (
     <View style={styles.sheet} testID="tabby-sheet">
@@ -85,14 +100,11 @@ export function TabbySheet({ amount, close }: { amount: string; close: () => voi
         <CustomText testID="tabby-headline" text={tabbyHeadline(amount)} fontSize={20} fontWeight="800" color={AppColors.textTooDarkColor} />
         <CustomText text={tr('اشتر ما تحب، و قسم المبلغ. بدون رسوم.')} fontSize={12} fontWeight="800" />
         <View style={styles.columns} testID="tabby-columns">
-          {Array.from({ length: n }, (_, index) => (
-            <View key={index} style={styles.column} testID={`tabby-column-${index + 1}`}>
-              <View style={[styles.circle, { borderColor: colorCss(AppColors.textDarkColor) }]}>
-                <CustomText text={String(index + 1)} fontSize={13} fontWeight="800" />
-              </View>
-              <CustomText text={amount} fontSize={11} fontWeight="700" textAlign="center" />
-              <CustomText text={instalmentLabel(index)} fontSize={10} color={AppColors.textColorGrey} textAlign="center" />
-            </View>
+          {TABBY_COLUMNS.map((icon, index) => (
+            <Fragment key={icon}>
+              {index > 0 ? <View style={[styles.connector, { backgroundColor: colorCss(AppColors.textColorGreyLight) }]} /> : null}
+              <TabbyInterest icon={icon} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} />
+            </Fragment>
           ))}
         </View>
         <View style={{ height: 12 }} />
@@ -127,7 +139,8 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
   const total = CartCalculationsController.getTotalNumber(cart);
   // A cart without a total has nothing to split.
   const tabby = p.showTabby && cartStoreSettings().tabbyCartEnabled && AppConfig.tabbyInstalment !== -1 && total !== undefined && total !== null;
-  const amount = instalmentText(total, cart.cartModel.currency?.cartCurrency?.code ?? '');
+  const currency = cart.cartModel.currency?.cartCurrency?.code ?? '';
+  const amount = instalmentText(total, currency);
   return (
     <View testID="cart-instalments">
       {p.showTamara ? <CartTamaraWidget /> : null}
@@ -135,7 +148,7 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
         <Pressable
           testID="cart-tabby"
           accessibilityRole="button"
-          onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
+          onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} currency={currency} close={() => close()} />, { dismissible: true, enableDrag: true })}
           style={[styles.line, { margin: p.tabbyPadding, borderColor: colorCss(p.tabbyBorderColor), borderRadius: p.tabbyBorderRadius }]}
         >
           <TabbyMark height={24} />
@@ -160,8 +173,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   sheetTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 4 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  circle: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 28, height: 1, marginTop: 24 },
   methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

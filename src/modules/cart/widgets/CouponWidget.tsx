@@ -16,9 +16,9 @@ import { useLogic } from '@/core/state/useLogic';
 import type { CouponModel } from '@/entities/cart/CouponModel';
 import { tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { configuredText } from '../config/cartProps';
 import { CartCouponProperties } from '../config/sections/CartCouponProperties';
 import { CouponController } from '../controllers/CouponController';
 import { CartLogic } from '../logic/CartLogic';
@@ -58,7 +58,7 @@ export const CouponWidget = memo(function CouponWidget() {
         <>
           <View style={styles.titleRow}>
             <LineIcon size={16} color={AppColors.primaryColor} d={TAG} />
-            <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
+            <CustomText text={CartCouponProperties.title(p) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
           </View>
           <View style={{ height: p.titleSpacing }} />
           <View
@@ -94,7 +94,7 @@ export const CouponWidget = memo(function CouponWidget() {
               onFocus={() => setBottomNavigation(false)}
               onBlur={() => setBottomNavigation(true)}
               onSubmitEditing={() => void cart.redeemCoupon()}
-              placeholder={configuredText(p.inputHintAr, p.inputHintEn) ?? tr('أدخل كوبون الخصم')}
+              placeholder={CartCouponProperties.inputHint(p) ?? tr('أدخل كوبون الخصم')}
               placeholderTextColor={colorCss(p.inputHintColor)}
               autoCapitalize="characters"
               autoCorrect={false}
@@ -118,7 +118,7 @@ export const CouponWidget = memo(function CouponWidget() {
                   <ActivityIndicator color="#FFFFFF" />
                 ) : (
                   <CustomText
-                    text={configuredText(p.applyButtonTextAr, p.applyButtonTextEn) ?? tr('تطبيق')}
+                    text={CartCouponProperties.applyButtonText(p) ?? tr('تطبيق')}
                     fontSize={p.applyButtonFontSize}
                     fontWeight="700"
                     color={hasText ? p.applyButtonTextColor : (p.applyButtonDisabledTextColor ?? AppColors.textColorGrey)}
@@ -129,7 +129,7 @@ export const CouponWidget = memo(function CouponWidget() {
               <ActivityIndicator style={styles.spinner} size={20} color={colorCss(AppColors.primaryColor)} />
             ) : (
               <Pressable testID="cart-coupon-remove" accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} style={styles.remove} onPress={() => void cart.removeCoupon()}>
-                <LineIcon size={20} color={p.removeIconColor} d={CLOSE} />
+                <LineIcon size={p.removeIconSize ?? 20} color={p.removeIconColor} d={CLOSE} />
               </Pressable>
             )}
           </View>
@@ -140,15 +140,23 @@ export const CouponWidget = memo(function CouponWidget() {
           accessibilityRole="button"
           onPress={() => CouponController.clickToAddCoupon(cart)}
           style={p.addButtonStyle === 'outlined_row'
-            ? [styles.outlined, { height: p.addButtonHeight, borderRadius: p.addButtonRadius, borderColor: colorCss(p.addButtonBorderColor ?? p.addButtonColor), backgroundColor: p.addButtonBgColor === undefined ? undefined : colorCss(p.addButtonBgColor) }]
+            ? [styles.outlined, { height: p.addButtonHeight, paddingHorizontal: p.addButtonPaddingHorizontal, borderRadius: p.addButtonRadius, borderColor: colorCss(p.addButtonBorderColor ?? p.addButtonColor), backgroundColor: p.addButtonBgColor === undefined ? undefined : colorCss(p.addButtonBgColor) }]
             : [styles.addButton, { borderRadius: p.addButtonRadius, backgroundColor: colorCss(p.addButtonColor) }]}
         >
-          <CustomText
-            text={configuredText(p.addButtonTextAr, p.addButtonTextEn) ?? tr('أضف كوبون')}
-            fontSize={p.addButtonFontSize ?? 14}
-            fontWeight="700"
-            color={p.addButtonStyle === 'outlined_row' ? p.addButtonColor : p.addButtonTextColor}
-          />
+          {p.addButtonStyle === 'outlined_row' ? (
+            <View style={styles.outlinedRow}>
+              <View style={styles.flex}>
+                <CustomText text={CartCouponProperties.addButtonText(p) ?? tr('أضف كوبون')} fontSize={p.addButtonFontSize ?? 14} fontWeight={p.addButtonFontWeight} color={p.addButtonColor} />
+              </View>
+              {p.addButtonIcon ? (
+                <View testID="cart-coupon-add-icon">
+                  <CustomImage image={p.addButtonIcon} width={p.addButtonIconSize} height={p.addButtonIconSize} color={p.addButtonIconColor} />
+                </View>
+              ) : null}
+            </View>
+          ) : (
+            <CustomText text={CartCouponProperties.addButtonText(p) ?? tr('أضف كوبون')} fontSize={p.addButtonFontSize ?? 14} fontWeight="700" color={p.addButtonTextColor} />
+          )}
         </Pressable>
       )}
       {coupon ? message(couponText(coupon), p.successColor, 'cart-coupon-applied') : null}
@@ -166,5 +174,7 @@ const styles = StyleSheet.create({
   spinner: { padding: 10 },
   remove: { padding: 8 },
   addButton: { height: 46, alignItems: 'center', justifyContent: 'center' },
-  outlined: { minHeight: 46, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  outlined: { minHeight: 46, borderWidth: 1, justifyContent: 'center' },
+  outlinedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
 });

@@ -5,11 +5,9 @@
  */
 import { isAxiosError } from 'axios';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { OfferResponseModel } from '@/entities/product/OfferResponseModel';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
@@ -25,9 +23,11 @@ import { PdpOptionsProperties } from '@/modules/product_details/config/sections/
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { recordRecentlyViewedProduct } from '@/utils/functions/recentlyViewed';
+import { AppEvents } from '@/services/app_events/AppEvents';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { OptionController } from './OptionController';
+import { PriceController } from './PriceController';
 import { QuestionController, questionsEnabled } from './QuestionController';
 import { isChoiceSelectable } from './TimeSlotController';
 
@@ -89,17 +89,8 @@ export const EMAIL_PATTERN =
 
 export const ApiController = {
   /** The loyalty points one unit earns at the current price (the sale price when there is one). */
-  async getPointsPerOrderTotal(logic: ProductDetailsLogic): Promise<void> {
-    if (!AppConfig.loyaltyProgramEnable) return;
-    try {
-      const response = await LoyaltyApiService.getPointsPerOrderTotal(registry.find(ApiRequests), logic.salePrice !== 0 ? logic.salePrice : logic.price);
-      const points = (response.data as { points?: unknown } | null)?.points;
-      if (typeof points === 'number' && Number.isInteger(points)) logic.points = points;
-    } catch (error) {
-      await ErrorHandler.handleError(error, { showToast: false });
-      logic.points = 0;
-    }
-    logic.update(['points']);
+  getPointsPerOrderTotal(logic: ProductDetailsLogic): Promise<void> {
+    return PriceController.getPointsPerOrderTotal(logic);
   },
 
   /** Labels the related products with the bundle offers that cover them (the last offer wins); failures change nothing. */
@@ -215,5 +206,6 @@ export const ApiController = {
     ApiController.sortOptionChoicesByPrice(logic);
     defaultChoices(logic);
     logic.getDescription(false);
+    void registry.maybeFind(AppEvents)?.logOpenProduct(product)?.catch(() => undefined);
   },
 };

@@ -1,4 +1,9 @@
+import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { CustomFieldController } from './CustomFieldController';
+import { PriceController } from './PriceController';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -41,5 +46,97 @@ describe("the product page's cart line stepper", () => {
     await CartActions.stepLine(logic, -1);
     expect(CartApiService.deleteCartItem).toHaveBeenCalledTimes(expected === 'delete' ? 1 : 0);
     expect(cart.decreaseQuantity).toHaveBeenCalledTimes(expected === 'step' ? 1 : 0);
+  });
+});
+
+describe('the cart line of the current choice', () => {
+  const note = (value: string) => [{ id: 'f-note', type: 'TEXT', label: 'Note', value }];
+  const line = (id: string, value: string | undefined, quantity: number) => ({
+    id,
+    product_id: 'p-1',
+    quantity,
+    custom_fields: value === undefined ? [] : [{ group_id: 'f-note', name: 'Note', type: 'TEXT', value, price_settings: ['f-note'] }],
+  });
+  function choose(value: string) {
+    registry.put(ApiRequests, new ApiRequests());
+    cart = registry.put(CartLogic, new CartLogic());
+    cart.cartModel = CartModel.fromJson({ id: 'c', products: [line('plain', undefined, 5), line('gold', 'gold', 2), line('silver', 'silver', 3)] });
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p-1' });
+    logic.productId = 'p-1';
+    // The page's id is written with a dash; the cart's lines have none.
+    logic.product = ProductDetailsModel.fromJson({ id: 'p-1', name: 'x', has_options: false, has_fields: true, custom_user_input_fields: note(value) });
+    cart.cartModel.products?.forEach((l) => (l.productId = 'p1'));
+    return logic;
+  }
+
+  test.each([
+    ['the line whose field equals the typed value', 'silver', 'silver', 3],
+    ['another value: the other line', 'gold', 'gold', 2],
+    ['a value no line has: none, and the quantity reads 1', 'bronze', undefined, 1],
+  ])('%s', (_name, value, lineId, quantity) => {
+    const logic = choose(value);
+    const entries = CustomFieldController.getCustomList(logic);
+    expect(CartActions.cartLine(logic)?.id).toBe(lineId);
+    expect(CartProductsController.getExistProductQty(cart, 'p-1', entries)).toBe(quantity);
+    // A price update keeps the page's quantity equal to that line's.
+    logic.quantityText = '7';
+    PriceController.updateQty(logic);
+    expect(logic.quantityText).toBe(String(quantity));
+  });
+});
+
+describe('adding from the product page', () => {
+  let sent: Parameters<CartLogic['addToCart']>[] = [];
+  const order: string[] = [];
+  function page(product: Record<string, unknown>, quantity: string) {
+    registry.put(ApiRequests, new ApiRequests());
+    cart = registry.put(CartLogic, new CartLogic());
+    sent = [];
+    order.length = 0;
+    jest.spyOn(cart, 'addToCart').mockImplementation(async (...args) => {
+      order.push('request');
+      sent.push(args);
+      return true;
+    });
+    registry.put(AppEvents, { logAddToCart: async () => void order.push('event') } as unknown as AppEvents);
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });
+    logic.productId = 'p1';
+    logic.product = ProductDetailsModel.fromJson({ id: 'p1', name: 'x', has_options: false, ...product });
+    logic.quantityText = quantity;
+    return logic;
+  }
+  afterEach(() => {
+    AppConfig.dynamicBundleRequiresShareToken = false;
+    AppConfig.ostrelEnabled = true;
+  });
+
+  test.each([
+    ['below the minimum the minimum is sent', { purchase_restrictions: { min_quantity_per_cart: 3 } }, '1', '3'],
+    ['not a number counts as 0, so the minimum', { purchase_restrictions: { min_quantity_per_cart: 2 } }, 'x', '2'],
+    ['at or above the minimum as typed', { purchase_restrictions: { min_quantity_per_cart: 2 } }, '4', '4'],
+  ])('%s', async (_name, product, typed, quantity) => {
+    await CartActions.addToCart(page(product, typed));
+    expect(sent[0]?.[2]).toBe(quantity);
+    // The event goes before the request.
+    expect(order).toEqual(['event', 'request']);
+  });
+
+  test.each([
+    ['a product that has fields says so, even with none filled', { has_fields: true }, true],
+    ['a product without fields', { has_fields: false }, false],
+  ])('%s', async (_name, product, hasFields) => {
+    await CartActions.addToCart(page(product, '1'));
+    expect(sent[0]?.[1]).toBe(hasFields);
+  });
+
+  test.each([
+    ['switch on in storefront mode: the page id is the share token', true, true, 'p1'],
+    ['switch on in catalogue mode: none', true, false, undefined],
+    ['switch off: none', false, true, undefined],
+  ])('%s', async (_name, requires, storefront, token) => {
+    AppConfig.dynamicBundleRequiresShareToken = requires;
+    AppConfig.ostrelEnabled = storefront;
+    await CartActions.addToCart(page({}, '1'));
+    expect(sent[0]?.[3]?.shareToken).toBe(token);
   });
 });

@@ -3,7 +3,11 @@
  * the quantity and custom-field entries, or step the quantity of its cart
  * line. Every change ends with the cart's one reload.
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
+import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
@@ -18,21 +22,18 @@ import { CustomFieldController } from './CustomFieldController';
 import { OptionController } from './OptionController';
 
 const WARNING = 2;
-const noDashes = (id: string | undefined) => (id ?? '').replaceAll('-', '');
 
 export const CartActions = {
-  /** The cart line of the chosen product or variant (the last one), or none. */
+  /** The cart line of the chosen product or variant with the custom fields of the current choice, or none. */
   cartLine(logic: ProductDetailsLogic): Products | undefined {
-    const id = noDashes(OptionController.getProductId(logic));
-    if (!id) return undefined;
-    const lines = registry.maybeFind(CartLogic)?.cartModel?.products ?? [];
-    return [...lines].reverse().find((line) => noDashes(line.productId) === id);
+    return CartProductsController.matchingLine(registry.maybeFind(CartLogic), OptionController.getProductId(logic), CustomFieldController.getCustomList(logic));
   },
 
   async addToCart(logic: ProductDetailsLogic): Promise<boolean> {
     const cart = registry.find(CartLogic);
-    const id = OptionController.getProductId(logic);
-    if (!id) {
+    const product = logic.product;
+    const variantId = OptionController.getProductId(logic);
+    if (!product || !variantId) {
       showMessage(tr('هذا الخيار غير متوفر حالياً'), WARNING);
       return false;
     }
@@ -42,11 +43,21 @@ export const CartActions = {
       return false;
     }
     if (cart.isAddingToCart) return false;
+    logic.update([logic.productId ?? '']);
+    // Below the per-cart minimum the minimum is what goes to the cart.
+    const minimum = product.purchaseRestrictions?.minQuantityPerCart;
+    const typed = Number.parseInt(logic.quantityText, 10);
+    if (minimum !== undefined && (Number.isNaN(typed) ? 0 : typed) < minimum) logic.quantityText = String(minimum);
+    const id = logic.isDynamicBundle ? (product.id ?? variantId) : variantId;
+    void registry.maybeFind(AppEvents)?.logAddToCart(product, logic.quantityText)?.catch(() => undefined);
     const entries = CustomFieldController.getCustomList(logic);
-    // The cart's one add: it checks the quantity, sends the request, reloads the cart and shows the toast.
+    const isVariant = product.parentId !== undefined && product.parentId !== null && product.parentId !== '';
+    const hasCustomFields = isVariant ? entries.length > 0 : product.hasFields === true || entries.length > 0;
     const subItems = logic.isDynamicBundle ? getSubItems(logic) : undefined;
-    const added = await cart.addToCart(id, entries.length > 0, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems });
-    logic.update(['quantity']);
+    const shareToken = AppConfig.dynamicBundleRequiresShareToken && isStorefrontMode() ? logic.productId : undefined;
+    // The cart's one add: it checks the quantity, sends the request, reloads the cart and shows the toast.
+    const added = await cart.addToCart(id, hasCustomFields, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems, shareToken });
+    logic.update([logic.productId ?? '', 'quantity']);
     return added;
   },
 
@@ -55,13 +66,18 @@ export const CartActions = {
    * step below the per-cart minimum (1 without one) removes the line, so "−"
    * can always take the product out.
    */
+  /** The line is at its per-cart minimum (1 without one): "−" takes it out. */
+  atMinimum(logic: ProductDetailsLogic, line: Products): boolean {
+    const minimum = Math.max(1, line.purchaseRestrictions?.minQuantityPerCart ?? logic.product?.purchaseRestrictions?.minQuantityPerCart ?? 1);
+    return (line.quantity ?? 1) <= minimum;
+  },
+
   async stepLine(logic: ProductDetailsLogic, step: 1 | -1): Promise<void> {
     const line = CartActions.cartLine(logic);
     const cart = registry.find(CartLogic);
     if (!line?.id) return;
-    const minimum = Math.max(1, line.purchaseRestrictions?.minQuantityPerCart ?? logic.product?.purchaseRestrictions?.minQuantityPerCart ?? 1);
     if (step > 0) cart.increaseQuantity(line);
-    else if ((line.quantity ?? 1) > minimum) cart.decreaseQuantity(line);
+    else if (!CartActions.atMinimum(logic, line)) cart.decreaseQuantity(line);
     else {
       try {
         await CartApiService.deleteCartItem(cart.apiRequests, line.id);

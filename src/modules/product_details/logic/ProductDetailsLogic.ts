@@ -32,6 +32,8 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   product: ProductDetailsModel | undefined = undefined;
   isLoading = false;
   isProductNotFound = false;
+  /** The page draws the shell's bottom navigation; cleared for a page opened without a way back. */
+  showBottomNavigation = true;
   price = 0;
   salePrice = 0;
   discountPercentage: number | undefined = undefined;
@@ -72,6 +74,12 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   sideRequests: Promise<void>[] = [];
   /** Grows with every load; an answer of an older load is dropped. */
   loadsStarted = 0;
+
+  /** The page opens: quantity 1, and no bottom navigation on a page opened without a way back. */
+  openPage(backCount: number): void {
+    this.quantityText = '1';
+    if (backCount === 0) this.showBottomNavigation = false;
+  }
 
   get currentWeight(): Weight | undefined {
     return this.weight;

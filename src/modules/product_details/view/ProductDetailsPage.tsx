@@ -1,12 +1,25 @@
 /**
- * The product page: the header, the configured column of sections and the
- * sticky add-to-cart bar. It registers the page's controller under the
- * product id and loads the product once when it opens and on pull to
- * refresh (never on a rebuild, so the keyboard or a rebuild keeps the
- * shopper's options and quantity).
+ * The product page: the header, the announcement strip, the configured
+ * column of sections and the sticky add-to-cart bar, with the shell's bottom
+ * navigation (and its way back), its gradient and the WhatsApp bubble over
+ * them. It registers the page's controller under the product id and loads
+ * the product once when it opens and on pull to refresh (never on a rebuild,
+ * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { bottomNavGestureAdjustment } from '@/modules/_main/view/bottomNavMetrics';
+import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
+import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
+import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/bottomNavRules';
+import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
+import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
+import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -37,10 +50,70 @@ function ensureLogic(productId: string): ProductDetailsLogic {
   return registry.maybeFind(ProductDetailsLogic, productId) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
 }
 
-export function ProductDetailsPage({ productId, backCount = 1 }: { productId: string; backCount?: number }) {
+/**
+ * The room under the body: with the bottom navigation shown, the sticky
+ * bar's `bar_bottom_clearance` or the bar's reserved space (gesture
+ * adjustment taken off, 20 added), both over the system inset; without it
+ * 10 on a page opened without a way back, else nothing.
+ */
+export function pdpBodyBottomInset(options: { showBottomNavigation: boolean; backCount: number; barBottomClearance: number | undefined; insets: { bottom: number } }): number {
+  if (!options.showBottomNavigation) return options.backCount === 0 ? 10 : 0;
+  const room = options.barBottomClearance ?? bottomNavProductPageReservedSpace(BottomNavGlobalProperties.resolve()) - bottomNavGestureAdjustment(options.insets) + 20;
+  return room + options.insets.bottom;
+}
+
+type Section = { key: string; node: ReactNode };
+
+/**
+ * With `content_sheet` the first gallery stays outside and every other
+ * section goes into one sheet after it: drawn raised by
+ * `content_sheet_overlap` (its place in the column does not move), with the
+ * two top corners rounded.
+ */
+function withContentSheet(sections: readonly Section[], global: ReturnType<typeof PdpGlobalProperties.resolve>): ReactNode[] {
+  const wrap = (s: Section) => s.node;
+  if (!global.contentSheet) return sections.map(wrap);
+  const imageIndex = sections.findIndex((s) => s.key === 'product_image');
+  const outer = imageIndex >= 0 ? [wrap(sections[imageIndex]!)] : [];
+  const inner = sections.filter((_s, i) => i !== imageIndex).map(wrap);
+  const fill = global.contentSheetColor ?? global.pageBackgroundColor ?? 0xffffffff;
+  outer.push(
+    <View
+      key="content_sheet"
+      testID="pdp_content_sheet"
+      style={{
+        backgroundColor: colorCss(fill),
+        borderTopLeftRadius: global.contentSheetRadius,
+        borderTopRightRadius: global.contentSheetRadius,
+        overflow: 'hidden',
+        transform: [{ translateY: -global.contentSheetOverlap }],
+        alignItems: 'stretch',
+      }}
+    >
+      {inner}
+    </View>,
+  );
+  return outer;
+}
+
+/** The page's loading indicator: the configured `loading_image` (centred, `loading_image_width` wide), else the spinner. */
+function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalProperties.resolve> }) {
+  if (!global.loadingImage) return <ActivityIndicator style={styles.center} testID="pdp_loading" />;
+  return (
+    <View style={styles.center} testID="pdp_loading">
+      <View testID="pdp_loading_image">
+        <CustomImage image={global.loadingImage} width={global.loadingImageWidth} height={global.loadingImageWidth} fit="contain" />
+      </View>
+    </View>
+  );
+}
+
+export function ProductDetailsPage({ productId, backCount = 1, image }: { productId: string; backCount?: number; image?: string }) {
   const id = productId || 'unknown';
   const logic = useMemo(() => ensureLogic(id), [id]);
   useLogic(ProductDetailsLogic, { tag: id, ids: [id] });
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const appBar = PdpAppBarProperties.resolve();
@@ -53,13 +126,13 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
     const collapsed = collapsedAt(PdpAppBarProperties.resolve(), event.nativeEvent.contentOffset.y);
     if (collapsed !== undefined && collapsed !== headerCollapsed) setHeaderCollapsed(collapsed);
   };
-
   useEffect(() => {
+    logic.openPage(backCount);
     void ApiController.getProductDetails(logic, id);
     return () => {
       registry.disposeInstance(ProductDetailsLogic, { tag: id, only: logic });
     };
-  }, [logic, id]);
+  }, [logic, id, backCount]);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -68,12 +141,26 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
   };
 
   const global = PdpGlobalProperties.resolve();
+  const sticky = PdpStickyBarProperties.resolve();
   const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
+  const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, insets });
   let tabBar = null;
   let body;
   if (logic.isLoading && !product) {
-    body = PdpGlobalProperties.resolve().loadingStyle === 'skeleton' ? <ProductSkeletonWidget /> : <ActivityIndicator style={styles.center} testID="pdp_loading" />;
+    if (global.loadingStyle === 'skeleton') body = <ProductSkeletonWidget />;
+    else if (global.heroImageTransition && image) {
+      body = (
+        <View style={styles.body}>
+          <View style={{ width: window.width, aspectRatio: 1 }} testID="pdp_hero_image">
+            <CustomImage image={image} width={window.width} height={window.width} fit="contain" />
+          </View>
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingIndicator global={global} />
+          </View>
+        </View>
+      );
+    } else body = <LoadingIndicator global={global} />;
   } else if (!product) {
     body = (
       <View style={styles.center} testID="pdp_not_found">
@@ -86,12 +173,20 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
     const sections = PdpSectionRegistry.resolveOrdered()
       .filter((sectionEntry) => sectionEntry.isPresent(ctx))
       .map((sectionEntry) => ({ key: sectionEntry.key, node: wrapPdpSection(sectionEntry.resolveStyle(ctx), sectionEntry.builder(ctx), `pdp_section_${sectionEntry.key}`) }))
-      .filter((s) => s.node !== null);
+      .filter((s) => s.node !== null)
+      .map((s) => ({
+        key: s.key,
+        node: (
+          <View key={s.key} onLayout={(e) => tracker.onSectionLayout(s.key, e)}>
+            {s.node}
+          </View>
+        ),
+      }));
     tracker.setOrder(sections.map((s) => s.key));
     if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(sections.map((s) => s.key))} tracker={tracker} />;
     // The bar stands above the column, so a section jumped to stops `scroll_offset` under it.
     const tailKey = isSectionTabsActive(tabs) && tabs.reserveTail ? lastTabbedKey(tabs, sections.map((s) => s.key)) : '';
-    body = (
+    const scrollArea = (
       <ScrollView
         ref={scroll}
         testID="pdp_scroll"
@@ -99,36 +194,62 @@ export function ProductDetailsPage({ productId, backCount = 1 }: { productId: st
         onScroll={onScroll}
         scrollEventThrottle={32}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        style={global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }}
-        contentContainerStyle={styles.column}
+        style={[styles.body, global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }]}
+        contentContainerStyle={[styles.column, sticky.overlayOverContent ? { paddingBottom: sticky.buttonHeight + 40 } : null]}
         onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, h) => tracker.onSizes({ content: h })}
       >
-        {sections.map((s) => (
-          <View key={s.key} onLayout={(e) => tracker.onSectionLayout(s.key, e)}>
-            {s.node}
-          </View>
-        ))}
+        {withContentSheet(sections, global)}
         {tailKey ? <PdpTabTailSpacer tracker={tracker} sectionKey={tailKey} reservedHeight={tabs.scrollOffset} /> : null}
       </ScrollView>
     );
+    const bar = <PdpStickyBar productId={id} backCount={backCount} />;
+    body = sticky.overlayOverContent ? (
+      <View style={styles.body}>
+        {scrollArea}
+        <View style={styles.overlayBar} pointerEvents="box-none">
+          {bar}
+        </View>
+      </View>
+    ) : (
+      <>
+        {scrollArea}
+        {bar}
+      </>
+    );
   }
+  const main = registry.maybeFind(MainLogic);
   return (
-    <View style={styles.page} testID="product-details-page">
+    <View style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor ?? 0xffffffff) }]} testID="product-details-page">
+      {global.pageBackgroundImage ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pdp_background_image">
+          <CustomImage image={global.pageBackgroundImage} width={window.width} height={window.height} fit={global.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
+        </View>
+      ) : null}
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
-      {layout === 'bar' ? <BuilderAdvertisementWidget /> : null}
-      <View style={styles.body}>{body}</View>
+      <BuilderAdvertisementWidget />
+      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body">
+        {body}
+      </View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
       {layout === 'collapsing' ? <PdpCollapsingBar productId={id} collapsed={headerCollapsed} /> : null}
-      {product ? <PdpStickyBar productId={id} /> : null}
+      {main && backCount !== 0 && logic.showBottomNavigation ? (
+        <View testID="pdp_bottom_nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+          <AppBottomNavigation backCount={backCount} />
+        </View>
+      ) : null}
+      {main ? <MainGradientOverlayWidget controller={main} /> : null}
+      {main && global.showFloatingWhatsapp ? <DraggableWhatsAppWidget /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { paddingBottom: 24 },
+  overlayBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
 });

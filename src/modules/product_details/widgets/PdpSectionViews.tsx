@@ -18,6 +18,8 @@ import { PdpImageProperties } from '@/modules/product_details/config/sections/Pd
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import type { CustomFields } from '@/entities/cart/CustomFields';
+import { replaceArabicNumber } from '@/utils/functions/text';
+import { QaIds } from '@/core/qa_ids/QaIds';
 import { platform } from '@/platform/services';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
@@ -56,7 +58,8 @@ function CustomFieldsSection({ productId }: { productId: string }) {
   return (
     <View style={styles.fields}>
       {fields.map((field) => (
-        <View key={field.id ?? field.label} testID={`pdp_field_${field.id ?? ''}`} style={styles.field}>
+        <View key={field.id ?? field.label} testID={QaIds.pdpField(field.type ?? '')}>
+        <View testID={`pdp_field_${field.id ?? ''}`} style={styles.field}>
           <CustomText text={`${field.label ?? ''}${field.isRequired ? ' *' : ''}${field.price > 0 ? `  (+${field.price})` : ''}`} fontSize={13} fontWeight="600" />
           {field.type === 'CHECKBOX' || field.type === 'DROPDOWN'
             ? (field.choices ?? []).map((choice) => (
@@ -82,25 +85,47 @@ function CustomFieldsSection({ productId }: { productId: string }) {
               : (field.type === 'DATE' || field.type === 'TIME') && platform().dateTimePicker.available
                 ? <PickedValue productId={productId} field={field} />
                 : (
-                <TextInput
-                  testID={`pdp_field_input_${field.id ?? ''}`}
-                  style={[styles.input, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
-                  placeholder={field.hint || (field.type === 'DATE' ? 'YYYY-MM-DD' : field.type === 'TIME' ? 'HH:MM' : '')}
-                  keyboardType={field.type === 'NUMBER' ? 'numeric' : 'default'}
-                  defaultValue={field.value}
-                  onChangeText={(text) => {
-                    field.value = text;
-                    const filled = text.trim() !== '';
-                    if (filled !== field.hasInput) {
-                      field.hasInput = filled;
-                      PriceController.updatePrices(logic, 'TEXT');
-                    }
-                  }}
-                />
+                <View testID={field.type === 'TEXT' || field.type === 'NUMBER' ? QaIds.pdpFieldInput(field.type) : undefined}>
+                  <FieldTextInput logic={logic} field={field} />
+                </View>
               )}
+        </View>
         </View>
       ))}
     </View>
+  );
+}
+
+/**
+ * A typed field: text, a date or time where no picker exists, or a number,
+ * whose Arabic-Indic digits become ASCII as they are typed (nothing else is
+ * filtered). Filling or emptying a paid field moves the price.
+ */
+/** Stores a typed value (a number's digits made ASCII) and answers it. */
+function typeFieldValue(logic: ProductDetailsLogic, field: CustomFields, typed: string): string {
+  const value = field.type === 'NUMBER' ? replaceArabicNumber(typed) : typed;
+  field.value = value;
+  const filled = value.trim() !== '';
+  if (filled !== field.hasInput) {
+    field.hasInput = filled;
+    PriceController.updatePrices(logic, 'TEXT');
+  }
+  return value;
+}
+
+function FieldTextInput({ logic, field }: { logic: ProductDetailsLogic; field: CustomFields }) {
+  const [text, setText] = useState(field.value ?? '');
+  return (
+    <TextInput
+      testID={`pdp_field_input_${field.id ?? ''}`}
+      style={[styles.input, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+      placeholder={field.hint || (field.type === 'DATE' ? 'YYYY-MM-DD' : field.type === 'TIME' ? 'HH:MM' : '')}
+      keyboardType={field.type === 'NUMBER' ? 'numeric' : 'default'}
+      value={text}
+      onChangeText={(typed) => {
+        setText(typeFieldValue(logic, field, typed));
+      }}
+    />
   );
 }
 

@@ -88,7 +88,15 @@ function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic
 }
 
 
-function Step({ label, onPress, testID, disabled, p, color }: { label: string; onPress: () => void; testID: string; disabled?: boolean; p: PdpStickyBarValues; color: number | undefined }) {
+/** The button's label: the configured text of the app language, else "add to cart", or for a pre-order its own pair, else "pre-order". */
+export function addButtonLabel(p: PdpStickyBarValues, isPreorder: boolean): string {
+  if (isPreorder) return pickOptionalText(p.preorderButtonTextAr, p.preorderButtonTextEn) || tr('اطلب مسبقاً');
+  return pickOptionalText(p.buttonTextAr, p.buttonTextEn) || tr('أضف للسلة');
+}
+
+const REMOVE_IMAGE = 'assets/images/icon_remove.png';
+
+function Step({ label, onPress, testID, disabled, p, color, removes }: { label: string; onPress: () => void; testID: string; disabled?: boolean; p: PdpStickyBarValues; color: number | undefined; removes?: boolean }) {
   const tint = color ?? p.quantityIconColor;
   const discs = p.quantityStyle === 'discs';
   return (
@@ -104,7 +112,7 @@ function Step({ label, onPress, testID, disabled, p, color }: { label: string; o
       ]}
       hitSlop={6}
     >
-      <CustomText text={label} fontSize={18} fontWeight="700" color={tint} />
+      {removes ? <CustomImage image={REMOVE_IMAGE} width={20} height={20} color={color ?? p.quantityIconColor} /> : <CustomText text={label} fontSize={18} fontWeight="700" color={tint} />}
     </Pressable>
   );
 }
@@ -232,7 +240,7 @@ function frameStyle(p: PdpStickyBarValues) {
   };
 }
 
-export function PdpStickyBar({ productId }: { productId: string }) {
+export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; backCount?: number }) {
   const [typing, setTyping] = useState(false);
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price', 'quantity'] });
   useLogic(ProductDetailsLogic, { tag: productId });
@@ -244,7 +252,7 @@ export function PdpStickyBar({ productId }: { productId: string }) {
   if (!props.display || !product) return null;
   if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} p={props} />;
   const line = CartActions.cartLine(logic);
-  const buttonText = pickOptionalText(props.buttonTextAr, props.buttonTextEn) || tr('أضف إلى السلة');
+  const buttonText = addButtonLabel(props, ProductAvailability.isPreorder(product));
   const stepperBox = {
     backgroundColor: colorCss(props.quantityBgColor ?? props.buttonBgColor ?? AppColors.primaryColor),
     borderRadius: props.borderRadius,
@@ -293,14 +301,14 @@ export function PdpStickyBar({ productId }: { productId: string }) {
   return (
     <View style={[styles.bar, frameStyle(props)]} testID="pdp_sticky_bar">
       {props.showPrice ? (
-        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart()} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
+        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
           <BarPrice productId={productId} p={props} />
         </Pressable>
       ) : null}
       <View style={styles.row}>
         {line ? (
           <View style={[styles.stepper, styles.flex, stepperBox]} testID="pdp_cart_stepper">
-            <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} onPress={() => void CartActions.stepLine(logic, -1)} />
+            <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
             <CustomText text={String(line.quantity ?? 1)} fontSize={props.quantityFontSize + 2} fontWeight="700" color={props.quantityTextColor} testID="pdp_cart_quantity" />
             <Step
               label="+"

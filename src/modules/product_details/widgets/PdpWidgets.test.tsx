@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
@@ -14,6 +15,7 @@ import type { MemoryShare } from '@/platform/share/memory';
 import { platform } from '@/platform/services';
 import { installMemoryPlatform } from '@/platform/memory';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { prepareText } from '@/utils/custom_widget/CustomText';
 
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
@@ -106,6 +108,24 @@ describe('custom fields', () => {
     expect(logic.price).toBe(420);
     expect(screen.getByText('ملف المقاسات')).toBeTruthy();
   });
+
+  test.each([
+    ['a number field reads Arabic-Indic digits as ASCII', 'fld-height', '١٧٠', '170'],
+    ['other characters stay', 'fld-height', '١٧٠cm', '170cm'],
+    ['a text field keeps what was typed', 'fld-name', 'سارة ١', 'سارة ١'],
+  ])('%s', (_name, id, typed, kept) => {
+    const logic = pageOf('9001');
+    render(<>{section(logic, 'custom_fields')}</>);
+    fireEvent.changeText(screen.getByTestId(`pdp_field_input_${id}`), typed);
+    expect(screen.getByTestId(`pdp_field_input_${id}`).props.value).toBe(kept);
+    expect(logic.product?.customUserInputFields?.find((f) => f.id === id)?.value).toBe(kept);
+  });
+
+  test('every field is wrapped in the id of its type, a typed box in its input id', () => {
+    render(<>{section(pageOf('9001'), 'custom_fields')}</>);
+    expect(within(screen.getByTestId('pdp_field_number_input')).getByTestId('pdp_field_input_fld-height')).toBeTruthy();
+    expect(screen.getAllByTestId('pdp_field_checkbox').length).toBeGreaterThan(0);
+  });
 });
 
 describe('sticky bar', () => {
@@ -116,6 +136,18 @@ describe('sticky bar', () => {
     expect(screen.getByTestId('pdp_quantity_value').props.children).toBe('4');
     expect(screen.getByTestId('add_to_cart')).toBeTruthy();
     expect(logic.quantityText).toBe('4');
+  });
+
+  test.each([
+    ['the built-in label', {}, '9001', tr('أضف للسلة')],
+    ['the configured label', { button_text_ar: 'اشترِ' }, '9001', 'اشترِ'],
+    ['a pre-order: its built-in label, not the add label', { button_text_ar: 'اشترِ' }, '9005', tr('اطلب مسبقاً')],
+    ['a pre-order with its own label', { preorder_button_text_ar: 'احجز نسختك' }, '9005', 'احجز نسختك'],
+  ])('the button shows %s', (_name, bar, id, label) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+    pageOf(id);
+    render(<PdpStickyBar productId={id} />);
+    expect(within(screen.getByTestId('add_to_cart')).getByText(prepareText(label))).toBeTruthy();
   });
 
   test('a sold-out product shows the stock form instead of the add button', () => {

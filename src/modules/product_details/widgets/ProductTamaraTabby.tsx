@@ -106,7 +106,7 @@ function TabbyLine({ product }: { product: ProductDetailsModel }) {
     <Pressable
       testID="pdp_tabby"
       accessibilityRole="button"
-      onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} close={() => close()} />, { dismissible: true, enableDrag: true })}
+      onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} currency={product.currency ?? ''} close={() => close()} />, { dismissible: true, enableDrag: true })}
       style={[
         styles.line,
         {

@@ -181,7 +181,9 @@ describe('instalments', () => {
     expect(screen.getByText('3 interest-free payments of 33.33 KWD')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_tabby'));
     expect(await screen.findByTestId('tabby-sheet')).toBeTruthy();
-    expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(3);
+    // The sheet keeps Tabby's four payment columns whatever the headline's count, the code under each amount.
+    expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(4);
+    expect(screen.getByTestId('tabby-column-4')).toHaveTextContent('33.33 KWDIn 3 months');
     expect(screen.getByTestId('tabby-headline')).toHaveTextContent('3 interest-free payments of 33.33 KWD');
     closeTopSheet();
   });

@@ -42,6 +42,11 @@ export function openSheet<T>(view: (close: (value?: T) => void) => ReactElement,
   });
 }
 
+/** Whether any sheet is open. */
+export function isSheetOpen(): boolean {
+  return sheets.value.length > 0;
+}
+
 /** Closes the sheet on top with a value (none by default). */
 export function closeTopSheet(value?: unknown): void {
   sheets.value[sheets.value.length - 1]?.close(value);

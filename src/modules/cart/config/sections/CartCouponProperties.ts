@@ -1,9 +1,9 @@
 /** The coupon section: its add control, title, code box, apply and remove controls and message lines. */
 import { AppColors } from '@/colors/appColors';
 
-import { cart, defineCartProperties } from '../cartProps';
+import { cart, configuredText, defineCartProperties } from '../cartProps';
 
-export const CartCouponProperties = defineCartProperties('CartCouponProperties', 'coupon', {
+const cls = defineCartProperties('CartCouponProperties', 'coupon', {
   alwaysExpanded: cart.bool('always_expanded', false),
   addButtonTextAr: cart.optText('add_button_text_ar'),
   addButtonTextEn: cart.optText('add_button_text_en'),
@@ -15,6 +15,11 @@ export const CartCouponProperties = defineCartProperties('CartCouponProperties',
   addButtonBgColor: cart.optColor('add_button_bg_color'),
   addButtonHeight: cart.optNumber('add_button_height'),
   addButtonFontSize: cart.optNumber('add_button_font_size'),
+  addButtonFontWeight: cart.optWeight('add_button_font_weight'),
+  addButtonPaddingHorizontal: cart.number('add_button_padding_horizontal', 0),
+  addButtonIcon: cart.optText('add_button_icon'),
+  addButtonIconSize: cart.optNumber('add_button_icon_size'),
+  addButtonIconColor: cart.optColor('add_button_icon_color'),
   titleTextAr: cart.optText('title_text_ar'),
   titleTextEn: cart.optText('title_text_en'),
   titleFontSize: cart.number('title_font_size', 14),
@@ -47,9 +52,21 @@ export const CartCouponProperties = defineCartProperties('CartCouponProperties',
   applyButtonFlex: cart.int('apply_button_flex', 2),
   applyButtonFontSize: cart.number('apply_button_font_size', 14),
   removeIconColor: cart.color('remove_icon_color', () => AppColors.textDarkColor),
+  removeIconSize: cart.optNumber('remove_icon_size'),
   messageFontSize: cart.number('message_font_size', 10),
   messagePaddingHorizontal: cart.number('message_padding_horizontal', 8),
   messagePaddingVertical: cart.number('message_padding_vertical', 8),
   successColor: cart.color('success_color', () => AppColors.greenColor),
   errorColor: cart.color('error_color', () => AppColors.redColor),
 });
+
+export type CartCoupon = ReturnType<typeof cls.resolve>;
+
+export const CartCouponProperties = {
+  ...cls,
+  /** The configured texts of the app language; none when blank (the view then shows its own wording). */
+  title: (p: CartCoupon) => configuredText(p.titleTextAr, p.titleTextEn),
+  inputHint: (p: CartCoupon) => configuredText(p.inputHintAr, p.inputHintEn),
+  applyButtonText: (p: CartCoupon) => configuredText(p.applyButtonTextAr, p.applyButtonTextEn),
+  addButtonText: (p: CartCoupon) => configuredText(p.addButtonTextAr, p.addButtonTextEn),
+};

@@ -1,5 +1,6 @@
 /** The page-wide look, the price block, the total bar, the discount notes and the instalment section. */
 import { AppColors } from '@/colors/appColors';
+import { localizedOverride } from '@/core/design/props/propsParsers';
 
 import { cart, defineCartProperties } from '../cartProps';
 
@@ -76,7 +77,7 @@ export const CartTotalProperties = defineCartProperties('CartTotalProperties', '
 /** The delivery glyph of the free-shipping note and the progress bar's default rider. */
 export const DELIVERY_ICON = 'assets/images/icon_delivery_method.png';
 
-export const CartDiscountsProperties = defineCartProperties('CartDiscountsProperties', 'discounts', {
+const discountsClass = defineCartProperties('CartDiscountsProperties', 'discounts', {
   cardBgColor: cart.color('card_bg_color', () => AppColors.discountBackgroundColor),
   borderRadius: cart.number('border_radius', 12),
   borderColor: cart.optColor('border_color'),
@@ -109,6 +110,12 @@ export const CartDiscountsProperties = defineCartProperties('CartDiscountsProper
   almostThereTextAr: cart.optText('almost_there_text_ar'),
   almostThereTextEn: cart.optText('almost_there_text_en'),
 });
+
+export const CartDiscountsProperties = {
+  ...discountsClass,
+  /** The still-to-go text the shop wrote for the app language; none when blank. */
+  almostThereText: (p: ReturnType<typeof discountsClass.resolve>): string | undefined => localizedOverride(p.almostThereTextAr, p.almostThereTextEn),
+};
 
 export const CartTamaraTabbyProperties = defineCartProperties('CartTamaraTabbyProperties', 'tamara_tabby', {
   showTamara: cart.bool('show_tamara', true),

@@ -1,0 +1,100 @@
+/**
+ * @jest-environment node
+ */
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/state/registry';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import type { DemoServer } from '../../../../demo/server';
+
+import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
+
+let demo: DemoServer;
+withDemoApiEnv(async (started) => {
+  demo = started;
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
+  registry.put(MainLogic, new MainLogic());
+  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
+});
+afterEach(() => {
+  demo.setFaults([]);
+  setConnectivityQuery(undefined);
+  resetPdpConfig();
+  jest.restoreAllMocks();
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const page = (props: { backCount?: number; image?: string } = {}) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <ProductDetailsPage productId="9001" {...props} />
+  </SafeAreaProvider>
+);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+describe('the room the product page keeps under its body', () => {
+  test.each([
+    ['the bottom navigation over a gesture bar: reserved space less the gesture adjustment, plus 20 and the inset', true, 1, undefined, 34, 100 - 10 + 20 + 34],
+    ['the bottom navigation over buttons', true, 1, undefined, 0, 100 - 20 + 20],
+    ['the sticky bar\'s own clearance, still over the inset', true, 1, 30, 34, 64],
+    ['no navigation on a page opened without a way back', false, 0, 30, 34, 10],
+    ['no navigation while the e-mail is typed', false, 1, 30, 34, 0],
+  ])('%s', (_name, showBottomNavigation, backCount, barBottomClearance, bottom, expected) => {
+    expect(pdpBodyBottomInset({ showBottomNavigation, backCount, barBottomClearance, insets: { bottom } })).toBe(expected);
+  });
+});
+
+describe('the product page frame', () => {
+  test.each([
+    ['a page with a way back: bottom navigation and the WhatsApp bubble', 1, {}, [true, true]],
+    ['opened without a way back: no bottom navigation', 0, {}, [false, true]],
+    ['the bubble switched off', 1, { global: { show_floating_whatsapp: false } }, [true, false]],
+  ])('%s', async (_name, backCount, doc, [nav, bubble]) => {
+    loadPdpOverrides(doc);
+    const view = render(page({ backCount }));
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    expect([screen.queryByTestId('pdp_bottom_nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([nav, bubble]);
+    view.unmount();
+  });
+
+  test('the page colour, background picture, content sheet and a bar laid over the content', async () => {
+    loadPdpOverrides({
+      global: { page_background_color: '#102030', page_background_image: '/demo-assets/banners/b1.jpg', content_sheet: true, content_sheet_radius: 18, content_sheet_overlap: 12, content_sheet_color: '#fafafa' },
+      sections: { sticky_add_to_cart: { overlay_over_content: true, button_height: 50 } },
+    });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    expect(styleOf('product-details-page').backgroundColor).toBe('#102030');
+    expect(screen.getByTestId('pdp_background_image')).toBeTruthy();
+    const sheet = styleOf('pdp_content_sheet');
+    expect(sheet).toMatchObject({ backgroundColor: '#fafafa', borderTopLeftRadius: 18, transform: [{ translateY: -12 }] });
+    // The gallery stays outside the sheet; every other section is inside it.
+    expect(screen.getByTestId('pdp_content_sheet').findAll((n) => n.props.testID === 'pdp_section_product_image')).toHaveLength(0);
+    expect(screen.getByTestId('pdp_content_sheet').findAll((n) => n.props.testID === 'pdp_section_product_name').length).toBeGreaterThan(0);
+    // Over the content the column keeps the bar's height and 40 free at its end.
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_scroll').props.contentContainerStyle)).toMatchObject({ paddingBottom: 90 });
+    view.unmount();
+  });
+
+  test.each([
+    ['the hero picture handed by the route under the spinner', { global: { hero_image_transition: true } }, '/demo-assets/products/oud.jpg', ['pdp_hero_image', 'pdp_loading']],
+    ['no picture handed: only the loading indicator', { global: { hero_image_transition: true } }, undefined, ['pdp_loading']],
+    ['the configured loading picture', { global: { loading_image: '/demo-assets/logo.png' } }, undefined, ['pdp_loading', 'pdp_loading_image']],
+  ])('while loading: %s', async (_name, doc, image, shown) => {
+    loadPdpOverrides(doc);
+    demo.setFaults([{ pathPrefix: '/api/v1/products/9001', method: 'GET', delayMs: 400 }]);
+    const view = render(page({ image }));
+    await waitInAct(() => expect(screen.getByTestId('pdp_loading')).toBeTruthy(), { timeout: 300 });
+    const present = ['pdp_hero_image', 'pdp_loading', 'pdp_loading_image'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(present).toEqual(shown);
+    view.unmount();
+  });
+});
