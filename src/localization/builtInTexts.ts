@@ -354,4 +354,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['حدث خطأ', 'Something went wrong'],
   ['جميع التصنيفات', 'All categories'],
   ['عميل', 'Customer'],
+  // Home video sections.
+  ['تعذر تشغيل الفيديو', 'The video cannot be played'],
 ];

@@ -37,6 +37,11 @@ import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
+import { MediaBannerWidget } from '@/modules/home_new/widgets/media_banner/MediaBannerWidget';
+import { ReelsWidget } from '@/modules/home_new/widgets/reels/ReelsWidget';
+import { VideoWidget } from '@/modules/home_new/widgets/video/VideoWidget';
+import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/VideoSliderWidget';
+import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
@@ -94,9 +99,9 @@ export const SECTION_REGISTRY = {
   testimonials: pending,
   text_section: pending,
   trust_payment: { render: TrustPaymentWidget },
-  video: pending,
-  video_stories: pending,
-  video_slider: pending,
+  video: { render: VideoWidget },
+  video_stories: { render: VideoStoriesWidget },
+  video_slider: { render: VideoSliderWidget },
   advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
   branches: { render: BranchesWidget },
@@ -105,7 +110,7 @@ export const SECTION_REGISTRY = {
   informative: pending,
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
-  media_banner: pending,
+  media_banner: { render: MediaBannerWidget },
   category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
@@ -124,7 +129,7 @@ export const SECTION_REGISTRY = {
   journey: pending,
   feedback: pending,
   reorder: { render: ReorderWidget },
-  reels: pending,
+  reels: { render: ReelsWidget },
   shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
   water_plan: pending,

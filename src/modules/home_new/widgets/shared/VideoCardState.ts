@@ -1,0 +1,31 @@
+/**
+ * Shared ground of the home sections' clip states: a revision that views
+ * subscribe to, an identity for visibility keys and the player options of
+ * the home clips (sound mixed with other apps, paused in the background).
+ */
+import { useSyncExternalStore } from 'react';
+
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import type { VideoPlayerOptions } from '@/platform/video/types';
+
+/** Home clips loop, start silent and mix their sound with other apps' (they pause in the background). */
+export const HOME_CLIP_OPTIONS: VideoPlayerOptions = { loop: true, muted: true, mixWithOthers: true };
+
+let nextIdentity = 1;
+
+export abstract class VideoCardState {
+  /** Tells the view to draw again. */
+  readonly revision = new ValueNotifier(0);
+  /** Stands for the state's identity in visibility keys. */
+  readonly identity = nextIdentity++;
+
+  protected changed(): void {
+    this.revision.value += 1;
+  }
+}
+
+/** Draws again whenever the state changes. */
+export function useVideoCardState<S extends VideoCardState>(state: S): S {
+  useSyncExternalStore(state.revision.subscribe, state.revision.getSnapshot);
+  return state;
+}
