@@ -15,11 +15,16 @@ const THUMBNAILS: Readonly<Record<string, string>> = {
   '7000000000000000002': '/demo-assets/banners/insta-3.jpg',
 };
 
+/** The video addresses the oEmbed stand-in was asked about, in order (tests read it). */
+export const TIKTOK_OEMBED_REQUESTS: string[] = [];
+
 export const tiktokRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/tiktok/oembed',
     handle: (request) => {
+      TIKTOK_OEMBED_REQUESTS.push(request.query.get('url') ?? '');
+      if ((request.query.get('url') ?? '').includes('/not-json/')) return { headers: { 'content-type': 'application/json' }, body: '[1, 2]' };
       const id = /\/video\/(\d+)/.exec(request.query.get('url') ?? '')?.[1] ?? '';
       if (id === TIKTOK_FAILING_ID || THUMBNAILS[id] === undefined) return { status: 404, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ message: 'no such video' }) };
       return { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version: '1.0', type: 'video', title: id, thumbnail_url: THUMBNAILS[id] }) };

@@ -25,9 +25,9 @@ export class MediaBannerState extends VideoCardState {
       return;
     }
     this._videoController = player;
+    this.watchAttached(player);
     this._ready = false;
-    player.setLooping(true);
-    player.setVolume(this._muted ? 0 : 1);
+    this.applyVolume(player, this._muted ? 0 : 1);
     player.initialize().then(
       () => {
         if (this._disposed || this._videoController !== player) return;
@@ -54,7 +54,7 @@ export class MediaBannerState extends VideoCardState {
 
   toggleMute(): void {
     this._muted = !this._muted;
-    this._videoController?.setVolume(this._muted ? 0 : 1);
+    if (this._videoController !== undefined) this.applyVolume(this._videoController, this._muted ? 0 : 1);
     this.changed();
   }
 

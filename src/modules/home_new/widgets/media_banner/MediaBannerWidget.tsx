@@ -119,12 +119,24 @@ export function MediaBannerWidget({ component }: SectionProps) {
   if (!props.display || component.hideElement) return null;
   const radius = props.cornerRadius ? props.borderRadiusValue : 0;
   const player = state._videoController;
-  let media = null;
-  if (content.isVideo && player !== undefined && state._ready) {
-    media = (
-      <View testID="media-banner-video" style={{ width: '100%', aspectRatio: aspectRatioOf(player.videoSize) ?? props.posterAspectRatio, borderRadius: radius, overflow: 'hidden' }}>
-        <View style={fill}>{player.view({ fit: 'cover', testID: 'media-banner-player' })}</View>
-        {props.hideControls ? null : (
+  const ready = content.isVideo && player !== undefined && state._ready;
+  const url = content.mediaUrl !== undefined && content.mediaUrl !== '' ? content.mediaUrl : undefined;
+  const lookup = content.hasTextContent && !props.splitImageConstrainAspect;
+  const known = lookup && url !== undefined && measured?.url === url ? measured.ratio : undefined;
+  const ratio = ready ? (aspectRatioOf(player.videoSize) ?? props.posterAspectRatio) : !content.hasTextContent ? props.posterAspectRatio : known ?? props.splitImageAspectRatio;
+  const fit = !content.hasTextContent ? props.imageFit : known !== undefined ? 'fill' : props.splitImageFit;
+  const attached = content.isVideo && state.isAttached(player);
+  // The clip keeps one view for its whole life, unseen behind the poster until ready.
+  const media =
+    ready || attached || url !== undefined ? (
+      <View testID={ready ? 'media-banner-video' : 'media-banner-image'} style={{ width: '100%', aspectRatio: ratio, borderRadius: radius, overflow: 'hidden' }}>
+        {attached ? <View style={[fill, { opacity: ready ? 1 : 0 }]}>{player.view({ fit: 'cover', testID: 'media-banner-player' })}</View> : null}
+        {!ready && url !== undefined ? <CustomImage image={url} fit={fit} showLoading showErrorLogo={false} logoSize={24} /> : null}
+        {!ready && url !== undefined && lookup && known === undefined ? (
+          // Reads the picture's own size once per address; the cache serves the drawing above.
+          <ExpoImage source={{ uri: url }} cachePolicy="memory-disk" style={{ width: 1, height: 1, position: 'absolute', opacity: 0 }} onLoad={(event) => event.source.height > 0 && setMeasured({ url, ratio: event.source.width / event.source.height })} />
+        ) : null}
+        {ready && !props.hideControls ? (
           <IconBadge
             testID="media-banner-mute"
             label={state._muted ? 'unmute' : 'mute'}
@@ -136,25 +148,9 @@ export function MediaBannerWidget({ component }: SectionProps) {
             style={{ position: 'absolute', bottom: props.muteButtonInset, ...edgeOffset('end', props.muteButtonInset) }}
             onPress={() => state.toggleMute()}
           />
-        )}
-      </View>
-    );
-  } else if (content.mediaUrl !== undefined && content.mediaUrl !== '') {
-    const url = content.mediaUrl;
-    const lookup = content.hasTextContent && !props.splitImageConstrainAspect;
-    const known = lookup && measured?.url === url ? measured.ratio : undefined;
-    const ratio = !content.hasTextContent ? props.posterAspectRatio : known ?? props.splitImageAspectRatio;
-    const fit = !content.hasTextContent ? props.imageFit : known !== undefined ? 'fill' : props.splitImageFit;
-    media = (
-      <View testID="media-banner-image" style={{ width: '100%', aspectRatio: ratio, borderRadius: radius, overflow: 'hidden' }}>
-        <CustomImage image={url} fit={fit} showLoading showErrorLogo={false} logoSize={24} />
-        {lookup && known === undefined ? (
-          // Reads the picture's own size once per address; the cache serves the drawing above.
-          <ExpoImage source={{ uri: url }} cachePolicy="memory-disk" style={{ width: 1, height: 1, position: 'absolute', opacity: 0 }} onLoad={(event) => event.source.height > 0 && setMeasured({ url, ratio: event.source.width / event.source.height })} />
         ) : null}
       </View>
-    );
-  }
+    ) : null;
   const link = component.url;
   return (
     <View testID="media-banner" style={[insetsStyle(props.margin, 'margin'), { alignItems: 'stretch' }]}>

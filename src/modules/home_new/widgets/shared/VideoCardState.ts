@@ -6,7 +6,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import type { VideoPlayerOptions } from '@/platform/video/types';
+import type { VideoPlayerHandle, VideoPlayerOptions } from '@/platform/video/types';
 
 /** Home clips loop, start silent and mix their sound with other apps' (they pause in the background). */
 export const HOME_CLIP_OPTIONS: VideoPlayerOptions = { loop: true, muted: true, mixWithOthers: true };
@@ -19,8 +19,38 @@ export abstract class VideoCardState {
   /** Stands for the state's identity in visibility keys. */
   readonly identity = nextIdentity++;
 
+  private attachedPlayer: VideoPlayerHandle | undefined = undefined;
+
   protected changed(): void {
     this.revision.value += 1;
+  }
+
+  /** Notes when a new player's view can be drawn: a browser loads a clip only into a drawn view. */
+  protected watchAttached(player: VideoPlayerHandle): void {
+    player.attached.then(
+      () => {
+        this.attachedPlayer = player;
+        this.changed();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Sets the volume now, or once the native player exists when it does not yet. */
+  protected applyVolume(player: VideoPlayerHandle, volume: number): void {
+    try {
+      player.setVolume(volume);
+    } catch {
+      player.attached.then(
+        () => player.setVolume(volume),
+        () => undefined,
+      );
+    }
+  }
+
+  /** Whether this player's view can be drawn (unseen while it loads). */
+  isAttached(player: VideoPlayerHandle | undefined): player is VideoPlayerHandle {
+    return player !== undefined && this.attachedPlayer === player;
   }
 }
 

@@ -108,13 +108,14 @@ export class VideoSectionState extends VideoCardState {
       return;
     }
     this._videoController = video;
+    this.watchAttached(video);
     video.initialize().then(
       () => {
         if (this._disposed || this._videoController !== video) return;
         video.setLooping(player.loop);
         const controls: VideoControls = { player: video, showControls: player.showControls, volume: 1 };
         if (player.muted) this.setVolume(controls, 0);
-        else video.setVolume(1);
+        else this.applyVolume(video, 1);
         this._controlsController = controls;
         if (player.autoplay) this.play();
         this._isLoading = false;
@@ -219,7 +220,7 @@ export class VideoSectionState extends VideoCardState {
 
   private setVolume(controls: VideoControls, volume: number): void {
     controls.volume = volume;
-    controls.player.setVolume(volume);
+    this.applyVolume(controls.player, volume);
   }
 }
 

@@ -151,31 +151,32 @@ function _buildPosterOverlay(component: Component, props: VideoProperties, state
 }
 
 function _buildPlayer(props: VideoProperties, state: VideoSectionState) {
-  if (state._isLoading) {
-    return (
-      <View testID="video-loading" style={[fill, { backgroundColor: css(TINT_12), alignItems: 'center', justifyContent: 'center' }]}>
-        <AppSpinner />
-      </View>
-    );
-  }
-  if (state._hasError) {
-    return (
-      <View testID="video-error" style={[fill, { backgroundColor: css(TINT_12), alignItems: 'center', justifyContent: 'center' }]}>
-        <CustomImage image={MEDIA_ICONS.errorOutline} width={48} height={48} color={0xff9e9e9e} />
-        <View style={{ height: 8 }} />
-        <CustomText text={tr('فشل في تحميل الفيديو')} color={props.player.errorTextColor} fontSize={props.player.errorTextFontSize} />
-        <View style={{ height: 8 }} />
-        <Pressable testID="video-retry" accessibilityRole="button" onPress={() => state.retry(VideoProperties.resolve(stateComponent(state)).player)} style={{ backgroundColor: css(AppColors.primaryColor), borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' }}>
-          <CustomText text={tr('إعادة المحاولة')} color={0xffffffff} fontWeight="600" />
-        </Pressable>
-      </View>
-    );
-  }
   const youtube = state._youtubeController;
-  if (youtube !== undefined) return <YoutubeEmbedView controller={youtube.controller} fill testID="video-youtube" />;
+  if (youtube !== undefined && !state._isLoading && !state._hasError) return <YoutubeEmbedView controller={youtube.controller} fill testID="video-youtube" />;
+  const video = state._videoController;
   const controls = state._controlsController;
-  if (controls !== undefined) return <View style={fill}>{controls.player.view({ fit: 'contain', nativeControls: controls.showControls, testID: 'video-player' })}</View>;
-  return null;
+  return (
+    <>
+      {/* One view for the player's whole life, unseen until ready: a browser loads a clip only into a drawn view. */}
+      {state.isAttached(video) ? <View style={[fill, { opacity: controls !== undefined ? 1 : 0 }]}>{video.view({ fit: 'contain', nativeControls: controls?.showControls ?? false, testID: 'video-player' })}</View> : null}
+      {state._isLoading ? (
+        <View testID="video-loading" style={[fill, { backgroundColor: css(TINT_12), alignItems: 'center', justifyContent: 'center' }]}>
+          <AppSpinner />
+        </View>
+      ) : null}
+      {state._hasError ? (
+        <View testID="video-error" style={[fill, { backgroundColor: css(TINT_12), alignItems: 'center', justifyContent: 'center' }]}>
+          <CustomImage image={MEDIA_ICONS.errorOutline} width={48} height={48} color={0xff9e9e9e} />
+          <View style={{ height: 8 }} />
+          <CustomText text={tr('فشل في تحميل الفيديو')} color={props.player.errorTextColor} fontSize={props.player.errorTextFontSize} />
+          <View style={{ height: 8 }} />
+          <Pressable testID="video-retry" accessibilityRole="button" onPress={() => state.retry(VideoProperties.resolve(stateComponent(state)).player)} style={{ backgroundColor: css(AppColors.primaryColor), borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' }}>
+            <CustomText text={tr('إعادة المحاولة')} color={0xffffffff} fontWeight="600" />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 const components = new WeakMap<VideoSectionState, Component>();

@@ -32,9 +32,9 @@ export class VideoSlideCardState extends VideoCardState {
       logger.warn(`[VideoSliderWidget] the video ${this.video} could not be set up:`, error);
       return;
     }
-    player.setLooping(true);
-    player.setVolume(this._muted ? 0 : 1);
+    this.applyVolume(player, this._muted ? 0 : 1);
     this._controller = player;
+    this.watchAttached(player);
     player.initialize().then(
       () => {
         if (this._disposed || this._controller !== player) return;
@@ -65,7 +65,7 @@ export class VideoSlideCardState extends VideoCardState {
     const player = this._controller;
     if (player === undefined) return;
     this._muted = !this._muted;
-    player.setVolume(this._muted ? 0 : 1);
+    this.applyVolume(player, this._muted ? 0 : 1);
     this.changed();
   }
 

@@ -88,9 +88,9 @@ function VideoSlideCard({ slide, props }: { slide: VideoSlide; props: VideoSlide
   return (
     <View testID="video-slide" style={{ width: props.cardWidth, borderRadius: props.cardBorderRadius, overflow: 'hidden', backgroundColor: css(slide.cardBgColor ?? 0xffffffff) }}>
       <VisibilityDetector visibilityKey={`vis-${slide.video}-${state.identity}`} onVisibilityChanged={(fraction) => state.onVisibility(fraction)} style={{ height: props.videoHeight, overflow: 'hidden' }}>
-        {player !== undefined && state._initialized ? (
-          <View style={fill}>{player.view({ fit: slide.fit, testID: 'video-slide-player' })}</View>
-        ) : (
+        {/* One player view for the clip's whole life, unseen until ready: a browser loads a clip only into a drawn view. */}
+        {state.isAttached(player) ? <View style={[fill, { opacity: state._initialized ? 1 : 0 }]}>{player.view({ fit: slide.fit, testID: 'video-slide-player' })}</View> : null}
+        {state._initialized ? null : (
           <View style={[fill, { backgroundColor: css(TINT_12), alignItems: 'center', justifyContent: 'center' }]}>
             <View style={{ width: 22, height: 22 }}>
               <AppSpinner strokeWidth={2} />

@@ -63,12 +63,17 @@ function VideoStoryCard({ item, props, width, height }: { item: VideoStoryItem; 
   useVideoCardState(state);
   const player = state._controller;
   const playing = state._started && state._ready && player !== undefined;
-  const media = playing ? (
-    <View style={fill}>{player.view({ fit: 'cover', testID: 'video-story-player' })}</View>
-  ) : item.poster !== undefined ? (
-    <CustomImage image={item.poster} fit="cover" alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} height={height} width={width} />
-  ) : (
-    <View style={[fill, { backgroundColor: css(TINT_12) }]} />
+
+  // One player view for the clip's whole life, unseen until it plays: a browser loads a clip only into a drawn view.
+  const media = (
+    <>
+      {state.isAttached(player) ? <View style={[fill, { opacity: playing ? 1 : 0 }]}>{player.view({ fit: 'cover', testID: 'video-story-player' })}</View> : null}
+      {playing ? null : item.poster !== undefined ? (
+        <CustomImage image={item.poster} fit="cover" alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} height={height} width={width} />
+      ) : (
+        <View style={[fill, { backgroundColor: css(TINT_12) }]} />
+      )}
+    </>
   );
   const card = (
     <Pressable testID="video-story" accessibilityRole="button" onPress={() => state._onTap(props)} style={{ width, height, borderRadius: props.cardBorderRadius, overflow: 'hidden' }}>

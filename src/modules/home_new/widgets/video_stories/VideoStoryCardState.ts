@@ -71,9 +71,9 @@ export class VideoStoryCardState extends VideoCardState {
       this.changed();
       return;
     }
-    player.setLooping(true);
-    player.setVolume(0);
+    this.applyVolume(player, 0);
     this._controller = player;
+    this.watchAttached(player);
     player.initialize().then(
       () => {
         this._initializing = false;
@@ -114,7 +114,7 @@ export class VideoStoryCardState extends VideoCardState {
     const player = this._controller;
     if (player === undefined) return;
     this._muted = !this._muted;
-    player.setVolume(this._muted ? 0 : 1);
+    this.applyVolume(player, this._muted ? 0 : 1);
     this.changed();
   }
 
