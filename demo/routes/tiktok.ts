@@ -27,7 +27,7 @@ export const tiktokRoutes: DemoRoute[] = [
       if ((request.query.get('url') ?? '').includes('/not-json/')) return { headers: { 'content-type': 'application/json' }, body: '[1, 2]' };
       const id = /\/video\/(\d+)/.exec(request.query.get('url') ?? '')?.[1] ?? '';
       if (id === TIKTOK_FAILING_ID || THUMBNAILS[id] === undefined) return { status: 404, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ message: 'no such video' }) };
-      return { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version: '1.0', type: 'video', title: id, thumbnail_url: THUMBNAILS[id] }) };
+      return { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version: '1.0', type: 'video', title: id, thumbnail_url: `${request.origin}${THUMBNAILS[id]}` }) };
     },
   },
   {

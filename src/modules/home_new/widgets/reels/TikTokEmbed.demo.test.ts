@@ -20,8 +20,8 @@ withDemoApiEnv((started) => {
 
 describe('TikTokEmbed.fetchThumbnail against the stand-in', () => {
   test('the answer\'s "thumbnail_url"; a second look-up asks nothing', async () => {
-    expect(await TikTokEmbed.fetchThumbnail(video('7000000000000000001'))).toBe('/demo-assets/banners/insta-2.jpg');
-    expect(await TikTokEmbed.fetchThumbnail(video('7000000000000000001'))).toBe('/demo-assets/banners/insta-2.jpg');
+    expect(await TikTokEmbed.fetchThumbnail(video('7000000000000000001'))).toMatch(/^http:.*\/demo-assets\/banners\/insta-2.jpg$/);
+    expect(await TikTokEmbed.fetchThumbnail(video('7000000000000000001'))).toMatch(/^http:.*\/demo-assets\/banners\/insta-2.jpg$/);
     expect(TIKTOK_OEMBED_REQUESTS).toEqual([video('7000000000000000001')]);
   });
 
