@@ -13,11 +13,10 @@ import { jsonTextForm } from '@/entities/jsonReaders';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { mapEntries, settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
 import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
-import { fill, IconBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { fill, MuteBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { aspectRatioOf } from '@/platform/video/types';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -137,10 +136,9 @@ export function MediaBannerWidget({ component }: SectionProps) {
           <ExpoImage source={{ uri: url }} cachePolicy="memory-disk" style={{ width: 1, height: 1, position: 'absolute', opacity: 0 }} onLoad={(event) => event.source.height > 0 && setMeasured({ url, ratio: event.source.width / event.source.height })} />
         ) : null}
         {ready && !props.hideControls ? (
-          <IconBadge
+          <MuteBadge
             testID="media-banner-mute"
-            label={state._muted ? 'unmute' : 'mute'}
-            icon={state._muted ? MEDIA_ICONS.volumeOff : MEDIA_ICONS.volumeUp}
+            muted={state._muted}
             iconSize={props.muteButtonIconSize}
             iconColor={props.muteButtonIconColor}
             background={props.muteButtonBackgroundColor}

@@ -54,6 +54,27 @@ export abstract class VideoCardState {
   }
 }
 
+/** A strip card's clip: one player, a sound switch (silent at first) and the card's end. */
+export abstract class ClipCardState extends VideoCardState {
+  _controller: VideoPlayerHandle | undefined = undefined;
+  _muted = true;
+  _disposed = false;
+
+  _toggleMute(): void {
+    const player = this._controller;
+    if (player === undefined) return;
+    this._muted = !this._muted;
+    this.applyVolume(player, this._muted ? 0 : 1);
+    this.changed();
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._controller?.release();
+    this._controller = undefined;
+  }
+}
+
 /** Draws again whenever the state changes. */
 export function useVideoCardState<S extends VideoCardState>(state: S): S {
   useSyncExternalStore(state.revision.subscribe, state.revision.getSnapshot);

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
+import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -58,3 +59,8 @@ export function IconBadge({ icon, iconSize, iconColor, background, diameter, pad
 }
 
 export const fill = StyleSheet.absoluteFill;
+
+/** The sound switch of a clip: muted speaker while silent, speaker otherwise. */
+export function MuteBadge({ muted, ...badge }: { muted: boolean } & Omit<Parameters<typeof IconBadge>[0], 'icon' | 'label'>) {
+  return <IconBadge {...badge} label={muted ? 'unmute' : 'mute'} icon={muted ? MEDIA_ICONS.volumeOff : MEDIA_ICONS.volumeUp} />;
+}

@@ -4,19 +4,16 @@
  * sight. A clip that fails keeps its loading box; nothing retries it.
  */
 import { logger } from '@/core/log';
-import { HOME_CLIP_OPTIONS, VideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { ClipCardState, HOME_CLIP_OPTIONS } from '@/modules/home_new/widgets/shared/VideoCardState';
 import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
 
 /** Plays above this share of the video area; exactly 60 % stays paused. */
 export const SLIDE_VISIBLE_FRACTION = 0.6;
 
-export class VideoSlideCardState extends VideoCardState {
-  _controller: VideoPlayerHandle | undefined = undefined;
+export class VideoSlideCardState extends ClipCardState {
   _initialized = false;
-  _muted = true;
   _visible = false;
-  _disposed = false;
 
   constructor(readonly video: string) {
     super();
@@ -59,20 +56,6 @@ export class VideoSlideCardState extends VideoCardState {
     if (player === undefined || this._disposed || !this._initialized) return;
     if (this._visible) player.play();
     else player.pause();
-  }
-
-  _toggleMute(): void {
-    const player = this._controller;
-    if (player === undefined) return;
-    this._muted = !this._muted;
-    this.applyVolume(player, this._muted ? 0 : 1);
-    this.changed();
-  }
-
-  dispose(): void {
-    this._disposed = true;
-    this._controller?.release();
-    this._controller = undefined;
   }
 }
 

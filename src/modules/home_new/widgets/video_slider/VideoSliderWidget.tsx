@@ -13,7 +13,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
-import { fill, IconBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -97,10 +97,9 @@ function VideoSlideCard({ slide, props }: { slide: VideoSlide; props: VideoSlide
             </View>
           </View>
         )}
-        <IconBadge
+        <MuteBadge
           testID="video-slide-mute"
-          label={state._muted ? 'unmute' : 'mute'}
-          icon={state._muted ? MEDIA_ICONS.volumeOff : MEDIA_ICONS.volumeUp}
+          muted={state._muted}
           iconSize={props.muteIconSize}
           iconColor={props.muteIconColor}
           background={props.muteBackgroundColor}

@@ -14,7 +14,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
-import { fill, IconBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -84,10 +84,9 @@ function VideoStoryCard({ item, props, width, height }: { item: VideoStoryItem; 
         </View>
       ) : null}
       {playing ? (
-        <IconBadge
+        <MuteBadge
           testID="video-story-mute"
-          label={state._muted ? 'unmute' : 'mute'}
-          icon={state._muted ? MEDIA_ICONS.volumeOff : MEDIA_ICONS.volumeUp}
+          muted={state._muted}
           iconSize={props.muteIconSize}
           iconColor={props.muteIconColor}
           background={props.muteBackgroundColor}

@@ -5,7 +5,7 @@
  * replaced, or of a card that is gone, change nothing.
  */
 import { logger } from '@/core/log';
-import { HOME_CLIP_OPTIONS, VideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { ClipCardState, HOME_CLIP_OPTIONS } from '@/modules/home_new/widgets/shared/VideoCardState';
 import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
 
@@ -14,14 +14,11 @@ export interface StorySettings {
   autoplayVisibilityThreshold: number;
 }
 
-export class VideoStoryCardState extends VideoCardState {
-  _controller: VideoPlayerHandle | undefined = undefined;
+export class VideoStoryCardState extends ClipCardState {
   _started = false;
   _ready = false;
   _initializing = false;
   _failed = false;
-  _muted = true;
-  _disposed = false;
   _visible = false;
 
   constructor(
@@ -108,19 +105,5 @@ export class VideoStoryCardState extends VideoCardState {
     this._started = true;
     this.changed();
     this._initController();
-  }
-
-  _toggleMute(): void {
-    const player = this._controller;
-    if (player === undefined) return;
-    this._muted = !this._muted;
-    this.applyVolume(player, this._muted ? 0 : 1);
-    this.changed();
-  }
-
-  dispose(): void {
-    this._disposed = true;
-    this._controller?.release();
-    this._controller = undefined;
   }
 }
