@@ -124,19 +124,18 @@ function VideoSlideCard({ slide, props }: { slide: VideoSlide; props: VideoSlide
 export function VideoSliderWidget({ component }: SectionProps) {
   const props = VideoSliderProperties.resolve(component);
   const list = useRef<FlatList<VideoSlide>>(null);
-  const scroll = useRef({ offset: 0, max: 0 });
+  const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
   if (!props.display || props.items.length === 0) return null;
   const owner = component.id ?? String(component.order ?? '');
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scroll.current = { offset: contentOffset.x, max: contentSize.width - layoutMeasurement.width };
+    scroll.current = { ...scroll.current, offset: Math.abs(event.nativeEvent.contentOffset.x) };
   };
   // The left chevron moves towards the strip's end and the right one back, in both reading directions.
   const _scrollByCard = (forward: boolean) => {
     if (list.current === null) return;
-    const { offset, max } = scroll.current;
-    const target = scrollTargetByCard(offset, max, props.cardWidth, props.cardSpacing, forward);
-    scroll.current = { offset: target, max };
+    const { offset, content, viewport } = scroll.current;
+    const target = scrollTargetByCard(offset, content - viewport, props.cardWidth, props.cardSpacing, forward);
+    scroll.current = { ...scroll.current, offset: target };
     list.current.scrollToOffset({ offset: target, animated: true });
   };
   const arrow = (icon: string, forward: boolean, testID: string) => (
@@ -163,6 +162,8 @@ export function VideoSliderWidget({ component }: SectionProps) {
         style={{ height: props.videoHeight + props.captionHeight }}
         data={props.items}
         onScroll={onScroll}
+        onContentSizeChange={(width) => (scroll.current = { ...scroll.current, content: width })}
+        onLayout={(event) => (scroll.current = { ...scroll.current, viewport: event.nativeEvent.layout.width })}
         scrollEventThrottle={32}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: props.listEdgePadding }}
