@@ -1,8 +1,9 @@
 /**
  * The demo store's stand-in for TikTok, under its own prefix: the oEmbed
- * answer with a "thumbnail_url" of our own pictures (one id answers an error
- * to show the card's placeholder), and an embed player page that plays the
- * demo clip once and posts an end message to the page that embeds it.
+ * answer with a "thumbnail_url" of our own pictures (one id answers a wrong
+ * kind of picture address, so its card keeps the placeholder; an unknown id
+ * answers 404), and an embed player page that plays the demo clip once and
+ * posts an end message to the page that embeds it.
  */
 import type { DemoRoute } from '../types';
 import { escapeHtml } from './auth';
@@ -26,7 +27,9 @@ export const tiktokRoutes: DemoRoute[] = [
       TIKTOK_OEMBED_REQUESTS.push(request.query.get('url') ?? '');
       if ((request.query.get('url') ?? '').includes('/not-json/')) return { headers: { 'content-type': 'application/json' }, body: '[1, 2]' };
       const id = /\/video\/(\d+)/.exec(request.query.get('url') ?? '')?.[1] ?? '';
-      if (id === TIKTOK_FAILING_ID || THUMBNAILS[id] === undefined) return { status: 404, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ message: 'no such video' }) };
+      // The failing id answers, but with a picture address of the wrong kind: the look-up fails without an error status in the browser's console.
+      if (id === TIKTOK_FAILING_ID) return { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version: '1.0', type: 'video', thumbnail_url: 42 }) };
+      if (THUMBNAILS[id] === undefined) return { status: 404, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ message: 'no such video' }) };
       return { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version: '1.0', type: 'video', title: id, thumbnail_url: `${request.origin}${THUMBNAILS[id]}` }) };
     },
   },

@@ -26,7 +26,8 @@ describe('TikTokEmbed.fetchThumbnail against the stand-in', () => {
   });
 
   test.each<[string, string, string]>([
-    ['an error status', video('7000000000000000003'), 'status code 404'],
+    ['an error status', video('7999999999999999999'), 'status code 404'],
+    ['a picture address of the wrong kind', video('7000000000000000003'), '"thumbnail_url" is a number'],
     ['an answer that is no object', 'https://www.tiktok.com/not-json/video/1', 'not a JSON object'],
   ])('%s gives none, is logged once and is not asked again', async (_name, url, reason) => {
     expect(await TikTokEmbed.fetchThumbnail(url)).toBeUndefined();
