@@ -14,6 +14,7 @@ import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { BasketsWidget } from '@/modules/home_new/widgets/baskets/BasketsWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
@@ -22,19 +23,28 @@ import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
+import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUpWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
+import { FeaturesWidget } from '@/modules/home_new/widgets/features/FeaturesWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { IconBoxWidget } from '@/modules/home_new/widgets/icon_box/IconBoxWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
+import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
+import { LiveBandWidget } from '@/modules/home_new/widgets/live_band/LiveBandWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
+import { ParagraphWidget } from '@/modules/home_new/widgets/paragraph/ParagraphWidget';
+import { PartnersWidget } from '@/modules/home_new/widgets/partners/PartnersWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
+import { TextSectionWidget } from '@/modules/home_new/widgets/text_section/TextSectionWidget';
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
+import { SizeTabsWidget } from '@/modules/home_new/widgets/size_tabs/SizeTabsWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
 import { MediaBannerWidget } from '@/modules/home_new/widgets/media_banner/MediaBannerWidget';
@@ -42,6 +52,7 @@ import { ReelsWidget } from '@/modules/home_new/widgets/reels/ReelsWidget';
 import { VideoWidget } from '@/modules/home_new/widgets/video/VideoWidget';
 import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/VideoSliderWidget';
 import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
+import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
@@ -83,21 +94,21 @@ export const SECTION_REGISTRY = {
   categories: pending,
   categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
-  counter_up: pending,
+  counter_up: { render: CounterUpWidget },
   description: pending,
   faqs: pending,
-  features: pending,
+  features: { render: FeaturesWidget },
   gallery: pending,
-  icon_box: pending,
+  icon_box: { render: IconBoxWidget },
   instagram: { render: InstagramWidget },
-  partners: pending,
+  partners: { render: PartnersWidget },
   products: { render: ProductsSection },
   category_products: { render: CategoryProducts },
   columns_products: { render: ColumnsProducts },
   products_tab: { render: ProductsTabWidget },
   slider: { render: SliderWidget },
   testimonials: pending,
-  text_section: pending,
+  text_section: { render: TextSectionWidget },
   trust_payment: { render: TrustPaymentWidget },
   video: { render: VideoWidget },
   video_stories: { render: VideoStoriesWidget },
@@ -117,23 +128,23 @@ export const SECTION_REGISTRY = {
   contact_us: pending,
   coupon: { render: CouponWidget },
   auto_products: { render: AutoProductsWidget },
-  paragraph: pending,
+  paragraph: { render: ParagraphWidget },
   spacer: { render: SpacerWidget },
   feature_steps: pending,
   hero_canopy: pending,
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
-  baskets: pending,
-  live_band: pending,
-  journey: pending,
+  baskets: { render: BasketsWidget },
+  live_band: { render: LiveBandWidget },
+  journey: { render: JourneyWidget },
   feedback: pending,
   reorder: { render: ReorderWidget },
   reels: { render: ReelsWidget },
   shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
-  water_plan: pending,
-  size_tabs: pending,
+  water_plan: { render: WaterPlanWidget },
+  size_tabs: { render: SizeTabsWidget },
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
 
 /** Whether a type is still drawn by the shared placeholder (the products relatives follow "products"). */

@@ -182,6 +182,12 @@ export const sectionField = {
   /** One of an enumeration's members, chosen by its words. */
   words: <M extends string>(keys: Keys, words: Readonly<Record<string, M>>, initial: Initial<M>) =>
     field<M>(keys, initial, wordsParser(words)),
+  /** A list of colours; entries that do not read are dropped, a list without one keeps the current value. */
+  colorList: (keys: Keys, initial: Initial<readonly Color[]>) =>
+    field<readonly Color[]>(keys, initial, JsonParsers.colorList, (colors) => colors.map(hexOf)),
+  /** A map, or a text holding a JSON object; replaces the current map whole. */
+  jsonMap: (keys: Keys, initial: Initial<Readonly<Record<string, unknown>>>) =>
+    field<Readonly<Record<string, unknown>>>(keys, initial, JsonParsers.jsonMap),
 };
 
 /** A copy with every given (not undefined) change; a field therefore cannot be cleared through it. */
@@ -214,4 +220,24 @@ export function defineSectionRecord<S extends PropsSchema>(name: string, schema:
     // `applyJson` writes in place: lay the layer over a copy, so a layer that throws half-way changes nothing.
     applyJsonOverrides: (values, json) => properties.applyJson({ ...values }, json),
   };
+}
+
+/**
+ * One store settings map laid over a record the tolerant way: a key whose
+ * value is of the wrong JSON kind (a number written as text, a flag in
+ * quotes) is passed over alone, and the others still apply. Override layers
+ * of the cascade stay strict; this is for what the merchant typed into a
+ * section's own settings.
+ */
+export function applyKeptKeys<V>(values: V, json: JsonMap, apply: (values: V, json: JsonMap) => V): V {
+  const kept: JsonMap = {};
+  for (const [key, value] of Object.entries(json)) {
+    try {
+      apply(values, { [key]: value });
+      kept[key] = value;
+    } catch {
+      // the wrongly typed key is left out; the rest of the settings go on
+    }
+  }
+  return apply(values, kept);
 }
