@@ -52,6 +52,7 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
   // store-information sections
   'home-live-band': { query: 'categories=cat-oud', pageSize: 4 },
+  'home-video-slider': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
 };
 
 function listing(origin: string, plan: SectionProducts, language: Language): Doc {

@@ -28,6 +28,7 @@ import { storeRoutes } from './store';
 import { storeStateRoutes } from './storeState';
 import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
+import { tiktokRoutes } from './tiktok';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -49,6 +50,7 @@ export const routes: DemoRoute[] = [
   ...locationsRoutes,
   ...homeRoutes,
   ...youtubeRoutes,
+  ...tiktokRoutes,
   ...storeMapsRoutes,
   ...lablebRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

@@ -59,6 +59,10 @@ export interface BuildSettings {
   lablebApiUrl: string;
   /** Base of the search vendor's settings service ("/v2/projects/<project>/settings" is appended). */
   lablebSettingsUrl: string;
+  /** TikTok's web site: its embed player ("/embed/v2/<id>") and the base address of the reels player page. */
+  tiktokEmbedUrl: string;
+  /** The host of TikTok's oEmbed endpoint ("/oembed" is appended). */
+  tiktokOembedUrl: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -93,6 +97,8 @@ function readBuildSettings(): BuildSettings {
       .filter((host) => host !== ''),
     lablebApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_API_URL, `${origin}/lableb`)),
     lablebSettingsUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_SETTINGS_URL, `${origin}/lableb-settings`)),
+    tiktokEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_EMBED_URL, `${origin}/tiktok`)),
+    tiktokOembedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL, `${origin}/tiktok`)),
   };
 }
 

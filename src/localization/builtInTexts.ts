@@ -360,4 +360,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الإسم كاملا', 'Full name'],
   ['مثال: سارة العتيبي', 'e.g. Sara Alotaibi'],
   ['مقفل', 'Locked'],
+  // Home video sections.
+  ['تعذر تشغيل الفيديو', 'The video cannot be played'],
 ];

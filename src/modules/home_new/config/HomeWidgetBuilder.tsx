@@ -47,6 +47,11 @@ import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/Tru
 import { SizeTabsWidget } from '@/modules/home_new/widgets/size_tabs/SizeTabsWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
+import { MediaBannerWidget } from '@/modules/home_new/widgets/media_banner/MediaBannerWidget';
+import { ReelsWidget } from '@/modules/home_new/widgets/reels/ReelsWidget';
+import { VideoWidget } from '@/modules/home_new/widgets/video/VideoWidget';
+import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/VideoSliderWidget';
+import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
@@ -105,9 +110,9 @@ export const SECTION_REGISTRY = {
   testimonials: pending,
   text_section: { render: TextSectionWidget },
   trust_payment: { render: TrustPaymentWidget },
-  video: pending,
-  video_stories: pending,
-  video_slider: pending,
+  video: { render: VideoWidget },
+  video_stories: { render: VideoStoriesWidget },
+  video_slider: { render: VideoSliderWidget },
   advertisement_bar: { render: AdvertisementBar },
   blogs: pending,
   branches: { render: BranchesWidget },
@@ -116,7 +121,7 @@ export const SECTION_REGISTRY = {
   informative: pending,
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
-  media_banner: pending,
+  media_banner: { render: MediaBannerWidget },
   category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
@@ -135,7 +140,7 @@ export const SECTION_REGISTRY = {
   journey: { render: JourneyWidget },
   feedback: pending,
   reorder: { render: ReorderWidget },
-  reels: pending,
+  reels: { render: ReelsWidget },
   shoppable_image: { render: ShoppableImageWidget },
   image_hero: pending,
   water_plan: { render: WaterPlanWidget },

@@ -13,4 +13,9 @@ export const MEDIA_ICONS = {
   chevronStart: stroke('M15 5l-7 7 7 7'),
   chevronEnd: stroke('M9 5l7 7-7 7'),
   play: svg('<path d="M8 5.5v13l10.5-6.5z" fill="#1E293B"/>'),
+  /** Sound on and off, for the video sections' mute toggles. */
+  volumeUp: stroke('M4 9.5h3.5L12 5.5v13L7.5 14.5H4zM15.5 9a4 4 0 010 6M18 6.5a7.5 7.5 0 010 11'),
+  volumeOff: stroke('M4 9.5h3.5L12 5.5v13L7.5 14.5H4zM16 9.5l5 5M21 9.5l-5 5'),
+  refresh: stroke('M19 12a7 7 0 11-2.05-4.95M19 4.5V9h-4.5'),
+  errorOutline: stroke('M12 3.5a8.5 8.5 0 100 17 8.5 8.5 0 000-17zM12 8v5M12 16v.5'),
 };

@@ -18,7 +18,7 @@ export const IskelThemeConfig = defineTheme({
       },
     },
     videoProps: {
-      container: { containerPadding: sym(3, 5) },
+      container: { padding: sym(3, 5) },
       header: { showTitle: false },
       player: { playOnVisible: true },
     },

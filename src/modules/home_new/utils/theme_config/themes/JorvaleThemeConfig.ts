@@ -99,6 +99,6 @@ export const JorvaleThemeConfig = defineTheme({
         authorAlign: 'center',
       },
     },
-    videoProps: { container: { containerColor: BLACK, fixedHeightFraction: 0.6 }, header: { showTitle: false } },
+    videoProps: { container: { backgroundColor: BLACK, fixedHeightFraction: 0.6 }, header: { showTitle: false } },
   },
 });

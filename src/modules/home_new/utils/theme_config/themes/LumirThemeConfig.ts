@@ -64,12 +64,12 @@ export const LumirThemeConfig = defineTheme({
     videoProps: {
       header: { showTitle: false },
       poster: {
-        posterMode: 'whenNotPlaying',
+        mode: 'whenNotPlaying',
         showPlayButton: true,
-        posterShowTitle: true,
-        posterBorderRadius: 8,
-        posterBgColor: BLACK,
-        posterPadding: sym(10, 20),
+        showTitle: true,
+        borderRadius: 8,
+        backgroundColor: BLACK,
+        padding: sym(10, 20),
       },
     },
   },

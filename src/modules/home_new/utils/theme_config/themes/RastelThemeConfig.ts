@@ -32,6 +32,6 @@ export const RastelThemeConfig = defineTheme({
     },
     sliderProps: { layout: { allowItemColorStyle: true } },
     testimonialsProps: { card: { pagerFallbackHeight: 170 } },
-    videoProps: { header: { headerCrossAxisAlignment: 'center', headerOverlayOnVideo: true, titleColor: WHITE, descColor: WHITE70 } },
+    videoProps: { header: { crossAxisAlignment: 'center', overlayOnVideo: true, overlayAlignment: 'center', titleColor: WHITE, descColor: WHITE70 } },
   },
 });

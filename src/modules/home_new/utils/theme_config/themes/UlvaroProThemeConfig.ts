@@ -57,7 +57,7 @@ export const UlvaroProThemeConfig = defineTheme({
       itemPadding: sym(16, 0),
     },
     videoProps: {
-      header: { headerCrossAxisAlignment: 'center', headerOverlayOnVideo: true, titleColor: WHITE, descColor: WHITE, titleFontSize: 27, descFontSize: 18 },
+      header: { crossAxisAlignment: 'center', overlayOnVideo: true, overlayAlignment: 'center', overlayScrimOpacity: 0, titleColor: WHITE, descColor: WHITE, titleFontSize: 27, descFontSize: 18 },
       player: { showControls: false },
     },
     videoStoriesProps: { applySpacing: false },

@@ -60,6 +60,6 @@ export const WendralThemeConfig = defineTheme({
       button: { buttonBorderRadius: 5 },
       sidebar: { showFromOptionsDesign: true, titleFontSize: 11, descFontSize: 9, buttonFontSize: 9, spacing: 5 },
     },
-    videoProps: { poster: { posterMode: 'whenNotPlaying', showPlayButton: true } },
+    videoProps: { poster: { mode: 'whenNotPlaying', showPlayButton: true } },
   },
 });

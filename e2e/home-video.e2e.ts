@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** Whether the first video element under a section is playing. */
+const playing = (page: Page, section: string): Promise<boolean> =>
+  page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="home-section:${id}"] video`) as HTMLVideoElement | null;
+    return video !== null && !video.paused;
+  }, section);
+
+describe('video sections of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), title: 'عطور تحكي قصتها', failure: 'فشل في تحميل الفيديو', stories: 'قصص المتجر', slider: 'من ورشة العطور', banner: 'عالم الأزياء', reels: 'ريلز المتجر' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Scents that tell their story', failure: 'The video could not be loaded', stories: 'Shop stories', slider: 'From the perfume workshop', banner: 'The world of fashion', reels: 'Shop reels' },
+  ];
+
+  for (const c of cases) {
+    it(`draws each video section in place of its placeholder, in ${c.language}`, async () => {
+      const { context, page } = await newPhonePage(session, c.storage);
+      await context.addCookies([{ name: 'locale', value: c.language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+
+        // The video section: header with typed words, plays in sight, mute flips.
+        assert.ok(await scrollTo(page, 'home-section:home-video-section'));
+        const section = byTestId(page, 'home-section:home-video-section');
+        assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0);
+        assert.ok(((await section.textContent()) ?? '').includes(c.title));
+        await page.waitForFunction(() => document.querySelector('[data-testid="home-section:home-video-section"] video') !== null, undefined, { timeout: 10_000 });
+        await section.locator('[data-testid="video-block"]').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await page.waitForTimeout(1500);
+        assert.equal(await playing(page, 'home-video-section'), true);
+        const mute = section.locator('[data-testid="video-mute"]');
+        assert.equal(await mute.getAttribute('aria-label'), 'unmute');
+        await mute.click();
+        assert.equal(await mute.getAttribute('aria-label'), 'mute');
+        await section.screenshot({ path: join(ARTIFACTS, `home-video-playing-${c.language}.png`) });
+
+        // The failing clip offers a retry.
+        assert.ok(await scrollTo(page, 'home-section:home-video-broken'));
+        const broken = byTestId(page, 'home-section:home-video-broken');
+        await broken.locator('[data-testid="video-retry"]').waitFor({ timeout: 15_000 });
+        assert.ok(((await broken.textContent()) ?? '').includes(c.failure));
+        await broken.screenshot({ path: join(ARTIFACTS, `home-video-failed-${c.language}.png`) });
+
+        // Stories: started by sight; the broken story shows its retry badge.
+        assert.ok(await scrollTo(page, 'home-section:home-video-stories'));
+        const stories = byTestId(page, 'home-section:home-video-stories');
+        assert.ok(((await stories.textContent()) ?? '').includes(c.stories));
+        await page.waitForTimeout(2500);
+        // Out of sight, the video section's clip has paused.
+        assert.equal(await playing(page, 'home-video-section'), false);
+        await stories.screenshot({ path: join(ARTIFACTS, `home-video-stories-${c.language}.png`) });
+
+        // The slider: clips, captions, the product and the arrows.
+        assert.ok(await scrollTo(page, 'home-section:home-video-slider'));
+        const slider = byTestId(page, 'home-section:home-video-slider');
+        assert.ok(((await slider.textContent()) ?? '').includes(c.slider));
+        await slider.locator('[data-testid="video-slider-product"]').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(2000);
+        await slider.screenshot({ path: join(ARTIFACTS, `home-video-slider-${c.language}.png`) });
+        await slider.locator('[data-testid="video-slider-left"]').click();
+        await page.waitForTimeout(800);
+        await slider.screenshot({ path: join(ARTIFACTS, `home-video-slider-moved-${c.language}.png`) });
+
+        // The media banner: video with its mute button, texts and buttons.
+        assert.ok(await scrollTo(page, 'home-section:home-media-banner'));
+        const banner = byTestId(page, 'home-section:home-media-banner');
+        assert.ok(((await banner.textContent()) ?? '').includes(c.banner));
+        assert.equal(await banner.locator('[data-testid="media-banner-button"]').count(), 2);
+        await banner.locator('[data-testid="media-banner-mute"]').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(800);
+        await banner.screenshot({ path: join(ARTIFACTS, `home-media-banner-${c.language}.png`) });
+
+        // Reels: thumbnails from the stand-in, a placeholder for the failing one; a card opens the player dialog.
+        assert.ok(await scrollTo(page, 'home-section:home-reels'));
+        const reels = byTestId(page, 'home-section:home-reels');
+        assert.ok(((await reels.textContent()) ?? '').includes(c.reels));
+        await page.waitForTimeout(1200);
+        await reels.screenshot({ path: join(ARTIFACTS, `home-reels-${c.language}.png`) });
+        await reels.locator('[data-testid="reel-card"]').first().click();
+        await byTestId(page, 'reels-dialog').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(2500);
+        await page.screenshot({ path: join(ARTIFACTS, `home-reels-dialog-${c.language}.png`) });
+        await byTestId(page, 'reels-dialog-close').click();
+        await byTestId(page, 'reels-dialog').waitFor({ state: 'detached', timeout: 5000 });
+
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,114 @@
+/**
+ * TikTok pieces of the reels strip: the video id of an address, the cover
+ * looked up from the oEmbed endpoint (cached for the whole run, failures
+ * too), and the player page that embeds TikTok's player and starts the clip
+ * again when it ends. Both TikTok origins are build settings.
+ */
+import axios, { type AxiosInstance } from 'axios';
+
+import { buildSettings } from '@/app_config/buildSettings';
+import { logger } from '@/core/log';
+import { platform } from '@/platform/services';
+import { embedMessageCheckScript, originOf, scriptLiteral } from '@/utils/functions/embedPages';
+
+const _videoIdPattern = /\/video\/(\d+)/;
+const _thumbnailCache = new Map<string, string | undefined>();
+let _oembedClient: AxiosInstance | undefined;
+
+const TIMEOUT_MS = 6000;
+
+function client(): AxiosInstance {
+  // axios has one time-out for the whole exchange: it covers the connection and the answer.
+  _oembedClient ??= axios.create({ adapter: platform().http.adapter, timeout: TIMEOUT_MS, baseURL: buildSettings.tiktokOembedUrl });
+  return _oembedClient;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const TikTokEmbed = {
+  /** The digits after the first "/video/" that digits follow; none without. */
+  videoId(url: string): string | undefined {
+    return _videoIdPattern.exec(url)?.[1];
+  },
+
+  /** The cover of a video, or none; never fails. */
+  async fetchThumbnail(url: string): Promise<string | undefined> {
+    if (_thumbnailCache.has(url)) return _thumbnailCache.get(url);
+    let thumbnail: string | undefined;
+    try {
+      const response = await client().get<unknown>('/oembed', { params: { url }, responseType: 'json' });
+      const body = typeof response.data === 'string' ? (JSON.parse(response.data) as unknown) : response.data;
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('the answer is not a JSON object');
+      const value = (body as Record<string, unknown>).thumbnail_url;
+      if (value !== undefined && value !== null && typeof value !== 'string') throw new TypeError(`"thumbnail_url" is a ${typeof value}`);
+      thumbnail = value ?? undefined;
+    } catch (error) {
+      logger.warn(`TikTokEmbed.fetchThumbnail failed for ${url}: ${describe(error)}`);
+      thumbnail = undefined;
+    }
+    _thumbnailCache.set(url, thumbnail);
+    return thumbnail;
+  },
+
+  /** TikTok's player page of an id. */
+  embedUrl(id: string): string {
+    return `${buildSettings.tiktokEmbedUrl}/embed/v2/${id}?autoplay=1&rel=0`;
+  },
+
+  /** The player page of a video address; none when the address names no video. */
+  embedHtml(url: string): string | undefined {
+    const id = TikTokEmbed.videoId(url);
+    if (id === undefined) return undefined;
+    const embed = TikTokEmbed.embedUrl(id);
+    const origin = originOf(embed) ?? '';
+    return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
+<style>
+* { margin: 0; padding: 0; box-sizing: border-box; }
+html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
+#tiktok-frame { position: absolute; top: 0; left: 0; width: 100% !important; height: 100% !important; border: 0; display: block; }
+</style>
+</head>
+<body>
+<iframe id="tiktok-frame" src="${embed.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen scrolling="no"></iframe>
+<script>
+(function () {
+  var embedUrl = ${scriptLiteral(embed)};
+  var reloading = false;
+  var frame = document.getElementById('tiktok-frame');
+  ${embedMessageCheckScript(origin)}
+  function reload() {
+    if (reloading) return;
+    reloading = true;
+    frame.src = 'about:blank';
+    setTimeout(function () { frame.src = embedUrl; reloading = false; }, 600);
+  }
+  function isSet(value) { return value === 0 || (value !== undefined && value !== null && value !== false && value !== ''); }
+  window.addEventListener('message', function (event) {
+    try {
+      if (!isEmbedMessage(event, frame)) return;
+      var data = event.data;
+      if (data === undefined || data === null || data === '') return;
+      if (typeof data === 'string') data = JSON.parse(data);
+      var type = data.type || data.event || '';
+      var value = isSet(data.data) ? data.data : isSet(data.value) ? data.value : isSet(data.info) ? data.info : '';
+      if (type === 'ended' || type === 'onPlaybackEnd' || (type === 'PLAYER_STATUS_CHANGE' && value === 'ended') || (type === 'onStateChange' && (value === 0 || value === 'ended'))) reload();
+    } catch (e) {}
+  });
+})();
+</script>
+</body>
+</html>`;
+  },
+
+  /** Tests: forgets the cache and the client. */
+  resetForTests(): void {
+    _thumbnailCache.clear();
+    _oembedClient = undefined;
+  },
+};

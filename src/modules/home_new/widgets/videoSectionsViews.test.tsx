@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+
+import { MediaBannerWidget } from './media_banner/MediaBannerWidget';
+import { ReelsWidget } from './reels/ReelsWidget';
+import { VideoWidget } from './video/VideoWidget';
+import { priceLine, VideoSliderWidget } from './video_slider/VideoSliderWidget';
+import { VideoStoriesWidget } from './video_stories/VideoStoriesWidget';
+
+type Json = Record<string, unknown>;
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const section = (template: string, settings: Json, top: Json = {}) => Component.fromJson({ template, section_id: 's1', settings, ...top });
+let services: MemoryPlatform;
+
+beforeEach(() => {
+  services = installMemoryPlatform();
+  ThemeOverridesManager.reset();
+});
+
+describe('the video sections take no space without content or when hidden', () => {
+  test.each<[string, () => ReturnType<typeof render>]>([
+    ['stories without videos', () => render(<VideoStoriesWidget component={section('sections/video-stories.jinja', { sectionTitle: 'x' })} type="video_stories" context={context} />)],
+    ['a slider without clips', () => render(<VideoSliderWidget component={section('sections/video-slider.jinja', { sectionTitle: 'x', content: [{ title: 'no video' }] })} type="video_slider" context={context} />)],
+    ['reels without videos', () => render(<ReelsWidget component={section('sections/reels-section.jinja', { title: 'x', videos: [] })} type="reels" context={context} />)],
+    ['a hidden media banner', () => render(<MediaBannerWidget component={section('sections/media-banner.jinja', { title: 'x', component_content_mobile_poster: '/p.png' }, { display: false })} type="media_banner" context={context} />)],
+    ['a video section with neither video nor poster', () => render(<VideoWidget component={section('sections/video.jinja', { title: 'x' })} type="video" context={context} />)],
+  ])('%s', (_name, draw) => {
+    expect(draw().toJSON()).toBeNull();
+  });
+});
+
+describe('VideoStoriesWidget', () => {
+  test('without autoplay: play badges until a tap; the tap makes one player; once ready the mute button shows and flips', async () => {
+    render(<VideoStoriesWidget component={section('sections/video-stories.jinja', { autoplayVideos: false, videos: [{ video: '/a.mp4', poster: '/a.png' }] })} type="video_stories" context={context} />);
+    expect(screen.getByTestId('video-story-play')).toBeTruthy();
+    expect(services.video.players).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('video-story'));
+    fireEvent.press(screen.getByTestId('video-story'));
+    expect(services.video.players).toHaveLength(1);
+    expect(screen.queryByTestId('video-story-play')).toBeNull();
+    services.video.players[0]?.succeed();
+    await settleFrames();
+    fireEvent.press(screen.getByTestId('video-story-mute'));
+    expect(services.video.players[0]?.volume).toBe(1);
+  });
+});
+
+describe('VideoSliderWidget', () => {
+  const clip = [{ video: '/a.mp4', title: 'A' }];
+  test.each<[string, Json, boolean, boolean]>([
+    ['no product, arrows shown', {}, false, true],
+    ['no product, arrows hidden: no bottom bar', { hideArrow: true }, false, false],
+    ['a product with arrows hidden', { hideArrow: true, product: { id: 'p1', name: 'Oud', formatted_price: '350 ر.س' } }, true, false],
+  ])('%s', (_name, settings, product, arrows) => {
+    render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clip, ...settings })} type="video_slider" context={context} />);
+    expect(screen.queryByTestId('video-slider-product') !== null).toBe(product);
+    expect(screen.queryByTestId('video-slider-left') !== null).toBe(arrows);
+  });
+
+  test.each<[string, Json, object]>([
+    ['a sale price of 0 with a formatted sale price: that price, not on sale', { sale_price: 0, formatted_sale_price: '1 200 ر.س' }, { main: '1200ر.س', was: undefined, onSale: false }],
+    ['on sale: the sale price and the struck price', { sale_price: 1200, formatted_sale_price: '1 200 ر.س' }, { main: '1200ر.س', was: '1350ر.س', onSale: true }],
+    ['no sale', {}, { main: '1350ر.س', was: undefined, onSale: false }],
+  ])('price line, %s', (_name, sale, expected) => {
+    expect(priceLine(ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', formatted_price: '1 350 ر.س', ...sale }))).toEqual(expected);
+  });
+});
+
+describe('ReelsWidget', () => {
+  test('a card of an address without a video id opens the dialog with its message and a close button', () => {
+    render(<ReelsWidget component={section('sections/reels-section.jinja', { videos: [{ url: 'https://t.example/@a/photo/1', poster: '/p.png' }] })} type="reels" context={context} />);
+    fireEvent.press(screen.getByTestId('reel-card'));
+    expect(screen.getByTestId('reels-dialog-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reels-dialog-close'));
+    expect(screen.queryByTestId('reels-dialog')).toBeNull();
+  });
+});
+
+describe('MediaBannerWidget', () => {
+  test('buttons with blank titles are skipped; the others keep their order', () => {
+    render(
+      <MediaBannerWidget
+        component={section('sections/media-banner.jinja', { component_content_buttons: [{ button_title: 'One', button_link: '/a' }, { button_title: '  ' }, 'x', { button_title: 'Two' }] })}
+        type="media_banner"
+        context={context}
+      />,
+    );
+    expect(screen.getAllByTestId('media-banner-button')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,67 @@
+/**
+ * One video slider card's clip: set up as soon as the card is built, muted
+ * and looping, playing only while more than 60 % of its video area is in
+ * sight. A clip that fails keeps its loading box; nothing retries it.
+ */
+import { logger } from '@/core/log';
+import { ClipCardState, HOME_CLIP_OPTIONS } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { platform } from '@/platform/services';
+import type { VideoPlayerHandle } from '@/platform/video/types';
+
+/** Plays above this share of the video area; exactly 60 % stays paused. */
+export const SLIDE_VISIBLE_FRACTION = 0.6;
+
+export class VideoSlideCardState extends ClipCardState {
+  _initialized = false;
+  _visible = false;
+
+  constructor(readonly video: string) {
+    super();
+  }
+
+  /** The card's first step: the player is made and starts loading. */
+  start(): void {
+    if (this._controller !== undefined || this._disposed) return;
+    let player: VideoPlayerHandle;
+    try {
+      player = platform().video.createPlayer(this.video, HOME_CLIP_OPTIONS);
+    } catch (error) {
+      logger.warn(`[VideoSliderWidget] the video ${this.video} could not be set up:`, error);
+      return;
+    }
+    this.applyVolume(player, this._muted ? 0 : 1);
+    this._controller = player;
+    this.watchAttached(player);
+    player.initialize().then(
+      () => {
+        if (this._disposed || this._controller !== player) return;
+        this._initialized = true;
+        this.changed();
+        this._syncPlayback();
+      },
+      (error: unknown) => logger.warn(`[VideoSliderWidget] the video ${this.video} did not start:`, error),
+    );
+  }
+
+  onVisibility(visibleFraction: number): void {
+    if (this._disposed) return;
+    const visible = visibleFraction > SLIDE_VISIBLE_FRACTION;
+    if (visible === this._visible) return;
+    this._visible = visible;
+    this._syncPlayback();
+  }
+
+  _syncPlayback(): void {
+    const player = this._controller;
+    if (player === undefined || this._disposed || !this._initialized) return;
+    if (this._visible) player.play();
+    else player.pause();
+  }
+}
+
+/** The strip's offset one card further (or back), kept within its scroll range. */
+export function scrollTargetByCard(offset: number, maxOffset: number, cardWidth: number, cardSpacing: number, forward: boolean): number {
+  const step = cardWidth + cardSpacing;
+  const target = forward ? offset + step : offset - step;
+  return Math.min(Math.max(target, 0), Math.max(maxOffset, 0));
+}
