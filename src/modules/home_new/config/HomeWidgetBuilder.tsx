@@ -18,6 +18,7 @@ import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
 import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
+import { BannerWidget } from '@/modules/home_new/widgets/banner/BannerWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
@@ -72,7 +73,7 @@ function ColumnsProducts({ component, context }: SectionProps) {
 }
 
 export const SECTION_REGISTRY = {
-  banner: pending,
+  banner: { render: BannerWidget },
   banner_tabs: pending,
   brand: { render: BrandWidget },
   categories: pending,
