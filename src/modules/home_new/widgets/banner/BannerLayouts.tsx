@@ -13,6 +13,7 @@ import { h, w } from '@/core/scale';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -72,7 +73,7 @@ export function BannersGrid({ component: c, props: p }: { component: Component; 
                 <NaturalImage image={image} />
               ) : (
                 <View style={{ height: g.bannersItemHeight, width: tileWidth }}>
-                  <CustomImage image={image} fit={fit} alignment="topCenter" showLoading />
+                  <CustomImage image={image} width={tileWidth} height={g.bannersItemHeight} fit={fit} alignment="topCenter" showLoading />
                 </View>
               )}
             </Pressable>
@@ -86,9 +87,7 @@ export function BannersGrid({ component: c, props: p }: { component: Component; 
     <View testID="banner-banners-grid" style={{ paddingVertical: g.bannersOuterVerticalPadding, alignSelf: 'stretch' }}>
       {hasBackground ? (
         <View>
-          <View style={FILL}>
-            <CustomImage image={background} fit="cover" alignment="topCenter" showLoading />
-          </View>
+          <FillImage image={background} testID="banners-grid-background" />
           {list}
         </View>
       ) : (
@@ -111,11 +110,7 @@ export function _GridBanner({ item, grid: g, height }: { item: Component; grid: 
       onPress={() => void goToLink(item.url ?? '')}
       style={{ height, borderRadius: g.bannerGridItemBorderRadius, overflow: 'hidden' }}
     >
-      {item.image !== undefined ? (
-        <View style={FILL}>
-          <CustomImage image={item.image} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
-        </View>
-      ) : null}
+      {item.image !== undefined ? <FillImage image={item.image} showErrorLogo={false} /> : null}
       {g.bannerGridGradientShow ? <GradientView testID="banner-grid-shade" colors={[0x00000000, g.bannerGridGradientColor]} style={FILL} pointerEvents="none" /> : null}
       {item.subTitle !== undefined && !g.bannerGridSubTitleHide ? (
         <View style={{ position: 'absolute', top: g.bannerGridTextTopOffset, ...side }}>
@@ -218,7 +213,7 @@ export function SplitBanner({ component: c, props: p }: { component: Component; 
       <View testID="split-banner-stacked" onLayout={measure} style={{ alignSelf: 'stretch' }}>
         {image !== undefined ? (
           <View style={{ height: l.splitStackedImageHeight }}>
-            <CustomImage image={image} fit="cover" alignment="topCenter" showLoading />
+            <FillImage image={image} testID="split-image" />
           </View>
         ) : null}
         {panel}
@@ -228,7 +223,7 @@ export function SplitBanner({ component: c, props: p }: { component: Component; 
   // Flexes below 1 would leave a half no share of the row: they count as 1.
   const imageHalf = (
     <View key="image" testID="split-image-half" style={{ flex: Math.max(1, l.splitImageFlex) }}>
-      {image !== undefined ? <CustomImage image={image} fit="cover" alignment="topCenter" showLoading /> : null}
+      {image !== undefined ? <FillImage image={image} testID="split-image" /> : null}
     </View>
   );
   const contentHalf = (

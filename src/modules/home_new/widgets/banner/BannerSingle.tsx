@@ -13,6 +13,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { DescriptionWidget } from '@/modules/home/widgets/description_widget/DescriptionWidget';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
+import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { all, ltrb, type CornerRadii, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
@@ -61,8 +62,8 @@ function ImageElement({ c, v, p }: Parts): ReactElement {
     height === undefined && img.aspectRatio === undefined ? (
       <NaturalImage image={v.image} testID="banner-image" />
     ) : (
-      <View style={[{ height, width: img.fullWidth ? '100%' : undefined }, img.aspectRatio !== undefined ? { aspectRatio: img.aspectRatio, width: '100%', height: undefined } : null]}>
-        <CustomImage image={v.image} fit={img.fit} alignment="topCenter" logoSize={24} showLoading testID="banner-image" />
+      <View style={[{ alignSelf: 'stretch' }, img.aspectRatio !== undefined ? { aspectRatio: img.aspectRatio } : { height }]}>
+        <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />
       </View>
     );
   if (img.borderRadius !== undefined || img.decorationColorFromComponent) {

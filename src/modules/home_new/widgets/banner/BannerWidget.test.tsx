@@ -148,7 +148,7 @@ describe('grids and split', () => {
     one.unmount();
     draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }, { image: '/b.png', btn_text: 'Go' }, { image: '/c.png' }, { image: '/d.png' }] } }));
     const row = screen.getByTestId('banner-grid-row');
-    expect(row.children.map((cell) => (cell as { props: { style: { paddingLeft: number } } }).props.style.paddingLeft)).toEqual([5, 5, 0]);
+    expect(row.children.map((cell) => (typeof cell === 'string' ? cell : (cell.props.style as { paddingLeft: number }).paddingLeft))).toEqual([5, 5, 0]);
     expect(screen.getByTestId('banner-grid-label')).toBeTruthy();
   });
 
