@@ -27,11 +27,11 @@ describe('banners of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer' },
+    { language: 'ar', storage: laterRun(), title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع', wedding: 'عبايات سهرة وأطقم بخور للعروس' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
   ];
 
-  for (const { language, storage, title, grid, broken } of cases) {
+  for (const { language, storage, title, grid, broken, wedding } of cases) {
     it(`draws every banner form in place of its placeholder and opens a banner's link, in ${language}`, async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
@@ -55,6 +55,15 @@ describe('banners of the demo home', () => {
         assert.equal(await byTestId(page, 'home-section:home-banners-grid').locator('[data-testid="banners-grid-tile"]').count(), 3);
         assert.equal(await byTestId(page, 'home-section:home-banner-side').locator('[data-testid="banner"]').count(), 3);
         assert.ok((await text('home-banner-broken')).includes(broken));
+
+        // Banner tabs: the second tab shows its own picture and texts.
+        assert.ok(await scrollTo(page, 'home-section:home-banner-tabs'));
+        const tabs = byTestId(page, 'home-section:home-banner-tabs');
+        await tabs.locator('[data-testid="banner-tab-1"]').click();
+        await page.waitForFunction((text) => document.querySelector('[data-testid="home-section:home-banner-tabs"]')?.textContent?.includes(text), wedding, { timeout: 5000 });
+        await tabs.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        await tabs.screenshot({ path: join(ARTIFACTS, `home-banner-tabs-${language}.png`) });
 
         // The single banner's picture opens its category.
         assert.ok(await scrollTo(page, 'home-section:home-banner-single'));

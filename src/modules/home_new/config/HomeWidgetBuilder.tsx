@@ -19,6 +19,7 @@ import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/Aut
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
 import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
 import { BannerWidget } from '@/modules/home_new/widgets/banner/BannerWidget';
+import { BannerTabsWidget } from '@/modules/home_new/widgets/banner_tabs/BannerTabsWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
@@ -74,7 +75,7 @@ function ColumnsProducts({ component, context }: SectionProps) {
 
 export const SECTION_REGISTRY = {
   banner: { render: BannerWidget },
-  banner_tabs: pending,
+  banner_tabs: { render: BannerTabsWidget },
   brand: { render: BrandWidget },
   categories: pending,
   categories_nav: { render: CategoriesNavWidget },

@@ -14,15 +14,16 @@ export interface FillImageProps {
   fit?: BoxFit;
   alignment?: ImageAlignment;
   showErrorLogo?: boolean;
+  logoSize?: number;
   testID?: string;
 }
 
-export function FillImage({ image, fit = 'cover', alignment = 'topCenter', showErrorLogo, testID }: FillImageProps) {
+export function FillImage({ image, fit = 'cover', alignment = 'topCenter', showErrorLogo, logoSize, testID }: FillImageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
       {size !== undefined && size.height > 0 ? (
-        <CustomImage image={image} width={size.width} height={size.height} fit={fit} alignment={alignment} showLoading showErrorLogo={showErrorLogo} testID={testID} />
+        <CustomImage image={image} width={size.width} height={size.height} fit={fit} alignment={alignment} showLoading showErrorLogo={showErrorLogo} logoSize={logoSize} testID={testID} />
       ) : null}
     </View>
   );
