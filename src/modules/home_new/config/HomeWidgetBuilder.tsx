@@ -26,6 +26,7 @@ import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/C
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { GalleryWidget } from '@/modules/home_new/widgets/gallery/GalleryWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
@@ -84,7 +85,7 @@ export const SECTION_REGISTRY = {
   description: pending,
   faqs: pending,
   features: pending,
-  gallery: pending,
+  gallery: { render: GalleryWidget },
   icon_box: pending,
   instagram: { render: InstagramWidget },
   partners: pending,

@@ -2,19 +2,11 @@
 import {
   align,
   all,
-  BLACK,
-  cross,
-  fit,
   fw,
   ltrb,
-  main,
-  none,
   radiusAll,
   sym,
-  ta,
-  TRANSPARENT,
   WHITE,
-  ZERO,
   type Color,
   type Insets,
 } from '../styleValues';
@@ -44,81 +36,13 @@ export type BannerOverlayProps = BannerProperties['overlay'];
 export type BannerStructureProps = BannerProperties['structure'];
 export type BannerImageProps = BannerProperties['image'];
 
-export type GalleryLayoutMode = 'grid' | 'column' | 'horizontal';
-
-export const GALLERY_COLUMN_TEMPLATES: readonly string[] = ['gallery.jinja', 'home-banners-section.jinja'];
-
-export const defaultGalleryProps = () => ({
-  display: true,
-  showAsColumn: false,
-  keepItemsWithoutImage: false,
-  forceColumnLayout: false,
-  columnTemplates: GALLERY_COLUMN_TEMPLATES,
-  threeColumnTemplates: ['three-image-grid.jinja', 'three-image-grid copy.jinja'] as readonly string[],
-  container: { padding: sym(10, 5) as Insets, crossAxisAlignment: cross('start') },
-  header: { show: true, titleFontSize: 17, titleFontWeight: fw(900), spacingAfter: 15, smallSubtitleFontSize: 12, smallTextFontSize: 13 },
-  grid: {
-    num_of_cols: 2,
-    crossAxisSpacing: 10,
-    mainAxisSpacing: 10,
-    firstTileSpansWhenOdd: true,
-    /** Tile pattern entries; the gallery section reads them. */
-    tilePattern: [] as readonly unknown[],
-    smallTileMainAxisCount: 1,
-    columnItemSpacing: 15,
-    smallTileMainAxisCellCount: 1,
-    hItemWidthFraction: 0.85,
-    hItemAspectRatio: 1.7,
-    hItemSpacing: 10,
-    hEdgePadding: 15,
-  },
-  tile: {
-    borderRadius: 10,
-    imageFit: fit('cover'),
-    enableCustomHeight: false,
-    stretchImageToFillTile: false,
-    imageAspectRatio: 0.95,
-    emptyImageHeight: none<number>(),
-  },
-  overlay: {
-    showAltWhenImageNull: false,
-    altFontSize: 12,
-    altMaxLines: 2,
-    spacingAfterAlt: 10,
-    altColor: BLACK as Color,
-    subtitleFontSize: 10,
-    subtitleMaxLines: 2,
-    titleFontSize: 16,
-    titleMaxLines: 2,
-    titleFontWeight: fw(700),
-    spacingBeforeButton: 20,
-    defaultTextColor: WHITE as Color,
-    textAlign: ta('center'),
-    mainAxisAlignment: main('center'),
-    crossAxisAlignment: cross('center'),
-    showScrim: false,
-    scrimColor: BLACK as Color,
-    scrimHeightFraction: 0.55,
-    scrimOpacity: 0.75,
-    scrimAlignment: align('topCenter'),
-    contentPadding: ZERO as Insets,
-    belowImage: false,
-    forceTitleColor: none<Color>(),
-  },
-  button: {
-    buttonHorizontalPadding: 50,
-    buttonInnerPadding: sym(10, 5) as Insets,
-    buttonBorderRadius: 5,
-    buttonBorderWidth: 1,
-    buttonFontSize: 14,
-    buttonMaxLines: 2,
-    buttonTextAlign: ta('center'),
-    buttonBorderedBackgroundColor: TRANSPARENT as Color,
-    buttonDefaultBorderColor: WHITE as Color,
-  },
-  layoutMode: none<GalleryLayoutMode>(),
-});
-export type GalleryProperties = ReturnType<typeof defaultGalleryProps>;
+export {
+  defaultGalleryProps,
+  GALLERY_COLUMN_TEMPLATES,
+  type GalleryLayoutMode,
+  type GalleryProperties,
+  type GalleryTilePatternEntry,
+} from '@/modules/home_new/widgets/gallery/props/galleryRecords';
 
 const INK: Color = 0xff1b1b1b;
 const MUTED: Color = 0xff6b6b6b;
