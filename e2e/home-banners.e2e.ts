@@ -65,6 +65,18 @@ describe('banners of the demo home', () => {
         await page.waitForTimeout(800);
         await tabs.screenshot({ path: join(ARTIFACTS, `home-banner-tabs-${language}.png`) });
 
+        // Galleries: a patterned grid and a sideways strip.
+        for (const id of ['home-gallery-pattern', 'home-gallery-strip']) {
+          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          const section = byTestId(page, `home-section:${id}`);
+          await section.locator('[data-testid="gallery-tile"]').first().waitFor({ timeout: 10_000 });
+          assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
+          await section.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(900);
+          await section.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+        }
+        assert.equal(await byTestId(page, 'home-section:home-gallery-pattern').locator('[data-testid="gallery-tile"]').count(), 3);
+
         // The single banner's picture opens its category.
         assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
         await byTestId(page, 'home-section:home-banner-single').locator('[data-testid="banner-image"]').first().click();

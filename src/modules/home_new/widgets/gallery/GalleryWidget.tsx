@@ -149,7 +149,7 @@ function Tile({ item, props, filled }: { item: Component; props: GalleryProperti
     <Pressable testID="gallery-tile" onPress={open} style={[{ borderRadius: t.borderRadius, overflow: 'hidden' }, filled ? { flex: 1 } : null, height !== undefined ? { height } : null]}>
       {picture === null ? <View style={filled || height !== undefined ? { flex: 1 } : null} /> : height !== undefined || filled ? <View style={FILL}>{picture}</View> : picture}
       {scrim !== undefined ? <Scrim color={scrim} props={props} /> : null}
-      <View style={[FILL, { justifyContent: 'center' }]} pointerEvents="box-none">
+      <View style={[FILL, { justifyContent: MAIN[props.overlay.mainAxisAlignment] }]} pointerEvents="box-none">
         <Overlay item={item} props={props} />
       </View>
     </Pressable>
