@@ -27,6 +27,7 @@ import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownW
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { GalleryWidget } from '@/modules/home_new/widgets/gallery/GalleryWidget';
+import { HeroCanopyWidget } from '@/modules/home_new/widgets/hero_canopy/HeroCanopyWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
@@ -118,7 +119,7 @@ export const SECTION_REGISTRY = {
   paragraph: pending,
   spacer: { render: SpacerWidget },
   feature_steps: pending,
-  hero_canopy: pending,
+  hero_canopy: { render: HeroCanopyWidget },
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },

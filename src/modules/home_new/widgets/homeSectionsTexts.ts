@@ -20,4 +20,10 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   ['إغلاق', 'Close'],
   ['اعرف المزيد', 'Learn more'],
   ['تابعنا على', 'Follow Us '],
+  // Banners and the hero card.
+  ['المزيد من المنتجات', 'More products'],
+  ['صباح الخير', 'Good morning'],
+  ['مساء الخير', 'Good evening'],
+  ['تسوّق عروض اليوم', "Shop today's offers"],
+  ['تصفّح الأقسام', 'Browse categories'],
 ];

@@ -9,6 +9,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { withOpacity, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h, r, screenHeight, screenWidth, w } from '@/core/scale';
+import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { DescriptionWidget } from '@/modules/home/widgets/description_widget/DescriptionWidget';
@@ -75,7 +76,7 @@ function ImageElement({ c, v, p }: Parts): ReactElement {
 }
 
 function PrimaryButton({ v, p }: Parts): ReactElement | null {
-  const text = primaryButtonText(v, p);
+  const text = primaryButtonText(v, p, tr);
   if (text === undefined) return null;
   const b = p.button;
   const open = () => void goToLink(v.link ?? '');

@@ -100,10 +100,11 @@ export function overlayColor(c: Component, v: BannerValues, p: BannerProperties)
   return o.color;
 }
 
-/** The primary button's label, or none when it is not shown. */
-export function primaryButtonText(v: BannerValues, p: BannerProperties): string | undefined {
+/** The primary button's label (a theme's default label in the shopper's language), or none when it is not shown. */
+export function primaryButtonText(v: BannerValues, p: BannerProperties, translate: (text: string) => string = (text) => text): string | undefined {
   const shown = v.showButton === true || (v.showButton === undefined && v.buttonText !== undefined);
-  return shown ? v.buttonText ?? p.button.defaultText ?? '' : undefined;
+  if (!shown) return undefined;
+  return v.buttonText ?? (p.button.defaultText === undefined ? '' : translate(p.button.defaultText));
 }
 
 /** The custom button's width: the screen, the label's letters times the width per letter, else none. */

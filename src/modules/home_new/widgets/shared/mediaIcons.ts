@@ -1,6 +1,6 @@
 /**
  * The icons the home media sections draw by shape (close, download, open
- * book, chevrons, play), as SVG text for `CustomImage`, which tints them.
+ * book, chevrons, play, the hero card's arrow and tile icons), as SVG text for `CustomImage`, which tints them.
  */
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
 const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#1E293B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
@@ -13,4 +13,13 @@ export const MEDIA_ICONS = {
   chevronStart: stroke('M15 5l-7 7 7 7'),
   chevronEnd: stroke('M9 5l7 7-7 7'),
   play: svg('<path d="M8 5.5v13l10.5-6.5z" fill="#1E293B"/>'),
+  /** An arrow to the left (mirrored in right-to-left layouts by the caller). */
+  arrowBack: stroke('M19 12H5M11 6l-6 6 6 6'),
+  localShipping: stroke('M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7M6.5 18.5a1.6 1.6 0 1 0 0-.1M17 18.5a1.6 1.6 0 1 0 0-.1'),
+  accessTime: stroke('M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17M12 7.5V12l3 2'),
+  storefront: stroke('M4 9.5l1.5-5h13L20 9.5M4 9.5c0 1.7 1.8 2.5 2.7 2.5S9.3 11.2 9.3 9.5c0 1.7 1.8 2.5 2.7 2.5s2.7-.8 2.7-2.5c0 1.7 1.8 2.5 2.6 2.5.9 0 2.7-.8 2.7-2.5M5.5 12v7.5h13V12M10 19.5v-4h4v4'),
+  cardGiftcard: stroke('M3.5 8.5h17v11h-17zM3.5 12.5h17M12 8.5v11M12 8.5C10.5 5 7.5 5 7.5 7s3 1.5 4.5 1.5c1.5 0 4.5.5 4.5-1.5s-3-2-4.5 1.5'),
+  verifiedUser: stroke('M12 3l7.5 3v5.5c0 4.5-3.2 8-7.5 9.5-4.3-1.5-7.5-5-7.5-9.5V6zM8.5 12l2.5 2.5 4.5-4.5'),
+  phone: stroke('M6.5 3.5h3l1.5 4-2 1.2a10 10 0 0 0 6.3 6.3l1.2-2 4 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2'),
+  checkCircleOutline: stroke('M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17M8 12.2l2.7 2.7L16.2 9.4'),
 };
