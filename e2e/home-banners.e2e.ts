@@ -77,6 +77,15 @@ describe('banners of the demo home', () => {
         }
         assert.equal(await byTestId(page, 'home-section:home-gallery-pattern').locator('[data-testid="gallery-tile"]').count(), 3);
 
+        // The hero card: greeting, heading, buttons, the featured product and its tiles.
+        assert.ok(await scrollTo(page, 'home-section:home-hero-canopy'));
+        const canopy = byTestId(page, 'home-section:home-hero-canopy');
+        await canopy.locator('[data-testid="hero-featured"]').waitFor({ timeout: 10_000 });
+        assert.equal(await canopy.locator('[data-testid^="hero-tile-"]').count(), 4);
+        await canopy.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(900);
+        await canopy.screenshot({ path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
+
         // The single banner's picture opens its category.
         assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
         await byTestId(page, 'home-section:home-banner-single').locator('[data-testid="banner-image"]').first().click();
