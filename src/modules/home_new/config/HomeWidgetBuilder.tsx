@@ -28,6 +28,7 @@ import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { GalleryWidget } from '@/modules/home_new/widgets/gallery/GalleryWidget';
 import { HeroCanopyWidget } from '@/modules/home_new/widgets/hero_canopy/HeroCanopyWidget';
+import { ImageHeroWidget } from '@/modules/home_new/widgets/image_hero/ImageHeroWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
@@ -130,7 +131,7 @@ export const SECTION_REGISTRY = {
   reorder: { render: ReorderWidget },
   reels: pending,
   shoppable_image: { render: ShoppableImageWidget },
-  image_hero: pending,
+  image_hero: { render: ImageHeroWidget },
   water_plan: pending,
   size_tabs: pending,
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
