@@ -86,6 +86,15 @@ describe('banners of the demo home', () => {
         await page.waitForTimeout(900);
         await canopy.screenshot({ path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
 
+        // The image hero: picture, title lines, chips, two buttons and benefits.
+        assert.ok(await scrollTo(page, 'home-section:home-image-hero'));
+        const imageHero = byTestId(page, 'home-section:home-image-hero');
+        await imageHero.locator('[data-testid="image-hero"]').waitFor({ timeout: 10_000 });
+        assert.equal(await imageHero.locator('[data-testid="image-hero-benefit"]').count(), 4);
+        await imageHero.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(900);
+        await imageHero.screenshot({ path: join(ARTIFACTS, `home-image-hero-${language}.png`) });
+
         // The single banner's picture opens its category.
         assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
         await byTestId(page, 'home-section:home-banner-single').locator('[data-testid="banner-image"]').first().click();
