@@ -94,6 +94,9 @@ describe('banners of the demo home', () => {
         await imageHero.scrollIntoViewIfNeeded();
         await page.waitForTimeout(900);
         await imageHero.screenshot({ path: join(ARTIFACTS, `home-image-hero-${language}.png`) });
+        await imageHero.locator('[data-testid="image-hero-benefits"]').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `home-image-hero-lower-${language}.png`) });
 
         // The single banner's picture opens its category.
         assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
