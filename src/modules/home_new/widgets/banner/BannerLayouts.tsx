@@ -12,7 +12,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h, w } from '@/core/scale';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CROSS_ALIGN, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
@@ -25,7 +25,6 @@ import { _hasText, _rawGet, bannersGridColumns, bannersGridHeader } from './bann
 import type { BannerProperties } from './props/bannerRecords';
 
 const WHITE: Color = 0xffffffff;
-const CROSS = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
 const FILL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
 
 /** Equal image tiles in columns, under a header of up to three texts, optionally on a background picture. */
@@ -191,7 +190,7 @@ export function SplitBanner({ component: c, props: p }: { component: Component; 
   const padding = b.padding ?? ltrb(w(b.defaultPaddingH), h(b.defaultPaddingV), w(b.defaultPaddingH), h(b.defaultPaddingV));
   const panel = (
     <View testID="split-content" style={[insetsStyle(l.splitContentPadding), { backgroundColor: css(look.background), alignSelf: 'stretch' }]}>
-      <View style={{ justifyContent: 'center', alignItems: CROSS[l.splitContentCrossAxisAlignment] }}>
+      <View style={{ justifyContent: 'center', alignItems: CROSS_ALIGN[l.splitContentCrossAxisAlignment] }}>
         {c.title !== undefined ? <CustomText text={c.title} fontSize={t.titleFontSize} fontWeight={t.titleFontWeight === undefined ? undefined : fontWeightStyle(t.titleFontWeight)} color={look.text} textAlign={textAlignStyle('start')} /> : null}
         {c.title !== undefined && c.description !== undefined ? <View style={{ height: l.splitTitleDescGap }} /> : null}
         {c.description !== undefined ? <CustomText text={c.description} fontSize={t.subtitleFontSize} fontWeight={t.subtitleFontWeight === undefined ? undefined : fontWeightStyle(t.subtitleFontWeight)} color={look.text} textAlign={textAlignStyle('start')} /> : null}

@@ -16,7 +16,7 @@ import { DescriptionWidget } from '@/modules/home/widgets/description_widget/Des
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
-import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { all, ltrb, type CornerRadii, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -37,8 +37,6 @@ import {
 
 const WHITE: Color = 0xffffffff;
 const BLACK: Color = 0xff000000;
-const CROSS = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
-const MAIN = { start: 'flex-start', end: 'flex-end', center: 'center', spaceBetween: 'space-between', spaceAround: 'space-around', spaceEvenly: 'space-evenly' } as const;
 const NOTE_ICON = 'assets/icons/free_shipping.svg';
 const BUTTON_ICON = 'assets/images/icon_back.png';
 
@@ -232,7 +230,7 @@ function Content(parts: Parts): ReactElement {
     );
   }
   return (
-    <View testID="banner-content" style={{ flexGrow: 1, justifyContent: MAIN[t.mainAxisAlignment], alignItems: CROSS[contentCrossAlignment(c, p)] }}>
+    <View testID="banner-content" style={{ flexGrow: 1, justifyContent: MAIN_ALIGN[t.mainAxisAlignment], alignItems: CROSS_ALIGN[contentCrossAlignment(c, p)] }}>
       {children}
     </View>
   );

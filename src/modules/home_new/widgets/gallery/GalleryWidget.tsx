@@ -16,7 +16,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import type { Alignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
-import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { ALIGNMENT_POINT, CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -24,8 +24,6 @@ import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/
 
 import { GalleryProperties } from './GalleryProperties';
 
-const CROSS = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
-const MAIN = { start: 'flex-start', end: 'flex-end', center: 'center', spaceBetween: 'space-between', spaceAround: 'space-around', spaceEvenly: 'space-evenly' } as const;
 const FILL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
 
 /** The tiles to draw: every item, or only those with a picture (an empty address counts as one). */
@@ -61,16 +59,12 @@ const MIRROR: Record<string, Alignment> = {
   topLeft: 'bottomRight', topCenter: 'bottomCenter', topRight: 'bottomLeft', centerLeft: 'centerRight', center: 'center',
   centerRight: 'centerLeft', bottomLeft: 'topRight', bottomCenter: 'topCenter', bottomRight: 'topLeft',
 };
-const POINT: Record<string, { x: number; y: number }> = {
-  topLeft: { x: 0, y: 0 }, topCenter: { x: 0.5, y: 0 }, topRight: { x: 1, y: 0 }, centerLeft: { x: 0, y: 0.5 }, center: { x: 0.5, y: 0.5 },
-  centerRight: { x: 1, y: 0.5 }, bottomLeft: { x: 0, y: 1 }, bottomCenter: { x: 0.5, y: 1 }, bottomRight: { x: 1, y: 1 },
-};
 
 function Scrim({ color, props }: { color: Color; props: GalleryProperties }) {
   const o = props.overlay;
   const fraction = Math.min(1, Math.max(0, o.scrimHeightFraction));
-  const at = POINT[o.scrimAlignment] ?? POINT.topCenter!;
-  const to = POINT[MIRROR[o.scrimAlignment] ?? 'bottomCenter']!;
+  const at = ALIGNMENT_POINT[o.scrimAlignment] ?? ALIGNMENT_POINT.topCenter!;
+  const to = ALIGNMENT_POINT[MIRROR[o.scrimAlignment] ?? 'bottomCenter']!;
   const band: ViewStyle = { position: 'absolute', left: 0, right: 0, height: `${fraction * 100}%`, top: `${at.y * (1 - fraction) * 100}%` };
   return (
     <GradientView
@@ -119,7 +113,7 @@ function Overlay({ item, props }: { item: Component; props: GalleryProperties })
       </View>,
     );
   }
-  return <View style={[insetsStyle(o.contentPadding), { justifyContent: MAIN[o.mainAxisAlignment], alignItems: CROSS[o.crossAxisAlignment] }]}>{lines}</View>;
+  return <View style={[insetsStyle(o.contentPadding), { justifyContent: MAIN_ALIGN[o.mainAxisAlignment], alignItems: CROSS_ALIGN[o.crossAxisAlignment] }]}>{lines}</View>;
 }
 
 /** One tile; `filled` when the layout gives it its height. */
@@ -149,7 +143,7 @@ function Tile({ item, props, filled }: { item: Component; props: GalleryProperti
     <Pressable testID="gallery-tile" onPress={open} style={[{ borderRadius: t.borderRadius, overflow: 'hidden' }, filled ? { flex: 1 } : null, height !== undefined ? { height } : null]}>
       {picture === null ? <View style={filled || height !== undefined ? { flex: 1 } : null} /> : height !== undefined || filled ? <View style={FILL}>{picture}</View> : picture}
       {scrim !== undefined ? <Scrim color={scrim} props={props} /> : null}
-      <View style={[FILL, { justifyContent: MAIN[props.overlay.mainAxisAlignment] }]} pointerEvents="box-none">
+      <View style={[FILL, { justifyContent: MAIN_ALIGN[props.overlay.mainAxisAlignment] }]} pointerEvents="box-none">
         <Overlay item={item} props={props} />
       </View>
     </Pressable>
@@ -219,7 +213,7 @@ export function GalleryWidget({ component }: SectionProps): ReactElement | null 
   return (
     <View
       testID="gallery"
-      style={[insetsStyle(c.padding), insetsStyle(c.margin, 'margin'), c.backgroundColor !== undefined ? { backgroundColor: css(c.backgroundColor) } : null, { alignItems: CROSS[c.crossAxisAlignment], alignSelf: 'stretch' }]}
+      style={[insetsStyle(c.padding), insetsStyle(c.margin, 'margin'), c.backgroundColor !== undefined ? { backgroundColor: css(c.backgroundColor) } : null, { alignItems: CROSS_ALIGN[c.crossAxisAlignment], alignSelf: 'stretch' }]}
     >
       {hasHeader ? (
         <View testID="gallery-header" style={{ alignSelf: 'stretch' }}>

@@ -16,7 +16,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { formatHijriToday } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
-import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { ALIGNMENT_POINT, css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -192,7 +192,7 @@ export function HeroCanopyWidget({ component }: SectionProps): ReactElement | nu
       <View style={[insetsStyle(p.sectionMargin, 'margin'), { borderTopLeftRadius: p.borderRadius.topLeft, borderTopRightRadius: p.borderRadius.topRight, borderBottomLeftRadius: p.borderRadius.bottomLeft, borderBottomRightRadius: p.borderRadius.bottomRight, overflow: 'visible' }]}>
         <GradientView
           colors={p.backgroundGradient}
-          direction={{ start: POINT[p.backgroundGradientBegin] ?? POINT.topLeft!, end: POINT[p.backgroundGradientEnd] ?? POINT.bottomRight! }}
+          direction={{ start: ALIGNMENT_POINT[p.backgroundGradientBegin] ?? ALIGNMENT_POINT.topLeft!, end: ALIGNMENT_POINT[p.backgroundGradientEnd] ?? ALIGNMENT_POINT.bottomRight! }}
           style={[insetsStyle(p.padding), { borderTopLeftRadius: p.borderRadius.topLeft, borderTopRightRadius: p.borderRadius.topRight, borderBottomLeftRadius: p.borderRadius.bottomLeft, borderBottomRightRadius: p.borderRadius.bottomRight, alignItems: 'flex-start' }]}
         >
           {p.showGreeting ? <GreetingRow settings={settings} props={p} /> : null}
@@ -247,7 +247,3 @@ export function HeroCanopyWidget({ component }: SectionProps): ReactElement | nu
   );
 }
 
-const POINT: Record<string, { x: number; y: number }> = {
-  topLeft: { x: 0, y: 0 }, topCenter: { x: 0.5, y: 0 }, topRight: { x: 1, y: 0 }, centerLeft: { x: 0, y: 0.5 }, center: { x: 0.5, y: 0.5 },
-  centerRight: { x: 1, y: 0.5 }, bottomLeft: { x: 0, y: 1 }, bottomCenter: { x: 0.5, y: 1 }, bottomRight: { x: 1, y: 1 },
-};
