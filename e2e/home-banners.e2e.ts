@@ -98,6 +98,16 @@ describe('banners of the demo home', () => {
         await page.waitForTimeout(500);
         await page.screenshot({ path: join(ARTIFACTS, `home-image-hero-lower-${language}.png`) });
 
+        // The older demo sections of these types draw too.
+        for (const id of ['sec-1', 'sec-3', 'sec-7', 'sec-40', 'image-hero']) {
+          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          const section = byTestId(page, `home-section:${id}`);
+          assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
+          await section.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(600);
+          if ((await section.boundingBox())?.height) await section.screenshot({ path: join(ARTIFACTS, `home-older-${id}-${language}.png`) });
+        }
+
         // The single banner's picture opens its category.
         assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
         await byTestId(page, 'home-section:home-banner-single').locator('[data-testid="banner-image"]').first().click();
