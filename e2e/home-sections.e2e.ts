@@ -76,6 +76,10 @@ describe('product sections of the demo home', () => {
         assert.ok((await broken.locator('[data-testid^="product_card_"]').count()) >= 2);
         // The products tab loads a chosen tab's products.
         const tabs = byTestId(page, 'home-section:sec-5');
+        await tabs.scrollIntoViewIfNeeded();
+        await tabs.locator('[data-testid="products-tab-row"]').waitFor();
+        await page.waitForTimeout(600);
+        await tabs.screenshot({ path: join(ARTIFACTS, `home-products-tab-${language}.png`) });
         await tabs.locator('[data-testid="products-tab-1"]').click();
         await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         await tabs.screenshot({ path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });

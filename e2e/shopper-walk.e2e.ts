@@ -167,6 +167,17 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });
         await shot('account');
 
+        // The wallet: one bar, titled in the shopper's language, with a way back.
+        await byTestId(page, 'account-summary-wallet').click();
+        await byTestId(page, 'customer-wallet-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'wallet-available-card').waitFor({ timeout: 15_000 });
+        const bars = await byTestId(page, 'customer-wallet-page').locator('[data-testid="back-glyph"]').evaluateAll((nodes) => nodes.filter((node) => node.getClientRects().length > 0).length);
+        assert.equal(bars, 1, 'one back arrow on the wallet page');
+        await page.getByText(lang.arabic ? 'المحفظة' : 'Wallet', { exact: true }).first().waitFor();
+        await shot('wallet');
+        await byTestId(page, 'customer-wallet-page').locator('[data-testid="back-glyph"]').first().click();
+        await byTestId(page, 'customer-wallet-page').waitFor({ state: 'detached', timeout: 15_000 });
+
         // A product with options from the home: the best seller, its small bottle.
         await byTestId(page, 'bottom-nav-item-home').last().click();
         await byTestId(page, 'home-list').waitFor();
@@ -267,6 +278,18 @@ describe("a shopper's walk through the demo shop", () => {
         await page.waitForTimeout(600);
         await shot('shirt');
         if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the shirt page in English');
+
+        // The abaya's name embroidery takes the focus a tap gives it.
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
+        const embroidery = byTestId(page, 'pdp_field_input_fld-name');
+        await embroidery.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await embroidery.tap();
+        await page.keyboard.type(lang.arabic ? 'سارة' : 'Sara', { delay: 20 });
+        assert.equal(await embroidery.inputValue(), lang.arabic ? 'سارة' : 'Sara');
+        await shot('embroidery');
+        if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the abaya page in English');
 
         // Browser back after reloading a product page opens the main page.
         await page.goto(session.demo.origin);

@@ -87,6 +87,11 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'register-page').waitFor();
         assert.equal(await byTestId(page, 'register-phone').inputValue(), newMobile);
+        if (language === 'en') {
+          // Labels, the locked mark and the name's example all read in English.
+          assert.doesNotMatch(await byTestId(page, 'register-page').innerText(), /[\u0600-\u06FF]/u);
+          assert.doesNotMatch((await byTestId(page, 'register-name').getAttribute('placeholder')) ?? '', /[\u0600-\u06FF]/u);
+        }
         await byTestId(page, 'register-name').fill(language === 'ar' ? 'نورة السالم' : 'Nora Salem');
         await byTestId(page, 'register-email').fill(`nora.${language}@example.com`);
         await page.screenshot({ path: join(ARTIFACTS, `signin-register-${language}.png`) });

@@ -354,4 +354,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['حدث خطأ', 'Something went wrong'],
   ['جميع التصنيفات', 'All categories'],
   ['عميل', 'Customer'],
+  // The registration form reads in English too: its name label and hint, and the word on locked fields.
+  ['الإسم كاملا', 'Full name'],
+  ['مثال: سارة العتيبي', 'e.g. Sara Alotaibi'],
+  ['مقفل', 'Locked'],
 ];

@@ -51,7 +51,7 @@ export function dimensionOf(source: ArgumentSource, name: string): DimensionValu
   return source.text(name) === 'infinity' ? '100%' : undefined;
 }
 
-const MAIN_AXIS: Record<string, FlexStyle['justifyContent']> = {
+export const MAIN_AXIS: Record<string, FlexStyle['justifyContent']> = {
   start: 'flex-start',
   end: 'flex-end',
   center: 'center',
@@ -60,7 +60,7 @@ const MAIN_AXIS: Record<string, FlexStyle['justifyContent']> = {
   spaceEvenly: 'space-evenly',
 };
 
-const CROSS_AXIS: Record<string, FlexStyle['alignItems']> = {
+export const CROSS_AXIS: Record<string, FlexStyle['alignItems']> = {
   start: 'flex-start',
   end: 'flex-end',
   center: 'center',

@@ -6,7 +6,9 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { ProductCardOverridesManager } from './config/ProductCardOverridesManager';
@@ -193,5 +195,58 @@ describe('add to cart from the card', () => {
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
     expect(cart.adds).toEqual([]);
     expect(nav.currentRoute).toBe('/product-details/p1');
+  });
+});
+
+describe('booking products on the card', () => {
+  let bookings: ZohoBookingLogic;
+  beforeEach(() => {
+    AppConfig.enableZohoBooking = true;
+    bookings = registry.put(ZohoBookingLogic, new ZohoBookingLogic());
+    bookings.keepStoreSettings({ button_text: { ar: 'احجز موعدك', en: '' } }, ['p-1']);
+  });
+  afterEach(() => {
+    AppConfig.enableZohoBooking = false;
+  });
+
+  test.each<[string, boolean, string, string[], string]>([
+    ['the listed product, ids compared without dashes', true, 'p1', ['p-1'], 'احجز موعدك'],
+    ['english with a blank store label', false, 'p1', ['p1'], 'Book Now'],
+    ['a product the service does not list', true, 'p2', ['p1'], 'أضف للسلة'],
+  ])('%s', (_, arabic, id, listed, label) => {
+    AppConfig.isArabic = arabic;
+    bookings.keepStoreSettings(bookings.settings, listed);
+    render(<ProductCard product={product({ id, has_options: false, has_fields: false })} location="home" />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('sold by the order or with the switch off, a listed product sells as usual', () => {
+    bookings.keepStoreSettings({ integration_mode: 'orders' }, ['p1']);
+    expect(bookings.showsBookNowButton('p1')).toBe(false);
+    bookings.keepStoreSettings({}, ['p1']);
+    AppConfig.enableZohoBooking = false;
+    expect(bookings.showsBookNowButton('p1')).toBe(false);
+  });
+
+  test('in stock with no options, a tap opens the page even with the quick-add sheet on, and never adds', () => {
+    ProductCardOverridesManager.load(JSON.stringify({ card: { quick_add_sheet: true } }));
+    render(<ProductCard product={product({ has_options: false, has_fields: false, quantity: 4 })} location="home" />);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(cart.adds).toEqual([]);
+    expect(nav.currentRoute).toBe('/product-details/p1');
+  });
+
+  test('a product already in the cart, as itself or as a variant, reads "rebook"', () => {
+    cart.cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: 'v9', parent_id: 'p-1' }] });
+    expect(bookings.isBooked('p1')).toBe(true);
+    expect(bookings.isBooked('')).toBe(false);
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+    expect(screen.getByText(/^احجز مجدد/)).toBeTruthy();
+  });
+
+  test('the horizontal card draws the calendar instead of the label', () => {
+    AppConfig.productBoxTemplateHome = 'horizontal';
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal width={160} />);
+    expect(screen.getAllByTestId('icon-calendar').length).toBeGreaterThan(0);
   });
 });

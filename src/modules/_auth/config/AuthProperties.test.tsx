@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -7,7 +8,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { authFieldBox } from '../widgets/AuthFields';
-import { AuthScaffold, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
+import { AuthScaffold, handleFlingCloses, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
 
 import { AuthLoginProperties, AuthOtpProperties, AuthOverridesManager, AuthShellProperties } from './AuthProperties';
 
@@ -63,6 +64,19 @@ describe('the shell cascade', () => {
     const defaults = AuthShellProperties.defaults();
     expect(defaults.header_bg_color ?? null).toBeNull();
     expect(defaults.app_bar_height).toBe(52);
+    expect(Object.keys(defaults)).toHaveLength(77);
+    expect(Object.keys(defaults).slice(-6)).toEqual(['register_title_ar', 'register_title_en', 'register_subtitle_ar', 'register_subtitle_en', 'field_hint_color', 'locked_field_fill_color']);
+    expect(Object.keys(defaults).slice(Object.keys(defaults).indexOf('sheet_logo_alignment'), -6)).toEqual(['sheet_logo_alignment', 'country_picker_dropdown', 'country_picker_dropdown_size']);
+  });
+
+  test.each<[boolean, Record<string, string>, string | undefined]>([
+    [true, { register_title_ar: ' استكمال ', register_title_en: 'Complete' }, 'استكمال'],
+    [false, { register_title_ar: 'استكمال', register_title_en: 'Complete' }, 'Complete'],
+    [false, { register_title_ar: 'استكمال', register_title_en: '  ' }, undefined],
+  ])('arabic %p with %p: the registration title reads %p', (arabic, shell, title) => {
+    AppConfig.isArabic = arabic;
+    AuthOverridesManager.load(JSON.stringify({ sections: { shell } }));
+    expect(AuthShellProperties.resolve().register_title).toBe(title);
   });
 });
 
@@ -112,6 +126,21 @@ describe('the frame', () => {
     ['a shadow bar in a page', 'shadow_bar', false, 'detached'],
   ] as const)('the submit is drawn for %s', (_name, placement, isModal, slot) => {
     expect(submitSlot(placement, isModal)).toBe(slot);
+  });
+
+  test.each<[number, boolean]>([
+    [0.25, true],
+    [0.2, false],
+    [0.05, false],
+    [-0.8, false],
+  ])('a drag released on the handle at %p px/ms closes the screen: %p', (vy, closes) => {
+    expect(handleFlingCloses(vy)).toBe(closes);
+  });
+
+  test('a page with a sheet container draws its handle in the sheet', () => {
+    overrides({ shell: { form_container: 'sheet', sheet_handle: true } });
+    render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={null} submit={null} showLogo={false} onClose={() => undefined} />);
+    expect(screen.getByTestId('auth-sheet-handle')).toBeTruthy();
   });
 
   test.each(['default', 'minimal', 'bold', 'airy', 'noir', 'qormuz', 'zavevu', 'lavender'])('pack "%s": title, form and submit are drawn', (pack) => {

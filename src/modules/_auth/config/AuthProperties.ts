@@ -10,7 +10,7 @@ import type { Color } from '@/colors/HexColor';
 import { withOpacity } from '@/colors/HexColor';
 import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
-import { hexOf, parseBool, parseDouble } from '@/core/design/props/propsParsers';
+import { hexOf, localizedOverride, parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
 export const AuthOverridesManager = createOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
@@ -108,8 +108,11 @@ export const AuthShellSchema = defineProperties('AuthShellProperties', {
   sheet_logo_alignment: word('sheet_logo_alignment', ['top_start', 'top_end']),
   country_picker_dropdown: prop.bool('country_picker_dropdown', false),
   country_picker_dropdown_size: prop.number('country_picker_dropdown_size', 16),
-  register_title: prop.localized('register_title'),
-  register_subtitle: prop.localized('register_subtitle'),
+  // Both languages are kept, so the preview's defaults list each text; the page reads the one of the app language.
+  register_title_ar: prop.trimmedText('register_title_ar'),
+  register_title_en: prop.trimmedText('register_title_en'),
+  register_subtitle_ar: prop.trimmedText('register_subtitle_ar'),
+  register_subtitle_en: prop.trimmedText('register_subtitle_en'),
   field_hint_color: optColor('field_hint_color'),
   locked_field_fill_color: optColor('locked_field_fill_color'),
 });
@@ -143,6 +146,8 @@ export function shellView(v: ReturnType<typeof AuthShellSchema.create>) {
   const detachedDefault = header === 'none' ? 'in_flow' : header === 'art_hero' ? 'in_sheet' : header === 'dark_compact' ? 'bottom_bar' : 'pinned';
   return {
     ...v,
+    register_title: localizedOverride(v.register_title_ar, v.register_title_en),
+    register_subtitle: localizedOverride(v.register_subtitle_ar, v.register_subtitle_en),
     hasBand,
     container,
     isSheet,

@@ -90,13 +90,13 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
   const gap = { height: shell.fieldSpacing };
   const body = (
     <View>
-      <AuthFieldLabel shell={shell} text="الإسم كاملا" />
+      <AuthFieldLabel shell={shell} text={tr('الإسم كاملا')} />
       <AuthTextField
         shell={shell}
-        label="الإسم كاملا"
+        label={tr('الإسم كاملا')}
         value={register.name}
         testID="register-name"
-        hint="مثال: سارة العتيبي"
+        hint={tr('مثال: سارة العتيبي')}
         error={errors.name}
         onChange={(text) => {
           register.setField('name', text);

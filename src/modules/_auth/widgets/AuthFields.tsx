@@ -60,7 +60,7 @@ export function AuthFieldLabel({ shell, text, locked }: { shell: AuthShell; text
       {locked ? (
         <View style={styles.lockRow}>
           <CustomImage image={AUTH_ICONS.lock} width={shell.labelSize + 2} height={shell.labelSize + 2} />
-          <CustomText text="مقفل" fontSize={shell.labelSize} color={AppColors.textColorGrey} fontWeight="800" />
+          <CustomText text={tr('مقفل')} fontSize={shell.labelSize} color={AppColors.textColorGrey} fontWeight="800" />
         </View>
       ) : null}
     </View>

@@ -3,8 +3,8 @@
  * form container with its title block, the form and the submit control,
  * as a page or as the body of a bottom sheet, all by the resolved shell.
  */
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -173,7 +173,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
   } else {
     content = (
       <View style={[styles.grow, cardStyle(shell, false), { marginTop: -shell.overlap }]}>
-        {shell.sheet_handle ? <Handle shell={shell} top={0} /> : null}
+        {shell.sheet_handle ? <Handle shell={shell} top={0} onFling={props.onClose} /> : null}
         {scrolling}
         {belowSubmit}
       </View>
@@ -230,19 +230,40 @@ function cardStyle(shell: AuthShell, allCorners: boolean): ViewStyle {
   };
 }
 
-function Handle({ shell, top }: { shell: AuthShell; top: number }) {
+/** Downward speed, in logical pixels per second, above which a drag on the sheet's handle closes the screen. */
+export const HANDLE_FLING_SPEED = 200;
+
+/** A drag released on the handle closes the screen when it was moving down fast enough (the responder gives px per ms). */
+export function handleFlingCloses(vyPerMs: number): boolean {
+  return vyPerMs * 1000 > HANDLE_FLING_SPEED;
+}
+
+/** The grip 8 around the handle takes the drag without moving what is drawn. */
+const GRIP = 8;
+
+function Handle({ shell, top, onFling }: { shell: AuthShell; top: number; onFling?: () => void }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => onFling !== undefined,
+        onMoveShouldSetPanResponder: (_event, gesture) => onFling !== undefined && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (handleFlingCloses(gesture.vy)) onFling?.();
+        },
+      }),
+    [onFling],
+  );
   return (
-    <View
-      style={{
-        alignSelf: 'center',
-        marginTop: top,
-        marginBottom: shell.sheet_handle_bottom_spacing,
-        width: shell.sheet_handle_width,
-        height: shell.sheet_handle_height,
-        borderRadius: shell.sheet_handle_height / 2,
-        backgroundColor: colorCss(shell.sheet_handle_color ?? AppColors.textColorGreyLight),
-      }}
-    />
+    <View testID="auth-sheet-handle" {...responder.panHandlers} style={{ alignSelf: 'center', paddingVertical: GRIP, paddingHorizontal: GRIP, marginTop: top - GRIP, marginBottom: shell.sheet_handle_bottom_spacing - GRIP }}>
+      <View
+        style={{
+          width: shell.sheet_handle_width,
+          height: shell.sheet_handle_height,
+          borderRadius: shell.sheet_handle_height / 2,
+          backgroundColor: colorCss(shell.sheet_handle_color ?? AppColors.textColorGreyLight),
+        }}
+      />
+    </View>
   );
 }
 
@@ -331,7 +352,8 @@ function DetachedSubmit(props: { shell: AuthShell; placement: AuthSubmitPlacemen
 
 const styles = StyleSheet.create({
   whatsapp: { position: 'absolute', start: 16 },
-  page: { flex: 1 },
+  // The art behind the page reaches past its sides; the page clips it so nothing scrolls sideways.
+  page: { flex: 1, overflow: 'hidden' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   scrollContent: { flexGrow: 1 },

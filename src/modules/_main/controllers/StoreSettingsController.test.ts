@@ -346,3 +346,35 @@ describe('home layout load', () => {
     expect(main.hasInternet).toBe(false);
   });
 });
+
+describe('one bootstrap at a time', () => {
+  test('settings asked for while the clients are still being built wait for them: one request each, no failure, no early home layout', async () => {
+    env = await freshApiEnv(demo.origin);
+    sent = [];
+    recordRequests(env, demo.origin, (line) => sent.push(line));
+    const building = env.api.onInit();
+    const reported = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    await building;
+
+    expect(main.ostrelSettingModel).toBeDefined();
+    expect(paths().filter((path) => path.endsWith('/settings'))).toHaveLength(1);
+    expect(paths().filter((path) => path.includes('template-settings'))).toHaveLength(1);
+    expect(paths().findIndex((path) => path.includes('template-settings'))).toBeGreaterThan(paths().findIndex((path) => path.endsWith('/settings')));
+    expect(reported.mock.calls.flat().join(' ')).not.toContain('never built');
+  });
+
+  test('a second bootstrap asked for while one runs waits for it instead of loading everything again', async () => {
+    const splash = main.getStoreSetting();
+    const mainPage = main.getStoreSetting();
+    await Promise.all([splash, mainPage]);
+    await until(() => !main.isHomeLoading);
+
+    expect(paths().filter((path) => path.endsWith('/settings'))).toHaveLength(1);
+    expect(paths().filter((path) => path.includes('template-settings'))).toHaveLength(1);
+    // Once it has ended, a refresh loads again.
+    await main.getStoreSetting();
+    expect(paths().filter((path) => path.endsWith('/settings'))).toHaveLength(2);
+  });
+});

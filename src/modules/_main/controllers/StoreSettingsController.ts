@@ -50,6 +50,8 @@ export const StoreSettingsController = {
     main.isStoreSettingsLoading = true;
     main.update();
     try {
+      // The first start builds the clients while the splash runs; the settings wait for them.
+      await api().whenBuilt();
       const response = await StoreApiService.getStoreSetting(api());
       if (AppConfig.ostrelEnabled) {
         if (obj(response.data) === undefined) throw new TypeError('The store settings are not a JSON object');
@@ -149,6 +151,7 @@ export const StoreSettingsController = {
   },
 
   async _loadNewThemeHomeScreen(main: MainLogic, themeId: string | undefined): Promise<void> {
+    await api().whenBuilt();
     const request = StoreApiService.getHomeScreen(api(), themeId ?? '');
     // The same storefront layout is the home page's: handed over, it is fetched once.
     if (isStorefrontMode()) homeLayoutHandover.give(request.then((answer) => answer.data as unknown));

@@ -217,7 +217,17 @@ export class MainLogic extends Logic {
    * chats). A load that leaves no settings is tried again on the home layout's
    * schedule and on the next connectivity change.
    */
-  async getStoreSetting(): Promise<void> {
+  getStoreSetting(): Promise<void> {
+    // One bootstrap at a time: whoever asks while one runs (the splash, the main page, a reconnection) waits for it.
+    this.storeSettingsLoad ??= this.loadStoreSettings().finally(() => {
+      this.storeSettingsLoad = undefined;
+    });
+    return this.storeSettingsLoad;
+  }
+
+  private storeSettingsLoad: Promise<void> | undefined;
+
+  private async loadStoreSettings(): Promise<void> {
     await StoreSettingsController.getStoreSetting(this);
     if (this.isClosed) return;
     if (this.hasStoreSettings) this.settingsRetry.succeeded();

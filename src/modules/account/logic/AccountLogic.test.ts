@@ -213,7 +213,8 @@ describe('changeLanguage: reloads', () => {
     registry.put(LoyaltyProgramLogic, new LoyaltyProgramLogic());
     registry.put(
       DeliveryOptionLogic,
-      Object.assign(new DeliveryOptionLogic(), { getShippingMethods: () => Promise.reject(new Error('down')) }),
+      // The reload's forced load fails; the controller's own first load (on its start timer) is left alone.
+      Object.assign(new DeliveryOptionLogic(), { getShippingMethods: (force?: boolean) => (force === true ? Promise.reject(new Error('down')) : Promise.resolve()) }),
     );
     await expect(account.changeLanguage()).resolves.toBeUndefined();
     expect(paths()).toContain('GET /api/v1/categories');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import * as links from '@/modules/_main/logic/goToLink';
 
@@ -35,5 +36,32 @@ describe('the tape strip', () => {
   test('an unreadable band colour falls back to the theme yellow, not black', () => {
     render(<TapWidget tape={tape({ background_color: 'navy', text_color: '' })} onClose={() => {}} />);
     expect(StyleSheet.flatten(screen.getByTestId('advertisement-tape').props.style).backgroundColor).toBe('#ffd750');
+  });
+
+  describe('a moving tape', () => {
+    afterEach(() => {
+      AppConfig.isArabic = true;
+    });
+    const track = () => StyleSheet.flatten(screen.getByTestId('advertisement-tape-track').props.style) as Record<string, unknown>;
+
+    test.each([
+      ['Arabic: toward the left end, so the row moves right', true, undefined, 1],
+      ['English: the row moves left', false, undefined, -1],
+      ['Arabic, a tape marked "ltr": the row runs the other way', true, 'ltr', -1],
+    ])('%s; one pass over the 50 copies in 240 s, again and again', (_name, arabic, direction, sign) => {
+      AppConfig.isArabic = arabic;
+      render(<TapWidget tape={tape({ text_motion: true, direction })} onClose={() => {}} />);
+      // Still until the strip knows its width.
+      expect(track().animationName).toBeUndefined();
+      fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
+      expect(track()).toMatchObject({ animationDuration: 240_000, animationIterationCount: 'infinite', animationTimingFunction: 'linear' });
+      expect(track().animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: sign * (50 * 678 - 678) }] } });
+    });
+
+    test('a still tape scrolls by hand and has no animation', () => {
+      render(<TapWidget tape={tape({ text_motion: false })} onClose={() => {}} />);
+      expect(screen.queryByTestId('advertisement-tape-track')).toBeNull();
+      expect(screen.getAllByText('Free shipping')).toHaveLength(50);
+    });
   });
 });

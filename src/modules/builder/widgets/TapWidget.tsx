@@ -3,7 +3,7 @@
  * icon, its text (repeated and, when the tape says so, moving one pass in
  * 240 s) and a close button. A tap on the text opens the tape's link.
  */
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -14,13 +14,28 @@ import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAd
 import { getTextAlign } from '@/entities/builder/PopupModel';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const COPIES = 50;
 const PASS_MS = 240_000;
-const TICK_MS = 50;
 const BLACK = 0xff000000;
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
+
+/**
+ * A moving tape's pass: the row travels its whole extent past the strip in
+ * 240 s, toward the end of its reading direction, then starts again from the
+ * beginning. The animation engine moves it; no script runs per frame.
+ */
+function passOf(direction: 'ltr' | 'rtl', extent: number) {
+  const end = direction === 'rtl' ? Math.max(0, extent) : -Math.max(0, extent);
+  return {
+    animationName: { from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: end }] } },
+    animationDuration: PASS_MS,
+    animationIterationCount: 'infinite' as const,
+    animationTimingFunction: 'linear' as const,
+  };
+}
 
 const colorOf = (text: string | undefined, fallback: Color): Color => (text ? HexColor.tryParse(text) : undefined) ?? fallback;
 
@@ -32,8 +47,7 @@ export interface TapWidgetProps {
 
 export function TapWidget({ tape, onClose }: TapWidgetProps) {
   const { width } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
-  const extent = useRef<{ content: number; view: number } | undefined>(undefined);
+  const [view, setView] = useState(0);
   const moving = tape.text_motion === true;
   const hasIcon = tape.icon !== undefined;
   const copyWidth = Math.max(0, width - (hasIcon ? 96 : 72));
@@ -43,26 +57,17 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
   const rtl = AppConfig.isArabic;
   const reversed = tape.direction === 'ltr';
 
-  useEffect(() => {
-    if (!moving) return undefined;
-    const started = Date.now();
-    const timer = setInterval(() => {
-      try {
-        const size = extent.current;
-        if (!size || !scroll.current) return;
-        const value = ((Date.now() - started) % PASS_MS) / PASS_MS;
-        scroll.current.scrollTo({ x: value * Math.max(0, size.content - size.view), animated: false });
-      } catch {
-        // the text then stays still
-      }
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [moving]);
-
   const open = () => {
     const link = tape.link;
     if (link) void goToLink(link);
   };
+  const rowDirection = reversed ? (rtl ? 'ltr' : 'rtl') : rtl ? 'rtl' : 'ltr';
+  const copies = Array.from({ length: COPIES }, (_, index) => (
+    <Pressable key={index} onPress={open} style={{ width: copyWidth }} testID={index === 0 ? 'advertisement-tape-text' : undefined}>
+      <CustomText text={title} fontWeight="700" color={ink} textAlign={getTextAlign(tape.text_alignment)} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
+    </Pressable>
+  ));
+
   if (tape.icon !== undefined) logger.debug('[TapWidget] icon', tape.icon);
   const icon = tape.iconAsset;
 
@@ -73,21 +78,15 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
           {icon ? <CustomImage image={icon} width={20} height={20} color={ink} /> : null}
         </View>
       ) : null}
-      <ScrollView
-        ref={scroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={!moving}
-        style={[styles.textArea, { direction: reversed ? (rtl ? 'ltr' : 'rtl') : rtl ? 'rtl' : 'ltr' }]}
-        onLayout={(event) => (extent.current = { content: extent.current?.content ?? 0, view: event.nativeEvent.layout.width })}
-        onContentSizeChange={(content) => (extent.current = { content, view: extent.current?.view ?? 0 })}
-      >
-        {Array.from({ length: COPIES }, (_, index) => (
-          <Pressable key={index} onPress={open} style={{ width: copyWidth }} testID={index === 0 ? 'advertisement-tape-text' : undefined}>
-            <CustomText text={title} fontWeight="700" color={ink} textAlign={getTextAlign(tape.text_alignment)} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      {moving ? (
+        <View style={[styles.textArea, styles.clip, { direction: rowDirection }]} onLayout={(event) => setView(event.nativeEvent.layout.width)}>
+          <CssAnimatedView testID="advertisement-tape-track" style={[styles.row, view > 0 ? passOf(rowDirection, COPIES * copyWidth - view) : undefined]}>{copies}</CssAnimatedView>
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.textArea, { direction: rowDirection }]}>
+          {copies}
+        </ScrollView>
+      )}
       <Pressable testID="advertisement-tape-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
         <CustomImage image={CLOSE_ICON} width={20} height={20} color={ink} />
       </Pressable>
@@ -99,5 +98,7 @@ const styles = StyleSheet.create({
   band: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12, gap: 4 },
   icon: { width: 24, alignSelf: 'flex-start', alignItems: 'center' },
   textArea: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
   close: { width: 24, alignItems: 'center' },
 });

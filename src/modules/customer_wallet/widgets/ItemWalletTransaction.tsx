@@ -5,6 +5,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { tr } from '@/localization';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { fillFor, outlineFor, type WalletTransactionRow } from '../config/WalletProperties';
@@ -18,6 +19,8 @@ function Cell({ p, label, value, color, flex = 5, onTap }: { p: WalletTransactio
       color={color ?? p.valueColor}
       height={p.valueLineHeight}
       underline={onTap !== undefined}
+      // A lone "-" has no direction of its own: it keeps to the start of its column like the dates beside it.
+      textAlign={textAlignStyle('start')}
       testID={onTap ? 'wallet-order-link' : undefined}
     />
   );

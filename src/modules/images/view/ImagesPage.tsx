@@ -21,7 +21,7 @@ import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
-import { ZoomableImage } from '@/utils/custom_widget/image/ZoomableImage';
+import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 
 import { ImagesLogic, clampViewerIndex, viewerDotSize, viewerPageAt } from '../logic/ImagesLogic';
 

@@ -1,8 +1,10 @@
 /**
  * The call to action of a tile: add to cart, choose an option, pre-order or
- * notify me; a product already in the cart may show the quantity stepper.
- * A simple product is added straight away (taps are ignored while that add
- * runs); any other product opens the quick-add sheet or the product page.
+ * notify me, or book for a product the booking service sells by appointment;
+ * a product already in the cart may show the quantity stepper. A simple
+ * product is added straight away (taps are ignored while that add runs); any
+ * other product opens the quick-add sheet or the product page (a booking
+ * product always the page, where the appointment is chosen).
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
@@ -16,6 +18,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -28,7 +31,7 @@ import { openProduct } from './cardShared';
 import { useLogicScalar } from './cardStores';
 import { CardQuantityStepperWidget, lineKeyFor } from './CardQuantityStepperWidget';
 import { quickView } from './quickViewEntry';
-import { DotsIcon } from './tileIcons';
+import { CALENDAR, DotsIcon, LineIcon } from './tileIcons';
 
 export interface AddToCartButtonStyle {
   height: number;
@@ -57,7 +60,7 @@ export const NOTIFY_GLYPH = 'assets/icons/icon_notify.svg';
 
 /** The product classes the button decides by. */
 export function productClassOf(product: ProductDetailsModel) {
-  const booking = false;
+  const booking = registry.maybeFind(ZohoBookingLogic)?.showsBookNowButton(product.id) ?? false;
   const bundle = product.productClass === 'dynamic_bundle';
   const withChoices = product.hasOptions === true || product.hasFields === true;
   const soldOut = ProductAvailability.isSoldOut(product);
@@ -78,6 +81,9 @@ function preorderText(p: ProductCardProps): string {
 /** The label of the button for a product. */
 export function addToCartLabel(product: ProductDetailsModel, p: ProductCardProps): string {
   const c = productClassOf(product);
+  const bookings = c.booking ? registry.maybeFind(ZohoBookingLogic) : undefined;
+  // The store's own book label is shown as it is; only the rebook text is the app's.
+  if (bookings) return bookings.isBooked(product.id) ? tr('احجز مجدداً') : bookings.bookNowText;
   const addText = () => (c.preorder ? preorderText(p) : localText(p.add_to_cart_text_ar, p.add_to_cart_text_en) ?? tr('أضف للسلة'));
   const chooseText = () => (c.preorder ? preorderText(p) : localText(p.choose_options_text_ar, p.choose_options_text_en) ?? tr('اختر أحد الخيارات'));
   if (c.soldOut) return tr('نبهني عند التوفر');
@@ -153,6 +159,8 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   if (iconOnly) {
     const content = busy ? (
       <AppSpinner size={18} color={labelColor} strokeWidth={1.5} />
+    ) : c.booking ? (
+      <LineIcon d={CALENDAR} size={20} color={labelColor} testID="icon-calendar" />
     ) : c.soldOut ? (
       glyph(true, 20)
     ) : c.needsChoice && customIcon(false) === undefined ? (
@@ -197,7 +205,8 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   const gap = p.add_to_cart_hide_text ? 0 : 10;
   let icon: ReactNode = null;
   if (showIcon) {
-    if (c.soldOut) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(true, glyphSize)}</View>;
+    if (c.booking) icon = horizontal ? <LineIcon d={CALENDAR} size={glyphSize} color={labelColor} testID="icon-calendar" /> : null;
+    else if (c.soldOut) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(true, glyphSize)}</View>;
     else if (c.simple) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(false, glyphSize)}</View>;
     else if (horizontal) icon = <DotsIcon size={glyphSize} color={labelColor} />;
     else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = <View style={{ marginEnd: gap }}>{glyph(false, glyphSize)}</View>;

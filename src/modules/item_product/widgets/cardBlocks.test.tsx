@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -148,6 +148,36 @@ describe('card variants from their templates', () => {
     render(<ElvaneItemProduct product={product({ sale_price: 150, formatted_sale_price: '150 SAR', quantity: 0 })} />);
     expect(screen.getByText('25% خصم')).toBeTruthy();
     expect(screen.getByTestId('card-out-of-stock')).toBeTruthy();
+  });
+});
+
+describe('the Elvane tile\'s pictures', () => {
+  const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `i${i}`, image: { small: `/p${i}.png` } }));
+  const layout = { nativeEvent: { layout: { width: 200, height: 200, x: 0, y: 0 } } };
+
+  test.each<[string, string | undefined, number, string]>([
+    ['Belmora, several pictures', 'belmora', 3, 'card-images-carousel'],
+    ['Belmora, one picture', 'belmora', 1, 'card-image'],
+    ['Belmora, no picture', 'belmora', 0, 'card-image'],
+    ['another theme, several pictures', undefined, 3, 'card-image'],
+  ])('%s: %s', (_, theme, count, shown) => {
+    AppConfig.currentStorefrontThemeId = theme === 'belmora' ? ThemeIdSettings.belmora : undefined;
+    render(<ElvaneItemProduct product={product({ images: pictures(count) })} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^dot-\d+$/)).toHaveLength(shown === 'card-images-carousel' ? count : 0);
+  });
+
+  test('a swipe moves the current dot; another product starts again at its first picture', () => {
+    AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
+    const { rerender } = render(<ElvaneItemProduct product={product({ images: pictures(3) })} />);
+    fireEvent(screen.getByTestId('card-images-carousel'), 'layout', layout);
+    const active = () => [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`dot-${i}-dot`).props.style as StyleProp<ViewStyle>).backgroundColor);
+    const before = active();
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    const moved = active();
+    rerender(<ElvaneItemProduct product={product({ id: 'p2', images: pictures(3) })} />);
+    expect(active()).toEqual(before);
+    expect(moved).not.toEqual(before);
   });
 });
 

@@ -1,4 +1,4 @@
-/** Small drawn icons of the tiles (three dots, plus, minus, eye, close, star). */
+/** Small drawn icons of the tiles (three dots, plus, minus, eye, close, calendar, star). */
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -24,4 +24,6 @@ export function LineIcon({ size, color, d, testID }: { size: number; color: Colo
 export const PLUS = 'M12 5v14M5 12h14';
 export const MINUS = 'M5 12h14';
 export const CLOSE = 'M6 6l12 12M18 6L6 18';
+/** A month page: rings on top, a header rule and a day square. */
+export const CALENDAR = 'M5 5h14a1 1 0 0 1 1 1v13a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM4 10h16M8 3v4M16 3v4M8 14h3v3H8z';
 export const EYE = 'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';

@@ -1,7 +1,4 @@
 /** The loyalty programme's store loads: points wallet, programme information and redemption methods. */
-import { textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
-
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -10,22 +7,13 @@ import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
+import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
 
 /** The answer a store without programme information gives. */
 const NO_PROGRAM_INFO = "This store doesn";
-
-/**
- * Plain text of stored HTML. The second pass also drops markup the store keeps
- * as entities ("&lt;p&gt;"), which the first pass only decodes.
- */
-export function htmlPlainText(content: string | undefined): string | undefined {
-  if (content === undefined) return undefined;
-  const once = textContent(parseDocument(content));
-  return textContent(parseDocument(once)).trim();
-}
 
 function bodyText(body: unknown): string {
   if (typeof body === 'string') return body;
@@ -65,8 +53,9 @@ export const ApiController = {
       if (bodyText(body).includes(NO_PROGRAM_INFO)) return;
       const page = PageModel.fromJson(AppConfig.ostrelEnabled ? body : isRecord(body) ? body.payload : undefined);
       if (!logic.loads.isCurrent('info', ticket)) return;
+      page.contentWithoutTags = (await loadHtmlViews()).htmlPlainText(page.content);
+      if (!logic.loads.isCurrent('info', ticket)) return;
       logic.programInfo = page;
-      page.contentWithoutTags = htmlPlainText(page.content);
     } catch (error) {
       await ErrorHandler.handleError(error, { showToast: false });
     }

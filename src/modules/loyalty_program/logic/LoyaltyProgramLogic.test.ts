@@ -9,7 +9,7 @@ import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 
-import { htmlPlainText } from '../controllers/ApiController';
+import { htmlPlainText } from '@/utils/custom_widget/html/htmlText';
 
 import { LoyaltyProgramLogic } from './LoyaltyProgramLogic';
 

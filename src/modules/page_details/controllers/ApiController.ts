@@ -5,8 +5,6 @@
  * held so far; loading always ends.
  */
 import axios from 'axios';
-import { getElementById, getInnerHTML } from 'domutils';
-import { parseDocument } from 'htmlparser2';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -18,6 +16,7 @@ import { tr } from '@/localization';
 import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
 import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
+import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 import { logger } from '@/core/log';
@@ -109,8 +108,7 @@ export const ApiController = {
       validateStatus: () => true,
     });
     const body = typeof response.data === 'string' ? response.data : String(response.data ?? '');
-    const element = getElementById(elementId, parseDocument(body).children);
-    const inner = element ? getInnerHTML(element) : '';
+    const inner = (await loadHtmlViews()).innerHtmlById(body, elementId);
     if (inner.trim() === '') return;
     const page = PageModel.fromJson({ title: tr('سياسة الإستبدال والاسترجاع'), content: inner });
     page.contentWithoutTags = extractTextFromHtml(inner);

@@ -11,10 +11,10 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated as RNAnimated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { CssAnimatedView } from './CssAnimatedView';
 import { headingAfterDrag, lapMs, marqueeCopies, positionAfter, startProgress, wrap, type MarqueeHeading } from './marqueeMotion';
 
 export type MarqueeDirection = 'reading' | MarqueeHeading;
@@ -173,13 +173,13 @@ export function Marquee({ speed, gap = 0, separator, direction = 'reading', paus
   return (
     <View testID={testID} style={styles.clip} onLayout={(e) => setViewport(e.nativeEvent.layout.width)} {...touchHandlers}>
       <RNAnimated.View style={{ transform: [{ translateX: drag }] }} {...dragHandlers}>
-        <Animated.View
+        <CssAnimatedView
           key={moving ? `lap_${motion.epoch}_${heading}_${lap}_${speed}` : 'still'}
           testID={testID === undefined ? undefined : `${testID}-track`}
           style={[styles.track, trackMotion]}
         >
           {Array.from({ length: copies }, (_, index) => [row(index), spacer(index)])}
-        </Animated.View>
+        </CssAnimatedView>
       </RNAnimated.View>
     </View>
   );

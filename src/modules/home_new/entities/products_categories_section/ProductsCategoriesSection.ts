@@ -71,6 +71,8 @@ export class ProductsCategoriesTab {
   displayMore: boolean | undefined = undefined;
   moreUrl: string | undefined = undefined;
   moreText: string | undefined = undefined;
+  /** How many of the tab's products show; none when the tab gives 0 or no number. */
+  max: number | undefined = undefined;
 
   /** The tab, or none when the category model rejects its category (the tab is then dropped). */
   static fromJson(source: JsonObject): ProductsCategoriesTab | undefined {
@@ -104,6 +106,8 @@ export class ProductsCategoriesTab {
     result.displayMore = typeof tab.display_more === 'boolean' ? tab.display_more : undefined;
     result.moreUrl = jsonTextForm(tab.more_url);
     result.moreText = jsonTextForm(tab.more_text);
+    const max = Number(jsonTextForm(tab.max) ?? Number.NaN);
+    result.max = Number.isFinite(max) && Math.trunc(max) !== 0 ? Math.trunc(max) : undefined;
     return result;
   }
 }

@@ -19,6 +19,7 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
 import type { MagazineProperties as Props } from './magazineRecord';
 import { MagazineProperties } from './MagazineProperties';
@@ -57,8 +58,18 @@ function EmptyState({ props }: { props: Props }) {
   );
 }
 
+/** The leaflet turns its pages only while some of it is on screen. */
 export function MagazineWidget({ component }: SectionProps) {
   const props = MagazineProperties.resolve(component);
+  if (!props.display) return null;
+  return (
+    <WhileOnScreen visibilityKey={component.id === undefined ? undefined : `magazine-${component.id}`}>
+      {(onScreen) => <MagazineSection component={component} props={props} onScreen={onScreen} />}
+    </WhileOnScreen>
+  );
+}
+
+function MagazineSection({ component, props, onScreen }: { component: SectionProps['component']; props: Props; onScreen: boolean }) {
   const pages = pagesOrFallback(component, props);
   const [index, setIndex] = useState(0);
   const strip = useRef<PagedStripHandle>(null);
@@ -70,7 +81,7 @@ export function MagazineWidget({ component }: SectionProps) {
   });
   // The timer keeps its rhythm while the interval stays; swipes and dot taps do not restart it.
   useEffect(() => {
-    if (interval < 1) return undefined;
+    if (interval < 1 || !onScreen) return undefined;
     const timer = setInterval(() => {
       const { index: now, count } = state.current;
       if (count < 2) return;
@@ -80,7 +91,7 @@ export function MagazineWidget({ component }: SectionProps) {
       if (strip.current?.isAttached) strip.current.animateTo(next);
     }, interval * 1000);
     return () => clearInterval(timer);
-  }, [interval]);
+  }, [interval, onScreen]);
 
   if (!props.display) return null;
   const settings = magazineSettings(component);

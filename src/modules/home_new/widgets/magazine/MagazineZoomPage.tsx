@@ -5,7 +5,6 @@
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '@/core/navigation/AppNavigator';
@@ -15,7 +14,7 @@ import { PagedStrip } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { css, edgeOffset } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { ZoomableImage } from '@/utils/custom_widget/image/ZoomableImage';
+import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 
 import { pageImage, zoomCounter, type MagazineZoomArguments } from './magazinePages';
 
@@ -28,7 +27,7 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
   const background = args?.backgroundColor ?? 0xff000000;
   const counter = zoomCounter(index, pages.length);
   return (
-    <GestureHandlerRootView testID="magazine-zoom" style={{ flex: 1, backgroundColor: css(background), paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <ZoomArea testID="magazine-zoom" style={{ flex: 1, backgroundColor: css(background), paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <View style={{ flex: 1 }} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
         <PagedStrip
           count={pages.length}
@@ -53,7 +52,7 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
           </View>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </ZoomArea>
   );
 }
 

@@ -5,6 +5,7 @@ import * as links from '@/modules/_main/logic/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { MagazineProperties } from './MagazineProperties';
 import { MAGAZINE_ZOOM_ROUTE, zoomArguments, type MagazineZoomArguments } from './magazinePages';
@@ -90,6 +91,20 @@ describe('MagazineWidget', () => {
     expect(selected()).toBe(0);
     view.rerender(<MagazineWidget component={section({ pages: pages(3), autoplay: true }, { display: false })} type="magazine" context={context} />);
     expect(view.toJSON()).toBeNull();
+  });
+
+  test('autoplay waits while the leaflet is scrolled away and goes on from the page shown', () => {
+    const memory = installMemoryPlatform();
+    jest.useFakeTimers();
+    draw(section({ pages: pages(3), autoplay: true }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toBe(1);
+    act(() => memory.visibility.show('magazine-mg', 0));
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(selected()).toBe(1);
+    act(() => memory.visibility.show('magazine-mg', 1));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toBe(2);
   });
 
   test('tapping the third of five pages opens the zoom viewer on it', () => {

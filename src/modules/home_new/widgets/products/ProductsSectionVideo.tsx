@@ -4,8 +4,8 @@
  * Until it is ready it takes no space; when it cannot be loaded it tells the
  * section, which then leaves the banner or frame out.
  */
-import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 import { platform } from '@/platform/services';
@@ -20,8 +20,6 @@ export function visibleFraction(top: number, height: number, windowHeight: numbe
 
 /** Plays when more than 60 % is on screen. */
 export const playsAt = (fraction: number): boolean => fraction > 0.6;
-
-const CHECK_MS = 500;
 
 export interface ProductsSectionVideoProps {
   url: string;
@@ -46,7 +44,7 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
   const ready = phase === 'ready';
   const box = useRef<View>(null);
   const visible = useRef(false);
-  const { height: windowHeight } = useWindowDimensions();
+  const key = useId();
 
   useEffect(() => {
     if (player === undefined) {
@@ -69,26 +67,23 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address gets a new view (the section keys it)
   }, [player]);
 
+  // The app's visibility facility says how much of it is on screen (no polling of its place).
   useEffect(() => {
     if (!ready || player === undefined) return undefined;
-    const check = () =>
-      box.current?.measureInWindow((_x, top, _w, h) => {
-        const next = playsAt(visibleFraction(top, h, windowHeight));
-        if (next === visible.current) return;
-        visible.current = next;
-        if (next) player.play();
-        else player.pause();
-      });
-    check();
-    const timer = setInterval(check, CHECK_MS);
-    return () => clearInterval(timer);
-  }, [ready, player, windowHeight]);
+    return platform().visibility.watch(`products-video-${key}`, box.current, (fraction) => {
+      const next = playsAt(fraction);
+      if (next === visible.current) return;
+      visible.current = next;
+      if (next) player.play();
+      else player.pause();
+    });
+  }, [ready, player, key]);
 
   if (phase === 'loading' || player === undefined) return null;
   // Drawn while loading at one transparent point, so that a browser loads it; it takes its space once ready.
   if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view({ fit })}</View>;
   return (
-    <View ref={box} testID={`vis-${url}`} style={{ width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', alignSelf: 'center' }}>
+    <View ref={box} collapsable={false} testID={`vis-${url}`} style={{ width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', alignSelf: 'center' }}>
       {player.view({ fit })}
     </View>
   );

@@ -14,7 +14,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { ProductsProperties } from './ProductsProperties';
 import { ProductsRowCardProps } from './ProductsRowCardProps';
 import { rowCardDiscountText } from './ProductsRowCard';
-import { playsAt, visibleFraction } from './ProductsSectionVideo';
+import { playsAt, ProductsSectionVideo, visibleFraction } from './ProductsSectionVideo';
 import { _edgeInsetsToMap, productsRemoteData, weightIndex } from './productsRemoteData';
 import { installMemoryPlatform } from '@/platform/memory';
 import { ProductsWidget } from './ProductsWidget';
@@ -142,6 +142,21 @@ describe('section video', () => {
     [-50, 100, 800, false],
   ])('a box at %d of height %d in a window of %d plays: %s', (top, height, windowHeight, plays) => {
     expect(playsAt(visibleFraction(top, height, windowHeight))).toBe(plays);
+  });
+
+  test('plays only while more than 60 % of it is on screen, as the visibility facility reports it', async () => {
+    const memory = installMemoryPlatform();
+    memory.video.outcome = 'ready';
+    render(<ProductsSectionVideo url="/clip.mp4" onError={() => undefined} fit="cover" />);
+    await act(async () => undefined);
+    const [player] = memory.video.playersOf('/clip.mp4');
+    const [key] = memory.visibility.watched;
+    expect(key).toBeDefined();
+    expect(player!.isPlaying).toBe(false);
+    act(() => memory.visibility.show(key!, 0.9));
+    expect(player!.isPlaying).toBe(true);
+    act(() => memory.visibility.show(key!, 0.4));
+    expect(player!.isPlaying).toBe(false);
   });
 
   test('60 % on screen pauses, 61 % plays', () => {

@@ -20,8 +20,9 @@ const two = [
 const currentPage = () => screen.getByTestId('slider-dots').props.accessibilityValue.now;
 
 let go: jest.SpyInstance;
+let memory: ReturnType<typeof installMemoryPlatform>;
 beforeEach(() => {
-  installMemoryPlatform();
+  memory = installMemoryPlatform();
   ThemeOverridesManager.reset();
   setCurrentStorefrontThemeId(undefined);
   go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
@@ -79,6 +80,19 @@ describe('slider layouts', () => {
 });
 
 describe('slider autoplay', () => {
+  test('stops while the slider is scrolled out of view and goes on from the same page when it is back', () => {
+    jest.useFakeTimers();
+    draw(section({ sliders: [...two, { image: '/c.png', title: 'ثالث' }] }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentPage()).toBe(1);
+    act(() => memory.visibility.show('slider-s1', 0));
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(currentPage()).toBe(1);
+    act(() => memory.visibility.show('slider-s1', 0.3));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentPage()).toBe(2);
+  });
+
   test('turns to the next page every 5 s and from the last back to the first', () => {
     jest.useFakeTimers();
     draw(section({ sliders: two }));

@@ -21,6 +21,7 @@ import { FillImage } from '@/modules/categories/widgets/categoryPieces';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { SliderProperties } from './SliderProperties';
@@ -297,9 +298,23 @@ function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
   );
 }
 
+/**
+ * The slider turns its pages only while some of it is on screen: scrolled
+ * away, its timer stops (and with it the strip's scrolling), and it goes on
+ * from the page shown when it comes back.
+ */
 export function SliderWidget({ component }: SectionProps) {
   const props = SliderProperties.resolve(component);
   const slides = component.items ?? [];
+  if (!props.display || slides.length === 0) return null;
+  return (
+    <WhileOnScreen visibilityKey={component.id === undefined ? undefined : `slider-${component.id}`}>
+      {(onScreen) => <SliderSection component={component} props={props} slides={slides} onScreen={onScreen} />}
+    </WhileOnScreen>
+  );
+}
+
+function SliderSection({ component, props, slides, onScreen }: { component: Component; props: SliderProperties; slides: NonNullable<Component['items']>; onScreen: boolean }) {
   const [index, setIndex] = useState(0);
   const strip = useRef<PagedStripHandle>(null);
   const current = useRef({ index, count: slides.length });
@@ -311,7 +326,7 @@ export function SliderWidget({ component }: SectionProps) {
 
   // The timer belongs to the section and to this component: a new component starts it again.
   useEffect(() => {
-    if (period === undefined) return undefined;
+    if (period === undefined || !onScreen) return undefined;
     const timer = setInterval(() => {
       const { index: now, count } = current.current;
       const next = nextPage(now, count);
@@ -320,7 +335,7 @@ export function SliderWidget({ component }: SectionProps) {
       if (strip.current?.isAttached) strip.current.animateTo(next);
     }, period);
     return () => clearInterval(timer);
-  }, [period, component]);
+  }, [period, component, onScreen]);
 
   const onPageChanged = (page: number) => {
     current.current = { ...current.current, index: page };

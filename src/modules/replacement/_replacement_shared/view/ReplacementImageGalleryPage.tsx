@@ -5,12 +5,11 @@
  */
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { ZoomableImage } from '@/utils/custom_widget/image/ZoomableImage';
+import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
 import { REPLACEMENT_ICONS } from '../widgets/replacementIcons';
@@ -52,7 +51,7 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
   };
 
   return (
-    <GestureHandlerRootView style={[styles.page, { paddingTop: insets.top }]} testID="replacement-gallery">
+    <ZoomArea style={[styles.page, { paddingTop: insets.top }]} testID="replacement-gallery">
       <View style={styles.bar}>
         <Pressable testID="gallery-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => nav.back()} style={styles.close}>
           <CustomImage image={REPLACEMENT_ICONS.close} width={18} height={18} color={0xff000000} />
@@ -86,7 +85,7 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
           </View>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </ZoomArea>
   );
 }
 

@@ -2,9 +2,11 @@
  * The Elvane theme's tile: the picture fills a square, with a white box of
  * name, price and heart and a full-width add-to-cart bar over its lower part,
  * a discount tag at the top start and the offer label or badge at the top end.
+ * Under the Belmora theme a product with several pictures shows them as a
+ * strip the shopper swipes, with one dot per picture.
  */
-import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -23,7 +25,9 @@ import { FillImage } from '@/modules/item_product/widgets/FillImage';
 import { LabelSlot } from '@/modules/item_product/widgets/LabelSlot';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { discountRatio } from '@/modules/item_product/utils/savingsText';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { isBelmoraTheme } from '@/modules/item_product/widgets/ProductImagesWidget';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
@@ -49,6 +53,64 @@ export function elvaneCtaText(product: ProductDetailsModel): string {
   }
   if (product.hasOptions === true || product.hasFields === true) return tr('اختر أحد الخيارات');
   return tr('أضف للسلة');
+}
+
+const TOP_ROUNDED: ViewStyle = { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' };
+
+/** The tile's pictures: one still picture, or under Belmora a swipeable strip when there are two or more. */
+function ElvaneImages({ product }: { product: ProductDetailsModel }) {
+  const images = product.images ?? [];
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  const strip = useRef<ScrollView | null>(null);
+  // Another product in the same tile starts again at its first picture.
+  const [shownId, setShownId] = useState(product.id);
+  if (shownId !== product.id) {
+    setShownId(product.id);
+    setPage(0);
+  }
+  useEffect(() => {
+    strip.current?.scrollTo({ x: 0, animated: false });
+  }, [product.id]);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const belmora = isBelmoraTheme();
+  // The still picture sits at the bottom start corner of its square: the left in Arabic, the right in English.
+  const still = (image: string | undefined, rounded: boolean) => (
+    <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }} testID="card-image">
+      <View style={[{ width: '100%', aspectRatio: 1 }, rounded ? TOP_ROUNDED : null]}>
+        <FillImage image={image} fit="fitWidth" alignment="topCenter" />
+      </View>
+    </View>
+  );
+  if (!belmora) return still(images[0]?.image?.small ?? product.videos?.[0]?.image?.small, false);
+  if (images.length < 2) return still(images[0]?.image?.small ?? LOGO_ASSET, true);
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout} testID="card-images-carousel">
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) => {
+          if (width <= 0) return;
+          const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+          if (next !== page) setPage(next);
+        }}
+      >
+        {images.map((entry, index) => (
+          <View key={entry.id ?? String(index)} style={[{ width, height: width }, TOP_ROUNDED]}>
+            {width > 0 ? <CustomImage image={entry.image?.small} fit="fitWidth" alignment="topCenter" width={width} height={width} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 4, padding: 5, flexDirection: 'row', justifyContent: 'center' }} testID="image-dots">
+        {images.map((entry, index) => (
+          <CustomIndicator key={entry.id ?? String(index)} testID={`dot-${index}`} index={index} currentIndex={page} isActive={index === page} />
+        ))}
+      </View>
+    </View>
+  );
 }
 
 export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, width = 155 }: ElvaneItemProductProps) {
@@ -87,7 +149,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
   return (
     <Pressable onPress={() => openProduct(product, backCount, 'push', false)} style={{ width: fixedWidth ? width : undefined, alignSelf: 'center' }} testID="card-elvane">
       <View style={{ aspectRatio: 1, borderWidth: 0.3, borderColor: '#000000', overflow: 'hidden' }}>
-        <FillImage image={product.images?.[0]?.image?.small ?? product.videos?.[0]?.image?.small} fit="fitWidth" alignment="topCenter" />
+        <ElvaneImages product={product} />
         {soldOut ? (
           <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.26)', alignItems: 'center', justifyContent: 'center' }} testID="card-out-of-stock">
             <View style={{ backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 5, margin: 5 }}>

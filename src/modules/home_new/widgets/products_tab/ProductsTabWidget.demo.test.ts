@@ -1,0 +1,33 @@
+/**
+ * @jest-environment node
+ */
+import { registry } from '@/core/state/registry';
+import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+
+import type { DemoServer } from '../../../../../demo/server';
+
+import { loadCategoryProducts, productsTabTag } from './ProductsTabWidget';
+
+let demo: DemoServer;
+withDemoApiEnv((started) => {
+  demo = started;
+  started.setFaults([]);
+});
+
+describe('a tab\'s products from the store', () => {
+  test('the listing controller lives under the tab\'s tag for the load only; the answer is the category\'s first page', async () => {
+    const load = loadCategoryProducts('cat-fashion', undefined);
+    expect(registry.isRegistered(CategoryDetailsLogic, productsTabTag('cat-fashion'))).toBe(true);
+    const products = await load;
+    expect(products.length).toBeGreaterThan(0);
+    expect(registry.isRegistered(CategoryDetailsLogic, productsTabTag('cat-fashion'))).toBe(false);
+  });
+
+  test('a refused load leaves no controller behind and gives no products', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/products', status: 500 }]);
+    const products = await loadCategoryProducts('cat-fashion', undefined);
+    expect(products).toEqual([]);
+    expect(registry.isRegistered(CategoryDetailsLogic, productsTabTag('cat-fashion'))).toBe(false);
+  });
+});

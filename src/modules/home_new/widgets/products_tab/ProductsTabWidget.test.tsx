@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
+
+import { ProductsTabProperties } from './ProductsTabProperties';
+import { belowListTarget, ProductsTabWidget, shownCount, tabFetches, type TabLoader } from './ProductsTabWidget';
+
+withDefaultHomeTheme();
+
+const context = () => ({ settings: Settings.fromJson({}), productsCreatedList: [] });
+const product = (id: string, json: Record<string, unknown> = {}) => ({ id, name: id, price: 1, formatted_price: '1', quantity: 3, ...json });
+const section = (settings: Record<string, unknown>, halvo: Record<string, unknown> = {}) =>
+  Component.fromJson({ template: 'sections/products-tab.jinja', section_id: 's', settings, halvo_props: halvo });
+const tabsOf = (settings: Record<string, unknown>) => section(settings).productsCategories?.tabs ?? [];
+const props = (halvo: Record<string, unknown> = {}) => ProductsTabProperties.resolve(section({}, halvo));
+
+let requests: string[];
+let pending: Record<string, (products: HomeProduct[]) => void>;
+const loader: TabLoader = (id) => {
+  requests.push(id);
+  return new Promise((resolve) => (pending[id] = resolve));
+};
+const draw = (component: Component) => render(<ProductsTabWidget component={component} type="products_tab" context={context()} loader={loader} />);
+
+beforeEach(() => {
+  requests = [];
+  pending = {};
+  ProductCardOverridesManager.manager.clear();
+});
+
+describe('the rules of a tab', () => {
+  const [withProducts, empty, noId] = tabsOf({
+    tabs: [
+      { category: { id: 'c1', name: 'A', products: [product('p1')] }, max: 4 },
+      { category: { id: 'c2', name: 'B', url: '/c/b' }, display_more: false },
+      { category: { id: '', name: 'C' }, more_url: '/more', max: 0 },
+    ],
+  });
+
+  test.each([
+    ['defaults, a tab with products', {}, withProducts, false],
+    ['defaults, an empty tab', {}, empty, true],
+    ['every selection loads', { fetch_on_select: true }, withProducts, true],
+    ['no category id never loads', { fetch_on_select: true }, noId, false],
+    ['empty tabs not loaded by themselves', { auto_fetch_when_empty: false }, empty, false],
+  ])('%s', (_, halvo, tab, fetches) => {
+    expect(tabFetches(props(halvo), tab)).toBe(fetches);
+  });
+
+  test.each([
+    ['the tab\'s own limit wins', withProducts, { default_max_items: 8 }, 10, 4],
+    ['the section\'s limit when the tab gives none', noId, { default_max_items: 8 }, 10, 8],
+    ['a limit above the count shows all', noId, { default_max_items: 12 }, 10, 10],
+    ['no limit shows all', noId, {}, 10, 10],
+  ])('%s', (_, tab, halvo, visible, shown) => {
+    expect(shownCount(tab, props(halvo), visible)).toBe(shown);
+  });
+
+  test('the below-list button: hidden by the flag, the tab\'s more address, else its category\'s', () => {
+    const [flagged, fromCategory, none, forced] = tabsOf({
+      tabs: [
+        { category: { id: 'c1', name: 'A', url: '/c/a' }, display_more: false },
+        { category: { id: 'c2', name: 'B', url: '/c/b' } },
+        { category: { id: 'c3', name: 'C' } },
+        { category: { id: 'c4', name: 'D' }, display_more: true },
+      ],
+    });
+    expect([belowListTarget(flagged), belowListTarget(fromCategory), belowListTarget(none), belowListTarget(forced), belowListTarget(noId)]).toEqual([undefined, '/c/b', undefined, 'none', '/more']);
+  });
+});
+
+describe('the products tab section', () => {
+  const twoTabs = { title: 'By category', tabs: [{ category: { id: 'c1', name: 'A' } }, { category: { id: 'c2', name: 'B', products: [product('own')] } }] };
+
+  test.each([
+    ['a banner and banner_without_tabs', { section_banner: '/b.png', title: 'T' }, {}, ['products-tab-banner', 'products-tab-header']],
+    ['a banner without banner_without_tabs', { section_banner: '/b.png', title: 'T' }, { banner_without_tabs: false }, []],
+    ['no banner', { title: 'T' }, {}, []],
+  ])('no tabs, %s', (_, settings, halvo, shown) => {
+    draw(section(settings, halvo));
+    expect(screen.queryByTestId('products-tab-section') !== null).toBe(shown.length > 0);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  test('an empty first tab loads; a tab with products chosen meanwhile keeps them when the late answer comes', async () => {
+    draw(section(twoTabs));
+    expect(requests).toEqual(['c1']);
+    expect(screen.getByTestId('products-tab-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('products-tab-1'));
+    expect(screen.queryByTestId('products-tab-loading')).toBeNull();
+    await act(async () => pending.c1?.([ProductDetailsModel.fromJson(product('late'))]));
+    expect(screen.getByText('own')).toBeTruthy();
+    expect(screen.queryByText('late')).toBeNull();
+    fireEvent.press(screen.getByTestId('products-tab-1'));
+    expect(requests).toEqual(['c1']);
+  });
+
+  test.each([
+    [2, 166],
+    [3, 140],
+  ])('%i products in a sideways list are %i wide each', (count, width) => {
+    const products = Array.from({ length: count }, (_, i) => product(`p${i}`));
+    draw(section({ tabs: [{ category: { id: 'c1', name: 'A', products } }] }));
+    const tiles = screen.getAllByTestId('products-tab-tile');
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle).width)).toEqual(Array(count).fill(width));
+  });
+
+  test('grid mode lays the tab out as a grid; sold-out products hidden on the home leave the tabs alone', () => {
+    ProductCardOverridesManager.load(JSON.stringify({ card: { hide_out_of_stock: true } }));
+    draw(section({ tabs: [{ category: { id: 'c1', name: 'A', products: [product('p1'), product('p2', { quantity: 0 })] } }] }, { list_mode: 'grid' }));
+    expect(screen.getByTestId('products-tab-grid')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(1);
+  });
+
+  test('blank labels draw no tab; underline tabs draw their bar', () => {
+    draw(section({ tabs: [{ category: { id: 'c1', name: ' ', products: [product('p1')] } }, { category: { id: 'c2', name: 'B' } }] }, { tabs_style: 'underline' }));
+    expect(screen.queryByTestId('products-tab-0')).toBeNull();
+    expect(screen.getByTestId('products-tab-1')).toBeTruthy();
+    expect(screen.getAllByTestId('products-tab-underline')).toHaveLength(1);
+  });
+});
