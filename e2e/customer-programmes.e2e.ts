@@ -4,8 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { signedInPage } from './customer';
+import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -63,6 +67,159 @@ describe('customer programmes on the demo store', () => {
       } catch (error) {
         await shot(page, `wallet-failure-${language}`);
         throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const arabic of [true, false]) {
+    const language = arabic ? 'ar' : 'en';
+    it(`the loyalty page opens from the account tab and its history filters by status (${language})`, async () => {
+      session.demo.state.clear();
+      const { context, page } = await signedInPage(session, arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await byTestId(page, 'account-summary-loyalty').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'account-summary-loyalty').click();
+        await byTestId(page, 'loyalty-program-page').waitFor();
+        await page.getByText(arabic ? 'نقاطي' : 'My Points').first().waitFor();
+        await byTestId(page, 'loyalty-redemption').waitFor();
+        await page.waitForTimeout(800);
+        await shot(page, `loyalty-${language}`);
+
+        await byTestId(page, 'loyalty-header').click();
+        await byTestId(page, 'loyalty-history-page').waitFor();
+        await byTestId(page, 'loyalty-history-row').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1000);
+        const all = await byTestId(page, 'loyalty-history-row').count();
+        assert.ok(all >= 3, `history rows: ${all}`);
+        await shot(page, `loyalty-history-${language}`);
+
+        await byTestId(page, 'loyalty-filter-open').click();
+        await byTestId(page, 'loyalty-filter-sheet').waitFor();
+        await byTestId(page, 'loyalty-filter-chip-2').click();
+        // Choosing is not applying: the list keeps every row until show-results.
+        assert.equal(await byTestId(page, 'loyalty-history-row').count(), all);
+        await shot(page, `loyalty-filter-${language}`);
+        await byTestId(page, 'loyalty-filter-apply').click();
+        await byTestId(page, 'loyalty-filter-sheet').waitFor({ state: 'detached' });
+        const pending = await byTestId(page, 'loyalty-history-row').count();
+        assert.ok(pending > 0 && pending < all, `pending rows: ${pending} of ${all}`);
+        await shot(page, `loyalty-history-pending-${language}`);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await shot(page, `loyalty-failure-${language}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`the wishlist lists the signed-in shopper's products and asks a guest to sign in (${language})`, async () => {
+      session.demo.state.clear();
+      const { context, page } = await signedInPage(session, arabic);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-page').waitFor();
+        await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(1200);
+        await shot(page, `wishlist-${language}`);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await shot(page, `wishlist-failure-${language}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const arabic of [true, false]) {
+    const language = arabic ? 'ar' : 'en';
+    it(`a product saved from its card into a new group shows on the group's page, and the group is deleted (${language})`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_BUILDER: true });
+      session.demo.state.set(BUILDER_WISHLIST_STATUS, true);
+      const { context, page } = await signedInPage(session, arabic);
+      // A shopper whose wishlist is empty, so the saved product is on its first page.
+      (session.demo.state.get('auth.state') as { wishlists: Map<number, unknown[]> }).wishlists.set(501, []);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const name = arabic ? 'هدايا العيد' : 'Eid gifts';
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        const section = byTestId(page, 'products-section:best-sellers');
+        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await section.locator('[data-testid="card-wishlist-out"]').first().click();
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ timeout: 15_000 });
+        await shot(page, `wishlist-save-to-${language}`);
+        await byTestId(page, 'wishlist-new-group').click();
+        await byTestId(page, 'wishlist-add-group-sheet').waitFor();
+        await page.waitForTimeout(600);
+        await byTestId(page, 'wishlist-group-name').click();
+        await page.keyboard.type(name);
+        assert.equal(await byTestId(page, 'wishlist-group-name').inputValue(), name);
+        await shot(page, `wishlist-new-group-${language}`);
+        await byTestId(page, 'wishlist-add-group-submit').click();
+        await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
+        const choice = byTestId(page, 'wishlist-groups-sheet').getByText(name);
+        await choice.waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="wishlist-group-choice-"]').last().click();
+        await byTestId(page, 'wishlist-groups-save').click();
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ state: 'detached' });
+
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-groups').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(1000);
+        await shot(page, `wishlist-groups-${language}`);
+        await byTestId(page, 'wishlist-groups').getByText(name).click();
+        await byTestId(page, 'wishlist-group-page').waitFor();
+        await byTestId(page, 'wishlist-group-products').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await shot(page, `wishlist-group-${language}`);
+        await byTestId(page, 'wishlist-group-delete').click();
+        await byTestId(page, 'wishlist-delete-dialog').waitFor();
+        await shot(page, `wishlist-delete-${language}`);
+        await byTestId(page, 'wishlist-delete-yes').click();
+        await byTestId(page, 'wishlist-group-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'wishlist-page').waitFor();
+        await byTestId(page, 'wishlist-groups').getByText(name).waitFor({ state: 'detached', timeout: 15_000 });
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await shot(page, `wishlist-groups-failure-${language}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a guest on the wishlist tab is asked to sign in, and the prompt opens the sign-in (${language})`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { BOTTOM_NAV_OVERRIDES: JSON.stringify({ items: { wishlist: { display: true } } }) });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      await context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
+      try {
+        await page.goto(`${session.demo.origin}`);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-wishlist').last().click();
+        await byTestId(page, 'wishlist-sign-in').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await shot(page, `wishlist-sign-in-${language}`);
+        await byTestId(page, 'wishlist-sign-in-button').click();
+        await page.waitForTimeout(1500);
+        await shot(page, `wishlist-sign-in-opened-${language}`);
       } finally {
         await context.close();
       }

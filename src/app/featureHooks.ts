@@ -6,3 +6,4 @@ import '@/modules/_auth/logic/countryCodes';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import '@/modules/item_product/ProductCard';
 import '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import '@/modules/wishlist/widgets/WishlistGroupSheets';

@@ -24,7 +24,6 @@ const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/Ord
 const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
 const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
-const PlaceholderPushedPage = lazyPage(() => import('@/modules/placeholder/view/PlaceholderPushedPage').then((m) => m.PlaceholderPushedPage));
 const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));
 const ReplacementRequestNewPage = lazyPage(() => import('@/modules/replacement/replacement_request_new/view/ReplacementRequestNewPage').then((m) => m.ReplacementRequestNewPage));
 const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/replacement/replacement_request_success/view/ReplacementRequestSuccessPage').then((m) => m.ReplacementRequestSuccessPage));
@@ -50,9 +49,11 @@ export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/vie
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramPage').then((m) => m.LoyaltyProgramPage));
+const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramHistoryPage').then((m) => m.LoyaltyProgramHistoryPage));
+const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/WishlistDetailsPage').then((m) => m.WishlistDetailsPage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
-const placeholder = (args: { title: string; testID: string }) => <PlaceholderPushedPage title={args.title} testID={args.testID} />;
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
@@ -90,11 +91,13 @@ export const pageViews: PageViews = {
   '/CustomerWalletPage': () => <CustomerWalletPage />,
   '/PagesPage': () => <PagesPage />,
   '/AboutUsPage': () => <AboutUsPage />,
-  '/LoyaltyProgramPage': placeholder,
+  '/LoyaltyProgramPage': () => <LoyaltyProgramPage />,
   '/TaxCertificatePage': ({ image }) => <TaxCertificatePage image={image} />,
   '/BarcodeScannerScreen': () => <BarcodeScannerScreen />,
   '/AddReviewScreen': ({ productId }) => <AddReviewPage productId={productId} />,
   '/ReplacementImageGalleryPage': ({ urls, initialIndex }) => <ReplacementImageGalleryPage urls={urls} initialIndex={initialIndex} />,
   '/PaymentScreen': (args) => <PaymentScreen {...args} />,
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
+  '/LoyaltyProgramHistoryPage': () => <LoyaltyProgramHistoryPage />,
+  '/WishlistDetailsPage': ({ group }) => <WishlistDetailsPage group={group} />,
 };

@@ -17,6 +17,7 @@ import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
+import type { BuilderWishlistModel } from '@/modules/wishlist/entities/BuilderWishlistModel';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -30,12 +31,6 @@ export interface RouteOptions {
   mode?: RouteMode;
   /** Runs the app's dependency binding before the page opens. */
   binding?: boolean;
-}
-
-/** A placeholder page: a title and the test id of its body. */
-export interface PlaceholderArguments {
-  title: string;
-  testID: string;
 }
 
 /** The page types of a store page: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */
@@ -80,13 +75,15 @@ export interface PageRouteArguments {
   '/CustomerWalletPage': undefined;
   '/PagesPage': undefined;
   '/AboutUsPage': undefined;
-  '/LoyaltyProgramPage': PlaceholderArguments;
+  '/LoyaltyProgramPage': undefined;
   '/TaxCertificatePage': { image: string };
   '/BarcodeScannerScreen': undefined;
   '/AddReviewScreen': { productId: string };
   '/ReplacementImageGalleryPage': { urls: readonly string[]; initialIndex: number };
   '/PaymentScreen': { address: string; appointmentNote: string | undefined; exits: CheckoutExits; close: () => void };
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
+  '/LoyaltyProgramHistoryPage': undefined;
+  '/WishlistDetailsPage': { group: BuilderWishlistModel };
 }
 
 export type PageRouteName = keyof PageRouteArguments;
@@ -171,7 +168,9 @@ export const routes = {
   checkout: (args: PageRouteArguments['/PaymentScreen']) => openPage('/PaymentScreen', args),
   replacementGallery: (urls: readonly string[], initialIndex: number) => openPage('/ReplacementImageGalleryPage', { urls, initialIndex }),
   barcodeScanner: () => openPage('/BarcodeScannerScreen', undefined),
-  placeholder: (name: '/LoyaltyProgramPage', args: PlaceholderArguments) => openPage(name, args),
+  loyaltyHistory: () => openPage('/LoyaltyProgramHistoryPage', undefined),
+  wishlistGroup: (group: BuilderWishlistModel) => openPage('/WishlistDetailsPage', { group }),
+  loyalty: () => openPage('/LoyaltyProgramPage', undefined),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */

@@ -130,7 +130,7 @@ function LoyaltyHalf({ p, look }: { p: AccountHeaderValues; look: Look }) {
       pending={`${wallet?.pendingPointsBalance ?? 0} ${tr('نقطة معلقة')}`}
       info={tr('تتحول النقاط المعلقة إلى نقاط مكتسبة بعد استلام العميل للطلب بنجاح وتحويل حالة الطلبات إلى مكتمل')}
       infoId="account-summary-loyalty-info"
-      onPress={() => routes.placeholder('/LoyaltyProgramPage', { title: 'نقاط الولاء', testID: 'loyalty-program-page' })}
+      onPress={() => routes.loyalty()}
     />
   );
 }

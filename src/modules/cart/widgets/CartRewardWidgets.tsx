@@ -277,16 +277,30 @@ export const CartCashbackWidget = memo(function CartCashbackWidget() {
 // ---------------------------------------------------------------------------
 // Loyalty points
 
-/** The reward of an option as the chip shows it: its value (two decimals at most) without the currency. */
-function rewardValue(method: PointRedemptionMethod): string {
-  return formatCartAmount(method.reward?.discountValue);
+/** The reward of an option as the chip shows it: its value (two decimals at most) without the currency; empty without one. */
+export function rewardValue(method: PointRedemptionMethod): string {
+  const value = method.reward?.discountValue;
+  return value === undefined || value === null ? '' : formatCartAmount(value);
 }
 
 /**
  * One redemption option. Selectable while the shopper's balance covers it
  * and no option is chosen; the applied (or busy) one shows a remove mark.
  */
-export function ItemRedemptionMethod({ cart, method, chip }: { cart: CartLogic; method: PointRedemptionMethod; chip: RedemptionChipStyleValues }) {
+export function ItemRedemptionMethod({
+  cart,
+  method,
+  chip,
+  fromPoints = false,
+  onApplied,
+}: {
+  cart: CartLogic;
+  method: PointRedemptionMethod;
+  chip: RedemptionChipStyleValues;
+  /** On the loyalty page's rail; `onApplied` then runs once the cart took this option (the page shows the cart). */
+  fromPoints?: boolean;
+  onApplied?: () => void;
+}) {
   const balance = registry.maybeFind(MainLogic)?.loyaltyPoints ?? 0;
   const applied = cart.cartModel?.loyaltyAppliedRedemptionMethod;
   const selected = cart.selectedRedemptionMethod;
@@ -298,12 +312,15 @@ export function ItemRedemptionMethod({ cart, method, chip }: { cart: CartLogic; 
   const onPress = () => {
     if (!selectable) return;
     LoyaltyController.onChangePointRedemptionMethod(cart, method);
-    if (cart.selectedRedemptionMethod === method) void LoyaltyController.toggleRedemptionToCart(cart);
+    // Only an option the cart accepted is applied, and only then does the loyalty page hand over to the cart.
+    if (cart.selectedRedemptionMethod !== method) return;
+    void LoyaltyController.toggleRedemptionToCart(cart);
+    if (fromPoints) onApplied?.();
   };
   const muted = !affordable && !isChosen;
   return (
     <Pressable
-      testID={`cart-redemption-${method.id ?? ''}`}
+      testID={`${fromPoints ? 'loyalty' : 'cart'}-redemption-${method.id ?? ''}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !selectable, selected: isChosen }}
       onPress={onPress}

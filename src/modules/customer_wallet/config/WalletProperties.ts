@@ -20,6 +20,9 @@ export const applyWalletPropsCascade = kit.cascade;
 export const WALLET_SECTIONS = ['app_bar', 'balance_cards', 'transactions_panel', 'transaction_row', 'skeleton'] as const;
 export type WalletSectionId = (typeof WALLET_SECTIONS)[number];
 
+/** A switch that may stay unset: true, false, or none. */
+export const optionalBool = (key: string) => prop.custom<boolean | undefined>(key, undefined, (raw) => (raw === true || raw === 'true' ? true : raw === false || raw === 'false' ? false : undefined));
+
 /** A whole number: read as a number, truncated towards zero. */
 const whole = (key: string, initial: number) => prop.custom<number>(key, initial, (raw) => {
   const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
@@ -38,7 +41,8 @@ export const WalletGlobalProperties = bound('global', 'WalletGlobalProperties', 
   loadingStyle: prop.choice('loading_style', ['spinner', 'skeleton'] as const, 'spinner'),
 });
 
-export const WalletAppBarProperties = bound('app_bar', 'WalletAppBarProperties', {
+/** The wallet's and the loyalty pages' bar: standard or large title, title, logo. */
+export const programmeAppBarSchema = () => ({
   layout: prop.choice('layout', ['standard', 'large_title'] as const, 'standard'),
   barHeight: prop.number('bar_height', 56),
   backIconSize: prop.number('back_icon_size', 24),
@@ -60,6 +64,8 @@ export const WalletAppBarProperties = bound('app_bar', 'WalletAppBarProperties',
   logoWidth: prop.number('logo_width', 45),
   logoEndSpacing: prop.number('logo_end_spacing', 15),
 });
+
+export const WalletAppBarProperties = bound('app_bar', 'WalletAppBarProperties', programmeAppBarSchema());
 
 export const WalletBalanceCardsProperties = bound('balance_cards', 'WalletBalanceCardsProperties', {
   marginHorizontal: prop.number('margin_horizontal', 16),
@@ -118,7 +124,8 @@ export const WalletTransactionsPanelProperties = bound('transactions_panel', 'Wa
   loaderColor: prop.color('loader_color', 0xffeeeeee),
 });
 
-export const WalletTransactionRowProperties = bound('transaction_row', 'WalletTransactionRowProperties', {
+/** A history row's keys (the wallet's transactions and the loyalty points): up to the amount colours, */
+export const historyRowHeadSchema = () => ({
   creditColor: prop.color('credit_color', 0xff4ba688),
   debitColor: prop.color('debit_color', 0xffc62827),
   bgOpacity: prop.number('bg_opacity', 0.05),
@@ -140,26 +147,37 @@ export const WalletTransactionRowProperties = bound('transaction_row', 'WalletTr
   valueLineHeight: prop.number('value_line_height', 2),
   creditAmountColor: prop.color('credit_amount_color', 0xff4caf50),
   debitAmountColor: prop.color('debit_amount_color', 0xfff44336),
-  successColor: prop.color('success_color', 0xff4caf50),
-  pendingColor: prop.color('pending_color', 0xff616161),
+});
+/** ... then the divider between its two lines of cells. */
+export const historyRowTailSchema = () => ({
   dividerStyle: prop.choice('divider_style', ['dashed', 'solid'] as const, 'dashed'),
   dividerColor: prop.color('divider_color', 0xffe0e0e0),
   dividerHeight: prop.number('divider_height', 1),
 });
+
+export const WalletTransactionRowProperties = bound('transaction_row', 'WalletTransactionRowProperties', {
+  ...historyRowHeadSchema(),
+  successColor: prop.color('success_color', 0xff4caf50),
+  pendingColor: prop.color('pending_color', 0xff616161),
+  ...historyRowTailSchema(),
+});
 export type WalletTransactionRow = ReturnType<typeof WalletTransactionRowProperties.resolve>;
 
+/** What a row's tint reads: the wallet's transaction rows and the loyalty page's points rows share it. */
+export type RowTint = Pick<WalletTransactionRow, 'creditColor' | 'debitColor' | 'bgOpacity' | 'borderOpacity' | 'bgColor' | 'borderColor'>;
+
 /** A row's fill and border: the given colours, else the credit or debit colour at their opacities. */
-export function fillFor(p: WalletTransactionRow, credit: boolean): Color {
+export function fillFor(p: RowTint, credit: boolean): Color {
   return p.bgColor ?? withOpacity(credit ? p.creditColor : p.debitColor, p.bgOpacity);
 }
-export function outlineFor(p: WalletTransactionRow, credit: boolean): Color {
+export function outlineFor(p: RowTint, credit: boolean): Color {
   return p.borderColor ?? withOpacity(credit ? p.creditColor : p.debitColor, p.borderOpacity);
 }
 
 export const WalletSkeletonProperties = bound('skeleton', 'WalletSkeletonProperties', {
   blockColor: prop.optColor('block_color'),
   highlightColor: prop.optColor('highlight_color'),
-  shimmer: prop.custom<boolean | undefined>('shimmer', undefined, (raw) => (raw === true || raw === 'true' ? true : raw === false || raw === 'false' ? false : undefined)),
+  shimmer: optionalBool('shimmer'),
   lineRadius: prop.optNumber('line_radius'),
   lineHeight: prop.number('line_height', 12),
   showBalanceCards: prop.bool('show_balance_cards', true),

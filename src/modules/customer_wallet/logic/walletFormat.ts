@@ -11,18 +11,19 @@ export function formatWalletAmount(value: number | undefined): string {
 const STAMP = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
- * "yyyy-MM-dd", a line break and "hh:mm AM" as the text gives it (no time-zone
- * change); in Arabic "ص" / "م" for AM / PM. "-" for none or a text that is no date.
+ * "yyyy-MM-dd", a line break and "hh:mm AM" (with `seconds`, "hh:mm:ss AM") as
+ * the text gives it (no time-zone change); in Arabic "ص" / "م" for AM / PM.
+ * "-" for none or a text that is no date.
  */
-export function formatWalletDate(value: string | undefined): string {
+export function formatWalletDate(value: string | undefined, { seconds = false }: { seconds?: boolean } = {}): string {
   const match = value === undefined ? null : STAMP.exec(value.trim());
   if (!match) return '-';
-  const [, year, month, day, hours = '00', minutes = '00'] = match;
+  const [, year, month, day, hours = '00', minutes = '00', secs = '00'] = match;
   const m = Number(month);
   const d = Number(day);
   const h = Number(hours);
-  if (m < 1 || m > 12 || d < 1 || d > 31 || h > 23 || Number(minutes) > 59) return '-';
+  if (m < 1 || m > 12 || d < 1 || d > 31 || h > 23 || Number(minutes) > 59 || Number(secs) > 59) return '-';
   const twelve = h % 12 === 0 ? 12 : h % 12;
   const marker = h < 12 ? (AppConfig.isArabic ? 'ص' : 'AM') : AppConfig.isArabic ? 'م' : 'PM';
-  return `${year}-${month}-${day}\n${String(twelve).padStart(2, '0')}:${minutes} ${marker}`;
+  return `${year}-${month}-${day}\n${String(twelve).padStart(2, '0')}:${minutes}${seconds ? `:${secs}` : ''} ${marker}`;
 }

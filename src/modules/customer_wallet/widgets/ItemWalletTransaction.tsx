@@ -11,17 +11,24 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { fillFor, outlineFor, type WalletTransactionRow } from '../config/WalletProperties';
 import { formatWalletAmount, formatWalletDate } from '../logic/walletFormat';
 
-function Cell({ p, label, value, color, flex = 5, onTap }: { p: WalletTransactionRow; label: string; value: string; color?: Color; flex?: number; onTap?: () => void }) {
+/** What a row's cells and divider read: the wallet's transaction rows and the loyalty page's points rows share them. */
+export type RowCellsStyle = Pick<
+  WalletTransactionRow,
+  'valueFontSize' | 'valueColor' | 'valueLineHeight' | 'cellPaddingVertical' | 'labelFontSize' | 'labelColor' | 'labelFontWeight' | 'labelSpacing' | 'dividerHeight' | 'dividerStyle' | 'dividerColor'
+>;
+
+/** One cell: its translated label over its value. */
+export function RowCell({ p, label, value, color, flex = 5, onTap, underline = onTap !== undefined, testID }: { p: RowCellsStyle; label: string; value: string; color?: Color; flex?: number; onTap?: () => void; underline?: boolean; testID?: string }) {
   const text = (
     <CustomText
       text={value}
       fontSize={p.valueFontSize}
       color={color ?? p.valueColor}
       height={p.valueLineHeight}
-      underline={onTap !== undefined}
+      underline={underline}
       // A lone "-" has no direction of its own: it keeps to the start of its column like the dates beside it.
       textAlign={textAlignStyle('start')}
-      testID={onTap ? 'wallet-order-link' : undefined}
+      testID={testID ?? (onTap ? 'wallet-order-link' : undefined)}
     />
   );
   return (
@@ -33,11 +40,12 @@ function Cell({ p, label, value, color, flex = 5, onTap }: { p: WalletTransactio
   );
 }
 
-function Divider({ p }: { p: WalletTransactionRow }) {
+/** The line between a row's two lines of cells: dashed (150 segments) or solid. */
+export function RowDivider({ p }: { p: RowCellsStyle }) {
   if (p.dividerHeight <= 0) return null;
   if (p.dividerStyle !== 'dashed') return <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} />;
   return (
-    <View style={styles.dashes}>
+    <View style={rowStyles.dashes}>
       {Array.from({ length: 150 }, (_, i) => (
         <View key={i} style={{ flex: 1, height: p.dividerHeight, backgroundColor: i % 2 === 0 ? 'transparent' : colorCss(p.dividerColor) }} />
       ))}
@@ -60,32 +68,32 @@ export function ItemWalletTransaction({ transaction: t, p }: { transaction: Cust
         ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(outlineFor(p, credit)) } : null),
       }}
     >
-      <View style={styles.cells}>
-        <Cell p={p} label="العملية" value={t.description ?? ''} flex={10} />
-        <Cell
+      <View style={rowStyles.cells}>
+        <RowCell p={p} label="العملية" value={t.description ?? ''} flex={10} />
+        <RowCell
           p={p}
           label="رقم الطلب"
           value={t.orderId === undefined ? '-' : `#${t.orderId}`}
           onTap={orderCode ? () => routes.orderDetails(orderCode, false) : undefined}
         />
-        <Cell
+        <RowCell
           p={p}
           label="المبلغ"
           value={`${credit ? '+' : '-'} ${formatWalletAmount(t.amount)} ${t.currency ?? ''}`}
           color={credit ? p.creditAmountColor : p.debitAmountColor}
         />
       </View>
-      <Divider p={p} />
-      <View style={styles.cells}>
-        <Cell p={p} label="تاريخ الانشاء" value={formatWalletDate(t.createdAt)} flex={10} />
-        <Cell p={p} label="تاريخ الانتهاء" value={formatWalletDate(t.expiresAt)} />
-        <Cell p={p} label="الحالة" value={tr(t.isSuccess ? 'ناجحة' : 'قيد المعالجة')} color={t.isSuccess ? p.successColor : p.pendingColor} />
+      <RowDivider p={p} />
+      <View style={rowStyles.cells}>
+        <RowCell p={p} label="تاريخ الانشاء" value={formatWalletDate(t.createdAt)} flex={10} />
+        <RowCell p={p} label="تاريخ الانتهاء" value={formatWalletDate(t.expiresAt)} />
+        <RowCell p={p} label="الحالة" value={tr(t.isSuccess ? 'ناجحة' : 'قيد المعالجة')} color={t.isSuccess ? p.successColor : p.pendingColor} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const rowStyles = StyleSheet.create({
   cells: { flexDirection: 'row', alignItems: 'flex-start' },
   dashes: { flexDirection: 'row', width: '100%' },
 });

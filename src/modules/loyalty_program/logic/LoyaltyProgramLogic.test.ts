@@ -53,7 +53,7 @@ describe.each(MODES)('the points wallet in %s mode', (_mode, storefront, walletP
     const rows = logic.wallet?.history ?? [];
     expect(rows.length).toBe(12);
     expect(logic.historyList).toBe(rows);
-    expect(new Set(rows.map((row) => row.direction))).toEqual(new Set(['in', 'out']));
+    expect(new Set(rows.map((row) => row.direction))).toEqual(new Set(['+', '-']));
     for (const [tab, word] of words.entries()) {
       logic.onChangeTab(tab + 1, true);
       expect(logic.historyList.length).toBe(4);
@@ -103,7 +103,7 @@ describe.each(MODES)('the points wallet in %s mode', (_mode, storefront, walletP
 });
 
 describe('the history filter', () => {
-  const row = (status?: string) => new History(undefined, 5, 'in', undefined, undefined, status);
+  const row = (status?: string) => new History(undefined, 5, '+', undefined, undefined, status);
   const logic = new LoyaltyProgramLogic();
   logic.wallet = new WalletModel(0, 0, 0, [row('متاحة'), row('Active '), row('active'), row(undefined), row('Pending')]);
 

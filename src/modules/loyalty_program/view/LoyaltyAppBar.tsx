@@ -1,0 +1,27 @@
+/** The loyalty pages' bar: the programme page may take the large-title form; the history page keeps the standard bar. */
+import { View } from 'react-native';
+
+import { useTr } from '@/localization';
+import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
+import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+
+import { LoyaltyAppBarProperties } from '../config/LoyaltyProperties';
+
+export function LoyaltyAppBar({ history = false }: { history?: boolean }) {
+  const tr = useTr();
+  const p = LoyaltyAppBarProperties.resolve();
+  const large = !history && p.layout === 'large_title';
+  const title = history ? tr('السجل') : (p.title ?? tr('نقاطي'));
+  const logo = p.showLogo ? (
+    <View key="logo" style={{ marginEnd: large ? 0 : p.logoEndSpacing }}>
+      <CustomImage image="assets/images/logo.png" height={p.logoHeight} width={p.logoWidth} color={p.logoColor} />
+    </View>
+  ) : null;
+  if (large) return <LargeTitleAppBar style={p} title={title} actions={logo ? [logo] : []} />;
+  return (
+    <View style={{ elevation: p.elevation, zIndex: 1 }}>
+      <ScreenBar testID="loyalty-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+/**
+ * The shopper's loyalty page: the points card (opening the history), and a
+ * panel with the redemption rail and the programme's information. It shows
+ * what the programme holds; only a pull reloads it.
+ */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+
+import {
+  LOYALTY_PANEL_SHADOW,
+  LoyaltyGlobalProperties,
+  LoyaltyInfoProperties,
+  LoyaltyPanelProperties,
+  LoyaltyRedemptionProperties,
+  LoyaltySectionRegistry,
+  LoyaltySkeletonProperties,
+} from '../config/LoyaltyProperties';
+import { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
+import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
+import { LoyaltyInfoWidget } from '../widgets/LoyaltyInfoWidget';
+import { LoyaltyRedemptionWidget } from '../widgets/LoyaltyRedemptionWidget';
+import { LoyaltyPanelSkeleton } from '../widgets/loyaltySkeletons';
+
+import { LoyaltyAppBar } from './LoyaltyAppBar';
+
+/** A pull reloads the methods, then the information, then the wallet. */
+export async function refreshProgramme(logic: LoyaltyProgramLogic): Promise<void> {
+  await logic.getPointRedemptionMethods();
+  await logic.getLoyaltyProgramInfo();
+  await logic.getCustomerWallet();
+}
+
+export function LoyaltyProgramPage() {
+  const logic = useLogic(LoyaltyProgramLogic);
+  const preview = useSyncExternalStore(MockupInterop.loyaltyOverrideNotifier.subscribe, MockupInterop.loyaltyOverrideNotifier.getSnapshot);
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    LoyaltySectionRegistry.broadcast();
+    void registry.maybeFind(AppEvents)?.logScreenOpenEvent('LoyaltyProgram').catch(() => undefined);
+  }, [preview]);
+  const global = LoyaltyGlobalProperties.resolve();
+  const panel = LoyaltyPanelProperties.resolve();
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshProgramme(logic);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  let content;
+  if (logic.isLoading && !refreshing) {
+    content =
+      global.loadingStyle === 'skeleton' ? (
+        <LoyaltyPanelSkeleton redemption={LoyaltyRedemptionProperties.resolve()} info={LoyaltyInfoProperties.resolve()} s={LoyaltySkeletonProperties.resolve()} />
+      ) : (
+        <View testID="loyalty-loading" style={[styles.grow, styles.center]}>
+          <AppSpinner color={panel.loaderColor} strokeWidth={4} />
+        </View>
+      );
+  } else {
+    content = (
+      <ScrollView
+        testID="loyalty-panel-scroll"
+        alwaysBounceVertical
+        contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
+        refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined}
+      >
+        <LoyaltyRedemptionWidget logic={logic} />
+        <LoyaltyInfoWidget logic={logic} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="loyalty-program-page" style={[styles.grow, { backgroundColor: colorCss(global.backdropColor) }]}>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { height: Math.max(0, global.topBandHeight), backgroundColor: colorCss(global.topBandColor) }]} />
+      <LoyaltyAppBar />
+      <LoyaltyHeaderWidget logic={logic} tappable />
+      <View
+        testID="loyalty-panel"
+        style={[
+          styles.grow,
+          {
+            backgroundColor: colorCss(panel.bgColor),
+            borderTopLeftRadius: panel.topRadius,
+            borderTopRightRadius: panel.topRadius,
+            ...(panel.borderColor !== undefined && panel.borderWidth > 0 ? { borderWidth: panel.borderWidth, borderColor: colorCss(panel.borderColor) } : null),
+            ...(panel.showShadow ? { boxShadow: LOYALTY_PANEL_SHADOW } : null),
+          },
+        ]}
+      >
+        {content}
+      </View>
+      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { History } from '@/entities/loyalty/History';
+import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { WalletModel } from '@/entities/loyalty/WalletModel';
+import { PageModel } from '@/entities/pages/PageModel';
+import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/CartRewardWidgets';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { LoyaltyHistoryRowProperties, LoyaltyOverridesManager, LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';
+import { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
+import { ItemWallet } from '../widgets/ItemWallet';
+import { LoyaltyFilterDialog } from '../widgets/LoyaltyFilterDialog';
+import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
+import { LoyaltyInfoWidget } from '../widgets/LoyaltyInfoWidget';
+
+import { LoyaltyProgramHistoryPage } from './LoyaltyProgramHistoryPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const wrap = (node: React.ReactNode) => render(<SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>);
+
+const ROWS = [
+  new History('2024-03-05T15:07:09', 25, '+', 8105, '2025-03-05T00:00:00', 'متاحة', 'طلب'),
+  new History('2024-03-04T09:00:00', 40, '+', undefined, undefined, 'معلق', 'تقييم'),
+  new History('2024-03-01T10:00:00', 60, '-', 8103, undefined, 'منتهية الصلاحية', 'استبدال'),
+];
+
+function programme(fill: (logic: LoyaltyProgramLogic) => void = () => undefined): LoyaltyProgramLogic {
+  const logic = registry.put(LoyaltyProgramLogic, new LoyaltyProgramLogic());
+  fill(logic);
+  return logic;
+}
+
+const withRows = (logic: LoyaltyProgramLogic) => {
+  logic.wallet = new WalletModel(120, 15, 80, ROWS);
+  logic.historyList = ROWS;
+};
+
+beforeEach(() => {
+  startShellTest();
+  LoyaltyOverridesManager.load('{}');
+  AppConfig.ostrelEnabled = true;
+});
+
+describe('the points history and its filter sheet', () => {
+  test('choosing a chip only selects it; show-results applies it and closes; clear shows all and stays open', () => {
+    const logic = programme(withRows);
+    const close = jest.fn();
+    wrap(
+      <View>
+        <LoyaltyProgramHistoryPage />
+        <LoyaltyFilterDialog close={close} />
+      </View>,
+    );
+    expect(screen.getAllByTestId('loyalty-history-row')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('loyalty-filter-chip-2'));
+    expect(screen.getByTestId('loyalty-filter-chip-2')).toBeSelected();
+    expect(screen.getAllByTestId('loyalty-history-row')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('loyalty-filter-apply'));
+    expect(screen.getAllByTestId('loyalty-history-row')).toHaveLength(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('loyalty-filter-clear'));
+    expect([logic.currentTab, screen.getAllByTestId('loyalty-history-row').length, close.mock.calls.length]).toEqual([0, 3, 1]);
+  });
+
+  test('a filter without rows keeps the heading and says so; no history at all has no heading', () => {
+    const logic = programme((l) => {
+      l.wallet = new WalletModel(0, 0, 0, [ROWS[0] as History]);
+    });
+    wrap(<LoyaltyProgramHistoryPage />);
+    act(() => logic.onChangeTab(2, true));
+    expect(screen.getByText('لا توجد نقاط بهذه الحالة')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-filter-open')).toBeTruthy();
+    act(() => {
+      logic.wallet = new WalletModel(0, 0, 0, []);
+      logic.onChangeTab(0, true);
+    });
+    expect(screen.getByText('لا يوجد سجل نقاط بعد')).toBeTruthy();
+    expect(screen.queryByTestId('loyalty-filter-open')).toBeNull();
+  });
+
+  test('a failed load shows the failure over older rows, and its retry reloads the wallet', () => {
+    const logic = programme((l) => {
+      withRows(l);
+      l.isError = true;
+    });
+    const reload = jest.spyOn(logic, 'getCustomerWallet').mockResolvedValue();
+    wrap(<LoyaltyProgramHistoryPage />);
+    expect(screen.queryByTestId('loyalty-history-row')).toBeNull();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one history row', () => {
+  test.each([
+    ['Arabic', true, '2024-03-05\n03:07:09 م'],
+    ['English', false, '2024-03-05\n03:07:09 PM'],
+  ])('dates with seconds and the %s marker', (_name, arabic, stamp) => {
+    AppConfig.isArabic = arabic;
+    wrap(<ItemWallet row={ROWS[0] as History} p={LoyaltyHistoryRowProperties.resolve()} />);
+    expect(screen.getByText(stamp)).toBeTruthy();
+    expect(screen.getByText('#8105')).toBeTruthy();
+  });
+
+  test.each([
+    ['earned', ROWS[0] as History, '+ 25', '#4caf50'],
+    ['spent', ROWS[2] as History, '- 60', '#f44336'],
+    ['without direction or points', new History(undefined, undefined, undefined), '- -', '#f44336'],
+  ])('%s points in their colour; a missing date or order shows "-" or "#"', (_name, row, text, colour) => {
+    wrap(<ItemWallet row={row} p={LoyaltyHistoryRowProperties.resolve()} />);
+    expect(screen.getByTestId('loyalty-history-points')).toHaveTextContent(text);
+    expect(screen.getByTestId('loyalty-history-points')).toHaveStyle({ color: colour });
+    if (row.orderNumber === undefined) expect(screen.getByText('#')).toBeTruthy();
+    if (row.expiryDate === undefined) expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the points card and the information block', () => {
+  test.each([
+    ['storefront', true, '120'],
+    ['catalogue', false, '80'],
+  ])('in %s mode the card shows its own figure', (_mode, storefront, figure) => {
+    AppConfig.ostrelEnabled = storefront;
+    const logic = programme(withRows);
+    wrap(<LoyaltyHeaderWidget logic={logic} />);
+    expect(screen.getByTestId('loyalty-points')).toHaveTextContent(figure);
+  });
+
+  test('no wallet yet: empty figures, or placeholders with the skeleton style; compact has no chevron', () => {
+    const logic = programme();
+    const { unmount } = wrap(<LoyaltyHeaderWidget logic={logic} compact />);
+    expect([screen.getByTestId('loyalty-points').props.children ?? '', screen.queryByTestId('loyalty-chevron')]).toEqual(['', null]);
+    unmount();
+    LoyaltyOverridesManager.load('{"global":{"loading_style":"skeleton"}}');
+    wrap(<LoyaltyHeaderWidget logic={logic} />);
+    expect(screen.getByTestId('loyalty-header-skeleton')).toBeTruthy();
+  });
+
+  test.each([
+    [290, false],
+    [300, true],
+  ])('information of %i characters: view more %s', (length, more) => {
+    const logic = programme((l) => {
+      l.programInfo = PageModel.fromJson({ id: 1, title: 'عن البرنامج', content: `<p>${'a'.repeat(length - 7)}</p>` });
+    });
+    wrap(<LoyaltyInfoWidget logic={logic} />);
+    expect(screen.queryByTestId('loyalty-info-more') !== null).toBe(more);
+  });
+});
+
+describe('a redemption chip on the loyalty page', () => {
+  test.each([
+    [15, '15'],
+    [7.25, '7.25'],
+    [7.5, '7.50'],
+    [undefined, ''],
+  ])('a reward of %s reads %p', (value, text) => {
+    expect(rewardValue(PointRedemptionMethod.fromJson({ id: 'rm', reward: value === undefined ? {} : { discount_value: value } }))).toBe(text);
+  });
+
+  const method = () => PointRedemptionMethod.fromJson({ id: 'rm-1', points_to_redeem: 100, reward: { discount_value: 7.5 } });
+
+  test.each([
+    ['90 points do not cover 100: nothing happens', 90, false],
+    ['100 points cover 100: the cart takes it and the page hands over', 100, true],
+  ])('%s', (_name, balance, taken) => {
+    registry.put(MainLogic, new MainLogic()).loyaltyPoints = balance;
+    const cart = new CartLogic();
+    const toggle = jest.spyOn(LoyaltyController, 'toggleRedemptionToCart').mockResolvedValue();
+    const applied = jest.fn();
+    wrap(<ItemRedemptionMethod cart={cart} method={method()} chip={LoyaltyRedemptionProperties.resolve()} fromPoints onApplied={applied} />);
+    fireEvent.press(screen.getByTestId('loyalty-redemption-rm-1'));
+    expect([toggle.mock.calls.length, applied.mock.calls.length]).toEqual(taken ? [1, 1] : [0, 0]);
+    expect(within(screen.getByTestId('loyalty-redemption-rm-1')).getByText('7.50')).toBeTruthy();
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { WishlistOverridesManager } from '../config/WishlistProperties';
+import { ApiController } from '../controllers/ApiController';
+import { BuilderWishlistModel, Products } from '../entities/BuilderWishlistModel';
+import { WishlistLogic } from '../logic/WishlistLogic';
+import { GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
+import { columnsOf } from '../widgets/WishlistProductsGridWidget';
+
+import { DeleteGroupDialog } from './WishlistDetailsPage';
+import { WishlistPage } from './WishlistPage';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const wrap = (node: React.ReactNode) => render(<SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>);
+
+const product = (id: string) => ProductDetailsModel.fromJson({ id, name: `عطر ${id}`, price: 10 });
+const group = (id: number, name: string, ids: string[]) => new BuilderWishlistModel(id, name, ids.map((productId, n) => Products.fromJson({ id: n + 1, product_id: productId })));
+
+function wishlistWith(fill: (w: WishlistLogic) => void, signedIn = true): WishlistLogic {
+  jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => signedIn && key === HiveKeys.IS_LOGGED_IN);
+  const wishlist = new WishlistLogic();
+  jest.spyOn(wishlist, 'getProductsList').mockResolvedValue();
+  fill(wishlist);
+  registry.put(WishlistLogic, wishlist);
+  return wishlist;
+}
+
+beforeEach(() => {
+  startShellTest();
+  WishlistOverridesManager.load('{}');
+  AppConfig.wishlistGroupsEnabled = false;
+  AppConfig.enableBuilder = false;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the wishlist tab', () => {
+  test('signed out: the sign-in prompt and no load', () => {
+    const wishlist = wishlistWith(() => undefined, false);
+    wrap(<WishlistPage />);
+    expect(screen.getByTestId('wishlist-sign-in')).toBeTruthy();
+    expect(screen.getByText('تسجيل / دخول مستخدم')).toBeTruthy();
+    expect(wishlist.getProductsList).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['groups mode off, old groups still held: the empty state', false, 'wishlist-empty', null],
+    ['groups mode on with a group: its tile', true, 'wishlist-groups', 'wishlist-group-7'],
+  ])('no products, %s', (_name, groupsOn, shown, tile) => {
+    AppConfig.wishlistGroupsEnabled = groupsOn;
+    const wishlist = wishlistWith((w) => {
+      w.groups = [group(7, 'هدايا', [])];
+    });
+    wrap(<WishlistPage />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (tile) expect(screen.getByTestId(tile)).toBeTruthy();
+    expect(wishlist.getProductsList).toHaveBeenCalledTimes(1);
+  });
+
+  test('loading shows the skeleton even over listed products; products show in the chosen view', () => {
+    const wishlist = wishlistWith((w) => {
+      w.products = [product('a'), product('b')];
+      w.isLoading = true;
+    });
+    wrap(<WishlistPage />);
+    expect(screen.getByTestId('wishlist-loading')).toBeTruthy();
+    act(() => {
+      wishlist.isLoading = false;
+      wishlist.productView = 'list';
+      wishlist.update(['products']);
+    });
+    expect(screen.getByTestId('wishlist-products-list')).toBeTruthy();
+  });
+
+  test('a group tile shows at most four previews', () => {
+    AppConfig.wishlistGroupsEnabled = true;
+    wishlistWith((w) => {
+      w.products = ['a', 'b', 'c', 'd', 'e'].map(product);
+      w.groups = [group(3, 'عطور', ['a', 'b', 'c', 'd', 'e', 'a', 'b'])];
+    });
+    wrap(<WishlistPage />);
+    expect(screen.getAllByTestId('wishlist-group-preview')).toHaveLength(4);
+  });
+
+  test.each([
+    [0, 1],
+    [-2, 1],
+    [2.9, 2],
+  ])('a column count of %s gives %i columns', (count, columns) => {
+    expect(columnsOf(count)).toBe(columns);
+  });
+});
+
+describe('the group sheets and the delete dialog', () => {
+  test('save stays off until a group is chosen; the id-0 group is not offered', () => {
+    const wishlist = wishlistWith((w) => {
+      w.groups = [group(0, 'default_wishlist', []), group(5, 'هدايا', [])];
+    });
+    const save = jest.spyOn(ApiController, 'addProductToBuilder').mockResolvedValue(true);
+    const close = jest.fn();
+    wrap(<GroupsBottomSheet product={product('a')} close={close} />);
+    expect(screen.queryByTestId('wishlist-group-choice-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('wishlist-groups-save'));
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('wishlist-group-choice-5'));
+    fireEvent.press(screen.getByTestId('wishlist-groups-save'));
+    expect(save).toHaveBeenCalledWith(wishlist, expect.objectContaining({ id: 'a' }), 5);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('the dialog asks about the group by its shown name and closes only after a delete that worked', async () => {
+    wishlistWith(() => undefined);
+    const deleted = jest.spyOn(ApiController, 'deleteGrid').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const close = jest.fn();
+    wrap(
+      <View>
+        <DeleteGroupDialog group={group(9, 'default_wishlist', [])} close={close} />
+      </View>,
+    );
+    expect(screen.getByText('هل أنت متأكد من حذف المفضلة؟')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-delete-yes')));
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-delete-yes')));
+    expect([deleted.mock.calls.length, close.mock.calls.length]).toEqual([2, 1]);
+  });
+});

@@ -1,0 +1,182 @@
+/**
+ * The group sheets: `GroupsBottomSheet` asks into which group a product is
+ * saved (hearts open it in groups mode); `AddNewGroupWishlist` names a new
+ * group; `NewListWishlistItem` is the tile that opens the latter.
+ */
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppFont } from '@/core/design/appFont';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { useTr } from '@/localization';
+import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { wishlistGroups } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { showMessage } from '@/utils/functions/showMessage';
+
+import { ApiController } from '../controllers/ApiController';
+import type { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
+
+const PLUS = 'M12 5v14M5 12h14';
+const CLOSE_ICON = 'assets/images/icon_close_new.svg';
+
+export function openAddNewGroupSheet(): void {
+  void openSheet<void>((close) => <AddNewGroupWishlist close={() => close()} />);
+}
+
+export function openGroupsSheet(product: ProductDetailsModel): void {
+  void openSheet<void>((close) => <GroupsBottomSheet product={product} close={() => close()} />);
+}
+
+// Hearts in groups mode ask for the group through this sheet.
+wishlistGroups.open = openGroupsSheet;
+
+/** The tile after the groups: a plus square opening the new-group sheet. */
+export function NewListWishlistItem() {
+  const tr = useTr();
+  return (
+    <View style={styles.newItem}>
+      <Pressable testID="wishlist-new-group" accessibilityRole="button" accessibilityLabel={tr('قائمة جديدة')} onPress={openAddNewGroupSheet} style={[styles.tile, styles.center, { borderWidth: 1, borderColor: '#E4ECFD' }]}>
+        <LineIcon size={28} color={0xff22a7fa} d={PLUS} />
+      </Pressable>
+      <View style={{ height: 8 }} />
+      <CustomText text={tr('قائمة جديدة')} fontSize={14} />
+    </View>
+  );
+}
+
+function GroupTile({ group, chosen, onChoose, wishlist }: { group: BuilderWishlistModel; chosen: boolean; onChoose: () => void; wishlist: WishlistLogic }) {
+  const empty = group.products !== undefined && group.products.length === 0;
+  const image = empty ? undefined : wishlist.getFirstProductModel(group)?.images?.[0]?.image?.medium;
+  const border = empty
+    ? { borderWidth: chosen ? 3 : 1, borderColor: colorCss(chosen ? AppColors.primaryColor : AppColors.borderColor) }
+    : { borderWidth: chosen ? 3 : 1, borderColor: chosen ? '#22A7FA' : '#E4ECFD' };
+  return (
+    <View style={{ paddingHorizontal: 8 }}>
+      <Pressable testID={`wishlist-group-choice-${group.id ?? ''}`} accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onChoose} style={[styles.tile, border, { padding: empty ? 0 : 8 }, styles.center]}>
+        <View style={styles.clip}>
+          <CustomImage image={image ?? ''} width={empty ? 24 : 76} height={empty ? 24 : 76} />
+        </View>
+      </Pressable>
+      <View style={{ height: 8 }} />
+      <CustomText text={group.displayName ?? ''} fontSize={14} maxLines={1} style={{ width: 96 }} />
+    </View>
+  );
+}
+
+export function GroupsBottomSheet({ product, close }: { product: ProductDetailsModel; close: () => void }) {
+  const tr = useTr();
+  const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.getWishlist] });
+  const [chosen, setChosen] = useState<BuilderWishlistModel | undefined>(undefined);
+  if (wishlist.isLoadingGroups) {
+    return (
+      <View testID="wishlist-groups-sheet" style={[styles.sheet, { height: 336 }]}>
+        <AppListSkeleton rows={2} rowHeight={96} />
+      </View>
+    );
+  }
+  const choices = wishlist.groups.filter((group) => group.id !== 0);
+  return (
+    <View testID="wishlist-groups-sheet" style={[styles.sheet, { minHeight: 336 }]}>
+      <View style={styles.row}>
+        <CustomText text={tr('حفظ في')} fontSize={20} fontWeight="900" style={{ flex: 1 }} />
+        <Pressable testID="wishlist-groups-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
+          <CustomImage image={CLOSE_ICON} width={30} height={30} />
+        </Pressable>
+      </View>
+      <View style={{ height: 16 }} />
+      <FlatList
+        horizontal
+        data={choices}
+        keyExtractor={(group, index) => String(group.id ?? `i${index}`)}
+        renderItem={({ item }) => <GroupTile group={item} wishlist={wishlist} chosen={chosen !== undefined && chosen.id === item.id} onChoose={() => setChosen(item)} />}
+        ListFooterComponent={<NewListWishlistItem />}
+        showsHorizontalScrollIndicator={false}
+      />
+      <View style={{ height: 32 }} />
+      <View style={styles.row}>
+        <View style={{ flex: 2 }}>
+          <CustomButtonWidget
+            testID="wishlist-groups-save"
+            buttonText={`${tr('احفظ في ')}${chosen?.displayName ?? ''}`}
+            radius={8}
+            buttonHeight={46}
+            fontSize={14}
+            isLoading={wishlist.isSavingGroup}
+            // Saving needs a group: nothing is sent with a missing group id.
+            onPressed={chosen === undefined || wishlist.isSavingGroup ? undefined : () => {
+              void ApiController.addProductToBuilder(wishlist, product, chosen.id);
+              close();
+            }}
+          />
+        </View>
+        <View style={{ width: 16 }} />
+        <View style={{ flex: 1 }}>
+          <CustomButtonWidget testID="wishlist-groups-cancel" buttonText={tr('إلغاء')} outlined color={0xff36393e} buttonHeight={46} fontSize={14} onPressed={close} />
+        </View>
+      </View>
+      <View style={{ height: 24 }} />
+    </View>
+  );
+}
+
+export function AddNewGroupWishlist({ close }: { close: () => void }) {
+  const tr = useTr();
+  const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.addWishlist] });
+  const [name, setName] = useState('');
+  const add = async () => {
+    if (name === '') {
+      showMessage(tr('الرجاء إدخال اسم المجموعة'), 2);
+      return;
+    }
+    await ApiController.createBuilderGrid(wishlist, name);
+    close();
+  };
+  return (
+    <View testID="wishlist-add-group-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 22 }}>
+      <View style={styles.row}>
+        <CustomText text={tr('مجموعة جديدة')} fontSize={18} style={{ flex: 1 }} />
+        <Pressable testID="wishlist-add-group-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
+          <CustomImage image={CLOSE_ICON} width={30} height={30} />
+        </Pressable>
+      </View>
+      <View style={{ height: 16 }} />
+      <TextInput
+        testID="wishlist-group-name"
+        value={name}
+        onChangeText={setName}
+        onSubmitEditing={() => void add()}
+        style={[styles.field, { fontFamily: AppFont.family, textAlign: 'auto' }]}
+        accessibilityLabel={tr('مجموعة جديدة')}
+      />
+      <View style={{ height: 16 }} />
+      <CustomButtonWidget testID="wishlist-add-group-submit" buttonText={tr('إضافة')} buttonHeight={46} fontSize={14} isLoading={wishlist.isSavingGroup} onPressed={wishlist.isSavingGroup ? undefined : () => void add()} />
+      <View style={{ height: 32 }} />
+    </View>
+  );
+}
+
+/** Whether a wishlist controller is there to drive the sheets. */
+export function wishlistReady(): boolean {
+  return registry.isRegistered(WishlistLogic);
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 96, height: 96, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  clip: { borderRadius: 8, overflow: 'hidden' },
+  newItem: { alignItems: 'flex-start', paddingHorizontal: 8 },
+  // The underline is the field's only frame: no browser focus ring over it.
+  field: { borderBottomWidth: 1, borderBottomColor: '#000000', borderTopLeftRadius: 4, borderTopRightRadius: 4, height: 44, fontSize: 16, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
+});

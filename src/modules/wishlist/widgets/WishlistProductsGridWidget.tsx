@@ -1,0 +1,194 @@
+/**
+ * The products area of the wishlist tab: the grid/list switcher, then the
+ * group tiles (groups mode) or the products as a list or a grid, then a
+ * spinner while a further page loads. Reaching the end pages the wishlist.
+ */
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { routes } from '@/core/navigation/routes';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+
+import { WishlistGroupsProperties, WishlistProductsGridProperties, WishlistSectionRegistry, WishlistToolbarProperties, type WishlistToolbar as ToolbarStyle } from '../config/WishlistProperties';
+import type { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import type { WishlistLogic } from '../logic/WishlistLogic';
+
+export type WishlistView = 'grid' | 'list';
+
+/** The customer's choice, else the toolbar's default, else list for the horizontal favourites card. */
+export function wishlistViewOf(productView: string | undefined, toolbar: ToolbarStyle): WishlistView {
+  if (productView === 'grid' || productView === 'list') return productView;
+  if (toolbar.defaultView) return toolbar.defaultView;
+  return productCardStyleFromString(AppConfig.productBoxTemplateFavorites) === 'horizontal' ? 'list' : 'grid';
+}
+
+/** At least one column, whatever the setting says. */
+export const columnsOf = (count: number) => Math.max(1, Math.trunc(count) || 1);
+
+function GridGlyph({ size, color }: { size: number; color: Color }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {[[3, 3], [13, 3], [3, 13], [13, 13]].map(([x, y]) => <Rect key={`${x}${y}`} x={x} y={y} width={8} height={8} rx={1.5} fill="none" stroke={colorCss(color)} strokeWidth={1.8} />)}
+    </Svg>
+  );
+}
+function ListGlyph({ size, color }: { size: number; color: Color }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 5h16v5H4zM4 14h16v5H4z" fill="none" stroke={colorCss(color)} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The switcher pill: grid glyph, divider, list glyph. */
+export function buildSwitcher(grid: boolean, onView: (view: WishlistView) => void, p: ToolbarStyle) {
+  const glyph = (view: WishlistView, active: boolean, asset: string | undefined) => {
+    const color = active || p.iconInactiveColor === undefined ? p.iconColor : p.iconInactiveColor;
+    return (
+      <Pressable testID={`wishlist-view-${view}`} accessibilityRole="button" accessibilityState={{ selected: active }} onPress={() => onView(view)} style={{ paddingVertical: p.iconPadding }}>
+        {asset ? <CustomImage image={asset} width={p.iconSize} height={p.iconSize} color={color} /> : view === 'grid' ? <GridGlyph size={p.iconSize} color={color} /> : <ListGlyph size={p.iconSize} color={color} />}
+      </Pressable>
+    );
+  };
+  return (
+    <View style={[styles.row, { paddingHorizontal: p.switcherPaddingHorizontal, paddingVertical: p.switcherPaddingVertical, borderRadius: p.switcherRadius, backgroundColor: p.switcherBgColor === undefined ? undefined : colorCss(p.switcherBgColor) }]}>
+      {glyph('grid', grid, grid ? p.gridIconActive : p.gridIcon)}
+      <View style={{ width: p.switcherGap }} />
+      <View style={{ width: p.dividerWidth, height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} />
+      <View style={{ width: p.switcherGap }} />
+      {glyph('list', !grid, grid ? p.listIcon : p.listIconActive)}
+    </View>
+  );
+}
+
+export function WishlistToolbar({ view, onViewChanged }: { view: WishlistView; onViewChanged: (view: WishlistView) => void }) {
+  const p = WishlistToolbarProperties.resolve();
+  const lines = p.borderColor !== undefined && p.borderWidth > 0 ? { borderTopWidth: p.borderWidth, borderBottomWidth: p.borderWidth, borderColor: colorCss(p.borderColor) } : null;
+  return (
+    <View testID="wishlist-toolbar" style={[styles.row, { paddingHorizontal: p.paddingHorizontal, backgroundColor: colorCss(p.barBgColor) }, lines]}>
+      <View style={{ flex: 1 }} />
+      {buildSwitcher(view === 'grid', onViewChanged, p)}
+    </View>
+  );
+}
+
+/** One group tile: up to `preview_count` product pictures over the group's name; a tap opens the group. */
+export function ItemCategoriesWishlist({ group, wishlist, width }: { group: BuilderWishlistModel; wishlist: WishlistLogic; width: number }) {
+  const p = WishlistGroupsProperties.resolve();
+  const entries = group.products ?? [];
+  const shown = entries.slice(0, Math.max(0, Math.min(p.previewCount, entries.length)));
+  const inner = width - 2 * p.cardPadding - 2 * p.previewPadding;
+  const cell = Math.max(0, (inner - p.previewSpacing) / 2);
+  return (
+    <Pressable
+      testID={`wishlist-group-${group.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={() => routes.wishlistGroup(group)}
+      style={{
+        width,
+        height: width / (p.aspectRatio > 0 ? p.aspectRatio : 0.81),
+        backgroundColor: colorCss(p.cardBgColor),
+        borderRadius: p.cardRadius,
+        padding: p.cardPadding,
+        ...(p.cardBorderColor !== undefined && p.cardBorderWidth > 0 ? { borderWidth: p.cardBorderWidth, borderColor: colorCss(p.cardBorderColor) } : null),
+      }}
+    >
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', padding: p.previewPadding, gap: p.previewSpacing }}>
+        {shown.map((entry, index) => (
+          <View key={`${entry.productId ?? ''}${index}`} testID="wishlist-group-preview" style={{ width: cell, height: cell, borderRadius: p.previewRadius, overflow: 'hidden' }}>
+            <CustomImage image={wishlist.getProductModelById(entry.productId)?.images?.[0]?.image?.small ?? ''} width={cell} height={cell} fit="cover" />
+          </View>
+        ))}
+      </View>
+      <View style={{ paddingHorizontal: p.namePaddingHorizontal, paddingVertical: p.namePaddingVertical }}>
+        <CustomText text={group.displayName ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight={String(p.nameFontWeight) as '700'} maxLines={1} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Products as a list (one full-width card each) or a grid of two columns. */
+export function WishlistProductsList({ products, list, backCount = 2 }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number }) {
+  const p = WishlistProductsGridProperties.resolve();
+  const { width } = useWindowDimensions();
+  const cell = Math.max(0, (width - 2 * p.paddingHorizontal - p.columnSpacing) / 2);
+  const padding = { paddingHorizontal: p.paddingHorizontal, paddingTop: p.paddingTop, paddingBottom: p.paddingBottom };
+  if (list) {
+    return (
+      <View style={padding} testID="wishlist-products-list">
+        {products.map((product, index) => (
+          <View key={`${String(product.id)}${index}`} style={{ marginBottom: p.listItemSpacing }}>
+            <ProductCard product={product} location="favorites" backCount={backCount} horizontal style={productCardStyleFromString(p.listDesign)} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={[padding, styles.wrap, { rowGap: p.rowSpacing, columnGap: p.columnSpacing }]} testID="wishlist-products-grid">
+      {products.map((product, index) => (
+        <View key={`${String(product.id)}${index}`} style={{ width: cell }}>
+          <ProductCard product={product} location="favorites" backCount={backCount} width={cell} bounded style={p.design ? productCardStyleFromString(p.design) : undefined} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function WishlistProductsGridWidget({ wishlist, showGroups, width, refreshControl }: { wishlist: WishlistLogic; showGroups: boolean; width: number; refreshControl?: React.ReactElement<RefreshControlProps> }) {
+  const toolbar = WishlistToolbarProperties.resolve();
+  const groupsStyle = WishlistGroupsProperties.resolve();
+  if (wishlist.isLoading || wishlist.isLoadingWishlistStatus) {
+    return (
+      <View testID="wishlist-loading" style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
+        <AppGridSkeleton cells={4} columns={2} />
+      </View>
+    );
+  }
+  if (wishlist.products.length === 0 && (!showGroups || wishlist.groups.length === 0)) return <View />;
+  const view = wishlistViewOf(wishlist.productView, toolbar);
+  const base = WishlistSectionRegistry.fixedStyle('toolbar');
+  const columns = columnsOf(groupsStyle.columnCount);
+  const tileWidth = (width - 2 * groupsStyle.paddingHorizontal - (columns - 1) * groupsStyle.columnSpacing) / columns;
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 40) wishlist._reviewsScrollListener();
+  };
+  return (
+    <ScrollView testID="wishlist-products" alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={100} refreshControl={refreshControl}>
+      {!showGroups && base.display ? (
+        <View style={{ paddingTop: base.paddingTop, paddingBottom: base.paddingBottom, paddingHorizontal: base.paddingHorizontal, backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor) }}>
+          <WishlistToolbar view={view} onViewChanged={(next) => wishlist.setProductView(next)} />
+        </View>
+      ) : null}
+      <View style={{ height: WishlistProductsGridProperties.resolve().topGap }} />
+      {showGroups ? (
+        <View testID="wishlist-groups" style={[styles.wrap, { paddingHorizontal: groupsStyle.paddingHorizontal, paddingTop: groupsStyle.paddingTop, paddingBottom: groupsStyle.paddingBottom, rowGap: groupsStyle.rowSpacing, columnGap: groupsStyle.columnSpacing }]}>
+          {wishlist.groups.map((group, index) => (
+            <ItemCategoriesWishlist key={String(group.id ?? `i${index}`)} group={group} wishlist={wishlist} width={Math.max(0, tileWidth)} />
+          ))}
+        </View>
+      ) : (
+        <WishlistProductsList products={wishlist.products} list={view === 'list'} />
+      )}
+      {wishlist.isLoadingMore ? (
+        <View testID="wishlist-more" style={[styles.center, { marginBottom: 10 }]}>
+          <AppSpinner size={20} strokeWidth={2} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+/** The wishlist tab's stand-ins for its products: the sign-in prompt and the empty state. */
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { useTr } from '@/localization';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { WishlistEmptyStateProperties, WishlistLoginPromptProperties } from '../config/WishlistProperties';
+
+const width = (value: number) => (Number.isFinite(value) ? value : '100%');
+
+/** Back to the first tab of the shell, when there is one. */
+export function browseProducts(): void {
+  registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true, backIndex: 0 });
+}
+
+export function WishlistNoProductsWidget({ onCreateGroup, groupsOn }: { onCreateGroup: () => void; groupsOn: boolean }) {
+  const tr = useTr();
+  const { height } = useWindowDimensions();
+  const p = WishlistEmptyStateProperties.resolve();
+  const createGroup = groupsOn && p.showCreateGroupButton;
+  return (
+    <ScrollView testID="wishlist-empty" contentContainerStyle={{ paddingHorizontal: p.contentPaddingHorizontal, alignItems: 'center' }}>
+      <View style={{ height: height * p.topGapFraction }} />
+      {p.iconUrl ? <CustomImage image={p.iconUrl} width={p.iconSize} height={p.iconSize} color={p.iconColor} /> : null}
+      {p.iconUrl ? <View style={{ height: p.iconSpacing }} /> : null}
+      <CustomText text={p.title ?? tr('لايوجد منتجات في المفضلة حتى اللحظة')} textAlign="center" fontSize={p.titleFontSize} color={p.titleColor} fontWeight={String(p.titleFontWeight) as '700'} />
+      <View style={{ height: p.titleSpacing }} />
+      {p.description ? (
+        <>
+          <CustomText text={p.description} textAlign="center" fontSize={p.descriptionFontSize} color={p.descriptionColor} height={p.descriptionLineHeight} />
+          <View style={{ height: p.descriptionSpacing }} />
+        </>
+      ) : null}
+      {p.showBrowseButton ? (
+        <>
+          <CustomButtonWidget testID="wishlist-browse" buttonText={p.browseText ?? tr('تصفح المنتجات')} color={p.browseColor} secondColor={p.browseTextColor} width={width(p.browseWidth)} buttonHeight={p.browseHeight} fontSize={p.browseFontSize} radius={p.browseRadius} onPressed={browseProducts} />
+          {createGroup ? <View style={{ height: p.browseSpacing }} /> : null}
+        </>
+      ) : null}
+      {createGroup ? (
+        <CustomButtonWidget
+          testID="wishlist-create-group"
+          buttonText={p.createGroupText ?? tr('إنشاء مجموعة')}
+          color={p.createGroupColor}
+          secondColor={p.createGroupTextColor}
+          width={width(p.createGroupWidth)}
+          buttonHeight={p.createGroupHeight}
+          fontSize={p.createGroupFontSize}
+          radius={p.createGroupRadius}
+          onPressed={onCreateGroup}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function WishlistNoLoginWidget({ onLoggedIn }: { onLoggedIn: () => void }) {
+  const tr = useTr();
+  const p = WishlistLoginPromptProperties.resolve();
+  const signIn = async () => {
+    try {
+      await openSignIn();
+    } catch {
+      // Whatever the sign-in page answered, the page draws itself again.
+    }
+    onLoggedIn();
+  };
+  return (
+    <View testID="wishlist-sign-in" style={{ height: p.height, paddingHorizontal: p.contentPaddingHorizontal, alignItems: 'center', justifyContent: 'center' }}>
+      {p.imageUrl ? (
+        <>
+          <View style={p.imageBgColor === undefined ? undefined : { backgroundColor: colorCss(p.imageBgColor) }}>
+            <CustomImage image={p.imageUrl} height={p.imageHeight} width={p.imageWidth} color={p.imageColor} fit={p.imageFit} />
+          </View>
+          <View style={{ height: p.imageSpacing }} />
+        </>
+      ) : null}
+      {p.title ? (
+        <>
+          <CustomText text={p.title} textAlign="center" fontSize={p.titleFontSize} color={p.titleColor} fontWeight={String(p.titleFontWeight) as '400'} />
+          <View style={{ height: p.titleSpacing }} />
+        </>
+      ) : null}
+      {p.description ? (
+        <>
+          <CustomText text={p.description} textAlign="center" fontSize={p.descriptionFontSize} color={p.descriptionColor} height={p.descriptionLineHeight} />
+          <View style={{ height: p.descriptionSpacing }} />
+        </>
+      ) : null}
+      <CustomButtonWidget
+        testID="wishlist-sign-in-button"
+        buttonText={p.buttonText ?? tr('تسجيل / دخول مستخدم')}
+        color={p.buttonColor}
+        secondColor={p.buttonTextColor}
+        width={width(p.buttonWidth)}
+        buttonHeight={p.buttonHeight}
+        fontSize={p.buttonFontSize}
+        radius={p.buttonRadius}
+        onPressed={() => void signIn()}
+      />
+    </View>
+  );
+}
