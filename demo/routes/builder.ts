@@ -1,5 +1,6 @@
 /**
- * The app-builder backend's customer side: profile sends, abandoned-cart
+ * The app-builder backend's customer side: profile sends (the demo customer
+ * holds the care programme's access), abandoned-cart
  * reports, pop-up views and back-in-stock requests (each kept in the run's
  * state under `builder.requests`), and the advertisement tapes in the
  * request's language.
@@ -182,7 +183,10 @@ export const builderRoutes: DemoRoute[] = [
     path: `${BASE}/update-customer-profile`,
     handle: (request) => {
       remember(request);
-      return ok({ has_kelvadro_access: false, kelvadro_access_revoked: false });
+      // The demo customer belongs to the care programme; everyone else does not.
+      const body = request.json() as { customer_id?: unknown } | undefined;
+      const member = String(body?.customer_id ?? '') === String(fixture<{ id: number }>('auth/customer.json').id);
+      return ok({ has_kelvadro_access: member, kelvadro_access_revoked: false });
     },
   },
   ...['update-abandoned-cart', 'add-availability-product-order', 'update-availability-product-order'].map(

@@ -50,6 +50,8 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
   'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },
   'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
+  // store-information sections
+  'home-live-band': { query: 'categories=cat-oud', pageSize: 4 },
   // The hero card picks its featured product from these by discount.
   'home-hero-canopy': { query: 'on_sale=true&categories=cat-oud', pageSize: 3 },
 };

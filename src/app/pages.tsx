@@ -13,7 +13,7 @@ const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((
 const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
-const EducationPage = lazyPage(() => import('@/modules/education/view/EducationPage').then((m) => m.EducationPage));
+const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
 const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
@@ -52,6 +52,13 @@ export const SelectCountryPage = lazyPage(() => import('@/modules/select_country
 const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramPage').then((m) => m.LoyaltyProgramPage));
 const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramHistoryPage').then((m) => m.LoyaltyProgramHistoryPage));
 const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/WishlistDetailsPage').then((m) => m.WishlistDetailsPage));
+const LoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.LoginPage));
+const OtpPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.OtpPage));
+const RegisterPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.RegisterPage));
+const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.WebViewLoginPage));
+const EducationCategoryPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationCategoryPage));
+const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationAllArticlesPage));
+const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 
@@ -100,4 +107,11 @@ export const pageViews: PageViews = {
   '/UploadTransferPage': (args) => <UploadTransferPage {...args} isSheet={false} />,
   '/LoyaltyProgramHistoryPage': () => <LoyaltyProgramHistoryPage />,
   '/WishlistDetailsPage': ({ group }) => <WishlistDetailsPage group={group} />,
+  '/LoginPage': (args) => <LoginPage {...args} />,
+  '/OtpPage': (args) => <OtpPage {...args} />,
+  '/RegisterPage': (args) => <RegisterPage {...args} />,
+  '/WebViewLoginPage': ({ close }) => <WebViewLoginPage close={close} />,
+  '/EducationCategoryPage': (args) => <EducationCategoryPage {...args} />,
+  '/EducationAllArticlesPage': ({ backCount }) => <EducationAllArticlesPage backCount={backCount} />,
+  '/EducationArticlePage': (args) => <EducationArticlePage {...args} />,
 };

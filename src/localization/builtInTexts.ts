@@ -17,6 +17,7 @@ import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
 import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
 import { CHECKOUT_TEXT_ROWS } from '@/modules/payment/checkoutTexts';
 import { PROGRAMME_TEXT_ROWS } from '@/modules/customer_wallet/programmeTexts';
+import { EDUCATION_TEXT_ROWS } from '@/modules/education/educationTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -137,6 +138,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...SEARCH_TEXT_ROWS,
   ...CHECKOUT_TEXT_ROWS,
   ...PROGRAMME_TEXT_ROWS,
+  ...EDUCATION_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

@@ -67,16 +67,29 @@ const LOGIC = /\/(logic|controllers)\/|(Logic|Controller|_controller|_logic)\.ts
 /** Logic that may still reach a view, by file, each with its one-line reason. None today. */
 const LOGIC_REACHING_VIEWS: Record<string, string> = {};
 
+/** The files a module re-exports (`export ... from`). */
+function reExportsOf(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/^export\s+(?!type\s)[^;]*?\sfrom\s+['"]([^'"]+)['"]/gm)]
+    .map((match) => resolveImport(file, match[1] as string))
+    .filter((target): target is string => target !== undefined);
+}
+
 /**
  * The files that define a page of the route table: every file `app/pages.tsx`
- * loads on demand (whatever its folder or name), and the views `app/routes.tsx` imports.
+ * loads on demand (whatever its folder or name, and the pages such a module re-exports), and the views `app/routes.tsx` imports.
  */
 function pageViews(): Set<string> {
   const resolved = (file: string) => allImportsOf(file).map((specifier) => resolveImport(file, specifier));
-  const lazy = resolved(join(SRC, 'app/pages.tsx')).filter((target) => target !== undefined && !rel(target).startsWith('core/'));
+  const loaded = resolved(join(SRC, 'app/pages.tsx')).filter((target) => target !== undefined && !rel(target).startsWith('core/'));
+  // A module that gathers several pages into one piece counts the views it passes on.
+  const lazy = loaded.flatMap((target) => [target, ...(target === undefined ? [] : reExportsOf(target).filter((file) => VIEW.test(rel(file))))]);
   const named = resolved(join(SRC, 'app/routes.tsx')).filter((target) => target !== undefined && VIEW.test(rel(target)));
   return new Set([...lazy, ...named].filter((target): target is string => target !== undefined && !rel(target).startsWith('app/')));
 }
+
+/** The sign-in journey's screens: opened by name as pages, or drawn by name in sheets. */
+const SIGN_IN_SCREENS = ['modules/_auth/login/LoginPage.tsx', 'modules/_auth/otp/OtpPage.tsx', 'modules/_auth/register/RegisterPage.tsx', 'modules/_auth/webview_login/WebViewLoginPage.tsx'];
 
 /** Page views drawn inside another page rather than opened, each with its reason. */
 const PAGES_DRAWN_INSIDE: Record<string, string> = {
@@ -166,9 +179,11 @@ describe('import graph', () => {
     expect(views.size).toBeGreaterThan(40);
     // The pages that used to carry their own openers are on the table too.
     expect(
-      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'modules/images/view/ImagesPage.tsx'].filter((file) => !views.has(join(SRC, file))),
+      ['modules/payment/view/PaymentScreen.tsx', 'modules/upload_transfer/view/UploadTransferPage.tsx', 'modules/order_details/view/AddReviewScreen.tsx', 'modules/search/widgets/BarcodeScannerScreen.tsx', 'modules/_main/widgets/drawer/TaxCertificatePage.tsx', 'modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage.tsx', 'modules/images/view/ImagesPage.tsx', ...SIGN_IN_SCREENS].filter((file) => !views.has(join(SRC, file))),
     ).toEqual([]);
-    const outside = sourceFiles(SRC).filter((file) => !rel(file).startsWith('app/'));
+    // The modules the table loads on demand belong to it (one may gather several pages into one piece).
+    const table = new Set(allImportsOf(join(SRC, 'app/pages.tsx')).map((specifier) => resolveImport(join(SRC, 'app/pages.tsx'), specifier)));
+    const outside = sourceFiles(SRC).filter((file) => !rel(file).startsWith('app/') && !table.has(file));
     const crossings = outside.flatMap((file) =>
       importedFiles(file)
         .filter((target) => views.has(target) && target !== file)

@@ -18,6 +18,7 @@ import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
 import type { BuilderWishlistModel } from '@/modules/wishlist/entities/BuilderWishlistModel';
+import type { SignInResult } from '@/modules/_auth/logic/signInFlow';
 import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
@@ -40,6 +41,12 @@ export type StorePageType = 1 | 2 | 3 | 5 | 6 | 7 | 8;
 export interface StoreClosedArguments {
   availability: StoreAvailability | null;
   onNotifyMe: (email: string) => Promise<unknown>;
+}
+
+/** What every screen of the sign-in journey is opened with: drawn in a sheet or not, and how it closes. */
+export interface SignInScreenArguments {
+  isModal: boolean;
+  close: (value?: SignInResult) => void;
 }
 
 /** The arguments of each page opened by name (undefined: none). */
@@ -84,7 +91,17 @@ export interface PageRouteArguments {
   '/UploadTransferPage': { orderCode: string; fromSuccessOrder: boolean; orderTotalText: string | undefined; close: () => void };
   '/LoyaltyProgramHistoryPage': undefined;
   '/WishlistDetailsPage': { group: BuilderWishlistModel };
+  '/LoginPage': SignInScreenArguments & { isFromCart?: boolean };
+  '/OtpPage': SignInScreenArguments & { isEmail: boolean; isWhatsApp: boolean; isNewAccount: boolean };
+  '/RegisterPage': SignInScreenArguments;
+  '/WebViewLoginPage': { close: (value?: SignInResult) => void };
+  '/EducationCategoryPage': { categoryId: number; categoryName: string; backCount: number };
+  '/EducationAllArticlesPage': { backCount: number };
+  '/EducationArticlePage': { articleId: number; title: string; backCount: number };
 }
+
+/** The screens of the sign-in journey, opened as pages or drawn in sheets. */
+export type SignInScreenName = '/LoginPage' | '/OtpPage' | '/RegisterPage';
 
 export type PageRouteName = keyof PageRouteArguments;
 
@@ -171,6 +188,11 @@ export const routes = {
   loyaltyHistory: () => openPage('/LoyaltyProgramHistoryPage', undefined),
   wishlistGroup: (group: BuilderWishlistModel) => openPage('/WishlistDetailsPage', { group }),
   loyalty: () => openPage('/LoyaltyProgramPage', undefined),
+  signInScreen: <K extends SignInScreenName>(name: K, args: PageRouteArguments[K]) => openPage(name, args),
+  webViewLogin: (close: (value?: SignInResult) => void) => openPage('/WebViewLoginPage', { close }),
+  educationCategory: (categoryId: number, categoryName: string, backCount: number) => openPage('/EducationCategoryPage', { categoryId, categoryName, backCount }),
+  educationAllArticles: (backCount: number) => openPage('/EducationAllArticlesPage', { backCount }),
+  educationArticle: (articleId: number, title: string, backCount: number) => openPage('/EducationArticlePage', { articleId, title, backCount }),
 };
 
 /** The views of the pages opened by name, as the app's route table binds them. */

@@ -185,8 +185,9 @@ describe('EducationApiService', () => {
     const tree = EducationCategoriesResponseModel.fromJson(categories.data);
     expect(tree.data?.[0]?.children?.[0]?.children?.[0]?.name).toBe('درجات الحرارة');
     const articles = EducationArticlesSearchResponseModel.fromJson(latest.data);
-    expect(articles.data?.map((article) => article.id)).toEqual([101, 102, 201]);
-    expect(articles.pagination?.total).toBe(3);
+    // Newest first.
+    expect(articles.data?.map((article) => article.id)).toEqual([301, 202, 104, 201, 103, 102, 101]);
+    expect(articles.pagination?.total).toBe(7);
     expect(sentRequests().map((request) => [request.query, request.customerId])).toEqual([
       ['', '42'],
       ['', '42'],
@@ -195,7 +196,7 @@ describe('EducationApiService', () => {
 
   test('search, one article and a category with a sub-category', async () => {
     const found = await EducationApiService.searchEducationArticles(env.api, '', 'العباية');
-    expect(EducationArticlesSearchResponseModel.fromJson(found.data).data?.map((article) => article.id)).toEqual([201]);
+    expect(EducationArticlesSearchResponseModel.fromJson(found.data).data?.map((article) => article.id)).toEqual([202, 201]);
     const article = EducationArticleResponseModel.fromJson((await EducationApiService.getEducationArticle(env.api, 102, '')).data);
     // The demo serves its own clips, under its own address.
     expect(article.data?.videoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-assets\/videos\/perfumes\.mp4$/u);

@@ -17,15 +17,10 @@ import type { LoginLogic } from '../login/LoginLogic';
 import { fetchUserIpCountry } from '../logic/countryCodes';
 import { dialCodesFor, initialLoginType, loginTypeText, type LoginType } from '../logic/loginMethods';
 import { currentSignInFlow } from '../logic/signInFlow';
+import { signInScreens } from '../logic/signInScreens';
 import type { OtpLogic } from '../otp/OtpLogic';
 
 import { logLogin } from './ApiController';
-
-/** The screens the journey opens; the views install them (keeps this module free of views). */
-export const authScreens: {
-  openOtp?: (isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean) => Promise<unknown>;
-  openRegister?: (isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined) => Promise<unknown>;
-} = {};
 
 interface BuilderSync {
   sendUserDataToBuilder?: (customerId?: string) => Promise<void>;
@@ -63,11 +58,11 @@ export const NavigationController = {
   },
 
   openOtp(isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<unknown> {
-    return authScreens.openOtp?.(isEmail, isNewAccount, isWhatsApp) ?? Promise.resolve(undefined);
+    return signInScreens.openOtp(isEmail, isNewAccount, isWhatsApp);
   },
 
   openRegister(isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<unknown> {
-    return authScreens.openRegister?.(isEmail, isWhatsApp, selectedCode) ?? Promise.resolve(undefined);
+    return signInScreens.openRegister(isEmail, isWhatsApp, selectedCode);
   },
 
   /**

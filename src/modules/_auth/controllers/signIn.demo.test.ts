@@ -20,11 +20,11 @@ import type { DemoServer } from '../../../../demo/server';
 import { LoginLogic } from '../login/LoginLogic';
 import { LoginType } from '../logic/loginMethods';
 import { startSignInFlow, type SignInFlow } from '../logic/signInFlow';
+import { signInScreens } from '../logic/signInScreens';
 import { OtpLogic } from '../otp/OtpLogic';
 import { RegisterLogic } from '../register/RegisterLogic';
 
 import { ApiController, TOO_MANY_ATTEMPTS_TEXT } from './ApiController';
-import { authScreens } from './NavigationController';
 
 const CUSTOMER = { mobile: '500000001', email: 'sara@demo.nuvo.example' };
 
@@ -45,13 +45,13 @@ withDemoApiEnv(async (started, fresh) => {
   toasts = [];
   opened = [];
   stopToasts = addMessageListener((message) => toasts.push({ text: message.text, seconds: message.seconds }));
-  authScreens.openOtp = async (isEmail, isNewAccount, isWhatsApp) => {
+  signInScreens.openOtp = async (isEmail, isNewAccount, isWhatsApp) => {
     opened.push(`otp email=${isEmail} new=${isNewAccount} whatsapp=${isWhatsApp}`);
     otp().isEmail = isEmail;
     otp().isNewAccount = isNewAccount;
     otp().isWhatsApp = isWhatsApp;
   };
-  authScreens.openRegister = async (isEmail, isWhatsApp, code) => {
+  signInScreens.openRegister = async (isEmail, isWhatsApp, code) => {
     opened.push(`register email=${isEmail} whatsapp=${isWhatsApp} code=${code}`);
     registry.put(RegisterLogic, new RegisterLogic()).setData(isEmail, isWhatsApp, code);
   };

@@ -6,9 +6,8 @@
  * login sheet to the code sheet) is swapped inside `replace`, so the journey
  * does not end in between.
  */
-import type { ReactElement } from 'react';
-
 import { nav } from '@/core/navigation/AppNavigator';
+import { drawPage, routes, type PageRouteArguments, type SignInScreenName } from '@/core/navigation/routes';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 export type SignInResult = 'success' | undefined;
@@ -17,7 +16,8 @@ interface Screen {
   close(): void;
 }
 
-export type ScreenBuilder = (isModal: boolean, close: (value?: SignInResult) => void) => ReactElement;
+/** The arguments of a journey's screen, as a page (`isModal` false) or as a sheet. */
+export type ScreenArguments<K extends SignInScreenName> = (isModal: boolean, close: (value?: SignInResult) => void) => PageRouteArguments[K];
 
 export class SignInFlow {
   private readonly screens = new Set<Screen>();
@@ -33,19 +33,19 @@ export class SignInFlow {
   }
 
   /** Shows a screen of the journey as a page or as a sheet. */
-  show(name: string, asSheet: boolean, build: ScreenBuilder): void {
+  show<K extends SignInScreenName>(name: K, asSheet: boolean, args: ScreenArguments<K>): void {
     if (this.finished) return;
-    if (asSheet) this.showSheet(build);
-    else this.showPage(name, build);
+    if (asSheet) this.showSheet(name, args);
+    else this.showPage(name, args);
   }
 
   /** Closes an open sheet, waits a moment and shows the next screen (sheet form). */
-  async replaceSheet(name: string, build: ScreenBuilder): Promise<void> {
+  async replaceSheet<K extends SignInScreenName>(name: K, args: ScreenArguments<K>): Promise<void> {
     this.swapping += 1;
     try {
       closeTopSheet();
       await new Promise((resolve) => setTimeout(resolve, 100));
-      this.show(name, true, build);
+      this.show(name, true, args);
     } finally {
       this.swapping -= 1;
       this.checkEnd();
@@ -61,13 +61,13 @@ export class SignInFlow {
     this.resolveResult(result);
   }
 
-  private showPage(name: string, build: ScreenBuilder): void {
+  private showPage<K extends SignInScreenName>(name: K, args: ScreenArguments<K>): void {
     let id: string | undefined;
     const close = (value?: SignInResult) => {
       if (value === 'success') this.finish('success');
       else if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
     };
-    nav.to(name, () => build(false, close));
+    routes.signInScreen(name, args(false, close));
     id = nav.currentRouteId;
     const screen: Screen = {
       close: () => {
@@ -83,14 +83,14 @@ export class SignInFlow {
     });
   }
 
-  private showSheet(build: ScreenBuilder): void {
+  private showSheet<K extends SignInScreenName>(name: K, args: ScreenArguments<K>): void {
     let closeSheet: ((value?: SignInResult) => void) | undefined;
     const screen: Screen = { close: () => closeSheet?.() };
     this.screens.add(screen);
     void openSheet<SignInResult>(
       (close) => {
         closeSheet = close;
-        return build(true, (value) => (value === 'success' ? this.finish('success') : close(value)));
+        return drawPage(name, args(true, (value) => (value === 'success' ? this.finish('success') : close(value))));
       },
       { dismissible: true, enableDrag: true },
     ).then(() => {

@@ -1,7 +1,6 @@
 /**
- * Opens the sign-in journey for controllers without importing its page: the
- * login page installs its opener when its module loads; before that the page
- * is loaded on demand.
+ * Opens the sign-in journey for controllers and views without importing any
+ * of its screens or its code: the openers load the journey on demand.
  */
 import type { SignInResult } from './signInFlow';
 
@@ -9,17 +8,41 @@ export interface SignInOptions {
   isFromCart?: boolean;
 }
 
-let installed: ((options: SignInOptions) => Promise<SignInResult>) | undefined;
-
-export function installSignInOpener(open: (options: SignInOptions) => Promise<SignInResult>): void {
-  installed = open;
+/** The openers of the journey's own module, once it has loaded (it installs them). */
+export interface SignInJourney {
+  openLogin(options: SignInOptions): Promise<SignInResult>;
+  openOtp(isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void>;
+  openRegister(isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void>;
+  openWebViewLogin(): Promise<SignInResult>;
 }
 
+let journey: SignInJourney | undefined;
+
+export function installSignInJourney(installed: SignInJourney): void {
+  journey = installed;
+}
+
+/** Runs at once when the journey's module is loaded, else once it has loaded. */
+function withJourney<T>(run: (loaded: SignInJourney) => Promise<T>): Promise<T> {
+  if (journey) return run(journey);
+  // The journey's screens come in the same piece, so the first screen draws without a second wait.
+  return import('../view/signInChunk').then(() => run(journey as SignInJourney));
+}
+
+/** The journey's openers, looked up at each call (tests put their own in place). */
+export const signInScreens = {
+  /** Runs the whole journey; completes with "success" once signed in, else with nothing. */
+  openLogin: (options: SignInOptions = {}): Promise<SignInResult> => withJourney((loaded) => loaded.openLogin(options)),
+  /** The code screen, in the running journey. */
+  openOtp: (isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void> => withJourney((loaded) => loaded.openOtp(isEmail, isNewAccount, isWhatsApp)),
+  /** The registration, in the running journey. */
+  openRegister: (isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void> =>
+    withJourney((loaded) => loaded.openRegister(isEmail, isWhatsApp, selectedCode)),
+  /** The store's web sign-in page; completes with its result once it closes. */
+  openWebViewLogin: (): Promise<SignInResult> => withJourney((loaded) => loaded.openWebViewLogin()),
+};
+
 /** Completes with "success" once signed in, else with nothing. */
-export async function openSignIn(options: SignInOptions = {}): Promise<SignInResult> {
-  if (installed === undefined) {
-    const { LoginPage } = await import('../login/LoginPage');
-    return LoginPage.open(options);
-  }
-  return installed(options);
+export function openSignIn(options: SignInOptions = {}): Promise<SignInResult> {
+  return signInScreens.openLogin(options);
 }

@@ -1,8 +1,8 @@
 /**
  * The sign-in page: one input for the mobile number, WhatsApp number or
  * e-mail address, the dial-code picker, the other offered methods and the
- * submit button. `LoginPage.open` runs the whole journey and completes with
- * "success" once the shopper is signed in, else with nothing.
+ * submit button. It opens by route name within the sign-in journey
+ * (`openSignIn`), as a page or in a sheet.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
@@ -21,7 +21,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
-import { AuthLoginProperties, AuthShellProperties, opensAsSheet, type AuthLogin, type AuthShell } from '../config/AuthProperties';
+import { AuthLoginProperties, AuthShellProperties, type AuthLogin, type AuthShell } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
 import { NavigationController } from '../controllers/NavigationController';
 import { getMaxLength } from '../logic/countryCodes';
@@ -36,11 +36,8 @@ import {
   phoneCodeGoesByWhatsApp,
   shortLabelFor,
 } from '../logic/loginMethods';
-import { startSignInFlow, type SignInResult } from '../logic/signInFlow';
-import { installSignInOpener } from '../logic/signInScreens';
-import '../otp/OtpPage';
-import '../register/RegisterPage';
-import { WebViewLoginPage } from '../webview_login/WebViewLoginPage';
+import type { SignInResult } from '../logic/signInFlow';
+import { openWebViewLogin } from '../logic/signInJourney';
 import { AUTH_ICONS } from '../widgets/authIcons';
 import { AuthLoading } from '../widgets/AuthLoading';
 import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
@@ -270,7 +267,7 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
 function WebViewHandOver({ close }: LoginPageProps) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      void WebViewLoginPage.open().then((result) => close(result));
+      void openWebViewLogin().then((result) => close(result));
     }, 0);
     return () => clearTimeout(timer);
   }, [close]);
@@ -281,25 +278,6 @@ export function LoginPage(props: LoginPageProps) {
   if (AppConfig.ostrelEnabled && AppConfig.enableWebviewLogin) return <WebViewHandOver {...props} />;
   return <LoginForm {...props} />;
 }
-
-/** Opens the sign-in journey; completes with "success" once signed in, else with nothing. */
-LoginPage.open = (options: { isFromCart?: boolean } = {}): Promise<SignInResult> => {
-  const flow = startSignInFlow();
-  registry.delete(LoginLogic, undefined, true);
-  const login = registry.put(LoginLogic, new LoginLogic());
-  login.isFromCart = options.isFromCart === true;
-  const webView = AppConfig.ostrelEnabled && AppConfig.enableWebviewLogin;
-  flow.show('LoginPage', !webView && opensAsSheet(), (isModal, close) => (
-    <LoginPage isModal={isModal} isFromCart={options.isFromCart} close={close} />
-  ));
-  void flow.result.then(() => {
-    if (registry.maybeFind(LoginLogic) === login) registry.delete(LoginLogic, undefined, true);
-  });
-  return flow.result;
-};
-
-// Read at each call, so a replaced `LoginPage.open` is the one that runs.
-installSignInOpener((options) => LoginPage.open(options));
 
 const styles = StyleSheet.create({
   segmentBar: { flexDirection: 'row' },

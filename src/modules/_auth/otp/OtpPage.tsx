@@ -8,7 +8,6 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -16,10 +15,9 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
-import { AuthOtpProperties, AuthShellProperties, opensAsSheet, type AuthOtp } from '../config/AuthProperties';
+import { AuthOtpProperties, AuthShellProperties, type AuthOtp } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
-import { authScreens } from '../controllers/NavigationController';
-import { currentSignInFlow, type SignInResult } from '../logic/signInFlow';
+import type { SignInResult } from '../logic/signInFlow';
 import { AUTH_ICONS } from '../widgets/authIcons';
 import { AuthSubmitButton } from '../widgets/AuthFields';
 import { AuthScaffold, type AuthSubmitPlacement } from '../widgets/AuthScaffold';
@@ -213,27 +211,6 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
     />
   );
 }
-
-/** Opens the code page in the running journey (a sheet replaces the sheet before it). */
-OtpPage.open = async (isEmail: boolean, isNewAccount: boolean, isWhatsApp: boolean): Promise<void> => {
-  const flow = currentSignInFlow();
-  if (!flow) return;
-  registry.delete(OtpLogic, undefined, true);
-  const otp = registry.put(OtpLogic, new OtpLogic());
-  otp.isEmail = isEmail;
-  otp.isWhatsApp = isWhatsApp;
-  otp.isNewAccount = isNewAccount;
-  const build = (isModal: boolean, close: (value?: SignInResult) => void) => (
-    <OtpPage isEmail={isEmail} isWhatsApp={isWhatsApp} isNewAccount={isNewAccount} isModal={isModal} close={close} />
-  );
-  if (opensAsSheet()) await flow.replaceSheet('OtpPage', build);
-  else flow.show('OtpPage', false, build);
-  void flow.result.then(() => {
-    if (registry.maybeFind(OtpLogic) === otp) registry.delete(OtpLogic, undefined, true);
-  });
-};
-
-authScreens.openOtp = OtpPage.open;
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', direction: 'ltr' },

@@ -9,18 +9,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { replaceArabicNumber } from '@/utils/functions/text';
 import { Validation } from '@/utils/validation/Validation';
 
-import { AuthShellProperties, opensAsSheet, type AuthShell } from '../config/AuthProperties';
+import { AuthShellProperties, type AuthShell } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
-import { authScreens } from '../controllers/NavigationController';
 import { getMaxLength } from '../logic/countryCodes';
-import { currentSignInFlow, type SignInResult } from '../logic/signInFlow';
+import type { SignInResult } from '../logic/signInFlow';
 import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 
@@ -142,23 +140,6 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
     />
   );
 }
-
-/** Opens the registration in the running journey, with the sign-in page's identifier locked. */
-RegisterPage.open = async (isEmail: boolean, isWhatsApp: boolean, selectedCode: string | undefined): Promise<void> => {
-  const flow = currentSignInFlow();
-  if (!flow) return;
-  registry.delete(RegisterLogic, undefined, true);
-  const register = registry.put(RegisterLogic, new RegisterLogic());
-  register.setData(isEmail, isWhatsApp, selectedCode);
-  const build = (isModal: boolean, close: (value?: SignInResult) => void) => <RegisterPage isModal={isModal} close={close} />;
-  if (opensAsSheet()) await flow.replaceSheet('RegisterPage', build);
-  else flow.show('RegisterPage', false, build);
-  void flow.result.then(() => {
-    if (registry.maybeFind(RegisterLogic) === register) registry.delete(RegisterLogic, undefined, true);
-  });
-};
-
-authScreens.openRegister = RegisterPage.open;
 
 const styles = StyleSheet.create({
   subscribe: { flexDirection: 'row', alignItems: 'center', gap: 8 },

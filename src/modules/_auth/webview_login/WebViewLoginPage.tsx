@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
@@ -78,24 +77,6 @@ export function WebViewLoginPage({ close }: { close: (result?: 'success') => voi
     </View>
   );
 }
-
-/** Pushes the web sign-in page; completes with its result. */
-WebViewLoginPage.open = (): Promise<'success' | undefined> =>
-  new Promise((resolve) => {
-    let id: string | undefined;
-    let result: 'success' | undefined;
-    const close = (value?: 'success') => {
-      result = value;
-      if (id !== undefined && nav.page(id) && nav.currentRouteId === id) nav.back();
-    };
-    nav.to('WebViewLoginPage', () => <WebViewLoginPage close={close} />);
-    id = nav.currentRouteId;
-    const stop = nav.subscribe(() => {
-      if (id !== undefined && nav.page(id)) return;
-      stop();
-      resolve(result);
-    });
-  });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -24,21 +24,28 @@ import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
+import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUpWidget';
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
+import { FeaturesWidget } from '@/modules/home_new/widgets/features/FeaturesWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
 import { GalleryWidget } from '@/modules/home_new/widgets/gallery/GalleryWidget';
 import { HeroCanopyWidget } from '@/modules/home_new/widgets/hero_canopy/HeroCanopyWidget';
 import { ImageHeroWidget } from '@/modules/home_new/widgets/image_hero/ImageHeroWidget';
+import { IconBoxWidget } from '@/modules/home_new/widgets/icon_box/IconBoxWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
+import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
+import { LiveBandWidget } from '@/modules/home_new/widgets/live_band/LiveBandWidget';
 import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidget';
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
+import { ParagraphWidget } from '@/modules/home_new/widgets/paragraph/ParagraphWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
+import { TextSectionWidget } from '@/modules/home_new/widgets/text_section/TextSectionWidget';
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
@@ -83,12 +90,12 @@ export const SECTION_REGISTRY = {
   categories: pending,
   categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
-  counter_up: pending,
+  counter_up: { render: CounterUpWidget },
   description: pending,
   faqs: pending,
-  features: pending,
+  features: { render: FeaturesWidget },
   gallery: { render: GalleryWidget },
-  icon_box: pending,
+  icon_box: { render: IconBoxWidget },
   instagram: { render: InstagramWidget },
   partners: pending,
   products: { render: ProductsSection },
@@ -97,7 +104,7 @@ export const SECTION_REGISTRY = {
   products_tab: { render: ProductsTabWidget },
   slider: { render: SliderWidget },
   testimonials: pending,
-  text_section: pending,
+  text_section: { render: TextSectionWidget },
   trust_payment: { render: TrustPaymentWidget },
   video: pending,
   video_stories: pending,
@@ -117,7 +124,7 @@ export const SECTION_REGISTRY = {
   contact_us: pending,
   coupon: { render: CouponWidget },
   auto_products: { render: AutoProductsWidget },
-  paragraph: pending,
+  paragraph: { render: ParagraphWidget },
   spacer: { render: SpacerWidget },
   feature_steps: pending,
   hero_canopy: { render: HeroCanopyWidget },
@@ -125,8 +132,8 @@ export const SECTION_REGISTRY = {
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
   baskets: pending,
-  live_band: pending,
-  journey: pending,
+  live_band: { render: LiveBandWidget },
+  journey: { render: JourneyWidget },
   feedback: pending,
   reorder: { render: ReorderWidget },
   reels: pending,

@@ -3,7 +3,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
-import { installSignInOpener } from '@/modules/_auth/logic/signInScreens';
+import { signInScreens } from '@/modules/_auth/logic/signInScreens';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { PageDetailsOverridesManager } from '@/modules/page_details/config/PageDetailsOverridesManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
@@ -32,10 +32,10 @@ beforeEach(() => {
   PageDetailsOverridesManager.manager.clear();
   signIns = 0;
   signedIn = false;
-  installSignInOpener(async () => {
+  signInScreens.openLogin = async () => {
     signIns += 1;
     return undefined as never;
-  });
+  };
   logic = new PagesLogic();
   testLog().clear();
   const real = HiveStorageHelper.getBool.bind(HiveStorageHelper);

@@ -9,7 +9,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { Reviews } from '@/entities/reviews/Reviews';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { signInScreens } from '@/modules/_auth/logic/signInScreens';
 import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { MemoryPlatform } from '@/platform/memory';
@@ -86,7 +86,7 @@ test.each<[string, { rating?: number; count?: number; average?: string }, Record
 
 describe('reviews page', () => {
   test('only approved reviews are drawn; the add action signs a signed-out shopper in', () => {
-    const login = jest.spyOn(LoginPage, 'open').mockResolvedValue(undefined);
+    const login = jest.spyOn(signInScreens, 'openLogin').mockResolvedValue(undefined);
     holding([{ id: 'a', status: 'approved', rating: 5 }, { id: 'b', status: 'rejected' }, { id: 'c', status: 'pending' }]);
     render(<ReviewsPage productId="p1" />);
     expect(screen.getByTestId('review_a')).toBeTruthy();
@@ -165,7 +165,7 @@ describe('review card and empty state', () => {
   });
 
   test('with show_button a signed-out shopper is sent to the sign-in', () => {
-    const login = jest.spyOn(LoginPage, 'open').mockResolvedValue(undefined);
+    const login = jest.spyOn(signInScreens, 'openLogin').mockResolvedValue(undefined);
     load({ sections: { empty: { show_button: true, button_text_ar: 'اكتب أول تقييم', description_ar: 'شاركنا رأيك' } } });
     render(<ReviewsEmptyWidget productId="p1" />);
     expect(screen.getByText('شاركنا رأيك')).toBeTruthy();

@@ -7,7 +7,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { LoginPage } from '@/modules/_auth/login/LoginPage';
+import { signInScreens } from '@/modules/_auth/logic/signInScreens';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
@@ -180,16 +180,15 @@ describe('opening the Bonat panel', () => {
   });
 
   describe('a guest tapping the button', () => {
-    const page = LoginPage as { open: typeof LoginPage.open };
-    const realOpen = LoginPage.open;
+    const realOpen = signInScreens.openLogin;
     afterEach(() => {
-      page.open = realOpen;
+      signInScreens.openLogin = realOpen;
     });
 
     test('signs in, then loads 1 s later and opens with the new customer', async () => {
       await HiveController.generalBox.put('IS_LOGGED_IN', false);
       const account = putAccount(undefined);
-      page.open = async (): Promise<'success' | undefined> => {
+      signInScreens.openLogin = async (): Promise<'success' | undefined> => {
         await HiveController.generalBox.put('IS_LOGGED_IN', true);
         account.userModel = customer(77, '599');
         return 'success';
@@ -208,7 +207,7 @@ describe('opening the Bonat panel', () => {
 
     test('a cancelled sign-in does nothing', async () => {
       await HiveController.generalBox.put('IS_LOGGED_IN', false);
-      page.open = () => Promise.resolve(undefined);
+      signInScreens.openLogin = () => Promise.resolve(undefined);
       await BonatController.onBonatItemTap(main);
       await jest.advanceTimersByTimeAsync(5000);
       expect(main.bonatHeight).toBe(0);

@@ -215,3 +215,23 @@ export function defineSectionRecord<S extends PropsSchema>(name: string, schema:
     applyJsonOverrides: (values, json) => properties.applyJson({ ...values }, json),
   };
 }
+
+/**
+ * One store settings map laid over a record the tolerant way: a key whose
+ * value is of the wrong JSON kind (a number written as text, a flag in
+ * quotes) is passed over alone, and the others still apply. Override layers
+ * of the cascade stay strict; this is for what the merchant typed into a
+ * section's own settings.
+ */
+export function applyKeptKeys<V>(values: V, json: JsonMap, apply: (values: V, json: JsonMap) => V): V {
+  const kept: JsonMap = {};
+  for (const [key, value] of Object.entries(json)) {
+    try {
+      apply(values, { [key]: value });
+      kept[key] = value;
+    } catch {
+      // the wrongly typed key is left out; the rest of the settings go on
+    }
+  }
+  return apply(values, kept);
+}

@@ -16,8 +16,8 @@ import { DescriptionWidget } from '@/modules/home/widgets/description_widget/Des
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
-import { CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { all, ltrb, type CornerRadii, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
+import { CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { all, ltrb, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -39,11 +39,6 @@ const WHITE: Color = 0xffffffff;
 const BLACK: Color = 0xff000000;
 const NOTE_ICON = 'assets/icons/free_shipping.svg';
 const BUTTON_ICON = 'assets/images/icon_back.png';
-
-const radiiStyle = (radii: CornerRadii | undefined): ViewStyle =>
-  radii === undefined
-    ? {}
-    : { borderTopLeftRadius: radii.topLeft, borderTopRightRadius: radii.topRight, borderBottomLeftRadius: radii.bottomLeft, borderBottomRightRadius: radii.bottomRight };
 
 const align = (name: TextAlignName | undefined, fallback: TextAlignName = 'center') => textAlignStyle(name ?? fallback);
 

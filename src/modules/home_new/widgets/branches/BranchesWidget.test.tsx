@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { buildSettings } from '@/app_config/buildSettings';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { installMemoryPlatform } from '@/platform/memory';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
-import { _branchName, branchesLook, keptSelection } from './branchesLocations';
+import { _branchName, _openInMaps, branchMapsLink, branchesLook, keptSelection } from './branchesLocations';
 import { BranchesWidget } from './BranchesWidget';
 import { defaultBranchesProps } from './branchesRecord';
 
@@ -98,5 +100,28 @@ describe('BranchesWidget', () => {
     expect(pageOf()).toContain('src="https://maps.example/north"');
     await act(async () => fireEvent.press(screen.getAllByTestId('branch-embed-tab')[1]!));
     expect(pageOf()).toContain('src="https://maps.example/south"');
+  });
+});
+
+describe('a tap on a branch card', () => {
+  const MAPS = buildSettings.mapsEmbedUrl;
+  test.each<[string, Json, string | undefined]>([
+    ['its web link', { name: 'a', map_url: 'https://maps.example/riyadh', latitude: 1, longitude: 2 }, 'https://maps.example/riyadh'],
+    ['a link of another scheme falls back to the coordinates', { name: 'a', map_url: 'javascript:alert(1)', location_lat: 24.7, location_lng: 46.7 }, `${MAPS}/maps/search/?api=1&query=24.7,46.7`],
+    ['an empty link and coordinates', { name: 'a', map_url: '', latitude: '24.7', longitude: '46.7' }, `${MAPS}/maps/search/?api=1&query=24.7,46.7`],
+    ['only a latitude', { name: 'a', latitude: 24.7 }, undefined],
+  ])('%s', async (_name, location, opened) => {
+    const p = installMemoryPlatform();
+    expect(branchMapsLink(location)).toBe(opened);
+    draw({ locations: [location] });
+    await act(async () => fireEvent.press(screen.getByTestId('branch-card')));
+    expect(p.linking.opened).toEqual(opened === undefined ? [] : [opened]);
+  });
+
+  test('nothing opens when the device cannot', async () => {
+    const p = installMemoryPlatform();
+    p.linking.openable = () => false;
+    await expect(_openInMaps({ map_url: 'https://maps.example/x' })).resolves.toBeUndefined();
+    expect(p.linking.opened).toEqual([]);
   });
 });

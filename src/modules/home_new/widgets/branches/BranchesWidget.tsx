@@ -22,7 +22,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { BranchesProperties } from './BranchesProperties';
 import { BRANCH_ICONS } from './branchIcons';
-import { _branchName, branchLocations, branchesLook, embedAddressOf, keptSelection, selectorShows } from './branchesLocations';
+import { _branchName, _openInMaps, branchLocations, branchesLook, embedAddressOf, keptSelection, selectorShows } from './branchesLocations';
 import { _buildMapHtml, _getLatitude, _getLongitude, branchName, branchTabLabel, branchText, branchesAccent, focusScript } from './branchMapPage';
 import { _embedHtml, embedBaseUrl } from './mapEmbeds';
 
@@ -77,9 +77,9 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
   const phone = branchText(location, 'phone');
   const hours = branchText(location, 'working_hours');
   const address = branchText(location, 'address');
-  const line = (svg: string, text: string, fontSize: number, color: Color, testID: string) => (
+  const line = (svg: string, text: string, fontSize: number, color: Color | undefined, testID: string) => (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: props.detailSpacing, gap: props.metaIconGap }}>
-      {elevated ? <Icon svg={svg} size={props.metaIconSize} color={color} /> : null}
+      {elevated && color !== undefined ? <Icon svg={svg} size={props.metaIconSize} color={color} /> : null}
       <View style={{ flexShrink: 1 }}>
         <CustomText text={text} fontSize={fontSize} color={color} textAlign={textAlignStyle('start')} />
       </View>
@@ -89,7 +89,7 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
     ? { backgroundColor: css(props.elevatedCardColor), ...new ShadowToken(props.elevatedShadowColor, props.elevatedShadowBlur, props.elevatedShadowOffsetY, 0).boxShadow() }
     : { backgroundColor: css(props.genericCardColor), borderWidth: props.cardBorderWidth, borderColor: css(props.genericBorderColor) };
   return (
-    <View testID="branch-card" style={[frame, insetsStyle(props.cardPadding), { borderRadius: props.cardBorderRadius, marginBottom: props.cardSpacing, flexDirection: 'row', gap: props.iconGap }]}>
+    <Pressable testID="branch-card" accessibilityRole="button" onPress={() => void _openInMaps(location)} style={[frame, insetsStyle(props.cardPadding), { borderRadius: props.cardBorderRadius, marginBottom: props.cardSpacing, flexDirection: 'row', gap: props.iconGap }]}>
       {elevated ? (
         <View style={[insetsStyle(props.iconBadgePadding), { borderRadius: props.iconBadgeBorderRadius, backgroundColor: css(withOpacity(accent, props.iconBadgeOpacity)), alignSelf: 'flex-start' }]}>
           <Icon svg={BRANCH_ICONS.locationPin} size={props.elevatedIconSize} color={accent} />
@@ -100,10 +100,10 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
       <View style={{ flex: 1 }}>
         <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} textAlign={textAlignStyle('start')} />
         {address !== '' ? line(BRANCH_ICONS.locationPin, address, props.addressFontSize, props.addressColor, 'branch-address') : null}
-        {phone !== '' ? line(BRANCH_ICONS.phone, phone, props.phoneFontSize, props.phoneColor, 'branch-phone') : null}
+        {phone !== '' ? line(BRANCH_ICONS.phone, phone, props.phoneFontSize, elevated ? props.phoneColor : undefined, 'branch-phone') : null}
         {hours !== '' ? line(BRANCH_ICONS.clock, hours, props.phoneFontSize, props.workingHoursColor, 'branch-hours') : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

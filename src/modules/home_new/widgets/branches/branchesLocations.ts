@@ -3,12 +3,14 @@
  * from the settings, the branches that carry a pasted map frame, and the tab
  * label of such a branch.
  */
+import { buildSettings } from '@/app_config/buildSettings';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { platform } from '@/platform/services';
 
 import type { BranchesProperties } from './branchesRecord';
-import { _iframeSrc } from './mapEmbeds';
+import { _iframeSrc, mapsVisitAddress } from './mapEmbeds';
 
 /** The settings' "locations", else "branches", when that is a list: its maps, in order. */
 export function branchLocations(component: Component): JsonMap[] {
@@ -55,4 +57,30 @@ export const selectorShows = (count: number, props: BranchesProperties): boolean
 export function keptSelection(selected: number, previousCount: number, count: number): number {
   if (count !== previousCount) return 0;
   return Math.min(Math.max(selected, 0), Math.max(count - 1, 0));
+}
+
+/**
+ * Where a tap on a branch card leads: its "map_url" when that is a web
+ * address (a link of another scheme is never launched), else a maps search
+ * at its coordinates, else nowhere.
+ */
+export function branchMapsLink(location: JsonMap): string | undefined {
+  const link = textFormOf(location.map_url) ?? '';
+  const direct = mapsVisitAddress(link);
+  if (direct !== undefined) return direct;
+  const lat = textFormOf(location.location_lat ?? location.latitude);
+  const lng = textFormOf(location.location_lng ?? location.longitude);
+  if (lat === undefined || lng === undefined) return undefined;
+  return `${buildSettings.mapsEmbedUrl}/maps/search/?api=1&query=${lat},${lng}`;
+}
+
+/** Opens the branch in an outside maps application when the device can; nothing is shown either way. */
+export async function _openInMaps(location: JsonMap): Promise<void> {
+  const link = branchMapsLink(location);
+  if (link === undefined) return;
+  try {
+    if (await platform().linking.canOpen(link)) await platform().linking.open(link);
+  } catch {
+    // nothing on the device opens it; the shopper stays on the home page
+  }
 }

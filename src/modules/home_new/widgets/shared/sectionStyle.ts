@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
-import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { CornerRadii, CrossAxisAlignment, Insets, MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 
 /** Padding (or margin) of one set of insets; start and end follow the reading direction. */
 export function insetsStyle(insets: Insets | undefined, kind: 'padding' | 'margin' = 'padding'): ViewStyle {
@@ -34,6 +34,20 @@ export function edgeOffset(edge: 'start' | 'end', value: number): ViewStyle {
   const left = (edge === 'start') !== AppConfig.isArabic;
   return left ? { left: value } : { right: value };
 }
+
+/** The four corner radii as a view style; none draws square corners. */
+export function radiiStyle(radii: CornerRadii | undefined): ViewStyle {
+  if (radii === undefined) return {};
+  return { borderTopLeftRadius: radii.topLeft, borderTopRightRadius: radii.topRight, borderBottomLeftRadius: radii.bottomLeft, borderBottomRightRadius: radii.bottomRight };
+}
+
+const FLEX_ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
+const FLEX_JUSTIFY = { start: 'flex-start', end: 'flex-end', center: 'center', spaceBetween: 'space-between', spaceAround: 'space-around', spaceEvenly: 'space-evenly' } as const;
+
+/** A cross-axis alignment as `alignItems` (start and end follow the reading direction). */
+export const flexAlign = (value: CrossAxisAlignment): ViewStyle['alignItems'] => FLEX_ALIGN[value];
+/** A main-axis alignment as `justifyContent`. */
+export const flexJustify = (value: MainAxisAlignment): ViewStyle['justifyContent'] => FLEX_JUSTIFY[value];
 
 /** Cross-axis alignment names as flex alignments. */
 export const CROSS_ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;

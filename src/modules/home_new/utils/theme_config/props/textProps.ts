@@ -269,18 +269,28 @@ export const defaultBlogsProps = () => ({
 });
 export type BlogsProperties = ReturnType<typeof defaultBlogsProps>;
 
+/** One text of the text strip and the link a tap on it opens. */
+export interface TextSectionItem {
+  readonly textTitle: string;
+  readonly url?: string;
+}
+
 export const defaultTextSectionProps = () => ({
   display: true,
-  items: [] as readonly string[],
-  textMove: false,
-  bgGradient: false,
-  bgView: fit('cover'),
+  items: [] as readonly TextSectionItem[],
+  iconUrl: none<string>(),
+  move: false,
+  backgroundColor: none<Color>(),
+  backgroundColor2: none<Color>(),
+  useGradient: false,
+  backgroundImage: none<string>(),
+  backgroundFit: fit('cover'),
   textColor: BLACK as Color,
   textSize: 14,
   textWeight: fw(600),
-  textSpeed: 50,
+  speed: 50,
   height: none<number>(),
-  barPadding: sym(0, 5) as Insets,
+  padding: sym(0, 5) as Insets,
   itemPadding: sym(12, 0) as Insets,
   margin: ZERO as Insets,
   iconSize: 18,

@@ -48,12 +48,12 @@ export const UlvaroProThemeConfig = defineTheme({
       },
     },
     textSectionProps: {
-      textMove: true,
+      move: true,
       textColor: WHITE,
       textSize: 16,
-      textSpeed: 40,
+      speed: 40,
       height: 30,
-      barPadding: sym(0, 18),
+      padding: sym(0, 18),
       itemPadding: sym(16, 0),
     },
     videoProps: {

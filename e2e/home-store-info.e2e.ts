@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+async function shot(page: Page, section: Locator, name: string) {
+  await section.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(900);
+  await section.screenshot({ path: join(ARTIFACTS, name) });
+}
+
+async function section(page: Page, id: string): Promise<Locator> {
+  assert.ok(await scrollTo(page, `home-section:${id}`), `the home shows ${id}`);
+  const found = byTestId(page, `home-section:${id}`);
+  assert.equal(await found.locator('[data-testid^="section-placeholder"]').count(), 0, `${id} is drawn by its own view`);
+  return found;
+}
+
+describe('store-information and text sections of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام', ticker: 'عروض نهاية الأسبوع', still: 'جديدنا هذا الأسبوع', link: 'العطور', cta: 'تسوق الآن' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
+  ];
+
+  for (const { language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta } of cases) {
+    it(`draws each section in place of its placeholder, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+
+        const grid = await section(page, 'home-features-grid');
+        await grid.getByText(why).waitFor({ timeout: 10_000 });
+        assert.equal(await grid.locator('[data-testid="feature-item"]').count(), 4);
+        assert.equal(await grid.locator('[data-testid^="feature-icon-"]').count(), 4, 'each named icon is drawn');
+        await shot(page, grid, `home-features-grid-${language}.png`);
+
+        const centred = await section(page, 'home-features-centred');
+        await centred.getByText(gift).waitFor({ timeout: 10_000 });
+        await shot(page, centred, `home-features-centred-${language}.png`);
+        const chips = await section(page, 'home-features-chips');
+        assert.equal(await chips.locator('[data-testid="feature-chip"]').count(), 4);
+        await shot(page, chips, `home-features-chips-${language}.png`);
+
+        const strip = await section(page, 'home-counter-strip');
+        await strip.getByText('+25,000').waitFor({ timeout: 10_000 });
+        await strip.getByText('98%').waitFor({ timeout: 10_000 });
+        assert.equal(await strip.locator('[data-testid="counter-divider"]').count(), 2);
+        await shot(page, strip, `home-counter-strip-${language}.png`);
+        const cards = await section(page, 'home-counter-cards');
+        assert.equal(await cards.locator('[data-testid="counter-card"]').count(), 3, 'a value that does not read is left out');
+        await cards.getByText(customers).waitFor();
+        await shot(page, cards, `home-counter-cards-${language}.png`);
+
+        const live = await section(page, 'home-live-band');
+        await live.locator('[data-testid="live-band-badge"]').getByText(badge).waitFor({ timeout: 10_000 });
+        await live.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
+        await live.locator('[data-testid="live-band-rail"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await shot(page, live, `home-live-band-${language}.png`);
+        await live.locator('[data-testid="live-band-sound"]').click();
+        await live.locator('[data-testid="live-band-sound-on"]').waitFor({ timeout: 5000 });
+        // the sound button turns the sound on once the clip plays
+        let audible = false;
+        for (let i = 0; i < 150 && !audible; i += 1) {
+          audible = await live.locator('video').evaluate((v: HTMLVideoElement) => !v.muted && v.volume > 0);
+          if (!audible) await page.waitForTimeout(100);
+        }
+        assert.ok(audible, `the sound button turns the sound on: ${await live.locator('video').evaluate((v: HTMLVideoElement) => JSON.stringify([v.muted, v.volume, v.paused, v.readyState, v.networkState, v.error?.message, document.querySelectorAll('video').length, Array.from(document.querySelectorAll('video')).map((x) => x.readyState)]))}`);
+
+        const offAirBand = await section(page, 'home-live-band-off-air');
+        await offAirBand.getByText(offAir).waitFor({ timeout: 10_000 });
+        assert.equal(await offAirBand.locator('video').count(), 0, 'no clip off the air');
+        await shot(page, offAirBand, `home-live-band-off-air-${language}.png`);
+
+        const journey = await section(page, 'home-journey');
+        await journey.locator('[data-testid="journey-next-card"]').getByText(next).waitFor({ timeout: 10_000 });
+        assert.equal(await journey.locator('[data-testid="journey-row"]').count(), 3, 'an entry that is no stop is left out');
+        await shot(page, journey, `home-journey-${language}.png`);
+
+        const tickerStrip = await section(page, 'home-text-ticker');
+        await tickerStrip.getByText(ticker).first().waitFor({ timeout: 10_000 });
+        await tickerStrip.locator('[data-testid="text-section-gradient"]').waitFor();
+        await shot(page, tickerStrip, `home-text-ticker-${language}.png`);
+        const stillStrip = await section(page, 'home-text-still');
+        await stillStrip.getByText(still).waitFor({ timeout: 10_000 });
+        await shot(page, stillStrip, `home-text-still-${language}.png`);
+        const paragraph = await section(page, 'home-paragraph');
+        await paragraph.getByText(link, { exact: true }).waitFor({ timeout: 10_000 });
+        await shot(page, paragraph, `home-paragraph-${language}.png`);
+        const band = await section(page, 'home-promo-band');
+        await band.getByText(cta).waitFor({ timeout: 10_000 });
+        await shot(page, band, `home-promo-band-${language}.png`);
+
+        const iconBox = await section(page, 'home-icon-box');
+        await iconBox.locator('[data-testid="icon-box-icon"]').waitFor({ timeout: 10_000 });
+        await shot(page, iconBox, `home-icon-box-${language}.png`);
+
+        // A text with a link opens it: the still strip's first text leads to the product listing.
+        await stillStrip.getByText(still).click();
+        await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `home-text-link-opened-${language}.png`) });
+
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

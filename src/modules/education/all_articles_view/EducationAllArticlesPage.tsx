@@ -1,0 +1,71 @@
+/** The latest articles as cards; its controller lives under "education_all_articles" while the page is open. */
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { routes } from '@/core/navigation/routes';
+import { w } from '@/core/scale';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
+import { tr } from '@/localization';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+
+import { EducationAllArticlesLogic } from '../all_articles_logic/EducationAllArticlesLogic';
+import { articleCard } from '../utils/educationRows';
+import { EducationAppBar, EducationBackButton } from '../widgets/EducationAppBar';
+import { EducationCategoryArticleCard } from '../widgets/EducationCategoryWidgets';
+import { EducationPageFrame } from '../widgets/EducationPageFrame';
+import { EducationEmptyState, EducationErrorState } from '../widgets/EducationStates';
+
+const TAG = 'education_all_articles';
+
+function _goToArticle(article: EducationArticleModel): void {
+  if (article.id === undefined) return;
+  routes.educationArticle(article.id, article.title ?? '', 2);
+}
+
+export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
+  const [created] = useState(() => registry.put(EducationAllArticlesLogic, new EducationAllArticlesLogic(), { tag: TAG }));
+  const _logic = useLogic(EducationAllArticlesLogic, { tag: TAG });
+  useEffect(() => {
+    void created._load();
+    return () => {
+      registry.disposeInstance(EducationAllArticlesLogic, { tag: TAG, only: created });
+    };
+  }, [created]);
+  const reload = () => void _logic._load();
+
+  let body;
+  if (_logic.viewState === 'loading') body = <CustomProgressIndicator color={AppColors.primaryColor} />;
+  else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={reload} />;
+  else if (_logic.viewState === 'empty') body = <EducationEmptyState />;
+  else
+    body = (
+      <ScrollView
+        testID="education-all-articles-list"
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+      >
+        {_logic.shownArticles.map((article, index) => (
+          <EducationCategoryArticleCard key={article.id ?? `i${index}`} {...articleCard(article)} onTap={() => _goToArticle(article)} />
+        ))}
+      </ScrollView>
+    );
+
+  return (
+    <EducationPageFrame
+      testID="education-all-articles-page"
+      backCount={backCount}
+      bar={<EducationAppBar title={tr('أحدث المقالات')} centerTitle fontWeight="700" leading={<EducationBackButton />} />}
+    >
+      <View style={styles.fill}>{body}</View>
+    </EducationPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: w(16), paddingTop: 12, paddingBottom: 16, gap: 12 },
+});

@@ -1,0 +1,96 @@
+/**
+ * One article: cover, category tags and publication text, the HTML body and,
+ * when the article has one, the card that opens its video outside the app.
+ * The page registers its own controller under "education_article_<id>".
+ */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { w } from '@/core/scale';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { webAddressOf } from '@/modules/order_details/logic/orderTexts';
+import { openOutsideLink } from '@/utils/functions/outsideLinks';
+
+import { EducationArticleLogic } from '../article_logic/EducationArticleLogic';
+import { _videoProviderLabel } from '../utils/educationText';
+import { EducationAppBar, EducationBackButton } from '../widgets/EducationAppBar';
+import { EducationArticleHtmlContent, EducationArticleMetaRow, EducationArticleSkeletonLoader, EducationVideoCard } from '../widgets/EducationArticleWidgets';
+import { EducationPageFrame } from '../widgets/EducationPageFrame';
+import { EducationErrorState } from '../widgets/EducationStates';
+
+export interface EducationArticlePageProps {
+  articleId: number;
+  title: string;
+  backCount: number;
+}
+
+/** The video opens outside the app; a path of the store is made absolute against the store's address. */
+function openVideo(videoUrl: string): void {
+  void openOutsideLink(webAddressOf(videoUrl, AppConfig.storeUrl) ?? videoUrl);
+}
+
+function _coverImage(address: string) {
+  return (
+    <View testID="education-article-cover" style={styles.cover}>
+      <CustomImage image={address} width={w(343)} height={180} fit="cover" alignment="topCenter" />
+    </View>
+  );
+}
+
+export function EducationArticlePage({ articleId, title, backCount }: EducationArticlePageProps) {
+  const tag = `education_article_${articleId}`;
+  const [created] = useState(() => registry.put(EducationArticleLogic, new EducationArticleLogic(articleId, title), { tag }));
+  const _logic = useLogic(EducationArticleLogic, { tag });
+  useEffect(() => {
+    void created._load();
+    return () => {
+      registry.disposeInstance(EducationArticleLogic, { tag, only: created });
+    };
+  }, [created, tag]);
+  const viewState = _logic.viewState;
+
+  let body;
+  if (viewState === 'loading') body = <EducationArticleSkeletonLoader />;
+  else if (viewState === 'error') body = <EducationErrorState onRetry={() => void _logic._load()} />;
+  else {
+    const article = _logic.article;
+    const videoUrl = article?.videoUrl ?? '';
+    const tags = (article?.categories ?? []).flatMap((category) => (category.name === undefined ? [] : [category.name]));
+    body = (
+      <ScrollView testID="education-article-content" contentContainerStyle={styles.content}>
+        {article?.coverUrl ? _coverImage(article.coverUrl) : null}
+        <EducationArticleMetaRow publishedText={article?.publishedAt ?? ''} tags={tags} />
+        <View style={{ height: 14 }} />
+        <EducationArticleHtmlContent html={article?.content ?? ''} />
+        {videoUrl === '' ? null : (
+          <View style={{ marginTop: 16 }}>
+            <EducationVideoCard
+              title={article?.videoTitle ? article.videoTitle : tr('فيديو الشرح')}
+              provider={_videoProviderLabel(videoUrl)}
+              onTap={() => openVideo(videoUrl)}
+            />
+          </View>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <EducationPageFrame
+      testID="education-article-page"
+      backCount={backCount}
+      bar={<EducationAppBar title={_logic._title} centerTitle={false} fontWeight="600" leading={<EducationBackButton />} />}
+    >
+      {body}
+    </EducationPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: w(16) },
+  cover: { height: 180, borderRadius: 14, overflow: 'hidden', marginBottom: 14 },
+});

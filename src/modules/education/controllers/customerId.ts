@@ -1,0 +1,9 @@
+/** The signed-in customer's id as the education requests send it in `Customer-ID`. */
+import { registry } from '@/core/state/registry';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+
+/** The profile's id in decimal; the empty text without a profile or an id. */
+export function _customerId(): string {
+  const id = registry.maybeFind(AccountLogic)?.userModel?.id;
+  return id === undefined ? '' : String(id);
+}

@@ -1,0 +1,119 @@
+/** The article page's pieces: tags and publication row, HTML body, video card and placeholder. */
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { w } from '@/core/scale';
+import { tr } from '@/localization';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
+import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { openOutsideLink } from '@/utils/functions/outsideLinks';
+
+import { PlayRingGlyph } from './educationGlyphs';
+import { PublishedText, SkeletonLine } from './EducationCategoryWidgets';
+
+export function EducationArticleMetaRow({ publishedText, tags }: { publishedText: string; tags: readonly string[] }) {
+  return (
+    <View testID="education-meta-row" style={styles.meta}>
+      <View style={styles.tags}>
+        {tags.map((tag, index) => (
+          <View key={index} testID="education-meta-tag" style={styles.tag}>
+            <CustomText text={tag} fontSize={9} color={AppColors.heroBannerCustomer} maxLines={1} />
+          </View>
+        ))}
+      </View>
+      <PublishedText text={publishedText} />
+    </View>
+  );
+}
+
+let _textStyle: { color: string; fontSize: number; fontWeight: '400'; lineHeight: number; fontFamily: string } | undefined;
+
+/** The body's base text style, built on first use and shared. */
+function textStyle() {
+  _textStyle ??= { color: colorCss(AppColors.heroBannerDes), fontSize: 13.5, fontWeight: '400', lineHeight: 13.5 * 1.9, fontFamily: AppFont.family };
+  return _textStyle;
+}
+
+/** Links leave the app (web, calls, mail and WhatsApp only); the page stays as it is. */
+function openLink(href: string): void {
+  if (href !== '') void openOutsideLink(href);
+}
+
+export function EducationArticleHtmlContent({ html }: { html: string }) {
+  return <StoreHtml testID="education-article-body" html={html} baseStyle={textStyle()} linkColor={colorCss(AppColors.primaryColor)} onLink={openLink} inset={w(32)} />;
+}
+
+export function EducationVideoCard({ title, provider, onTap }: { title: string; provider: string; onTap: () => void }) {
+  return (
+    <Pressable
+      testID="education-video-card"
+      accessibilityRole="button"
+      accessibilityLabel={tr('@title، يُفتح عبر @provider', { title, provider })}
+      onPress={onTap}
+      style={styles.video}
+    >
+      <PlayRingGlyph size={56} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+export function EducationArticleSkeletonLoader() {
+  return (
+    <ScrollView testID="education-article-skeleton" contentContainerStyle={styles.skeleton}>
+      <SkeletonShimmer>
+        <SkeletonBlock height={200} radius={14} />
+        <View style={[styles.meta, { marginVertical: 14 }]}>
+          <SkeletonLine height={10} fraction={0.3} />
+          <View style={styles.tags}>
+            <SkeletonBlock width={56} height={20} radius={10} />
+            <SkeletonBlock width={56} height={20} radius={10} />
+          </View>
+        </View>
+        <SkeletonLine height={11} fraction={0.95} />
+        <View style={{ height: 10 }} />
+        <SkeletonLine height={11} fraction={0.9} />
+        <View style={{ height: 10 }} />
+        <SkeletonLine height={11} fraction={0.55} />
+        <View style={{ height: 16 }} />
+        <SkeletonLine height={13} fraction={0.28} />
+        {[0, 1, 2, 3].map((index) => (
+          <View key={index} style={styles.step}>
+            <SkeletonBlock width={18} height={18} radius={9} />
+            <View style={{ width: 8 }} />
+            <View style={{ flex: 1 }}>
+              <SkeletonLine height={10} fraction={0.8} />
+            </View>
+          </View>
+        ))}
+        <View style={{ height: 16 }} />
+        <SkeletonBlock height={180} radius={14} />
+        <View style={{ height: 10, alignItems: 'center' }} />
+        <View style={{ alignItems: 'center' }}>
+          <SkeletonBlock width="60%" height={10} radius={5} />
+        </View>
+        <View style={{ height: 16 }} />
+        <SkeletonBlock height={180} radius={14} />
+        <View style={{ height: 16 }} />
+        <SkeletonLine height={11} fraction={0.95} />
+        <View style={{ height: 10 }} />
+        <SkeletonLine height={11} fraction={0.5} />
+        <View style={{ height: 16 }} />
+        <SkeletonBlock height={150} radius={14} />
+        <View style={{ height: 16 }} />
+        <SkeletonBlock height={49} radius={14} />
+      </SkeletonShimmer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tags: { flexDirection: 'row', gap: 6, flexShrink: 1, overflow: 'hidden' },
+  tag: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: colorCss(AppColors.heroBannerBg) },
+  video: { width: '100%', height: 150, borderRadius: 14, backgroundColor: '#1F2430', alignItems: 'center', justifyContent: 'center' },
+  skeleton: { padding: w(16) },
+  step: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+});

@@ -1,0 +1,236 @@
+/** The education home's pieces: the banner, section headers, the categories grid, the article list and the placeholder. */
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { h, w } from '@/core/scale';
+import { tr } from '@/localization';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+
+/** A category as the grid draws it. */
+export interface EducationCategoryRow {
+  title: string;
+  count: number;
+  iconUrl?: string;
+}
+
+/** An article as the home's lists draw it. */
+export interface EducationArticleRow {
+  title: string;
+  tag?: string;
+  coverUrl?: string;
+}
+
+export function EducationHeroBanner() {
+  const name = storeDisplayName();
+  return (
+    <View testID="education-hero" style={styles.hero}>
+      <CustomText text={tr('معك في كل خطوة من رحلة علاجك')} fontSize={14} fontWeight="700" />
+      <View style={{ height: h(8) }} />
+      <CustomText
+        text={tr('مقالات وفيديوهات إرشادية من فريق @name لمساعدتك في استخدام أجهزتك والعناية بها، وإدارة علاجك للوصول إلى أفضل جودة حياة.', { name })}
+        fontSize={10.5}
+        color={AppColors.heroBannerDes}
+        maxLines={3}
+        height={1.6}
+      />
+      <View style={{ height: h(14) }} />
+      <View style={styles.heroBadge}>
+        <CustomImage image="assets/icons/icon_lock_education_tab.svg" width={18} height={18} color={AppColors.heroBannerCustomer} />
+        <View style={{ width: w(6) }} />
+        <CustomText text={tr('محتوى حصري متاح لعملاء @name فقط', { name })} fontSize={9} color={AppColors.heroBannerCustomer} fontWeight="600" />
+      </View>
+    </View>
+  );
+}
+
+export function EducationSectionHeader({ title, actionLabel, onAction }: { title: string; actionLabel?: string; onAction?: () => void }) {
+  return (
+    <View style={styles.header}>
+      <CustomText text={title} fontSize={13} fontWeight="700" />
+      {actionLabel === undefined ? null : (
+        <Pressable testID="education-view-all" accessibilityRole="button" onPress={onAction} style={{ paddingBottom: 6 }}>
+          <CustomText text={actionLabel} fontSize={10} color={AppColors.primaryColor} fontWeight="500" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function EducationCategoryCard({ title, subtitle, iconUrl, onTap, width, height }: { title: string; subtitle: string; iconUrl?: string; onTap: () => void; width: number; height: number }) {
+  return (
+    <Pressable testID="education-category-card" accessibilityRole="button" onPress={onTap} style={[styles.categoryCard, { width, height }]}>
+      {iconUrl === undefined ? <View style={styles.icon} /> : <CustomImage image={iconUrl} width={40} height={40} />}
+      <View>
+        <CustomText text={title} fontSize={12} fontWeight="700" maxLines={2} overflow="ellipsis" />
+        <View style={{ height: 4 }} />
+        <CustomText text={subtitle} fontSize={9} color={0xff9e9e9e} maxLines={1} overflow="ellipsis" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The grid's width, known after its first layout (the design width until then). */
+function useWidth(initial: number): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(initial);
+  return [width, (event) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && Number.isFinite(next)) setWidth(next);
+  }];
+}
+
+const GRID_GAP = 12;
+
+export function EducationCategoriesGrid({ items, onTap }: { items: readonly EducationCategoryRow[]; onTap: (title: string) => void }) {
+  const [width, onLayout] = useWidth(w(343));
+  const cell = (width - GRID_GAP) / 2;
+  return (
+    <View testID="education-categories" onLayout={onLayout} style={styles.grid}>
+      {items.map((row, index) => (
+        <EducationCategoryCard
+          key={index}
+          title={row.title}
+          iconUrl={row.iconUrl === undefined || row.iconUrl === '' ? undefined : row.iconUrl}
+          subtitle={`${row.count} ${tr('مقالات')}`}
+          onTap={() => onTap(row.title)}
+          width={cell}
+          height={cell / 1.4}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function EducationArticleCard({ title, tag, coverUrl, onTap }: EducationArticleRow & { onTap: () => void }) {
+  const hasCover = coverUrl !== undefined && coverUrl !== '';
+  return (
+    <Pressable testID="education-article-card" accessibilityRole="button" onPress={onTap} style={styles.articleRow}>
+      <View style={[styles.thumbnail, hasCover ? null : { padding: w(12) }]}>
+        <CustomImage image={hasCover ? coverUrl : undefined} width={hasCover ? w(64) : w(40)} height={hasCover ? w(64) : w(40)} fit={hasCover ? 'cover' : 'contain'} />
+      </View>
+      <View style={{ width: w(12) }} />
+      <View style={styles.fill}>
+        <CustomText text={title} fontSize={11} fontWeight="600" maxLines={2} overflow="ellipsis" />
+        {tag === undefined ? null : (
+          <>
+            <View style={{ height: 8 }} />
+            <View testID="education-article-tag" style={styles.tag}>
+              <CustomText text={tag} fontSize={8.5} color={AppColors.primaryColor} fontWeight="500" />
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export function EducationArticlesList({ articles, onArticleTap }: { articles: readonly EducationArticleRow[]; onArticleTap: (title: string) => void }) {
+  return (
+    <View testID="education-articles" style={styles.list}>
+      {articles.map((row, index) => (
+        <EducationArticleCard key={index} title={row.title} tag={row.tag} coverUrl={row.coverUrl} onTap={() => onArticleTap(row.title)} />
+      ))}
+    </View>
+  );
+}
+
+const BASE = 0xffededf1;
+const HIGHLIGHT = 0xffececf2;
+
+/** A bar of the placeholder: `fraction` of the width, at the start. */
+function Line({ height, fraction }: { height: number; fraction: number }) {
+  return (
+    <View style={{ width: `${fraction * 100}%` }}>
+      <SkeletonBlock height={height} radius={7} />
+    </View>
+  );
+}
+
+function ArticleRowSkeleton() {
+  return (
+    <View style={styles.articleRow}>
+      <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
+        <SkeletonBlock width={w(76)} height={w(76)} radius={14} />
+      </SkeletonShimmer>
+      <View style={{ width: w(14) }} />
+      <View style={styles.fill}>
+        <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
+          <Line height={13} fraction={0.95} />
+          <View style={{ height: 13 }} />
+          <Line height={11} fraction={0.58} />
+          <View style={{ height: 13 }} />
+          <Line height={11} fraction={0.4} />
+        </SkeletonShimmer>
+      </View>
+    </View>
+  );
+}
+
+export function EducationSkeletonLoader() {
+  const [width, onLayout] = useWidth(w(343));
+  const cell = (width - GRID_GAP) / 2;
+  return (
+    <View testID="education-skeleton" style={styles.skeleton}>
+      <View style={styles.skeletonHero}>
+        <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
+          <Line height={16} fraction={0.7} />
+          <View style={{ height: 14 }} />
+          <Line height={12} fraction={0.9} />
+          <View style={{ height: 14 }} />
+          <Line height={12} fraction={0.62} />
+        </SkeletonShimmer>
+      </View>
+      <View style={{ height: 16 }} />
+      <SkeletonShimmer baseColor={BASE} highlightColor={0xfff7f7fb}>
+        <SkeletonBlock height={44} radius={14} />
+      </SkeletonShimmer>
+      <View style={{ height: 20 }} />
+      <View onLayout={onLayout} style={styles.grid}>
+        {[0, 1, 2, 3].map((index) => (
+          <View key={index} style={[styles.gridCard, { width: cell, height: cell / 1.3 }]}>
+            <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
+              <View style={styles.gridCardInner}>
+                <SkeletonBlock width={46} height={46} radius={12} />
+                <View>
+                  <Line height={11} fraction={0.72} />
+                  <View style={{ height: 8 }} />
+                  <Line height={9} fraction={0.46} />
+                </View>
+              </View>
+            </SkeletonShimmer>
+          </View>
+        ))}
+      </View>
+      <View style={{ height: 24 }} />
+      {[0, 1, 2].map((index) => (
+        <View key={index} style={{ marginBottom: 26 }}>
+          <ArticleRowSkeleton />
+        </View>
+      ))}
+      <View style={{ height: 8 }} />
+      <CustomText text={tr('جارٍ تحميل المحتوى...')} fontSize={11} color={0xff9e9e9e} textAlign="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { width: '100%', minHeight: h(120), backgroundColor: colorCss(AppColors.heroBannerBg), borderRadius: 14, padding: w(16), alignItems: 'flex-start' },
+  heroBadge: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
+  categoryCard: { padding: w(14), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 14, justifyContent: 'space-between', alignItems: 'flex-start' },
+  icon: { width: 40, height: 40 },
+  list: { gap: 16 },
+  articleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  thumbnail: { width: w(64), height: w(64), borderRadius: 16, backgroundColor: '#F5F5F5', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'flex-start' },
+  tag: { paddingHorizontal: w(10), paddingVertical: 4, backgroundColor: colorCss(AppColors.heroBannerBg), borderRadius: 6 },
+  skeleton: { paddingHorizontal: w(16), paddingTop: 16, paddingBottom: 20 },
+  skeletonHero: { height: 92, paddingHorizontal: w(20), backgroundColor: '#F6F6F8', borderRadius: 18, justifyContent: 'center' },
+  gridCard: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDEDED', borderRadius: 14, padding: w(14) },
+  gridCardInner: { flex: 1, justifyContent: 'space-between' },
+});

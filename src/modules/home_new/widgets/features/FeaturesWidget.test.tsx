@@ -1,0 +1,166 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { RfwService } from '@/core/rfw/RfwService';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { corners, radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';
+
+import { _namedIcon } from './featureIcons';
+import { FeaturesProperties } from './FeaturesProperties';
+import { FeaturesWidget, featureRuns, featuresRemoteData, itemTitle } from './FeaturesWidget';
+
+type Json = Record<string, unknown>;
+const section = (settings: Json, top: Json = {}) =>
+  Component.fromJson({ template: 'sections/features.jinja', section_id: 'ft', settings: { title: 'لماذا نحن', ...settings }, ...top });
+const draw = (settings: Json, top: Json = {}) => render(<FeaturesWidget component={section(settings, top)} type="features" context={{} as never} />);
+const items = (n: number): Json[] => Array.from({ length: n }, (_, i) => ({ title: `ميزة ${i + 1}`, description: 'وصف', icon: 'shipping' }));
+
+beforeEach(() => {
+  ThemeOverridesManager.reset();
+  RfwService.resetForTests();
+});
+
+describe('FeaturesProperties.resolve', () => {
+  const resolve = (settings: Json, top: Json = {}) => FeaturesProperties.resolve(section(settings, top));
+  test.each<[string, Json, Json, (p: FeaturesProperties) => unknown, unknown]>([
+    ['style sizes go to description and title', { featuresStyle_textSize: 15, featuresStyle_subtextSize: 11 }, {}, (p) => [p.itemText.descFontSize, p.itemText.titleFontSize], [15, 11]],
+    ['a size written as text counts, a word is passed over', { featuresStyle_iconSize: '24', featuresStyle_textSize: 'big' }, {}, (p) => [p.image.image_width, p.image.image_height, p.itemText.descFontSize], [24, 24, 10]],
+    ['store colour names', { desc_color: '#112233', title_color: '#445566', icon_bg_color: '#eeeeee' }, {}, (p) => [p.itemText.descColor, p.itemText.titleColor, p.image.backgroundColor], [0xff112233, 0xff445566, 0xffeeeeee]],
+    ['columns as a number', { columns_mobile: 3 }, {}, (p) => [p.layout.type, p.layout.gridCrossAxisCount], ['grid', 3]],
+    ['columns as text', { columns_mobile: '3' }, {}, (p) => [p.layout.type, p.layout.gridCrossAxisCount], ['grid', 3]],
+    ['columns of 0', { columns_mobile: 0 }, {}, (p) => p.layout.type, 'row'],
+    ['columns of 2.5', { columns_mobile: 2.5 }, {}, (p) => p.layout.type, 'row'],
+    ['columns as a word', { columns_mobile: 'three' }, {}, (p) => p.layout.type, 'row'],
+    ['the advantage template', {}, { template: 'sections/advantage-module.jinja' }, (p) => [p.layout.type, p.image.image_width, p.image.image_height], ['twoPerRowLastCentered', 50, 50]],
+    ['the advantage template with columns', { columns_mobile: 3 }, { template: 'sections/advantage-module.jinja' }, (p) => [p.layout.type, p.layout.gridCrossAxisCount, p.image.image_width], ['grid', 3, 50]],
+    ['benefits row after four columns', { columns_mobile: 4 }, { template: 'benefits-row.jinja' }, (p) => [p.layout.type, p.layout.gridCrossAxisCount], ['grid', 4]],
+    ['benefits row alone', {}, { template: 'benefits-row.jinja' }, (p) => [p.layout.type, p.layout.gridCrossAxisCount], ['grid', 2]],
+    ['an empty or short background is absent: the design colour', {}, { settings: { title: 'x', background_color: '' } }, (p) => p.container.color, AppColors.featuresBackgroundColor],
+  ])('%s', (_name, settings, top, pick, expected) => {
+    expect(pick(resolve(settings, top))).toEqual(expected);
+  });
+
+  test.each<[string, Json, (p: FeaturesProperties) => unknown, unknown]>([
+    ['image size stands in for the missing side', { image_size: 40, image_width: 60 }, (p) => [p.image.image_width, p.image.image_height], [60, 40]],
+    ['one padding side alone', { item_padding_h: 12 }, (p) => p.item.padding, sym(12, 0)],
+    ['a whole padding wins', { item_padding_h: 12, item_padding: 4 }, (p) => p.item.padding, { kind: 'insets', left: 4, top: 4, right: 4, bottom: 4 }],
+    ['top corners only', { image_border_radius: 8, image_border_radius_type: 'top' }, (p) => p.image.borderRadius, corners(8, 8, 0, 0)],
+    ['a side word outside the four rounds all', { image_border_radius: 8, image_border_radius_type: 'start' }, (p) => p.image.borderRadius, radiusAll(8)],
+    ['layout words are exact', { layout_type: 'Grid' }, (p) => p.layout.type, 'row'],
+    ['hyphens are no underscores', { layout_type: 'list-of-rows' }, (p) => p.layout.type, 'row'],
+    ['a two-word layout', { layout_type: 'horizontal_chips' }, (p) => p.layout.type, 'horizontalChips'],
+    ['line limits are truncated', { feature_title_max_lines: 2.9 }, (p) => p.itemText.titleMaxLines, 2],
+    ['flat keys reach every group', { bg_color: '#000000', background_color: '#ffffff', show_logo: true, item_border_radius: 6, feature_title_color: '#00ff00' }, (p) => [p.container.color, p.header.showLogo, p.item.borderRadius, p.itemText.titleColor], [0xff000000, true, radiusAll(6), 0xff00ff00]],
+    ['a flag written as text fails the layer', { show_logo: 'true', layout_type: 'grid' }, (p) => [p.header.showLogo, p.layout.type], [false, 'row']],
+    ['a radius written as text fails the layer', { image_border_radius: '8', layout_type: 'grid' }, (p) => p.layout.type, 'row'],
+    ['a column count with a fraction fails the layer', { grid_cross_axis_count: 2.5, layout_type: 'grid' }, (p) => p.layout.type, 'row'],
+  ])('override: %s', (_name, overrides, pick, expected) => {
+    expect(pick(resolve({}, { halvo_props: overrides }))).toEqual(expected);
+  });
+});
+
+test.each<[string | undefined, string | undefined]>([
+  ['Shipping', 'truck'],
+  ['secure_payment', 'shieldCheck'],
+  ['REFUND', 'renew'],
+  ['offer', 'tag'],
+  [' shipping', undefined],
+  ['icons/ship.png', undefined],
+  ['ship.svg', undefined],
+  ['https', undefined],
+  ['rocket', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('the icon named %j', (name, icon) => {
+  expect(_namedIcon(name)).toBe(icon);
+});
+
+test.each([
+  [5, 2, [2, 2, 1]],
+  [3, 0, [1, 1, 1]],
+  [0, 2, []],
+])('%d items in runs of %d', (n, count, sizes) => {
+  expect(featureRuns(Array.from({ length: n }, (_, i) => i), count).map((run) => run.length)).toEqual(sizes);
+});
+
+describe('FeaturesWidget', () => {
+  afterEach(async () => remoteConfig.setDefaults({}));
+
+  test.each<[string, Json, string, number]>([
+    ['row', {}, 'features-row', 3],
+    ['column', { layout_type: 'column' }, 'features-column', 3],
+    ['grid', { layout_type: 'grid' }, 'features-grid', 3],
+    ['list of rows', { layout_type: 'list_of_rows' }, 'features-list', 3],
+    ['first full then grid', { layout_type: 'first_full_then_grid' }, 'features-first-full', 3],
+    ['rows with the last centred', { layout_type: 'two_per_row_last_centered' }, 'features-rows', 3],
+  ])('%s', (_name, overrides, testID, cards) => {
+    draw({ items: items(3) }, { halvo_props: overrides });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getAllByTestId('feature-item')).toHaveLength(cards);
+    expect(screen.getAllByTestId('feature-icon-truck')).toHaveLength(3);
+  });
+
+  test('a short last run is narrowed to its share and centred', () => {
+    draw({ items: items(5) }, { halvo_props: { layout_type: 'two_per_row_last_centered' } });
+    const runs = screen.getAllByTestId('features-run').map((run) => StyleSheet.flatten(run.props.style));
+    expect(runs.map((s) => s.width)).toEqual(['100%', '100%', '50%']);
+    expect(runs[2]?.alignSelf).toBe('center');
+  });
+
+  test('one item first-full draws no grid', () => {
+    draw({ items: items(1) }, { halvo_props: { layout_type: 'first_full_then_grid' } });
+    expect(screen.queryByTestId('features-grid')).toBeNull();
+  });
+
+  test('chips show picture and title only', () => {
+    draw({ items: [{ title: 'شحن', description: 'مجاني', icon: 'shipping', image: '/a.png' }, {}] }, { halvo_props: { layout_type: 'horizontal_chips' } });
+    expect(screen.getAllByTestId('feature-chip')).toHaveLength(2);
+    expect(screen.getByText('شحن')).toBeTruthy();
+    expect(screen.queryByText('مجاني')).toBeNull();
+    expect(screen.getAllByTestId('feature-chip-image')).toHaveLength(1);
+  });
+
+  test('a picture wins over an icon name; the card padding falls back only in containers', () => {
+    draw({ items: [{ title: 'a', image: '/a.png', icon: 'gift' }] }, { halvo_props: { layout_type: 'column_of_containers' } });
+    expect(screen.getByTestId('feature-image')).toBeTruthy();
+    expect(screen.queryByTestId('feature-icon-gift')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('feature-item').props.style).paddingTop).toBe(16);
+  });
+
+  test("an item's colour fills its card and leaves its texts their own colour", () => {
+    draw({ items: [{ title: 'شحن', description: 'مجاني', color: '#123456' }] });
+    expect(StyleSheet.flatten(screen.getByTestId('feature-item').props.style).backgroundColor).toBe('#123456');
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('شحن'), colour('مجاني')]).not.toContain('#123456');
+  });
+
+  test('a raw text is the title when a desc holds the description', () => {
+    expect(itemTitle(Component.fromJson({ text: 'نص', desc: 'وصف' }))).toBe('نص');
+    expect(itemTitle(Component.fromJson({ text: 'نص' }))).toBeUndefined();
+  });
+
+  test('nothing without items or when hidden', () => {
+    expect(draw({ items: [] }).toJSON()).toBeNull();
+    expect(draw({ items: items(2) }, { halvo_props: { display: false } }).toJSON()).toBeNull();
+  });
+
+  test('an installed remote document replaces the drawing, even without items', async () => {
+    await remoteConfig.setDefaults({ FEATURES_WIDGET_RFW: 'import core.widgets;\nimport app.widgets;\nwidget root = CustomText(text: data.features.title);' });
+    draw({ items: [] });
+    expect(screen.getByText('لماذا نحن')).toBeTruthy();
+  });
+
+  test('a remote document that does not parse keeps the drawing', async () => {
+    await remoteConfig.setDefaults({ FEATURES_WIDGET_RFW: 'widget root = (' });
+    draw({ items: items(2) });
+    expect(screen.getAllByTestId('feature-item')).toHaveLength(2);
+  });
+
+  test('the remote data', () => {
+    const data = featuresRemoteData(section({ items: [{ title: 't', mobile_image: '/m.png', image: '/i.png', btn_url: '/x' }], bg_color: '#102030' }));
+    expect(data.features).toEqual({ title: 'لماذا نحن', color: 0xff102030, textColor: 0xffffffff, items: [{ image: '/m.png', title: 't', description: null, url: '/x' }] });
+  });
+});
