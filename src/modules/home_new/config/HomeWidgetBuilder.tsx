@@ -14,6 +14,7 @@ import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
 import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
+import { BasketsWidget } from '@/modules/home_new/widgets/baskets/BasketsWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
@@ -39,6 +40,7 @@ import { MagazineWidget } from '@/modules/home_new/widgets/magazine/MagazineWidg
 import { OffersWidget } from '@/modules/home_new/widgets/offers/OffersWidget';
 import { OffersClockWidget } from '@/modules/home_new/widgets/offers_clock/OffersClockWidget';
 import { ParagraphWidget } from '@/modules/home_new/widgets/paragraph/ParagraphWidget';
+import { PartnersWidget } from '@/modules/home_new/widgets/partners/PartnersWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
 import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
@@ -47,8 +49,10 @@ import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget'
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
 import { TextSectionWidget } from '@/modules/home_new/widgets/text_section/TextSectionWidget';
 import { TrustPaymentWidget } from '@/modules/home_new/widgets/trust_payment/TrustPaymentWidget';
+import { SizeTabsWidget } from '@/modules/home_new/widgets/size_tabs/SizeTabsWidget';
 import { SliderWidget } from '@/modules/home_new/widgets/slider/SliderWidget';
 import { SpacerWidget } from '@/modules/home_new/widgets/spacer/SpacerWidget';
+import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
@@ -97,7 +101,7 @@ export const SECTION_REGISTRY = {
   gallery: { render: GalleryWidget },
   icon_box: { render: IconBoxWidget },
   instagram: { render: InstagramWidget },
-  partners: pending,
+  partners: { render: PartnersWidget },
   products: { render: ProductsSection },
   category_products: { render: CategoryProducts },
   columns_products: { render: ColumnsProducts },
@@ -131,7 +135,7 @@ export const SECTION_REGISTRY = {
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
-  baskets: pending,
+  baskets: { render: BasketsWidget },
   live_band: { render: LiveBandWidget },
   journey: { render: JourneyWidget },
   feedback: pending,
@@ -139,8 +143,8 @@ export const SECTION_REGISTRY = {
   reels: pending,
   shoppable_image: { render: ShoppableImageWidget },
   image_hero: { render: ImageHeroWidget },
-  water_plan: pending,
-  size_tabs: pending,
+  water_plan: { render: WaterPlanWidget },
+  size_tabs: { render: SizeTabsWidget },
 } satisfies Record<HomeSectionType, HomeSectionEntry>;
 
 /** Whether a type is still drawn by the shared placeholder (the products relatives follow "products"). */

@@ -20,6 +20,9 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   ['إغلاق', 'Close'],
   ['اعرف المزيد', 'Learn more'],
   ['تابعنا على', 'Follow Us '],
+  // Baskets.
+  ['لم تتم إضافة @count من منتجات السلة، راجع المنتجات المعلّمة', '@count of the basket products could not be added; check the marked ones'],
+  ['لم تتم الإضافة', 'Not added'],
   // Banners and the hero card.
   ['المزيد من المنتجات', 'More products'],
   ['صباح الخير', 'Good morning'],

@@ -182,6 +182,12 @@ export const sectionField = {
   /** One of an enumeration's members, chosen by its words. */
   words: <M extends string>(keys: Keys, words: Readonly<Record<string, M>>, initial: Initial<M>) =>
     field<M>(keys, initial, wordsParser(words)),
+  /** A list of colours; entries that do not read are dropped, a list without one keeps the current value. */
+  colorList: (keys: Keys, initial: Initial<readonly Color[]>) =>
+    field<readonly Color[]>(keys, initial, JsonParsers.colorList, (colors) => colors.map(hexOf)),
+  /** A map, or a text holding a JSON object; replaces the current map whole. */
+  jsonMap: (keys: Keys, initial: Initial<Readonly<Record<string, unknown>>>) =>
+    field<Readonly<Record<string, unknown>>>(keys, initial, JsonParsers.jsonMap),
 };
 
 /** A copy with every given (not undefined) change; a field therefore cannot be cleared through it. */

@@ -41,13 +41,29 @@ export function radiiStyle(radii: CornerRadii | undefined): ViewStyle {
   return { borderTopLeftRadius: radii.topLeft, borderTopRightRadius: radii.topRight, borderBottomLeftRadius: radii.bottomLeft, borderBottomRightRadius: radii.bottomRight };
 }
 
-const FLEX_ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
-const FLEX_JUSTIFY = { start: 'flex-start', end: 'flex-end', center: 'center', spaceBetween: 'space-between', spaceAround: 'space-around', spaceEvenly: 'space-evenly' } as const;
+/** Flex placement of a row's or column's main axis, by the record's word. */
+export const JUSTIFY_CONTENT = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+} as const satisfies Record<string, ViewStyle['justifyContent']>;
+
+/** Flex placement across the axis, by the record's word. */
+export const ALIGN_ITEMS = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+} as const satisfies Record<string, ViewStyle['alignItems']>;
 
 /** A cross-axis alignment as `alignItems` (start and end follow the reading direction). */
-export const flexAlign = (value: CrossAxisAlignment): ViewStyle['alignItems'] => FLEX_ALIGN[value];
+export const flexAlign = (value: CrossAxisAlignment): ViewStyle['alignItems'] => ALIGN_ITEMS[value];
 /** A main-axis alignment as `justifyContent`. */
-export const flexJustify = (value: MainAxisAlignment): ViewStyle['justifyContent'] => FLEX_JUSTIFY[value];
+export const flexJustify = (value: MainAxisAlignment): ViewStyle['justifyContent'] => JUSTIFY_CONTENT[value];
 
 /** Cross-axis alignment names as flex alignments. */
 export const CROSS_ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;

@@ -2,9 +2,7 @@
  * Properties of the home category, brand and store sections: categories,
  * category cards, brands, partners, baskets and branches.
  */
-import {align, all, cross, fit, fw, ltrb, main, member, none, seconds, sym, type BoxFit, type Color, type Insets, type TextAlignName } from '../styleValues';
-
-import { ACCENT_GREEN } from './productProps';
+import {align, all, fit, fw, member, none, sym, type Color, type Insets, type TextAlignName } from '../styleValues';
 
 export type CategoriesSectionStyle = 'standard' | 'cardStyle2' | 'cardStyle3' | 'featuredBox';
 export type CategoriesHeaderLayout = 'rowSpaceBetween' | 'centeredColumn' | 'titleOnlyCentered';
@@ -95,64 +93,16 @@ export { defaultCategoryCardsProps, type CategoryCardsProperties } from '@/modul
 // The brands section owns its record; the theme getters start from its defaults.
 export { defaultBrandProps, type BrandProperties } from '@/modules/home_new/widgets/brand/props/brandRecords';
 
-export type PartnersLayoutType = 'pagedRow' | 'horizontalList';
-export type PartnersItemWrap = 'flexible' | 'expanded';
+// The partners section owns its record; the theme getters start from its defaults.
+export {
+  defaultPartnersProps,
+  type PartnersItemWrap,
+  type PartnersLayoutType,
+  type PartnersProperties,
+} from '@/modules/home_new/widgets/partners/props/partnersRecords';
 
-export const defaultPartnersProps = () => ({
-  display: true,
-  container: {
-    padding: ltrb(0, 40, 0, 24) as Insets,
-    margin: none<Insets>(),
-    bgColor: 0xffffffff as Color | undefined,
-    crossAxisAlignment: cross('center'),
-    deriveCrossFromPositionTitle: false,
-  },
-  header: {
-    padding: ltrb(16, 0, 16, 18) as Insets,
-    titleFontSize: 36,
-    titleFontWeight: fw(900),
-    descFontSize: 12,
-    descFontWeight: fw(500),
-    headerCrossAxisAlignment: cross('center'),
-    kickerFontSize: 12.16,
-    kickerColor: 0xff0756a8 as Color | undefined,
-    kickerFontWeight: fw(900),
-    kickerSpacing: 8,
-    showKickerLines: true,
-    kickerLineWidth: 44,
-    kickerLineThickness: 1,
-    kickerLineOpacity: 0.6,
-  },
-  layout: {
-    type: member<PartnersLayoutType>('pagedRow'),
-    itemsPerPage: 3,
-    itemHeight: 100,
-    sectionAspectRatio: none<number>(),
-    /** Items per page → row height as a fraction of the screen height. */
-    rowHeightFractions: none<Readonly<Record<number, number>>>(),
-    itemHorizontalPadding: 10,
-    imageFit: none<BoxFit>(),
-    itemWrap: member<PartnersItemWrap>('flexible'),
-    rowMainAxisAlignment: main('center'),
-    imageBorderWidth: 0,
-    imageBorderColor: 0xffe0e0e0 as Color,
-    imageBorderRadius: 0,
-    maxItems: 0,
-    showcaseWidthFactor: 0.7,
-  },
-  autoplay: { autoplay: true, interval: seconds(5) },
-  dots: { showDots: true, padding: sym(20, 5) as Insets, mainAxisAlignment: main('end') },
-});
-export type PartnersProperties = ReturnType<typeof defaultPartnersProps>;
-
-export const defaultBasketsProps = () => ({
-  display: true,
-  kickerColor: ACCENT_GREEN,
-  defaultAccentColor: ACCENT_GREEN,
-  itemCountColor: ACCENT_GREEN,
-  sheetStepperColor: ACCENT_GREEN,
-});
-export type BasketsProperties = ReturnType<typeof defaultBasketsProps>;
+// The baskets section owns its record; the theme getters start from its defaults.
+export { defaultBasketsProps, type BasketsProperties } from '@/modules/home_new/widgets/baskets/basketsRecord';
 
 // The branches section owns its record; the theme getters start from its defaults.
 export {

@@ -61,7 +61,7 @@ export const BelmoraThemeConfig = defineTheme({
     partnersProps: [
       compactPartners,
       {
-        container: { margin: ltrb(0, 10, 0, 0), crossAxisAlignment: 'start', deriveCrossFromPositionTitle: true },
+        container: { containerMargin: ltrb(0, 10, 0, 0), crossAxisAlignment: 'start', deriveCrossFromPositionTitle: true },
         layout: { itemHeight: 50, rowHeightFractions: { 1: 0.43, 2: 0.202, 3: 0.13, 4: 0.09 } },
       },
     ],

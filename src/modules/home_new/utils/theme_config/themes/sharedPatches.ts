@@ -19,9 +19,9 @@ export const plainAnnouncementBarWithSettings: readonly PropsPatch<AnnouncementB
 
 /** The compact partners header of the Belmora, Jorvale, Lumir and Orlenn themes. */
 export const compactPartners: PropsPatch<PartnersProperties> = {
-  container: { padding: sym(0, 5), bgColor: undefined },
+  container: { containerPadding: sym(0, 5), containerColor: undefined },
   header: {
-    padding: all(15),
+    headerPadding: all(15),
     titleFontSize: 17,
     headerCrossAxisAlignment: 'start',
     kickerFontSize: 12,

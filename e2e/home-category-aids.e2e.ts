@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+async function badgeCount(page: Page): Promise<number> {
+  const badge = byTestId(page, 'bottom-nav-item-cart').locator('[data-testid="bottom-nav-badge"]');
+  if ((await badge.count()) === 0) return 0;
+  return Number((await badge.innerText()).trim());
+}
+
+async function waitForBadgeAbove(page: Page, count: number): Promise<number> {
+  for (let i = 0; i < 60; i++) {
+    const now = await badgeCount(page);
+    if (now > count) return now;
+    await page.waitForTimeout(250);
+  }
+  return badgeCount(page);
+}
+
+describe('water plan and baskets of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), intro: 'مخزون البيت', result: 'خطتك جاهزة', success: 'تمت الإضافة بنجاح!', baskets: 'سلال جاهزة', sheet: 'سلة الضيافة', missing: 'غير موجود: «حلوى اللوز»' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), intro: 'Home stock', result: 'Your plan is ready', success: 'Added!', baskets: 'Ready baskets', sheet: 'Hosting basket', missing: 'Not found: «Almond sweets»' },
+  ];
+
+  for (const { language, storage, intro, result, success, baskets, sheet, missing } of cases) {
+    it(`in ${language} the wizard adds the default plan and a basket adds its found lines, and the cart badge grows`, async () => {
+      session.demo.state.set(CART_DOCUMENT, shopCart([]));
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('response', (response) => response.status() >= 400 && errors.push(`${response.status()} ${response.url()}`));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+
+        assert.ok(await scrollTo(page, 'water-plan'), 'the water plan is not shown');
+        const plan = byTestId(page, 'water-plan');
+        await plan.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        assert.ok((await plan.innerText()).includes(intro));
+        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-people-${language}.png`) });
+        await byTestId(page, 'water-people-plus').click();
+        await byTestId(page, 'water-people-minus').click();
+        for (let i = 0; i < 4; i++) await byTestId(page, 'water-next').click();
+        assert.ok((await plan.innerText()).includes(result));
+        assert.equal((await byTestId(page, 'water-result-600').innerText()).replace(/\s+/g, ' ').includes('5'), true);
+        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-result-${language}.png`) });
+        await byTestId(page, 'water-to-buy').click();
+        await page.waitForTimeout(300);
+        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-buy-${language}.png`) });
+        const before = await badgeCount(page);
+        await byTestId(page, 'water-add-to-cart').click();
+        await byTestId(page, 'water-success').waitFor({ timeout: 20_000 });
+        assert.ok((await plan.innerText()).includes(success));
+        const afterPlan = await waitForBadgeAbove(page, before);
+        assert.ok(afterPlan > before, `the cart badge did not grow after the plan: ${before} → ${afterPlan}`);
+        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-success-${language}.png`) });
+
+        assert.ok(await scrollTo(page, 'baskets'), 'the baskets are not shown');
+        const section = byTestId(page, 'baskets').first();
+        await section.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        assert.ok((await section.innerText()).includes(baskets));
+        // The Ramadan basket is out of season today: two cards.
+        assert.equal(await section.locator('[data-testid="basket-card"]').count(), 2);
+        await section.screenshot({ path: join(ARTIFACTS, `home-baskets-${language}.png`) });
+        await section.locator('[data-testid="basket-add"]').first().click();
+        const sheetView = byTestId(page, 'basket-sheet');
+        await sheetView.waitFor({ timeout: 10_000 });
+        await byTestId(page, 'basket-sheet-total').waitFor({ timeout: 20_000 });
+        assert.ok((await sheetView.innerText()).includes(sheet));
+        assert.ok((await sheetView.innerText()).includes(missing));
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `home-basket-sheet-${language}.png`) });
+        await byTestId(page, 'basket-line-qty-plus').first().click();
+        await byTestId(page, 'basket-sheet-confirm').click();
+        await sheetView.waitFor({ state: 'detached', timeout: 20_000 });
+        const afterBasket = await waitForBadgeAbove(page, afterPlan);
+        assert.ok(afterBasket > afterPlan, `the cart badge did not grow after the basket: ${afterPlan} → ${afterBasket}`);
+        await page.screenshot({ path: join(ARTIFACTS, `home-basket-added-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.state.delete(CART_DOCUMENT);
+        await context.close();
+      }
+    });
+  }
+
+  for (const { language, storage, title } of [
+    { language: 'ar', storage: laterRun(), title: 'شركاء النجاح' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Our partners' },
+  ]) {
+    it(`in ${language} the partners page by themselves and a showcase stands alone`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        assert.ok(await scrollTo(page, 'home-section:home-partners'), 'the partners are not shown');
+        const section = byTestId(page, 'home-section:home-partners');
+        await section.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        assert.ok((await section.innerText()).includes(title));
+        const selected = async () => {
+          const dots = section.locator('[data-testid="partners-dot"]');
+          const count = await dots.count();
+          for (let i = 0; i < count; i++) if ((await dots.nth(i).getAttribute('aria-selected')) === 'true') return i;
+          for (let i = 0; i < count; i++) if ((await dots.nth(i).getAttribute('aria-disabled')) === 'true') return i;
+          return -1;
+        };
+        assert.equal(await section.locator('[data-testid="partners-dot"]').count(), 3);
+        await section.screenshot({ path: join(ARTIFACTS, `home-partners-${language}.png`) });
+        const first = await selected();
+        await page.waitForTimeout(2800);
+        assert.notEqual(await selected(), first, 'the partners did not page by themselves');
+        await section.screenshot({ path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
+        assert.ok(await scrollTo(page, 'partners-showcase'), 'the showcase is not shown');
+        await page.waitForTimeout(500);
+        await byTestId(page, 'home-section:home-partners-showcase').screenshot({ path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const { language, storage, title, second } of [
+    { language: 'ar', storage: laterRun(), title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Pick your bottle size', second: 'The everyday bottle' },
+  ]) {
+    it(`in ${language} the size tabs switch the shown size`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        assert.ok(await scrollTo(page, 'home-section:home-size-tabs'), 'the size tabs are not shown');
+        const section = byTestId(page, 'home-section:home-size-tabs');
+        await section.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        assert.ok((await section.innerText()).includes(title));
+        // The entry with a size number only is left out.
+        assert.equal(await section.locator('[data-testid="size-tab"]').count(), 3);
+        await section.screenshot({ path: join(ARTIFACTS, `home-size-tabs-${language}.png`) });
+        await section.locator('[data-testid="size-tab"]').nth(1).click();
+        await page.waitForTimeout(500);
+        assert.ok((await section.innerText()).includes(second));
+        await section.screenshot({ path: join(ARTIFACTS, `home-size-tabs-second-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,29 @@
+/**
+ * Look of the baskets section ("baskets") and of its review sheet: the
+ * theme's record, the component's visibility and header colours, then the
+ * overrides cascade under "baskets".
+ */
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
+import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
+
+import { basketsRecord, type BasketsProperties as Value } from './basketsRecord';
+
+export type BasketsProperties = Value;
+
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its operations share its name
+export const BasketsProperties = {
+  ...basketsRecord,
+  resolve(component: Component): BasketsProperties {
+    const settings = componentSettings(component);
+    const props = basketsRecord.copyWith(ThemeConfigManager.current.basketsProps, {
+      display: component.display,
+      titleColor: JsonParsers.color(settings.title_color),
+      kickerColor: JsonParsers.color(settings.small_subtitle_color),
+    });
+    return applyPropsOverridesCascade(props, component, 'baskets', basketsRecord.applyJsonOverrides);
+  },
+};

@@ -1,0 +1,254 @@
+/**
+ * The store's partners on the home: a header with an optional lined kicker,
+ * then the logos as a paged row with dots and automatic paging, or as one
+ * scrolling strip; a single showcase picture when the store lists no
+ * partners. A remote document may replace the whole view.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { HexColor, withOpacity, type Color } from '@/colors/HexColor';
+import { asJsonMap } from '@/core/design/json';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
+import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
+import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+
+import { PartnersProperties } from './PartnersProperties';
+
+type Props = PartnersProperties;
+
+/** A component colour text; none when absent or not hexadecimal. */
+const hexOrNone = (text: string | undefined): Color | undefined => (text === undefined || text === '' ? undefined : HexColor.tryParse(text));
+
+const pictureOf = (item: Component) => item.image ?? item.mobileImage ?? item.backgroundBanner;
+const linkOf = (item: Component) => item.url ?? item.btnUrl;
+
+/** The data map handed to a remote document, entries without a value left out. */
+export function partnersRemoteData(component: Component, items: readonly Component[]): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    title: component.title,
+    subtitle: component.description,
+    color: parseHexInt(component.backgroundColor),
+    textColor: parseHexInt(component.titleColor),
+    items: items.map((item) => {
+      const entry: Record<string, unknown> = {};
+      const image = pictureOf(item);
+      const url = linkOf(item);
+      if (image !== undefined) entry.image = image;
+      if (url !== undefined) entry.url = url;
+      return entry;
+    }),
+  };
+  for (const key of Object.keys(data)) if (data[key] === undefined || data[key] === null) delete data[key];
+  return data;
+}
+
+function _showcaseImage(component: Component): string | undefined {
+  const settings = asJsonMap(component.raw.settings);
+  const value = settings?.partners_image;
+  if (value === undefined || value === null) return undefined;
+  const text = String(value).trim();
+  return text === '' ? undefined : text;
+}
+
+function _buildKicker(props: Props, text: string, color: Color) {
+  const h = props.header;
+  const label = <CustomText text={text} fontSize={h.kickerFontSize} fontWeight={fontWeightStyle(h.kickerFontWeight)} color={color} />;
+  const line = <View style={{ width: h.kickerLineWidth, height: h.kickerLineThickness, backgroundColor: css(withOpacity(color, h.kickerLineOpacity)) }} />;
+  return (
+    <View testID="partners-kicker" style={{ marginBottom: h.kickerSpacing }}>
+      {h.showKickerLines ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: h.kickerSpacing }}>
+          {line}
+          {label}
+          {line}
+        </View>
+      ) : (
+        label
+      )}
+    </View>
+  );
+}
+
+function _buildHeader(props: Props, component: Component) {
+  if (component.title === undefined) return null;
+  const h = props.header;
+  const color = hexOrNone(component.titleColor) ?? AppColors.primaryColor;
+  const kicker = component.smallSubtitle?.trim() ?? '';
+  const description = component.description ?? '';
+  return (
+    <View testID="partners-header" style={[insetsStyle(h.headerPadding), { alignItems: ALIGN_ITEMS[h.headerCrossAxisAlignment] }]}>
+      {kicker !== '' ? _buildKicker(props, kicker, h.kickerColor ?? color) : null}
+      <CustomText text={component.title} fontSize={h.titleFontSize} fontWeight={fontWeightStyle(h.titleFontWeight)} color={color} textAlign="auto" />
+      {description.trim() !== '' ? <CustomText text={description} fontSize={h.descFontSize} fontWeight={fontWeightStyle(h.descFontWeight)} color={color} textAlign="auto" /> : null}
+    </View>
+  );
+}
+
+function _buildPartnerImage(props: Props, item: Component, height: number, key: string) {
+  const l = props.layout;
+  const framed = l.imageBorderWidth > 0 || l.imageBorderRadius > 0;
+  const url = linkOf(item);
+  return (
+    <Pressable
+      key={key}
+      testID="partner-logo"
+      accessibilityRole="button"
+      onPress={() => void goToLink(url)}
+      style={{ paddingHorizontal: l.itemHorizontalPadding, height, justifyContent: 'center', alignSelf: l.itemWrap === 'expanded' ? 'stretch' : undefined }}
+    >
+      <View
+        style={[
+          framed ? { borderRadius: l.imageBorderRadius, overflow: 'hidden' } : null,
+          l.imageBorderWidth > 0 ? { borderWidth: l.imageBorderWidth, borderColor: css(l.imageBorderColor) } : null,
+          { flex: 1, justifyContent: 'center' },
+        ]}
+      >
+        <CustomImage image={pictureOf(item)} fit={l.imageFit ?? 'contain'} alignment="topCenter" height={height} width={l.itemWrap === 'expanded' ? undefined : height} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The page dots (`_buildDots`): one per page; the others' dots move the pager to their page. */
+function PartnersDots({ props, pages, current, onTap }: { props: Props; pages: number; current: number; onTap: (page: number) => void }) {
+  if (!props.dots.showDots || pages <= 1) return null;
+  return (
+    <View testID="partners-dots" style={[insetsStyle(props.dots.padding), { alignItems: 'center' }]}>
+      <View style={{ flexDirection: 'row', justifyContent: JUSTIFY_CONTENT[props.dots.mainAxisAlignment] }}>
+        {Array.from({ length: pages }, (_, i) => (
+          <Pressable key={i} testID="partners-dot" disabled={i === current} onPress={() => onTap(i)} accessibilityRole="button" accessibilityState={{ selected: i === current }}>
+            <CustomIndicator index={i} currentIndex={current} isActive={i === current} testID={`partners-dot-${i}`} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function PartnersWidget({ component }: SectionProps) {
+  const remote = useRemoteWidget('PARTNERS_WIDGET_RFW');
+  const screen = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const pager = useRef<PagedStripHandle>(null);
+  const props = PartnersProperties.resolve(component);
+  const items = PartnersProperties._items(component, props);
+  const pages = PartnersProperties._totalPages(props, items.length);
+  const period = PartnersProperties.autoplayPeriod(props, pages);
+  const paged = props.layout.type === 'pagedRow';
+
+  const current = useRef({ page, pages });
+  useEffect(() => {
+    current.current = { page, pages };
+  });
+
+  // One timer while paging is on; it keeps its rhythm through swipes and dot taps.
+  useEffect(() => {
+    if (period === undefined) return undefined;
+    const timer = setInterval(() => {
+      const handle = pager.current;
+      if (handle === null || !handle.isAttached) return;
+      const next = (current.current.page + 1) % Math.max(1, current.current.pages);
+      current.current = { ...current.current, page: next };
+      setPage(next);
+      handle.animateTo(next);
+    }, period);
+    return () => clearInterval(timer);
+  }, [period, component]);
+
+  const goTo = (next: number) => {
+    setPage(next);
+    pager.current?.animateTo(next);
+  };
+
+  if (remote.isRemote) {
+    const onEvent = (name: string, args: Record<string, unknown>) => {
+      if (name === 'onPressed' && args.url !== undefined && args.url !== null) void goToLink(String(args.url));
+    };
+    return (
+      <View testID="partners-remote">
+        <RemoteWidget name={remote.name} data={{ partners: partnersRemoteData(component, items) }} onEvent={onEvent} />
+      </View>
+    );
+  }
+  if (!props.display) return null;
+  const showcase = items.length === 0 ? _showcaseImage(component) : undefined;
+  if (items.length === 0 && showcase === undefined) return null;
+  const background = props.container.containerColor ?? hexOrNone(component.backgroundColor) ?? 0xffffffff;
+  const height = PartnersProperties._resolvedRowHeight(props, screen);
+  const shown = Math.min(page, Math.max(pages - 1, 0));
+  let body;
+  if (showcase !== undefined) {
+    body = (
+      <View testID="partners-showcase" style={{ alignItems: 'center', alignSelf: 'stretch' }}>
+        <View style={{ width: screen.width * props.layout.showcaseWidthFactor }}>
+          <NaturalImage image={showcase} />
+        </View>
+      </View>
+    );
+  } else if (!paged) {
+    body = (
+      <View style={{ alignSelf: 'stretch' }}>
+        <FlatList
+          horizontal
+          testID="partners-strip"
+          style={{ height }}
+          data={items}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => _buildPartnerImage(props, item, height, String(index))}
+        />
+        <View style={{ height: 10 }} />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={{ alignSelf: 'stretch' }}>
+        <View style={{ height }}>
+          <PagedStrip
+            ref={pager}
+            testID="partners-pager"
+            count={pages}
+            index={shown}
+            onPageChanged={setPage}
+            renderPage={(p) => (
+              <View testID="partners-page" style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY_CONTENT[props.layout.rowMainAxisAlignment] }}>
+                {PartnersProperties._itemsForPage(props, items, p).map((item, i) => (
+                  <View key={i} style={props.layout.itemWrap === 'expanded' ? { flex: 1 } : { flexShrink: 1, flexGrow: 0, flexBasis: `${100 / Math.max(1, Math.min(props.layout.itemsPerPage, items.length))}%` }}>
+                    {_buildPartnerImage(props, item, height, String(i))}
+                  </View>
+                ))}
+              </View>
+            )}
+          />
+        </View>
+        <View style={{ height: 10 }} />
+        <PartnersDots props={props} pages={pages} current={shown} onTap={goTo} />
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="partners"
+      style={[
+        insetsStyle(props.container.containerPadding),
+        insetsStyle(props.container.containerMargin, 'margin'),
+        { backgroundColor: css(background), alignItems: ALIGN_ITEMS[PartnersProperties._resolvedCrossAlignment(props, component.positionTitle)], alignSelf: 'stretch' },
+      ]}
+    >
+      {_buildHeader(props, component)}
+      {body}
+    </View>
+  );
+}
