@@ -53,6 +53,8 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   // store-information sections
   'home-live-band': { query: 'categories=cat-oud', pageSize: 4 },
   'home-video-slider': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
+  // The hero card picks its featured product from these by discount.
+  'home-hero-canopy': { query: 'on_sale=true&categories=cat-oud', pageSize: 3 },
 };
 
 function listing(origin: string, plan: SectionProducts, language: Language): Doc {

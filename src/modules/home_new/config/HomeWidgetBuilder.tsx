@@ -19,6 +19,8 @@ import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
 import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
 import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
+import { BannerWidget } from '@/modules/home_new/widgets/banner/BannerWidget';
+import { BannerTabsWidget } from '@/modules/home_new/widgets/banner_tabs/BannerTabsWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
@@ -27,6 +29,9 @@ import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUp
 import { CouponWidget } from '@/modules/home_new/widgets/coupon/CouponWidget';
 import { FeaturesWidget } from '@/modules/home_new/widgets/features/FeaturesWidget';
 import { FlashSaleWidget } from '@/modules/home_new/widgets/flash_sale/FlashSaleWidget';
+import { GalleryWidget } from '@/modules/home_new/widgets/gallery/GalleryWidget';
+import { HeroCanopyWidget } from '@/modules/home_new/widgets/hero_canopy/HeroCanopyWidget';
+import { ImageHeroWidget } from '@/modules/home_new/widgets/image_hero/ImageHeroWidget';
 import { IconBoxWidget } from '@/modules/home_new/widgets/icon_box/IconBoxWidget';
 import { InstagramWidget } from '@/modules/home_new/widgets/instagram/InstagramWidget';
 import { JourneyWidget } from '@/modules/home_new/widgets/journey/JourneyWidget';
@@ -88,8 +93,8 @@ function ColumnsProducts({ component, context }: SectionProps) {
 }
 
 export const SECTION_REGISTRY = {
-  banner: pending,
-  banner_tabs: pending,
+  banner: { render: BannerWidget },
+  banner_tabs: { render: BannerTabsWidget },
   brand: { render: BrandWidget },
   categories: pending,
   categories_nav: { render: CategoriesNavWidget },
@@ -98,7 +103,7 @@ export const SECTION_REGISTRY = {
   description: pending,
   faqs: pending,
   features: { render: FeaturesWidget },
-  gallery: pending,
+  gallery: { render: GalleryWidget },
   icon_box: { render: IconBoxWidget },
   instagram: { render: InstagramWidget },
   partners: { render: PartnersWidget },
@@ -131,7 +136,7 @@ export const SECTION_REGISTRY = {
   paragraph: { render: ParagraphWidget },
   spacer: { render: SpacerWidget },
   feature_steps: pending,
-  hero_canopy: pending,
+  hero_canopy: { render: HeroCanopyWidget },
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },
   magazine: { render: MagazineWidget },
@@ -142,7 +147,7 @@ export const SECTION_REGISTRY = {
   reorder: { render: ReorderWidget },
   reels: { render: ReelsWidget },
   shoppable_image: { render: ShoppableImageWidget },
-  image_hero: pending,
+  image_hero: { render: ImageHeroWidget },
   water_plan: { render: WaterPlanWidget },
   size_tabs: { render: SizeTabsWidget },
 } satisfies Record<HomeSectionType, HomeSectionEntry>;

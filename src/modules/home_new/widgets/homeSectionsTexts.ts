@@ -23,4 +23,10 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   // Baskets.
   ['لم تتم إضافة @count من منتجات السلة، راجع المنتجات المعلّمة', '@count of the basket products could not be added; check the marked ones'],
   ['لم تتم الإضافة', 'Not added'],
+  // Banners and the hero card.
+  ['المزيد من المنتجات', 'More products'],
+  ['صباح الخير', 'Good morning'],
+  ['مساء الخير', 'Good evening'],
+  ['تسوّق عروض اليوم', "Shop today's offers"],
+  ['تصفّح الأقسام', 'Browse categories'],
 ];

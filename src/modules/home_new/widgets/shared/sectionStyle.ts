@@ -64,3 +64,16 @@ export const ALIGN_ITEMS = {
 export const flexAlign = (value: CrossAxisAlignment): ViewStyle['alignItems'] => ALIGN_ITEMS[value];
 /** A main-axis alignment as `justifyContent`. */
 export const flexJustify = (value: MainAxisAlignment): ViewStyle['justifyContent'] => JUSTIFY_CONTENT[value];
+
+/** Cross-axis alignment names as flex alignments. */
+export const CROSS_ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
+
+/** Main-axis alignment names as flex justifications. */
+export const MAIN_ALIGN = { start: 'flex-start', end: 'flex-end', center: 'center', spaceBetween: 'space-between', spaceAround: 'space-around', spaceEvenly: 'space-evenly' } as const;
+
+/** The nine points of a box as fractions of its width and height (gradient ends). */
+export const ALIGNMENT_POINT: Readonly<Record<string, { x: number; y: number }>> = {
+  topLeft: { x: 0, y: 0 }, topCenter: { x: 0.5, y: 0 }, topRight: { x: 1, y: 0 },
+  centerLeft: { x: 0, y: 0.5 }, center: { x: 0.5, y: 0.5 }, centerRight: { x: 1, y: 0.5 },
+  bottomLeft: { x: 0, y: 1 }, bottomCenter: { x: 0.5, y: 1 }, bottomRight: { x: 1, y: 1 },
+};

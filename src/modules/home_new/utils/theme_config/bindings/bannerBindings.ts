@@ -11,10 +11,15 @@ const closedOverlay = (rest: Partial<BannerOverlayProps>): BannerOverlayProps =>
   isPositioned: false,
   fullWidth: false,
   padding: undefined,
+  color: undefined,
   transparent: false,
   useOpacityFromComponent: false,
   autoFromContent: false,
+  start: undefined,
+  end: undefined,
+  widthFactor: undefined,
   contentDrivesHeight: false,
+  contentMinHeight: undefined,
   alignment: undefined,
   ...rest,
 });
@@ -77,6 +82,7 @@ export const quillonBindBannerComponent: BindBanner = (properties, component) =>
       overlay: closedOverlay({ padding: sym(20, 32) }),
       image: {
         fit: 'cover',
+        height: undefined,
         heightScreenFactor: undefined,
         useMinHeightFromComponent: false,
         aspectRatio: undefined,

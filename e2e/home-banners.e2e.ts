@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** A small remote banner document: the section's title and picture, and a button that opens its link. */
+const REMOTE_BANNER = [
+  'import core.widgets;',
+  'import app.widgets;',
+  'widget root = Column(children: [',
+  '  CustomText(text: data.banner.title, fontSize: 18.0),',
+  '  CustomButton(title: data.banner.buttonText, onPressed: event "onPressed" { url: data.banner.url }),',
+  ']);',
+].join('\n');
+
+const SECTIONS = ['home-banner-single', 'home-banner-side', 'home-banners-grid', 'home-banner-grid', 'home-banner-split', 'home-banner-broken'];
+
+describe('banners of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع', wedding: 'عبايات سهرة وأطقم بخور للعروس' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
+  ];
+
+  for (const { language, storage, title, grid, broken, wedding } of cases) {
+    it(`draws every banner form in place of its placeholder and opens a banner's link, in ${language}`, async () => {
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        for (const id of SECTIONS) {
+          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          const section = byTestId(page, `home-section:${id}`);
+          await section.locator(`[data-testid="banner-section:${id}"]`).waitFor({ timeout: 10_000 });
+          assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
+          await section.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(700);
+          await section.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+        }
+        const text = async (id: string) => (await byTestId(page, `home-section:${id}`).textContent()) ?? '';
+        assert.ok((await text('home-banner-single')).includes(title));
+        assert.ok((await text('home-banners-grid')).includes(grid));
+        assert.equal(await byTestId(page, 'home-section:home-banners-grid').locator('[data-testid="banners-grid-tile"]').count(), 3);
+        assert.equal(await byTestId(page, 'home-section:home-banner-side').locator('[data-testid="banner"]').count(), 3);
+        assert.ok((await text('home-banner-broken')).includes(broken));
+
+        // Banner tabs: the second tab shows its own picture and texts.
+        assert.ok(await scrollTo(page, 'home-section:home-banner-tabs'));
+        const tabs = byTestId(page, 'home-section:home-banner-tabs');
+        await tabs.locator('[data-testid="banner-tab-1"]').click();
+        await page.waitForFunction((text) => document.querySelector('[data-testid="home-section:home-banner-tabs"]')?.textContent?.includes(text), wedding, { timeout: 5000 });
+        await tabs.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        await tabs.screenshot({ path: join(ARTIFACTS, `home-banner-tabs-${language}.png`) });
+
+        // Galleries: a patterned grid and a sideways strip.
+        for (const id of ['home-gallery-pattern', 'home-gallery-strip']) {
+          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          const section = byTestId(page, `home-section:${id}`);
+          await section.locator('[data-testid="gallery-tile"]').first().waitFor({ timeout: 10_000 });
+          assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
+          await section.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(900);
+          await section.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+        }
+        assert.equal(await byTestId(page, 'home-section:home-gallery-pattern').locator('[data-testid="gallery-tile"]').count(), 3);
+
+        // The hero card: greeting, heading, buttons, the featured product and its tiles.
+        assert.ok(await scrollTo(page, 'home-section:home-hero-canopy'));
+        const canopy = byTestId(page, 'home-section:home-hero-canopy');
+        await canopy.locator('[data-testid="hero-featured"]').waitFor({ timeout: 10_000 });
+        assert.equal(await canopy.locator('[data-testid^="hero-tile-"]').count(), 4);
+        await canopy.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(900);
+        await canopy.screenshot({ path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
+
+        // The image hero: picture, title lines, chips, two buttons and benefits.
+        assert.ok(await scrollTo(page, 'home-section:home-image-hero'));
+        const imageHero = byTestId(page, 'home-section:home-image-hero');
+        await imageHero.locator('[data-testid="image-hero"]').waitFor({ timeout: 10_000 });
+        assert.equal(await imageHero.locator('[data-testid="image-hero-benefit"]').count(), 4);
+        await imageHero.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(900);
+        await imageHero.screenshot({ path: join(ARTIFACTS, `home-image-hero-${language}.png`) });
+        await imageHero.locator('[data-testid="image-hero-benefits"]').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(ARTIFACTS, `home-image-hero-lower-${language}.png`) });
+
+        // The older demo sections of these types draw too.
+        for (const id of ['sec-1', 'sec-3', 'sec-7', 'sec-40', 'image-hero']) {
+          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          const section = byTestId(page, `home-section:${id}`);
+          assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
+          await section.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(600);
+          if ((await section.boundingBox())?.height) await section.screenshot({ path: join(ARTIFACTS, `home-older-${id}-${language}.png`) });
+        }
+
+        // The single banner's picture opens its category.
+        assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
+        await byTestId(page, 'home-section:home-banner-single').locator('[data-testid="banner-image"]').first().click();
+        await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
+        assert.match(new URL(page.url()).pathname, /^\/category-details\//);
+        assert.deepEqual(errors.filter((e) => !/favicon|Failed to load resource/.test(e)), []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`draws the remote banner document when the store switches it on, in ${language}`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, { BANNER_WIDGET_RFW: REMOTE_BANNER });
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+        assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
+        const remote = byTestId(page, 'banner-remote:home-banner-single');
+        await remote.waitFor({ timeout: 10_000 });
+        assert.ok(((await remote.textContent()) ?? '').includes(title));
+        await page.waitForTimeout(500);
+        await byTestId(page, 'home-section:home-banner-single').screenshot({ path: join(ARTIFACTS, `home-banner-remote-${language}.png`) });
+        await remote.getByRole('button').first().click();
+        await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
+      } finally {
+        session.demo.state.delete(REMOTE_OVERRIDES);
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,230 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { RfwService } from '@/core/rfw/RfwService';
+import * as links from '@/modules/_main/logic/goToLink';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { splitLook } from './BannerLayouts';
+import { BannerProperties } from './BannerProperties';
+import { _rawGet, bannerRemoteData, bannersGridColumns, bannerValues, overlayColor, primaryButtonText, primaryButtonWidth } from './bannerRules';
+import { _handleEvent, BannerWidget } from './BannerWidget';
+
+type Json = Record<string, unknown>;
+const context = { settings: Settings.empty, productsCreatedList: [] };
+const banner = (settings: Json, top: Json = {}) => Component.fromJson({ template: 'sections/banner.jinja', section_id: 'b', settings, ...top });
+const draw = (component: Component) => render(<BannerWidget component={component} type="banner" context={context} />);
+let go: jest.SpyInstance;
+
+beforeEach(() => {
+  installMemoryPlatform();
+  ThemeOverridesManager.reset();
+  setCurrentStorefrontThemeId(undefined);
+  go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
+});
+afterEach(() => go.mockRestore());
+
+describe('one banner', () => {
+  test.each<[string, Json, Json, string | undefined]>([
+    ['show_button false hides a labelled button', { btn_text: 'Shop', show_button: false }, {}, undefined],
+    ['no flag and a label: shown', { btn_text: 'Shop' }, {}, 'Shop'],
+    ['the flag without a label: an empty label', { show_button: true }, {}, ''],
+    ['neither: none', {}, {}, undefined],
+  ])('primary button: %s', (_name, settings, overrides, expected) => {
+    const c = banner(settings, { halvo_props: overrides });
+    const p = BannerProperties.resolve(c);
+    expect(primaryButtonText(bannerValues(c, undefined, p), p)).toBe(expected);
+  });
+
+  test('button width: letters times the width per letter, none without it', () => {
+    const p = BannerProperties.resolve(banner({}));
+    expect(primaryButtonWidth('Shop!', p)).toBe(100);
+    expect(primaryButtonWidth('Shop!', { ...p, button: { ...p.button, widthPerChar: undefined } })).toBeUndefined();
+  });
+
+  test.each<[string, Json, Json, number | undefined]>([
+    ['opacity 40 from the component', { overlay_opacity: 40, title: 'x' }, { overlayUseOpacityFromComponent: true }, 0x66000000],
+    ['opacity 250 is clamped to opaque', { overlay_opacity: 250 }, { overlayUseOpacityFromComponent: true }, 0xff000000],
+    ['automatic: a picture with no texts gets no shade', { image: '/a.png' }, {}, 0],
+    ['automatic: a title darkens it', { image: '/a.png', title: 'x' }, {}, 0x73000000],
+    ['transparent wins', { title: 'x' }, { overlayTransparent: true }, 0],
+    ['neither: the override colour', { title: 'x' }, { overlayAutoFromContent: false, overlayColor: '#80112233' }, 0x80112233],
+  ])('overlay shade: %s', (_name, settings, overrides, expected) => {
+    const c = banner(settings, { halvo_props: overrides });
+    const p = BannerProperties.resolve(c);
+    expect(overlayColor(c, bannerValues(c, undefined, p), p)).toBe(expected);
+  });
+
+  test('values: settings win over the raw map, an item brings only its picture, link and button', () => {
+    const c = Component.fromJson({ template: 'banner.jinja', text_color: '#000000', settings: { text_color: '#112233', title: 'T', url: '/c', background_banner: '/bg.png', items: [] } });
+    expect(_rawGet(c, 'text_color')).toBe('#112233');
+    const item = Component.fromJson({ image: '/i.png', url: '/i', btn_text: 'Go' });
+    const p = BannerProperties.resolve(c);
+    expect(bannerValues(c, item, p)).toMatchObject({ textColor: 0xff112233, image: '/i.png', link: '/i', buttonText: 'Go' });
+    const fromBackground = { ...p, image: { ...p.image, urlFromBackgroundBanner: true } };
+    expect(bannerValues(c, item, fromBackground).image).toBe('/bg.png');
+    expect(bannerValues(banner({ button_color: 'not a colour' }), undefined, p).buttonColor).toBe(AppColors.primaryColor);
+  });
+
+  test('draws texts, opens its link on a tap and its button on the button', () => {
+    draw(banner({ title: 'عطور الشتاء', description: 'خصم', image: '/w.png', url: '/winter', btn_text: 'تسوّق', btn_url: '/btn' }));
+    expect(screen.getByText('عطور الشتاء')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(go).toHaveBeenLastCalledWith('/winter');
+    fireEvent.press(screen.getByText('تسوّق'));
+    expect(go).toHaveBeenLastCalledWith('/winter');
+  });
+
+  test('the standalone header shows the title once, above the box', () => {
+    draw(banner({ title: 'Header', image: '/w.png' }, { halvo_props: { standaloneHeaderUnderline: true } }));
+    expect(screen.getAllByText('Header')).toHaveLength(1);
+    expect(screen.getByTestId('section-header-underline')).toBeTruthy();
+  });
+
+  test('mark, chip badge and note come from the settings', () => {
+    draw(banner({ title: 'x', badge_text: 'NEW', mark_text: '٪٥٠', note_text: 'Free delivery' }, { halvo_props: { badgeAsChip: true } }));
+    expect(screen.getByTestId('banner-badge-chip')).toBeTruthy();
+    expect(screen.getByText('٪٥٠')).toBeTruthy();
+    expect(screen.getByTestId('banner-note')).toBeTruthy();
+  });
+});
+
+describe('items', () => {
+  const items = [{ image: '/a.png', url: '/a' }, { image: '/b.png', url: '/b', display: false }, { image: '/c.png', url: '/c' }];
+
+  test('every item hidden: nothing at all, not even the section texts', () => {
+    draw(banner({ title: 'T', items: [{ image: '/a.png', display: false }] }));
+    expect(screen.queryByText('T')).toBeNull();
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
+  test('visible items one under the other share the section title, each with its own link', () => {
+    draw(banner({ title: 'T', items }));
+    expect(screen.getAllByText('T')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('banner')[1]!);
+    expect(go).toHaveBeenLastCalledWith('/c');
+  });
+
+  test('side by side: half-width tiles in rows', () => {
+    draw(banner({ display_mode: 'side', items: [...items, { image: '/d.png' }] }));
+    const row = screen.getByTestId('banner-side-by-side');
+    expect(row.props.style).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap', gap: 8 });
+    expect(row.children).toHaveLength(3);
+  });
+});
+
+describe('grids and split', () => {
+  const tiles = [{ image: '/a.png', url: '/a' }, { mobile_image: '/b.png' }, { image: '/c.png' }];
+  test.each<[string, Json, number]>([
+    ['per-row mobile count', { banners_per_row_mobile: '4', items: [...tiles, { image: '/d.png' }] }, 4],
+    ['fewer tiles than columns', { banners_per_row_mobile: '4', items: tiles }, 3],
+    ['unreadable mobile count falls to the desktop one', { banners_per_row_mobile: 'four', banners_per_row: 3, items: [...tiles, { image: '/d.png' }] }, 3],
+    ['neither: the default', { items: [...tiles, { image: '/d.png' }] }, 2],
+    ['stacked in capitals', { stack_banners_mobile: 'TRUE', banners_per_row_mobile: 3, items: tiles }, 1],
+    ['a count of 0 is one column', { banners_per_row_mobile: 0, items: tiles }, 1],
+    ['tiles without pictures are not counted', { banners_per_row: 3, items: [{ image: '/a.png' }, { title: 'no picture' }] }, 1],
+  ])('banners grid columns: %s', (_name, settings, columns) => {
+    const c = Component.fromJson({ template: 'banners.jinja', settings });
+    expect(bannersGridColumns(c, BannerProperties.resolve(c))).toBe(columns);
+  });
+
+  test('banners grid: only pictured tiles, the title white over a background, a tile opens its link', () => {
+    draw(Component.fromJson({ template: 'banners.jinja', settings: { title: 'Picks', background_banner: '/bg.png', items: [...tiles, { title: 'none' }] } }));
+    expect(screen.getAllByTestId('banners-grid-tile')).toHaveLength(3);
+    expect(screen.getByTestId('banners-grid-title').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#ffffff' })]));
+    fireEvent.press(screen.getAllByTestId('banners-grid-tile')[0]!);
+    expect(go).toHaveBeenLastCalledWith('/a');
+  });
+
+  test('banner grid: one tall tile, then a row whose tiles but the last carry the left gap', () => {
+    const one = draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }] } }));
+    expect(screen.getAllByTestId('banner-grid-tile')).toHaveLength(1);
+    expect(screen.queryByTestId('banner-grid-row')).toBeNull();
+    one.unmount();
+    draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }, { image: '/b.png', btn_text: 'Go' }, { image: '/c.png' }, { image: '/d.png' }] } }));
+    const row = screen.getByTestId('banner-grid-row');
+    expect(row.children.map((cell) => (typeof cell === 'string' ? cell : (cell.props.style as { paddingLeft: number }).paddingLeft))).toEqual([5, 5, 0]);
+    expect(screen.getByTestId('banner-grid-label')).toBeTruthy();
+  });
+
+  test.each<[string, Json, { imageAtEnd: boolean; background: number }]>([
+    ['light tone', { tone: 'light' }, { imageAtEnd: false, background: 0xffffffff }],
+    ['any other tone is dark', { tone: 'Light', image_position: 'end' }, { imageAtEnd: true, background: 0xff1b1b1b }],
+  ])('split look: %s', (_name, settings, expected) => {
+    const c = Component.fromJson({ template: 'split-banner.jinja', settings });
+    expect(splitLook(c, BannerProperties.resolve(c))).toMatchObject(expected);
+  });
+
+  const layout = (id: string, width: number) => fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width, height: 300 } } });
+
+  test('split banner: stacked below 600 wide, halves from 600; its button opens the url, never btn_url', () => {
+    draw(Component.fromJson({ template: 'split-banner.jinja', settings: { title: 'T', image: '/a.png', url: '/u', btn_url: '/b', btn_text: 'Go' } }));
+    layout('split-banner-row', 599);
+    expect(screen.getByTestId('split-banner-stacked')).toBeTruthy();
+    layout('split-banner-stacked', 600);
+    expect(screen.getByTestId('split-banner-row')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('split-button'));
+    expect(go).toHaveBeenLastCalledWith('/u');
+  });
+
+  test('split banner: no label, no button, whatever show_button says', () => {
+    draw(Component.fromJson({ template: 'split-banner.jinja', settings: { title: 'T', show_button: true } }));
+    expect(screen.queryByTestId('split-button')).toBeNull();
+  });
+});
+
+describe('remote document', () => {
+  const DOC = 'import core.widgets;\nimport app.widgets;\nwidget root = Column(children: [CustomText(text: data.banner.title), CustomButton(title: "open", onPressed: event "onPressed" { url: data.banner.url })]);';
+  beforeEach(() => RfwService.resetForTests());
+  afterEach(async () => remoteConfig.setDefaults({}));
+
+  test('a document that installs replaces the native drawing and opens links', async () => {
+    await remoteConfig.setDefaults({ BANNER_WIDGET_RFW: DOC });
+    draw(banner({ title: 'Remote', items: [{ btn_url: '/first', image: '/i.png' }] }));
+    expect(screen.getByText('Remote')).toBeTruthy();
+    expect(screen.queryByTestId('banner')).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    expect(go).toHaveBeenCalledWith('/first');
+  });
+
+  test('a document that does not parse keeps the native banner', async () => {
+    await remoteConfig.setDefaults({ BANNER_WIDGET_RFW: 'widget root = (' });
+    draw(banner({ title: 'Native' }));
+    expect(screen.getByTestId('banner')).toBeTruthy();
+  });
+
+  test('the data map', () => {
+    expect(bannerRemoteData(banner({ items: [{ mobile_image: '/m.png', url: '/l' }] }))).toEqual({
+      image: '/m.png',
+      url: '/l',
+      color: 0xffffffff,
+      textColor: 0xffffffff,
+      showButton: false,
+      buttonTextColor: 0xffffffff,
+      buttonBgColor: AppColors.primaryColor >>> 0,
+      items: [{ image: '/m.png', url: '/l' }],
+    });
+    const data = bannerRemoteData(banner({ btn_text: 'Go', items: [] }, { color: '#102030' }));
+    expect([data.showButton, data.color, data.items, 'title' in data, 'url' in data]).toEqual([true, 0xff102030, [], false, false]);
+    expect('items' in bannerRemoteData(banner({ title: 'x' }))).toBe(false);
+  });
+
+  test('only "onPressed" opens a link', () => {
+    _handleEvent('onTap', { url: '/x' });
+    _handleEvent('onPressed', {});
+    expect(go).not.toHaveBeenCalled();
+    _handleEvent('onPressed', { url: '/y' });
+    expect(go).toHaveBeenCalledWith('/y');
+  });
+});
+
+test('a theme with its own button label shows it when the section asks for a button without one', () => {
+  setCurrentStorefrontThemeId(ThemeIds.jorvale);
+  draw(banner({ title: 'x', show_button: true }));
+  expect(screen.getByText('المزيد من المنتجات')).toBeTruthy();
+});
