@@ -83,6 +83,20 @@ export async function newPhonePage(
   return { context, page };
 }
 
+/**
+ * A phone page on the demo home in the language's store locale, with the
+ * console errors it logs collected in `errors`; the home list has drawn.
+ */
+export async function openHome(session: Session, storage: Record<string, string>, language: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const { context, page } = await newPhonePage(session, storage);
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+  return { context, page, errors };
+}
+
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, openHome, type Session } from './harness';
 import { laterRun } from './storage';
 
 /** A small remote banner document: the section's title and picture, and a button that opens its link. */
@@ -33,13 +33,8 @@ describe('banners of the demo home', () => {
 
   for (const { language, storage, title, grid, broken, wedding } of cases) {
     it(`draws every banner form in place of its placeholder and opens a banner's link, in ${language}`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
         for (const id of SECTIONS) {
           assert.ok(await scrollTo(page, `home-section:${id}`), id);
           const section = byTestId(page, `home-section:${id}`);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
 import { laterRun } from './storage';
 
 /** The frame drawn inside a section's web view. */
@@ -43,13 +43,8 @@ describe('branches sections of the demo home', () => {
 
   for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel } of cases) {
     it(`draws the branch map, the strip and the pasted maps, and follows the chosen branch, in ${language}`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
         // The map with a tab bar: a chosen branch opens its popup on the map.
         assert.ok(await scrollTo(page, 'home-section:home-branches-map'));

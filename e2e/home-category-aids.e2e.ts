@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, openHome, type Session } from './harness';
 import { laterRun } from './storage';
 
 async function badgeCount(page: Page): Promise<number> {
@@ -107,13 +107,8 @@ describe('water plan and baskets of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Our partners' },
   ]) {
     it(`in ${language} the partners page by themselves and a showcase stands alone`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
         assert.ok(await scrollTo(page, 'home-section:home-partners'), 'the partners are not shown');
         const section = byTestId(page, 'home-section:home-partners');
         await section.scrollIntoViewIfNeeded();
@@ -147,13 +142,8 @@ describe('water plan and baskets of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Pick your bottle size', second: 'The everyday bottle' },
   ]) {
     it(`in ${language} the size tabs switch the shown size`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
         assert.ok(await scrollTo(page, 'home-section:home-size-tabs'), 'the size tabs are not shown');
         const section = byTestId(page, 'home-section:home-size-tabs');
         await section.scrollIntoViewIfNeeded();

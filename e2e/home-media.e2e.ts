@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
 import { laterRun } from './storage';
 
 
@@ -25,13 +25,8 @@ describe('image sections of the demo home', () => {
 
   for (const { language, storage, leaflet, follow } of cases) {
     it(`draws the slider, Instagram strip and leaflet in place of their placeholders, in ${language}`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
         // The hero slider turns by itself.
         assert.ok(await scrollTo(page, 'home-section:hero-slider'));

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
 import { laterRun } from './storage';
 
 
@@ -21,13 +21,8 @@ describe('product sections of the demo home', () => {
 
   for (const { language, storage } of cases) {
     it(`shows each product section with real products, in ${language}`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
         for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4', 'home-row-cards', 'home-elvane-tiles']) {
           assert.ok(await scrollTo(page, `products-section:${id}`), `section ${id} not shown ${errors.join(" | ").slice(0, 1500)}`);
           await page.waitForTimeout(700);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, section: Locator, name: string) {
@@ -34,13 +34,8 @@ describe('store-information and text sections of the demo home', () => {
 
   for (const { language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta } of cases) {
     it(`draws each section in place of its placeholder, in ${language}`, async () => {
-      const { context, page } = await newPhonePage(session, storage);
-      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, storage, language);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
         const grid = await section(page, 'home-features-grid');
         await grid.getByText(why).waitFor({ timeout: 10_000 });
