@@ -6,7 +6,7 @@ import { colorCss } from '@/colors/HexColor';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { StoreHtml } from '@/utils/custom_widget/html/StoreHtmlViews';
+import { InlineStoreHtml as StoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { LoyaltyInfoProperties } from '../config/LoyaltyProperties';

@@ -21,7 +21,7 @@ import { all, ltrb, type TextAlignName } from '@/modules/home_new/utils/theme_co
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { StoreHtml } from '@/utils/custom_widget/html/StoreHtmlViews';
+import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
 
 import { BannerProperties } from './BannerProperties';
 import {
@@ -181,7 +181,7 @@ function Content(parts: Parts): ReactElement {
     if (t.useHtmlForTitle) {
       children.push(
         <View key="title" style={insetsStyle(t.htmlTitlePadding ?? all(0))}>
-          <StoreHtml testID="banner-html-title" html={c.title} baseStyle={{ color: '#ffffff', fontSize: t.htmlTitleFontSize, fontWeight: t.titleFontWeight === undefined ? undefined : fontWeightStyle(t.titleFontWeight) }} />
+          <InlineStoreHtml testID="banner-html-title" html={c.title} baseStyle={{ color: '#ffffff', fontSize: t.htmlTitleFontSize, fontWeight: t.titleFontWeight === undefined ? undefined : fontWeightStyle(t.titleFontWeight) }} />
         </View>,
       );
     } else {
