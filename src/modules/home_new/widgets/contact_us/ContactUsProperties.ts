@@ -15,9 +15,6 @@ import { all, ltrb, sym, TRANSPARENT, WHITE } from '@/modules/home_new/utils/the
 
 export type ContactUsLayoutMode = 'column' | 'grid2';
 
-/** The mode as it prints ("ContactUsLayoutMode.grid2"). */
-export const contactUsLayoutModeName = (mode: ContactUsLayoutMode): string => `ContactUsLayoutMode.${mode}`;
-
 const schema = {
   display: f.flag('display', true),
   cardBackgroundColor: f.color('card_background_color', TRANSPARENT),
