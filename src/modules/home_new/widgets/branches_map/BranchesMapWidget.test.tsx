@@ -127,6 +127,20 @@ describe('the map page', () => {
   });
 });
 
+describe('a new branch, a new page', () => {
+  test('choosing a branch with another address replaces the web view; redrawing the same one keeps it', async () => {
+    const component = section({ branches: [{ label: 'A', maps_url: 'https://g/x/@24.7,46.6,17z' }, { label: 'B', maps_url: 'https://g/x/@21.5,39.2,17z' }] });
+    const view = render(<BranchesMapWidget component={component} type="branches_map" context={{} as never} />);
+    const first = screen.getByTestId('branches-map-page');
+    view.rerender(<BranchesMapWidget component={component} type="branches_map" context={{} as never} />);
+    expect(screen.getByTestId('branches-map-page')).toBe(first);
+    await act(async () => fireEvent.press(screen.getAllByTestId('branches-map-branch-tab')[1]!));
+    const second = screen.getByTestId('branches-map-page');
+    expect(second).not.toBe(first);
+    expect(second.props.source.html).toContain('q=21.5%2C39.2');
+  });
+});
+
 describe('header and tabs', () => {
   const pageSource = () => screen.getByTestId('branches-map-page').props.source.html as string;
   test.each<[string, Json, Json, string[]]>([
