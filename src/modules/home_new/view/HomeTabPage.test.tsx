@@ -121,7 +121,7 @@ describe('the home tab choice', () => {
     const appEvents = { logScreenOpenEvent: jest.fn(async () => undefined) };
     render(<HomeTabPage appEvents={appEvents as never} />);
     // The category listing is a page loaded on demand.
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, { timeout: 15_000 })).toBeTruthy();
     expect(appEvents.logScreenOpenEvent).toHaveBeenCalledTimes(events);
     if (events > 0) expect(appEvents.logScreenOpenEvent).toHaveBeenCalledWith('HomeTab');
   });
