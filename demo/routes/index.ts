@@ -29,6 +29,7 @@ import { storeStateRoutes } from './storeState';
 import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 import { tiktokRoutes } from './tiktok';
+import { salesIqRoutes } from './salesIq';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -53,4 +54,5 @@ export const routes: DemoRoute[] = [
   ...tiktokRoutes,
   ...storeMapsRoutes,
   ...lablebRoutes,
+  ...salesIqRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];
