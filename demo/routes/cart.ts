@@ -337,6 +337,5 @@ export const cartRoutes: DemoRoute[] = [
       handle: () => ({ json: payload({ path: 'uploads/demo.png', temporary_url: '/demo-assets/uploads/demo.png' }) }),
     },
     { method: 'POST', path: '/pindle/api/mobile/add-to-cart', handle: () => ({ json: { success: true } }) },
-    { method: 'GET', path: '/pindle/api/mobile/script-content', handle: () => ({ json: { data: { products: [], categories: [] } } }) },
   ]),
 ];

@@ -30,6 +30,7 @@ import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 import { tiktokRoutes } from './tiktok';
 import { salesIqRoutes } from './salesIq';
+import { pindleRoutes } from './pindle';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -55,4 +56,5 @@ export const routes: DemoRoute[] = [
   ...storeMapsRoutes,
   ...lablebRoutes,
   ...salesIqRoutes,
+  ...pindleRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

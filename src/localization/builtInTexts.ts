@@ -362,4 +362,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['مقفل', 'Locked'],
   // Home video sections.
   ['تعذر تشغيل الفيديو', 'The video cannot be played'],
+  // The upsell sheet in the cart.
+  ['أضف المزيد من المنتجات', 'Add more products'],
+  ['التقدم لإتمام الطلب', 'Purchase'],
+  ['إغلاق', 'Close'],
 ];
