@@ -33,6 +33,6 @@ export function PindleFooterWidget({ total, isCheckoutLoading, mayCheckout, onCh
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  total: { flex: 4, gap: 2 },
+  total: { flex: 4, gap: 2, alignItems: 'flex-start' },
   button: { flex: 3 },
 });
