@@ -7,7 +7,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, openCartTab, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
 describe('the Pindle upsell sheet of the cart', () => {
@@ -24,15 +24,8 @@ describe('the Pindle upsell sheet of the cart', () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { PINDLE_ENABLE: true });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
-      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const { context, page, consoleErrors } = await openCartTab(session, laterRun({ IS_ARABIC: arabic }));
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-        await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
 
         // The sheet opens by itself over the cart, with the first category's products.
@@ -90,11 +83,8 @@ describe('the Pindle upsell sheet of the cart', () => {
     session.demo.state.clear();
     session.demo.state.set(REMOTE_OVERRIDES, { PINDLE_ENABLE: true });
     session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
-    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
+    const { context, page } = await openCartTab(session, laterRun({ IS_ARABIC: false }));
     try {
-      await page.goto(session.demo.origin);
-      await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-      await byTestId(page, 'bottom-nav-item-cart').click();
       await byTestId(page, 'pindle-product-prd-bottle-1').waitFor({ timeout: 20_000 });
       await byTestId(page, 'pindle-product-prd-bottle-1').click({ position: { x: 70, y: 60 } });
       await page.waitForURL(/product-details\/prd-bottle-1/, { timeout: 15_000 });

@@ -10,16 +10,12 @@ import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { pick } from './locale';
 import { logged } from './requestLog';
+import { header } from './storeSupport';
 
 /** State key: the tokens handed out in this run. */
 export const SALES_IQ_TOKENS = 'salesIq.tokens';
 /** State key: a keys document that replaces the fixture for this run (tests of odd answers). */
 export const SALES_IQ_KEYS = 'salesIq.keys';
-
-function header(request: DemoRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return Array.isArray(value) ? value[0] : value;
-}
 
 function tokens(request: DemoRequest): Set<string> {
   let issued = request.state.get(SALES_IQ_TOKENS) as Set<string> | undefined;

@@ -63,6 +63,14 @@ async function salesIq(startDelayMs = 60_000): Promise<ZohoSalesIqLogic> {
   return logic;
 }
 
+/** A controller that has run its token step (and the keys step it starts). */
+async function afterTokenStep(): Promise<ZohoSalesIqLogic> {
+  const logic = await salesIq();
+  await logic.getStoreToken();
+  await settle();
+  return logic;
+}
+
 describe('starting live chat', () => {
   afterEach(() => registry.delete(ZohoSalesIqLogic, undefined, true));
 
@@ -81,9 +89,7 @@ describe('starting live chat', () => {
   });
 
   it('asks the token for the store address, keeps it in secure storage only, and sends it for the keys', async () => {
-    const logic = await salesIq();
-    await logic.getStoreToken();
-    await settle();
+    const logic = await afterTokenStep();
     const [tokenRequest] = requests('store-secret');
     expect(tokenRequest?.query).toEqual([['domain_store', AppConfig.storeUrl]]);
     expect(tokenRequest?.headers['server-key']).toBe(`base64:${buildSettings.salesIqServerKey}`);
@@ -113,9 +119,7 @@ describe('starting live chat', () => {
   });
 
   it('starts the chat SDK once per run: a second keys call fetches again and only logs that it skips', async () => {
-    const logic = await salesIq();
-    await logic.getStoreToken();
-    await settle();
+    const logic = await afterTokenStep();
     await logic.getZohoSalesIqKeys();
     expect(requests('sales-iq-mobile-keys')).toHaveLength(2);
     expect(memory.liveChat.starts).toHaveLength(1);
@@ -124,9 +128,7 @@ describe('starting live chat', () => {
 
   it('does not start a second time while the first start is still running', async () => {
     memory.liveChat.holdStarts = true;
-    const logic = await salesIq();
-    await logic.getStoreToken();
-    await settle();
+    const logic = await afterTokenStep();
     await logic.getZohoSalesIqKeys();
     expect(memory.liveChat.starts).toHaveLength(1);
     memory.liveChat.finishStart();
@@ -136,9 +138,7 @@ describe('starting live chat', () => {
 
   it('clears the started mark when the SDK fails, so nothing is shown and a later start may try again', async () => {
     memory.liveChat.failWith = new Error('bad app key');
-    const logic = await salesIq();
-    await logic.getStoreToken();
-    await settle();
+    const logic = await afterTokenStep();
     expect(salesIqRun.started).toBe(false);
     expect(memory.liveChat.launcherModes).toEqual([]);
     expect(chatLines()).toEqual(['ZohoSalesIQ failed integration bad app key']);
@@ -157,9 +157,7 @@ describe('starting live chat', () => {
     ['no data object', undefined],
   ])('keys with %s start nothing, and no toast tells the shopper', async (_name, data) => {
     demo.state.set(SALES_IQ_KEYS, { success: true, data });
-    const logic = await salesIq();
-    await logic.getStoreToken();
-    await settle();
+    await afterTokenStep();
     expect(requests('sales-iq-mobile-keys')).toHaveLength(1);
     expect(memory.liveChat.starts).toEqual([]);
     expect(salesIqRun.started).toBe(false);
@@ -174,9 +172,7 @@ describe('starting live chat', () => {
     const key = buildSettings.salesIqServerKey;
     try {
       arrange();
-      const logic = await salesIq();
-      await logic.getStoreToken();
-      await settle();
+      const logic = await afterTokenStep();
       expect(requests('sales-iq-mobile-keys')).toHaveLength(0);
       expect(memory.liveChat.starts).toEqual([]);
       expect(logic.isLoadingToken).toBe(false);
