@@ -343,9 +343,9 @@ export const cartRoutes: DemoRoute[] = [
       path: '/pindle/api/mobile/add-to-cart',
       handle: (request) => {
         const body = (request.json() ?? {}) as { product?: { id?: unknown }; quantity?: unknown };
-        if (typeof body.product?.id !== 'string') return { status: 422, json: { success: false, message: pick(request, { ar: 'المنتج مطلوب', en: 'The product is required' }) } };
+        const productId = body.product?.id;
         const byApp = configValue(request.state, 'ADD_TO_CART_BY_MOBILE_ON_PINDLE');
-        if (byApp !== true && byApp !== 'true') addItem(request.state, { product_id: body.product.id, quantity: body.quantity });
+        if (typeof productId === 'string' && byApp !== true && byApp !== 'true') addItem(request.state, { product_id: productId, quantity: body.quantity });
         return { json: { success: true } };
       },
     },
