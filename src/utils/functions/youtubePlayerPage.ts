@@ -1,0 +1,87 @@
+/**
+ * The page the app writes around a YouTube embed it steers: the site's
+ * player in a frame, and a script that carries the app's wishes (play or
+ * pause, sound or none) to the player through the IFrame API's messages.
+ * The player's own messages count only when they come from the embed's
+ * origin and from the frame the page made; until the player says it is
+ * ready, the page keeps greeting it and holds the last wish.
+ */
+import { embedMessageCheckScript, originOf, scriptLiteral } from './embedPages';
+import type { YoutubePlayerController } from './youtube';
+
+/** The embed address with the IFrame API switched on. */
+export function youtubeApiEmbedUrl(controller: YoutubePlayerController): string {
+  return `${controller.embedUrl}${controller.embedUrl.includes('?') ? '&' : '?'}enablejsapi=1`;
+}
+
+/** The page of a player that starts as `playing` and `muted` say. */
+export function youtubePlayerPage(controller: YoutubePlayerController, playing: boolean, muted: boolean): string {
+  const embed = youtubeApiEmbedUrl(controller);
+  const origin = originOf(embed) ?? '';
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
+<style>
+* { margin: 0; padding: 0; box-sizing: border-box; }
+html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
+#youtube-frame { position: absolute; top: 0; left: 0; width: 100%; height: 100%; border: 0; display: block; }
+</style>
+</head>
+<body>
+<iframe id="youtube-frame" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
+<script>
+(function () {
+  var frame = document.getElementById('youtube-frame');
+  var origin = ${scriptLiteral(origin)};
+  var wanted = { playing: ${playing ? 'true' : 'false'}, muted: ${muted ? 'true' : 'false'} };
+  var ready = false;
+  var greeting = null;
+  ${embedMessageCheckScript(origin)}
+  function post(message) {
+    try { frame.contentWindow.postMessage(JSON.stringify(message), origin); } catch (e) {}
+  }
+  function command(func) { post({ event: 'command', func: func, args: [], id: 'youtube-frame', channel: 'widget' }); }
+  function apply() {
+    if (!ready) return;
+    command(wanted.muted ? 'mute' : 'unMute');
+    command(wanted.playing ? 'playVideo' : 'pauseVideo');
+  }
+  function greet() {
+    var tries = 0;
+    if (greeting !== null) clearInterval(greeting);
+    post({ event: 'listening', id: 'youtube-frame', channel: 'widget' });
+    greeting = setInterval(function () {
+      tries += 1;
+      if (ready || tries > 40) { clearInterval(greeting); greeting = null; return; }
+      post({ event: 'listening', id: 'youtube-frame', channel: 'widget' });
+    }, 250);
+  }
+  window.nuvoYoutube = {
+    set: function (playing, muted) { wanted = { playing: playing === true, muted: muted === true }; apply(); }
+  };
+  window.addEventListener('message', function (event) {
+    try {
+      if (!isEmbedMessage(event, frame)) return;
+      var data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
+      if (!data || typeof data !== 'object') return;
+      if ((data.event === 'onReady' || data.event === 'initialDelivery') && !ready) {
+        ready = true;
+        apply();
+      }
+    } catch (e) {}
+  });
+  frame.addEventListener('load', function () { ready = false; greet(); });
+  var here = window.origin && window.origin !== 'null' ? window.origin : '';
+  frame.src = ${scriptLiteral(embed)} + (here ? '&origin=' + encodeURIComponent(here) : '');
+})();
+</script>
+</body>
+</html>`;
+}
+
+/** The script that hands the page a new wish; harmless before the page has loaded. */
+export function youtubeCommandScript(playing: boolean, muted: boolean): string {
+  return `window.nuvoYoutube && window.nuvoYoutube.set(${playing ? 'true' : 'false'}, ${muted ? 'true' : 'false'});`;
+}
