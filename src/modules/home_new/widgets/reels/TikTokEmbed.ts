@@ -4,7 +4,7 @@
  * too), and the player page that embeds TikTok's player and starts the clip
  * again when it ends. Both TikTok origins are build settings.
  */
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
@@ -15,12 +15,38 @@ const _videoIdPattern = /\/video\/(\d+)/;
 const _thumbnailCache = new Map<string, string | undefined>();
 let _oembedClient: AxiosInstance | undefined;
 
-const TIMEOUT_MS = 6000;
+/** How long the look-up waits to be connected and answered, and then at most between two parts of the answer. */
+const timeouts = { connectMs: 6000, receiveMs: 6000 };
 
 function client(): AxiosInstance {
-  // axios has one time-out for the whole exchange: it covers the connection and the answer.
-  _oembedClient ??= axios.create({ adapter: platform().http.adapter, timeout: TIMEOUT_MS, baseURL: buildSettings.tiktokOembedUrl });
+  _oembedClient ??= axios.create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl });
   return _oembedClient;
+}
+
+/**
+ * One look-up with two time-outs instead of axios's single one for the whole
+ * exchange: the first runs until the answer starts to arrive, the second
+ * starts again with every part of it, so a slow but flowing answer is read.
+ */
+async function getWithTimeouts(url: string): Promise<AxiosResponse<unknown>> {
+  const abort = new AbortController();
+  let reason = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number, what: string) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      reason = `${what} time-out of ${ms} ms`;
+      abort.abort();
+    }, ms);
+  };
+  arm(timeouts.connectMs, 'connect');
+  try {
+    return await client().get<unknown>('/oembed', { params: { url }, responseType: 'json', signal: abort.signal, onDownloadProgress: () => arm(timeouts.receiveMs, 'receive') });
+  } catch (error) {
+    throw reason !== '' ? new Error(reason) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function describe(error: unknown): string {
@@ -38,7 +64,7 @@ export const TikTokEmbed = {
     if (_thumbnailCache.has(url)) return _thumbnailCache.get(url);
     let thumbnail: string | undefined;
     try {
-      const response = await client().get<unknown>('/oembed', { params: { url }, responseType: 'json' });
+      const response = await getWithTimeouts(url);
       const body = typeof response.data === 'string' ? (JSON.parse(response.data) as unknown) : response.data;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('the answer is not a JSON object');
       const value = (body as Record<string, unknown>).thumbnail_url;
@@ -106,9 +132,14 @@ html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
 </html>`;
   },
 
-  /** Tests: forgets the cache and the client. */
+  /** The look-up's time-outs (tests shorten them). */
+  timeouts,
+
+  /** Tests: forgets the cache and the client, and puts the time-outs back. */
   resetForTests(): void {
     _thumbnailCache.clear();
     _oembedClient = undefined;
+    timeouts.connectMs = 6000;
+    timeouts.receiveMs = 6000;
   },
 };
