@@ -57,13 +57,15 @@ describe('the steered YouTube page', () => {
     expect(page.posted.every((entry) => entry.target === EMBED_ORIGIN)).toBe(true);
   });
 
-  test('once ready, every wish goes to the player at once', () => {
+  test('once ready, a wish sends only what changed, so a sound toggle leaves playback alone', () => {
     const page = runPage(true, true);
     page.load();
     page.send({ event: 'initialDelivery', info: {} });
     page.wish(false, true);
     page.wish(false, false);
-    expect(page.commands()).toEqual(['mute', 'playVideo', 'mute', 'pauseVideo', 'unMute', 'pauseVideo']);
+    page.wish(false, false);
+    page.wish(true, true);
+    expect(page.commands()).toEqual(['mute', 'playVideo', 'pauseVideo', 'unMute', 'mute', 'playVideo']);
   });
 
   test.each<[string, unknown, { origin?: string; source?: unknown }]>([

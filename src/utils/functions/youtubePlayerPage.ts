@@ -4,7 +4,8 @@
  * pause, sound or none) to the player through the IFrame API's messages.
  * The player's own messages count only when they come from the embed's
  * origin and from the frame the page made; until the player says it is
- * ready, the page keeps greeting it and holds the last wish.
+ * ready, the page keeps greeting it and holds the last wish, then sends the
+ * whole wish once and afterwards only what changes.
  */
 import { embedMessageCheckScript, originOf, scriptLiteral } from './embedPages';
 import type { YoutubePlayerController } from './youtube';
@@ -37,16 +38,19 @@ html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
   var origin = ${scriptLiteral(origin)};
   var wanted = { playing: ${playing ? 'true' : 'false'}, muted: ${muted ? 'true' : 'false'} };
   var ready = false;
+  var sent = null;
   var greeting = null;
   ${embedMessageCheckScript(origin)}
   function post(message) {
     try { frame.contentWindow.postMessage(JSON.stringify(message), origin); } catch (e) {}
   }
   function command(func) { post({ event: 'command', func: func, args: [], id: 'youtube-frame', channel: 'widget' }); }
+  // Only what changed goes to the player, so a toggle of the sound never stops a clip the shopper started in the player.
   function apply() {
     if (!ready) return;
-    command(wanted.muted ? 'mute' : 'unMute');
-    command(wanted.playing ? 'playVideo' : 'pauseVideo');
+    if (sent === null || sent.muted !== wanted.muted) command(wanted.muted ? 'mute' : 'unMute');
+    if (sent === null || sent.playing !== wanted.playing) command(wanted.playing ? 'playVideo' : 'pauseVideo');
+    sent = wanted;
   }
   function greet() {
     var tries = 0;
@@ -68,6 +72,7 @@ html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
       if (!data || typeof data !== 'object') return;
       if ((data.event === 'onReady' || data.event === 'initialDelivery') && !ready) {
         ready = true;
+        sent = null;
         apply();
       }
     } catch (e) {}
