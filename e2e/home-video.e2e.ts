@@ -14,6 +14,22 @@ const playing = (page: Page, section: string): Promise<boolean> =>
     return video !== null && !video.paused;
   }, section);
 
+/** The demo home in a language, with the console errors that are not the failing clips' own. */
+async function openHome(session: Session, language: string, storage: Record<string, string>) {
+  const { context, page } = await newPhonePage(session, storage);
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+  try {
+    await page.goto(session.demo.origin);
+    await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page, errors };
+}
+
 describe('video sections of the demo home', () => {
   let session: Session;
   before(async () => {
@@ -28,13 +44,8 @@ describe('video sections of the demo home', () => {
 
   for (const c of cases) {
     it(`draws each video section in place of its placeholder, in ${c.language}`, async () => {
-      const { context, page } = await newPhonePage(session, c.storage);
-      await context.addCookies([{ name: 'locale', value: c.language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
         // The video section: header with typed words, plays in sight, mute flips.
         assert.ok(await scrollTo(page, 'home-section:home-video-section'));
@@ -116,13 +127,8 @@ describe('video sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'A filmed tour of the shop' },
   ]) {
     it(`the YouTube video section plays in sight, follows the mute toggle and pauses out of sight, in ${c.language}`, async () => {
-      const { context, page } = await newPhonePage(session, c.storage);
-      await context.addCookies([{ name: 'locale', value: c.language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
         assert.ok(await scrollTo(page, 'home-section:i44-youtube-video'));
         const section = byTestId(page, 'home-section:i44-youtube-video');
         assert.ok(((await section.textContent()) ?? '').includes(c.title));

@@ -7,7 +7,7 @@
  * ready, the page keeps greeting it and holds the last wish, then sends the
  * whole wish once and afterwards only what changes.
  */
-import { embedMessageCheckScript, originOf, scriptLiteral } from './embedPages';
+import { embedMessageCheckScript, embedPageHead, originOf, scriptLiteral } from './embedPages';
 import type { YoutubePlayerController } from './youtube';
 
 /** The embed address with the IFrame API switched on. */
@@ -21,15 +21,7 @@ export function youtubePlayerPage(controller: YoutubePlayerController, playing: 
   const origin = originOf(embed) ?? '';
   return `<!DOCTYPE html>
 <html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
-<style>
-* { margin: 0; padding: 0; box-sizing: border-box; }
-html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
-#youtube-frame { position: absolute; top: 0; left: 0; width: 100%; height: 100%; border: 0; display: block; }
-</style>
-</head>
+${embedPageHead('youtube-frame')}
 <body>
 <iframe id="youtube-frame" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
 <script>

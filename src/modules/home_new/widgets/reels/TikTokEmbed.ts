@@ -9,7 +9,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { embedMessageCheckScript, originOf, scriptLiteral } from '@/utils/functions/embedPages';
+import { embedMessageCheckScript, embedPageHead, originOf, scriptLiteral } from '@/utils/functions/embedPages';
 
 const _videoIdPattern = /\/video\/(\d+)/;
 const _thumbnailCache = new Map<string, string | undefined>();
@@ -91,15 +91,7 @@ export const TikTokEmbed = {
     const origin = originOf(embed) ?? '';
     return `<!DOCTYPE html>
 <html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
-<style>
-* { margin: 0; padding: 0; box-sizing: border-box; }
-html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
-#tiktok-frame { position: absolute; top: 0; left: 0; width: 100% !important; height: 100% !important; border: 0; display: block; }
-</style>
-</head>
+${embedPageHead('tiktok-frame')}
 <body>
 <iframe id="tiktok-frame" src="${embed.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen scrolling="no"></iframe>
 <script>
