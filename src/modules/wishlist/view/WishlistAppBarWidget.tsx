@@ -4,7 +4,7 @@
  * title row of its own (which then holds the grid/list switcher); the end
  * logo and the share button; or the unified tab-bar row with the share disc.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -60,13 +60,19 @@ function leading(p: AppBarValues): ReactNode {
   return appBarFallbackLeading(p.foregroundColor);
 }
 
+type Sides = { start: number; end: number };
+const measured = (was: Sides, side: keyof Sides, width: number): Sides => (was[side] === width ? was : { ...was, [side]: width });
+
 export function WishlistAppBarWidget({ onShare }: { onShare: () => void }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
   const wishlist = useOptionalLogic(WishlistLogic, [WishlistUpdateIds.products]);
+  // The widths of both sides, so that a centred title sits at the middle of the bar, not of the space between them.
+  const [sides, setSides] = useState({ start: 48, end: 48 });
   const p = AppBarProperties.resolve({ screen: 'wishlist' });
   if (!p.display) return <View testID="wishlist-app-bar-empty" />;
   const stacked = AppBarProperties.isStacked(p);
+  const centred = stacked || p.centerTitle;
   const title = (
     <CustomText testID="wishlist-app-bar-title" text={AppBarProperties.title(p) ?? tr(p.titleFallback)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight as TextStyle['fontWeight']} maxLines={1} />
   );
@@ -106,9 +112,13 @@ export function WishlistAppBarWidget({ onShare }: { onShare: () => void }) {
     <View testID="wishlist-app-bar" style={{ backgroundColor: colorCss(p.barBgColor), elevation: p.elevation, zIndex: 1, paddingTop: insets.top, height: insets.top + wishlistAppBarHeight(p) }}>
       {background}
       <View style={[styles.row, { height: p.toolbarHeight }]}>
-        <View style={styles.side}>{leading(p)}</View>
-        <View style={[styles.grow, { alignItems: stacked || p.centerTitle ? 'center' : 'flex-start' }]}>{middle}</View>
-        <View style={[styles.side, styles.end]}>{actions}</View>
+        <View style={styles.side} onLayout={(event) => setSides((was) => measured(was, 'start', event.nativeEvent.layout.width))}>
+          {leading(p)}
+        </View>
+        <View style={[styles.grow, centred ? { alignItems: 'center', marginStart: Math.max(0, sides.end - sides.start), marginEnd: Math.max(0, sides.start - sides.end) } : { alignItems: 'flex-start' }]}>{middle}</View>
+        <View style={[styles.side, styles.end]} onLayout={(event) => setSides((was) => measured(was, 'end', event.nativeEvent.layout.width))}>
+          {actions}
+        </View>
       </View>
       {border + titleRow > 0 ? (
         <View testID="wishlist-app-bar-bottom" style={{ height: border + titleRow }}>
