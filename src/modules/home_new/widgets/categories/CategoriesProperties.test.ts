@@ -1,4 +1,7 @@
 /** How the categories section resolves its look from the theme, the component and the override layers. */
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { AppColors } from '@/colors/appColors';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
@@ -211,5 +214,24 @@ describe('tile arithmetic', () => {
     const props = defaultCategoriesProps();
     expect(CategoriesProperties._resolveItemWidth(props, 400)).toBe(80);
     expect(CategoriesProperties._resolveItemWidth({ ...props, layout: layout({ itemWidthFactor: 0.25 }) }, 400)).toBe(100);
+  });
+});
+
+describe('the demo store sections', () => {
+  const demo = (file: string, id: string) => {
+    const body = JSON.parse(readFileSync(join(process.cwd(), 'demo/fixtures/home', file), 'utf8')) as { components: Json[] };
+    return Component.fromJson(body.components.find((c) => typeof c === 'object' && c !== null && c.section_id === id)!);
+  };
+  test.each<[string, (p: P) => unknown, unknown]>([
+    ['i45-categories-strip', (p) => [p.sectionStyle, p.layout.mode, p.layout.enableAutoScroll, p.layout.showScrollChevrons, p.layout.itemsPerPage], ['standard', 'horizontalList', true, true, 4]],
+    ['i45-categories-grid', (p) => [p.layout.mode, p.layout.crossAxisCount, p.cta.ctaPosition], ['grid', 2, 'bottomPill']],
+    ['i45-categories-column', (p) => [p.layout.mode, p.item.labelMode, p.header.headerLayout], ['verticalFullBleed', 'overlayBottomCenter', 'centeredColumn']],
+    ['i45-categories-staggered', (p) => [p.layout.mode, p.layout.staggeredBigTileEvery, p.item.secondaryCtaText !== undefined], ['staggeredGrid', 3, true]],
+    ['i45-categories-cards', (p) => p.sectionStyle, 'cardStyle3'],
+    ['i45-categories-featured', (p) => p.sectionStyle, 'featuredBox'],
+    // A width written as text drops the layer; the unreadable colour and radius change nothing.
+    ['i45-categories-broken', (p) => [p.layout.mode, p.layout.itemWidth, p.item.tileBgSource, p.item.cornerRadius], ['horizontalList', 80, 'none', 15]],
+  ])('%s in both languages', (id, pick, expected) => {
+    for (const file of ['template-home.json', 'template-home.en.json']) expect(pick(CategoriesProperties.resolve(demo(file, id), 375))).toEqual(expected);
   });
 });
