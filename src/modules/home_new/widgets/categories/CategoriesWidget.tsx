@@ -102,7 +102,7 @@ function ctaChevron(props: Props, color: Color) {
   );
 }
 
-function _buildInlineCta(component: Component, props: Props) {
+export function _buildInlineCta(component: Component, props: Props) {
   const cta = props.cta;
   const text = _ctaText(component, props) ?? '';
   if ((cta.ctaPosition !== 'inlineHeader' && cta.ctaPosition !== 'inlinePill') || text === '') return null;
@@ -127,7 +127,7 @@ function _buildInlineCta(component: Component, props: Props) {
 
 const CTA_PLACE = { center: 'center', centerStart: 'flex-start', centerEnd: 'flex-end' } as const;
 
-function _buildBottomCta(component: Component, props: Props) {
+export function _buildBottomCta(component: Component, props: Props) {
   const cta = props.cta;
   const text = _ctaText(component, props) ?? '';
   const place = CTA_PLACE[cta.alignment as keyof typeof CTA_PLACE] ?? 'center';
@@ -164,7 +164,7 @@ function _buildBottomCta(component: Component, props: Props) {
   return null;
 }
 
-function _buildHeader(component: Component, props: Props, withCta: boolean) {
+export function _buildHeader(component: Component, props: Props, withCta: boolean) {
   const h = props.header;
   if (!h.show || component.title === undefined) return null;
   const titleColor = storeColor(component.titleColor) ?? AppColors.primaryColor;
@@ -208,7 +208,7 @@ function _buildHeader(component: Component, props: Props, withCta: boolean) {
   );
 }
 
-function _buildBody(component: Component, props: Props, categories: readonly HomeCategory[], screenWidth: number) {
+export function _buildBody(component: Component, props: Props, categories: readonly HomeCategory[], screenWidth: number) {
   const { layout } = props;
   const items = CategoriesProperties._itemsFor(layout, categories);
   if (items.length === 0) return null;
@@ -286,7 +286,7 @@ function _buildBody(component: Component, props: Props, categories: readonly Hom
   }
 }
 
-function _buildContent(component: Component, props: Props, categories: readonly HomeCategory[], screenWidth: number) {
+export function _buildContent(component: Component, props: Props, categories: readonly HomeCategory[], screenWidth: number) {
   switch (props.sectionStyle) {
     case 'cardStyle2':
       return props.display ? _buildCardStyle2(component, props) : null;
