@@ -79,6 +79,17 @@ describe('tiles and taps', () => {
     expect(screen.getByTestId('category-tile-box')).toHaveStyle({ borderRadius: 100 });
   });
 
+  test.each<[string, Json, string]>([
+    ['over the picture without a scrim: the title colour', { labelMode: 'overlayCenter' }, '#112233'],
+    ['over the picture with a scrim: white', { labelMode: 'overlayCenter', overlayLabelHasScrim: true }, '#ffffff'],
+    ['in a pill: grey', { labelMode: 'overlayPillCenter' }, '#9e9e9e'],
+    ['below: the title colour', {}, '#112233'],
+    ['a name colour wins', { labelColor: '#00ff00', overlayLabelHasScrim: true, labelMode: 'overlayCenter' }, '#00ff00'],
+  ])('name colour %s', (_name, halvo, color) => {
+    draw(section({ title_color: '#112233', categories: [cat('1')] }, { halvo_props: halvo }));
+    expect(screen.getByTestId('category-tile-name')).toHaveStyle({ color });
+  });
+
   test('overlay names with the call to action: the category\'s count and its own text, else the translated default', () => {
     draw(section({ categories: [cat('1', { product_count_label: '12 منتج' }), cat('2', { cta_text: 'اكتشف' })] }, { template: 'sections/categories-grid.jinja' }));
     fireEvent(screen.getByTestId('categories-staggered'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });

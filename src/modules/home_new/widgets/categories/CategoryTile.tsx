@@ -81,7 +81,7 @@ export interface CategoryTileProps {
   width?: number;
 }
 
-function OverlayLabel({ category, props, name }: { category: HomeCategory; props: Props; name: string }) {
+function OverlayLabel({ category, props, name, titleColor }: { category: HomeCategory; props: Props; name: string; titleColor: string | undefined }) {
   const item = props.item;
   const align = textAlignStyle(item.labelTextAlign);
   const weight = fontWeightStyle(item.labelFontWeight);
@@ -89,7 +89,7 @@ function OverlayLabel({ category, props, name }: { category: HomeCategory; props
   const cta = category.ctaText ?? '';
   if (!item.showSecondaryCta && cta === '') {
     const color = item.labelColor ?? (pill ? 0xff9e9e9e : item.overlayLabelHasScrim ? WHITE : undefined);
-    return <CustomText testID="category-tile-name" text={name} fontSize={item.labelFontSize} fontWeight={weight} textAlign={align} maxLines={item.labelMaxLines} color={color ?? AppColors.categoryTextColorNew} />;
+    return <CustomText testID="category-tile-name" text={name} fontSize={item.labelFontSize} fontWeight={weight} textAlign={align} maxLines={item.labelMaxLines} color={color ?? _labelFallbackColor(titleColor)} />;
   }
   const ctaColor = item.secondaryCtaTextColor ?? WHITE;
   const ctaText = cta !== '' ? cta : (item.secondaryCtaText ?? tr('تسوق المجموعة الجديدة'));
@@ -163,7 +163,7 @@ export function CategoryTile({ category, props, titleColor, height, width }: Cat
     const pill = mode === 'overlayPillCenter';
     const begin = ALIGNMENT_POINT[item.overlayScrimBegin] ?? { x: 0.5, y: 0.5 };
     const end = ALIGNMENT_POINT[item.overlayScrimEnd] ?? { x: 0.5, y: 1 };
-    const label = <OverlayLabel category={category} props={props} name={name} />;
+    const label = <OverlayLabel category={category} props={props} name={name} titleColor={titleColor} />;
     content = (
       <View style={gridLike ? { flex: 1 } : undefined}>
         {box}
