@@ -365,4 +365,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   // Home categories section.
   ['تسوق المجموعة الجديدة', 'SHOP NEW COLLECTION'],
   ['السابق', 'Previous'],
+  // Home store-information sections: the contact rows' labels.
+  ['دردشة حية', 'Live chat'],
+  ['العنوان', 'Address'],
 ];
