@@ -362,6 +362,9 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['مقفل', 'Locked'],
   // Home video sections.
   ['تعذر تشغيل الفيديو', 'The video cannot be played'],
+  // Home categories section.
+  ['تسوق المجموعة الجديدة', 'SHOP NEW COLLECTION'],
+  ['السابق', 'Previous'],
   // Home store-information sections: the contact rows' labels.
   ['دردشة حية', 'Live chat'],
   ['العنوان', 'Address'],

@@ -23,6 +23,7 @@ import { BannerWidget } from '@/modules/home_new/widgets/banner/BannerWidget';
 import { BannerTabsWidget } from '@/modules/home_new/widgets/banner_tabs/BannerTabsWidget';
 import { BentoWidget } from '@/modules/home_new/widgets/bento/BentoWidget';
 import { CategoriesNavWidget } from '@/modules/home_new/widgets/categories_nav/CategoriesNavWidget';
+import { CategoriesWidget } from '@/modules/home_new/widgets/categories/CategoriesWidget';
 import { CategoryCardsWidget } from '@/modules/home_new/widgets/category_cards/CategoryCardsWidget';
 import { CountdownWidget } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { CounterUpWidget } from '@/modules/home_new/widgets/counter_up/CounterUpWidget';
@@ -100,7 +101,7 @@ export const SECTION_REGISTRY = {
   banner: { render: BannerWidget },
   banner_tabs: { render: BannerTabsWidget },
   brand: { render: BrandWidget },
-  categories: pending,
+  categories: { render: CategoriesWidget },
   categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
   counter_up: { render: CounterUpWidget },

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Color } from '@/colors/HexColor';
 import type { BoxFit } from '@/core/design/props/styleParsers';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
@@ -15,15 +16,17 @@ export interface FillImageProps {
   alignment?: ImageAlignment;
   showErrorLogo?: boolean;
   logoSize?: number;
+  /** A tint for vector pictures. */
+  color?: Color;
   testID?: string;
 }
 
-export function FillImage({ image, fit = 'cover', alignment = 'topCenter', showErrorLogo, logoSize, testID }: FillImageProps) {
+export function FillImage({ image, fit = 'cover', alignment = 'topCenter', showErrorLogo, logoSize, color, testID }: FillImageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
       {size !== undefined && size.height > 0 ? (
-        <CustomImage image={image} width={size.width} height={size.height} fit={fit} alignment={alignment} showLoading showErrorLogo={showErrorLogo} logoSize={logoSize} testID={testID} />
+        <CustomImage image={image} width={size.width} height={size.height} fit={fit} alignment={alignment} showLoading showErrorLogo={showErrorLogo} logoSize={logoSize} color={color} testID={testID} />
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ export const ArvikThemeConfig = defineTheme({
   values: {
     announcementBarProps: [...plainAnnouncementBarWithSettings, { behavior: { layout: 'marqueerHorizontal' } }],
     brandProps: { item: { itemWidth: 96, itemHeight: 108 }, list: { centerItems: true } },
-    categoriesProps: { cta: { position: 'none' } },
+    categoriesProps: { cta: { ctaPosition: 'none' } },
     productsProps: {
       header: { layout: 'centeredColumn', titleTextAlign: 'center', showDescription: true },
       cta: { position: 'inlineHeader' },

@@ -30,7 +30,7 @@ export const BelmoraThemeConfig = defineTheme({
       container: { bgColor: WHITE, useBgColorFromComponent: true, containerBorderRadius: 25 },
       layout: { itemWidth: 100, listHeight: 150, showPageIndicators: true },
       item: { cornerRadius: 100, labelFontWeight: 500 },
-      cta: { position: 'inlinePill', borderRadius: 30, padding: sym(10, 5), showArrow: false, fontWeight: 500 },
+      cta: { ctaPosition: 'inlinePill', borderRadius: 30, padding: sym(10, 5), showArrow: false, fontWeight: 500 },
     },
     countdownProps: {
       container: { padding: sym(15, 20), bgColor: 0xff1a1a1a, useBgColorFromComponent: true },

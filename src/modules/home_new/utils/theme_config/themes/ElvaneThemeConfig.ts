@@ -6,7 +6,7 @@ export const ElvaneThemeConfig = defineTheme({
   values: {
     categoriesProps: {
       container: { showBottomDivider: true, dividerColor: 0xff212121 },
-      header: { layout: 'titleOnlyCentered', showDescription: false },
+      header: { headerLayout: 'titleOnlyCentered', showDescription: false },
       layout: { itemWidth: 120, listHeight: 110, showScrollChevrons: true, itemWidthFactor: 0.333 },
       item: {
         shape: 'sharpSquare',
@@ -16,7 +16,7 @@ export const ElvaneThemeConfig = defineTheme({
         labelFontSize: 10,
         svgPadding: undefined,
       },
-      cta: { position: 'bottomLink', textColor: BLACK },
+      cta: { ctaPosition: 'bottomLink', textColor: BLACK },
     },
     faqsProps: {
       header: { showFromSource: true, showDivider: true },

@@ -19,7 +19,7 @@ export const JorvaleThemeConfig = defineTheme({
         defaultText: 'المزيد من المنتجات',
       },
     },
-    categoriesProps: [fullBleedCategories, { item: { showSecondaryCta: true }, cta: { position: 'none' } }],
+    categoriesProps: [fullBleedCategories, { item: { showSecondaryCta: true }, cta: { ctaPosition: 'none' } }],
     countdownProps: {
       container: { padding: sym(8, 18), useBgColorFromComponent: true },
       image: { placement: 'aboveContent', borderRadius: 0 },

@@ -17,7 +17,7 @@ export const KestineThemeConfig = defineTheme({
     categoriesProps: {
       layout: { listHeight: 150 },
       item: { labelColor: BLACK, labelFontSize: 9 },
-      cta: { position: 'bottomPill', defaultText: 'جميع التصنيفات' },
+      cta: { ctaPosition: 'bottomPill', defaultText: 'جميع التصنيفات' },
     },
     liveBandProps: {
       fallbackVideoUrl: staticMediaUrl('/b80b9194/videos/oven-lite.mp4'),

@@ -3,7 +3,7 @@ import { defineTheme } from '../BaseThemeConfig';
 export const NerithThemeConfig = defineTheme({
   name: 'Nerith',
   values: {
-    categoriesProps: { cta: { position: 'bottomButton' } },
+    categoriesProps: { cta: { ctaPosition: 'bottomButton' } },
     galleryProps: { layoutMode: 'column' },
     testimonialsProps: {
       card: {

@@ -14,7 +14,7 @@ export const OrlennThemeConfig = defineTheme({
       fullBleedCategories,
       {
         item: { bgSource: 'perItem' },
-        cta: { position: 'bottomButton', borderWidth: 1, padding: sym(30, 5), alignment: 'centerEnd' },
+        cta: { ctaPosition: 'bottomButton', borderWidth: 1, padding: sym(30, 5), alignment: 'centerEnd' },
       },
     ],
     featuresProps: {

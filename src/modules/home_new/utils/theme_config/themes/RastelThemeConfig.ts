@@ -12,7 +12,7 @@ export const RastelThemeConfig = defineTheme({
     categoriesProps: {
       layout: { mode: 'staggeredGrid', itemWidth: 150, listHeight: 200, staggeredBigTileEvery: 3, staggeredBigTileAspectRatio: 1.3 },
       item: { labelMode: 'overlayBottomCenter', labelFontSize: 15, tilePadding: all(4) },
-      cta: { position: 'bottomButton' },
+      cta: { ctaPosition: 'bottomButton' },
     },
     faqsProps: {
       header: { showSubtitle: true, showSmallText: true },

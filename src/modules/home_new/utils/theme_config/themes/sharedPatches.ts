@@ -32,7 +32,7 @@ export const compactPartners: PropsPatch<PartnersProperties> = {
 
 /** Full-bleed category tiles with the name over the image (Jorvale, Orlenn). */
 export const fullBleedCategories: PropsPatch<CategoriesProperties> = {
-  header: { layout: 'titleOnlyCentered', showDescription: false },
+  header: { headerLayout: 'titleOnlyCentered', showDescription: false },
   layout: { mode: 'verticalFullBleed', verticalGap: 5, verticalIntrinsicHeight: true },
   item: {
     shape: 'fullBleed',

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ARTIFACTS, byTestId, openHome, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end came first. */
+async function sectionWith(page: Page, testId: string, text: string, step = 700): Promise<Locator | undefined> {
+  const target = byTestId(page, testId).filter({ hasText: text });
+  for (let step = 0; step < 200; step += 1) {
+    if ((await target.count()) > 0 && (step > 0 || (await target.first().isVisible()))) {
+      await target.first().scrollIntoViewIfNeeded();
+      // Clear of the app bar.
+      await page.mouse.wheel(0, -140);
+      await page.waitForTimeout(600);
+      return target.first();
+    }
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(60);
+  }
+  return undefined;
+}
+
+const scrollLeftOf = (strip: Locator) => strip.evaluate((node) => Math.round((node as HTMLElement).scrollLeft));
+
+describe('categories sections of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storage: laterRun(), kicker: 'أقسامنا', first: 'العطور', gallery: 'معرض الأقسام', column: 'مختارات الموسم', staggered: 'تسوق المجموعات', cta: 'اكتشف الآن', cards: 'حكايات العطر', featured: 'أقسام مميزة', broken: 'أقسام بقيم خاطئة' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), kicker: 'Our categories', first: 'Perfumes', gallery: 'Category gallery', column: 'Picks of the season', staggered: 'Shop the collections', cta: 'Discover now', cards: 'Perfume stories', featured: 'Featured categories', broken: 'Categories with wrong values' },
+  ];
+
+  for (const { language, storage, kicker, first, gallery, column, staggered, cta, cards, featured, broken } of cases) {
+    it(`in ${language} every layout replaces its placeholder, the chevrons move the strip and a tile opens its category`, async () => {
+      const { context, page, errors } = await openHome(session, storage, language);
+      try {
+        const strip = await sectionWith(page, 'categories', kicker);
+        assert.ok(strip, 'the categories strip is not shown');
+        assert.equal(await strip.locator('[data-testid="category-tile"]').count(), 9);
+        await strip.screenshot({ path: join(ARTIFACTS, `home-categories-strip-${language}.png`) });
+        const list = strip.locator('[data-testid="categories-strip"]');
+        // The strip steps by itself every 4 s; each check below runs inside one quiet spell after a step.
+        const afterStep = async () => {
+          const seen = await scrollLeftOf(list);
+          let now = seen;
+          for (let i = 0; i < 50 && now === seen; i += 1) {
+            await page.waitForTimeout(100);
+            now = await scrollLeftOf(list);
+          }
+          assert.notEqual(now, seen, 'the strip did not move by itself');
+          await page.waitForTimeout(700);
+        };
+        const previous = strip.locator('[data-testid="categories-previous"]');
+        const next = strip.locator('[data-testid="categories-next"]');
+        const end = await list.evaluate((node) => Math.round((node as HTMLElement).scrollWidth - (node as HTMLElement).clientWidth));
+        // The list starts at its right end in Arabic and its left end in English.
+        const start = language === 'ar' ? end : 0;
+        await afterStep();
+        await previous.click();
+        await page.waitForTimeout(500);
+        await previous.click();
+        await page.waitForTimeout(500);
+        assert.equal(await scrollLeftOf(list), start);
+        await next.click();
+        await page.waitForTimeout(600);
+        const moved = await scrollLeftOf(list);
+        // The next chevron moves towards the end of the list: to the left in Arabic, to the right in English.
+        assert.ok(language === 'ar' ? moved < start : moved > start, `the strip moved the wrong way: ${start} → ${moved}`);
+        await strip.screenshot({ path: join(ARTIFACTS, `home-categories-strip-next-${language}.png`) });
+        await afterStep();
+        await next.click();
+        await page.waitForTimeout(500);
+        await next.click();
+        await page.waitForTimeout(600);
+        assert.equal(await scrollLeftOf(list), language === 'ar' ? 0 : end);
+        await strip.screenshot({ path: join(ARTIFACTS, `home-categories-strip-end-${language}.png`) });
+
+        for (const [title, name, check] of [
+          [gallery, 'gallery', async (s: Locator) => assert.equal(await s.locator('[data-testid="category-tile"]').count(), 2, 'the store list did not fill the gallery')],
+          [column, 'column', async (s: Locator) => assert.equal(await s.locator('[data-testid="category-tile"]').count(), 2)],
+          [staggered, 'staggered', async (s: Locator) => assert.ok((await s.innerText()).includes(cta))],
+          [cards, 'cards', async (s: Locator) => assert.equal(await s.locator('[data-testid="categories-card"]').count(), 3)],
+          [featured, 'featured', async (s: Locator) => assert.equal(await s.locator('[data-testid="categories-featured-entry"]').count(), 5)],
+          [broken, 'broken', async (s: Locator) => assert.equal(await s.locator('[data-testid="category-tile"]').count(), 3)],
+        ] as const) {
+          const testId = name === 'cards' ? 'categories-card-style3' : name === 'featured' ? 'categories-featured-box' : 'categories';
+          const section = await sectionWith(page, testId, title);
+          assert.ok(section, `the ${name} section is not shown`);
+          await check(section);
+          await section.screenshot({ path: join(ARTIFACTS, `home-categories-${name}-${language}.png`) });
+        }
+
+        const again = await sectionWith(page, 'categories', kicker, -700);
+        assert.ok(again);
+        await again.locator('[data-testid="category-tile"]').filter({ hasText: first }).first().click();
+        await page.waitForURL(/category-details\/cat-perfume/, { timeout: 15_000 });
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: join(ARTIFACTS, `home-categories-opened-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

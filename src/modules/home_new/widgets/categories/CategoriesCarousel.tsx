@@ -1,0 +1,157 @@
+/**
+ * The categories section's horizontal list and its motion: automatic steps
+ * with a nudge when nothing can scroll, a pause while touched, chevrons that
+ * move a screen width, and page dots. The strip scrolls left to right in
+ * both reading directions (tiles reversed in Arabic, see `StripPosition`),
+ * so the chevrons and the steps move it the same way everywhere.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { tr } from '@/localization';
+import { AutoScroller, listStep } from '@/modules/home_new/widgets/products/AutoScroller';
+import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+
+import { CategoriesProperties } from './CategoriesProperties';
+import { StripPosition } from './categoriesStrip';
+
+type Layout = CategoriesProperties['layout'];
+
+export interface CategoriesCarouselProps {
+  layout: Layout;
+  /** The number of tiles shown (for the page dots). */
+  count: number;
+  /** The list height. */
+  height: number;
+  /** The tile width. */
+  itemWidth: number;
+  /** Changes when the home hands the section a new component: the automatic steps restart. */
+  restartKey: unknown;
+  renderTile(index: number): ReactNode;
+}
+
+/** The automatic scrolling's settings; a period of 0 or less runs no timer. */
+function scrollSettings(layout: Layout, itemWidth: number, screenWidth: number) {
+  return {
+    enabled: layout.enableAutoScroll && layout.autoScrollDuration > 0,
+    mode: layout.mode,
+    durationS: layout.autoScrollDuration,
+    animationMs: layout.autoScrollAnimationDuration,
+    resumeS: layout.autoScrollResumeDelay,
+    step: () => listStep(itemWidth, layout.crossAxisSpacing, undefined, screenWidth),
+  };
+}
+
+export function CategoriesCarousel({ layout, count, height, itemWidth, restartKey, renderTile }: CategoriesCarouselProps) {
+  const screen = useWindowDimensions();
+  const rtl = AppConfig.isArabic;
+  const [position] = useState(() => new StripPosition(rtl));
+  const [page, setPage] = useState(0);
+  const [slide] = useState(() => new Animated.Value(0));
+  const animationMs = layout.autoScrollAnimationDuration;
+  const setSlide = (fraction: number) => {
+    Animated.timing(slide, { toValue: fraction * (position.viewport > 0 ? position.viewport : screen.width), duration: Math.max(0, animationMs), easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  };
+  const settings = scrollSettings(layout, itemWidth, screen.width);
+  const [scroller] = useState(() => new AutoScroller(position.handle(setSlide), settings));
+  useEffect(() => {
+    scroller.update(settings);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts when the settings or the component change
+  }, [scroller, restartKey, layout.enableAutoScroll, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, itemWidth, layout.crossAxisSpacing, screen.width]);
+  useEffect(() => () => scroller.dispose(), [scroller]);
+
+  const pages = CategoriesProperties.pageCount(layout, count);
+  const track = () => {
+    if (!layout.showPageIndicators || !position.attached) return;
+    const next = position.page;
+    if (next !== page) setPage(next);
+  };
+  // A right-to-left strip starts at its right end, once its size is known.
+  const placed = useRef(!rtl);
+  const place = () => {
+    if (placed.current || !position.attached || position.maxExtent <= 0) return;
+    placed.current = true;
+    position.scrollTo(0, false);
+  };
+  const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
+  const touch = layout.enableAutoScroll ? { onTouchStart: () => scroller.touchDown(), onTouchEnd: () => scroller.touchUp() } : {};
+  const chevron = (forward: boolean) => (
+    <Pressable
+      testID={forward ? 'categories-next' : 'categories-previous'}
+      accessibilityRole="button"
+      accessibilityLabel={tr(forward ? 'التالي' : 'السابق')}
+      onPress={() => position.step(forward, screen.width)}
+      style={{ position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 4, ...edgeOffset(forward ? 'end' : 'start', 0) }}
+    >
+      <CustomImage image={forward === rtl ? MEDIA_ICONS.chevronStart : MEDIA_ICONS.chevronEnd} width={20} height={20} />
+    </Pressable>
+  );
+  const list = (
+    <Animated.View testID="categories-touch" style={{ flex: 1, transform: [{ translateX: slide }] }} {...touch}>
+      <ScrollView
+        ref={(node) => position.setView(node)}
+        testID="categories-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        style={{ direction: 'ltr' }}
+        onScroll={(event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          position.measure(contentOffset.x, contentSize.width, layoutMeasurement.width);
+          track();
+        }}
+        onContentSizeChange={(w) => {
+          position.measure(undefined, w, undefined);
+          place();
+        }}
+        onLayout={(event) => {
+          position.measure(undefined, undefined, event.nativeEvent.layout.width);
+          place();
+        }}
+        contentContainerStyle={{ paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, alignItems: 'flex-start' }}
+      >
+        {order.map((index) => (
+          <View key={index} style={{ direction: rtl ? 'rtl' : 'ltr' }}>
+            {renderTile(index)}
+          </View>
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+  const framed = (
+    <View style={{ height: layout.showPageIndicators ? undefined : height, flex: layout.showPageIndicators ? 1 : undefined }}>
+      {list}
+      {layout.showScrollChevrons ? (
+        <>
+          {chevron(true)}
+          {chevron(false)}
+        </>
+      ) : null}
+    </View>
+  );
+  if (!layout.showPageIndicators) return <View style={{ height }}>{framed}</View>;
+  return (
+    <View style={{ height }}>
+      {framed}
+      {pages > 1 ? (
+        <View testID="categories-dots" style={[insetsStyle(layout.pageIndicatorsPadding), { flexDirection: 'row', justifyContent: 'center' }]}>
+          {Array.from({ length: pages }, (_, k) => (
+            <Pressable
+              key={k}
+              testID="categories-dot"
+              accessibilityRole="button"
+              accessibilityState={{ selected: k === page }}
+              onPress={() => position.scrollTo(Math.min(k * position.viewport, position.maxExtent))}
+            >
+              <CustomIndicator isActive index={k} currentIndex={page} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

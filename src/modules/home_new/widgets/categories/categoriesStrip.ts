@@ -1,0 +1,75 @@
+/**
+ * The categories strip's scroll position in reading order. The strip itself
+ * always scrolls left to right (so offsets mean the same on phones and in
+ * the browser); in right to left its tiles are laid in reverse and it starts
+ * at its right end. Offsets here count from the first tile: 0 is the start
+ * of the list in either direction.
+ */
+import type { ScrollHandle } from '@/modules/home_new/widgets/products/AutoScroller';
+
+export interface StripView {
+  scrollTo(options: { x: number; animated: boolean }): void;
+}
+
+export class StripPosition {
+  view: StripView | null = null;
+  /** The strip's own offset from its left end. */
+  physical = 0;
+  content = 0;
+  viewport = 0;
+
+  constructor(readonly rtl: boolean) {}
+
+  setView(view: StripView | null): void {
+    this.view = view;
+  }
+
+  get attached(): boolean {
+    return this.view !== null && this.viewport > 0;
+  }
+
+  get maxExtent(): number {
+    return Math.max(0, this.content - this.viewport);
+  }
+
+  /** The offset from the first tile. */
+  get offset(): number {
+    return this.rtl ? Math.max(0, this.maxExtent - this.physical) : this.physical;
+  }
+
+  measure(physical: number | undefined, content: number | undefined, viewport: number | undefined): void {
+    if (physical !== undefined) this.physical = physical;
+    if (content !== undefined) this.content = content;
+    if (viewport !== undefined) this.viewport = viewport;
+  }
+
+  /** Moves to an offset from the first tile (a right-to-left strip counts from its right end). */
+  scrollTo(offset: number, animated = true): void {
+    const x = this.rtl ? this.maxExtent - offset : offset;
+    this.physical = x;
+    this.view?.scrollTo({ x, animated });
+  }
+
+  /** The chevrons: one screen width forwards or back, held inside the list. */
+  step(forward: boolean, screenWidth: number): void {
+    if (!this.attached) return;
+    const target = this.offset + (forward ? screenWidth : -screenWidth);
+    this.scrollTo(Math.min(Math.max(0, target), this.maxExtent));
+  }
+
+  /** The page shown: the offset over the viewport width, halves up; 0 before layout. */
+  get page(): number {
+    return this.viewport > 0 ? Math.floor(this.offset / this.viewport + 0.5) : 0;
+  }
+
+  /** The handle of the automatic scrolling, over this position. */
+  handle(setSlide: (fraction: number) => void): ScrollHandle {
+    return {
+      attached: () => this.attached,
+      offset: () => this.offset,
+      maxExtent: () => this.maxExtent,
+      scrollTo: (offset) => this.scrollTo(offset),
+      setSlide,
+    };
+  }
+}
