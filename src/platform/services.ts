@@ -76,6 +76,8 @@ import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 import { createVibrator } from './vibration';
 import type { Vibrator } from './vibration/types';
+import { createKeyboardSignal } from './keyboard';
+import type { KeyboardSignal } from './keyboard/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -116,6 +118,7 @@ export interface PlatformServices {
   video: VideoFacility;
   visibility: Visibility;
   vibration: Vibrator;
+  keyboard: KeyboardSignal;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -157,6 +160,7 @@ function createDevicePlatform(): PlatformServices {
     video: createVideo(),
     visibility: createVisibility(),
     vibration: createVibrator(),
+    keyboard: createKeyboardSignal(),
   };
 }
 
