@@ -51,6 +51,12 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   quantityText = '1';
   /** Option name to the chosen choice. */
   readonly selectedOptions = new Map<string | undefined, string | undefined>();
+  /** The chosen choice id of each dropdown field, by field id. */
+  readonly dropdownSelections = new Map<string, string>();
+  /** The tick map of the check-box field changed last. */
+  checkboxSelection = new Map<string, boolean>();
+  /** Per check-box field id, choice id to ticked, in the order the choices were first changed. */
+  readonly checkboxSelections = new Map<string, Map<string, boolean>>();
   /** Ids of the custom-field choices and fields whose extra price is already in `price`. */
   countedExtraIds: string[] = [];
   descriptionText = ' ';
