@@ -45,11 +45,11 @@ describe('the product page on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-offer.png`) });
         // Medium in navy: the black medium is sold out. The size is a dropdown, the colour swatches.
         await byTestId(page, 'pdp_option_dropdown_0').click();
-        await byTestId(page, 'pdp_option_sheet_0').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-dropdown.png`) });
         await byTestId(page, 'pdp_option_opt-size_M').click();
-        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
@@ -126,7 +126,7 @@ describe('the product page on the demo store', () => {
         // Medium in navy with a chosen length, then into the cart.
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_opt-size_M').click();
-        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         // The length is a custom field with its own price.
         await byTestId(page, 'pdp_field_fld-length_ch-150').scrollIntoViewIfNeeded();
