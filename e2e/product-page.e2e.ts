@@ -53,6 +53,7 @@ describe('the product page on the demo store', () => {
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
+        await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
         // The delivery date comes from the browser's own date picker.
         await byTestId(page, 'pdp_field_input_fld-date').click();
@@ -128,8 +129,9 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_option_opt-size_M').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
-        // The length is a custom field with its own price.
-        await byTestId(page, 'pdp_field_fld-length_ch-150').scrollIntoViewIfNeeded();
+        // The length is a custom field with its own price, chosen from its dropdown.
+        await byTestId(page, 'pdp_field_dropdown_fld-length').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-variant-filled.png`) });
         await byTestId(page, 'add_to_cart').click();
