@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -96,20 +97,28 @@ describe('sideways row with arrows', () => {
     ['an overflowing row: both arrows and the scrollbar', true, 600, 340, true],
     ['arrows off: none even when it overflows', false, 600, 340, false],
   ])('%s', (_name, showArrows, content, room, shown) => {
-    row(showArrows);
+    const view = row(showArrows);
     size(content, room);
     expect([screen.queryByTestId('pdp_choices_forward') !== null, screen.queryByTestId('pdp_choices_back') !== null]).toEqual([shown, shown]);
     expect(screen.getByTestId('pdp_choices_scroll').props.showsHorizontalScrollIndicator).toBe(shown);
+    view.unmount();
   });
 
-  test('the forward arrow scrolls 100 at a time and stops at the end; back stops at the start', () => {
+  // The row scrolls left to right in both languages; in Arabic it starts at its right end (160 of 160).
+  test.each([
+    ['English', false, [100, 160, 160, 60, 0, 0, 0]],
+    ['Arabic', true, [160, 60, 0, 0, 100, 160, 160, 160]],
+  ])('in %s the forward arrow scrolls 100 at a time and stops at the end; back stops at the start', (_name, arabic, offsets) => {
+    AppConfig.isArabic = arabic;
     const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
-    row(true);
+    const view = row(true);
+    scrollTo.mockClear();
     size(500, 340);
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('pdp_choices_forward'));
     fireEvent.press(screen.getByTestId('pdp_choices_back'));
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('pdp_choices_back'));
-    expect(scrollTo.mock.calls.map((call) => (call as unknown as [{ x: number }])[0].x)).toEqual([100, 160, 160, 60, 0, 0, 0]);
+    expect(scrollTo.mock.calls.map((call) => (call as unknown as [{ x: number }])[0].x)).toEqual(offsets);
     scrollTo.mockRestore();
+    view.unmount();
   });
 });

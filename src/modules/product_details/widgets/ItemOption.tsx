@@ -7,7 +7,7 @@
  * choices grey out with `grey_out_of_stock` and stay selectable; time slots
  * past their cut-off are greyed and cannot be chosen.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -291,17 +291,29 @@ function Dropdown({ logic, option, p, index }: { logic: ProductDetailsLogic; opt
 /**
  * Buttons in one row that scrolls sideways; with arrows, a scrollbar and a
  * back and a forward arrow show only while the row is wider than its room.
+ * The row itself scrolls left to right whatever the reading direction (so
+ * offsets mean the same on phones and in browsers); in right to left its
+ * buttons are laid from the right and it starts scrolled to its right end.
  */
 export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode; showArrows: boolean }) {
+  const rtl = AppConfig.isArabic;
   const scroll = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
+  // How far the row is scrolled from its reading start.
+  const reading = useRef(0);
+  const positioned = useRef(false);
   const [sizes, setSizes] = useState({ content: 0, room: 0 });
   const maxExtent = Math.max(0, sizes.content - sizes.room);
   const canScroll = showArrows && maxExtent > 0;
+  const offsetOf = (distance: number) => (rtl ? maxExtent - distance : distance);
+  useLayoutEffect(() => {
+    if (!rtl || positioned.current || maxExtent <= 0) return;
+    positioned.current = true;
+    scroll.current?.scrollTo({ x: offsetOf(0), animated: false });
+  });
   const scrollBy = (distance: number) => {
-    const to = Math.min(Math.max(offset.current + distance, 0), maxExtent);
-    offset.current = to;
-    scroll.current?.scrollTo({ x: to, animated: true });
+    const to = Math.min(Math.max(reading.current + distance, 0), maxExtent);
+    reading.current = to;
+    scroll.current?.scrollTo({ x: offsetOf(to), animated: true });
   };
   const row = (
     <ScrollView
@@ -309,18 +321,22 @@ export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode
       horizontal
       testID="pdp_choices_scroll"
       showsHorizontalScrollIndicator={canScroll}
+      style={styles.ltr}
       onLayout={(e) => {
         const room = e.nativeEvent.layout.width;
         setSizes((s) => (s.room === room ? s : { ...s, room }));
       }}
       onContentSizeChange={(content) => setSizes((s) => (s.content === content ? s : { ...s, content }))}
       onScroll={(e) => {
-        offset.current = Math.abs(e.nativeEvent.contentOffset.x);
+        const x = e.nativeEvent.contentOffset.x;
+        reading.current = rtl ? maxExtent - x : x;
       }}
       scrollEventThrottle={16}
-      contentContainerStyle={[styles.choices, showArrows ? styles.scrollRoom : null]}
+      contentContainerStyle={[styles.choices, rtl ? styles.fromRight : null, showArrows ? styles.scrollRoom : null]}
     >
-      {children}
+      {Children.map(children, (child) => (
+        <View style={rtl ? styles.rtl : styles.ltr}>{child}</View>
+      ))}
     </ScrollView>
   );
   if (!showArrows) return row;
@@ -330,10 +346,10 @@ export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode
       {canScroll ? (
         <View style={styles.arrows}>
           <Pressable testID="pdp_choices_back" accessibilityRole="button" accessibilityLabel={tr('السابق')} hitSlop={8} onPress={() => scrollBy(-100)}>
-            <PdpIcon name={AppConfig.isArabic ? 'chevron-end' : 'chevron-start'} size={18} color={colorCss(BLACK)} />
+            <PdpIcon name={rtl ? 'chevron-end' : 'chevron-start'} size={18} color={colorCss(BLACK)} />
           </Pressable>
           <Pressable testID="pdp_choices_forward" accessibilityRole="button" accessibilityLabel={tr('التالي')} hitSlop={8} onPress={() => scrollBy(100)}>
-            <PdpIcon name={AppConfig.isArabic ? 'chevron-start' : 'chevron-end'} size={18} color={colorCss(BLACK)} />
+            <PdpIcon name={rtl ? 'chevron-start' : 'chevron-end'} size={18} color={colorCss(BLACK)} />
           </Pressable>
         </View>
       ) : null}
@@ -410,6 +426,9 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center', flexGrow: 1 },
   menuItem: { paddingHorizontal: 15, flexDirection: 'row', justifyContent: 'center' },
   arrowsColumn: { alignItems: 'center' },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+  fromRight: { flexDirection: 'row-reverse' },
   scrollRoom: { paddingBottom: 8 },
   arrows: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });
