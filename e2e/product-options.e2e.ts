@@ -120,4 +120,38 @@ describe('choosing options and filling custom fields on the demo product', () =>
       }
     });
   }
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: a row of choices wider than the page scrolls with its arrows, forward towards the reading end`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        PRODUCT_DETAILS_OVERRIDES: JSON.stringify({ sections: { options: { choices_scroll_horizontal: true, choices_scroll_arrows: true, swatch_size: 200 } } }),
+      });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_choices_forward').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'pdp_choices_forward').scrollIntoViewIfNeeded();
+        const first = byTestId(page, 'pdp_option_opt-color_' + (arabic ? 'أسود' : 'Black'));
+        const second = byTestId(page, 'pdp_option_opt-color_' + (arabic ? 'كحلي' : 'Navy'));
+        const inView = async (choice: typeof first) => {
+          const [box, row] = [await choice.boundingBox(), await byTestId(page, 'pdp_choices_scroll').boundingBox()];
+          return box !== null && row !== null && box.x >= row.x - 1 && box.x + box.width <= row.x + row.width + 1;
+        };
+        // The first choice starts in view at the reading start; the second is cut off at the reading end.
+        assert.deepEqual([await inView(first), await inView(second)], [true, false]);
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-arrows.png`) });
+        for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_forward').click();
+        await page.waitForTimeout(700);
+        assert.equal(await inView(second), true, 'forward brings the last choice into view');
+        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-arrows-end.png`) });
+        for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_back').click();
+        await page.waitForTimeout(700);
+        assert.equal(await inView(first), true, 'back returns to the first choice');
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
+        await context.close();
+      }
+    });
+  }
 });

@@ -425,7 +425,7 @@ const styles = StyleSheet.create({
   labelScroll: { flexGrow: 0, flexShrink: 1 },
   centred: { justifyContent: 'center', alignItems: 'center', flexGrow: 1 },
   menuItem: { paddingHorizontal: 15, flexDirection: 'row', justifyContent: 'center' },
-  arrowsColumn: { alignItems: 'center' },
+  arrowsColumn: { alignItems: 'stretch' },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
   fromRight: { flexDirection: 'row-reverse' },
