@@ -365,4 +365,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   // Home store-information sections: the contact rows' labels.
   ['دردشة حية', 'Live chat'],
   ['العنوان', 'Address'],
+  // The upsell sheet in the cart.
+  ['أضف المزيد من المنتجات', 'Add more products'],
+  ['التقدم لإتمام الطلب', 'Purchase'],
+  ['إغلاق', 'Close'],
 ];

@@ -34,6 +34,7 @@ import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { MemoryCamera } from './camera/memory';
 import { MemorySpeechRecognizer } from './speech/memory';
+import { MemoryLiveChatSdk } from './liveChat/memory';
 import { MemoryKeyboard } from './keyboard/memory';
 import { installPlatform, platform, type PlatformServices } from './services';
 
@@ -74,6 +75,7 @@ export interface MemoryPlatform extends PlatformServices {
   inAppReview: MemoryInAppReview;
   video: MemoryVideo;
   visibility: MemoryVisibility;
+  liveChat: MemoryLiveChatSdk;
   keyboard: MemoryKeyboard;
 }
 
@@ -116,6 +118,7 @@ export function memoryPlatform(): MemoryPlatform {
     video: new MemoryVideo(),
     visibility: new MemoryVisibility(),
     vibration: new MemoryVibrator(),
+    liveChat: new MemoryLiveChatSdk(),
     keyboard: new MemoryKeyboard(),
   };
 }

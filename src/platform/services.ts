@@ -76,6 +76,8 @@ import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 import { createVibrator } from './vibration';
 import type { Vibrator } from './vibration/types';
+import { createLiveChatSdk } from './liveChat';
+import type { LiveChatSdk } from './liveChat/types';
 import { createKeyboardSignal } from './keyboard';
 import type { KeyboardSignal } from './keyboard/types';
 
@@ -118,6 +120,7 @@ export interface PlatformServices {
   video: VideoFacility;
   visibility: Visibility;
   vibration: Vibrator;
+  liveChat: LiveChatSdk;
   keyboard: KeyboardSignal;
 }
 
@@ -160,6 +163,7 @@ function createDevicePlatform(): PlatformServices {
     video: createVideo(),
     visibility: createVisibility(),
     vibration: createVibrator(),
+    liveChat: createLiveChatSdk(),
     keyboard: createKeyboardSignal(),
   };
 }
