@@ -45,14 +45,15 @@ describe('the product page on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-offer.png`) });
         // Medium in navy: the black medium is sold out. The size is a dropdown, the colour swatches.
         await byTestId(page, 'pdp_option_dropdown_0').click();
-        await byTestId(page, 'pdp_option_sheet_0').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-dropdown.png`) });
         await byTestId(page, 'pdp_option_opt-size_M').click();
-        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
+        await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
         // The delivery date comes from the browser's own date picker.
         await byTestId(page, 'pdp_field_input_fld-date').click();
@@ -126,10 +127,11 @@ describe('the product page on the demo store', () => {
         // Medium in navy with a chosen length, then into the cart.
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_opt-size_M').click();
-        await byTestId(page, 'pdp_option_sheet_0').waitFor({ state: 'detached', timeout: 10_000 });
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
-        // The length is a custom field with its own price.
-        await byTestId(page, 'pdp_field_fld-length_ch-150').scrollIntoViewIfNeeded();
+        // The length is a custom field with its own price, chosen from its dropdown.
+        await byTestId(page, 'pdp_field_dropdown_fld-length').scrollIntoViewIfNeeded();
+        await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
         await page.screenshot({ path: join(ARTIFACTS, `product-page-${language}-variant-filled.png`) });
         await byTestId(page, 'add_to_cart').click();

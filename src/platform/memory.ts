@@ -35,6 +35,7 @@ import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { MemoryCamera } from './camera/memory';
 import { MemorySpeechRecognizer } from './speech/memory';
 import { MemoryLiveChatSdk } from './liveChat/memory';
+import { MemoryKeyboard } from './keyboard/memory';
 import { installPlatform, platform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -75,6 +76,7 @@ export interface MemoryPlatform extends PlatformServices {
   video: MemoryVideo;
   visibility: MemoryVisibility;
   liveChat: MemoryLiveChatSdk;
+  keyboard: MemoryKeyboard;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -117,6 +119,7 @@ export function memoryPlatform(): MemoryPlatform {
     visibility: new MemoryVisibility(),
     vibration: new MemoryVibrator(),
     liveChat: new MemoryLiveChatSdk(),
+    keyboard: new MemoryKeyboard(),
   };
 }
 

@@ -78,6 +78,8 @@ import { createVibrator } from './vibration';
 import type { Vibrator } from './vibration/types';
 import { createLiveChatSdk } from './liveChat';
 import type { LiveChatSdk } from './liveChat/types';
+import { createKeyboardSignal } from './keyboard';
+import type { KeyboardSignal } from './keyboard/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -119,6 +121,7 @@ export interface PlatformServices {
   visibility: Visibility;
   vibration: Vibrator;
   liveChat: LiveChatSdk;
+  keyboard: KeyboardSignal;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -161,6 +164,7 @@ function createDevicePlatform(): PlatformServices {
     visibility: createVisibility(),
     vibration: createVibrator(),
     liveChat: createLiveChatSdk(),
+    keyboard: createKeyboardSignal(),
   };
 }
 

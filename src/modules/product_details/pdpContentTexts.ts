@@ -9,4 +9,9 @@ export const PDP_CONTENT_TEXT_ROWS: readonly (readonly [key: string, english: st
   ['المكافآت', 'Rewards'],
   ['نقطة مكتسبة بشرائك هذا المنتج', 'Rewards points for purchasing the product'],
   ['بناءً على @count تعليقًا', 'Based on @count reviews'],
+  // Custom fields and option pickers.
+  ['السعر ', 'Price '],
+  ['مسح', 'Clear'],
+  ['الشهر السابق', 'Previous month'],
+  ['الشهر التالي', 'Next month'],
 ];

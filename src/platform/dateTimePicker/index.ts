@@ -38,11 +38,14 @@ export function createDateTimePicker(): DateTimePickerService {
     pick: (kind, current, options) =>
       new Promise((resolve) => {
         const minimumDate = kind === 'date' && options?.min ? valueToDate('date', options.min) : undefined;
+        const maximumDate = kind === 'date' && options?.max ? valueToDate('date', options.max) : undefined;
         DateTimePickerAndroid.open({
           value: valueToDate(kind, current),
           mode: kind,
-          is24Hour: true,
+          // The 12-hour dial whatever the device says; the answer stays "14:30".
+          is24Hour: false,
           minimumDate,
+          maximumDate,
           onChange: (event, date) => resolve(event.type === 'set' && date ? dateToValue(kind, date) : undefined),
         });
       }),

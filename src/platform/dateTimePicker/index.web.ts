@@ -13,6 +13,7 @@ export function createDateTimePicker(): DateTimePickerService {
         input.type = kind;
         input.value = current;
         if (options.min && kind === 'date') input.min = options.min;
+        if (options.max && kind === 'date') input.max = options.max;
         input.dataset.picker = kind;
         input.style.cssText = 'position:fixed;bottom:0;left:50%;width:1px;height:1px;opacity:0;border:0;padding:0;';
         const done = (value: string | undefined) => {

@@ -37,6 +37,8 @@ export interface CustomTextProps {
   onTap?: () => void;
   /** The shopper can select and copy the text. */
   selectable?: boolean;
+  /** The text shrinks (to half its size at most) to fit its lines. */
+  autoShrink?: boolean;
   style?: TextStyle;
   testID?: string;
   /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
@@ -108,6 +110,8 @@ export function CustomText(props: CustomTextProps) {
       allowFontScaling={false}
       selectable={props.selectable}
       numberOfLines={lines}
+      adjustsFontSizeToFit={props.autoShrink === true ? true : undefined}
+      minimumFontScale={props.autoShrink === true ? 0.5 : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
       style={[textStyle, style]}

@@ -18,6 +18,7 @@ import type { Weight } from '@/entities/product/Weight';
 import type { PdpPageState } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
+import { platform } from '@/platform/services';
 
 /** The price text: the amount with the configured decimals (0 to 20), then the currency code when there is one. */
 export function formatPdpPrice(amount: number, currency: string | undefined, decimals = PdpGlobalProperties.resolve().priceDecimalPlaces): string {
@@ -32,8 +33,14 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   product: ProductDetailsModel | undefined = undefined;
   isLoading = false;
   isProductNotFound = false;
-  /** The page draws the shell's bottom navigation; cleared for a page opened without a way back. */
+  /**
+   * The page draws the shell's bottom navigation: never on a page opened
+   * without a way back, and not while the on-screen keyboard is up (so the bar
+   * does not ride on the keyboard over the field being typed).
+   */
   showBottomNavigation = true;
+  private hasWayBack = true;
+  private keyboardShown = false;
   price = 0;
   salePrice = 0;
   discountPercentage: number | undefined = undefined;
@@ -44,6 +51,12 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   quantityText = '1';
   /** Option name to the chosen choice. */
   readonly selectedOptions = new Map<string | undefined, string | undefined>();
+  /** The chosen choice id of each dropdown field, by field id. */
+  readonly dropdownSelections = new Map<string, string>();
+  /** The tick map of the check-box field changed last. */
+  checkboxSelection = new Map<string, boolean>();
+  /** Per check-box field id, choice id to ticked, in the order the choices were first changed. */
+  readonly checkboxSelections = new Map<string, Map<string, boolean>>();
   /** Ids of the custom-field choices and fields whose extra price is already in `price`. */
   countedExtraIds: string[] = [];
   descriptionText = ' ';
@@ -78,7 +91,27 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   /** The page opens: quantity 1, and no bottom navigation on a page opened without a way back. */
   openPage(backCount: number): void {
     this.quantityText = '1';
-    if (backCount === 0) this.showBottomNavigation = false;
+    this.hasWayBack = backCount !== 0;
+    this.showBottomNavigation = this.hasWayBack && !this.keyboardShown;
+  }
+
+  /**
+   * Follows the on-screen keyboard: the bottom navigation goes while it is up
+   * and comes back once it has gone. It follows the keyboard, not the focus of
+   * a field: a tap on a button beside the field takes the focus first, and a
+   * bar moving in under that finger would make the tap miss.
+   */
+  private observeKeyBoard(): () => void {
+    const keyboard = platform().keyboard;
+    const follow = (shown: boolean) => {
+      this.keyboardShown = shown;
+      const show = this.hasWayBack && !shown;
+      if (show === this.showBottomNavigation) return;
+      this.showBottomNavigation = show;
+      if (this.productId !== undefined) this.update([this.productId]);
+    };
+    this.keyboardShown = keyboard.isShown;
+    return keyboard.subscribe(follow);
   }
 
   get currentWeight(): Weight | undefined {
@@ -106,6 +139,7 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
     this.unsubscribe = [
       MockupInterop.pdpOverrideNotifier.subscribe(this.onPreviewChanged),
       MockupInterop.pdpSectionOrderNotifier.subscribe(this.onPreviewChanged),
+      this.observeKeyBoard(),
     ];
   }
 

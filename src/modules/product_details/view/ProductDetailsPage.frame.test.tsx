@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 
 import type { DemoServer } from '../../../../demo/server';
 
@@ -33,7 +35,7 @@ afterEach(() => {
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const page = (props: { backCount?: number; image?: string } = {}) => (
+const page = (props: { backCount?: number; image?: string; productId?: string } = {}) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <ProductDetailsPage productId="9001" {...props} />
   </SafeAreaProvider>
@@ -63,6 +65,24 @@ describe('the product page frame', () => {
     await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
     expect([screen.queryByTestId('pdp_bottom_nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([nav, bubble]);
     view.unmount();
+  });
+
+  test('the bottom navigation leaves while the keyboard is up and comes back once it has gone, whatever the focus does', async () => {
+    const keyboard = (platform() as MemoryPlatform).keyboard;
+    const view = render(page({ productId: '9002' }));
+    await waitInAct(() => expect(screen.getByTestId('pdp_stock_email')).toBeTruthy(), { timeout: 5000 });
+    const nav = () => screen.queryByTestId('pdp_bottom_nav') !== null;
+    fireEvent(screen.getByTestId('pdp_stock_email'), 'focus');
+    expect(nav()).toBe(true);
+    act(() => keyboard.show());
+    expect(nav()).toBe(false);
+    // Tapping "send" takes the focus from the field before the keyboard goes: the bar stays away until it has.
+    fireEvent(screen.getByTestId('pdp_stock_email'), 'blur');
+    expect(nav()).toBe(false);
+    act(() => keyboard.hide());
+    expect(nav()).toBe(true);
+    view.unmount();
+    expect(keyboard.listenerCount).toBe(0);
   });
 
   test('the page colour, background picture, content sheet and a bar laid over the content', async () => {

@@ -60,7 +60,7 @@ describe('option picker', () => {
     expect(screen.getByTestId('pdp_option_0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_option_dropdown_0'));
     fireEvent.press(await screen.findByTestId('pdp_option_opt-size_M'));
-    await waitFor(() => expect(screen.queryByTestId('pdp_option_sheet_0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdp_option_menu_0')).toBeNull());
     expect(logic.selectedOptions.get('المقاس')).toBe('M');
     // M in black is sold out: the black swatch says so, and stays selectable.
     await waitFor(() => expect(screen.getByTestId('pdp_option_opt-color_أسود').props.accessibilityState).toMatchObject({ selected: true, disabled: true }));

@@ -28,6 +28,12 @@ export const PDP_ICON_PATHS = {
   sell: 'M21.4 11.6l-9-9A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7c0 .6.2 1.1.6 1.4l9 9c.4.4.9.6 1.4.6s1-.2 1.4-.6l7-7c.4-.4.6-.9.6-1.4s-.2-1-.6-1.4zM6.5 8A1.5 1.5 0 1 1 8 6.5 1.5 1.5 0 0 1 6.5 8z',
   scale: 'M12 3a3 3 0 0 0-2.8 4H5.6L2 15a4 4 0 0 0 7 0L5.9 9h4.2a3 3 0 0 0 .9.8V19H7v2h10v-2h-4V9.8c.4-.2.7-.5.9-.8h4.2L15 15a4 4 0 0 0 7 0l-3.6-8h-3.6A3 3 0 0 0 12 3zm0 2a1 1 0 1 1 0 2 1 1 0 0 1 0-2zM5.5 11.5L7.3 15H3.7l1.8-3.5zm13 0l1.8 3.5h-3.6l1.8-3.5z',
   barcode: 'M2 4h2v16H2zm3 0h1v16H5zm2 0h3v16H7zm4 0h1v16h-1zm3 0h2v16h-2zm3 0h1v16h-1zm2 0h3v16h-3z',
+  // Controls of the option pickers and the custom fields.
+  cancel: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12l3.6 3.6z',
+  'chevron-start': 'M15.4 7.4L14 6l-6 6 6 6 1.4-1.4L10.8 12z',
+  'chevron-end': 'M10 6L8.6 7.4l4.6 4.6-4.6 4.6L10 18l6-6z',
+  check: 'M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z',
+  'calendar-today': 'M20 3h-1V1h-2v2H7V1H5v2H4a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 18H4V10h16v11zm0-13H4V5h16v3z',
 } as const;
 
 export type PdpIconName = keyof typeof PDP_ICON_PATHS;

@@ -1,0 +1,124 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
+import { OptionController } from '@/modules/product_details/controllers/OptionController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { ChoicesScrollRow, ItemOption } from './ItemOption';
+
+/** Size S and M; M is sold out; each variant has its own picture. */
+function page(): ProductDetailsLogic {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });
+  logic.productId = 'p1';
+  logic.product = ProductDetailsModel.fromJson({
+    id: 'p1',
+    name: 'x',
+    has_options: true,
+    options: [{ id: 'opt-size', name: 'Size', choices: ['S', 'M'] }],
+    variants: [
+      { id: 'v-s', price: 10, quantity: 3, attributes: [{ name: 'Size', value: 'S' }], images: [{ id: 'i1', image: { full_size: '/s.png' } }] },
+      { id: 'v-m', price: 10, quantity: 0, attributes: [{ name: 'Size', value: 'M' }], images: [{ id: 'i2', image: { full_size: '/m.png' } }] },
+    ],
+  });
+  return logic;
+}
+
+const picker = (logic: ProductDetailsLogic) => {
+  const option = logic.product?.options?.[0];
+  if (!option) throw new Error('no option');
+  return render(<ItemOption productId="p1" option={option} p={PdpOptionsProperties.resolve()} index={0} />);
+};
+
+beforeEach(() => {
+  resetPdpConfig();
+  installMemoryPlatform();
+  registry.put(CartLogic, new CartLogic());
+});
+
+describe('choice buttons', () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('show_choice_image %p: each button shows its variant picture (%p per choice)', (on, count) => {
+    loadPdpOverrides(sections({ options: { dropdown_as_list: true, show_choice_image: on } }));
+    picker(page());
+    expect(within(screen.getByTestId('pdp_option_opt-size_S')).queryAllByTestId('pdp_choice_image')).toHaveLength(count);
+  });
+
+  test.each([[true], [false]])('a sold-out choice carries the unavailable identifier whether or not it is greyed (grey_out_of_stock %p), and stays choosable', (grey) => {
+    loadPdpOverrides(sections({ options: { dropdown_as_list: true, grey_out_of_stock: grey } }));
+    const logic = page();
+    picker(logic);
+    expect(within(screen.getByTestId('pdp_option_0_choice_unavailable')).getByTestId('pdp_option_opt-size_M')).toBeTruthy();
+    expect(within(screen.getByTestId('pdp_option_0_choice')).getByTestId('pdp_option_opt-size_S')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_option_opt-size_M'));
+    expect(OptionController.getProductId(logic)).toBe('v-m');
+  });
+});
+
+describe('dropdown', () => {
+  test('the menu opens under the box with a divider under every item but the last; the picked choice shows in the box', () => {
+    loadPdpOverrides(sections({ options: { show_choice_image: true } }));
+    const logic = page();
+    picker(logic);
+    expect(within(screen.getByTestId('pdp_option_dropdown_0')).getByText('اختر')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp_option_dropdown_0'));
+    expect(screen.getAllByTestId('pdp_option_menu_0_divider')).toHaveLength(1);
+    expect(within(screen.getByTestId('pdp_option_menu_0')).getAllByTestId('pdp_choice_image')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('pdp_option_opt-size_S'));
+    expect(screen.queryByTestId('pdp_option_menu_0')).toBeNull();
+    expect(logic.selectedOptions.get('Size')).toBe('S');
+    expect(within(screen.getByTestId('pdp_option_dropdown_0')).getByText('S')).toBeTruthy();
+  });
+});
+
+describe('sideways row with arrows', () => {
+  const row = (showArrows: boolean) =>
+    render(
+      <ChoicesScrollRow showArrows={showArrows}>
+        <></>
+      </ChoicesScrollRow>,
+    );
+  const size = (content: number, room: number) => {
+    const scroll = screen.getByTestId('pdp_choices_scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { width: room, height: 40, x: 0, y: 0 } } });
+    fireEvent(scroll, 'contentSizeChange', content, 40);
+  };
+
+  test.each([
+    ['buttons that fit: no arrows, no scrollbar', true, 300, 340, false],
+    ['an overflowing row: both arrows and the scrollbar', true, 600, 340, true],
+    ['arrows off: none even when it overflows', false, 600, 340, false],
+  ])('%s', (_name, showArrows, content, room, shown) => {
+    const view = row(showArrows);
+    size(content, room);
+    expect([screen.queryByTestId('pdp_choices_forward') !== null, screen.queryByTestId('pdp_choices_back') !== null]).toEqual([shown, shown]);
+    expect(screen.getByTestId('pdp_choices_scroll').props.showsHorizontalScrollIndicator).toBe(shown);
+    view.unmount();
+  });
+
+  // The row scrolls left to right in both languages; in Arabic it starts at its right end (160 of 160).
+  test.each([
+    ['English', false, [100, 160, 160, 60, 0, 0, 0]],
+    ['Arabic', true, [160, 60, 0, 0, 100, 160, 160, 160]],
+  ])('in %s the forward arrow scrolls 100 at a time and stops at the end; back stops at the start', (_name, arabic, offsets) => {
+    AppConfig.isArabic = arabic;
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    const view = row(true);
+    scrollTo.mockClear();
+    size(500, 340);
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('pdp_choices_forward'));
+    fireEvent.press(screen.getByTestId('pdp_choices_back'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('pdp_choices_back'));
+    expect(scrollTo.mock.calls.map((call) => (call as unknown as [{ x: number }])[0].x)).toEqual(offsets);
+    scrollTo.mockRestore();
+    view.unmount();
+  });
+});

@@ -1,0 +1,63 @@
+import { logger } from '@/core/log';
+
+import type { KeyboardListener, KeyboardSignal } from './types';
+
+/** A viewport this much lower than the window means the on-screen keyboard covers the rest. */
+const KEYBOARD_MIN_HEIGHT = 120;
+
+interface ViewportWindow {
+  innerHeight: number;
+  visualViewport?: { height: number; addEventListener(type: 'resize', f: () => void): void; removeEventListener(type: 'resize', f: () => void): void } | null;
+}
+
+const view = (): ViewportWindow | undefined => (typeof window === 'undefined' ? undefined : (window as unknown as ViewportWindow));
+
+/** Whether a visual viewport of this height, in a window of that height, leaves room for a keyboard. */
+export function keyboardCovers(viewportHeight: number, windowHeight: number): boolean {
+  return windowHeight - viewportHeight >= KEYBOARD_MIN_HEIGHT;
+}
+
+/**
+ * Browsers: the visual viewport shrinks while a phone's keyboard is up (the
+ * layout viewport keeps its height). A desktop browser has no on-screen
+ * keyboard, so nothing is ever reported there.
+ */
+class ViewportKeyboard implements KeyboardSignal {
+  private shown = false;
+  private readonly listeners = new Set<KeyboardListener>();
+  private attached = false;
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  private readonly onResize = (): void => {
+    const w = view();
+    if (!w?.visualViewport) return;
+    const shown = keyboardCovers(w.visualViewport.height, w.innerHeight);
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener(shown);
+  };
+
+  subscribe(listener: KeyboardListener): () => void {
+    this.listeners.add(listener);
+    const viewport = view()?.visualViewport;
+    if (!this.attached) {
+      if (viewport) viewport.addEventListener('resize', this.onResize);
+      else logger.info('[keyboard] no visual viewport: the keyboard is never reported');
+      this.attached = true;
+    }
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0 && this.attached) {
+        view()?.visualViewport?.removeEventListener('resize', this.onResize);
+        this.attached = false;
+      }
+    };
+  }
+}
+
+export function createKeyboardSignal(): KeyboardSignal {
+  return new ViewportKeyboard();
+}

@@ -1,0 +1,36 @@
+import { createKeyboardSignal, keyboardCovers } from './index.web';
+
+describe('the browser reads the keyboard from the visual viewport', () => {
+  test.each([
+    [812, 812, false],
+    [760, 812, false],
+    [692, 812, true],
+    [420, 812, true],
+  ])('a viewport of %p in a window of %p: keyboard up %p', (viewport, window, shown) => {
+    expect(keyboardCovers(viewport, window)).toBe(shown);
+  });
+
+  test('reports each change once, and stops listening when the last listener goes', () => {
+    const listeners = new Set<() => void>();
+    const viewport = { height: 812, addEventListener: (_: string, f: () => void) => listeners.add(f), removeEventListener: (_: string, f: () => void) => listeners.delete(f) };
+    const saved = (globalThis as { window?: unknown }).window;
+    (globalThis as { window?: unknown }).window = { innerHeight: 812, visualViewport: viewport };
+    try {
+      const keyboard = createKeyboardSignal();
+      const seen: boolean[] = [];
+      const stop = keyboard.subscribe((shown) => seen.push(shown));
+      const resize = (height: number) => {
+        viewport.height = height;
+        listeners.forEach((f) => f());
+      };
+      resize(500);
+      resize(480);
+      resize(812);
+      expect([seen, keyboard.isShown]).toEqual([[true, false], false]);
+      stop();
+      expect(listeners.size).toBe(0);
+    } finally {
+      (globalThis as { window?: unknown }).window = saved;
+    }
+  });
+});
