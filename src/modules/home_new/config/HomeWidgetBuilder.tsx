@@ -58,6 +58,9 @@ import { VideoWidget } from '@/modules/home_new/widgets/video/VideoWidget';
 import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/VideoSliderWidget';
 import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
+import { BlogsWidget } from '@/modules/home_new/widgets/blogs/BlogsWidget';
+import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidget';
+import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
@@ -119,11 +122,11 @@ export const SECTION_REGISTRY = {
   video_stories: { render: VideoStoriesWidget },
   video_slider: { render: VideoSliderWidget },
   advertisement_bar: { render: AdvertisementBar },
-  blogs: pending,
+  blogs: { render: BlogsWidget },
   branches: { render: BranchesWidget },
   branches_map: { render: BranchesMapWidget },
   compare_content: pending,
-  informative: pending,
+  informative: { render: InformativeWidget },
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
   media_banner: { render: MediaBannerWidget },
@@ -143,7 +146,7 @@ export const SECTION_REGISTRY = {
   baskets: { render: BasketsWidget },
   live_band: { render: LiveBandWidget },
   journey: { render: JourneyWidget },
-  feedback: pending,
+  feedback: { render: FeedbackWidget },
   reorder: { render: ReorderWidget },
   reels: { render: ReelsWidget },
   shoppable_image: { render: ShoppableImageWidget },
