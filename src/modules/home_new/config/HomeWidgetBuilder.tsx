@@ -61,6 +61,7 @@ import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlan
 import { BlogsWidget } from '@/modules/home_new/widgets/blogs/BlogsWidget';
 import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidget';
 import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
+import { TestimonialsWidget } from '@/modules/home_new/widgets/testimonials/TestimonialsWidget';
 
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
@@ -115,7 +116,7 @@ export const SECTION_REGISTRY = {
   columns_products: { render: ColumnsProducts },
   products_tab: { render: ProductsTabWidget },
   slider: { render: SliderWidget },
-  testimonials: pending,
+  testimonials: { render: TestimonialsWidget },
   text_section: { render: TextSectionWidget },
   trust_payment: { render: TrustPaymentWidget },
   video: { render: VideoWidget },
