@@ -209,7 +209,6 @@ export function TestimonialsWidget({ component }: SectionProps) {
   const pager = useRef<ScrollView>(null);
   const mounted = useRef(true);
   const page = useRef(0);
-  page.current = currentPage;
 
   const items = fetchedItems !== undefined && fetchedItems.length > 0 ? fetchedItems : (component.items ?? []);
   const perPage = itemsPerPage(props, items.length);
