@@ -59,6 +59,7 @@ import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/Video
 import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 import { BlogsWidget } from '@/modules/home_new/widgets/blogs/BlogsWidget';
+import { FaqsWidget } from '@/modules/home_new/widgets/faqs/FaqsWidget';
 import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidget';
 import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
 import { TestimonialsWidget } from '@/modules/home_new/widgets/testimonials/TestimonialsWidget';
@@ -105,7 +106,7 @@ export const SECTION_REGISTRY = {
   countdown: { render: CountdownWidget },
   counter_up: { render: CounterUpWidget },
   description: pending,
-  faqs: pending,
+  faqs: { render: FaqsWidget },
   features: { render: FeaturesWidget },
   gallery: { render: GalleryWidget },
   icon_box: { render: IconBoxWidget },
