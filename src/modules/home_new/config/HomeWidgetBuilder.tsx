@@ -59,6 +59,7 @@ import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/Video
 import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 import { BlogsWidget } from '@/modules/home_new/widgets/blogs/BlogsWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/description/DescriptionWidget';
 import { FaqsWidget } from '@/modules/home_new/widgets/faqs/FaqsWidget';
 import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidget';
 import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
@@ -105,7 +106,7 @@ export const SECTION_REGISTRY = {
   categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
   counter_up: { render: CounterUpWidget },
-  description: pending,
+  description: { render: DescriptionWidget },
   faqs: { render: FaqsWidget },
   features: { render: FeaturesWidget },
   gallery: { render: GalleryWidget },
