@@ -110,8 +110,8 @@ describe('TestimonialsWidget', () => {
 
   test('five items two a page: three pages, the last holding one card', () => {
     draw({ items: quotes(5) }, { halvo_props: { itemsPerPage: 2 } });
-    const pages = screen.getAllByTestId('testimonials-page');
-    expect(pages).toHaveLength(3);
+    expect(screen.getAllByTestId('testimonials-page')).toHaveLength(3);
+    const pages = [0, 1, 2].map((i) => screen.getByTestId(`testimonials-pager-page-${i}`));
     expect(pages.map((p) => p.findAll((node) => node.props.testID === 'testimonial-card' && typeof node.type === 'string').length)).toEqual([2, 2, 1]);
   });
 

@@ -5,7 +5,7 @@
  * product's reviews when the section is set up for them.
  */
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -17,6 +17,7 @@ import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { RatingStars } from '@/modules/reviews/widgets/RatingStars';
+import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -206,7 +207,7 @@ export function TestimonialsWidget({ component }: SectionProps) {
   const { width: screen } = useWindowDimensions();
   const [fetchedItems, setFetchedItems] = useState<Component[] | undefined>(undefined);
   const [currentPage, setCurrentPage] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PagedStripHandle>(null);
   const mounted = useRef(true);
   const page = useRef(0);
 
@@ -242,10 +243,10 @@ export function TestimonialsWidget({ component }: SectionProps) {
   const goTo = useCallback(
     (target: number) => {
       page.current = target;
-      pager.current?.scrollTo({ x: target * pagerWidth, animated: true });
+      pager.current?.animateTo(target);
       setCurrentPage(target);
     },
-    [pagerWidth],
+    [],
   );
 
   // The autoplay timer belongs to the view: restarted on every rebuild, stopped when the section goes.
@@ -289,32 +290,27 @@ export function TestimonialsWidget({ component }: SectionProps) {
   } else {
     const cardWidth = perPage === 1 ? rowWidth : rowWidth / perPage;
     const height = props.card.heightCap ?? props.card.pagerFallbackHeight;
-    const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, pagerWidth));
-      const landed = Math.min(Math.max(0, index), pages - 1);
+    const onPageChanged = (landed: number) => {
       if (landed !== page.current && mounted.current) {
         page.current = landed;
         setCurrentPage(landed);
       }
     };
     const pagerView = (
-      <ScrollView
+      <PagedStrip
         ref={pager}
         testID="testimonials-pager"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        count={pages}
+        index={currentPage}
+        keepAround={pages}
+        onPageChanged={onPageChanged}
         style={{ height, width: pagerWidth, alignSelf: 'center' }}
-      >
-        {Array.from({ length: pages }, (_, p) => (
-          <View key={p} testID="testimonials-page" style={{ width: pagerWidth, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' }}>
+        renderPage={(p) => (
+          <View testID="testimonials-page" style={{ flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' }}>
             {items.slice(p * perPage, Math.min((p + 1) * perPage, items.length)).map((item, index) => _buildCard(item, cardWidth, props, hiding, `card_${p}_${index}`))}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     );
     const overlay = props.carousel.nav === 'arrowsOverlay';
     body = overlay ? (
