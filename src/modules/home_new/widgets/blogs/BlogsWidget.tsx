@@ -17,7 +17,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { _author, _blogs, _dateParts, _excerpt, _headline, _s, postImage, postLink, readMoreLabel } from './blogPosts';
 import { BlogsProperties } from './BlogsProperties';
 
-const START = textAlignStyle('start');
 const vertical = (insets: BlogsProperties['listPadding']) => insets.top + insets.bottom;
 
 function _buildDateBadge(lines: readonly string[], props: BlogsProperties) {
@@ -68,17 +67,17 @@ function _buildCard(post: JsonMap, props: BlogsProperties) {
       <View style={[insetsStyle(props.cardPadding), { flex: 1, alignItems: 'stretch' }]}>
         {author !== undefined ? (
           <>
-            <CustomText text={author} fontSize={props.authorFontSize} color={BlogsProperties.resolvedAuthorColor(props)} maxLines={1} overflow="ellipsis" textAlign={START} />
+            <CustomText text={author} fontSize={props.authorFontSize} color={BlogsProperties.resolvedAuthorColor(props)} maxLines={1} overflow="ellipsis" textAlign={textAlignStyle('start')} />
             <View style={{ height: props.cardContentSpacing }} />
           </>
         ) : null}
         {headline !== undefined ? (
-          <CustomText text={headline} fontSize={props.cardTitleFontSize} fontWeight="700" color={props.cardTitleColor} maxLines={props.cardTitleMaxLines} overflow="ellipsis" textAlign={START} />
+          <CustomText text={headline} fontSize={props.cardTitleFontSize} fontWeight="700" color={props.cardTitleColor} maxLines={props.cardTitleMaxLines} overflow="ellipsis" textAlign={textAlignStyle('start')} />
         ) : null}
         {excerpt !== undefined ? (
           <>
             <View style={{ height: props.cardContentSpacing }} />
-            <CustomText text={excerpt} fontSize={props.excerptFontSize} color={props.excerptColor} maxLines={props.excerptMaxLines} overflow="ellipsis" textAlign={START} />
+            <CustomText text={excerpt} fontSize={props.excerptFontSize} color={props.excerptColor} maxLines={props.excerptMaxLines} overflow="ellipsis" textAlign={textAlignStyle('start')} />
           </>
         ) : null}
         <View style={{ flex: 1 }} />
@@ -118,9 +117,9 @@ export function BlogsWidget({ component }: SectionProps) {
     <View testID="blogs" style={[insetsStyle(props.sectionPadding), { alignSelf: 'stretch', alignItems: 'stretch' }]}>
       {component.title !== undefined || hasKicker ? (
         <View style={[insetsStyle(props.headerPadding), { alignItems: 'stretch' }]}>
-          {hasKicker ? <CustomText text={kicker} fontSize={props.smallSubtitleFontSize} color={props.smallSubtitleColor} textAlign={START} /> : null}
+          {hasKicker ? <CustomText text={kicker} fontSize={props.smallSubtitleFontSize} color={props.smallSubtitleColor} textAlign={textAlignStyle('start')} /> : null}
           {component.title !== undefined ? (
-            <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight="700" color={BlogsProperties.resolvedTitleColor(props)} textAlign={START} />
+            <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight="700" color={BlogsProperties.resolvedTitleColor(props)} textAlign={textAlignStyle('start')} />
           ) : null}
         </View>
       ) : null}

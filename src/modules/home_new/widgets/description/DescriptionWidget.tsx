@@ -4,7 +4,7 @@
  * standard block (logo, title, description, social icons), with a shimmer
  * while the home loads.
  */
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
@@ -20,6 +20,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { asJsonMap } from '@/core/design/json';
+import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
@@ -117,9 +118,7 @@ function Standard({ component, props }: { component: Component; props: Descripti
       style={[insetsStyle(c.padding), insetsStyle(c.margin, 'margin'), { alignSelf: 'stretch', borderRadius: c.borderRadius, overflow: 'hidden', alignItems: ALIGN_ITEMS[c.crossAxisAlignment], backgroundColor: image === undefined && c.backgroundColor !== undefined ? css(c.backgroundColor) : undefined }]}
     >
       {image !== undefined ? (
-        <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>
-          <CustomImage image={image} fit="cover" />
-        </View>
+        <FillImage image={image} fit="cover" />
       ) : null}
       {props.logo.show ? (
         <>
@@ -158,7 +157,8 @@ const firstSetting = (component: Component, keys: readonly string[]): string | u
   return keys.map((key) => textOf(settings[key])).find((text) => text !== undefined && text !== '');
 };
 
-function _buildAboutUs(component: Component, props: DescriptionProperties) {
+function AboutUs({ component, props }: { component: Component; props: DescriptionProperties }) {
+  const { width } = useWindowDimensions();
   const a = props.aboutUs;
   const subtitle = component.subTitle ?? firstSetting(component, ['sub_title', 'subtitle']);
   const description = component.description ?? firstSetting(component, ['des', 'desc', 'description']);
@@ -170,9 +170,7 @@ function _buildAboutUs(component: Component, props: DescriptionProperties) {
     <View testID="description-about-us" style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View style={{ height: a.topSpacing }} />
       {component.image !== undefined ? (
-        <View style={{ alignSelf: 'stretch', aspectRatio: 16 / 9 }}>
-          <CustomImage image={component.image} fit="cover" alignment="topCenter" />
-        </View>
+        <CustomImage image={component.image} width={width} height={(width * 9) / 16} fit="cover" alignment="topCenter" />
       ) : null}
       <View style={{ paddingHorizontal: a.horizontalPadding, paddingVertical: a.verticalPadding, alignItems: 'center', alignSelf: 'stretch' }}>
         {subtitle !== undefined ? (
@@ -218,6 +216,6 @@ export function DescriptionWidget({ component }: SectionProps) {
   // A hidden section stays hidden whichever way it would draw.
   if (props.display !== true) return null;
   if (remote.isRemote) return <RemoteDescription component={component} name={remote.name} />;
-  if (props.style === 'aboutUs') return _buildAboutUs(component, props);
+  if (props.style === 'aboutUs') return <AboutUs component={component} props={props} />;
   return <Standard component={component} props={props} />;
 }

@@ -63,7 +63,7 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
   };
   const gap = <View style={{ height: props.sheetSectionSpacing }} />;
   return (
-    <View testID="feedback-sheet" style={[insetsStyle(props.sheetPadding), { paddingBottom: (props.sheetPadding.bottom ?? 0) + keyboard, alignItems: 'stretch' }]}>
+    <View testID="feedback-sheet" style={[insetsStyle(props.sheetPadding), { paddingBottom: props.sheetPadding.bottom + keyboard, alignItems: 'stretch', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 }]}>
       <CustomText
         text={component.title ?? props.defaultButtonText}
         fontSize={props.sheetTitleFontSize}

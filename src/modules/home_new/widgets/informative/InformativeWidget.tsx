@@ -85,11 +85,14 @@ function _buildHeader(component: Component, props: InformativeProperties) {
 function _buildCard(card: Component, props: InformativeProperties, width: number) {
   const description = cardDescription(card);
   const hasImage = card.image !== undefined;
+  const height = props.gridChildAspectRatio > 0 ? width / props.gridChildAspectRatio : width;
+  const shares = Math.max(0, props.imageFlex) + Math.max(0, props.textFlex);
+  const imageHeight = shares > 0 ? (height * Math.max(0, props.imageFlex)) / shares : 0;
   const body = (
-    <View style={{ width, height: props.gridChildAspectRatio > 0 ? width / props.gridChildAspectRatio : width, backgroundColor: css(props.cardBgColor), borderRadius: props.cardBorderRadius, overflow: 'hidden' }}>
+    <View style={{ width, height, backgroundColor: css(props.cardBgColor), borderRadius: props.cardBorderRadius, overflow: 'hidden' }}>
       {hasImage ? (
         <View style={{ flex: props.imageFlex, alignItems: 'stretch' }}>
-          <CustomImage image={card.image} fit="contain" alignment="topCenter" />
+          <CustomImage image={card.image} width={width} height={imageHeight} fit="contain" alignment="topCenter" />
         </View>
       ) : null}
       <View style={[insetsStyle(props.cardPadding), { flex: hasImage ? props.textFlex : 1, alignItems: 'stretch' }]}>
