@@ -1,4 +1,5 @@
 /** How the blogs section reads its posts from the section's own settings. */
+import { jsonTextForm } from '@/entities/jsonReaders';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 
@@ -16,8 +17,7 @@ export function _blogs(component: Component): JsonMap[] {
   });
 }
 
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+const textOf = jsonTextForm;
 
 /** The first key of the post holding a value, by its text. */
 function first(post: JsonMap, keys: readonly string[]): string | undefined {

@@ -11,6 +11,7 @@ import type { RecordValues } from '@/modules/home_new/utils/theme_config/section
 import { ZERO } from '@/modules/home_new/utils/theme_config/styleValues';
 import { templateOf } from '@/modules/home_new/utils/theme_config/ThemeComponent';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
 import { _parseStyle, aboutUsRecord, containerRecord, headerRecord, logoRecord, socialRecord, type DescriptionStyle } from './props/descriptionParts';
@@ -25,11 +26,6 @@ export interface DescriptionProperties {
   aboutUs: RecordValues<typeof aboutUsRecord>;
 }
 
-function strictFlag(value: unknown, current: boolean): boolean {
-  if (value === undefined || value === null) return current;
-  if (typeof value !== 'boolean') throw new TypeError(`type '${typeof value}' is not a subtype of type 'bool?'`);
-  return value;
-}
 
 function applyJsonOverrides(props: DescriptionProperties, json: JsonMap): DescriptionProperties {
   return {

@@ -9,6 +9,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import type { RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { applyKeptKeys } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
 import { applyThumbnailPosition, containerRecord, descriptionRecord, headerRecord, imageRecord, itemRecord, listRecord, videoRecord } from './props/faqsParts';
@@ -24,11 +25,6 @@ export interface FaqsProperties {
   image: RecordValues<typeof imageRecord>;
 }
 
-function strictFlag(value: unknown, current: boolean): boolean {
-  if (value === undefined || value === null) return current;
-  if (typeof value !== 'boolean') throw new TypeError(`type '${typeof value}' is not a subtype of type 'bool?'`);
-  return value;
-}
 
 /** One flat override object laid over every part; a wrongly typed number, flag or text fails the whole layer. */
 function applyJsonOverrides(props: FaqsProperties, json: JsonMap): FaqsProperties {

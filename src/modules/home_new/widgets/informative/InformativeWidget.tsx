@@ -8,6 +8,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
+import { jsonTextForm } from '@/entities/jsonReaders';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -20,8 +21,7 @@ import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
 import { gridColumns, InformativeProperties } from './InformativeProperties';
 
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+const textOf = jsonTextForm;
 
 /** The settings object, or an empty one. */
 export const _s = (component: Component): JsonMap => asJsonMap(component.raw.settings) ?? {};

@@ -8,6 +8,7 @@ import type { RecordValues } from '@/modules/home_new/utils/theme_config/section
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
 import { cardRecord, carouselRecord, containerRecord, headerRecord } from './props/testimonialsParts';
@@ -20,11 +21,6 @@ export interface TestimonialsProperties {
   card: RecordValues<typeof cardRecord>;
 }
 
-function strictFlag(value: unknown, current: boolean): boolean {
-  if (value === undefined || value === null) return current;
-  if (typeof value !== 'boolean') throw new TypeError(`type '${typeof value}' is not a subtype of type 'bool?'`);
-  return value;
-}
 
 /** One flat override object laid over every part; a wrongly typed number or flag fails the whole layer. */
 function applyJsonOverrides(props: TestimonialsProperties, json: JsonMap): TestimonialsProperties {

@@ -1,12 +1,12 @@
 /** What a testimonial card reads from one item, and where the section's product reviews come from. */
+import { jsonTextForm } from '@/entities/jsonReaders';
 import { asJsonMap } from '@/core/design/json';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { Reviews } from '@/entities/reviews/Reviews';
 
 import type { TestimonialsProperties } from './TestimonialsProperties';
 
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+const textOf = jsonTextForm;
 
 function first(item: Component, keys: readonly string[]): unknown {
   for (const key of keys) {

@@ -6,6 +6,7 @@
 import type { Field } from '@/core/design/props/properties';
 import { defaultDescriptionProps, type DescriptionSocialIconSet, type DescriptionStyle } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { readField } from '@/modules/home_new/widgets/shared/partRecords';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
@@ -24,9 +25,6 @@ export function _parseStyle(raw: unknown): DescriptionStyle | undefined {
 /** Only a text counts: "modern" or "classic". */
 export const _parseIconSet = (raw: unknown): DescriptionSocialIconSet | undefined => (raw === 'modern' || raw === 'classic' ? raw : undefined);
 
-function readField<T>(key: string, initial: () => T, read: (raw: unknown) => T | undefined): Field<T> {
-  return { keys: [key], read: (raw) => (raw === undefined || raw === null ? undefined : read(raw)), write: (value) => value, initial };
-}
 
 const strictText = (key: string, initial: () => string | undefined) => ({ ...f.strictText(key), initial }) as Field<string | undefined>;
 

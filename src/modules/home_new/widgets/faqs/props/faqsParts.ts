@@ -7,20 +7,18 @@ import type { Field } from '@/core/design/props/properties';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { defaultFaqsProps, type FaqsItemIndexStyle, type FaqsTitleSource, type FaqsTrailingIconStyle } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { memberParser, readField } from '@/modules/home_new/widgets/shared/partRecords';
 import { ltrb, type Alignment, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 
 export type { FaqsItemIndexStyle, FaqsTitleSource, FaqsTrailingIconStyle };
 
 const d = defaultFaqsProps();
 
-const pick = <M extends string>(members: readonly M[]) => (raw: unknown): M | undefined => members.find((m) => m === raw);
+const pick = memberParser;
 export const _parseSource = pick<FaqsTitleSource>(['title', 'detailsTitle']);
 export const _parseIndexStyle = pick<FaqsItemIndexStyle>(['none', 'plain', 'twoDigitPad']);
 export const _parseTrailingStyle = pick<FaqsTrailingIconStyle>(['none', 'defaultArrow', 'plusClose', 'plusCloseAnimated']);
 
-function readField<T>(key: string, initial: () => T, read: (raw: unknown) => T | undefined): Field<T> {
-  return { keys: [key], read: (raw) => (raw === undefined || raw === null ? undefined : read(raw)), write: (value) => value, initial };
-}
 
 export const containerRecord = defineSectionRecord('FaqsContainerProps', {
   padding: f.insets('padding', d.container.padding),

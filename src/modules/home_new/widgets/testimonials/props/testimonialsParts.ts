@@ -15,6 +15,7 @@ import {
   type TestimonialsLayoutMode,
 } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { memberParser, readField } from '@/modules/home_new/widgets/shared/partRecords';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 
 export type { AvatarPosition, AvatarShape, TestimonialsCardSlot, TestimonialsCardStyle, TestimonialsLayoutMode };
@@ -22,7 +23,7 @@ export type TestimonialsNav = TestimonialsCarouselNav;
 
 const d = defaultTestimonialsProps();
 
-const pick = <M extends string>(members: readonly M[]) => (raw: unknown): M | undefined => members.find((m) => m === raw);
+const pick = memberParser;
 export const _parseLayoutMode = pick<TestimonialsLayoutMode>(['carousel', 'grid']);
 export const _parseNav = pick<TestimonialsNav>(['none', 'dots', 'arrowsBelow', 'arrowsOverlay']);
 export const _parseStyle = pick<TestimonialsCardStyle>(['plain', 'filledRounded', 'borderedSmall', 'speechBubble']);
@@ -40,9 +41,6 @@ export function _parseSlotList(raw: unknown): TestimonialsCardSlot[] | undefined
   return slots.length === 0 ? undefined : slots;
 }
 
-function readField<T>(key: string, initial: () => T, read: (raw: unknown) => T | undefined): Field<T> {
-  return { keys: [key], read: (raw) => (raw === undefined || raw === null ? undefined : read(raw)), write: (value) => value, initial };
-}
 
 export const containerRecord = defineSectionRecord('TestimonialsContainerProps', {
   layoutMode: readField('layoutMode', () => d.container.layoutMode, _parseLayoutMode),
