@@ -191,6 +191,8 @@ export const HomeWidgetBuilder = {
     const found = HomeWidgetBuilder.entryFor(ComponentResolver.resolveType(component));
     if (found === undefined) return null;
     const prepared = prepareSection(found.type, component);
-    return found.entry.render({ component: prepared, type: found.type, context });
+    // An element of its own, so that the section's hooks belong to it and not to the caller.
+    const Section = found.entry.render;
+    return <Section component={prepared} type={found.type} context={context} />;
   },
 };
