@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { readFileSync } from 'node:fs';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { ARTIFACTS, byTestId, openHome, scrollTo, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
@@ -145,6 +148,55 @@ describe('text sections of the demo home', () => {
         await context.close();
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    });
+  }
+});
+
+/** The demo's announcement-bar looks: a `THEME_OVERRIDES` switching the bar to the fade slider, and a remote document. */
+const BAR_LOOKS = JSON.parse(readFileSync(join(__dirname, '../demo/fixtures/home/announcement_bar_looks.json'), 'utf8')) as { fade_slider: unknown; remote_document: string };
+
+describe('the announcement bar switched by the store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const bars = [
+    { language: 'ar', storage: laterRun(), items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
+  ];
+  for (const b of bars) {
+    it(`the fade slider cycles its items and closes; a remote document draws the bar (${b.language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, { THEME_OVERRIDES: JSON.stringify(BAR_LOOKS.fade_slider) });
+      let opened = await openHome(session, b.storage, b.language);
+      try {
+        const bar = byTestId(opened.page, 'home-announcement-bar').first();
+        await bar.getByText(b.items[0]!).waitFor({ timeout: 15_000 });
+        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-slider-${b.language}.png`) });
+        await bar.getByText(b.items[1]!).waitFor({ timeout: 10_000 });
+        await bar.getByText(b.items[0]!).waitFor({ timeout: 10_000 });
+        await bar.locator('[data-testid="announcement-bar-close"]').click();
+        await opened.page.waitForFunction(() => (document.querySelector('[data-testid="home-announcement-bar"]') as HTMLElement | null)?.innerText.trim() === '', undefined, { timeout: 5_000 });
+        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-closed-${b.language}.png`) });
+      } finally {
+        await opened.context.close();
+      }
+      assert.deepEqual(opened.errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+      session.demo.state.set(REMOTE_OVERRIDES, { ANNOUNCEMENT_BAR_WIDGET_RFW: BAR_LOOKS.remote_document });
+      opened = await openHome(session, b.storage, b.language);
+      try {
+        const remote = byTestId(opened.page, 'remote-bar').first();
+        await remote.waitFor({ timeout: 15_000 });
+        // the currency is drawn as its symbol
+        assert.ok((await remote.innerText()).trim().startsWith(b.text), await remote.innerText());
+        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-remote-${b.language}.png`) });
+        await remote.click();
+        await remote.waitFor({ state: 'detached', timeout: 5_000 });
+      } finally {
+        await opened.context.close();
+        session.demo.state.delete(REMOTE_OVERRIDES);
+      }
     });
   }
 });
