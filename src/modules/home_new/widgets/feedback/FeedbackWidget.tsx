@@ -3,8 +3,8 @@
  * Its button opens a compose sheet (a feedback kind, a message) whose send
  * button opens the store's WhatsApp chat with the message filled in.
  */
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -17,6 +17,7 @@ import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useKeyboardHeight } from '@/utils/custom_widget/sheets/SearchListSheet';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { FeedbackProperties, feedbackMessage, feedbackTypes } from './FeedbackProperties';
@@ -37,24 +38,11 @@ function FeedbackButton({ label, props, onPress, testID }: { label: string; prop
   );
 }
 
-/** The height of the on-screen keyboard, 0 while it is hidden. */
-function useKeyboardInset(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 export function FeedbackComposeSheet({ component, types, props, close }: { component: Component; types: readonly string[]; props: FeedbackProperties; close: () => void }) {
   const [selected, setSelected] = useState<string | undefined>(types[0]);
   const [message, setMessage] = useState('');
-  const keyboard = useKeyboardInset();
+  const keyboard = useKeyboardHeight();
   const send = () => {
     const text = feedbackMessage(selected, message);
     close();
