@@ -65,6 +65,10 @@ import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidg
 import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
 import { TestimonialsWidget } from '@/modules/home_new/widgets/testimonials/TestimonialsWidget';
 
+import { CompareContentWidget } from '@/modules/home_new/widgets/compare_content/CompareContentWidget';
+import { ContactUsWidget } from '@/modules/home_new/widgets/contact_us/ContactUsWidget';
+import { FeatureStepsWidget } from '@/modules/home_new/widgets/feature_steps/FeatureStepsWidget';
+
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
 export { withInstagramImages } from '@/modules/home_new/logic/sectionPreparation';
@@ -128,7 +132,7 @@ export const SECTION_REGISTRY = {
   blogs: { render: BlogsWidget },
   branches: { render: BranchesWidget },
   branches_map: { render: BranchesMapWidget },
-  compare_content: pending,
+  compare_content: { render: CompareContentWidget },
   informative: { render: InformativeWidget },
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
@@ -136,12 +140,12 @@ export const SECTION_REGISTRY = {
   category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
-  contact_us: pending,
+  contact_us: { render: ContactUsWidget },
   coupon: { render: CouponWidget },
   auto_products: { render: AutoProductsWidget },
   paragraph: { render: ParagraphWidget },
   spacer: { render: SpacerWidget },
-  feature_steps: pending,
+  feature_steps: { render: FeatureStepsWidget },
   hero_canopy: { render: HeroCanopyWidget },
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },
