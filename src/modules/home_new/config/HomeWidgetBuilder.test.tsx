@@ -82,13 +82,15 @@ describe('HomeWidgetBuilder.build', () => {
   });
 
   test('a section is drawn by its entry, hidden or not, after its preparation', () => {
+    const faqs = jest.fn((props: SectionProps) => <View testID={`drawn-${props.type}-${String(props.component.display)}`} />);
+    jest.replaceProperty(SECTION_REGISTRY, 'faqs', { ...SECTION_REGISTRY.faqs, render: faqs });
     render(HomeWidgetBuilder.build(Component.fromJson({ template: 'sections/faq.jinja', display: false, settings: { title: 'Ask' } }), context) ?? <></>);
-    expect(screen.getByTestId('section-placeholder-faqs')).toBeTruthy();
+    expect(screen.getByTestId('drawn-faqs-false')).toBeTruthy();
     const instagram = typed('instagram', { id: 'ig', settings: { images: [{ image: '/a.jpg' }] } });
     instagram.items = undefined;
     const drawn = jest.fn((_props: SectionProps) => null);
     jest.replaceProperty(SECTION_REGISTRY, 'instagram', { ...SECTION_REGISTRY.instagram, render: drawn });
-    HomeWidgetBuilder.build(instagram, context);
+    render(HomeWidgetBuilder.build(instagram, context) ?? <></>);
     expect(drawn.mock.calls[0]?.[0].component.items?.map((item) => item.image)).toEqual(['/a.jpg']);
   });
 });

@@ -59,6 +59,12 @@ import { VideoWidget } from '@/modules/home_new/widgets/video/VideoWidget';
 import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/VideoSliderWidget';
 import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
+import { BlogsWidget } from '@/modules/home_new/widgets/blogs/BlogsWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/description/DescriptionWidget';
+import { FaqsWidget } from '@/modules/home_new/widgets/faqs/FaqsWidget';
+import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidget';
+import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
+import { TestimonialsWidget } from '@/modules/home_new/widgets/testimonials/TestimonialsWidget';
 
 import { CompareContentWidget } from '@/modules/home_new/widgets/compare_content/CompareContentWidget';
 import { ContactUsWidget } from '@/modules/home_new/widgets/contact_us/ContactUsWidget';
@@ -68,8 +74,6 @@ import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeS
 
 export { withInstagramImages } from '@/modules/home_new/logic/sectionPreparation';
 
-/** A section drawn by the shared placeholder until its feature brings its view. */
-const pending: HomeSectionEntry = { render: SectionPlaceholder };
 
 /** "category_products" is built by the "products" entry, whatever view that entry gets. */
 function CategoryProducts(props: SectionProps): ReactElement | null {
@@ -105,8 +109,8 @@ export const SECTION_REGISTRY = {
   categories_nav: { render: CategoriesNavWidget },
   countdown: { render: CountdownWidget },
   counter_up: { render: CounterUpWidget },
-  description: pending,
-  faqs: pending,
+  description: { render: DescriptionWidget },
+  faqs: { render: FaqsWidget },
   features: { render: FeaturesWidget },
   gallery: { render: GalleryWidget },
   icon_box: { render: IconBoxWidget },
@@ -117,18 +121,18 @@ export const SECTION_REGISTRY = {
   columns_products: { render: ColumnsProducts },
   products_tab: { render: ProductsTabWidget },
   slider: { render: SliderWidget },
-  testimonials: pending,
+  testimonials: { render: TestimonialsWidget },
   text_section: { render: TextSectionWidget },
   trust_payment: { render: TrustPaymentWidget },
   video: { render: VideoWidget },
   video_stories: { render: VideoStoriesWidget },
   video_slider: { render: VideoSliderWidget },
   advertisement_bar: { render: AdvertisementBar },
-  blogs: pending,
+  blogs: { render: BlogsWidget },
   branches: { render: BranchesWidget },
   branches_map: { render: BranchesMapWidget },
   compare_content: { render: CompareContentWidget },
-  informative: pending,
+  informative: { render: InformativeWidget },
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
   media_banner: { render: MediaBannerWidget },
@@ -148,7 +152,7 @@ export const SECTION_REGISTRY = {
   baskets: { render: BasketsWidget },
   live_band: { render: LiveBandWidget },
   journey: { render: JourneyWidget },
-  feedback: pending,
+  feedback: { render: FeedbackWidget },
   reorder: { render: ReorderWidget },
   reels: { render: ReelsWidget },
   shoppable_image: { render: ShoppableImageWidget },
@@ -190,6 +194,8 @@ export const HomeWidgetBuilder = {
     const found = HomeWidgetBuilder.entryFor(ComponentResolver.resolveType(component));
     if (found === undefined) return null;
     const prepared = prepareSection(found.type, component);
-    return found.entry.render({ component: prepared, type: found.type, context });
+    // An element of its own, so that the section's hooks belong to it and not to the caller.
+    const Section = found.entry.render;
+    return <Section component={prepared} type={found.type} context={context} />;
   },
 };

@@ -30,13 +30,14 @@ function Star({ size, part, color, rounded, rtl }: { size: number; part: number;
   );
 }
 
-export function RatingStars({ rating, size, color, rounded = false, testID }: { rating: number; size: number; color?: Color; rounded?: boolean; testID?: string }) {
-  const value = Math.max(0, Math.min(5, Number.isFinite(rating) ? rating : 0));
+export function RatingStars({ rating, size, color, rounded = false, count = 5, testID }: { rating: number; size: number; color?: Color; rounded?: boolean; count?: number; testID?: string }) {
+  const stars = Math.max(0, Math.trunc(count));
+  const value = Math.max(0, Math.min(stars, Number.isFinite(rating) ? rating : 0));
   const on = colorCss(color ?? AppColors.yalowColor);
   const rtl = AppConfig.isArabic;
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${value} / 5`}>
-      {[0, 1, 2, 3, 4].map((i) => (
+    <View style={styles.row} testID={testID} accessibilityLabel={`${value} / ${stars}`}>
+      {Array.from({ length: stars }, (_, i) => (
         <Star key={i} size={size} part={Math.max(0, Math.min(1, value - i))} color={on} rounded={rounded} rtl={rtl} />
       ))}
     </View>

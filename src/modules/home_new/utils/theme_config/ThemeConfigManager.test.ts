@@ -178,7 +178,7 @@ const rows: [ThemeName | 'Default', string, string, unknown][] = [
   ['Lumir', 'descriptionProps', 'social.iconSet', 'modern'],
   ['Wendral', 'descriptionProps', 'container.useImageAsBackground', true],
   ['Default', 'faqsProps', 'video.frameImageUrl', 'https://themes.nuvo.store/themes/9d949f7a-271a-48d8-9b17-05317049bea4/faq_tv.png'],
-  ['Dovesk', 'faqsProps', 'image.image_height', 180],
+  ['Dovesk', 'faqsProps', 'image.height', 180],
   ['Elvane', 'faqsProps', 'item.trailingIconStyle', 'plusCloseAnimated'],
   ['Jorvale', 'faqsProps', 'header.source', 'title'],
   ['Rastel', 'faqsProps', 'item.answerColor', 0x8a000000],

@@ -231,8 +231,8 @@ export type JourneyProperties = ReturnType<typeof defaultJourneyProps>;
 
 export type TestimonialsLayoutMode = 'carousel' | 'grid';
 export type TestimonialsCarouselNav = 'none' | 'dots' | 'arrowsBelow' | 'arrowsOverlay';
-export type TestimonialsCardStyle = 'filledRounded' | 'plain' | 'speechBubble';
-export type TestimonialsContentSlot = 'avatar' | 'author' | 'date' | 'quote' | 'rating' | 'des';
+export type TestimonialsCardStyle = 'plain' | 'filledRounded' | 'borderedSmall' | 'speechBubble';
+export type TestimonialsCardSlot = 'avatar' | 'rating' | 'des' | 'quote' | 'author' | 'date' | 'divider' | 'spacer';
 export type AvatarPosition = 'topCenter' | 'leading' | 'none';
 export type AvatarShape = 'circle' | 'square';
 
@@ -243,6 +243,7 @@ export const defaultTestimonialsProps = () => ({
     gridCrossAxisCount: 2,
     gridSpacing: 10,
     padding: sym(0, 8) as Insets,
+    margin: none<Insets>(),
     bgColor: 0xfff8fafc as Color,
     useBgColorFromComponent: false,
     headerDividers: false,
@@ -254,12 +255,14 @@ export const defaultTestimonialsProps = () => ({
   header: {
     showTitle: true,
     showDescription: true,
-    headerCrossAxisAlignment: cross('start'),
+    crossAxisAlignment: cross('start'),
     padding: all(10) as Insets,
     titleFontSize: 17,
     titleFontWeight: fw(900),
+    titleColor: none<Color>(),
     descFontSize: 12,
     descFontWeight: fw(900),
+    descColor: none<Color>(),
   },
   carousel: {
     autoplay: false,
@@ -268,8 +271,9 @@ export const defaultTestimonialsProps = () => ({
     itemsPerPage: 1,
     dotsAlignment: main('end'),
     dotsPadding: sym(20, 5) as Insets,
+    arrowBgColor: none<Color>(),
+    arrowIconColor: none<Color>(),
     arrowSize: 24,
-    itemSpacing: 0,
   },
   card: {
     style: member<TestimonialsCardStyle>('filledRounded'),
@@ -280,6 +284,7 @@ export const defaultTestimonialsProps = () => ({
     padding: all(15) as Insets,
     margin: sym(8, 0) as Insets,
     widthDelta: 50,
+    heightCap: none<number>(),
     pagerFallbackHeight: 240,
     arrowsOverlayFallbackHeight: 270,
     avatarPosition: member<AvatarPosition>('topCenter'),
@@ -292,7 +297,7 @@ export const defaultTestimonialsProps = () => ({
     ratingIconSize: 16,
     ratingItemCount: 5,
     defaultRating: none<number>(),
-    contentOrder: ['avatar', 'author', 'date', 'quote'] as readonly TestimonialsContentSlot[],
+    contentOrder: ['avatar', 'author', 'date', 'quote'] as readonly TestimonialsCardSlot[],
     authorOutsideCard: false,
     quoteFontSize: 10,
     quoteFontWeight: fw(400),
@@ -308,6 +313,7 @@ export const defaultTestimonialsProps = () => ({
     dateColor: 0xff9e9e9e as Color,
     desFontSize: 11,
     desFontWeight: fw(700),
+    desColor: none<Color>(),
     desMaxLines: 5,
     showQuoteIcon: false,
     quoteIconSize: 20,
@@ -316,6 +322,9 @@ export const defaultTestimonialsProps = () => ({
     dividerThickness: 1,
     dividerMargin: sym(0, 12) as Insets,
     spacerHeight: 12,
+    hideReviewName: none<boolean>(),
+    hideReviewDate: none<boolean>(),
+    hideReviewRating: none<boolean>(),
     linePadding: sym(0, 4) as Insets,
     tightLinePadding: sym(0, 2) as Insets,
   },

@@ -15,7 +15,7 @@ export const DoveskThemeConfig = defineTheme({
       cardTitleMaxLines: 2,
     },
     categoryCardsProps: { cardHeight: 240, ctaWidthFactor: 0.75 },
-    faqsProps: { item: { indexStyle: 'plain' }, image: { show_image: true, image_height: 180, image_border_radius: 12 } },
+    faqsProps: { item: { indexStyle: 'plain' }, image: { show: true, height: 180, borderRadius: 12 } },
     featuresProps: { header: { showLogo: true } },
     galleryProps: {
       layoutMode: 'grid',

@@ -20,8 +20,8 @@ export const ElvaneThemeConfig = defineTheme({
     },
     faqsProps: {
       header: { showFromSource: true, showDivider: true },
-      description: { showDescription: false },
-      video: { showVideo: false },
+      description: { show: false },
+      video: { show: false },
       item: {
         backgroundColor: TRANSPARENT,
         childrenPadding: sym(16, 10),
@@ -31,7 +31,7 @@ export const ElvaneThemeConfig = defineTheme({
         trailingIconStyle: 'plusCloseAnimated',
         trailingIconBgColor: BLACK,
       },
-      list: { listItemDivider: true },
+      list: { showItemDivider: true },
     },
     productsProps: {
       container: { showBottomDivider: true },
@@ -43,7 +43,7 @@ export const ElvaneThemeConfig = defineTheme({
     sliderProps: { layout: { aspectRatio: 1.0 } },
     testimonialsProps: {
       container: { headerDividers: true, bottomDivider: true },
-      header: { headerCrossAxisAlignment: 'center' },
+      header: { crossAxisAlignment: 'center' },
       carousel: { nav: 'arrowsOverlay' },
       card: { style: 'plain', padding: sym(25, 0), widthDelta: 0, contentOrder: ['des', 'avatar', 'date', 'author', 'quote'], authorAlign: 'center' },
     },

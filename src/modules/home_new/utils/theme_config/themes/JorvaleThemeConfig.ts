@@ -52,8 +52,8 @@ export const JorvaleThemeConfig = defineTheme({
     },
     faqsProps: {
       header: { showFromSource: true, source: 'title', fontWeight: 700 },
-      description: { showDescription: false },
-      video: { showVideo: false },
+      description: { show: false },
+      video: { show: false },
       item: {
         backgroundColor: TRANSPARENT,
         childrenPadding: sym(16, 10),
@@ -61,7 +61,7 @@ export const JorvaleThemeConfig = defineTheme({
         trailingIconStyle: 'plusClose',
         dividerBeforeAnswer: true,
       },
-      list: { listItemDivider: true },
+      list: { showItemDivider: true },
     },
     featuresProps: {
       item: { bgColor: TRANSPARENT, borderRadius: radiusAll(8), padding: all(8), margin: sym(0, 8) },

@@ -38,7 +38,7 @@ export const LumirThemeConfig = defineTheme({
       container: { padding: ZERO, margin: ZERO, useComponentBackgroundColor: false },
       header: { showTitle: false, showDescription: false },
       logo: { show: true, showFollowUsText: true },
-      social: { show_social: true, onlySocial: true, iconPadding: 4, iconSet: 'modern', icon_color: AppColors.socialMediaIconColor },
+      social: { show: true, iconPadding: 4, iconSet: 'modern', iconColor: AppColors.socialMediaIconColor },
     }),
     featuresProps: {
       layout: { type: 'grid', gridAspectRatio: 0.8, gridCrossAxisSpacing: 6, gridMainAxisSpacing: 6 },

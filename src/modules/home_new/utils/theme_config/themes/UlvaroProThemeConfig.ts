@@ -27,8 +27,8 @@ export const UlvaroProThemeConfig = defineTheme({
     },
     faqsProps: {
       header: { source: 'title', fontSize: 20, fontWeight: 800 },
-      description: { showDescription: false },
-      video: { showVideo: false },
+      description: { show: false },
+      video: { show: false },
       item: { borderRadius: 12, margin: ZERO, childrenPadding: ltrb(16, 0, 16, 12), titleFontWeight: 700, trailingIconStyle: 'plusClose', itemSpacing: 10 },
     },
     featuresProps: { image: { image_width: 50, image_height: 50, fit: 'contain', backgroundBorderRadius: radiusAll(10) } },

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { readFileSync } from 'node:fs';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+import { ARTIFACTS, byTestId, openHome, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const cases = [
+  {
+    language: 'ar',
+    storage: laterRun(),
+    quote: 'رائحة العود تدوم طوال اليوم، والتغليف أنيق جدا.',
+    review: 'عطر رائع وثابت',
+    card: 'العود',
+    about: 'متجر الشرق للعطور',
+    question: 'هل يمكنني إرجاع العطر؟',
+    answer: '٧ أيام',
+    storeQuestion: 'هل يمكن الاسترجاع؟',
+    storeAnswer: 'نعم خلال 14 يوماً.',
+    kind: 'شكوى',
+    message: 'التغليف وصل متضررا',
+    post: 'كيف تختار عطرك الشرقي',
+  },
+  {
+    language: 'en',
+    storage: laterRun({ IS_ARABIC: false }),
+    quote: 'The oud lasts all day and the packaging is lovely.',
+    review: 'A wonderful, lasting perfume',
+    card: 'Oud',
+    about: 'East Perfumes',
+    question: 'Can I return a perfume?',
+    answer: '7 days',
+    storeQuestion: 'Can I return an order?',
+    storeAnswer: 'Yes, within 14 days.',
+    kind: 'Complaint',
+    message: 'The box arrived damaged',
+    post: 'How to choose your oriental perfume',
+  },
+];
+
+describe('text sections of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const c of cases) {
+    it(`testimonials, information, about, FAQs, feedback and blogs, in ${c.language}`, async () => {
+      const { context, page, errors } = await openHome(session, c.storage, c.language);
+      // A WhatsApp address opens in a new tab; keep it instead of leaving for an outside host.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { __opened: string[] }).__opened = opened;
+        window.open = ((url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}-${c.language}.png`) });
+      const section = (id: string) => byTestId(page, `home-section:${id}`);
+      try {
+        // Testimonials: the quotes with their stars; autoplay moves to the next page.
+        assert.ok(await scrollTo(page, 'home-section:i48b-testimonials'), 'testimonials not shown');
+        const testimonials = section('i48b-testimonials');
+        await testimonials.getByText(c.quote).waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(500);
+        await testimonials.screenshot({ path: join(ARTIFACTS, `home-testimonials-${c.language}.png`) });
+        const pager = testimonials.locator('[data-testid="testimonials-pager"]');
+        const second = testimonials.locator('[data-testid="testimonials-pager-page-1"]');
+        const shown = async () => {
+          const [box, page2] = [await pager.boundingBox(), await second.boundingBox()];
+          return box !== null && page2 !== null && Math.abs(box.x - page2.x) < 4;
+        };
+        assert.equal(await shown(), false);
+        await page.waitForTimeout(5_500);
+        assert.equal(await shown(), true, 'autoplay did not move to the second page');
+        // Reviews of a product replace the section's own item.
+        assert.ok(await scrollTo(page, 'home-section:i48b-product-reviews'));
+        const reviews = section('i48b-product-reviews');
+        await reviews.getByText(c.review).first().waitFor({ timeout: 15_000 });
+        await reviews.screenshot({ path: join(ARTIFACTS, `home-product-reviews-${c.language}.png`) });
+        // Informative header and cards.
+        assert.ok(await scrollTo(page, 'home-section:i48b-informative'));
+        await section('i48b-informative').getByText(c.card, { exact: true }).waitFor();
+        await page.waitForTimeout(600);
+        await section('i48b-informative').screenshot({ path: join(ARTIFACTS, `home-informative-${c.language}.png`) });
+        // The about block with the store's social icons, and the about-us layout.
+        assert.ok(await scrollTo(page, 'home-section:i48b-description'));
+        await section('i48b-description').getByText(c.about).waitFor();
+        assert.ok((await section('i48b-description').locator('[data-testid^="description-social-"]').count()) >= 1);
+        await section('i48b-description').screenshot({ path: join(ARTIFACTS, `home-description-${c.language}.png`) });
+        assert.ok(await scrollTo(page, 'home-section:i48b-about-us'));
+        await page.waitForTimeout(600);
+        await section('i48b-about-us').screenshot({ path: join(ARTIFACTS, `home-about-us-${c.language}.png`) });
+        // FAQs: the first question starts open; a second opens beside it with its HTML answer.
+        assert.ok(await scrollTo(page, 'home-section:i48b-faqs'));
+        const faqs = section('i48b-faqs');
+        await faqs.locator('[data-testid="faqs-content-0"]').waitFor();
+        await faqs.getByText(c.question).click();
+        await faqs.locator('[data-testid="faqs-content-1"]').getByText(c.answer, { exact: false }).waitFor({ timeout: 15_000 });
+        assert.equal(await faqs.locator('[data-testid="faqs-content-0"]').count(), 1);
+        await faqs.screenshot({ path: join(ARTIFACTS, `home-faqs-${c.language}.png`) });
+        // The store's FAQs: one entry opens.
+        assert.ok(await scrollTo(page, 'home-section:i48b-store-faqs'));
+        const store = section('i48b-store-faqs');
+        await store.getByText(c.storeQuestion).waitFor({ timeout: 15_000 });
+        await store.getByText(c.storeQuestion).click();
+        await store.getByText(c.storeAnswer).waitFor({ timeout: 15_000 });
+        await store.screenshot({ path: join(ARTIFACTS, `home-store-faqs-${c.language}.png`) });
+        // Feedback: pick a kind, type a message, send: the store's WhatsApp chat opens with it.
+        assert.ok(await scrollTo(page, 'home-section:i48b-feedback'));
+        const feedback = section('i48b-feedback');
+        await feedback.screenshot({ path: join(ARTIFACTS, `home-feedback-${c.language}.png`) });
+        await feedback.locator('[data-testid="feedback-button"]').click();
+        const sheet = byTestId(page, 'feedback-sheet');
+        await sheet.waitFor();
+        await sheet.getByText(c.kind, { exact: true }).click();
+        await sheet.locator('[data-testid="feedback-message"]').click();
+        await page.keyboard.type(c.message);
+        await page.waitForTimeout(300);
+        await shot('home-feedback-sheet');
+        await sheet.locator('[data-testid="feedback-send"]').click();
+        await sheet.waitFor({ state: 'detached' });
+        const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+        assert.equal(opened.length, 1, JSON.stringify(opened));
+        const chat = new URL(opened[0]!);
+        assert.equal(chat.searchParams.get('text'), `${c.kind}: ${c.message}`);
+        // Blogs: a card opens its post, and the way back leads home.
+        assert.ok(await scrollTo(page, 'home-section:i48b-blogs'));
+        const blogs = section('i48b-blogs');
+        await page.waitForTimeout(800);
+        await blogs.screenshot({ path: join(ARTIFACTS, `home-blogs-${c.language}.png`) });
+        await blogs.getByText(c.post).click();
+        await byTestId(page, 'blog-details-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'blog-details-title').last().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        await shot('home-blog-post');
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor({ timeout: 15_000 });
+        for (const type of ['testimonials', 'informative', 'description', 'faqs', 'feedback', 'blogs']) {
+          assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
+        }
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    });
+  }
+});
+
+/** The demo's announcement-bar looks: a `THEME_OVERRIDES` switching the bar to the fade slider, and a remote document. */
+const BAR_LOOKS = JSON.parse(readFileSync(join(__dirname, '../demo/fixtures/home/announcement_bar_looks.json'), 'utf8')) as { fade_slider: unknown; remote_document: string };
+
+describe('the announcement bar switched by the store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  const bars = [
+    { language: 'ar', storage: laterRun(), items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
+  ];
+  for (const b of bars) {
+    it(`the fade slider cycles its items and closes; a remote document draws the bar (${b.language})`, async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, { THEME_OVERRIDES: JSON.stringify(BAR_LOOKS.fade_slider) });
+      let opened = await openHome(session, b.storage, b.language);
+      try {
+        const bar = byTestId(opened.page, 'home-announcement-bar').first();
+        await bar.getByText(b.items[0]!).waitFor({ timeout: 15_000 });
+        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-slider-${b.language}.png`) });
+        await bar.getByText(b.items[1]!).waitFor({ timeout: 10_000 });
+        await bar.getByText(b.items[0]!).waitFor({ timeout: 10_000 });
+        await bar.locator('[data-testid="announcement-bar-close"]').click();
+        await opened.page.waitForFunction(() => (document.querySelector('[data-testid="home-announcement-bar"]') as HTMLElement | null)?.innerText.trim() === '', undefined, { timeout: 5_000 });
+        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-closed-${b.language}.png`) });
+      } finally {
+        await opened.context.close();
+      }
+      assert.deepEqual(opened.errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+      session.demo.state.set(REMOTE_OVERRIDES, { ANNOUNCEMENT_BAR_WIDGET_RFW: BAR_LOOKS.remote_document });
+      opened = await openHome(session, b.storage, b.language);
+      try {
+        const remote = byTestId(opened.page, 'remote-bar').first();
+        await remote.waitFor({ timeout: 15_000 });
+        // the currency is drawn as its symbol
+        assert.ok((await remote.innerText()).trim().startsWith(b.text), await remote.innerText());
+        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-remote-${b.language}.png`) });
+        await remote.click();
+        await remote.waitFor({ state: 'detached', timeout: 5_000 });
+      } finally {
+        await opened.context.close();
+        session.demo.state.delete(REMOTE_OVERRIDES);
+      }
+    });
+  }
+});
