@@ -29,6 +29,7 @@ import { storeStateRoutes } from './storeState';
 import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 import { tiktokRoutes } from './tiktok';
+import { bookingRoutes } from './booking';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -53,4 +54,5 @@ export const routes: DemoRoute[] = [
   ...tiktokRoutes,
   ...storeMapsRoutes,
   ...lablebRoutes,
+  ...bookingRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

@@ -63,6 +63,10 @@ export interface BuildSettings {
   tiktokEmbedUrl: string;
   /** The host of TikTok's oEmbed endpoint ("/oembed" is appended). */
   tiktokOembedUrl: string;
+  /** Base of the appointment booking backend ("/api/" is appended). */
+  zohoBookingApiUrl: string;
+  /** The booking backend's server key (its `Server-Key` header); never logged. */
+  zohoBookingServerKey: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -99,6 +103,8 @@ function readBuildSettings(): BuildSettings {
     lablebSettingsUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_SETTINGS_URL, `${origin}/lableb-settings`)),
     tiktokEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_EMBED_URL, `${origin}/tiktok`)),
     tiktokOembedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL, `${origin}/tiktok`)),
+    zohoBookingApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_API_URL, `${origin}/zoho-booking`)),
+    zohoBookingServerKey: setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_SERVER_KEY, 'Qm7TzRw2Lx9VbKp4Hs8JdNf3Gc6YtUe1Ao5WiXrM'),
   };
 }
 

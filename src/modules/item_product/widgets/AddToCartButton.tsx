@@ -104,9 +104,9 @@ export async function addSimpleProduct(product: ProductDetailsModel): Promise<bo
   const cart = registry.maybeFind(CartLogic);
   if (!cart) return false;
   const quantity = String(addQuantityOf(product));
-  const added = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
-  if (added) void registry.maybeFind(AppEvents)?.logAddToCart(product, quantity);
-  return added;
+  const lineId = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
+  if (lineId !== undefined) void registry.maybeFind(AppEvents)?.logAddToCart(product, quantity);
+  return lineId !== undefined;
 }
 
 export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style }: AddToCartButtonProps) {
