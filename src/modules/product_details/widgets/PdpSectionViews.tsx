@@ -31,6 +31,7 @@ import { ProductDescriptionWidget } from '@/modules/product_details/widgets/Prod
 import { SliderWidget } from '@/modules/product_details/widgets/slider_widget/SliderWidget';
 import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget } from '@/modules/product_details/widgets/PdpInfoSections';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 
 const logicOf = (ctx: PdpSectionContext) => ctx.logic as ProductDetailsLogic;
 
@@ -52,7 +53,8 @@ function Gallery({ productId }: { productId: string }) {
 
 function CustomFieldsSection({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId });
-  const fields = logic.product?.customUserInputFields ?? [];
+  // The booking date is written by the appointment picker, not typed by the shopper.
+  const fields = (logic.product?.customUserInputFields ?? []).filter((field) => !(AppConfig.enableZohoBooking && field.type === 'TEXT' && ZohoBookingLogic.isBookingField(field.label)));
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
   return (

@@ -130,7 +130,7 @@ export class ZohoBookingLogic extends Logic {
   /** Installs the bookable products' ids (any JSON values, kept as texts without "-"); their tiles and pages redraw. */
   keepSupportedProducts(ids: readonly unknown[]): void {
     this.supportedProductIds = ids.map((id) => bareId(typeof id === 'string' ? id : JSON.stringify(id)));
-    this.update();
+    this.update([BOOKING_UPDATE]);
   }
 
   /** Keeps a saved order appointment and tells the views. */

@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -197,7 +198,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
           accessibilityRole="button"
           accessibilityState={{ disabled: !canConfirm }}
           disabled={!canConfirm}
-          onPress={() => void confirmBooking()}
+          onPress={() => void confirmBooking().catch((error: unknown) => logger.info('[DateTimeSelectionBottomSheet] the pick failed:', error instanceof Error ? error.message : error))}
           style={[styles.button, { backgroundColor: colorCss(primary) }, canConfirm ? null : styles.disabled]}
         >
           {confirming ? (
