@@ -223,7 +223,8 @@ export const bookingRoutes: DemoRoute[] = [
     (request, f, copy) => (typeof f.domain_store === 'string' && f.domain_store !== '' ? ok({ ...copy.store, integration_mode: switches(request.state).mode ?? 'products' }) : refused(422, copy.messages.not_found)),
     { open: true },
   ),
-  route('GET', 'get-linked-products', (_request, _f, copy) => ok(copy.services.map((service) => service.product_id))),
+  // The backend lists numeric product ids as JSON numbers.
+  route('GET', 'get-linked-products', (_request, _f, copy) => ok(copy.services.map((service) => (/^\d+$/.test(service.product_id) ? Number(service.product_id) : service.product_id)))),
   route('GET', 'service/available-dates', () => ok(range(false))),
   route('GET', 'order/available-dates', () => ok(range(true))),
   route('GET', 'service/available-slots', (_request, f, copy) => slotsFor(copy, f)),

@@ -91,11 +91,12 @@ export class ZohoBookingApi extends Logic {
   }
 
   /**
-   * A GET that carries a JSON body: browsers and Android's HTTP stack drop or
-   * refuse a body on GET, so the same fields go as query parameters too.
+   * A GET that carries a JSON body where the transport allows one; browsers
+   * and Android's HTTP stack refuse a body on GET, so the same fields always
+   * go as query parameters too.
    */
   private getWithBody(url: string, body: Params): Promise<ApiResponse> {
-    return this.request({ method: 'GET', url, data: body, params: body });
+    return this.request({ method: 'GET', url, params: body, ...(platform().http.sendsGetBody ? { data: body } : {}) });
   }
 
   getStoreToken(): Promise<ApiResponse> {

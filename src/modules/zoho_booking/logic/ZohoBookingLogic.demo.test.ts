@@ -69,7 +69,8 @@ describe('the store settings', () => {
     const logic = await booking('products');
     expect(logic.storeSecret?.integrationMode).toBe('products');
     expect(logic.isBookingRequired).toBe(true);
-    expect(logic.supportedProductIds).toEqual(['prdabaya3', 'prdwatch26']);
+    // A numeric id in the answer matches the product whose id is its text.
+    expect(logic.supportedProductIds).toEqual(['9006', 'prdabaya3', 'prdwatch26']);
     expect([logic.isProductSupported('prd-abaya-3'), logic.isProductSupported('prdwatch-26'), logic.isProductSupported('prd-musk')]).toEqual([true, true, false]);
     expect(logic.showsBookNowButton('prd-abaya-3')).toBe(true);
     await ApiController.getAvailableDateRange(logic, { productId: 'prdabaya3' });
@@ -145,6 +146,11 @@ test('the GET calls that carry a body send the same fields as query parameters, 
   await ApiController.getAvailableSlots(logic, 'prdabaya3', '07-01-2027');
   expect(lastRequest()?.query).toEqual({ product_id: 'prdabaya3', selected_date: '07-01-2027' });
   expect(lastRequest()?.body).toEqual({ product_id: 'prdabaya3', selected_date: '07-01-2027' });
+  // A transport that refuses a GET body gets the query alone, and the answer is the same.
+  (t.env.platform.http as { sendsGetBody: boolean }).sendsGetBody = false;
+  await expect(ApiController.getAvailableSlots(logic, 'prdwatch26', '07-01-2027')).resolves.toEqual(['01:00 م', '04:30 م', '07:00 م']);
+  expect(lastRequest()?.query).toEqual({ product_id: 'prdwatch26', selected_date: '07-01-2027' });
+  expect(lastRequest()?.body).toBeUndefined();
 });
 
 describe('answers of the calls', () => {

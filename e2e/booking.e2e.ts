@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest } from '../demo/routes/booking';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { signedInPage } from './customer';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+
+const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+describe('booking an appointment for a demo service', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: picks a day and a slot on the product page, and the cart line shows the appointment`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
+      session.demo.state.set(BOOKING_SWITCHES, { mode: 'products' });
+      const { context, page } = await signedInPage(session, arabic);
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9006`);
+        const bookButton = byTestId(page, 'add_to_cart');
+        // The store's own label replaces "add to cart" once the booking settings have come.
+        const label = arabic ? 'احجز موعد القياس' : 'Book a fitting';
+        await page.getByText(label, { exact: true }).waitFor({ timeout: 30_000 });
+        await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').first().waitFor();
+        // The booking date is the picker's to write: its field is not on the page.
+        assert.equal(await page.getByText(arabic ? 'تاريخ الحجز' : 'Booking Date').count(), 0);
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-product-${language}.png`) });
+
+        await bookButton.click();
+        await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
+        const tomorrow = new Date();
+        tomorrow.setDate(tomorrow.getDate() + 1);
+        const day = byTestId(page, `booking-day-${dayText(tomorrow)}`);
+        await day.click();
+        const slot = arabic ? '01:00 م' : '01:00 PM';
+        // A Friday has no slots at the demo branch: take the day after.
+        if (tomorrow.getDay() === 5) {
+          tomorrow.setDate(tomorrow.getDate() + 1);
+          await byTestId(page, `booking-day-${dayText(tomorrow)}`).click();
+        }
+        await byTestId(page, `booking-slot-${slot}`).waitFor({ timeout: 15_000 });
+        await byTestId(page, `booking-slot-${slot}`).click();
+        await page.getByText(arabic ? 'تحديد التاريخ والوقت' : 'Select Date & Time').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-sheet-${language}.png`) });
+        await byTestId(page, 'booking-confirm').click();
+        await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 15_000 });
+
+        const saved = ((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).filter((request) => request.path === 'save-appointment');
+        assert.equal(saved.length, 1);
+        assert.deepEqual({ ...saved[0]?.fields, cart_product_id: undefined }, { product_id: '9006', cart_product_id: undefined, customer_id: saved[0]?.fields.customer_id, date: dayText(tomorrow), time: slot });
+        assert.ok(saved[0]?.fields.customer_id, 'the signed-in customer books');
+
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        const dateText = byTestId(page, 'cart-line-appointment-date');
+        await dateText.waitFor({ timeout: 20_000 });
+        const shown = (await dateText.innerText()).trim();
+        assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
+        assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);
+        await byTestId(page, 'cart-line-appointment').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-cart-${language}.png`) });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
