@@ -20,7 +20,7 @@ describe('booking an appointment for a demo service', () => {
   after(() => session.close());
 
   for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: picks a day and a slot on the product page, and the cart line shows the appointment`, async () => {
+    it(`in ${language}: picks a day and a slot on the product page, the cart line shows the appointment, and a taken slot is offered for deletion at checkout`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
       session.demo.state.set(BOOKING_SWITCHES, { mode: 'products' });
@@ -76,6 +76,19 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, 'cart-line-appointment').scrollIntoViewIfNeeded();
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(ARTIFACTS, `booking-cart-${language}.png`) });
+
+        // The slot is taken meanwhile: the checkout stops at the dialog, which deletes the service with its line.
+        session.demo.state.set(BOOKING_SWITCHES, { mode: 'products', unavailable: true });
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').click();
+        await byTestId(page, 'availability-dialog').waitFor({ timeout: 20_000 });
+        await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').last().waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-unavailable-${language}.png`) });
+        await byTestId(page, 'availability-delete').click();
+        await byTestId(page, 'availability-dialog').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'cart-line-appointment').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByText(arabic ? 'تم حذف الخدمات غير المتاحة بنجاح' : 'Unavailable services deleted successfully').waitFor({ timeout: 5_000 });
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();

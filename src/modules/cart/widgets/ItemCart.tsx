@@ -28,6 +28,7 @@ import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { bareId } from '@/modules/zoho_booking/logic/bookingIds';
 import { CartAppointmentWidget } from '@/modules/zoho_booking/widgets/CartAppointmentWidget';
 
 import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
@@ -41,7 +42,7 @@ import { showCartDeleteConfirmDialog } from './CartDeleteConfirmDialog';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
 import { renderCounts } from './renderCounts';
 
-const bare = (id: string | undefined) => (id === undefined ? undefined : id.replace(/-/g, ''));
+const bare = (id: string | undefined) => (id === undefined ? undefined : bareId(id));
 
 function lineById(cart: CartLogic, lineId: string): Products | undefined {
   return cart.cartModel?.products?.find((line) => line.id === lineId);

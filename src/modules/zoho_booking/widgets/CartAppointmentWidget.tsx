@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import type { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
@@ -26,10 +26,7 @@ export interface CartAppointmentWidgetProps {
   cartLineId?: string;
 }
 
-/** The colour at a fraction of its opacity. */
-function tint(color: number, alpha: number): string {
-  return colorCss(((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0);
-}
+const tint = (color: number, opacity: number): string => colorCss(withOpacity(color, opacity));
 
 export function CartAppointmentWidget({ productId, parentProductId, cartLineId }: CartAppointmentWidgetProps) {
   const [booking] = useState(() => registry.maybeFind(ZohoBookingLogic));

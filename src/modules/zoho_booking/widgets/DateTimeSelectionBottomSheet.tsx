@@ -6,7 +6,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { logger } from '@/core/log';
@@ -117,9 +116,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
     }
   };
 
-  const label = logic.storeSecret?.buttonText;
-  const own = AppConfig.isArabic ? label?.ar : label?.en;
-  const confirmText = own !== undefined && own.trim() !== '' ? own : tr('احجز الآن');
+  const confirmText = logic.bookNowText;
   const primary = AppColors.primaryColor;
 
   return (

@@ -6,7 +6,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
@@ -20,9 +20,7 @@ import { BOOKING_UPDATE, ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 const RED = 0xffe53935;
 const GREY = 0xff757575;
 
-function tint(color: number, alpha: number): string {
-  return colorCss(((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0);
-}
+const tint = (color: number, opacity: number): string => colorCss(withOpacity(color, opacity));
 
 function AppointmentCard({ appointment }: { appointment: CheckAvailabilityAppointment }) {
   return (
