@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest } from '../demo/routes/booking';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
@@ -89,6 +91,45 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, 'availability-dialog').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'cart-line-appointment').waitFor({ state: 'detached', timeout: 15_000 });
         await page.getByText(arabic ? 'تم حذف الخدمات غير المتاحة بنجاح' : 'Unavailable services deleted successfully').waitFor({ timeout: 5_000 });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`in ${language}: a store that books per order takes the order's appointment in the cart`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
+      session.demo.state.set(BOOKING_SWITCHES, { mode: 'orders' });
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-musk', 1]]));
+      const { context, page } = await signedInPage(session, arabic);
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+      });
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        // The booking settings come a second after start.
+        for (let tries = 0; tries < 50 && !((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).length; tries += 1) await page.waitForTimeout(100);
+        await page.waitForTimeout(500);
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-appointment').scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await byTestId(page, 'cart-appointment-button').click();
+        await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
+        const picked = new Date();
+        picked.setDate(picked.getDate() + (picked.getDay() === 4 ? 2 : 1));
+        await byTestId(page, `booking-day-${dayText(picked)}`).click();
+        const slot = arabic ? '04:30 م' : '04:30 PM';
+        await byTestId(page, `booking-slot-${slot}`).click();
+        await byTestId(page, 'booking-confirm').click();
+        await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+        const note = byTestId(page, 'cart-appointment-note');
+        await note.waitFor({ timeout: 10_000 });
+        assert.equal((await note.innerText()).trim(), `موعد الطلب: ${dayText(picked)} - ${slot}`);
+        await note.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-order-${language}.png`) });
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();
