@@ -3,6 +3,8 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
+import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -120,6 +122,9 @@ describe('the store settings', () => {
     const logic = registry.put(ZohoBookingLogic, new ZohoBookingLogic());
     await ApiController.getStoreToken(logic);
     expect([logic.storeSecret, logic.isOrdersMode, logic.isStoreTokenLoading]).toEqual([undefined, false, false]);
+    // The failure report names the request without its server key.
+    expect(testLog().all()).toContain('store-secret');
+    expect(testLog().all()).not.toContain(buildSettings.zohoBookingServerKey);
   });
 });
 
@@ -312,6 +317,33 @@ describe('a deleted cart line', () => {
     expect(requests().map((request) => [request.method, request.path, request.fields])).toEqual([
       ['DELETE', 'delete-appointment', { product_id: 'prdabaya3', cart_product_id: lineId, customer_id: '42' }],
     ]);
+  });
+});
+
+describe('opening the sheet for a product', () => {
+  test.each<[string, string | undefined, number]>([
+    ['from another page the product page opens first', '/MainPage', 1],
+    ['on the product\'s own page (dashes aside) it stays', '/product-details/prd-abaya3', 0],
+  ])('%s', async (_name, current, opened) => {
+    const logic = await booking('products');
+    jest.spyOn(nav, 'currentRoute', 'get').mockReturnValue(current);
+    const product = jest.spyOn(routes, 'product').mockResolvedValue(undefined as never);
+    const sheet = jest.spyOn(DateSelection, 'showDateTimeSelectionBottomSheet').mockResolvedValue(undefined);
+    await logic.openZohoBookingBottomSheet('prd-abaya-3');
+    expect(product.mock.calls).toEqual(opened ? [['prd-abaya-3']] : []);
+    expect(sheet.mock.calls[0]?.[4]).toEqual({ productId: 'prdabaya3' });
+    expect(sheet.mock.calls[0]?.[1]).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4} 00:00:00$/);
+  });
+
+  test('a second open while the sheet is open, or while its range loads, does nothing', async () => {
+    const logic = await booking('products');
+    const range = jest.spyOn(ApiController, 'getAvailableDateRange');
+    logic.isSheetOpen = true;
+    await logic.openZohoBookingBottomSheet('prd-abaya-3');
+    logic.isSheetOpen = false;
+    logic.isDateRangeLoading = true;
+    await logic.openZohoBookingBottomSheet('prd-abaya-3');
+    expect(range).not.toHaveBeenCalled();
   });
 });
 
