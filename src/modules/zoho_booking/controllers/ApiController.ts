@@ -160,7 +160,7 @@ export const ApiController = {
         const response = await logic.api.saveAppointment(cartLineId, customerId(), date, productId, time);
         const appointment = AppointmentModel.fromJson(body(response).data);
         const message = messageOf(response);
-        if (message !== undefined) setTimeout(() => showMessage(message, SUCCESS), SAVE_MESSAGE_DELAY_MS);
+        if (message !== undefined) logic.schedule(SAVE_MESSAGE_DELAY_MS, () => showMessage(message, SUCCESS));
         return appointment;
       },
       async (error) => {

@@ -158,6 +158,17 @@ test('the GET calls that carry a body send the same fields as query parameters, 
   expect(lastRequest()?.body).toBeUndefined();
 });
 
+test.each<[string, string | undefined]>([
+  ['an empty mode', ''],
+  ['another word', 'per-order'],
+  ['no mode at all', undefined],
+])('%s uses the products form', async (_name, mode) => {
+  const logic = await booking('products');
+  logic.api.integrationMode = mode;
+  await ApiController.getAvailableSlots(logic, 'prdabaya3', '07-01-2027');
+  expect(lastRequest()?.path).toBe('service/available-slots');
+});
+
 describe('answers of the calls', () => {
   test('a day of the closed branch answers a text, which is no slots; a range in the products form reads day and month names', async () => {
     const logic = await booking('products');

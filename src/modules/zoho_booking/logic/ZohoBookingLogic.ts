@@ -51,7 +51,7 @@ export class ZohoBookingLogic extends Logic {
   /** Orders mode: the chosen day and slot. */
   orderAppointmentDate: Date | undefined = undefined;
   orderAppointmentTime: string | undefined = undefined;
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super();
@@ -59,13 +59,23 @@ export class ZohoBookingLogic extends Logic {
   }
 
   override onInit(): void {
-    this.startTimer = setTimeout(() => {
+    this.schedule(1000, () => {
       if (AppConfig.enableZohoBooking) void ApiController.getStoreToken(this);
-    }, 1000);
+    });
   }
 
   override onClose(): void {
-    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** A one-shot timer that the controller's close cancels. */
+  schedule(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** Sets a busy flag and tells the views. */
