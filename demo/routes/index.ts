@@ -30,6 +30,8 @@ import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 import { tiktokRoutes } from './tiktok';
 import { bookingRoutes } from './booking';
+import { salesIqRoutes } from './salesIq';
+import { pindleRoutes } from './pindle';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -55,4 +57,6 @@ export const routes: DemoRoute[] = [
   ...storeMapsRoutes,
   ...lablebRoutes,
   ...bookingRoutes,
+  ...salesIqRoutes,
+  ...pindleRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

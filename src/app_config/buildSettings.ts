@@ -67,6 +67,10 @@ export interface BuildSettings {
   zohoBookingApiUrl: string;
   /** The booking backend's server key (its `Server-Key` header); never logged. */
   zohoBookingServerKey: string;
+  /** Base of the live chat keys backend ("/api/" is appended). */
+  salesIqApiUrl: string;
+  /** The live chat keys backend's server key (base64 text), sent as "base64:" + key and never logged. */
+  salesIqServerKey: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -105,6 +109,8 @@ function readBuildSettings(): BuildSettings {
     tiktokOembedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL, `${origin}/tiktok`)),
     zohoBookingApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_API_URL, `${origin}/zoho-booking`)),
     zohoBookingServerKey: setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_SERVER_KEY, 'Qm7TzRw2Lx9VbKp4Hs8JdNf3Gc6YtUe1Ao5WiXrM'),
+    salesIqApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SALES_IQ_API_URL, `${origin}/sales-iq`)),
+    salesIqServerKey: setting(process.env.EXPO_PUBLIC_SALES_IQ_SERVER_KEY, 'Jt4Rw8Xq2Vn6Lb0Zc3Hs7Pk1Ym5Df9Ga2Ue8Io4Tw6N='),
   };
 }
 

@@ -11,7 +11,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { Logic } from '@/core/state/Logic';
 import { HiveController } from '@/data/hive/HiveController';
-import { SecureBoxSecret } from '@/data/hive/SecureBoxSecret';
+import { SecureValue } from '@/data/hive/SecureToken';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
 import { platform } from '@/platform/services';
 
@@ -22,6 +22,9 @@ export const ZohoBookingKeys = {
   BUTTON_TEXT_EN: 'zoho_booking_button_text_en',
   IS_BOOKING_REQUIRED: 'zoho_booking_is_booking_required',
 } as const;
+
+/** The store's booking token, in secure storage; an older version's copy in "general_box" moves there once. */
+export const bookingAccessToken = new SecureValue(ZohoBookingKeys.ACCESS_TOKEN);
 
 const TIMEOUT_MS = 120_000;
 const MASKED = '*****';
@@ -53,7 +56,12 @@ export class ZohoBookingApi extends Logic {
   }
 
   private async build(): Promise<void> {
-    this.accessToken = await SecureBoxSecret.read(ZohoBookingKeys.ACCESS_TOKEN);
+    try {
+      await (HiveController.isOpen ? bookingAccessToken.loadMovingFrom(HiveController.generalBox) : bookingAccessToken.load());
+    } catch (error) {
+      logger.info('[ZohoBookingApi] the stored token could not be moved to secure storage: ', error instanceof Error ? error.message : error);
+    }
+    this.accessToken = bookingAccessToken.current === '' ? undefined : bookingAccessToken.current;
     this.integrationMode = storedMode();
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',

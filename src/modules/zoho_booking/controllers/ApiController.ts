@@ -8,7 +8,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
-import { SecureBoxSecret } from '@/data/hive/SecureBoxSecret';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
 import { AppointmentModel, CheckAvailabilityResponse, DateRangeModel, StoreSecretModel, type CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
@@ -18,7 +17,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import { ZohoBookingKeys } from '../api/ZohoBookingApi';
+import { bookingAccessToken, ZohoBookingKeys } from '../api/ZohoBookingApi';
 import { bareId } from '../logic/bookingIds';
 import type { BookingBusyFlag, ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
@@ -89,7 +88,7 @@ export const ApiController = {
         logic.api.accessToken = secret.accessToken;
         logic.api.integrationMode = secret.integrationMode;
         // The token goes to secure storage; the rest stays in the plain box.
-        await SecureBoxSecret.write(ZohoBookingKeys.ACCESS_TOKEN, secret.accessToken);
+        await bookingAccessToken.save(secret.accessToken ?? '');
         await writeBox(ZohoBookingKeys.INTEGRATION_MODE, secret.integrationMode);
         await writeBox(ZohoBookingKeys.BUTTON_TEXT_AR, secret.buttonText?.ar);
         await writeBox(ZohoBookingKeys.BUTTON_TEXT_EN, secret.buttonText?.en);
