@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest } from '../demo/routes/booking';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
@@ -13,6 +15,15 @@ import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
 const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** The app's console errors (a refused request's own browser line aside). */
+function appErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
 
 describe('booking an appointment for a demo service', () => {
   let session: Session;
@@ -27,10 +38,7 @@ describe('booking an appointment for a demo service', () => {
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
       session.demo.state.set(BOOKING_SWITCHES, { mode: 'products' });
       const { context, page } = await signedInPage(session, arabic);
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const consoleErrors = appErrors(page);
       try {
         await page.goto(`${session.demo.origin}/product-details/9006`);
         const bookButton = byTestId(page, 'add_to_cart');
@@ -103,10 +111,7 @@ describe('booking an appointment for a demo service', () => {
       session.demo.state.set(BOOKING_SWITCHES, { mode: 'orders' });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-musk', 1]]));
       const { context, page } = await signedInPage(session, arabic);
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const consoleErrors = appErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
