@@ -1,6 +1,6 @@
 /** The listing of all products shown as the home tab (the category listing in tab mode, without a category). */
-import { drawPage } from '@/core/navigation/routes';
+import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
 
 export function AllProductsPage() {
-  return drawPage('/CategoryDetailsPage', { categoryId: '', isTab: true });
+  return <CategoryDetailsPage categoryId="" isTab />;
 }
