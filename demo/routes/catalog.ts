@@ -3,6 +3,9 @@
  * one document holds both languages (same ids, same order); listings are
  * filtered, sorted and paged like a real store's.
  */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fixture } from '../fixtures';
 import type { DemoRequest } from '../types';
 
@@ -90,7 +93,23 @@ export function cartItem(id: string): { productId: string; name: Bilingual; pric
       images: images(arabic).length > 0 ? images(arabic) : images(parent),
     };
   }
-  return undefined;
+  return pageProduct(id);
+}
+
+/** A product of the product-page documents (details/<id>.json, English names from details/en.json), as the cart needs it. */
+function pageProduct(id: string): ReturnType<typeof cartItem> {
+  const file = join(__dirname, '..', 'fixtures', 'products', 'details', `${id}.json`);
+  if (!/^\d+$/.test(id) || !existsSync(file)) return undefined;
+  const doc = fixture<Doc>(`products/details/${id}.json`);
+  const english = fixture<Record<string, string>>('products/details/en.json');
+  const arabic = String(doc.name ?? '');
+  return {
+    productId: id,
+    name: { ar: arabic, en: english[arabic] ?? arabic },
+    price: Number(doc.price) || 0,
+    salePrice: Number(doc.sale_price) || 0,
+    images: Array.isArray(doc.images) ? (doc.images as Doc[]) : [],
+  };
 }
 
 const nameOf = (product: Doc): Bilingual => product.name as Bilingual;

@@ -29,6 +29,7 @@ import { storeStateRoutes } from './storeState';
 import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 import { tiktokRoutes } from './tiktok';
+import { bookingRoutes } from './booking';
 import { salesIqRoutes } from './salesIq';
 import { pindleRoutes } from './pindle';
 
@@ -55,6 +56,7 @@ export const routes: DemoRoute[] = [
   ...tiktokRoutes,
   ...storeMapsRoutes,
   ...lablebRoutes,
+  ...bookingRoutes,
   ...salesIqRoutes,
   ...pindleRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

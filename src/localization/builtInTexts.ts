@@ -18,6 +18,7 @@ import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
 import { CHECKOUT_TEXT_ROWS } from '@/modules/payment/checkoutTexts';
 import { PROGRAMME_TEXT_ROWS } from '@/modules/customer_wallet/programmeTexts';
 import { EDUCATION_TEXT_ROWS } from '@/modules/education/educationTexts';
+import { BOOKING_TEXT_ROWS } from '@/modules/zoho_booking/bookingTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -139,6 +140,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...CHECKOUT_TEXT_ROWS,
   ...PROGRAMME_TEXT_ROWS,
   ...EDUCATION_TEXT_ROWS,
+  ...BOOKING_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

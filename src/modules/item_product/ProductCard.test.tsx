@@ -8,6 +8,7 @@ import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -21,9 +22,9 @@ const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson(
 class FakeCart extends CartLogic {
   adds: { id: string | undefined; quantity: string }[] = [];
   release: (() => void) | undefined;
-  result = true;
+  result: string | undefined = 'line-1';
   override onInit(): void {}
-  override addToCart(productId: string | undefined, _hasFields: boolean, quantity: string): Promise<boolean> {
+  override addToCart(productId: string | undefined, _hasFields: boolean, quantity: string): Promise<string | undefined> {
     this.adds.push({ id: productId, quantity });
     return new Promise((resolve) => {
       this.release = () => resolve(this.result);
@@ -183,7 +184,7 @@ describe('add to cart from the card', () => {
   });
 
   test('a failed add logs no event', async () => {
-    cart.result = false;
+    cart.result = undefined;
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
     await act(async () => cart.release?.());
@@ -218,7 +219,8 @@ describe('booking products on the card', () => {
   beforeEach(() => {
     AppConfig.enableZohoBooking = true;
     bookings = registry.put(ZohoBookingLogic, new ZohoBookingLogic());
-    bookings.keepStoreSettings({ button_text: { ar: 'احجز موعدك', en: '' } }, ['p-1']);
+    bookings.storeSecret = StoreSecretModel.fromJson({ button_text: { ar: 'احجز موعدك', en: '' } });
+    bookings.keepSupportedProducts(['p-1']);
   });
   afterEach(() => {
     AppConfig.enableZohoBooking = false;
@@ -230,15 +232,16 @@ describe('booking products on the card', () => {
     ['a product the service does not list', true, 'p2', ['p1'], 'أضف للسلة'],
   ])('%s', (_, arabic, id, listed, label) => {
     AppConfig.isArabic = arabic;
-    bookings.keepStoreSettings(bookings.settings, listed);
+    bookings.keepSupportedProducts(listed);
     render(<ProductCard product={product({ id, has_options: false, has_fields: false })} location="home" />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   test('sold by the order or with the switch off, a listed product sells as usual', () => {
-    bookings.keepStoreSettings({ integration_mode: 'orders' }, ['p1']);
+    bookings.storeSecret = StoreSecretModel.fromJson({ integration_mode: 'orders' });
+    bookings.keepSupportedProducts(['p1']);
     expect(bookings.showsBookNowButton('p1')).toBe(false);
-    bookings.keepStoreSettings({}, ['p1']);
+    bookings.storeSecret = StoreSecretModel.fromJson({});
     AppConfig.enableZohoBooking = false;
     expect(bookings.showsBookNowButton('p1')).toBe(false);
   });

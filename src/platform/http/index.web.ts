@@ -7,5 +7,5 @@ import type { HttpFacility } from './types';
  */
 export function createHttpFacility(): HttpFacility {
   // Uploads go through XMLHttpRequest, which reports the bytes sent; they carry no credentials.
-  return { adapter: 'fetch', followsRedirects: false, uploadAdapter: 'xhr' };
+  return { adapter: 'fetch', followsRedirects: false, uploadAdapter: 'xhr', sendsGetBody: false };
 }

@@ -13,4 +13,10 @@ export interface HttpFacility {
    * `adapter` (a browser's fetch cannot stream a request body over HTTP/1.1).
    */
   uploadAdapter?: 'xhr' | 'fetch' | 'http';
+  /**
+   * Whether a GET request may carry a body: a browser's fetch refuses one and
+   * Android's HTTP stack throws, so those requests carry their fields in the
+   * query alone.
+   */
+  sendsGetBody: boolean;
 }

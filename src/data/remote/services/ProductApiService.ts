@@ -105,11 +105,12 @@ export const ProductApiService = defineService({
     return logAddress(await api.catalogV1Client.get(url));
   },
 
-  /** Body: the product object itself. */
-  getProductDetails(api: ApiRequests, productId: string): Promise<ApiResponse> {
+  /** Body: the product object itself. `fresh` adds "_" with the present time so no cache answers. */
+  getProductDetails(api: ApiRequests, productId: string, options: { fresh?: boolean } = {}): Promise<ApiResponse> {
     logger.info(`PRODUCT ID ==> ${productId}`);
-    if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}`);
-    return api.catalogV1Client.get(apiPath`products/${productId}`);
+    const config = options.fresh ? { params: { _: Date.now() } } : undefined;
+    if (isStorefrontMode()) return api.storefrontClient.get(apiPath`products/${productId}`, config);
+    return api.catalogV1Client.get(apiPath`products/${productId}`, config);
   },
 
   /** Body: an array of selection groups. */

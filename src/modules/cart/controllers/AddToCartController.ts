@@ -2,7 +2,8 @@
  * Adding a product to the cart.
  * The add announces "addToCart" + the product id when it starts and when it
  * ends, so every tile of that product redraws; it never throws and answers
- * whether the item went into the cart. A Pindle upsell product goes to the
+ * the id of the new cart line (the last line of the reloaded cart), or none
+ * when nothing was added. A Pindle upsell product goes to the
  * Pindle backend too (or only there, with `ADD_TO_CART_BY_MOBILE_ON_PINDLE`
  * off). After the reload the cart is reported to the abandoned-cart record,
  * the device buzzes once and the one pending cart reminder is set again.
@@ -55,21 +56,21 @@ async function remindLater(): Promise<void> {
 }
 
 export const AddToCartController = {
-  async addToCart(cart: CartLogic, productId: string | undefined, hasFields: boolean, quantity: string, options: AddToCartOptions = {}): Promise<boolean> {
+  async addToCart(cart: CartLogic, productId: string | undefined, hasFields: boolean, quantity: string, options: AddToCartOptions = {}): Promise<string | undefined> {
     if (!productId) {
       showMessage(tr('يرجى اختيار جميع الخيارات'), 2);
-      return false;
+      return undefined;
     }
     // Only a whole number of 1 or more goes to the store (digits of any script count).
     const digits = asciiDigitsOnly(quantity);
     if (digits === undefined || !isSendableQuantity(Number.parseInt(digits, 10))) {
       showMessage(tr('يرجى ادخال الكمية'), 2);
-      return false;
+      return undefined;
     }
     const showToast = options.showToast ?? true;
     cart.isAddingToCart = true;
     cart.update([addToCartId(productId)]);
-    let added = false;
+    let lineId: string | undefined;
     try {
       const toStore = () =>
         CartApiService.addCartItem(cart.apiRequests, hasFields, productId, digits, {
@@ -83,8 +84,8 @@ export const AddToCartController = {
         await toStore();
       } else if (options.product) await toPindle(options.product);
       else await toStore();
-      added = true;
       await ApiController.getCartItems(cart, false);
+      lineId = cart.cartModel?.products?.at(-1)?.id;
       reportAbandonedCart(cart.cartModel?.productsCount === 1 ? 'new' : 'add_product');
       if (showToast) showMessage(tr('تم اضافة المنتج إلى السلة'), 1);
       await buzz();
@@ -95,6 +96,6 @@ export const AddToCartController = {
     }
     cart.isAddingToCart = false;
     cart.update([addToCartId(productId)]);
-    return added;
+    return lineId;
   },
 };

@@ -11,6 +11,9 @@ import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
+import { ApiController as BookingApi } from '@/modules/zoho_booking/controllers/ApiController';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { registry } from '@/core/state/registry';
 
 import { configuredText } from '../config/cartProps';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
@@ -29,6 +32,19 @@ export const UNBOUNDED_QUANTITY_CEILING = 10_000;
 export const isSendableQuantity = (quantity: number): boolean => Number.isSafeInteger(quantity) && quantity >= 1;
 
 /** Whether a quantity is above what the line takes: its cart maximum (else the ceiling), its stock. */
+export interface DeleteItemOptions {
+  /** The booking backend has already dropped the line's appointment. */
+  fromDeleteUnavailableAppointments?: boolean;
+}
+
+/** A deleted line of a bookable product takes its appointment with it (not waited for). */
+function dropAppointmentOf(line: Products): void {
+  const booking = registry.maybeFind(ZohoBookingLogic);
+  if (!booking) return;
+  const bookable = booking.isProductSupported(line.productId) ? line.productId : booking.isProductSupported(line.parentId) ? line.parentId : undefined;
+  if (bookable !== undefined) void BookingApi.deleteAppointmentApi(booking, line.id, bookable);
+}
+
 function aboveLineLimits(line: Products, target: number): boolean {
   const max = line.purchaseRestrictions.maxQuantityPerCart;
   if (max !== undefined && max !== null ? target > max : target > UNBOUNDED_QUANTITY_CEILING) return true;
@@ -121,11 +137,12 @@ export const CartItemController = {
     return cart.quantityFlush;
   },
 
-  async deleteItem(cart: CartLogic, lineId: string | undefined): Promise<void> {
+  async deleteItem(cart: CartLogic, lineId: string | undefined, options: DeleteItemOptions = {}): Promise<void> {
     if (lineId === undefined || cart.isUpdatingItem) return;
     cart.isUpdatingItem = true;
     try {
       const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
+      if (!options.fromDeleteUnavailableAppointments && line) dropAppointmentOf(line);
       await CartApiService.deleteCartItem(cart.apiRequests, lineId);
       if (line) void cart.appEvents?.logRemoveFromCart(line).catch(() => undefined);
       CartItemController.forgetLine(cart, lineId);

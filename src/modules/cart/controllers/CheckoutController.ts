@@ -43,15 +43,7 @@ export const checkoutScreens: {
 /** The wait after the checkout page ends before the cart is reloaded. */
 export const CHECKOUT_RETURN_DELAY_MS = 3000;
 
-interface BookingHooks {
-  checkAvailability?: () => Promise<boolean>;
-  isOrdersMode?: boolean;
-  isBookingRequired?: boolean;
-  orderAppointmentNote?: string;
-  showBookingRequired?: () => void;
-}
-
-const booking = (): (ZohoBookingLogic & BookingHooks) | undefined => registry.maybeFind(ZohoBookingLogic) as (ZohoBookingLogic & BookingHooks) | undefined;
+const booking = (): ZohoBookingLogic | undefined => registry.maybeFind(ZohoBookingLogic);
 
 function storedFlag(key: string): boolean {
   try {
@@ -94,13 +86,13 @@ export const CheckoutController = {
     if (token === undefined) return;
     setLoading(cart, true);
     const bookings = booking();
-    if (bookings?.checkAvailability && !(await bookings.checkAvailability().catch(() => true))) {
+    if (bookings && !(await bookings.checkAvailability())) {
       setLoading(cart, false);
       return;
     }
     if (bookings?.isOrdersMode === true && bookings.isBookingRequired === true && bookings.orderAppointmentNote === undefined) {
       setLoading(cart, false);
-      bookings.showBookingRequired?.();
+      bookings.showBookingRequired();
       return;
     }
     if (!isGuest && !(await CheckoutController._verifyCart(cart, token))) {

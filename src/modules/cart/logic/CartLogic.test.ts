@@ -375,11 +375,13 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
     AppConfig.ostrelEnabled = storefront;
   });
 
-  test('an add announces the product before and after, reloads the cart with the new line and answers true', async () => {
+  test('an add announces the product before and after, reloads the cart with the new line and answers its id', async () => {
     serveCart(demoCart());
     const cart = new CartLogic();
     const heard = announcements(cart, ['addToCartprd-musk', 'cart']);
-    await expect(cart.addToCart('prd-musk', false, '2')).resolves.toBe(true);
+    const lineId = await cart.addToCart('prd-musk', false, '2');
+    expect(lineId).toBeDefined();
+    expect(lineId).toBe(cart.cartModel?.products?.at(-1)?.id);
     expect(heard[0]).toBe('addToCartprd-musk');
     expect(heard[heard.length - 1]).toBe('addToCartprd-musk');
     expect(cart.isAddingToCart).toBe(false);
@@ -398,7 +400,7 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
     ['prd-musk', 'two', 'يرجى ادخال الكمية'],
   ])('product %p with quantity %p is refused with %p, nothing is sent', async (id, quantity, message) => {
     const cart = new CartLogic();
-    await expect(cart.addToCart(id, false, quantity)).resolves.toBe(false);
+    await expect(cart.addToCart(id, false, quantity)).resolves.toBeUndefined();
     expect(t.toasts.map((t) => t.text)).toEqual([tr(message)]);
     expect([...t.requests('POST', /\/cart\/items$/), ...t.requests('POST', /\/carts\/products$/)]).toHaveLength(0);
   });
@@ -409,15 +411,15 @@ describe.each(modes)('adding to the cart (%s mode)', (_mode, storefront) => {
   ])('the quantity %p goes to the store as the whole number %p', async (quantity, sent) => {
     serveCart(demoCart());
     const cart = new CartLogic();
-    await expect(cart.addToCart('prd-musk', false, quantity)).resolves.toBe(true);
+    await expect(cart.addToCart('prd-musk', false, quantity)).resolves.toBeDefined();
     const [request] = [...t.requests('POST', /\/cart\/items$/), ...t.requests('POST', /\/carts\/products$/)];
     expect(request?.body.quantity).toBe(sent);
   });
 
-  test('a failed add answers false and keeps the cart', async () => {
+  test('a failed add answers no line and keeps the cart', async () => {
     t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items' : '/platform/v2/catalog/stores', status: 500 }]);
     const cart = new CartLogic();
-    await expect(cart.addToCart('prd-musk', false, '1')).resolves.toBe(false);
+    await expect(cart.addToCart('prd-musk', false, '1')).resolves.toBeUndefined();
     expect(cart.isAddingToCart).toBe(false);
   });
 });
@@ -439,7 +441,7 @@ describe('what an add reports after the store took the line', () => {
     ['switch off, no Pindle product: the store only', false, undefined, [0, 1]],
   ])('%s', async (_name, byMobile, product, [pindle, store]) => {
     AppConfig.addToCartByMobileOnPindle = byMobile;
-    await expect(new CartLogic().addToCart('prd-musk', false, '2', { product })).resolves.toBe(true);
+    await expect(new CartLogic().addToCart('prd-musk', false, '2', { product })).resolves.toBeDefined();
     expect([pindleAdds().length, storeAdds().length]).toEqual([pindle, store]);
     if (pindle) expect(pindleAdds()[0]?.body).toMatchObject({ product: pindleProduct, quantity: 2 });
   });
@@ -477,7 +479,7 @@ describe('what an add reports after the store took the line', () => {
   test('a failed add neither buzzes nor sets a reminder', async () => {
     await HiveStorageHelper.saveData('notification_permission', true);
     t.demo.setFaults([{ pathPrefix: '/api/v1/cart/items', status: 500 }]);
-    await expect(new CartLogic().addToCart('prd-musk', false, '1')).resolves.toBe(false);
+    await expect(new CartLogic().addToCart('prd-musk', false, '1')).resolves.toBeUndefined();
     expect([t.env.platform.vibration.vibrations, t.env.platform.localNotifications.shown.length]).toEqual([0, 0]);
   });
 });

@@ -18,7 +18,7 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { CartSectionContext, CartSectionRegistry } from '../config/CartSectionRegistry';
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
-import { CartItemController } from '../controllers/CartItemController';
+import { CartItemController, type DeleteItemOptions } from '../controllers/CartItemController';
 import { CheckoutController } from '../controllers/CheckoutController';
 import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
@@ -178,8 +178,8 @@ export class CartLogic extends Logic {
     return this.getCartItems(true);
   }
 
-  /** Adds a product; answers whether it went into the cart. Never throws. */
-  addToCart(productId: string | undefined, hasFields: boolean, quantity: string, options: AddToCartOptions = {}): Promise<boolean> {
+  /** Adds a product; answers the new cart line's id, or none when nothing was added. Never throws. */
+  addToCart(productId: string | undefined, hasFields: boolean, quantity: string, options: AddToCartOptions = {}): Promise<string | undefined> {
     return AddToCartController.addToCart(this, productId, hasFields, quantity, options);
   }
 
@@ -191,8 +191,8 @@ export class CartLogic extends Logic {
     CartItemController.decreaseQuantity(this, line, options);
   }
 
-  deleteItem(lineId: string | undefined): Promise<void> {
-    return CartItemController.deleteItem(this, lineId);
+  deleteItem(lineId: string | undefined, options: DeleteItemOptions = {}): Promise<void> {
+    return CartItemController.deleteItem(this, lineId, options);
   }
 
   /** Puts a code into the coupon field, opens it and applies the code when the cart has lines. Never throws. */

@@ -224,11 +224,11 @@ export function CartAppointmentSelectionWidget() {
       <Pressable
         testID="cart-appointment-button"
         accessibilityRole="button"
-        disabled={booking.isSavingAppointment}
+        disabled={booking.isSaving}
         onPress={() => void booking.selectOrderAppointment()}
         style={[styles.outlined, { marginTop: 12, borderColor: colorCss(p.buttonColor), borderRadius: p.buttonRadius }]}
       >
-        {booking.isSavingAppointment ? (
+        {booking.isSaving ? (
           <ActivityIndicator size={18} color={colorCss(p.buttonColor)} />
         ) : (
           <CustomImage image={note === undefined ? 'assets/icons/icon_date_order.svg' : 'assets/icons/icon_edit_new.svg'} width={18} height={18} color={p.buttonColor} />

@@ -28,6 +28,8 @@ import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { bareId } from '@/modules/zoho_booking/logic/bookingIds';
+import { CartAppointmentWidget } from '@/modules/zoho_booking/widgets/CartAppointmentWidget';
 
 import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartItemController } from '../controllers/CartItemController';
@@ -39,6 +41,8 @@ import { CHEVRON_DOWN, CHEVRON_UP, LineIcon } from './cartIcons';
 import { showCartDeleteConfirmDialog } from './CartDeleteConfirmDialog';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
 import { renderCounts } from './renderCounts';
+
+const bare = (id: string | undefined) => (id === undefined ? undefined : bareId(id));
 
 function lineById(cart: CartLogic, lineId: string): Products | undefined {
   return cart.cartModel?.products?.find((line) => line.id === lineId);
@@ -553,6 +557,7 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
                 />
               </View>
             ) : null}
+            <CartAppointmentWidget key={lineId} productId={bare(line.productId)} parentProductId={bare(line.parentId)} cartLineId={line.id} />
           </View>
         </View>
         {props.showOfferCta && !groupHasDiscountedLine && hasOffer(line) && !isDiscounted ? <GetOfferLabel cartLogic={cartLogic} line={line} /> : null}

@@ -15,6 +15,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -366,7 +367,7 @@ describe('the frame of the page', () => {
     const view = render(<CartAppointmentSelectionWidget />);
     expect(screen.queryByTestId('cart-appointment')).toBeNull();
     view.unmount();
-    booking.isOrdersMode = true;
+    booking.storeSecret = StoreSecretModel.fromJson({ integration_mode: 'orders' });
     const again = render(<CartAppointmentSelectionWidget />);
     expect(screen.getByTestId('cart-appointment-label')).toHaveTextContent(tr('اختيار موعد الحجز'));
     again.unmount();

@@ -18,7 +18,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -104,9 +104,9 @@ export async function addSimpleProduct(product: ProductDetailsModel): Promise<bo
   const cart = registry.maybeFind(CartLogic);
   if (!cart) return false;
   const quantity = String(addQuantityOf(product));
-  const added = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
-  if (added) void registry.maybeFind(AppEvents)?.logAddToCart(product, quantity);
-  return added;
+  const lineId = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
+  if (lineId !== undefined) void registry.maybeFind(AppEvents)?.logAddToCart(product, quantity);
+  return lineId !== undefined;
 }
 
 export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style }: AddToCartButtonProps) {
@@ -114,6 +114,8 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   const running = useRef(false);
   const productId = product?.id ?? '';
   const p = ProductCardProperties.resolve(location ?? 'home');
+  // A tile drawn before the bookable products arrived redraws with its book-now button.
+  useLogicScalar(ZohoBookingLogic, [BOOKING_UPDATE], (booking) => booking.showsBookNowButton(productId), false);
   const c = product ? productClassOf(product) : undefined;
   const wantsStepper = p.quantity_stepper_in_cart && c !== undefined && !c.soldOut && !c.withChoices && !c.bundle && !c.booking;
   // One scalar per tile: which cart line (and quantity) stands for the product, re-read on the product's add announcements.

@@ -31,8 +31,8 @@ export async function addPindleProduct(product: PindleProductModel): Promise<boo
   const cart = registry.maybeFind(CartLogic);
   if (!cart || product.id === undefined) return false;
   const quantity = String(product.addQuantity);
-  const added = await cart.addToCart(product.id, product.has_fields ?? false, quantity, { product: { ...product.toProductMap() } });
-  if (!added) return false;
+  const lineId = await cart.addToCart(product.id, product.has_fields ?? false, quantity, { product: { ...product.toProductMap() } });
+  if (lineId === undefined) return false;
   const price = product.sale_price?.amount ?? product.price?.amount;
   void registry
     .maybeFind(AppEvents)

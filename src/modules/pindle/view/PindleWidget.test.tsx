@@ -33,7 +33,7 @@ let pindle: PindleLogic;
 let cart: CartLogic;
 let close: jest.Mock;
 let added: { id: string | undefined; quantity: string; options: unknown }[];
-let finishAdd: ((ok: boolean) => void)[];
+let finishAdd: ((lineId: string | undefined) => void)[];
 
 function offer(title: string | undefined, categories: [string, string, unknown[]][]) {
   pindle.popup_title = title;
@@ -59,7 +59,7 @@ beforeEach(() => {
   finishAdd = [];
   cart.addToCart = (id, _hasFields, quantity, options) => {
     added.push({ id, quantity, options });
-    return new Promise<boolean>((resolve) => finishAdd.push(resolve));
+    return new Promise<string | undefined>((resolve) => finishAdd.push(resolve));
   };
   cart.generateCheckoutToken = jest.fn(async () => undefined);
   registry.put(CartLogic, cart);
@@ -167,7 +167,7 @@ describe('adding from a card', () => {
     fireEvent.press(screen.getByTestId(`pindle-add-${id}`));
     expect(added).toEqual([{ id, quantity, options: { product: expect.objectContaining({ id, name: expect.any(Object), main_image: expect.anything() }) } }]);
     expect(screen.getByTestId('pindle-add-busy')).toBeTruthy();
-    await act(async () => finishAdd[0]?.(true));
+    await act(async () => finishAdd[0]?.('line-1'));
     expect(screen.queryByTestId('pindle-add-busy')).toBeNull();
     expect(events.logAddToCart).toHaveBeenCalledTimes(1);
     expect(events.logAddToCart.mock.calls[0]).toEqual([expect.objectContaining({ id }), quantity]);
@@ -181,7 +181,7 @@ describe('adding from a card', () => {
     registry.put(AppEvents, events as unknown as AppEvents);
     sheet();
     fireEvent.press(screen.getByTestId('pindle-add-p-musk'));
-    await act(async () => finishAdd[0]?.(false));
+    await act(async () => finishAdd[0]?.(undefined));
     expect(events.logAddToCart).not.toHaveBeenCalled();
   });
 

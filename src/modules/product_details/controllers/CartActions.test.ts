@@ -96,7 +96,7 @@ describe('adding from the product page', () => {
     jest.spyOn(cart, 'addToCart').mockImplementation(async (...args) => {
       order.push('request');
       sent.push(args);
-      return true;
+      return 'line-1';
     });
     registry.put(AppEvents, { logAddToCart: async () => void order.push('event') } as unknown as AppEvents);
     const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });

@@ -58,7 +58,7 @@ export const CartActions = {
     // The cart's one add: it checks the quantity, sends the request, reloads the cart and shows the toast.
     const added = await cart.addToCart(id, hasCustomFields, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems, shareToken });
     logic.update([logic.productId ?? '', 'quantity']);
-    return added;
+    return added !== undefined;
   },
 
   /**

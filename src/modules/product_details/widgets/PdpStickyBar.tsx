@@ -29,6 +29,8 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
+import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 
 /** Height of the "Done" strip shown over the number keyboard while the quantity is typed. */
 export const DONE_STRIP_HEIGHT = 45;
@@ -247,12 +249,15 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const variantId = OptionController.getProductId(logic) ?? '';
   const line0 = CartActions.cartLine(logic);
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line0?.id ? [line0.id] : [])] });
+  const booking = useOptionalLogic(ZohoBookingLogic, [BOOKING_UPDATE]);
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
   if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} p={props} />;
   const line = CartActions.cartLine(logic);
-  const buttonText = addButtonLabel(props, ProductAvailability.isPreorder(product));
+  const bookable = booking !== undefined && [product.id, product.parentId, variantId].some((id) => typeof id === 'string' && id !== '' && booking.showsBookNowButton(id));
+  const buttonText = bookable ? (booking.isBooked(variantId) ? tr('احجز مجدداً') : booking.bookNowText) : addButtonLabel(props, ProductAvailability.isPreorder(product));
+  const busy = bookable ? booking.isDateRangeLoading : cart.isAddingToCart;
   const stepperBox = {
     backgroundColor: colorCss(props.quantityBgColor ?? props.buttonBgColor ?? AppColors.primaryColor),
     borderRadius: props.borderRadius,
@@ -263,7 +268,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : 0xffffffff);
   const fill = props.buttonWithBorder ? 0xffffffff : (props.buttonBgColor ?? AppColors.primaryColor);
   const iconColor = props.buttonIconColor ?? (props.buttonTransparent ? (props.buttonTextColor ?? AppColors.iconAddToCartColor) : AppColors.iconAddToCartColor);
-  const icon = props.showButtonIcon ? (
+  const icon = props.showButtonIcon && !bookable ? (
     <View testID="pdp_button_icon">
       <CustomImage image={props.buttonIcon || ADD_GLYPH} width={props.buttonIconSize} height={props.buttonIconSize} color={iconColor} />
     </View>
@@ -273,8 +278,8 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
     <Pressable
       testID="add_to_cart"
       accessibilityRole="button"
-      disabled={cart.isAddingToCart ? true : undefined}
-      onPress={() => void CartActions.addToCart(logic)}
+      disabled={busy ? true : undefined}
+      onPress={() => (bookable ? void booking.openZohoBookingBottomSheet(logic.productId ?? product.id ?? '') : void CartActions.addToCart(logic))}
       style={[
         styles.button,
         props.buttonExpanded ? styles.flex : { width: props.buttonWidth },
@@ -288,7 +293,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       ]}
     >
       {gradient}
-      {cart.isAddingToCart ? (
+      {busy ? (
         <ActivityIndicator color={colorCss(textColor)} />
       ) : (
         <View style={styles.buttonContent}>

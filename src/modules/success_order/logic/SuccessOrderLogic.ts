@@ -20,10 +20,6 @@ import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 import { SuccessOrderPreorderDialogProperties, SuccessOrderRatingDialogProperties } from '../config/SuccessOrderOverridesManager';
 
-interface OrderBooking {
-  bookAppointmentByOrderId?: (orderId: string) => Promise<void>;
-}
-
 /** The dialogs the controller opens; the page installs them. */
 export interface SuccessOrderDialogs {
   rating(): void;
@@ -73,8 +69,7 @@ export class SuccessOrderLogic extends Logic {
     this.preorderDialogShown = false;
     // Catalogue mode already has the new session the checkout made; deleting the storefront cart there would lose it.
     if (AppConfig.ostrelEnabled) void OstrelErrorHandler.generateSession();
-    const booking = registry.maybeFind(ZohoBookingLogic) as (ZohoBookingLogic & OrderBooking) | undefined;
-    void booking?.bookAppointmentByOrderId?.(orderId)?.catch(() => undefined);
+    void registry.maybeFind(ZohoBookingLogic)?.bookAppointmentByOrderId(orderId);
     this.orderDetails.isLoading = false;
     const loaded = this.getOrderDetails();
     if (!isGuest && ShellSwitches.isWalletEnabled) {

@@ -1,61 +1,101 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
+import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
-/** The booking store's settings the product tiles read. */
-export interface ZohoBookingSettings {
-  /** "orders": one appointment for the whole order, chosen in the cart; tiles sell as usual. */
-  integration_mode?: string;
-  /** The tiles' book label by language. */
-  button_text?: { ar?: string; en?: string };
-}
+import { ZohoBookingApi } from '../api/ZohoBookingApi';
+import { ApiController } from '../controllers/ApiController';
+import { DateSelection } from '../controllers/DateSelection';
 
-/** Product ids compare with every "-" removed. */
-const bareId = (id: string) => id.replace(/-/g, '');
+import { bareId, dayText } from './bookingIds';
 
-/** "dd-MM-yyyy" of a day. */
-function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
+/** The update id every booking view listens to (busy flags, the order appointment). */
+export const BOOKING_UPDATE = 'zohoBooking';
+
+export type BookingBusyFlag =
+  | 'isStoreTokenLoading'
+  | 'isSupportedProductsLoading'
+  | 'isDateRangeLoading'
+  | 'isSlotsLoading'
+  | 'isSaving'
+  | 'isBookingByOrder'
+  | 'isAppointmentLoading'
+  | 'isDeleting'
+  | 'isCheckingAvailability';
 
 /**
- * Appointment booking. In orders mode (the booking store's `integration_mode`
- * "orders") the shopper picks one appointment for the whole order in the
- * cart; the cart's appointment section shows it and the checkout writes its
- * note into the order.
+ * Appointment booking. Products mode ("products"): a bookable product is
+ * booked from its page; the pick adds it to the cart and saves the
+ * appointment of that cart line. Orders mode ("orders"): one appointment for
+ * the whole order, chosen in the cart and written into the order's note.
+ * Everything is off unless `ENABLE_ZOHO_BOOKING` is on.
  */
 export class ZohoBookingLogic extends Logic {
-  /** The booking store works per order. */
-  isOrdersMode = false;
-  /** The store asks for an appointment before every checkout. */
-  isBookingRequired = false;
-  /** An appointment is being saved with the booking service. */
-  isSavingAppointment = false;
-  /** The chosen order appointment: its day and time slot. */
+  readonly api: ZohoBookingApi;
+  isStoreTokenLoading = false;
+  isSupportedProductsLoading = false;
+  isDateRangeLoading = false;
+  isSlotsLoading = false;
+  isSaving = false;
+  isBookingByOrder = false;
+  isAppointmentLoading = false;
+  isDeleting = false;
+  isCheckingAvailability = false;
+  /** The date-and-time sheet is open. */
+  isSheetOpen = false;
+  /** The store's booking settings of this run, once fetched. */
+  storeSecret: StoreSecretModel | undefined = undefined;
+  /** Ids of the bookable products, without "-". */
+  supportedProductIds: readonly string[] = [];
+  /** Orders mode: the chosen day and slot. */
   orderAppointmentDate: Date | undefined = undefined;
-  orderAppointmentSlot: string | undefined = undefined;
-  /** Opens the date-and-time choice of the booking feature; the booking service installs it. */
-  appointmentPicker: ((booking: ZohoBookingLogic) => Promise<void>) | undefined = undefined;
-  /** The booking store's settings, once the booking service has read them. */
-  settings: ZohoBookingSettings | undefined = undefined;
-  /** The products booked instead of bought, as the booking service lists them. */
-  bookableProductIds: readonly string[] = [];
+  orderAppointmentTime: string | undefined = undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Installs what the booking service read for the store; tiles of its products redraw. */
-  keepStoreSettings(settings: ZohoBookingSettings | undefined, bookableProductIds: readonly string[]): void {
-    this.settings = settings;
-    this.bookableProductIds = bookableProductIds;
-    this.isOrdersMode = settings?.integration_mode === 'orders';
-    this.update();
+  constructor() {
+    super();
+    this.api = registry.put(ZohoBookingApi, new ZohoBookingApi());
   }
 
-  /** A tile of this product books an appointment rather than adding to the cart. */
-  showsBookNowButton(productId: string | undefined): boolean {
-    if (productId === undefined || this.settings?.integration_mode === 'orders' || !AppConfig.enableZohoBooking) return false;
-    const wanted = bareId(productId);
-    return this.bookableProductIds.some((id) => bareId(id) === wanted);
+  override onInit(): void {
+    this.schedule(1000, () => {
+      if (AppConfig.enableZohoBooking) void ApiController.getStoreToken(this);
+    });
+  }
+
+  override onClose(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** A one-shot timer that the controller's close cancels. */
+  schedule(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Sets a busy flag and tells the views. */
+  setBusy(flag: BookingBusyFlag, value: boolean): void {
+    this[flag] = value;
+    this.update([BOOKING_UPDATE]);
+  }
+
+  get isOrdersMode(): boolean {
+    return this.storeSecret?.integrationMode === 'orders';
+  }
+
+  /** The store asks for an appointment before every checkout (orders mode). */
+  get isBookingRequired(): boolean {
+    return this.storeSecret?.isBookingRequired === true;
+  }
+
+  isProductSupported(productId: string | undefined): boolean {
+    if (!AppConfig.enableZohoBooking || productId === undefined) return false;
+    return this.supportedProductIds.includes(bareId(productId));
   }
 
   /** A line of the current cart is this product (or one of its variants). */
@@ -66,28 +106,72 @@ export class ZohoBookingLogic extends Logic {
     return lines.some((line) => (line.productId !== undefined && bareId(line.productId) === wanted) || (line.parentId !== undefined && bareId(line.parentId) === wanted));
   }
 
-  /** The tiles' book label: the store's own text in the app language, else "احجز الآن" / "Book Now". */
+  showsBookNowButton(productId: string | undefined): boolean {
+    return !this.isOrdersMode && this.isProductSupported(productId);
+  }
+
+  /** A custom field that carries the booking date. */
+  static isBookingField(label: string | undefined): boolean {
+    if (label === undefined) return false;
+    const trimmed = label.trim();
+    return trimmed === 'تاريخ الحجز' || trimmed === 'Booking Date';
+  }
+
+  /** The book-now label: the store's own text in the app language, else "احجز الآن" / "Book Now". */
   get bookNowText(): string {
-    const own = AppConfig.isArabic ? this.settings?.button_text?.ar : this.settings?.button_text?.en;
+    const label = this.storeSecret?.buttonText;
+    const own = AppConfig.isArabic ? label?.ar : label?.en;
     return own !== undefined && own.trim() !== '' ? own : AppConfig.isArabic ? 'احجز الآن' : 'Book Now';
   }
 
   /** "موعد الطلب: " + the day as dd-MM-yyyy + " - " + the slot; none until both are chosen. */
   get orderAppointmentNote(): string | undefined {
-    if (this.orderAppointmentDate === undefined || this.orderAppointmentSlot === undefined) return undefined;
-    return `موعد الطلب: ${dayText(this.orderAppointmentDate)} - ${this.orderAppointmentSlot}`;
+    if (this.orderAppointmentDate === undefined || this.orderAppointmentTime === undefined) return undefined;
+    return `موعد الطلب: ${dayText(this.orderAppointmentDate)} - ${this.orderAppointmentTime}`;
   }
 
-  /** Keeps a saved choice and tells the views. */
-  keepOrderAppointment(date: Date, slot: string): void {
+  get cartHasSupportedProducts(): boolean {
+    if (!AppConfig.enableZohoBooking) return false;
+    const lines = registry.maybeFind(CartLogic)?.cartModel?.products;
+    if (!lines) return false;
+    return lines.some((line) => (line.parentId !== undefined && this.isProductSupported(line.parentId)) || this.isProductSupported(line.productId));
+  }
+
+  /** Installs the bookable products' ids (any JSON values, kept as texts without "-"); their tiles and pages redraw. */
+  keepSupportedProducts(ids: readonly unknown[]): void {
+    this.supportedProductIds = ids.map((id) => bareId(typeof id === 'string' ? id : JSON.stringify(id)));
+    this.update([BOOKING_UPDATE]);
+  }
+
+  /** Keeps a saved order appointment and tells the views. */
+  keepOrderAppointment(date: Date, time: string): void {
     this.orderAppointmentDate = date;
-    this.orderAppointmentSlot = slot;
+    this.orderAppointmentTime = time;
     this.update();
   }
 
-  /** The cart's button: opens the picker unless one is open or an appointment is being saved. */
-  async selectOrderAppointment(): Promise<void> {
-    if (this.isSavingAppointment || !this.appointmentPicker) return;
-    await this.appointmentPicker(this);
+  /** Whether the checkout may go on (the pre-checkout check). */
+  checkAvailability(): Promise<boolean> {
+    return ApiController.checkAvailability(this);
+  }
+
+  /** The thank-you page's call with the order code. */
+  bookAppointmentByOrderId(orderCode: string): Promise<void> {
+    return ApiController.bookAppointmentByOrderId(this, orderCode);
+  }
+
+  /** The cart's button and the required-appointment dialog: the picker for the order. */
+  selectOrderAppointment(): Promise<void> {
+    return DateSelection.selectOrderAppointment(this);
+  }
+
+  /** The book-now buttons of a bookable product. */
+  openZohoBookingBottomSheet(productId: string): Promise<void> {
+    return DateSelection.openZohoBookingBottomSheet(this, productId);
+  }
+
+  /** The checkout's dialog when the store requires an appointment and none is chosen. */
+  showBookingRequired(): void {
+    void import('../widgets/bookingDialogs').then((m) => m.showBookingRequiredDialog(this));
   }
 }

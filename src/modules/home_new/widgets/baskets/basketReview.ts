@@ -80,7 +80,7 @@ const storeSearch: BasketSearch = async (query) => {
 };
 
 const cartAdd: BasketAdd = (productId, quantity) =>
-  AddToCartController.addToCart(registry.find(CartLogic), productId, false, quantity, { showToast: false, showErrorToast: false });
+  AddToCartController.addToCart(registry.find(CartLogic), productId, false, quantity, { showToast: false, showErrorToast: false }).then((lineId) => lineId !== undefined);
 
 const reportError = (error: unknown) => void OstrelErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
 

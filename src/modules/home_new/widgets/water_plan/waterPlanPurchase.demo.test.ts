@@ -24,7 +24,7 @@ async function emptyCart(storefront: boolean): Promise<CartLogic> {
   return cart;
 }
 
-const addWith = (cart: CartLogic) => (id: string, quantity: string) => AddToCartController.addToCart(cart, id, false, quantity, { showToast: false, showErrorToast: true });
+const addWith = (cart: CartLogic) => (id: string, quantity: string) => AddToCartController.addToCart(cart, id, false, quantity, { showToast: false, showErrorToast: true }).then((lineId) => lineId !== undefined);
 const quantities = (cart: CartLogic) => (cart.cartModel?.products ?? []).map((line) => line.quantity);
 
 describe.each(CART_MODES)('the water plan goes into the demo cart (%s mode)', (_mode, storefront) => {

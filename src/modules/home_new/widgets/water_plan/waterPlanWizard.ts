@@ -25,7 +25,7 @@ const QUESTION_STEPS: readonly _Step[] = ['people', 'duration', 'usage', 'filter
 
 /** One cart add of a plan line, through the cart's one add (its error toasts on, no success toast). */
 const cartAdd: PlanLineAdd = (productId, quantity) =>
-  AddToCartController.addToCart(registry.find(CartLogic), productId, false, quantity, { showToast: false, showErrorToast: true });
+  AddToCartController.addToCart(registry.find(CartLogic), productId, false, quantity, { showToast: false, showErrorToast: true }).then((lineId) => lineId !== undefined);
 
 export class WaterPlanWizard extends Logic {
   props: WaterPlanProperties;

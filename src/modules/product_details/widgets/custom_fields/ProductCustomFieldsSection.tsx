@@ -15,6 +15,7 @@ import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sect
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 
 import { RequiredMark } from './fieldParts';
 import { ProductCustomFieldCheckbox } from './ProductCustomFieldCheckbox';
@@ -22,16 +23,11 @@ import { ProductCustomFieldDate, ProductCustomFieldTime } from './ProductCustomF
 import { ProductCustomFieldDropdown } from './ProductCustomFieldDropdown';
 import { ProductCustomFieldNumber, ProductCustomFieldText } from './ProductCustomFieldText';
 
-/** The booking feature asks for its date itself: a text field labelled as the booking date is not drawn while it is on. */
-export function isBookingDateField(label: string | undefined): boolean {
-  const trimmed = (label ?? '').trim();
-  return trimmed === 'تاريخ الحجز' || trimmed === 'Booking Date';
-}
-
 function FieldInput({ tag, field }: { tag: string; field: CustomFields }) {
   switch (field.type) {
     case 'TEXT':
-      return AppConfig.enableZohoBooking && isBookingDateField(field.label) ? null : <ProductCustomFieldText tag={tag} field={field} />;
+      // The booking feature asks for its date itself: a text field labelled as the booking date is not drawn while it is on.
+      return AppConfig.enableZohoBooking && ZohoBookingLogic.isBookingField(field.label) ? null : <ProductCustomFieldText tag={tag} field={field} />;
     case 'NUMBER':
       return <ProductCustomFieldNumber tag={tag} field={field} />;
     case 'TIME':

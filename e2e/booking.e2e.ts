@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest } from '../demo/routes/booking';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { signedInPage } from './customer';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+
+const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** The app's console errors (a refused request's own browser line aside). */
+function appErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
+
+describe('booking an appointment for a demo service', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
+    it(`in ${language}: picks a day and a slot on the product page, the cart line shows the appointment, and a taken slot is offered for deletion at checkout`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
+      session.demo.state.set(BOOKING_SWITCHES, { mode: 'products' });
+      const { context, page } = await signedInPage(session, arabic);
+      const consoleErrors = appErrors(page);
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9006`);
+        const bookButton = byTestId(page, 'add_to_cart');
+        // The store's own label replaces "add to cart" once the booking settings have come.
+        const label = arabic ? 'احجز موعد القياس' : 'Book a fitting';
+        await page.getByText(label, { exact: true }).waitFor({ timeout: 30_000 });
+        await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').first().waitFor();
+        // The booking date is the picker's to write: its field is not on the page.
+        assert.equal(await page.getByText(arabic ? 'تاريخ الحجز' : 'Booking Date').count(), 0);
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-product-${language}.png`) });
+
+        await bookButton.click();
+        await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
+        const tomorrow = new Date();
+        tomorrow.setDate(tomorrow.getDate() + 1);
+        const day = byTestId(page, `booking-day-${dayText(tomorrow)}`);
+        await day.click();
+        const slot = arabic ? '01:00 م' : '01:00 PM';
+        // A Friday has no slots at the demo branch: take the day after.
+        if (tomorrow.getDay() === 5) {
+          tomorrow.setDate(tomorrow.getDate() + 1);
+          await byTestId(page, `booking-day-${dayText(tomorrow)}`).click();
+        }
+        await byTestId(page, `booking-slot-${slot}`).waitFor({ timeout: 15_000 });
+        await byTestId(page, `booking-slot-${slot}`).click();
+        await page.getByText(arabic ? 'تحديد التاريخ والوقت' : 'Select Date & Time').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-sheet-${language}.png`) });
+        await byTestId(page, 'booking-confirm').click();
+        await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 15_000 });
+
+        const saved = ((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).filter((request) => request.path === 'save-appointment');
+        assert.equal(saved.length, 1);
+        assert.deepEqual({ ...saved[0]?.fields, cart_product_id: undefined }, { product_id: '9006', cart_product_id: undefined, customer_id: saved[0]?.fields.customer_id, date: dayText(tomorrow), time: slot });
+        assert.ok(saved[0]?.fields.customer_id, 'the signed-in customer books');
+
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        const dateText = byTestId(page, 'cart-line-appointment-date');
+        await dateText.waitFor({ timeout: 20_000 });
+        const shown = (await dateText.innerText()).trim();
+        assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
+        assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);
+        await byTestId(page, 'cart-line-appointment').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-cart-${language}.png`) });
+
+        // The slot is taken meanwhile: the checkout stops at the dialog, which deletes the service with its line.
+        session.demo.state.set(BOOKING_SWITCHES, { mode: 'products', unavailable: true });
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').click();
+        await byTestId(page, 'availability-dialog').waitFor({ timeout: 20_000 });
+        await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').last().waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-unavailable-${language}.png`) });
+        await byTestId(page, 'availability-delete').click();
+        await byTestId(page, 'availability-dialog').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'cart-line-appointment').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByText(arabic ? 'تم حذف الخدمات غير المتاحة بنجاح' : 'Unavailable services deleted successfully').waitFor({ timeout: 5_000 });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`in ${language}: a store that books per order takes the order's appointment in the cart`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
+      session.demo.state.set(BOOKING_SWITCHES, { mode: 'orders' });
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-musk', 1]]));
+      const { context, page } = await signedInPage(session, arabic);
+      const consoleErrors = appErrors(page);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        // The booking settings come a second after start.
+        for (let tries = 0; tries < 50 && !((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).length; tries += 1) await page.waitForTimeout(100);
+        await page.waitForTimeout(500);
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-appointment').scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await byTestId(page, 'cart-appointment-button').click();
+        await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
+        const picked = new Date();
+        picked.setDate(picked.getDate() + (picked.getDay() === 4 ? 2 : 1));
+        await byTestId(page, `booking-day-${dayText(picked)}`).click();
+        const slot = arabic ? '04:30 م' : '04:30 PM';
+        await byTestId(page, `booking-slot-${slot}`).click();
+        await byTestId(page, 'booking-confirm').click();
+        await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+        const note = byTestId(page, 'cart-appointment-note');
+        await note.waitFor({ timeout: 10_000 });
+        assert.equal((await note.innerText()).trim(), `موعد الطلب: ${dayText(picked)} - ${slot}`);
+        await note.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `booking-order-${language}.png`) });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,150 @@
+/**
+ * Picking a day and a time slot and turning the pick into a saved
+ * appointment. Products mode: from a bookable product's page; the pick adds
+ * the product to the cart with the appointment in its booking field, then
+ * saves the appointment of that cart line (and takes the line out again when
+ * the save fails). Orders mode: from the cart; the pick becomes the
+ * appointment of the whole order.
+ */
+import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
+import { OptionController } from '@/modules/product_details/controllers/OptionController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+
+import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
+import { bareId, dayText } from '../logic/bookingIds';
+import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
+
+import { ApiController } from './ApiController';
+
+/** What confirming the sheet does with the pick; `close` closes the sheet. */
+export type OnDateTimeSelected = (day: Date, slot: string, close: () => void) => Promise<void>;
+
+async function fetchedProduct(productId: string): Promise<ProductDetailsModel | undefined> {
+  try {
+    const response = await ProductApiService.getProductDetails(registry.find(ApiRequests), productId, { fresh: true });
+    return ProductDetailsModel.fromJson(response.data);
+  } catch {
+    return undefined;
+  }
+}
+
+const bookingFieldOf = (fields: readonly CustomFields[] | undefined) => fields?.find((field) => ZohoBookingLogic.isBookingField(field.label));
+
+export const DateSelection = {
+  async openZohoBookingBottomSheet(logic: ZohoBookingLogic, productId: string): Promise<void> {
+    if (logic.isSheetOpen || logic.isDateRangeLoading) return;
+    DateSelection._navigateToProductIfNeeded(productId);
+    const range = await ApiController.getAvailableDateRange(logic, { productId: bareId(productId) });
+    if (!range) return;
+    await DateSelection.showDateTimeSelectionBottomSheet(
+      logic,
+      range.availabilityStartRange,
+      range.availabilityEndRange,
+      (day, slot, close) => DateSelection._handleDateTimeSelected(logic, day, productId, slot, close),
+      { productId: bareId(productId) },
+    );
+  },
+
+  async selectOrderAppointment(logic: ZohoBookingLogic): Promise<void> {
+    if (logic.isSheetOpen) return;
+    if (!(await DateSelection._ensureUserLoggedIn())) return;
+    const range = await ApiController.getAvailableDateRange(logic);
+    if (!range) return;
+    await DateSelection.showDateTimeSelectionBottomSheet(logic, range.availabilityStartRange, range.availabilityEndRange, (day, slot, close) =>
+      DateSelection._handleOrderDateTimeSelected(logic, day, slot, close),
+    );
+  },
+
+  /** Shows the sheet; completes when it has closed, however it closed. */
+  async showDateTimeSelectionBottomSheet(
+    logic: ZohoBookingLogic,
+    start: string | undefined,
+    end: string | undefined,
+    onSelected: OnDateTimeSelected,
+    options: { productId?: string } = {},
+  ): Promise<void> {
+    const startDate = DateSelection._tryParseDate(start);
+    const endDate = DateSelection._tryParseDate(end);
+    logic.isSheetOpen = true;
+    try {
+      const { openBookingSheet } = await import('../widgets/DateTimeSelectionBottomSheet');
+      await openBookingSheet({ logic, productId: options.productId, startDate, endDate, onSelected });
+    } finally {
+      logic.isSheetOpen = false;
+    }
+  },
+
+  async _handleDateTimeSelected(logic: ZohoBookingLogic, day: Date, productId: string, slot: string, close: () => void): Promise<void> {
+    if (!(await DateSelection._ensureUserLoggedIn())) return;
+    const page = registry.maybeFind(ProductDetailsLogic, productId);
+    const chosenId = page?.product?.hasOptions === true ? OptionController.getProductId(page) : productId;
+    const lineId = await DateSelection._addProductToCart(day, page, chosenId, slot);
+    if (lineId === undefined) return;
+    const appointment = await ApiController.saveAppointment(logic, lineId, dayText(day), chosenId === undefined ? undefined : bareId(chosenId), slot);
+    if (appointment) {
+      close();
+      nav.back();
+      return;
+    }
+    // No bookable line stays in the cart without its appointment.
+    await registry.maybeFind(CartLogic)?.deleteItem(lineId);
+  },
+
+  async _handleOrderDateTimeSelected(logic: ZohoBookingLogic, day: Date, slot: string, close: () => void): Promise<void> {
+    const appointment = await ApiController.saveAppointment(logic, undefined, dayText(day), undefined, slot);
+    if (!appointment) return;
+    logic.keepOrderAppointment(day, slot);
+    close();
+  },
+
+  async _ensureUserLoggedIn(): Promise<boolean> {
+    const loggedIn = () => HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
+    if (loggedIn()) return true;
+    await openSignIn();
+    return loggedIn();
+  },
+
+  _navigateToProductIfNeeded(productId: string): void {
+    const current = bareId(nav.currentRoute ?? '');
+    if (current === bareId(`/product-details/${productId}`)) return;
+    void routes.product(productId);
+  },
+
+  async _addProductToCart(day: Date, page: ProductDetailsLogic | undefined, productId: string | undefined, slot: string): Promise<string | undefined> {
+    const field = await DateSelection._findBookingField(page, productId);
+    const entries: Record<string, unknown>[] = (page ? CustomFieldController.getCustomList(page) : []).filter(
+      (entry) => field === undefined || entry.group_id !== field.id,
+    );
+    if (field !== undefined) {
+      entries.push({ price_settings: field.id, group_id: field.id, name: field.label, value: `${dayText(day)} - ${slot}`, type: 'TEXT' });
+    }
+    const cart = registry.find(CartLogic);
+    return cart.addToCart(productId, entries.length > 0, '1', { customUserInputFieldRequest: entries, showToast: false, showErrorToast: true });
+  },
+
+  async _findBookingField(page: ProductDetailsLogic | undefined, productId: string | undefined): Promise<CustomFields | undefined> {
+    const own = bookingFieldOf(page?.product?.customUserInputFields);
+    if (own !== undefined || productId === undefined) return own;
+    return bookingFieldOf((await fetchedProduct(productId))?.customUserInputFields);
+  },
+
+  _tryParseDate(value: string | undefined): Date | undefined {
+    if (value === undefined || value === '') return undefined;
+    return DateSelection._parseApiDate(value);
+  },
+
+  _parseApiDate(value: string): Date {
+    return parseDayMonthNameTime(value) ?? parseDayMonthYear(value) ?? new Date();
+  },
+};

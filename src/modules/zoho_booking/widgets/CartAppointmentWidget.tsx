@@ -1,0 +1,69 @@
+/**
+ * The appointment under a cart line of a bookable product: its day (with the
+ * Arabic month names) and its time. It loads once, when the line view is made,
+ * and takes no space unless an appointment with a day and a time came back.
+ */
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { logger } from '@/core/log';
+import { registry } from '@/core/state/registry';
+import type { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { ApiController } from '../controllers/ApiController';
+import { formatAppointmentDate } from '../logic/appointmentDates';
+import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
+
+export interface CartAppointmentWidgetProps {
+  /** The line's product id without "-". */
+  productId?: string;
+  /** The line's parent product id without "-". */
+  parentProductId?: string;
+  cartLineId?: string;
+}
+
+const tint = (color: number, opacity: number): string => colorCss(withOpacity(color, opacity));
+
+export function CartAppointmentWidget({ productId, parentProductId, cartLineId }: CartAppointmentWidgetProps) {
+  const [booking] = useState(() => registry.maybeFind(ZohoBookingLogic));
+  const [appointment, setAppointment] = useState<AppointmentModel | undefined>();
+
+  useEffect(() => {
+    logger.debug(`CartAppointmentWidget: ${productId ?? ''}`);
+    let shown = true;
+    const supported = booking?.isProductSupported(productId) ? productId : booking?.isProductSupported(parentProductId) ? parentProductId : undefined;
+    if (booking && supported !== undefined) {
+      void ApiController.getAppointment(booking, cartLineId, supported).then((loaded) => {
+        if (shown) setAppointment(loaded);
+      });
+    }
+    return () => {
+      shown = false;
+    };
+    // The appointment loads once per line view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!appointment?.date || !appointment.time) return null;
+  const primary = AppColors.primaryColor;
+  return (
+    <View testID="cart-line-appointment" style={[styles.box, { backgroundColor: tint(primary, 0.1), borderColor: tint(primary, 0.3) }]}>
+      <CustomImage image="assets/icons/icon_date_order.svg" width={16} height={16} color={primary} />
+      {/* The day reads in Arabic (its month names) in either language. */}
+      <CustomText testID="cart-line-appointment-date" text={formatAppointmentDate(appointment.date)} fontSize={11} fontWeight="500" color={primary} style={styles.arabic} />
+      <View style={styles.gap} />
+      <CustomImage image="assets/icons/icon_time.svg" width={16} height={16} color={primary} />
+      <CustomText testID="cart-line-appointment-time" text={appointment.time} fontSize={11} fontWeight="500" color={primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
+  gap: { width: 10 },
+  arabic: { writingDirection: 'rtl' },
+});
