@@ -11,6 +11,8 @@ import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID 
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
+import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setClassicHome } from '../../../../demo/routes/classicHome';
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import { Settings, linkGroupsOf } from '@/entities/home/Settings';
@@ -316,6 +318,19 @@ describe('header module settings', () => {
 });
 
 describe('home layout load', () => {
+  test('a document the reader rejects keeps the layout and the store-level settings it had, and is reported', async () => {
+    setClassicHome(demo.state, {});
+    await main.getHomeScreen();
+    const [model, settings] = [main.homeScreenModel, main.classicSettings];
+    expect(model?.files[0]?.modules?.length).toBeGreaterThan(0);
+    const handled = jest.spyOn(ErrorHandler, 'handleError');
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [{ template: 'slider.jinja', display: 'false' }], settings: {} } } as never);
+    await main.getHomeScreen();
+    expect([main.homeScreenModel, main.classicSettings]).toEqual([model, settings]);
+    expect(main.homeScreenModel).toBe(model);
+    expect(handled).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed layout keeps the model, still rebuilds the menus and announces start and end', async () => {
     setClassicHome(demo.state, {});
     await main.getHomeScreen();

@@ -8,6 +8,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { isTheme } from '@/entities/home/classicThemes';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -32,9 +33,15 @@ function RowView({ row }: { row: Row }) {
   );
 }
 
+/** The classic home controller: the app registers it at start; a view drawn without it registers its own. */
+function useHomeLogic(): HomeLogic {
+  useState(() => registry.isRegistered(HomeLogic) || registry.put(HomeLogic, new HomeLogic(), { permanent: true }));
+  return useLogic(HomeLogic);
+}
+
 export function ClassicHomeView() {
   const main = useLogic(MainLogic);
-  const home = useLogic(HomeLogic);
+  const home = useHomeLogic();
   const [refreshing, setRefreshing] = useState(false);
   const views = home.getDisplayOrderModule();
   const rows = useMemo<Row[]>(() => [{ kind: 'tapes' }, ...views.map((view, index): Row => ({ kind: 'view', view, index })), { kind: 'gap' }], [views]);
