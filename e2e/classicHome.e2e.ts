@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
@@ -31,7 +33,7 @@ async function openClassicHome(session: Session, language: string, storefront: b
   return { context, page, errors };
 }
 
-const rowNames = (page: import('playwright-core').Page) =>
+const rowNames = (page: Page) =>
   page.$$eval('[data-testid^="classic-row:"]', (nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('classic-row:', '')));
 
 describe('classic home of the demo store', () => {
