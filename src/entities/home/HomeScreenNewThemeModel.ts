@@ -47,6 +47,8 @@ export class BusinessLocation {
     const city = objectAt(json, 'city');
     if (city) City.fromJson(city);
     for (const key of ['district', 'street', 'building_no']) readText(json, key);
+    // Any kind of value is accepted here.
+    for (const key of ['postal_code', 'additional_postal_code', 'lat', 'lng']) raw(json, key);
     readFlag(json, 'show_location');
     return new BusinessLocation();
   }
