@@ -6,6 +6,7 @@
  *   catalogue mode    /platform/v1/..., /platform/v2/...  (JSON wrapped in `payload`)
  *   app builder       /builder/api/v2/...
  *   upsell            /pindle/api/mobile/...
+ *   live chat keys    /sales-iq/api/...
  *   faults            POST /__demo/faults (a Fault or a list), DELETE /__demo/faults
  *   images            /demo-assets/...
  *   anything else     the web build (index.html for unknown paths)
@@ -192,7 +193,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/platform/') ||
-        url.pathname.startsWith('/builder/') || url.pathname.startsWith('/pindle/')) {
+        url.pathname.startsWith('/builder/') || url.pathname.startsWith('/pindle/') ||
+        url.pathname.startsWith('/sales-iq/')) {
       send(response, { status: 404, json: { message: 'Not Found' } });
       return;
     }

@@ -8,7 +8,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -28,18 +28,7 @@ describe('the cart page on the demo store', () => {
     ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === 'PATCH' && request.path.startsWith('/api/v1/cart/items/'));
 
   /** A phone page in the language asked, on the cart tab; the app's console errors are collected. */
-  async function openCartTab(arabic: boolean) {
-    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      // A refused request's answer (the coupon's 422) is the browser's own line, not the app's.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-    });
-    await page.goto(session.demo.origin);
-    await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-    await byTestId(page, 'bottom-nav-item-cart').click();
-    return { context, page, consoleErrors };
-  }
+  const openCartTab = (arabic: boolean) => openCartTabIn(session, laterRun({ IS_ARABIC: arabic }));
 
   for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
     it(`in ${language}: changes two lines quickly, applies and removes a coupon, and starts the checkout`, async () => {

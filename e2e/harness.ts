@@ -115,3 +115,20 @@ export async function scrollTo(page: Page, testId: string, steps = 150): Promise
   }
   return false;
 }
+
+/**
+ * A phone page seeded with `storage`, on the cart tab; the app's console
+ * errors (not the browser's own lines about refused requests) are collected
+ * in `consoleErrors`.
+ */
+export async function openCartTab(session: Session, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
+  const { context, page } = await newPhonePage(session, storage);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+  await byTestId(page, 'bottom-nav-item-cart').click();
+  return { context, page, consoleErrors };
+}

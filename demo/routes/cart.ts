@@ -12,6 +12,7 @@ import { requestLanguage } from './catalog';
 import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES, shopCart } from './cartEngine';
 import { localFixture, pick } from './locale';
 import { logged } from './requestLog';
+import { configValue } from './remoteConfig';
 import { storefront } from './storeSupport';
 
 const sessionId = () => `cart-${randomBytes(6).toString('hex')}`;
@@ -336,7 +337,17 @@ export const cartRoutes: DemoRoute[] = [
       path: '/platform/v2/catalog/stores/:storeId/carts/products/input-fields/:kind',
       handle: () => ({ json: payload({ path: 'uploads/demo.png', temporary_url: '/demo-assets/uploads/demo.png' }) }),
     },
-    { method: 'POST', path: '/pindle/api/mobile/add-to-cart', handle: () => ({ json: { success: true } }) },
-    { method: 'GET', path: '/pindle/api/mobile/script-content', handle: () => ({ json: { data: { products: [], categories: [] } } }) },
+    {
+      // The upsell backend puts the product into the store cart itself unless the configuration leaves that to the app.
+      method: 'POST',
+      path: '/pindle/api/mobile/add-to-cart',
+      handle: (request) => {
+        const body = (request.json() ?? {}) as { product?: { id?: unknown }; quantity?: unknown };
+        const productId = body.product?.id;
+        const byApp = configValue(request.state, 'ADD_TO_CART_BY_MOBILE_ON_PINDLE');
+        if (typeof productId === 'string' && byApp !== true && byApp !== 'true') addItem(request.state, { product_id: productId, quantity: body.quantity });
+        return { json: { success: true } };
+      },
+    },
   ]),
 ];

@@ -30,6 +30,8 @@ import { storeStateRoutes } from './storeState';
 import { storeMapsRoutes } from './storeMaps';
 import { youtubeRoutes } from './youtube';
 import { tiktokRoutes } from './tiktok';
+import { salesIqRoutes } from './salesIq';
+import { pindleRoutes } from './pindle';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -56,4 +58,6 @@ export const routes: DemoRoute[] = [
   ...tiktokRoutes,
   ...storeMapsRoutes,
   ...lablebRoutes,
+  ...salesIqRoutes,
+  ...pindleRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

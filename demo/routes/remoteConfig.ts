@@ -102,6 +102,13 @@ function fetchNamespace(request: DemoRequest): DemoResponse {
   };
 }
 
+/** A value of the run's configuration document (the overrides first); none when it has no such key. */
+export function configValue(state: DemoRequest['state'], key: string): unknown {
+  const overrides = (state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+  if (Object.prototype.hasOwnProperty.call(overrides, key)) return overrides[key];
+  return fixture<Record<string, unknown>>('remote_config/entries.json')[key];
+}
+
 export const remoteConfigRoutes: DemoRoute[] = [
   { method: 'POST', path: '/firebase/installations/v1/projects/:projectId/installations', handle: createInstallation },
   {

@@ -47,7 +47,7 @@ const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage
 /** Loaded on demand too: the named routes' pages other than the category page. */
 export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
-export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/ProductDetailsPage').then((m) => m.ProductDetailsPage));
+export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
 const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramPage').then((m) => m.LoyaltyProgramPage));
 const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramHistoryPage').then((m) => m.LoyaltyProgramHistoryPage));
@@ -61,6 +61,8 @@ const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view
 const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
+/** The category listing: a tab of the main page, the all-products home, and the category route. */
+export const CategoryDetailsPage = lazyPage(() => import('@/modules/category_details/view/CategoryDetailsPage').then((m) => m.CategoryDetailsPage));
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
@@ -114,4 +116,5 @@ export const pageViews: PageViews = {
   '/EducationCategoryPage': (args) => <EducationCategoryPage {...args} />,
   '/EducationAllArticlesPage': ({ backCount }) => <EducationAllArticlesPage backCount={backCount} />,
   '/EducationArticlePage': (args) => <EducationArticlePage {...args} />,
+  '/CategoryDetailsPage': ({ categoryId, isTab }) => <CategoryDetailsPage categoryId={categoryId} isTab={isTab} />,
 };

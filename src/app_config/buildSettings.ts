@@ -63,6 +63,10 @@ export interface BuildSettings {
   tiktokEmbedUrl: string;
   /** The host of TikTok's oEmbed endpoint ("/oembed" is appended). */
   tiktokOembedUrl: string;
+  /** Base of the live chat keys backend ("/api/" is appended). */
+  salesIqApiUrl: string;
+  /** The live chat keys backend's server key (base64 text), sent as "base64:" + key and never logged. */
+  salesIqServerKey: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -99,6 +103,8 @@ function readBuildSettings(): BuildSettings {
     lablebSettingsUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_LABLEB_SETTINGS_URL, `${origin}/lableb-settings`)),
     tiktokEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_EMBED_URL, `${origin}/tiktok`)),
     tiktokOembedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL, `${origin}/tiktok`)),
+    salesIqApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SALES_IQ_API_URL, `${origin}/sales-iq`)),
+    salesIqServerKey: setting(process.env.EXPO_PUBLIC_SALES_IQ_SERVER_KEY, 'Jt4Rw8Xq2Vn6Lb0Zc3Hs7Pk1Ym5Df9Ga2Ue8Io4Tw6N='),
   };
 }
 

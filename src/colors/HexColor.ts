@@ -98,6 +98,12 @@ export function luminanceOf(color: Color): number {
   return 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
 }
 
+/** The colour with its saturation taken out: a grey of the same weighted lightness, opacity kept. */
+export function desaturated(color: Color): Color {
+  const grey = Math.round(0.2126 * redOf(color) + 0.7152 * greenOf(color) + 0.0722 * blueOf(color));
+  return ((alphaOf(color) << 24) | (grey << 16) | (grey << 8) | grey) >>> 0;
+}
+
 /** "#rrggbb" for an opaque colour, else "rgba(r, g, b, a)": a style value for views. */
 export function colorCss(color: Color): string {
   const alpha = alphaOf(color);

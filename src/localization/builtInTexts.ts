@@ -362,4 +362,11 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['مقفل', 'Locked'],
   // Home video sections.
   ['تعذر تشغيل الفيديو', 'The video cannot be played'],
+  // Home store-information sections: the contact rows' labels.
+  ['دردشة حية', 'Live chat'],
+  ['العنوان', 'Address'],
+  // The upsell sheet in the cart.
+  ['أضف المزيد من المنتجات', 'Add more products'],
+  ['التقدم لإتمام الطلب', 'Purchase'],
+  ['إغلاق', 'Close'],
 ];

@@ -34,6 +34,7 @@ import { MemoryLocationPermission } from './location/memory';
 import { MemoryWebViewCookies } from './webviewCookies/memory';
 import { MemoryCamera } from './camera/memory';
 import { MemorySpeechRecognizer } from './speech/memory';
+import { MemoryLiveChatSdk } from './liveChat/memory';
 import { installPlatform, platform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -73,6 +74,7 @@ export interface MemoryPlatform extends PlatformServices {
   inAppReview: MemoryInAppReview;
   video: MemoryVideo;
   visibility: MemoryVisibility;
+  liveChat: MemoryLiveChatSdk;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -114,6 +116,7 @@ export function memoryPlatform(): MemoryPlatform {
     video: new MemoryVideo(),
     visibility: new MemoryVisibility(),
     vibration: new MemoryVibrator(),
+    liveChat: new MemoryLiveChatSdk(),
   };
 }
 

@@ -76,6 +76,8 @@ import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 import { createVibrator } from './vibration';
 import type { Vibrator } from './vibration/types';
+import { createLiveChatSdk } from './liveChat';
+import type { LiveChatSdk } from './liveChat/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -116,6 +118,7 @@ export interface PlatformServices {
   video: VideoFacility;
   visibility: Visibility;
   vibration: Vibrator;
+  liveChat: LiveChatSdk;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -157,6 +160,7 @@ function createDevicePlatform(): PlatformServices {
     video: createVideo(),
     visibility: createVisibility(),
     vibration: createVibrator(),
+    liveChat: createLiveChatSdk(),
   };
 }
 

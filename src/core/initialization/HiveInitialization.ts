@@ -1,7 +1,7 @@
 import { describeError } from '@/core/remote_config/log';
 import { GENERAL_BOX, HiveController, SEARCH_HISTORY_BOX } from '@/data/hive/HiveController';
 import { SEARCH_HISTORY_TYPE_ID, SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
-import { SecureToken, TOKEN_KEY } from '@/data/hive/SecureToken';
+import { SecureToken } from '@/data/hive/SecureToken';
 import type { Box } from '@/platform/keyValue/types';
 import { platform } from '@/platform/services';
 
@@ -33,14 +33,8 @@ async function openWithRecovery(name: string, reason: string): Promise<Box> {
  * only after secure storage accepted it.
  */
 async function loadAndMigrateToken(general: Box): Promise<void> {
-  await SecureToken.load();
-  if (!general.has(TOKEN_KEY)) return;
-  const legacy = general.get(TOKEN_KEY);
   try {
-    if (SecureToken.current === '' && typeof legacy === 'string' && legacy !== '') {
-      await SecureToken.save(legacy);
-    }
-    await general.delete(TOKEN_KEY);
+    await SecureToken.loadMovingFrom(general);
   } catch (error) {
     logger.info(`Error moving the customer token to secure storage: ${describeError(error)}`);
     await reportNonFatal(error, 'moving the customer token to secure storage failed');

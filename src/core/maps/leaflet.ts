@@ -1,25 +1,65 @@
 /**
- * The Leaflet map library (1.9.4, from its npm package) for the map pages
- * the app generates: its script and stylesheet are written into the page
- * itself, so a map page needs no outside library host and no base address.
- * Only the tiles come from outside, from the tile host of the build settings.
+ * The Leaflet map library for the map pages the app generates: its script and
+ * stylesheet are written into the page itself, so a map page needs no outside
+ * library host and no base address. Only the tiles come from outside, from the
+ * tile host of the build settings. The library's texts (about 160 KB) load the
+ * first time a map is drawn (`loadLeaflet`, `useLeaflet`), not with the app.
  */
+import { useEffect, useState } from 'react';
+
 import { buildSettings } from '@/app_config/buildSettings';
+import { logger } from '@/core/log';
 
-declare function inlinePackageText(path: string): string;
+import type * as LeafletTextModule from './leafletText';
 
-const LEAFLET_JS: string = inlinePackageText('leaflet/dist/leaflet.js');
-// The stylesheet's pictures belong to controls and the default marker, which these pages never use.
-const LEAFLET_CSS: string = inlinePackageText('leaflet/dist/leaflet.css').replace(/url\(images\/[^)]*\)/g, 'none');
+type LeafletText = typeof LeafletTextModule;
+
+let text: LeafletText | undefined;
+let loading: Promise<LeafletText> | undefined;
+
+/** Loads the library's texts once; a failed load is asked again next time. */
+export function loadLeaflet(): Promise<void> {
+  loading ??= import('./leafletText').then(
+    (module) => (text = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
+}
+
+/** Whether the library's texts are here (a map page can be written). */
+export function isLeafletLoaded(): boolean {
+  return text !== undefined;
+}
+
+/** In a view: true once the library's texts are here, loading them on first use. */
+export function useLeaflet(): boolean {
+  const [loaded, setLoaded] = useState(isLeafletLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadLeaflet().then(
+      () => live && setLoaded(true),
+      (error: unknown) => logger.error('[leaflet] the map library did not load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /** Text placed inside a `<script>` element cannot close it early. */
 function scriptSafe(code: string): string {
   return code.replace(/<\/(script)/gi, '<\\/$1');
 }
 
-/** The `<style>` and `<script>` elements that load Leaflet in a generated page's head. */
+/** The `<style>` and `<script>` elements that load Leaflet in a generated page's head; call once it is loaded. */
 export function leafletHeadElements(): string {
-  return `<style>${LEAFLET_CSS.replace(/<\/(style)/gi, '<\\/$1')}</style>\n<script>${scriptSafe(LEAFLET_JS)}</script>`;
+  if (!text) throw new Error('the map library is not loaded yet (loadLeaflet)');
+  return `<style>${text.LEAFLET_CSS.replace(/<\/(style)/gi, '<\\/$1')}</style>\n<script>${scriptSafe(text.LEAFLET_JS)}</script>`;
 }
 
 /** Leaflet's tile address template for the build's tile host. */

@@ -29,6 +29,13 @@ describe('failure log redaction', () => {
     expect(line).toBe(`curl -H 'Accept: application/json' 'https://x.example/v2/a'`);
   });
 
+  it('masks credential headers when asked, naming them but never their values', () => {
+    const headers = new AxiosHeaders({ 'Server-Key': 'base64:k3y', 'Access-Token': 'tok-9', Accept: 'application/json' });
+    const line = curlCommand(config({ method: 'get', headers }), 'https://x.example/api/keys', { maskSecretHeaders: true });
+    expect(line).toBe(`curl -H 'Server-Key: ${REDACTED}' -H 'Access-Token: ${REDACTED}' -H 'Accept: application/json' 'https://x.example/api/keys'`);
+    expect(curlCommand(config({ method: 'get', headers }), 'https://x.example/api/keys')).not.toMatch(/k3y|tok-9|Server-Key/);
+  });
+
   it('writes a form-data body as a map of its fields', () => {
     const form = new FormData();
     form.append('mobile_number', '500000001');

@@ -19,6 +19,7 @@ const SECRET_HEADERS = new Set([
   'access-token',
   'cart-session-id',
   'x-qov-trace-id',
+  'server-key',
 ]);
 
 /** Body fields and query keys whose values are secrets (lower case). */
@@ -127,8 +128,12 @@ export function requestAddress(config: InternalAxiosRequestConfig, fullUrl: stri
   return redactedUrl(fullUrl || config.url || '');
 }
 
-/** One command line that repeats the request without any secret. */
-export function curlCommand(config: InternalAxiosRequestConfig, fullUrl: string): string {
+/**
+ * One command line that repeats the request without any secret. Credential
+ * headers are left out, or written with "<redacted>" for their value when
+ * `maskSecretHeaders` is set (a request log that shows what was sent).
+ */
+export function curlCommand(config: InternalAxiosRequestConfig, fullUrl: string, options: { maskSecretHeaders?: boolean } = {}): string {
   const parts = ['curl'];
   const method = (config.method ?? 'get').toUpperCase();
   if (method !== 'GET') parts.push(`-X ${method}`);
@@ -137,7 +142,10 @@ export function curlCommand(config: InternalAxiosRequestConfig, fullUrl: string)
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || value === null || value === false) continue;
     if (name.toLowerCase() === 'content-type') contentType = String(value);
-    if (isSecretHeader(name)) continue;
+    if (isSecretHeader(name)) {
+      if (options.maskSecretHeaders) parts.push(`-H ${quote(`${name}: ${REDACTED}`)}`);
+      continue;
+    }
     parts.push(`-H ${quote(`${name}: ${String(value)}`)}`);
   }
   const body = redactedBody(config.data, contentType.toLowerCase());

@@ -10,6 +10,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { ProductCardOverridesManager } from './config/ProductCardOverridesManager';
 import { ProductCard, productCardQaId } from './ProductCard';
@@ -195,6 +196,20 @@ describe('add to cart from the card', () => {
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
     expect(cart.adds).toEqual([]);
     expect(nav.currentRoute).toBe('/product-details/p1');
+  });
+  test('with options and the quick-add sheet on, a tap opens the quick view, loaded with the product page', async () => {
+    ProductCardOverridesManager.load(JSON.stringify({ card: { quick_add_sheet: true } }));
+    render(
+      <>
+        <ProductCard product={product({ has_options: true, quantity: 4 })} location="home" />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    // The first load of the product page's modules takes a while under Jest.
+    expect(await screen.findByTestId('quick-view-sheet', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(cart.adds).toEqual([]);
+    act(() => closeTopSheet());
   });
 });
 

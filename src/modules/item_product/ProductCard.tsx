@@ -11,7 +11,6 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import './cardAssets';
-import './widgets/QuickViewBottomSheet';
 import type { ProductCardLocation } from './product_card_location';
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
 import { ItemFramedProduct } from './styles/ItemFramedProduct';

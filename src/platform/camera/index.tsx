@@ -1,44 +1,7 @@
-/** The camera over expo-camera (its preview reads barcodes and QR codes). */
-import { CameraView, Camera } from 'expo-camera';
-import { Linking, StyleSheet } from 'react-native';
-
-import type { CameraFacility, CameraPermission, CameraPreviewProps } from './types';
-
-function Preview({ active, onDetect, window }: CameraPreviewProps) {
-  return (
-    <CameraView
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      active={active}
-      barcodeScannerSettings={{ barcodeTypes: ['qr', 'ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'code93', 'itf14', 'datamatrix', 'pdf417'] }}
-      onBarcodeScanned={(result) => {
-        const origin = result.bounds?.origin;
-        if (origin && (origin.x < window.x || origin.y < window.y || origin.x > window.x + window.width || origin.y > window.y + window.height)) return;
-        onDetect([{ rawValue: result.data }]);
-      }}
-    />
-  );
-}
+/** The phone's camera: expo-camera, at once. */
+import { expoCamera } from './expoCamera';
+import type { CameraFacility } from './types';
 
 export function createCamera(): CameraFacility {
-  return {
-    async isAvailable() {
-      try {
-        return await CameraView.isAvailableAsync();
-      } catch {
-        return false;
-      }
-    },
-    async requestPermission(): Promise<CameraPermission> {
-      try {
-        const answer = await Camera.requestCameraPermissionsAsync();
-        if (answer.granted) return 'granted';
-        return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
-      } catch {
-        return 'denied';
-      }
-    },
-    openSettings: () => Linking.openSettings(),
-    Preview,
-  };
+  return expoCamera;
 }

@@ -33,9 +33,11 @@ export function WebViewHost(props: WebViewHostProps) {
       key={generation}
       ref={ref}
       testID={props.testID}
-      style={props.style}
+      style={props.transparent ? [{ backgroundColor: 'transparent' }, props.style] : props.style}
       source={'uri' in source ? { uri: source.uri, headers: source.headers } : { html: source.html, baseUrl: source.baseUrl }}
       javaScriptEnabled
+      setBuiltInZoomControls={props.noZoom ? false : undefined}
+      scalesPageToFit={props.noZoom ? false : undefined}
       domStorageEnabled
       originWhitelist={props.restricted ? ['http://*', 'https://*'] : ['*']}
       allowFileAccess={noFiles ? false : undefined}

@@ -104,7 +104,7 @@ export function WebViewHost(props: WebViewHostProps) {
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        style: FRAME_STYLE,
+        style: props.transparent ? { ...FRAME_STYLE, backgroundColor: 'transparent', colorScheme: 'normal' } : FRAME_STYLE,
         ...(props.restricted ? { sandbox: 'allow-scripts allow-forms allow-popups', referrerPolicy: 'no-referrer' } : {}),
         ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
         ...(trusted?.allowGeolocation && isStoreHost(address, trusted.storeUrl) ? { allow: 'geolocation' } : {}),

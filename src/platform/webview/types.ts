@@ -6,7 +6,7 @@
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the web view shows: an address, or an HTML text with an optional base address. */
+/** What the web view shows: an address, or an HTML text (loaded as "text/html" in "utf-8") with an optional base address. */
 export type WebViewSource =
   | { readonly uri: string; readonly headers?: Readonly<Record<string, string>> }
   | { readonly html: string; readonly baseUrl?: string };
@@ -67,6 +67,10 @@ export interface WebViewHostProps extends WebViewCallbacks {
   restricted?: boolean;
   /** Media plays inline and may start without a gesture (video embeds). */
   inlineMedia?: boolean;
+  /** The view has no background of its own: what lies behind shows until the page paints. */
+  transparent?: boolean;
+  /** The page cannot be zoomed by pinching or by zoom controls. */
+  noZoom?: boolean;
   trusted?: TrustedPageOptions;
 }
 

@@ -177,6 +177,6 @@ describe('PindleApiService', () => {
         ['store_name', AppConfig.storeUrl],
       ],
     ]);
-    expect((response.data as { data: unknown }).data).toEqual({ products: [], categories: [] });
+    expect(Object.keys((response.data as { data: Record<string, unknown> }).data).sort()).toEqual(['categories', 'mobile_access_rule', 'mobile_popup_status', 'products']);
   });
 });

@@ -15,6 +15,7 @@ import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
 import { renderCounts } from '../widgets/renderCounts';
 
+import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
@@ -201,7 +202,7 @@ describe('the upsell sheet on entering the cart', () => {
     ['another sheet is open: none over it', true, true, true, false],
   ])('%s', async (_name, enabled, popup, otherSheet, opens) => {
     AppConfig.pindleEnable = enabled;
-    registry.put(PindleLogic, Object.assign(new PindleLogic(), { mobileAccessRule: true, mobilePopupStatus: popup, products: [{ id: 'pn-1', name: 'Oud oil', price: 40 }] }));
+    registry.put(PindleLogic, Object.assign(new PindleLogic(), { mobile_access_rule: true, mobile_popup_status: popup, products: [PindleProductModel.fromJson({ id: 'pn-1', name: { ar: 'Oud oil', en: 'Oud oil' }, price: { amount: 40, currency: 'SAR' } })] }));
     if (otherSheet) void openSheet(() => <View testID="other-sheet" />);
     render(
       <>

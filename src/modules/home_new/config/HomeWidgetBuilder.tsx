@@ -59,6 +59,10 @@ import { VideoSliderWidget } from '@/modules/home_new/widgets/video_slider/Video
 import { VideoStoriesWidget } from '@/modules/home_new/widgets/video_stories/VideoStoriesWidget';
 import { WaterPlanWidget } from '@/modules/home_new/widgets/water_plan/WaterPlanWidget';
 
+import { CompareContentWidget } from '@/modules/home_new/widgets/compare_content/CompareContentWidget';
+import { ContactUsWidget } from '@/modules/home_new/widgets/contact_us/ContactUsWidget';
+import { FeatureStepsWidget } from '@/modules/home_new/widgets/feature_steps/FeatureStepsWidget';
+
 import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
 
 export { withInstagramImages } from '@/modules/home_new/logic/sectionPreparation';
@@ -122,7 +126,7 @@ export const SECTION_REGISTRY = {
   blogs: pending,
   branches: { render: BranchesWidget },
   branches_map: { render: BranchesMapWidget },
-  compare_content: pending,
+  compare_content: { render: CompareContentWidget },
   informative: pending,
   quick_links: { render: QuickLinksWidget },
   flash_sale: { render: FlashSaleWidget },
@@ -130,12 +134,12 @@ export const SECTION_REGISTRY = {
   category_cards: { render: CategoryCardsWidget },
   offers: { render: OffersWidget },
   points_products: { render: PointsProductsWidget },
-  contact_us: pending,
+  contact_us: { render: ContactUsWidget },
   coupon: { render: CouponWidget },
   auto_products: { render: AutoProductsWidget },
   paragraph: { render: ParagraphWidget },
   spacer: { render: SpacerWidget },
-  feature_steps: pending,
+  feature_steps: { render: FeatureStepsWidget },
   hero_canopy: { render: HeroCanopyWidget },
   offers_clock: { render: OffersClockWidget },
   bento: { render: BentoWidget },

@@ -8,9 +8,9 @@ import { View } from 'react-native';
 
 import { logger } from '@/core/log';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
+import { useSectionRegistry } from '@/modules/home_new/config/sectionRegistry';
 import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
-import type { HomeRow } from '@/modules/home_new/logic/homeRows';
+import type { HomeRow, SectionRow } from '@/modules/home_new/logic/homeRows';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AdStrip } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
 import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
@@ -61,20 +61,26 @@ function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
       return <MainMenuWidget />;
     case 'bottom_spacer':
       return <View testID="home-bottom-spacer" style={{ height: row.height }} />;
-    case 'section': {
-      const entry: HomeSectionEntry = SECTION_REGISTRY[row.type];
-      return (
-        <SectionErrorBoundary sectionKey={row.key} type={row.type} component={row.component}>
-          <View
-            testID={`home-section:${row.key}`}
-            style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
-          >
-            <SectionBody entry={entry} props={{ component: row.component, type: row.type, context }} />
-          </View>
-        </SectionErrorBoundary>
-      );
-    }
+    case 'section':
+      return <HomeSectionRow row={row} context={context} />;
   }
+}
+
+/** A section in its error boundary; nothing until the section views are loaded. */
+function HomeSectionRow({ row, context }: { row: SectionRow; context: HomeSectionContext }) {
+  const registry = useSectionRegistry();
+  if (!registry) return null;
+  const entry: HomeSectionEntry = registry[row.type];
+  return (
+    <SectionErrorBoundary sectionKey={row.key} type={row.type} component={row.component}>
+      <View
+        testID={`home-section:${row.key}`}
+        style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
+      >
+        <SectionBody entry={entry} props={{ component: row.component, type: row.type, context }} />
+      </View>
+    </SectionErrorBoundary>
+  );
 }
 
 /** The entry's view as its own element, so that what it throws while drawing reaches the boundary. */

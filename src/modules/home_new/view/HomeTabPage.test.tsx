@@ -115,12 +115,13 @@ describe('the home tab choice', () => {
     [true, true, 'category-details-page', 0],
     [false, true, 'category-details-page', 1],
     [false, false, 'classic-home', 1],
-  ])('new home %s, home shows products %s: %s, %d screen event(s)', (newHome, showsProducts, testID, events) => {
+  ])('new home %s, home shows products %s: %s, %d screen event(s)', async (newHome, showsProducts, testID, events) => {
     AppConfig.enableNewHome = newHome;
     AppConfig.homeShowsProductsOverride = showsProducts;
     const appEvents = { logScreenOpenEvent: jest.fn(async () => undefined) };
     render(<HomeTabPage appEvents={appEvents as never} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    // The category listing is a page loaded on demand.
+    expect(await screen.findByTestId(testID, {}, { timeout: 15_000 })).toBeTruthy();
     expect(appEvents.logScreenOpenEvent).toHaveBeenCalledTimes(events);
     if (events > 0) expect(appEvents.logScreenOpenEvent).toHaveBeenCalledWith('HomeTab');
   });

@@ -24,7 +24,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-import { quickView } from './quickViewEntry';
 import { CLOSE, LineIcon } from './tileIcons';
 
 /**
@@ -126,6 +125,7 @@ const styles = StyleSheet.create({
   sku: { marginTop: 8 },
 });
 
-quickView.show = (product: ProductDetailsModel): void => {
+/** Opens the quick view of a product (loaded with the product page, see `quickViewEntry.ts`). */
+export function showQuickView(product: ProductDetailsModel): void {
   void openSheet((close) => <QuickViewBottomSheet product={product} close={() => close()} />, { dismissible: true, enableDrag: true });
-};
+}

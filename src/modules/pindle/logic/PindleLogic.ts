@@ -1,46 +1,78 @@
 /**
- * The Pindle upsell service: its script content tells whether the upsell
- * sheet may open in the app (`mobile_access_rule`, `mobile_popup_status`)
- * and which products it offers. The cart page opens the sheet 200 ms after
- * it is entered when the switch and both flags allow it.
+ * The Pindle upsell: the offer the merchant set up on the Pindle backend
+ * (products grouped in categories, the sheet's title) and its two switches,
+ * whether the app may show the offer and whether the cart page pops it up by
+ * itself. Loaded once per start by the splash; the sheet reads it from here.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';
+import { asObject, get, isPresent, list, text, type JsonObject } from '@/entities/jsonReaders';
+import { ModelParseError } from '@/entities/ModelParseError';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-export type PindleProduct = Record<string, unknown>;
+import { PindleCategoryModel } from '../entities/PindleCategoryModel';
+import { PindleProductModel } from '../entities/PindleProductModel';
 
-const flagOf = (value: unknown) => value === true || value === 'true' || value === 1;
+/** A required truth value of the offer. */
+function requiredFlag(data: JsonObject, key: string): boolean {
+  const value = get(data, key);
+  if (typeof value !== 'boolean') throw new ModelParseError(`${key}: expected a boolean, got ${isPresent(value) ? typeof value : 'nothing'}`);
+  return value;
+}
 
 export class PindleLogic extends Logic {
-  mobileAccessRule = false;
-  mobilePopupStatus = false;
-  /** The upsell products, as the service sent them (each goes back to it whole when added). */
-  products: PindleProduct[] = [];
+  /** The offer is being requested. */
+  isLoading = false;
+  /** The app may show the offer. */
+  mobile_access_rule = false;
+  /** The cart page pops the offer up by itself. */
+  mobile_popup_status = false;
+  /** The sheet's heading. */
+  popup_title: string | undefined = undefined;
+  categories: PindleCategoryModel[] = [];
+  /** The products the sheet shows: the selected category's once there is one. */
+  products: PindleProductModel[] = [];
+  selectedCategory: PindleCategoryModel | undefined = undefined;
 
-  /** Reads the script content; a failed or unreadable answer keeps the sheet closed. */
+  /**
+   * Loads the offer. A failed request or an answer of the wrong shape goes to
+   * the error handler and keeps what was stored before the failing step.
+   */
   async getScriptContent(): Promise<void> {
+    this.isLoading = true;
+    this.update();
     try {
       const response = await PindleApiService.getScriptContent(registry.find(ApiRequests));
-      const data = (response.data as { data?: unknown } | null)?.data;
-      const body = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-      this.mobileAccessRule = flagOf(body.mobile_access_rule);
-      this.mobilePopupStatus = flagOf(body.mobile_popup_status);
-      this.products = Array.isArray(body.products) ? body.products.filter((p): p is PindleProduct => p !== null && typeof p === 'object' && typeof (p as PindleProduct).id !== 'undefined') : [];
+      const data = asObject(asObject(response.data, 'script content').data, 'data');
+      this.products = list(data, 'products', (value) => PindleProductModel.fromJson(value)) ?? [];
+      this.categories = list(data, 'categories', (value) => PindleCategoryModel.fromJson(value)) ?? [];
+      const first = this.categories[0];
+      if (first) {
+        this.selectedCategory = first;
+        this.products = first.products ?? [];
+      }
+      this.mobile_access_rule = requiredFlag(data, 'mobile_access_rule');
+      this.mobile_popup_status = requiredFlag(data, 'mobile_popup_status');
+      this.popup_title = text(data, 'popup_title');
     } catch (error) {
-      logger.info('Pindle script content not read: ', error);
-      this.mobileAccessRule = false;
-      this.mobilePopupStatus = false;
-      this.products = [];
+      await ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
     }
+    this.isLoading = false;
     this.update();
   }
 
-  /** The upsell sheet may open: the switch is on and the service allows it in the app. */
+  /** Selects a category and shows its products. */
+  onChangeCategory(category: PindleCategoryModel): void {
+    this.selectedCategory = category;
+    this.products = category.products ?? [];
+    this.update();
+  }
+
+  /** The cart page pops the sheet up: the feature is on and both switches of the offer allow it. */
   get showsUpsell(): boolean {
-    return AppConfig.pindleEnable && this.mobileAccessRule && this.mobilePopupStatus;
+    return AppConfig.pindleEnable && this.mobile_access_rule && this.mobile_popup_status;
   }
 }

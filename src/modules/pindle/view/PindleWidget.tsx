@@ -1,63 +1,66 @@
 /**
- * The upsell sheet: the products the Pindle service offers with the cart,
- * each with its picture, name and price and a button that adds it (to the
- * Pindle backend and the store, as `ADD_TO_CART_BY_MOBILE_ON_PINDLE` says).
+ * The Pindle upsell sheet the cart page opens: a heading, the offer's
+ * categories as tabs, the selected category's products as a row of cards,
+ * and a footer with the cart's total and the way on to checkout. Everything
+ * comes from `PindleLogic`; adding goes through the cart.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CartCalculationsController } from '@/modules/cart/controllers/CartCalculationsController';
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
-import { PindleLogic, type PindleProduct } from '../logic/PindleLogic';
+import { cartMayCheckout, startPindleCheckout, type CloseSheet } from '../logic/pindleActions';
+import { PindleLogic } from '../logic/PindleLogic';
+import { PindleCategoriesWidget } from '../widgets/PindleCategoriesWidget';
+import { PindleFooterWidget } from '../widgets/PindleFooterWidget';
+import { PindleHeaderWidget } from '../widgets/PindleHeaderWidget';
+import { PindleProductsWidget } from '../widgets/PindleProductsWidget';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** The footer redraws on the cart's own announcements. */
+function CartFooter({ close }: { close: CloseSheet }) {
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.checkout] });
+  return (
+    <PindleFooterWidget
+      total={CartCalculationsController.getTotal(cart)}
+      isCheckoutLoading={cart.isCheckoutLoading}
+      mayCheckout={cartMayCheckout(cart)}
+      onCheckout={() => startPindleCheckout(close)}
+      onClose={close}
+    />
+  );
+}
 
-export function PindleWidget({ close }: { close: () => void }) {
+export function PindleWidget({ close }: { close: CloseSheet }) {
   const pindle = useLogic(PindleLogic);
-  const cart = useLogic(CartLogic, { ids: ['cart'] });
-  const add = (product: PindleProduct) => void cart.addToCart(textOf(product.id), false, '1', { product });
+  if (pindle.isLoading) {
+    return (
+      <View style={[styles.sheet, styles.loading]} testID="pindle-sheet-loading">
+        <AppSpinner size={28} color={AppColors.primaryColor} />
+      </View>
+    );
+  }
   return (
     <View style={styles.sheet} testID="pindle-sheet">
-      <View style={styles.top}>
-        <CustomText text={tr('قد يعجبك أيضاً')} fontSize={16} fontWeight="800" />
-        <Pressable testID="pindle-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
-          <CustomText text="✕" fontSize={18} fontWeight="700" />
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {pindle.products.map((product) => (
-          <View key={textOf(product.id)} style={styles.row} testID={`pindle-product-${textOf(product.id)}`}>
-            <CustomImage image={textOf(product.image)} width={56} height={56} fit="cover" />
-            <View style={styles.flex}>
-              <CustomText text={textOf(product.name)} fontSize={13} fontWeight="700" maxLines={2} />
-              <CustomText text={textOf(product.formatted_price ?? product.price)} fontSize={12} color={AppColors.textColorGrey} />
-            </View>
-            <Pressable accessibilityRole="button" testID={`pindle-add-${textOf(product.id)}`} onPress={() => add(product)} style={[styles.add, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
-              <CustomText text={tr('أضف للسلة')} fontSize={12} fontWeight="700" color={0xffffffff} />
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.handle} />
+      <PindleHeaderWidget popup_title={pindle.popup_title} onClose={close} />
+      <PindleCategoriesWidget categories={pindle.categories} selectedCategory={pindle.selectedCategory} onChangeCategory={(category) => pindle.onChangeCategory(category)} />
+      <PindleProductsWidget products={pindle.products} close={close} />
+      {registry.isRegistered(CartLogic) ? <CartFooter close={close} /> : null}
     </View>
   );
 }
 
-/** The cart page's upsell: nothing unless the switch and the service allow it, and never over another sheet. */
+/** The cart page pops the sheet up only when the feature and the offer allow it. */
 export function pindleSheetAllowed(): boolean {
   return registry.maybeFind(PindleLogic)?.showsUpsell === true;
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12, maxHeight: 560 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  list: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flex: { flex: 1, gap: 2 },
-  add: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
+  loading: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D6D6D6', marginTop: 8 },
 });

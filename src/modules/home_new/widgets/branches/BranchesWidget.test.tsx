@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/app_config/buildSettings';
+import { loadLeaflet } from '@/core/maps/leaflet';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { installMemoryPlatform } from '@/platform/memory';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -19,6 +20,9 @@ const jeddah = { name: 'Jeddah', address: 'Tahlia St', lat: '21.5', lng: '39.2' 
 const frame = (title: string) => ({ title, map: `<iframe src="https://maps.example/${title}"></iframe>` });
 
 let scripts: string[] = [];
+// The map library loads on first use; here it is loaded before any map draws.
+beforeAll(() => loadLeaflet());
+
 beforeEach(() => {
   ThemeOverridesManager.reset();
   scripts = [];

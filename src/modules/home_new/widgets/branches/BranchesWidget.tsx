@@ -20,6 +20,8 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
+import { useLeaflet } from '@/core/maps/leaflet';
+
 import { BranchesProperties } from './BranchesProperties';
 import { BRANCH_ICONS } from './branchIcons';
 import { _branchName, _openInMaps, branchLocations, branchesLook, embedAddressOf, keptSelection, selectorShows } from './branchesLocations';
@@ -229,6 +231,7 @@ function BranchMapPage({ html, props, onController, onLoaded }: { html: string; 
 /** Header, branch selector and the map of every branch. */
 export const _MapView = function MapView({ component, locations, props }: { component: Component; locations: JsonMap[]; props: Props }) {
   const [selected, setSelected] = useSelection(locations.length);
+  const leafletLoaded = useLeaflet();
   const web = useRef<WebViewController | undefined>(undefined);
   const selectedRef = useRef(selected);
   useEffect(() => {
@@ -263,7 +266,9 @@ export const _MapView = function MapView({ component, locations, props }: { comp
           <View style={{ height: props.tabsBottomSpacing }} />
         </>
       ) : null}
-      {hasCoordinates ? (
+      {hasCoordinates && !leafletLoaded ? (
+        <View testID="branch-map-loading" style={{ height: props.mapHeight, alignSelf: 'stretch' }} />
+      ) : hasCoordinates ? (
         <BranchMapPage
           html={_buildMapHtml(locations, props)}
           props={props}

@@ -1,9 +1,13 @@
-import { leafletHeadElements } from '@/core/maps/leaflet';
+import { leafletHeadElements, loadLeaflet } from '@/core/maps/leaflet';
 
 import { _buildMapHtml, _cssHex, _cssRgba, focusScript, mapLocations, pageNumber } from './branchMapPage';
 import { defaultBranchesProps, branchesRecord } from './branchesRecord';
 
-const LEAFLET = leafletHeadElements();
+let LEAFLET = '';
+beforeAll(async () => {
+  await loadLeaflet();
+  LEAFLET = leafletHeadElements();
+});
 /** The page with the library's own text taken out, so the snapshot shows only what the app writes. */
 const pageOf = (...args: Parameters<typeof _buildMapHtml>) => {
   const html = _buildMapHtml(...args);

@@ -60,21 +60,32 @@ export function _embedUrl(link: string, label: string, zoom: number): string | u
   return embedAddress(search, SEARCH_ZOOM);
 }
 
-/** The page that shows one map frame for the address. */
-export function _embedHtml(address: string): string {
-  const src = address.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
-<style>
-* { margin: 0; padding: 0; box-sizing: border-box; }
-html, body { width: 100%; height: 100%; overflow: hidden; }
-iframe { width: 100%; height: 100%; border: 0; display: block; }
-</style>
-</head>
-<body><iframe src="${src}" allowfullscreen referrerpolicy="no-referrer-when-downgrade"></iframe></body>
-</html>`;
+const escapeAttribute = (text: string): string => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The page that shows one map frame for the address, filling the page; the
+ * title (the branch's label, when given) names the frame for screen readers.
+ * Every tag stands on a line of its own and every line ends with a line feed.
+ */
+export function _embedHtml(address: string, title?: string): string {
+  const titleAttribute = title === undefined ? '' : ` title="${escapeAttribute(title)}"`;
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">',
+    '<style>',
+    '* { margin:0; padding:0; box-sizing:border-box; }',
+    'html,body { width:100%; height:100%; overflow:hidden; }',
+    'iframe { width:100%; height:100%; border:0; display:block; }',
+    '</style>',
+    '</head>',
+    '<body>',
+    `<iframe src="${escapeAttribute(address)}"${titleAttribute} allowfullscreen referrerpolicy="no-referrer-when-downgrade"></iframe>`,
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
 }
 
 /** The web address a visit link opens; none when it is empty, does not parse or is not a web address. */

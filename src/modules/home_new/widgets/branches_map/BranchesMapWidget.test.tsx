@@ -7,6 +7,7 @@ import { installMemoryPlatform } from '@/platform/memory';
 
 import { BranchesMapProperties, _branchOf, _regions, _visitText } from './BranchesMapProperties';
 import { BranchesMapWidget } from './BranchesMapWidget';
+import { _embedHtml } from '@/modules/home_new/widgets/branches/mapEmbeds';
 
 type Json = Record<string, unknown>;
 const section = (settings: unknown, top: Json = {}) => Component.fromJson({ template: 'sections/branches-map.jinja', section_id: 'bm', settings, ...top });
@@ -90,5 +91,76 @@ describe('BranchesMapWidget', () => {
   test.each([['branches that are no list', { branches: 'x' }], ['no branches', { regions: [] }]])('%s: nothing', (_name, settings) => {
     render(<BranchesMapWidget component={section(settings)} type="branches_map" context={{} as never} />);
     expect(screen.queryByTestId('branches-map')).toBeNull();
+  });
+});
+
+describe('the map page', () => {
+  test('one frame filling the page; the label and the address are escaped', () => {
+    expect(_embedHtml('https://m.example/maps?q=a&b="c"', 'Tom & "Jerry"')).toBe(
+      [
+        '<!DOCTYPE html>',
+        '<html>',
+        '<head>',
+        '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">',
+        '<style>',
+        '* { margin:0; padding:0; box-sizing:border-box; }',
+        'html,body { width:100%; height:100%; overflow:hidden; }',
+        'iframe { width:100%; height:100%; border:0; display:block; }',
+        '</style>',
+        '</head>',
+        '<body>',
+        '<iframe src="https://m.example/maps?q=a&amp;b=&quot;c&quot;" title="Tom &amp; &quot;Jerry&quot;" allowfullscreen referrerpolicy="no-referrer-when-downgrade"></iframe>',
+        '</body>',
+        '</html>',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  test('the panel hosts the page on the maps origin, transparent and without zoom, titled by the branch', () => {
+    render(<BranchesMapWidget component={section({ branches: [{ label: 'فرع "العليا" & الملز', maps_url: 'https://g/x/@24.7,46.6,17z' }] })} type="branches_map" context={{} as never} />);
+    const page = screen.getByTestId('branches-map-page');
+    expect(page.props.source.baseUrl).toBe(`${MAPS}/`);
+    expect(page.props.source.html).toContain('title="فرع &quot;العليا&quot; &amp; الملز"');
+    expect(page.props.style).toEqual(expect.arrayContaining([{ backgroundColor: 'transparent' }]));
+    expect([page.props.scalesPageToFit, page.props.setBuiltInZoomControls]).toEqual([false, false]);
+  });
+});
+
+describe('a new branch, a new page', () => {
+  test('choosing a branch with another address replaces the web view; redrawing the same one keeps it', async () => {
+    const component = section({ branches: [{ label: 'A', maps_url: 'https://g/x/@24.7,46.6,17z' }, { label: 'B', maps_url: 'https://g/x/@21.5,39.2,17z' }] });
+    const view = render(<BranchesMapWidget component={component} type="branches_map" context={{} as never} />);
+    const first = screen.getByTestId('branches-map-page');
+    view.rerender(<BranchesMapWidget component={component} type="branches_map" context={{} as never} />);
+    expect(screen.getByTestId('branches-map-page')).toBe(first);
+    await act(async () => fireEvent.press(screen.getAllByTestId('branches-map-branch-tab')[1]!));
+    const second = screen.getByTestId('branches-map-page');
+    expect(second).not.toBe(first);
+    expect(second.props.source.html).toContain('q=21.5%2C39.2');
+  });
+});
+
+describe('header and tabs', () => {
+  const pageSource = () => screen.getByTestId('branches-map-page').props.source.html as string;
+  test.each<[string, Json, Json, string[]]>([
+    ['a blank subtitle gives way to the description', { subtitle: '   ' }, { title: 'الفروع', description: 'زورونا' }, ['الفروع', 'زورونا']],
+    ['the own subtitle is shown as written', { subtitle: ' قريب منك ' }, { title: 'الفروع', description: 'زورونا' }, ['الفروع', ' قريب منك ']],
+    ['neither text: no header', { subtitle: '' }, {}, []],
+  ])('%s', (_name, settings, texts, shown) => {
+    render(<BranchesMapWidget component={section({ ...texts, ...settings, branches: [{ label: 'A' }] })} type="branches_map" context={{} as never} />);
+    const header = screen.queryByTestId('branches-map-header');
+    if (shown.length === 0) expect(header).toBeNull();
+    else for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a bar of one label is drawn with its tab chosen; tapping it changes nothing', async () => {
+    render(<BranchesMapWidget component={section({ branches: [{ label: 'الرياض', maps_url: 'https://g/x/@24.7,46.6,17z' }] })} type="branches_map" context={{} as never} />);
+    const tab = screen.getByTestId('branches-map-branch-tab');
+    expect(tab.props.accessibilityState).toEqual({ selected: true });
+    const before = pageSource();
+    await act(async () => fireEvent.press(tab));
+    expect(screen.getByTestId('branches-map-branch-tab').props.accessibilityState).toEqual({ selected: true });
+    expect(pageSource()).toBe(before);
   });
 });

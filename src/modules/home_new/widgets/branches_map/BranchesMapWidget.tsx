@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -15,6 +16,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { _embedHtml, _embedUrl, _openMaps, embedBaseUrl } from '@/modules/home_new/widgets/branches/mapEmbeds';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -40,47 +42,53 @@ export const _Header = function Header({ component, settings, props }: { compone
   );
 };
 
-/** A centred, scrolling row of pill tabs; the chosen one is filled and has no action. */
+/** One pill tab: filled when chosen (the fill fades in over 200 ms); only a tab that is not chosen takes a tap. */
+export const _Tab = function Tab({ label, selected, padding, fontSize, selectedColor, props, onTap, testID }: { label: string; selected: boolean; padding: Insets; fontSize: number; selectedColor: Color; props: Props; onTap: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={selected ? undefined : onTap}
+      style={[
+        insetsStyle(padding),
+        { borderRadius: props.tabBorderRadius, backgroundColor: selected ? css(selectedColor) : 'transparent', transitionDuration: '200ms', transitionProperty: 'background-color' } as object,
+      ]}
+    >
+      <CustomText text={label} fontSize={fontSize} fontWeight={fontWeightStyle(props.tabFontWeight)} color={selected ? props.tabSelectedTextColor : props.tabTextColor} textAlign={textAlignStyle('start')} />
+    </Pressable>
+  );
+};
+
+/** A centred, scrolling row of pill tabs on a rounded, shadowed bar that clips them. */
 export const _TabsBar = function TabsBar({ labels, selected, isRegion, props, onSelect }: { labels: readonly string[]; selected: number; isRegion: boolean; props: Props; onSelect: (index: number) => void }) {
   const fill = props.tabSelectedColor ?? AppColors.primaryColor;
   return (
     <View
       testID={isRegion ? 'branches-map-regions' : 'branches-map-branches'}
-      style={[
-        insetsStyle(props.tabsBarPadding),
-        {
-          alignSelf: 'center',
-          maxWidth: '100%',
-          backgroundColor: css(props.tabsBarColor),
-          borderRadius: isRegion ? props.regionsBarBorderRadius : props.branchesBarBorderRadius,
-          ...new ShadowToken(props.tabsBarShadowColor, props.tabsBarShadowBlur, props.tabsBarShadowOffsetY, 0).boxShadow(),
-        },
-      ]}
+      style={{
+        alignSelf: 'center',
+        maxWidth: '100%',
+        overflow: 'hidden',
+        backgroundColor: css(props.tabsBarColor),
+        borderRadius: isRegion ? props.regionsBarBorderRadius : props.branchesBarBorderRadius,
+        ...new ShadowToken(props.tabsBarShadowColor, props.tabsBarShadowBlur, props.tabsBarShadowOffsetY, 0).boxShadow(),
+      }}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: props.tabGap, flexGrow: 1, justifyContent: 'center' }}>
-        {labels.map((label, index) => {
-          const chosen = index === selected;
-          return (
-            <Pressable
-              key={index}
-              testID={isRegion ? 'branches-map-region-tab' : 'branches-map-branch-tab'}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              onPress={chosen ? undefined : () => onSelect(index)}
-              style={[
-                insetsStyle(isRegion ? props.regionTabPadding : props.branchTabPadding),
-                { borderRadius: props.tabBorderRadius, backgroundColor: chosen ? css(fill) : 'transparent', transitionDuration: '200ms', transitionProperty: 'background-color' } as object,
-              ]}
-            >
-              <CustomText
-                text={label}
-                fontSize={isRegion ? props.regionTabFontSize : props.branchTabFontSize}
-                fontWeight={fontWeightStyle(props.tabFontWeight)}
-                color={chosen ? props.tabSelectedTextColor : props.tabTextColor}
-              />
-            </Pressable>
-          );
-        })}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[insetsStyle(props.tabsBarPadding), { gap: props.tabGap, flexGrow: 1, justifyContent: 'center' }]}>
+        {labels.map((label, index) => (
+          <_Tab
+            key={index}
+            testID={isRegion ? 'branches-map-region-tab' : 'branches-map-branch-tab'}
+            label={label}
+            selected={index === selected}
+            padding={isRegion ? props.regionTabPadding : props.branchTabPadding}
+            fontSize={isRegion ? props.regionTabFontSize : props.branchTabFontSize}
+            selectedColor={fill}
+            props={props}
+            onTap={() => onSelect(index)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -115,8 +123,8 @@ export const _VisitButton = function VisitButton({ text, props, onVisit }: { tex
 /** The map box: a one-frame page for the address, with the visit button over its bottom edge. */
 export const _MapPanel = function MapPanel({ address, label, visitText, props, onVisit }: { address: string; label: string; visitText: string; props: Props; onVisit?: () => void }) {
   return (
-    <View testID="branches-map-panel" accessibilityLabel={label} style={{ height: props.mapHeight, borderRadius: props.mapBorderRadius, overflow: 'hidden', backgroundColor: css(props.mapBackgroundColor) }}>
-      <WebViewHost key={address} testID="branches-map-page" source={{ html: _embedHtml(address), baseUrl: embedBaseUrl() }} />
+    <View testID="branches-map-panel" style={{ height: props.mapHeight, borderRadius: props.mapBorderRadius, overflow: 'hidden', backgroundColor: css(props.mapBackgroundColor) }}>
+      <WebViewHost key={address} testID="branches-map-page" transparent noZoom source={{ html: _embedHtml(address, label), baseUrl: embedBaseUrl() }} />
       {props.showVisitButton && onVisit ? (
         <View pointerEvents="box-none" style={{ position: 'absolute', bottom: props.visitButtonBottom, left: props.visitButtonSideInset, right: props.visitButtonSideInset, alignItems: 'center' }}>
           <_VisitButton text={visitText} props={props} onVisit={onVisit} />

@@ -10,6 +10,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
+import { ListMetrics } from './AutoScroller';
 import { ProductsProperties } from './ProductsProperties';
 import { backgroundTitleRows, ProductsWidget } from './ProductsWidget';
 
@@ -179,5 +180,32 @@ describe('the media banner and the background frame', () => {
     const component = section({ products: [product('a')], description: 'وصف', ...settings }, { halvo_props: { wrapper_style: 'productsWithBg', showDescription: true, ...halvo } });
     const props = ProductsProperties.resolve(component);
     expect(backgroundTitleRows(component, props).map((row) => row.text)).toEqual(rows);
+  });
+});
+
+describe('a row that scrolls by itself', () => {
+  test('stops while it is scrolled out of view and goes on when it is back', () => {
+    jest.useFakeTimers();
+    const memory = installMemoryPlatform();
+    try {
+      const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
+      render(<ProductsWidget component={component} context={context} />);
+      const list = screen.getByTestId('products-horizontal');
+      const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
+      fireEvent(list, 'contentSizeChange', 1000, 300);
+      act(() => jest.advanceTimersByTime(3000));
+      const moves = scrollTo.mock.calls.length;
+      expect(moves).toBeGreaterThan(0);
+      act(() => memory.visibility.show(`products-scroll-${component.id}`, 0));
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(scrollTo.mock.calls.length).toBe(moves);
+      act(() => memory.visibility.show(`products-scroll-${component.id}`, 0.5));
+      act(() => jest.advanceTimersByTime(3000));
+      expect(scrollTo.mock.calls.length).toBeGreaterThan(moves);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 });

@@ -36,6 +36,7 @@ import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { colorCss, type Color } from '@/colors/HexColor';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
@@ -373,7 +374,16 @@ export function horizontalMetrics(layout: ProductsSectionProperties['layout'], s
   return { itemWidth, height, startPadding, perPage, pages };
 }
 
-function Scroller({ props, items, screenWidth, pager, canLoadMore, loadMore, carousel }: BodyProps & { carousel: boolean }) {
+type ScrollerProps = BodyProps & { carousel: boolean };
+
+/** A row that scrolls by itself does so only while some of it is on screen. */
+function Scroller(props: ScrollerProps) {
+  if (!props.props.layout.enableAutoScroll) return <ScrollerBody {...props} onScreen />;
+  const key = props.component.id === undefined ? undefined : `products-scroll-${props.component.id}`;
+  return <WhileOnScreen visibilityKey={key}>{(onScreen) => <ScrollerBody {...props} onScreen={onScreen} />}</WhileOnScreen>;
+}
+
+function ScrollerBody({ props, items, screenWidth, pager, canLoadMore, loadMore, carousel, onScreen }: ScrollerProps & { onScreen: boolean }) {
   const { layout, pagination } = props;
   // The list's live metrics, read by the scroll handlers and the automatic scrolling.
   const [box] = useState(() => new ListMetrics());
@@ -386,7 +396,7 @@ function Scroller({ props, items, screenWidth, pager, canLoadMore, loadMore, car
   const height = carousel ? (layout.listHeight ?? screenWidth / ratio) : m.height;
   const maxExtent = () => box.maxExtent;
   const settings = {
-    enabled: layout.enableAutoScroll,
+    enabled: layout.enableAutoScroll && onScreen,
     mode: layout.mode,
     durationS: layout.autoScrollDuration,
     animationMs: layout.autoScrollAnimationDuration,
@@ -400,7 +410,7 @@ function Scroller({ props, items, screenWidth, pager, canLoadMore, loadMore, car
   useEffect(() => {
     scroller.update(settings);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts when the section's settings change
-  }, [scroller, layout.enableAutoScroll, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, screenWidth]);
+  }, [scroller, layout.enableAutoScroll, onScreen, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, screenWidth]);
   useEffect(() => () => scroller.dispose(), [scroller]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

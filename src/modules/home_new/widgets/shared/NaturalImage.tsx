@@ -7,15 +7,17 @@ import { Image as ExpoImage } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
-export function NaturalImage({ image, testID }: { image: string | undefined; testID?: string }) {
+/** `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows). */
+export function NaturalImage({ image, testID, fit }: { image: string | undefined; testID?: string; fit?: BoxFit }) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   const kind = image === undefined ? undefined : imageKindOf(image);
   if (kind?.kind !== 'networkRaster') {
     return (
       <View style={{ width: '100%', aspectRatio: 16 / 9 }}>
-        <CustomImage image={image} fit="fitWidth" alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
+        <CustomImage image={image} fit={fit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
       </View>
     );
   }
@@ -25,7 +27,7 @@ export function NaturalImage({ image, testID }: { image: string | undefined; tes
         testID={testID}
         source={{ uri: kind.address }}
         cachePolicy="memory-disk"
-        contentFit="contain"
+        contentFit={fit === undefined ? 'contain' : contentFitOf(fit)}
         style={{ width: '100%', height: '100%' }}
         onLoad={(event) => event.source.height > 0 && setRatio(event.source.width / event.source.height)}
       />

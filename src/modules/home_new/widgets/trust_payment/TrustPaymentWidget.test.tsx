@@ -89,4 +89,28 @@ describe('TrustPaymentWidget', () => {
     expect(nav.routeNames).toEqual(['/']);
     expect(screen.queryByTestId('trust-badge')).toBeNull();
   });
+
+  test('a hidden section is not bound to the main controller', () => {
+    registry.reset();
+    // Without a main controller a bound view could not even be drawn.
+    expect(render(<TrustPaymentWidget component={section({ show_on_mobile: false })} type="trust_payment" context={{} as never} />).toJSON()).toBeNull();
+  });
+
+  test('a general update brings new logos; an update of named parts does not redraw it', () => {
+    render(<TrustPaymentWidget component={section({ show_on_mobile: true })} type="trust_payment" context={{} as never} />);
+    main.ostrelSettingModel = methods(2);
+    act(() => main.update(['faq']));
+    expect(screen.queryByTestId('trust-payment-logo-0')).toBeNull();
+    act(() => main.update());
+    expect(screen.getByTestId('trust-payment-logo-1')).toBeTruthy();
+  });
+
+  test.each<[string, Json, boolean]>([
+    ['by default', {}, true],
+    ['switched off', { wrap_in_safe_area: false }, false],
+  ])('safe area %s', (_name, overrides, wrapped) => {
+    render(<TrustPaymentWidget component={section({ show_on_mobile: true }, { halvo_props: overrides })} type="trust_payment" context={{} as never} />);
+    expect(screen.queryByTestId('trust-payment-safe-area') !== null).toBe(wrapped);
+    expect(screen.getByTestId('trust-payment-box')).toBeTruthy();
+  });
 });

@@ -73,16 +73,11 @@ export function _buildGrid(main: MainLogic, grid: Grid) {
   );
 }
 
-export function TrustPaymentWidget({ component }: SectionProps) {
-  const [props] = useState(() => {
-    const resolved = TrustPaymentProperties.resolve(component);
-    if (resolved.behavior.setWhiteStatusBarOnInit && Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
-    return resolved;
-  });
+/** The box of badge and logos; bound to the main controller, so the logos follow each general update of the store settings. */
+function TrustPaymentContent({ props }: { props: TrustPaymentProperties }) {
   const main = useLogic(MainLogic);
-  if (!props.display) return null;
   const { container: c, badge, grid, behavior } = props;
-  const box = (
+  return (
     <Pressable
       testID="trust-payment-box"
       accessibilityRole={behavior.tapNavigatesToDelivery ? 'button' : undefined}
@@ -104,5 +99,27 @@ export function TrustPaymentWidget({ component }: SectionProps) {
       {grid.showGrid ? _buildGrid(main, grid) : null}
     </Pressable>
   );
-  return c.wrapInSafeArea ? <SafeAreaView edges={['left', 'right']}>{box}</SafeAreaView> : box;
+}
+
+/**
+ * The section's frame: the look is resolved once, when the section is
+ * created; a hidden section draws nothing and is not bound to the main
+ * controller. In the home list the vertical system insets are the list's, so
+ * the safe area keeps the content off the side cut-outs.
+ */
+export function TrustPaymentWidget({ component }: SectionProps) {
+  const [props] = useState(() => {
+    const resolved = TrustPaymentProperties.resolve(component);
+    if (resolved.behavior.setWhiteStatusBarOnInit && Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+    return resolved;
+  });
+  if (!props.display) return null;
+  const content = <TrustPaymentContent props={props} />;
+  return props.container.wrapInSafeArea ? (
+    <SafeAreaView testID="trust-payment-safe-area" edges={['left', 'right']}>
+      {content}
+    </SafeAreaView>
+  ) : (
+    content
+  );
 }

@@ -1,0 +1,53 @@
+import type * as LoaderModule from './sectionRegistry.web';
+
+type Loader = typeof LoaderModule;
+
+/** A fresh copy of the loader (it starts loading when its module runs), over the given registry module. */
+function freshLoader(registryModule: () => unknown): Loader['sectionRegistryStore'] {
+  let store: Loader['sectionRegistryStore'] | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./HomeWidgetBuilder', registryModule);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+    store = (require('./sectionRegistry.web') as Loader).sectionRegistryStore;
+  });
+  return store as Loader['sectionRegistryStore'];
+}
+
+const realSetImmediate = setImmediate;
+const flush = () => new Promise((resolve) => realSetImmediate(resolve));
+
+describe('the browser section registry', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.dontMock('./HomeWidgetBuilder');
+    // The loader's on-demand load runs after the isolated block, in the shared registry.
+    jest.resetModules();
+  });
+
+  test('a row waiting for the section views hears when they arrive', async () => {
+    const store = freshLoader(() => ({ SECTION_REGISTRY: { products: 'views' } }));
+    const heard = jest.fn();
+    store.subscribe(heard);
+    expect(store.snapshot()).toBeUndefined();
+    await flush();
+    expect(heard).toHaveBeenCalled();
+    expect(store.snapshot()).toEqual({ products: 'views' });
+  });
+
+  test('a failed load is tried again a second later', async () => {
+    jest.useFakeTimers();
+    let failures = 1;
+    const store = freshLoader(() => {
+      if (failures-- > 0) throw new Error('offline');
+      return { SECTION_REGISTRY: { products: 'views' } };
+    });
+    const heard = jest.fn();
+    store.subscribe(heard);
+    await flush();
+    expect(store.snapshot()).toBeUndefined();
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(heard).toHaveBeenCalled();
+    expect(store.snapshot()).toEqual({ products: 'views' });
+  });
+});
