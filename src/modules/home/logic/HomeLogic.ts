@@ -51,7 +51,8 @@ export class HomeLogic extends Logic {
   announcementBar: AnnouncementBarState = { visible: true, move: false, newsLines: [] };
 
   override onInit(): void {
-    this._mainLogic = registry.find(MainLogic);
+    // The main controller may come later (a fresh controller of the link router); it is looked up again when read.
+    this._mainLogic = registry.maybeFind(MainLogic);
     super.onInit();
   }
 
