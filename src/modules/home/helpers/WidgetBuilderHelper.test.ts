@@ -124,7 +124,7 @@ describe('products', () => {
 describe('features, gallery, testimonials, partners', () => {
   test('features: store features without images dropped; the second form with the features that have one', () => {
     const view = B.buildFeaturesWidget(Settings.fromJson({ store_features: [{ title: 'no image' }], features: [{ image: '/f', title: 'F' }], bg_color: 'fff' }));
-    expect(view?.props).toMatchObject({ bgColor: 'fff', features: [expect.objectContaining({ title: 'F' })] });
+    expect(view?.props).toMatchObject({ backgroundColor: 'fff', features: [expect.objectContaining({ title: 'F' })] });
     expect(B.buildFeaturesWidget(Settings.fromJson({ features: [{ title: 'none' }] }))).toBeUndefined();
   });
 

@@ -246,14 +246,14 @@ export const WidgetBuilderHelper = {
     if (features.length === 0) return undefined;
     return classicView('FeaturesWidget', {
       features,
-      bgColor: s.bg_color,
+      backgroundColor: s.bg_color,
       title: s.title,
       subtitle: s.des ?? s.subtitle,
       titleColor: s.main_title_clr,
       featureTitleColor: s.title_feature_clr,
       featureContentColor: s.content_feature_clr,
       titlePosition: s.position_title,
-      featureBgColor: s.bg_clr_feature,
+      featureBackgroundColor: s.bg_clr_feature,
       contentPosition: s.position_content,
     });
   },

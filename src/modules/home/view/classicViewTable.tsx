@@ -19,6 +19,7 @@ import { BranchesWidget } from '../widgets/BranchesWidget';
 import { BrandWidget } from '../widgets/BrandWidget';
 import { CategoriesWidget } from '../widgets/CategoriesWidget';
 import { ClassicPlaceholderWidget } from '../widgets/ClassicPlaceholderWidget';
+import { FeaturesWidget, type FeaturesWidgetProps } from '../widgets/FeaturesWidget';
 import { IconBoxWidget } from '../widgets/IconBoxWidget';
 import { InstagramWidget } from '../widgets/InstagramWidget';
 import { DescriptionWidget } from '../widgets/description_widget/DescriptionWidget';
@@ -51,7 +52,7 @@ function WrapRow({ children, padding, gap }: Props) {
 const Empty: ViewComponent = () => null;
 
 const PLACEHOLDERS = [
-  'SliderWidget', 'BannerWidget', 'BannerSliderWidget', 'CustomProductsWidget', 'CategoriesGridWidget', 'FeaturesWidget', 'GalleryWidget',
+  'SliderWidget', 'BannerWidget', 'BannerSliderWidget', 'CustomProductsWidget', 'CategoriesGridWidget', 'GalleryWidget',
   'TestimonialWidget', 'PartnersWidget', 'VideoWidget', 'FaqsWidget', 'CountdownWidget',
   'ProductsWithBgWidget', 'BannerWithProductsWidget', 'AdvertisementBarWidget', 'CardsSliderWidget', 'WendralSliderWidget',
   'RastelMainSliderWidget', 'RastelBannersWidget', 'RastelQuickLinksWidget', 'RastelBrandsStyle2Widget', 'RastelBranchesWidget', 'RastelCategoryStyle2Widget',
@@ -78,6 +79,7 @@ function ClassicProducts(props: Props) {
 }
 
 const OWN_VIEWS = {
+  FeaturesWidget: (props: Props) => <FeaturesWidget {...(props as unknown as FeaturesWidgetProps)} />,
   BrandWidget: (props: Props) => <BrandWidget {...(props as object)} />,
   IconBoxWidget: ({ item }: Props) => <IconBoxWidget item={item as Items} />,
   BranchesWidget: ({ branches, title }: Props) => <BranchesWidget branches={branches as StoreLocation[]} title={title as string | undefined} />,
