@@ -45,13 +45,13 @@ describe('classic home of the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storefront: true, title: 'الأكثر مبيع' },
-    { language: 'en', storefront: true, title: 'Best sellers' },
-    { language: 'ar', storefront: false, title: 'الأكثر مبيع' },
-    { language: 'en', storefront: false, title: 'Best sellers' },
+    { language: 'ar', storefront: true, title: 'الأكثر مبيع', announcement: 'شحن مجاني' },
+    { language: 'en', storefront: true, title: 'Best sellers', announcement: 'Free' },
+    { language: 'ar', storefront: false, title: 'الأكثر مبيع', announcement: 'شحن مجاني' },
+    { language: 'en', storefront: false, title: 'Best sellers', announcement: 'Free' },
   ];
 
-  for (const { language, storefront, title } of cases) {
+  for (const { language, storefront, title, announcement } of cases) {
     const mode = storefront ? 'storefront' : 'catalogue';
     it(`shows the head bars, then the modules in layout order, and a product opens, in ${language}, ${mode} mode`, async () => {
       const { context, page, errors } = await openClassicHome(session, language, storefront);
@@ -63,12 +63,19 @@ describe('classic home of the demo store', () => {
         // The layout starts with its sliders, gallery and features.
         assert.equal(names[storefront ? 5 : 6], 'SliderWidget');
 
+        // The features strip of the layout draws its icons and texts.
+        assert.ok(await scrollTo(page, 'classic-features'));
+        await byTestId(page, 'classic-features').first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-home-features-${mode}-${language}.png`) });
+        await page.mouse.wheel(0, -100000);
+        await page.waitForTimeout(400);
+
         // The announcement bar of the layout closes with its button.
         const bar = byTestId(page, 'classic-announcement-bar');
-        if ((await bar.count()) > 0) {
-          await byTestId(page, 'classic-announcement-close').click();
-          await bar.waitFor({ state: 'detached', timeout: 5000 });
-        }
+        assert.ok(((await bar.textContent()) ?? '').includes(announcement), await bar.textContent() ?? '');
+        await byTestId(page, 'classic-announcement-close').click();
+        await bar.waitFor({ state: 'detached', timeout: 5000 });
 
         // The best sellers show their products; a tile opens its product.
         assert.ok(await scrollTo(page, 'classic-row:ProductsWidget'));

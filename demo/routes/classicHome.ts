@@ -7,7 +7,7 @@
  * (every template file name, alias keys and a few broken modules), and the
  * store settings name the given storefront theme.
  */
-import { fixture, payload } from '../fixtures';
+import { payload } from '../fixtures';
 import type { DemoRequest, DemoRoute, DemoState } from '../types';
 
 import { localFixture } from './locale';
@@ -89,7 +89,7 @@ export const classicHomeRoutes: DemoRoute[] = [
     when: (request) => on(request) && request.query.get('template') === 'home',
     handle: (request) => ({
       // The store-level settings stay the demo's; the components are the classic modules.
-      json: withDemoValues({ settings: fixture<Json>('home/template-home.json').settings, ...localFixture<Json>(request, 'home/classic-components.json') }, request),
+      json: withDemoValues({ settings: localFixture<Json>(request, 'home/template-home.json').settings, ...localFixture<Json>(request, 'home/classic-components.json') }, request),
     }),
   },
   {
