@@ -14,6 +14,22 @@ const playing = (page: Page, section: string): Promise<boolean> =>
     return video !== null && !video.paused;
   }, section);
 
+/** The demo home in a language, with the console errors that are not the failing clips' own. */
+async function openHome(session: Session, language: string, storage: Record<string, string>) {
+  const { context, page } = await newPhonePage(session, storage);
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+  try {
+    await page.goto(session.demo.origin);
+    await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page, errors };
+}
+
 describe('video sections of the demo home', () => {
   let session: Session;
   before(async () => {
@@ -28,13 +44,8 @@ describe('video sections of the demo home', () => {
 
   for (const c of cases) {
     it(`draws each video section in place of its placeholder, in ${c.language}`, async () => {
-      const { context, page } = await newPhonePage(session, c.storage);
-      await context.addCookies([{ name: 'locale', value: c.language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+      const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
         // The video section: header with typed words, plays in sight, mute flips.
         assert.ok(await scrollTo(page, 'home-section:home-video-section'));
@@ -74,8 +85,12 @@ describe('video sections of the demo home', () => {
         await slider.locator('[data-testid="video-slider-product"]').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(2000);
         await slider.screenshot({ path: join(ARTIFACTS, `home-video-slider-${c.language}.png`) });
+        const stripOffset = () => slider.locator('[data-testid="video-slider-strip"]').evaluate((element) => element.scrollLeft);
+        assert.equal(await stripOffset(), 0);
         await slider.locator('[data-testid="video-slider-left"]').click();
         await page.waitForTimeout(800);
+        // One card on, towards the strip's end, in both reading directions.
+        assert.ok((await stripOffset()) > 100, `the strip moved to ${await stripOffset()}`);
         await slider.screenshot({ path: join(ARTIFACTS, `home-video-slider-moved-${c.language}.png`) });
 
         // The media banner: video with its mute button, texts and buttons.
@@ -100,6 +115,55 @@ describe('video sections of the demo home', () => {
         await byTestId(page, 'reels-dialog-close').click();
         await byTestId(page, 'reels-dialog').waitFor({ state: 'detached', timeout: 5000 });
 
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const c of [
+    { language: 'ar', storage: laterRun(), title: 'جولة مصورة في المتجر' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'A filmed tour of the shop' },
+  ]) {
+    it(`the YouTube video section plays in sight, follows the mute toggle and pauses out of sight, in ${c.language}`, async () => {
+      const { context, page, errors } = await openHome(session, c.language, c.storage);
+      try {
+        assert.ok(await scrollTo(page, 'home-section:i44-youtube-video'));
+        const section = byTestId(page, 'home-section:i44-youtube-video');
+        assert.ok(((await section.textContent()) ?? '').includes(c.title));
+        await section.locator('[data-testid="video-block"]').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        // The player inside the app's page around the embed.
+        const player = async () => {
+          const frame = page.frames().find((candidate) => candidate.url().includes('/embed/NuvoDemo002'));
+          if (!frame) return undefined;
+          return frame.evaluate(() => {
+            const video = document.querySelector('video');
+            return video ? { playing: !video.paused, muted: video.muted } : undefined;
+          });
+        };
+        const waitFor = async (wanted: { playing: boolean; muted: boolean }) => {
+          for (let tries = 0; tries < 50; tries += 1) {
+            const state = await player().catch(() => undefined);
+            if (state && state.playing === wanted.playing && state.muted === wanted.muted) return;
+            await page.waitForTimeout(200);
+          }
+          assert.deepEqual(await player(), wanted);
+        };
+        await waitFor({ playing: true, muted: true });
+        const mute = section.locator('[data-testid="video-mute"]');
+        assert.equal(await mute.getAttribute('aria-label'), 'unmute');
+        await mute.click();
+        assert.equal(await mute.getAttribute('aria-label'), 'mute');
+        await waitFor({ playing: true, muted: false });
+        await page.waitForTimeout(600);
+        await section.screenshot({ path: join(ARTIFACTS, `home-video-youtube-${c.language}.png`) });
+        await mute.click();
+        await waitFor({ playing: true, muted: true });
+        // Out of sight it pauses.
+        await page.mouse.move(187, 400);
+        await page.mouse.wheel(0, -900);
+        await waitFor({ playing: false, muted: true });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -27,3 +27,20 @@ export function originOf(address: string): string | undefined {
 export function embedMessageCheckScript(origin: string): string {
   return `function isEmbedMessage(event, frame) { return !!frame && event.origin === ${scriptLiteral(origin)} && event.source === frame.contentWindow; }`;
 }
+
+/**
+ * The head of such a page: a fixed viewport, no margins or scrolling on a
+ * black ground, and the frame `frameId` pinned over the whole page (over any
+ * size the player's own page asks for).
+ */
+export function embedPageHead(frameId: string): string {
+  return `<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
+<style>
+* { margin: 0; padding: 0; box-sizing: border-box; }
+html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
+#${frameId} { position: absolute; top: 0; left: 0; width: 100% !important; height: 100% !important; border: 0; display: block; }
+</style>
+</head>`;
+}

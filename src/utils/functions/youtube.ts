@@ -109,3 +109,47 @@ export type YoutubePreviewQuality = 'default' | 'mqdefault' | 'hqdefault' | 'sdd
 export function youtubePreviewUrl(videoId: string, quality: YoutubePreviewQuality = 'hqdefault'): string {
   return `${buildSettings.youtubeImageUrl}/vi_webp/${encodeURIComponent(videoId)}/${quality}.webp`;
 }
+
+/** What a view asks of an embedded player while it shows: play or pause, sound or none. */
+export interface YoutubePlayerCommands {
+  readonly playing: boolean;
+  readonly muted: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The wished state of one embedded player; the embed view carries it out. */
+export class YoutubeCommands implements YoutubePlayerCommands {
+  playing: boolean;
+  /** Kept by the app: the embed starts as the settings say, and each tap flips it. */
+  muted: boolean;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly controller: YoutubePlayerController) {
+    this.playing = controller.autoPlay;
+    this.muted = controller.params.mute;
+  }
+
+  play(): void {
+    this.set(true, this.muted);
+  }
+
+  pause(): void {
+    this.set(false, this.muted);
+  }
+
+  setMuted(muted: boolean): void {
+    this.set(this.playing, muted);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(playing: boolean, muted: boolean): void {
+    if (playing === this.playing && muted === this.muted) return;
+    this.playing = playing;
+    this.muted = muted;
+    this.listeners.forEach((listener) => listener());
+  }
+}

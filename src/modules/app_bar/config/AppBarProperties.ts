@@ -190,6 +190,11 @@ export const AppBarProperties = {
     return applyAppBarPropsCascade(values, AppBarScreenKeys.bucketsFor(screen, options.navItemKey));
   },
 
+  /** The logo in the toolbar over a row of its own for the title. */
+  isStacked(values: AppBarValues): boolean {
+    return values.layout === 'logo_over_title' && values.showTitle;
+  },
+
   /** The language's title override (blank counts as none). */
   title(values: AppBarValues): string | undefined {
     return localizedOverride(values.titleTextAr, values.titleTextEn);

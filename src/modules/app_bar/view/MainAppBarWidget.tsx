@@ -45,7 +45,7 @@ export function resolveMainAppBar(main: MainLogic): AppBarValues {
   });
 }
 
-export const isStacked = (p: AppBarValues): boolean => p.layout === 'logo_over_title' && p.showTitle;
+export const isStacked = (p: AppBarValues): boolean => AppBarProperties.isStacked(p);
 
 /** Heights of the part under the toolbar; none when they add up to 0 or less. */
 export function bottomPartHeight(p: AppBarValues): number {

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
@@ -61,6 +64,32 @@ describe('VideoSliderWidget', () => {
     render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clip, ...settings })} type="video_slider" context={context} />);
     expect(screen.queryByTestId('video-slider-product') !== null).toBe(product);
     expect(screen.queryByTestId('video-slider-left') !== null).toBe(arrows);
+  });
+
+  test.each<[string, boolean]>([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s the arrows move the strip by one card, the left one towards its end', (_language, arabic) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      const clips = [{ video: '/a.mp4' }, { video: '/b.mp4' }, { video: '/c.mp4' }];
+      render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clips }, { halvo_props: { cardWidth: 200, cardSpacing: 10 } })} type="video_slider" context={context} />);
+      const strip = screen.getByTestId('video-slider-strip');
+      // Mirrored in right to left, so that offsets count from the first card in both directions.
+      const style = StyleSheet.flatten(strip.props.style);
+      expect([style.direction, style.transform ?? []]).toEqual(['ltr', arabic ? [{ scaleX: -1 }] : []]);
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 375, height: 300, x: 0, y: 0 } } });
+      fireEvent(strip, 'contentSizeChange', 700, 300);
+      fireEvent.press(screen.getByTestId('video-slider-left'));
+      fireEvent.press(screen.getByTestId('video-slider-left'));
+      fireEvent.press(screen.getByTestId('video-slider-right'));
+      expect(scrolled.mock.calls.map(([args]) => args.offset)).toEqual([210, 325, 115]);
+    } finally {
+      scrolled.mockRestore();
+      AppConfig.isArabic = was;
+    }
   });
 
   test.each<[string, Json, object]>([

@@ -7,7 +7,10 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { mainLogic } from '@/modules/_main/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -37,6 +40,7 @@ function wishlistWith(fill: (w: WishlistLogic) => void, signedIn = true): Wishli
 beforeEach(() => {
   startShellTest();
   WishlistOverridesManager.load('{}');
+  AppBarOverridesManager.load('{}');
   AppConfig.wishlistGroupsEnabled = false;
   AppConfig.enableBuilder = false;
 });
@@ -96,6 +100,79 @@ describe('the wishlist tab', () => {
     [2.9, 2],
   ])('a column count of %s gives %i columns', (count, columns) => {
     expect(columnsOf(count)).toBe(columns);
+  });
+});
+
+describe('the wishlist bar and its switcher', () => {
+  const TOOLBAR_ON = JSON.stringify({ sections: { toolbar: { display: true } } });
+  const bar = (values: Record<string, unknown>) => JSON.stringify({ screens: { wishlist: values } });
+  const STACKED = { layout: 'logo_over_title', show_title: true, bottom_border_color: '#E2E8F0', bottom_border_width: 2 };
+
+  test.each<[string, Record<string, unknown>, string, number, 'bar' | 'toolbar' | 'none', string | null]>([
+    ['the plain bar with the toolbar off: no switcher', {}, '{}', 56, 'none', 'wishlist-app-bar-end-logo'],
+    ['the plain bar with the toolbar on: the toolbar row', {}, TOOLBAR_ON, 56, 'toolbar', 'wishlist-app-bar-end-logo'],
+    ['a stacked bar: the switcher in its title row, the logo above', STACKED, TOOLBAR_ON, 56 + 40 + 2, 'bar', 'wishlist-app-bar-logo'],
+    ['a stacked bar with the toolbar off: no switcher', STACKED, '{}', 56 + 40 + 2, 'none', 'wishlist-app-bar-logo'],
+    ['a hidden stacked bar: the toolbar row', { ...STACKED, display: false }, TOOLBAR_ON, 0, 'toolbar', null],
+  ])('%s', (_name, appBar, wishlistOverrides, height, switcher, logo) => {
+    AppBarOverridesManager.load(bar(appBar));
+    WishlistOverridesManager.load(wishlistOverrides);
+    wishlistWith((w) => {
+      w.products = [product('a'), product('b')];
+    });
+    wrap(<WishlistPage />);
+    const shown = screen.queryByTestId('wishlist-app-bar');
+    expect(shown === null ? 0 : shown.props.style.height).toBe(height);
+    expect([screen.queryByTestId('wishlist-app-bar-switcher') !== null, screen.queryByTestId('wishlist-toolbar') !== null]).toEqual([switcher === 'bar', switcher === 'toolbar']);
+    if (logo !== null) expect(screen.getByTestId(logo)).toBeTruthy();
+    if (height > 0) expect(screen.getByTestId('wishlist-app-bar-title')).toBeTruthy();
+  });
+
+  test('the bar\'s switcher follows the view rule and switches the products, and leaves with the last product', () => {
+    AppBarOverridesManager.load(bar(STACKED));
+    WishlistOverridesManager.load(JSON.stringify({ sections: { toolbar: { display: true, default_view: 'list' } } }));
+    const wishlist = wishlistWith((w) => {
+      w.products = [product('a')];
+    });
+    wrap(<WishlistPage />);
+    expect(screen.getByTestId('wishlist-view-list').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('wishlist-products-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wishlist-view-grid'));
+    expect(wishlist.productView).toBe('grid');
+    expect(screen.getByTestId('wishlist-view-grid').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('wishlist-products-grid')).toBeTruthy();
+    act(() => {
+      wishlist.products = [];
+      wishlist.update(['products']);
+    });
+    expect(screen.queryByTestId('wishlist-app-bar-switcher')).toBeNull();
+  });
+
+  test('the unified tab-bar row: the menu button, no title, the share disc', () => {
+    AppBarOverridesManager.load(bar({ unified_tab_bar: true, show_menu_button: true }));
+    const wishlist = wishlistWith((w) => {
+      w.products = [product('a')];
+    });
+    const share = jest.spyOn(wishlist, 'shareWishlistLink').mockImplementation(() => undefined);
+    wrap(<WishlistPage />);
+    expect(screen.getByTestId('app-bar-menu')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-app-bar-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('wishlist-share'));
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  test('a menu button without the unified row stands beside the title; a back button with no page under it goes to the first tab', () => {
+    AppBarOverridesManager.load(bar({ show_menu_button: true }));
+    wishlistWith(() => undefined);
+    const first = wrap(<WishlistPage />);
+    expect([screen.getByTestId('app-bar-menu'), screen.getByTestId('wishlist-app-bar-title')]).toHaveLength(2);
+    first.unmount();
+    AppBarOverridesManager.load(bar({ show_menu_button: true, show_back_button: true }));
+    const tab = jest.spyOn(mainLogic(), 'changeSelectedValue').mockImplementation(() => undefined);
+    wrap(<WishlistPage />);
+    expect(screen.queryByTestId('app-bar-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('wishlist-app-bar-back'));
+    expect(tab).toHaveBeenCalledWith(0);
   });
 });
 

@@ -12,6 +12,7 @@ import { routes } from '@/core/navigation/routes';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
+import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -19,6 +20,7 @@ import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { WishlistGroupsProperties, WishlistProductsGridProperties, WishlistSectionRegistry, WishlistToolbarProperties, type WishlistToolbar as ToolbarStyle } from '../config/WishlistProperties';
 import type { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import { switcherInToolbar } from '../logic/switcherPlacement';
 import type { WishlistLogic } from '../logic/WishlistLogic';
 
 export type WishlistView = 'grid' | 'list';
@@ -163,7 +165,7 @@ export function WishlistProductsGridWidget({ wishlist, showGroups, width, refres
   };
   return (
     <ScrollView testID="wishlist-products" alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={100} refreshControl={refreshControl}>
-      {!showGroups && base.display ? (
+      {switcherInToolbar(AppBarProperties.resolve({ screen: 'wishlist' }), showGroups) ? (
         <View style={{ paddingTop: base.paddingTop, paddingBottom: base.paddingBottom, paddingHorizontal: base.paddingHorizontal, backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor) }}>
           <WishlistToolbar view={view} onViewChanged={(next) => wishlist.setProductView(next)} />
         </View>

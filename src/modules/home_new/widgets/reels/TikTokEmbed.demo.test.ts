@@ -45,3 +45,62 @@ describe('TikTokEmbed.fetchThumbnail against the stand-in', () => {
     expect(testLog().texts('TikTokEmbed.fetchThumbnail failed for')).toHaveLength(1);
   });
 });
+
+describe('TikTokEmbed.fetchThumbnail time-outs', () => {
+  /** A host that answers in parts: `gaps` are the pauses (ms) before each part; the parts make one JSON answer. */
+  async function slowHost(gaps: number[]): Promise<{ origin: string; close: () => Promise<void> }> {
+    const { createServer } = await import('node:http');
+    const body = JSON.stringify({ thumbnail_url: 'https://cdn.example/cover.jpg', padding: 'x'.repeat(40) });
+    const size = Math.ceil(body.length / gaps.length);
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const server = createServer((_request, response) => {
+      let index = 0;
+      const next = () => {
+        if (index === gaps.length) return void response.end();
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (index === 0) response.writeHead(200, { 'content-type': 'application/json' });
+          response.write(body.slice(index * size, (index + 1) * size));
+          index += 1;
+          next();
+        }, gaps[index]);
+        timers.add(timer);
+      };
+      next();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address() as { port: number };
+    return {
+      origin: `http://127.0.0.1:${address.port}`,
+      close: () => {
+        timers.forEach(clearTimeout);
+        server.closeAllConnections();
+        return new Promise((resolve) => server.close(() => resolve()));
+      },
+    };
+  }
+
+  test.each<[string, number[], string | undefined]>([
+    ['an answer that flows slowly past both time-outs together is read', [100, 400, 400, 400, 400], undefined],
+    ['a host that says nothing fails on the connect time-out', [1500], 'connect time-out of 700 ms'],
+    ['an answer that stops half way fails on the receive time-out', [100, 1500], 'receive time-out of 700 ms'],
+  ])('%s', async (_name, gaps, failure) => {
+    const host = await slowHost(gaps);
+    try {
+      buildSettings.tiktokOembedUrl = host.origin;
+      TikTokEmbed.resetForTests();
+      TikTokEmbed.timeouts.connectMs = 700;
+      TikTokEmbed.timeouts.receiveMs = 700;
+      const thumbnail = await TikTokEmbed.fetchThumbnail(video('5'));
+      const lines = testLog().texts('TikTokEmbed.fetchThumbnail failed for');
+      if (failure === undefined) {
+        expect([thumbnail, lines]).toEqual(['https://cdn.example/cover.jpg', []]);
+      } else {
+        expect(thumbnail).toBeUndefined();
+        expect(lines).toEqual([`TikTokEmbed.fetchThumbnail failed for ${video('5')}: ${failure}`]);
+      }
+    } finally {
+      await host.close();
+    }
+  });
+});

@@ -4,23 +4,49 @@
  * too), and the player page that embeds TikTok's player and starts the clip
  * again when it ends. Both TikTok origins are build settings.
  */
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { embedMessageCheckScript, originOf, scriptLiteral } from '@/utils/functions/embedPages';
+import { embedMessageCheckScript, embedPageHead, originOf, scriptLiteral } from '@/utils/functions/embedPages';
 
 const _videoIdPattern = /\/video\/(\d+)/;
 const _thumbnailCache = new Map<string, string | undefined>();
 let _oembedClient: AxiosInstance | undefined;
 
-const TIMEOUT_MS = 6000;
+/** How long the look-up waits to be connected and answered, and then at most between two parts of the answer. */
+const timeouts = { connectMs: 6000, receiveMs: 6000 };
 
 function client(): AxiosInstance {
-  // axios has one time-out for the whole exchange: it covers the connection and the answer.
-  _oembedClient ??= axios.create({ adapter: platform().http.adapter, timeout: TIMEOUT_MS, baseURL: buildSettings.tiktokOembedUrl });
+  _oembedClient ??= axios.create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl });
   return _oembedClient;
+}
+
+/**
+ * One look-up with two time-outs instead of axios's single one for the whole
+ * exchange: the first runs until the answer starts to arrive, the second
+ * starts again with every part of it, so a slow but flowing answer is read.
+ */
+async function getWithTimeouts(url: string): Promise<AxiosResponse<unknown>> {
+  const abort = new AbortController();
+  let reason = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number, what: string) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      reason = `${what} time-out of ${ms} ms`;
+      abort.abort();
+    }, ms);
+  };
+  arm(timeouts.connectMs, 'connect');
+  try {
+    return await client().get<unknown>('/oembed', { params: { url }, responseType: 'json', signal: abort.signal, onDownloadProgress: () => arm(timeouts.receiveMs, 'receive') });
+  } catch (error) {
+    throw reason !== '' ? new Error(reason) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function describe(error: unknown): string {
@@ -38,7 +64,7 @@ export const TikTokEmbed = {
     if (_thumbnailCache.has(url)) return _thumbnailCache.get(url);
     let thumbnail: string | undefined;
     try {
-      const response = await client().get<unknown>('/oembed', { params: { url }, responseType: 'json' });
+      const response = await getWithTimeouts(url);
       const body = typeof response.data === 'string' ? (JSON.parse(response.data) as unknown) : response.data;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('the answer is not a JSON object');
       const value = (body as Record<string, unknown>).thumbnail_url;
@@ -65,15 +91,7 @@ export const TikTokEmbed = {
     const origin = originOf(embed) ?? '';
     return `<!DOCTYPE html>
 <html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
-<style>
-* { margin: 0; padding: 0; box-sizing: border-box; }
-html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
-#tiktok-frame { position: absolute; top: 0; left: 0; width: 100% !important; height: 100% !important; border: 0; display: block; }
-</style>
-</head>
+${embedPageHead('tiktok-frame')}
 <body>
 <iframe id="tiktok-frame" src="${embed.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen scrolling="no"></iframe>
 <script>
@@ -106,9 +124,14 @@ html, body { width: 100%; height: 100%; background: #000; overflow: hidden; }
 </html>`;
   },
 
-  /** Tests: forgets the cache and the client. */
+  /** The look-up's time-outs (tests shorten them). */
+  timeouts,
+
+  /** Tests: forgets the cache and the client, and puts the time-outs back. */
   resetForTests(): void {
     _thumbnailCache.clear();
     _oembedClient = undefined;
+    timeouts.connectMs = 6000;
+    timeouts.receiveMs = 6000;
   },
 };

@@ -6,7 +6,7 @@
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
 import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
-import { createYoutubeController, isYoutubeUrl, type YoutubePlayerController } from '@/utils/functions/youtube';
+import { createYoutubeController, isYoutubeUrl, YoutubeCommands } from '@/utils/functions/youtube';
 
 import type { VideoProperties } from './VideoProperties';
 
@@ -17,43 +17,6 @@ export interface VideoControls {
   readonly player: VideoPlayerHandle;
   readonly showControls: boolean;
   volume: number;
-}
-
-/** What the app asks of the YouTube embed; the embed view carries it out. */
-export class YoutubeCommands {
-  playing: boolean;
-  /** Kept by the app: the embed starts as the settings say, and each tap flips it. */
-  muted: boolean;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(readonly controller: YoutubePlayerController) {
-    this.playing = controller.autoPlay;
-    this.muted = controller.params.mute;
-  }
-
-  play(): void {
-    this.set(true, this.muted);
-  }
-
-  pause(): void {
-    this.set(false, this.muted);
-  }
-
-  setMuted(muted: boolean): void {
-    this.set(this.playing, muted);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private set(playing: boolean, muted: boolean): void {
-    if (playing === this.playing && muted === this.muted) return;
-    this.playing = playing;
-    this.muted = muted;
-    this.listeners.forEach((listener) => listener());
-  }
 }
 
 export class VideoSectionState extends VideoCardState {

@@ -152,7 +152,7 @@ function _buildPosterOverlay(component: Component, props: VideoProperties, state
 
 function _buildPlayer(props: VideoProperties, state: VideoSectionState) {
   const youtube = state._youtubeController;
-  if (youtube !== undefined && !state._isLoading && !state._hasError) return <YoutubeEmbedView controller={youtube.controller} fill testID="video-youtube" />;
+  if (youtube !== undefined && !state._isLoading && !state._hasError) return <YoutubeEmbedView controller={youtube.controller} commands={youtube} fill testID="video-youtube" />;
   const video = state._videoController;
   const controls = state._controlsController;
   return (

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -127,6 +128,10 @@ export function VideoSliderWidget({ component }: SectionProps) {
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
   if (!props.display || props.items.length === 0) return null;
   const owner = component.id ?? String(component.order ?? '');
+  // The strip scrolls left to right in both reading directions, so that its offsets mean the same on every
+  // platform; in right to left it is mirrored (the first card at the right, the next ones coming from the
+  // left) and each card reads right to left again.
+  const rtl = AppConfig.isArabic;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scroll.current = { ...scroll.current, offset: Math.abs(event.nativeEvent.contentOffset.x) };
   };
@@ -159,7 +164,8 @@ export function VideoSliderWidget({ component }: SectionProps) {
         ref={list}
         horizontal
         testID="video-slider-strip"
-        style={{ height: props.videoHeight + props.captionHeight }}
+        inverted={rtl}
+        style={{ height: props.videoHeight + props.captionHeight, direction: 'ltr' }}
         data={props.items}
         onScroll={onScroll}
         onContentSizeChange={(width) => (scroll.current = { ...scroll.current, content: width })}
@@ -169,7 +175,11 @@ export function VideoSliderWidget({ component }: SectionProps) {
         contentContainerStyle={{ paddingHorizontal: props.listEdgePadding }}
         ItemSeparatorComponent={() => <View style={{ width: props.cardSpacing }} />}
         keyExtractor={(slide, index) => `${owner}-${index}-${slide.video}`}
-        renderItem={({ item }) => <VideoSlideCard slide={item} props={props} />}
+        renderItem={({ item }) => (
+          <View style={{ direction: rtl ? 'rtl' : 'ltr' }}>
+            <VideoSlideCard slide={item} props={props} />
+          </View>
+        )}
       />
       {props.product !== undefined || !props.hideArrows ? (
         <View style={{ marginTop: props.bottomBarTopPadding, paddingHorizontal: props.listEdgePadding, flexDirection: 'row', alignItems: 'center' }}>

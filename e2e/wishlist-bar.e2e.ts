@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { signedInPage } from './customer';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+
+/** The wishlist bar's looks of this journey, as remote values. */
+const STACKED = {
+  APP_BAR_OVERRIDES: JSON.stringify({ screens: { wishlist: { layout: 'logo_over_title', show_title: true, title_font_size: 20, title_row_height: 44, bottom_border_color: '#E2E8F0', bottom_border_width: 1 } } }),
+  WISHLIST_OVERRIDES: JSON.stringify({ sections: { toolbar: { display: true, switcher_bg_color: '#F1F5F9', icon_inactive_color: '#94A3B8', switcher_padding_vertical: 2, switcher_padding_horizontal: 12, icon_padding: 4, icon_size: 22 }, groups: { card_border_color: '#E2E8F0' } } }),
+};
+const UNIFIED = {
+  APP_BAR_OVERRIDES: JSON.stringify({ screens: { wishlist: { unified_tab_bar: true, show_menu_button: true, action_disc_size: 40, action_disc_color: '#F1F5F9' } } }),
+};
+
+async function openWishlist(session: Session, arabic: boolean, remote: Record<string, string>): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  session.demo.state.clear();
+  session.demo.state.set(REMOTE_OVERRIDES, remote);
+  const { context, page } = await signedInPage(session, arabic);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'bottom-nav-item-account').last().click();
+  await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+  await byTestId(page, 'wishlist-page').waitFor();
+  await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
+  return { page, errors, close: () => context.close() };
+}
+
+describe('the wishlist bar on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const arabic of [true, false]) {
+    const language = arabic ? 'ar' : 'en';
+
+    it(`a stacked bar holds the grid/list switcher in its title row, and the switcher changes the view (${language})`, async () => {
+      const { page, errors, close } = await openWishlist(session, arabic, STACKED);
+      try {
+        const switcher = byTestId(page, 'wishlist-app-bar-switcher');
+        await switcher.waitFor({ timeout: 10_000 });
+        assert.equal(await byTestId(page, 'wishlist-toolbar').count(), 0, 'the switcher is drawn once');
+        assert.ok(((await byTestId(page, 'wishlist-app-bar-title').textContent()) ?? '').includes(arabic ? 'المفضلة' : 'Wishlist'));
+        await byTestId(page, 'wishlist-products-grid').waitFor();
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-stacked-${language}.png`) });
+        await switcher.locator('[data-testid="wishlist-view-list"]').click();
+        await byTestId(page, 'wishlist-products-list').waitFor({ timeout: 5000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-list-${language}.png`) });
+        await page.locator('[data-testid="screen-bar-back"], [data-testid="app-bar-back"]').first().click();
+        await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+
+    it(`the unified tab-bar row: the menu button and the share disc, no title (${language})`, async () => {
+      const { page, errors, close } = await openWishlist(session, arabic, UNIFIED);
+      try {
+        await byTestId(page, 'wishlist-app-bar').locator('[data-testid="app-bar-menu"]').waitFor({ timeout: 10_000 });
+        assert.equal(await byTestId(page, 'wishlist-app-bar-title').count(), 0);
+        await byTestId(page, 'wishlist-share').waitFor();
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-unified-${language}.png`) });
+        // The row has no back button of its own: the browser's back leads out of the pushed page.
+        await page.goBack();
+        await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
