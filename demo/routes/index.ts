@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { categoriesRoutes } from './categories';
+import { classicHomeRoutes } from './classicHome';
 import { locationsRoutes } from './locations';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
@@ -35,6 +36,8 @@ import { pindleRoutes } from './pindle';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
+  // The classic home, while it is switched on, answers its layouts and theme before everything else.
+  ...classicHomeRoutes,
   // The full settings documents answer before the store area's thin ones; the store-state switches wrap them.
   ...storeStateRoutes, ...settingsRoutes,
   ...shellRoutes,

@@ -1,7 +1,7 @@
 /** Brand helpers: brand categories, brand-name prefixes, media addresses and brand pages. */
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes, routeWithSegment } from '@/core/navigation/routes';
-import type { HomeScreenNewThemeModel } from '@/modules/_main/logic/ClassicLayout';
+import type { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 
 /** The platform's media base address (ends with "/"). */
 export const MEDIA_BASE_URL = (process.env.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim() || 'https://media.nuvo.app/';
@@ -71,9 +71,6 @@ export function openBrandBySlug(slug: string, name: string | null | undefined): 
 }
 
 const BRAND_FILES = new Set(['home-brands-section.twig', 'home-brands.twig', 'brands.twig']);
-type Json = Record<string, unknown>;
-const obj = (value: unknown): Json | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
 
 /** What is read of the main controller: its classic home layout. */
 export interface FeaturedBrandsSource {
@@ -88,9 +85,9 @@ export interface FeaturedBrandsSource {
 export function resolveFeaturedBrandItems(main: FeaturedBrandsSource | undefined): unknown[] {
   for (const file of main?.homeScreenModel?.files ?? []) {
     if (file.name === undefined || !BRAND_FILES.has(file.name)) continue;
-    for (const module of file.modules) {
-      const brands = obj(module.settings?.raw.brands);
-      if (brands?.display === true && Array.isArray(brands.items) && brands.items.length > 0) return brands.items;
+    for (const module of file.modules ?? []) {
+      const brands = module.settings?.brands;
+      if (brands?.display === true && brands.items && brands.items.length > 0) return brands.items;
     }
   }
   return [];

@@ -3,7 +3,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { HomeScreenNewThemeModel } from '@/modules/_main/logic/ClassicLayout';
+import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
@@ -107,13 +107,14 @@ describe('brands and media', () => {
       payload: {
         files: [
           { name: 'brands.twig', modules: [{ settings: { brands: { display: false, items: [1] } } }] },
-          { name: 'other.twig', modules: [{ settings: { brands: { display: true, items: [{ id: 4 }] } } }] },
-          { name: 'home-brands.twig', modules: [{ settings: {} }, { settings: { brands: { display: true, items: [] } } }, { settings: { brands: { display: true, items: [{ id: 5 }] } } }] },
-          { name: 'home-brands-section.twig', modules: [{ settings: { brands: { display: true, items: [{ id: 6 }] } } }] },
+          { name: 'other.twig', modules: [{ settings: { brands: [{ id: 4 }] } }] },
+          { name: 'home-brands.twig', modules: [{ settings: {} }, { settings: { brands: [] } }, { settings: { brands: [{ id: 5 }] } }] },
+          { name: 'home-brands-section.twig', modules: [{ settings: { brands: [{ id: 6 }] } }] },
         ],
       },
     });
-    expect(resolveFeaturedBrandItems({ homeScreenModel: layout })).toEqual([{ id: 5 }]);
+    // A brands list always makes a displayed block; a block given as an object is not a list and reads as none.
+    expect(resolveFeaturedBrandItems({ homeScreenModel: layout })).toEqual([expect.objectContaining({ id: '5' })]);
     expect(resolveFeaturedBrandItems({})).toEqual([]);
     expect(resolveFeaturedBrandItems(undefined)).toEqual([]);
   });

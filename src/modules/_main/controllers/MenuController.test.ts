@@ -15,7 +15,8 @@ import { SettingsAccessor } from '@/modules/menu/controllers/MenuBuilderControll
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { installMemoryPlatform } from '@/platform/memory';
 
-import { ClassicSettings, FeaturedProductsBlock } from '../logic/ClassicLayout';
+import { FeaturedProducts } from '@/entities/home/Items';
+import { Settings as ClassicSettings } from '@/entities/home/Settings';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
@@ -175,7 +176,7 @@ describe('side menu', () => {
 
   test('Orlenn: featured products fetched one by one, a failing one skipped', async () => {
     AppConfig.currentStorefrontThemeId = ORLENN_THEME_ID;
-    main.featuredProduct = new FeaturedProductsBlock([
+    main.featuredProduct = FeaturedProducts.of([
       ProductDetailsModel.fromJson({ id: 'p1' }),
       ProductDetailsModel.fromJson({ id: 'p2' }),
       ProductDetailsModel.fromJson({ id: 'p3' }),

@@ -45,7 +45,7 @@ export const MenuController = {
       links: main.headerMenuLinks,
       peskarHidesLinks: main.hideHeaderLinks,
       navigationOptions: main.navigationOptions,
-      belmoraOption: AppConfig.ostrelEnabled ? main.classicSettings?.mainMenuOptions : undefined,
+      belmoraOption: AppConfig.ostrelEnabled ? main.classicSettings?.menu_settings_main_menu_options : undefined,
       addOffers: true,
       current: main.mainMenuList,
     });
@@ -98,21 +98,21 @@ export const MenuController = {
     if (!AppConfig.ostrelEnabled) return;
     const settings = main.classicSettings;
     const rest = storeMenuItems(main).filter((item) => item.name !== allProducts.name);
-    const showMainCategory = settings?.showMainCategory;
-    if (showMainCategory === true) main.belmoraMenuList = [...(settings?.showAllProducts === true ? [allProducts] : []), ...rest];
+    const showMainCategory = settings?.menu_settings_show_main_category;
+    if (showMainCategory === true) main.belmoraMenuList = [...(settings?.menu_settings_show_all_porducts === true ? [allProducts] : []), ...rest];
     else if (showMainCategory === false) main.belmoraMenuList = [...rest];
-    if (settings?.showMainMenuMobile === true && settings.mainMenuOptions === 'show_all_menus') {
-      main.belmoraMenuList = [...main.belmoraMenuList, ...(settings.headerMenuLinks() ?? [])];
+    if (settings?.menu_settings_show_main_menu_mobile === true && settings.menu_settings_main_menu_options === 'show_all_menus') {
+      main.belmoraMenuList = [...main.belmoraMenuList, ...(settings.menu_settings_links ?? [])];
     }
   },
 
   async getFeaturedProductsDetails(main: MainLogic): Promise<void> {
     const block = main.featuredProduct;
-    if (!block || block.products.length === 0) return;
+    if (!block?.items || block.items.length === 0) return;
     main.update(['featuredProducts']);
     main.featuredProductsList = [];
     try {
-      for (const product of block.products) {
+      for (const product of block.items) {
         const id = product.id as unknown;
         if (id === undefined || id === null || id === '') continue;
         try {

@@ -4,12 +4,12 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
+import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
 import { fixture } from '../../../../demo/fixtures';
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
-import { HomeScreenNewThemeModel } from '../logic/ClassicLayout';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
@@ -51,8 +51,8 @@ afterEach(() => {
 
 const sectionProducts = () => {
   const files = main.homeScreenModel?.files ?? [];
-  const products = files.find((file) => file.name === 'products-section.twig')?.modules[0]?.settings?.productsBlock()?.products ?? [];
-  const category = files.find((file) => file.name === 'category-products-section.twig')?.modules[0]?.settings?.categoryBlock()?.products ?? [];
+  const products = files.find((file) => file.name === 'products-section.twig')?.modules?.[0]?.settings?.products?.items ?? [];
+  const category = files.find((file) => file.name === 'category-products-section.twig')?.modules?.[0]?.settings?.category?.items ?? [];
   return { products, category };
 };
 

@@ -30,9 +30,9 @@ function readOffer(value: unknown): OfferResponseModel {
 function productLists(main: MainLogic): ProductDetailsModel[][] {
   const lists: ProductDetailsModel[][] = [];
   for (const file of main.homeScreenModel?.files ?? []) {
-    for (const module of file.modules) {
-      if (file.name === 'products-section.twig') lists.push(module.settings?.productsBlock()?.products ?? []);
-      if (file.name === 'category-products-section.twig') lists.push(module.settings?.categoryBlock()?.products ?? []);
+    for (const module of file.modules ?? []) {
+      if (file.name === 'products-section.twig') lists.push(module.settings?.products?.items ?? []);
+      if (file.name === 'category-products-section.twig') lists.push(module.settings?.category?.items ?? []);
     }
   }
   return lists;

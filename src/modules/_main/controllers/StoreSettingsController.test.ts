@@ -11,8 +11,11 @@ import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID 
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
+import { StoreApiService } from '@/data/remote/services/StoreApiService';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { setClassicHome } from '../../../../demo/routes/classicHome';
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
-import { ClassicSettings } from '../logic/ClassicLayout';
+import { Settings, linkGroupsOf } from '@/entities/home/Settings';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
 
@@ -60,6 +63,7 @@ beforeEach(async () => {
   demo.setFaults([]);
 });
 afterEach(() => {
+  setClassicHome(demo.state, undefined);
   AppConfig.ostrelEnabled = true;
   AppConfig.storeId = '1001';
   setConnectivityQuery(undefined);
@@ -69,6 +73,8 @@ afterEach(() => {
 
 describe('storefront bootstrap', () => {
   test('settings, destinations, clients, theme, home layout and chats, in that order', async () => {
+    // The demo's classic layout: the configurable home's document is no classic layout.
+    setClassicHome(demo.state, {});
     AppConfig.storeId = 'placeholder';
     const flags: boolean[] = [];
     main.subscribe(() => flags.push(main.isStoreSettingsLoading));
@@ -153,7 +159,7 @@ describe('catalogue bootstrap', () => {
     await until(() => !main.isHomeLoading);
 
     // The footer's first module is the classic settings; the last header module decides the header fields.
-    expect(main.classicSettings?.linkGroups[1]).toEqual([expect.objectContaining({ url: '/shipping-and-payment/' })]);
+    expect(linkGroupsOf(main.classicSettings)[1]?.links).toEqual([expect.objectContaining({ url: '/shipping-and-payment/' })]);
     expect(main.headerMenuLinks.map((link) => link.name)).toEqual(['العبايات', 'العروض']);
     expect(main.navigationOptions).toEqual(['hide_menu_categories']);
     expect(main.hideHeaderLinks).toBe(false);
@@ -162,17 +168,17 @@ describe('catalogue bootstrap', () => {
     expect(main.belmoraMenuList.map((link) => link.name)).toEqual(['العطور', 'العبايات', 'العروض']);
 
     // Link groups: by slug, by a five-digit custom-page id, by id; reserved fragments untouched; empty pages dropped.
-    const group1 = main.classicSettings?.linkGroups[0] ?? [];
+    const group1 = linkGroupsOf(main.classicSettings)[0]?.links ?? [];
     expect(group1.map((page) => page.title)).toEqual(['من نحن', 'من نحن']);
-    expect(main.classicSettings?.linkGroups[3]?.map((page) => page.id)).toEqual([12]);
+    expect(linkGroupsOf(main.classicSettings)[3]?.links.map((page) => page.id)).toEqual([12]);
     expect(sent).toContain('GET /platform/v2/catalog/stores/1001/pages/slug/about-us');
     expect(sent).toContain('GET /platform/v2/catalog/stores/1001/pages/12');
 
     // Offers: one request with the distinct ids, the first offer holding a product names it.
     expect(sent.filter((line) => line.includes('simple-bundle-offer'))).toHaveLength(1);
-    const sections = main.homeScreenModel?.files.slice(2).map((file) => file.modules[0]?.settings) ?? [];
-    const products = sections[0]?.productsBlock()?.products ?? [];
-    const category = sections[1]?.categoryBlock()?.products ?? [];
+    const sections = main.homeScreenModel?.files.slice(2).map((file) => file.modules?.[0]?.settings) ?? [];
+    const products = sections[0]?.products?.items ?? [];
+    const category = sections[1]?.category?.items ?? [];
     expect(products.map((p) => p.offerLabel)).toEqual(['اشترِ ٢ واحصل على ١', undefined, undefined]);
     expect(category.map((p) => p.offerLabel)).toEqual(['اشترِ ٢ واحصل على ١', 'عرض الأناقة']);
   });
@@ -274,7 +280,7 @@ describe('product settings (catalogue)', () => {
 });
 
 describe('header module settings', () => {
-  const header = (raw: Record<string, unknown>) => ClassicSettings.fromJson(raw);
+  const header = (raw: Record<string, unknown>) => Settings.fromJson(raw);
   const markat = { menu_settings_markat: [{ name: 'Brand', url: '/brands/b' }] };
 
   const belmora = (): string => ThemeIdSettings.belmora;
@@ -293,12 +299,12 @@ describe('header module settings', () => {
     ['demo-theme', undefined],
   ])('the side-bar products are the featured block in the Orlenn theme only (%s)', (theme, count) => {
     AppConfig.currentStorefrontThemeId = theme;
-    StoreSettingsController._processHeaderModuleSettings(main, header({ sidebar_side_bar_products: { items: [{ id: 'p1' }] } }));
-    expect(main.featuredProduct?.products.length).toBe(count);
+    StoreSettingsController._processHeaderModuleSettings(main, header({ sidebar_side_bar_products: [{ product: { id: 'p1' } }] }));
+    expect(main.featuredProduct?.items?.length).toBe(count);
   });
 
   test('absent settings give the empty values', () => {
-    main.headerMenuLinks = header({ menu_settings_links: [{ name: 'x' }] }).headerMenuLinks() ?? [];
+    main.headerMenuLinks = header({ menu_settings_links: [{ name: 'x' }] }).menu_settings_links ?? [];
     main.navigationOptions = ['a'];
     StoreSettingsController._processHeaderModuleSettings(main, undefined);
     expect([main.headerMenuLinks, main.menuBrandsList, main.navigationOptions, main.hideHeaderLinks, main.featuredProduct]).toEqual([
@@ -312,7 +318,21 @@ describe('header module settings', () => {
 });
 
 describe('home layout load', () => {
+  test('a document the reader rejects keeps the layout and the store-level settings it had, and is reported', async () => {
+    setClassicHome(demo.state, {});
+    await main.getHomeScreen();
+    const [model, settings] = [main.homeScreenModel, main.classicSettings];
+    expect(model?.files[0]?.modules?.length).toBeGreaterThan(0);
+    const handled = jest.spyOn(ErrorHandler, 'handleError');
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [{ template: 'slider.jinja', display: 'false' }], settings: {} } } as never);
+    await main.getHomeScreen();
+    expect([main.homeScreenModel, main.classicSettings]).toEqual([model, settings]);
+    expect(main.homeScreenModel).toBe(model);
+    expect(handled).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed layout keeps the model, still rebuilds the menus and announces start and end', async () => {
+    setClassicHome(demo.state, {});
     await main.getHomeScreen();
     const model = main.homeScreenModel;
     const settings = main.classicSettings;

@@ -23,7 +23,9 @@ import { homeLayoutHandover } from '@/modules/home_new/logic/homeLayoutHandover'
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/utils/functions/currencyDefaults';
 
-import { ClassicSettings, HomeScreenNewThemeModel, type ClassicFile } from '../logic/ClassicLayout';
+import { HomeScreenNewThemeModel, type Files } from '@/entities/home/HomeScreenNewThemeModel';
+import { LINK_GROUP_FIELDS } from '@/entities/home/LinksNavigationModel';
+import { Settings } from '@/entities/home/Settings';
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';
 
@@ -161,9 +163,11 @@ export const StoreSettingsController = {
     if (AppConfig.ostrelEnabled) {
       const body = obj(response.data);
       if (!body) throw new TypeError('The home layout is not a JSON object');
-      const components = Array.isArray(body.components) ? body.components : [];
-      main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: components }] } });
-      main.classicSettings = ClassicSettings.fromJson(body.settings);
+      // The one nameless file of the storefront layout holds the home template's components.
+      const model = HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: body.components }] } });
+      const settings = Settings.fromJson(body.settings ?? {});
+      main.homeScreenModel = model;
+      main.classicSettings = settings;
       StoreSettingsController._processHeaderModuleSettings(main, main.classicSettings);
     } else {
       main.homeScreenModel = HomeScreenNewThemeModel.fromJson(response.data);
@@ -177,23 +181,23 @@ export const StoreSettingsController = {
 
   async _processThemeFiles(main: MainLogic): Promise<void> {
     for (const file of main.homeScreenModel?.files ?? []) {
-      if (file.name === 'footer.twig' && file.modules.length > 0) main.classicSettings = file.modules[0]?.settings;
+      if (file.name === 'footer.twig' && (file.modules?.length ?? 0) > 0) main.classicSettings = file.modules?.[0]?.settings;
       if (file.name === 'header.twig') StoreSettingsController._processHeaderModule(main, file);
     }
   },
 
-  _processHeaderModule(main: MainLogic, file: ClassicFile): void {
-    for (const module of file.modules) StoreSettingsController._processHeaderModuleSettings(main, module.settings);
+  _processHeaderModule(main: MainLogic, file: Files): void {
+    for (const module of file.modules ?? []) StoreSettingsController._processHeaderModuleSettings(main, module.settings);
   },
 
-  _processHeaderModuleSettings(main: MainLogic, settings: ClassicSettings | undefined): void {
-    const links = settings?.headerMenuLinks();
-    if (settings?.showMainMenuMobile === true) collectedHeaderLinks.get(main)?.push(...(links ?? []));
+  _processHeaderModuleSettings(main: MainLogic, settings: Settings | undefined): void {
+    const links = settings?.menu_settings_links;
+    if (settings?.menu_settings_show_main_menu_mobile === true) collectedHeaderLinks.get(main)?.push(...(links ?? []));
     main.headerMenuLinks = links ?? [];
-    main.menuBrandsList = settings?.hideMarkat === true && ThemeIds.isBelmora() ? [] : (settings?.markat() ?? []);
-    main.navigationOptions = settings?.navigationOptions() ?? [];
-    main.hideHeaderLinks = settings?.firstLinkGroupHidden() ?? false;
-    main.featuredProduct = ThemeIds.isOrlenn() ? settings?.sidebarProducts() : undefined;
+    main.menuBrandsList = settings?.menu_settings_hide_markat === true && ThemeIds.isBelmora() ? [] : (settings?.menu_settings_markat ?? []);
+    main.navigationOptions = settings?.navigation_options ?? [];
+    main.hideHeaderLinks = settings?.links_1_hide ?? false;
+    main.featuredProduct = ThemeIds.isOrlenn() ? settings?.sidebar_side_bar_products : undefined;
   },
 
   async _processContentPages(main: MainLogic): Promise<void> {
@@ -201,9 +205,10 @@ export const StoreSettingsController = {
     if (!settings) return;
     for (let round = 0; round < 2; round += 1) {
       // The groups are independent of each other: their pages are asked for together.
-      const groups = await Promise.all(settings.linkGroups.map((group) => ApiPagesController.getContentPages(main, group)));
+      const groups = await Promise.all(LINK_GROUP_FIELDS.map(({ links }) => ApiPagesController.getContentPages(main, settings[links] ?? [])));
       groups.forEach((group, index) => {
-        settings.linkGroups[index] = group;
+        const field = LINK_GROUP_FIELDS[index]?.links;
+        if (field) settings[field] = group;
       });
     }
   },

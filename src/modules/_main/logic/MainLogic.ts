@@ -24,7 +24,9 @@ import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesControll
 import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
 import { checkInternet } from '@/utils/functions/connectivity';
 
-import type { ClassicSettings, FeaturedProductsBlock, HomeScreenNewThemeModel } from './ClassicLayout';
+import type { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import type { Settings } from '@/entities/home/Settings';
 import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
 import { categoryNameIn } from './categoryNames';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
@@ -87,8 +89,8 @@ export class MainLogic extends Logic {
   /** `default_products_ordering` is the one setting the app reads. */
   productSettings: { defaultProductsOrdering?: string } | undefined;
   homeScreenModel: HomeScreenNewThemeModel | undefined;
-  classicSettings: ClassicSettings | undefined;
-  featuredProduct: FeaturedProductsBlock | undefined;
+  classicSettings: Settings | undefined;
+  featuredProduct: FeaturedProducts | undefined;
   storePages: PageModel[] = [];
   privacyPolicyPage: PageModel | undefined;
   licensePage: PageModel | undefined;

@@ -5,7 +5,7 @@ import type { MainLogic } from '@/modules/_main/logic/MainLogic';
 export function aboutUsTexts(main: Pick<MainLogic, 'classicSettings' | 'ostrelSettingModel' | 'settingModel'>): { title: string; body: string } {
   const store = AppConfig.ostrelEnabled ? main.ostrelSettingModel?.settings?.aboutUs : main.settingModel?.footer?.aboutUs;
   return {
-    title: main.classicSettings?.aboutUsTitle ?? store?.title ?? '',
-    body: main.classicSettings?.aboutUsDescription ?? store?.text ?? '',
+    title: main.classicSettings?.about_us_title ?? store?.title ?? '',
+    body: main.classicSettings?.about_us_des ?? store?.text ?? '',
   };
 }

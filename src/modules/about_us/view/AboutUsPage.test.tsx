@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { ClassicSettings } from '@/modules/_main/logic/ClassicLayout';
+import { Settings } from '@/entities/home/Settings';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { AboutUsOverridesManager } from '../config/AboutUsProperties';
@@ -35,7 +35,7 @@ describe('the about-us texts', () => {
     [{}, { title: 'من المتجر', text: 'نص المتجر' }, { title: 'من المتجر', body: 'نص المتجر' }],
     [undefined, undefined, { title: '', body: '' }],
   ])('theme %p, store %p', (theme, store, expected) => {
-    env.main.classicSettings = theme === undefined ? undefined : ClassicSettings.fromJson(theme);
+    env.main.classicSettings = theme === undefined ? undefined : Settings.fromJson(theme);
     env.main.ostrelSettingModel = store === undefined ? undefined : OstrelStoreSettingModel.fromJson({ settings: { about_us: store } });
     expect(aboutUsTexts(env.main)).toEqual(expected);
   });
@@ -43,7 +43,7 @@ describe('the about-us texts', () => {
 
 describe('the page', () => {
   test('with the defaults: a standard bar without a title, the logo and the card with title and text', () => {
-    env.main.classicSettings = ClassicSettings.fromJson({ about_us_title: '<h3>عنّا</h3>', about_us_desc: '<p>متجر تجريبي</p>' });
+    env.main.classicSettings = Settings.fromJson({ about_us_title: '<h3>عنّا</h3>', about_us_desc: '<p>متجر تجريبي</p>' });
     show();
     expect(screen.getByTestId('about-us-app-bar')).not.toHaveTextContent('من نحن');
     expect(screen.getByTestId('about-us-logo')).toBeTruthy();

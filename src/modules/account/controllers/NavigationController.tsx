@@ -4,6 +4,7 @@
  * and the footer's two links. Pages whose features are not built yet open
  * their stand-ins.
  */
+import { linkGroupsOf } from '@/entities/home/Settings';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
@@ -46,7 +47,7 @@ async function online(): Promise<boolean> {
 
 /** Every footer page of the store's theme settings, link groups 1 to 4 in order. */
 function footerPages(main: MainLogic | undefined): PageModel[] {
-  return (main?.classicSettings?.linkGroups ?? []).flat();
+  return linkGroupsOf(main?.classicSettings).flatMap((group) => group.links);
 }
 
 export const NavigationController = {

@@ -57,7 +57,7 @@ export interface ContactSwitches {
 
 export function contactSwitches(main: Pick<MainLogic, 'classicSettings'> | undefined): ContactSwitches {
   return {
-    themeFlag: (key) => main?.classicSettings?.flag(key) === true,
+    themeFlag: (key) => main?.classicSettings?.[key] === true,
     showCallAccount: AppConfig.showCallAccount,
     waAccountEnable: AppConfig.waAccountEnable,
     showEmailAccount: AppConfig.showEmailAccount,

@@ -5,6 +5,7 @@
  * social links and the contact buttons; drawn flat, divided, as grouped or
  * separate cards, or as tiles.
  */
+import { linkGroupsOf } from '@/entities/home/Settings';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
@@ -80,7 +81,7 @@ export function primaryEntries(p: AccountMenuValues, s: MenuState): MenuEntry[] 
 }
 
 function aboutUsShown(main: MainLogic | undefined): boolean {
-  const theme = main?.classicSettings?.text('about_text') ?? '';
+  const theme = main?.classicSettings?.about_us_des ?? '';
   if (theme.trim() !== '') return true;
   const store = AppConfig.ostrelEnabled ? main?.ostrelSettingModel?.settings?.aboutUs?.text : main?.settingModel?.footer?.aboutUs?.text;
   return (store ?? '').trim() !== '';
@@ -129,7 +130,7 @@ export function linkEntry(id: RowId, p: AccountMenuValues, s: MenuState, account
     case 'license':
       return p.showLicense && plain(main?.licensePage) ? { label: tr('التراخيص'), action: () => void NavigationController.goToLicense(main), icon: p.licenseIcon } : undefined;
     case 'additional_pages':
-      return p.showAdditionalPages && (main?.classicSettings?.linkGroups ?? []).some((g) => g.length > 0)
+      return p.showAdditionalPages && linkGroupsOf(main?.classicSettings).some((g) => g.links.length > 0)
         ? { label: pick(s.isArabic, p.additionalPagesTextAr, p.additionalPagesTextEn) ?? tr('الصفحات الإضافية'), action: () => NavigationController.goToPagesPage(), icon: 'assets/icons/icon_paper_new.svg' }
         : undefined;
   }

@@ -1,6 +1,67 @@
-import { PlaceholderPage } from '@/modules/placeholder/view/PlaceholderPage';
+/**
+ * The classic module-based home: the builder's advertisement tapes, the
+ * ordered views of the layout (fixed head bars, then one per module) and an
+ * 8-point gap, in a pull-to-refresh list rebuilt on every update of the main
+ * controller and of the classic home controller.
+ */
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
-/** The classic module-based home (its feature draws the modules). */
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { isTheme } from '@/entities/home/classicThemes';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+import type { ClassicView } from '../helpers/classicViews';
+import { HomeLogic } from '../logic/HomeLogic';
+
+import { ClassicTapes, ClassicViewElement } from './classicViewTable';
+
+type Row = { kind: 'tapes' } | { kind: 'view'; view: ClassicView; index: number } | { kind: 'gap' };
+
+const keyOf = (row: Row) => (row.kind === 'view' ? `${row.index}:${row.view.name}:${String(row.view.props.moduleId ?? '')}` : row.kind);
+
+function RowView({ row }: { row: Row }) {
+  if (row.kind === 'tapes') return <ClassicTapes />;
+  if (row.kind === 'gap') return <View style={{ height: 8 }} />;
+  return (
+    <View testID={`classic-row:${row.view.name}`}>
+      <ClassicViewElement view={row.view} />
+    </View>
+  );
+}
+
+/** The classic home controller: the app registers it at start; a view drawn without it registers its own. */
+function useHomeLogic(): HomeLogic {
+  useState(() => registry.isRegistered(HomeLogic) || registry.put(HomeLogic, new HomeLogic(), { permanent: true }));
+  return useLogic(HomeLogic);
+}
+
 export function ClassicHomeView() {
-  return <PlaceholderPage title="مرحبا بك في متجرنا" testID="classic-home" />;
+  const main = useLogic(MainLogic);
+  const home = useHomeLogic();
+  const [refreshing, setRefreshing] = useState(false);
+  const views = home.getDisplayOrderModule();
+  const rows = useMemo<Row[]>(() => [{ kind: 'tapes' }, ...views.map((view, index): Row => ({ kind: 'view', view, index })), { kind: 'gap' }], [views]);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void main.refreshData().finally(() => setRefreshing(false));
+  }, [main]);
+  // The Iskel theme draws a whole page of its own (still to come): its banners follow the same order meanwhile.
+  const iskel = isTheme('iskel') && !hiddenThemes.iskel();
+  return (
+    <View style={{ flex: 1 }} testID={iskel ? 'classic-home-iskel' : 'classic-home'}>
+      <FlashList
+        testID="classic-home-list"
+        data={rows}
+        keyExtractor={keyOf}
+        getItemType={(row) => (row.kind === 'view' ? row.view.name : row.kind)}
+        renderItem={({ item }) => <RowView row={item} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
 }

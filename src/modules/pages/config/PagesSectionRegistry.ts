@@ -1,4 +1,5 @@
 /** The store pages list's link sections: their groups from the store's footer, base styles, order and preview descriptors. */
+import { linkGroupsOf } from '@/entities/home/Settings';
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle, type SectionBase } from '@/core/config/SectionRegistry';
@@ -29,13 +30,14 @@ export interface PagesContextData {
 export const PagesSectionContext = {
   /** Group n of the store's footer for section "links_n"; the configured links replace its pages. */
   of(main: Pick<MainLogic, 'classicSettings'> | undefined): PagesContextData {
-    const settings = main?.classicSettings;
+    const linkGroups = linkGroupsOf(main?.classicSettings);
     const groups: PagesContextData['groups'] = {};
     LINK_SECTION_KEYS.forEach((key, index) => {
+      const group = linkGroups[index];
       groups[key] = {
-        title: settings?.linkGroupTitle(index),
-        hidden: settings?.linkGroupHidden(index) ?? false,
-        links: PagesLinksProperties.linksFor(PagesLinksProperties.resolve(key), settings?.linkGroups[index] ?? []),
+        title: group?.title,
+        hidden: group?.hidden ?? false,
+        links: PagesLinksProperties.linksFor(PagesLinksProperties.resolve(key), group?.links ?? []),
       };
     });
     return { groups };

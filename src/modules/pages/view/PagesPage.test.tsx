@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ClassicSettings } from '@/modules/_main/logic/ClassicLayout';
+import { Settings } from '@/entities/home/Settings';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { PagesOverridesManager } from '../config/PagesOverridesManager';
@@ -24,7 +24,7 @@ beforeEach(() => {
   PagesOverridesManager.manager.clear();
   MockupInterop.pagesSectionOrderNotifier.value = [];
   registry.put(PagesLogic, new PagesLogic());
-  env.main.classicSettings = ClassicSettings.fromJson({
+  env.main.classicSettings = Settings.fromJson({
     links_1_title: 'روابط مهمة',
     links_1_links: [page('/pages/a', 'أ'), page('/pages/b', 'ب'), page('/pages/c', 'ج'), page('/pages/d', 'د'), page('/pages/e', 'هـ')],
     links_links2Title: 'مساعدة',

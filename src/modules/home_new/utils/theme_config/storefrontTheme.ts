@@ -48,6 +48,9 @@ export const ThemeIds = {
   vessik: '95f72b1f-bf4e-48d2-b9b3-dc4f905c1b30',
   belmoraStaging: '1807f432-a622-4ab3-9f10-da00c05fa27c',
   belmoraStagingV2: '9e8ef7d2-7689-4b96-b428-0451273b9820',
+  aldrith: 'e7b7fed1-7ece-4140-8ba7-e21460ba3045',
+  yorvane: 'bf8c2f47-a020-40c3-9cf5-11f5d0cfa33e',
+  zephrin: '9d949f7a-271a-48d8-9b17-05317049bea4',
 } as const;
 
 const BUILT_IN_ID_SETTINGS = {

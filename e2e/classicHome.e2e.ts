@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setClassicHome } from '../demo/routes/classicHome';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** The storefront theme ids the app knows, by theme, read from the theme id table. */
+function themeIds(): [string, string][] {
+  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
+  return [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1] as string, match[2] as string]);
+}
+
+const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
+
+/** Opens the classic home in a language and API mode; the head has drawn. */
+async function openClassicHome(session: Session, language: string, storefront: boolean) {
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
+  return { context, page, errors };
+}
+
+const rowNames = (page: Page) =>
+  page.$$eval('[data-testid^="classic-row:"]', (nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('classic-row:', '')));
+
+describe('classic home of the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    setClassicHome(session.demo.state, {});
+  });
+  after(() => session.close());
+
+  const cases = [
+    { language: 'ar', storefront: true, title: 'الأكثر مبيع', announcement: 'شحن مجاني' },
+    { language: 'en', storefront: true, title: 'Best sellers', announcement: 'Free' },
+    { language: 'ar', storefront: false, title: 'الأكثر مبيع', announcement: 'شحن مجاني' },
+    { language: 'en', storefront: false, title: 'Best sellers', announcement: 'Free' },
+  ];
+
+  for (const { language, storefront, title, announcement } of cases) {
+    const mode = storefront ? 'storefront' : 'catalogue';
+    it(`shows the head bars, then the modules in layout order, and a product opens, in ${language}, ${mode} mode`, async () => {
+      const { context, page, errors } = await openClassicHome(session, language, storefront);
+      try {
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-home-${mode}-${language}.png`) });
+        const names = await rowNames(page);
+        assert.deepEqual(names.slice(0, storefront ? 5 : 6), storefront ? HEAD : ['BannerSliderWidget', ...HEAD]);
+        // The layout starts with its sliders, gallery and features.
+        assert.equal(names[storefront ? 5 : 6], 'SliderWidget');
+
+        // The features strip of the layout draws its icons and texts.
+        assert.ok(await scrollTo(page, 'classic-features'));
+        await byTestId(page, 'classic-features').first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-home-features-${mode}-${language}.png`) });
+        await page.mouse.wheel(0, -100000);
+        await page.waitForTimeout(400);
+
+        // The announcement bar of the layout closes with its button.
+        const bar = byTestId(page, 'classic-announcement-bar');
+        assert.ok(((await bar.textContent()) ?? '').includes(announcement), await bar.textContent() ?? '');
+        await byTestId(page, 'classic-announcement-close').click();
+        await bar.waitFor({ state: 'detached', timeout: 5000 });
+
+        // The best sellers show their products; a tile opens its product.
+        assert.ok(await scrollTo(page, 'classic-row:ProductsWidget'));
+        const section = page.locator('[data-testid="classic-row:ProductsWidget"]', { hasText: title }).first();
+        await section.waitFor({ timeout: 15_000 });
+        await section.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-home-products-${mode}-${language}.png`) });
+        await section.locator('[data-testid^="product_card_"]').first().click();
+        await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('draws the page under every named theme', async () => {
+    const themes = themeIds();
+    assert.ok(themes.length >= 19);
+    for (const [name, id] of themes) {
+      setClassicHome(session.demo.state, { theme: id });
+      const { context, page, errors } = await openClassicHome(session, 'ar', true);
+      try {
+        assert.ok((await rowNames(page)).includes('CategoriesWidget'), name);
+        assert.deepEqual(errors, [], name);
+        if (name === 'rastel' || name === 'wendral') await page.screenshot({ path: join(ARTIFACTS, `classic-home-theme-${name}-ar.png`) });
+      } finally {
+        await context.close();
+      }
+    }
+    setClassicHome(session.demo.state, {});
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * The classic home's views by name: every view the factory and builders can
+ * describe has its component here (a placeholder for those still to come).
+ */
+import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import type { FeaturedProducts, Items } from '@/entities/home/Items';
+import type { StoreLocation } from '@/entities/home/settingsRecords';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
+
+import type { ClassicView, ClassicViewName } from '../helpers/classicViews';
+import { WidgetBuilderHelper } from '../helpers/WidgetBuilderHelper';
+import { AnnouncementBarWidget } from '../widgets/AnnouncementBarWidget';
+import { AvailabilityBarWidget } from '../widgets/AvailabilityBarWidget';
+import { BranchesWidget } from '../widgets/BranchesWidget';
+import { BrandWidget } from '../widgets/BrandWidget';
+import { CategoriesWidget } from '../widgets/CategoriesWidget';
+import { ClassicPlaceholderWidget } from '../widgets/ClassicPlaceholderWidget';
+import { FeaturesWidget, type FeaturesWidgetProps } from '../widgets/FeaturesWidget';
+import { IconBoxWidget } from '../widgets/IconBoxWidget';
+import { InstagramWidget } from '../widgets/InstagramWidget';
+import { DescriptionWidget } from '../widgets/description_widget/DescriptionWidget';
+import { TrustPayment } from '../widgets/TrustPayment';
+
+type Props = Record<string, unknown>;
+type ViewComponent = ComponentType<Props>;
+
+const placeholder = (name: ClassicViewName): ViewComponent =>
+  function Placeholder(props: Props) {
+    return <ClassicPlaceholderWidget viewName={name} {...props} />;
+  };
+
+function Column({ children }: Props) {
+  return <View>{(children as ClassicView[]).map((view, index) => <ClassicViewElement key={index} view={view} />)}</View>;
+}
+
+function WrapRow({ children, padding, gap }: Props) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: padding as number, gap: gap as number }}>
+      {(children as ClassicView[]).map((view, index) => (
+        <View key={index} style={{ width: '48%' }}>
+          <ClassicViewElement view={view} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const Empty: ViewComponent = () => null;
+
+const PLACEHOLDERS = [
+  'SliderWidget', 'BannerWidget', 'BannerSliderWidget', 'CustomProductsWidget', 'CategoriesGridWidget', 'GalleryWidget',
+  'TestimonialWidget', 'PartnersWidget', 'VideoWidget', 'FaqsWidget', 'CountdownWidget',
+  'ProductsWithBgWidget', 'BannerWithProductsWidget', 'AdvertisementBarWidget', 'CardsSliderWidget', 'WendralSliderWidget',
+  'RastelMainSliderWidget', 'RastelBannersWidget', 'RastelQuickLinksWidget', 'RastelBrandsStyle2Widget', 'RastelBranchesWidget', 'RastelCategoryStyle2Widget',
+  'RastelBannerWithProductsWidget', 'RastelFaqsWidget', 'RastelBlogsWidget', 'RastelAboutUsWidget', 'RastelCompareContentWidget', 'RastelCategoryStyle3Widget',
+  'RastelInformativeWidget', 'RastelBannerGridWidget', 'RastelAdvertisementBarWidget', 'OrlennAnnouncementMarquee', 'WendralGalleryWidget',
+  'WendralTestimonialProductWidget', 'WendralStoreLocationsWidget', 'WendralBlogWidget', 'WendralNewsWidget', 'WendralSaleProductWidget', 'WendralTikTokWidget',
+  'ElvaneCategoryTopWidget', 'ElvaneContactUsWidget', 'ElvaneAboutUsWidget', 'ElvaneOurServiceWidget',
+] as const satisfies readonly ClassicViewName[];
+
+type PlaceholderName = (typeof PLACEHOLDERS)[number];
+
+/** The classic products section, drawn for now by the configurable home's products section over the same block. */
+function ClassicProducts(props: Props) {
+  const component = WidgetBuilderHelper._buildProductComponent(props.products as FeaturedProducts | undefined, props.moreText as string | undefined, {
+    title: props.title as string | undefined,
+    desc: props.desc as string | undefined,
+    hideDots: props.hideDots as boolean | undefined,
+    displayMore: props.displayMore as boolean | undefined,
+    moreUrl: props.moreUrl as string | undefined,
+    containerType: props.containerType as string | undefined,
+  });
+  if ((component.products?.products.length ?? 0) === 0) return null;
+  return <HomeProductsSection component={component} />;
+}
+
+const OWN_VIEWS = {
+  FeaturesWidget: (props: Props) => <FeaturesWidget {...(props as unknown as FeaturesWidgetProps)} />,
+  BrandWidget: (props: Props) => <BrandWidget {...(props as object)} />,
+  IconBoxWidget: ({ item }: Props) => <IconBoxWidget item={item as Items} />,
+  BranchesWidget: ({ branches, title }: Props) => <BranchesWidget branches={branches as StoreLocation[]} title={title as string | undefined} />,
+  InstagramWidget: ({ images, account, title }: Props) => <InstagramWidget images={images as Items[]} account={account as string | undefined} title={title as string | undefined} />,
+  CategoriesWidget: () => <CategoriesWidget />,
+  ProductsWidget: ClassicProducts,
+  HomeProductsWidget: ({ component }: Props) => <HomeProductsSection component={component as Component} />,
+  DescriptionWidget: (props: Props) => (props.display === false && props.title === undefined ? null : <DescriptionWidget {...(props as object)} />),
+  TrustPayment: () => <TrustPayment />,
+  AvailabilityBarWidget: () => <AvailabilityBarWidget />,
+  CustomHomeWidget: Empty,
+  AnnouncementBarWidget: () => <AnnouncementBarWidget />,
+  Column,
+  WrapRow,
+} satisfies Record<Exclude<ClassicViewName, PlaceholderName>, ViewComponent>;
+
+const VIEWS: Record<ClassicViewName, ViewComponent> = {
+  ...(Object.fromEntries(PLACEHOLDERS.map((name) => [name, placeholder(name)])) as Record<PlaceholderName, ViewComponent>),
+  ...OWN_VIEWS,
+};
+
+export function ClassicViewElement({ view }: { view: ClassicView }): ReactElement {
+  const Drawn = VIEWS[view.name];
+  return <Drawn {...view.props} />;
+}
+
+/** The builder's advertisement tapes, which the classic home shows above its list. */
+export const ClassicTapes = BuilderAdvertisementWidget;

@@ -1,0 +1,35 @@
+/** The classic brands strip: one wide picture for a single brand, else a sideways row of logos. */
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { isTheme } from '@/entities/home/classicThemes';
+import type { Brands } from '@/entities/home/Items';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+export function BrandWidget({ brands, title }: { brands?: Brands; title?: string }) {
+  const items = brands?.items ?? [];
+  if (!brands || brands.display !== true || items.length === 0) return <View />;
+  const wendral = isTheme('wendral');
+  const heading = brands.title !== undefined || title !== undefined ? (wendral ? title : brands.title) : undefined;
+  return (
+    <View testID="classic-brands" style={{ marginVertical: 8, gap: 6 }}>
+      {brands.title !== undefined || title !== undefined ? <CustomText text={heading ?? ''} fontWeight="700" color={AppColors.primaryColor} style={{ marginHorizontal: 15 }} /> : null}
+      {items.length === 1 ? (
+        <Pressable onPress={() => void goToLink(items[0]?.url)} style={{ marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' }}>
+          <CustomImage image={items[0]?.image} height={140} fit="cover" />
+        </Pressable>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: wendral ? 130 : 100 }} contentContainerStyle={{ gap: 8, paddingHorizontal: 15 }}>
+          {items.map((item, index) => (
+            <Pressable key={index} testID="classic-brand" onPress={() => void goToLink(item.url)} style={{ width: 100, alignItems: 'center' }}>
+              <CustomImage image={item.image} width={100} height={wendral ? 90 : 70} fit="contain" />
+              {item.title !== undefined ? <CustomText text={item.title} fontSize={11} textAlign="center" /> : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+/** The classic home's category strip: "المتجر" underlined, then the store's categories in a sideways row. */
+import { ScrollView, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { ItemHomeCategory } from './ItemHomeCategory';
+
+export function CategoriesWidget() {
+  const main = useLogic(MainLogic, { ids: ['categories'] });
+  if (main.isCategoriesLoading) {
+    return (
+      <View testID="classic-categories-loading" style={{ flexDirection: 'row', gap: 8, height: 38, paddingHorizontal: 15, overflow: 'hidden' }}>
+        {Array.from({ length: 10 }, (_, index) => (
+          <ItemHomeCategory key={index} />
+        ))}
+      </View>
+    );
+  }
+  if (main.categoriesList.length === 0) return <View />;
+  return (
+    <View testID="classic-categories" style={{ flexDirection: 'row', alignItems: 'center', height: 38, paddingStart: 15, gap: 10 }}>
+      <View style={{ borderBottomWidth: 2, borderBottomColor: colorCss(AppColors.primaryColor) }}>
+        <CustomText text={tr('المتجر')} fontWeight="700" />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingEnd: 15 }}>
+        {main.categoriesList.map((category, index) => (
+          <ItemHomeCategory key={category.id ?? index} category={category} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

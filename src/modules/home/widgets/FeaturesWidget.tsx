@@ -1,0 +1,111 @@
+/**
+ * The classic store-features strip: short statements of the store's services,
+ * each with its icon, title and a line of description. Four themes draw their
+ * own section from the same inputs (for now with the classic placeholder).
+ */
+import { View } from 'react-native';
+
+import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
+import type { StoreFeatures } from '@/entities/home/settingsRecords';
+import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { ClassicPlaceholderWidget } from './ClassicPlaceholderWidget';
+
+export interface FeaturesWidgetProps {
+  features: StoreFeatures[];
+  backgroundColor?: string;
+  title?: string;
+  subtitle?: string;
+  titleColor?: string;
+  featureTitleColor?: string;
+  featureContentColor?: string;
+  titlePosition?: string;
+  featureBackgroundColor?: string;
+  contentPosition?: string;
+}
+
+const BLACK = 0xff000000;
+const GREY = 0xff9e9e9e;
+/** A colour text of the data: unreadable or empty is absent, and the place's default applies. */
+const colourOf = (text: string | undefined, fallback: Color): Color => HexColor.tryParse(text ?? '') ?? fallback;
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** Which theme's own section draws the inputs, if any. */
+export function featuresThemeView(): 'BelmoraFeaturesWidget' | 'WendralFeaturesWidget' | 'JorvaleFeaturesWidget' | 'OrlennFeaturesWidget' | undefined {
+  if (isTheme('belmora') && !hiddenThemes.belmora()) return 'BelmoraFeaturesWidget';
+  if (isTheme('wendral') && !hiddenThemes.wendral()) return 'WendralFeaturesWidget';
+  if (isTheme('jorvale')) return 'JorvaleFeaturesWidget';
+  if (isTheme('orlenn')) return 'OrlennFeaturesWidget';
+  return undefined;
+}
+
+function FeatureTitle({ feature, weight }: { feature: StoreFeatures; weight?: '900' }) {
+  if (feature.title === undefined) return null;
+  return <CustomText text={feature.title} fontSize={12} fontWeight={weight} textAlign="center" color={colourOf(feature.text_color, AppColors.featuresForegroundColor)} />;
+}
+
+function Layout({ features }: { features: StoreFeatures[] }) {
+  if (isTheme('cindra')) {
+    return (
+      <View testID="classic-features-list" style={{ gap: 8 }}>
+        {features.map((feature, index) => (
+          <View key={index} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ width: 50, alignItems: 'center' }}>
+              <CustomImage image={feature.image_mobile} width={30} height={30} fit="contain" showErrorLogo={false} />
+            </View>
+            <View style={{ marginStart: 10, alignItems: 'flex-start' }}>
+              {feature.title !== undefined ? <CustomText text={feature.title} fontSize={14} color={BLACK} /> : null}
+              {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} /> : null}
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (isTheme('lumir')) {
+    return (
+      <View testID="classic-features-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+        {features.map((feature, index) => (
+          <View key={index} testID="classic-feature" style={{ width: '48%', aspectRatio: 0.8, alignItems: 'center' }}>
+            {feature.image_mobile !== undefined ? <View style={{ marginTop: 10 }}><CustomImage image={feature.image_mobile} width={80} height={80} fit="contain" showErrorLogo={false} /></View> : null}
+            <View style={{ height: 10 }} />
+            <FeatureTitle feature={feature} weight="900" />
+            <View style={{ height: 10 }} />
+            {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View testID="classic-features-row" style={{ flexDirection: 'row' }}>
+      {features.map((feature, index) => (
+        <View key={index} testID="classic-feature" style={{ flex: 1, alignItems: 'center', paddingHorizontal: 4 }}>
+          {feature.image_mobile !== undefined ? <View style={{ marginTop: 10 }}><CustomImage image={feature.image_mobile} height={40} width={40} fit="contain" showErrorLogo={false} /></View> : null}
+          <View style={{ height: 10 }} />
+          <FeatureTitle feature={feature} />
+          <View style={{ height: 10 }} />
+          {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
+          <View style={{ height: 20 }} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function FeaturesWidget(props: FeaturesWidgetProps) {
+  const theme = featuresThemeView();
+  if (theme) return <ClassicPlaceholderWidget viewName={theme} {...props} />;
+  const { features, backgroundColor, title, subtitle, titleColor } = props;
+  return (
+    <View testID="classic-features" style={{ backgroundColor: colorCss(colourOf(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 10, paddingVertical: 6 }}>
+      {isNoTheme() && filled(title) ? <CustomText text={title} fontSize={16} fontWeight="700" textAlign="center" color={colourOf(titleColor, AppColors.primaryColor)} /> : null}
+      {isNoTheme() && filled(subtitle) ? <CustomText text={subtitle} fontSize={12} color={GREY} textAlign="center" /> : null}
+      <Layout features={features} />
+    </View>
+  );
+}
