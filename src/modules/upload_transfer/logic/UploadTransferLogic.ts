@@ -18,7 +18,12 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 export class UploadTransferLogic extends Logic {
   /** The sender (account holder) name as typed. */
-  readonly senderName = new ValueNotifier<string>('');
+  /** The sender's name as typed into the form. */
+  readonly senderNameController = new ValueNotifier<string>('');
+
+  get senderName(): ValueNotifier<string> {
+    return this.senderNameController;
+  }
   isLoadingBanks = false;
   isUploading = false;
   slipPhoto: LocalFile | undefined = undefined;

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import type { BankResponseModel } from '@/entities/bank/BankResponseModel';
+import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { tr } from '@/localization';
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { platform } from '@/platform/services';
@@ -541,11 +542,11 @@ const ERROR_RED = 0xffef4444 as Color;
 const MUTED = 0xff94a3b8 as Color;
 
 /** The modern form: captions over outlined fields; the photo row and the send button mark a missing photo once tried. */
-function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orderCode: string; p: FormStyle }) {
-  const [name, setName] = useState(logic.senderName.value);
+function ModernForm({ nameController, fileName, onPickGallery, isUploading, onSubmit, p }: FormFieldsWidgetProps & { p: FormStyle }) {
+  const [name, setName] = useState(nameController.value);
   const [focused, setFocused] = useState(false);
   const [attempted, setAttempted] = useState(false);
-  const hasPhoto = (logic.slipName ?? '') !== '';
+  const hasPhoto = (fileName ?? '') !== '';
   const ready = name.trim() !== '' && hasPhoto;
   const photoError = attempted && !hasPhoto;
   const border = colorCss(p.fieldBorderColor ?? (0xffcbd5e1 as Color));
@@ -563,7 +564,7 @@ function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; order
         onBlur={() => setFocused(false)}
         onChangeText={(text) => {
           setName(text);
-          logic.setSenderName(text);
+          typed(nameController, text);
         }}
         style={[
           styles.modernInput,
@@ -585,7 +586,7 @@ function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; order
         accessibilityRole="button"
         onPress={() => {
           setAttempted(true);
-          pickPhoto(logic, false);
+          onPickGallery();
         }}
         style={[
           styles.row,
@@ -601,7 +602,7 @@ function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; order
         <View style={styles.grow}>
           <CustomText
             testID="transfer-photo-name"
-            text={hasPhoto ? logic.slipName : (p.photoPlaceholder ?? tr('الحد الاقصى لحجم الملف 5MB ارفق صورة الحوالة'))}
+            text={hasPhoto ? fileName : (p.photoPlaceholder ?? tr('الحد الاقصى لحجم الملف 5MB ارفق صورة الحوالة'))}
             fontSize={11}
             color={hasPhoto ? p.fieldTextColor : MUTED}
             numberOfLines={1}
@@ -629,13 +630,13 @@ function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; order
         buttonHeight={52}
         fontSize={15}
         radius={p.submitRadius}
-        isLoading={logic.isUploading}
+        isLoading={isUploading}
         onPressed={
-          logic.isUploading
+          isUploading
             ? undefined
             : () => {
                 setAttempted(true);
-                void logic.uploadTransfer(orderCode);
+                onSubmit();
               }
         }
       />
@@ -644,15 +645,45 @@ function ModernForm({ logic, orderCode, p }: { logic: UploadTransferLogic; order
   );
 }
 
-/** The form: sender name, slip photo (gallery by the field, camera by its icon), send button; or the modern style. */
-export function FormFieldsSection({ logic, orderCode }: { logic: UploadTransferLogic; orderCode: string }) {
-  const p = UploadTransferFormFieldsProperties.resolve();
-  if (p.fieldStyle === 'modern') return <ModernForm logic={logic} orderCode={orderCode} p={p} />;
-  return <ClassicForm logic={logic} orderCode={orderCode} p={p} />;
+/** The name the shopper typed goes to the controller's text holder. */
+function typed(controller: ValueNotifier<string>, text: string): void {
+  controller.value = text;
 }
 
-function ClassicForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orderCode: string; p: FormStyle }) {
-  const [name, setName] = useState(logic.senderName.value);
+/** What the form is given: the sender's name, the photo's file name, the two ways to a photo, the upload state and the send. */
+export interface FormFieldsWidgetProps {
+  nameController: ValueNotifier<string>;
+  /** The slip photo's file name; none without a photo. */
+  fileName: string | undefined;
+  onPickGallery(): void;
+  onPickCamera(): void;
+  isUploading: boolean;
+  onSubmit(): void;
+}
+
+/** The form: sender name, slip photo (gallery by the field, camera by its icon), send button; or the modern style. */
+export function FormFieldsWidget(props: FormFieldsWidgetProps) {
+  const p = UploadTransferFormFieldsProperties.resolve();
+  if (p.fieldStyle === 'modern') return <ModernForm {...props} p={p} />;
+  return <ClassicForm {...props} p={p} />;
+}
+
+/** The page body's form, over the page's controller. */
+export function FormFieldsSection({ logic, orderCode }: { logic: UploadTransferLogic; orderCode: string }) {
+  return (
+    <FormFieldsWidget
+      nameController={logic.senderNameController}
+      fileName={logic.slipName}
+      onPickGallery={() => pickPhoto(logic, false)}
+      onPickCamera={() => pickPhoto(logic, true)}
+      isUploading={logic.isUploading}
+      onSubmit={() => void logic.uploadTransfer(orderCode)}
+    />
+  );
+}
+
+function ClassicForm({ nameController, fileName, onPickGallery, onPickCamera, isUploading, onSubmit, p }: FormFieldsWidgetProps & { p: FormStyle }) {
+  const [name, setName] = useState(nameController.value);
   const fieldStyle = { backgroundColor: colorCss(p.fieldBgColor), borderRadius: p.fieldBorderRadius };
   return (
     <View>
@@ -663,18 +694,18 @@ function ClassicForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orde
           value={name}
           onChangeText={(text) => {
             setName(text);
-            logic.setSenderName(text);
+            typed(nameController, text);
           }}
           style={[styles.input, { color: colorCss(p.fieldTextColor), textAlign: textAlignStyle('start') }]}
         />
       </View>
       <View style={{ height: p.fieldSpacing }} />
       <View style={[styles.row, fieldStyle]}>
-        <Pressable testID="transfer_attach" accessibilityRole="button" onPress={() => pickPhoto(logic, false)} style={[styles.grow, styles.field]}>
+        <Pressable testID="transfer_attach" accessibilityRole="button" onPress={onPickGallery} style={[styles.grow, styles.field]}>
           <CustomText text={p.photoLabel ?? tr('تحميل صورة الحوالة')} fontSize={11} color={p.fieldTextColor} />
-          <CustomText testID="transfer-photo-name" text={logic.slipName ?? ''} fontSize={13} color={p.fieldTextColor} fontWeight="700" numberOfLines={1} textAlign={textAlignStyle('start')} />
+          <CustomText testID="transfer-photo-name" text={fileName ?? ''} fontSize={13} color={p.fieldTextColor} fontWeight="700" numberOfLines={1} textAlign={textAlignStyle('start')} />
         </Pressable>
-        <Pressable testID="transfer-camera" accessibilityRole="button" accessibilityLabel={tr('التقاط صورة')} onPress={() => pickPhoto(logic, true)} style={styles.camera}>
+        <Pressable testID="transfer-camera" accessibilityRole="button" accessibilityLabel={tr('التقاط صورة')} onPress={onPickCamera} style={styles.camera}>
           <CustomImage image="assets/icons/icon_camera.svg" width={24} height={24} color={p.cameraIconColor} />
         </Pressable>
       </View>
@@ -688,8 +719,8 @@ function ClassicForm({ logic, orderCode, p }: { logic: UploadTransferLogic; orde
         buttonHeight={46}
         fontSize={14}
         radius={p.submitRadius}
-        isLoading={logic.isUploading}
-        onPressed={logic.isUploading ? undefined : () => void logic.uploadTransfer(orderCode)}
+        isLoading={isUploading}
+        onPressed={isUploading ? undefined : onSubmit}
       />
       <View style={{ height: p.bottomSpacing }} />
     </View>
