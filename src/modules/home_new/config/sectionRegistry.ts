@@ -1,13 +1,20 @@
 /**
- * How the home rows reach the section registry. Phones have it at once; the
- * browser loads it on demand (`sectionRegistry.web.ts`) so that the section
- * views stay out of the scripts the app starts with.
+ * How the home reaches its section views (the configurable home's registry
+ * and the classic home's view). Phones have them at once; the browser loads
+ * them on demand (`sectionRegistry.web.ts`) so that the section views stay out
+ * of the scripts the app starts with.
  */
-import { SECTION_REGISTRY } from './HomeWidgetBuilder';
+import * as homeViews from './homeViews';
 
-export type SectionRegistry = typeof SECTION_REGISTRY;
+export type SectionRegistry = typeof homeViews.SECTION_REGISTRY;
+export type ClassicHome = typeof homeViews.ClassicHomeView;
 
 /** The registry, or `undefined` while its code is still on its way. */
 export function useSectionRegistry(): SectionRegistry | undefined {
-  return SECTION_REGISTRY;
+  return homeViews.SECTION_REGISTRY;
+}
+
+/** The classic home's view, or `undefined` while its code is still on its way. */
+export function useClassicHomeView(): ClassicHome | undefined {
+  return homeViews.ClassicHomeView;
 }

@@ -6,7 +6,7 @@ type Loader = typeof LoaderModule;
 function freshLoader(registryModule: () => unknown): Loader['sectionRegistryStore'] {
   let store: Loader['sectionRegistryStore'] | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./HomeWidgetBuilder', registryModule);
+    jest.doMock('./homeViews', registryModule);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
     store = (require('./sectionRegistry.web') as Loader).sectionRegistryStore;
   });
@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => realSetImmediate(resolve));
 describe('the browser section registry', () => {
   afterEach(() => {
     jest.useRealTimers();
-    jest.dontMock('./HomeWidgetBuilder');
+    jest.dontMock('./homeViews');
     // The loader's on-demand load runs after the isolated block, in the shared registry.
     jest.resetModules();
   });

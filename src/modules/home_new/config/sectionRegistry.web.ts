@@ -1,5 +1,5 @@
 /**
- * The browser's section registry, loaded on demand: every section view is in
+ * The browser's section views (the registry and the classic home), loaded on demand: every section view is in
  * its chunk, which starts loading as soon as the app's first script runs, in
  * parallel with the start-up's requests, so it is normally there before the
  * home layout. Rows drawn before it arrives draw again when it does; a failed
@@ -9,11 +9,12 @@ import { useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 
-import type { SECTION_REGISTRY } from './HomeWidgetBuilder';
+import type * as HomeViews from './homeViews';
 
-export type SectionRegistry = typeof SECTION_REGISTRY;
+export type SectionRegistry = typeof HomeViews.SECTION_REGISTRY;
+export type ClassicHome = typeof HomeViews.ClassicHomeView;
 
-let loaded: SectionRegistry | undefined;
+let loaded: typeof HomeViews | undefined;
 let loading = false;
 let retryMs = 1000;
 const waiting = new Set<() => void>();
@@ -21,9 +22,9 @@ const waiting = new Set<() => void>();
 function loadSectionRegistry(): void {
   if (loaded || loading) return;
   loading = true;
-  import('./HomeWidgetBuilder').then(
+  import('./homeViews').then(
     (module) => {
-      loaded = module.SECTION_REGISTRY;
+      loaded = module;
       loading = false;
       for (const listener of [...waiting]) listener();
     },
@@ -47,11 +48,16 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-const snapshot = () => loaded;
+const snapshot = () => loaded?.SECTION_REGISTRY;
+const classicSnapshot = () => loaded?.ClassicHomeView;
 
 /** The loaded registry as an outside store: what the hook below reads. */
 export const sectionRegistryStore = { subscribe, snapshot };
 
 export function useSectionRegistry(): SectionRegistry | undefined {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+export function useClassicHomeView(): ClassicHome | undefined {
+  return useSyncExternalStore(subscribe, classicSnapshot, classicSnapshot);
 }

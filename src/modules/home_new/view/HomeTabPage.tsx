@@ -3,22 +3,25 @@
  * switch `DISABLE_NEW_HOME` is on; otherwise the all-products listing when the
  * store shows its products on the home, else the classic home.
  */
+import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
-import { ClassicHomeView } from '@/modules/home/view/ClassicHomeView';
+import { useClassicHomeView } from '@/modules/home_new/config/sectionRegistry';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 
 import { HomeNewView } from './HomeNewView';
 
 export function HomeTabPage({ appEvents }: { appEvents?: AppEvents }) {
+  const ClassicHomeView = useClassicHomeView();
   let page;
   if (AppConfig.enableNewHome) {
     page = <HomeNewView />;
   } else {
     void appEvents?.logScreenOpenEvent('HomeTab');
-    page = AppConfig.homeShowsProducts ? <AllProductsPage /> : <ClassicHomeView />;
+    // The classic home's view arrives with the section views (at once on phones).
+    page = AppConfig.homeShowsProducts ? <AllProductsPage /> : ClassicHomeView ? createElement(ClassicHomeView) : null;
   }
   return (
     <View style={{ flex: 1 }} testID="home-tab">
