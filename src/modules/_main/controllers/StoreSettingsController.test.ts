@@ -318,17 +318,19 @@ describe('header module settings', () => {
 });
 
 describe('home layout load', () => {
-  test('a document the reader rejects keeps the layout and the store-level settings it had, and is reported', async () => {
+  test('components the reader rejects keep the layout and are reported; the store-level settings beside them still apply', async () => {
     setClassicHome(demo.state, {});
     await main.getHomeScreen();
-    const [model, settings] = [main.homeScreenModel, main.classicSettings];
+    const model = main.homeScreenModel;
     expect(model?.files[0]?.modules?.length).toBeGreaterThan(0);
     const handled = jest.spyOn(ErrorHandler, 'handleError');
-    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [{ template: 'slider.jinja', display: 'false' }], settings: {} } } as never);
+    const links = [{ title: 'من نحن', url: '/pages/about-us' }];
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [{ template: 'slider.jinja', display: 'false' }], settings: { links_1_links: links } } } as never);
     await main.getHomeScreen();
-    expect([main.homeScreenModel, main.classicSettings]).toEqual([model, settings]);
     expect(main.homeScreenModel).toBe(model);
     expect(handled).toHaveBeenCalledTimes(1);
+    // The footer's links come from the settings, whatever the classic reader made of the components.
+    expect(main.classicSettings?.links_1_links?.map((link) => link.url)).toEqual(['/pages/about-us']);
   });
 
   test('a failed layout keeps the model, still rebuilds the menus and announces start and end', async () => {

@@ -163,12 +163,18 @@ export const StoreSettingsController = {
     if (AppConfig.ostrelEnabled) {
       const body = obj(response.data);
       if (!body) throw new TypeError('The home layout is not a JSON object');
-      // The one nameless file of the storefront layout holds the home template's components.
-      const model = HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: body.components }] } });
+      // The store-level settings (footer links, menus, about texts) stand apart from the components.
       const settings = Settings.fromJson(body.settings ?? {});
-      main.homeScreenModel = model;
       main.classicSettings = settings;
       StoreSettingsController._processHeaderModuleSettings(main, main.classicSettings);
+      // The one nameless file of the storefront layout holds the home template's components. They are the
+      // configurable home's too, which reads them its own way: a component the classic reader refuses keeps
+      // the previous classic layout, and the rest of the load goes on.
+      try {
+        main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: body.components }] } });
+      } catch (error) {
+        main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+      }
     } else {
       main.homeScreenModel = HomeScreenNewThemeModel.fromJson(response.data);
     }
