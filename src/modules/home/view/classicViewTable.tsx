@@ -2,7 +2,7 @@
  * The classic home's views by name: every view the factory and builders can
  * describe has its component here (a placeholder for those still to come).
  */
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
@@ -25,8 +25,18 @@ import { InstagramWidget } from '../widgets/InstagramWidget';
 import { DescriptionWidget } from '../widgets/description_widget/DescriptionWidget';
 import { TrustPayment } from '../widgets/TrustPayment';
 
-type Props = Record<string, unknown>;
-type ViewComponent = ComponentType<Props>;
+import { BANNER_VIEWS } from './sectionViews/banners';
+import { CATEGORY_VIEWS } from './sectionViews/categories';
+import { CONTENT_VIEWS } from './sectionViews/content';
+import { PRODUCT_VIEWS } from './sectionViews/products';
+import { REVIEW_VIEWS } from './sectionViews/reviews';
+import { SLIDER_VIEWS } from './sectionViews/sliders';
+import { TIMED_VIEWS } from './sectionViews/timed';
+import type { ClassicViewComponent, ClassicViewProps } from './sectionViews/types';
+import { VIDEO_VIEWS } from './sectionViews/videos';
+
+type Props = ClassicViewProps;
+type ViewComponent = ClassicViewComponent;
 
 const placeholder = (name: ClassicViewName): ViewComponent =>
   function Placeholder(props: Props) {
@@ -96,9 +106,18 @@ const OWN_VIEWS = {
   WrapRow,
 } satisfies Record<Exclude<ClassicViewName, PlaceholderName>, ViewComponent>;
 
+/** Each family of sections has its table part; a view it draws takes the place of the placeholder or first view. */
 const VIEWS: Record<ClassicViewName, ViewComponent> = {
   ...(Object.fromEntries(PLACEHOLDERS.map((name) => [name, placeholder(name)])) as Record<PlaceholderName, ViewComponent>),
   ...OWN_VIEWS,
+  ...SLIDER_VIEWS,
+  ...PRODUCT_VIEWS,
+  ...CATEGORY_VIEWS,
+  ...BANNER_VIEWS,
+  ...VIDEO_VIEWS,
+  ...REVIEW_VIEWS,
+  ...TIMED_VIEWS,
+  ...CONTENT_VIEWS,
 };
 
 export function ClassicViewElement({ view }: { view: ClassicView }): ReactElement {

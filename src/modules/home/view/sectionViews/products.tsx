@@ -1,0 +1,3 @@
+import type { ClassicViewTablePart } from './types';
+
+export const PRODUCT_VIEWS: ClassicViewTablePart = {};

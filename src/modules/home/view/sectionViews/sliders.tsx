@@ -1,0 +1,3 @@
+import type { ClassicViewTablePart } from './types';
+
+export const SLIDER_VIEWS: ClassicViewTablePart = {};
