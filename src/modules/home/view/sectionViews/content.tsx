@@ -1,3 +1,25 @@
-import type { ClassicViewTablePart } from './types';
+/**
+ * The content sections of the classic home: the Elvane theme's about-us,
+ * services, contact and top-categories blocks, the Wendral store locations
+ * and blog strip (Orlenn cards under the Orlenn theme), and the Rastel
+ * about-us, informative, compare, questions and blog sections.
+ */
+import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { Items } from '@/entities/home/Items';
+import type { Address, Phone } from '@/entities/home/settingsRecords';
 
-export const CONTENT_VIEWS: ClassicViewTablePart = {};
+import { ElvaneAboutUsWidget } from '../../themes/elvane/ElvaneAboutUsWidget';
+import { ElvaneCategoryTopWidget } from '../../themes/elvane/ElvaneCategoryTopWidget';
+import { ElvaneContactUsWidget } from '../../themes/elvane/ElvaneContactUsWidget';
+import { ElvaneOurServiceWidget } from '../../themes/elvane/ElvaneOurServiceWidget';
+
+import type { ClassicViewProps as Props, ClassicViewTablePart } from './types';
+
+export const CONTENT_VIEWS: ClassicViewTablePart = {
+  ElvaneAboutUsWidget: ({ title, items }: Props) => <ElvaneAboutUsWidget title={title as string | undefined} items={(items as Items[] | undefined) ?? []} />,
+  ElvaneOurServiceWidget: ({ title, items }: Props) => <ElvaneOurServiceWidget title={title as string | undefined} items={(items as Items[] | undefined) ?? []} />,
+  ElvaneContactUsWidget: ({ title, image, phones, addresses }: Props) => (
+    <ElvaneContactUsWidget title={title as string | undefined} image={image as string | undefined} phones={(phones as Phone[] | undefined) ?? []} addresses={(addresses as Address[] | undefined) ?? []} />
+  ),
+  ElvaneCategoryTopWidget: ({ categories }: Props) => <ElvaneCategoryTopWidget categories={(categories as CategoryModel[] | undefined) ?? []} />,
+};

@@ -1,0 +1,108 @@
+/** The Elvane theme's services block: a title between dividers, then one service per entry, over its picture or under it. */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Items } from '@/entities/home/Items';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { Divider, OutlinedSquareButton } from '../shared/contentBlocks';
+
+const BLACK = 0xff000000;
+const WHITE = 0xffffffff;
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export interface ElvaneOurServiceWidgetProps {
+  title?: string;
+  items: Items[];
+}
+
+/** A service lies over its picture when it has one and its show-more flag is on. */
+export const isOverlayService = (item: Items): boolean => filled(item.image) && item.display_more === true;
+
+function TextBlock({ item, overlay }: { item: Items; overlay: boolean }) {
+  const color = overlay ? WHITE : BLACK;
+  const link = item.url;
+  return (
+    <View style={{ justifyContent: 'center', alignItems: overlay ? 'center' : 'flex-start', alignSelf: 'stretch' }}>
+      {filled(item.title) ? (
+        <>
+          <CustomText text={item.title} fontSize={20} fontWeight="900" color={color} textAlign={overlay ? 'center' : undefined} />
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      {filled(item.description) ? (
+        <>
+          <CustomText text={item.description} fontSize={16} fontWeight="500" color={color} textAlign={overlay ? 'center' : undefined} />
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      {filled(item.btn_text) && filled(link) ? (
+        <OutlinedSquareButton label={item.btn_text} color={color} sideMargin={overlay ? 50 : 0} onPressed={() => void goToLink(link)} testID="elvane-service-button" />
+      ) : null}
+    </View>
+  );
+}
+
+function OverlayService({ item }: { item: Items }) {
+  const [height, setHeight] = useState(0);
+  return (
+    <View testID="elvane-service-overlay" style={{ justifyContent: 'center', minHeight: 220 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View style={StyleSheet.absoluteFill}>
+        <CustomImage image={item.image} fit="cover" color={WHITE} height={height} />
+      </View>
+      <View style={{ padding: 16 }}>
+        <TextBlock item={item} overlay />
+      </View>
+    </View>
+  );
+}
+
+function _buildItem({ item }: { item: Items }) {
+  if (isOverlayService(item)) return <OverlayService item={item} />;
+  return (
+    <View testID="elvane-service-plain">
+      {filled(item.image) ? (
+        <View style={{ marginBottom: 8 }}>
+          <CustomImage image={item.image} fit="cover" height={200} />
+        </View>
+      ) : null}
+      <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+        <TextBlock item={item} overlay={false} />
+      </View>
+    </View>
+  );
+}
+
+export function ElvaneOurServiceWidget({ title, items }: ElvaneOurServiceWidgetProps) {
+  return (
+    <View testID="elvane-our-service" style={{ alignItems: 'flex-start' }}>
+      <Divider />
+      {title !== undefined ? (
+        <View style={{ alignSelf: 'stretch' }}>
+          <View style={{ height: 16 }} />
+          <View style={{ paddingHorizontal: 16 }}>
+            <CustomText text={title} fontSize={20} fontWeight="900" />
+          </View>
+          <View style={{ height: 16 }} />
+          <Divider />
+        </View>
+      ) : null}
+      {items.length > 0 ? (
+        <View style={{ alignSelf: 'stretch' }}>
+          {items.map((item, index) => (
+            <View key={index}>
+              {index > 0 ? <Divider height={20} /> : null}
+              <View style={{ paddingVertical: 8 }}>
+                <_buildItem item={item} />
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+ElvaneOurServiceWidget._buildItem = _buildItem;
