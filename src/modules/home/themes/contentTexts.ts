@@ -3,4 +3,5 @@ export const CLASSIC_CONTENT_TEXT_ROWS: readonly (readonly [key: string, english
   ['حجز مكالمة', 'Book a call'],
   ['الهاتف', 'Phone'],
   ['قراءة المزيد', 'Read more'],
+  ['عرض الخريطة', 'View map'],
 ];

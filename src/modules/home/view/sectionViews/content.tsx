@@ -6,12 +6,13 @@
  */
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { Items } from '@/entities/home/Items';
-import type { Address, Phone } from '@/entities/home/settingsRecords';
+import type { Address, Phone, StoreLocation } from '@/entities/home/settingsRecords';
 
 import { ElvaneAboutUsWidget } from '../../themes/elvane/ElvaneAboutUsWidget';
 import { ElvaneCategoryTopWidget } from '../../themes/elvane/ElvaneCategoryTopWidget';
 import { ElvaneContactUsWidget } from '../../themes/elvane/ElvaneContactUsWidget';
 import { ElvaneOurServiceWidget } from '../../themes/elvane/ElvaneOurServiceWidget';
+import { WendralStoreLocationsWidget } from '../../themes/wendral/WendralStoreLocationsWidget';
 
 import type { ClassicViewProps as Props, ClassicViewTablePart } from './types';
 
@@ -22,4 +23,5 @@ export const CONTENT_VIEWS: ClassicViewTablePart = {
     <ElvaneContactUsWidget title={title as string | undefined} image={image as string | undefined} phones={(phones as Phone[] | undefined) ?? []} addresses={(addresses as Address[] | undefined) ?? []} />
   ),
   ElvaneCategoryTopWidget: ({ categories }: Props) => <ElvaneCategoryTopWidget categories={(categories as CategoryModel[] | undefined) ?? []} />,
+  WendralStoreLocationsWidget: ({ locations, title }: Props) => <WendralStoreLocationsWidget locations={(locations as StoreLocation[] | undefined) ?? []} title={title as string | undefined} />,
 };
