@@ -1,13 +1,12 @@
 /** The Elvane theme's services block: a title between dividers, then one service per entry, over its picture or under it. */
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { Divider, OutlinedSquareButton } from '../shared/contentBlocks';
+import { CoverPicture, Divider, OutlinedSquareButton } from '../shared/contentBlocks';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -46,12 +45,9 @@ function TextBlock({ item, overlay }: { item: Items; overlay: boolean }) {
 }
 
 function OverlayService({ item }: { item: Items }) {
-  const [height, setHeight] = useState(0);
   return (
-    <View testID="elvane-service-overlay" style={{ justifyContent: 'center', minHeight: 220 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <View style={StyleSheet.absoluteFill}>
-        <CustomImage image={item.image} fit="cover" color={WHITE} height={height} />
-      </View>
+    <View testID="elvane-service-overlay" style={{ justifyContent: 'center', minHeight: 220 }}>
+      <CoverPicture image={item.image ?? ''} color={WHITE} />
       <View style={{ padding: 16 }}>
         <TextBlock item={item} overlay />
       </View>

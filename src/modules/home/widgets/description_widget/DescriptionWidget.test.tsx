@@ -54,6 +54,8 @@ describe('the store-description block', () => {
     main.isHomeLoading = true;
     render(<DescriptionWidget title="x" />);
     expect(screen.getByTestId('description-loading')).toBeTruthy();
+    // The Wendral view shows its own loading block while the home loads; the hand-over is seen once it has loaded.
+    main.isHomeLoading = false;
     AppConfig.enableWendralTheme = true;
     setCurrentStorefrontThemeId(ThemeIdSettings.wendral);
     render(<DescriptionWidget title="x" />);

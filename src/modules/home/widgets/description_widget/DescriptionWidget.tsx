@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
-import { h, sp } from '@/core/scale';
+import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
@@ -19,10 +19,11 @@ import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules
 import { AppConfig } from '@/app_config/AppConfig';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 
 import { isPresent, SocialRow } from './DescriptionSocialRow';
-import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from './WendralDescriptionWidget';
+import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from '@/modules/home/themes/wendral/WendralDescriptionWidget';
+
+import { DescriptionLoading } from './DescriptionLoading';
 
 export interface DescriptionWidgetProps extends WendralDescriptionWidgetProps {
   logoHeight?: number;
@@ -92,15 +93,7 @@ function Panel(props: DescriptionWidgetProps) {
 
 function Following(props: DescriptionWidgetProps) {
   const main = useLogic(MainLogic);
-  if (main.isHomeLoading) {
-    return (
-      <View testID="description-loading" style={{ marginHorizontal: 15, borderRadius: 20, padding: 20, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
-        <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
-          <SkeletonBlock width="100%" height={h(100)} radius={0} />
-        </SkeletonShimmer>
-      </View>
-    );
-  }
+  if (main.isHomeLoading) return <DescriptionLoading />;
   if (isCurrentStorefrontThemeId(ThemeIds.lumir) || props.socialOnly) return <SocialIcons logoHeight={props.logoHeight ?? 60} />;
   return <Panel {...props} />;
 }
