@@ -4,13 +4,13 @@
  * reading direction.
  */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import type { Color } from '@/colors/HexColor';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, HexColor, withOpacity, type Color } from '@/colors/HexColor';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** Grey shade 900. */
 export const DIVIDER_GREY: Color = 0xff212121;
@@ -57,5 +57,33 @@ export function CoverPicture({ image, color, alignment, testID }: { image: strin
     <View testID={testID} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       {height > 0 ? <CustomImage image={image} fit="cover" color={color} alignment={alignment} height={height} /> : null}
     </View>
+  );
+}
+
+/** A colour text of the settings, else the place's default (empty or unreadable text gives the default). */
+export const colorOr = (text: string | undefined, fallback: Color): Color => (text === undefined ? undefined : HexColor.tryParse(text)) ?? fallback;
+
+/** A raised, rounded button filled with `color`; without an action it shows disabled. */
+export function FilledButton({ label, color, textColor, onPressed, testID }: { label: string; color: Color; textColor: Color; onPressed: (() => void) | undefined; testID?: string }) {
+  const disabled = onPressed === undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      style={({ pressed }) => ({
+        alignSelf: 'center',
+        backgroundColor: colorCss(disabled ? withOpacity(color, 0.38) : color),
+        borderRadius: 8,
+        paddingHorizontal: 20,
+        paddingVertical: 10,
+        boxShadow: disabled ? undefined : '0px 2px 4px rgba(0,0,0,0.2)',
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <CustomText text={label} fontSize={13} fontWeight="600" color={textColor} />
+    </Pressable>
   );
 }

@@ -6,12 +6,19 @@
  */
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { Items } from '@/entities/home/Items';
-import type { Address, Phone, StoreLocation } from '@/entities/home/settingsRecords';
+import type { Settings } from '@/entities/home/Settings';
+import type { Address, Blog, Phone, StoreLocation } from '@/entities/home/settingsRecords';
 
 import { ElvaneAboutUsWidget } from '../../themes/elvane/ElvaneAboutUsWidget';
 import { ElvaneCategoryTopWidget } from '../../themes/elvane/ElvaneCategoryTopWidget';
 import { ElvaneContactUsWidget } from '../../themes/elvane/ElvaneContactUsWidget';
 import { ElvaneOurServiceWidget } from '../../themes/elvane/ElvaneOurServiceWidget';
+import { RastelAboutUsWidget } from '../../themes/rastel/RastelAboutUsWidget';
+import { RastelBlogsWidget } from '../../themes/rastel/RastelBlogsWidget';
+import { RastelCompareContentWidget } from '../../themes/rastel/RastelCompareContentWidget';
+import { RastelFaqsWidget } from '../../themes/rastel/RastelFaqsWidget';
+import { RastelInformativeWidget } from '../../themes/rastel/RastelInformativeWidget';
+import { WendralBlogWidget } from '../../themes/wendral/WendralBlogWidget';
 import { WendralStoreLocationsWidget } from '../../themes/wendral/WendralStoreLocationsWidget';
 
 import type { ClassicViewProps as Props, ClassicViewTablePart } from './types';
@@ -24,4 +31,10 @@ export const CONTENT_VIEWS: ClassicViewTablePart = {
   ),
   ElvaneCategoryTopWidget: ({ categories }: Props) => <ElvaneCategoryTopWidget categories={(categories as CategoryModel[] | undefined) ?? []} />,
   WendralStoreLocationsWidget: ({ locations, title }: Props) => <WendralStoreLocationsWidget locations={(locations as StoreLocation[] | undefined) ?? []} title={title as string | undefined} />,
+  WendralBlogWidget: ({ blogs, settings }: Props) => <WendralBlogWidget blogs={(blogs as Blog[] | undefined) ?? []} settings={settings as Settings} />,
+  RastelBlogsWidget: ({ settings }: Props) => <RastelBlogsWidget settings={settings as Settings} />,
+  RastelAboutUsWidget: ({ settings }: Props) => <RastelAboutUsWidget settings={settings as Settings} />,
+  RastelInformativeWidget: ({ settings }: Props) => <RastelInformativeWidget settings={settings as Settings} />,
+  RastelCompareContentWidget: ({ settings }: Props) => <RastelCompareContentWidget settings={settings as Settings} />,
+  RastelFaqsWidget: ({ settings }: Props) => <RastelFaqsWidget settings={settings as Settings} />,
 };

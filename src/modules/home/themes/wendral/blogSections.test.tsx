@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { registry } from '@/core/state/registry';
+import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
+import { ModuleModel } from '@/entities/home/ModuleModel';
+import * as links from '@/modules/_main/logic/goToLink';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
+import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
+import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+let link: jest.SpyInstance;
+
+beforeEach(() => {
+  registry.reset();
+  resetThemeIdSettings();
+  AppConfig.enableWendralTheme = true;
+  registry.put(MainLogic, new MainLogic());
+  link = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Draws a blog module of the layout under a theme, as the classic home does. */
+function drawBlogs(theme: ClassicThemeName, settings: Record<string, unknown>) {
+  AppConfig.currentStorefrontThemeId = classicThemeId(theme);
+  const view = WidgetFactory.createWidget(ModuleModel.fromJson({ id: 'm', settings }, 'home-blog.twig'));
+  if (!view) throw new Error('no section');
+  return render(<ClassicViewElement view={view} />);
+}
+
+const posts = [
+  { image: '/demo-assets/banners/blog-1.jpg', title: 'كيف تختار عطرك', des: 'دليل قصير', url: '/blogs/1', btn_text: 'اقرأ' },
+  { title: 'بلا صورة ولا رابط' },
+];
+
+describe('Wendral blog strip', () => {
+  test('a module without "blog" and "blogs": the strip exists with no cards', () => {
+    drawBlogs('wendral', { title: 'المدونة' });
+    expect(screen.getByTestId('wendral-blogs')).toBeTruthy();
+    expect(screen.queryAllByTestId('wendral-blog-card')).toHaveLength(0);
+  });
+
+  test('cards from "blog" in order; a card without a picture shows its texts only; a tap opens the post or nothing', () => {
+    drawBlogs('wendral', { blog: posts });
+    const cards = screen.getAllByTestId('wendral-blog-card');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]!).getByTestId('wendral-blog-picture')).toBeTruthy();
+    expect(within(cards[1]!).queryByTestId('wendral-blog-picture')).toBeNull();
+    expect(within(cards[1]!).getByText('بلا صورة ولا رابط')).toBeTruthy();
+    fireEvent.press(cards[0]!);
+    fireEvent.press(cards[1]!);
+    expect(link.mock.calls).toEqual([['/blogs/1'], ['']]);
+  });
+});
+
+describe('Orlenn blog cards', () => {
+  test.each([
+    ['a title and no more text: no button', { title: 'المدونة' }, false],
+    ['"display_more" false hides the button', { title: 'المدونة', more_text: 'كل المقالات', display_more: false }, false],
+    ['a more text shows the button', { title: 'المدونة', more_text: 'كل المقالات' }, true],
+  ])('%s', (_name, settings, shown) => {
+    drawBlogs('orlenn', { ...settings, blogs: posts });
+    expect(screen.getByText('المدونة')).toBeTruthy();
+    expect(screen.queryByTestId('orlenn-blogs-all') !== null).toBe(shown);
+  });
+
+  test('the button opens the store\'s posts; a card without a link has no "read more" but still taps', () => {
+    drawBlogs('orlenn', { more_text: 'كل المقالات', blogs: posts });
+    fireEvent.press(screen.getByTestId('orlenn-blogs-all'));
+    const cards = screen.getAllByTestId('orlenn-blog-card');
+    expect(within(cards[0]!).getByTestId('orlenn-blog-read-more')).toBeTruthy();
+    expect(within(cards[1]!).queryByTestId('orlenn-blog-read-more')).toBeNull();
+    fireEvent.press(cards[1]!);
+    expect(link.mock.calls).toEqual([[`${AppConfig.storeUrl}/blogs/`], ['']]);
+  });
+});
+
+describe('Rastel blog strip', () => {
+  test('without blogs: nothing at all', () => {
+    drawBlogs('rastel', { title: 'المدونة' });
+    expect(screen.queryByText('المدونة')).toBeNull();
+    expect(screen.queryByTestId('rastel-blogs')).toBeNull();
+  });
+
+  test('a card without a button text ends after its title, and without a link does not react', () => {
+    drawBlogs('rastel', { title: 'المدونة', blogs: posts });
+    const cards = screen.getAllByTestId('rastel-blog-card');
+    expect(within(cards[0]!).getByTestId('rastel-blog-button')).toHaveTextContent('اقرأ');
+    expect(within(cards[1]!).queryByTestId('rastel-blog-button')).toBeNull();
+    fireEvent.press(cards[1]!);
+    fireEvent.press(cards[0]!);
+    expect(link.mock.calls).toEqual([['/blogs/1']]);
+  });
+});
