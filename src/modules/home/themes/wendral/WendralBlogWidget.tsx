@@ -16,6 +16,8 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { OrlennBlogWidget } from '../orlenn/OrlennBlogWidget';
 
 const present = (text: string | undefined): text is string => text !== undefined;
+/** The picture is asked for 200 wide, with 8 around it inside the card's 10 of padding. */
+const CARD_WIDTH = 200 + 16 + 20;
 
 export interface WendralBlogWidgetProps {
   blogs: Blog[];
@@ -30,12 +32,12 @@ function BlogCard({ blog, height }: { blog: Blog; height: number }) {
       accessibilityRole="link"
       android_ripple={{ color: '#00000022' }}
       onPress={() => void goToLink(blog.url ?? '')}
-      style={{ width: inner * (2 / 3) + 20, height, padding: 10, marginHorizontal: 5, borderRadius: 10, backgroundColor: '#F7F7F7' }}
+      style={{ width: CARD_WIDTH, height, padding: 10, marginHorizontal: 5, borderRadius: 10, backgroundColor: '#F7F7F7' }}
     >
       <View style={{ flex: 4 }}>
         {present(blog.image) ? (
           <View testID="wendral-blog-picture" style={{ flex: 1, margin: 8, borderRadius: 8, overflow: 'hidden' }}>
-            <CustomImage image={blog.image} height={(inner * 4) / 6 - 16} fit="cover" alignment="topCenter" />
+            <CustomImage image={blog.image} width={200} height={(inner * 4) / 6 - 16} fit="cover" alignment="topCenter" />
           </View>
         ) : null}
       </View>

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setClassicHome } from '../demo/routes/classicHome';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** The id of a named storefront theme, read from the app's theme id table. */
+function themeId(name: string): string {
+  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
+  const id = new RegExp(`^ {2}${name}: '([\\w-]{36})',$`, 'm').exec(source)?.[1];
+  assert.ok(id, name);
+  return id;
+}
+
+/** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
+async function openClassicHome(session: Session, theme: string, language: string) {
+  setClassicHome(session.demo.state, { theme: themeId(theme) });
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true });
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
+  return { context, page, errors };
+}
+
+/** Scrolls a section into view, lets its pictures settle and photographs the screen. */
+async function shoot(page: Page, testId: string, file: string) {
+  assert.ok(await scrollTo(page, testId), testId);
+  await byTestId(page, testId).first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(ARTIFACTS, file) });
+}
+
+const TEXTS = {
+  ar: { about: 'قصتنا', call: 'حجز مكالمة', dammam: 'فرع الدمام', riyadh: 'فرع الرياض', blog: 'كيف تختار عطرك الشرقي', question: 'هل تغلفون الهدايا؟', answer: 'نعم، بلا رسوم إضافية', readMore: 'قراءة المزيد' },
+  en: { about: 'Our story', call: 'Book a call', dammam: 'Dammam branch', riyadh: 'Riyadh branch', blog: 'How to choose your oriental perfume', question: 'Do you wrap gifts?', answer: 'Yes, at no extra charge', readMore: 'Read more' },
+} as const;
+
+describe('content sections of the classic home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => {
+    setClassicHome(session.demo.state, undefined);
+    return session.close();
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    const text = TEXTS[language];
+
+    it(`Wendral: a branch card focuses its marker; the description and blog strip draw (${language})`, async () => {
+      const { context, page, errors } = await openClassicHome(session, 'wendral', language);
+      try {
+        await shoot(page, 'wendral-description', `classic-content-wendral-description-${language}.png`);
+        await shoot(page, 'wendral-blogs', `classic-content-wendral-blogs-${language}.png`);
+        assert.ok(((await byTestId(page, 'wendral-blogs').first().textContent()) ?? '').includes(text.blog));
+
+        assert.ok(await scrollTo(page, 'wendral-store-locations'));
+        const section = byTestId(page, 'wendral-store-locations').first();
+        await section.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+        const handle = await section.locator('iframe').first().elementHandle({ timeout: 15_000 });
+        const map = await handle?.contentFrame();
+        assert.ok(map, 'the map page draws');
+        await map.locator('.leaflet-marker-icon').first().waitFor({ timeout: 15_000 });
+        assert.equal(await map.locator('.leaflet-marker-icon').count(), 3, 'the branch without both coordinates has no marker');
+        assert.ok(((await section.getByTestId('wendral-location-card-selected').textContent()) ?? '').startsWith(text.riyadh), 'the first card starts selected');
+
+        // The Dammam card is the fourth card and the third marker; tapping its button focuses that marker.
+        const dammam = section.locator('[data-testid^="wendral-location-card"]', { hasText: text.dammam });
+        await dammam.scrollIntoViewIfNeeded();
+        await dammam.getByTestId('wendral-location-show').click();
+        await map.waitForFunction((name) => document.querySelector('.leaflet-popup-content .popup-name')?.textContent === name, text.dammam, { timeout: 10_000 });
+        assert.equal(await section.getByTestId('wendral-location-card-selected').locator('text=' + text.dammam).count(), 1);
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-content-wendral-locations-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`Elvane: the about-us, services, contact and top-categories blocks draw (${language})`, async () => {
+      const { context, page, errors } = await openClassicHome(session, 'elvane', language);
+      try {
+        await shoot(page, 'elvane-category-top', `classic-content-elvane-categories-${language}.png`);
+        await shoot(page, 'elvane-contact-us', `classic-content-elvane-contact-${language}.png`);
+        assert.ok(((await byTestId(page, 'elvane-contact-call').textContent()) ?? '').includes(text.call));
+        await shoot(page, 'elvane-about-us', `classic-content-elvane-about-${language}.png`);
+        assert.ok(((await byTestId(page, 'elvane-about-us').textContent()) ?? '').includes(text.about));
+        await shoot(page, 'elvane-our-service', `classic-content-elvane-services-${language}.png`);
+        assert.equal(await byTestId(page, 'elvane-service-overlay').count(), 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`Rastel: questions open, and the blog, about-us, compare and informative sections draw (${language})`, async () => {
+      const { context, page, errors } = await openClassicHome(session, 'rastel', language);
+      try {
+        assert.ok(await scrollTo(page, 'rastel-faqs'));
+        const faqs = byTestId(page, 'rastel-faqs').first();
+        await faqs.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+        await faqs.locator('[data-testid="rastel-faq"]', { hasText: text.question }).getByTestId('rastel-faq-question').click();
+        await faqs.getByText(text.answer).waitFor({ timeout: 5000 });
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-content-rastel-faqs-${language}.png`) });
+        await shoot(page, 'rastel-blogs', `classic-content-rastel-blogs-${language}.png`);
+        await shoot(page, 'rastel-about-us', `classic-content-rastel-about-${language}.png`);
+        await shoot(page, 'rastel-compare-content', `classic-content-rastel-compare-${language}.png`);
+        await shoot(page, 'rastel-informative', `classic-content-rastel-informative-${language}.png`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`Orlenn: the blog cards with their header button (${language})`, async () => {
+      const { context, page, errors } = await openClassicHome(session, 'orlenn', language);
+      try {
+        await shoot(page, 'orlenn-blogs', `classic-content-orlenn-blogs-${language}.png`);
+        assert.ok(((await byTestId(page, 'orlenn-blogs').first().textContent()) ?? '').includes(text.readMore));
+        assert.ok((await byTestId(page, 'orlenn-blogs-all').count()) > 0);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
