@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
 import type { Settings } from '@/entities/home/Settings';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colorOr, FilledButton } from '../shared/contentBlocks';
@@ -31,7 +30,7 @@ export function RastelModuleButton({ settings, testID }: { settings: Settings; t
 export function RastelAboutUsWidget({ settings }: { settings: Settings }) {
   return (
     <View testID="rastel-about-us">
-      {present(settings.image) ? <CustomImage image={settings.image} height={screenWidth() * 0.6} fit="cover" alignment="topCenter" showErrorLogo={false} /> : null}
+      {present(settings.image) ? <NaturalImage image={settings.image} fit="cover" testID="rastel-about-image" /> : null}
       <View style={{ alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 }}>
         {present(settings.subtitle) ? <CustomText text={settings.subtitle} fontSize={12} fontWeight="600" color={AppColors.primaryColor} textAlign="center" /> : null}
         {present(settings.title) ? <CustomText text={settings.title} fontSize={15} fontWeight="700" color={0xff000000} maxLines={3} overflow="ellipsis" textAlign="center" /> : null}
