@@ -5,7 +5,7 @@ import type { Items } from '@/entities/home/Items';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { Divider, OutlinedSquareButton } from '../shared/contentBlocks';
+import { Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';
 
 const BLACK = 0xff000000;
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -43,16 +43,7 @@ export function ElvaneAboutUsWidget({ title, items }: ElvaneAboutUsWidgetProps) 
           <Divider />
         </>
       ) : null}
-      {items.length > 0 ? (
-        <View style={{ alignSelf: 'stretch' }}>
-          {items.map((item, index) => (
-            <View key={index}>
-              {index > 0 ? <Divider height={20} /> : null}
-              <_buildItem item={item} />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <DividedList items={items} gap={20} render={(item) => <_buildItem item={item} />} />
     </View>
   );
 }

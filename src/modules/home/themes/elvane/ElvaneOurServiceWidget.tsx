@@ -6,7 +6,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { CoverPicture, Divider, OutlinedSquareButton } from '../shared/contentBlocks';
+import { CoverPicture, Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -85,18 +85,15 @@ export function ElvaneOurServiceWidget({ title, items }: ElvaneOurServiceWidgetP
           <Divider />
         </View>
       ) : null}
-      {items.length > 0 ? (
-        <View style={{ alignSelf: 'stretch' }}>
-          {items.map((item, index) => (
-            <View key={index}>
-              {index > 0 ? <Divider height={20} /> : null}
-              <View style={{ paddingVertical: 8 }}>
-                <_buildItem item={item} />
-              </View>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <DividedList
+        items={items}
+        gap={20}
+        render={(item) => (
+          <View style={{ paddingVertical: 8 }}>
+            <_buildItem item={item} />
+          </View>
+        )}
+      />
     </View>
   );
 }

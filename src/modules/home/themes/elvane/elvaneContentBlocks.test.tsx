@@ -1,16 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
-import { ModuleModel } from '@/entities/home/ModuleModel';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import * as links from '@/modules/_main/logic/goToLink';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
-import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
-import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
+
+import { drawSection } from '../shared/drawClassicModule';
 
 let link: jest.SpyInstance;
 
@@ -24,12 +23,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Draws a module of the layout as the classic home does. */
-function drawModule(fileName: string, settings: Record<string, unknown>) {
-  const view = WidgetFactory.createWidget(ModuleModel.fromJson({ id: 'm', settings }, fileName));
-  if (!view) throw new Error(`no section for ${fileName}`);
-  return render(<ClassicViewElement view={view} />);
-}
+const drawModule = drawSection;
 
 describe('Elvane about-us block', () => {
   test.each([

@@ -1,15 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
-import { ModuleModel } from '@/entities/home/ModuleModel';
 import * as links from '@/modules/_main/logic/goToLink';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
-import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+import { drawSection } from '../shared/drawClassicModule';
 
 let link: jest.SpyInstance;
 
@@ -22,11 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function draw(fileName: string, settings: Record<string, unknown>) {
-  const view = WidgetFactory.createWidget(ModuleModel.fromJson({ id: 'm', settings }, fileName));
-  if (!view) throw new Error(`no section for ${fileName}`);
-  return render(<ClassicViewElement view={view} />);
-}
+const draw = drawSection;
 
 describe('Rastel about us and compare content: the module button', () => {
   test.each([

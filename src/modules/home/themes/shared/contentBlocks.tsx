@@ -3,7 +3,7 @@
  * the outlined square button and a directional arrow that follows the
  * reading direction.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -21,6 +21,21 @@ export function Divider({ height = 1, color = DIVIDER_GREY }: { height?: number;
   return (
     <View testID="divider" style={{ height, justifyContent: 'center', alignSelf: 'stretch' }}>
       <View style={{ height: 1, backgroundColor: colorCss(color) }} />
+    </View>
+  );
+}
+
+/** A list that takes the height of its entries, a divider band `gap` high between each two. */
+export function DividedList<T>({ items, gap, render }: { items: readonly T[]; gap: number; render: (item: T) => ReactNode }) {
+  if (items.length === 0) return null;
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      {items.map((item, index) => (
+        <View key={index}>
+          {index > 0 ? <Divider height={gap} /> : null}
+          {render(item)}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,14 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
-import { ModuleModel } from '@/entities/home/ModuleModel';
 import * as links from '@/modules/_main/logic/goToLink';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
-import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+import { drawSection } from '../shared/drawClassicModule';
 
 let link: jest.SpyInstance;
 
@@ -24,9 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Draws a blog module of the layout under a theme, as the classic home does. */
 function drawBlogs(theme: ClassicThemeName, settings: Record<string, unknown>) {
   AppConfig.currentStorefrontThemeId = classicThemeId(theme);
-  const view = WidgetFactory.createWidget(ModuleModel.fromJson({ id: 'm', settings }, 'home-blog.twig'));
-  if (!view) throw new Error('no section');
-  return render(<ClassicViewElement view={view} />);
+  return drawSection('home-blog.twig', settings);
 }
 
 const posts = [

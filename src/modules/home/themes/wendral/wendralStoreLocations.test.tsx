@@ -1,18 +1,17 @@
 import { runInNewContext } from 'node:vm';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { leafletHeadElements, loadLeaflet } from '@/core/maps/leaflet';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
-import { ModuleModel } from '@/entities/home/ModuleModel';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
-import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { WebViewController } from '@/platform/webview/WebViewController';
+
+import { drawClassicModule } from '../shared/drawClassicModule';
 
 import { _buildMapHtml, markerIndexOf } from './storeLocationsMapPage';
 
@@ -120,10 +119,7 @@ describe('the store-locations section', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const draw = (settings: Record<string, unknown>) => {
-    const view = WidgetFactory.createWidget(ModuleModel.fromJson({ id: 'm', settings }, 'home-store-locations.twig'));
-    return view === undefined ? undefined : render(<ClassicViewElement view={view} />);
-  };
+  const draw = (settings: Record<string, unknown>) => drawClassicModule('home-store-locations.twig', settings);
 
   test.each([['absent', {}], ['empty', { locations: [] }]])('locations %s: no section', (_name, settings) => {
     expect(draw({ title: 'فروعنا', ...settings })).toBeUndefined();
