@@ -62,6 +62,16 @@ export function leafletHeadElements(): string {
   return `<style>${text.LEAFLET_CSS.replace(/<\/(style)/gi, '<\\/$1')}</style>\n<script>${scriptSafe(text.LEAFLET_JS)}</script>`;
 }
 
+/** The opening of a generated map page, up to and with the library in its head; the caller adds its style and closes the head. */
+export function mapPageOpening(): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
+${leafletHeadElements()}`;
+}
+
 /** Leaflet's tile address template for the build's tile host. */
 export function leafletTileTemplate(): string {
   return `${buildSettings.mapTileUrl}/{z}/{x}/{y}.png`;

@@ -7,7 +7,7 @@
  * as escaped data.
  */
 import type { Color } from '@/colors/HexColor';
-import { leafletHeadElements, leafletTileTemplate } from '@/core/maps/leaflet';
+import { leafletTileTemplate, mapPageOpening } from '@/core/maps/leaflet';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { _cssHex, pageNumber } from '@/modules/home_new/widgets/branches/branchMapPage';
 import { scriptLiteral } from '@/utils/functions/embedPages';
@@ -66,12 +66,7 @@ export function _buildMapHtml(locations: readonly StoreLocation[], primaryColor:
   const first = valid[0];
   const centreLat = parseCoordinate(first?.location_lat) ?? DEFAULT_CENTRE.lat;
   const centreLng = parseCoordinate(first?.location_lng) ?? DEFAULT_CENTRE.lng;
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
-${leafletHeadElements()}
+  return `${mapPageOpening()}
 <style>
 html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }
 .custom-popup .leaflet-popup-content-wrapper { border-radius: 10px; min-width: 160px; }

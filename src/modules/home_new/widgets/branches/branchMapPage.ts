@@ -7,7 +7,7 @@
  */
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { leafletHeadElements, leafletTileTemplate } from '@/core/maps/leaflet';
+import { leafletTileTemplate, mapPageOpening } from '@/core/maps/leaflet';
 import type { JsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
 
@@ -93,12 +93,7 @@ export function _buildMapHtml(locations: readonly JsonMap[], props: BranchesProp
   const centerLat = firstView(_getLatitude(first), props.mapFallbackLat);
   const centerLng = firstView(_getLongitude(first), props.mapFallbackLng);
   const tiles = JSON.stringify(leafletTileTemplate()).replace(/</g, '\\u003c');
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
-${leafletHeadElements()}
+  return `${mapPageOpening()}
 <style>
 * { margin: 0; padding: 0; box-sizing: border-box; }
 html, body, #map { width: 100%; height: 100%; }
