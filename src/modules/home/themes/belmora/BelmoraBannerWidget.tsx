@@ -93,8 +93,8 @@ function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string 
   return (
     <View testID="belmora-banner-card" style={{ backgroundColor: colorCss(background), padding, margin }}>
       {backgroundImageHeight !== undefined ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: padding, left: padding, right: padding, alignItems: 'center' }}>
-          <CustomImage testID="belmora-banner-background" image={backgroundBanner} height={backgroundImageHeight} width={width - 2 * (margin + padding)} fit="fitHeight" alignment="topCenter" logoSize={24} />
+        <View testID="belmora-banner-background" pointerEvents="none" style={{ position: 'absolute', top: padding, left: padding, right: padding, alignItems: 'center' }}>
+          <CustomImage image={backgroundBanner} height={backgroundImageHeight} width={width - 2 * (margin + padding)} fit="fitHeight" alignment="topCenter" logoSize={24} />
         </View>
       ) : null}
       <View style={{ minHeight: backgroundImageHeight }}>
