@@ -1,7 +1,10 @@
+import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 
+import { WendralGalleryWidget } from '../../themes/wendral/WendralGalleryWidget';
 import { BannerSliderWidget } from '../../widgets/BannerSliderWidget';
 import { BannerWidget, type BannerWidgetProps } from '../../widgets/BannerWidget';
+import { GalleryWidget } from '../../widgets/GalleryWidget';
 
 import type { ClassicViewTablePart } from './types';
 
@@ -9,4 +12,6 @@ import type { ClassicViewTablePart } from './types';
 export const BANNER_VIEWS: ClassicViewTablePart = {
   BannerWidget: (props) => <BannerWidget {...(props as unknown as BannerWidgetProps)} />,
   BannerSliderWidget: ({ settings }) => <BannerSliderWidget settings={settings as Settings | undefined} />,
+  GalleryWidget: ({ items, title, isList }) => <GalleryWidget items={items as Items[]} title={title as string | undefined} isList={isList === true} />,
+  WendralGalleryWidget: ({ items, title, vertical }) => <WendralGalleryWidget items={items as Items[]} title={title as string | undefined} isVertical={vertical === true} />,
 };
