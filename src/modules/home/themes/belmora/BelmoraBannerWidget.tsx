@@ -41,6 +41,9 @@ export type BlockAlignment = 'center' | 'start' | 'end';
 /** The text block follows the title position: "center", "start", else the end. */
 export const belmoraAlignment = (position: string | undefined): BlockAlignment => (position === 'center' ? 'center' : position === 'start' ? 'start' : 'end');
 
+/** The text block keeps off the screen's edges. */
+const TEXT_INSET = 10;
+
 const ITEMS: Record<BlockAlignment, FlexAlignType> = { center: 'center', start: 'flex-start', end: 'flex-end' };
 
 function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string }) {
@@ -65,7 +68,7 @@ function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string 
     <CustomButtonWidget
       testID="belmora-banner-button"
       buttonText={label}
-      width={cappedButtonWidth(label, width, 2 * (margin + padding))}
+      width={cappedButtonWidth(label, width, 2 * (margin + padding + (banner2 ? 0 : TEXT_INSET)))}
       buttonHeight={46}
       fontSize={16}
       radius={3}
@@ -99,7 +102,7 @@ function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string 
       ) : null}
       <View style={{ minHeight: backgroundImageHeight }}>
         <View style={{ height: 15 }} />
-        <View style={{ alignItems: ITEMS[alignment] }}>
+        <View style={{ alignItems: ITEMS[alignment], paddingHorizontal: TEXT_INSET }}>
           {filled(s.title) ? <CustomText text={s.title} fontSize={18} fontWeight="500" color={textColor} textAlign={textAlign} /> : null}
           <View style={{ height: 10 }} />
           {filled(line) ? <CustomText text={line} fontSize={16} fontWeight="500" color={textColor} textAlign={textAlign} /> : null}

@@ -47,7 +47,7 @@ export function RastelBannersWidget({ items, perRow, title, smallSubtitle, small
   const hasBackground = filled(backgroundImage);
   const width = rastelBannerWidth(available, perRow);
   return (
-    <View testID="rastel-banners" style={{ overflow: 'hidden' }}>
+    <View testID="rastel-banners" style={{ overflow: 'hidden', marginVertical: 5, paddingHorizontal: 10, paddingVertical: hasBackground ? 12 : 0 }}>
       {hasBackground ? <FillImage image={backgroundImage} fit="cover" alignment="topCenter" testID="rastel-banners-background" /> : null}
       {filled(smallSubtitle) || filled(title) || filled(smallText) ? (
         <View testID="rastel-banners-header" style={{ alignItems: 'center', marginBottom: GAP }}>
