@@ -1,37 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
-import { laterRun } from './storage';
-
-/** A storefront theme's id, read from the theme id table. */
-function themeId(name: string): string {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  const id = new RegExp(`^ {2}${name}: '([\\w-]{36})',$`, 'm').exec(source)?.[1];
-  assert.ok(id, name);
-  return id;
-}
-
-/** Opens the classic home in a language, of the storefront layout unless asked for the catalogue one; the head has drawn. */
-async function openClassicHome(session: Session, language: 'ar' | 'en', storefront = true) {
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
-  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
-  return { context, page, errors };
-}
+import { openClassicHome, themeId } from './classicHomePage';
+import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
 
 /** Scrolls to the first view of a test id, lets its pictures load and photographs it. */
 async function shoot(page: Page, testId: string, name: string): Promise<void> {
@@ -86,7 +62,7 @@ describe('classic banners and galleries', () => {
 
     it(`the Belmora banners, in ${language}`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('belmora') });
-      const { context, page, errors } = await openClassicHome(session, language);
+      const { context, page, errors } = await openClassicHome(session, language, true);
       try {
         await shoot(page, 'belmora-banner', `classic-banners-belmora-${language}`);
         assert.ok(await scrollTo(page, 'belmora-banner-entry'), 'the banner entries of a banner list');
@@ -101,7 +77,7 @@ describe('classic banners and galleries', () => {
 
     it(`the Orlenn and Wendral galleries, in ${language}`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('orlenn') });
-      const orlenn = await openClassicHome(session, language);
+      const orlenn = await openClassicHome(session, language, true);
       try {
         await shoot(orlenn.page, 'orlenn-gallery-grid', `classic-banners-orlenn-${language}`);
         assert.ok((await textOf(orlenn.page, 'orlenn-gallery')).length > 0);
@@ -110,7 +86,7 @@ describe('classic banners and galleries', () => {
         await orlenn.context.close();
       }
       setClassicHome(session.demo.state, { theme: themeId('wendral') });
-      const wendral = await openClassicHome(session, language);
+      const wendral = await openClassicHome(session, language, true);
       try {
         await shoot(wendral.page, 'wendral-gallery', `classic-banners-wendral-${language}`);
         assert.ok((await textOf(wendral.page, 'wendral-gallery')).includes(t.wendral));
@@ -122,7 +98,7 @@ describe('classic banners and galleries', () => {
 
     it(`the Rastel banners, banner grid and banner with products, in ${language}`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('rastel') });
-      const { context, page, errors } = await openClassicHome(session, language);
+      const { context, page, errors } = await openClassicHome(session, language, true);
       try {
         await shoot(page, 'rastel-banner-card', `classic-banners-rastel-card-${language}`);
         const card = await textOf(page, 'rastel-banner-card');
