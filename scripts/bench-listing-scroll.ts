@@ -10,8 +10,10 @@
  * them. Each run opens the category page, lets it load the pages as the
  * shopper scrolls down in small wheel steps, then scrolls back up, and prints
  * the median and 95th percentile frame, the tiles in the page at the bottom
- * and the products loaded.
+ * and the tiles in the page at the bottom. With PROFILE=file, the first run's way down is
+ * recorded as a CPU profile into that file (for the browser's devtools).
  */
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -86,6 +88,12 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1500);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const profile = run === 1 ? process.env.PROFILE : undefined;
+      if (profile !== undefined) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+        await cdp.send('Profiler.start');
+      }
       await page.mouse.move(187, 500);
       // A text script: the bundler of this file would wrap named inner functions in a helper the page lacks.
       await page.evaluate(`(() => {
@@ -100,6 +108,7 @@ async function main(): Promise<void> {
         await page.mouse.wheel(0, 120);
         await page.waitForTimeout(16);
       }
+      if (profile !== undefined) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
       const tiles = await page.locator('[data-testid="category-products"] [data-testid^="product_card"]').count();
       for (let step = 0; step < steps; step += 1) {
         await page.mouse.wheel(0, -120);
