@@ -1,36 +1,18 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
-import { laterRun } from './storage';
+import { openClassicHome, themeId } from './classicHomePage';
+import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
 
-/** The id of a named storefront theme, read from the app's theme id table. */
-function themeId(name: string): string {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  const id = new RegExp(`^ {2}${name}: '([\\w-]{36})',$`, 'm').exec(source)?.[1];
-  assert.ok(id, name);
-  return id;
-}
-
-/** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
-async function openClassicHome(session: Session, theme: string, language: string) {
+/** Opens the storefront-mode classic home under a theme in a language. */
+function openThemedHome(session: Session, theme: string, language: string) {
   setClassicHome(session.demo.state, { theme: themeId(theme) });
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true });
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  return { context, page, errors };
+  return openClassicHome(session, language, true);
 }
 
 /** Scrolls a section into view, lets its pictures settle and photographs the screen. */
@@ -60,7 +42,7 @@ describe('content sections of the classic home', () => {
     const text = TEXTS[language];
 
     it(`Wendral: a branch card focuses its marker; the description and blog strip draw (${language})`, async () => {
-      const { context, page, errors } = await openClassicHome(session, 'wendral', language);
+      const { context, page, errors } = await openThemedHome(session, 'wendral', language);
       try {
         await shoot(page, 'wendral-description', `classic-content-wendral-description-${language}.png`);
         await shoot(page, 'wendral-blogs', `classic-content-wendral-blogs-${language}.png`);
@@ -91,7 +73,7 @@ describe('content sections of the classic home', () => {
     });
 
     it(`Elvane: the about-us, services, contact and top-categories blocks draw (${language})`, async () => {
-      const { context, page, errors } = await openClassicHome(session, 'elvane', language);
+      const { context, page, errors } = await openThemedHome(session, 'elvane', language);
       try {
         await shoot(page, 'elvane-category-top', `classic-content-elvane-categories-${language}.png`);
         await shoot(page, 'elvane-contact-us', `classic-content-elvane-contact-${language}.png`);
@@ -107,7 +89,7 @@ describe('content sections of the classic home', () => {
     });
 
     it(`Rastel: questions open, and the blog, about-us, compare and informative sections draw (${language})`, async () => {
-      const { context, page, errors } = await openClassicHome(session, 'rastel', language);
+      const { context, page, errors } = await openThemedHome(session, 'rastel', language);
       try {
         assert.ok(await scrollTo(page, 'rastel-faqs'));
         const faqs = byTestId(page, 'rastel-faqs').first();
@@ -127,7 +109,7 @@ describe('content sections of the classic home', () => {
     });
 
     it(`Orlenn: the blog cards with their header button (${language})`, async () => {
-      const { context, page, errors } = await openClassicHome(session, 'orlenn', language);
+      const { context, page, errors } = await openThemedHome(session, 'orlenn', language);
       try {
         await shoot(page, 'orlenn-blogs', `classic-content-orlenn-blogs-${language}.png`);
         assert.ok(((await byTestId(page, 'orlenn-blogs').first().textContent()) ?? '').includes(text.readMore));
