@@ -39,7 +39,7 @@ function TabBar({ selected }: { selected: boolean }) {
   useEffect(() => {
     Animated.timing(height, { toValue: selected ? 2.5 : 0, duration: 300, useNativeDriver: false }).start();
   }, [height, selected]);
-  return <Animated.View testID={selected ? 'orlenn-tab-bar-selected' : undefined} style={{ height, marginTop: 3, marginHorizontal: 15, borderRadius: 1.5, backgroundColor: colorCss(primary()) }} />;
+  return <Animated.View testID={selected ? 'orlenn-underline-selected' : undefined} style={{ height, marginTop: 3, marginHorizontal: 15, borderRadius: 1.5, backgroundColor: colorCss(primary()) }} />;
 }
 
 export function OrlennCustomProductsWidget({ tabs, title, moreText, titleColor, moreColor, borderButtonColor, state }: OrlennCustomProductsWidgetProps) {

@@ -67,7 +67,7 @@ describe('Orlenn products by category', () => {
     render(<OrlennCustomProductsWidget tabs={[tab(undefined, 'مختارات', 2), tab('c2', 'عبايات')]} state={() => new OrlennCustomProductsState(load)} />);
     expect(calls).toEqual(['']);
     expect(screen.getByTestId('orlenn-custom-products-loading')).toBeTruthy();
-    expect(screen.queryAllByTestId('orlenn-tab-bar-selected')).toHaveLength(0);
+    expect(screen.queryAllByTestId('orlenn-underline-selected')).toHaveLength(0);
     await answer('', products('x', 5));
     // At most four cards in two rows.
     expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(4);
@@ -81,7 +81,7 @@ describe('Orlenn products by category', () => {
     await answer('c1', products('a', 3));
     expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(1);
     // Every tab without a category id now reads as selected.
-    expect(screen.getAllByTestId('orlenn-tab-bar-selected')).toHaveLength(2);
+    expect(screen.getAllByTestId('orlenn-underline-selected')).toHaveLength(2);
   });
 
   test('a failed load logs, stops the loading and keeps the products shown', async () => {
