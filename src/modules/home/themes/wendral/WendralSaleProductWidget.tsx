@@ -69,8 +69,9 @@ export function WendralSaleProductWidget({ product, title, backgroundImage, offe
         <CustomText text={title} fontSize={14} fontWeight="900" color={primary()} />
       </View>
       <View style={{ backgroundColor: band === undefined ? undefined : colorCss(band), paddingVertical: 5 }}>
-        <View style={{ marginHorizontal: screenWidth() / 4, aspectRatio: 1.2 }}>
-          <ProductCard product={product} backCount={1} location="home" bounded />
+        {/* At least as tall as a 1.2 box; the card keeps its name and price below its picture. */}
+        <View testID="wendral-sale-card" style={{ marginHorizontal: screenWidth() / 4, minHeight: (screenWidth() / 2) / 1.2 }}>
+          <ProductCard product={product} backCount={1} location="home" width={screenWidth() / 2} />
         </View>
       </View>
       {end !== undefined ? <SaleCountdown end={end} /> : null}
