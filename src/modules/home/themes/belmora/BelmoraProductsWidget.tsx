@@ -45,7 +45,7 @@ export const belmoraDotCount = (count: number, itemsPerPage: number | undefined)
 export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
   const { products: block, title, isGrid, moreText, containerType, titleCenter, hideDots, displayMore } = props;
   const [currentIndex, setCurrentIndex] = useState(0);
-  const strip = useRef<ThemeStripHandle>(null);
+  const pageController = useRef<ThemeStripHandle>(null);
   if (!isBlockShown(block)) return null;
   const items = block.items ?? [];
   const open = () => openProductsMore(moreBlockOf(block), title);
@@ -74,7 +74,7 @@ export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
         ) : (
           <View>
             <View style={{ width: '100%', aspectRatio: 1.31 }}>
-              <ThemeStrip ref={strip} testID="belmora-products-strip" style={{ flex: 1 }} onIndexChanged={setCurrentIndex}>
+              <ThemeStrip ref={pageController} testID="belmora-products-strip" style={{ flex: 1 }} onIndexChanged={setCurrentIndex}>
                 {items.map((product, index) => (
                   <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={AppConfig.productsHomeBelmoraWidth} />
                 ))}
@@ -83,7 +83,7 @@ export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
             {hideDots ? null : (
               <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }}>
                 {Array.from({ length: belmoraDotCount(items.length, props.itemsPerPage) }, (_, index) => (
-                  <Pressable key={index} testID={`belmora-products-dot-${index}`} onPress={() => strip.current?.goToPage(index)}>
+                  <Pressable key={index} testID={`belmora-products-dot-${index}`} onPress={() => pageController.current?.goToPage(index)}>
                     <CustomIndicator isActive={index === currentIndex} index={index} currentIndex={currentIndex} />
                   </Pressable>
                 ))}

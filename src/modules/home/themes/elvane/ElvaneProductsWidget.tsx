@@ -47,15 +47,17 @@ function Chevron({ side, onPress }: { side: 'start' | 'end'; onPress(): void }) 
 }
 
 export function ElvaneProductsWidget({ products: block, title, isGrid, moreText }: ElvaneProductsWidgetProps) {
-  const strip = useRef<ThemeStripHandle>(null);
+  const pageController = useRef<ThemeStripHandle>(null);
   const [index, setIndex] = useState(0);
   if (!isBlockShown(block)) return null;
   const items = block.items ?? [];
   const move = (direction: 1 | -1) => {
     const target = elvaneChevronTarget(index, direction, items.length);
     setIndex(target);
-    strip.current?.goToPage(target);
+    pageController.current?.goToPage(target);
   };
+  const _scrollToNext = () => move(1);
+  const _scrollToPrevious = () => move(-1);
   return (
     <View testID="elvane-products" style={{ paddingVertical: 5 }}>
       <View style={{ padding: 15 }}>
@@ -67,13 +69,13 @@ export function ElvaneProductsWidget({ products: block, title, isGrid, moreText 
         </View>
       ) : (
         <View style={{ width: '100%', aspectRatio: 1 }}>
-          <ThemeStrip ref={strip} testID="elvane-products-strip" style={{ flex: 1 }} onIndexChanged={setIndex}>
+          <ThemeStrip ref={pageController} testID="elvane-products-strip" style={{ flex: 1 }} onIndexChanged={setIndex}>
             {items.map((product, i) => (
               <ElvaneItemProduct key={product.id ?? i} product={product} width={screenWidth()} backCount={1} fixedWidth />
             ))}
           </ThemeStrip>
-          <Chevron side="end" onPress={() => move(1)} />
-          <Chevron side="start" onPress={() => move(-1)} />
+          <Chevron side="end" onPress={_scrollToNext} />
+          <Chevron side="start" onPress={_scrollToPrevious} />
         </View>
       )}
       <View style={{ height: 16 }} />
