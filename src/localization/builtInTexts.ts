@@ -374,4 +374,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['أضف المزيد من المنتجات', 'Add more products'],
   ['التقدم لإتمام الطلب', 'Purchase'],
   ['إغلاق', 'Close'],
+  // Classic home category grids.
+  ['تسوق الآن', 'Shop now'],
 ];
