@@ -91,7 +91,7 @@ export function BelmoraCategoriesGridWidget(props: BelmoraCategoriesGridWidgetPr
       <View style={{ height: 10 }} />
       {categories ? (
         <>
-          <View style={{ minHeight: h(itemsPerPage < 3 ? 180 : 120), width: '100%', alignItems: 'center' }}>
+          <View testID="belmora-categories-band" style={{ minHeight: h(itemsPerPage < 3 ? 180 : 120), width: '100%', alignItems: 'center' }}>
             <ThemeStrip ref={strip} testID="belmora-categories-strip" indexOf={(offset, width) => belmoraDotIndex(offset, width)} onIndexChanged={setCurrentIndex}>
               {categories.map((category, index) => {
                 const look = imageBoxLook(filled(subtitle), category.image);

@@ -44,7 +44,7 @@ export function RastelBrandsStyle2Widget({ items, title, smallText, itemHeight, 
   return (
     <View testID="rastel-brands-style2">
       <RastelHeading start lines={[{ text: title, kind: 'title' }, { text: smallText, kind: 'small' }]} />
-      <View style={{ height: size }}>
+      <View testID="rastel-brands-band" style={{ height: size }}>
         <Marquee speed={marqueeSpeed} direction="leftward" testID="rastel-brands-marquee">
           <View style={{ flexDirection: 'row' }}>
             {items.map((item, index) => (
