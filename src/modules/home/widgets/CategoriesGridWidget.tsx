@@ -181,10 +181,10 @@ function StairedGrid({ categories }: { categories: CategoryModel[] }) {
     columnSpan: stairedSpan(index, categories.length),
     // One cell high: a full-width tile is twice as wide as high, a half-width one square.
     mainAxisCellCount: 1,
-    render: () => (
+    render: (width: number) => (
       <Pressable testID="classic-categories-staired-tile" onPress={() => openCategoryTile({ id: category.id, link: category.url })} style={{ flex: 1 }}>
         <View style={{ flex: 1, borderTopRightRadius: 30, borderBottomLeftRadius: 30, overflow: 'hidden' }}>
-          <CustomImage image={category.image} fit="cover" />
+          <CustomImage image={category.image} fit="cover" width={width} height={stairedSpan(index, categories.length) === 2 ? width / 2 : width} />
         </View>
         {filled(category.name) ? (
           <View style={{ position: 'absolute', start: 20, end: 20, bottom: 70, alignItems: 'center' }}>

@@ -50,7 +50,7 @@ export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreTe
       <Pressable
         testID={forward ? 'elvane-categories-next' : 'elvane-categories-previous'}
         onPress={forward ? _scrollToNext : _scrollToPrevious}
-        style={{ position: 'absolute', top: 0, bottom: 0, [forward ? 'end' : 'start']: 0, justifyContent: 'center', paddingHorizontal: 8 }}
+        style={{ position: 'absolute', top: 0, bottom: 0, [forward === arabic ? 'left' : 'right']: 0, justifyContent: 'center', paddingHorizontal: 8 }}
       >
         <CustomImage image={pointsRight ? MEDIA_ICONS.chevronEnd : MEDIA_ICONS.chevronStart} width={20} height={20} color={BLACK} />
       </Pressable>

@@ -37,7 +37,7 @@ export function JorvaleCategoriesGridWidget({ title, titleColor, categories }: J
             return (
               <Pressable key={index} testID="jorvale-categories-tile" onPress={open} style={{ marginBottom: 5, justifyContent: 'flex-end' }}>
                 {filled(category.image) ? (
-                  <View style={{ width: screenWidth() }}>
+                  <View style={{ width: screenWidth(), overflow: 'hidden' }}>
                     <NaturalImage image={category.image} fit="cover" />
                   </View>
                 ) : (

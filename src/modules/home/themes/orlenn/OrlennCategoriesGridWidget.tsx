@@ -37,7 +37,7 @@ export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderB
           {categories.map((category, index) => (
             <Pressable key={index} testID="orlenn-categories-tile" onPress={() => openCategoryTile({ id: category.id, link: category.url })} style={{ marginBottom: 5 }}>
               {filled(category.image) ? (
-                <View style={{ width: screenWidth() }}>
+                <View style={{ width: screenWidth(), overflow: 'hidden' }}>
                   <NaturalImage image={category.image} fit="cover" />
                 </View>
               ) : (

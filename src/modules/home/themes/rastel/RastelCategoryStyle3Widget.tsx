@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { screenWidth } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import { goToLink } from '@/modules/_main/logic/goToLink';
@@ -21,9 +22,10 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 
 function _buildCard(item: Items, index: number) {
   const link = item.url;
+  const width = screenWidth() - 30;
   return (
     <View key={index} testID="rastel-category-style3-card" style={{ marginHorizontal: 15, marginBottom: 12, borderRadius: 12, overflow: 'hidden', aspectRatio: 16 / 9, backgroundColor: '#eeeeee' }}>
-      <CustomImage image={item.image} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
+      <CustomImage image={item.image} width={width} height={(width * 9) / 16} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
       <GradientView colors={[0x00000000, 0xdd000000]} style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }} pointerEvents="none" />
       <View style={{ position: 'absolute', bottom: 12, start: 12, end: 12, alignItems: 'flex-start', gap: 6 }}>
         {filled(item.title) ? <CustomText text={item.title} fontSize={13} fontWeight="700" color={0xffffffff} maxLines={2} overflow="ellipsis" /> : null}

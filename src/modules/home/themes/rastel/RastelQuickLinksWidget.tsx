@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { Items } from '@/entities/home/Items';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
 import { RastelHeading } from './RastelHeading';
 
@@ -26,7 +27,12 @@ function _buildItem(item: Items, index: number) {
   const link = item.url;
   const picture = (
     <View style={{ width: 110, borderRadius: 10, overflow: 'hidden' }}>
-      <NaturalImage image={item.image} fit="fitWidth" />
+      {imageKindOf(item.image).kind === 'networkRaster' ? (
+        <NaturalImage image={item.image} fit="fitWidth" />
+      ) : (
+        // A drawing has no pixel size of its own: it takes a square.
+        <CustomImage image={item.image} width={110} height={110} fit="contain" showLoading showErrorLogo />
+      )}
     </View>
   );
   return filled(link) ? (
