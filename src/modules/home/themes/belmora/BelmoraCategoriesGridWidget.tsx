@@ -53,7 +53,7 @@ function MorePill({ text, color }: { text: string; color?: string }) {
 export function BelmoraCategoriesGridWidget(props: BelmoraCategoriesGridWidgetProps) {
   const { title, subtitle, categories, moreText, titleCenter, hideDots, itemsPerPage } = props;
   const [currentIndex, setCurrentIndex] = useState(0);
-  const strip = useRef<ThemeStripHandle>(null);
+  const pageController = useRef<ThemeStripHandle>(null);
   const boxed = props.containerType === 'container';
   const titleColor = settingsColor(props.titleColor);
   const tile = belmoraTileWidth(screenWidth(), itemsPerPage);
@@ -63,7 +63,7 @@ export function BelmoraCategoriesGridWidget(props: BelmoraCategoriesGridWidgetPr
 
   const buildPageIndicator = () =>
     Array.from({ length: dots }, (_, k) => (
-      <Pressable key={k} testID="belmora-categories-dot" disabled={k === currentIndex} onPress={() => strip.current?.goToPage(k)}>
+      <Pressable key={k} testID="belmora-categories-dot" disabled={k === currentIndex} onPress={() => pageController.current?.goToPage(k)}>
         <CustomIndicator isActive index={k} currentIndex={currentIndex} />
       </Pressable>
     ));
@@ -92,7 +92,7 @@ export function BelmoraCategoriesGridWidget(props: BelmoraCategoriesGridWidgetPr
       {categories ? (
         <>
           <View testID="belmora-categories-band" style={{ minHeight: h(itemsPerPage < 3 ? 180 : 120), width: '100%', alignItems: 'center' }}>
-            <ThemeStrip ref={strip} testID="belmora-categories-strip" indexOf={(offset, width) => belmoraDotIndex(offset, width)} onIndexChanged={setCurrentIndex}>
+            <ThemeStrip ref={pageController} testID="belmora-categories-strip" indexOf={(offset, width) => belmoraDotIndex(offset, width)} onIndexChanged={setCurrentIndex}>
               {categories.map((category, index) => {
                 const look = imageBoxLook(filled(subtitle), category.image);
                 return (

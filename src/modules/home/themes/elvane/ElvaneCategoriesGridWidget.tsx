@@ -34,14 +34,14 @@ const BLACK = 0xff000000;
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreText, categories }: ElvaneCategoriesGridWidgetProps) {
-  const strip = useRef<ThemeStripHandle>(null);
+  const pageController = useRef<ThemeStripHandle>(null);
   const side = screenWidth() / 3;
   // The strip is lower than a third of the screen: its tiles take its height.
   const tall = Math.min(side, h(110));
   const nameColor = settingsColor(titleColor) ?? AppColors.categoryTextColorNew;
   // One screen width each way, held within the strip.
-  const _scrollToNext = () => strip.current?.scrollBy(Dimensions.get('window').width);
-  const _scrollToPrevious = () => strip.current?.scrollBy(-Dimensions.get('window').width);
+  const _scrollToNext = () => pageController.current?.scrollBy(Dimensions.get('window').width);
+  const _scrollToPrevious = () => pageController.current?.scrollBy(-Dimensions.get('window').width);
   const arabic = AppConfig.isArabic;
   const chevron = (forward: boolean) => {
     // The forward chevron points the reading way.
@@ -63,7 +63,7 @@ export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreTe
       </View>
       {categories ? (
         <View style={{ height: h(110), alignSelf: 'center', width: '100%' }}>
-          <ThemeStrip ref={strip} testID="elvane-categories-strip">
+          <ThemeStrip ref={pageController} testID="elvane-categories-strip">
             {categories.map((category, index) => {
               const look = imageBoxLook(filled(subtitle), category.image);
               return (

@@ -39,7 +39,7 @@ export function wendralTileColor(tileStyle: string | undefined, category: Catego
 }
 
 export function WendralCategoriesGridWidget({ title, subtitle, nameColor, tileStyle, moreText, categories }: WendralCategoriesGridWidgetProps) {
-  const strip = useRef<ThemeStripHandle>(null);
+  const pageController = useRef<ThemeStripHandle>(null);
   const headingColor = categories ? AppColors.primaryColor : 0xff000000;
   const names = settingsColor(nameColor) ?? AppColors.categoryTextColorNew;
   const buildBoxDecoration = (index: number): ViewStyle => ({ borderRadius: 10, backgroundColor: colorCssOrUndefined(wendralTileColor(tileStyle, categories?.[index])) });
@@ -63,7 +63,7 @@ export function WendralCategoriesGridWidget({ title, subtitle, nameColor, tileSt
       <View style={{ height: 10 }} />
       {categories ? (
         <View style={{ height: h(120), width: '100%', alignItems: 'center' }}>
-          <ThemeStrip ref={strip} testID="wendral-categories-strip">
+          <ThemeStrip ref={pageController} testID="wendral-categories-strip">
             {categories.map((category, index) => {
               const look = imageBoxLook(filled(subtitle), category.image);
               const svg = isSvgImage(category.image);
