@@ -26,6 +26,7 @@ import { openCategoriesTab, openCategoryTile } from '../themes/shared/themeConve
 import { WendralCategoriesGridWidget } from '../themes/wendral/WendralCategoriesGridWidget';
 
 import { belmoraItemsPerPage, categoriesGridVariant, imageBoxLook, stairedSpan } from './categoriesGridRules';
+import { filled } from '../themes/shared/filled';
 
 export interface CategoriesGridWidgetProps {
   title?: string;
@@ -50,7 +51,6 @@ export interface CategoriesGridWidgetProps {
 }
 
 const ARROW = 'assets/images/icon_back.png';
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function CategoriesGridWidget(props: CategoriesGridWidgetProps) {
   const { categories } = props;

@@ -18,6 +18,7 @@ import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { belmoraDotCount, belmoraDotIndex, belmoraTileWidth, imageBoxLook, isSvgImage } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
+import { filled } from '../shared/filled';
 
 export interface BelmoraCategoriesGridWidgetProps {
   title?: string;
@@ -36,7 +37,6 @@ export interface BelmoraCategoriesGridWidgetProps {
 }
 
 const WHITE = 0xffffffff;
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 function MorePill({ text, color }: { text: string; color?: string }) {
   return (

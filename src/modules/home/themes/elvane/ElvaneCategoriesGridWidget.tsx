@@ -19,6 +19,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { imageBoxLook } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
+import { filled } from '../shared/filled';
 
 export interface ElvaneCategoriesGridWidgetProps {
   title?: string;
@@ -31,7 +32,6 @@ export interface ElvaneCategoriesGridWidgetProps {
 }
 
 const BLACK = 0xff000000;
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreText, categories }: ElvaneCategoriesGridWidgetProps) {
   const pageController = useRef<ThemeStripHandle>(null);

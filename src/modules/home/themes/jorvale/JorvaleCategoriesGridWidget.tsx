@@ -13,6 +13,7 @@ import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { openCategoryTile } from '../shared/themeConventions';
+import { filled } from '../shared/filled';
 
 export interface JorvaleCategoriesGridWidgetProps {
   title?: string;
@@ -21,7 +22,6 @@ export interface JorvaleCategoriesGridWidgetProps {
   categories?: CategoryModel[];
 }
 
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function JorvaleCategoriesGridWidget({ title, titleColor, categories }: JorvaleCategoriesGridWidgetProps) {
   const nameColor = settingsColor(titleColor) ?? AppColors.categoryBackgroundColorNew;

@@ -14,6 +14,7 @@ import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
+import { filled } from '../shared/filled';
 
 export interface OrlennCategoriesGridWidgetProps {
   title?: string;
@@ -24,7 +25,6 @@ export interface OrlennCategoriesGridWidgetProps {
   hideNames?: boolean;
 }
 
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderButtonColor, categories, hideNames }: OrlennCategoriesGridWidgetProps) {
   return (

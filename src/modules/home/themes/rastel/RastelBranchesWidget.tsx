@@ -7,8 +7,8 @@ import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { filled } from '../shared/filled';
 
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 const GREY = 0xff757575;
 
 function _RastelBranchCard({ location }: { location: StoreLocation }) {

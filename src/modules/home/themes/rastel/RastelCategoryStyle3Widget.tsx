@@ -17,8 +17,8 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
 import { RastelHeading } from './RastelHeading';
+import { filled } from '../shared/filled';
 
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 function _buildCard(item: Items, index: number) {
   const link = item.url;

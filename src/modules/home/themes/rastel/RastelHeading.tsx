@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { filled } from '../shared/filled';
 
 export interface RastelHeadingLine {
   text: string | undefined;
@@ -14,7 +15,6 @@ export interface RastelHeadingLine {
   kind: 'title' | 'small' | 'primary' | 'note';
 }
 
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function RastelHeading({ lines, start = false }: { lines: RastelHeadingLine[]; start?: boolean }) {
   const shown = lines.filter((line): line is { text: string; kind: RastelHeadingLine['kind'] } => filled(line.text));

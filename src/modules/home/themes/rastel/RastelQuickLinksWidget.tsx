@@ -7,6 +7,7 @@ import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
 import { RastelHeading } from './RastelHeading';
+import { filled } from '../shared/filled';
 
 export interface RastelQuickLinksWidgetProps {
   items: Items[];
@@ -15,7 +16,6 @@ export interface RastelQuickLinksWidgetProps {
   twoRows: boolean;
 }
 
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The links split for two rows: the first half (rounded up) above, the rest below. */
 export function quickLinkRows(links: readonly Items[]): [Items[], Items[]] {

@@ -18,6 +18,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { imageBoxLook, isSvgImage } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
+import { filled } from '../shared/filled';
 
 export interface WendralCategoriesGridWidgetProps {
   title?: string;
@@ -30,7 +31,6 @@ export interface WendralCategoriesGridWidgetProps {
 }
 
 const ARROW = 'assets/images/icon_back.png';
-const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** A tile's colour: the primary tint for the "large" style, else the category's own colour, else none. */
 export function wendralTileColor(tileStyle: string | undefined, category: CategoryModel | undefined): number | undefined {
