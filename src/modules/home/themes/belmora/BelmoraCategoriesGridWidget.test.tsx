@@ -54,6 +54,11 @@ describe('the Belmora categories strip', () => {
       fireEvent(strip, 'contentSizeChange', 1200, 120);
       fireEvent.press(screen.getAllByTestId('belmora-categories-dot')[2]!);
       expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 600 }));
+      // Scrolling by hand: any way into a page makes it current (the current dot is the one not tappable).
+      const current = () => screen.getAllByTestId('belmora-categories-dot').findIndex((dot) => dot.props.accessibilityState?.disabled === true);
+      expect(current()).toBe(0);
+      fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 10, y: 0 }, contentSize: { width: 1200, height: 120 }, layoutMeasurement: { width: 300, height: 120 } } });
+      expect(current()).toBe(1);
     } finally {
       jest.restoreAllMocks();
     }
