@@ -4,6 +4,7 @@
  */
 import { Pressable, View } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { screenHeight, screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
@@ -43,7 +44,7 @@ export function JorvaleCategoriesGridWidget({ title, titleColor, categories }: J
                 ) : (
                   <View testID="jorvale-categories-blank" style={{ width: screenWidth(), height: screenHeight() * 0.4, backgroundColor: 'rgba(0,0,0,0.26)' }} />
                 )}
-                <View style={{ position: 'absolute', bottom: 0, start: 0, padding: 15, alignItems: 'flex-start' }}>
+                <View style={{ position: 'absolute', bottom: 0, [AppConfig.isArabic ? 'right' : 'left']: 0, padding: 15, alignItems: 'flex-start' }}>
                   {filled(category.name) ? <CustomText text={category.name} fontSize={18} fontWeight="700" maxLines={1} textAlign="center" overflow="visible" color={nameColor} /> : null}
                   <Pressable testID="jorvale-categories-shop" onPress={open} style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff' }}>
                     <CustomText text={tr('تسوق المجموعة الجديدة')} fontSize={14} color="#ffffff" textAlign="center" maxLines={2} />
