@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
 /** The storefront theme ids by theme, read from the theme id table. */
@@ -33,10 +33,31 @@ async function openClassicHome(session: Session, language: 'ar' | 'en', theme: s
   return { context, page, errors };
 }
 
+/**
+ * Scrolls the home down until a section is drawn and brings it into view; the
+ * list recycles its rows, so a row seen a moment ago may be gone: look again.
+ */
+async function bringIntoView(page: Page, testId: string): Promise<boolean> {
+  const target = byTestId(page, testId);
+  for (let step = 0; step < 150; step += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 3000 });
+        return true;
+      } catch {
+        // Recycled away while scrolling.
+      }
+    }
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  return false;
+}
+
 /** Brings a section into view and photographs it once its pictures have settled. */
 async function shoot(page: Page, testId: string, file: string) {
-  assert.ok(await scrollTo(page, testId), `${testId} is on the page`);
-  await byTestId(page, testId).first().scrollIntoViewIfNeeded();
+  assert.ok(await bringIntoView(page, testId), `${testId} is on the page`);
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(ARTIFACTS, file) });
 }
