@@ -72,10 +72,9 @@ describe('content sections of the classic home', () => {
       }
     });
 
-    it(`Elvane: the about-us, services, contact and top-categories blocks draw (${language})`, async () => {
+    it(`Elvane: the about-us, services and contact blocks draw (${language})`, async () => {
       const { context, page, errors } = await openThemedHome(session, 'elvane', language);
       try {
-        await shoot(page, 'elvane-category-top', `classic-content-elvane-categories-${language}.png`);
         await shoot(page, 'elvane-contact-us', `classic-content-elvane-contact-${language}.png`);
         assert.ok(((await byTestId(page, 'elvane-contact-call').textContent()) ?? '').includes(text.call));
         await shoot(page, 'elvane-about-us', `classic-content-elvane-about-${language}.png`);

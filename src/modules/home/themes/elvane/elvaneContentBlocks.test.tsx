@@ -91,11 +91,11 @@ describe('Elvane contact block', () => {
 describe('Elvane top categories', () => {
   test('three categories: rows text-image, image-text, text-image', () => {
     drawModule('category-section-top.twig', { categories: [{ category: { id: 1, name: 'أ' } }, { category: { id: 2, name: 'ب' } }, { category: { id: 3, name: 'ج' } }] });
-    const order = screen.getAllByTestId('elvane-category-row').map((row) => within(row).getAllByTestId(/^elvane-category-(text|image)$/).map((tile) => tile.props.testID as string));
+    const order = screen.getAllByTestId('elvane-top-row').map((row) => within(row).getAllByTestId(/^elvane-top-(text|image)$/).map((tile) => tile.props.testID as string));
     expect(order).toEqual([
-      ['elvane-category-text', 'elvane-category-image'],
-      ['elvane-category-image', 'elvane-category-text'],
-      ['elvane-category-text', 'elvane-category-image'],
+      ['elvane-top-text', 'elvane-top-image'],
+      ['elvane-top-image', 'elvane-top-text'],
+      ['elvane-top-text', 'elvane-top-image'],
     ]);
   });
 
@@ -106,7 +106,7 @@ describe('Elvane top categories', () => {
   ])('%s', (_name, category, opens) => {
     const page = jest.spyOn(routes, 'category').mockImplementation(() => true);
     drawModule('category-section-top.twig', { categories: [{ category }] });
-    fireEvent.press(screen.getByTestId('elvane-category-text'));
+    fireEvent.press(screen.getByTestId('elvane-top-text'));
     if (opens === 'page') expect(page).toHaveBeenCalledWith('7');
     else expect(link).toHaveBeenCalledWith('/categories/7');
   });

@@ -1,16 +1,14 @@
 /**
  * The content sections of the classic home: the Elvane theme's about-us,
- * services, contact and top-categories blocks, the Wendral store locations
+ * services and contact blocks, the Wendral store locations
  * and blog strip (Orlenn cards under the Orlenn theme), and the Rastel
  * about-us, informative, compare, questions and blog sections.
  */
-import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import type { Address, Blog, Phone, StoreLocation } from '@/entities/home/settingsRecords';
 
 import { ElvaneAboutUsWidget } from '../../themes/elvane/ElvaneAboutUsWidget';
-import { ElvaneCategoryTopWidget } from '../../themes/elvane/ElvaneCategoryTopWidget';
 import { ElvaneContactUsWidget } from '../../themes/elvane/ElvaneContactUsWidget';
 import { ElvaneOurServiceWidget } from '../../themes/elvane/ElvaneOurServiceWidget';
 import { RastelAboutUsWidget } from '../../themes/rastel/RastelAboutUsWidget';
@@ -29,7 +27,6 @@ export const CONTENT_VIEWS: ClassicViewTablePart = {
   ElvaneContactUsWidget: ({ title, image, phones, addresses }: Props) => (
     <ElvaneContactUsWidget title={title as string | undefined} image={image as string | undefined} phones={(phones as Phone[] | undefined) ?? []} addresses={(addresses as Address[] | undefined) ?? []} />
   ),
-  ElvaneCategoryTopWidget: ({ categories }: Props) => <ElvaneCategoryTopWidget categories={(categories as CategoryModel[] | undefined) ?? []} />,
   WendralStoreLocationsWidget: ({ locations, title }: Props) => <WendralStoreLocationsWidget locations={(locations as StoreLocation[] | undefined) ?? []} title={title as string | undefined} />,
   WendralBlogWidget: ({ blogs, settings }: Props) => <WendralBlogWidget blogs={(blogs as Blog[] | undefined) ?? []} settings={settings as Settings} />,
   RastelBlogsWidget: ({ settings }: Props) => <RastelBlogsWidget settings={settings as Settings} />,
