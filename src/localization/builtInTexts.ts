@@ -374,4 +374,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['أضف المزيد من المنتجات', 'Add more products'],
   ['التقدم لإتمام الطلب', 'Purchase'],
   ['إغلاق', 'Close'],
+  // The classic home's sliders: the shop-now and visit buttons.
+  ['تسوق الان', 'Shop now'],
+  ['سجل الزيارة', 'Register your visit'],
 ];
