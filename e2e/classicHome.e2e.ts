@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -10,12 +9,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
 import { laterRun } from './storage';
-
-/** The storefront theme ids the app knows, by theme, read from the theme id table. */
-function themeIds(): [string, string][] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  return [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1] as string, match[2] as string]);
-}
+import { themeIds } from './themeIds';
 
 const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
 

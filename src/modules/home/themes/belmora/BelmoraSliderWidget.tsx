@@ -62,7 +62,7 @@ export function buildBelmoraSliderItem(slide: Items, props: Pick<BelmoraSliderWi
         ) : null}
         <Line text={slide.des ?? ''} fontSize={14} colour={slideColour(slide.desc_clr) ?? BLACK} background={slideColour(slide.descBgClr)} start={start} />
         {hasButton ? (
-          <View style={[styles.buttonRow, align]}>
+          <View style={[styles.buttonRow, align]} testID="belmora-slide-button-row">
             <SlideButton
               testID="belmora-slide-button"
               label={(slide.btn_text ?? '').trim()}

@@ -76,6 +76,6 @@ export function CardsSliderWidget({ items, title }: CardsSliderWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
+  column: { alignItems: 'flex-start', paddingHorizontal: 12 },
   card: { backgroundColor: '#ffffff', alignItems: 'center', minWidth: 40 },
 });

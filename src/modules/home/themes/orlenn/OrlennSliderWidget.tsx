@@ -64,7 +64,7 @@ function buildSliderItem(slide: Items, props: OrlennSliderWidgetProps) {
           </View>
         ) : null}
         {description !== undefined ? (
-          <AutoShrinkText testID="orlenn-slide-description" text={description} minFontSize={6} maxFontSize={14} maxLines={1} textAlign={textAlign} color={slideColour(props.textColor, slide.desc_clr) ?? BLACK} style={{ maxWidth: '100%' }} />
+          <AutoShrinkText testID="orlenn-slide-description" text={description} minFontSize={6} maxFontSize={14} maxLines={1} textAlign={textAlign} color={slideColour(props.textColor, slide.desc_clr) ?? BLACK} style={{ alignSelf: 'stretch' }} />
         ) : null}
         {slide.button_text !== undefined ? (
           <SlideButton

@@ -57,7 +57,7 @@ export function buildSideBarItem(banner: SideBarBanner) {
   const image = banner.sideBar_image ?? '';
   const hasButton = banner.sideBar_link !== undefined || banner.sideBar_btn_text !== undefined;
   return (
-    <Pressable testID="wendral-side-banner" accessibilityRole="button" onPress={open} style={{ width: '100%' }}>
+    <Pressable testID="wendral-side-banner" accessibilityRole="button" onPress={open} style={{ width: '100%', flex: 1 }}>
       <View style={styles.clip}>
         <ThemeSlideMedia media={{ kind: 'image', url: image }} youtubeAutoPlay={false} imageFit="contain" natural svgRatioHeight testID="wendral-side-image" />
       </View>
@@ -102,7 +102,7 @@ function Slider(props: WendralSliderWidgetProps) {
           {side !== undefined ? (
             <>
               <View style={styles.gap} />
-              <View style={{ flex: 1 }}>{buildSideBarItem(side)}</View>
+              <View style={{ flex: 1, overflow: 'hidden' }}>{buildSideBarItem(side)}</View>
             </>
           ) : null}
           <View style={styles.gap} />

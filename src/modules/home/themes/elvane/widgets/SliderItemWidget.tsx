@@ -9,10 +9,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { h, screenHeight } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
+import { FillImage } from '@/modules/categories/widgets/categoryPieces';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { slideColour } from '../../shared/themeSlider';
@@ -62,7 +62,11 @@ function _buildVaseImageSection(item: Items, colour: Color) {
 
 function _buildMainImage(item: Items) {
   if (item.image === undefined) return null;
-  return <CustomImage image={item.image} height={screenHeight() / 2.33} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} testID="elvane-slide-image" />;
+  return (
+    <View style={{ width: '100%', height: screenHeight() / 2.33 }} testID="elvane-slide-image">
+      <FillImage image={item.image} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
+    </View>
+  );
 }
 
 export function SliderItemWidget({ item, slider }: { item: Items; slider: ElvaneSliderColours }) {
