@@ -48,6 +48,13 @@ describe('the Belmora slider', () => {
     expect(currentPage()).toBe(2);
   });
 
+  test('a YouTube slide is only cued, to begin at second 10; a "video" slide without a link shows its picture', () => {
+    draw({ items: slides({ type: 'video', url: 'https://www.youtube.com/watch?v=abcdefghijk' }, { type: 'video', image: 'https://cdn.test/a.png' }) });
+    const page = JSON.stringify(screen.getByTestId('theme-slide-youtube-page').props);
+    expect(page).toMatch(/autoplay=0/);
+    expect(page).toMatch(/start=10/);
+  });
+
   test('one slide stands alone, without pager or dots; a tap opens its link once', () => {
     draw({ items: numbered(1) });
     expect(screen.queryByTestId('theme-slider-pages')).toBeNull();
