@@ -5,27 +5,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession } from './harness';
-import { laterRun } from './storage';
-import { themeId } from './themeIds';
+import { openClassicHome, themeId } from './classicHomePage';
+import { ARTIFACTS, byTestId, type Session, startSession } from './harness';
 
 /** Opens the storefront classic home under a theme in a language; the first slider of the layout is on screen. */
 async function openSlider(session: Session, theme: string | undefined, language: string, slider: string) {
   setClassicHome(session.demo.state, theme === undefined ? {} : { theme });
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true });
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  const view = byTestId(page, slider).first();
+  const opened = await openClassicHome(session, language, true);
+  const view = byTestId(opened.page, slider).first();
   await view.waitFor({ timeout: 20_000 });
   await view.scrollIntoViewIfNeeded();
-  return { context, page, errors, view };
+  return { ...opened, view };
 }
 
 /** The page the first dots of the slider show. */

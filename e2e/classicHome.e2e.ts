@@ -5,27 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
-import { laterRun } from './storage';
-import { themeIds } from './themeIds';
+import { openClassicHome, themeIds } from './classicHomePage';
+import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
 
 const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
-
-/** Opens the classic home in a language and API mode; the head has drawn. */
-async function openClassicHome(session: Session, language: string, storefront: boolean) {
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
-  return { context, page, errors };
-}
 
 const rowNames = (page: Page) =>
   page.$$eval('[data-testid^="classic-row:"]', (nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('classic-row:', '')));

@@ -374,6 +374,11 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['أضف المزيد من المنتجات', 'Add more products'],
   ['التقدم لإتمام الطلب', 'Purchase'],
   ['إغلاق', 'Close'],
+  // Classic banners: the Jorvale banner's default link label and the Rastel countdown's units.
+  ['المزيد من المنتجات', 'More products'],
+  ['س', 'Hrs'],
+  ['د', 'Min'],
+  ['ث', 'Sec'],
   // The classic home's sliders: the shop-now and visit buttons.
   ['تسوق الان', 'Shop now'],
   ['سجل الزيارة', 'Register your visit'],
