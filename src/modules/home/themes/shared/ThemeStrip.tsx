@@ -44,6 +44,7 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
   // The offset in reading order: from the right end in right to left.
   const logical = () => (rtl ? maxExtent() - metrics.current.physical : metrics.current.physical);
   const scrollToLogical = (offset: number) => {
+    moved.current = true;
     const held = Math.min(maxExtent(), Math.max(0, offset));
     scroll.current?.scrollTo({ x: rtl ? maxExtent() - held : held, animated: true });
   };
@@ -60,14 +61,16 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
   }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current.physical = event.nativeEvent.contentOffset.x;
+    // Away from the right end in right to left: the shopper moved it.
+    if (rtl && Math.abs(metrics.current.physical - maxExtent()) > 1) moved.current = true;
     report();
   };
-  // A right-to-left strip starts at its right end.
-  const placed = useRef(false);
+  // A right-to-left strip starts at its right end, and stays there while its cards grow (pictures that load
+  // late) until the shopper or a dot or arrow moves it.
+  const moved = useRef(false);
   const onContentSizeChange = (width: number) => {
     metrics.current.content = width;
-    if (rtl && !placed.current && metrics.current.view > 0) {
-      placed.current = true;
+    if (rtl && !moved.current && metrics.current.view > 0) {
       metrics.current.physical = maxExtent();
       scroll.current?.scrollTo({ x: maxExtent(), animated: false });
     }
@@ -83,9 +86,12 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        moved.current = true;
+      }}
       onLayout={(event) => {
         metrics.current.view = event.nativeEvent.layout.width;
-        if (rtl && !placed.current && metrics.current.content > 0) onContentSizeChange(metrics.current.content);
+        if (rtl && !moved.current && metrics.current.content > 0) onContentSizeChange(metrics.current.content);
       }}
       onContentSizeChange={onContentSizeChange}
       contentContainerStyle={{ columnGap: gap, paddingHorizontal: contentPadding }}
