@@ -106,11 +106,12 @@ export class ClassicClipState extends VideoCardState {
         this.changed();
       },
       (error: unknown) => {
-        if (this.videoController !== video) return;
         if (this.isDisposed) {
           this.log(s.messages?.loading, error);
           return;
         }
+        // A player a retry replaced fails quietly.
+        if (this.videoController !== video) return;
         this.fail(s.messages?.loading, error);
         this.changed();
       },
