@@ -10,7 +10,7 @@ import { Items } from '@/entities/home/Items';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
-import { JorvaleVideoWidget } from './jorvale/JorvaleVideoWidget';
+import { fitRatio, JorvaleVideoWidget } from './jorvale/JorvaleVideoWidget';
 import { orlennProductStrip, OrlennVideoWidget } from './orlenn/OrlennVideoWidget';
 import { WendralTikTokWidget } from './wendral/WendralTikTokWidget';
 
@@ -43,6 +43,15 @@ describe('the Jorvale video section', () => {
     expect(player()).toMatchObject({ isPlaying: true, volume: 0, looping: true });
     expect(ratioOf('jorvale-video-box')).toBeCloseTo(4 / 3 + 0.2, 6);
     expect(screen.getAllByTestId(/^product_card_/).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test.each<[string, number, { width: number; height: number }]>([
+    ['a wide clip spans the band', 16 / 9 + 0.2, { width: 375, height: 375 / (16 / 9 + 0.2) }],
+    ['a tall clip is held by the band height', 0.5625 + 0.2, { width: 300 * (0.5625 + 0.2), height: 300 }],
+  ])('%s', (_name, ratio, box) => {
+    const got = fitRatio({ width: 375, height: 300 }, ratio);
+    expect(got.width).toBeCloseTo(box.width, 6);
+    expect(got.height).toBeCloseTo(box.height, 6);
   });
 
   test('a clip that cannot load leaves the band black and the strip in place; the failure is logged', async () => {

@@ -85,7 +85,7 @@ function ClassicVideo({ settings }: { settings: Settings }) {
           <View style={{ height: 15 }} />
         </>
       ) : null}
-      <View testID="classic-video-box" style={{ alignSelf: 'stretch', aspectRatio: state.aspectRatio }}>
+      <View testID="classic-video-box" style={{ alignSelf: 'stretch', aspectRatio: state.aspectRatio, overflow: 'hidden' }}>
         <ClassicClipPlayer state={state} testID="classic-video" />
         {state.isLoading ? <ClassicClipLoading testID="classic-video-loading" /> : null}
         {state.hasError ? <ClassicClipFailure testID="classic-video-error" onRetry={() => state.retry()} /> : null}

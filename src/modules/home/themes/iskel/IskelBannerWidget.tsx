@@ -45,7 +45,7 @@ export function IskelBannerWidget({ settings }: { settings: Settings }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center' }} testID="classic-module:IskelBannerWidget">
       <Pressable testID="iskel-banner" accessibilityRole="button" onPress={() => void goToLink(b.link)} style={{ backgroundColor: css(b.backgroundColor), borderTopRightRadius: 30, borderBottomLeftRadius: 30, overflow: 'hidden' }}>
-        <CustomImage image={b.image} height={screenHeight * 0.9} width={undefined} fit="fitHeight" alignment="topCenter" />
+        <CustomImage image={b.image} height={screenHeight * 0.9} width={undefined} fit="cover" alignment="topCenter" />
         <View testID={b.isVeiled ? 'iskel-banner-veil' : undefined} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', backgroundColor: b.isVeiled ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}>
           {b.title !== undefined ? <CustomText text={b.title} fontSize={16} fontWeight="700" textAlign="center" color={b.textColor} /> : null}
           <View style={{ height: 10 }} />

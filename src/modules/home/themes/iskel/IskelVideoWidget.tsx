@@ -30,7 +30,7 @@ export function IskelVideoWidget({ settings }: { settings: Settings }) {
   };
   return (
     <VisibilityDetector visibilityKey={state.visibilityKey} onVisibilityChanged={onVisibility} testID="classic-module:IskelVideoWidget">
-      <View testID="iskel-video-box" style={{ width: '100%', aspectRatio: state.aspectRatio }}>
+      <View testID="iskel-video-box" style={{ width: '100%', aspectRatio: state.aspectRatio, overflow: 'hidden' }}>
         <ClassicClipPlayer state={state} testID="iskel-video" />
         {state.isLoading ? <ClassicClipLoading testID="iskel-video-loading" /> : null}
         {state.hasError ? <ClassicClipFailure testID="iskel-video-error" onRetry={() => state.retry()} /> : null}

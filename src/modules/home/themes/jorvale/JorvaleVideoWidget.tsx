@@ -1,11 +1,12 @@
 /**
  * The Jorvale theme's video section: the module's clip centred in a black
  * band 60 % of the screen high, silent and looping, without player
- * controls, and over the band's lower edge a strip of the module's products.
+ * controls, and over the band's lower part a strip of the module's products.
  * A clip that cannot load leaves the band black; the failure is logged.
  */
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import type { Settings } from '@/entities/home/Settings';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 
@@ -21,21 +22,30 @@ export const jorvaleClipSettings = (settings: Settings): ClassicClipSettings => 
   messages: { loading: 'Jorvale video loading error: ', creating: 'Jorvale video initialization error: ', youtube: 'Jorvale YouTube video initialization error: ' },
 });
 
+/** The largest box of a width-to-height ratio inside an area. */
+export function fitRatio(area: { width: number; height: number }, ratio: number): { width: number; height: number } {
+  const width = Math.min(area.width, area.height * ratio);
+  return { width, height: width / ratio };
+}
+
 export function JorvaleVideoWidget({ settings }: { settings: Settings }) {
   const state = useClassicClip(settings.video, () => jorvaleClipSettings(settings));
   const { width, height } = useWindowDimensions();
   const products = settings.products?.items ?? [];
   const stripHeight = width / 3;
+  const band = { width, height: height * 0.6 };
+  const box = fitRatio(band, state.aspectRatio);
   return (
-    <View testID="classic-module:JorvaleVideoWidget" style={{ alignItems: 'center', justifyContent: 'flex-end' }}>
-      <View testID="jorvale-video-band" style={{ width: '100%', height: height * 0.6, backgroundColor: '#000000', justifyContent: 'center' }}>
-        <View testID="jorvale-video-box" style={{ width: '100%', maxHeight: '100%', aspectRatio: state.aspectRatio }}>
+    <View testID="classic-module:JorvaleVideoWidget" style={{ alignItems: 'center' }}>
+      <View testID="jorvale-video-band" style={{ width: '100%', height: band.height, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <View testID="jorvale-video-box" style={{ ...box, aspectRatio: state.aspectRatio, overflow: 'hidden' }}>
           <ClassicClipPlayer state={state} testID="jorvale-video" />
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="jorvale-video-products" style={{ position: 'absolute', bottom: 0, width: '100%', height: stripHeight }} contentContainerStyle={{ alignItems: 'center', gap: 8, paddingHorizontal: 8 }}>
+      {/* The strip rises over the band's lower part by its own height (a third of its width); taller cards show whole below. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="jorvale-video-products" style={{ width: '100%', minHeight: stripHeight, marginTop: -stripHeight }} contentContainerStyle={{ alignItems: 'flex-start', gap: 8, paddingHorizontal: 8 }}>
         {products.map((product, index) => (
-          <ProductCard key={product.id ?? index} product={product} backCount={1} horizontal width={width * 0.7} location="home" />
+          <ProductCard key={product.id ?? index} product={product} backCount={1} horizontal width={AppConfig.productItemHomeWidth} location="home" />
         ))}
       </ScrollView>
     </View>

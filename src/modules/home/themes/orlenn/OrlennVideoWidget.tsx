@@ -9,6 +9,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Settings } from '@/entities/home/Settings';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { productCardQaId } from '@/modules/item_product/ProductCard';
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -17,6 +18,8 @@ import type { ClassicClipSettings } from '../shared/ClassicClipState';
 import { ClassicClipPlayer, useClassicClip } from '../shared/ClassicClipViews';
 
 const BLACK = 0xff000000;
+/** The texts keep off the screen's edges. */
+const TEXT_INSET = { paddingHorizontal: 10 };
 
 export const orlennClipSettings = (settings: Settings): ClassicClipSettings => ({
   autoplay: settings.autoplay === true,
@@ -40,17 +43,19 @@ export function OrlennVideoWidget({ settings }: { settings: Settings }) {
   const start = textAlignStyle('start');
   return (
     <View testID="classic-module:OrlennVideoWidget" style={{ paddingVertical: 5 }}>
-      {settings.title !== undefined ? <CustomText text={settings.title} fontSize={17} fontWeight="900" textAlign={start} color={storeColor(settings.title_color) ?? BLACK} /> : null}
-      {settings.description !== undefined ? <CustomText text={settings.description} fontSize={17} fontWeight="900" textAlign={start} color={storeColor(settings.textColor) ?? BLACK} /> : null}
+      {settings.title !== undefined ? <CustomText text={settings.title} fontSize={17} fontWeight="900" textAlign={start} color={storeColor(settings.title_color) ?? BLACK} style={TEXT_INSET} /> : null}
+      {settings.description !== undefined ? <CustomText text={settings.description} fontSize={17} fontWeight="900" textAlign={start} color={storeColor(settings.textColor) ?? BLACK} style={TEXT_INSET} /> : null}
       <View style={{ height: 15 }} />
-      <View testID="orlenn-video-box" style={{ width: '100%', aspectRatio: state.aspectRatio }}>
+      <View testID="orlenn-video-box" style={{ width: '100%', aspectRatio: state.aspectRatio, overflow: 'hidden' }}>
         <ClassicClipPlayer state={state} testID="orlenn-video" />
       </View>
       <View style={{ height: 10 }} />
       {products.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="orlenn-video-products" style={{ height: width / strip.ratio }} contentContainerStyle={{ gap: 8, paddingHorizontal: 8 }}>
           {products.map((product, index) => (
-            <ItemProduct key={product.id ?? index} product={product} backCount={1} width={strip.cardWidth} location="home" />
+            <View key={product.id ?? index} testID={productCardQaId(product)}>
+              <ItemProduct product={product} backCount={1} width={strip.cardWidth} location="home" />
+            </View>
           ))}
         </ScrollView>
       ) : null}
