@@ -10,6 +10,7 @@ import { Items } from '@/entities/home/Items';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
+import { drawnRatio, memoryPlayer } from './shared/clipTesting';
 import { fitRatio, JorvaleVideoWidget } from './jorvale/JorvaleVideoWidget';
 import { orlennProductStrip, OrlennVideoWidget } from './orlenn/OrlennVideoWidget';
 import { WendralTikTokWidget } from './wendral/WendralTikTokWidget';
@@ -17,12 +18,7 @@ import { WendralTikTokWidget } from './wendral/WendralTikTokWidget';
 const FILE = '/demo-assets/videos/a.mp4';
 let services: MemoryPlatform;
 const products = (n: number) => ({ products: Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `P${i}`, price: 10 })) });
-const player = () => {
-  const found = services.video.players[0];
-  if (!found) throw new Error('no player');
-  return found;
-};
-const ratioOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>).aspectRatio;
+const player = (index = 0) => memoryPlayer(services, index);
 
 beforeEach(() => {
   services = installMemoryPlatform();
@@ -41,7 +37,7 @@ describe('the Jorvale video section', () => {
     await settleFrames();
     expect(screen.getByTestId('jorvale-video-player')).toBeTruthy();
     expect(player()).toMatchObject({ isPlaying: true, volume: 0, looping: true });
-    expect(ratioOf('jorvale-video-box')).toBeCloseTo(4 / 3 + 0.2, 6);
+    expect(drawnRatio('jorvale-video-box')).toBeCloseTo(4 / 3 + 0.2, 6);
     expect(screen.getAllByTestId(/^product_card_/).length).toBeGreaterThanOrEqual(2);
   });
 
@@ -84,7 +80,7 @@ describe('the Orlenn video section', () => {
     await settleFrames();
     expect(StyleSheet.flatten(screen.getByText('T').props.style as StyleProp<TextStyle>).color).toBe(colorCss(0xffff0000));
     expect(StyleSheet.flatten(screen.getByText('D').props.style as StyleProp<TextStyle>).color).toBe(colorCss(0xff000000));
-    expect(ratioOf('orlenn-video-box')).toBeCloseTo(1.2, 6);
+    expect(drawnRatio('orlenn-video-box')).toBeCloseTo(1.2, 6);
     player().fail('unreachable');
     await settleFrames();
     expect(screen.getByTestId('orlenn-video-box')).toBeTruthy();
@@ -95,7 +91,7 @@ describe('the Orlenn video section', () => {
     render(<OrlennVideoWidget settings={Settings.fromJson({ video: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' })} />);
     await settleFrames();
     expect(screen.getByTestId('orlenn-video-youtube')).toBeTruthy();
-    expect(ratioOf('orlenn-video-box')).toBeCloseTo(16 / 9, 6);
+    expect(drawnRatio('orlenn-video-box')).toBeCloseTo(16 / 9, 6);
     expect(services.video.players).toHaveLength(0);
   });
 });

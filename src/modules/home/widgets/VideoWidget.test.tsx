@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { settleFrames } from '@/core/testing/waitInAct';
@@ -9,6 +8,7 @@ import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
+import { drawnRatio, memoryPlayer } from '../themes/shared/clipTesting';
 import { videoThemeView, VideoWidget } from './VideoWidget';
 
 const FILE = '/demo-assets/videos/a.mp4';
@@ -24,12 +24,7 @@ async function draw(element: ReactElement) {
   return view;
 }
 const settings = (json: Record<string, unknown>) => Settings.fromJson(json);
-const player = () => {
-  const found = services.video.players[0];
-  if (!found) throw new Error('no player');
-  return found;
-};
-const ratioOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>).aspectRatio;
+const player = (index = 0) => memoryPlayer(services, index);
 
 beforeEach(() => {
   services = installMemoryPlatform();
@@ -67,7 +62,7 @@ describe('the classic video section', () => {
     expect(screen.queryByTestId('classic-video-loading')).toBeNull();
     expect(screen.getByTestId('classic-video-player')).toBeTruthy();
     expect(player()).toMatchObject({ isPlaying: true, volume: 0, looping: false });
-    expect(ratioOf('classic-video-box')).toBeCloseTo(16 / 9 + 0.2, 6);
+    expect(drawnRatio('classic-video-box')).toBeCloseTo(16 / 9 + 0.2, 6);
   });
 
   test.each<[ClassicThemeName | 'none', boolean]>([
@@ -97,7 +92,7 @@ describe('the classic video section', () => {
   test('a YouTube link shows the 16:9 embed', async () => {
     await draw(<VideoWidget settings={settings({ video: YOUTUBE, controls: true })} />);
     expect(screen.getByTestId('classic-video-youtube')).toBeTruthy();
-    expect(ratioOf('classic-video-box')).toBeCloseTo(16 / 9, 6);
+    expect(drawnRatio('classic-video-box')).toBeCloseTo(16 / 9, 6);
   });
 
   test('Lumir: the poster and play button cover the clip until the tap, and no heading text shows', async () => {

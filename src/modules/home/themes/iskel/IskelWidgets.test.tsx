@@ -12,6 +12,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
+import { memoryPlayer } from '../shared/clipTesting';
 import { HomeLogic } from '../../logic/HomeLogic';
 import { ClassicHomeView } from '../../view/ClassicHomeView';
 
@@ -25,11 +26,7 @@ const banner = (id: string, extra: Record<string, unknown> = {}) => ({ name: 'ba
 const layout = (files: unknown[]) => {
   main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: { files } });
 };
-const player = (index = 0) => {
-  const found = services.video.players[index];
-  if (!found) throw new Error(`no player ${index}`);
-  return found;
-};
+const player = (index = 0) => memoryPlayer(services, index);
 
 beforeEach(() => {
   services = installMemoryPlatform();

@@ -2,6 +2,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
+import { memoryPlayer } from './clipTesting';
 import { ClassicClipState, isClassicYoutubeLink, type ClassicClipSettings } from './ClassicClipState';
 
 const SETTINGS: ClassicClipSettings = {
@@ -18,11 +19,7 @@ const make = (link: string | undefined, changes: Partial<ClassicClipSettings> = 
   state.initialize();
   return state;
 };
-const player = (index = 0) => {
-  const found = services.video.players[index];
-  if (!found) throw new Error(`no player ${index}`);
-  return found;
-};
+const player = (index = 0) => memoryPlayer(services, index);
 
 beforeEach(() => {
   services = installMemoryPlatform();
