@@ -65,6 +65,8 @@ describe('classic home videos', () => {
 
   for (const language of ['ar', 'en']) {
     it(`an Iskel store's home is a vertical pager of banners and videos, in ${language}`, async () => {
+      // The page with the shop's own clip fails to load it at first.
+      session.demo.setFaults([{ pathPrefix: '/demo-assets/videos/fashion.mp4', status: 404 }]);
       const { context, page, errors } = await openUnder(session, themeId('iskel'), language, 'iskel-home');
       try {
         await byTestId(page, 'classic-module:IskelBannerWidget').first().waitFor({ timeout: 15_000 });
@@ -88,8 +90,24 @@ describe('classic home videos', () => {
         assert.equal((await dots(page))[videoPage], 'iskel-home-dot-active');
         await byTestId(page, 'classic-module:IskelVideoWidget').first().waitFor();
         await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-video-${language}.png`) });
+
+        // The last page's clip cannot load: the failure and its retry show; once the clip is back, retry plays it.
+        // (The wheel over the YouTube page goes to its frame, so the shopper's last swipe is made by script.)
+        await byTestId(page, 'iskel-home-pager').evaluate((pager) => {
+          pager.scrollTop = pager.scrollHeight;
+        });
+        await byTestId(page, 'iskel-video-error').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-failure-${language}.png`) });
+        const shown = await dots(page);
+        assert.equal(shown.at(-1), 'iskel-home-dot-active', `${shown.join()} ${await byTestId(page, 'iskel-home-pager').evaluate((pager) => `${pager.scrollTop}/${pager.scrollHeight}`)}`);
+        session.demo.setFaults([]);
+        await byTestId(page, 'iskel-video-error-retry').click();
+        await byTestId(page, 'iskel-video-error').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.locator('[data-testid="classic-module:IskelVideoWidget"] video').last().waitFor({ timeout: 15_000 });
         assert.deepEqual(errors, []);
       } finally {
+        session.demo.setFaults([]);
         await context.close();
       }
     });
