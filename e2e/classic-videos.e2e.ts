@@ -117,7 +117,8 @@ describe('classic home videos', () => {
         const { context, page, errors } = await openUnder(session, theme, language, 'classic-home-list');
         try {
           // The layout's last video module has products under its clip.
-          const section = `[data-testid="classic-module:${name === 'jorvale' ? 'JorvaleVideoWidget' : 'OrlennVideoWidget'}"]:has([data-testid^="product_card_"])`;
+          const card = name === 'jorvale' ? '[data-testid="jorvale-list-product"]' : '[data-testid^="product_card_"]';
+          const section = `[data-testid="classic-module:${name === 'jorvale' ? 'JorvaleVideoWidget' : 'OrlennVideoWidget'}"]:has(${card})`;
           await showSection(page, section, `classic-videos-${name}-${language}.png`);
           assert.ok((await page.locator(`${section} video`).count()) > 0, `${name} plays its clip`);
           assert.deepEqual(errors, [], name);

@@ -38,7 +38,7 @@ describe('the Jorvale video section', () => {
     expect(screen.getByTestId('jorvale-video-player')).toBeTruthy();
     expect(player()).toMatchObject({ isPlaying: true, volume: 0, looping: true });
     expect(drawnRatio('jorvale-video-box')).toBeCloseTo(4 / 3 + 0.2, 6);
-    expect(screen.getAllByTestId(/^product_card_/).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByTestId('jorvale-list-product')).toHaveLength(2);
   });
 
   test.each<[string, number, { width: number; height: number }]>([

@@ -1,17 +1,17 @@
 /**
  * The Jorvale theme's video section: the module's clip centred in a black
  * band 60 % of the screen high, silent and looping, without player
- * controls, and over the band's lower part a strip of the module's products.
+ * controls, and over the band's lower edge a strip of the module's products.
  * A clip that cannot load leaves the band black; the failure is logged.
  */
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import type { Settings } from '@/entities/home/Settings';
-import { ProductCard } from '@/modules/item_product/ProductCard';
 
 import type { ClassicClipSettings } from '../shared/ClassicClipState';
 import { ClassicClipPlayer, useClassicClip } from '../shared/ClassicClipViews';
+
+import { JorvaleListItemProduct } from './widgets/JorvaleListItemProduct';
 
 export const jorvaleClipSettings = (settings: Settings): ClassicClipSettings => ({
   autoplay: settings.autoplay === true,
@@ -36,16 +36,15 @@ export function JorvaleVideoWidget({ settings }: { settings: Settings }) {
   const band = { width, height: height * 0.6 };
   const box = fitRatio(band, state.aspectRatio);
   return (
-    <View testID="classic-module:JorvaleVideoWidget" style={{ alignItems: 'center' }}>
+    <View testID="classic-module:JorvaleVideoWidget" style={{ alignItems: 'center', justifyContent: 'flex-end' }}>
       <View testID="jorvale-video-band" style={{ width: '100%', height: band.height, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
         <View testID="jorvale-video-box" style={{ ...box, aspectRatio: state.aspectRatio, overflow: 'hidden' }}>
           <ClassicClipPlayer state={state} testID="jorvale-video" />
         </View>
       </View>
-      {/* The strip rises over the band's lower part by its own height (a third of its width); taller cards show whole below. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="jorvale-video-products" style={{ width: '100%', minHeight: stripHeight, marginTop: -stripHeight }} contentContainerStyle={{ alignItems: 'flex-start', gap: 8, paddingHorizontal: 8 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="jorvale-video-products" style={{ position: 'absolute', bottom: 0, width: '100%', height: stripHeight }} contentContainerStyle={{ alignItems: 'flex-end' }}>
         {products.map((product, index) => (
-          <ProductCard key={product.id ?? index} product={product} backCount={1} horizontal width={AppConfig.productItemHomeWidth} location="home" />
+          <JorvaleListItemProduct key={product.id ?? index} product={product} backCount={1} />
         ))}
       </ScrollView>
     </View>
