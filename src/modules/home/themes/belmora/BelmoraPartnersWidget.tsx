@@ -48,7 +48,7 @@ export function BelmoraPartnersWidget({ title, description, backgroundColor, tit
   return (
     <View testID="belmora-partners" style={{ backgroundColor: colorCss(colourOr(backgroundColor, 0xffffffff)), paddingTop: 10, alignItems: alignmentOf(titlePosition) }}>
       {title !== undefined ? <PartnersHeading title={title} description={description} color={colourOr(titleColor, AppColors.primaryColor)} /> : null}
-      <View style={{ height, alignSelf: 'stretch' }}>
+      <View testID="belmora-partners-pager-box" style={{ height, alignSelf: 'stretch' }}>
         <PagedStrip
           ref={pager}
           testID="belmora-partners-pager"

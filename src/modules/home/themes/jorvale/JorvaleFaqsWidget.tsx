@@ -32,7 +32,11 @@ export function JorvaleFaqsWidget({ settings }: { settings: Settings }) {
         testID="jorvale-faqs-list"
         entries={entries}
         header={(_, entry) => <CustomText text={entry.title ?? ''} fontSize={14} fontWeight="700" textAlign={textAlignStyle('start')} />}
-        trailing={(index, open) => <CustomImage testID={open ? `jorvale-faq-close-${index}` : `jorvale-faq-add-${index}`} image={open ? CLOSE : PLUS} width={22} height={22} color={BLACK} />}
+        trailing={(index, open) => (
+          <View testID={open ? `jorvale-faq-close-${index}` : `jorvale-faq-add-${index}`}>
+            <CustomImage image={open ? CLOSE : PLUS} width={22} height={22} color={BLACK} />
+          </View>
+        )}
         body={(entry) => (
           <View>
             <View style={{ height: 1, backgroundColor: colorCss(0xffe0e0e0), marginBottom: 8 }} />
