@@ -27,6 +27,20 @@ const DATE_GREY = 0xff424242;
 const AMBER = 0xffffc107;
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+/**
+ * A card placed `gap` from the start edge of its strip: a spacer before it in
+ * a row, which follows the card's reading direction on phones and in the
+ * browser alike.
+ */
+export function StartGap({ gap, children }: { gap: number; children: ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ width: gap }} />
+      {children}
+    </View>
+  );
+}
+
 /** The card's content: a box 150 high that scrolls when the text is long, else its natural height. */
 export function TestimonialContent({ long, children, testID = 'testimonial-content' }: { long: boolean; children: ReactNode; testID?: string }) {
   if (!long) return <View testID={testID}>{children}</View>;
@@ -45,10 +59,10 @@ export function ItemTestimonial({ item }: { item?: Items }) {
   const long = isLongTestimonial(item);
   if (isTheme('lumir')) {
     return (
-      <View style={{ alignItems: 'center' }}>
+      <StartGap gap={15}>
         <View
           testID="testimonial-card"
-          style={{ width: screenWidth() - 100, height: 180, marginStart: 15, padding: sp(15), backgroundColor: colorCss(0xfff6f5f4), borderWidth: 1, borderColor: colorCss(0xff9e9e9e), borderRadius: r(5) }}
+          style={{ width: screenWidth() - 100, height: 180, padding: sp(15), backgroundColor: colorCss(0xfff6f5f4), borderWidth: 1, borderColor: colorCss(0xff9e9e9e), borderRadius: r(5) }}
         >
           <TestimonialContent long={long}>
             <View style={{ alignItems: 'flex-start' }}>
@@ -61,13 +75,13 @@ export function ItemTestimonial({ item }: { item?: Items }) {
             </View>
           </TestimonialContent>
         </View>
-      </View>
+      </StartGap>
     );
   }
   const fill = isTheme('wendral') ? withOpacity(AppColors.primaryColor, 0.1) : 0xffffffff;
   return (
-    <View style={{ alignItems: 'center' }}>
-      <View testID="testimonial-card" style={{ width: screenWidth() - 50, marginStart: 15, padding: sp(15), borderRadius: r(20), backgroundColor: colorCss(fill) }}>
+    <StartGap gap={15}>
+      <View testID="testimonial-card" style={{ width: screenWidth() - 50, padding: sp(15), borderRadius: r(20), backgroundColor: colorCss(fill) }}>
         <TestimonialContent long={long}>
           <View style={{ alignItems: 'flex-start' }}>
             <CustomText text={name} fontSize={11} fontWeight="700" maxLines={1} />
@@ -77,7 +91,7 @@ export function ItemTestimonial({ item }: { item?: Items }) {
           </View>
         </TestimonialContent>
       </View>
-    </View>
+    </StartGap>
   );
 }
 

@@ -19,7 +19,7 @@ import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { TestimonialContent, TestimonialsPlaceholder } from '../../widgets/ItemTestimonial';
+import { StartGap, TestimonialContent, TestimonialsPlaceholder } from '../../widgets/ItemTestimonial';
 import { LONG_TESTIMONIAL, withoutBreaks } from '../../widgets/classicReviewRules';
 import { ThemeStrip } from '../shared/ThemeStrip';
 
@@ -55,15 +55,17 @@ function useSectionReviews(productId: string): ReviewsLogic {
 function ReviewCard({ review }: { review: Reviews }) {
   const comment = withoutBreaks(review.comment ?? '');
   return (
-    <View testID="wendral-review-card" style={{ width: w(300), marginStart: 15, padding: sp(15), borderRadius: r(20), backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.1)) }}>
-      <TestimonialContent long={comment.length > LONG_TESTIMONIAL}>
-        <View style={{ alignItems: 'flex-start' }}>
-          <CustomText text={review.customer?.name ?? ''} fontSize={11} fontWeight="700" maxLines={1} />
-          <View style={{ height: 5 }} />
-          <CustomText text={comment} fontSize={10} textAlign={textAlignStyle('start')} />
-        </View>
-      </TestimonialContent>
-    </View>
+    <StartGap gap={15}>
+      <View testID="wendral-review-card" style={{ width: w(300), padding: sp(15), borderRadius: r(20), backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.1)) }}>
+        <TestimonialContent long={comment.length > LONG_TESTIMONIAL}>
+          <View style={{ alignItems: 'flex-start' }}>
+            <CustomText text={review.customer?.name ?? ''} fontSize={11} fontWeight="700" maxLines={1} />
+            <View style={{ height: 5 }} />
+            <CustomText text={comment} fontSize={10} textAlign={textAlignStyle('start')} />
+          </View>
+        </TestimonialContent>
+      </View>
+    </StartGap>
   );
 }
 

@@ -12,28 +12,30 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { isLongTestimonial, testimonialNameOf, testimonialTextOf } from '../../../widgets/classicReviewRules';
-import { TestimonialContent } from '../../../widgets/ItemTestimonial';
+import { StartGap, TestimonialContent } from '../../../widgets/ItemTestimonial';
 
 const DATE_GREY = 0xff424242;
 
 export function JorvaleItemTestimonial({ item, textColor, nameColor }: { item: Items; textColor: Color; nameColor: Color }) {
   return (
-    <View testID="jorvale-testimonial-card" style={{ width: screenWidth() - 30, marginStart: 15, padding: sp(15) }}>
-      <TestimonialContent long={isLongTestimonial(item)}>
-        <View style={{ alignItems: 'center' }}>
-          {item.image !== undefined ? (
-            <View style={{ height: 70, width: 70, borderRadius: 35, overflow: 'hidden' }}>
-              <CustomImage image={item.image} height={70} width={70} fit="cover" />
-            </View>
-          ) : null}
-          <CustomText text={item.date ?? ''} fontSize={8} color={DATE_GREY} maxLines={1} textAlign="center" />
-          <View style={{ height: 10 }} />
-          <CustomText testID="testimonial-text" text={testimonialTextOf(item)} fontSize={10} color={textColor} textAlign="center" />
-          <View style={{ height: 10 }} />
-          <CustomText text={testimonialNameOf(item)} fontSize={11} fontWeight="700" maxLines={1} color={nameColor} textAlign="center" />
-        </View>
-      </TestimonialContent>
-    </View>
+    <StartGap gap={15}>
+      <View testID="jorvale-testimonial-card" style={{ width: screenWidth() - 30, padding: sp(15) }}>
+        <TestimonialContent long={isLongTestimonial(item)}>
+          <View style={{ alignItems: 'center' }}>
+            {item.image !== undefined ? (
+              <View style={{ height: 70, width: 70, borderRadius: 35, overflow: 'hidden' }}>
+                <CustomImage image={item.image} height={70} width={70} fit="cover" />
+              </View>
+            ) : null}
+            <CustomText text={item.date ?? ''} fontSize={8} color={DATE_GREY} maxLines={1} textAlign="center" />
+            <View style={{ height: 10 }} />
+            <CustomText testID="testimonial-text" text={testimonialTextOf(item)} fontSize={10} color={textColor} textAlign="center" />
+            <View style={{ height: 10 }} />
+            <CustomText text={testimonialNameOf(item)} fontSize={11} fontWeight="700" maxLines={1} color={nameColor} textAlign="center" />
+          </View>
+        </TestimonialContent>
+      </View>
+    </StartGap>
   );
 }
 
