@@ -111,6 +111,24 @@ describe('the theme partners', () => {
     expect(screen.getByTestId('belmora-partners-pager-box').props.style).toEqual(expect.objectContaining({ height }));
   });
 
+  test('Belmora: a swipe to the last page moves the current dot there', () => {
+    under('belmora');
+    render(<PartnersWidget items={logos(5)} logosPerPage={2} />);
+    const [pager] = screen.UNSAFE_getAllByType(ScrollView);
+    act(() => fireEvent.scroll(pager as never, { nativeEvent: { contentOffset: { x: 750, y: 0 } } }));
+    expect(screen.getByTestId('belmora-partners-dot-2').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('belmora-partners-dot-0').props.accessibilityRole).toBe('button');
+  });
+
+  test('Belmora that starts without logos never loops, even when logos come later', () => {
+    under('belmora');
+    const view = render(<PartnersWidget items={[]} />);
+    view.rerender(<PartnersWidget items={logos(5)} />);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   test('Belmora with hidden dots: no dots and no loop', () => {
     under('belmora');
     render(<PartnersWidget items={logos(5)} hideDots />);

@@ -3,7 +3,7 @@
  * over a row of page dots (no dots, no turning when they are hidden); the
  * pager's height follows the logos per page.
  */
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -31,16 +31,20 @@ export interface BelmoraPartnersWidgetProps {
 const alignmentOf = (position: string | undefined) => (position === 'center' ? 'center' : position === 'start' ? 'flex-start' : 'flex-end');
 
 export function BelmoraPartnersWidget({ title, description, backgroundColor, titleColor, titlePosition, itemsPerPage, hideDots, items = [] }: BelmoraPartnersWidgetProps) {
-  const pager = useRef<PagedStripHandle>(null);
+  const pageController = useRef<PagedStripHandle>(null);
+  // The loop starts with the section, when it has logos then and shows its dots.
+  const [isLooping] = useState(() => !hideDots && items.length > 0);
+  // The page the dots show: where the pager is, by the shopper's swipe or the loop's move.
+  const [indicatorPage, setIndicatorPage] = useState(0);
   const perPage = belmoraItemsPerPage(itemsPerPage);
   const size = partnersPageSize(perPage);
   const pages = partnersTotalPages(items.length, size);
   const loop = useAutoAdvanceLoop({
     count: pages,
     intervalMs: 5000,
-    running: !hideDots,
+    running: isLooping,
     animateTo: (page) => {
-      if (pager.current?.isAttached === true) pager.current.animateTo(page);
+      if (pageController.current?.isAttached === true) pageController.current.animateTo(page);
     },
   });
   if (items.length === 0) return null;
@@ -50,11 +54,14 @@ export function BelmoraPartnersWidget({ title, description, backgroundColor, tit
       {title !== undefined ? <PartnersHeading title={title} description={description} color={colourOr(titleColor, AppColors.primaryColor)} /> : null}
       <View testID="belmora-partners-pager-box" style={{ height, alignSelf: 'stretch' }}>
         <PagedStrip
-          ref={pager}
+          ref={pageController}
           testID="belmora-partners-pager"
           count={pages}
           index={loop.index}
-          onPageChanged={loop.onPageChanged}
+          onPageChanged={(page) => {
+            loop.onPageChanged(page);
+            setIndicatorPage(page);
+          }}
           renderPage={(page, width) => (
             <View style={{ flexDirection: 'row', justifyContent: 'center', height }}>
               {partnersForPage(items, page, size).map((item, index) => (
@@ -68,11 +75,11 @@ export function BelmoraPartnersWidget({ title, description, backgroundColor, tit
       {hideDots ? null : (
         <View testID="belmora-partners-dots" style={{ flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' }}>
           {Array.from({ length: pages }, (_, page) =>
-            page === loop.index ? (
-              <CustomIndicator key={page} testID={`belmora-partners-dot-${page}`} isActive index={page} currentIndex={loop.index} />
+            page === indicatorPage ? (
+              <CustomIndicator key={page} testID={`belmora-partners-dot-${page}`} isActive index={page} currentIndex={indicatorPage} />
             ) : (
-              <Pressable key={page} testID={`belmora-partners-dot-${page}`} accessibilityRole="button" onPress={() => pager.current?.animateTo(page)}>
-                <CustomIndicator isActive={false} index={page} currentIndex={loop.index} />
+              <Pressable key={page} testID={`belmora-partners-dot-${page}`} accessibilityRole="button" onPress={() => pageController.current?.animateTo(page)}>
+                <CustomIndicator isActive={false} index={page} currentIndex={indicatorPage} />
               </Pressable>
             ),
           )}
