@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { FaqsWidget, faqsVideoController } from './FaqsWidget';
 
@@ -40,6 +42,21 @@ describe('the classic questions', () => {
   ])('%j: television block %s', (json, shown) => {
     render(<FaqsWidget settings={settings({ ...json, faqs: questions(1) })} />);
     expect(screen.queryByTestId('classic-faqs-video') !== null).toBe(shown);
+  });
+
+  test('the television opens the player, again after it is closed, also for an address that names no video', async () => {
+    render(
+      <View>
+        <FaqsWidget settings={settings({ details_video_img: '/demo-assets/v.png', details_video: 'https://example.com/clip.mp4', faqs: questions(1) })} />
+        <SheetHost />
+      </View>,
+    );
+    for (let time = 0; time < 2; time++) {
+      await act(async () => fireEvent.press(screen.getByTestId('classic-faqs-video-frame')));
+      expect(screen.getByTestId('classic-faqs-video-dialog')).toBeTruthy();
+      await act(async () => closeTopSheet());
+      expect(screen.queryByTestId('classic-faqs-video-dialog')).toBeNull();
+    }
   });
 
   test.each<[string | undefined, string]>([
