@@ -5,25 +5,15 @@
  * Wendral theme shows a product's reviews.
  */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
-import { laterRun } from './storage';
-
-/** A theme's storefront id, read from the app's theme id table. */
-function themeId(name: string): string {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  const match = new RegExp(`^ {2}${name}: '([\\w-]{36})',$`, 'm').exec(source);
-  if (!match?.[1]) throw new Error(`no id for the ${name} theme`);
-  return match[1];
-}
+import { openClassicHome, themeId } from './classicHomePage';
+import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
 
 interface ThemeCase {
   theme: 'none' | 'elvane' | 'jorvale' | 'orlenn' | 'wendral';
@@ -46,16 +36,6 @@ const TEXTS = {
   en: { testimonial: 'Noura', answer: 'Two to five days', reviews: 'What buyers say about the perfume' },
 };
 
-async function openClassicHome(session: Session, language: 'ar' | 'en') {
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  return { context, page, errors };
-}
-
 async function shoot(page: Page, testId: string, name: string) {
   await byTestId(page, testId).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
@@ -66,8 +46,6 @@ describe('testimonials, questions and partners of the classic home', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
-    const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-    session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true });
   });
   after(async () => {
     setClassicHome(session.demo.state, undefined);
@@ -78,7 +56,7 @@ describe('testimonials, questions and partners of the classic home', () => {
     for (const { theme, testimonials, faqs, partners } of CASES) {
       it(`${theme} in ${language}: the theme's testimonials, a question that opens and the partners`, async () => {
         setClassicHome(session.demo.state, theme === 'none' ? {} : { theme: themeId(theme) });
-        const { context, page, errors } = await openClassicHome(session, language);
+        const { context, page, errors } = await openClassicHome(session, language, true);
         const texts = TEXTS[language];
         const name = (section: string) => `classic-reviews-${theme}-${section}-${language}`;
         try {

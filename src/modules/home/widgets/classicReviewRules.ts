@@ -4,13 +4,15 @@
  * card says and how high it may grow, the partner pages, and the open flags
  * of a list of questions.
  */
-import { HexColor, roundHalfAway, type Color } from '@/colors/HexColor';
+import { roundHalfAway, type Color } from '@/colors/HexColor';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
+import { colourOf } from './bannerLooks';
+
 /** A colour text of the data: empty, unreadable or not a text is absent, and the place's default applies. */
-export const colourOr = (text: unknown, fallback: Color): Color => (typeof text === 'string' ? (HexColor.tryParse(text) ?? fallback) : fallback);
+export const colourOr = (text: unknown, fallback: Color): Color => colourOf(typeof text === 'string' ? text : undefined, fallback);
 
 export type TestimonialThemeView = 'ElvaneTestimonialsWidget' | 'JorvaleTestimonialWidget' | 'OrlennTestimonialWidget';
 export type PartnersThemeView = 'BelmoraPartnersWidget' | 'JorvalePartnersWidget';
