@@ -379,4 +379,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['س', 'Hrs'],
   ['د', 'Min'],
   ['ث', 'Sec'],
+  // Classic home category grids.
+  ['تسوق الآن', 'Shop now'],
 ];

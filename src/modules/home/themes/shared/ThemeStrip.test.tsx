@@ -61,4 +61,17 @@ describe('the theme page strip', () => {
     draw(true);
     expect(screen.getAllByText(/^[أبجد]$/).map((node) => node.props.children)).toEqual(['د', 'ج', 'ب', 'أ']);
   });
+
+  test.each([
+    // reading direction, distance, physical offset reached (held at either end)
+    [false, 375, 375],
+    [false, 2000, 900],
+    [false, -375, 0],
+    [true, 375, 900 - 375],
+    [true, -375, 900],
+  ])('right to left %s: moving by %d reaches %d', (rtl, distance, reached) => {
+    const { ref, scrolledTo } = draw(rtl);
+    ref.current?.scrollBy(distance);
+    expect(scrolledTo()).toBe(reached);
+  });
 });

@@ -19,12 +19,16 @@ export interface ThemeStripHandle {
   goToPage(page: number): void;
   /** The back (-1) or forward (+1) arrow. */
   arrow(direction: 1 | -1): void;
+  /** Moves by a distance in reading order (negative: back), held in range. */
+  scrollBy(distance: number): void;
 }
 
 export interface ThemeStripProps {
   children: ReactNode[];
   /** The card in view changed (rounded page of the offset). */
   onIndexChanged?(index: number): void;
+  /** The card index of an offset in reading order; the rounded page by default. */
+  indexOf?(offset: number, visibleWidth: number, maxExtent: number): number;
   /** Space between cards. */
   gap?: number;
   contentPadding?: number;
@@ -32,7 +36,7 @@ export interface ThemeStripProps {
   testID?: string;
 }
 
-export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function ThemeStrip({ children, onIndexChanged, gap = 0, contentPadding = 0, style, testID }, ref) {
+export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function ThemeStrip({ children, onIndexChanged, indexOf = stripIndexOf, gap = 0, contentPadding = 0, style, testID }, ref) {
   const rtl = AppConfig.isArabic;
   const scroll = useRef<ScrollView>(null);
   const metrics = useRef({ physical: 0, content: 0, view: 0, index: 0 });
@@ -44,7 +48,7 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
     scroll.current?.scrollTo({ x: rtl ? maxExtent() - held : held, animated: true });
   };
   const report = () => {
-    const index = metrics.current.view > 0 ? stripIndexOf(logical(), metrics.current.view, maxExtent()) : 0;
+    const index = metrics.current.view > 0 ? indexOf(logical(), metrics.current.view, maxExtent()) : 0;
     if (index === metrics.current.index) return;
     metrics.current.index = index;
     onIndexChanged?.(index);
@@ -52,6 +56,7 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
   useImperativeHandle(ref, () => ({
     goToPage: (page) => scrollToLogical(page * metrics.current.view),
     arrow: (direction) => scrollToLogical(arrowOffsetOf(logical(), direction, Dimensions.get('window').width, maxExtent())),
+    scrollBy: (distance) => scrollToLogical(logical() + distance),
   }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current.physical = event.nativeEvent.contentOffset.x;
