@@ -19,6 +19,7 @@ import { CHECKOUT_TEXT_ROWS } from '@/modules/payment/checkoutTexts';
 import { PROGRAMME_TEXT_ROWS } from '@/modules/customer_wallet/programmeTexts';
 import { EDUCATION_TEXT_ROWS } from '@/modules/education/educationTexts';
 import { BOOKING_TEXT_ROWS } from '@/modules/zoho_booking/bookingTexts';
+import { CLASSIC_TIMED_TEXT_ROWS } from '@/modules/home/widgets/classicTimedTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -141,6 +142,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...PROGRAMME_TEXT_ROWS,
   ...EDUCATION_TEXT_ROWS,
   ...BOOKING_TEXT_ROWS,
+  ...CLASSIC_TIMED_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

@@ -43,11 +43,11 @@ test('a feature title colour that is not hex falls back to the design colour', (
 });
 
 test.each<[ClassicThemeName, boolean, string]>([
-  ['belmora', true, 'classic-module:BelmoraFeaturesWidget'],
+  ['belmora', true, 'belmora-features'],
   ['belmora', false, 'classic-features-row'],
   ['lumir', true, 'classic-features-grid'],
   ['cindra', true, 'classic-features-list'],
-  ['orlenn', true, 'classic-module:OrlennFeaturesWidget'],
+  ['orlenn', true, 'orlenn-features'],
 ])('%s (switched on: %s) draws %s', (theme, on, testId) => {
   under(theme);
   AppConfig.enableBelmoraTheme = on;

@@ -1,0 +1,80 @@
+/**
+ * The Belmora offer countdown: a 375-high picture (or a dark box) behind the
+ * module's titles, its button and four framed cells counting down to the
+ * offer's end; the expired message once it has passed.
+ */
+import { Fragment } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { colorCss, type Color } from '@/colors/HexColor';
+import type { Settings } from '@/entities/home/Settings';
+import { useTr } from '@/localization';
+import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { colourOr } from '../shared/themeColour';
+import { ActionButton, COUNTDOWN_LABELS, countdownCells, CountdownOrExpired, primary, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
+
+export interface ThemeCountdownProps {
+  image?: string;
+  date?: string;
+  settings: Settings;
+}
+
+const BACKGROUND_HEIGHT = 375;
+const BLACK = 0xff000000;
+
+function TimerDisplay({ left, color }: { left: RemainingTime; color: Color }) {
+  const tr = useTr();
+  const values = countdownCells(left);
+  return (
+    <View testID="belmora-countdown-timer" style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+      {values.map((value, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={{ width: 10 }} /> : null}
+          <View style={{ width: 65, height: 65, backgroundColor: 'rgba(0, 0, 0, 0.15)', borderColor: '#ffffff', borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 }}>
+            <CustomText testID="theme-countdown-value" text={value} fontSize={15} fontWeight="600" color={color} />
+            <CustomText text={tr(COUNTDOWN_LABELS[index] ?? '')} fontSize={10} color={color} />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function BelmoraCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
+  const { width } = useWindowDimensions();
+  if (date === undefined) return null;
+  const end = _parseCountdownDate(date, 'yyyy-MM-dd HH:mm:ss');
+  const textColor = colourOr(settings.main_title_color, BLACK);
+  const hasImage = image !== undefined && image !== '';
+  const plain = !hasImage && settings.background_color === undefined;
+  return (
+    <View testID="belmora-countdown" style={{ marginVertical: 20, minHeight: BACKGROUND_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID="belmora-countdown-background"
+        style={{
+          position: 'absolute',
+          top: '50%',
+          marginTop: -BACKGROUND_HEIGHT / 2,
+          width,
+          height: BACKGROUND_HEIGHT,
+          backgroundColor: plain ? '#1A1A1A' : colorCss(colourOr(settings.background_color, 0x00000000)),
+          borderRadius: plain ? 0 : 5,
+          overflow: 'hidden',
+        }}
+      >
+        {hasImage ? <CustomImage image={image} width={width} height={BACKGROUND_HEIGHT} fit="cover" alignment="topCenter" showLoading /> : null}
+      </View>
+      <View style={{ width, padding: 15, backgroundColor: veilOf(settings.overlay_opacity), alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+        <View style={{ alignItems: 'center', gap: 5 }}>
+          {settings.title !== undefined ? <CustomText text={settings.title} fontSize={20} fontWeight="700" color={textColor} textAlign="center" /> : null}
+          {settings.description !== undefined ? <CustomText text={settings.description} fontSize={12} color={textColor} textAlign="center" /> : null}
+        </View>
+        <ActionButton settings={settings} fill={primary()} />
+        <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} color={textColor} />} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+/**
+ * The Lumir offer countdown: a screen-high picture behind a screen-sized box
+ * of the module's badge, titles, button and four light cells counting down to
+ * the offer's day.
+ */
+import { Fragment } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useTr } from '@/localization';
+import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
+import { colourOr } from '../shared/themeColour';
+import { ActionButton, COUNTDOWN_LABELS, countdownCells, CountdownOrExpired, primary, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
+
+const BLACK = 0xff000000;
+
+function TimerDisplay({ left }: { left: RemainingTime }) {
+  const tr = useTr();
+  return (
+    <View testID="lumir-countdown-timer" style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+      {countdownCells(left).map((value, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={{ width: 10 }} /> : null}
+          <View style={{ width: 65, height: 65, backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 }}>
+            <CustomText testID="theme-countdown-value" text={value} fontSize={15} fontWeight="600" color={BLACK} />
+            <CustomText text={tr(COUNTDOWN_LABELS[index] ?? '')} fontSize={10} color={BLACK} />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function LumirCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
+  const { width, height } = useWindowDimensions();
+  if (date === undefined) return null;
+  const end = _parseCountdownDate(date, 'yyyy/MM/dd');
+  const hasImage = image !== undefined && image !== '';
+  return (
+    <View testID="lumir-countdown" style={{ marginVertical: 20, alignItems: 'center', justifyContent: 'center' }}>
+      {hasImage ? (
+        <View style={{ position: 'absolute', top: 0, width, height }}>
+          <CustomImage image={image} width={width} height={height} fit="cover" alignment="topCenter" showLoading />
+        </View>
+      ) : null}
+      <View style={{ width, minHeight: height, padding: 15, backgroundColor: veilOf(settings.overlay_opacity), justifyContent: 'center', alignItems: 'flex-start', gap: 10 }}>
+        <View style={{ alignItems: 'flex-start', gap: 5 }}>
+          {settings.badge_text !== undefined ? <CustomText text={settings.badge_text} fontSize={12} color={colourOr(settings.marketing_title_color, BLACK)} /> : null}
+          {settings.title !== undefined ? <CustomText text={settings.title} fontSize={20} fontWeight="700" color={colourOr(settings.main_title_color, BLACK)} /> : null}
+          {settings.description !== undefined ? <CustomText text={settings.description} fontSize={12} color={colourOr(settings.desc_section_clr, BLACK)} /> : null}
+        </View>
+        <ActionButton settings={settings} fill={primary()} />
+        <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} />} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+/**
+ * What the theme countdowns share: reading the offer's end with the theme's
+ * date pattern, the expiry test, the colour texts of the module with their
+ * defaults, the veil, the action button, the ticking count and the expired
+ * message. Each theme lays these out its own way.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
+import type { Settings } from '@/entities/home/Settings';
+import { useTr } from '@/localization';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { two, useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { colourOr } from './themeColour';
+import { parseFixedDate, type FixedDatePattern } from './themeConventions';
+
+/** Every theme countdown writes under one name. */
+const LOG_NAME = 'JorvaleCountdownWidget';
+
+/** The offer's end in milliseconds since the epoch; 0 for an empty text or one that does not follow the pattern. */
+export function _parseCountdownDate(text: string, pattern: FixedDatePattern): number {
+  const trimmed = text.trim();
+  if (trimmed === '') {
+    logger.info(`${LOG_NAME}: Empty date string`);
+    return 0;
+  }
+  const date = parseFixedDate(trimmed, pattern);
+  if (date === undefined) {
+    logger.info(`${LOG_NAME}: Error parsing date: FormatException: Trying to read ${pattern} from ${trimmed}`);
+    return 0;
+  }
+  logger.info(`${LOG_NAME}: Parsed successfully: ${date.getTime()}`);
+  return date.getTime();
+}
+
+/** The offer has ended once the clock reaches its end (an end of 0 always has). */
+export function _isCountdownExpired(endMs: number, nowMs: number = Date.now()): boolean {
+  return Math.floor(nowMs) >= endMs;
+}
+
+/** The black veil over the content: the per-cent opacity held to 0..1; none without a value. */
+export function veilOf(overlayOpacity: number | undefined): string | undefined {
+  if (overlayOpacity === undefined || !Number.isFinite(overlayOpacity)) return undefined;
+  const opacity = Math.min(1, Math.max(0, overlayOpacity / 100));
+  return `rgba(0, 0, 0, ${opacity})`;
+}
+
+/** The four cells' values in reading order, each at least two digits; a unit with nothing left is 0. */
+export function countdownCells(left: RemainingTime): [days: string, hours: string, minutes: string, seconds: string] {
+  return [two(left.days), two(left.hours), two(left.minutes), two(left.seconds)];
+}
+
+/** The cells' labels, translated. */
+export const COUNTDOWN_LABELS = ['أيام', 'ساعات', 'دقائق', 'ثوانى'] as const;
+
+export function ExpiredMessage({ testID = 'theme-countdown-expired' }: { testID?: string }) {
+  const tr = useTr();
+  return <CustomText testID={testID} text={tr('انتهت صلاحية العرض')} fontSize={12} fontWeight="600" color={0x8a000000} />;
+}
+
+export interface ActionButtonProps {
+  settings: Settings;
+  fill: Color;
+  /** Space under the button (Jorvale has none). */
+  spaceBelow?: number;
+}
+
+/** The module's button, or nothing when it has neither a link nor a text. */
+export function ActionButton({ settings, fill, spaceBelow = 10 }: ActionButtonProps) {
+  const tr = useTr();
+  if (settings.button_url === undefined && settings.button_text === undefined) return null;
+  const url = settings.button_url;
+  return (
+    <View style={{ marginHorizontal: 8, marginTop: 10, marginBottom: spaceBelow }}>
+      <Pressable
+        testID="theme-countdown-button"
+        accessibilityRole="button"
+        onPress={() => {
+          if (url !== undefined) void goToLink(url);
+        }}
+        style={{ backgroundColor: colorCss(fill), borderColor: colorCss(fill), borderWidth: 1, borderRadius: 2, paddingHorizontal: 15, paddingVertical: 8 }}
+      >
+        <CustomText text={settings.button_text ?? tr('عرض الكل')} color={colourOr(settings.button_text_color, 0xffffffff)} textAlign="center" />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface CountdownTimerViewProps {
+  end: number;
+  /** The count while time is left. */
+  display: (left: RemainingTime) => ReactNode;
+  expiredTestID?: string;
+}
+
+/** The ticking count, redrawn once a second; the expired message once nothing is left. */
+export function CountdownTimer({ end, display, expiredTestID }: CountdownTimerViewProps) {
+  const left = useCountdown(end);
+  return <View style={{ alignItems: 'center' }}>{left === undefined ? <ExpiredMessage testID={expiredTestID} /> : display(left)}</View>;
+}
+
+/** The count of an offer, or the expired message when it has already ended. */
+export function CountdownOrExpired({ end, display }: { end: number; display: (left: RemainingTime) => ReactNode }) {
+  if (_isCountdownExpired(end)) return <ExpiredMessage />;
+  return <CountdownTimer end={end} display={display} />;
+}
+
+/** The theme's primary colour, read when the section draws. */
+export const primary = (): Color => AppColors.primaryColor;
