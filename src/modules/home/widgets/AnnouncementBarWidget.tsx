@@ -53,7 +53,7 @@ export function announcementBarContent(bar: AnnouncementBarState): AnnouncementB
         // Unreadable colour texts take the ticker's defaults as well.
         textColor: HexColor.toHex(colourOr(bar.textColor, 0xffffffff)),
         backgroundColor: HexColor.toHex(colourOr(bar.backgroundColor, AppColors.primaryColor)),
-        height: bar.newsLines.length === 1 ? 60 : 40,
+        height: bar.newsLines.length === 1 ? 120 : 80,
       };
     }
     return { kind: 'none' };
