@@ -3,18 +3,15 @@
  * module's titles, its button and four framed cells counting down to the
  * offer's end; the expired message once it has passed.
  */
-import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
+import { colorCss } from '@/colors/HexColor';
 import type { Settings } from '@/entities/home/Settings';
-import { useTr } from '@/localization';
-import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colourOr } from '../shared/themeColour';
-import { ActionButton, COUNTDOWN_LABELS, countdownCells, CountdownOrExpired, primary, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
+import { ActionButton, BoxCell, CountdownOrExpired, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
 
 export interface ThemeCountdownProps {
   image?: string;
@@ -25,23 +22,7 @@ export interface ThemeCountdownProps {
 const BACKGROUND_HEIGHT = 375;
 const BLACK = 0xff000000;
 
-function TimerDisplay({ left, color }: { left: RemainingTime; color: Color }) {
-  const tr = useTr();
-  const values = countdownCells(left);
-  return (
-    <View testID="belmora-countdown-timer" style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
-      {values.map((value, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={{ width: 10 }} /> : null}
-          <View style={{ width: 65, height: 65, backgroundColor: 'rgba(0, 0, 0, 0.15)', borderColor: '#ffffff', borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 }}>
-            <CustomText testID="theme-countdown-value" text={value} fontSize={15} fontWeight="600" color={color} />
-            <CustomText text={tr(COUNTDOWN_LABELS[index] ?? '')} fontSize={10} color={color} />
-          </View>
-        </Fragment>
-      ))}
-    </View>
-  );
-}
+const CELL = { backgroundColor: 'rgba(0, 0, 0, 0.15)', borderColor: '#ffffff', borderWidth: 1, borderRadius: 15 } as const;
 
 export function BelmoraCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
   const { width } = useWindowDimensions();
@@ -73,7 +54,10 @@ export function BelmoraCountdownWidget({ image, date, settings }: ThemeCountdown
           {settings.description !== undefined ? <CustomText text={settings.description} fontSize={12} color={textColor} textAlign="center" /> : null}
         </View>
         <ActionButton settings={settings} fill={primary()} />
-        <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} color={textColor} />} />
+        <CountdownOrExpired
+          end={end}
+          display={(left) => <TimerDisplay left={left} testID="belmora-countdown-timer" separator={GAP_SEPARATOR} cell={(value, label) => <BoxCell value={value} label={label} box={CELL} color={textColor} />} />}
+        />
       </View>
     </View>
   );

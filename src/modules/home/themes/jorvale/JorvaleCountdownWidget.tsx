@@ -3,18 +3,15 @@
  * module's titles, four outlined cells with dotted marks between them, and
  * its button, on the section's background.
  */
-import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { useTr } from '@/localization';
-import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { colourOr } from '../shared/themeColour';
-import { ActionButton, COUNTDOWN_LABELS, countdownCells, CountdownOrExpired, _parseCountdownDate } from '../shared/themeCountdown';
+import { ActionButton, CountdownOrExpired, TimerDisplay, _parseCountdownDate } from '../shared/themeCountdown';
 import { useImageAspect } from '../shared/useImageAspect';
 
 const BLACK = 0xff000000;
@@ -32,22 +29,14 @@ function Separator() {
   );
 }
 
-function TimerDisplay({ left }: { left: RemainingTime }) {
-  const tr = useTr();
+function Cell({ value, label }: { value: string; label: string }) {
   return (
-    <View testID="jorvale-countdown-timer" style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
-      {countdownCells(left).map((value, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <Separator /> : null}
-          <View style={{ alignItems: 'center' }}>
-            <View style={{ width: 50, height: 50, borderColor: '#000000', borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
-              <CustomText testID="theme-countdown-value" text={value} fontSize={20} fontWeight="600" color={BLACK} />
-            </View>
-            <View style={{ height: 4 }} />
-            <CustomText text={tr(COUNTDOWN_LABELS[index] ?? '')} fontSize={14} color={0x8a000000} />
-          </View>
-        </Fragment>
-      ))}
+    <View style={{ alignItems: 'center' }}>
+      <View style={{ width: 50, height: 50, borderColor: '#000000', borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
+        <CustomText testID="theme-countdown-value" text={value} fontSize={20} fontWeight="600" color={BLACK} />
+      </View>
+      <View style={{ height: 4 }} />
+      <CustomText text={label} fontSize={14} color={0x8a000000} />
     </View>
   );
 }
@@ -68,7 +57,7 @@ export function JorvaleCountdownWidget({ image, date, settings }: ThemeCountdown
           {settings.description !== undefined ? <CustomText text={settings.description} fontSize={14} color={colourOr(settings.desc_section_clr, BLACK)} /> : null}
         </View>
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-          <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} />} />
+          <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} testID="jorvale-countdown-timer" separator={<Separator />} cell={(value, label) => <Cell value={value} label={label} />} />} />
         </View>
         <ActionButton settings={settings} fill={colourOr(settings.button_bg_color, 0xffffffff)} spaceBelow={0} />
       </View>

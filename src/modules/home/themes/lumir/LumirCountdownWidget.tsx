@@ -3,36 +3,18 @@
  * of the module's badge, titles, button and four light cells counting down to
  * the offer's day.
  */
-import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useTr } from '@/localization';
-import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { colourOr } from '../shared/themeColour';
-import { ActionButton, COUNTDOWN_LABELS, countdownCells, CountdownOrExpired, primary, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
+import { ActionButton, BoxCell, CountdownOrExpired, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
 
 const BLACK = 0xff000000;
 
-function TimerDisplay({ left }: { left: RemainingTime }) {
-  const tr = useTr();
-  return (
-    <View testID="lumir-countdown-timer" style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
-      {countdownCells(left).map((value, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={{ width: 10 }} /> : null}
-          <View style={{ width: 65, height: 65, backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 }}>
-            <CustomText testID="theme-countdown-value" text={value} fontSize={15} fontWeight="600" color={BLACK} />
-            <CustomText text={tr(COUNTDOWN_LABELS[index] ?? '')} fontSize={10} color={BLACK} />
-          </View>
-        </Fragment>
-      ))}
-    </View>
-  );
-}
+const CELL = { backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 5 } as const;
 
 export function LumirCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
   const { width, height } = useWindowDimensions();
@@ -53,7 +35,10 @@ export function LumirCountdownWidget({ image, date, settings }: ThemeCountdownPr
           {settings.description !== undefined ? <CustomText text={settings.description} fontSize={12} color={colourOr(settings.desc_section_clr, BLACK)} /> : null}
         </View>
         <ActionButton settings={settings} fill={primary()} />
-        <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} />} />
+        <CountdownOrExpired
+          end={end}
+          display={(left) => <TimerDisplay left={left} testID="lumir-countdown-timer" separator={GAP_SEPARATOR} cell={(value, label) => <BoxCell value={value} label={label} box={CELL} color={BLACK} />} />}
+        />
       </View>
     </View>
   );

@@ -4,8 +4,8 @@
  * defaults, the veil, the action button, the ticking count and the expired
  * message. Each theme lays these out its own way.
  */
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -57,6 +57,42 @@ export function countdownCells(left: RemainingTime): [days: string, hours: strin
 
 /** The cells' labels, translated. */
 export const COUNTDOWN_LABELS = ['أيام', 'ساعات', 'دقائق', 'ثوانى'] as const;
+
+export interface TimerDisplayProps {
+  left: RemainingTime;
+  testID: string;
+  /** Drawn between two cells. */
+  separator: ReactNode;
+  cell: (value: string, label: string) => ReactNode;
+}
+
+/** The row of the four cells, days first in reading order, 8 apart, aligned at their tops. */
+export function TimerDisplay({ left, testID, separator, cell }: TimerDisplayProps) {
+  const tr = useTr();
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+      {countdownCells(left).map((value, index) => (
+        <Fragment key={index}>
+          {index > 0 ? separator : null}
+          {cell(value, tr(COUNTDOWN_LABELS[index] ?? ''))}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A square cell: the value above its label, in one colour. */
+export function BoxCell({ value, label, box, color }: { value: string; label: string; box: ViewStyle; color: Color }) {
+  return (
+    <View style={[{ width: 65, height: 65, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 }, box]}>
+      <CustomText testID="theme-countdown-value" text={value} fontSize={15} fontWeight="600" color={color} />
+      <CustomText text={label} fontSize={10} color={color} />
+    </View>
+  );
+}
+
+/** The empty gap between two cells. */
+export const GAP_SEPARATOR = <View style={{ width: 10 }} />;
 
 export function ExpiredMessage({ testID = 'theme-countdown-expired' }: { testID?: string }) {
   const tr = useTr();
