@@ -111,6 +111,16 @@ describe('products', () => {
     expect(Object.keys(component.raw)).toEqual(['title', 'description', 'title_color', 'desc_section_clr', 'background_color', 'more_clr', 'border_button_color', 'container_type', 'title_center', 'hide_dots', 'display_more', 'number_on_sm', 'section_banner', 'section_banner_link', 'display_side_banner', 'banner_image', 'banner_title', 'banner_link', 'banner_link_text', 'id', 'module_type']);
   });
 
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a block shown', { display: true }, true],
+    ['a block hidden', { display: false }, false],
+    ['a block without the flag', {}, true],
+  ])('the section record is visible by the block flag: %s', (_, flag, visible) => {
+    const block = { ...products('c'), ...flag };
+    const component = B.buildCategoryProductsWidget(Settings.fromJson({ category: block })).props.component as Component;
+    expect(component.display).toBe(visible);
+  });
+
   test.each<[Record<string, unknown>, string | undefined]>([
     [{ display_more: true }, tr('عرض الكل')],
     [{ display_more: true, more_text: 'Everything' }, 'Everything'],

@@ -154,6 +154,7 @@ export const WidgetBuilderHelper = {
     c.url = block?.url;
     c.moreText = moreText ?? block?.more_button?.text;
     c.btnUrl = o.moreUrl ?? block?.more_button?.url;
+    c.display = block?.display ?? true;
     c.containerType = o.containerType;
     c.hideDots = o.hideDots;
     c.displayMore = o.displayMore;

@@ -65,6 +65,19 @@ describe('countdowns tick', () => {
     const shared = (platform() as MemoryPlatform).share.shared.at(-1);
     expect(shared).toMatchObject({ kind: 'file', fileName: 'offer_reminder.ics', mimeType: 'text/calendar' });
   });
+
+  test('the offers clock rests while scrolled away and shows the right time again when it is back', () => {
+    render(<OffersClockWidget component={section('offers-clock.jinja', { title: 'ساعة العروض' })} type="offers_clock" context={context({ plus_offers_schedule: 'عروض | أسبوعي | الخميس 20:00 | السبت 23:59' })} />);
+    const seconds = () => screen.getAllByTestId('offers-clock-number')[2]!.props.children;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seconds()).toBe('59');
+    act(() => (platform() as MemoryPlatform).visibility.show('offers-clock-s', 0));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(seconds()).toBe('59');
+    act(() => (platform() as MemoryPlatform).visibility.show('offers-clock-s', 1));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seconds()).toBe('53');
+  });
 });
 
 describe('products tab', () => {

@@ -64,6 +64,20 @@ describe('the fade slider', () => {
     expect(screen.getByText('One')).toBeTruthy();
   });
 
+  test('rests while the bar is scrolled away and goes on from the same item when it is back', () => {
+    const memory = installMemoryPlatform();
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: 'One' }, { title: 'Two' }, { title: 'Three' }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Two')).toBeTruthy();
+    act(() => memory.visibility.show('announcement-bar-home', 0));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Two')).toBeTruthy();
+    act(() => memory.visibility.show('announcement-bar-home', 1));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Three')).toBeTruthy();
+  });
+
   test('with one item never changes', () => {
     const settings = settingsOf({ announcement_bar_announcements: [{ title: 'Only' }] });
     render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);

@@ -15,6 +15,7 @@ import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sect
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -76,7 +77,12 @@ function Marquee(props: Omit<MarqueeProps, 'direction'>) {
   return <SharedMarquee {...props} direction="leftward" />;
 }
 
-export function AnnouncementBarWidget({ settings, properties, onClose, testID = 'home-announcement-bar' }: AnnouncementBarWidgetProps) {
+/** The bar, with its page and news timers resting while it is scrolled away. */
+export function AnnouncementBarWidget(props: AnnouncementBarWidgetProps) {
+  return <WhileOnScreen visibilityKey={`announcement-bar-${props.testID ?? 'home'}`}>{(onScreen) => <AnnouncementBar {...props} onScreen={onScreen} />}</WhileOnScreen>;
+}
+
+function AnnouncementBar({ settings, properties, onClose, testID = 'home-announcement-bar', onScreen }: AnnouncementBarWidgetProps & { onScreen: boolean }) {
   const props = useMemo(() => properties ?? AnnouncementBarProperties.resolve(settings), [properties, settings]);
   const [closed, setClosed] = useState(false);
   // Native or remote for the life of the view: decided once, when it starts.
@@ -96,11 +102,19 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
   useEffect(() => {
     latest.current = { settings, props, pageWidth };
   });
+  // Where the pager and the ticker stand; a new layout starts them again from the beginning.
+  const position = useRef<{ layout: typeof layout | undefined; page: number }>({ layout: undefined, page: 0 });
   useEffect(() => {
+    if (position.current.layout !== layout) {
+      position.current = { layout, page: 0 };
+      tickerState.current.offset = 0;
+    }
     const start = { settings, props, pageWidth };
     const behavior = start.props.behavior;
     let timer: ReturnType<typeof setInterval> | undefined;
-    if (remote.isRemote) {
+    if (!onScreen) {
+      // scrolled away: the timers rest, and go on from where they were when it comes back
+    } else if (remote.isRemote) {
       // the remote document moves itself
     } else if (layout === 'fadeSlider') {
       timer = setInterval(() => {
@@ -109,10 +123,10 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
       }, behavior.sliderInterval);
     } else if (layout === 'pagerNews') {
       const items = start.settings.sliderItems;
-      let page = 0;
       timer = setInterval(() => {
         if (items.length === 0) return;
-        page = page + 1 < items.length ? page + 1 : 0;
+        const page = position.current.page + 1 < items.length ? position.current.page + 1 : 0;
+        position.current.page = page;
         try {
           pager.current?.scrollTo({ x: page * latest.current.pageWidth, animated: true });
         } catch {
@@ -120,7 +134,6 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
         }
       }, behavior.pagerInterval);
     } else if (layout === 'verticalNews') {
-      tickerState.current.offset = 0;
       timer = setInterval(() => {
         const state = tickerState.current;
         const max = Math.max(0, state.extent - state.viewport);
@@ -137,9 +150,9 @@ export function AnnouncementBarWidget({ settings, properties, onClose, testID = 
     return () => {
       if (timer !== undefined) clearInterval(timer);
     };
-    // Only a new layout restarts the loop; the values it started with go on until then.
+    // Only a new layout (or coming back on screen) restarts the loop; the values it started with go on until then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [layout]);
+  }, [layout, onScreen]);
 
   if (closed || !props.display) return <View testID={testID} />;
 

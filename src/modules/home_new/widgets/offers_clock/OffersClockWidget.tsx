@@ -13,6 +13,7 @@ import { two } from '@/modules/home_new/widgets/shared/useCountdown';
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { logger } from '@/core/log';
 
 import { OffersClockProperties } from './OffersClockProperties';
@@ -43,17 +44,26 @@ function CountdownBox({ value, unit, props }: { value: number; unit: string; pro
   );
 }
 
-export function OffersClockWidget({ component, context }: SectionProps) {
+/** The clock, resting while it is scrolled away (it reads the time again at its first tick back). */
+export function OffersClockWidget(props: SectionProps) {
+  return (
+    <WhileOnScreen visibilityKey={props.component.id === undefined ? undefined : `offers-clock-${props.component.id}`}>
+      {(onScreen) => <OffersClock {...props} onScreen={onScreen} />}
+    </WhileOnScreen>
+  );
+}
+
+function OffersClock({ component, context, onScreen }: SectionProps & { onScreen: boolean }) {
   const raw = context.settings.raw.plus_offers_schedule;
   const schedule = useMemo(() => OffersSchedule.parse(typeof raw === 'string' ? raw : undefined), [raw]);
   // The clock ticks only when a schedule was there when the section started.
   const [ticking] = useState(() => schedule !== undefined);
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    if (!ticking) return undefined;
+    if (!ticking || !onScreen) return undefined;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [ticking]);
+  }, [ticking, onScreen]);
   const props = OffersClockProperties.resolve(component);
   const settings = asJsonMap(component.raw.settings) ?? {};
   const noneTitle = text(settings.none_title);

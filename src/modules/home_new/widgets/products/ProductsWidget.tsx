@@ -186,12 +186,14 @@ export function ScheduleCountdown({ props, component, context }: { props: Produc
   const raw = context?.settings.raw.plus_offers_schedule;
   const schedule = useMemo(() => OffersSchedule.parse(typeof raw === 'string' ? raw : undefined), [raw]);
   const [now, setNow] = useState(() => Date.now());
+  const { header } = props;
+  // The pill ticks only while it is drawn.
+  const shown = header.showScheduleCountdown && schedule !== undefined;
   useEffect(() => {
-    if (schedule === undefined) return undefined;
+    if (!shown) return undefined;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [schedule]);
-  const { header } = props;
+  }, [shown]);
   if (!header.showScheduleCountdown || schedule === undefined) return null;
   const window = schedule.windowNear(new Date(now));
   const target = window.active ? window.end : window.start;
