@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
-import { installMemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 
 import { classicCountdownEnd, countdownThemeView, CountdownWidget } from './CountdownWidget';
 
@@ -13,6 +15,13 @@ const under = (theme: ClassicThemeName | 'none') => {
 };
 const values = () => screen.queryAllByTestId('classic-countdown-value').map((node) => node.props.children as string);
 const settings = Settings.fromJson({});
+
+/** Draws the view and lets the picture's size arrive inside act. */
+async function draw(element: ReactElement) {
+  const drawn = render(element);
+  await act(async () => undefined);
+  return drawn;
+}
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -31,7 +40,7 @@ test.each<[ClassicThemeName | 'none', boolean, ReturnType<typeof countdownThemeV
   ['lumir', true, 'LumirCountdownWidget'],
   ['orlenn', true, undefined],
   ['none', true, undefined],
-])('under %s (Belmora switched on: %s) the countdown is %s', (theme, belmoraOn, view) => {
+])('under %s (Belmora switched on: %s) the countdown is %s', async (theme, belmoraOn, view) => {
   under(theme);
   AppConfig.enableBelmoraTheme = belmoraOn;
   expect(countdownThemeView()).toBe(view);
@@ -45,34 +54,47 @@ test.each<[string | undefined, Date | undefined]>([
   ['2026/2/30', undefined],
   ['soon', undefined],
   [undefined, undefined],
-])('the end of %j is 30 s into its day: %s', (date, end) => {
+])('the end of %j is 30 s into its day: %s', async (date, end) => {
   expect(classicCountdownEnd(date)).toBe(end?.getTime());
 });
 
-test('three days ahead, seen at 10:00: 2 days, 14 hours, 0 minutes, 30 seconds, then one second less each second', () => {
-  render(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} />);
+test('three days ahead, seen at 10:00: 2 days, 14 hours, 0 minutes, 30 seconds, then one second less each second', async () => {
+  await draw(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} />);
   expect(values()).toEqual(['2', '14', '0', '30']);
   act(() => jest.advanceTimersByTime(1000));
   expect(values()).toEqual(['2', '14', '0', '29']);
 });
 
-test("today's date has already ended 30 s into the day: the picture stays, the count is an empty text", () => {
-  render(<CountdownWidget image="/offer.jpg" date="2026/12/28" settings={settings} />);
+test('scrolled away the count rests, and it reads the clock again when it is back', async () => {
+  await draw(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} moduleId="m1" />);
+  const visibility = (platform() as MemoryPlatform).visibility;
+  act(() => visibility.show('classic-countdown-m1', 0));
+  act(() => jest.advanceTimersByTime(5000));
+  expect(values()).toEqual(['2', '14', '0', '30']);
+  act(() => visibility.show('classic-countdown-m1', 1));
+  expect(values()).toEqual(['2', '14', '0', '25']);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(values()).toEqual(['2', '14', '0', '24']);
+});
+
+test("today's date has already ended 30 s into the day: the picture stays, the count is an empty text", async () => {
+  await draw(<CountdownWidget image="/offer.jpg" date="2026/12/28" settings={settings} />);
   expect(screen.getByTestId('classic-countdown')).toBeTruthy();
   expect(screen.queryByTestId('classic-countdown-pill')).toBeNull();
   expect(screen.getByTestId('classic-countdown-ended')).toBeTruthy();
 });
 
-test.each([undefined, '31-12-2026', ''])('a date of %j shows nothing and breaks nothing', (date) => {
-  render(<CountdownWidget image="/offer.jpg" date={date} settings={settings} />);
+test.each([undefined, '31-12-2026', ''])('a date of %j shows nothing and breaks nothing', async (date) => {
+  await draw(<CountdownWidget image="/offer.jpg" date={date} settings={settings} />);
   expect(screen.queryByTestId('classic-countdown')).toBeNull();
 });
 
-test('the labels read in English in English mode', () => {
+test('the labels read in English in English mode', async () => {
   AppConfig.isArabic = false;
   try {
-    render(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} />);
+    const { unmount } = await draw(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} />);
     expect(['Day', 'Hour', 'Min', 'Sec'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true, true]);
+    unmount();
   } finally {
     AppConfig.isArabic = true;
   }

@@ -9,13 +9,14 @@ import { logger } from '@/core/log';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
-import { useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
+import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { BelmoraCountdownWidget } from '../themes/belmora/BelmoraCountdownWidget';
 import { JorvaleCountdownWidget } from '../themes/jorvale/JorvaleCountdownWidget';
 import { LumirCountdownWidget } from '../themes/lumir/LumirCountdownWidget';
+import { countdownVisibilityKey, LiveCountdown } from '../themes/shared/themeCountdown';
 import { parseFixedDate } from '../themes/shared/themeConventions';
 import { useImageAspect } from '../themes/shared/useImageAspect';
 
@@ -23,6 +24,8 @@ export interface CountdownWidgetProps {
   image?: string;
   date?: string;
   settings: Settings;
+  /** The module's id, which names its on-screen watch. */
+  moduleId?: string;
 }
 
 /** Which theme's own countdown draws the section, tried in this order; none of them consults a remote switch. */
@@ -47,9 +50,8 @@ export function classicCountdownEnd(date: string | undefined): number | undefine
 const WHITE = 0xffffffff;
 const LABELS = ['يوم', 'ساعة', 'دقيقة', 'ثانية'] as const;
 
-function Count({ end }: { end: number }) {
+function Count({ left }: { left: RemainingTime | undefined }) {
   const tr = useTr();
-  const left = useCountdown(end);
   if (left === undefined) return <CustomText testID="classic-countdown-ended" text="" />;
   const values = [left.days, left.hours, left.minutes, left.seconds];
   return (
@@ -64,7 +66,7 @@ function Count({ end }: { end: number }) {
   );
 }
 
-function ClassicCountdown({ image, date }: CountdownWidgetProps) {
+function ClassicCountdown({ image, date, moduleId }: CountdownWidgetProps) {
   const { width } = useWindowDimensions();
   const aspect = useImageAspect(image, 2.4);
   const end = classicCountdownEnd(date);
@@ -76,7 +78,7 @@ function ClassicCountdown({ image, date }: CountdownWidgetProps) {
         <CustomImage image={image} width={pictureWidth} height={pictureWidth / aspect} fit="cover" logoSize={24} showLoading />
       </View>
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' }}>
-        <Count end={end} />
+        <LiveCountdown end={end} visibilityKey={countdownVisibilityKey(moduleId)} show={(left) => <Count left={left} />} />
       </View>
     </View>
   );

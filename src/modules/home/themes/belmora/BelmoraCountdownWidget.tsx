@@ -11,12 +11,14 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colourOr } from '../shared/themeColour';
-import { ActionButton, BoxCell, CountdownOrExpired, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
+import { ActionButton, BoxCell, CountdownOrExpired, countdownVisibilityKey, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
 
 export interface ThemeCountdownProps {
   image?: string;
   date?: string;
   settings: Settings;
+  /** The module's id, which names its on-screen watch. */
+  moduleId?: string;
 }
 
 const BACKGROUND_HEIGHT = 375;
@@ -24,7 +26,7 @@ const BLACK = 0xff000000;
 
 const CELL = { backgroundColor: 'rgba(0, 0, 0, 0.15)', borderColor: '#ffffff', borderWidth: 1, borderRadius: 15 } as const;
 
-export function BelmoraCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
+export function BelmoraCountdownWidget({ image, date, settings, moduleId }: ThemeCountdownProps) {
   const { width } = useWindowDimensions();
   if (date === undefined) return null;
   const end = _parseCountdownDate(date, 'yyyy-MM-dd HH:mm:ss');
@@ -56,6 +58,7 @@ export function BelmoraCountdownWidget({ image, date, settings }: ThemeCountdown
         <ActionButton settings={settings} fill={primary()} />
         <CountdownOrExpired
           end={end}
+          visibilityKey={countdownVisibilityKey(moduleId)}
           display={(left) => <TimerDisplay left={left} testID="belmora-countdown-timer" separator={GAP_SEPARATOR} cell={(value, label) => <BoxCell value={value} label={label} box={CELL} color={textColor} />} />}
         />
       </View>

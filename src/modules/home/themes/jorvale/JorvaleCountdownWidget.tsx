@@ -11,7 +11,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { colourOr } from '../shared/themeColour';
-import { ActionButton, CountdownOrExpired, TimerDisplay, _parseCountdownDate } from '../shared/themeCountdown';
+import { ActionButton, CountdownOrExpired, countdownVisibilityKey, TimerDisplay, _parseCountdownDate } from '../shared/themeCountdown';
 import { useImageAspect } from '../shared/useImageAspect';
 
 const BLACK = 0xff000000;
@@ -41,7 +41,7 @@ function Cell({ value, label }: { value: string; label: string }) {
   );
 }
 
-export function JorvaleCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
+export function JorvaleCountdownWidget({ image, date, settings, moduleId }: ThemeCountdownProps) {
   const { width } = useWindowDimensions();
   const aspect = useImageAspect(image, 2);
   if (date === undefined) return null;
@@ -57,7 +57,7 @@ export function JorvaleCountdownWidget({ image, date, settings }: ThemeCountdown
           {settings.description !== undefined ? <CustomText text={settings.description} fontSize={14} color={colourOr(settings.desc_section_clr, BLACK)} /> : null}
         </View>
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-          <CountdownOrExpired end={end} display={(left) => <TimerDisplay left={left} testID="jorvale-countdown-timer" separator={<Separator />} cell={(value, label) => <Cell value={value} label={label} />} />} />
+          <CountdownOrExpired end={end} visibilityKey={countdownVisibilityKey(moduleId)} display={(left) => <TimerDisplay left={left} testID="jorvale-countdown-timer" separator={<Separator />} cell={(value, label) => <Cell value={value} label={label} />} />} />
         </View>
         <ActionButton settings={settings} fill={colourOr(settings.button_bg_color, 0xffffffff)} spaceBelow={0} />
       </View>

@@ -10,13 +10,13 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { colourOr } from '../shared/themeColour';
-import { ActionButton, BoxCell, CountdownOrExpired, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
+import { ActionButton, BoxCell, CountdownOrExpired, countdownVisibilityKey, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
 
 const BLACK = 0xff000000;
 
 const CELL = { backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 5 } as const;
 
-export function LumirCountdownWidget({ image, date, settings }: ThemeCountdownProps) {
+export function LumirCountdownWidget({ image, date, settings, moduleId }: ThemeCountdownProps) {
   const { width, height } = useWindowDimensions();
   if (date === undefined) return null;
   const end = _parseCountdownDate(date, 'yyyy/MM/dd');
@@ -37,6 +37,7 @@ export function LumirCountdownWidget({ image, date, settings }: ThemeCountdownPr
         <ActionButton settings={settings} fill={primary()} />
         <CountdownOrExpired
           end={end}
+          visibilityKey={countdownVisibilityKey(moduleId)}
           display={(left) => <TimerDisplay left={left} testID="lumir-countdown-timer" separator={GAP_SEPARATOR} cell={(value, label) => <BoxCell value={value} label={label} box={CELL} color={BLACK} />} />}
         />
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { Settings } from '@/entities/home/Settings';
@@ -13,6 +13,13 @@ import { LumirCountdownWidget } from '../lumir/LumirCountdownWidget';
 import { countdownCells, veilOf, _isCountdownExpired, _parseCountdownDate } from './themeCountdown';
 
 const NOW = new Date(2026, 11, 28, 10, 0, 0);
+
+/** Draws the view and lets the picture's size arrive inside act. */
+async function draw(element: ReactElement) {
+  const drawn = render(element);
+  await act(async () => undefined);
+  return drawn;
+}
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -29,7 +36,7 @@ describe('reading the end', () => {
     ['2026-12-30', 'yyyy-MM-dd HH:mm:ss', 0, 'Error parsing date: '],
     ['2026/1/5', 'yyyy/MM/dd', 0, 'Error parsing date: '],
     ['   ', 'yyyy/MM/dd', 0, 'Empty date string'],
-  ])('%j read as %s is %d and logs %j', (text, pattern, end, line) => {
+  ])('%j read as %s is %d and logs %j', async (text, pattern, end, line) => {
     expect(_parseCountdownDate(text, pattern)).toBe(end);
     expect(testLog().textsAt('info').join('\n')).toContain(`JorvaleCountdownWidget: ${line}`);
   });
@@ -38,7 +45,7 @@ describe('reading the end', () => {
     [0, true],
     [NOW.getTime(), true],
     [NOW.getTime() + 1, false],
-  ])('an end of %d has expired: %s', (end, expired) => {
+  ])('an end of %d has expired: %s', async (end, expired) => {
     expect(_isCountdownExpired(end, NOW.getTime())).toBe(expired);
   });
 
@@ -47,14 +54,14 @@ describe('reading the end', () => {
     [-20, 'rgba(0, 0, 0, 0)'],
     [40, 'rgba(0, 0, 0, 0.4)'],
     [undefined, undefined],
-  ])('a veil of %j per cent is %j', (opacity, css) => {
+  ])('a veil of %j per cent is %j', async (opacity, css) => {
     expect(veilOf(opacity)).toBe(css);
   });
 
   test.each([
     [{ days: 123, hours: 4, minutes: 0, seconds: 9 }, ['123', '04', '00', '09']],
     [{ days: 0, hours: 0, minutes: 0, seconds: 59 }, ['00', '00', '00', '59']],
-  ])('cells of %j read %j', (left, cells) => {
+  ])('cells of %j read %j', async (left, cells) => {
     expect(countdownCells(left)).toEqual(cells);
   });
 });
@@ -69,29 +76,29 @@ const values = () => screen.queryAllByTestId('theme-countdown-value').map((node)
 const titles = { title: 'Offer', main_title: 'Offer', description: 'Half price' };
 
 describe.each(VIEWS)('the %s countdown', (_name, View, future, unreadable, end, first) => {
-  test('without an end date: nothing, no titles, no button', () => {
-    render(<View image="/a.jpg" settings={Settings.fromJson({ ...titles, button_text: 'Go' })} />);
+  test('without an end date: nothing, no titles, no button', async () => {
+    await draw(<View image="/a.jpg" settings={Settings.fromJson({ ...titles, button_text: 'Go' })} />);
     expect([screen.queryByText('Half price'), screen.queryByTestId('theme-countdown-button')]).toEqual([null, null]);
   });
 
-  test('ticks once a second, two digits a cell', () => {
-    render(<View image="/a.jpg" date={future} settings={Settings.fromJson(titles)} />);
+  test('ticks once a second, two digits a cell', async () => {
+    await draw(<View image="/a.jpg" date={future} settings={Settings.fromJson(titles)} />);
     expect(values()).toEqual(first);
     act(() => jest.advanceTimersByTime(1000));
     expect(values()).toEqual([first[0], String(Number(first[1]) - 1).padStart(2, '0'), '59', '59']);
     expect(screen.getByText('Half price')).toBeTruthy();
   });
 
-  test('an end it cannot read: the titles and the expired message, no count', () => {
-    render(<View date={unreadable} settings={Settings.fromJson(titles)} />);
+  test('an end it cannot read: the titles and the expired message, no count', async () => {
+    await draw(<View date={unreadable} settings={Settings.fromJson(titles)} />);
     expect(screen.getByTestId('theme-countdown-expired')).toBeTruthy();
     expect(values()).toEqual([]);
     expect(screen.getByText('Half price')).toBeTruthy();
   });
 
-  test('the count ends in the expired message once less than a second is left', () => {
+  test('the count ends in the expired message once less than a second is left', async () => {
     jest.setSystemTime(end.getTime() - 2500);
-    render(<View date={future} settings={Settings.fromJson(titles)} />);
+    await draw(<View date={future} settings={Settings.fromJson(titles)} />);
     expect(values()).toEqual(['00', '00', '00', '02']);
     act(() => jest.advanceTimersByTime(2000));
     expect(values()).toEqual([]);
@@ -102,9 +109,9 @@ describe.each(VIEWS)('the %s countdown', (_name, View, future, unreadable, end, 
     [{ button_text: 'Shop' }, 'Shop', undefined],
     [{ button_url: '/offers' }, 'عرض المزيد', '/offers'],
     [{}, undefined, undefined],
-  ])('button settings %j: label %j, a tap opens %j', (button, label, opened) => {
+  ])('button settings %j: label %j, a tap opens %j', async (button, label, opened) => {
     const go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
-    render(<View date={future} settings={Settings.fromJson(button)} />);
+    await draw(<View date={future} settings={Settings.fromJson(button)} />);
     const control = screen.queryByTestId('theme-countdown-button');
     expect(control === null ? undefined : label).toBe(label);
     if (control !== null) {
@@ -116,14 +123,14 @@ describe.each(VIEWS)('the %s countdown', (_name, View, future, unreadable, end, 
   });
 });
 
-test('Belmora without a picture or background colour stands on a square dark box', () => {
-  render(<BelmoraCountdownWidget date="2026-12-30 12:00:00" settings={Settings.fromJson({})} />);
+test('Belmora without a picture or background colour stands on a square dark box', async () => {
+  await draw(<BelmoraCountdownWidget date="2026-12-30 12:00:00" settings={Settings.fromJson({})} />);
   const style = screen.getByTestId('belmora-countdown-background').props.style as { backgroundColor?: string; borderRadius?: number };
   expect([style.backgroundColor, style.borderRadius]).toEqual(['#1A1A1A', 0]);
 });
 
-test('an unreadable colour text takes the default, never a failure', () => {
-  render(<JorvaleCountdownWidget date="2026-12-30 12:00:00" settings={Settings.fromJson({ bg_color: 'beige', main_title: 'T', main_title_color: '#zzzzzz' })} />);
+test('an unreadable colour text takes the default, never a failure', async () => {
+  await draw(<JorvaleCountdownWidget date="2026-12-30 12:00:00" settings={Settings.fromJson({ bg_color: 'beige', main_title: 'T', main_title_color: '#zzzzzz' })} />);
   expect((screen.getByTestId('jorvale-countdown').props.style as { backgroundColor?: string }).backgroundColor).toBe('#ffffff');
   expect(screen.getByText('T')).toBeTruthy();
 });

@@ -4,7 +4,7 @@
  * defaults, the veil, the action button, the ticking count and the expired
  * message. Each theme lays these out its own way.
  */
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -13,8 +13,9 @@ import { logger } from '@/core/log';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { two, useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { remainingParts, two, useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
 import { colourOr } from './themeColour';
 import { parseFixedDate, type FixedDatePattern } from './themeConventions';
@@ -132,18 +133,45 @@ export interface CountdownTimerViewProps {
   /** The count while time is left. */
   display: (left: RemainingTime) => ReactNode;
   expiredTestID?: string;
+  visibilityKey?: string;
 }
 
-/** The ticking count, redrawn once a second; the expired message once nothing is left. */
-export function CountdownTimer({ end, display, expiredTestID }: CountdownTimerViewProps) {
-  const left = useCountdown(end);
-  return <View style={{ alignItems: 'center' }}>{left === undefined ? <ExpiredMessage testID={expiredTestID} /> : display(left)}</View>;
+type CountProps = { end: number; show: (left: RemainingTime | undefined) => ReactNode };
+
+/** The name under which a countdown watches whether it is on screen: its module's id, when it has one. */
+export const countdownVisibilityKey = (moduleId: string | undefined): string | undefined => (moduleId === undefined ? undefined : `classic-countdown-${moduleId}`);
+
+function Ticking({ end, show }: CountProps) {
+  return <>{show(useCountdown(end))}</>;
+}
+
+/** Where the count stood when it was scrolled away; no timer runs. */
+function Resting({ end, show }: CountProps) {
+  const [now] = useState(() => Date.now());
+  return <>{show(remainingParts(end, now))}</>;
+}
+
+/**
+ * The time left to `end`, redrawn once a second while the count is on screen;
+ * scrolled away it rests, and it reads the clock again when it comes back.
+ */
+export function LiveCountdown({ end, show, visibilityKey }: CountProps & { visibilityKey?: string }) {
+  return <WhileOnScreen visibilityKey={visibilityKey}>{(onScreen) => (onScreen ? <Ticking end={end} show={show} /> : <Resting end={end} show={show} />)}</WhileOnScreen>;
+}
+
+/** The ticking count; the expired message once nothing is left. */
+export function CountdownTimer({ end, display, expiredTestID, visibilityKey }: CountdownTimerViewProps) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <LiveCountdown end={end} visibilityKey={visibilityKey} show={(left) => (left === undefined ? <ExpiredMessage testID={expiredTestID} /> : display(left))} />
+    </View>
+  );
 }
 
 /** The count of an offer, or the expired message when it has already ended. */
-export function CountdownOrExpired({ end, display }: { end: number; display: (left: RemainingTime) => ReactNode }) {
+export function CountdownOrExpired({ end, display, visibilityKey }: { end: number; display: (left: RemainingTime) => ReactNode; visibilityKey?: string }) {
   if (_isCountdownExpired(end)) return <ExpiredMessage />;
-  return <CountdownTimer end={end} display={display} />;
+  return <CountdownTimer end={end} display={display} visibilityKey={visibilityKey} />;
 }
 
 /** The theme's primary colour, read when the section draws. */

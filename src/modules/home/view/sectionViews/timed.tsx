@@ -11,7 +11,7 @@ import type { ClassicViewProps, ClassicViewTablePart } from './types';
 const settingsOf = (props: ClassicViewProps): Settings => props.settings as Settings;
 
 export const TIMED_VIEWS: ClassicViewTablePart = {
-  CountdownWidget: (props) => <CountdownWidget image={props.image as string | undefined} date={props.date as string | undefined} settings={settingsOf(props)} />,
+  CountdownWidget: (props) => <CountdownWidget image={props.image as string | undefined} date={props.date as string | undefined} settings={settingsOf(props)} moduleId={props.moduleId === undefined ? undefined : String(props.moduleId)} />,
   AdvertisementBarWidget: (props) => <AdvertisementBarWidget settings={props.settings as Settings | undefined} />,
   RastelAdvertisementBarWidget: (props) => <RastelAdvertisementBarWidget settings={settingsOf(props)} />,
   OrlennAnnouncementMarquee: (props) => <OrlennAnnouncementMarquee settings={settingsOf(props)} />,
