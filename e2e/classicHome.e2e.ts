@@ -1,37 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
-import { laterRun } from './storage';
-
-/** The storefront theme ids the app knows, by theme, read from the theme id table. */
-function themeIds(): [string, string][] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  return [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1] as string, match[2] as string]);
-}
+import { openClassicHome, themeIds } from './classicHomePage';
+import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
 
 const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
-
-/** Opens the classic home in a language and API mode; the head has drawn. */
-async function openClassicHome(session: Session, language: string, storefront: boolean) {
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
-  return { context, page, errors };
-}
 
 const rowNames = (page: Page) =>
   page.$$eval('[data-testid^="classic-row:"]', (nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('classic-row:', '')));

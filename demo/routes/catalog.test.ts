@@ -2,6 +2,7 @@
 import type { DemoRequest } from '../types';
 
 import { catalogProducts, listingPage, requestLanguage } from './catalog';
+import { categoryById } from './catalogue';
 
 function request(path: string, query = '', cookies: Record<string, string> = {}, headers: Record<string, string> = {}): DemoRequest {
   return { path, query: new URLSearchParams(query), cookies, headers, origin: 'http://demo.test' } as unknown as DemoRequest;
@@ -50,5 +51,19 @@ describe('the demo catalogue', () => {
     expect(sale.every((p) => typeof p.formatted_sale_price === 'string')).toBe(true);
     expect((listingPage(request('/api/v1/products', 'q=oud'), 'en').results as { name: string }[]).every((p) => p.name.toLowerCase().includes('oud'))).toBe(true);
     expect(listingPage(request('/api/v1/products', 'page=9'), 'ar').results).toEqual([]);
+  });
+});
+
+describe('the shop’s former numeric category ids in its links', () => {
+  test.each<[string, string]>([
+    ['11', 'cat-perfume'],
+    ['13', 'cat-abaya'],
+    ['14', 'cat-bags'],
+  ])('category %s is the tree’s %s and lists its products', (former, id) => {
+    expect(categoryById(former)?.id).toBe(id);
+    const listed = listingPage(request('/api/v1/products', `categories=${former}`), 'en').results as unknown[];
+    const asTree = listingPage(request('/api/v1/products', `categories=${id}`), 'en').results as unknown[];
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed).toEqual(asTree);
   });
 });

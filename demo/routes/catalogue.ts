@@ -18,9 +18,20 @@ function eachNode(visit: (node: Doc, ancestors: readonly string[]) => void, tree
   for (const top of fixture<unknown[]>(tree)) walk(top, []);
 }
 
+/**
+ * The shop's older numeric category ids, which links in its banners, menus
+ * and home layouts still carry ("/categories/11/perfumes"): each stands for
+ * the category of the tree it was renamed to.
+ */
+const FORMER_IDS: Readonly<Record<string, string>> = { '11': 'cat-perfume', '12': 'cat-oud', '13': 'cat-abaya', '14': 'cat-bags' };
+
+/** The tree's id of a category id, former numeric ids included. */
+export const treeIdOf = (id: string): string => FORMER_IDS[id] ?? id;
+
 /** The category and every category under it in the demo tree (the id alone when the tree does not hold it). */
-export function subtreeIds(id: string): Set<string> {
-  const ids = new Set<string>([id]);
+export function subtreeIds(asked: string): Set<string> {
+  const id = treeIdOf(asked);
+  const ids = new Set<string>([asked, id]);
   eachNode((node, ancestors) => {
     if (ancestors.includes(id)) ids.add(idOf(node));
   });
@@ -28,7 +39,8 @@ export function subtreeIds(id: string): Set<string> {
 }
 
 /** A category of the demo tree by id (at any depth), else none; `english` reads the English tree. */
-export function categoryById(id: string, english = false): Doc | undefined {
+export function categoryById(asked: string, english = false): Doc | undefined {
+  const id = treeIdOf(asked);
   let found: Doc | undefined;
   eachNode((node) => {
     if (!found && idOf(node) === id) found = node;

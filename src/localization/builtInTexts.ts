@@ -376,4 +376,9 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['أضف المزيد من المنتجات', 'Add more products'],
   ['التقدم لإتمام الطلب', 'Purchase'],
   ['إغلاق', 'Close'],
+  // Classic banners: the Jorvale banner's default link label and the Rastel countdown's units.
+  ['المزيد من المنتجات', 'More products'],
+  ['س', 'Hrs'],
+  ['د', 'Min'],
+  ['ث', 'Sec'],
 ];

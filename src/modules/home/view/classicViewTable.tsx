@@ -6,13 +6,12 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
-import type { FeaturedProducts, Items } from '@/entities/home/Items';
+import type { Items } from '@/entities/home/Items';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 
 import type { ClassicView, ClassicViewName } from '../helpers/classicViews';
-import { WidgetBuilderHelper } from '../helpers/WidgetBuilderHelper';
 import { AnnouncementBarWidget } from '../widgets/AnnouncementBarWidget';
 import { AvailabilityBarWidget } from '../widgets/AvailabilityBarWidget';
 import { BranchesWidget } from '../widgets/BranchesWidget';
@@ -62,7 +61,7 @@ function WrapRow({ children, padding, gap }: Props) {
 const Empty: ViewComponent = () => null;
 
 const PLACEHOLDERS = [
-  'SliderWidget', 'BannerWidget', 'BannerSliderWidget', 'CustomProductsWidget', 'CategoriesGridWidget', 'GalleryWidget',
+  'SliderWidget', 'BannerWidget', 'BannerSliderWidget', 'ProductsWidget', 'CustomProductsWidget', 'CategoriesGridWidget', 'GalleryWidget',
   'TestimonialWidget', 'PartnersWidget', 'VideoWidget', 'FaqsWidget', 'CountdownWidget',
   'ProductsWithBgWidget', 'BannerWithProductsWidget', 'AdvertisementBarWidget', 'CardsSliderWidget', 'WendralSliderWidget',
   'RastelMainSliderWidget', 'RastelBannersWidget', 'RastelQuickLinksWidget', 'RastelBrandsStyle2Widget', 'RastelBranchesWidget', 'RastelCategoryStyle2Widget',
@@ -74,20 +73,6 @@ const PLACEHOLDERS = [
 
 type PlaceholderName = (typeof PLACEHOLDERS)[number];
 
-/** The classic products section, drawn for now by the configurable home's products section over the same block. */
-function ClassicProducts(props: Props) {
-  const component = WidgetBuilderHelper._buildProductComponent(props.products as FeaturedProducts | undefined, props.moreText as string | undefined, {
-    title: props.title as string | undefined,
-    desc: props.desc as string | undefined,
-    hideDots: props.hideDots as boolean | undefined,
-    displayMore: props.displayMore as boolean | undefined,
-    moreUrl: props.moreUrl as string | undefined,
-    containerType: props.containerType as string | undefined,
-  });
-  if ((component.products?.products.length ?? 0) === 0) return null;
-  return <HomeProductsSection component={component} />;
-}
-
 const OWN_VIEWS = {
   FeaturesWidget: (props: Props) => <FeaturesWidget {...(props as unknown as FeaturesWidgetProps)} />,
   BrandWidget: (props: Props) => <BrandWidget {...(props as object)} />,
@@ -95,7 +80,6 @@ const OWN_VIEWS = {
   BranchesWidget: ({ branches, title }: Props) => <BranchesWidget branches={branches as StoreLocation[]} title={title as string | undefined} />,
   InstagramWidget: ({ images, account, title }: Props) => <InstagramWidget images={images as Items[]} account={account as string | undefined} title={title as string | undefined} />,
   CategoriesWidget: () => <CategoriesWidget />,
-  ProductsWidget: ClassicProducts,
   HomeProductsWidget: ({ component }: Props) => <HomeProductsSection component={component as Component} />,
   DescriptionWidget: (props: Props) => (props.display === false && props.title === undefined ? null : <DescriptionWidget {...(props as object)} />),
   TrustPayment: () => <TrustPayment />,

@@ -1,3 +1,23 @@
+import type { Items } from '@/entities/home/Items';
+import type { Settings } from '@/entities/home/Settings';
+
+import { RastelBannerGridWidget } from '../../themes/rastel/RastelBannerGridWidget';
+import { RastelBannersWidget, type RastelBannersWidgetProps } from '../../themes/rastel/RastelBannersWidget';
+import { RastelBannerWithProductsWidget } from '../../themes/rastel/RastelBannerWithProductsWidget';
+import { WendralGalleryWidget } from '../../themes/wendral/WendralGalleryWidget';
+import { BannerSliderWidget } from '../../widgets/BannerSliderWidget';
+import { BannerWidget, type BannerWidgetProps } from '../../widgets/BannerWidget';
+import { GalleryWidget } from '../../widgets/GalleryWidget';
+
 import type { ClassicViewTablePart } from './types';
 
-export const BANNER_VIEWS: ClassicViewTablePart = {};
+/** The banner and gallery sections, generic and of the themes. */
+export const BANNER_VIEWS: ClassicViewTablePart = {
+  BannerWidget: (props) => <BannerWidget {...(props as unknown as BannerWidgetProps)} />,
+  BannerSliderWidget: ({ settings }) => <BannerSliderWidget settings={settings as Settings | undefined} />,
+  GalleryWidget: ({ items, title, isList }) => <GalleryWidget items={items as Items[]} title={title as string | undefined} isList={isList === true} />,
+  WendralGalleryWidget: ({ items, title, vertical }) => <WendralGalleryWidget items={items as Items[]} title={title as string | undefined} isVertical={vertical === true} />,
+  RastelBannersWidget: (props) => <RastelBannersWidget {...(props as unknown as RastelBannersWidgetProps)} />,
+  RastelBannerGridWidget: ({ settings }) => <RastelBannerGridWidget settings={settings as Settings} />,
+  RastelBannerWithProductsWidget: ({ settings }) => <RastelBannerWithProductsWidget settings={settings as Settings} />,
+};

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setClassicHome } from '../demo/routes/classicHome';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** The storefront theme ids the app knows, by theme, read from the theme id table. */
+function themeId(name: string): string {
+  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
+  const found = [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].find((match) => match[1] === name);
+  assert.ok(found, name);
+  return found[2] as string;
+}
+
+/** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
+async function openThemeHome(session: Session, theme: string, language: string) {
+  setClassicHome(session.demo.state, { theme: themeId(theme) });
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true, HIDE_BELMORA_THEME: false, HIDE_WENDRAL_THEME: false });
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
+  return { context, page, errors };
+}
+
+/** Brings a section (the one holding `text`, when given) into view and photographs it. */
+async function shoot(page: Page, testId: string, file: string, text?: string) {
+  assert.ok(await scrollTo(page, testId), testId);
+  const section = (text === undefined ? byTestId(page, testId) : byTestId(page, testId).filter({ hasText: text })).first();
+  await section.waitFor({ timeout: 10_000 });
+  await section.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(ARTIFACTS, file) });
+  return section;
+}
+
+/** The names of the demo's watches in a language, from its catalogue. */
+function watchNames(language: 'ar' | 'en'): string[] {
+  const catalog = JSON.parse(readFileSync(join(__dirname, '..', 'demo', 'fixtures', 'products', 'catalog.json'), 'utf8')) as {
+    products: { name: { ar: string; en: string }; categories: { id: string }[] }[];
+  };
+  return catalog.products.filter((product) => product.categories.some((category) => category.id === 'cat-watches')).map((product) => product.name[language]);
+}
+const BY_DEPARTMENT = { ar: 'تسوّق حسب القسم', en: 'Shop by department' } as const;
+
+describe('classic products sections under the storefront themes', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    session.demo.setFaults([]);
+    setClassicHome(session.demo.state, undefined);
+    await session.close();
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`Orlenn: quick tab taps end on the last tab's products, in ${language}`, async () => {
+      const { context, page, errors } = await openThemeHome(session, 'orlenn', language);
+      try {
+        await shoot(page, 'orlenn-products', `classic-products-orlenn-${language}.png`);
+        const section = await shoot(page, 'orlenn-custom-products', `classic-products-orlenn-tabs-${language}.png`, BY_DEPARTMENT[language]);
+        // Both listings are in flight at once; the later tab's answer is the one shown.
+        session.demo.setFaults([{ pathPrefix: '/api/v1/products', delayMs: 900 }]);
+        await section.locator('[data-testid="orlenn-tab-1"]').click();
+        await section.locator('[data-testid="orlenn-tab-2"]').click();
+        await section.locator('[data-testid="orlenn-custom-products-loading"]').waitFor({ timeout: 5000 });
+        await section.locator('[data-testid="orlenn-custom-products-loading"]').waitFor({ state: 'detached', timeout: 15_000 });
+        session.demo.setFaults([]);
+        await page.waitForTimeout(1500);
+        const names = await section.locator('[data-testid^="product_card_"]').allInnerTexts();
+        assert.ok(names.length > 0 && names.length <= 4, String(names.length));
+        const watches = watchNames(language);
+        for (const name of names) assert.ok(watches.some((watch) => name.split('\n').includes(watch)), name);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-products-orlenn-tabs-last-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.setFaults([]);
+        await context.close();
+      }
+    });
+
+    for (const theme of ['jorvale', 'belmora'] as const) {
+      it(`${theme}: a products section's tile opens its product, in ${language}`, async () => {
+        const { context, page, errors } = await openThemeHome(session, theme, language);
+        try {
+          const section = await shoot(page, `${theme}-products`, `classic-products-${theme}-${language}.png`);
+          await section.locator('[data-testid^="product_card_"]').first().click();
+          await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+
+    it(`Elvane and Wendral draw their products sections, in ${language}`, async () => {
+      for (const [theme, sections] of [
+        ['elvane', ['elvane-products']],
+        ['wendral', ['wendral-custom-products', 'wendral-sale-product']],
+      ] as const) {
+        const { context, page, errors } = await openThemeHome(session, theme, language);
+        try {
+          for (const section of sections) await shoot(page, section, `classic-products-${section}-${language}.png`);
+          assert.deepEqual(errors, [], theme);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+  }
+});

@@ -1,0 +1,35 @@
+/** Opening the demo's classic home in a language and API mode, and the storefront theme ids, for the classic home's journeys. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { byTestId, newPhonePage, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** The storefront theme ids the app knows, by theme, read from the theme id table. */
+export function themeIds(): [string, string][] {
+  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
+  return [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1] as string, match[2] as string]);
+}
+
+/** One theme's id. */
+export function themeId(name: string): string {
+  const id = themeIds().find(([theme]) => theme === name)?.[1];
+  if (id === undefined) throw new Error(`no theme id for ${name}`);
+  return id;
+}
+
+/** Opens the classic home in a language and API mode; the head has drawn. The app's console errors are collected. */
+export async function openClassicHome(session: Session, language: string, storefront: boolean) {
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
+  return { context, page, errors };
+}

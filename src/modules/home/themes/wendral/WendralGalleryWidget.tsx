@@ -1,0 +1,101 @@
+/**
+ * The Wendral theme's gallery: rounded picture tiles one under the other, or
+ * in a strip the shopper scrolls sideways, each with its title, subtitle and
+ * button at the start edge. A tap on a tile or its button opens its link.
+ */
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colorCss } from '@/colors/HexColor';
+import type { Items } from '@/entities/home/Items';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { BLACK, colourOf, filled, WHITE } from '../../widgets/bannerLooks';
+import { GalleryTitle, tileShowsButton, useGalleryRefresh } from '../../widgets/galleryParts';
+
+export interface WendralGalleryWidgetProps {
+  items: Items[];
+  title?: string;
+  isVertical: boolean;
+}
+
+/** The strip's box: its width over its height is 1.2. */
+const STRIP_RATIO = 1.2;
+/** A strip tile takes this share of the width, so the next one shows. */
+const STRIP_TILE_SHARE = 0.8;
+
+/** One entry's tile (none without a picture); `height` fixes a strip tile's height, else the picture takes its own. */
+export function buildClipRRect(item: Items, height?: number) {
+  if (item.image === undefined) return null;
+  const hasOverlay = filled(item.subtitle) || filled(item.title) || filled(item.button_text);
+  return <WendralTile item={item} height={height} hasOverlay={hasOverlay} />;
+}
+
+function WendralTile({ item, height, hasOverlay }: { item: Items; height?: number; hasOverlay: boolean }) {
+  const { width } = useWindowDimensions();
+  const textBox = Math.max(0, width - 100);
+  return (
+    <Pressable testID="wendral-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
+      {height !== undefined ? <FillImage image={item.image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} />}
+      {hasOverlay ? (
+        <View testID="wendral-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: 20, justifyContent: 'center', alignItems: 'flex-start' }]}>
+          {filled(item.title) ? (
+            <View style={{ maxWidth: textBox }}>
+              <CustomText text={item.title} fontSize={16} fontWeight="700" maxLines={2} textAlign={textAlignStyle('start')} color={colourOf(item.title_color, WHITE)} />
+            </View>
+          ) : null}
+          {filled(item.subtitle) ? (
+            <View style={{ maxWidth: textBox }}>
+              <CustomText text={item.subtitle} fontSize={10} maxLines={2} textAlign={textAlignStyle('start')} color={colourOf(item.title_color2, WHITE)} />
+            </View>
+          ) : null}
+          {tileShowsButton(item.show_button, item.button_text) ? (
+            <Pressable
+              testID="wendral-gallery-button"
+              accessibilityRole="button"
+              onPress={() => void goToLink(item.url ?? '')}
+              style={{ marginHorizontal: 50, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5, backgroundColor: colorCss(colourOf(item.button_color, BLACK)) }}
+            >
+              <CustomText text={item.button_text} fontSize={14} textAlign="center" maxLines={2} color={colourOf(item.text_color, WHITE)} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function WendralGalleryWidget({ items, title, isVertical }: WendralGalleryWidgetProps) {
+  useGalleryRefresh();
+  const { width } = useWindowDimensions();
+  let tiles;
+  if (isVertical) {
+    tiles = items.map((item, i) => (item.image === undefined ? null : <View key={i} style={{ marginBottom: 15 }}>{buildClipRRect(item)}</View>));
+  } else if (items.length === 1) {
+    tiles = buildClipRRect(items[0]!);
+  } else {
+    const boxHeight = (width - 20) / STRIP_RATIO;
+    tiles = (
+      <View style={{ height: boxHeight }}>
+        <ScrollView testID="wendral-gallery-strip" horizontal alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
+          {items.map((item, i) =>
+            item.image === undefined ? null : (
+              <View key={i} style={{ marginHorizontal: 15, width: width * STRIP_TILE_SHARE, height: boxHeight }}>
+                {buildClipRRect(item, boxHeight)}
+              </View>
+            ),
+          )}
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <View testID="wendral-gallery" style={{ paddingHorizontal: 10, paddingVertical: 5 }}>
+      <GalleryTitle title={title} />
+      {tiles}
+    </View>
+  );
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { registry } from '@/core/state/registry';
+import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
+import { Items } from '@/entities/home/Items';
+import * as links from '@/modules/_main/logic/goToLink';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+
+import { HomeLogic } from '../logic/HomeLogic';
+import { orlennOverlayPlacement } from '../themes/orlenn/OrlennGalleryWidget';
+import { WendralGalleryWidget } from '../themes/wendral/WendralGalleryWidget';
+
+import { GalleryWidget, galleryGridSpans } from './GalleryWidget';
+
+const theme = (name: ClassicThemeName | '') => {
+  AppConfig.currentStorefrontThemeId = name === '' ? '' : classicThemeId(name);
+};
+const tile = (json: Record<string, unknown>) => Items.fromJson({ image: '/g.jpg', ...json });
+const tiles = (count: number) => Array.from({ length: count }, (_, i) => tile({ title: `T${i}`, url: `/t${i}` }));
+const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const layOutGrid = (testID: string) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 310, height: 0 } } });
+/** Top, width and height of each cell of a laid-out grid. */
+const cellsOf = (testID: string) =>
+  screen.getByTestId(testID).children.map((cell) => {
+    const { top, width, height } = styleOf(cell as never);
+    return [top, width, height];
+  });
+let go: jest.SpyInstance;
+
+beforeEach(() => {
+  registry.reset();
+  resetThemeIdSettings();
+  theme('');
+  AppConfig.gallerySimpleLayout = false;
+  registry.put(MainLogic, new MainLogic());
+  go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined);
+});
+
+afterEach(() => go.mockRestore());
+
+describe('classic gallery', () => {
+  test.each([
+    [3, [{ columnSpan: 2, cells: 2 }, { columnSpan: 1, cells: 1 }, { columnSpan: 1, cells: 1 }]],
+    [4, Array.from({ length: 4 }, () => ({ columnSpan: 1, cells: 1 }))],
+  ])('%i tiles in the grid', (count, spans) => {
+    expect(galleryGridSpans(count)).toEqual(spans);
+  });
+
+  test('three grid tiles: the first across both columns as a square, the next two side by side', () => {
+    render(<GalleryWidget items={tiles(3)} title="معرض" isList={false} />);
+    layOutGrid('gallery-grid');
+    expect(cellsOf('gallery-grid')).toEqual([[0, 310, 310], [320, 150, 150], [320, 150, 150]]);
+  });
+
+  test('one grid tile is shown alone; every build has the home controller collect its gallery again', () => {
+    const home = registry.put(HomeLogic, new HomeLogic());
+    const collect = jest.spyOn(home, 'getGallery');
+    render(<GalleryWidget items={tiles(1)} isList={false} />);
+    expect(screen.queryByTestId('gallery-grid')).toBeNull();
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1);
+    expect(collect).toHaveBeenCalled();
+  });
+
+  test.each<[ClassicThemeName | '', number, string[]]>([
+    ['', 1, ['With picture']],
+    ['lumir', 2, ['Alt text', 'With picture']],
+  ])('list layout under theme "%s": %i tiles', (name, count, shown) => {
+    theme(name);
+    render(<GalleryWidget items={[Items.fromJson({ alt: 'Alt text' }), tile({ title: 'With picture' })]} isList />);
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(count);
+    expect(screen.queryAllByText(/./).map((node) => node.props.children as unknown)).toEqual(shown);
+  });
+
+  test.each<[string, Record<string, unknown>, 'none' | 'outlined' | 'filled']>([
+    ['show_button false hides the button', { button_text: 'Shop', show_button: false }, 'none'],
+    ['show_button absent with a text: an outlined button', { button_text: 'Shop' }, 'outlined'],
+    ['full_btn_border false: a filled button in the primary colour', { btn_text: 'Shop', full_btn_border: false }, 'filled'],
+  ])('%s', (_name, json, look) => {
+    render(<GalleryWidget items={[tile(json)]} isList />);
+    const button = screen.queryByTestId('gallery-tile-button');
+    if (look === 'none') return expect(button).toBeNull();
+    const style = styleOf(button!);
+    expect([style.backgroundColor, style.borderWidth]).toEqual(look === 'filled' ? [colorCss(AppColors.primaryColor), 0] : ['transparent', 1]);
+  });
+
+  test('a tap on a tile or its button opens its link; an unreadable text colour keeps white', async () => {
+    render(<GalleryWidget items={[tile({ title: 'T', button_text: 'Go', url: '/offers', text_color: 'white-ish' })]} isList />);
+    expect(screen.getByText('T').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#ffffff' })]));
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-tile-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-tile')));
+    expect(go.mock.calls).toEqual([['/offers'], ['/offers']]);
+  });
+
+  test('the simple layout: a gap first, square tiles and a dark caption', () => {
+    AppConfig.gallerySimpleLayout = true;
+    render(<GalleryWidget items={[tile({ title: 'T' })]} isList />);
+    expect(screen.getByTestId('gallery-simple-gap')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-tile')).toBeNull();
+    expect(screen.getByTestId('gallery-tile-simple')).toBeTruthy();
+    expect(screen.getByText('T').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#000000' })]));
+  });
+});
+
+describe('Orlenn gallery', () => {
+  beforeEach(() => theme('orlenn'));
+
+  test.each([
+    ['left', { startInset: 0, endInset: 8, items: 'end', texts: 'end' }],
+    ['right', { startInset: 8, endInset: 0, items: 'start', texts: 'start' }],
+    [undefined, { startInset: 8, endInset: 8, items: 'start', texts: 'center' }],
+    ['middle', { startInset: 0, endInset: 0, items: 'center', texts: 'center' }],
+  ])('alignment %s', (alignment, placement) => {
+    expect(orlennOverlayPlacement(alignment)).toEqual(placement);
+  });
+
+  test('the classic gallery hands over: three grid tiles make two rows of square cells; as a list they stack', () => {
+    const { rerender } = render(<GalleryWidget items={tiles(3)} isList={false} />);
+    layOutGrid('orlenn-gallery-grid');
+    expect(cellsOf('orlenn-gallery-grid')).toEqual([[0, 150, 150], [0, 150, 150], [160, 150, 150]]);
+    rerender(<GalleryWidget items={tiles(3)} isList />);
+    expect(screen.queryByTestId('orlenn-gallery-grid')).toBeNull();
+    expect(screen.getAllByTestId('orlenn-gallery-tile')).toHaveLength(3);
+  });
+
+  test('a button without full_btn_border is bordered; an entry with only a subtitle has an empty overlay', () => {
+    render(<GalleryWidget items={[tile({ button_text: 'Shop' }), tile({ subtitle: 'Only' })]} isList />);
+    expect(styleOf(screen.getByTestId('orlenn-gallery-button')).borderWidth).toBe(1);
+    const overlays = screen.getAllByTestId('orlenn-gallery-overlay');
+    expect(overlays).toHaveLength(2);
+    expect(screen.queryByText('Only')).toBeNull();
+  });
+});
+
+describe('Wendral gallery', () => {
+  beforeEach(() => theme('wendral'));
+
+  test('vertical: the tiles stack; otherwise a strip; an entry without picture gets no tile', () => {
+    const items = [...tiles(2), Items.fromJson({ title: 'No picture' })];
+    const { rerender } = render(<WendralGalleryWidget items={items} isVertical />);
+    expect(screen.queryByTestId('wendral-gallery-strip')).toBeNull();
+    expect(screen.getAllByTestId('wendral-gallery-tile')).toHaveLength(2);
+    rerender(<WendralGalleryWidget items={items} isVertical={false} />);
+    expect(screen.getByTestId('wendral-gallery-strip')).toBeTruthy();
+    expect(screen.getAllByTestId('wendral-gallery-tile')).toHaveLength(2);
+  });
+
+  test('the button is black by default and opens the entry link; show_button false hides it', async () => {
+    const { rerender } = render(<WendralGalleryWidget items={[tile({ button_text: 'Shop', url: '/w' })]} isVertical />);
+    expect(styleOf(screen.getByTestId('wendral-gallery-button')).backgroundColor).toBe('#000000');
+    await act(async () => fireEvent.press(screen.getByTestId('wendral-gallery-button')));
+    expect(go).toHaveBeenCalledWith('/w');
+    rerender(<WendralGalleryWidget items={[tile({ button_text: 'Shop', show_button: false })]} isVertical />);
+    expect(screen.queryByTestId('wendral-gallery-button')).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { routes } from '@/core/navigation/routes';
+import { registry } from '@/core/state/registry';
+import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
+import { FeaturedProducts } from '@/entities/home/Items';
+import * as links from '@/modules/_main/logic/goToLink';
+import { tr } from '@/localization';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+
+import { classicProductsTitle, classicStripRatio, classicStripTileWidth, cindraBarCount, openClassicProductsList, ProductsWidget, productsThemeOf } from './ProductsWidget';
+
+const product = (id: string) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5 });
+const block = (count: number, extra: Record<string, unknown> = {}) =>
+  FeaturedProducts.fromJson({ name: 'الأكثر مبيعاً', products: Array.from({ length: count }, (_, i) => product(`p${i}`)), ...extra });
+const useTheme = (name: ClassicThemeName | '') => {
+  AppConfig.currentStorefrontThemeId = name === '' ? '' : classicThemeId(name);
+};
+
+let category: jest.SpyInstance;
+let link: jest.SpyInstance;
+beforeEach(() => {
+  registry.reset();
+  resetThemeIdSettings();
+  registry.put(MainLogic, new MainLogic());
+  AppConfig.enableBelmoraTheme = true;
+  AppConfig.productBoxTemplateHome = 'Classic';
+  longMoreText.raised = false;
+  useTheme('');
+  category = jest.spyOn(routes, 'category').mockReturnValue(true);
+  link = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('which products section a theme draws', () => {
+  test.each<[ClassicThemeName | '', boolean, string | undefined]>([
+    ['belmora', true, 'belmora'],
+    ['belmora', false, undefined],
+    ['elvane', true, 'elvane'],
+    ['jorvale', true, 'jorvale'],
+    ['orlenn', true, 'orlenn'],
+    ['wendral', true, undefined],
+    ['', true, undefined],
+  ])('theme %p with Belmora switched on: %p gives %p', (theme, belmoraOn, view) => {
+    AppConfig.enableBelmoraTheme = belmoraOn;
+    useTheme(theme);
+    expect(productsThemeOf()).toBe(view);
+  });
+
+  test.each<[ClassicThemeName | '', string]>([
+    ['belmora', 'belmora-products'],
+    ['elvane', 'elvane-products'],
+    ['jorvale', 'jorvale-products'],
+    ['orlenn', 'orlenn-products'],
+    ['', 'classic-products'],
+  ])('theme %p draws %s', (theme, testId) => {
+    useTheme(theme);
+    render(<ProductsWidget products={block(3)} />);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+});
+
+describe('classic products section', () => {
+  test.each([
+    ['no block', undefined],
+    ['display false', block(3, { display: false })],
+    ['no products', block(0)],
+  ])('%s: nothing is drawn', (_name, products) => {
+    render(<ProductsWidget products={products} title="عنوان" moreText="المزيد" />);
+    expect(screen.queryByTestId('classic-products')).toBeNull();
+  });
+
+  test('a block whose display flag is unset is shown, one tile per product', () => {
+    render(<ProductsWidget products={block(3)} />);
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+  });
+
+  test.each<[ClassicThemeName | '', string]>([
+    ['wendral', 'عنوان القسم'],
+    ['morvath', 'عنوان القسم'],
+    ['', 'الأكثر مبيعاً'],
+    ['cindra', 'الأكثر مبيعاً'],
+  ])('with both titles set, theme %p heads the section with %s', (theme, shown) => {
+    useTheme(theme);
+    expect(classicProductsTitle(block(1), 'عنوان القسم')).toBe(shown);
+    expect(classicProductsTitle(FeaturedProducts.of([]), 'عنوان القسم')).toBe('عنوان القسم');
+  });
+
+  test('a more button without more text shows the link with "عرض الكل"; a long more text moves it under the products', () => {
+    const { unmount } = render(<ProductsWidget products={block(2, { more_button: { text: 'x' } })} />);
+    expect(screen.getByTestId('products-more-link')).toBeTruthy();
+    expect(screen.getByText(tr('عرض الكل'))).toBeTruthy();
+    expect(screen.queryByTestId('products-more-button')).toBeNull();
+    unmount();
+    // Reading any more text longer than 20 characters turns the flag on for the rest of the run.
+    FeaturedProducts.fromJson({ more_button: { text: 'اكتشف كل المنتجات الجديدة' } });
+    render(<ProductsWidget products={block(2)} moreText="المزيد" />);
+    expect(screen.queryByTestId('products-more-link')).toBeNull();
+    fireEvent.press(screen.getByTestId('products-more-button'));
+    expect(category).toHaveBeenCalledWith('arguments', { name: 'الأكثر مبيعاً', filter: undefined });
+  });
+
+  test.each([
+    [1, 1.18, 'narrow'],
+    [2, 1.18, 'narrow'],
+    [3, 1.31, 'wide'],
+  ])('%d products in the strip: ratio %d and the %s tile', (count, ratio, tile) => {
+    expect(classicStripRatio(count)).toBe(ratio);
+    expect(classicStripTileWidth(count)).toBe(tile === 'narrow' ? AppConfig.productItemHomeLessThenThreeWidth : AppConfig.productItemHomeWidth);
+  });
+
+  test.each([
+    ['horizontal', 3],
+    ['light display style', 1.4],
+    ['framed', 1.31],
+  ])('home tile template %s: strip ratio %d', (template, ratio) => {
+    AppConfig.productBoxTemplateHome = template;
+    expect(classicStripRatio(5)).toBe(ratio);
+  });
+
+  test.each([
+    [3, 2],
+    [4, 2],
+    [1, 1],
+  ])('Cindra draws %d products with %d bars', (count, bars) => {
+    expect(cindraBarCount(count)).toBe(bars);
+  });
+
+  test('a grid draws two tiles a row; a section banner opens its link', () => {
+    render(<ProductsWidget products={block(3)} grid sectionBanner="/b.png" sectionBannerLink="/offers" />);
+    expect(screen.getByTestId('products-grid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('products-section-banner'));
+    expect(link).toHaveBeenCalledWith('/offers');
+  });
+});
+
+describe('opening the products behind the section', () => {
+  test.each<[string, Record<string, unknown>, string | undefined, 'link' | 'button', ClassicThemeName | '', () => void]>([
+    ['a link names the page after the block', { url: '/sale' }, 'قسم', 'link', '', () => expect(link).toHaveBeenCalledWith('/sale', 'الأكثر مبيعاً')],
+    ['a link without a name takes the title', { url: '/sale', name: undefined }, 'قسم', 'link', '', () => expect(link).toHaveBeenCalledWith('/sale', 'قسم')],
+    ['the button never takes the title', { url: '/sale', name: undefined }, 'قسم', 'button', '', () => expect(link).toHaveBeenCalledWith('/sale', '')],
+    ['an id opens its category', { id: 42 }, undefined, 'link', '', () => expect(category).toHaveBeenCalledWith('42')],
+    ['no link and no id: a listing by module type', { module_type: 'latest' }, undefined, 'link', '', () => expect(category).toHaveBeenCalledWith('arguments', { name: 'الأكثر مبيعاً', filter: 'latest' })],
+    ['Peskar lists all products by popularity', { module_type: 'latest' }, undefined, 'link', 'peskar', () => expect(category).toHaveBeenCalledWith('arguments', { name: tr('جميع المنتجات'), filter: 'popularity_order' })],
+    ['the Peskar button keeps the module type', { module_type: 'latest' }, undefined, 'button', 'peskar', () => expect(category).toHaveBeenCalledWith('arguments', { name: 'الأكثر مبيعاً', filter: 'latest' })],
+  ])('%s', (_name, extra, title, control, theme, check) => {
+    useTheme(theme);
+    const products = block(1, extra);
+    if ('name' in extra) products.title = undefined;
+    openClassicProductsList(products, title, control);
+    check();
+  });
+});
