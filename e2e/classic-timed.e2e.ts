@@ -1,41 +1,20 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { laterRun } from './storage';
+import { openClassicHome, themeId } from './classicHomePage';
+import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
 
 type Language = 'ar' | 'en';
 
-/** The storefront theme ids the app knows, by theme, read from the theme id table. */
-const THEME: Record<string, string> = Object.fromEntries(
-  [...readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8').matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((m) => [m[1], m[2]]),
-);
-const themeId = (name: string): string => {
-  const id = THEME[name];
-  assert.ok(id, name);
-  return id;
-};
-
-/** Opens the classic home of the catalogue mode under a theme; the head has drawn. */
-async function openUnder(session: Session, theme: string, language: Language) {
+/** Opens the classic home of the catalogue mode under a theme (the demo's own for ''); the head has drawn. */
+function openUnder(session: Session, theme: string, language: Language) {
   setClassicHome(session.demo.state, theme === '' ? {} : { theme });
-  const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
-  session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: false });
-  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
-  return { context, page, errors };
+  return openClassicHome(session, language, false);
 }
 
 const shot = (page: Page, name: string, language: Language) => page.screenshot({ path: join(ARTIFACTS, `classic-timed-${name}-${language}.png`) });

@@ -13,7 +13,7 @@ import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { colourOr } from '../themes/shared/themeColour';
+import { colourOf } from './bannerLooks';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 const COPIES = 10;
@@ -43,7 +43,7 @@ export function AdvertisementBarWidget({ settings }: { settings?: Settings }) {
   const entries = advertisementEntries(settings);
   if (entries.length === 0) return null;
   return (
-    <View testID="classic-advertisement-bar" style={{ height: 50, justifyContent: 'center', backgroundColor: colorCss(colourOr(settings?.background_color, 0xffffffff)) }}>
+    <View testID="classic-advertisement-bar" style={{ height: 50, justifyContent: 'center', backgroundColor: colorCss(colourOf(settings?.background_color, 0xffffffff)) }}>
       <Marquee speed={100} direction="leftward" pauseOnTouch resumeDelayMs={500} testID="classic-advertisement-marquee">
         {entries.map((item, index) => (
           <Entry key={index} item={item} />

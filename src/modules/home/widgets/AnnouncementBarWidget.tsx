@@ -24,7 +24,7 @@ import { LumirNewsWidget } from '../themes/lumir/LumirNewsWidget';
 import { OrlennAnnouncementBarWidget, oneLine } from '../themes/orlenn/OrlennAnnouncementBarWidget';
 import { RastelAnnouncementBarWidget } from '../themes/rastel/RastelAnnouncementBarWidget';
 import { BarCloseIcon } from '../themes/shared/BarCloseIcon';
-import { colourOr } from '../themes/shared/themeColour';
+import { colourOf } from './bannerLooks';
 import { WendralNewsWidget } from '../themes/wendral/WendralNewsWidget';
 
 const BLACK = 0xff000000;
@@ -51,8 +51,8 @@ export function announcementBarContent(bar: AnnouncementBarState): AnnouncementB
         kind: 'wendralNews',
         lines: bar.newsLines,
         // Unreadable colour texts take the ticker's defaults as well.
-        textColor: HexColor.toHex(colourOr(bar.textColor, 0xffffffff)),
-        backgroundColor: HexColor.toHex(colourOr(bar.backgroundColor, AppColors.primaryColor)),
+        textColor: HexColor.toHex(colourOf(bar.textColor, 0xffffffff)),
+        backgroundColor: HexColor.toHex(colourOf(bar.backgroundColor, AppColors.primaryColor)),
         height: bar.newsLines.length === 1 ? 120 : 80,
       };
     }
@@ -66,8 +66,8 @@ export const newsBelowBar = (bar: AnnouncementBarState): string[] => (isNoTheme(
 
 function Band({ text, move, bar, onClose }: { text: string; move: boolean; bar: AnnouncementBarState; onClose: () => void }) {
   const { width } = useWindowDimensions();
-  const foreground: Color = colourOr(bar.textColor, BLACK);
-  const background = colorCss(colourOr(bar.backgroundColor, AppColors.yalowColor));
+  const foreground: Color = colourOf(bar.textColor, BLACK);
+  const background = colorCss(colourOf(bar.backgroundColor, AppColors.yalowColor));
   const label = <CustomText text={text} fontWeight="700" textAlign="center" color={foreground} maxLines={move ? 1 : undefined} />;
   const close = <BarCloseIcon color={foreground} onPress={onClose} />;
   if (move) {

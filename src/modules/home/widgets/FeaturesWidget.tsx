@@ -5,7 +5,7 @@
  */
 import { View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
+import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
@@ -16,7 +16,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { BelmoraFeaturesWidget } from '../themes/belmora/BelmoraFeaturesWidget';
 import { JorvaleFeaturesWidget } from '../themes/jorvale/JorvaleFeaturesWidget';
 import { OrlennFeaturesWidget } from '../themes/orlenn/OrlennFeaturesWidget';
-import { colourOr } from '../themes/shared/themeColour';
+import { colourOf } from './bannerLooks';
 import { WendralFeaturesWidget } from '../themes/wendral/WendralFeaturesWidget';
 
 export interface FeaturesWidgetProps {
@@ -34,7 +34,6 @@ export interface FeaturesWidgetProps {
 
 const BLACK = 0xff000000;
 const GREY = 0xff9e9e9e;
-const colourOf = (text: string | undefined, fallback: Color): Color => colourOr(text, fallback);
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** Which theme's own section draws the inputs, if any. */

@@ -10,7 +10,7 @@ import type { Settings } from '@/entities/home/Settings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { ActionButton, BoxCell, CountdownOrExpired, countdownVisibilityKey, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
 
 export interface ThemeCountdownProps {
@@ -30,7 +30,7 @@ export function BelmoraCountdownWidget({ image, date, settings, moduleId }: Them
   const { width } = useWindowDimensions();
   if (date === undefined) return null;
   const end = _parseCountdownDate(date, 'yyyy-MM-dd HH:mm:ss');
-  const textColor = colourOr(settings.main_title_color, BLACK);
+  const textColor = colourOf(settings.main_title_color, BLACK);
   const hasImage = image !== undefined && image !== '';
   const plain = !hasImage && settings.background_color === undefined;
   return (
@@ -43,7 +43,7 @@ export function BelmoraCountdownWidget({ image, date, settings, moduleId }: Them
           marginTop: -BACKGROUND_HEIGHT / 2,
           width,
           height: BACKGROUND_HEIGHT,
-          backgroundColor: plain ? '#1A1A1A' : colorCss(colourOr(settings.background_color, 0x00000000)),
+          backgroundColor: plain ? '#1A1A1A' : colorCss(colourOf(settings.background_color, 0x00000000)),
           borderRadius: plain ? 0 : 5,
           overflow: 'hidden',
         }}

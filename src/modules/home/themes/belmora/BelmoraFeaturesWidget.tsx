@@ -12,7 +12,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { FeaturesWidgetProps } from '../../widgets/FeaturesWidget';
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { positionAlign } from '../shared/themeFeatures';
 
 const GAP = 8;
@@ -40,11 +40,11 @@ export function BelmoraFeaturesWidget(props: FeaturesWidgetProps) {
   const { width } = useWindowDimensions();
   const { features, title, subtitle } = props;
   const primary = AppColors.primaryColor;
-  const headerColor = colourOr(props.titleColor, primary);
+  const headerColor = colourOf(props.titleColor, primary);
   const { columns, aspectRatio } = belmoraGrid(features.length);
   const tileWidth = (width - 16 - GAP * (columns - 1)) / columns;
   return (
-    <View testID="belmora-features" style={{ backgroundColor: colorCss(colourOr(props.backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 8, paddingVertical: 5 }}>
+    <View testID="belmora-features" style={{ backgroundColor: colorCss(colourOf(props.backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 8, paddingVertical: 5 }}>
       <View style={{ paddingVertical: 8, alignItems: positionAlign(props.titlePosition) }}>
         <View style={{ alignItems: 'center' }}>
           {title !== undefined ? <CustomText text={title} fontSize={17} fontWeight="900" color={headerColor} /> : null}
@@ -58,9 +58,9 @@ export function BelmoraFeaturesWidget(props: FeaturesWidgetProps) {
                 feature,
                 width: tileWidth,
                 aspectRatio,
-                fill: colourOr(props.featureBackgroundColor, 0xffffffff),
-                titleColor: colourOr(props.featureTitleColor, primary),
-                textColor: colourOr(props.featureContentColor, primary),
+                fill: colourOf(props.featureBackgroundColor, 0xffffffff),
+                titleColor: colourOf(props.featureTitleColor, primary),
+                textColor: colourOf(props.featureContentColor, primary),
                 align: positionAlign(props.contentPosition),
               })}
             </View>

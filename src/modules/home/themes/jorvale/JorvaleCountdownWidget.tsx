@@ -10,7 +10,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { ActionButton, CountdownOrExpired, countdownVisibilityKey, TimerDisplay, _parseCountdownDate } from '../shared/themeCountdown';
 import { useImageAspect } from '../shared/useImageAspect';
 
@@ -48,18 +48,18 @@ export function JorvaleCountdownWidget({ image, date, settings, moduleId }: Them
   const end = _parseCountdownDate(date, 'yyyy-MM-dd HH:mm:ss');
   const hasImage = image !== undefined && image !== '';
   return (
-    <View testID="jorvale-countdown" style={{ backgroundColor: colorCss(colourOr(settings.bg_color, 0xffffffff)), paddingVertical: 18 }}>
+    <View testID="jorvale-countdown" style={{ backgroundColor: colorCss(colourOf(settings.bg_color, 0xffffffff)), paddingVertical: 18 }}>
       {hasImage ? <CustomImage image={image} width={width} height={width / aspect} fit="contain" alignment="topCenter" showLoading /> : null}
       <View style={{ padding: 8, alignItems: 'flex-start', gap: 16 }}>
         <View style={{ alignItems: 'flex-start', gap: 8 }}>
-          {settings.marketing_title !== undefined ? <CustomText text={settings.marketing_title} fontSize={14} color={colourOr(settings.marketing_title_color, BLACK)} /> : null}
-          {settings.main_title !== undefined ? <CustomText text={settings.main_title} fontSize={20} fontWeight="700" color={colourOr(settings.main_title_color, BLACK)} /> : null}
-          {settings.description !== undefined ? <CustomText text={settings.description} fontSize={14} color={colourOr(settings.desc_section_clr, BLACK)} /> : null}
+          {settings.marketing_title !== undefined ? <CustomText text={settings.marketing_title} fontSize={14} color={colourOf(settings.marketing_title_color, BLACK)} /> : null}
+          {settings.main_title !== undefined ? <CustomText text={settings.main_title} fontSize={20} fontWeight="700" color={colourOf(settings.main_title_color, BLACK)} /> : null}
+          {settings.description !== undefined ? <CustomText text={settings.description} fontSize={14} color={colourOf(settings.desc_section_clr, BLACK)} /> : null}
         </View>
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
           <CountdownOrExpired end={end} visibilityKey={countdownVisibilityKey(moduleId)} display={(left) => <TimerDisplay left={left} testID="jorvale-countdown-timer" separator={<Separator />} cell={(value, label) => <Cell value={value} label={label} />} />} />
         </View>
-        <ActionButton settings={settings} fill={colourOr(settings.button_bg_color, 0xffffffff)} spaceBelow={0} />
+        <ActionButton settings={settings} fill={colourOf(settings.button_bg_color, 0xffffffff)} spaceBelow={0} />
       </View>
     </View>
   );

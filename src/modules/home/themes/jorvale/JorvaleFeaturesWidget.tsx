@@ -7,20 +7,20 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { FeaturesWidgetProps } from '../../widgets/FeaturesWidget';
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { positionAlign } from '../shared/themeFeatures';
 
 const BLACK = 0xff000000;
 
 export function JorvaleFeaturesWidget(props: FeaturesWidgetProps & { flag?: boolean }) {
   const { features, title, subtitle } = props;
-  const headerColor = colourOr(props.titleColor, AppColors.primaryColor);
-  const titleColor = colourOr(props.featureTitleColor, BLACK);
-  const textColor = colourOr(props.featureContentColor, BLACK);
-  const fill = colorCss(colourOr(props.featureBackgroundColor, 0x00000000));
+  const headerColor = colourOf(props.titleColor, AppColors.primaryColor);
+  const titleColor = colourOf(props.featureTitleColor, BLACK);
+  const textColor = colourOf(props.featureContentColor, BLACK);
+  const fill = colorCss(colourOf(props.featureBackgroundColor, 0x00000000));
   const align = positionAlign(props.titlePosition);
   return (
-    <View testID="jorvale-features" style={{ backgroundColor: colorCss(colourOr(props.backgroundColor, AppColors.primaryColor)), paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center' }}>
+    <View testID="jorvale-features" style={{ backgroundColor: colorCss(colourOf(props.backgroundColor, AppColors.primaryColor)), paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center' }}>
       {subtitle !== undefined ? <View style={{ marginTop: 10 }}><CustomText text={subtitle} fontSize={12} fontWeight="500" color={headerColor} /></View> : null}
       {title !== undefined ? <View style={{ marginTop: 10 }}><CustomText text={title} fontSize={17} fontWeight="900" color={headerColor} /></View> : null}
       <View style={{ height: 10 }} />

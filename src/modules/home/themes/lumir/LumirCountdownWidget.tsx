@@ -9,7 +9,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { ActionButton, BoxCell, CountdownOrExpired, countdownVisibilityKey, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';
 
 const BLACK = 0xff000000;
@@ -30,9 +30,9 @@ export function LumirCountdownWidget({ image, date, settings, moduleId }: ThemeC
       ) : null}
       <View style={{ width, minHeight: height, padding: 15, backgroundColor: veilOf(settings.overlay_opacity), justifyContent: 'center', alignItems: 'flex-start', gap: 10 }}>
         <View style={{ alignItems: 'flex-start', gap: 5 }}>
-          {settings.badge_text !== undefined ? <CustomText text={settings.badge_text} fontSize={12} color={colourOr(settings.marketing_title_color, BLACK)} /> : null}
-          {settings.title !== undefined ? <CustomText text={settings.title} fontSize={20} fontWeight="700" color={colourOr(settings.main_title_color, BLACK)} /> : null}
-          {settings.description !== undefined ? <CustomText text={settings.description} fontSize={12} color={colourOr(settings.desc_section_clr, BLACK)} /> : null}
+          {settings.badge_text !== undefined ? <CustomText text={settings.badge_text} fontSize={12} color={colourOf(settings.marketing_title_color, BLACK)} /> : null}
+          {settings.title !== undefined ? <CustomText text={settings.title} fontSize={20} fontWeight="700" color={colourOf(settings.main_title_color, BLACK)} /> : null}
+          {settings.description !== undefined ? <CustomText text={settings.description} fontSize={12} color={colourOf(settings.desc_section_clr, BLACK)} /> : null}
         </View>
         <ActionButton settings={settings} fill={primary()} />
         <CountdownOrExpired

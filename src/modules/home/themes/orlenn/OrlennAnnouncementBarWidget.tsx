@@ -14,7 +14,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { HomeLogic } from '../../logic/HomeLogic';
 import { BarCloseIcon } from '../shared/BarCloseIcon';
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { ThemeLoadingPlaceholder } from '../shared/ThemeLoadingPlaceholder';
 
 const BLACK = 0xff000000;
@@ -25,8 +25,8 @@ function Bar() {
   home.getAnnouncementBar();
   const { visible, text, link, textColor, backgroundColor } = home.announcementBar;
   if (!visible || text === undefined || text === '') return null;
-  const foreground = colourOr(textColor, BLACK);
-  const background = colorCss(colourOr(backgroundColor, AppColors.yalowColor));
+  const foreground = colourOf(textColor, BLACK);
+  const background = colorCss(colourOf(backgroundColor, AppColors.yalowColor));
   return (
     <View testID="orlenn-announcement-bar" style={{ height: 50, padding: 12, backgroundColor: background, justifyContent: 'center' }}>
       <Pressable onPress={() => void goToLink(link)}>

@@ -7,7 +7,7 @@ import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 
 const BLACK = 0xff000000;
 const GREY = 0xff9e9e9e;
@@ -22,9 +22,9 @@ export interface OrlennFeaturesWidgetProps {
 
 export function OrlennFeaturesWidget({ features, backgroundColor, title, subtitle, titleColor }: OrlennFeaturesWidgetProps) {
   return (
-    <View testID="orlenn-features" style={{ backgroundColor: colorCss(colourOr(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 8, paddingVertical: 5 }}>
-      {title !== undefined ? <View style={{ marginTop: 10 }}><CustomText text={title} fontSize={17} fontWeight="900" color={colourOr(titleColor, BLACK)} /></View> : null}
-      {subtitle !== undefined ? <View style={{ marginTop: 10 }}><CustomText text={subtitle} fontSize={12} fontWeight="500" color={colourOr(titleColor, GREY)} /></View> : null}
+    <View testID="orlenn-features" style={{ backgroundColor: colorCss(colourOf(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 8, paddingVertical: 5 }}>
+      {title !== undefined ? <View style={{ marginTop: 10 }}><CustomText text={title} fontSize={17} fontWeight="900" color={colourOf(titleColor, BLACK)} /></View> : null}
+      {subtitle !== undefined ? <View style={{ marginTop: 10 }}><CustomText text={subtitle} fontSize={12} fontWeight="500" color={colourOf(titleColor, GREY)} /></View> : null}
       <View style={{ height: 10 }} />
       {features.map((feature, index) => (
         <View key={index} testID="orlenn-feature" style={{ backgroundColor: '#ffffff', margin: 8, padding: 20, alignItems: 'center' }}>

@@ -17,7 +17,7 @@ import { remainingParts, two, useCountdown, type RemainingTime } from '@/modules
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
-import { colourOr } from './themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 import { parseFixedDate, type FixedDatePattern } from './themeConventions';
 
 /** Every theme countdown writes under one name. */
@@ -122,7 +122,7 @@ export function ActionButton({ settings, fill, spaceBelow = 10 }: ActionButtonPr
         }}
         style={{ backgroundColor: colorCss(fill), borderColor: colorCss(fill), borderWidth: 1, borderRadius: 2, paddingHorizontal: 15, paddingVertical: 8 }}
       >
-        <CustomText text={settings.button_text ?? tr('عرض الكل')} color={colourOr(settings.button_text_color, 0xffffffff)} textAlign="center" />
+        <CustomText text={settings.button_text ?? tr('عرض الكل')} color={colourOf(settings.button_text_color, 0xffffffff)} textAlign="center" />
       </Pressable>
     </View>
   );

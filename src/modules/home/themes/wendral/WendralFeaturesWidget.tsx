@@ -8,13 +8,13 @@ import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 
 const BLACK = 0xff000000;
 
 export function WendralFeaturesWidget({ features, backgroundColor }: { features: StoreFeatures[]; backgroundColor?: string }) {
   return (
-    <View testID="wendral-features" style={{ backgroundColor: colorCss(colourOr(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 8, paddingVertical: 5, justifyContent: 'center' }}>
+    <View testID="wendral-features" style={{ backgroundColor: colorCss(colourOf(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 8, paddingVertical: 5, justifyContent: 'center' }}>
       {features.map((feature, index) => (
         <View key={index} testID="wendral-feature" style={{ backgroundColor: '#F4F6FA', borderRadius: 15, marginBottom: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
           <View style={{ margin: 15 }}>

@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { colourOr } from '../shared/themeColour';
+import { colourOf } from '../../widgets/bannerLooks';
 
 export interface WendralNewsWidgetProps {
   lines: string[];
@@ -58,13 +58,13 @@ export function WendralNewsWidget({ lines, textColor, backgroundColor, vertical 
   }, [measured, lines.length, offset]);
 
   if (lines.length === 0) return null;
-  const foreground = colourOr(textColor, 0xffffffff);
+  const foreground = colourOf(textColor, 0xffffffff);
   // A row in Arabic starts at the right, so moving on shows what lies to its left.
   const sign = vertical || !AppConfig.isArabic ? -1 : 1;
   const shift = Animated.multiply(offset, sign);
   const size = (event: LayoutChangeEvent) => (vertical ? event.nativeEvent.layout.height : event.nativeEvent.layout.width);
   return (
-    <View testID={vertical ? 'wendral-news-vertical' : 'wendral-news'} style={{ alignSelf: 'stretch', flex: vertical ? 1 : undefined, padding: 8, backgroundColor: colorCss(colourOr(backgroundColor, AppColors.primaryColor)) }}>
+    <View testID={vertical ? 'wendral-news-vertical' : 'wendral-news'} style={{ alignSelf: 'stretch', flex: vertical ? 1 : undefined, padding: 8, backgroundColor: colorCss(colourOf(backgroundColor, AppColors.primaryColor)) }}>
       <View style={{ overflow: 'hidden', flex: vertical ? 1 : undefined }} onLayout={(event) => setViewport(size(event))}>
         <Animated.View
           testID="wendral-news-track"
