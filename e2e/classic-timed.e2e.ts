@@ -28,17 +28,25 @@ async function moves(page: Page, testId: string): Promise<boolean> {
   return first !== undefined && second !== undefined && first !== second;
 }
 
-/** Scrolls down in long steps until the section is there. */
+/** Scrolls down in long steps until the section is there, and brings it into view (the list may lay it out again meanwhile). */
 async function showSection(page: Page, testId: string) {
   const target = byTestId(page, testId);
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(60);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(60);
+    }
+    assert.ok((await target.count()) > 0, testId);
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: 3000 });
+      await page.waitForTimeout(500);
+      return;
+    } catch {
+      await page.waitForTimeout(200);
+    }
   }
-  assert.ok((await target.count()) > 0, testId);
-  await byTestId(page, testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  assert.fail(`${testId} never stood still on screen`);
 }
 
 describe('classic countdowns, bars, tickers and features', () => {
