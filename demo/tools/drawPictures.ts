@@ -122,7 +122,7 @@ function icon(name: string): string {
 
 /** Demo icons named like a Tabler icon (MIT, installed with the app's icon set) are that icon in the store's colour. */
 const TABLER = join(ROOT, '..', 'node_modules', '@tabler', 'icons', 'icons', 'outline');
-const TABLER_NAMES: Record<string, string> = { truck: 'truck', gift: 'gift', all: 'category', sample: 'flask', small: 'ruler', wood: 'wood' };
+const TABLER_NAMES: Record<string, string> = { truck: 'truck', gift: 'gift', all: 'category', sample: 'flask', small: 'ruler', wood: 'wood', device: 'device-mobile', bag: 'shopping-bag', shoe: 'shoe', house: 'home' };
 
 function tablerIcon(leaf: string): string | undefined {
   const name = TABLER_NAMES[leaf];

@@ -381,4 +381,9 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['س', 'Hrs'],
   ['د', 'Min'],
   ['ث', 'Sec'],
+  // Classic home category grids.
+  ['تسوق الآن', 'Shop now'],
+  // The classic home's sliders: the shop-now and visit buttons.
+  ['تسوق الان', 'Shop now'],
+  ['سجل الزيارة', 'Register your visit'],
 ];

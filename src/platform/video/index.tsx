@@ -3,7 +3,7 @@
  * when the first clip starts, so screens without a video never load it.
  */
 import type * as ExpoVideoModule from 'expo-video';
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { VideoFacility, VideoFit, VideoPlayerHandle, VideoPlayerOptions, VideoSize, VideoViewOptions } from './types';
 
@@ -156,9 +156,12 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
   view({ fit, nativeControls = false, testID }: VideoViewOptions) {
     const VideoView = this.module?.VideoView;
     if (!VideoView || !this.created) return <></>;
-    return <VideoView player={this.created} style={StyleSheet.absoluteFill} contentFit={contentFitOf(fit)} nativeControls={nativeControls} testID={testID} />;
+    return <VideoView player={this.created} style={PICTURE_BOX} contentFit={contentFitOf(fit)} nativeControls={nativeControls} testID={testID} />;
   }
 }
+
+/** The picture fills its parent; a browser's video element needs its size as well as its edges to do so. */
+const PICTURE_BOX: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' };
 
 /** A facility whose players load the video module with `load` (tests hand in a stand-in). */
 export function createExpoVideo(load: () => Promise<ExpoVideo> = loadExpoVideo): VideoFacility {

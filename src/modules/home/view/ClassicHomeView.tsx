@@ -2,11 +2,12 @@
  * The classic module-based home: the builder's advertisement tapes, the
  * ordered views of the layout (fixed head bars, then one per module) and an
  * 8-point gap, in a pull-to-refresh list rebuilt on every update of the main
- * controller and of the classic home controller.
+ * controller and of the classic home controller. Under the Iskel theme (its
+ * views switched on) the page is the theme's pager of banners and videos.
  */
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -16,6 +17,7 @@ import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTh
 
 import type { ClassicView } from '../helpers/classicViews';
 import { HomeLogic } from '../logic/HomeLogic';
+import { IskelWidgets } from '../themes/iskel/IskelWidgets';
 
 import { ClassicTapes, ClassicViewElement } from './classicViewTable';
 
@@ -49,10 +51,16 @@ export function ClassicHomeView() {
     setRefreshing(true);
     void main.refreshData().finally(() => setRefreshing(false));
   }, [main]);
-  // The Iskel theme draws a whole page of its own (still to come): its banners follow the same order meanwhile.
-  const iskel = isTheme('iskel') && !hiddenThemes.iskel();
+  // The Iskel theme's home is one pager of its banners and videos, in place of the list and its tapes.
+  if (isTheme('iskel') && !hiddenThemes.iskel()) {
+    return (
+      <ScrollView style={{ flex: 1 }} testID="classic-home-iskel" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <IskelWidgets views={views} />
+      </ScrollView>
+    );
+  }
   return (
-    <View style={{ flex: 1 }} testID={iskel ? 'classic-home-iskel' : 'classic-home'}>
+    <View style={{ flex: 1 }} testID="classic-home">
       <FlashList
         testID="classic-home-list"
         data={rows}

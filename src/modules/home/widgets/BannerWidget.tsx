@@ -20,10 +20,10 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
 
 import { BelmoraBannerWidget } from '../themes/belmora/BelmoraBannerWidget';
+import { IskelBannerWidget } from '../themes/iskel/IskelBannerWidget';
 import { JorvaleBannerWidget } from '../themes/jorvale/JorvaleBannerWidget';
 
 import { BLACK, cappedButtonWidth, colourOf, filled, showsButton, TRANSPARENT, WHITE } from './bannerLooks';
-import { ClassicPlaceholderWidget } from './ClassicPlaceholderWidget';
 
 export interface BannerWidgetProps {
   settings: Settings;
@@ -125,7 +125,7 @@ export function BannerWidget(props: BannerWidgetProps) {
     case 'BelmoraBannerWidget':
       return <BelmoraBannerWidget settings={props.settings} bannerEntry={props.banner} backgroundBanner={props.backgroundBanner} displayMode={props.displayMode} />;
     case 'IskelBannerWidget':
-      return <ClassicPlaceholderWidget viewName="IskelBannerWidget" settings={props.settings} />;
+      return <IskelBannerWidget settings={props.settings} />;
     case 'JorvaleBannerWidget':
       return <JorvaleBannerWidget settings={props.settings} />;
     default:

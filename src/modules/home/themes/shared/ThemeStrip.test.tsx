@@ -57,8 +57,31 @@ describe('the theme page strip', () => {
     expect(last).toBe(index);
   });
 
+  test('in right to left the strip stays at its right end while its cards grow, until the shopper moves it', () => {
+    const { scrolledTo, scrollBy } = draw(true);
+    const strip = screen.getByTestId('strip');
+    fireEvent(strip, 'contentSizeChange', 1600, 100);
+    expect(scrolledTo()).toBe(1300);
+    scrollBy(1000);
+    fireEvent(strip, 'contentSizeChange', 2000, 100);
+    expect(scrolledTo()).toBe(1300);
+  });
+
   test('the first card is at the right end in right to left', () => {
     draw(true);
     expect(screen.getAllByText(/^[أبجد]$/).map((node) => node.props.children)).toEqual(['د', 'ج', 'ب', 'أ']);
+  });
+
+  test.each([
+    // reading direction, distance, physical offset reached (held at either end)
+    [false, 375, 375],
+    [false, 2000, 900],
+    [false, -375, 0],
+    [true, 375, 900 - 375],
+    [true, -375, 900],
+  ])('right to left %s: moving by %d reaches %d', (rtl, distance, reached) => {
+    const { ref, scrolledTo } = draw(rtl);
+    ref.current?.scrollBy(distance);
+    expect(scrolledTo()).toBe(reached);
   });
 });

@@ -19,12 +19,16 @@ export interface ThemeStripHandle {
   goToPage(page: number): void;
   /** The back (-1) or forward (+1) arrow. */
   arrow(direction: 1 | -1): void;
+  /** Moves by a distance in reading order (negative: back), held in range. */
+  scrollBy(distance: number): void;
 }
 
 export interface ThemeStripProps {
   children: ReactNode[];
   /** The card in view changed (rounded page of the offset). */
   onIndexChanged?(index: number): void;
+  /** The card index of an offset in reading order; the rounded page by default. */
+  indexOf?(offset: number, visibleWidth: number, maxExtent: number): number;
   /** Space between cards. */
   gap?: number;
   contentPadding?: number;
@@ -32,7 +36,7 @@ export interface ThemeStripProps {
   testID?: string;
 }
 
-export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function ThemeStrip({ children, onIndexChanged, gap = 0, contentPadding = 0, style, testID }, ref) {
+export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function ThemeStrip({ children, onIndexChanged, indexOf = stripIndexOf, gap = 0, contentPadding = 0, style, testID }, ref) {
   const rtl = AppConfig.isArabic;
   const scroll = useRef<ScrollView>(null);
   const metrics = useRef({ physical: 0, content: 0, view: 0, index: 0 });
@@ -40,11 +44,12 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
   // The offset in reading order: from the right end in right to left.
   const logical = () => (rtl ? maxExtent() - metrics.current.physical : metrics.current.physical);
   const scrollToLogical = (offset: number) => {
+    moved.current = true;
     const held = Math.min(maxExtent(), Math.max(0, offset));
     scroll.current?.scrollTo({ x: rtl ? maxExtent() - held : held, animated: true });
   };
   const report = () => {
-    const index = metrics.current.view > 0 ? stripIndexOf(logical(), metrics.current.view, maxExtent()) : 0;
+    const index = metrics.current.view > 0 ? indexOf(logical(), metrics.current.view, maxExtent()) : 0;
     if (index === metrics.current.index) return;
     metrics.current.index = index;
     onIndexChanged?.(index);
@@ -52,17 +57,20 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
   useImperativeHandle(ref, () => ({
     goToPage: (page) => scrollToLogical(page * metrics.current.view),
     arrow: (direction) => scrollToLogical(arrowOffsetOf(logical(), direction, Dimensions.get('window').width, maxExtent())),
+    scrollBy: (distance) => scrollToLogical(logical() + distance),
   }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current.physical = event.nativeEvent.contentOffset.x;
+    // Away from the right end in right to left: the shopper moved it.
+    if (rtl && Math.abs(metrics.current.physical - maxExtent()) > 1) moved.current = true;
     report();
   };
-  // A right-to-left strip starts at its right end.
-  const placed = useRef(false);
+  // A right-to-left strip starts at its right end, and stays there while its cards grow (pictures that load
+  // late) until the shopper or a dot or arrow moves it.
+  const moved = useRef(false);
   const onContentSizeChange = (width: number) => {
     metrics.current.content = width;
-    if (rtl && !placed.current && metrics.current.view > 0) {
-      placed.current = true;
+    if (rtl && !moved.current && metrics.current.view > 0) {
       metrics.current.physical = maxExtent();
       scroll.current?.scrollTo({ x: maxExtent(), animated: false });
     }
@@ -78,9 +86,12 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        moved.current = true;
+      }}
       onLayout={(event) => {
         metrics.current.view = event.nativeEvent.layout.width;
-        if (rtl && !placed.current && metrics.current.content > 0) onContentSizeChange(metrics.current.content);
+        if (rtl && !moved.current && metrics.current.content > 0) onContentSizeChange(metrics.current.content);
       }}
       onContentSizeChange={onContentSizeChange}
       contentContainerStyle={{ columnGap: gap, paddingHorizontal: contentPadding }}

@@ -33,6 +33,23 @@ describe('the auto-advance loop', () => {
     expect(result.current.index).toBe(0);
   });
 
+  test('a shrink that resets the index moves the carousel to the first page, and growing back does not bring the old page back', () => {
+    const { result, rerender, animateTo } = draw({ count: 5 });
+    act(() => result.current.onPageChanged(4));
+    rerender({ count: 2 });
+    expect(animateTo).toHaveBeenLastCalledWith(0);
+    rerender({ count: 5 });
+    expect(result.current.index).toBe(0);
+  });
+
+  test('a shrink that keeps the index in range keeps the page', () => {
+    const { result, rerender, animateTo } = draw({ count: 6 });
+    act(() => result.current.onPageChanged(2));
+    rerender({ count: 5 });
+    expect(result.current.index).toBe(2);
+    expect(animateTo).not.toHaveBeenCalled();
+  });
+
   test.each([
     [{ count: 0 }],
     [{ running: false }],

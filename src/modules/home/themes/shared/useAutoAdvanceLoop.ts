@@ -32,6 +32,20 @@ export function useAutoAdvanceLoop({ count, intervalMs, animateTo, running = tru
   useEffect(() => {
     live.current = { index, count, animateTo };
   });
+  // Fewer pages than the stored index: the first page is stored (so more pages later do not bring the old one back) and shown.
+  const [resets, setResets] = useState(0);
+  if (stored !== index) {
+    setIndex(index);
+    setResets(resets + 1);
+  }
+  useEffect(() => {
+    if (resets === 0) return;
+    try {
+      live.current.animateTo(0);
+    } catch {
+      // Not laid out yet: the carousel starts on the first page anyway.
+    }
+  }, [resets]);
   useEffect(() => {
     if (!running || count <= 0 || !(intervalMs > 0)) return;
     let mounted = true;

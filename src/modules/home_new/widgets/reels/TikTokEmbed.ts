@@ -9,7 +9,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { embedMessageCheckScript, embedPageHead, originOf, scriptLiteral } from '@/utils/functions/embedPages';
+import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 
 const _videoIdPattern = /\/video\/(\d+)/;
 const _thumbnailCache = new Map<string, string | undefined>();
@@ -87,41 +87,7 @@ export const TikTokEmbed = {
   embedHtml(url: string): string | undefined {
     const id = TikTokEmbed.videoId(url);
     if (id === undefined) return undefined;
-    const embed = TikTokEmbed.embedUrl(id);
-    const origin = originOf(embed) ?? '';
-    return `<!DOCTYPE html>
-<html>
-${embedPageHead('tiktok-frame')}
-<body>
-<iframe id="tiktok-frame" src="${embed.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen scrolling="no"></iframe>
-<script>
-(function () {
-  var embedUrl = ${scriptLiteral(embed)};
-  var reloading = false;
-  var frame = document.getElementById('tiktok-frame');
-  ${embedMessageCheckScript(origin)}
-  function reload() {
-    if (reloading) return;
-    reloading = true;
-    frame.src = 'about:blank';
-    setTimeout(function () { frame.src = embedUrl; reloading = false; }, 600);
-  }
-  function isSet(value) { return value === 0 || (value !== undefined && value !== null && value !== false && value !== ''); }
-  window.addEventListener('message', function (event) {
-    try {
-      if (!isEmbedMessage(event, frame)) return;
-      var data = event.data;
-      if (data === undefined || data === null || data === '') return;
-      if (typeof data === 'string') data = JSON.parse(data);
-      var type = data.type || data.event || '';
-      var value = isSet(data.data) ? data.data : isSet(data.value) ? data.value : isSet(data.info) ? data.info : '';
-      if (type === 'ended' || type === 'onPlaybackEnd' || (type === 'PLAYER_STATUS_CHANGE' && value === 'ended') || (type === 'onStateChange' && (value === 0 || value === 'ended'))) reload();
-    } catch (e) {}
-  });
-})();
-</script>
-</body>
-</html>`;
+    return tikTokPlayerPage(TikTokEmbed.embedUrl(id));
   },
 
   /** The look-up's time-outs (tests shorten them). */

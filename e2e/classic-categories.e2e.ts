@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setClassicHome } from '../demo/routes/classicHome';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** The storefront theme ids by theme, read from the theme id table. */
+const THEME_IDS: Record<string, string> = Object.fromEntries(
+  [...readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8').matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1], match[2]]),
+);
+const themeId = (name: string): string => {
+  const id = THEME_IDS[name];
+  assert.ok(id !== undefined, `theme ${name} has an id`);
+  return id;
+};
+
+/** Opens the classic home of a theme in a language; the list has drawn. */
+async function openClassicHome(session: Session, language: 'ar' | 'en', theme: string) {
+  setClassicHome(session.demo.state, { theme });
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+  await page.goto(session.demo.origin);
+  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
+  return { context, page, errors };
+}
+
+/**
+ * Scrolls the home down until a section is drawn and brings it into view; the
+ * list recycles its rows, so a row seen a moment ago may be gone: look again.
+ */
+async function bringIntoView(page: Page, testId: string): Promise<boolean> {
+  const target = byTestId(page, testId);
+  for (let step = 0; step < 150; step += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 3000 });
+        return true;
+      } catch {
+        // Recycled away while scrolling.
+      }
+    }
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  return false;
+}
+
+/** Brings a section into view and photographs it once its pictures have settled. */
+async function shoot(page: Page, testId: string, file: string) {
+  assert.ok(await bringIntoView(page, testId), `${testId} is on the page`);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(ARTIFACTS, file) });
+}
+
+const LANGUAGES = ['ar', 'en'] as const;
+
+describe('classic home category grids', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+    session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true });
+  });
+  after(() => {
+    setClassicHome(session.demo.state, undefined);
+    return session.close();
+  });
+
+  for (const language of LANGUAGES) {
+    it(`a Belmora category opens its page, in ${language}`, async () => {
+      const { context, page, errors } = await openClassicHome(session, language, themeId('belmora'));
+      try {
+        await shoot(page, 'belmora-categories', `classic-categories-belmora-${language}.png`);
+        const grid = byTestId(page, 'belmora-categories').first();
+        const name = language === 'ar' ? 'العطور' : 'Perfumes';
+        assert.ok(((await grid.textContent()) ?? '').includes(name));
+        assert.ok((await grid.locator('[data-testid="belmora-categories-dot"]').count()) >= 2);
+        await grid.locator('[data-testid="belmora-categories-tile"]', { hasText: name }).first().click();
+        await byTestId(page, 'category-details-page').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-categories-belmora-opened-${language}.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`the Rastel quick links, brands, category sections and branches draw, in ${language}`, async () => {
+      const { context, page, errors } = await openClassicHome(session, language, themeId('rastel'));
+      try {
+        await shoot(page, 'classic-categories-grid', `classic-categories-rastel-grid-${language}.png`);
+        await shoot(page, 'rastel-category-style2', `classic-categories-rastel-style2-${language}.png`);
+        await shoot(page, 'rastel-category-style3', `classic-categories-rastel-style3-${language}.png`);
+        await shoot(page, 'rastel-brands-style2', `classic-categories-rastel-brands-${language}.png`);
+        assert.ok((await byTestId(page, 'rastel-brand').count()) >= 3);
+        await shoot(page, 'rastel-quick-links', `classic-categories-rastel-links-${language}.png`);
+        assert.equal(await byTestId(page, 'rastel-quick-links-upper').first().locator('[data-testid="rastel-quick-link"]').count(), 3);
+        assert.equal(await byTestId(page, 'rastel-quick-links-lower').first().locator('[data-testid="rastel-quick-link"]').count(), 2);
+        await shoot(page, 'rastel-branches', `classic-categories-rastel-branches-${language}.png`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`every other theme draws its own grid, in ${language}`, async () => {
+      const themes: [string, string, string][] = [
+        ['elvane', themeId('elvane'), 'elvane-categories'],
+        ['jorvale', themeId('jorvale'), 'jorvale-categories'],
+        ['orlenn', themeId('orlenn'), 'orlenn-categories'],
+        ['wendral', themeId('wendral'), 'wendral-categories'],
+        // The staired grid and the plain strip differ little by language: one each.
+        ...(language === 'ar' ? [['cindra', themeId('cindra'), 'classic-categories-staired'] as [string, string, string]] : []),
+        ...(language === 'en' ? [['classic', '', 'classic-categories-grid'] as [string, string, string]] : []),
+      ];
+      for (const [name, id, testId] of themes) {
+        const { context, page, errors } = await openClassicHome(session, language, id);
+        try {
+          await shoot(page, testId, `classic-categories-${name}-${language}.png`);
+          if (name === 'elvane') await shoot(page, 'elvane-category-top', `classic-categories-elvane-top-${language}.png`);
+          assert.deepEqual(errors, [], name);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+  }
+});

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setClassicHome } from '../demo/routes/classicHome';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** A theme's built-in storefront theme id, read from the theme id table (the app's module needs the app's bundler). */
+function themeId(name: string): string {
+  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
+  const id = new RegExp(`^ {2}${name}: '([\\w-]{36})',$`, 'm').exec(source)?.[1];
+  assert.ok(id, name);
+  return id;
+}
+
+/** Opens the classic home under a theme in a language; `ready` is the first view to wait for. */
+async function openUnder(session: Session, theme: string, language: string, ready: string) {
+  setClassicHome(session.demo.state, { theme });
+  const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+  await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  await page.goto(session.demo.origin);
+  await byTestId(page, ready).first().waitFor({ state: 'attached', timeout: 30_000 });
+  return { context, page, errors };
+}
+
+/** Scrolls until an element of the selector is on the page; false when the end came first. */
+async function scrollToSelector(page: Page, selector: string): Promise<boolean> {
+  for (let step = 0; step < 150; step += 1) {
+    if ((await page.locator(selector).count()) > 0) return true;
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  return false;
+}
+
+/** Scrolls the first section of the selector to the top, lets its players load and keeps a picture of it. */
+async function showSection(page: Page, selector: string, picture: string) {
+  assert.ok(await scrollToSelector(page, selector), `${selector} is on the page`);
+  await page.locator(selector).first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(ARTIFACTS, picture) });
+}
+
+const dots = (page: Page) => page.$$eval('[data-testid="iskel-home-dot"], [data-testid="iskel-home-dot-active"]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+describe('classic home videos', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => {
+    setClassicHome(session.demo.state, {});
+    return session.close();
+  });
+
+  for (const language of ['ar', 'en']) {
+    it(`an Iskel store's home is a vertical pager of banners and videos, in ${language}`, async () => {
+      // The page with the shop's own clip fails to load it at first.
+      session.demo.setFaults([{ pathPrefix: '/demo-assets/videos/fashion.mp4', status: 404 }]);
+      const { context, page, errors } = await openUnder(session, themeId('iskel'), language, 'iskel-home');
+      try {
+        await byTestId(page, 'classic-module:IskelBannerWidget').first().waitFor({ timeout: 15_000 });
+        const pages = await page.$$eval('[data-testid^="iskel-home-page:"]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        assert.ok(pages.includes('iskel-home-page:BannerWidget') && pages.includes('iskel-home-page:VideoWidget'), pages.join());
+        assert.equal(await byTestId(page, 'classic-home-list').count(), 0);
+        assert.deepEqual((await dots(page))[0], 'iskel-home-dot-active');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-banner-${language}.png`) });
+
+        // The shopper swipes up page by page to the first video.
+        const videoPage = pages.indexOf('iskel-home-page:VideoWidget');
+        const box = await byTestId(page, 'iskel-home-pager').boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let step = 0; step < videoPage; step += 1) {
+          await page.mouse.wheel(0, box.height);
+          await page.waitForTimeout(300);
+        }
+        await page.waitForTimeout(1200);
+        assert.equal((await dots(page))[videoPage], 'iskel-home-dot-active');
+        await byTestId(page, 'classic-module:IskelVideoWidget').first().waitFor();
+        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-video-${language}.png`) });
+
+        // The last page's clip cannot load: the failure and its retry show; once the clip is back, retry plays it.
+        // (The wheel over the YouTube page goes to its frame, so the shopper's last swipe is made by script.)
+        await byTestId(page, 'iskel-home-pager').evaluate((pager) => {
+          pager.scrollTop = pager.scrollHeight;
+        });
+        await byTestId(page, 'iskel-video-error').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-failure-${language}.png`) });
+        const shown = await dots(page);
+        assert.equal(shown.at(-1), 'iskel-home-dot-active', `${shown.join()} ${await byTestId(page, 'iskel-home-pager').evaluate((pager) => `${pager.scrollTop}/${pager.scrollHeight}`)}`);
+        session.demo.setFaults([]);
+        await byTestId(page, 'iskel-video-error-retry').click();
+        await byTestId(page, 'iskel-video-error').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.locator('[data-testid="classic-module:IskelVideoWidget"] video').last().waitFor({ timeout: 15_000 });
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.setFaults([]);
+        await context.close();
+      }
+    });
+
+    it(`Jorvale and Orlenn video sections draw their clip and products, in ${language}`, async () => {
+      for (const [name, theme] of [['jorvale', themeId('jorvale')], ['orlenn', themeId('orlenn')]] as const) {
+        const { context, page, errors } = await openUnder(session, theme, language, 'classic-home-list');
+        try {
+          // The layout's last video module has products under its clip.
+          const card = name === 'jorvale' ? '[data-testid="jorvale-list-product"]' : '[data-testid^="product_card_"]';
+          const section = `[data-testid="classic-module:${name === 'jorvale' ? 'JorvaleVideoWidget' : 'OrlennVideoWidget'}"]:has(${card})`;
+          await showSection(page, section, `classic-videos-${name}-${language}.png`);
+          assert.ok((await page.locator(`${section} video`).count()) > 0, `${name} plays its clip`);
+          assert.deepEqual(errors, [], name);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+
+    it(`a Wendral store shows its TikTok pager and the classic video section, in ${language}`, async () => {
+      const { context, page, errors } = await openUnder(session, themeId('wendral'), language, 'classic-home-list');
+      try {
+        await showSection(page, '[data-testid="classic-module:VideoWidget"]:has(video)', `classic-videos-generic-${language}.png`);
+        await showSection(page, '[data-testid="classic-module:WendralTikTokWidget"]', `classic-videos-wendral-tiktok-${language}.png`);
+        assert.equal(await byTestId(page, 'wendral-tiktok-card').count(), 2);
+        assert.equal(await byTestId(page, 'wendral-tiktok-dot-active').count(), 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { routes } from '@/core/navigation/routes';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import * as links from '@/modules/_main/logic/goToLink';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { ElvaneCategoriesGridWidget } from './ElvaneCategoriesGridWidget';
+import { ElvaneCategoryTopWidget, topRowOrder } from './ElvaneCategoryTopWidget';
+
+const categories = ['أ', 'ب', 'ج'].map((name, i) => CategoryModel.fromJson({ id: i === 1 ? 'null' : i + 1, name, image: '/c.jpg', url: `/c/${i}` }));
+
+beforeEach(() => {
+  registry.reset();
+  registry.put(MainLogic, new MainLogic());
+  jest.spyOn(AppConfig, 'isArabic', 'get').mockReturnValue(false);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Elvane categories strip', () => {
+  test('the chevrons move one screen width and stop at either end', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 1, fontScale: 1 });
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: { x: number }) => void }, 'scrollTo').mockImplementation(() => undefined);
+    render(<ElvaneCategoriesGridWidget title="الأقسام" categories={categories} />);
+    const strip = screen.getByTestId('elvane-categories-strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 375, height: 110 } } });
+    fireEvent(strip, 'contentSizeChange', 600, 110);
+    fireEvent.press(screen.getByTestId('elvane-categories-previous'));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0 }));
+    fireEvent.press(screen.getByTestId('elvane-categories-next'));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 225 }));
+  });
+
+  test('no more link without a more text; the heading row stays without a title', () => {
+    render(<ElvaneCategoriesGridWidget categories={categories} />);
+    expect(screen.queryByTestId('elvane-categories-more')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(CustomText).map((node) => node.props.text as unknown)).toEqual(['أ', 'ب', 'ج']);
+  });
+});
+
+describe('the Elvane top categories', () => {
+  test('rows alternate text-picture and picture-text', () => {
+    expect([0, 1, 2].map(topRowOrder)).toEqual([
+      ['text', 'image'],
+      ['image', 'text'],
+      ['text', 'image'],
+    ]);
+    render(<ElvaneCategoryTopWidget categories={categories} />);
+    const rows = screen.getAllByTestId('elvane-top-row').map((row) => row.children.map((tile) => (tile as unknown as { props: { testID: string } }).props.testID));
+    expect(rows).toEqual([
+      ['elvane-top-text', 'elvane-top-image'],
+      ['elvane-top-image', 'elvane-top-text'],
+      ['elvane-top-text', 'elvane-top-image'],
+    ]);
+  });
+
+  test('the name tile opens the category page, or follows the link for the id "null"', () => {
+    const openCategory = jest.spyOn(routes, 'category').mockReturnValue(true);
+    const openLink = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined);
+    render(<ElvaneCategoryTopWidget categories={categories} />);
+    const tiles = screen.getAllByTestId('elvane-top-text');
+    fireEvent.press(tiles[0]!);
+    fireEvent.press(tiles[1]!);
+    expect(openCategory.mock.calls).toEqual([['1']]);
+    expect(openLink.mock.calls).toEqual([['/c/1']]);
+  });
+});

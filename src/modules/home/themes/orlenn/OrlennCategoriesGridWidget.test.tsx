@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { installTabSwitcher } from '@/modules/_main/logic/tabSwitcher';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { OrlennCategoriesGridWidget } from './OrlennCategoriesGridWidget';
+
+const named = () => screen.UNSAFE_queryAllByType(CustomText).map((node) => node.props.text as unknown);
+
+test.each([
+  [false, ['أقسام', 'عطور', 'المزيد']],
+  [true, ['أقسام', 'المزيد']],
+])('hide names %s: %j', (hideNames, texts) => {
+  const category = CategoryModel.fromJson({ id: 1, name: 'عطور', image: '/a.jpg' }, { bgColor: '#aa0000' });
+  render(<OrlennCategoriesGridWidget title="أقسام" moreText="المزيد" categories={[category]} hideNames={hideNames} />);
+  expect(named()).toEqual(texts);
+});
+
+test('the name takes the category colour; the button opens the categories tab and is absent without a more text', () => {
+  registry.reset();
+  registry.put(MainLogic, new MainLogic());
+  const change = jest.fn();
+  installTabSwitcher({ changeSelectedValue: change });
+  const category = CategoryModel.fromJson({ id: 1, name: 'عطور', image: '/a.jpg' }, { bgColor: '#aa0000' });
+  const { rerender } = render(<OrlennCategoriesGridWidget moreText="المزيد" categories={[category]} />);
+  expect(screen.UNSAFE_getAllByType(CustomText).find((node) => node.props.text === 'عطور')?.props.color).toBe(0xffaa0000);
+  fireEvent.press(screen.getByTestId('orlenn-categories-more'));
+  expect(change).toHaveBeenCalledWith(expect.any(MainLogic), 1, true, 0);
+  rerender(<OrlennCategoriesGridWidget categories={[category]} />);
+  expect(screen.queryByTestId('orlenn-categories-more')).toBeNull();
+});

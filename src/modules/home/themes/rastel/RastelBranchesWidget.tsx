@@ -1,0 +1,64 @@
+/** The Rastel branches: white cards with each branch's name, address and phone. */
+import { View } from 'react-native';
+
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import type { StoreLocation } from '@/entities/home/settingsRecords';
+import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { filled } from '../shared/filled';
+
+const GREY = 0xff757575;
+
+function _RastelBranchCard({ location }: { location: StoreLocation }) {
+  return (
+    <View
+      testID="rastel-branch"
+      style={{
+        flexDirection: 'row',
+        gap: 12,
+        padding: 12,
+        marginHorizontal: 15,
+        marginBottom: 10,
+        borderRadius: 12,
+        backgroundColor: '#ffffff',
+        shadowColor: '#000000',
+        shadowOpacity: 0.08,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 2 },
+        elevation: 2,
+      }}
+    >
+      <View style={{ width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.08)) }}>
+        <CustomImage image={BRANCH_ICONS.locationPin} width={22} height={22} color={AppColors.primaryColor} />
+      </View>
+      <View style={{ flex: 1, gap: 3, alignItems: 'flex-start' }}>
+        {location.name !== undefined ? <CustomText text={location.name} fontSize={14} fontWeight="700" /> : null}
+        {filled(location.address) ? <CustomText text={location.address} fontSize={12} color={GREY} /> : null}
+        {filled(location.phone) ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <CustomImage image={BRANCH_ICONS.phone} width={14} height={14} color={0xff9e9e9e} />
+            <CustomText text={location.phone} fontSize={12} color={GREY} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function RastelBranchesWidget({ locations, title }: { locations: StoreLocation[]; title?: string }) {
+  if (locations.length === 0) return <View />;
+  return (
+    <View testID="rastel-branches">
+      {filled(title) ? (
+        <View style={{ width: '100%', alignItems: 'center', paddingVertical: 8 }}>
+          <CustomText text={title} fontSize={18} fontWeight="700" textAlign="center" />
+        </View>
+      ) : null}
+      {locations.map((location, index) => (
+        <_RastelBranchCard key={index} location={location} />
+      ))}
+    </View>
+  );
+}

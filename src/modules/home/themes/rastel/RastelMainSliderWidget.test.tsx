@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colorCss } from '@/colors/HexColor';
+
+import { currentPage, numbered, slides, setUpSliderTests } from '../shared/sliderTesting';
+import { RastelMainSliderWidget } from './RastelMainSliderWidget';
+
+const t = setUpSliderTests('rastel');
+const colourOf = (text: string) => (screen.getByText(text).props.style as { color?: string }[]).flat().find((style) => style?.color !== undefined)?.color;
+
+describe('the Rastel main slider', () => {
+  test('no slides take no space', () => {
+    expect(render(<RastelMainSliderWidget items={[]} />).toJSON()).toBeNull();
+  });
+
+  test('one slide: the page, no dots and no timer', () => {
+    jest.useFakeTimers();
+    const before = jest.getTimerCount();
+    render(<RastelMainSliderWidget items={numbered(1)} />);
+    expect(screen.getByTestId('rastel-slide')).toBeTruthy();
+    expect(screen.queryByTestId('theme-slider-dots')).toBeNull();
+    expect(jest.getTimerCount()).toBe(before);
+  });
+
+  test('the last slide is followed by the first', () => {
+    jest.useFakeTimers();
+    render(<RastelMainSliderWidget items={numbered(3)} />);
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(currentPage()).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentPage()).toBe(1);
+  });
+
+  test('a slide without picture is grey under the gradient, and its subtitle takes the description place and colour', () => {
+    render(<RastelMainSliderWidget items={slides({ title: 'T', subtitle: 'Sub', des_color: '#123456', url: '/a' })} />);
+    expect(screen.getByTestId('rastel-slide-empty')).toHaveStyle({ backgroundColor: '#EEEEEE' });
+    expect(colourOf('Sub')).toBe(colorCss(0xff123456));
+    expect(colourOf('T')).toBe(colorCss(0xffffffff));
+  });
+
+  test('a button without a link is disabled and a tap on the page opens nothing', () => {
+    render(<RastelMainSliderWidget items={slides({ title: 'T', btn_text: 'Go' })} />);
+    expect(screen.getByTestId('rastel-slide-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('rastel-slide'));
+    fireEvent.press(screen.getByTestId('rastel-slide-button'));
+    expect(t.go).not.toHaveBeenCalled();
+  });
+
+  test('its button colours come from the slide, the primary colour and white by default', () => {
+    render(<RastelMainSliderWidget items={slides({ btn_text: 'Go', url: '/go', btn_background_color: '#00ff00', btn_text_color: '#0000ff', button_text_color: '#ff0000' })} />);
+    expect(screen.getByTestId('rastel-slide-button')).toHaveStyle({ backgroundColor: colorCss(0xff00ff00) });
+    expect(colourOf('Go')).toBe(colorCss(0xff0000ff));
+    fireEvent.press(screen.getByTestId('rastel-slide-button'));
+    expect(t.go).toHaveBeenCalledWith('/go');
+  });
+});

@@ -1,0 +1,122 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { CategoryModel } from '@/entities/category/CategoryModel';
+import { classicThemeId } from '@/entities/home/classicThemes';
+import { Items } from '@/entities/home/Items';
+import { ModuleModel } from '@/entities/home/ModuleModel';
+import { Settings } from '@/entities/home/Settings';
+import { StoreLocation } from '@/entities/home/settingsRecords';
+import * as links from '@/modules/_main/logic/goToLink';
+import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
+import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { Marquee } from '@/utils/custom_widget/animated/Marquee';
+
+import { RastelBranchesWidget } from './RastelBranchesWidget';
+import { RastelBrandsStyle2Widget } from './RastelBrandsStyle2Widget';
+import { RastelCategoryStyle2Widget } from './RastelCategoryStyle2Widget';
+import { RastelCategoryStyle3Widget } from './RastelCategoryStyle3Widget';
+import { quickLinkRows, RastelQuickLinksWidget } from './RastelQuickLinksWidget';
+
+let openLink: jest.SpyInstance;
+const texts = () => screen.UNSAFE_queryAllByType(CustomText).map((node) => node.props.text as unknown);
+const item = (json: Record<string, unknown>) => Items.fromJson(json);
+
+beforeEach(() => {
+  resetThemeIdSettings();
+  AppConfig.currentStorefrontThemeId = classicThemeId('rastel');
+  openLink = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Rastel quick links', () => {
+  test.each([
+    [5, 3, 2],
+    [4, 2, 2],
+    [1, 1, 0],
+  ])('%d links in two rows: %d above, %d below', (count, upper, lower) => {
+    const [top, bottom] = quickLinkRows(Array.from({ length: count }, (_, i) => item({ image: `/q${i}.png` })));
+    expect([top.length, bottom.length]).toEqual([upper, lower]);
+  });
+
+  test('entries without a picture are dropped before the rows split; a link opens, an entry without one does not', () => {
+    const items = [item({ image: '/a.png', url: '/products/' }), item({ title: 'no picture', url: '/x' }), item({ image: '/b.png' }), item({ image: '/c.png', url: '/c' })];
+    render(<RastelQuickLinksWidget items={items} title="روابط" smallSubtitle="" twoRows />);
+    expect(screen.getByTestId('rastel-quick-links-upper').children).toHaveLength(2);
+    expect(screen.getByTestId('rastel-quick-links-lower').children).toHaveLength(1);
+    expect(texts()).toEqual(['روابط']);
+    const [first, second] = screen.getAllByTestId('rastel-quick-link');
+    fireEvent.press(first!);
+    fireEvent.press(second!);
+    expect(openLink.mock.calls).toEqual([['/products/']]);
+  });
+
+  test('nothing to show without pictures', () => {
+    render(<RastelQuickLinksWidget items={[item({ title: 'x' })]} twoRows={false} />);
+    expect(screen.queryByTestId('rastel-quick-links')).toBeNull();
+  });
+});
+
+describe('Rastel brands', () => {
+  test.each<[string, Record<string, unknown>, number, number]>([
+    ['without height and speed', { partners: [{ image: '/b.png', url: '/brands/b' }] }, 174, 70],
+    ['with a fractional speed', { partners: [{ image: '/b.png' }], marquee_speed: 45.7, image_height_mobile: 120 }, 120, 45],
+  ])('a brands module %s: a band %d high at speed %d, moving right to left', (_name, settings, height, speed) => {
+    const view = WidgetFactory.createWidget(ModuleModel.fromJson({ settings }, 'brands-style-2.twig'));
+    expect(view?.name).toBe('RastelBrandsStyle2Widget');
+    render(<ClassicViewElement view={view!} />);
+    const marquee = screen.UNSAFE_getByType(Marquee).props;
+    expect([marquee.speed, marquee.direction]).toEqual([speed, 'leftward']);
+    expect(StyleSheet.flatten(screen.getByTestId('rastel-brands-band').props.style as object)).toEqual({ height });
+  });
+
+  test('a logo with a link opens it; an empty list draws nothing', () => {
+    const { rerender } = render(<RastelBrandsStyle2Widget items={[item({ image: '/b.png', url: '/brands/b' }), item({ image: '/c.png' })]} title="ماركات" itemHeight={100} marqueeSpeed={70} />);
+    const [linked, bare] = screen.getAllByTestId('rastel-brand');
+    fireEvent.press(linked!);
+    fireEvent.press(bare!);
+    expect(openLink.mock.calls[0]).toEqual(['/brands/b']);
+    expect(openLink.mock.calls.every(([link]) => link === '/brands/b')).toBe(true);
+    rerender(<RastelBrandsStyle2Widget items={[]} itemHeight={100} marqueeSpeed={70} />);
+    expect(screen.queryByTestId('rastel-brands-style2')).toBeNull();
+  });
+});
+
+describe('Rastel categories and branches', () => {
+  test('a style-2 tile follows its link, also when its category has an id', () => {
+    render(<RastelCategoryStyle2Widget categories={[CategoryModel.fromJson({ id: 11, name: 'العطور', url: '/categories/11' })]} title="أقسام" smallText="اختر" />);
+    expect(texts()).toEqual(['أقسام', 'اختر', 'العطور']);
+    fireEvent.press(screen.getByTestId('rastel-category-style2-tile'));
+    expect(openLink).toHaveBeenCalledWith('/categories/11');
+  });
+
+  test('a style-3 card with a button text but no link shows its label without action', () => {
+    const settings = Settings.fromJson({ title: 'قسم', category_style2: [{ title: 'عطور', image: '/a.jpg', btn_text: 'تسوق', url: '/c' }, { title: 'هدايا', image: '/b.jpg', btn_text: 'اكتشف' }] });
+    render(<RastelCategoryStyle3Widget settings={settings} />);
+    const [linked, bare] = screen.getAllByTestId('rastel-category-style3-label');
+    fireEvent.press(linked!);
+    fireEvent.press(bare!);
+    expect(openLink.mock.calls).toEqual([['/c']]);
+    expect(texts()).toEqual(['قسم', 'عطور', 'تسوق', 'هدايا', 'اكتشف']);
+  });
+
+  test('without style-3 cards nothing shows', () => {
+    render(<RastelCategoryStyle3Widget settings={Settings.fromJson({ title: 'قسم' })} />);
+    expect(screen.queryByTestId('rastel-category-style3')).toBeNull();
+  });
+
+  test('branches from "branches": entries without a title dropped, "map" as the address', () => {
+    const s = Settings.fromJson({ title: 'فروعنا', branches: [{ title: 'فرع جدة', map: 'حي الروضة', phone: '0122' }, { map: 'x' }] });
+    render(<RastelBranchesWidget locations={s.locations ?? []} title={s.title} />);
+    expect(screen.getAllByTestId('rastel-branch')).toHaveLength(1);
+    expect(texts()).toEqual(['فروعنا', 'فرع جدة', 'حي الروضة', '0122']);
+  });
+
+  test('a branch without an address or phone shows its name only', () => {
+    render(<RastelBranchesWidget locations={[StoreLocation.fromJson({ name: 'الرياض', address: '' })]} />);
+    expect(texts()).toEqual(['الرياض']);
+  });
+});

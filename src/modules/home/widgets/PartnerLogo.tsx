@@ -1,0 +1,28 @@
+/** A partner's logo that opens its link, and the heading of the partners sections. */
+import { Pressable, View } from 'react-native';
+
+import type { Color } from '@/colors/HexColor';
+import type { Items } from '@/entities/home/Items';
+import { goToLink } from '@/modules/_main/logic/goToLink';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+/** One logo: the partner's picture, 10 at each side, opening its link. */
+export function PartnerLogo({ item, width, height, testID = 'partner-logo' }: { item: Items; width: number; height: number; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={() => void goToLink(item.url)} style={{ paddingHorizontal: 10 }}>
+      <CustomImage image={item.image} width={Math.max(0, width - 20)} height={height} fit="contain" alignment="topCenter" logoSize={24} />
+    </Pressable>
+  );
+}
+
+/** A partners heading: the title and, under it, the description (an empty line when none). */
+export function PartnersHeading({ title, description, color, padding }: { title: string; description?: string; color: Color; padding?: number }) {
+  return (
+    <View testID="partners-heading" style={{ padding, alignItems: 'flex-start' }}>
+      <CustomText text={title} fontSize={17} fontWeight="900" color={color} textAlign={textAlignStyle('start')} />
+      <CustomText text={description ?? ''} fontSize={12} fontWeight="500" color={color} textAlign={textAlignStyle('start')} />
+    </View>
+  );
+}
