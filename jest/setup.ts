@@ -46,3 +46,16 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The app's own pages are opened by name; their views (each loaded on demand) come from the app's table.
 require('@/core/navigation/AppNavigator').nav.installPages(() => require('@/app/pages').pageViews);
+
+// React Native reads an image's size as a promise; the preset's image loader still answers through a callback.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));

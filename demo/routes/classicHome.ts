@@ -45,14 +45,24 @@ export function setClassicHome(state: DemoState, value: ClassicHome | undefined)
 
 const on = (request: DemoRequest) => classicHomeOf(request.state) !== undefined;
 
-/** Product placeholders take the demo's own products in the shopper's language; "@soon" is three days ahead. */
+/**
+ * Product placeholders take the demo's own products in the shopper's language; "@soon" is three days ahead,
+ * "@soon-day" the same day written "yyyy/MM/dd" and "@soon-time" that moment (local time) written "yyyy-MM-dd HH:mm:ss".
+ */
 function withDemoValues(doc: unknown, request: DemoRequest): unknown {
   const list = localFixture<{ results: Json[] }>(request, 'products/list.json').results.filter((product) => typeof product.id === 'string');
-  const soon = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
+  const ahead = new Date(Date.now() + 3 * 86_400_000);
+  const soon = ahead.toISOString().slice(0, 10);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = [ahead.getFullYear(), pad(ahead.getMonth() + 1), pad(ahead.getDate())];
+  const soonDay = day.join('/');
+  const soonTime = `${day.join('-')} ${pad(ahead.getHours())}:${pad(ahead.getMinutes())}:${pad(ahead.getSeconds())}`;
   const walk = (value: unknown): unknown => {
     if (value === '@products') return list;
     if (value === '@product') return list[0];
     if (value === '@soon') return soon;
+    if (value === '@soon-day') return soonDay;
+    if (value === '@soon-time') return soonTime;
     if (Array.isArray(value)) return value.map(walk);
     if (value === null || typeof value !== 'object') return value;
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]));

@@ -20,6 +20,7 @@ import { PROGRAMME_TEXT_ROWS } from '@/modules/customer_wallet/programmeTexts';
 import { EDUCATION_TEXT_ROWS } from '@/modules/education/educationTexts';
 import { BOOKING_TEXT_ROWS } from '@/modules/zoho_booking/bookingTexts';
 import { CLASSIC_CONTENT_TEXT_ROWS } from '@/modules/home/themes/contentTexts';
+import { CLASSIC_TIMED_TEXT_ROWS } from '@/modules/home/widgets/classicTimedTexts';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -143,6 +144,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ...EDUCATION_TEXT_ROWS,
   ...BOOKING_TEXT_ROWS,
   ...CLASSIC_CONTENT_TEXT_ROWS,
+  ...CLASSIC_TIMED_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

@@ -1,13 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
+import { Settings } from '@/entities/home/Settings';
 import { StoreFeatures } from '@/entities/home/settingsRecords';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
-import { FeaturesWidget } from './FeaturesWidget';
+import { WidgetBuilderHelper } from '../helpers/WidgetBuilderHelper';
+
+import { FeaturesWidget, featuresThemeView, type FeaturesWidgetProps } from './FeaturesWidget';
 
 const features = (n: number) => Array.from({ length: n }, (_, i) => StoreFeatures.fromJson({ image: `/f${i}.svg`, title: `F${i}`, des: `D${i}` }));
 const under = (theme: ClassicThemeName | 'none') => {
@@ -43,11 +47,11 @@ test('a feature title colour that is not hex falls back to the design colour', (
 });
 
 test.each<[ClassicThemeName, boolean, string]>([
-  ['belmora', true, 'classic-module:BelmoraFeaturesWidget'],
+  ['belmora', true, 'belmora-features'],
   ['belmora', false, 'classic-features-row'],
   ['lumir', true, 'classic-features-grid'],
   ['cindra', true, 'classic-features-list'],
-  ['orlenn', true, 'classic-module:OrlennFeaturesWidget'],
+  ['orlenn', true, 'orlenn-features'],
 ])('%s (switched on: %s) draws %s', (theme, on, testId) => {
   under(theme);
   AppConfig.enableBelmoraTheme = on;
@@ -60,4 +64,76 @@ test('under a theme the title and subtitle are left to the layout', () => {
   render(<FeaturesWidget features={features(5)} title="Title" subtitle="Sub" />);
   expect([screen.queryByText('Title'), screen.queryByText('Sub')]).toEqual([null, null]);
   expect(screen.getAllByTestId('classic-feature')).toHaveLength(5);
+});
+
+describe('the theme features sections', () => {
+  const style = (testId: string, index = 0) => screen.getAllByTestId(testId)[index]!.props.style as { alignItems?: string; backgroundColor?: string };
+  const fromModule = (json: Record<string, unknown>) => {
+    const view = WidgetBuilderHelper.buildFeaturesWidget(Settings.fromJson(json));
+    if (!view) throw new Error('no features section');
+    render(<FeaturesWidget {...(view.props as unknown as FeaturesWidgetProps)} />);
+  };
+
+  test.each<[ClassicThemeName, { belmora?: boolean; wendral?: boolean }, ReturnType<typeof featuresThemeView>]>([
+    ['belmora', {}, 'BelmoraFeaturesWidget'],
+    ['belmora', { belmora: false }, undefined],
+    ['wendral', {}, 'WendralFeaturesWidget'],
+    ['wendral', { wendral: false }, undefined],
+    ['jorvale', { belmora: false, wendral: false }, 'JorvaleFeaturesWidget'],
+    ['orlenn', {}, 'OrlennFeaturesWidget'],
+    ['lumir', {}, undefined],
+  ])('under %s with switches %j the features are drawn by %s', (theme, switches, view) => {
+    under(theme);
+    AppConfig.enableBelmoraTheme = switches.belmora ?? true;
+    AppConfig.enableWendralTheme = switches.wendral ?? true;
+    expect(featuresThemeView()).toBe(view);
+    AppConfig.enableWendralTheme = true;
+  });
+
+  test.each([
+    [4, 2],
+    [3, 3],
+    [5, 3],
+  ])('Belmora lays %d features in %d columns', (count, columns) => {
+    under('belmora');
+    render(<FeaturesWidget features={features(count)} />);
+    expect(screen.getByTestId(`belmora-features-grid-${columns}`)).toBeTruthy();
+    expect(screen.getAllByTestId('belmora-feature')).toHaveLength(count);
+  });
+
+  test('Belmora: a store-features module has no heading and aligns at the end; a start title position moves only the column', () => {
+    under('belmora');
+    fromModule({ title: 'Why us', store_features: [{ image: '/a.svg', title: 'Fast' }] });
+    expect(screen.queryByText('Why us')).toBeNull();
+    expect(style('belmora-feature').alignItems).toBe('flex-end');
+    screen.unmount();
+    fromModule({ title: 'Why us', position_title: 'start', features: [{ image: '/a.svg', title: 'Fast' }] });
+    expect(screen.getByText('Why us')).toBeTruthy();
+    expect(style('belmora-feature').alignItems).toBe('flex-end');
+    expect((screen.getByTestId('belmora-features').props.children as { props: { style: { alignItems?: string } } }).props.style.alignItems).toBe('flex-start');
+  });
+
+  test('Jorvale: the subtitle above the title, one full-width tile a feature, on the primary colour by default', () => {
+    under('jorvale');
+    render(<FeaturesWidget features={features(2)} title="Title" subtitle="Sub" titlePosition="center" />);
+    const texts = screen.getAllByText(/^(Title|Sub)$/).map((node) => node.props.children as string);
+    expect(texts).toEqual(['Sub', 'Title']);
+    expect(style('jorvale-feature').alignItems).toBe('center');
+    expect(style('jorvale-features').backgroundColor).toBe(colorCss(AppColors.primaryColor));
+  });
+
+  test('Orlenn: the title colour colours the title and the subtitle; an entry without "text" has an empty description', () => {
+    under('orlenn');
+    fromModule({ title: 'T', des: 'S', main_title_clr: '112233', features: [{ image: '/a.svg', title: 'Fast', desc: 'Ignored here' }] });
+    expect([screen.getByText('T'), screen.getByText('S')].map((node) => StyleSheet.flatten(node.props.style as TextStyle).color)).toEqual([colorCss(0xff112233), colorCss(0xff112233)]);
+    expect(screen.queryByText('Ignored here')).toBeNull();
+    expect(screen.getByText('Fast')).toBeTruthy();
+  });
+
+  test('Wendral: a store-features module keeps the design background even with a colour set', () => {
+    under('wendral');
+    fromModule({ bg_color: 'ff0000', store_features: [{ image: '/a.svg', title: 'Fast' }] });
+    expect(style('wendral-features').backgroundColor).toBe(colorCss(AppColors.featuresBackgroundColor));
+    expect(screen.getAllByTestId('wendral-feature')).toHaveLength(1);
+  });
 });

@@ -1,11 +1,11 @@
 /**
  * The classic store-features strip: short statements of the store's services,
  * each with its icon, title and a line of description. Four themes draw their
- * own section from the same inputs (for now with the classic placeholder).
+ * own section from the same inputs.
  */
 import { View } from 'react-native';
 
-import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
@@ -13,7 +13,11 @@ import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTh
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { ClassicPlaceholderWidget } from './ClassicPlaceholderWidget';
+import { BelmoraFeaturesWidget } from '../themes/belmora/BelmoraFeaturesWidget';
+import { JorvaleFeaturesWidget } from '../themes/jorvale/JorvaleFeaturesWidget';
+import { OrlennFeaturesWidget } from '../themes/orlenn/OrlennFeaturesWidget';
+import { colourOf } from './bannerLooks';
+import { WendralFeaturesWidget } from '../themes/wendral/WendralFeaturesWidget';
 
 export interface FeaturesWidgetProps {
   features: StoreFeatures[];
@@ -30,8 +34,6 @@ export interface FeaturesWidgetProps {
 
 const BLACK = 0xff000000;
 const GREY = 0xff9e9e9e;
-/** A colour text of the data: unreadable or empty is absent, and the place's default applies. */
-const colourOf = (text: string | undefined, fallback: Color): Color => HexColor.tryParse(text ?? '') ?? fallback;
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** Which theme's own section draws the inputs, if any. */
@@ -98,8 +100,20 @@ function Layout({ features }: { features: StoreFeatures[] }) {
 }
 
 export function FeaturesWidget(props: FeaturesWidgetProps) {
-  const theme = featuresThemeView();
-  if (theme) return <ClassicPlaceholderWidget viewName={theme} {...props} />;
+  switch (featuresThemeView()) {
+    case 'BelmoraFeaturesWidget':
+      return <BelmoraFeaturesWidget {...props} />;
+    case 'WendralFeaturesWidget':
+      return <WendralFeaturesWidget features={props.features} backgroundColor={props.backgroundColor} />;
+    case 'JorvaleFeaturesWidget': {
+      const { contentPosition: _notRead, ...inputs } = props;
+      return <JorvaleFeaturesWidget {...inputs} flag />;
+    }
+    case 'OrlennFeaturesWidget':
+      return <OrlennFeaturesWidget features={props.features} backgroundColor={props.backgroundColor} title={props.title} subtitle={props.subtitle} titleColor={props.titleColor} />;
+    default:
+      break;
+  }
   const { features, backgroundColor, title, subtitle, titleColor } = props;
   return (
     <View testID="classic-features" style={{ backgroundColor: colorCss(colourOf(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 10, paddingVertical: 6 }}>

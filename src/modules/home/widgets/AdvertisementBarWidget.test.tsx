@@ -1,0 +1,38 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Settings } from '@/entities/home/Settings';
+import * as links from '@/modules/_main/logic/goToLink';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { advertisementEntries, AdvertisementBarWidget } from './AdvertisementBarWidget';
+
+const module = (json: Record<string, unknown>) => Settings.fromJson(json);
+
+beforeEach(() => installMemoryPlatform());
+
+test.each<[string, Record<string, unknown>, number]>([
+  ['hidden', { hide_element: true, advertisement_bar: [{ title: 'A' }] }, 0],
+  ['entries without picture or title', { advertisement_bar: [{ text: 'only text' }, { url: '/x' }] }, 0],
+  ['no entries', {}, 0],
+  ['one entry', { advertisement_bar: [{ title: 'A' }] }, 10],
+  ['two entries, one empty', { advertisement_bar: [{ title: 'A' }, { text: 'none' }] }, 20],
+])('%s: %d entries run', (_case, json, count) => {
+  expect(advertisementEntries(module(json))).toHaveLength(count);
+});
+
+test('ten copies of one entry run in a row, entry k showing item k modulo n', () => {
+  const entries = advertisementEntries(module({ advertisement_bar: [{ title: 'A' }, { title: 'B' }] }));
+  expect(entries.map((item) => item.title).slice(0, 4)).toEqual(['A', 'B', 'A', 'B']);
+});
+
+test('a title alone shows no picture; a tap opens the entry link; an unreadable colour keeps the white band', () => {
+  const go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
+  render(<AdvertisementBarWidget settings={module({ background_color: 'not-a-colour', advertisement_bar: [{ title: 'Sale', url: '/sale' }] })} />);
+  expect((screen.getByTestId('classic-advertisement-bar').props.style as { backgroundColor?: string }).backgroundColor).toBe('#ffffff');
+  expect(screen.queryAllByTestId('image-network')).toEqual([]);
+  // One run of the marquee's row holds the ten copies.
+  expect(within(screen.getByTestId('classic-advertisement-marquee-row')).getAllByTestId('classic-advertisement-entry')).toHaveLength(10);
+  fireEvent.press(screen.getAllByText('Sale')[0]!);
+  expect(go).toHaveBeenCalledWith('/sale');
+  go.mockRestore();
+});
