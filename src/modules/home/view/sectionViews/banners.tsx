@@ -6,6 +6,7 @@ import { RastelBannersWidget, type RastelBannersWidgetProps } from '../../themes
 import { RastelBannerWithProductsWidget } from '../../themes/rastel/RastelBannerWithProductsWidget';
 import { WendralGalleryWidget } from '../../themes/wendral/WendralGalleryWidget';
 import { BannerSliderWidget } from '../../widgets/BannerSliderWidget';
+import { BannerWithProductsWidget, ProductsWithBgWidget } from '../../widgets/BannerWithProductsWidget';
 import { BannerWidget, type BannerWidgetProps } from '../../widgets/BannerWidget';
 import { GalleryWidget } from '../../widgets/GalleryWidget';
 
@@ -19,5 +20,7 @@ export const BANNER_VIEWS: ClassicViewTablePart = {
   WendralGalleryWidget: ({ items, title, vertical }) => <WendralGalleryWidget items={items as Items[]} title={title as string | undefined} isVertical={vertical === true} />,
   RastelBannersWidget: (props) => <RastelBannersWidget {...(props as unknown as RastelBannersWidgetProps)} />,
   RastelBannerGridWidget: ({ settings }) => <RastelBannerGridWidget settings={settings as Settings} />,
+  BannerWithProductsWidget: ({ settings }) => <BannerWithProductsWidget settings={settings as Settings | undefined} />,
+  ProductsWithBgWidget: ({ settings }) => <ProductsWithBgWidget settings={settings as Settings | undefined} />,
   RastelBannerWithProductsWidget: ({ settings }) => <RastelBannerWithProductsWidget settings={settings as Settings} />,
 };
