@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, HexColor, withOpacity, type Color } from '@/colors/HexColor';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -76,7 +76,7 @@ export function CoverPicture({ image, color, alignment, testID }: { image: strin
 }
 
 /** A colour text of the settings, else the place's default (empty or unreadable text gives the default). */
-export const colorOr = (text: string | undefined, fallback: Color): Color => (text === undefined ? undefined : HexColor.tryParse(text)) ?? fallback;
+export { colourOf as colorOr } from '../../widgets/bannerLooks';
 
 /** A raised, rounded button filled with `color`; without an action it shows disabled. */
 export function FilledButton({ label, color, textColor, onPressed, testID }: { label: string; color: Color; textColor: Color; onPressed: (() => void) | undefined; testID?: string }) {

@@ -10,7 +10,6 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -36,9 +35,7 @@ export function moreBlockOf(block: FeaturedProducts | undefined): MoreProductsBl
 }
 
 /** A colour text from the settings, else the place's default (unreadable text never throws). */
-export function colorOr(text: string | undefined, fallback: Color): Color {
-  return settingsColor(text) ?? fallback;
-}
+export { colourOf as colorOr } from '../../widgets/bannerLooks';
 
 /** Two columns, 8 apart both ways, each tile 0.58 as wide as high; at most `max` tiles when given. */
 export function ProductsGrid({ products, max, tile, testID = 'products-grid' }: { products: readonly ProductDetailsModel[]; max?: number; tile?: (product: ProductDetailsModel) => ReactNode; testID?: string }) {
