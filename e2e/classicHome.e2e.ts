@@ -76,9 +76,11 @@ describe('classic home of the demo store', () => {
     assert.ok(themes.length >= 19);
     for (const [name, id] of themes) {
       setClassicHome(session.demo.state, { theme: id });
-      const { context, page, errors } = await openClassicHome(session, 'ar', true);
+      const iskel = name === 'iskel';
+      const { context, page, errors } = await openClassicHome(session, 'ar', true, { iskel });
       try {
-        assert.ok((await rowNames(page)).includes('CategoriesWidget'), name);
+        if (iskel) assert.ok((await page.locator('[data-testid^="iskel-home-page:"]').count()) > 0, name);
+        else assert.ok((await rowNames(page)).includes('CategoriesWidget'), name);
         assert.deepEqual(errors, [], name);
         if (name === 'rastel' || name === 'wendral') await page.screenshot({ path: join(ARTIFACTS, `classic-home-theme-${name}-ar.png`) });
       } finally {

@@ -20,8 +20,8 @@ export function themeId(name: string): string {
   return id;
 }
 
-/** Opens the classic home in a language and API mode; the head has drawn. The app's console errors are collected. */
-export async function openClassicHome(session: Session, language: string, storefront: boolean) {
+/** Opens the classic home in a language and API mode; the head (or the Iskel pager) has drawn. The app's console errors are collected. */
+export async function openClassicHome(session: Session, language: string, storefront: boolean, { iskel = false }: { iskel?: boolean } = {}) {
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
   const errors: string[] = [];
@@ -29,7 +29,12 @@ export async function openClassicHome(session: Session, language: string, storef
   const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
   session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
   await page.goto(session.demo.origin);
-  await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
-  await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
+  if (iskel) {
+    // The Iskel theme's home is one pager of its banners and videos, in place of the list.
+    await byTestId(page, 'iskel-home-pager').waitFor({ timeout: 30_000 });
+  } else {
+    await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'classic-row:CategoriesWidget').waitFor({ state: 'attached', timeout: 15_000 });
+  }
   return { context, page, errors };
 }
