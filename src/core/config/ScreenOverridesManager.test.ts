@@ -9,7 +9,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
 import { defineProperties, prop } from '@/core/design/props/properties';
 
-import { createOverridesManager } from './ScreenOverridesManager';
+import { createKeepingOverridesManager, createOverridesManager } from './ScreenOverridesManager';
 import { defineSectionBaseStyle, defineSectionRegistry, type SectionEntry } from './SectionRegistry';
 import { loadScreenOverrides, resetScreenOverrides, setRemoteStringReader } from './screenOverrides';
 import { testLog } from '@/platform/memory';
@@ -130,6 +130,15 @@ describe('loading a document', () => {
     loadScreenOverrides('CATEGORIES_OVERRIDES', '{"global":{"a":1}}');
     const { CategoriesOverridesManager } = buildScreen();
     expect(CategoriesOverridesManager.document).toEqual({ global: { a: 1 } });
+  });
+
+  test.each([
+    ['a plain manager takes the last of them', false, undefined],
+    ['a keeping manager keeps the last good one', true, { global: { a: 2 } }],
+  ])('documents handed over before a manager registers are replayed in order: %s', (_name, keeping, expected) => {
+    for (const text of ['{"global":{"a":1}}', '{"global":{"a":2}}', '{broken']) loadScreenOverrides('LATE_OVERRIDES', text);
+    const create = keeping ? createKeepingOverridesManager : createOverridesManager;
+    expect(create({ remoteKey: 'LATE_OVERRIDES', screen: 'late' }).document).toEqual(expected);
   });
 
   test.each(['[1,2]', '"text"', '12'])('%s gives no document', (text) => {

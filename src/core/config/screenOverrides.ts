@@ -1,8 +1,10 @@
 /**
  * Where the remote-configuration apply step hands each screen's override
- * document. A screen's overrides manager registers under its remote key; a
- * document that arrives before the manager exists is kept and handed to it
- * when it registers.
+ * document. A screen's overrides manager registers under its remote key; the
+ * documents that arrive before the manager exists are kept and handed to it,
+ * in the order they came, when it registers. So a page's manager may register
+ * when the page's code loads and end up as if it had been there from the
+ * start (a keeping manager still keeps the last good document of the run).
  *
  * Managers that are given an empty text read their own key through the
  * remote string reader, which the remote-configuration layer installs with
@@ -16,18 +18,20 @@ export interface OverridesLoader {
 export type RemoteStringReader = (key: string) => string;
 
 const loaders = new Map<string, OverridesLoader>();
-const received = new Map<string, string>();
+/** The texts handed over per key so far, in order (a repeat of the last one is not kept twice). */
+const received = new Map<string, string[]>();
 const emptyReader: RemoteStringReader = () => '';
 let remoteReader: RemoteStringReader = emptyReader;
 
 export function registerOverridesLoader(key: string, loader: OverridesLoader): void {
   loaders.set(key, loader);
-  const text = received.get(key);
-  if (text !== undefined) loader.load(text);
+  for (const text of received.get(key) ?? []) loader.load(text);
 }
 
 export function loadScreenOverrides(key: string, text: string): void {
-  received.set(key, text);
+  const texts = received.get(key) ?? [];
+  if (texts[texts.length - 1] !== text) texts.push(text);
+  received.set(key, texts);
   loaders.get(key)?.load(text);
 }
 

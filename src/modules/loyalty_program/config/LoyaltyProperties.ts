@@ -1,41 +1,29 @@
 /**
  * `LOYALTY_OVERRIDES`: the look of the loyalty page, its points history and
- * filter sheet, and the shell's points pill with its redemption dialog
- * (`global`, then the sections below in their fixed order). Every record
+ * filter sheet (`global`, then the sections below in their fixed order; the
+ * shell's points pill with its redemption dialog is in `loyaltyOverrides.ts`). Every record
  * resolves afresh: defaults < the pack's "loyalty" map merged with the
  * document < the preview's entry.
  */
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
-import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
-import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { redemptionChipSchema } from '@/core/design/blocks/RedemptionChipStyle';
-import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { prop } from '@/core/design/props/properties';
 import { historyRowHeadSchema, historyRowTailSchema, optionalBool, programmeAppBarSchema } from '@/modules/customer_wallet/config/WalletProperties';
 
-export const LOYALTY_OVERRIDES = 'LOYALTY_OVERRIDES';
+import { GREY_100, GREY_200, LoyaltyRedemptionDialogProperties, bound, kit } from './loyaltyOverrides';
 
-const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: LOYALTY_OVERRIDES, screen: 'loyalty' }), MockupInterop.loyaltyOverrideNotifier);
-export const LoyaltyOverridesManager = kit;
-export const applyLoyaltyPropsCascade = kit.cascade;
+export { LOYALTY_OVERRIDES, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties, applyLoyaltyPropsCascade, type LoyaltyRedemptionDialogStyle } from './loyaltyOverrides';
 
 export const LOYALTY_SECTIONS = ['app_bar', 'points_header', 'panel', 'redemption', 'info', 'redemption_dialog', 'history_filter', 'history', 'history_row', 'skeleton'] as const;
 export type LoyaltySectionId = (typeof LOYALTY_SECTIONS)[number];
 
-const GREY_100 = 0xfff5f5f5;
-const GREY_200 = 0xffeeeeee;
 const GREY_300 = 0xffe0e0e0;
 
 /** A whole count: read as a number, truncated towards zero (the views draw none for a negative one). */
 const count = (key: string, initial: number) => prop.int(key, initial);
-
-function bound<S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) {
-  const cls = kit.bind(key, defineProperties(name, schema));
-  return { ...cls, resolve: (): PropsValues<S> => kit.resolve(cls, key) };
-}
 
 export const LoyaltyGlobalProperties = bound('global', 'LoyaltyGlobalProperties', {
   backdropColor: prop.color('backdrop_color', GREY_100),
@@ -146,43 +134,6 @@ export const LoyaltyInfoProperties = bound('info', 'LoyaltyInfoProperties', {
   titleBorderWidth: prop.number('title_border_width', 1),
 });
 export type LoyaltyInfo = ReturnType<typeof LoyaltyInfoProperties.resolve>;
-
-export const LoyaltyRedemptionDialogProperties = bound('redemption_dialog', 'LoyaltyRedemptionDialogProperties', {
-  discSize: prop.number('disc_size', 0),
-  discPadding: prop.number('disc_padding', 5),
-  discBgColor: prop.color('disc_bg_color', GREY_100),
-  discRadius: prop.number('disc_radius', 100),
-  discIconSize: prop.number('disc_icon_size', 22),
-  discIconColor: prop.optColor('disc_icon_color'),
-  discEndSpacing: prop.number('disc_end_spacing', 10),
-  dialogRadius: prop.number('dialog_radius', 16),
-  dialogBgColor: prop.color('dialog_bg_color', 0xffffffff),
-  dialogPadding: prop.number('dialog_padding', 20),
-  dialogInsetHorizontal: prop.number('dialog_inset_horizontal', 16),
-  titleFontSize: prop.number('title_font_size', 16),
-  titleColor: prop.color('title_color', 0xff000000),
-  titleFontWeight: prop.fontWeight('title_font_weight', 700),
-  closeIconSize: prop.number('close_icon_size', 36),
-  closeIconColor: prop.optColor('close_icon_color'),
-  titleBottomSpacing: prop.number('title_bottom_spacing', 12),
-  balanceFontSize: prop.number('balance_font_size', 10),
-  balanceColor: prop.optColor('balance_color'),
-  linkFontSize: prop.number('link_font_size', 10),
-  linkColor: prop.color('link_color', () => AppColors.goldColor),
-  rowRadius: prop.number('row_radius', 8),
-  rowBgColor: prop.optColor('row_bg_color'),
-  rowBorderColor: prop.color('row_border_color', GREY_200),
-  rowBorderWidth: prop.number('row_border_width', 1),
-  rowPadding: prop.number('row_padding', 8),
-  rowSpacing: prop.number('row_spacing', 12),
-  rowIconSize: prop.number('row_icon_size', 32),
-  rowIconColor: prop.optColor('row_icon_color'),
-  rowIconSpacing: prop.number('row_icon_spacing', 8),
-  rowFontSize: prop.number('row_font_size', 10),
-  rowTextColor: prop.optColor('row_text_color'),
-  rowValueColor: prop.color('row_value_color', () => AppColors.goldColor),
-});
-export type LoyaltyRedemptionDialogStyle = ReturnType<typeof LoyaltyRedemptionDialogProperties.resolve>;
 
 export const LoyaltyHistoryFilterProperties = bound('history_filter', 'LoyaltyHistoryFilterProperties', {
   sheetRadius: prop.number('sheet_radius', 0),

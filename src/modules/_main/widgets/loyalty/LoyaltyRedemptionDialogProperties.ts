@@ -7,4 +7,4 @@ export {
   LoyaltyOverridesManager as LoyaltyDialogOverrides,
   LoyaltyRedemptionDialogProperties,
   type LoyaltyRedemptionDialogStyle,
-} from '@/modules/loyalty_program/config/LoyaltyProperties';
+} from '@/modules/loyalty_program/config/loyaltyOverrides';
