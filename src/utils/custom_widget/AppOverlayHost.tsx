@@ -2,16 +2,16 @@
  * The app-wide overlays, mounted once at the root above the navigation
  * stack: the bottom sheets of `PromptSheet.raise` / `SearchListSheet.show`,
  * the centred dialogs of `openDialog` (the reserved-cart alert among them)
- * and the toasts of `showMessage`.
+ * and the toasts of `showMessage` and `showStyledToast`.
  */
 import { StyleSheet, View } from 'react-native';
 
 import { CartReservedAlertHost } from '@/modules/cart/widgets/AlertCartDialog';
-import { CustomToastHost } from '@/modules/order_details/widgets/showCustomToast';
 
 import { MessageHost } from './MessageHost';
 import { DialogHost } from './sheets/dialogHost';
 import { SheetHost } from './sheets/sheetHost';
+import { StyledToastHost } from './StyledToastHost';
 
 export function AppOverlayHost() {
   return (
@@ -20,7 +20,7 @@ export function AppOverlayHost() {
       <DialogHost />
       <CartReservedAlertHost />
       <MessageHost />
-      <CustomToastHost />
+      <StyledToastHost />
     </View>
   );
 }

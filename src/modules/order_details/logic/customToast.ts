@@ -1,30 +1,28 @@
 /**
- * The order-details toasts on screen: `showCustomToast` adds one for the
- * "custom_toast" section's seconds. Calls stack; a toast is not tied to a
- * page. `CustomToastHost` (in the app overlay) draws them.
+ * The order-details toast: `showCustomToast` shows a message for the
+ * "custom_toast" section's seconds, in that section's look (the app overlay's
+ * `StyledToastHost` draws it).
  */
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { showStyledToast, styledToasts } from '@/utils/functions/styledToasts';
+import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
 
 import { OrderDetailsCustomToastProperties } from '../config/OrderDetailsOverridesManager';
 
-export interface Toast {
-  id: number;
-  message: string;
-}
-
-export const customToasts = new ValueNotifier<Toast[]>([]);
-let nextId = 1;
-
 export function showCustomToast(message: string): void {
   const p = OrderDetailsCustomToastProperties.resolve();
-  const id = nextId++;
-  customToasts.value = [...customToasts.value, { id, message }];
-  setTimeout(() => {
-    customToasts.value = customToasts.value.filter((toast) => toast.id !== id);
-  }, Math.max(0, p.durationSeconds) * 1000);
+  const look = {
+    topOffset: p.topOffset,
+    background: p.toastBgColor,
+    radius: p.radius,
+    icon: ORDER_ICONS.help,
+    iconColor: p.iconColor,
+    textColor: p.textColor,
+    fontSize: p.fontSize,
+  };
+  showStyledToast(message, look, p.durationSeconds);
 }
 
 /** The toasts on screen now (tests). */
 export function shownCustomToasts(): string[] {
-  return customToasts.value.map((toast) => toast.message);
+  return styledToasts.value.map((toast) => toast.message);
 }
