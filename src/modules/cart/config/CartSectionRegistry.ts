@@ -16,6 +16,7 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 
 import { CartValidationController } from '../controllers/CartValidationController';
 import type { CartLogic } from '../logic/CartLogic';
+import { installCartSections } from '../logic/cartSections';
 import { cartStoreSettings } from '../logic/cartStoreSettings';
 
 import { CartBaseStyle, type CartBaseStyleValues } from './CartBaseStyle';
@@ -215,3 +216,8 @@ export const CartSectionRegistry = {
       .map((s) => s.key);
   },
 };
+
+installCartSections({
+  present: (logic) => SECTIONS.map((sectionEntry) => sectionEntry.isPresent(CartSectionContext.of(logic))),
+  report: (logic) => CartSectionRegistry.statusReport(logic),
+});

@@ -16,7 +16,7 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { registry } from '@/core/state/registry';
 
 import { configuredText } from '../config/cartProps';
-import { CartItemsProperties } from '../config/sections/CartItemsProperties';
+import { CartQuantityToastProperties } from '../config/sections/cartQuantityToast';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
@@ -75,7 +75,7 @@ async function sendPending(cart: CartLogic): Promise<void> {
       await ErrorHandler.handleError(failure);
     } else {
       reportAbandonedCart('update_product');
-      const props = CartItemsProperties.resolve();
+      const props = CartQuantityToastProperties.resolve();
       if (props.toastOnQuantityChange) showMessage(configuredText(props.toastMessageAr, props.toastMessageEn) ?? tr('تم تحديث الكمية'), 1);
     }
   } finally {

@@ -16,12 +16,12 @@ import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMe
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
-import { CartSectionContext, CartSectionRegistry } from '../config/CartSectionRegistry';
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
 import { CartItemController, type DeleteItemOptions } from '../controllers/CartItemController';
 import { CheckoutController } from '../controllers/CheckoutController';
 import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { subscribeConnectivity } from '@/modules/_main/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
@@ -160,10 +160,10 @@ export class CartLogic extends Logic {
   }
 
   /** The cart's section status report after a load (kept for a preview host; nothing on the phone reads it). */
-  lastSectionReport: ReturnType<typeof CartSectionRegistry.statusReport> | undefined = undefined;
+  lastSectionReport: CartSectionReport | undefined = undefined;
 
   broadcastCartSections(): void {
-    this.lastSectionReport = CartSectionRegistry.statusReport(this);
+    this.lastSectionReport = cartSections()?.report(this);
   }
 
   /** The shopper has entered the cart page: the screen view, a coupon message cleared, one visible reload. */
@@ -245,7 +245,7 @@ export class CartLogic extends Logic {
   private currentLayoutSignature(): string {
     const model = this.cartModel;
     const lines = model?.products;
-    const present = model === undefined ? [] : CartSectionRegistry.sections.map((sectionEntry) => sectionEntry.isPresent(CartSectionContext.of(this)));
+    const present = model === undefined ? [] : (cartSections()?.present(this) ?? []);
     return JSON.stringify([
       this.isCartLoading,
       this.loadFailed,

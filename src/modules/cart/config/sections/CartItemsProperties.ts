@@ -5,6 +5,8 @@ import { textFormOf } from '@/core/design/props/properties';
 
 import { cart, defineCartProperties } from '../cartProps';
 
+import { quantityToastSchema } from './cartQuantityToast';
+
 /** The trash glyph when `delete_icon` names none. */
 export const DEFAULT_DELETE_ICON = 'assets/icons/icon_trash.svg';
 
@@ -106,9 +108,7 @@ export const CartItemsProperties = defineCartProperties('CartItemsProperties', '
   deleteConfirmFavoriteTextColor: cart.color('delete_confirm_favorite_text_color', 0xff000000),
   manualQuantityInput: cart.bool('manual_quantity_input', false),
   quantityInputWidth: cart.number('quantity_input_width', 44),
-  toastOnQuantityChange: cart.bool('toast_on_quantity_change', false),
-  toastMessageAr: cart.optText('quantity_toast_message_ar'),
-  toastMessageEn: cart.optText('quantity_toast_message_en'),
+  ...quantityToastSchema,
   passImageToProduct: cart.bool('pass_image_to_product', false),
   customFieldAutoShrink: cart.bool('custom_field_auto_shrink', false),
   customFieldRowPaddingVertical: cart.number('custom_field_row_padding_vertical', 5),
