@@ -13,6 +13,7 @@ import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { ZohoSalesIqLogic } from '@/modules/zoho_sales_iq/logic/ZohoSalesIqLogic';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -73,6 +74,15 @@ describe('Binding', () => {
       const first = registry.find(type);
       expect(registry.disposeInstance(type)).toBe(false);
       expect(registry.find(type)).toBe(first);
+    });
+
+    it('the permanent ZohoSalesIqLogic is built once its code has loaded, and outlives a disposal', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(registry.isCreated(ZohoSalesIqLogic)).toBe(true);
+      const first = registry.find(ZohoSalesIqLogic);
+      expect(registry.disposeInstance(ZohoSalesIqLogic)).toBe(false);
+      runBinding();
+      expect(registry.find(ZohoSalesIqLogic)).toBe(first);
     });
 
     it.each([

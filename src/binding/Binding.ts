@@ -4,6 +4,12 @@
  * registered keeps its first registration, so a rerun changes nothing but what
  * became possible since (the per-language store clients once the store
  * settings say the store is bilingual).
+ *
+ * Controllers that neither the start-up nor the main page use are registered
+ * by their light keys (`registryKey` of the class), so that this file does
+ * not bring their code into the first scripts: the pages list and the blog
+ * list build theirs when their page looks it up, and the live chat's
+ * permanent controller is built once its code has loaded.
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
@@ -15,7 +21,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 // The shell's tab switching installs itself on the main controller.
 import '@/modules/_main/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
+import { BlogsLogicKey } from '@/modules/blogs/logic/blogsLogicKey';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
@@ -27,11 +33,11 @@ import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/Ostr
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { PagesLogic } from '@/modules/pages/logic/PagesLogic';
+import { PagesLogicKey } from '@/modules/pages/logic/pagesLogicKey';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
-import { ZohoSalesIqLogic } from '@/modules/zoho_sales_iq/logic/ZohoSalesIqLogic';
+import { ZohoSalesIqLogicKey } from '@/modules/zoho_sales_iq/logic/zohoSalesIqLogicKey';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 export class Binding {
@@ -52,8 +58,8 @@ export class Binding {
     registry.lazyPut(OstrelThemeSelectorLogic, () => new OstrelThemeSelectorLogic(), { fenix: true });
     registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
     registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
-    registry.lazyPut(PagesLogic, () => new PagesLogic());
-    registry.lazyPut(BlogsLogic, () => new BlogsLogic());
+    registry.lazyPut(PagesLogicKey, (PagesLogic) => new PagesLogic());
+    registry.lazyPut(BlogsLogicKey, (BlogsLogic) => new BlogsLogic());
     this.permanent(HomeLogic, () => new HomeLogic());
     this.permanent(ThemeSelectorLogic, () => new ThemeSelectorLogic());
     this.permanent(PindleLogic, () => new PindleLogic());
@@ -63,7 +69,7 @@ export class Binding {
     this.permanent(WishlistLogic, () => new WishlistLogic());
     this.permanent(BuilderLogic, () => new BuilderLogic());
     this.permanent(ZohoBookingLogic, () => new ZohoBookingLogic());
-    this.permanent(ZohoSalesIqLogic, () => new ZohoSalesIqLogic());
+    registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic());
     this.permanent(LablebLogic, () => new LablebLogic());
   }
 

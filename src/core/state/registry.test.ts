@@ -1,5 +1,7 @@
+import { testLog } from '@/platform/memory';
+
 import { Logic } from './Logic';
-import { Registry, RegistryLookupError } from './registry';
+import { Registry, RegistryLookupError, logicKey, onDemandKey } from './registry';
 
 class Counter extends Logic {
   static created = 0;
@@ -149,5 +151,86 @@ describe('Registry keys', () => {
     registry.lazyPut(Second, () => new Second());
     expect(registry.find(First)).toBe(first);
     expect(registry.find(Second)).toBeInstanceOf(Second);
+  });
+});
+
+describe('registration by a light key', () => {
+  const pagesKey = logicKey<Keyed>('Keyed');
+  class Keyed extends Logic {
+    static readonly registryKey = pagesKey;
+    constructor(readonly label = 'from key') {
+      super();
+    }
+  }
+  /** Inherits the static key but names none of its own: a type of its own. */
+  class KeyedChild extends Keyed {}
+
+  let registry: Registry;
+  beforeEach(() => {
+    registry = new Registry();
+    registry.currentRouteId = () => 'r1';
+  });
+
+  it('finds a lazy recipe registered by the key through the class, first registration winning', () => {
+    registry.lazyPut(pagesKey, (Type) => new Type(), { fenix: true });
+    registry.lazyPut(Keyed, () => new Keyed('from class'));
+    expect(registry.isRegistered(Keyed)).toBe(true);
+    expect(registry.isCreated(pagesKey)).toBe(false);
+    const first = registry.find(Keyed);
+    expect(first.label).toBe('from key');
+    expect(registry.isCreated(pagesKey)).toBe(true);
+    registry.onRouteRemoved('r1');
+    expect(first.isClosed).toBe(true);
+    expect(registry.find(Keyed)).not.toBe(first);
+    expect(registry.isRegistered(KeyedChild)).toBe(false);
+  });
+
+  function deferredKey() {
+    let resolve: (type: typeof Keyed) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Keyed>((res, rej) => ((resolve = res), (reject = rej))));
+    const key = onDemandKey<Keyed>('Keyed', load);
+    class OnDemand extends Keyed {
+      static override readonly registryKey = key;
+    }
+    return { key, load, OnDemand, resolve: () => resolve(OnDemand), reject: (error: Error) => reject(error) };
+  }
+
+  it('builds a permanent instance when its code arrives, once, and keeps it', async () => {
+    const { key, load, OnDemand, resolve } = deferredKey();
+    registry.putOnDemand(key, (Type) => new Type('permanent'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(registry.isCreated(key)).toBe(false);
+    resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(registry.isCreated(OnDemand)).toBe(true);
+    const instance = registry.find(OnDemand);
+    expect(instance).toBeInstanceOf(OnDemand);
+    registry.putOnDemand(key, (Type) => new Type('second'));
+    registry.onRouteRemoved('r1');
+    expect(registry.disposeInstance(OnDemand)).toBe(false);
+    expect(registry.find(OnDemand)).toBe(instance);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a lookup before the code arrives builds it from the class', false],
+    ['a failed load leaves it to the first lookup', true],
+  ])('%s', async (_name, fails) => {
+    const { key, OnDemand, resolve, reject } = deferredKey();
+    registry.putOnDemand(key, (Type) => new Type('permanent'));
+    if (fails) {
+      reject(new Error('offline'));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(testLog().texts('loading Keyed failed')).toHaveLength(1);
+    }
+    const instance = registry.find(OnDemand);
+    expect(instance.label).toBe('permanent');
+    resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(registry.find(OnDemand)).toBe(instance);
   });
 });

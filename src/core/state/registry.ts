@@ -8,12 +8,64 @@
  * - lazy re-created (`lazyPut` with `fenix`): as lazy, but the recipe stays, and
  *   a lookup after disposal builds a fresh instance.
  * A second registration of a type and tag keeps the first one.
+ *
+ * A controller whose code loads on demand is registered by its light key
+ * (`logicKey` or `onDemandKey`, in a small file of its module) instead of its class, so that
+ * registering does not import it: the class names its key
+ * (`static readonly registryKey = ...`), and a lookup by the class finds what
+ * was registered by the key. A lazy recipe registered so builds the instance
+ * from the class the lookup brings; a permanent one is built as soon as its
+ * code is there (at once when it already is, else when its load ends or a
+ * lookup brings the class, whichever comes first).
  */
 import { Logic } from './Logic';
 import { logger } from '@/core/log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;
+
+/** The concrete class of a type, as a lookup brings it to a recipe registered by key. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Constructor<T> = new (...args: any[]) => T;
+
+/**
+ * A light key: stands for a class without importing it. The class points back
+ * with its static `registryKey`.
+ */
+export interface LogicKey<T> {
+  readonly name: string;
+  /** Only ties the key to its type. */
+  readonly type?: T;
+}
+
+/** A light key whose `load` brings the class (an `import()` of its module), for a permanent instance built on its own. */
+export interface OnDemandKey<T> extends LogicKey<T> {
+  readonly load: () => Promise<Constructor<T>>;
+  /** The class, once `load` has brought it. */
+  loaded: Constructor<T> | undefined;
+}
+
+/** A light key for a class that only its lookups bring (a lazy recipe). */
+export function logicKey<T>(name: string): LogicKey<T> {
+  return { name };
+}
+
+/** A light key for a class whose module `load` imports. */
+export function onDemandKey<T>(name: string, load: () => Promise<Constructor<T>>): OnDemandKey<T> {
+  const key: OnDemandKey<T> = {
+    name,
+    loaded: undefined,
+    load: () =>
+      load().then((type) => {
+        key.loaded = type;
+        return type;
+      }),
+  };
+  return key;
+}
+
+/** A type or the light key that stands for it. */
+export type RegistryKey<T> = TypeKey<T> | LogicKey<T>;
 
 export interface PutOptions {
   tag?: string;
@@ -28,7 +80,8 @@ export interface LazyOptions {
 interface Entry {
   instance: unknown;
   hasInstance: boolean;
-  factory: (() => unknown) | undefined;
+  /** Builds the instance; a recipe registered by key is given the class of the lookup. */
+  factory: ((type: Constructor<unknown>) => unknown) | undefined;
   permanent: boolean;
   fenix: boolean;
   /** Route that was on top when the instance was created; undefined for none. */
@@ -48,21 +101,31 @@ export class RegistryLookupError extends Error {
  * Registrations are keyed by the class itself, never by its name: a minified
  * build gives unrelated classes the same short names.
  */
-const typeIds = new WeakMap<TypeKey<unknown>, number>();
+const typeIds = new WeakMap<object, number>();
 let nextTypeId = 1;
 
-function keyOf(type: TypeKey<unknown>, tag: string | undefined): string {
-  let id = typeIds.get(type);
+/** The object a registration is kept under: a class's own `registryKey` when it names one, else the class or key itself. */
+function identityOf(type: RegistryKey<unknown>): object {
+  if (typeof type === 'function' && Object.prototype.hasOwnProperty.call(type, 'registryKey')) {
+    const named = (type as unknown as { registryKey?: unknown }).registryKey;
+    if (named !== null && typeof named === 'object') return named;
+  }
+  return type;
+}
+
+function keyOf(type: RegistryKey<unknown>, tag: string | undefined): string {
+  const identity = identityOf(type);
+  let id = typeIds.get(identity);
   if (id === undefined) {
     id = nextTypeId++;
-    typeIds.set(type, id);
+    typeIds.set(identity, id);
   }
   return `${id}${tag !== undefined ? `#${tag}` : ''}`;
 }
 
 export class Registry {
   private entries = new Map<string, Entry>();
-  private types = new Map<string, TypeKey<unknown>>();
+  private types = new Map<string, RegistryKey<unknown>>();
   /** Supplies the id of the route on top of the navigation stack, if any. */
   currentRouteId: () => string | undefined = () => undefined;
 
@@ -88,18 +151,45 @@ export class Registry {
     return instance;
   }
 
-  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: LazyOptions = {}): void {
+  /** Registers a recipe built at the first lookup; by a light key, the recipe is given the class the lookup brings. */
+  lazyPut<T>(type: TypeKey<T>, factory: () => T, options?: LazyOptions): void;
+  lazyPut<T>(type: LogicKey<T>, factory: (type: Constructor<T>) => T, options?: LazyOptions): void;
+  lazyPut<T>(type: RegistryKey<T>, factory: (type: Constructor<T>) => T, options: LazyOptions = {}): void {
     const key = keyOf(type, options.tag);
     if (this.entries.has(key)) return;
     this.entries.set(key, {
       instance: undefined,
       hasInstance: false,
-      factory,
+      factory: factory as Entry['factory'],
       permanent: false,
       fenix: options.fenix === true,
       routeId: undefined,
     });
-    this.types.set(key, type);
+    this.types.set(key, type as RegistryKey<unknown>);
+  }
+
+  /**
+   * Registers a permanent instance by a light key without loading its code:
+   * it is built at once when the code is already there, else when `load` ends
+   * (or at an earlier lookup by the class). A failed load is logged; a later
+   * lookup still builds it.
+   */
+  putOnDemand<T>(type: OnDemandKey<T>, create: (type: Constructor<T>) => T): void {
+    const key = keyOf(type, undefined);
+    if (this.entries.has(key)) return;
+    const entry: Entry = { instance: undefined, hasInstance: false, factory: create as Entry['factory'], permanent: true, fenix: false, routeId: undefined };
+    this.entries.set(key, entry);
+    this.types.set(key, type as RegistryKey<unknown>);
+    const build = (loaded: Constructor<T>) => {
+      if (this.entries.get(key) === entry && !entry.hasInstance) this.build(entry, loaded);
+    };
+    if (type.loaded) {
+      build(type.loaded);
+      return;
+    }
+    type.load().then(build, (error: unknown) => {
+      logger.warn(`[Registry] loading ${type.name} failed:`, error);
+    });
   }
 
   find<T>(type: TypeKey<T>, tag?: string): T {
@@ -108,13 +198,17 @@ export class Registry {
     if (!entry) throw new RegistryLookupError(type.name, tag);
     if (!entry.hasInstance) {
       if (!entry.factory) throw new RegistryLookupError(type.name, tag);
-      const instance = entry.factory();
-      entry.instance = instance;
-      entry.hasInstance = true;
-      entry.routeId = this.currentRouteId();
-      this.start(instance);
+      this.build(entry, type as unknown as Constructor<unknown>);
     }
     return entry.instance as T;
+  }
+
+  private build(entry: Entry, type: Constructor<unknown>): void {
+    const instance = entry.factory?.(type);
+    entry.instance = instance;
+    entry.hasInstance = true;
+    entry.routeId = entry.permanent ? undefined : this.currentRouteId();
+    this.start(instance);
   }
 
   /** The instance when one is registered (creating a lazy one), else undefined. */
@@ -122,12 +216,12 @@ export class Registry {
     return this.isRegistered(type, tag) ? this.find(type, tag) : undefined;
   }
 
-  isRegistered(type: TypeKey<unknown>, tag?: string): boolean {
+  isRegistered(type: RegistryKey<unknown>, tag?: string): boolean {
     return this.entries.has(keyOf(type, tag));
   }
 
   /** True when an instance exists now (a lazy recipe not yet built gives false). */
-  isCreated(type: TypeKey<unknown>, tag?: string): boolean {
+  isCreated(type: RegistryKey<unknown>, tag?: string): boolean {
     return this.entries.get(keyOf(type, tag))?.hasInstance === true;
   }
 

@@ -10,6 +10,7 @@ import type { BlogCategoryModel } from '@/entities/blogs/BlogCategoryModel';
 import type { BlogPostModel } from '@/entities/blogs/BlogPostModel';
 
 import { BlogsApiController } from '../controllers/BlogsApiController';
+import { BlogsLogicKey } from './blogsLogicKey';
 
 /** The scrolling body's position as the view reports it; listeners run on every change. */
 export class BlogsScrollController {
@@ -43,6 +44,8 @@ export class BlogsScrollController {
 }
 
 export class BlogsLogic extends Logic {
+  static readonly registryKey = BlogsLogicKey;
+
   private _scrollController: BlogsScrollController | undefined;
   selectedCategoryId: string | undefined;
   nextPageMarker: string | undefined;

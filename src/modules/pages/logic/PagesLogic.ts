@@ -26,6 +26,7 @@ import { platform } from '@/platform/services';
 
 import { PagesGlobalProperties, type PagesLinkRuleData } from '../config/PagesProperties';
 import { broadcastPagesSections } from '../config/PagesSectionRegistry';
+import { PagesLogicKey } from './pagesLogicKey';
 
 function pushPageDetails(type: PageDetailsType, model: PageModel | undefined, title: string | undefined, url?: string): void {
   routes.storePage({ type, model, title, url });
@@ -65,6 +66,8 @@ const POLICIES: readonly { fragment: string; type: PageDetailsType; title: strin
 ];
 
 export class PagesLogic extends Logic {
+  static readonly registryKey = PagesLogicKey;
+
   private readonly _onPagesMockupChanged = () => {
     if (registry.isRegistered(MainLogic)) registry.find(MainLogic).update(['pages']);
   };

@@ -10,11 +10,14 @@ import { registry } from '@/core/state/registry';
 
 import { ApiController } from '../controllers/ApiController';
 import { ZohoSalesIqApi } from '../data/ZohoSalesIqApi';
+import { ZohoSalesIqLogicKey } from './zohoSalesIqLogicKey';
 
 /** The pause between start and the token request. */
 export const SALES_IQ_START_DELAY_MS = 2000;
 
 export class ZohoSalesIqLogic extends Logic {
+  static readonly registryKey = ZohoSalesIqLogicKey;
+
   readonly api: ZohoSalesIqApi;
   /** The token request is running. */
   isLoadingToken = false;
