@@ -9,7 +9,7 @@ import type { PageViews } from '@/core/navigation/routes';
 
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
-const BlogsPage = lazyPage(() => import('@/modules/blogs/view/BlogsPage').then((m) => m.BlogsPage));
+const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
 const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
@@ -20,38 +20,38 @@ const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magaz
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
 const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
-const OrderDetailsPage = lazyPage(() => import('@/modules/order_details/view/OrderDetailsPage').then((m) => m.OrderDetailsPage));
-const OrdersPage = lazyPage(() => import('@/modules/orders/view/OrdersPage').then((m) => m.OrdersPage));
+const OrderDetailsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.OrderDetailsPage));
+const OrdersPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.OrdersPage));
 const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
-const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/replacement/replacement_request_details/view/ReplacementRequestDetailsPage').then((m) => m.ReplacementRequestDetailsPage));
-const ReplacementRequestNewPage = lazyPage(() => import('@/modules/replacement/replacement_request_new/view/ReplacementRequestNewPage').then((m) => m.ReplacementRequestNewPage));
-const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/replacement/replacement_request_success/view/ReplacementRequestSuccessPage').then((m) => m.ReplacementRequestSuccessPage));
-const ReplacementRequestsPage = lazyPage(() => import('@/modules/replacement/replacement_requests/view/ReplacementRequestsPage').then((m) => m.ReplacementRequestsPage));
-const ReviewsPage = lazyPage(() => import('@/modules/reviews/view/ReviewsPage').then((m) => m.ReviewsPage));
+const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestDetailsPage));
+const ReplacementRequestNewPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestNewPage));
+const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestSuccessPage));
+const ReplacementRequestsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestsPage));
+const ReviewsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReviewsPage));
 const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPage').then((m) => m.SearchPage));
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
-const SuccessOrderPage = lazyPage(() => import('@/modules/success_order/view/SuccessOrderPage').then((m) => m.SuccessOrderPage));
+const SuccessOrderPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.SuccessOrderPage));
 const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
 const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
-const AddReviewPage = lazyPage(() => import('@/modules/order_details/view/AddReviewScreen').then((m) => m.AddReviewPage));
+const AddReviewPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.AddReviewPage));
 const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
 const PaymentScreen = lazyPage(() => import('@/modules/payment/view/PaymentScreen').then((m) => m.PaymentScreen));
-const ReplacementImageGalleryPage = lazyPage(() => import('@/modules/replacement/_replacement_shared/view/ReplacementImageGalleryPage').then((m) => m.ReplacementImageGalleryPage));
-const TrackingPage = lazyPage(() => import('@/modules/order_details/view/TrackingPage').then((m) => m.TrackingPage));
+const ReplacementImageGalleryPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementImageGalleryPage));
+const TrackingPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
-const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/WishlistPage').then((m) => m.WishlistPage));
+const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChunk').then((m) => m.WishlistPage));
 
 /** Loaded on demand too: the named routes' pages other than the category page. */
-export const BlogDetailsPage = lazyPage(() => import('@/modules/blog_details/view/BlogDetailsPage').then((m) => m.BlogDetailsPage));
+export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ProductDetailsPage));
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
-const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramPage').then((m) => m.LoyaltyProgramPage));
-const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/LoyaltyProgramHistoryPage').then((m) => m.LoyaltyProgramHistoryPage));
-const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/WishlistDetailsPage').then((m) => m.WishlistDetailsPage));
+const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramPage));
+const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramHistoryPage));
+const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChunk').then((m) => m.WishlistDetailsPage));
 const LoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.LoginPage));
 const OtpPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.OtpPage));
 const RegisterPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.RegisterPage));
@@ -59,7 +59,7 @@ const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk
 const EducationCategoryPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationCategoryPage));
 const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationAllArticlesPage));
 const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
-const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
+const CustomerWalletPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.CustomerWalletPage));
 
 
 export const pageViews: PageViews = {

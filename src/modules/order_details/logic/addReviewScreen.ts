@@ -16,7 +16,8 @@ export const AddReviewScreen = {
     const p = OrderDetailsAddReviewProperties.resolve();
     if (p.presentation === 'sheet') {
       setAddReviewCloser(() => closeTopSheet());
-      void import('../view/AddReviewScreen').then((m) => m.openAddReviewSheet(productId));
+      // The sheet's view travels with the order pages.
+      void import('@/modules/orders/view/ordersChunk').then((m) => m.openAddReviewSheet(productId));
     } else {
       routes.addReview(productId);
       setAddReviewCloser(() => nav.back());

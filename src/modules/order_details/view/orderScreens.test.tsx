@@ -184,6 +184,9 @@ describe('line rows', () => {
 });
 
 describe('the add-review screen', () => {
+  // The screen travels in the order pages' piece, loaded on demand: load it before the clock starts.
+  beforeAll(() => import('@/modules/orders/view/ordersChunk'));
+
   test.each([
     ['page', 'add-review-page', tr('اترك تقييمك')],
     ['sheet', 'add-review-sheet', tr('تقييم المنتج')],
