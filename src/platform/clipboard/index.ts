@@ -1,16 +1,33 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import type * as ExpoClipboard from 'expo-clipboard';
 
 import type { ClipboardService } from './types';
+
+type ClipboardModule = typeof ExpoClipboard;
+
+/**
+ * expo-clipboard loads on demand: it is asked for when the facility is made,
+ * beside the start-up, so a copy a tap asks for runs within the tap (the
+ * browser only lets a page write the clipboard then); a failed load is tried
+ * again at the next use.
+ */
+let loading: Promise<ClipboardModule> | undefined;
+function expoClipboard(): Promise<ClipboardModule> {
+  loading ??= import('expo-clipboard').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 /** expo-clipboard serves the phone and the browser alike. */
 class SystemClipboard implements ClipboardService {
   async setText(text: string): Promise<void> {
-    await ExpoClipboard.setStringAsync(text);
+    await (await expoClipboard()).setStringAsync(text);
   }
 
   async getText(): Promise<string> {
     try {
-      return await ExpoClipboard.getStringAsync();
+      return await (await expoClipboard()).getStringAsync();
     } catch (error) {
       console.log('Clipboard read failed: ', error);
       return '';
@@ -19,5 +36,6 @@ class SystemClipboard implements ClipboardService {
 }
 
 export function createClipboard(): ClipboardService {
+  expoClipboard().catch(() => undefined);
   return new SystemClipboard();
 }

@@ -1,8 +1,24 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 
-function picked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
+type PickerModule = typeof ExpoImagePicker;
+
+/**
+ * The picker loads on demand: it is asked for when the facility is made,
+ * beside the start-up, so the file chooser still opens within the tap that
+ * asked for it; a failed load is tried again at the next pick.
+ */
+let loading: Promise<PickerModule> | undefined;
+function imagePicker(): Promise<PickerModule> {
+  loading ??= import('expo-image-picker').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedMedia {
   return { uri: asset.uri, name: asset.fileName ?? undefined, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? asset.file?.size, blob: asset.file ?? undefined };
 }
 
@@ -11,17 +27,18 @@ const blobs = new Map<string, string>();
 
 /** The browser: the file chooser, and downloads kept as object addresses the browser saves and shows. */
 export function createMedia(): MediaFacility {
+  imagePicker().catch(() => undefined);
   return {
     androidApiLevel: undefined,
     async requestPermission() {
       return true;
     },
     async pickImages() {
-      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true });
+      const answer = await (await imagePicker()).launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true });
       return answer.canceled ? [] : answer.assets.map(picked);
     },
     async pickImage() {
-      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+      const answer = await (await imagePicker()).launchImageLibraryAsync({ mediaTypes: ['images'] });
       return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
     },
     pickFile(kind) {
