@@ -12,7 +12,7 @@ import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_se
 import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/textProps';
+import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/announcementBarProps';
 import { themeValue } from '@/modules/home_new/utils/theme_config/themeDefinition';
 import { currentThemeDefinition } from '@/modules/home_new/utils/theme_config/themesById';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
