@@ -6,9 +6,9 @@
  */
 import { asList, asObject, displayText, get, isPresent, rawValue, type JsonObject } from '@/entities/jsonReaders';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { noteMoreButtonText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { isTheme } from './classicThemes';
+import { noteMoreButtonText } from './longMoreText';
 import { readFlag, readInt, readNumber, readText, recordsOf } from './settingsJson';
 
 export class Images {

@@ -3,15 +3,17 @@ import type * as LoaderModule from './sectionRegistry.web';
 type Loader = typeof LoaderModule;
 
 /** A fresh copy of the loader (it starts loading when its module runs), over the given registry module. */
-function freshLoader(registryModule: () => unknown): Loader['sectionRegistryStore'] {
-  let store: Loader['sectionRegistryStore'] | undefined;
+function freshLoaderModule(registryModule: () => unknown): Loader {
+  let loader: Loader | undefined;
   jest.isolateModules(() => {
     jest.doMock('./homeViews', registryModule);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
-    store = (require('./sectionRegistry.web') as Loader).sectionRegistryStore;
+    loader = require('./sectionRegistry.web') as Loader;
   });
-  return store as Loader['sectionRegistryStore'];
+  return loader as Loader;
 }
+
+const freshLoader = (registryModule: () => unknown): Loader['sectionRegistryStore'] => freshLoaderModule(registryModule).sectionRegistryStore;
 
 const realSetImmediate = setImmediate;
 const flush = () => new Promise((resolve) => realSetImmediate(resolve));
@@ -49,5 +51,17 @@ describe('the browser section registry', () => {
     await flush();
     expect(heard).toHaveBeenCalled();
     expect(store.snapshot()).toEqual({ products: 'views' });
+  });
+
+  test('work that needs the views runs in the order asked once they arrive, and at once after', async () => {
+    const { whenSectionViewsLoaded } = freshLoaderModule(() => ({ SECTION_REGISTRY: {}, name: 'views' }));
+    const order: string[] = [];
+    whenSectionViewsLoaded(() => order.push('first'));
+    whenSectionViewsLoaded(() => order.push('second'));
+    expect(order).toEqual([]);
+    await flush();
+    expect(order).toEqual(['first', 'second']);
+    whenSectionViewsLoaded((views) => order.push((views as unknown as { name: string }).name));
+    expect(order).toEqual(['first', 'second', 'views']);
   });
 });

@@ -18,6 +18,8 @@ let loaded: typeof HomeViews | undefined;
 let loading = false;
 let retryMs = 1000;
 const waiting = new Set<() => void>();
+/** Work that needs the loaded views (not a drawing), in the order it was asked for. */
+const pending: ((views: typeof HomeViews) => void)[] = [];
 
 function loadSectionRegistry(): void {
   if (loaded || loading) return;
@@ -26,6 +28,7 @@ function loadSectionRegistry(): void {
     (module) => {
       loaded = module;
       loading = false;
+      for (const run of pending.splice(0)) run(module);
       for (const listener of [...waiting]) listener();
     },
     (error: unknown) => {
@@ -38,6 +41,16 @@ function loadSectionRegistry(): void {
 }
 
 loadSectionRegistry();
+
+/** Runs `run` with the loaded views: at once when they are there, else when they arrive. */
+export function whenSectionViewsLoaded(run: (views: typeof HomeViews) => void): void {
+  if (loaded) {
+    run(loaded);
+    return;
+  }
+  pending.push(run);
+  loadSectionRegistry();
+}
 
 function subscribe(onChange: () => void): () => void {
   const listener = () => onChange();

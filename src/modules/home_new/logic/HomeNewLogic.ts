@@ -12,6 +12,7 @@ import { retryDelayMs } from '@/core/state/RetrySchedule';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { withSectionTypesReport } from '@/modules/home_new/config/sectionTypesReport';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
@@ -26,7 +27,7 @@ import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
 import { homeLayoutHandover } from './homeLayoutHandover';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
-import { broadcastLine, instanceSignature, resolvedSectionTypes } from './resolvedSectionTypes';
+import { broadcastLine, instanceSignature } from './sectionTypesReport';
 import { logger } from '@/core/log';
 
 export const HOME_LAYOUT_PATH = 'template-settings?template=home';
@@ -225,17 +226,23 @@ export class HomeNewLogic extends Logic {
 
   /**
    * Prints the resolved section types of the page (custom sections first) and
-   * hands them to the preview bridge. The report is diagnostics: a failure in
-   * it is logged and never fails the load that asked for it.
+   * hands them to the preview bridge (in the browser once the section views,
+   * which hold the property tables it reads, are there). The report is
+   * diagnostics: a failure in it is logged and never fails the load that
+   * asked for it.
    */
   _broadcastResolvedSectionTypes(): void {
-    try {
-      const { types, instances } = resolvedSectionTypes(this.components, (component) => this._resolveType(component));
-      logger.info(broadcastLine(instances));
-      MockupInterop.reportResolvedSectionTypes(types, instances);
-    } catch (error) {
-      logger.info(`[HomeNewLogic] section types report failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    const components = this.components;
+    withSectionTypesReport((resolvedSectionTypes) => {
+      if (this.isClosed) return;
+      try {
+        const { types, instances } = resolvedSectionTypes(components, (component) => this._resolveType(component));
+        logger.info(broadcastLine(instances));
+        MockupInterop.reportResolvedSectionTypes(types, instances);
+      } catch (error) {
+        logger.info(`[HomeNewLogic] section types report failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
   }
 
   private _onMockupOverride(): void {

@@ -3,39 +3,20 @@
  * in use and one record per section, printed and handed to the preview
  * bridge after each successful load. Two types also report the variants that
  * their properties resolve to, so a preview host can tell which look a
- * section takes.
+ * section takes. It resolves those properties (their tables and the theme's
+ * starting values), so the browser loads it with the section views
+ * (`config/sectionTypesReport.web.ts`).
  */
 import type { JsonObject } from '@/core/web_interop/MockupInterop';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { COLUMNS_PRODUCTS } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { BranchesProperties } from '@/modules/home_new/widgets/branches/BranchesProperties';
 import { ProductsTabProperties } from '@/modules/home_new/widgets/products_tab/ProductsTabProperties';
 
 import { isCustomSectionId } from './CustomSectionsBuilder';
+import { defaultResolveType, type ResolvedSectionTypes, type ResolveType, type SectionInstanceRecord } from './sectionTypesReport';
 
-export type ResolveType = (component: Component) => string | undefined;
-
-/** One section of the report. `custom` is present only for custom sections, `resolved` only for types with variants. */
-export type SectionInstanceRecord = {
-  type: string;
-  order: number | null;
-  sectionId: string;
-  title: string | null;
-  hasTitle: boolean;
-  hasDescription: boolean;
-  visible: boolean;
-  custom?: true;
-  resolved?: JsonObject;
-};
-
-export interface ResolvedSectionTypes {
-  /** Section types in first-use order, without repeats; "announcement_bar" first. */
-  types: string[];
-  instances: SectionInstanceRecord[];
-}
-
-const defaultResolveType: ResolveType = (component) => ComponentResolver.resolveType(component);
+export { broadcastLine, instanceSignature, type ResolvedSectionTypes, type ResolveType, type SectionInstanceRecord } from './sectionTypesReport';
 
 const FIT_NAMES = new Set(['contain', 'fill', 'fitWidth', 'fitHeight', 'none', 'scaleDown']);
 
@@ -126,13 +107,3 @@ export function resolvedSectionTypes(components: readonly Component[], resolveTy
   return { types, instances };
 }
 
-/** The printed line: the number of records and each record's type and section id. */
-export function broadcastLine(instances: readonly SectionInstanceRecord[]): string {
-  const list = instances.map((r) => `${r.type}#${r.sectionId}`).join(', ');
-  return `[HomeNewLogic] broadcasting ${instances.length} instances: [${list}]`;
-}
-
-/** Each component's id and resolved type: when it is unchanged, the report would be the same. */
-export function instanceSignature(components: readonly Component[], resolveType: ResolveType = defaultResolveType): string {
-  return components.map((c) => `${c.id ?? ''}:${resolveType(c) ?? ''}`).join(',');
-}

@@ -1,35 +1,22 @@
 /**
  * A storefront theme's starting properties for every home section type.
  *
- * A theme is data: a table of patches over the base values (one per getter
- * it changes) plus, where it has one, its own binding hooks. A patch is a
- * nested partial value, a list of them, or a function of the base value for
- * themes whose values follow the palette at call time. Callers go through
- * `ThemeConfigManager.current` and never name a theme.
+ * A theme is data (`themeDefinition.ts`): a table of patches over the base
+ * values (one per getter it changes) plus, where it has one, its own binding
+ * hooks. A patch is a nested partial value, a list of them, or a function of
+ * the base value for themes whose values follow the palette at call time.
+ * This class lays a theme over every section's base values. Callers go
+ * through `ThemeConfigManager.current` and never name a theme.
  */
-import { defaultBindBannerComponent, type BindBanner } from './bindings/bannerBindings';
-import { defaultBindFeaturesComponent, type BindFeatures } from './bindings/featuresBindings';
+import { defaultBindBannerComponent } from './bindings/bannerBindings';
+import { defaultBindFeaturesComponent } from './bindings/featuresBindings';
 import type { BannerProperties } from './props/mediaProps';
 import type { FeaturesProperties } from './props/storeInfoProps';
-import { applyPatches, type PropsPatch } from './propsPatch';
 import { THEME_DEFAULTS, type ThemeGetter, type ThemeValues } from './themeDefaults';
 import type { ThemeComponent } from './ThemeComponent';
+import { DEFAULT_THEME, themeValue, type ThemeDefinition } from './themeDefinition';
 
-type PatchSource<T> = PropsPatch<T> | readonly PropsPatch<T>[] | ((base: T) => PropsPatch<T> | readonly PropsPatch<T>[]);
-
-export type ThemeTable = { readonly [G in ThemeGetter]?: PatchSource<ThemeValues[G]> };
-
-export interface ThemeDefinition {
-  readonly name: string;
-  readonly values?: ThemeTable;
-  readonly bindBannerComponent?: BindBanner;
-  readonly bindFeaturesComponent?: BindFeatures;
-}
-
-function patchesOf<T>(source: PatchSource<T>, base: T): readonly PropsPatch<T>[] {
-  const resolved = typeof source === 'function' ? source(base) : source;
-  return Array.isArray(resolved) ? (resolved as readonly PropsPatch<T>[]) : [resolved as PropsPatch<T>];
-}
+export type { ThemeDefinition, ThemeTable } from './themeDefinition';
 
 export class BaseThemeConfig {
   constructor(private readonly definition: ThemeDefinition) {}
@@ -51,9 +38,7 @@ export class BaseThemeConfig {
 
   /** The value of one getter: the base value with the theme's patches laid over it; a new value on every call. */
   value<G extends ThemeGetter>(getter: G): ThemeValues[G] {
-    const base = THEME_DEFAULTS[getter]() as ThemeValues[G];
-    const source = this.definition.values?.[getter] as PatchSource<ThemeValues[G]> | undefined;
-    return source === undefined ? base : applyPatches(base, patchesOf(source, base));
+    return themeValue(this.definition, getter, THEME_DEFAULTS[getter]() as ThemeValues[G]);
   }
 
   bindBannerComponent(properties: BannerProperties, component: ThemeComponent, bannerImageItem?: ThemeComponent): BannerProperties {
@@ -101,7 +86,5 @@ export class BaseThemeConfig {
   get feedbackProps() { return this.value('feedbackProps'); }
 }
 
-export const defineTheme = (definition: ThemeDefinition): BaseThemeConfig => new BaseThemeConfig(definition);
-
 /** Every getter at its base value, with the default binding hooks. */
-export const DefaultThemeConfig = defineTheme({ name: 'Default' });
+export const DefaultThemeConfig = new BaseThemeConfig(DEFAULT_THEME);

@@ -90,3 +90,6 @@ export const BLACK54: Color = 0x8a000000;
 export const BLACK45: Color = 0x73000000;
 export const WHITE70: Color = 0xb3ffffff;
 export const WHITE30: Color = 0x4dffffff;
+
+/** The accent green that several sections of the grocery themes share. */
+export const ACCENT_GREEN: Color = 0xff2da05a;

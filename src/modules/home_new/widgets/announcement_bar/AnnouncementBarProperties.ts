@@ -12,8 +12,9 @@ import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_se
 import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/textProps';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/announcementBarProps';
+import { themeValue } from '@/modules/home_new/utils/theme_config/themeDefinition';
+import { currentThemeDefinition } from '@/modules/home_new/utils/theme_config/themesById';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 export type { AnnouncementBarLayout, AnnouncementCloseButtonPosition };
@@ -240,9 +241,13 @@ export const AnnouncementBarProperties = {
   },
   _applySettingsOverrides: applySettingsOverrides,
 
-  /** The record for the bar of the theme settings. */
+  /**
+   * The record for the bar of the theme settings. The bar draws with the
+   * app's first script, so it lays the theme's patches over its own base
+   * record rather than loading every section's base values.
+   */
   resolve(settings: AnnouncementBarSettings): AnnouncementBarProps {
-    const start = ThemeConfigManager.current.announcementBarProps as AnnouncementBarProps;
+    const start = themeValue(currentThemeDefinition(), 'announcementBarProps', defaultAnnouncementBarProps()) as AnnouncementBarProps;
     const display = settings.display === true && ((settings.text ?? '') !== '' || settings.newsHeader.length > 0);
     let props = applySettingsOverrides({ ...start, display }, settings);
     const overrides = ThemeOverridesManager.getSectionOverrides('announcement_bar');

@@ -6,6 +6,7 @@
  */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { PropsValues } from '@/core/design/props/properties';
+import { longMoreText } from '@/entities/home/longMoreText';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { ProductsProperties as ThemeProductsValue } from '@/modules/home_new/utils/theme_config/props/productProps';
@@ -39,18 +40,7 @@ const WRAPPER_WORDS = {
   videoWithProducts: 'videoWithProducts',
 } as const;
 
-
-/**
- * The app-wide long-more-text flag: raised for the rest of the run once the
- * classic home reads a "more" button whose text is longer than 20 characters
- * (`noteMoreButtonText`); a header too narrow for such texts then puts the
- * call to action under the products.
- */
-export const longMoreText = { raised: false };
-
-export function noteMoreButtonText(text: string | undefined): void {
-  if (text !== undefined && text.length > 20) longMoreText.raised = true;
-}
+export { longMoreText, noteMoreButtonText } from '@/entities/home/longMoreText';
 
 export type ProductsWrapperStyle = 'none' | 'bannerWithProducts' | 'productsWithBg' | 'videoWithProducts' | 'sectionBackdrop';
 

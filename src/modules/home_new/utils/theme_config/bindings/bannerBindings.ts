@@ -1,5 +1,7 @@
 /** How a banner component adapts the theme's banner properties (template, container type, product style). */
-import { BANNER_TWO_CORNER_RADIUS, type BannerOverlayProps, type BannerProperties } from '../props/mediaProps';
+import { BANNER_TWO_CORNER_RADIUS } from '@/modules/home_new/widgets/banner/props/bannerCorners';
+
+import type { BannerOverlayProps, BannerProperties } from '../props/mediaProps';
 import { applyPatch } from '../propsPatch';
 import { all, sym, WHITE, ZERO } from '../styleValues';
 import { colorOf, hasImage, templateOf, type ThemeComponent } from '../ThemeComponent';

@@ -98,9 +98,6 @@ export { defaultOffersProps, type OffersProperties } from '@/modules/home_new/wi
 export { defaultOffersClockProps, type OffersClockProperties } from '@/modules/home_new/widgets/offers_clock/offersClockRecord';
 export { defaultReorderProps, type ReorderProperties } from '@/modules/home_new/widgets/reorder/reorderRecord';
 
-const GREEN: Color = 0xff2da05a;
-
-/** The accent green that several sections of the grocery themes share. */
-export const ACCENT_GREEN = GREEN;
+export { ACCENT_GREEN } from '../styleValues';
 /** The palette colour read when a value is built. */
 export const primary = (): Color => AppColors.primaryColor;

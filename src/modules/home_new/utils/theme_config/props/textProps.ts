@@ -1,82 +1,13 @@
-/** Properties of the home text sections: announcement bar, description, FAQs, blogs and the text ticker. */
-import { AppColors } from '@/colors/appColors';
-
+/** Properties of the home text sections: announcement bar (`announcementBarProps.ts`), description, FAQs, blogs and the text ticker. */
 import { themeAssetUrl } from '../mediaHosts';
-import {align, all, BLACK, BLACK54, BLACK87, cross, fit, fw, GREY, ltrb, main, member, none, seconds, sym, ta, TRANSPARENT, WHITE, WHITE30, ZERO, type Color, type Insets } from '../styleValues';
+import {align, all, BLACK, BLACK54, BLACK87, cross, fit, fw, GREY, ltrb, main, member, none, sym, ta, TRANSPARENT, WHITE, ZERO, type Color, type Insets } from '../styleValues';
 
-export type AnnouncementBarLayout =
-  | 'staticText'
-  | 'marqueerHorizontal'
-  | 'marqueeOrlenn'
-  | 'verticalNews'
-  | 'pagerNews'
-  | 'advertisementImages'
-  | 'fadeSlider';
-export type AnnouncementCloseButtonPosition = 'start' | 'end' | 'none';
-
-/** Built on every call: the background is the palette's `yalowColor` of that moment. */
-export const defaultAnnouncementBarProps = () => ({
-  display: true,
-  hideWhenText: [] as readonly string[],
-  container: {
-    padding: all(12) as Insets,
-    height: 50,
-    backgroundColor: AppColors.yalowColor,
-    defaultBackgroundHex: '#FFD750',
-    useSettingsBackgroundColor: true,
-    singleItemHeight: none<number>(),
-    itemPadding: sym(8, 0) as Insets,
-  },
-  text: {
-    fontSize: 11,
-    fontWeight: fw(700),
-    textAlign: ta('center'),
-    color: none<Color>(),
-    defaultColorHex: '#000000',
-    replaceNewlinesWithSpace: true,
-    useSettingsTextColor: true,
-    showIcon: true,
-    iconSize: 18,
-    iconGap: 6,
-  },
-  closeButton: {
-    show: true,
-    position: member<AnnouncementCloseButtonPosition>('end'),
-    iconSize: 20,
-    padding: ltrb(0, 0, 10, 0) as Insets,
-    gap: 10,
-  },
-  behavior: {
-    layout: member<AnnouncementBarLayout>('pagerNews'),
-    marqueerPixelsPerSecond: 110,
-    marqueeVelocity: 50,
-    marqueeBlankSpace: 20,
-    verticalScrollInterval: seconds(2),
-    verticalScrollStep: 100,
-    verticalScrollDuration: seconds(2),
-    pagerInterval: seconds(3),
-    pagerAnimationDuration: 1500,
-    hideOnTapClose: true,
-    sliderInterval: seconds(7),
-    sliderTransitionDuration: seconds(2),
-    advBarHeight: 44,
-    advFontSize: 11,
-    advFontWeight: fw(600),
-    advDefaultMarqueeSpeed: 50,
-    advDefaultImageSize: 24,
-    advItemHPadding: 20,
-    advImageBorderRadius: 4,
-    advImageTextGap: 8,
-    advImageFit: fit('cover'),
-    advSeparatorWidth: 1,
-    advSeparatorHeight: 18,
-    advSeparatorHPadding: 24,
-    advTextColorFallback: WHITE as Color,
-    advSeparatorColor: WHITE30 as Color,
-    advBgFallback: BLACK as Color,
-  },
-});
-export type AnnouncementBarProperties = ReturnType<typeof defaultAnnouncementBarProps>;
+export {
+  defaultAnnouncementBarProps,
+  type AnnouncementBarLayout,
+  type AnnouncementBarProperties,
+  type AnnouncementCloseButtonPosition,
+} from './announcementBarProps';
 
 export type DescriptionStyle = 'standard' | 'aboutUs';
 export type DescriptionSocialIconSet = 'classic' | 'modern';

@@ -8,7 +8,7 @@
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 
-import { DefaultThemeConfig, type BaseThemeConfig } from '../BaseThemeConfig';
+import { BaseThemeConfig, DefaultThemeConfig } from '../BaseThemeConfig';
 import { staticMediaUrl } from '../mediaHosts';
 import { corners, directional, ltrb } from '../styleValues';
 import { THEME_GETTERS, type ThemeGetter } from '../themeDefaults';
@@ -36,7 +36,7 @@ import { UlvaroProThemeConfig } from '../themes/UlvaroProThemeConfig';
 import { VessikThemeConfig } from '../themes/VessikThemeConfig';
 import { WendralThemeConfig } from '../themes/WendralThemeConfig';
 
-const THEMES: Record<string, BaseThemeConfig> = {
+const DEFINITIONS = {
   Arvik: ArvikThemeConfig,
   Belmora: BelmoraThemeConfig,
   Cindra: CindraThemeConfig,
@@ -61,6 +61,9 @@ const THEMES: Record<string, BaseThemeConfig> = {
   Vessik: VessikThemeConfig,
   Wendral: WendralThemeConfig,
 };
+const THEMES: Record<string, BaseThemeConfig> = Object.fromEntries(
+  Object.entries(DEFINITIONS).map(([name, definition]) => [name, new BaseThemeConfig(definition)]),
+);
 
 const PALETTE = {
   primaryColor: 0xff111111,

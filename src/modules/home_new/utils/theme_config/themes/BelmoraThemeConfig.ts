@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { belmoraBindBannerComponent } from '../bindings/bannerBindings';
 import { belmoraBindFeaturesComponent } from '../bindings/featuresBindings';
 import { all, BLACK, corners, ltrb, radiusAll, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';

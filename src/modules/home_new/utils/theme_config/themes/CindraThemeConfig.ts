@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { all, BLACK } from '../styleValues';
 
 export const CindraThemeConfig = defineTheme({

@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { BLACK, sym, TRANSPARENT } from '../styleValues';
 
 export const ElvaneThemeConfig = defineTheme({

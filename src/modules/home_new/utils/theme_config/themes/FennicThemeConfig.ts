@@ -1,3 +1,3 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 
 export const FennicThemeConfig = defineTheme({ name: 'Fennic', values: { galleryProps: { forceColumnLayout: true } } });

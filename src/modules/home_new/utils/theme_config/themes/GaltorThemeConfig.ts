@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { BLACK } from '../styleValues';
 
 export const GaltorThemeConfig = defineTheme({

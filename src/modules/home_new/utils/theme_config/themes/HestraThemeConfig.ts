@@ -1,3 +1,3 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 
 export const HestraThemeConfig = defineTheme({ name: 'Hestra', values: { videoProps: { player: { playOnVisible: true } } } });

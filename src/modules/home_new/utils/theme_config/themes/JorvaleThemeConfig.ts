@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { jorvaleBindFeaturesComponent } from '../bindings/featuresBindings';
 import { all, BLACK, radiusAll, sym, TRANSPARENT, WHITE } from '../styleValues';
 

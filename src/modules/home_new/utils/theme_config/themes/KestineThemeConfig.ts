@@ -1,7 +1,6 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { staticMediaUrl } from '../mediaHosts';
-import { ACCENT_GREEN } from '../props/productProps';
-import { BLACK } from '../styleValues';
+import { ACCENT_GREEN, BLACK } from '../styleValues';
 
 const magazinePage = (n: number) => staticMediaUrl(`/b80b9194/images/magazine/page-${n}.webp`);
 

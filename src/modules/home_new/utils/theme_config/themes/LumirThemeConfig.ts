@@ -1,6 +1,6 @@
 import { AppColors } from '@/colors/appColors';
 
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { lumirBindFeaturesComponent } from '../bindings/featuresBindings';
 import { BLACK, seconds, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';
 

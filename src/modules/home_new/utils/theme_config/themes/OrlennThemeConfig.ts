@@ -1,6 +1,6 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { orlennBindFeaturesComponent } from '../bindings/featuresBindings';
-import { GALLERY_COLUMN_TEMPLATES } from '../props/mediaProps';
+import { GALLERY_COLUMN_TEMPLATES } from '@/modules/home_new/widgets/gallery/props/galleryTemplates';
 import { all, BLACK, ltrb, sym, WHITE } from '../styleValues';
 
 import { compactPartners, fullBleedCategories } from './sharedPatches';

@@ -1,6 +1,6 @@
 import { AppColors } from '@/colors/appColors';
 
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { quillonBindBannerComponent } from '../bindings/bannerBindings';
 import { all, radiusAll, sym } from '../styleValues';
 

@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { all, BLACK54, BLACK87, sym, WHITE, WHITE70 } from '../styleValues';
 
 import { plainAnnouncementBarWithSettings } from './sharedPatches';

@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 
 export const TolvaneThemeConfig = defineTheme({
   name: 'Tolvane',

@@ -1,4 +1,4 @@
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { all, ltrb, radiusAll, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';
 
 const GREEN: number = 0xff2bd766;

@@ -1,7 +1,7 @@
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 
-import { defineTheme } from '../BaseThemeConfig';
+import { defineTheme } from '../themeDefinition';
 import { all, BLACK, directional, ltrb, radiusAll, sym, WHITE } from '../styleValues';
 
 export const WendralThemeConfig = defineTheme({

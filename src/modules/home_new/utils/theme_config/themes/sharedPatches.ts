@@ -1,6 +1,6 @@
 /** Differences that several themes share, written once. */
 import type { CategoriesProperties, PartnersProperties } from '../props/categoryProps';
-import type { AnnouncementBarProperties } from '../props/textProps';
+import type { AnnouncementBarProperties } from '../props/announcementBarProps';
 import type { PropsPatch } from '../propsPatch';
 import { all, BLACK, sym, WHITE } from '../styleValues';
 

@@ -8,7 +8,6 @@ import {
   all,
   BLACK,
   BLACK54,
-  corners,
   radiusAll,
   sym,
   WHITE,
@@ -18,14 +17,15 @@ import {
   type Insets,
 } from '@/modules/home_new/utils/theme_config/styleValues';
 
+import { BANNER_TWO_CORNER_RADIUS } from './bannerCorners';
+
 export type BannerSectionLayout = 'single' | 'bannersGrid' | 'bannerGrid' | 'splitBanner';
 export type BannerDirectionalAlignment = Extract<
   Alignment,
   'topStart' | 'topCenter' | 'topEnd' | 'centerStart' | 'center' | 'centerEnd' | 'bottomStart' | 'bottomCenter' | 'bottomEnd'
 >;
 
-/** The default banner image curves two corners only. */
-export const BANNER_TWO_CORNER_RADIUS: CornerRadii = corners(0, 30, 30, 0);
+export { BANNER_TWO_CORNER_RADIUS };
 
 const textForm = (raw: unknown): string => (typeof raw === 'string' ? raw : typeof raw === 'object' ? JSON.stringify(raw) : String(raw));
 

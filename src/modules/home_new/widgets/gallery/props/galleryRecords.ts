@@ -7,6 +7,8 @@ import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, sym, TRANSPARENT, WHITE, ZERO, type Alignment, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 
+import { GALLERY_COLUMN_TEMPLATES } from './galleryTemplates';
+
 export type GalleryLayoutMode = 'grid' | 'column' | 'horizontal';
 
 export interface GalleryTilePatternEntry {
@@ -14,7 +16,7 @@ export interface GalleryTilePatternEntry {
   mainAxisSpan: number;
 }
 
-export const GALLERY_COLUMN_TEMPLATES: readonly string[] = ['gallery.jinja', 'home-banners-section.jinja'];
+export { GALLERY_COLUMN_TEMPLATES };
 
 const decimalInt = (text: string): number | undefined => (/^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined);
 
