@@ -61,6 +61,8 @@ const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view
 const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
+/** The category listing: a tab of the main page, the all-products home, and the category route. */
+export const CategoryDetailsPage = lazyPage(() => import('@/modules/category_details/view/CategoryDetailsPage').then((m) => m.CategoryDetailsPage));
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
@@ -114,4 +116,5 @@ export const pageViews: PageViews = {
   '/EducationCategoryPage': (args) => <EducationCategoryPage {...args} />,
   '/EducationAllArticlesPage': ({ backCount }) => <EducationAllArticlesPage backCount={backCount} />,
   '/EducationArticlePage': (args) => <EducationArticlePage {...args} />,
+  '/CategoryDetailsPage': ({ categoryId, isTab }) => <CategoryDetailsPage categoryId={categoryId} isTab={isTab} />,
 };
