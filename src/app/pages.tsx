@@ -6,6 +6,7 @@
  */
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
+import { loadRecyclingList } from '@/core/widgets/recyclingList';
 
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
@@ -62,7 +63,9 @@ const EducationArticlePage = lazyPage(() => import('@/modules/education/view/edu
 const CustomerWalletPage = lazyPage(() => import('@/modules/customer_wallet/view/CustomerWalletPage').then((m) => m.CustomerWalletPage));
 
 /** The category listing: a tab of the main page, the all-products home, and the category route. */
-export const CategoryDetailsPage = lazyPage(() => import('@/modules/category_details/view/CategoryDetailsPage').then((m) => m.CategoryDetailsPage));
+export const CategoryDetailsPage = lazyPage(() =>
+  Promise.all([import('@/modules/category_details/view/CategoryDetailsPage'), loadRecyclingList()]).then(([m]) => m.CategoryDetailsPage),
+);
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
