@@ -233,7 +233,8 @@ const ART =
   '<circle cx="368" cy="150" r="10" fill="none" stroke="#64748B" stroke-width="3" stroke-opacity="0.30"/>' +
   '</g></svg>';
 
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+// In the bundler's order: each extension with the browser's variant first.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
 
 function resolveImport(from, specifier) {
   let base;

@@ -19,7 +19,8 @@ function sources(dir: string): string[] {
   });
 }
 
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+// In the bundler's order: each extension with the browser's variant first.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
 
 function resolveImport(from: string, specifier: string): string | undefined {
   let base: string;
