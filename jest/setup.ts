@@ -59,3 +59,8 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// The drawings that only pages loaded on demand name come in a chunk of their own, asked for when the asset
+// bundle loads; loading it here has them held as text before the first test, as the app holds them by the time
+// such a page draws.
+require('@/utils/custom_widget/image/assetBundle');

@@ -6,6 +6,7 @@
  */
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
+import { loadRecyclingList } from '@/core/widgets/recyclingList';
 
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
@@ -61,6 +62,10 @@ const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view
 const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
 const CustomerWalletPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.CustomerWalletPage));
 
+/** The category listing: a tab of the main page, the all-products home, and the category route. */
+export const CategoryDetailsPage = lazyPage(() =>
+  Promise.all([import('@/modules/category_details/view/CategoryDetailsPage'), loadRecyclingList()]).then(([m]) => m.CategoryDetailsPage),
+);
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
@@ -114,4 +119,5 @@ export const pageViews: PageViews = {
   '/EducationCategoryPage': (args) => <EducationCategoryPage {...args} />,
   '/EducationAllArticlesPage': ({ backCount }) => <EducationAllArticlesPage backCount={backCount} />,
   '/EducationArticlePage': (args) => <EducationArticlePage {...args} />,
+  '/CategoryDetailsPage': ({ categoryId, isTab }) => <CategoryDetailsPage categoryId={categoryId} isTab={isTab} />,
 };

@@ -7,9 +7,8 @@
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
 import { ROUTE_PATTERNS } from '@/core/navigation/routes';
 import { MainPage } from '@/modules/_main/view/MainPage';
-import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
 
-import { BlogDetailsPage, EditAccountPage, ProductDetailsPage, SelectCountryPage } from './pages';
+import { BlogDetailsPage, CategoryDetailsPage, EditAccountPage, ProductDetailsPage, SelectCountryPage } from './pages';
 
 /** The "backCount" argument of a route (a whole number, 1 when absent). */
 function backCountOf(args: unknown): number {

@@ -93,8 +93,6 @@ const SIGN_IN_SCREENS = ['modules/_auth/login/LoginPage.tsx', 'modules/_auth/otp
 
 /** Page views drawn inside another page rather than opened, each with its reason. */
 const PAGES_DRAWN_INSIDE: Record<string, string> = {
-  'modules/_main/view/tabPages.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': "the category tab of the main page",
-  'modules/all_products/view/AllProductsPage.tsx -> modules/category_details/view/CategoryDetailsPage.tsx': 'the all-products listing is the category page',
   'splash/splashScreens.tsx -> modules/_main/view/MainPage.tsx': 'the splash puts the main page in its place (both in the first chunk)',
 };
 

@@ -98,6 +98,7 @@ export interface PageRouteArguments {
   '/EducationCategoryPage': { categoryId: number; categoryName: string; backCount: number };
   '/EducationAllArticlesPage': { backCount: number };
   '/EducationArticlePage': { articleId: number; title: string; backCount: number };
+  '/CategoryDetailsPage': { categoryId: string; isTab: boolean };
 }
 
 /** The screens of the sign-in journey, opened as pages or drawn in sheets. */

@@ -18,6 +18,11 @@ import { MainPage } from './MainPage';
 
 /** Tab pages other than the home load on demand: their code arrives inside act. */
 const pageLoaded = () => settleFrames(1);
+/** So does the drawer's view, the first time the menu opens. */
+const openDrawer = async () => {
+  fireEvent.press(screen.getByTestId('app-bar-menu'));
+  await settleFrames(1);
+};
 
 const overrides = (key: string, doc: unknown) => act(() => loadScreenOverrides(key, JSON.stringify(doc)));
 
@@ -119,10 +124,10 @@ describe('drawer', () => {
       main.update();
     });
 
-  test('opens from the menu button, hides the bottom bar, and a row opens its link', () => {
+  test('opens from the menu button, hides the bottom bar, and a row opens its link', async () => {
     const main = renderShell();
     withMenu(main);
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await openDrawer();
     expect(screen.getByTestId('drawer')).toBeTruthy();
     expect(screen.queryByTestId('bottom-nav')).toBeNull();
     expect(screen.getByTestId('drawer-title')).toBeTruthy();
@@ -134,11 +139,11 @@ describe('drawer', () => {
     expect(nav.currentRoute).toBe('/PageDetailsPage');
   });
 
-  test('DRAWER_OVERRIDES switches to the drill-down look, whose back chevron returns to the root', () => {
+  test('DRAWER_OVERRIDES switches to the drill-down look, whose back chevron returns to the root', async () => {
     overrides('DRAWER_OVERRIDES', { enabled: true, show_login_entry: true, bg_color: '#101010' });
     const main = renderShell();
     withMenu(main);
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await openDrawer();
     expect(screen.getByTestId('drawer').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#101010' })]));
     expect(screen.getByTestId('drawer-login')).toBeTruthy();
     expect(screen.getByText('تسوق')).toBeTruthy();
@@ -151,37 +156,37 @@ describe('drawer', () => {
     expect(nav.currentRoute).toBe('/category-details/11');
   });
 
-  test('without connection and categories the drawer shows only the connection message', () => {
+  test('without connection and categories the drawer shows only the connection message', async () => {
     const main = renderShell();
     act(() => {
       main.hasInternet = false;
       main.update();
     });
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await openDrawer();
     expect(screen.getByText('يرجى التأكد من اتصالك بالإنترنت')).toBeTruthy();
     expect(screen.queryByTestId('drawer-title')).toBeNull();
   });
 
-  test('the language row shows only for a bilingual store', () => {
+  test('the language row shows only for a bilingual store', async () => {
     overrides('DRAWER_OVERRIDES', { show_language_switch: true });
     renderShell();
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await openDrawer();
     expect(screen.queryByTestId('drawer-language')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-scrim'));
     AppConfig.isMultiLanguage = true;
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await openDrawer();
     expect(screen.getByText('English')).toBeTruthy();
     AppConfig.isMultiLanguage = false;
   });
 
-  test('the language row closes the drawer and asks the account controller to switch the language', () => {
+  test('the language row closes the drawer and asks the account controller to switch the language', async () => {
     overrides('DRAWER_OVERRIDES', { show_language_switch: true });
     AppConfig.isMultiLanguage = true;
     const account = registry.put(AccountLogic, new AccountLogic(), { permanent: true });
     const change = jest.spyOn(account, 'changeLanguage').mockResolvedValue(undefined);
     try {
       renderShell();
-      fireEvent.press(screen.getByTestId('app-bar-menu'));
+      await openDrawer();
       fireEvent.press(screen.getByTestId('drawer-language'));
       expect(change).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('drawer')).toBeNull();

@@ -11,6 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { onDemandView } from '@/core/widgets/onDemandView';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
@@ -23,7 +24,6 @@ import { NavigationController } from '../controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
 import { MainLogic, mainLogic } from '../logic/MainLogic';
 import { installShellViews } from '../logic/shellViews';
-import { MyDrawer } from '../widgets/drawer/MyDrawer';
 import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
 import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 
@@ -32,6 +32,8 @@ import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
 import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
 
+/** The side drawer's code loads once the main page has settled, or when the menu is first opened before that. */
+const MyDrawer = onDemandView('MyDrawer', () => import('../widgets/drawer/MyDrawer').then((m) => m.MyDrawer));
 
 export function MainPage() {
   const [controller] = useState(() => {
@@ -48,6 +50,7 @@ export function MainPage() {
 
   const drawerRef = useRef(false);
   const setDrawer = (open: boolean) => {
+    if (open) void MyDrawer.preload();
     drawerRef.current = open;
     setDrawerOpen(open);
     NavigationController.onDrawerChanged(controller, open);
@@ -59,6 +62,8 @@ export function MainPage() {
       return drawerRef.current;
     },
   }));
+
+  useEffect(() => MyDrawer.preloadWhenIdle(), []);
 
   useEffect(() => {
     mainScaffoldKey.current = handle;

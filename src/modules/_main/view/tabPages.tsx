@@ -1,7 +1,6 @@
 /** The page each tab index shows in the shell body, and whether the shell shows its app bar. */
 import { drawPage } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
 import { HomePage } from '@/modules/home/view/HomePage';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
@@ -31,7 +30,7 @@ export function tabEntryFor(index: number, categoryTabId: string | undefined): T
       return { page: { name: 'WishlistPage', build: () => drawPage('/WishlistPage', undefined) }, showAppBar: false };
     case 6: {
       const id = categoryTabId ?? '';
-      return { page: { name: 'CategoryDetailsPage', build: () => <CategoryDetailsPage categoryId={id} isTab /> }, showAppBar: true };
+      return { page: { name: 'CategoryDetailsPage', build: () => drawPage('/CategoryDetailsPage', { categoryId: id, isTab: true }) }, showAppBar: true };
     }
     case 7:
       return { page: EDUCATION, showAppBar: false };

@@ -1,6 +1,6 @@
 /** The listing of all products shown as the home tab (the category listing in tab mode, without a category). */
-import { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
+import { drawPage } from '@/core/navigation/routes';
 
 export function AllProductsPage() {
-  return <CategoryDetailsPage categoryId="" isTab />;
+  return drawPage('/CategoryDetailsPage', { categoryId: '', isTab: true });
 }

@@ -5,12 +5,12 @@
  * controller and of the classic home controller. Under the Iskel theme (its
  * views switched on) the page is the theme's pager of banners and videos.
  */
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { FlashList } from '@/core/widgets/recyclingList';
 import { isTheme } from '@/entities/home/classicThemes';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';

@@ -3,15 +3,53 @@
  * Bundlers need static requires, so rasters are registered with their module
  * (the app's start-up registers its files); SVG assets are kept as text so
  * that they can be recoloured. A few shared icons are built in.
+ *
+ * The drawings that only code loaded on demand names are in a chunk of their
+ * own, asked for as soon as this module loads (beside the start-up's requests,
+ * so it is in long before a page that draws them); until then such a drawing
+ * is a loader of its text, and from then on it draws at once.
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { BUILD_ICONS } from './buildIcons.generated';
+import { logger } from '@/core/log';
+
+import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
 import { BUILT_IN_SVGS } from './builtInSvgs';
 import { PAYMENT_MARKS } from './paymentMarks';
 
 const rasters = new Map<string, ImageSourcePropType>();
-const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS, ...PAYMENT_MARKS }));
+const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS }));
+
+let laterIcons: Promise<Readonly<Record<string, string>>> | undefined;
+const laterLoaders = new Map<string, () => Promise<string>>();
+
+function loadLaterIcons(): Promise<Readonly<Record<string, string>>> {
+  laterIcons ??= import('./buildIconsLater.generated').then(
+    ({ LATER_ICONS }) => {
+      // A drawing registered over one of them since keeps its place.
+      for (const [path, text] of Object.entries(LATER_ICONS)) if (svgs.get(path) === laterLoaders.get(path)) svgs.set(path, text);
+      return LATER_ICONS;
+    },
+    (error: unknown) => {
+      laterIcons = undefined;
+      logger.error('[AssetBundle] the drawings of the pages loaded on demand did not load:', error);
+      throw error;
+    },
+  );
+  return laterIcons;
+}
+
+for (const path of LATER_ICON_PATHS) {
+  const load = async () => {
+    const text = (await loadLaterIcons())[path];
+    if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
+    return text;
+  };
+  laterLoaders.set(path, load);
+  svgs.set(path, load);
+}
+for (const [path, text] of Object.entries(PAYMENT_MARKS)) svgs.set(path, text);
+loadLaterIcons().catch(() => undefined);
 
 export const AssetBundle = {
   registerRaster(path: string, source: ImageSourcePropType): void {

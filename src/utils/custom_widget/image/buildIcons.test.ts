@@ -1,13 +1,15 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 import { AssetBundle } from './assetBundle';
 import { imageKindOf } from '../CustomImage';
 
-import { BUILD_ICONS } from './buildIcons.generated';
+import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
+import { LATER_ICONS } from './buildIconsLater.generated';
 import { PAYMENT_MARKS } from './paymentMarks';
 
 const SRC = join(__dirname, '..', '..', '..');
+const NAMED = /assets\/(?:icons|images)\/[A-Za-z0-9_/.-]+\.(?:svg|png)/g;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -17,17 +19,44 @@ function sources(dir: string): string[] {
   });
 }
 
+// In the bundler's order: each extension with the browser's variant first.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return undefined;
+  const candidates = [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => join(base, `index${ext}`)), base];
+  return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+}
+
+/** The files of the browser's first script: what index.ts reaches by static value imports. */
+function firstScriptFiles(): string[] {
+  const seen = new Set<string>();
+  const pending = [join(SRC, '..', 'index.ts')];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const match of readFileSync(file, 'utf8').matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/gm)) {
+      const target = resolveImport(file, (match[1] ?? match[2]) as string);
+      if (target !== undefined) pending.push(target);
+    }
+  }
+  return [...seen].filter((file) => !file.includes('.generated.'));
+}
+
 describe('the build drawings', () => {
   test('every asset path the app names is a drawing of the build', () => {
     const named = new Set<string>();
     for (const file of sources(SRC)) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/assets\/(?:icons|images)\/[A-Za-z0-9_/.-]+\.(?:svg|png)/g)) named.add(match[0]);
+      for (const match of readFileSync(file, 'utf8').matchAll(NAMED)) named.add(match[0]);
     }
     const missing = [...named].filter((path) => !AssetBundle.hasSvg(path));
     expect(missing).toEqual([]);
   });
 
-  test.each(Object.entries(BUILD_ICONS))('%s is one SVG document painted on its group', (_path, xml) => {
+  test.each(Object.entries({ ...BUILD_ICONS, ...LATER_ICONS }))('%s is one SVG document painted on its group', (_path, xml) => {
     expect(xml).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+">.*<\/svg>$/);
     expect(xml).not.toContain('currentColor');
   });
@@ -40,5 +69,16 @@ describe('the build drawings', () => {
     expect(imageKindOf(address)).toEqual({ kind: 'fixedAsset', path });
     expect(PAYMENT_MARKS[path]).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ 40">.*<\/svg>$/);
     expect(AssetBundle.peekSvgText(path)).toBe(PAYMENT_MARKS[path]);
+  });
+
+  test('the first script holds every drawing its own code names (run scripts/build-icons.mjs after moving code)', () => {
+    const named = new Set(firstScriptFiles().flatMap((file) => [...readFileSync(file, 'utf8').matchAll(NAMED)].map((match) => match[0])));
+    expect(LATER_ICON_PATHS.filter((path) => named.has(path))).toEqual([]);
+  });
+
+  test('a drawing of the later chunk is loaded once, then drawn from its text at once', async () => {
+    const path = LATER_ICON_PATHS[0] as string;
+    expect(await AssetBundle.loadSvgText(path)).toBe(LATER_ICONS[path]);
+    expect(AssetBundle.peekSvgText(path)).toBe(LATER_ICONS[path]);
   });
 });

@@ -1,0 +1,69 @@
+/**
+ * A view whose code stays out of the first script: the bundler puts it in a
+ * chunk of its own, asked for the first time the view is drawn, or earlier
+ * (`preload`: when its opener is pressed; `preloadWhenIdle`: once the screen
+ * that may show it has settled). It draws nothing until its chunk is there and
+ * draws at once from then on, with no empty frame. A failed load is logged and
+ * asked for again at the next `preload` or drawing.
+ */
+import { useEffect, useSyncExternalStore, type ComponentType, type JSX } from 'react';
+
+import { logger } from '@/core/log';
+
+export interface OnDemandView<P extends object> {
+  (props: P): JSX.Element | null;
+  /** Asks for the chunk (once); resolves when the view can draw, or when the load failed. */
+  preload(): Promise<void>;
+  /** Asks for the chunk when the browser is next idle (or a moment later where it cannot tell); gives the cancel. */
+  preloadWhenIdle(): () => void;
+}
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+function whenIdle(run: () => void): () => void {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const id = host.requestIdleCallback(run, { timeout: 2000 });
+    return () => host.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+}
+
+export function onDemandView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): OnDemandView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  const preload = (): Promise<void> => {
+    if (loaded) return Promise.resolve();
+    pending ??= load().then(
+      (view) => {
+        loaded = view;
+        pending = undefined;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        pending = undefined;
+        logger.error(`[${name}] its code did not load:`, error);
+      },
+    );
+    return pending;
+  };
+  const subscribe = (onChange: () => void) => {
+    listeners.add(onChange);
+    return () => {
+      listeners.delete(onChange);
+    };
+  };
+  const snapshot = () => loaded;
+
+  function OnDemand(props: P): JSX.Element | null {
+    const View = useSyncExternalStore(subscribe, snapshot, snapshot);
+    useEffect(() => {
+      if (!View) void preload();
+    }, [View]);
+    return View ? <View {...props} /> : null;
+  }
+  return Object.assign(OnDemand, { preload, preloadWhenIdle: () => whenIdle(() => void preload()) });
+}
