@@ -12,7 +12,8 @@
  * arrival of the page's chunk (0 when it was there before the press) and from
  * then to the page in the document; a page not there within a minute ends
  * the run ("stuck"). `steps` keeps the steps whose labels start with one of
- * its comma-separated words; BENCH_WEB_DIR serves another build.
+ * its comma-separated words; BENCH_CPU sets another slow-down, BENCH_WEB_DIR
+ * serves another build.
  */
 import { join } from 'node:path';
 
@@ -24,6 +25,7 @@ import { laterRun } from '../e2e/storage';
 const runs = Number(process.argv[2] ?? 5);
 const only = process.argv[3]?.split(',');
 const PAGE_TIMEOUT_MS = 60_000;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist');
 
 interface Step {
@@ -143,7 +145,7 @@ async function main(): Promise<void> {
       // The shopper looks at the home for a moment before the first press.
       await page.waitForTimeout(2000);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const parts: string[] = [];
       for (const step of STEPS) {
         const timing = await open(page, step);
@@ -159,7 +161,7 @@ async function main(): Promise<void> {
       console.log(`run ${run}: ${parts.join(', ')} ms`);
       await context.close();
     }
-    console.log(`medians over ${runs} runs at CPU x4 (press to chunk, chunk to page drawn):`);
+    console.log(`medians over ${runs} runs at CPU x${CPU_SLOWDOWN} (press to chunk, chunk to page drawn):`);
     for (const step of STEPS) {
       const timings = results.get(step.label) ?? [];
       const toChunk = median(timings.filter((t) => !Number.isNaN(t.pressToChunk)).map((t) => t.pressToChunk));
