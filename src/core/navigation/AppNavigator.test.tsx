@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Logic } from '@/core/state/Logic';
@@ -149,5 +150,72 @@ describe('AppNavigator', () => {
     navigator.offAll('MainPage', page);
     expect(onSplash.wasClosed).toBe(true);
     expect(navigator.routeNames).toEqual(['/MainPage']);
+  });
+});
+
+describe('AppNavigator: the code of the pages it opens', () => {
+  function Product({ id }: { id: string }) {
+    return <View testID={id} />;
+  }
+  function Cart() {
+    return <View />;
+  }
+  function Blogs({ pageName }: { pageName: string }) {
+    return <View testID={pageName} />;
+  }
+
+  /** A backend that draws pages: it is handed each page before it shows. */
+  class DrawingBackend extends MemoryNavigationBackend {
+    prepared: ReactElement[] = [];
+    prepare(element: ReactElement): void {
+      this.prepared.push(element);
+    }
+  }
+
+  function setUpDrawing() {
+    const navigator = new AppNavigator();
+    const backend = new DrawingBackend('root');
+    navigator.configure(
+      { named: [{ pattern: '/product-details/:productId', page: ({ productId = '' }) => <Product id={productId} /> }], unknown: page, unknownName: '/notfound' },
+      () => {},
+    );
+    const table = {
+      '/CartPage': () => <Cart />,
+      // Like a page whose arguments the opener always gives: drawn without them it fails.
+      '/BlogsPage': ({ pageName }: { pageName: string }) => <Blogs pageName={pageName} />,
+    };
+    navigator.installPages(() => table);
+    navigator.attach(backend, { name: '/', build: page, arguments: undefined, parameters: {} });
+    return { navigator, backend };
+  }
+
+  const drawn = (backend: DrawingBackend) => backend.prepared.map((element) => [element.type, (element.props as { id?: string }).id]);
+
+  beforeEach(() => registry.reset());
+
+  it('hands the backend the page it opens before pushing it, and nothing for a page the stack has', () => {
+    const { navigator, backend } = setUpDrawing();
+    const stackAtPrepare: string[][] = [];
+    backend.prepare = (element) => {
+      stackAtPrepare.push([...backend.stack]);
+      backend.prepared.push(element);
+    };
+    navigator.toNamed('/product-details/42');
+    expect(drawn(backend)).toEqual([[Product, '42']]);
+    expect(stackAtPrepare).toEqual([['root']]);
+    navigator.back();
+    expect(backend.prepared).toHaveLength(1);
+  });
+
+  it.each([
+    ['a named route by its pattern', '/product-details/:productId', [[Product, '']]],
+    ['one of its own pages', '/CartPage', [[Cart, undefined]]],
+    ['a page that cannot be drawn without its arguments', '/BlogsPage', []],
+    ['an unknown name', '/somewhere', []],
+  ])('prefetches %s without opening it', (_, name, expected) => {
+    const { navigator, backend } = setUpDrawing();
+    navigator.prefetch(name);
+    expect(drawn(backend)).toEqual(expected);
+    expect(navigator.routeNames).toEqual(['/']);
   });
 });

@@ -142,16 +142,10 @@ export class AppNavigator {
    * own pages; any other name opens the unknown-route page.
    */
   toNamed(name: string, options: { arguments?: unknown; mode?: Mode; binding?: boolean } = {}): void {
-    const match = this.routes === undefined ? undefined : matchRoute(this.routes.named, name);
     const mode = options.mode ?? 'push';
-    const table = match ? undefined : this.pageTable?.();
-    const ownPage = table !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
-    if (match) {
-      const build = () => match.page(match.parameters, options.arguments);
-      this.openEntry(mode, { name, build, arguments: options.arguments, parameters: match.parameters }, options.binding === true);
-    } else if (ownPage) {
-      const build = () => (ownPage as (args: unknown) => ReactElement)(options.arguments);
-      this.openEntry(mode, { name, build, arguments: options.arguments, parameters: {} }, options.binding === true);
+    const entry = this.resolve(name, options.arguments);
+    if (entry) {
+      this.openEntry(mode, entry, options.binding === true);
     } else {
       const routes = this.requireRoutes();
       this.openEntry(
@@ -160,6 +154,40 @@ export class AppNavigator {
         true,
       );
     }
+  }
+
+  /**
+   * Starts loading the code of a page ahead of its first open: a named route
+   * (by a name or by its pattern, "/product-details/:productId") or one of the
+   * app's own pages, drawn with no arguments. Other names load nothing.
+   */
+  prefetch(name: string): void {
+    const pattern = this.routes?.named.find((route) => route.pattern === name);
+    const build = pattern ? () => pattern.page({}, undefined) : this.resolve(name, undefined)?.build;
+    if (build) this.prepare(build);
+  }
+
+  /** The page a name opens: a named route of the table, else one of the app's own pages. */
+  private resolve(name: string, args: unknown): Omit<PageEntry, 'id'> | undefined {
+    const match = this.routes === undefined ? undefined : matchRoute(this.routes.named, name);
+    if (match) return { name, build: () => match.page(match.parameters, args), arguments: args, parameters: match.parameters };
+    const table = this.pageTable?.();
+    const ownPage = table !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
+    if (ownPage) return { name, build: () => (ownPage as (args: unknown) => ReactElement)(args), arguments: args, parameters: {} };
+    return undefined;
+  }
+
+  /** Lets the backend load the page's code; a page that cannot be built here fails where it is drawn. */
+  private prepare(build: PageBuilder): void {
+    const backend = this.backend;
+    if (backend?.prepare === undefined) return;
+    let page: ReactElement;
+    try {
+      page = build();
+    } catch {
+      return;
+    }
+    backend.prepare(page);
   }
 
   back(): void {
@@ -197,6 +225,7 @@ export class AppNavigator {
     const backend = this.backend;
     if (!backend) throw new Error('Navigation is not attached yet');
     if (withBinding) this.binding();
+    this.prepare(entry.build);
     const id = `r${this.nextId++}`;
     this.pages.set(id, { ...entry, id });
     const next = mode === 'push' ? [...this.stack, id] : mode === 'replace' ? [...this.stack.slice(0, -1), id] : [id];

@@ -1,9 +1,16 @@
+import type { ReactElement } from 'react';
+
 /**
  * What the navigation service needs from a navigator: a stack of route ids.
  * The app uses React Navigation (`ReactNavigationBackend`); controller tests use
  * `MemoryNavigationBackend`.
  */
 export interface NavigationBackend {
+  /**
+   * A page is about to show, or may show soon (a prefetch): a backend that
+   * draws pages can start loading its code. One that draws nothing leaves it.
+   */
+  prepare?(page: ReactElement): void;
   push(id: string): void;
   replace(id: string): void;
   /** Replaces the whole stack with the one route. */

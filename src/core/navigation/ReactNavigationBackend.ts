@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
+import { requestPageCode } from './lazyPage';
 import type { NavigationBackend } from './NavigationBackend';
 
 export type StackParams = { page: { id: string } };
@@ -17,6 +19,11 @@ export function routeIdsOf(state: NavigationState | undefined): string[] {
 /** Shows the navigation service's stack with React Navigation's native stack. */
 export class ReactNavigationBackend implements NavigationBackend {
   private listener: (ids: string[]) => void = () => {};
+
+  /** A page loaded on demand asks for its code as it opens, before the stack draws it. */
+  prepare(page: ReactElement): void {
+    requestPageCode(page);
+  }
 
   push(id: string): void {
     navigationRef.dispatch(StackActions.push('page', { id }));

@@ -1,7 +1,7 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, render, screen } from '@testing-library/react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { lazyPage } from './lazyPage';
+import { lazyPage, requestPageCode } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <CustomText text={`Hello ${name}`} />;
@@ -23,5 +23,32 @@ describe('lazyPage', () => {
     await renderAsync(<Page name="Omar" />);
     expect(await screen.findByText('Hello Omar')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('code asked for ahead (by the page or its element) loads once, and the page then draws on its first drawing', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    requestPageCode(<Page name="Lina" />);
+    await Page.requestCode();
+    // A plain render, nothing awaited: no blank screen in between.
+    render(<Page name="Lina" />);
+    expect(screen.getByText('Hello Lina')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load asked for ahead leaves the drawing to ask again', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    await expect(Page.requestCode()).rejects.toThrow('offline');
+    await renderAsync(<Page name="Huda" />);
+    expect(await screen.findByText('Hello Huda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a component', <Greeting key="a" name="Ali" />],
+    ['a fragment', <></>],
+  ])('an element of %s that is not loaded on demand asks for nothing', (_, element) => {
+    expect(() => requestPageCode(element)).not.toThrow();
   });
 });

@@ -1,17 +1,58 @@
 /**
  * A page whose code loads on demand: the bundler puts it (and what only it
- * uses) in a chunk of its own, fetched the first time the page is drawn. The
- * page shows a blank white screen for the moment its chunk takes; after a
- * failed load the next drawing asks again.
+ * uses) in a chunk of its own. The chunk is asked for as the page opens
+ * (`requestPageCode`, before the stack draws it), earlier when the app
+ * prefetches it, and at the latest when the page is drawn. Until it is there
+ * the page shows a blank white screen; after a failed load the next drawing
+ * asks again.
+ *
+ * Once the chunk is there the page draws at once: a page drawn after its code
+ * arrived never suspends, and one that waited for it is drawn again by a plain
+ * update when it arrives. (React reveals a suspended page as a retry, which it
+ * holds back for up to 300 ms after the blank screen showed and puts behind
+ * any other work, such as the home drawing its rows.)
  */
-import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => JSX.Element {
+export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
+  /** Starts loading the page's code (once; again after a failed load); resolves when it is there. */
+  requestCode: () => Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const listeners = new Set<() => void>();
+
+  const request = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (page) => {
+        loaded = page;
+        pending = undefined;
+        listeners.forEach((listener) => listener());
+        return page;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const read = () => loaded;
+
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await request() };
       } catch (error) {
         // React keeps a lazy component that failed failed: the next drawing starts afresh.
         Lazy = make();
@@ -19,13 +60,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       }
     });
   let Lazy = make();
+
   function OnDemandPage(props: P): JSX.Element {
-    const Page = Lazy;
+    const Loaded = useSyncExternalStore(subscribe, read, read);
+    const Page = Loaded ?? Lazy;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
         <Page {...props} />
       </Suspense>
     );
   }
-  return OnDemandPage;
+  return Object.assign(OnDemandPage, { requestCode: () => request().then(() => undefined) });
+}
+
+/**
+ * Starts loading the code of the page an element draws, when it is a page
+ * loaded on demand (a failed load is left to the page's drawing to report).
+ */
+export function requestPageCode(page: ReactElement): void {
+  const type = page.type as Partial<Pick<OnDemandPage<object>, 'requestCode'>>;
+  if (typeof type.requestCode === 'function') type.requestCode().catch(() => undefined);
 }

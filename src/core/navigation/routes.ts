@@ -115,6 +115,17 @@ export const ROUTE_PATTERNS = {
   editAccount: '/EditAccountPage',
 } as const;
 
+/** The patterns of the named routes. */
+export type RoutePattern = (typeof ROUTE_PATTERNS)[keyof typeof ROUTE_PATTERNS];
+
+/**
+ * Loads the code of pages ahead of their first open, so that it draws at once
+ * (a named route by its pattern, the other pages by name).
+ */
+export function prefetchPages(names: readonly (RoutePattern | PageRouteName)[]): void {
+  names.forEach((name) => nav.prefetch(name));
+}
+
 /** The arguments a product page may be opened with (how many pages its back closes, the card's picture). */
 export type ProductRouteArguments = Readonly<Record<string, unknown>>;
 

@@ -10,6 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
@@ -49,6 +50,8 @@ function ConfigurableHome() {
   const onRefresh = useCallback(() => void home.refresh(), [home]);
 
   const showsList = (!isLoading || isRefreshing) && homeWidgets.length > 0;
+  // Once the home is drawn, the pages it opens most load while the shopper looks at it.
+  useEffect(() => (showsList ? prefetchMainPagesWhenIdle() : undefined), [showsList]);
   if (!showsList) {
     return (
       <View style={{ flex: 1 }} testID="home-loading">

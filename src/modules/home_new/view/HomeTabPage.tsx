@@ -3,10 +3,11 @@
  * switch `DISABLE_NEW_HOME` is on; otherwise the all-products listing when the
  * store shows its products on the home, else the classic home.
  */
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import { useClassicHomeView } from '@/modules/home_new/config/sectionRegistry';
 import type { AppEvents } from '@/services/app_events/AppEvents';
@@ -15,6 +16,9 @@ import { HomeNewView } from './HomeNewView';
 
 export function HomeTabPage({ appEvents }: { appEvents?: AppEvents }) {
   const ClassicHomeView = useClassicHomeView();
+  // The configurable home prefetches the pages it opens most once drawn; the classic home once its view is there.
+  const classicDrawn = !AppConfig.enableNewHome && ClassicHomeView !== undefined;
+  useEffect(() => (classicDrawn ? prefetchMainPagesWhenIdle() : undefined), [classicDrawn]);
   let page;
   if (AppConfig.enableNewHome) {
     page = <HomeNewView />;
