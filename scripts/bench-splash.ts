@@ -11,7 +11,9 @@
  * first visit (past the language choice) and a returning one (what the first
  * visit stored is there). Per visit it prints the time to the sections, the
  * requests before them (repeats counted by method and address), the serial
- * depth, and the time from the last answer to the sections on screen.
+ * depth, the time from the last answer to the sections on screen, and the
+ * time from the first scripts' arrival to the first request (what runs
+ * while the modules load and start-up reaches the remote configuration).
  *
  * Against a plain page: a static HTML page from the same demo server that
  * makes the requests the first visit made before its sections, in 4 rounds
@@ -72,6 +74,8 @@ interface Visit {
   repeats: number;
   depth: number;
   dataToHome: number;
+  /** From the first scripts' arrival (their evaluation starts then) to the first request they make. */
+  scriptsToFirstRequest: number;
   ipGeo: number;
 }
 
@@ -132,9 +136,13 @@ async function visit(page: Page, url: string, reload: boolean): Promise<Visit> {
     })),
   }));
   const before = entries.filter((entry) => isData(entry.name) && entry.end <= homeAt);
+  const firstScripts = entries.filter((entry) => /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-/.test(entry.name));
+  const scriptsEnd = Math.max(0, ...firstScripts.map((entry) => entry.end));
+  const firstRequest = Math.min(...before.map((entry) => entry.start));
   if (process.env.BENCH_VERBOSE) {
     console.log(`  main page at ${await page.evaluate(() => Math.round((window as unknown as { __mainAt?: number }).__mainAt ?? -1))}`);
-    for (const entry of before) console.log(`  ${Math.round(entry.start)}-${Math.round(entry.end)} ${entry.name.replace(url, '')}`);
+    const levelOf = chainLevels(before);
+    for (const entry of before) console.log(`  ${Math.round(entry.start)}-${Math.round(entry.end)} [${levelOf.get(entry) ?? 0}] ${entry.name.replace(url, '')}`);
   }
   const lastAnswer = Math.max(0, ...before.map((entry) => entry.end));
   const levels = chainLevels(before);
@@ -157,6 +165,7 @@ async function visit(page: Page, url: string, reload: boolean): Promise<Visit> {
     repeats,
     depth: serialDepth(before),
     dataToHome: Math.round(homeAt - lastAnswer),
+    scriptsToFirstRequest: Math.round(firstRequest - scriptsEnd),
     ipGeo: sent.filter((line) => line.includes('/ip-geo/')).length,
   };
 }
@@ -188,7 +197,8 @@ function line(label: string, visits: Visit[], plain: number[]): string {
   return (
     `${label}: sections after ${m((v) => v.homeAt)} ms (${ratio.toFixed(2)}x the plain page); ${m((v) => v.requests)} requests before them ` +
     `(${m((v) => v.repeats)} repeats, ${m((v) => v.ipGeo)} IP look-ups), serial depth ${m((v) => v.depth)}, ` +
-    `last answer to sections ${m((v) => v.dataToHome)} ms (${(m((v) => v.dataToHome) / 16.7).toFixed(1)} frames)`
+    `last answer to sections ${m((v) => v.dataToHome)} ms (${(m((v) => v.dataToHome) / 16.7).toFixed(1)} frames), ` +
+    `scripts to first request ${m((v) => v.scriptsToFirstRequest)} ms`
   );
 }
 

@@ -1,10 +1,21 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as DeviceLibrary from 'expo-device';
 import * as Localization from 'expo-localization';
 
 import type { DeviceDetails, DeviceInfo } from './types';
 
-async function deviceId(): Promise<string> {
+type DeviceModule = typeof DeviceLibrary;
+
+/**
+ * The device library reads the whole user agent when it loads (in the
+ * browser, a parse that costs tens of milliseconds before the first request):
+ * it loads the first time the details are asked for.
+ */
+function loadDevice(): Promise<DeviceModule> {
+  return import('expo-device');
+}
+
+async function deviceId(Device: DeviceModule): Promise<string> {
   try {
     if (Device.osName === 'Android') return Application.getAndroidId();
     if (Device.osName === 'iOS' || Device.osName === 'iPadOS') return (await Application.getIosIdForVendorAsync()) ?? '';
@@ -21,7 +32,8 @@ export function createDeviceInfo(): DeviceInfo {
     buildNumber: () => Application.nativeBuildVersion ?? '1',
     packageName: () => Application.applicationId ?? 'com.nuvo.storefront',
     async details(): Promise<DeviceDetails> {
-      const id = await deviceId();
+      const Device = await loadDevice();
+      const id = await deviceId(Device);
       const map = {
         id,
         brand: Device.brand,

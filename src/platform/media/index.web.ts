@@ -1,8 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 
-function picked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
+/** The picker library loads when the shopper first picks (its module work is not the start-up's). */
+const loadPicker = () => import('expo-image-picker');
+
+function picked(asset: ImagePickerAsset): PickedMedia {
   return { uri: asset.uri, name: asset.fileName ?? undefined, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? asset.file?.size, blob: asset.file ?? undefined };
 }
 
@@ -17,10 +20,12 @@ export function createMedia(): MediaFacility {
       return true;
     },
     async pickImages() {
+      const ImagePicker = await loadPicker();
       const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true });
       return answer.canceled ? [] : answer.assets.map(picked);
     },
     async pickImage() {
+      const ImagePicker = await loadPicker();
       const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
       return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
     },
