@@ -127,8 +127,10 @@ async function visit(page: Page, url: string, reload: boolean): Promise<Visit> {
   else await page.goto(url);
   await page.locator(SECTIONS).first().waitFor({ timeout: 60_000 });
   page.off('request', onRequest);
-  const { homeAt, entries } = await page.evaluate(() => ({
+  const { homeAt, entries, scripts } = await page.evaluate(() => ({
     homeAt: (window as unknown as { __sectionsAt?: number }).__sectionsAt ?? performance.now(),
+    // The scripts of index.html are the deferred ones; chunks loaded on demand come as scripts of their own.
+    scripts: [...document.querySelectorAll('script[src][defer]')].map((script) => (script as HTMLScriptElement).src),
     entries: performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
       start: entry.startTime,
@@ -136,7 +138,7 @@ async function visit(page: Page, url: string, reload: boolean): Promise<Visit> {
     })),
   }));
   const before = entries.filter((entry) => isData(entry.name) && entry.end <= homeAt);
-  const firstScripts = entries.filter((entry) => /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-/.test(entry.name));
+  const firstScripts = entries.filter((entry) => scripts.includes(entry.name));
   const scriptsEnd = Math.max(0, ...firstScripts.map((entry) => entry.end));
   const firstRequest = Math.min(...before.map((entry) => entry.start));
   if (process.env.BENCH_VERBOSE) {
