@@ -35,3 +35,34 @@ export class Handover<T> {
     }
   }
 }
+
+/**
+ * Answers by key between loaders that may ask the same things in either
+ * order: the first to ask offers its answer, the next that would ask the same
+ * key takes it once, while it is fresh.
+ */
+export class KeyedHandover<K, T> {
+  private readonly entries = new Map<K, { answer: Promise<T>; at: number }>();
+
+  constructor(private readonly maxAgeMs: number) {}
+
+  /** The answer offered for the key, once; otherwise asks, and offers the answer to the next taker. */
+  async takeOrAsk(key: K, ask: () => Promise<T>): Promise<T> {
+    const now = Date.now();
+    for (const [entryKey, entry] of this.entries) if (now - entry.at > this.maxAgeMs) this.entries.delete(entryKey);
+    const handed = this.entries.get(key);
+    if (handed !== undefined) {
+      this.entries.delete(key);
+      try {
+        return await handed.answer;
+      } catch {
+        return ask();
+      }
+    }
+    const answer = ask();
+    // The taker reads the failure; an answer nobody takes must not be an unhandled rejection.
+    answer.catch(() => undefined);
+    this.entries.set(key, { answer, at: now });
+    return answer;
+  }
+}

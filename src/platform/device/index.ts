@@ -1,24 +1,18 @@
 import * as Application from 'expo-application';
-import type * as ExpoDevice from 'expo-device';
+import type * as DeviceLibrary from 'expo-device';
 import * as Localization from 'expo-localization';
 
 import type { DeviceDetails, DeviceInfo } from './types';
 
-type DeviceModule = typeof ExpoDevice;
+type DeviceModule = typeof DeviceLibrary;
 
 /**
- * The device's make and system are read only for `details()`, so expo-device
- * (in the browser with its user-agent parser) loads on demand; it is asked
- * for when the facility is made, beside the start-up, and again after a
- * failed load.
+ * The device library reads the whole user agent when it loads (in the
+ * browser, a parse that costs tens of milliseconds before the first request):
+ * it loads the first time the details are asked for.
  */
-let loading: Promise<DeviceModule> | undefined;
-function expoDevice(): Promise<DeviceModule> {
-  loading ??= import('expo-device').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+function loadDevice(): Promise<DeviceModule> {
+  return import('expo-device');
 }
 
 async function deviceId(Device: DeviceModule): Promise<string> {
@@ -32,14 +26,13 @@ async function deviceId(Device: DeviceModule): Promise<string> {
 }
 
 export function createDeviceInfo(): DeviceInfo {
-  expoDevice().catch(() => undefined);
   return {
     languageCode: () => Localization.getLocales()[0]?.languageCode ?? 'en',
     appVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
     buildNumber: () => Application.nativeBuildVersion ?? '1',
     packageName: () => Application.applicationId ?? 'com.nuvo.storefront',
     async details(): Promise<DeviceDetails> {
-      const Device = await expoDevice();
+      const Device = await loadDevice();
       const id = await deviceId(Device);
       const map = {
         id,

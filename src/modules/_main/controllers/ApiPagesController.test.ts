@@ -153,6 +153,17 @@ describe('resolving page links', () => {
     expect(sent.filter((line) => !line.endsWith('/pages/12'))).toEqual([]);
   });
 
+  test("a page both the first pages list and the theme's link groups name is asked for once; a forced list asks again", async () => {
+    const details = () => sent.filter((line) => line === 'GET /platform/v2/catalog/stores/1001/pages/12');
+    const footer = () => ApiPagesController.getContentPages(main, [PageModel.fromJson({ id: 12 })], { shareWithStartUp: true });
+    const [fromFooter] = await footer();
+    await main.getPages(false);
+    expect(main.storePages.find((page) => page.id === 12)?.title).toBe(fromFooter?.title);
+    await main.getPages(true);
+    await footer();
+    expect(details()).toHaveLength(3);
+  });
+
   test('a page that does not load is reported without a toast and stays as it was', async () => {
     const missing = PageModel.fromJson({ id: 999, title: 'kept' });
     const pages = await ApiPagesController.getContentPages(main, [missing]);

@@ -4,7 +4,7 @@
  * links (by id, by slug) into loaded pages.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { Handover } from '@/core/state/Handover';
+import { Handover, KeyedHandover } from '@/core/state/Handover';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
@@ -91,6 +91,28 @@ async function loadFixed(
 /** The store pages list the splash's credential check fetched, for the first pages load. */
 export const storePagesHandover = new Handover<ApiResponse>(30_000);
 
+/**
+ * Page details the run's first pages list and the theme's link groups both
+ * name (the footer links a store page by id): whichever asks first hands the
+ * answer to the other. Keyed by store and language, so a page read in the
+ * other language is asked for again, and only answers of the same client are shared.
+ */
+const startUpPageDetails = new WeakMap<ApiRequests, KeyedHandover<string, ApiResponse>>();
+
+function sharedDetails(client: ApiRequests): KeyedHandover<string, ApiResponse> {
+  let shared = startUpPageDetails.get(client);
+  if (shared === undefined) {
+    shared = new KeyedHandover<string, ApiResponse>(30_000);
+    startUpPageDetails.set(client, shared);
+  }
+  return shared;
+}
+
+export interface ContentPagesOptions {
+  /** Shares page details with the other start-up loads (the first pages list, the link groups). */
+  shareWithStartUp?: boolean;
+}
+
 export const ApiPagesController = {
   async getFaqs(main: MainLogic): Promise<void> {
     main.openFaqIndex = undefined;
@@ -118,7 +140,7 @@ export const ApiPagesController = {
       if (!Array.isArray(list)) throw new TypeError('The pages list holds no store_pages');
       const pages = list.map(readPage);
       main.storePages = pages;
-      main.storePages = await ApiPagesController.getContentPages(main, pages);
+      main.storePages = await ApiPagesController.getContentPages(main, pages, { shareWithStartUp: !force });
     } catch (error) {
       main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error), showToast: false });
     }
@@ -152,14 +174,20 @@ export const ApiPagesController = {
    * page independent of the others) and gives the pages that have a title or
    * content.
    */
-  async getContentPages(_main: MainLogic, pages: PageModel[]): Promise<PageModel[]> {
+  async getContentPages(_main: MainLogic, pages: PageModel[], options: ContentPagesOptions = {}): Promise<PageModel[]> {
+    const details = (id: string | number): Promise<ApiResponse> => {
+      const client = api();
+      const ask = () => CatalogApiService.getPagesDetails(client, id);
+      if (!options.shareWithStartUp) return ask();
+      return sharedDetails(client).takeOrAsk(`${AppConfig.storeId}|${AppConfig.isArabic ? 'ar' : 'en'}|${id}`, ask);
+    };
     const resolve = async (page: PageModel | undefined, index: number): Promise<void> => {
       if (!page) return;
       try {
         const url = page.url ?? '';
         if (page.id !== undefined || url.includes('custom-page')) {
           const id = page.id ?? customPageId(url);
-          pages[index] = readPage(obj((await CatalogApiService.getPagesDetails(api(), id)).data)?.payload);
+          pages[index] = readPage(obj((await details(id)).data)?.payload);
         } else if (url !== '' && ApiPagesController._shouldProcessUrl(url)) {
           const response = await CatalogApiService.getPagesDetailsBySlug(api(), ApiPagesController._extractSlugFromUrl(url));
           pages[index] = readPage(pageBody(response, true));

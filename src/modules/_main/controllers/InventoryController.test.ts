@@ -135,6 +135,21 @@ describe('multi-inventory', () => {
   });
 });
 
+describe('a city or branch the bootstrap may still choose (what later requests carry)', () => {
+  test.each([
+    ['nothing switched on', {}, {}, undefined, false],
+    ['city filter, its switch, no stored city', { IS_MULTI_INVENTORY_ENABLE: true }, { filter_by_city: true }, undefined, true],
+    ['city filter, its switch, a stored city', { IS_MULTI_INVENTORY_ENABLE: true }, { filter_by_city: true }, 11, false],
+    ['city filter without its switch', { IS_MULTI_INVENTORY_ENABLE: false }, { filter_by_city: true }, undefined, false],
+    ['nearest inventory with its switch', { IS_NEAREST_INVENTORY_ENABLE: true }, { filter_by_nearest_inventory: true }, 11, true],
+  ])('%s', async (_name, switches, products, storedCity, expected) => {
+    await remote(switches);
+    if (storedCity !== undefined) await HiveStorageHelper.saveData('city', storedCity);
+    main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { products } });
+    expect(InventoryController.maySelectLocationNow(main)).toBe(expected);
+  });
+});
+
 describe('nearest inventory', () => {
   test('catalogue mode never turns it on', async () => {
     AppConfig.ostrelEnabled = false;

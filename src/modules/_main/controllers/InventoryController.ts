@@ -84,6 +84,20 @@ export const InventoryController = {
     main.selectedCurrency ??= main.settingModel?.settings?.currency;
   },
 
+  /**
+   * Whether the bootstrap may still open the city selection or the location
+   * page (and so change what the next requests carry), judged from the store
+   * settings alone: before the destinations arrive, a store that filters by
+   * city counts as having them.
+   */
+  maySelectLocationNow(main: MainLogic): boolean {
+    const stored = boxValue('city');
+    const citySelection = remoteBool('IS_MULTI_INVENTORY_ENABLE') && cityFilterOn(main) && (stored === null || stored === undefined || stored === '');
+    const nearest =
+      AppConfig.ostrelEnabled && main.ostrelSettingModel?.settings?.products?.filterByNearestInventory === true && remoteBool('IS_NEAREST_INVENTORY_ENABLE');
+    return citySelection || nearest;
+  },
+
   async _configureMultiInventory(main: MainLogic): Promise<void> {
     const inForce = remoteBool('IS_MULTI_INVENTORY_ENABLE') && cityFilterOn(main) && destinationCountries(main).length > 0;
     AppConfig.multiInventoryVersion = inForce;

@@ -19,6 +19,7 @@ import { Settings, linkGroupsOf } from '@/entities/home/Settings';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
 
+import { SelectionViews } from './InventoryController';
 import { MenuController } from './MenuController';
 import { StoreSettingsController } from './StoreSettingsController';
 
@@ -128,6 +129,37 @@ describe('storefront bootstrap', () => {
     await main.getStoreSetting();
     await until(() => !main.isHomeLoading);
     expect(main.ostrelSettingModel).toBe(previous);
+  });
+});
+
+describe('home layout beside the destinations', () => {
+  test.each([
+    ['nothing left to choose: asked while the destinations are on their way', false, true],
+    ['a city still to choose: asked once it is chosen', true, false],
+  ])('%s', async (_name, cityToChoose, askedAhead) => {
+    const settings = StoreApiService.getStoreSetting;
+    const destinations = StoreApiService.getLocationsDestinations;
+    if (cityToChoose) {
+      await remote({ IS_MULTI_INVENTORY_ENABLE: true });
+      jest.spyOn(StoreApiService, 'getStoreSetting').mockImplementation(async (api) => {
+        const answer = await settings.call(StoreApiService, api);
+        (answer.data as { settings: { products: Record<string, unknown> } }).settings.products.filter_by_city = true;
+        return answer;
+      });
+    }
+    let sentBeforeDestinations: string[] = [];
+    jest.spyOn(StoreApiService, 'getLocationsDestinations').mockImplementation(async (api) => {
+      const answer = await destinations.call(StoreApiService, api);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      sentBeforeDestinations = paths();
+      return answer;
+    });
+    const dialog = jest.spyOn(SelectionViews, 'openCityDialog').mockResolvedValue(undefined);
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(dialog).toHaveBeenCalledTimes(cityToChoose ? 1 : 0);
+    expect(sentBeforeDestinations.includes('GET /api/v1/template-settings')).toBe(askedAhead);
+    expect(paths().filter((line) => line === 'GET /api/v1/template-settings')).toHaveLength(1);
   });
 });
 

@@ -8,7 +8,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
@@ -44,6 +44,9 @@ const stack = (error: unknown) => (error instanceof Error ? error.stack : undefi
 
 const api = () => registry.find(ApiRequests);
 
+/** A home layout request started ahead of its load, for the next layout load of that controller to take. */
+const layoutAhead = new WeakMap<MainLogic, Promise<ApiResponse>>();
+
 /** Header links collected from the header modules of the current layout load. */
 const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
 
@@ -60,7 +63,9 @@ export const StoreSettingsController = {
         main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(response.data);
         const id = main.ostrelSettingModel.storeIdText();
         if (id !== undefined) AppConfig.storeId = id;
-        await InventoryController._fetchLocationsDestinations(main);
+        const destinations = InventoryController._fetchLocationsDestinations(main);
+        StoreSettingsController._askHomeLayoutAhead(main);
+        await destinations;
       } else {
         main.settingModel = SettingModel.fromJson(obj(response.data)?.payload);
       }
@@ -97,6 +102,20 @@ export const StoreSettingsController = {
     } catch (error) {
       logger.info('[MainLogic] wallet set-up failed:', error);
     }
+  },
+
+  /**
+   * Storefront mode: the layout request carries the locale and the stored city
+   * (cookies) and ignores the theme id, so when the rest of the bootstrap
+   * cannot choose a city or a branch now, it is asked for beside the
+   * destinations; the layout load that follows takes it.
+   */
+  _askHomeLayoutAhead(main: MainLogic): void {
+    if (!isStorefrontMode() || InventoryController.maySelectLocationNow(main)) return;
+    const request = StoreApiService.getHomeScreen(api(), '');
+    // The taker reads the failure; a request nobody takes must not be an unhandled rejection.
+    request.catch(() => undefined);
+    layoutAhead.set(main, request);
   },
 
   /** Storefront: `theme.theme_id`; else the catalogue's `settings.storefront_theme.id`. */
@@ -154,7 +173,9 @@ export const StoreSettingsController = {
 
   async _loadNewThemeHomeScreen(main: MainLogic, themeId: string | undefined): Promise<void> {
     await api().whenBuilt();
-    const request = StoreApiService.getHomeScreen(api(), themeId ?? '');
+    const ahead = layoutAhead.get(main);
+    layoutAhead.delete(main);
+    const request = ahead ?? StoreApiService.getHomeScreen(api(), themeId ?? '');
     // The same storefront layout is the home page's: handed over, it is fetched once.
     if (isStorefrontMode()) homeLayoutHandover.give(request.then((answer) => answer.data as unknown));
     const response = await request;
@@ -211,7 +232,7 @@ export const StoreSettingsController = {
     if (!settings) return;
     for (let round = 0; round < 2; round += 1) {
       // The groups are independent of each other: their pages are asked for together.
-      const groups = await Promise.all(LINK_GROUP_FIELDS.map(({ links }) => ApiPagesController.getContentPages(main, settings[links] ?? [])));
+      const groups = await Promise.all(LINK_GROUP_FIELDS.map(({ links }) => ApiPagesController.getContentPages(main, settings[links] ?? [], { shareWithStartUp: true })));
       groups.forEach((group, index) => {
         const field = LINK_GROUP_FIELDS[index]?.links;
         if (field) settings[field] = group;
