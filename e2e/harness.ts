@@ -101,48 +101,17 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/**
- * Scrolls the page's scrolling box under the point (the tallest one) by `dy`;
- * says where it then stands: -1 at its top, 1 at its end, 0 between (or no
- * box there). Set directly, not by the wheel, which a map under the pointer
- * would take for itself.
- */
-export function scrollPageBy(page: Page, dy: number): Promise<number> {
-  return page.evaluate((by) => {
-    let box: Element | undefined;
-    for (let node = document.elementFromPoint(187, 400); node !== null; node = node.parentElement) {
-      if (node.scrollHeight <= node.clientHeight + 1 || !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) continue;
-      if (box === undefined || node.clientHeight > box.clientHeight) box = node;
-    }
-    if (box === undefined) return 0;
-    box.scrollTop += by;
-    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return 1;
-    return box.scrollTop <= 0 ? -1 : 0;
-  }, dy);
-}
-
-/**
- * Scrolls the home until the element is on screen; false when neither end
- * had it. The browser's home hides the rows far from the view, so a row
- * above may need scrolling back up to: the search goes down to the end first,
- * then up.
- */
+/** Scrolls the home until the element is on screen; false when the end came first. */
 export async function scrollTo(page: Page, testId: string, steps = 150): Promise<boolean> {
-  const target = byTestId(page, testId).filter({ visible: true });
-  let direction = 1;
+  const target = byTestId(page, testId);
   for (let step = 0; step < steps; step += 1) {
     if ((await target.count()) > 0) {
       await target.first().scrollIntoViewIfNeeded();
       return true;
     }
-    const end = await scrollPageBy(page, 600 * direction);
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(80);
-    if (end !== direction) continue;
-    // This end is reached: once the rows there are drawn, look the other way.
-    await page.waitForTimeout(300);
-    if ((await target.count()) > 0) continue;
-    if (direction < 0) return false;
-    direction = -1;
   }
   return false;
 }

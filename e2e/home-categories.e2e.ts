@@ -4,13 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollPageBy, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, openHome, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
 /** Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end came first. */
 async function sectionWith(page: Page, testId: string, text: string, step = 700): Promise<Locator | undefined> {
-  // Rows far from the view are hidden in the browser's home: only a shown one counts.
-  const target = byTestId(page, testId).filter({ hasText: text, visible: true });
+  const target = byTestId(page, testId).filter({ hasText: text });
   for (let step = 0; step < 200; step += 1) {
     if ((await target.count()) > 0 && (step > 0 || (await target.first().isVisible()))) {
       await target.first().scrollIntoViewIfNeeded();
@@ -19,7 +18,8 @@ async function sectionWith(page: Page, testId: string, text: string, step = 700)
       await page.waitForTimeout(600);
       return target.first();
     }
-    await scrollPageBy(page, step);
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
   }
   return undefined;

@@ -50,8 +50,6 @@ describe('configurable home on the demo store', () => {
         // The list recycles its cells, so the page order of the nodes is not the order on screen.
         const keys = await page.locator('[data-testid^="home-section:"]').evaluateAll((nodes) =>
           nodes
-            // Rows far from the view are hidden (drawn ahead, or scrolled past): only shown rows have a place.
-            .filter((node) => node.getClientRects().length > 0)
             .map((node) => ({
               key: node.getAttribute('data-testid')?.slice('home-section:'.length) ?? '',
               top: node.getBoundingClientRect().top,
