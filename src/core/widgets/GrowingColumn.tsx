@@ -6,6 +6,11 @@
  * yet hold an estimated height below, so the scroll bar and the wheel go on.
  * The rows further down are drawn one by one when the page is idle; while
  * scrolling, only what the next screen needs is drawn at once.
+ *
+ * The sizes come from `ResizeObserver` (read after layout) and the scroll
+ * position from a passive listener read once per frame: react-native-web's
+ * `onLayout` and `onScroll` measure the page again (a forced layout) for each
+ * report, which a long column pays on every scroll step and every row added.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -84,30 +89,55 @@ export function GrowingColumn<T>({
     if (drawn >= total) return undefined;
     return whenIdle(() => grow(Number.POSITIVE_INFINITY, 1));
   }, [drawn, total, grow, urgent]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const headerRef = useRef<View>(null);
+  const rowsRef = useRef<View>(null);
+  const onScrollRef = useRef(onScroll);
+  useLayoutEffect(() => {
+    onScrollRef.current = onScroll;
+  });
+  useEffect(() => {
+    const scroller = elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
+    const rows = elementOf(rowsRef.current);
+    if (!scroller || !rows || typeof ResizeObserver === 'undefined') return undefined;
+    const header = elementOf(headerRef.current);
+    const heights = { header: 0, rows: 0 };
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (entry.target === scroller) metrics.current.viewHeight = entry.contentRect.height;
+        else if (entry.target === header) heights.header = height;
+        else heights.rows = height;
+      }
+      metrics.current.drawnHeight = heights.header + heights.rows;
+      urgent();
+    });
+    sizes.observe(scroller);
+    sizes.observe(rows);
+    if (header) sizes.observe(header);
+    let reading: number | undefined;
+    const onScrollEvent = () => {
+      if (reading !== undefined) return;
+      reading = requestAnimationFrame(() => {
+        reading = undefined;
+        metrics.current.scrollTop = scroller.scrollTop;
+        urgent();
+        onScrollRef.current?.(scrollEventOf(scroller));
+      });
+    };
+    scroller.addEventListener('scroll', onScrollEvent, { passive: true });
+    return () => {
+      sizes.disconnect();
+      scroller.removeEventListener('scroll', onScrollEvent);
+      if (reading !== undefined) cancelAnimationFrame(reading);
+    };
+  }, [urgent]);
+
   return (
-    <ScrollView
-      testID={testID}
-      style={{ flex: 1 }}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      scrollEventThrottle={16}
-      onLayout={(event) => {
-        metrics.current.viewHeight = event.nativeEvent.layout.height;
-        urgent();
-      }}
-      onScroll={(event) => {
-        metrics.current.scrollTop = event.nativeEvent.contentOffset.y;
-        urgent();
-        onScroll?.(event);
-      }}
-    >
-      {header}
-      <View
-        onLayout={(event) => {
-          metrics.current.drawnHeight = event.nativeEvent.layout.y + event.nativeEvent.layout.height;
-          urgent();
-        }}
-      >
+    <ScrollView ref={scrollRef} testID={testID} style={{ flex: 1 }} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+      {header === undefined ? null : <View ref={headerRef}>{header}</View>}
+      <View ref={rowsRef}>
         {items.slice(0, drawn).map((item, index) => (
           <SkippedOutOfView key={keyOf(item, index)} estimatedHeight={estimatedHeight}>
             {renderItem(item, index)}
@@ -118,4 +148,21 @@ export function GrowingColumn<T>({
       {footer}
     </ScrollView>
   );
+}
+
+/** The element a react-native-web view renders to. */
+function elementOf(node: unknown): HTMLElement | undefined {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
+}
+
+/** What a list's scroll listeners read, from the scrolling element. */
+function scrollEventOf(scroller: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+  const nativeEvent = {
+    contentOffset: { x: scroller.scrollLeft, y: scroller.scrollTop },
+    contentSize: { width: scroller.scrollWidth, height: scroller.scrollHeight },
+    layoutMeasurement: { width: scroller.clientWidth, height: scroller.clientHeight },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+  };
+  return { nativeEvent, target: scroller, currentTarget: scroller, timeStamp: Date.now() } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 }
