@@ -39,7 +39,7 @@ export function CardImageOverlays({ product, p, showLabels, turn: [showOfferLabe
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
       {showLabels ? (
         <View style={cornerStyle(labelCorner(p.label_position))}>
-          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
+          <LabelSlot choice={labelChoice} subject={product}>{label}</LabelSlot>
         </View>
       ) : null}
       {p.show_wishlist !== false ? (
