@@ -268,3 +268,40 @@ describe('booking products on the card', () => {
     expect(screen.getAllByTestId('icon-calendar').length).toBeGreaterThan(0);
   });
 });
+
+describe('a tile that a list gives another product (a recycled row)', () => {
+  const simple = (id: string) => product({ id, has_options: false, has_fields: false });
+
+  test('an add in flight belongs to its product: the next product is not busy and adds at once', () => {
+    const { rerender } = render(<ProductCard product={simple('p1')} location="home" />);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(screen.getByTestId('add-to-cart-button').props.accessibilityState).toMatchObject({ busy: true });
+    rerender(<ProductCard product={simple('p2')} location="home" />);
+    expect(screen.getByTestId('add-to-cart-button').props.accessibilityState).toMatchObject({ busy: false });
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(cart.adds.map((add) => add.id)).toEqual(['p1', 'p2']);
+  });
+
+  test.each([
+    ['another product with a label and a badge starts with its label', true],
+    ['another product without a badge shows its label and never turns', false],
+  ])('%s', (_name, withBadge) => {
+    jest.useFakeTimers();
+    try {
+      const labelled = (id: string, badge: boolean) => {
+        const p = product({ id, ...(badge ? { badge: { body: { ar: 'جديد' }, icon: { code: 'on_sale' } } } : {}) });
+        p.offerLabel = 'اشترِ ٢ واحصل على ١';
+        return p;
+      };
+      const { rerender } = render(<ProductCard product={labelled('p1', true)} location="home" />);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByTestId('card-product-badge')).toBeTruthy();
+      rerender(<ProductCard product={labelled('p2', withBadge)} location="home" />);
+      expect(screen.getByTestId('card-offer-label')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByTestId('card-offer-label') === null).toBe(withBadge);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -171,8 +171,8 @@ function ErrorView({ props }: { props: CustomImageProps }) {
 }
 
 function VectorView({ xml, props, height, onError }: { xml: string; props: CustomImageProps; height?: number; onError?: (error: unknown) => void }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <ErrorView props={props} />;
+  const [failedXml, setFailedXml] = useState<string | undefined>(undefined);
+  if (failedXml === xml) return <ErrorView props={props} />;
   const tinted = props.color === undefined ? xml : tintSvg(xml, colorCss(props.color));
   const fit = props.fit ?? 'contain';
   const aspect = fit === 'cover' ? 'xMidYMid slice' : fit === 'fill' ? 'none' : 'xMidYMid meet';
@@ -185,7 +185,7 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
         preserveAspectRatio={aspect}
         onError={(error: unknown) => {
           onError?.(error);
-          setFailed(true);
+          setFailedXml(xml);
         }}
       />
     </View>
@@ -273,7 +273,10 @@ function PlainAssetSvg({ path, props, height }: { path: string; props: CustomIma
 }
 
 function NetworkRaster({ address, props }: { address: string; props: CustomImageProps }) {
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  // The state of this address: a view given another picture (a recycled list row) loads it afresh.
+  const [loaded, setLoaded] = useState<{ address: string; state: 'loading' | 'done' | 'failed' }>({ address, state: 'loading' });
+  const state = loaded.address === address ? loaded.state : 'loading';
+  const setState = (next: 'done' | 'failed') => setLoaded({ address, state: next });
   if (state === 'failed') return <ErrorView props={props} />;
   return (
     <View style={sizeStyle(props.width, props.height)}>

@@ -5,7 +5,7 @@
  * sub-categories, filter bar, the products grid that loads the next page at
  * its end, meta fields, all categories).
  */
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,8 +22,10 @@ import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigati
 import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/_main/view/bottomNavMetrics';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import type { ProductCardStyle } from '@/modules/item_product/product_card_style';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -38,6 +40,7 @@ import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiC
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
+import { listingRows, type ListingRows } from '../logic/listingRows';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
@@ -58,10 +61,62 @@ function useListingController(tag: string, categoryId: string): CategoryDetailsL
   return ensureListingController(tag, { categoryId, routeArguments });
 }
 
-function rowsOf<T>(items: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+type ProductRow = readonly ProductDetailsModel[];
+
+interface ListingRowProps {
+  row: ProductRow;
+  tileWidth: number;
+  gap: number;
+  runSpacing: number;
+  cardStyle: ProductCardStyle;
+  listView: boolean;
+  backCount: number;
+  /** The card looks of the preview: a change draws the rows again. */
+  looks: unknown;
+}
+
+/** One row of tiles, drawn again only when its products or its looks change. */
+const ListingRow = memo(function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount }: ListingRowProps) {
+  return (
+    // Rows of tiles follow the layout direction (the first product at the start edge).
+    <View style={[styles.gridRow, { gap, marginBottom: runSpacing }]}>
+      {row.map((product, index) => (
+        // Tiles keep their place: a recycled row draws its new products into the tiles it has.
+        <View key={index} style={{ width: tileWidth }}>
+          <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={false} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+type RowLook = Omit<ListingRowProps, 'row'>;
+
+const rowKey = (row: ProductRow, index: number) => `${row[0]?.id ?? 'row'}-${index}`;
+const RowLookContext = createContext<RowLook | undefined>(undefined);
+
+function LookedRow({ row }: { row: ProductRow }) {
+  const look = useContext(RowLookContext);
+  return look === undefined ? null : <ListingRow row={row} {...look} />;
+}
+
+const renderRow = ({ item }: { item: ProductRow }) => <LookedRow row={item} />;
+
+/** The rows of the products, keeping the rows (and the list) of the previous drawing that did not change. */
+function useListingRows(items: readonly ProductDetailsModel[], columns: number): ListingRows<ProductDetailsModel> {
+  const [cut, setCut] = useState<ListingRows<ProductDetailsModel>>([]);
+  const rows = listingRows(items, columns, cut);
+  if (rows !== cut) setCut(rows);
   return rows;
+}
+
+/** The values every row draws with, kept while none of them changes (a new one draws every row again). */
+function useRowLook(look: RowLook): RowLook {
+  const [kept, setKept] = useState(look);
+  const same = (Object.keys(look) as (keyof RowLook)[]).every((key) => Object.is(kept[key], look[key]));
+  if (same) return kept;
+  setKept(look);
+  return look;
 }
 
 /** What the products grid section shows: the rule's empty state, the product column, the search-empty view or the empty state. */
@@ -73,12 +128,15 @@ function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'c
   return 'empty';
 }
 
+const NO_PRODUCTS: readonly ProductDetailsModel[] = [];
+
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
   const tag = isTab ? 'lite' : categoryId;
   useListingController(tag, categoryId);
   const logic = useLogic(CategoryDetailsLogic, { tag });
   useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
   useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);
+  const looks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [collapsed, setCollapsed] = useState(false);
@@ -134,9 +192,13 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   };
   const before = (at < 0 ? visible : visible.slice(0, at + 1)).map(section);
   const after = at < 0 ? [] : visible.slice(at + 1).map(section);
-  const rows = at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
-    ? rowsOf(ProductListStockFilter.visibleIn(logic.products, 'category'), columns) : [];
+  const rows = useListingRows(at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
+    ? ProductListStockFilter.visibleIn(logic.products, 'category') : NO_PRODUCTS, columns);
   const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.grid_spacing * (columns - 1)) / columns);
+  const backCount = CategoryDetailsNavigationController.getBackCount(categoryId) + 1;
+  const gap = grid.grid_spacing;
+  const runSpacing = listView ? grid.horizontal_item_gap : grid.grid_run_spacing;
+  const rowLook = useRowLook({ tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks });
   const refresh = () => {
     setRefreshing(true);
     void CategoryDetailsApiController.getProductsList(logic, false, isTab).finally(() => setRefreshing(false));
@@ -153,47 +215,40 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
           <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
             <BuilderAdvertisementWidget />
           </SectionFrame>
-          <FlashList
-            testID="category-products"
-            data={rows}
-            keyExtractor={(row, index) => `${row[0]?.id ?? 'row'}-${index}`}
-            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
-            ListHeaderComponent={<>{before}</>}
-            renderItem={({ item: row }) => (
-              // Rows of tiles follow the layout direction (the first product at the start edge).
-              <View style={[styles.gridRow, { gap: grid.grid_spacing, marginBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing }]}>
-                {row.map((product, index) => (
-                  <View key={`${product.id ?? 'p'}-${index}`} style={{ width: tileWidth }}>
-                    <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={CategoryDetailsNavigationController.getBackCount(categoryId) + 1} bounded={false} />
-                  </View>
-                ))}
-              </View>
-            )}
-            ListFooterComponent={
-              <>
-                {logic.isLoadingMore ? <View style={styles.more}><AppSpinner strokeWidth={2} /></View> : null}
-                {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
-                {after}
-                <View style={{ height: global.bottom_spacing }} />
-              </>
-            }
-            refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}
-            onScroll={floating && appBar.disc_collapse_offset > 0 ? (e) => {
-              const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
-              if (next !== collapsed) setCollapsed(next);
-            } : undefined}
-            scrollEventThrottle={32}
-            onLayout={(event) => {
-              sizes.current.view = event.nativeEvent.layout.height;
-              fillCheck();
-            }}
-            onContentSizeChange={(_w, height) => {
-              sizes.current.content = height;
-              fillCheck();
-            }}
-            onEndReachedThreshold={0.3}
-            onEndReached={() => void logic.onEndReached()}
-          />
+          <RowLookContext.Provider value={rowLook}>
+            <FlashList
+              testID="category-products"
+              data={rows}
+              keyExtractor={rowKey}
+              contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
+              ListHeaderComponent={<>{before}</>}
+              renderItem={renderRow}
+              ListFooterComponent={
+                <>
+                  {logic.isLoadingMore ? <View style={styles.more}><AppSpinner strokeWidth={2} /></View> : null}
+                  {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
+                  {after}
+                  <View style={{ height: global.bottom_spacing }} />
+                </>
+              }
+              refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}
+              onScroll={floating && appBar.disc_collapse_offset > 0 ? (e) => {
+                const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
+                if (next !== collapsed) setCollapsed(next);
+              } : undefined}
+              scrollEventThrottle={32}
+              onLayout={(event) => {
+                sizes.current.view = event.nativeEvent.layout.height;
+                fillCheck();
+              }}
+              onContentSizeChange={(_w, height) => {
+                sizes.current.content = height;
+                fillCheck();
+              }}
+              onEndReachedThreshold={0.3}
+              onEndReached={() => void logic.onEndReached()}
+            />
+          </RowLookContext.Provider>
         </>
       )}
       {floating ? (

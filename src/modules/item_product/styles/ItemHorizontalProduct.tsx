@@ -94,7 +94,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
                 <CardSavingsBadgeWidget product={product} properties={p} />
                 <CardDiscountBadgeWidget product={product} properties={p} />
                 <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
-                  <LabelSlot choice={showOfferLabel && product.offerLabel ? 'label' : label ? 'badge' : 'none'}>{label}</LabelSlot>
+                  <LabelSlot choice={showOfferLabel && product.offerLabel ? 'label' : label ? 'badge' : 'none'} subject={product}>{label}</LabelSlot>
                 </View>
               </View>
             </View>

@@ -19,7 +19,7 @@ import { AddToCartButton } from '../widgets/AddToCartButton';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';
-import { atSide, fillStyle, openProduct, useLabelAlternation } from '../widgets/cardShared';
+import { atSide, fillStyle, openProduct, useProductState } from '../widgets/cardShared';
 import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
 import { QuickViewButtonWidget } from '../widgets/QuickViewButtonWidget';
@@ -122,9 +122,7 @@ function NameView({ product, p, fill }: { product: ProductDetailsModel; p: Produ
 }
 
 export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false }: ItemProductProps) {
-  const initial = ProductCardProperties.resolve(location);
-  const [showOfferLabel, showBadge] = useLabelAlternation(product, initial.alternate_label_badge);
-  const [swatchImage, setSwatchImage] = useState<string | undefined>(undefined);
+  const [swatchImage, setSwatchImage] = useProductState<string | undefined>(product, () => undefined);
   const p = ProductCardProperties.resolve(location);
   const fill = bounded && p.image_fill_height;
 
@@ -168,7 +166,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
         autoScrollSeconds={p.image_auto_scroll_duration}
         autoScrollAnimationMs={p.image_auto_scroll_animation_duration}
       />
-      <CardImageOverlays product={product} p={p} showLabels={p.show_labels && p.show_badge_pill !== true} turn={[showOfferLabel, showBadge]} soldOutView={<SoldOutOverlay p={p} />} />
+      <CardImageOverlays product={product} p={p} showLabels={p.show_labels && p.show_badge_pill !== true} alternate={p.alternate_label_badge} soldOutView={<SoldOutOverlay p={p} />} />
       {p.quick_view_button && (product.hasOptions === true || product.hasFields === true || soldOut) ? <QuickViewButtonWidget product={product} /> : null}
       {p.show_rating === true && isRatingOverlay(p) && ((product.rating?.average ?? 0) > 0 || p.rating_overlay_show_empty) ? (
         <RatingOverlay product={product} p={p} />
@@ -252,7 +250,7 @@ function buildBlock(
         />
       );
     case 'swatches':
-      return <ColorMetafieldsWidget metafields={product.metafields} slug={p.color_metafield_slug} initialIndex={0} size={p.swatch_size} spacing={6} onColorSelected={onSwatch} />;
+      return <ColorMetafieldsWidget key={product.id} metafields={product.metafields} slug={p.color_metafield_slug} initialIndex={0} size={p.swatch_size} spacing={6} onColorSelected={onSwatch} />;
     case 'quantity':
       return (
         <View style={{ paddingVertical: 2, flexDirection: 'row' }} testID="card-quantity">

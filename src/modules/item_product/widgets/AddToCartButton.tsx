@@ -110,8 +110,10 @@ export async function addSimpleProduct(product: ProductDetailsModel): Promise<bo
 }
 
 export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style }: AddToCartButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // The add in flight, by product: a tile that shows another product meanwhile is not busy.
+  const [adding, setAdding] = useState<ProductDetailsModel | undefined>(undefined);
+  const running = useRef<ProductDetailsModel | undefined>(undefined);
+  const busy = adding !== undefined && adding === product;
   const productId = product?.id ?? '';
   const p = ProductCardProperties.resolve(location ?? 'home');
   // A tile drawn before the bookable products arrived redraws with its book-now button.
@@ -125,14 +127,14 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
 
   const onPress = async () => {
     if (c.simple) {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
+      if (running.current === product) return;
+      running.current = product;
+      setAdding(product);
       try {
         await addSimpleProduct(product);
       } finally {
-        running.current = false;
-        setBusy(false);
+        if (running.current === product) running.current = undefined;
+        setAdding((current) => (current === product ? undefined : current));
       }
       return;
     }

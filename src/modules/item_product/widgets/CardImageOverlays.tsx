@@ -13,7 +13,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import type { ProductCardProps } from '../config/ProductCardProperties';
 
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget } from './CardBadges';
-import { cornerStyle, hasBadge, labelCorner } from './cardShared';
+import { cornerStyle, hasBadge, labelCorner, useLabelAlternation } from './cardShared';
 import { LabelSlot } from './LabelSlot';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 
@@ -21,13 +21,18 @@ export interface CardImageOverlaysProps {
   product: ProductDetailsModel;
   p: ProductCardProps;
   showLabels: boolean;
-  /** The turn of the label alternation: [show the offer label, show the badge]. */
-  turn: readonly [boolean, boolean];
+  /** The turn of the label alternation: [show the offer label, show the badge]; without it the overlays take turns themselves. */
+  turn?: readonly [boolean, boolean];
+  /** Whether the overlays' own turns alternate (`alternate_label_badge`); on by default. */
+  alternate?: boolean;
   /** Drawn over a sold-out product when its style is not the strip. */
   soldOutView: ReactNode;
 }
 
-export function CardImageOverlays({ product, p, showLabels, turn: [showOfferLabel, showBadge], soldOutView }: CardImageOverlaysProps) {
+export function CardImageOverlays({ product, p, showLabels, turn, alternate = true, soldOutView }: CardImageOverlaysProps) {
+  // Taking turns here redraws only the overlays every 3 s, not the whole tile.
+  const own = useLabelAlternation(product, turn === undefined && alternate);
+  const [showOfferLabel, showBadge] = turn ?? own;
   const soldOut = ProductAvailability.isSoldOut(product);
   const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
   const label =
@@ -39,7 +44,7 @@ export function CardImageOverlays({ product, p, showLabels, turn: [showOfferLabe
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
       {showLabels ? (
         <View style={cornerStyle(labelCorner(p.label_position))}>
-          <LabelSlot choice={labelChoice}>{label}</LabelSlot>
+          <LabelSlot choice={labelChoice} subject={product}>{label}</LabelSlot>
         </View>
       ) : null}
       {p.show_wishlist !== false ? (

@@ -1,17 +1,24 @@
-/** The label corner of a tile: whatever it shows fades in over 300 ms each time the choice changes. */
+/** The label corner of a tile: whatever it shows fades in over 300 ms each time the choice changes for the same product. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 export const LABEL_FADE_MS = 300;
 
-export function LabelSlot({ choice, children }: { choice: string; children: ReactNode }) {
+/** `subject` is what the label belongs to: a tile drawing another product shows its label at once. */
+export function LabelSlot({ choice, subject, children }: { choice: string; subject?: unknown; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const last = useRef(choice);
+  const last = useRef({ choice, subject });
   useEffect(() => {
-    if (last.current === choice) return;
-    last.current = choice;
+    const before = last.current;
+    last.current = { choice, subject };
+    if (before.subject !== subject) {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      return;
+    }
+    if (before.choice === choice) return;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: LABEL_FADE_MS, useNativeDriver: false }).start();
-  }, [choice, opacity]);
+  }, [choice, subject, opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

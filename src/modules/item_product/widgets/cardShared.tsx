@@ -1,5 +1,5 @@
 /** Small pieces every tile style shares: placement in the image stack, the product route, the label alternation. */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -77,18 +77,35 @@ export function openProduct(product: ProductDetailsModel | undefined, backCount:
 }
 
 /**
+ * State of a tile that belongs to the product it shows: a list that draws
+ * another product in the same tile (a recycled row) starts it again from
+ * `initial`.
+ */
+export function useProductState<T>(product: ProductDetailsModel | undefined, initial: () => T): [T, (value: T) => void] {
+  const [held, setHeld] = useState(() => ({ product, value: initial() }));
+  let current = held;
+  if (held.product !== product) {
+    current = { product, value: initial() };
+    setHeld(current);
+  }
+  const set = useCallback((value: T) => setHeld({ product, value }), [product]);
+  return [current.value, set];
+}
+
+/**
  * The offer label and the badge take turns every 3 s when the product has an
  * offer label (even an empty one) and a badge; decided once, when the tile
- * first shows. Answers [show offer label, show badge].
+ * first shows the product. Answers [show offer label, show badge].
  */
 export function useLabelAlternation(product: ProductDetailsModel | undefined, enabled = true): [boolean, boolean] {
-  const [alternates] = useState(() => enabled && product?.offerLabel !== undefined && hasBadge(product));
-  const [phase, setPhase] = useState(0);
+  const [alternates] = useProductState(product, () => enabled && product?.offerLabel !== undefined && hasBadge(product));
+  const [phase, setPhase] = useState({ product, turn: 0 });
   useEffect(() => {
     if (!alternates) return undefined;
-    const timer = setInterval(() => setPhase((p) => p + 1), LABEL_PERIOD_MS);
+    const timer = setInterval(() => setPhase((p) => ({ product, turn: p.product === product ? p.turn + 1 : 1 })), LABEL_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [alternates]);
+  }, [alternates, product]);
   if (!alternates) return [true, true];
-  return phase % 2 === 0 ? [true, false] : [false, true];
+  const turn = phase.product === product ? phase.turn : 0;
+  return turn % 2 === 0 ? [true, false] : [false, true];
 }

@@ -1,4 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Image as ExpoImage } from 'expo-image';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -129,5 +131,16 @@ describe('CustomImage', () => {
     AppConfig.hideLoadingImageLogo = hidden;
     render(<CustomImage image="https://cdn.test/slow.png" />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('a view given another picture (a recycled list row) forgets the failure and the load of the one before', () => {
+    const { rerender } = render(<CustomImage image="https://cdn.test/broken.png" />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(screen.getByTestId('image-error')).toBeTruthy();
+    rerender(<CustomImage image="https://cdn.test/next.png" />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: () => void }).onLoad());
+    expect(screen.queryByTestId('image-fallback-logo')).toBeNull();
+    rerender(<CustomImage image="https://cdn.test/last.png" />);
+    expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
   });
 });

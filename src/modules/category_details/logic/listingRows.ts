@@ -1,0 +1,28 @@
+/**
+ * The listing's products cut into rows of tiles. A row whose products are
+ * the same as in the previous cut keeps its array, and an unchanged cut
+ * keeps the previous list, so the list redraws only the rows that changed
+ * (a page arriving at the end leaves the rows already drawn alone).
+ */
+export type ListingRows<T> = readonly (readonly T[])[];
+
+function sameRow<T>(a: readonly T[] | undefined, b: readonly T[]): a is readonly T[] {
+  return a !== undefined && a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+export function listingRows<T>(items: readonly T[], columns: number, previous: ListingRows<T> = []): ListingRows<T> {
+  const width = Math.max(1, Math.floor(columns));
+  const rows: (readonly T[])[] = [];
+  let reused = 0;
+  for (let at = 0; at < items.length; at += width) {
+    const row = items.slice(at, at + width);
+    const before = previous[rows.length];
+    if (sameRow(before, row)) {
+      rows.push(before);
+      reused += 1;
+    } else {
+      rows.push(row);
+    }
+  }
+  return reused === rows.length && rows.length === previous.length ? previous : rows;
+}
