@@ -64,10 +64,10 @@ const ALL_STEPS: readonly Step[] = [
   { label: 'cart tab', chunk: 'CartPage', page: 'cart-page', press: (page) => byTestId(page, 'bottom-nav-item-cart').last() },
   { label: 'account tab', chunk: 'AccountPage', page: 'account-page', press: (page) => byTestId(page, 'bottom-nav-item-account').last() },
   { label: 'additional pages', chunk: 'PagesPage', page: 'pages-page', press: (page) => page.getByText('Additional pages').first() },
-  { label: 'blog', chunk: 'BlogsPage', page: 'blogs-page', press: (page) => byTestId(page, 'pages-page').getByText('Blog', { exact: true }).first() },
+  { label: 'blog', chunk: 'blogsChunk', page: 'blogs-page', press: (page) => byTestId(page, 'pages-page').getByText('Blog', { exact: true }).first() },
   {
     label: 'blog post',
-    chunk: 'BlogDetailsPage',
+    chunk: 'blogsChunk',
     page: 'blog-details-page',
     press: (page) => byTestId(page, 'blogs-page').getByText('How to choose your oriental perfume').first(),
   },
