@@ -16,6 +16,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactEl
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DRAWN_ROWS_FIRST, rowsToDraw } from './drawnRows';
+import { whenIdle } from '@/utils/functions/whenIdle';
 
 export interface GrowingColumnProps<T> {
   items: readonly T[];
@@ -29,18 +30,6 @@ export interface GrowingColumnProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-}
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-
-function whenIdle(run: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(run, { timeout: 1000 });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
 }
 
 /** A drawn row the browser lays out and paints only near the view. */

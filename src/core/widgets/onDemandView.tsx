@@ -9,6 +9,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type JSX } from 'react';
 
 import { logger } from '@/core/log';
+import { whenIdle } from '@/utils/functions/whenIdle';
 
 export interface OnDemandView<P extends object> {
   (props: P): JSX.Element | null;
@@ -16,18 +17,6 @@ export interface OnDemandView<P extends object> {
   preload(): Promise<void>;
   /** Asks for the chunk when the browser is next idle (or a moment later where it cannot tell); gives the cancel. */
   preloadWhenIdle(): () => void;
-}
-
-type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-
-function whenIdle(run: () => void): () => void {
-  const host = globalThis as IdleHost;
-  if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const id = host.requestIdleCallback(run, { timeout: 2000 });
-    return () => host.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, 300);
-  return () => clearTimeout(id);
 }
 
 export function onDemandView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): OnDemandView<P> {
@@ -65,5 +54,5 @@ export function onDemandView<P extends object>(name: string, load: () => Promise
     }, [View]);
     return View ? <View {...props} /> : null;
   }
-  return Object.assign(OnDemand, { preload, preloadWhenIdle: () => whenIdle(() => void preload()) });
+  return Object.assign(OnDemand, { preload, preloadWhenIdle: () => whenIdle(() => void preload(), { latestMs: 2000, fallbackMs: 300 }) });
 }
