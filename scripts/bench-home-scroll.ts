@@ -10,6 +10,7 @@
  * and the 95th percentile frame against the frame budget (16.7 ms; the aim is
  * a p95 within two budgets). With `sections`, the home layout's components
  * are repeated (fresh ids) up to that many, for a longer home than the demo's.
+ * BENCH_WEB_DIR serves another build than `dist` (another branch's, side by side).
  */
 import { join } from 'node:path';
 
@@ -52,7 +53,7 @@ function percentile(values: number[], p: number): number {
 async function main(): Promise<void> {
   const home = homeRoutes[0]!;
   const routes = sections === undefined ? undefined : defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route));
-  const demo = await startDemoServer({ webDir: join(__dirname, '..', 'dist'), routes });
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

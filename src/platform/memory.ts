@@ -3,6 +3,7 @@ import { MemoryAppLinks } from './appLinks/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryInAppReview } from './inAppReview/memory';
 import { MemoryVideo } from './video/memory';
+import { MemoryViewSizes } from './viewSize/memory';
 import { MemoryVisibility } from './visibility/memory';
 import { MemoryCrashReporter } from './crash/memory';
 import { MemoryDeviceInfo } from './device/memory';
@@ -75,6 +76,7 @@ export interface MemoryPlatform extends PlatformServices {
   inAppReview: MemoryInAppReview;
   video: MemoryVideo;
   visibility: MemoryVisibility;
+  viewSizes: MemoryViewSizes;
   liveChat: MemoryLiveChatSdk;
   keyboard: MemoryKeyboard;
 }
@@ -117,6 +119,7 @@ export function memoryPlatform(): MemoryPlatform {
     inAppReview: new MemoryInAppReview(),
     video: new MemoryVideo(),
     visibility: new MemoryVisibility(),
+    viewSizes: new MemoryViewSizes(),
     vibration: new MemoryVibrator(),
     liveChat: new MemoryLiveChatSdk(),
     keyboard: new MemoryKeyboard(),

@@ -72,6 +72,8 @@ import { createLocationPermission } from './location';
 import type { LocationPermission } from './location/types';
 import { createVisibility } from './visibility';
 import type { Visibility } from './visibility/types';
+import { createViewSizes } from './viewSize';
+import type { ViewSizes } from './viewSize/types';
 import { createWebViewCookies } from './webviewCookies';
 import type { WebViewCookieStore } from './webviewCookies/types';
 import { createVibrator } from './vibration';
@@ -119,6 +121,7 @@ export interface PlatformServices {
   inAppReview: InAppReview;
   video: VideoFacility;
   visibility: Visibility;
+  viewSizes: ViewSizes;
   vibration: Vibrator;
   liveChat: LiveChatSdk;
   keyboard: KeyboardSignal;
@@ -162,6 +165,7 @@ function createDevicePlatform(): PlatformServices {
     inAppReview: createInAppReview(),
     video: createVideo(),
     visibility: createVisibility(),
+    viewSizes: createViewSizes(),
     vibration: createVibrator(),
     liveChat: createLiveChatSdk(),
     keyboard: createKeyboardSignal(),

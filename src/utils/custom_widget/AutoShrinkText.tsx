@@ -11,6 +11,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { CustomText } from './CustomText';
 
@@ -63,35 +64,31 @@ export function AutoShrinkText({ text, minFontSize, maxFontSize, color, fontWeig
       return size === current.size ? current : { ...current, size };
     });
   };
+  const measuredBox = useViewSize(({ width, height }) => {
+    heights.current.box = height;
+    setBoxWidth(width);
+    step();
+  });
+  const measuredNatural = useViewSize(({ width }) => setNatural(width));
+  const measuredLines = useViewSize(({ height }) => {
+    heights.current.text = height;
+    step();
+  });
   const shown = oneLine ? singleLineSize(maxFontSize, minFontSize, natural, boxWidth) : fit.key === key ? fit.size : maxFontSize;
   return (
     <View
       style={[styles.box, style]}
       testID={testID === undefined ? undefined : `${testID}-box`}
-      onLayout={(event) => {
-        heights.current.box = event.nativeEvent.layout.height;
-        setBoxWidth(event.nativeEvent.layout.width);
-        step();
-      }}
+      {...measuredBox}
     >
       {oneLine ? (
         <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <View style={styles.measured} testID={testID === undefined ? undefined : `${testID}-natural`} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
+          <View style={styles.measured} testID={testID === undefined ? undefined : `${testID}-natural`} {...measuredNatural}>
             <CustomText text={text} fontSize={maxFontSize} fontWeight={fontWeight} maxLines={1} />
           </View>
         </View>
       ) : null}
-      <View
-        testID={testID === undefined ? undefined : `${testID}-lines`}
-        onLayout={
-          oneLine
-            ? undefined
-            : (event) => {
-                heights.current.text = event.nativeEvent.layout.height;
-                step();
-              }
-        }
-      >
+      <View testID={testID === undefined ? undefined : `${testID}-lines`} {...(oneLine ? undefined : measuredLines)}>
         <CustomText testID={testID} text={text} fontSize={shown} color={color} fontWeight={fontWeight} textAlign={textAlign} maxLines={maxLines} overflow="clip" />
       </View>
     </View>

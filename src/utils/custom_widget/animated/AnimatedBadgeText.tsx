@@ -1,14 +1,16 @@
 /**
  * The label of a product badge. A label too wide for its badge drifts
  * sideways, one point every 100 ms, reversing at both ends, so that it can be
- * read whole; a label that fits stands still.
+ * read whole; a label that fits stands still, and keeps no timer once it is
+ * measured.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { screenWidth } from '@/core/scale';
+import { useScrollSizes } from '@/platform/viewSize/useViewSize';
 
 import { CustomText } from '../CustomText';
 
@@ -53,36 +55,54 @@ export function AnimatedBadgeText({ text, fontSize, fontWeight, color, skipIconA
   const drift = useRef<DriftState>({ offset: 0, forward: true });
   const extent = useRef({ content: 0, viewport: 0 });
 
+  const drifts = textWidth !== undefined && badgeLabelDrifts(textWidth, screenWidth(), skipIconAllowance);
+  // Until the label is measured it may yet drift; once it is known to fit, nothing moves.
+  const moves = textWidth === undefined || drifts;
   useEffect(() => {
+    if (!moves) return undefined;
     const timer = setInterval(() => {
       const view = scroll.current;
-      if (!view) return;
+      if (!view || !drifts) return;
       const max = extent.current.content - extent.current.viewport;
       drift.current = nextDrift(drift.current, max);
       view.scrollTo({ x: drift.current.offset, animated: false });
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [moves, drifts]);
 
-  const drifts = textWidth !== undefined && badgeLabelDrifts(textWidth, screenWidth(), skipIconAllowance);
+  const measured = useScrollSizes(
+    ({ width }) => {
+      extent.current.viewport = width;
+    },
+    ({ width }) => {
+      extent.current.content = width;
+      setTextWidth(width);
+    },
+  );
+  const measuredRef = measured.ref;
+  const ref = useCallback(
+    (node: ScrollView | null) => {
+      scroll.current = node;
+      const stop = measuredRef?.(node);
+      return () => {
+        scroll.current = null;
+        stop?.();
+      };
+    },
+    [measuredRef],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     drift.current = { ...drift.current, offset: event.nativeEvent.contentOffset.x };
   };
   return (
     <ScrollView
-      ref={drifts ? scroll : undefined}
+      {...measured}
+      ref={ref}
       testID={drifts ? `${testID}-drift` : `${testID}-still`}
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={drifts ? onScroll : undefined}
-      onLayout={(event) => {
-        extent.current.viewport = event.nativeEvent.layout.width;
-      }}
-      onContentSizeChange={(width) => {
-        extent.current.content = width;
-        setTextWidth(width);
-      }}
     >
       <CustomText
         testID={testID}

@@ -56,6 +56,15 @@ describe('AnimatedBadgeText', () => {
     }
   });
 
+  test('a label measured to fit keeps no timer', () => {
+    render(<AnimatedBadgeText text="New" fontSize={10} fontWeight="bold" color={0xffffffff} skipIconAllowance />);
+    const still = screen.getByTestId('badge-text-still');
+    fireEvent(still, 'layout', { nativeEvent: { layout: { width: 60, height: 14, x: 0, y: 0 } } });
+    act(() => fireEvent(still, 'contentSizeChange', 20, 14));
+    expect(screen.getByTestId('badge-text-still')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('the timer stops with the view', () => {
     const view = render(<AnimatedBadgeText text="x" fontSize={10} fontWeight="bold" color={0xff000000} skipIconAllowance />);
     expect(jest.getTimerCount()).toBe(1);

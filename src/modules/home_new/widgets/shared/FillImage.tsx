@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
 import type { BoxFit } from '@/core/design/props/styleParsers';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
 export interface FillImageProps {
@@ -23,8 +24,9 @@ export interface FillImageProps {
 
 export function FillImage({ image, fit = 'cover', alignment = 'topCenter', showErrorLogo, logoSize, color, testID }: FillImageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const measured = useViewSize(setSize);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" {...measured}>
       {size !== undefined && size.height > 0 ? (
         <CustomImage image={image} width={size.width} height={size.height} fit={fit} alignment={alignment} showLoading showErrorLogo={showErrorLogo} logoSize={logoSize} color={color} testID={testID} />
       ) : null}

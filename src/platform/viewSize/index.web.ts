@@ -1,0 +1,58 @@
+import { logger } from '@/core/log';
+
+import { layoutSizes } from './layoutSizes';
+import type { ViewSize, ViewSizeListener, ViewSizes } from './types';
+
+/**
+ * Browsers: one `ResizeObserver` watches every measured element, and its
+ * report (after layout, once a frame, every change of the frame together)
+ * goes to the listeners. react-native-web's `onLayout` instead measures each
+ * view on its own in a timer, walking its parents, and every report laid the
+ * page out again.
+ */
+export function createViewSizes(): ViewSizes {
+  if (typeof ResizeObserver === 'undefined' || typeof Element === 'undefined') {
+    logger.info('[viewSize] ResizeObserver is missing: views report their layouts');
+    return layoutSizes;
+  }
+  const listeners = new Map<Element, ViewSizeListener>();
+  const last = new Map<Element, ViewSize>();
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const listener = listeners.get(entry.target);
+      if (listener === undefined) continue;
+      // Whole pixels, as the element's offset size (what react-native-web's layout reports gave).
+      const box = entry.borderBoxSize?.[0];
+      const size = box === undefined ? { width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) } : { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
+      const before = last.get(entry.target);
+      if (before !== undefined && before.width === size.width && before.height === size.height) continue;
+      last.set(entry.target, size);
+      listener(size);
+    }
+  });
+  const watch = (node: unknown, listener: ViewSizeListener): (() => void) | undefined => {
+    if (!(node instanceof Element)) return undefined;
+    listeners.set(node, listener);
+    observer.observe(node, { box: 'border-box' });
+    return () => {
+      if (listeners.get(node) !== listener) return;
+      observer.unobserve(node);
+      listeners.delete(node);
+      last.delete(node);
+    };
+  };
+  return {
+    view: (listener) => ({ ref: (node) => watch(node, listener) }),
+    // A scroll view is drawn as the scrolling element holding its content's element.
+    scroll: (viewport, content) => ({
+      ref: (node) => {
+        const stopViewport = watch(node, viewport);
+        const stopContent = node instanceof Element ? watch(node.firstElementChild, content) : undefined;
+        return () => {
+          stopViewport?.();
+          stopContent?.();
+        };
+      },
+    }),
+  };
+}

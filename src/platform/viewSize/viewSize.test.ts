@@ -1,0 +1,67 @@
+import { createViewSizes } from './index.web';
+import type { ViewSize } from './types';
+
+/** A stand-in for the browser's observer: the test reports sizes the way a frame's layout would. */
+class FakeResizeObserver {
+  static current: FakeResizeObserver | undefined;
+  readonly watched = new Set<object>();
+  constructor(private readonly report: (entries: unknown[]) => void) {
+    FakeResizeObserver.current = this;
+  }
+  observe(target: object) {
+    this.watched.add(target);
+  }
+  unobserve(target: object) {
+    this.watched.delete(target);
+  }
+  frame(...sizes: [object, number, number][]) {
+    this.report(sizes.map(([target, inlineSize, blockSize]) => ({ target, borderBoxSize: [{ inlineSize, blockSize }], contentRect: { width: inlineSize, height: blockSize } })));
+  }
+}
+
+class FakeElement {
+  constructor(readonly firstElementChild: FakeElement | null = null) {}
+}
+
+const globals = globalThis as Record<string, unknown>;
+beforeEach(() => {
+  globals.ResizeObserver = FakeResizeObserver;
+  globals.Element = FakeElement;
+});
+afterEach(() => {
+  delete globals.ResizeObserver;
+  delete globals.Element;
+});
+
+describe('the browser view sizes', () => {
+  test('a view hears its size in whole pixels, only when it changes, and not after it is gone', () => {
+    const heard: ViewSize[] = [];
+    const props = createViewSizes().view((size) => heard.push(size));
+    const element = new FakeElement();
+    const stop = props.ref?.(element);
+    const observer = FakeResizeObserver.current!;
+    observer.frame([element, 120.4, 80.6]);
+    observer.frame([element, 120.2, 80.7]);
+    observer.frame([element, 200, 80.7]);
+    expect(heard).toEqual([{ width: 120, height: 81 }, { width: 200, height: 81 }]);
+    if (typeof stop === 'function') stop();
+    expect(observer.watched.size).toBe(0);
+    observer.frame([element, 10, 10]);
+    expect(heard).toHaveLength(2);
+  });
+
+  test('a scroll view hears its viewport from its element and its content from the element inside', () => {
+    const viewport: number[] = [];
+    const content: number[] = [];
+    const inner = new FakeElement();
+    const scroller = new FakeElement(inner);
+    createViewSizes().scroll(({ width }) => viewport.push(width), ({ width }) => content.push(width)).ref?.(scroller);
+    FakeResizeObserver.current!.frame([scroller, 90, 14], [inner, 140, 14]);
+    expect({ viewport, content }).toEqual({ viewport: [90], content: [140] });
+  });
+
+  test('nodes that are not elements are not watched', () => {
+    createViewSizes().view(() => {}).ref?.({});
+    expect(FakeResizeObserver.current!.watched.size).toBe(0);
+  });
+});
