@@ -38,6 +38,11 @@ export interface SplashMain {
   getCategories(): Promise<void>;
   changeSelectedValue(index: number, options: { notify?: boolean; backIndex?: number }): void;
   getPages?(refresh: boolean): Promise<void>;
+  /**
+   * Completes once the store clients carry what the running store bootstrap
+   * gives them (before the bootstrap ends when nothing is left to choose).
+   */
+  whenStoreContextSettled?(): Promise<void>;
   /** Rebuilds the screens that were built before the store settings arrived. */
   refreshForLateStoreData?(): void | Promise<void>;
 }

@@ -212,6 +212,40 @@ describe('SplashLogic', () => {
     });
   });
 
+  describe('when the cart starts', () => {
+    test.each([
+      ['storefront, the clients settled early: while the store settings still load', true, true, true],
+      ['storefront, no early signal: after the store settings', true, false, false],
+      ['catalogue: after the store settings and the session, whatever the signal', false, true, false],
+    ])('%s', async (_label, storefront, signals, startsEarly) => {
+      const world = fakeSplashWorld();
+      world.settings.ostrelEnabled = storefront;
+      world.box.set('SESSION', 'sess-old');
+      world.main.settingsGate = deferred();
+      const settled = deferred();
+      if (signals) world.main.whenStoreContextSettled = () => settled.promise;
+      const { done } = start(world);
+      await jest.advanceTimersByTimeAsync(0);
+      settled.resolve();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(world.events.includes('cart.getCartItems(false)')).toBe(startsEarly);
+      world.main.settingsGate.resolve();
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+      expect(world.events.filter((event) => event === 'cart.getCartItems(false)')).toHaveLength(1);
+    });
+
+    test('credentials refused twice: no cart, even with the clients settled', async () => {
+      const world = fakeSplashWorld();
+      world.tokenAnswers = [httpFailure({ message: 'Unauthenticated' }), httpFailure({ message: 'Unauthenticated' })];
+      world.main.whenStoreContextSettled = () => Promise.resolve();
+      const { done } = start(world);
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+      expect(world.events).not.toContain('cart.getCartItems(false)');
+    });
+  });
+
   describe('catalogue session and currency', () => {
     test('without a stored session a new one is created, tagged, stored, and the clients rebuilt before the cart loads', async () => {
       const world = fakeSplashWorld();

@@ -53,6 +53,7 @@ export class SplashLogic extends Logic implements SplashMediaHost {
   hasLeft = false;
   private readonly createPlayer: SplashVideoPlayerFactory | undefined;
   private stopLeaveNow: (() => void) | undefined;
+  private cartStarted = false;
 
   constructor(options: SplashLogicOptions = {}) {
     super();
@@ -108,14 +109,23 @@ export class SplashLogic extends Logic implements SplashMediaHost {
     if (deps.settings.pindleEnabled()) this.startInBackground('Pindle script', () => deps.loadPindleScript());
 
     // 8. The store bootstrap may store a city or currency and rebuild the clients, so what follows waits for it.
-    await this.loadStoreSettings();
+    const storeSettings = this.loadStoreSettings();
+    // In storefront mode the cart needs no session: it starts as soon as the clients carry what the bootstrap
+    // gives them, which is before the bootstrap ends when nothing is left to choose.
+    if (deps.settings.ostrelEnabled() && this.main.whenStoreContextSettled) {
+      this.main.whenStoreContextSettled().then(
+        () => this.startCart(),
+        () => undefined,
+      );
+    }
+    await storeSettings;
 
     // 9.
     this._leaveEarly();
 
     // 10-11.
     if (!deps.settings.ostrelEnabled()) await this.getSession();
-    this.startInBackground('cart', () => deps.loadCart());
+    this.startCart();
 
     // 12-15.
     if (deps.launch.pendingLaunchLink === CART_LINK) {
@@ -288,6 +298,13 @@ export class SplashLogic extends Logic implements SplashMediaHost {
     } finally {
       city.holdDuringSplash = false;
     }
+  }
+
+  /** Starts the cart load once. */
+  private startCart(): void {
+    if (this.cartStarted) return;
+    this.cartStarted = true;
+    this.startInBackground('cart', () => this.deps.loadCart());
   }
 
   private startInBackground(what: string, load: () => unknown): void {

@@ -59,6 +59,8 @@ export class FakeMain implements SplashMain {
   /** When set, `getStoreSetting` waits for it. */
   settingsGate: Deferred | undefined;
   settingsError: Error | undefined;
+  /** Set to let the cart start before the bootstrap ends (the store clients' signal). */
+  whenStoreContextSettled?: () => Promise<void>;
 
   async getStoreSetting(): Promise<void> {
     this.calls.push('getStoreSetting');

@@ -111,8 +111,13 @@ describe('storefront bootstrap', () => {
     demo.setFaults([{ pathPrefix: '/api/v1/settings', status: 500 }]);
     const loyalty = jest.spyOn(main, 'handleLoyaltyProgram');
     const wallet = jest.spyOn(main, 'handleCustomerWallet');
-    await main.getStoreSetting();
+    const bootstrap = main.getStoreSetting();
+    let settled = false;
+    void main.whenStoreContextSettled().then(() => (settled = true));
+    await bootstrap;
     await until(() => !main.isHomeLoading);
+    // A failed bootstrap still lets the cart go on.
+    expect(settled).toBe(true);
     expect(main.isStoreSettingsLoading).toBe(false);
     expect(main.ostrelSettingModel).toBeUndefined();
     expect(paths()).toContain('GET /api/v1/template-settings');
@@ -132,10 +137,10 @@ describe('storefront bootstrap', () => {
   });
 });
 
-describe('home layout beside the destinations', () => {
+describe('home layout and store clients beside the destinations', () => {
   test.each([
-    ['nothing left to choose: asked while the destinations are on their way', false, true],
-    ['a city still to choose: asked once it is chosen', true, false],
+    ['nothing left to choose: the layout asked and the clients settled while the destinations are on their way', false, true],
+    ['a city still to choose: the layout asked and the clients settled once it is chosen', true, false],
   ])('%s', async (_name, cityToChoose, askedAhead) => {
     const settings = StoreApiService.getStoreSetting;
     const destinations = StoreApiService.getLocationsDestinations;
@@ -155,10 +160,20 @@ describe('home layout beside the destinations', () => {
       return answer;
     });
     const dialog = jest.spyOn(SelectionViews, 'openCityDialog').mockResolvedValue(undefined);
-    await main.getStoreSetting();
+    let settledBeforeDestinations = false;
+    let currencyWhenSettled: unknown;
+    const bootstrap = main.getStoreSetting();
+    void main.whenStoreContextSettled().then(() => {
+      settledBeforeDestinations = sentBeforeDestinations.length === 0;
+      currencyWhenSettled = HiveStorageHelper.getData('currency');
+    });
+    await bootstrap;
     await until(() => !main.isHomeLoading);
     expect(dialog).toHaveBeenCalledTimes(cityToChoose ? 1 : 0);
     expect(sentBeforeDestinations.includes('GET /api/v1/template-settings')).toBe(askedAhead);
+    expect(settledBeforeDestinations).toBe(askedAhead);
+    // What the cart request carries is in place when the signal comes.
+    expect(currencyWhenSettled).toBe('SAR');
     expect(paths().filter((line) => line === 'GET /api/v1/template-settings')).toHaveLength(1);
   });
 });

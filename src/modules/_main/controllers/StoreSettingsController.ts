@@ -50,8 +50,28 @@ const layoutAhead = new WeakMap<MainLogic, Promise<ApiResponse>>();
 /** Header links collected from the header modules of the current layout load. */
 const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
 
+interface StoreContextSignal {
+  settled: Promise<void>;
+  settle: () => void;
+}
+
+/** Per main controller, the signal of its running bootstrap. */
+const storeContext = new WeakMap<MainLogic, StoreContextSignal>();
+
+/** A new signal for a bootstrap that starts now; each run settles its own. */
+function openStoreContext(main: MainLogic): StoreContextSignal {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const signal = { settled, settle };
+  storeContext.set(main, signal);
+  return signal;
+}
+
 export const StoreSettingsController = {
   async getStoreSetting(main: MainLogic): Promise<void> {
+    const context = openStoreContext(main);
     main.isStoreSettingsLoading = true;
     main.update();
     try {
@@ -65,14 +85,15 @@ export const StoreSettingsController = {
         if (id !== undefined) AppConfig.storeId = id;
         const destinations = InventoryController._fetchLocationsDestinations(main);
         StoreSettingsController._askHomeLayoutAhead(main);
-        await destinations;
+        // The currency, the phone prefix and the clients read the settings, not the destinations: they are
+        // set up while the destinations are on their way, and the inventories wait for both.
+        const clients = StoreSettingsController._setUpStoreContext(main, context.settle);
+        const [built] = await Promise.allSettled([clients, destinations]);
+        if (built.status === 'rejected') throw built.reason;
       } else {
         main.settingModel = SettingModel.fromJson(obj(response.data)?.payload);
+        await StoreSettingsController._setUpStoreContext(main, context.settle);
       }
-      await StoreSettingsController.getProductsSettings(main);
-      await HiveStorageHelper.saveData('currency', await getDefaultCurrencyCode());
-      await getDefaultPreNumber();
-      await api().onInit();
       await InventoryController._configureMultiInventory(main);
       await InventoryController._configureNearestInventory(main);
       await StoreSettingsController._handleThemeConfiguration(main, StoreSettingsController.storeThemeId(main));
@@ -90,6 +111,7 @@ export const StoreSettingsController = {
       main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
       void StoreSettingsController.getHomeScreen(main);
     }
+    context.settle();
     main.isStoreSettingsLoading = false;
     main.update();
     try {
@@ -102,6 +124,29 @@ export const StoreSettingsController = {
     } catch (error) {
       logger.info('[MainLogic] wallet set-up failed:', error);
     }
+  },
+
+  /**
+   * Product settings, the default currency and phone prefix, then the clients
+   * rebuilt with the store id and the stored currency. In storefront mode,
+   * when nothing left of the bootstrap can choose a city or a branch, the
+   * clients then carry all that the bootstrap will give them.
+   */
+  async _setUpStoreContext(main: MainLogic, settle: () => void): Promise<void> {
+    await StoreSettingsController.getProductsSettings(main);
+    await HiveStorageHelper.saveData('currency', await getDefaultCurrencyCode());
+    await getDefaultPreNumber();
+    await api().onInit();
+    if (isStorefrontMode() && !InventoryController.maySelectLocationNow(main)) settle();
+  },
+
+  /**
+   * Completes once the store clients carry what the running bootstrap gives
+   * them (currency, store id, city): early when nothing is left to choose,
+   * else when the bootstrap ends; at once when none runs.
+   */
+  whenStoreContextSettled(main: MainLogic): Promise<void> {
+    return storeContext.get(main)?.settled ?? Promise.resolve();
   },
 
   /**

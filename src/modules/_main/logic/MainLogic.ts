@@ -229,6 +229,15 @@ export class MainLogic extends Logic {
 
   private storeSettingsLoad: Promise<void> | undefined;
 
+  /**
+   * Completes once the store clients carry what the running bootstrap gives
+   * them (what a cart request must carry): before the bootstrap ends when
+   * nothing is left to choose, else at its end; at once when none runs.
+   */
+  whenStoreContextSettled(): Promise<void> {
+    return StoreSettingsController.whenStoreContextSettled(this);
+  }
+
   private async loadStoreSettings(): Promise<void> {
     await StoreSettingsController.getStoreSetting(this);
     if (this.isClosed) return;
