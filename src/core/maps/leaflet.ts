@@ -5,48 +5,34 @@
  * tile host of the build settings. The library's texts (about 160 KB) load the
  * first time a map is drawn (`loadLeaflet`, `useLeaflet`), not with the app.
  */
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
+import { useLoaded } from '@/core/widgets/useLoaded';
+import { loadOnce } from '@/utils/functions/loadOnce';
 
 import type * as LeafletTextModule from './leafletText';
 
 type LeafletText = typeof LeafletTextModule;
 
-let text: LeafletText | undefined;
-let loading: Promise<LeafletText> | undefined;
+const leafletText = loadOnce<LeafletText>(() => import('./leafletText'));
 
 /** Loads the library's texts once; a failed load is asked again next time. */
 export function loadLeaflet(): Promise<void> {
-  loading ??= import('./leafletText').then(
-    (module) => (text = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading.then(() => undefined);
+  return leafletText().then(() => undefined);
 }
 
 /** Whether the library's texts are here (a map page can be written). */
 export function isLeafletLoaded(): boolean {
-  return text !== undefined;
+  return leafletText.current() !== undefined;
 }
 
 /** In a view: true once the library's texts are here, loading them on first use. */
 export function useLeaflet(): boolean {
-  const [loaded, setLoaded] = useState(isLeafletLoaded);
+  const loaded = useLoaded(leafletText) !== undefined;
   useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadLeaflet().then(
-      () => live && setLoaded(true),
-      (error: unknown) => logger.error('[leaflet] the map library did not load:', error),
-    );
-    return () => {
-      live = false;
-    };
+    if (!loaded) leafletText().catch((error: unknown) => logger.error('[leaflet] the map library did not load:', error));
   }, [loaded]);
   return loaded;
 }
@@ -58,6 +44,7 @@ function scriptSafe(code: string): string {
 
 /** The `<style>` and `<script>` elements that load Leaflet in a generated page's head; call once it is loaded. */
 export function leafletHeadElements(): string {
+  const text = leafletText.current();
   if (!text) throw new Error('the map library is not loaded yet (loadLeaflet)');
   return `<style>${text.LEAFLET_CSS.replace(/<\/(style)/gi, '<\\/$1')}</style>\n<script>${scriptSafe(text.LEAFLET_JS)}</script>`;
 }

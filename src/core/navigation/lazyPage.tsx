@@ -12,8 +12,11 @@
  * holds back for up to 300 ms after the blank screen showed and puts behind
  * any other work, such as the home drawing its rows.)
  */
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { View } from 'react-native';
+
+import { useLoaded } from '@/core/widgets/useLoaded';
+import { loadOnce } from '@/utils/functions/loadOnce';
 
 export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
   /** Starts loading the page's code (once; again after a failed load); resolves when it is there. */
@@ -21,33 +24,7 @@ export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
 };
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const listeners = new Set<() => void>();
-
-  const request = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (page) => {
-        loaded = page;
-        pending = undefined;
-        listeners.forEach((listener) => listener());
-        return page;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const read = () => loaded;
+  const request = loadOnce(load);
 
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
@@ -62,7 +39,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let Lazy = make();
 
   function OnDemandPage(props: P): JSX.Element {
-    const Loaded = useSyncExternalStore(subscribe, read, read);
+    const Loaded = useLoaded(request);
     const Page = Loaded ?? Lazy;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>

@@ -3,13 +3,30 @@ import { Image, Pressable, ScrollView, View, type TextStyle } from 'react-native
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import type { LocalLibrary } from './RfwRuntime';
+import type { LocalLibrary, LocalWidgetBuilder } from './RfwRuntime';
 import { colorOf, crossAxisOf, dimensionOf, mainAxisOf, readInsets, readMargins } from './styleReaders';
 
 const FONT_WEIGHTS = ['100', '200', '300', '400', '500', '600', '700', '800', '900', 'normal', 'bold'] as const;
 const TEXT_ALIGNS = ['left', 'right', 'center', 'justify'] as const;
 const IMAGE_FITS = ['cover', 'contain', 'fill'] as const;
 const FIT_MODES = { cover: 'cover', contain: 'contain', fill: 'stretch' } as const;
+
+/** A row or a column of the children: main and cross axis alignment (centred across by default), spacing between them. */
+function flexWidget(direction: 'row' | 'column'): LocalWidgetBuilder {
+  const build: LocalWidgetBuilder = (source) => (
+    <View
+      style={{
+        flexDirection: direction,
+        justifyContent: mainAxisOf(source),
+        alignItems: crossAxisOf(source) ?? 'center',
+        gap: source.number('spacing'),
+      }}
+    >
+      {source.children('children')}
+    </View>
+  );
+  return build;
+}
 
 export function createCoreWidgets(): LocalLibrary {
   return {
@@ -45,30 +62,8 @@ export function createCoreWidgets(): LocalLibrary {
         </View>
       ),
       Expanded: (source) => <View style={{ flex: source.number('flex') ?? 1 }}>{source.child('child')}</View>,
-      Row: (source) => (
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: mainAxisOf(source),
-            alignItems: crossAxisOf(source) ?? 'center',
-            gap: source.number('spacing'),
-          }}
-        >
-          {source.children('children')}
-        </View>
-      ),
-      Column: (source) => (
-        <View
-          style={{
-            flexDirection: 'column',
-            justifyContent: mainAxisOf(source),
-            alignItems: crossAxisOf(source) ?? 'center',
-            gap: source.number('spacing'),
-          }}
-        >
-          {source.children('children')}
-        </View>
-      ),
+      Row: flexWidget('row'),
+      Column: flexWidget('column'),
       Wrap: (source) => (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: source.number('spacing') }}>
           {source.children('children')}

@@ -6,10 +6,13 @@
  * draws at once from then on, with no empty frame. A failed load is logged and
  * asked for again at the next `preload` or drawing.
  */
-import { useEffect, useSyncExternalStore, type ComponentType, type JSX } from 'react';
+import { useEffect, type ComponentType, type JSX } from 'react';
 
 import { logger } from '@/core/log';
+import { loadOnce } from '@/utils/functions/loadOnce';
 import { whenIdle } from '@/utils/functions/whenIdle';
+
+import { useLoaded } from './useLoaded';
 
 export interface OnDemandView<P extends object> {
   (props: P): JSX.Element | null;
@@ -20,35 +23,19 @@ export interface OnDemandView<P extends object> {
 }
 
 export function onDemandView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): OnDemandView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-
-  const preload = (): Promise<void> => {
-    if (loaded) return Promise.resolve();
-    pending ??= load().then(
-      (view) => {
-        loaded = view;
-        pending = undefined;
-        for (const listener of [...listeners]) listener();
-      },
-      (error: unknown) => {
-        pending = undefined;
-        logger.error(`[${name}] its code did not load:`, error);
-      },
-    );
-    return pending;
-  };
-  const subscribe = (onChange: () => void) => {
-    listeners.add(onChange);
-    return () => {
-      listeners.delete(onChange);
-    };
-  };
-  const snapshot = () => loaded;
+  const code = loadOnce(() =>
+    load().catch((error: unknown) => {
+      logger.error(`[${name}] its code did not load:`, error);
+      throw error;
+    }),
+  );
+  const preload = (): Promise<void> => code().then(
+    () => undefined,
+    () => undefined,
+  );
 
   function OnDemand(props: P): JSX.Element | null {
-    const View = useSyncExternalStore(subscribe, snapshot, snapshot);
+    const View = useLoaded(code);
     useEffect(() => {
       if (!View) void preload();
     }, [View]);

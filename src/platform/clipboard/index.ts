@@ -1,5 +1,7 @@
 import type * as ExpoClipboard from 'expo-clipboard';
 
+import { loadOnce } from '@/utils/functions/loadOnce';
+
 import type { ClipboardService } from './types';
 
 type ClipboardModule = typeof ExpoClipboard;
@@ -10,14 +12,7 @@ type ClipboardModule = typeof ExpoClipboard;
  * browser only lets a page write the clipboard then); a failed load is tried
  * again at the next use.
  */
-let loading: Promise<ClipboardModule> | undefined;
-function expoClipboard(): Promise<ClipboardModule> {
-  loading ??= import('expo-clipboard').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const expoClipboard = loadOnce<ClipboardModule>(() => import('expo-clipboard'));
 
 /** expo-clipboard serves the phone and the browser alike. */
 class SystemClipboard implements ClipboardService {

@@ -1,5 +1,7 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 
+import { loadOnce } from '@/utils/functions/loadOnce';
+
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 
 type PickerModule = typeof ExpoImagePicker;
@@ -9,14 +11,7 @@ type PickerModule = typeof ExpoImagePicker;
  * beside the start-up, so the file chooser still opens within the tap that
  * asked for it; a failed load is tried again at the next pick.
  */
-let loading: Promise<PickerModule> | undefined;
-function imagePicker(): Promise<PickerModule> {
-  loading ??= import('expo-image-picker').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const imagePicker = loadOnce<PickerModule>(() => import('expo-image-picker'));
 
 function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedMedia {
   return { uri: asset.uri, name: asset.fileName ?? undefined, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? asset.file?.size, blob: asset.file ?? undefined };

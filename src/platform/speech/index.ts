@@ -2,17 +2,16 @@
 import { Linking } from 'react-native';
 import type { ExpoSpeechRecognitionModule as Module } from 'expo-speech-recognition';
 
+import { loadOnce } from '@/utils/functions/loadOnce';
+
 import type { ListenOptions, PermissionAnswer, SpeechRecognizer } from './types';
 
 type Subscription = { remove(): void };
 
-let loaded: Promise<typeof Module | undefined> | undefined;
-
 /** The native module, loaded on first use; none where the build lacks it. */
-function speechModule(): Promise<typeof Module | undefined> {
-  loaded ??= import('expo-speech-recognition').then((library) => library.ExpoSpeechRecognitionModule).catch(() => undefined);
-  return loaded;
-}
+const speechModule = loadOnce<typeof Module | undefined>(() =>
+  import('expo-speech-recognition').then((library) => library.ExpoSpeechRecognitionModule).catch(() => undefined),
+);
 
 class ExpoSpeechRecognizer implements SpeechRecognizer {
   isInitialized = false;

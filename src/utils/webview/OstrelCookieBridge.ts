@@ -72,25 +72,40 @@ function safeCreateCookie(cookie: WebViewCookie): { name: string; value: string;
   }
 }
 
+/**
+ * The jar's cookies for the address into the web view (a cookie without a
+ * domain or path takes the address's host and "/"); gives how many went in.
+ */
+export async function copyJarCookiesToWebView(url: string): Promise<number> {
+  const jar = registry.maybeFind(ApiRequests)?.cookieJar;
+  const cookies = jar ? await jar.cookiesFor(url) : [];
+  const host = new URL(url).hostname;
+  const store = platform().webviewCookies;
+  for (const cookie of cookies) {
+    await store.set(url, {
+      name: cookie.name,
+      value: cookie.value,
+      domain: cookie.domain ?? host,
+      path: cookie.path ?? '/',
+      httpOnly: cookie.httpOnly,
+      secure: cookie.secure,
+    });
+  }
+  return cookies.length;
+}
+
+/** Cookies taken from the web view into the jar under the store's address, once the clients are built; none, nothing. */
+export async function saveWebViewCookies(api: ApiRequests, storeUrl: string, cookies: { name: string; value: string; path: string }[]): Promise<void> {
+  if (cookies.length === 0) return;
+  if (!api.cookieJar) await api.whenBuilt();
+  await api.cookieJar?.saveCookies(`${storeUrl}/`, cookies);
+}
+
 export const OstrelCookieBridge = {
   /** Copies the jar's cookies for the address into the web view. Never fails. */
   async pushToWebView(url: string): Promise<void> {
     try {
-      const jar = registry.maybeFind(ApiRequests)?.cookieJar;
-      const cookies = jar ? await jar.cookiesFor(url) : [];
-      const host = new URL(url).hostname;
-      const store = platform().webviewCookies;
-      for (const cookie of cookies) {
-        await store.set(url, {
-          name: cookie.name,
-          value: cookie.value,
-          domain: cookie.domain ?? host,
-          path: cookie.path ?? '/',
-          httpOnly: cookie.httpOnly,
-          secure: cookie.secure,
-        });
-      }
-      log(`Pushed ${cookies.length} cookies to WebView`);
+      log(`Pushed ${await copyJarCookiesToWebView(url)} cookies to WebView`);
     } catch (error) {
       log(`Failed to push cookies to WebView: ${describe(error)}`);
     }
@@ -114,10 +129,7 @@ export const OstrelCookieBridge = {
         const appCookie = safeCreateCookie(cookie);
         if (appCookie) made.push(appCookie);
       }
-      if (made.length > 0) {
-        if (!api.cookieJar) await api.whenBuilt();
-        await api.cookieJar?.saveCookies(`${storeUrl}/`, made);
-      }
+      await saveWebViewCookies(api, storeUrl, made);
       log(`Pulled ${made.length} filtered cookies from WebView`);
       await api.onInit();
     } catch (error) {

@@ -12,19 +12,13 @@ import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
 import type { DocumentFiles } from '@/platform/files/types';
 import { logger } from '@/core/log';
 
-export const COOKIE_DIR = '.cookies';
+import { COOKIE_DIR, type JarCookie } from './jarCookie';
+
+export { COOKIE_DIR, type JarCookie };
+
 const JAR_FILE = `${COOKIE_DIR}/jar.json`;
 
 const JAR_OPTIONS = { looseMode: true, allowSpecialUseDomain: true, rejectPublicSuffixes: false };
-
-export interface JarCookie {
-  name: string;
-  value: string;
-  domain: string | undefined;
-  path: string | undefined;
-  httpOnly: boolean;
-  secure: boolean;
-}
 
 function toJarCookie(cookie: Cookie): JarCookie {
   return {

@@ -7,16 +7,9 @@
  */
 import type { DocumentFiles } from '@/platform/files/types';
 
-export const COOKIE_DIR = '.cookies';
+import { COOKIE_DIR, type JarCookie } from './jarCookie';
 
-export interface JarCookie {
-  name: string;
-  value: string;
-  domain: string | undefined;
-  path: string | undefined;
-  httpOnly: boolean;
-  secure: boolean;
-}
+export { COOKIE_DIR, type JarCookie };
 
 const NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;

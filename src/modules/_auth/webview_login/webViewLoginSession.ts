@@ -18,6 +18,7 @@ import { isStoreHost } from '@/platform/webview/trustedHost';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { copyJarCookiesToWebView, saveWebViewCookies } from '@/utils/webview/OstrelCookieBridge';
 
 import { NavigationController } from '../controllers/NavigationController';
 
@@ -99,21 +100,7 @@ export class WebViewLoginSession {
       }
     }
     try {
-      const jar = registry.maybeFind(ApiRequests)?.cookieJar;
-      const target = `${this.storeUrl}${LOGIN_PATH}`;
-      const cookies = jar ? await jar.cookiesFor(target) : [];
-      const host = new URL(this.storeUrl).hostname;
-      for (const cookie of cookies) {
-        await store.set(target, {
-          name: cookie.name,
-          value: cookie.value,
-          domain: cookie.domain ?? host,
-          path: cookie.path ?? '/',
-          secure: cookie.secure,
-          httpOnly: cookie.httpOnly,
-        });
-      }
-      log(`Synced ${cookies.length} Ostrel cookies to WebView (Login)`);
+      log(`Synced ${await copyJarCookiesToWebView(`${this.storeUrl}${LOGIN_PATH}`)} Ostrel cookies to WebView (Login)`);
     } catch (error) {
       log(`Failed to sync Ostrel cookies for login: ${describe(error)}`);
     }
@@ -135,11 +122,7 @@ export class WebViewLoginSession {
         }
       }
       const made = cookies.filter((cookie) => cookie.value !== '').map((cookie) => ({ name: cookie.name, value: cookie.value, path: '/' }));
-      const api = registry.find(ApiRequests);
-      if (made.length > 0) {
-        if (!api.cookieJar) await api.whenBuilt();
-        await api.cookieJar?.saveCookies(`${this.storeUrl}/`, made);
-      }
+      await saveWebViewCookies(registry.find(ApiRequests), this.storeUrl, made);
       log(`Synced ${made.length} WebView cookies back to app (Login)`);
     } catch (error) {
       log(`Failed to sync WebView cookies to app: ${describe(error)}`);

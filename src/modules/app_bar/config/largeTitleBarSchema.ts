@@ -15,7 +15,8 @@ export interface LargeTitleBarDefaults {
   foregroundColor?: () => Color | undefined;
 }
 
-export const largeTitleBarSchema = (d: LargeTitleBarDefaults = {}) => ({
+/** The keys of the bar's layout (standard or large title), its spacing and divider: the same on every such bar. */
+export const barLayoutSchema = () => ({
   layout: prop.choice('layout', ['standard', 'large_title'] as const, 'standard'),
   barHeight: prop.number('bar_height', 56),
   backIconSize: prop.number('back_icon_size', 24),
@@ -24,6 +25,10 @@ export const largeTitleBarSchema = (d: LargeTitleBarDefaults = {}) => ({
   titleBold: prop.bool('title_bold', false),
   dividerColor: prop.optColor('divider_color'),
   dividerHeight: prop.number('divider_height', 0),
+});
+
+export const largeTitleBarSchema = (d: LargeTitleBarDefaults = {}) => ({
+  ...barLayoutSchema(),
   titleText: prop.localized('title_text'),
   titleFontSize: prop.number('title_font_size', 16),
   titleColor: prop.optColor('title_color'),

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { defineProperties, type PropsValues } from '@/core/design/props/properties';
 
 import { applyCartPropsCascade, cart } from './cartProps';
@@ -32,16 +32,7 @@ export const CartBaseStyle = {
   wrap(style: CartBaseStyleValues, child: ReactNode, key?: string): ReactNode {
     if (!style.display) return null;
     return (
-      <View
-        key={key}
-        testID={key ? `cart-section-${key}` : undefined}
-        style={{
-          paddingTop: style.paddingTop,
-          paddingBottom: style.paddingBottom,
-          paddingHorizontal: style.paddingHorizontal,
-          backgroundColor: style.bgColor === undefined ? undefined : colorCss(style.bgColor),
-        }}
-      >
+      <View key={key} testID={key ? `cart-section-${key}` : undefined} style={sectionFrameStyle(style, style.bgColor)}>
         {child}
       </View>
     );

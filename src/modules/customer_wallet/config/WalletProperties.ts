@@ -12,6 +12,7 @@ import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { barLayoutSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'WALLET_OVERRIDES', screen: 'wallet' }), MockupInterop.walletOverrideNotifier);
 export const WalletOverridesManager = kit;
@@ -43,14 +44,7 @@ export const WalletGlobalProperties = bound('global', 'WalletGlobalProperties', 
 
 /** The wallet's and the loyalty pages' bar: standard or large title, title, logo. */
 export const programmeAppBarSchema = () => ({
-  layout: prop.choice('layout', ['standard', 'large_title'] as const, 'standard'),
-  barHeight: prop.number('bar_height', 56),
-  backIconSize: prop.number('back_icon_size', 24),
-  contentPaddingHorizontal: prop.number('content_padding_horizontal', 16),
-  titleTopSpacing: prop.number('title_top_spacing', 0),
-  titleBold: prop.bool('title_bold', false),
-  dividerColor: prop.optColor('divider_color'),
-  dividerHeight: prop.number('divider_height', 0),
+  ...barLayoutSchema(),
   barBgColor: prop.color('bar_bg_color', () => AppColors.headerBackgroundColor),
   foregroundColor: prop.color('foreground_color', () => AppColors.headerForegroundColor),
   title: prop.localized('title'),

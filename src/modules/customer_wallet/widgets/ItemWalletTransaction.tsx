@@ -1,5 +1,5 @@
 /** One wallet transaction: what, which order, how much; then when, until when, and its state. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
@@ -8,7 +8,7 @@ import { tr } from '@/localization';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { fillFor, outlineFor, type WalletTransactionRow } from '../config/WalletProperties';
+import { fillFor, outlineFor, type RowTint, type WalletTransactionRow } from '../config/WalletProperties';
 import { formatWalletAmount, formatWalletDate } from '../logic/walletFormat';
 
 /** What a row's cells and divider read: the wallet's transaction rows and the loyalty page's points rows share them. */
@@ -53,20 +53,25 @@ export function RowDivider({ p }: { p: RowCellsStyle }) {
   );
 }
 
+/** A history row's box: its margins, side padding and corners, tinted for a credit or a debit, outlined when it has a border. */
+export function historyRowFrame(p: RowTint & Pick<WalletTransactionRow, 'marginHorizontal' | 'marginVertical' | 'paddingHorizontal' | 'radius' | 'borderWidth'>, credit: boolean): ViewStyle {
+  return {
+    marginHorizontal: p.marginHorizontal,
+    marginVertical: p.marginVertical,
+    paddingHorizontal: p.paddingHorizontal,
+    borderRadius: p.radius,
+    backgroundColor: colorCss(fillFor(p, credit)),
+    ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(outlineFor(p, credit)) } : null),
+  };
+}
+
 export function ItemWalletTransaction({ transaction: t, p }: { transaction: CustomerWalletTransactionModel; p: WalletTransactionRow }) {
   const credit = t.isCredit;
   const orderCode = t.orderCode;
   return (
     <View
       testID="wallet-transaction"
-      style={{
-        marginHorizontal: p.marginHorizontal,
-        marginVertical: p.marginVertical,
-        paddingHorizontal: p.paddingHorizontal,
-        borderRadius: p.radius,
-        backgroundColor: colorCss(fillFor(p, credit)),
-        ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(outlineFor(p, credit)) } : null),
-      }}
+      style={historyRowFrame(p, credit)}
     >
       <View style={rowStyles.cells}>
         <RowCell p={p} label="العملية" value={t.description ?? ''} flex={10} />

@@ -1,11 +1,9 @@
 /** One row of the points history: how, which order, how many; then when, until when, and its status. */
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import type { History } from '@/entities/loyalty/History';
-import { fillFor, outlineFor } from '@/modules/customer_wallet/config/WalletProperties';
 import { formatWalletDate } from '@/modules/customer_wallet/logic/walletFormat';
-import { RowCell, RowDivider, rowStyles } from '@/modules/customer_wallet/widgets/ItemWalletTransaction';
+import { historyRowFrame, RowCell, RowDivider, rowStyles } from '@/modules/customer_wallet/widgets/ItemWalletTransaction';
 
 import type { LoyaltyHistoryRow } from '../config/LoyaltyProperties';
 
@@ -20,14 +18,7 @@ export function ItemWallet({ row, p }: { row: History; p: LoyaltyHistoryRow }) {
   return (
     <View
       testID="loyalty-history-row"
-      style={{
-        marginHorizontal: p.marginHorizontal,
-        marginVertical: p.marginVertical,
-        paddingHorizontal: p.paddingHorizontal,
-        borderRadius: p.radius,
-        backgroundColor: colorCss(fillFor(p, earned)),
-        ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(outlineFor(p, earned)) } : null),
-      }}
+      style={historyRowFrame(p, earned)}
     >
       <View style={rowStyles.cells}>
         <RowCell p={p} label="الطريقة" value={row.collectionMethod ?? ''} flex={6} />

@@ -7,6 +7,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -33,16 +34,7 @@ export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactEle
   const base = OrdersBaseStyles[key].resolve();
   if (!base.display) return null;
   return (
-    <View
-      style={{
-        paddingTop: base.paddingTop,
-        paddingBottom: base.paddingBottom,
-        paddingHorizontal: base.paddingHorizontal,
-        backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor),
-      }}
-    >
-      {content}
-    </View>
+<View style={sectionFrameStyle(base, base.backgroundColor)}>{content}</View>
   );
 }
 

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { h, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -37,16 +38,7 @@ function Framed({ sectionKey, children }: { sectionKey: UploadTransferSectionKey
   const base = uploadTransferStyle(sectionKey);
   if (!base.display) return null;
   return (
-    <View
-      style={{
-        paddingTop: base.paddingTop,
-        paddingBottom: base.paddingBottom,
-        paddingHorizontal: base.paddingHorizontal,
-        backgroundColor: base.backgroundColor === undefined ? undefined : colorCss(base.backgroundColor),
-      }}
-    >
-      {children}
-    </View>
+<View style={sectionFrameStyle(base, base.backgroundColor)}>{children}</View>
   );
 }
 

@@ -12,6 +12,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/core/log';
+import { loadOnce } from '@/utils/functions/loadOnce';
 
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
 import { BUILT_IN_SVGS } from './builtInSvgs';
@@ -20,24 +21,21 @@ import { PAYMENT_MARKS } from './paymentMarks';
 const rasters = new Map<string, ImageSourcePropType>();
 const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ ...BUILT_IN_SVGS, ...BUILD_ICONS }));
 
-let laterIcons: Promise<Readonly<Record<string, string>>> | undefined;
 const laterLoaders = new Map<string, () => Promise<string>>();
 
-function loadLaterIcons(): Promise<Readonly<Record<string, string>>> {
-  laterIcons ??= import('./buildIconsLater.generated').then(
+const loadLaterIcons = loadOnce<Readonly<Record<string, string>>>(() =>
+  import('./buildIconsLater.generated').then(
     ({ LATER_ICONS }) => {
       // A drawing registered over one of them since keeps its place.
       for (const [path, text] of Object.entries(LATER_ICONS)) if (svgs.get(path) === laterLoaders.get(path)) svgs.set(path, text);
       return LATER_ICONS;
     },
     (error: unknown) => {
-      laterIcons = undefined;
       logger.error('[AssetBundle] the drawings of the pages loaded on demand did not load:', error);
       throw error;
     },
-  );
-  return laterIcons;
-}
+  ),
+);
 
 for (const path of LATER_ICON_PATHS) {
   const load = async () => {

@@ -6,14 +6,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 
 import { TimelineWidget } from '../../_replacement_shared/widgets/TimelineWidget';
 import { ReplacementRequestDetailsLogic } from '../logic/ReplacementRequestDetailsLogic';
@@ -31,13 +30,8 @@ export function ReplacementRequestDetailsPage({ requestId, requestNumber, appEve
   }, [appEvents]);
   return (
     <View style={styles.page} testID="replacement-details-page">
-      <ScreenBar
+      <ReplacementScreenBar
         title={tr('تفاصيل التذكرة')}
-        titleSize={16}
-        titleBold
-        titleColor={AppColors.headerForegroundColor}
-        background={AppColors.headerBackgroundColor}
-        foreground={AppColors.headerForegroundColor}
       />
       <DetailsBody requestId={requestId} requestNumber={requestNumber} />
     </View>

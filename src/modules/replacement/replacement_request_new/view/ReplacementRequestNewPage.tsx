@@ -9,10 +9,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import { platform } from '@/platform/services';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 
 import { ApiController } from '../controllers/ApiController';
 import { freshReplacementRequestNewLogic, ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';
@@ -93,13 +93,8 @@ export function ReplacementRequestNewPage({ appEvents }: { appEvents: AppEvents 
   );
   return (
     <View style={styles.page} testID="replacement-new-page">
-      <ScreenBar
+      <ReplacementScreenBar
         title={tr('إنشاء تذكرة جديدة')}
-        titleSize={16}
-        titleBold
-        titleColor={AppColors.headerForegroundColor}
-        background={AppColors.headerBackgroundColor}
-        foreground={AppColors.headerForegroundColor}
         onBack={() => logic.goBack()}
       />
       <StepHeaderWidget logic={logic} />

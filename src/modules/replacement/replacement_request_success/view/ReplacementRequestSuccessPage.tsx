@@ -12,12 +12,12 @@ import { registry } from '@/core/state/registry';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { tr } from '@/localization';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 
 import { backToFirstPage } from '../../_replacement_shared/logic/pageRoute';
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
@@ -44,13 +44,8 @@ export function ReplacementRequestSuccessPage({ request, appEvents }: { request:
   );
   return (
     <View style={styles.page} testID="replacement-success-page">
-      <ScreenBar
+      <ReplacementScreenBar
         title={tr('تم الإرسال')}
-        titleSize={16}
-        titleBold
-        titleColor={AppColors.headerForegroundColor}
-        background={AppColors.headerBackgroundColor}
-        foreground={AppColors.headerForegroundColor}
         onBack={backToFirstPage}
         showBack={false}
       />

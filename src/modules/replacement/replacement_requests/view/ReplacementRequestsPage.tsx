@@ -12,12 +12,12 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
 import { ApiController } from '../controllers/ApiController';
@@ -69,13 +69,8 @@ export function ReplacementRequestsPage() {
 
   return (
     <View style={styles.page} testID="replacement-requests-page">
-      <ScreenBar
+      <ReplacementScreenBar
         title={tr('دعم أعطال الأجهزة')}
-        titleSize={16}
-        titleBold
-        titleColor={AppColors.headerForegroundColor}
-        background={AppColors.headerBackgroundColor}
-        foreground={AppColors.headerForegroundColor}
         end={
           logic.isLoggedIn && logic.hasRequests ? (
             <Pressable testID="replacement-new-action" accessibilityRole="button" accessibilityLabel={tr('إنشاء تذكرة جديدة')} hitSlop={10} onPress={() => void logic.goToNewRequest()}>

@@ -1,0 +1,16 @@
+/** The bar of the care programme's pages: the header's colours, a bold title of 16. */
+import { AppColors } from '@/colors/appColors';
+import { ScreenBar, type ScreenBarProps } from '@/modules/orders/widgets/ScreenBar';
+
+export function ReplacementScreenBar(props: Omit<ScreenBarProps, 'titleSize' | 'titleBold' | 'titleColor' | 'background' | 'foreground'>) {
+  return (
+    <ScreenBar
+      titleSize={16}
+      titleBold
+      titleColor={AppColors.headerForegroundColor}
+      background={AppColors.headerBackgroundColor}
+      foreground={AppColors.headerForegroundColor}
+      {...props}
+    />
+  );
+}
