@@ -32,17 +32,39 @@ export interface GrowingColumnProps<T> {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 }
 
-/** A drawn row the browser lays out and paints only near the view. */
-function SkippedOutOfView({ estimatedHeight, children }: { estimatedHeight: number; children: ReactNode }) {
+/** Idle moments a new row has to size its parts before the browser may skip it. */
+const SETTLING_IDLE_MOMENTS = 2;
+
+/**
+ * A drawn row the browser lays out and paints only near the view. A skipped
+ * row reports no sizes to its parts (pictures, fitted names), so it is left
+ * whole until they have had theirs; else each would draw its content only as
+ * the shopper scrolls to it.
+ */
+function SkippedOutOfView({ estimatedHeight, first, children }: { estimatedHeight: number; first: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    const style = (ref.current as unknown as { style?: CSSStyleDeclaration } | null)?.style;
-    if (!style) return;
-    style.setProperty('content-visibility', 'auto');
-    style.setProperty('contain-intrinsic-size', `auto ${estimatedHeight}px`);
-  }, [estimatedHeight]);
+    const style = styleOf(ref.current);
+    style?.setProperty('contain-intrinsic-size', `auto ${estimatedHeight}px`);
+    // The first rows are on screen as they are drawn, so they size their parts at once.
+    if (first) style?.setProperty('content-visibility', 'auto');
+  }, [estimatedHeight, first]);
+  useEffect(() => {
+    if (first) return undefined;
+    let left = SETTLING_IDLE_MOMENTS;
+    let cancel = () => {};
+    const settle = () => {
+      left -= 1;
+      if (left > 0) cancel = whenIdle(settle);
+      else styleOf(ref.current)?.setProperty('content-visibility', 'auto');
+    };
+    cancel = whenIdle(settle);
+    return () => cancel();
+  }, [first]);
   return <View ref={ref}>{children}</View>;
 }
+
+const styleOf = (view: View | null) => (view as unknown as { style?: CSSStyleDeclaration } | null)?.style;
 
 export function GrowingColumn<T>({
   items,
@@ -128,7 +150,7 @@ export function GrowingColumn<T>({
       {header === undefined ? null : <View ref={headerRef}>{header}</View>}
       <View ref={rowsRef}>
         {items.slice(0, drawn).map((item, index) => (
-          <SkippedOutOfView key={keyOf(item, index)} estimatedHeight={estimatedHeight}>
+          <SkippedOutOfView key={keyOf(item, index)} estimatedHeight={estimatedHeight} first={index < DRAWN_ROWS_FIRST}>
             {renderItem(item, index)}
           </SkippedOutOfView>
         ))}

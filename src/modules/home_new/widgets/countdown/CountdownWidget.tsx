@@ -13,6 +13,7 @@ import { insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/secti
 import { useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
 import { resolveEndTime } from './countdownDate';
 import { CountdownProperties, type CountdownTimerProps } from './CountdownProperties';
@@ -102,8 +103,8 @@ function SinglePill({ units, timer, props }: { units: [string, number][]; timer:
   );
 }
 
-function Timer({ endMs, component, props }: { endMs: number; component: Component; props: CountdownProperties }) {
-  const left = useCountdown(endMs);
+function Timer({ endMs, component, props, running }: { endMs: number; component: Component; props: CountdownProperties; running: boolean }) {
+  const left = useCountdown(endMs, running);
   const { header, timer } = props;
   if (left === undefined) {
     const message = component.messageExpired;
@@ -179,7 +180,9 @@ export function CountdownWidget({ component }: SectionProps) {
     <View style={{ alignItems: flexAlign(header.crossAxisAlignment) }}>
       {header.position === 'aboveTimer' ? <Header component={component} props={props} /> : null}
       {cta.position === 'aboveTimer' ? <Cta component={component} props={props} /> : null}
-      <Timer endMs={end} component={component} props={props} />
+      <WhileOnScreen visibilityKey={component.id === undefined ? undefined : `countdown-${component.id}`}>
+        {(onScreen) => <Timer endMs={end} component={component} props={props} running={onScreen} />}
+      </WhileOnScreen>
       {cta.position === 'belowTimer' ? <Cta component={component} props={props} /> : null}
       {header.position === 'belowTimer' ? <Header component={component} props={props} /> : null}
     </View>

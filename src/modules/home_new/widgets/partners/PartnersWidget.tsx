@@ -23,6 +23,7 @@ import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_n
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
 import { PartnersProperties } from './PartnersProperties';
 
@@ -137,7 +138,16 @@ function PartnersDots({ props, pages, current, onTap }: { props: Props; pages: n
   );
 }
 
+/** The logos page on by themselves only while some of the section is on screen. */
 export function PartnersWidget({ component }: SectionProps) {
+  return (
+    <WhileOnScreen visibilityKey={component.id === undefined ? undefined : `partners-${component.id}`}>
+      {(onScreen) => <PartnersSection component={component} onScreen={onScreen} />}
+    </WhileOnScreen>
+  );
+}
+
+function PartnersSection({ component, onScreen }: { component: Component; onScreen: boolean }) {
   const remote = useRemoteWidget('PARTNERS_WIDGET_RFW');
   const screen = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -155,7 +165,7 @@ export function PartnersWidget({ component }: SectionProps) {
 
   // One timer while paging is on; it keeps its rhythm through swipes and dot taps.
   useEffect(() => {
-    if (period === undefined) return undefined;
+    if (period === undefined || !onScreen) return undefined;
     const timer = setInterval(() => {
       const handle = pager.current;
       if (handle === null || !handle.isAttached) return;
@@ -165,7 +175,7 @@ export function PartnersWidget({ component }: SectionProps) {
       handle.animateTo(next);
     }, period);
     return () => clearInterval(timer);
-  }, [period, component]);
+  }, [period, component, onScreen]);
 
   const goTo = (next: number) => {
     setPage(next);

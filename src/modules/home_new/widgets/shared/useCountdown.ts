@@ -17,17 +17,29 @@ export function remainingParts(endMs: number, nowMs: number): RemainingTime | un
 
 export const two = (n: number): string => String(n).padStart(2, '0');
 
-/** Restarts only when the end time changes; the timer ends with the view or at the end. */
-export function useCountdown(endMs: number | undefined): RemainingTime | undefined {
+/**
+ * Restarts only when the end time changes; the timer ends with the view or at
+ * the end. While `running` is false no timer runs and the count stays where it
+ * stood; it reads the clock again when it runs again.
+ */
+export function useCountdown(endMs: number | undefined, running = true): RemainingTime | undefined {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    if (endMs === undefined) return undefined;
+    if (endMs === undefined || !running) return undefined;
+    // A count that rested reads the clock at once; a fresh one shows what it read.
+    const catchUp = setTimeout(() => {
+      const at = Date.now();
+      setNow((shown) => (at - shown >= 1000 ? at : shown));
+    }, 0);
     const timer = setInterval(() => {
       const at = Date.now();
       setNow(at);
       if (endMs - at < 1000) clearInterval(timer);
     }, 1000);
-    return () => clearInterval(timer);
-  }, [endMs]);
+    return () => {
+      clearTimeout(catchUp);
+      clearInterval(timer);
+    };
+  }, [endMs, running]);
   return endMs === undefined ? undefined : remainingParts(endMs, now);
 }

@@ -23,6 +23,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 
 import {
   _authorName,
@@ -202,7 +203,16 @@ function ArrowButton({ icon, onPress, props, testID }: { icon: string; onPress: 
   );
 }
 
+/** The carousel pages on by itself only while some of the section is on screen. */
 export function TestimonialsWidget({ component }: SectionProps) {
+  return (
+    <WhileOnScreen visibilityKey={component.id === undefined ? undefined : `testimonials-${component.id}`}>
+      {(onScreen) => <TestimonialsSection component={component} onScreen={onScreen} />}
+    </WhileOnScreen>
+  );
+}
+
+function TestimonialsSection({ component, onScreen }: { component: Component; onScreen: boolean }) {
   const props = TestimonialsProperties.resolve(component);
   const { width: screen } = useWindowDimensions();
   const [fetchedItems, setFetchedItems] = useState<Component[] | undefined>(undefined);
@@ -253,7 +263,7 @@ export function TestimonialsWidget({ component }: SectionProps) {
   const autoplay = props.carousel.autoplay && pages > 1 && props.container.layoutMode === 'carousel';
   const interval = props.carousel.autoplayInterval;
   useEffect(() => {
-    if (!autoplay) return undefined;
+    if (!autoplay || !onScreen) return undefined;
     const timer = setInterval(() => {
       if (!mounted.current) {
         clearInterval(timer);
@@ -262,7 +272,7 @@ export function TestimonialsWidget({ component }: SectionProps) {
       goTo((page.current + 1) % pages);
     }, interval);
     return () => clearInterval(timer);
-  }, [autoplay, interval, pages, goTo, fetchedItems]);
+  }, [autoplay, interval, pages, goTo, fetchedItems, onScreen]);
 
   if (props.display !== true || items.length === 0) return null;
   const hiding = reviewHiding(component, props);
