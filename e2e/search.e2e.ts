@@ -105,7 +105,11 @@ describe('a shopper searches', () => {
         await page.waitForTimeout(500);
         await shot('page2');
 
-        // Opening a result records the click.
+        // Opening a result records the click. The list draws only the rows near the view: back up to the first.
+        for (let i = 0; i < 20 && (await byTestId(page, 'search-result-0').count()) === 0; i += 1) {
+          await page.mouse.wheel(0, -1500);
+          await page.waitForTimeout(250);
+        }
         await byTestId(page, 'search-result-0').click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });
         await until(() => recordedFeedback(session.demo.state).some((f) => f.kind === 'search' && f.events[0]?.event_type === 'click'), 'the click feedback');

@@ -5,7 +5,7 @@
  * sub-categories, filter bar, the products grid that loads the next page at
  * its end, meta fields, all categories).
  */
-import { createContext, memo, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
@@ -40,7 +41,6 @@ import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiC
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
-import { listingRows, type ListingRows } from '../logic/listingRows';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
@@ -76,7 +76,7 @@ interface ListingRowProps {
 }
 
 /** One row of tiles, drawn again only when its products or its looks change. */
-const ListingRow = memo(function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount }: ListingRowProps) {
+function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
     <View style={[styles.gridRow, { gap, marginBottom: runSpacing }]}>
@@ -88,36 +88,11 @@ const ListingRow = memo(function ListingRow({ row, tileWidth, gap, runSpacing, c
       ))}
     </View>
   );
-});
+}
 
 type RowLook = Omit<ListingRowProps, 'row'>;
 
-const rowKey = (row: ProductRow, index: number) => `${row[0]?.id ?? 'row'}-${index}`;
-const RowLookContext = createContext<RowLook | undefined>(undefined);
-
-function LookedRow({ row }: { row: ProductRow }) {
-  const look = useContext(RowLookContext);
-  return look === undefined ? null : <ListingRow row={row} {...look} />;
-}
-
-const renderRow = ({ item }: { item: ProductRow }) => <LookedRow row={item} />;
-
-/** The rows of the products, keeping the rows (and the list) of the previous drawing that did not change. */
-function useListingRows(items: readonly ProductDetailsModel[], columns: number): ListingRows<ProductDetailsModel> {
-  const [cut, setCut] = useState<ListingRows<ProductDetailsModel>>([]);
-  const rows = listingRows(items, columns, cut);
-  if (rows !== cut) setCut(rows);
-  return rows;
-}
-
-/** The values every row draws with, kept while none of them changes (a new one draws every row again). */
-function useRowLook(look: RowLook): RowLook {
-  const [kept, setKept] = useState(look);
-  const same = (Object.keys(look) as (keyof RowLook)[]).every((key) => Object.is(kept[key], look[key]));
-  if (same) return kept;
-  setKept(look);
-  return look;
-}
+const { LookProvider: RowLookProvider, renderRow } = recycledRows<ProductDetailsModel, RowLook>(ListingRow);
 
 /** What the products grid section shows: the rule's empty state, the product column, the search-empty view or the empty state. */
 function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'column' | 'search' | 'empty' {
@@ -192,7 +167,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   };
   const before = (at < 0 ? visible : visible.slice(0, at + 1)).map(section);
   const after = at < 0 ? [] : visible.slice(at + 1).map(section);
-  const rows = useListingRows(at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
+  const rows = useListingRows<ProductDetailsModel>(at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
     ? ProductListStockFilter.visibleIn(logic.products, 'category') : NO_PRODUCTS, columns);
   const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.grid_spacing * (columns - 1)) / columns);
   const backCount = CategoryDetailsNavigationController.getBackCount(categoryId) + 1;
@@ -215,7 +190,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
           <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
             <BuilderAdvertisementWidget />
           </SectionFrame>
-          <RowLookContext.Provider value={rowLook}>
+          <RowLookProvider value={rowLook}>
             <FlashList
               testID="category-products"
               data={rows}
@@ -248,7 +223,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               onEndReachedThreshold={0.3}
               onEndReached={() => void logic.onEndReached()}
             />
-          </RowLookContext.Provider>
+          </RowLookProvider>
         </>
       )}
       {floating ? (

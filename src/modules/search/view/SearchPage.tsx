@@ -1,10 +1,12 @@
 /**
  * The product search screen: an app bar, the search bar and a scrolling
  * column of configured sections, with the vendor's autocomplete drawn over
- * the results. Scrolling near the end asks for the next page.
+ * the results. The column is a recycling list: the sections before the
+ * results grid are its header, the grid's rows its items, the sections after
+ * its footer. Scrolling near the end asks for the next page.
  */
 import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss } from '@/colors/HexColor';
@@ -13,6 +15,8 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { rowKey } from '@/core/widgets/recycledRows';
+import { FlashList } from '@/core/widgets/recyclingList';
 import { tr, useTr } from '@/localization';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -29,7 +33,7 @@ import { LablebAutocompleteWidget } from '../widgets/LablebAutocompleteWidget';
 import { LablebFiltersBar } from '../widgets/LablebFilters';
 import { NoResultsWidget } from '../widgets/NoResultsWidget';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
-import { LoadingIndicatorWidget, ProductsGridWidget, ResultsHeaderWidget } from '../widgets/ResultsWidgets';
+import { LoadingIndicatorWidget, renderResultsRow, ResultsHeaderWidget, ResultsLookProvider, useSearchResultRows } from '../widgets/ResultsWidgets';
 import { openScanner, SearchBarWidget } from '../widgets/SearchBarWidget';
 
 /** The back count of the route arguments: an integer "backCount", else 1. */
@@ -45,13 +49,12 @@ function routeArguments(): unknown {
   return id === undefined ? undefined : nav.page(id)?.arguments;
 }
 
-const BUILDERS: Record<SearchSectionKey, (c: SearchSectionContext) => ReactElement | null> = {
+const BUILDERS: Record<Exclude<SearchSectionKey, 'products_grid'>, (c: SearchSectionContext) => ReactElement | null> = {
   initial_loading: () => <LoadingIndicatorWidget firstPage />,
   suggestions: (c) => <BuildSuggestionsWidget logic={c.logic} />,
   search_history: () => <BuildSearchHistoryWidget />,
   lableb_filters: (c) => <LablebFiltersBar apply={() => c.logic.applyLablebFilters()} clear={() => c.logic.clearLablebFilters()} />,
   results_header: (c) => <ResultsHeaderWidget logic={c.logic} />,
-  products_grid: (c) => <ProductsGridWidget logic={c.logic} />,
   // A search that could not be answered is no empty answer: it says so, and the same query can be sent again.
   no_results: (c) =>
     c.logic.loadFailed ? (
@@ -64,33 +67,39 @@ const BUILDERS: Record<SearchSectionKey, (c: SearchSectionContext) => ReactEleme
   pagination_loading: () => <LoadingIndicatorWidget firstPage={false} />,
 };
 
-function Sections({ logic }: { logic: SearchLogic }) {
-  const context = new SearchSectionContext(logic);
-  broadcastSearchSections(context);
+/** One section in its frame (paddings and fill of its base style); none when its builder draws nothing. */
+function section(key: Exclude<SearchSectionKey, 'products_grid'>, context: SearchSectionContext): ReactElement | null {
+  const style = SearchSectionRegistry.resolveStyle(key);
+  const view = BUILDERS[key](context);
+  if (view === null) return null;
   return (
-    <>
-      {SearchSectionRegistry.resolveOrdered().map((key) => {
-        if (!SEARCH_SECTIONS[key].isPresent(context)) return null;
-        const style = SearchSectionRegistry.resolveStyle(key);
-        if (!style.display) return null;
-        const view = BUILDERS[key](context);
-        if (view === null) return null;
-        return (
-          <View
-            key={key}
-            style={{
-              paddingTop: style.paddingTop,
-              paddingBottom: style.paddingBottom,
-              paddingHorizontal: style.paddingHorizontal,
-              backgroundColor: style.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
-            }}
-          >
-            {view}
-          </View>
-        );
-      })}
-    </>
+    <View
+      key={key}
+      style={{
+        paddingTop: style.paddingTop,
+        paddingBottom: style.paddingBottom,
+        paddingHorizontal: style.paddingHorizontal,
+        backgroundColor: style.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
+      }}
+    >
+      {view}
+    </View>
   );
+}
+
+/** The padding of the results grid above its first row or below its last, in the grid's fill. */
+function gridEdge(height: number, backgroundColor: string | undefined): ReactElement | null {
+  return height > 0 ? <View style={{ height, backgroundColor }} /> : null;
+}
+
+/**
+ * The sections shown, in their order, split at the results grid: those before it (all of them when it is not
+ * shown) and those after it.
+ */
+function shownSections(context: SearchSectionContext): { before: SearchSectionKey[]; gridShown: boolean; after: SearchSectionKey[] } {
+  const shown = SearchSectionRegistry.resolveOrdered().filter((key) => SEARCH_SECTIONS[key].isPresent(context) && SearchSectionRegistry.resolveStyle(key).display);
+  const at = shown.indexOf('products_grid');
+  return at < 0 ? { before: shown, gridShown: false, after: [] } : { before: shown.slice(0, at), gridShown: true, after: shown.slice(at + 1) };
 }
 
 function SearchAppBar({ logic }: { logic: SearchLogic }) {
@@ -182,6 +191,12 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
     if (contentOffset.y >= maxExtent - 200) logic.loadNextPage();
   };
   const barStyle = SearchSectionRegistry.fixedStyle('search_bar');
+  const context = new SearchSectionContext(logic);
+  broadcastSearchSections(context);
+  const { before, gridShown, after } = shownSections(context);
+  const gridStyle = gridShown ? SearchSectionRegistry.resolveStyle('products_grid') : undefined;
+  const results = useSearchResultRows(logic, gridStyle);
+  const drawn = (keys: SearchSectionKey[]) => keys.map((key) => (key === 'products_grid' ? null : section(key, context)));
   return (
     <View style={[styles.page, { backgroundColor: colorCss(global.page_background_color) }]} testID="search-page">
       <SearchAppBar logic={logic} />
@@ -190,11 +205,32 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
           <SearchBarWidget logic={logic} />
         </View>
       ) : null}
-      <View style={styles.flex}>
-        <ScrollView testID="search-results" onScroll={onScroll} scrollEventThrottle={32} keyboardShouldPersistTaps="handled" contentContainerStyle={showBottomNav ? { paddingBottom: 90 } : undefined}>
-          <Sections logic={logic} />
-          <View style={{ height: global.bottom_spacing }} />
-        </ScrollView>
+      <View style={styles.flex} testID={results.testID}>
+        <ResultsLookProvider value={results.look}>
+          <FlashList
+            testID="search-results"
+            data={results.rows}
+            keyExtractor={rowKey}
+            renderItem={renderResultsRow}
+            ListHeaderComponent={
+              <>
+                {drawn(before)}
+                {gridStyle === undefined ? null : gridEdge(gridStyle.paddingTop, results.look.backgroundColor)}
+              </>
+            }
+            ListFooterComponent={
+              <>
+                {gridStyle === undefined ? null : gridEdge(gridStyle.paddingBottom, results.look.backgroundColor)}
+                {drawn(after)}
+                <View style={{ height: global.bottom_spacing }} />
+              </>
+            }
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={showBottomNav ? { paddingBottom: 90 } : undefined}
+          />
+        </ResultsLookProvider>
         <LablebAutocompleteWidget searchController={logic.searchController} onSubmit={() => logic.submitSearch()} />
       </View>
       {showBottomNav ? (

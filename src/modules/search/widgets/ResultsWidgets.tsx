@@ -1,12 +1,21 @@
-/** The results area: the header strip, the tiles as a grid or a list, and the two loading indicators. */
+/**
+ * The results area: the header strip, the rows of the recycling list that the tiles are drawn in (as a grid
+ * or a list), and the two loading indicators.
+ */
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import type { SectionBaseValues } from '@/core/config/SectionRegistry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import type { ListingRows } from '@/core/widgets/listingRows';
+import { recycledRows, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
-import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
+import { productCardStyleFromString, type ProductCardStyle } from '@/modules/item_product/product_card_style';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -74,50 +83,84 @@ export function ResultsHeaderWidget({ logic }: { logic: SearchLogic }) {
   );
 }
 
-export function ProductsGridWidget({ logic }: { logic: SearchLogic }) {
+export interface ResultsRowLook {
+  logic: SearchLogic;
+  columns: number;
+  listView: boolean;
+  listStyle: ProductCardStyle;
+  tileWidth: number;
+  tileHeight: number;
+  crossSpacing: number;
+  /** The space above every row but the first. */
+  rowGap: number;
+  paddingHorizontal: number;
+  backgroundColor: string | undefined;
+  /** The card looks of the preview: a change draws the rows again. */
+  looks: unknown;
+}
+
+/** One row of results: a row of grid tiles, or one tile of the list. */
+function ResultsRow({ row, index, logic, columns, listView, listStyle, tileWidth, tileHeight, crossSpacing, rowGap, paddingHorizontal, backgroundColor }: ResultsRowLook & { row: readonly ProductDetailsModel[]; index: number }) {
+  const first = index * columns;
+  const tap = (product: ProductDetailsModel, at: number) => () => logic.onSearchResultClicked(product, at);
+  return (
+    <View style={{ paddingHorizontal, backgroundColor, paddingTop: index > 0 ? rowGap : 0 }}>
+      {listView ? (
+        row.map((product, at) => <ProductCard key={at} product={product} backCount={1} horizontal location="home" style={listStyle} onTap={tap(product, first + at)} />)
+      ) : (
+        <View style={[styles.gridRow, { gap: crossSpacing }]}>
+          {row.map((product, at) => (
+            // Tiles keep their place: a recycled row draws its new products into the tiles it has.
+            <View key={at} style={{ width: tileWidth, height: tileHeight }} testID={`search-result-${first + at}`}>
+              <ProductCard product={product} backCount={1} width={tileWidth} location="home" style="classic" onTap={tap(product, first + at)} bounded />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const { LookProvider: ResultsLookProvider, renderRow: renderResultsRow } = recycledRows<ProductDetailsModel, ResultsRowLook>(ResultsRow);
+
+const NO_PRODUCTS: readonly ProductDetailsModel[] = [];
+
+export interface SearchResultRows {
+  rows: ListingRows<ProductDetailsModel>;
+  look: ResultsRowLook;
+  /** The test id of the results as shown: none while the grid section is not. */
+  testID: 'search-results-grid' | 'search-results-list' | undefined;
+}
+
+/**
+ * The rows of the results grid (section style given when the section shows, else none): a grid of
+ * `grid_cross_axis_count` tiles a row at the tile's aspect ratio, or a list of one tile a row.
+ */
+export function useSearchResultRows(logic: SearchLogic, style: SectionBaseValues | undefined): SearchResultRows {
   const { width } = useWindowDimensions();
+  const looks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
   const p = SearchProductsGridProperties.resolve(searchPreviewLayer('products_grid'));
   const card = ProductCardProperties.resolve('home');
-  const visible = ProductListStockFilter.visibleIn(logic.products, 'home');
-  const view = logic.productView ?? p.default_view;
-  const tap = (index: number) => () => {
-    const product = visible[index];
-    if (product) logic.onSearchResultClicked(product, index);
-  };
-  if (view === 'list') {
-    const style = productCardStyleFromString(p.list_design ?? 'horizontal');
-    return (
-      <View testID="search-results-list">
-        {visible.map((product, index) => (
-          <View key={product.id ?? index} style={index < visible.length - 1 ? { marginBottom: p.list_item_gap } : null}>
-            <ProductCard product={product} backCount={1} horizontal location="home" style={style} onTap={tap(index)} />
-          </View>
-        ))}
-      </View>
-    );
-  }
-  const columns = Math.max(1, p.grid_cross_axis_count ?? card.grid_cross_axis_count ?? 2);
+  const listView = (logic.productView ?? p.default_view) === 'list';
+  const columns = listView ? 1 : Math.max(1, p.grid_cross_axis_count ?? card.grid_cross_axis_count ?? 2);
   const ratio = p.grid_aspect_ratio ?? card.grid_aspect_ratio ?? 0.6;
   const inner = Math.min(width, 600) - 20;
   const tileWidth = (inner - p.cross_axis_spacing * (columns - 1)) / columns;
-  const rows: number[][] = [];
-  for (let at = 0; at < visible.length; at += columns) rows.push(visible.slice(at, at + columns).map((_, i) => at + i));
-  return (
-    <View testID="search-results-grid" style={{ gap: p.main_axis_spacing }}>
-      {rows.map((row, r) => (
-        <View key={r} style={[styles.gridRow, { gap: p.cross_axis_spacing }]}>
-          {row.map((index) => {
-            const product = visible[index];
-            return (
-              <View key={product?.id ?? index} style={{ width: tileWidth, height: tileWidth / ratio }} testID={`search-result-${index}`}>
-                <ProductCard product={product} backCount={1} width={tileWidth} location="home" style="classic" onTap={tap(index)} bounded />
-              </View>
-            );
-          })}
-        </View>
-      ))}
-    </View>
-  );
+  const rows = useListingRows(style === undefined ? NO_PRODUCTS : ProductListStockFilter.visibleIn(logic.products, 'home'), columns);
+  const look = useRowLook<ResultsRowLook>({
+    logic,
+    columns,
+    listView,
+    listStyle: productCardStyleFromString(p.list_design ?? 'horizontal'),
+    tileWidth,
+    tileHeight: tileWidth / ratio,
+    crossSpacing: p.cross_axis_spacing,
+    rowGap: listView ? p.list_item_gap : p.main_axis_spacing,
+    paddingHorizontal: style?.paddingHorizontal ?? 0,
+    backgroundColor: style?.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
+    looks,
+  });
+  return { rows, look, testID: style === undefined ? undefined : listView ? 'search-results-list' : 'search-results-grid' };
 }
 
 export function LoadingIndicatorWidget({ firstPage }: { firstPage: boolean }) {

@@ -1,8 +1,9 @@
 /**
- * The listing's products cut into rows of tiles. A row whose products are
- * the same as in the previous cut keeps its array, and an unchanged cut
- * keeps the previous list, so the list redraws only the rows that changed
- * (a page arriving at the end leaves the rows already drawn alone).
+ * The products of a long list (a category listing, the search results) cut
+ * into rows of tiles. A row whose products are the same as in the previous
+ * cut keeps its array, and an unchanged cut keeps the previous list, so the
+ * list redraws only the rows that changed (a page arriving at the end leaves
+ * the rows already drawn alone).
  */
 export type ListingRows<T> = readonly (readonly T[])[];
 

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { setConnectivityQuery } from '@/utils/functions/connectivity';
+
+import { SearchOverridesManager } from '../config/SearchOverridesManager';
+import { SearchLogic } from '../logic/SearchLogic';
+import { NuvoSearchAdapter } from '../services/NuvoSearchAdapter';
+import { SearchResultPage } from '../services/searchProvider';
+
+import { SearchPage } from './SearchPage';
+
+const product = (id: string) => ProductDetailsModel.fromJson({ id, name: `name ${id}`, price: 10, formatted_price: '10', quantity: 5 });
+
+let store: jest.SpyInstance;
+
+beforeEach(async () => {
+  const { device } = startShellTest();
+  device.boxes.registerAdapter(new SearchHistoryAdapter());
+  HiveController.bind(await device.boxes.open('general_box'), await device.boxes.open('search_history_box'));
+  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  store = jest.spyOn(NuvoSearchAdapter.prototype, 'search').mockImplementation(async (page, query) => new SearchResultPage(Array.from({ length: 5 }, (_, i) => product(`${query}-${page}-${i}`)), page < 3, 15));
+  jest.spyOn(LablebSearchSession.prototype, 'search').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setConnectivityQuery(undefined);
+  SearchOverridesManager.load('{}');
+});
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    // The list settles its layout a frame later.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+};
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  return { promise: new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail))), resolve, reject };
+}
+
+const show = async (query = 'bag') => {
+  render(<SafeAreaProvider><SearchPage initialQuery={query} /></SafeAreaProvider>);
+  await flush();
+  return registry.find(SearchLogic);
+};
+const names = () => screen.queryAllByText(/^name /).map((node) => node.props.children as unknown);
+const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 500 } } });
+const first = ['bag-1-0', 'bag-1-1', 'bag-1-2', 'bag-1-3', 'bag-1-4'].map((id) => `name ${id}`);
+
+describe('the results list', () => {
+  test.each([
+    { view: 'grid' as const, shown: 'search-results-grid', hidden: 'search-results-list', tiles: 5 },
+    { view: 'list' as const, shown: 'search-results-list', hidden: 'search-results-grid', tiles: 0 },
+  ])('in the $view view every result shows once, in order; a tap reports the result and its place', async ({ view, shown, hidden, tiles }) => {
+    SearchOverridesManager.load(JSON.stringify({ sections: { products_grid: { default_view: view } } }));
+    const logic = await show();
+    const clicked = jest.spyOn(logic, 'onSearchResultClicked');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(names()).toEqual(first);
+    // Grid tiles carry their place among the results, across rows.
+    expect(screen.queryAllByTestId(/^search-result-\d+$/)).toHaveLength(tiles);
+    if (tiles > 0) expect(within(screen.getByTestId('search-result-3')).getByText('name bag-1-3')).toBeTruthy();
+    fireEvent.press(screen.getByText('name bag-1-3'));
+    expect(clicked).toHaveBeenCalledWith(logic.products[3], 3);
+  });
+
+  test('the switcher turns the grid into a list of the same results', async () => {
+    SearchOverridesManager.load(JSON.stringify({ sections: { results_header: { display: true } } }));
+    await show();
+    fireEvent.press(screen.getByTestId('search-view-list'));
+    expect(screen.getByTestId('search-results-list')).toBeTruthy();
+    expect(names()).toEqual(first);
+  });
+
+  test.each([
+    { name: 'far from the end', y: 299, pages: [1] },
+    { name: 'within 200 of the end', y: 300, pages: [1, 2] },
+  ])('a scroll $name asks for the next page or not', async ({ y, pages }) => {
+    await show();
+    scrollTo(y);
+    await flush();
+    expect(store.mock.calls.map(([page]) => page)).toEqual(pages);
+  });
+
+  test('the next page shows a spinner after the results while it loads, then follows the first page', async () => {
+    await show();
+    const next = deferred<SearchResultPage>();
+    store.mockImplementationOnce(() => next.promise);
+    scrollTo(600);
+    await flush();
+    expect(screen.getByTestId('search-pagination-loading')).toBeTruthy();
+    expect(names()).toEqual(first);
+    next.resolve(new SearchResultPage([product('more-0'), product('more-1')], true, 15));
+    await flush();
+    expect(screen.queryByTestId('search-pagination-loading')).toBeNull();
+    expect(names()).toEqual([...first, 'name more-0', 'name more-1']);
+    expect(within(screen.getByTestId('search-result-6')).getByText('name more-1')).toBeTruthy();
+  });
+});
+
+describe('what the page shows in place of results', () => {
+  test('the first page loading: the loader, no results', async () => {
+    const answer = deferred<SearchResultPage>();
+    store.mockImplementationOnce(() => answer.promise);
+    await show();
+    expect(screen.getByTestId('search-initial-loading')).toBeTruthy();
+    expect(screen.queryByTestId('search-results-grid')).toBeNull();
+    answer.resolve(new SearchResultPage([product('late')], false, 1));
+    await flush();
+    expect(screen.queryByTestId('search-initial-loading')).toBeNull();
+    expect(names()).toEqual(['name late']);
+  });
+
+  test('nothing found: the empty answer with the query, no grid', async () => {
+    store.mockResolvedValueOnce(new SearchResultPage([], false, 0));
+    await show('zzz');
+    expect(screen.getByTestId('search-no-results')).toBeTruthy();
+    expect(screen.queryByTestId('search-results-grid')).toBeNull();
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
+  });
+
+  test('a failed search: the failure in place of the empty answer; its retry sends the query again and shows the results', async () => {
+    store.mockRejectedValueOnce(new Error('down'));
+    await show();
+    expect(screen.getByTestId('search-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('search-load-failed')).getByTestId('page-message-action'));
+    await flush();
+    expect(store.mock.calls.map(([page, query]) => [page, query])).toEqual([[1, 'bag'], [1, 'bag']]);
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
+    expect(names()).toEqual(first);
+  });
+});
