@@ -317,12 +317,16 @@ function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomIm
   );
 }
 
+export function CustomImage(props: CustomImageProps): ReactElement {
+  return <HeldImage {...props} />;
+}
+
 /**
  * Memoised (its props are plain values): a list row that draws another product keeps the drawings that
  * stay the same (the heart, the cart glyph, the payment marks) as they are; theme changes reach it
  * through `useThemeVersion`.
  */
-export const CustomImage = memo(function CustomImage(props: CustomImageProps): ReactElement {
+const HeldImage = memo(function HeldImage(props: CustomImageProps): ReactElement {
   useThemeVersion();
   const kind = imageKindOf(props.image);
   switch (kind.kind) {

@@ -214,9 +214,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <>
-          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
-            <BuilderAdvertisementWidget />
-          </SectionFrame>
+          <AdvertisementStrip preview={preview} />
           <RowLookContext.Provider value={rowLook}>
             <FlashList
               testID="category-products"
@@ -263,6 +261,16 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
     </View>
   );
 }
+
+/** The builder's tape above the column (its marquee draws many texts): memoised, it follows its own controller and the preview. */
+const AdvertisementStrip = memo(function AdvertisementStrip(_look: { preview: unknown }) {
+  useTranslationVersion();
+  return (
+    <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
+      <BuilderAdvertisementWidget />
+    </SectionFrame>
+  );
+});
 
 /**
  * Over a pushed listing: the shell's bottom bar (with the way back), its gradient and the WhatsApp bubble.
