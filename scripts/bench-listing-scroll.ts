@@ -9,9 +9,10 @@
  * own, repeated with fresh ids; 240 by default), paged as the store pages
  * them. Each run opens the category page, lets it load the pages as the
  * shopper scrolls down in small wheel steps, then scrolls back up, and prints
- * the median and 95th percentile frame, the tiles in the page at the bottom
- * and the tiles in the page at the bottom. With PROFILE=file, the first run's way down is
- * recorded as a CPU profile into that file (for the browser's devtools).
+ * the median and 95th percentile frame and the tiles in the page at the
+ * bottom. With PROFILE=file, the first run's way down is
+ * recorded as a CPU profile into that file (for the browser's devtools). BENCH_WEB_DIR serves
+ * another build than `dist` (another branch's, side by side).
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -69,7 +70,7 @@ function percentile(values: number[], p: number): number {
 
 async function main(): Promise<void> {
   const routes = defaultRoutes.map((route) => (route.method === 'GET' && /\/v1\/products$/.test(route.path) ? longerListing(route, products) : route));
-  const demo = await startDemoServer({ webDir: join(__dirname, '..', 'dist'), routes });
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

@@ -4,7 +4,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { Logic } from './Logic';
 import { registry } from './registry';
-import { useLogic } from './useLogic';
+import { useLogic, useLogicSelection } from './useLogic';
 
 class PriceLogic extends Logic {
   price = 10;
@@ -91,5 +91,34 @@ describe('useLogic', () => {
       </>,
     );
     expect(screen.getByText('late:25:1')).toBeTruthy();
+  });
+});
+
+function PriceOnly() {
+  const logic = useLogicSelection(PriceLogic, {}, (l) => [l.price]);
+  countRender('selection');
+  return <CustomText text={`selection:${logic.price}`} />;
+}
+
+describe('useLogicSelection', () => {
+  beforeEach(() => {
+    registry.reset();
+    registry.lazyPut(PriceLogic, () => new PriceLogic());
+    for (const key of Object.keys(renders)) delete renders[key];
+  });
+
+  it.each([
+    ['a selected value changes', { price: 12 }, 2, 'selection:12'],
+    ['only another value changes', { quantity: 4 }, 1, 'selection:10'],
+    ['nothing changes', {}, 1, 'selection:10'],
+  ])('draws again only when %s', (_name, change, expected, shown) => {
+    render(<PriceOnly />);
+    const logic = registry.find(PriceLogic);
+    act(() => {
+      Object.assign(logic, change);
+      logic.update();
+    });
+    expect(renders.selection).toBe(expected);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

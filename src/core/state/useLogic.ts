@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { Logic } from './Logic';
 import { registry, type TypeKey } from './registry';
@@ -25,5 +25,32 @@ export function useLogic<T extends Logic>(type: TypeKey<T>, options: UseLogicOpt
   // announced meanwhile then draws it again.
   const updates = () => logic.updateCount;
   useSyncExternalStore(subscribe, updates, updates);
+  return logic;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+
+/**
+ * `useLogic` for a part that shows a few of the controller's values: the view
+ * draws again only when one of the values `select` reads changed (compared
+ * one by one), not at every update that reaches it. A section of a page thus
+ * stays as it is while the page's list grows.
+ */
+export function useLogicSelection<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions, select: (logic: T) => readonly unknown[]): T {
+  const logic = registry.find(type, options.tag);
+  const idsKey = options.ids ? options.ids.join('\u0000') : '';
+  const subscribe = useCallback(
+    (notify: () => void) => logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined),
+    [logic, idsKey],
+  );
+  const kept = useRef<{ logic: T; values: readonly unknown[] } | undefined>(undefined);
+  const selection = () => {
+    const values = select(logic);
+    const before = kept.current;
+    if (before !== undefined && before.logic === logic && sameItems(before.values, values)) return before.values;
+    kept.current = { logic, values };
+    return values;
+  };
+  useSyncExternalStore(subscribe, selection, selection);
   return logic;
 }

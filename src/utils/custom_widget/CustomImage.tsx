@@ -6,7 +6,7 @@
  * placeholder and error view.
  */
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -318,6 +318,15 @@ function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomIm
 }
 
 export function CustomImage(props: CustomImageProps): ReactElement {
+  return <HeldImage {...props} />;
+}
+
+/**
+ * Memoised (its props are plain values): a list row that draws another product keeps the drawings that
+ * stay the same (the heart, the cart glyph, the payment marks) as they are; theme changes reach it
+ * through `useThemeVersion`.
+ */
+const HeldImage = memo(function HeldImage(props: CustomImageProps): ReactElement {
   useThemeVersion();
   const kind = imageKindOf(props.image);
   switch (kind.kind) {
@@ -338,4 +347,4 @@ export function CustomImage(props: CustomImageProps): ReactElement {
       return <FallbackLogo height={props.height ?? side} width={props.width ?? side} fit={props.fit} color={props.color} />;
     }
   }
-}
+});

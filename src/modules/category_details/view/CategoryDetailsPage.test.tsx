@@ -343,6 +343,32 @@ describe('the filter bar', () => {
   });
 });
 
+describe('the parts drawn apart from the product list', () => {
+  afterEach(() => act(() => {
+    MockupInterop.categoryDetailsOverrideNotifier.value = {};
+  }));
+
+  test.each<[string, (logic: CategoryDetailsLogic) => void, string, string]>([
+    ['a preview override of the top bar', () => {
+      MockupInterop.categoryDetailsOverrideNotifier.value = { app_bar: { title_text_ar: 'عنوان المعاينة' } };
+    }, 'category-app-bar', 'عنوان المعاينة'],
+    ['a sort chosen as a page of products arrives', (logic) => {
+      logic.selectedSort = logic.sortList[2];
+      logic.products = [...logic.products, ProductDetailsModel.fromJson({ id: 'p-4', name: 'عطر 4', price: 40, formatted_price: '40', quantity: 5 })];
+      logic.update();
+    }, 'sort-button', 'الأكثر شعبية'],
+    ['a category name loaded after the first drawing', (logic) => {
+      logic.category = CategoryModel.fromJson({ id: ID, name: 'عطور فاخرة' });
+      logic.update();
+    }, 'category-app-bar', 'عطور فاخرة'],
+  ])('follow %s', (_name, change, testID, text) => {
+    const logic = listing();
+    show();
+    act(() => change(logic));
+    expect(within(screen.getByTestId(testID)).getByText(text)).toBeTruthy();
+  });
+});
+
 describe('the filter sheet', () => {
   const withSheets = () => render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /><SheetHost /></SafeAreaProvider>);
   afterEach(() => act(() => closeTopSheet()));

@@ -5,7 +5,7 @@
  * sub-categories, filter bar, the products grid that loads the next page at
  * its end, meta fields, all categories).
  */
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { useTranslationVersion } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
 import { FlashList } from '@/core/widgets/recyclingList';
@@ -109,7 +110,8 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const tag = isTab ? 'lite' : categoryId;
   useListingController(tag, categoryId);
   const logic = useLogic(CategoryDetailsLogic, { tag });
-  useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
+  // The sections are memoised: the preview's overrides reach them as a value, so that they draw again when it changes.
+  const preview = useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
   useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);
   const looks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
   const insets = useSafeAreaInsets();
@@ -138,10 +140,10 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const barShown = CategoryDetailsSectionRegistry.fixedStyle('app_bar').display && !(floating && appBar.disc_collapse_offset <= 0);
   const topBar = barShown ? (
     <View style={floating ? [styles.overlayBar, { opacity: collapsed ? 1 : 0 }] : null} pointerEvents={floating && !collapsed ? 'none' : 'auto'}>
-      <CategoryDetailsAppBarWidget categoryId={categoryId} tabMode={isTab} />
-      {tabsShown ? <CategoryDetailsTabsWidget tag={tag} /> : null}
+      <CategoryDetailsAppBarWidget categoryId={categoryId} tabMode={isTab} preview={preview} listing={logic} />
+      {tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null}
     </View>
-  ) : tabsShown ? <CategoryDetailsTabsWidget tag={tag} /> : null;
+  ) : tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null;
   const state = gridState(logic, categoryId);
   const visible = CategoryDetailsSectionRegistry.visible(context);
   const at = visible.indexOf('products_grid');
@@ -150,12 +152,12 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   );
   const section = (key: CategoryDetailsSectionKey): ReactNode => {
     switch (key) {
-      case 'hero': return frame(key, <View style={{ marginHorizontal: -side }}><CategoryDetailsHeroWidget tag={tag} /></View>);
-      case 'category_header': return frame(key, <CategoryDetailsHeaderWidget categoryId={categoryId} tag={tag} />);
-      case 'sub_categories': return frame(key, <CategoryDetailsSubCategoriesWidget tag={tag} />);
-      case 'filter_bar': return frame(key, <CategoryDetailsFilterWidget tag={tag} tabMode={isTab} />);
-      case 'meta_fields': return frame(key, <CategoryMetaFieldsWidget tag={tag} />);
-      case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget categoryId={categoryId} />);
+      case 'hero': return frame(key, <View style={{ marginHorizontal: -side }}><CategoryDetailsHeroWidget tag={tag} preview={preview} listing={logic} /></View>);
+      case 'category_header': return frame(key, <CategoryDetailsHeaderWidget categoryId={categoryId} tag={tag} preview={preview} listing={logic} />);
+      case 'sub_categories': return frame(key, <CategoryDetailsSubCategoriesWidget tag={tag} preview={preview} listing={logic} />);
+      case 'filter_bar': return frame(key, <CategoryDetailsFilterWidget tag={tag} tabMode={isTab} preview={preview} listing={logic} />);
+      case 'meta_fields': return frame(key, <CategoryMetaFieldsWidget tag={tag} preview={preview} listing={logic} />);
+      case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget categoryId={categoryId} preview={preview} listing={logic} />);
       case 'products_grid':
         if (state === 'column' && logic.isLoading && logic.products.length === 0) {
           return frame(key, <View testID="category-details-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>);
@@ -187,9 +189,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </View>
       ) : (
         <>
-          <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
-            <BuilderAdvertisementWidget />
-          </SectionFrame>
+          <AdvertisementStrip preview={preview} />
           <RowLookProvider value={rowLook}>
             <FlashList
               testID="category-products"
@@ -237,8 +237,22 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   );
 }
 
-/** Over a pushed listing: the shell's bottom bar (with the way back), its gradient and the WhatsApp bubble. */
-function PushedPageLayers({ categoryId, showWhatsApp }: { categoryId: string; showWhatsApp: boolean }) {
+/** The builder's tape above the column (its marquee draws many texts): memoised, it follows its own controller and the preview. */
+const AdvertisementStrip = memo(function AdvertisementStrip(_look: { preview: unknown }) {
+  useTranslationVersion();
+  return (
+    <SectionFrame style={CategoryDetailsSectionRegistry.fixedStyle('advertisement')}>
+      <BuilderAdvertisementWidget />
+    </SectionFrame>
+  );
+});
+
+/**
+ * Over a pushed listing: the shell's bottom bar (with the way back), its gradient and the WhatsApp bubble.
+ * Memoised: products arriving leave them alone (they follow their own controllers and the texts).
+ */
+const PushedPageLayers = memo(function PushedPageLayers({ categoryId, showWhatsApp }: { categoryId: string; showWhatsApp: boolean }) {
+  useTranslationVersion();
   const insets = useSafeAreaInsets();
   const main = registry.maybeFind(MainLogic);
   if (main === undefined) return null;
@@ -251,7 +265,7 @@ function PushedPageLayers({ categoryId, showWhatsApp }: { categoryId: string; sh
       {showWhatsApp ? <DraggableWhatsAppWidget /> : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

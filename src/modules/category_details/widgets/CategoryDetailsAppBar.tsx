@@ -3,15 +3,16 @@
  * the in-page search field), and the round buttons that float over the hero
  * picture in the "floating" style.
  */
+import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
-import { useLogic } from '@/core/state/useLogic';
+import { useLogicSelection } from '@/core/state/useLogic';
 import { BackGlyph, SearchGlyphIcon } from '@/core/widgets/BarGlyphs';
-import { useTr } from '@/localization';
+import { useTr, useTranslationVersion } from '@/localization';
 import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { CloseGlyph } from '@/modules/search/widgets/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -22,7 +23,7 @@ import { CategoryDetailsNavigationController } from '../controllers/CategoryDeta
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
-import { listingTitle } from './CategoryDetailsSections';
+import { listingTitle, type SectionLook } from './CategoryDetailsSections';
 
 type AppBarValues = ReturnType<typeof CategoryDetailsAppBarProperties.resolve>;
 
@@ -39,8 +40,10 @@ function SearchField({ logic, p }: { logic: CategoryDetailsLogic; p: AppBarValue
   );
 }
 
-export function CategoryDetailsAppBarWidget({ categoryId, tabMode }: { categoryId: string; tabMode: boolean }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag: tabMode ? 'lite' : categoryId });
+/** Drawn again for the title, the search field and the preview's looks, not when products arrive. */
+export const CategoryDetailsAppBarWidget = memo(function CategoryDetailsAppBarWidget({ categoryId, tabMode }: { categoryId: string; tabMode: boolean } & SectionLook) {
+  useTranslationVersion();
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag: tabMode ? 'lite' : categoryId }, (l) => [l.isSearchOpen, l.searchFieldText, l.category, l.name]);
   const insets = useSafeAreaInsets();
   const p = CategoryDetailsAppBarProperties.resolve();
   if (tabMode) return null;
@@ -86,7 +89,7 @@ export function CategoryDetailsAppBarWidget({ categoryId, tabMode }: { categoryI
       </View>
     </View>
   );
-}
+});
 
 export function CategoryDetailsFloatingHeaderWidget({ p, logic }: { p: AppBarValues; logic: CategoryDetailsLogic }) {
   const insets = useSafeAreaInsets();

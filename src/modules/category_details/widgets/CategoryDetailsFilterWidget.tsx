@@ -4,14 +4,14 @@
  * sort icons at the end). It keeps no state: the sort and the view mode are
  * the listing controller's.
  */
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { h, sp } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
+import { useLogicSelection } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { ArrowGlyph, GridGlyph, ListGlyph, TuneGlyph } from '@/modules/search/widgets/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -20,6 +20,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FilterBarProperties, filterBarLabel, type FilterBarValues } from '../config/sections/FilterBarProperties';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
+import type { SectionLook } from './CategoryDetailsSections';
 import { openFilterSheet, openSortSheet } from './ListingSheets';
 
 /** Two opposed arrows: the sort order. */
@@ -130,11 +131,12 @@ function Buttons({ p, logic, tag }: { p: FilterBarValues; logic: CategoryDetails
   );
 }
 
-export function CategoryDetailsFilterWidget({ tag, tabMode }: { tag: string; tabMode: boolean }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag: tabMode ? 'lite' : tag });
+/** Drawn again for the sort, its labels and the view mode (and the preview's looks), not when products arrive. */
+export const CategoryDetailsFilterWidget = memo(function CategoryDetailsFilterWidget({ tag, tabMode }: { tag: string; tabMode: boolean } & SectionLook) {
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag: tabMode ? 'lite' : tag }, (l) => [l.productView, l.selectedSort, l.sortList]);
   const p = FilterBarProperties.resolve();
   return p.style === 'toolbar' ? <Toolbar p={p} logic={logic} tag={tag} /> : <Buttons p={p} logic={logic} tag={tag} />;
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

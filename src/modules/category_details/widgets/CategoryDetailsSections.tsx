@@ -4,6 +4,7 @@
  * sub-category rail, the empty state (with a category's rule) and the
  * no-result view of an in-page search.
  */
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +12,13 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { routes } from '@/core/navigation/routes';
-import { useLogic } from '@/core/state/useLogic';
+import { useLogic, useLogicSelection } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { MetaFieldsTable } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
-import { tr, useTr } from '@/localization';
+import { tr, useTr, useTranslationVersion } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ItemCategory } from '@/modules/categories/widgets/SimpleLayouts';
 import { ItemSubCategory } from '@/modules/categories/widgets/BrowseLayout';
@@ -37,6 +38,18 @@ import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 
 type GridValues = ReturnType<typeof ProductsGridProperties.resolve>;
 
+/**
+ * What the page hands its memoised sections: a section draws again when the
+ * builder preview's overrides change (`preview`), when the controller is made
+ * again (`listing`), when the texts change, or when the controller values it
+ * shows do, not when the product list grows.
+ */
+export interface SectionLook {
+  preview?: unknown;
+  /** The page's controller: one made again under the tag draws the sections again. */
+  listing?: unknown;
+}
+
 /** The page title: the rule's, else "all products" for "*", else the category's name, else the route's name. */
 export function listingTitle(logic: CategoryDetailsLogic, categoryId: string, fixed?: string): string {
   const rule = categoryRuleFor(categoryId);
@@ -47,8 +60,8 @@ export function listingTitle(logic: CategoryDetailsLogic, categoryId: string, fi
   return logic.category?.name ?? logic.name ?? '';
 }
 
-export function CategoryDetailsHeroWidget({ tag }: { tag: string }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag });
+export const CategoryDetailsHeroWidget = memo(function CategoryDetailsHeroWidget({ tag }: { tag: string } & SectionLook) {
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag }, (l) => [l.category]);
   const insets = useSafeAreaInsets();
   const p = CategoryDetailsHeroProperties.resolve();
   const picture = logic.category?.image ?? logic.category?.coverImage;
@@ -66,10 +79,11 @@ export function CategoryDetailsHeroWidget({ tag }: { tag: string }) {
       ) : null}
     </View>
   );
-}
+});
 
-export function CategoryDetailsHeaderWidget({ categoryId, tag }: { categoryId: string; tag: string }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag });
+export const CategoryDetailsHeaderWidget = memo(function CategoryDetailsHeaderWidget({ categoryId, tag }: { categoryId: string; tag: string } & SectionLook) {
+  useTranslationVersion();
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag }, (l) => [l.category, l.name]);
   const p = CategoryDetailsHeaderProperties.resolve();
   const title = listingTitle(logic, categoryId);
   const description = (logic.category?.description ?? '').trim() !== '' ? logic.category?.description : logic.category?.seoCategoryDescription;
@@ -91,10 +105,11 @@ export function CategoryDetailsHeaderWidget({ categoryId, tag }: { categoryId: s
       ) : null}
     </View>
   );
-}
+});
 
-export function CategoryDetailsTabsWidget({ tag }: { tag: string }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag });
+export const CategoryDetailsTabsWidget = memo(function CategoryDetailsTabsWidget({ tag }: { tag: string } & SectionLook) {
+  useTranslationVersion();
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag }, (l) => [l.subCategories]);
   const p = CategoryDetailsTabsProperties.resolve();
   if (logic.subCategories.length === 0) return null;
   const tab = (key: string, label: string, active: boolean, onPress?: () => void) => (
@@ -115,10 +130,11 @@ export function CategoryDetailsTabsWidget({ tag }: { tag: string }) {
       {p.divider_height > 0 ? <View style={{ height: p.divider_height, backgroundColor: colorCss(p.divider_color) }} /> : null}
     </View>
   );
-}
+});
 
-export function CategoryMetaFieldsWidget({ tag }: { tag: string }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag });
+export const CategoryMetaFieldsWidget = memo(function CategoryMetaFieldsWidget({ tag }: { tag: string } & SectionLook) {
+  useTranslationVersion();
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag }, (l) => [l.category]);
   const p = CategoryDetailsMetaFieldsProperties.resolve();
   const fields = logic.category?.metafields ?? [];
   if (fields.length === 0) return null;
@@ -127,9 +143,10 @@ export function CategoryMetaFieldsWidget({ tag }: { tag: string }) {
       <MetaFieldsTable fields={fields} p={categoryMetaFieldsTable()} nameWeight={String(p.label_font_weight) as never} valueWeight={String(p.value_font_weight) as never} />
     </View>
   );
-}
+});
 
-export function CategoryDetailsAllCategoriesWidget({ categoryId }: { categoryId: string }) {
+export const CategoryDetailsAllCategoriesWidget = memo(function CategoryDetailsAllCategoriesWidget({ categoryId }: { categoryId: string } & SectionLook) {
+  useTranslationVersion();
   const main = useLogic(MainLogic, { ids: ['categories2'] });
   const p = CategoryDetailsAllCategoriesProperties.resolve();
   let categories = CategorySortMode.apply([...main.categoriesListWithoutAllProduct], p.sort);
@@ -142,11 +159,11 @@ export function CategoryDetailsAllCategoriesWidget({ categoryId }: { categoryId:
         cell={(category) => <ItemCategory category={category} style={p as unknown as CategoryCardStyleValues} />} />
     </View>
   );
-}
+});
 
 /** The sub-categories: a rail of chips above products, else a grid, a mosaic or a list of names. */
-export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
-  const logic = useLogic(CategoryDetailsLogic, { tag });
+export const CategoryDetailsSubCategoriesWidget = memo(function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string } & SectionLook) {
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag }, (l) => [l.isLoading, l.subCategories, l.products.length > 0, l.hasActiveFilters]);
   const t = useTr();
   if (logic.isLoading || logic.subCategories.length === 0) return null;
   const p = CategoryDetailsSubCategoriesProperties.resolve();
@@ -192,7 +209,7 @@ export function CategoryDetailsSubCategoriesWidget({ tag }: { tag: string }) {
       ) : null}
     </View>
   );
-}
+});
 
 const whatsappAddress = (number: string) =>
   `https://api.whatsapp.com/send/?phone=${encodeURIComponent(number)}&text&type=phone_number&app_absent=0`;

@@ -4,7 +4,7 @@
  */
 import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 export type RiyalCurrency = 'saudi' | 'omani';
 
@@ -86,7 +86,8 @@ export interface RiyalSymbolProps {
   currency?: RiyalCurrency;
 }
 
-export function RiyalSymbol({ size, color, lineThrough = false, currency = 'saudi' }: RiyalSymbolProps) {
+/** Memoised: every price of a list draws the same few glyphs, and a redrawn price keeps them. */
+export const RiyalSymbol = memo(function RiyalSymbol({ size, color, lineThrough = false, currency = 'saudi' }: RiyalSymbolProps) {
   const saudi = currency === 'saudi';
   const height = saudi ? size : 0.55 * size;
   const width = saudi ? size * SAUDI_WIDTH : 2 * height;
@@ -100,4 +101,4 @@ export function RiyalSymbol({ size, color, lineThrough = false, currency = 'saud
       ) : null}
     </View>
   );
-}
+});
