@@ -1,7 +1,10 @@
 /**
- * The product page and the tiles' quick view as one piece loaded on demand:
- * the quick view draws the page's own sections, so loading them together
- * keeps those sections out of the scripts the app starts with.
+ * The product page, the tiles' quick view and the cart page as one piece
+ * loaded on demand: the quick view draws the page's own sections, and the
+ * cart shares the instalment offers, the product labels and the summary's
+ * table with the product page, so loading them together keeps those out of
+ * the scripts the app starts with (the home prefetches both pages anyway).
  */
 export { ProductDetailsPage } from './ProductDetailsPage';
 export { showQuickView } from '@/modules/item_product/widgets/QuickViewBottomSheet';
+export { CartPage } from '@/modules/cart/view/CartPage';
