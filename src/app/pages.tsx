@@ -9,14 +9,14 @@ import type { PageViews } from '@/core/navigation/routes';
 import { loadRecyclingList } from '@/core/widgets/recyclingList';
 
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
-const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
+const AccountPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.AccountPage));
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
 const CartPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.CartPage));
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
-const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
+const ImagesPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
