@@ -9,7 +9,7 @@ import type { PageViews } from '@/core/navigation/routes';
 import { loadRecyclingList } from '@/core/widgets/recyclingList';
 
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
-const AccountPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.AccountPage));
+const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
 const CartPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.CartPage));
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoriesPage));

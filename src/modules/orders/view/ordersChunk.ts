@@ -2,12 +2,10 @@
  * The order and care pages loaded as one piece: the orders list, an order's
  * details, its tracking and reviews (the add-review screen as a page or a
  * sheet, the product's reviews), the thank-you page and the replacement
- * tickets share their style tables, controllers and widgets; the account
- * tab, whose recent-orders rail runs on the orders list's controller and
- * style tables, opens them. Loaded page by page, everything two of them share
- * would go to the shared chunk that the first scripts carry.
+ * tickets share their style tables, controllers and widgets. Loaded page by
+ * page, everything two of them share would go to the shared chunk that the
+ * first scripts carry.
  */
-export { AccountPage } from '@/modules/account/view/AccountPage';
 export { OrdersPage } from './OrdersPage';
 export { OrderDetailsPage } from '@/modules/order_details/view/OrderDetailsPage';
 export { TrackingPage } from '@/modules/order_details/view/TrackingPage';
