@@ -61,7 +61,7 @@ const ALL_STEPS: readonly Step[] = [
     press: (page) => byTestId(page, 'app-bar-search').first(),
     leave: (page) => backTo(page, 'search-page'),
   },
-  { label: 'cart tab', chunk: 'productChunk', page: 'cart-page', press: (page) => byTestId(page, 'bottom-nav-item-cart').last() },
+  { label: 'cart tab', chunk: 'CartPage', page: 'cart-page', press: (page) => byTestId(page, 'bottom-nav-item-cart').last() },
   { label: 'account tab', chunk: 'AccountPage', page: 'account-page', press: (page) => byTestId(page, 'bottom-nav-item-account').last() },
   { label: 'additional pages', chunk: 'PagesPage', page: 'pages-page', press: (page) => page.getByText('Additional pages').first() },
   { label: 'blog', chunk: 'blogsChunk', page: 'blogs-page', press: (page) => byTestId(page, 'pages-page').getByText('Blog', { exact: true }).first() },
