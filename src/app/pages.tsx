@@ -30,7 +30,7 @@ const ReplacementRequestNewPage = lazyPage(() => import('@/modules/orders/view/o
 const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestSuccessPage));
 const ReplacementRequestsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestsPage));
 const ReviewsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReviewsPage));
-const SearchPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.SearchPage));
+const SearchPage = lazyPage(() => import('@/modules/search/view/SearchPage').then((m) => m.SearchPage));
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 const SelectLanguagePage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
