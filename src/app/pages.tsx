@@ -12,11 +12,11 @@ const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage')
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
 const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
-const CategoriesPage = lazyPage(() => import('@/modules/categories/view/CategoriesPage').then((m) => m.CategoriesPage));
+const CategoriesPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
-const ImagesPage = lazyPage(() => import('@/modules/images/view/ImagesPage').then((m) => m.ImagesPage));
+const ImagesPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
@@ -32,7 +32,7 @@ const ReplacementRequestsPage = lazyPage(() => import('@/modules/orders/view/ord
 const ReviewsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReviewsPage));
 const SearchPage = lazyPage(() => Promise.all([import('@/modules/search/view/SearchPage'), loadRecyclingList()]).then(([m]) => m.SearchPage));
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
-const SelectLanguagePage = lazyPage(() => import('@/modules/select_language/view/SelectLanguagePage').then((m) => m.SelectLanguagePage));
+const SelectLanguagePage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 const SuccessOrderPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.SuccessOrderPage));
 const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
@@ -49,7 +49,7 @@ const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChun
 export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
 export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ProductDetailsPage));
-export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/SelectCountryPage').then((m) => m.SelectCountryPage));
+export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectCountryPage));
 const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramPage));
 const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramHistoryPage));
 const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChunk').then((m) => m.WishlistDetailsPage));
@@ -64,7 +64,7 @@ const CustomerWalletPage = lazyPage(() => import('@/modules/loyalty_program/view
 
 /** The category listing: a tab of the main page, the all-products home, and the category route. */
 export const CategoryDetailsPage = lazyPage(() =>
-  Promise.all([import('@/modules/category_details/view/CategoryDetailsPage'), loadRecyclingList()]).then(([m]) => m.CategoryDetailsPage),
+  Promise.all([import('@/modules/categories/view/browseChunk'), loadRecyclingList()]).then(([m]) => m.CategoryDetailsPage),
 );
 
 export const pageViews: PageViews = {

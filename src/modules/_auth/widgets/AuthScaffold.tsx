@@ -16,7 +16,7 @@ import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsA
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { useKeyboardHeight } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 
 import type { AuthShell } from '../config/AuthProperties';
 

@@ -18,7 +18,7 @@ import { SelectedBranchStorage } from '@/modules/select_location/logic/SelectedB
 export const SelectionViews = {
   /** Shows the city selection; completes when it ends (or, held during the splash, when the shopper saves). */
   openCityDialog: async (): Promise<void> => {
-    const { openSelectCityDialog } = await import('@/modules/select_city/view/SelectCityDialog');
+    const { openSelectCityDialog } = await import('@/modules/select_country/view/choicePagesChunk');
     await openSelectCityDialog();
   },
   /** Shows the location page as a full-screen dialog; true only when it closed with true. */

@@ -1,11 +1,12 @@
 /**
  * What the shopper earns with this cart: the progressive-discount meter (a
  * message, a bar and one marker per tier), the cashback meter with the wallet
- * balance, and the loyalty points with the ways to spend them on this order.
+ * balance, and the loyalty points with the ways to spend them on this order
+ * (each a chip of `ItemRedemptionMethod`).
  * Every amount and tier state is the store's; the views only lay them out.
  */
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -14,13 +15,11 @@ import { useLogic } from '@/core/state/useLogic';
 import type { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
 import type { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
 import type { ProgressiveDiscountStepModel } from '@/entities/cart/ProgressiveDiscountStepModel';
-import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { tr } from '@/localization';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionChipStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 
@@ -28,12 +27,12 @@ import { configuredText } from '../config/cartProps';
 import {CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties, progressiveTexts, type CartProgressiveDiscountStyle } from '../config/sections/CartRewardProperties';
 import { CartCalculationsController, formatCartAmount } from '../controllers/CartCalculationsController';
 import { checkoutScreens } from '../controllers/CheckoutController';
-import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { cartCurrencyCode, shopperSignedIn } from '../logic/cartStoreSettings';
 
 import { dialogDirection } from './CartDeleteConfirmDialog';
-import { CHECK, CLOSE, LineIcon } from './cartIcons';
+import { ItemRedemptionMethod } from './ItemRedemptionMethod';
+import { CHECK, LineIcon } from './cartIcons';
 
 // ---------------------------------------------------------------------------
 // Progressive discount
@@ -277,91 +276,6 @@ export const CartCashbackWidget = memo(function CartCashbackWidget() {
 // ---------------------------------------------------------------------------
 // Loyalty points
 
-/** The reward of an option as the chip shows it: its value (two decimals at most) without the currency; empty without one. */
-export function rewardValue(method: PointRedemptionMethod): string {
-  const value = method.reward?.discountValue;
-  return value === undefined || value === null ? '' : formatCartAmount(value);
-}
-
-/**
- * One redemption option. Selectable while the shopper's balance covers it
- * and no option is chosen; the applied (or busy) one shows a remove mark.
- */
-export function ItemRedemptionMethod({
-  cart,
-  method,
-  chip,
-  fromPoints = false,
-  onApplied,
-}: {
-  cart: CartLogic;
-  method: PointRedemptionMethod;
-  chip: RedemptionChipStyleValues;
-  /** On the loyalty page's rail; `onApplied` then runs once the cart took this option (the page shows the cart). */
-  fromPoints?: boolean;
-  onApplied?: () => void;
-}) {
-  const balance = registry.maybeFind(MainLogic)?.loyaltyPoints ?? 0;
-  const applied = cart.cartModel?.loyaltyAppliedRedemptionMethod;
-  const selected = cart.selectedRedemptionMethod;
-  const isApplied = applied?.id !== undefined && applied.id === method.id;
-  const isChosen = isApplied || (selected?.id !== undefined && selected.id === method.id);
-  const affordable = balance >= (method.pointsToRedeem ?? 0);
-  const selectable = affordable && selected === undefined && applied === undefined;
-  const busy = method.isBusy || (isChosen && selected?.isBusy === true);
-  const onPress = () => {
-    if (!selectable) return;
-    LoyaltyController.onChangePointRedemptionMethod(cart, method);
-    // Only an option the cart accepted is applied, and only then does the loyalty page hand over to the cart.
-    if (cart.selectedRedemptionMethod !== method) return;
-    void LoyaltyController.toggleRedemptionToCart(cart);
-    if (fromPoints) onApplied?.();
-  };
-  const muted = !affordable && !isChosen;
-  return (
-    <Pressable
-      testID={`${fromPoints ? 'loyalty' : 'cart'}-redemption-${method.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !selectable, selected: isChosen }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        {
-          width: chip.redemptionWidth,
-          minHeight: chip.redemptionHeight,
-          borderRadius: chip.redemptionBorderRadius,
-          backgroundColor: colorCss(chip.redemptionBgColor),
-          borderColor: colorCss(isChosen ? chip.redemptionSelectedBorderColor : chip.redemptionBorderColor),
-          borderWidth: isChosen ? 1.5 : 1,
-        },
-        chip.redemptionShowShadow ? styles.shadow : null,
-      ]}
-    >
-      <CustomText text={rewardValue(method)} fontSize={chip.redemptionValueFontSize} fontWeight="800" color={muted ? chip.redemptionDisabledColor : chip.redemptionValueColor} />
-      <CustomText text={cartCurrencyCode(cart)} fontSize={chip.redemptionCaptionFontSize + 2} color={muted ? chip.redemptionDisabledColor : chip.redemptionCurrencyColor} />
-      <CustomText
-        text={`${method.pointsToRedeem ?? 0} ${tr('نقطة')}`}
-        fontSize={chip.redemptionCaptionFontSize}
-        color={muted ? chip.redemptionDisabledColor : chip.redemptionCaptionColor}
-        style={{ marginTop: chip.redemptionCaptionSpacing }}
-      />
-      {isChosen ? (
-        <Pressable
-          testID={`cart-redemption-remove-${method.id ?? ''}`}
-          accessibilityRole="button"
-          accessibilityLabel={tr('حذف')}
-          hitSlop={8}
-          disabled={busy}
-          onPress={() => void LoyaltyController.toggleRedemptionToCart(cart)}
-          style={[styles.remove, { backgroundColor: colorCss(chip.redemptionSelectedBorderColor) }]}
-        >
-          {busy ? <ActivityIndicator size={10} color="#FFFFFF" /> : <LineIcon size={10} color={0xffffffff} d={CLOSE} />}
-        </Pressable>
-      ) : null}
-    </Pressable>
-  );
-}
-
 export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.points] });
   const program = useOptionalLogic(LoyaltyProgramLogic);
@@ -422,8 +336,5 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   track: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
-  chip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 4 },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
-  remove: { position: 'absolute', top: -6, end: -6, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -10,7 +10,7 @@ import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/CartRewardWidgets';
+import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/ItemRedemptionMethod';
 import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 

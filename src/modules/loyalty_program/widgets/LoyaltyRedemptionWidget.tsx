@@ -7,7 +7,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ItemRedemptionMethod } from '@/modules/cart/widgets/CartRewardWidgets';
+import { ItemRedemptionMethod } from '@/modules/cart/widgets/ItemRedemptionMethod';
 import { mainLogic } from '@/modules/_main/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -3,7 +3,7 @@
  * the shopper taps. The filter keeps, in order, the items whose label holds
  * the trimmed query exactly (case and diacritics count).
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { AppFont } from '@/core/design/appFont';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { openSheet } from './sheetHost';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 export const DEFAULT_CLOSE_ICON = 'assets/icons/themes/modern/icon_sheet_close.svg';
 export const DEFAULT_SEARCH_ICON = 'assets/icons/themes/modern/icon_search_new.svg';
@@ -88,20 +89,6 @@ export function visibleItems<T>(items: readonly T[], query: string, labelOf: (it
   const q = query.trim();
   if (q === '') return [...items];
   return items.filter((item) => (labelOf(item) ?? '').includes(q));
-}
-
-/** The height of the on-screen keyboard while it is shown, else 0. */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 export interface SearchListSheetProps<T> {

@@ -17,7 +17,7 @@ import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { useKeyboardHeight } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { FeedbackProperties, feedbackMessage, feedbackTypes } from './FeedbackProperties';
