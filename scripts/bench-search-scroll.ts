@@ -16,75 +16,27 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
 import { startDemoServer } from '../demo/server';
-import type { DemoRoute } from '../demo/types';
-import { laterRun } from '../e2e/storage';
+import { launchBrowser, phonePage, recordedFrames, recordFrames, runFigures, summaryLine, wheel, withStretchedProducts } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const products = Number(process.argv[3] ?? 200);
-const BUDGET_MS = 1000 / 60;
 const WORD = 'عطر';
-
-type Doc = Record<string, unknown>;
-
-/** A products route whose searches (a `q` in the query) find `count` products. */
-function longerSearch(route: DemoRoute, count: number): DemoRoute {
-  return {
-    ...route,
-    handle: async (request) => {
-      if (!request.query.has('q')) return route.handle(request);
-      const query = new URLSearchParams(request.query);
-      query.delete('q');
-      query.set('page', '1');
-      query.set('page_size', '100');
-      const base = await route.handle({ ...request, query });
-      const doc = base.json as Doc;
-      const own = (doc.results as Doc[] | undefined) ?? [];
-      if (own.length === 0) return base;
-      const all = Array.from({ length: count }, (_, index) => {
-        const product = own[index % own.length]!;
-        const round = Math.floor(index / own.length);
-        return round === 0 ? product : { ...product, id: `${String(product.id)}-${round}` };
-      });
-      const page = Math.max(1, Number(request.query.get('page') ?? 1) || 1);
-      const size = Math.max(1, Math.min(100, Number(request.query.get('page_size') ?? 24) || 24));
-      const start = (page - 1) * size;
-      const next = new URLSearchParams(request.query);
-      next.set('page', String(page + 1));
-      return {
-        ...base,
-        json: { ...doc, count, results: all.slice(start, start + size), next: start + size < count ? `${request.origin}${request.path}?${next.toString()}` : null, previous: null },
-      };
-    },
-  };
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
-}
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function main(): Promise<void> {
-  const routes = defaultRoutes.map((route) => (route.method === 'GET' && /\/v1\/products$/.test(route.path) ? longerSearch(route, products) : route));
+  const routes = withStretchedProducts(defaultRoutes, products, 'q');
   const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchBrowser();
   const p95s: number[] = [];
   const medians: number[] = [];
   try {
     for (let run = 1; run <= runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, laterRun());
-      const page = await context.newPage();
+      const { context, page } = await phonePage(browser);
       await page.goto(demo.origin);
       await byTestId(page, 'main-page').waitFor({ timeout: 60_000 });
       await byTestId(page, 'app-bar-search').first().click();
@@ -94,37 +46,20 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1500);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.mouse.move(187, 500);
-      // A text script: the bundler of this file would wrap named inner functions in a helper the page lacks.
-      await page.evaluate(`(() => {
-        const frames = [];
-        window.__frames = frames;
-        let last = performance.now();
-        const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
-        requestAnimationFrame(tick);
-      })()`);
+      await recordFrames(page);
       const steps = Math.ceil(products / 2) * 3;
-      for (let step = 0; step < steps; step += 1) {
-        await page.mouse.wheel(0, 120);
-        await page.waitForTimeout(16);
-      }
+      await wheel(page, steps, 120);
       const tiles = await page.locator('[data-testid="search-results"] [data-testid^="product_card"]').count();
       const last = await page.locator('[data-testid^="search-result-"]').evaluateAll((nodes) => Math.max(-1, ...nodes.map((node) => Number(node.getAttribute('data-testid')?.slice('search-result-'.length)))));
-      for (let step = 0; step < steps; step += 1) {
-        await page.mouse.wheel(0, -120);
-        await page.waitForTimeout(16);
-      }
-      const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+      await wheel(page, steps, -120);
+      const frames = await recordedFrames(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const p95 = percentile(frames, 0.95);
-      const med = percentile(frames, 0.5);
+      const { median, p95 } = runFigures(run, frames, `, ${tiles} tile elements in the page at the bottom, last result drawn #${last + 1}`);
       p95s.push(p95);
-      medians.push(med);
-      console.log(`run ${run}: ${frames.length} frames, median ${med.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, ${tiles} tile elements in the page at the bottom, last result drawn #${last + 1}`);
+      medians.push(median);
       await context.close();
     }
-    const p95 = percentile(p95s, 0.5);
-    console.log(`median over ${runs} runs at CPU x4 with ${products} results: frame median ${percentile(medians, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms = ${(p95 / BUDGET_MS).toFixed(2)} frame budgets (aim: 2 or less)`);
+    console.log(summaryLine(runs, ` with ${products} results`, medians, p95s));
   } finally {
     await browser.close();
     await demo.close();

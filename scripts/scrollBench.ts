@@ -1,0 +1,112 @@
+/**
+ * What the scroll benchmarks share: the browser at phone size, the frame
+ * recorder, the wheel steps, the percentiles, and the demo's products route
+ * stretched to many products (the shop's own, repeated with fresh ids, paged
+ * as the store pages them).
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { DemoRoute } from '../demo/types';
+import { laterRun } from '../e2e/storage';
+
+export const BUDGET_MS = 1000 / 60;
+
+type Doc = Record<string, unknown>;
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+}
+
+/** The demo's products route, whose answers to a query carrying `key` hold `count` products. */
+export function stretchedProducts(route: DemoRoute, count: number, key: string): DemoRoute {
+  return {
+    ...route,
+    handle: async (request) => {
+      if (!request.query.has(key)) return route.handle(request);
+      const query = new URLSearchParams(request.query);
+      query.delete(key);
+      query.set('page', '1');
+      query.set('page_size', '100');
+      const base = await route.handle({ ...request, query });
+      const doc = base.json as Doc;
+      const own = (doc.results as Doc[] | undefined) ?? [];
+      if (own.length === 0) return base;
+      const all = Array.from({ length: count }, (_, index) => {
+        const product = own[index % own.length]!;
+        const round = Math.floor(index / own.length);
+        return round === 0 ? product : { ...product, id: `${String(product.id)}-${round}` };
+      });
+      const page = Math.max(1, Number(request.query.get('page') ?? 1) || 1);
+      const size = Math.max(1, Math.min(100, Number(request.query.get('page_size') ?? 24) || 24));
+      const start = (page - 1) * size;
+      const next = new URLSearchParams(request.query);
+      next.set('page', String(page + 1));
+      return {
+        ...base,
+        json: { ...doc, count, results: all.slice(start, start + size), next: start + size < count ? `${request.origin}${request.path}?${next.toString()}` : null, previous: null },
+      };
+    },
+  };
+}
+
+/** With the products route of `routes` stretched. */
+export function withStretchedProducts(routes: readonly DemoRoute[], count: number, key: string): DemoRoute[] {
+  return routes.map((route) => (route.method === 'GET' && /\/v1\/products$/.test(route.path) ? stretchedProducts(route, count, key) : route));
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+/** A phone-sized page of a returning shopper (the language chosen, the intro seen). */
+export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, laterRun());
+  return { context, page: await context.newPage() };
+}
+
+/** Starts recording the time between animation frames, with the mouse over the list. */
+export async function recordFrames(page: Page): Promise<void> {
+  await page.mouse.move(187, 500);
+  // A text script: the bundler of this file would wrap named inner functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const frames = [];
+    window.__frames = frames;
+    let last = performance.now();
+    const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+}
+
+/** The frames recorded so far (the first one, from before recording, left out). */
+export function recordedFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+}
+
+/** Small wheel steps, one a frame or so. */
+export async function wheel(page: Page, steps: number, deltaY: number): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(16);
+  }
+}
+
+/** Median and p95 of one run's frames, and the line that says them. */
+export function runFigures(run: number, frames: number[], extra = ''): { median: number; p95: number } {
+  const p95 = percentile(frames, 0.95);
+  const median = percentile(frames, 0.5);
+  console.log(`run ${run}: ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms${extra}`);
+  return { median, p95 };
+}
+
+/** The line over all runs: the median run's frame median and p95 against the budget. */
+export function summaryLine(runs: number, what: string, medians: number[], p95s: number[]): string {
+  const p95 = percentile(p95s, 0.5);
+  return `median over ${runs} runs at CPU x4${what}: frame median ${percentile(medians, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms = ${(p95 / BUDGET_MS).toFixed(2)} frame budgets (aim: 2 or less)`;
+}
