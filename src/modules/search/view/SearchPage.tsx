@@ -10,6 +10,7 @@ import { Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss } from '@/colors/HexColor';
+import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -73,15 +74,7 @@ function section(key: Exclude<SearchSectionKey, 'products_grid'>, context: Searc
   const view = BUILDERS[key](context);
   if (view === null) return null;
   return (
-    <View
-      key={key}
-      style={{
-        paddingTop: style.paddingTop,
-        paddingBottom: style.paddingBottom,
-        paddingHorizontal: style.paddingHorizontal,
-        backgroundColor: style.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
-      }}
-    >
+    <View key={key} style={sectionFrameStyle(style, style.backgroundColor)}>
       {view}
     </View>
   );
