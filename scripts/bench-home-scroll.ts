@@ -12,13 +12,10 @@
  * are repeated (fresh ids) up to that many, for a longer home than the demo's.
  * BENCH_WEB_DIR serves another build than `dist` (another branch's, side by side).
  */
-import { join } from 'node:path';
-
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
 import type { DemoRoute } from '../demo/types';
-import { launchBrowser, phonePage, recordedFrames, recordFrames, runFigures, summaryLine, wheel } from './scrollBench';
+import { runScrollBench, wheel } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const sections = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
@@ -42,37 +39,19 @@ function longerHome(route: DemoRoute, count: number): DemoRoute {
   };
 }
 
-async function main(): Promise<void> {
-  const home = homeRoutes[0]!;
-  const routes = sections === undefined ? undefined : defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route));
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
-  const browser = await launchBrowser();
-  const p95s: number[] = [];
-  const medians: number[] = [];
-  try {
-    for (let run = 1; run <= runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await page.goto(demo.origin);
-      const list = page.locator('[data-testid="home-list"]').first();
-      await list.waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(1500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await recordFrames(page);
-      await wheel(page, 60, 120);
-      await wheel(page, 60, -120);
-      const frames = await recordedFrames(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const { median, p95 } = runFigures(run, frames);
-      p95s.push(p95);
-      medians.push(median);
-      await context.close();
-    }
-    console.log(summaryLine(runs, sections === undefined ? '' : ` with ${sections} components`, medians, p95s));
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
-}
+const home = homeRoutes[0]!;
 
-void main();
+void runScrollBench({
+  runs,
+  what: sections === undefined ? '' : ` with ${sections} components`,
+  routes: sections === undefined ? undefined : defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)),
+  async open(page, origin) {
+    await page.goto(origin);
+    await page.locator('[data-testid="home-list"]').first().waitFor({ timeout: 60_000 });
+  },
+  async scroll(page) {
+    await wheel(page, 60, 120);
+    await wheel(page, 60, -120);
+    return '';
+  },
+});

@@ -15,54 +15,34 @@
  * another build than `dist` (another branch's, side by side).
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
-import { launchBrowser, phonePage, recordedFrames, recordFrames, runFigures, summaryLine, wheel, withStretchedProducts } from './scrollBench';
+import { runScrollBench, wheel, withStretchedProducts } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const products = Number(process.argv[3] ?? 240);
 const CATEGORY = 'cat-oud';
 
-async function main(): Promise<void> {
-  const routes = withStretchedProducts(defaultRoutes, products, 'categories');
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
-  const browser = await launchBrowser();
-  const p95s: number[] = [];
-  const medians: number[] = [];
-  try {
-    for (let run = 1; run <= runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await page.goto(`${demo.origin}/category-details/${CATEGORY}`);
-      await page.locator('[data-testid="category-products"]').first().waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(1500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const profile = run === 1 ? process.env.PROFILE : undefined;
-      if (profile !== undefined) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-        await cdp.send('Profiler.start');
-      }
-      await recordFrames(page);
-      const steps = Math.ceil(products / 2) * 3;
-      await wheel(page, steps, 120);
-      if (profile !== undefined) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-      const tiles = await page.locator('[data-testid="category-products"] [data-testid^="product_card"]').count();
-      await wheel(page, steps, -120);
-      const frames = await recordedFrames(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const { median, p95 } = runFigures(run, frames, `, ${tiles} tile elements in the page at the bottom`);
-      p95s.push(p95);
-      medians.push(median);
-      await context.close();
+void runScrollBench({
+  runs,
+  what: ` with ${products} products`,
+  routes: withStretchedProducts(defaultRoutes, products, 'categories'),
+  async open(page, origin) {
+    await page.goto(`${origin}/category-details/${CATEGORY}`);
+    await page.locator('[data-testid="category-products"]').first().waitFor({ timeout: 60_000 });
+  },
+  async scroll(page, run, cdp) {
+    const profile = run === 1 ? process.env.PROFILE : undefined;
+    if (profile !== undefined) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
     }
-    console.log(summaryLine(runs, ` with ${products} products`, medians, p95s));
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
-}
-
-void main();
+    const steps = Math.ceil(products / 2) * 3;
+    await wheel(page, steps, 120);
+    if (profile !== undefined) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    const tiles = await page.locator('[data-testid="category-products"] [data-testid^="product_card"]').count();
+    await wheel(page, steps, -120);
+    return `, ${tiles} tile elements in the page at the bottom`;
+  },
+});

@@ -14,13 +14,10 @@
  * at the bottom. BENCH_WEB_DIR serves another build than `dist` (another
  * branch's, side by side).
  */
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
-import { launchBrowser, phonePage, recordedFrames, recordFrames, runFigures, summaryLine, wheel, withStretchedProducts } from './scrollBench';
+import { runScrollBench, wheel, withStretchedProducts } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const products = Number(process.argv[3] ?? 200);
@@ -28,42 +25,24 @@ const WORD = 'عطر';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function main(): Promise<void> {
-  const routes = withStretchedProducts(defaultRoutes, products, 'q');
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
-  const browser = await launchBrowser();
-  const p95s: number[] = [];
-  const medians: number[] = [];
-  try {
-    for (let run = 1; run <= runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await page.goto(demo.origin);
-      await byTestId(page, 'main-page').waitFor({ timeout: 60_000 });
-      await byTestId(page, 'app-bar-search').first().click();
-      await byTestId(page, 'search-input').waitFor({ timeout: 60_000 });
-      await byTestId(page, 'search-input').fill(WORD);
-      await byTestId(page, 'search-result-0').waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(1500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await recordFrames(page);
-      const steps = Math.ceil(products / 2) * 3;
-      await wheel(page, steps, 120);
-      const tiles = await page.locator('[data-testid="search-results"] [data-testid^="product_card"]').count();
-      const last = await page.locator('[data-testid^="search-result-"]').evaluateAll((nodes) => Math.max(-1, ...nodes.map((node) => Number(node.getAttribute('data-testid')?.slice('search-result-'.length)))));
-      await wheel(page, steps, -120);
-      const frames = await recordedFrames(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const { median, p95 } = runFigures(run, frames, `, ${tiles} tile elements in the page at the bottom, last result drawn #${last + 1}`);
-      p95s.push(p95);
-      medians.push(median);
-      await context.close();
-    }
-    console.log(summaryLine(runs, ` with ${products} results`, medians, p95s));
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
-}
-
-void main();
+void runScrollBench({
+  runs,
+  what: ` with ${products} results`,
+  routes: withStretchedProducts(defaultRoutes, products, 'q'),
+  async open(page, origin) {
+    await page.goto(origin);
+    await byTestId(page, 'main-page').waitFor({ timeout: 60_000 });
+    await byTestId(page, 'app-bar-search').first().click();
+    await byTestId(page, 'search-input').waitFor({ timeout: 60_000 });
+    await byTestId(page, 'search-input').fill(WORD);
+    await byTestId(page, 'search-result-0').waitFor({ timeout: 60_000 });
+  },
+  async scroll(page) {
+    const steps = Math.ceil(products / 2) * 3;
+    await wheel(page, steps, 120);
+    const tiles = await page.locator('[data-testid="search-results"] [data-testid^="product_card"]').count();
+    const last = await page.locator('[data-testid^="search-result-"]').evaluateAll((nodes) => Math.max(-1, ...nodes.map((node) => Number(node.getAttribute('data-testid')?.slice('search-result-'.length)))));
+    await wheel(page, steps, -120);
+    return `, ${tiles} tile elements in the page at the bottom, last result drawn #${last + 1}`;
+  },
+});

@@ -4,8 +4,11 @@
  * stretched to many products (the shop's own, repeated with fresh ids, paged
  * as the store pages them).
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { join } from 'node:path';
 
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { startDemoServer } from '../demo/server';
 import type { DemoRoute } from '../demo/types';
 import { laterRun } from '../e2e/storage';
 
@@ -109,4 +112,50 @@ export function runFigures(run: number, frames: number[], extra = ''): { median:
 export function summaryLine(runs: number, what: string, medians: number[], p95s: number[]): string {
   const p95 = percentile(p95s, 0.5);
   return `median over ${runs} runs at CPU x4${what}: frame median ${percentile(medians, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms = ${(p95 / BUDGET_MS).toFixed(2)} frame budgets (aim: 2 or less)`;
+}
+
+export interface ScrollBench {
+  runs: number;
+  /** Said after "at CPU x4" in the summary line (" with 500 products"). */
+  what: string;
+  /** The demo's routes, where the bench changes them. */
+  routes?: DemoRoute[];
+  /** Opens the page and waits until what scrolls is there, at full speed. */
+  open(page: Page, origin: string): Promise<void>;
+  /** Scrolls while frames are recorded at CPU x4; gives what the run's line adds. */
+  scroll(page: Page, run: number, cdp: CDPSession): Promise<string>;
+}
+
+/**
+ * Runs a scroll benchmark against the demo store (BENCH_WEB_DIR serves another
+ * build than `dist`): each run opens the page, waits 1.5 s, slows the processor
+ * four times, records the frames while it scrolls, and prints its figures;
+ * last, the median run's.
+ */
+export async function runScrollBench(bench: ScrollBench): Promise<void> {
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: bench.routes });
+  const browser = await launchBrowser();
+  const p95s: number[] = [];
+  const medians: number[] = [];
+  try {
+    for (let run = 1; run <= bench.runs; run += 1) {
+      const { context, page } = await phonePage(browser);
+      await bench.open(page, demo.origin);
+      await page.waitForTimeout(1500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await recordFrames(page);
+      const extra = await bench.scroll(page, run, cdp);
+      const frames = await recordedFrames(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const { median, p95 } = runFigures(run, frames, extra);
+      p95s.push(p95);
+      medians.push(median);
+      await context.close();
+    }
+    console.log(summaryLine(bench.runs, bench.what, medians, p95s));
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
 }
