@@ -9,17 +9,23 @@ export interface UseLogicOptions {
   ids?: readonly string[];
 }
 
-/**
- * Looks a controller up in the registry and re-renders the view when the
- * controller announces an update that reaches it (see `Logic.update`).
- */
-export function useLogic<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions = {}): T {
+/** The controller under its tag and a subscription to the updates that reach the view (stable while they stay). */
+function useSubscription<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions): { logic: T; subscribe: (notify: () => void) => () => void } {
   const logic = registry.find(type, options.tag);
   const idsKey = options.ids ? options.ids.join('\u0000') : '';
   const subscribe = useCallback(
     (notify: () => void) => logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined),
     [logic, idsKey],
   );
+  return { logic, subscribe };
+}
+
+/**
+ * Looks a controller up in the registry and re-renders the view when the
+ * controller announces an update that reaches it (see `Logic.update`).
+ */
+export function useLogic<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions = {}): T {
+  const { logic, subscribe } = useSubscription(type, options);
   // The snapshot is the controller's count of updates: a view subscribes once it shows, which may be
   // well after it was drawn (a page loaded on demand is revealed a moment later), and an update
   // announced meanwhile then draws it again.
@@ -37,12 +43,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length ===
  * stays as it is while the page's list grows.
  */
 export function useLogicSelection<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions, select: (logic: T) => readonly unknown[]): T {
-  const logic = registry.find(type, options.tag);
-  const idsKey = options.ids ? options.ids.join('\u0000') : '';
-  const subscribe = useCallback(
-    (notify: () => void) => logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined),
-    [logic, idsKey],
-  );
+  const { logic, subscribe } = useSubscription(type, options);
   const kept = useRef<{ logic: T; values: readonly unknown[] } | undefined>(undefined);
   const selection = () => {
     const values = select(logic);
