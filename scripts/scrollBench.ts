@@ -128,7 +128,7 @@ export interface ScrollBench {
 
 /**
  * Runs a scroll benchmark against the demo store (BENCH_WEB_DIR serves another
- * build than `dist`): each run opens the page, waits 1.5 s, slows the processor
+ * build than `dist`): each run opens the page, waits 1.5 s (`BENCH_SETTLE` ms), slows the processor
  * four times, records the frames while it scrolls, and prints its figures;
  * last, the median run's.
  */
@@ -141,7 +141,7 @@ export async function runScrollBench(bench: ScrollBench): Promise<void> {
     for (let run = 1; run <= bench.runs; run += 1) {
       const { context, page } = await phonePage(browser);
       await bench.open(page, demo.origin);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 1500));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await recordFrames(page);

@@ -13,13 +13,31 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { ListMetrics } from './AutoScroller';
 import { ProductsProperties } from './ProductsProperties';
 import { backgroundTitleRows, ProductsWidget } from './ProductsWidget';
+import type * as ProductCardModule from '@/modules/item_product/ProductCard';
 
 const product = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5, ...extra });
 const section = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) =>
   Component.fromJson({ template: 'sections/products.jinja', section_id: 'sec-x', settings: { title: 'الأكثر مبيعاً', ...settings }, ...top });
 const context = { settings: Settings.empty, productsCreatedList: [] };
 
-beforeEach(() => ThemeOverridesManager.reset());
+// The real card, with a count of its drawings by product id.
+const mockCardDrawings = new Map<string, number>();
+jest.mock('@/modules/item_product/ProductCard', () => {
+  const actual = jest.requireActual<typeof ProductCardModule>('@/modules/item_product/ProductCard');
+  return {
+    ...actual,
+    ProductCard: (props: Parameters<typeof actual.ProductCard>[0]) => {
+      const id = String(props.product?.id);
+      mockCardDrawings.set(id, (mockCardDrawings.get(id) ?? 0) + 1);
+      return actual.ProductCard(props);
+    },
+  };
+});
+
+beforeEach(() => {
+  ThemeOverridesManager.reset();
+  mockCardDrawings.clear();
+});
 
 describe('products section arrangements', () => {
   test.each([
@@ -126,6 +144,18 @@ describe('grid paging on sight', () => {
     // The last page named no next one: no cell is watched any more.
     expect(visibility.watched).toEqual([]);
   });
+
+  test('a page arriving draws its new tiles and leaves the shown ones alone', async () => {
+    jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockResolvedValue({ data: { results: [product('e'), product('f')], next: null } } as never);
+    render(<ProductsWidget component={paged()} context={context} />);
+    const drawnBefore = Object.fromEntries(mockCardDrawings);
+    expect(Object.keys(drawnBefore)).toEqual(['a', 'b', 'c', 'd']);
+    await act(async () => (platform() as MemoryPlatform).visibility.show(`products-preload-sec-grid-${NEXT}`, 0.5));
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(6);
+    // The loading mark and the page drew the section twice; the first four cards kept their drawings.
+    for (const id of ['a', 'b', 'c', 'd']) expect(mockCardDrawings.get(id)).toBe(drawnBefore[id]);
+    expect(mockCardDrawings.get('e')).toBeGreaterThan(0);
+  });
 });
 
 describe('offer labels of the shown products', () => {
@@ -144,6 +174,9 @@ describe('offer labels of the shown products', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(lookup.mock.calls[0]?.[1]).toEqual(['a', 'b']);
     expect(component.products?.products[1]?.offerLabel).toBe('اشتر 2 واحصل على 1');
+    // The label is set on the product in place: its card draws again to show it, the other keeps its drawing.
+    expect(screen.getByText('اشتر 2 واحصل على 1')).toBeTruthy();
+    expect(mockCardDrawings.get('b')).toBeGreaterThan(mockCardDrawings.get('a')!);
     rerender(<ProductsWidget component={component} context={context} />);
     await act(async () => undefined);
     expect(lookup).toHaveBeenCalledTimes(1);

@@ -3,15 +3,18 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { jsonEquals } from '@/entities/jsonReaders';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
@@ -289,15 +292,47 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
   );
 }
 
-/** The tile of one product by the card style: the row tile, the bordered (Elvane) tile or the store's product card. */
-function Tile({ product, width, props, horizontal = false }: { product: HomeProduct; width?: number; props: ProductsSectionProperties; horizontal?: boolean }) {
-  if (props.card.cardStyle === 'row') return <ProductsRowCard product={product} props={props.card} backCount={1} />;
-  if (props.card.cardStyle === 'bordered') return <ElvaneItemProduct product={product} width={width} backCount={1} fixedWidth />;
+/** What every tile of a section draws with besides its product; one object while none of it changes. */
+interface TileLook {
+  card: ProductsSectionProperties['card'];
+  /** The theme and the preview's card looks: the cards read them as they draw. */
+  themeVersion: number;
+  cardLooks: unknown;
+}
+
+interface TileProps {
+  product: HomeProduct;
+  look: TileLook;
+  width?: number;
+  horizontal?: boolean;
+  /** The offer label is set on the product in place once looked up, so it is handed apart to draw the tile again. */
+  offerLabel?: string;
+}
+
+/**
+ * The tile of one product by the card style: the row tile, the bordered (Elvane) tile or the store's product card.
+ * Memoised: a page arriving, the loading mark and the offer labels draw only the tiles they change.
+ */
+const Tile = memo(function Tile({ product, look, width, horizontal = false }: TileProps) {
+  if (look.card.cardStyle === 'row') return <ProductsRowCard product={product} props={look.card} backCount={1} />;
+  if (look.card.cardStyle === 'bordered') return <ElvaneItemProduct product={product} width={width} backCount={1} fixedWidth />;
   return <ProductCard product={product} location="home" width={width} backCount={1} horizontal={horizontal} />;
+});
+
+/** The section's tile look, the same object while its values stay equal. */
+function useTileLook(card: ProductsSectionProperties['card']): TileLook {
+  const themeVersion = useThemeVersion();
+  const cardLooks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
+  const [kept, setKept] = useState<TileLook>(() => ({ card, themeVersion, cardLooks }));
+  if (kept.themeVersion === themeVersion && kept.cardLooks === cardLooks && (kept.card === card || jsonEquals(kept.card, card))) return kept;
+  const look = { card, themeVersion, cardLooks };
+  setKept(look);
+  return look;
 }
 
 interface BodyProps {
   props: ProductsSectionProperties;
+  look: TileLook;
   component: Component;
   items: HomeProduct[];
   screenWidth: number;
@@ -313,7 +348,9 @@ export function gridColumns(screenWidth: number, component: Pick<Component, 'num
   return columns >= 1 ? columns : Math.max(1, Math.trunc(fallback) || 2);
 }
 
-function Grid({ props, component, items, screenWidth, pager, canLoadMore, loadMore }: BodyProps) {
+const PRELOAD_WATCH = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+
+function Grid({ props, look, component, items, screenWidth, pager, canLoadMore, loadMore }: BodyProps) {
   const { layout, pagination } = props;
   const columns = gridColumns(screenWidth, component, layout.crossAxisCount);
   const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
@@ -325,15 +362,18 @@ function Grid({ props, component, items, screenWidth, pager, canLoadMore, loadMo
     <View testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
       {items.map((product, index) => {
         const style = { width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) };
-        const tile = <Tile product={product} props={props} />;
-        if (index !== preload) return <View key={`${product.id ?? 'p'}-${index}`} style={style}>{tile}</View>;
+        // The watch lies over its cell, so the tile stays as it is when the watch moves on with the next page.
         return (
-          <VisibilityDetector key={`${product.id ?? 'p'}-${index}`} testID="products-preload-cell" style={style} visibilityKey={preloadVisibilityKey(pager.key, pager.next)}
-            onVisibilityChanged={(fraction) => {
-              if (fraction > 0 && !pager.loading) loadMore();
-            }}>
-            {tile}
-          </VisibilityDetector>
+          <View key={`${product.id ?? 'p'}-${index}`} style={style}>
+            <Tile product={product} look={look} offerLabel={product.offerLabel} />
+            {index === preload ? (
+              <VisibilityDetector testID="products-preload-cell" style={PRELOAD_WATCH} visibilityKey={preloadVisibilityKey(pager.key, pager.next)}
+                onVisibilityChanged={(fraction) => {
+                  if (fraction > 0 && !pager.loading) loadMore();
+                }}
+              />
+            ) : null}
+          </View>
         );
       })}
     </View>
@@ -385,7 +425,7 @@ function Scroller(props: ScrollerProps) {
   return <WhileOnScreen visibilityKey={key}>{(onScreen) => <ScrollerBody {...props} onScreen={onScreen} />}</WhileOnScreen>;
 }
 
-function ScrollerBody({ props, items, screenWidth, pager, canLoadMore, loadMore, carousel, onScreen }: ScrollerProps & { onScreen: boolean }) {
+function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loadMore, carousel, onScreen }: ScrollerProps & { onScreen: boolean }) {
   const { layout, pagination } = props;
   // The list's live metrics, read by the scroll handlers and the automatic scrolling.
   const [box] = useState(() => new ListMetrics());
@@ -444,7 +484,7 @@ function ScrollerBody({ props, items, screenWidth, pager, canLoadMore, loadMore,
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
           {items.map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>
-              <Tile product={product} width={itemWidth} props={props} horizontal={horizontalCards} />
+              <Tile product={product} width={itemWidth} look={look} offerLabel={product.offerLabel} horizontal={horizontalCards} />
             </View>
           ))}
         </ScrollView>
@@ -471,7 +511,7 @@ function ScrollerBody({ props, items, screenWidth, pager, canLoadMore, loadMore,
   );
 }
 
-function SideBanner({ props, component, items, screenWidth }: BodyProps) {
+function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
   const { layout, card } = props;
   const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
   const bannerWidth = screenWidth * layout.bannerWidthFraction;
@@ -506,7 +546,7 @@ function SideBanner({ props, component, items, screenWidth }: BodyProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }}>
         {items.map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
-            <Tile product={product} width={layout.itemWidth} props={props} />
+            <Tile product={product} width={layout.itemWidth} look={look} offerLabel={product.offerLabel} />
           </View>
         ))}
       </ScrollView>
@@ -528,7 +568,7 @@ function Body(body: BodyProps) {
       return (
         <View testID="products-vertical" style={{ ...insetsStyle(layout.verticalListPadding), rowGap: layout.verticalListSpacing }}>
           {body.items.map((product, index) => (
-            <Tile key={`${product.id ?? 'p'}-${index}`} product={product} props={body.props} />
+            <Tile key={`${product.id ?? 'p'}-${index}`} product={product} look={body.look} offerLabel={product.offerLabel} />
           ))}
         </View>
       );
@@ -577,6 +617,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   }, [life]);
 
   const props = ProductsProperties.resolve(component);
+  const look = useTileLook(props.card);
   // Offer labels of the shown products, after the first drawing, a new component and every page.
   const shownForOffers = props.display ? shownProducts(allProductsOf(component, pager.loadedMore, props, context), props.layout.maxItems) : [];
   const offerIds = shownForOffers.map((product) => String(product.id ?? '')).join(',');
@@ -631,7 +672,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
           <CustomImage image={component.bannerImage} fit="cover" height={140} />
         </Pressable>
       ) : null}
-      <Body props={props} component={component} items={items} screenWidth={screenWidth} pager={pager} canLoadMore={canLoadMore} loadMore={loadMore} />
+      <Body props={props} look={look} component={component} items={items} screenWidth={screenWidth} pager={pager} canLoadMore={canLoadMore} loadMore={loadMore} />
       {canLoadMore && pager.loading ? (
         <View testID="products-loading-more" style={{ paddingVertical: props.pagination.paginationLoadingIndicatorPadding, alignItems: 'center' }}>
           <ActivityIndicator size={props.pagination.paginationLoadingIndicatorSize} color={colorCss(primary())} />
