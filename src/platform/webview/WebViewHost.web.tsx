@@ -7,9 +7,10 @@
  * document-start script runs as soon as the frame holds a new document of
  * the store's host (the frame is watched every 10 ms while it loads).
  */
-import { createElement, useEffect, useRef, type CSSProperties } from 'react';
+import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenNearView } from './nearView.web';
 import { bridgeMessage, documentStartScript } from './pageBridge';
 import { isStoreHost } from './trustedHost';
 import type { WebViewHostProps } from './types';
@@ -40,9 +41,18 @@ function reachable(element: HTMLIFrameElement | null): { win: FrameWindow; doc: 
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%' };
 
+/** Whether the frame may load: at once, or with `loadNearView` once the host comes within a screen of sight (then for good). */
+function useMayLoad(nearViewOnly: boolean, host: unknown): boolean {
+  const [near, setNear] = useState(!nearViewOnly);
+  useEffect(() => (near || host === null ? undefined : whenNearView(host, () => setNear(true))), [near, host]);
+  return near;
+}
+
 export function WebViewHost(props: WebViewHostProps) {
   const { source, generation } = useWebViewSource(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [host, setHost] = useState<View | null>(null);
+  const mayLoad = useMayLoad(props.loadNearView === true, host);
   const { controller, trusted } = props;
   const startScript = trusted ? documentStartScript(trusted, 'window.parent.postMessage') : undefined;
   useEffect(() => {
@@ -91,16 +101,18 @@ export function WebViewHost(props: WebViewHostProps) {
   });
   const address = source === undefined ? undefined : 'uri' in source ? source.uri : (source.baseUrl ?? 'about:srcdoc');
   useEffect(() => {
-    if (address === undefined) return;
+    if (address === undefined || !mayLoad) return;
     hostCallbacks(props).onPageStarted(address);
     hostCallbacks(props).onProgress(0);
     // Once per load: a new generation or another address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [generation, address]);
+  }, [generation, address, mayLoad]);
   if (!source || address === undefined) return null;
+  // Until it may load, the view holds its place without a frame.
+  if (!mayLoad) return <View ref={setHost} testID={props.testID} style={[styles.fill, props.style]} />;
   const on = hostCallbacks(props);
   return (
-    <View testID={props.testID} style={[styles.fill, props.style]}>
+    <View ref={setHost} testID={props.testID} style={[styles.fill, props.style]}>
       {createElement('iframe', {
         key: generation,
         ref: frame,

@@ -71,6 +71,13 @@ export interface WebViewHostProps extends WebViewCallbacks {
   transparent?: boolean;
   /** The page cannot be zoomed by pinching or by zoom controls. */
   noZoom?: boolean;
+  /**
+   * A view in a long scrolling page (a home section's map or video): in the
+   * browser the page loads once the view comes within a screen of sight, so
+   * frames far below cost nothing while the shopper scrolls. Phones recycle
+   * such rows and load at once.
+   */
+  loadNearView?: boolean;
   trusted?: TrustedPageOptions;
 }
 

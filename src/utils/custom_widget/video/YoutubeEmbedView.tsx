@@ -76,12 +76,13 @@ function EmbedView({ controller, aspectRatio = 16 / 9, fill = false, previewQual
         </View>
       )}
       {page !== undefined ? (
-        <WebViewHost controller={page} inlineMedia style={StyleSheet.absoluteFill} testID={`${testID}-page`} />
+        <WebViewHost controller={page} inlineMedia loadNearView style={StyleSheet.absoluteFill} testID={`${testID}-page`} />
       ) : (
         <WebViewHost
           source={{ uri: controller.embedUrl }}
           restricted
           inlineMedia
+          loadNearView
           style={StyleSheet.absoluteFill}
           onPageFinished={() => setLoaded(true)}
           onError={(description) => logger.warn(`[YoutubeEmbedView] the embed of ${controller.videoId} did not load: ${description}`)}

@@ -67,7 +67,7 @@ function MapPage({ locations, onController }: { locations: StoreLocation[]; onCo
   }, [controller, onController]);
   return (
     <View testID="wendral-locations-map" style={{ height: 260, marginHorizontal: 12, borderWidth: 1, borderColor: CARD_GREY, borderRadius: 10, overflow: 'hidden' }}>
-      <WebViewHost controller={controller} noZoom testID="wendral-locations-map-page" />
+      <WebViewHost controller={controller} noZoom loadNearView testID="wendral-locations-map-page" />
     </View>
   );
 }

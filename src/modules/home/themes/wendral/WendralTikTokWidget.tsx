@@ -28,7 +28,7 @@ function TikTokCard({ videoId, width, height }: { videoId: string; width: number
   const [source] = useState(() => ({ html: tikTokCardHtml(videoId), baseUrl: tikTokBaseUrl() }));
   return (
     <View testID="wendral-tiktok-card" style={{ width, height, backgroundColor: '#000000', borderRadius: 16, overflow: 'hidden' }}>
-      <WebViewHost source={source} restricted inlineMedia noZoom style={{ flex: 1 }} testID="wendral-tiktok-page" />
+      <WebViewHost source={source} restricted inlineMedia noZoom loadNearView style={{ flex: 1 }} testID="wendral-tiktok-page" />
     </View>
   );
 }

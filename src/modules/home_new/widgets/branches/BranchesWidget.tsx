@@ -223,7 +223,7 @@ function BranchMapPage({ html, props, onController, onLoaded }: { html: string; 
   }, [controller]);
   return (
     <View testID="branch-map" style={{ height: props.mapHeight, alignSelf: 'stretch', borderWidth: 1, borderColor: css(props.genericBorderColor), borderRadius: props.cardBorderRadius, overflow: 'hidden' }}>
-      <WebViewHost controller={controller} testID="branch-map-page" />
+      <WebViewHost controller={controller} loadNearView testID="branch-map-page" />
     </View>
   );
 }
@@ -337,7 +337,7 @@ export const _MapEmbedView = function MapEmbedView({ component, embeds, props }:
       ) : null}
       {address !== undefined ? (
         <View testID="branch-embed-map" style={{ height: props.mapEmbedHeight, alignSelf: 'stretch', borderWidth: 1, borderColor: css(props.genericBorderColor), borderRadius: props.cardBorderRadius, overflow: 'hidden' }}>
-          <WebViewHost key={address} testID="branch-embed-page" source={{ html: _embedHtml(address), baseUrl: embedBaseUrl() }} />
+          <WebViewHost key={address} loadNearView testID="branch-embed-page" source={{ html: _embedHtml(address), baseUrl: embedBaseUrl() }} />
         </View>
       ) : null}
     </View>

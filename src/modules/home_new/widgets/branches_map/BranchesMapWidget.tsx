@@ -124,7 +124,7 @@ export const _VisitButton = function VisitButton({ text, props, onVisit }: { tex
 export const _MapPanel = function MapPanel({ address, label, visitText, props, onVisit }: { address: string; label: string; visitText: string; props: Props; onVisit?: () => void }) {
   return (
     <View testID="branches-map-panel" style={{ height: props.mapHeight, borderRadius: props.mapBorderRadius, overflow: 'hidden', backgroundColor: css(props.mapBackgroundColor) }}>
-      <WebViewHost key={address} testID="branches-map-page" transparent noZoom source={{ html: _embedHtml(address, label), baseUrl: embedBaseUrl() }} />
+      <WebViewHost key={address} testID="branches-map-page" transparent noZoom loadNearView source={{ html: _embedHtml(address, label), baseUrl: embedBaseUrl() }} />
       {props.showVisitButton && onVisit ? (
         <View pointerEvents="box-none" style={{ position: 'absolute', bottom: props.visitButtonBottom, left: props.visitButtonSideInset, right: props.visitButtonSideInset, alignItems: 'center' }}>
           <_VisitButton text={visitText} props={props} onVisit={onVisit} />
