@@ -3,7 +3,7 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { memo, useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -40,6 +40,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { useScrollSizes } from '@/platform/viewSize/useViewSize';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
@@ -464,23 +465,39 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
       if (index !== dot) setDot(index);
     }
   };
+  // The sizes come from the platform's watch (in the browser one observer, not a measuring pass per report).
+  const measured = useScrollSizes(
+    ({ width }) => box.measure(undefined, undefined, width),
+    ({ width }) => {
+      box.measure(undefined, width, undefined);
+      if (canLoadMore && !pager.loading && width > 0 && width - box.view <= pagination.paginationHorizontalPreloadOffset) loadMore();
+    },
+  );
+  const measuredRef = measured.ref;
+  const listRef = useCallback(
+    (node: ScrollView | null) => {
+      box.setList(node);
+      const stop = measuredRef?.(node);
+      return () => {
+        box.setList(null);
+        stop?.();
+      };
+    },
+    [box, measuredRef],
+  );
   const touch = layout.enableAutoScroll ? { onTouchStart: () => scroller.touchDown(), onTouchEnd: () => scroller.touchUp() } : {};
   return (
     <View style={{ alignItems: 'center' }}>
       <View style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
         <ScrollView
-          ref={(node) => box.setList(node)}
+          {...measured}
+          ref={listRef}
           testID={carousel ? 'products-carousel' : 'products-horizontal'}
           horizontal
           pagingEnabled={carousel}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={32}
           onScroll={onScroll}
-          onContentSizeChange={(w) => {
-            box.measure(undefined, w, undefined);
-            if (canLoadMore && !pager.loading && w > 0 && w - box.view <= pagination.paginationHorizontalPreloadOffset) loadMore();
-          }}
-          onLayout={(e) => box.measure(undefined, undefined, e.nativeEvent.layout.width)}
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
           {items.map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>
