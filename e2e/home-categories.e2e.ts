@@ -10,8 +10,8 @@ import { laterRun } from './storage';
 /** Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end came first. */
 async function sectionWith(page: Page, testId: string, text: string, step = 700): Promise<Locator | undefined> {
   const target = byTestId(page, testId).filter({ hasText: text });
-  for (let step = 0; step < 200; step += 1) {
-    if ((await target.count()) > 0 && (step > 0 || (await target.first().isVisible()))) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if ((await target.count()) > 0 && (attempt > 0 || (await target.first().isVisible()))) {
       await target.first().scrollIntoViewIfNeeded();
       // Clear of the app bar.
       await page.mouse.wheel(0, -140);

@@ -4,8 +4,9 @@
  * drawn rows out of view (`content-visibility`), so a scroll step repaints
  * what is on screen, not the whole page. Rows stay once drawn. Rows not drawn
  * yet hold an estimated height below, so the scroll bar and the wheel go on.
- * The rows further down are drawn one by one when the page is idle; while
- * scrolling, only what the next screen needs is drawn at once.
+ * The rows further down are drawn one by one when the page is idle and the
+ * shopper's scrolling rests; while scrolling, only what the next screen needs
+ * is drawn at once.
  *
  * The sizes come from `ResizeObserver` (read after layout) and the scroll
  * position from a passive listener read once per frame: react-native-web's
@@ -15,7 +16,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DRAWN_ROWS_FIRST, rowsToDraw } from './drawnRows';
+import { DRAWN_ROWS_FIRST, rowsToDraw, whenScrollRests } from './drawnRows';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
 export interface GrowingColumnProps<T> {
@@ -93,12 +94,13 @@ export function GrowingColumn<T>({
     },
     [total],
   );
-  // What the next screen needs now; the rest one row at a time when the page is idle.
+  // What the next screen needs now; the rest one row at a time when the page is idle and the scrolling rests.
   const urgent = useCallback(() => grow(1, 2), [grow]);
+  const lastScroll = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
     urgent();
     if (drawn >= total) return undefined;
-    return whenIdle(() => grow(Number.POSITIVE_INFINITY, 1));
+    return whenScrollRests(() => lastScroll.current, () => grow(Number.POSITIVE_INFINITY, 1));
   }, [drawn, total, grow, urgent]);
 
   const scrollRef = useRef<ScrollView>(null);
@@ -129,6 +131,7 @@ export function GrowingColumn<T>({
     if (header) sizes.observe(header);
     let reading: number | undefined;
     const onScrollEvent = () => {
+      lastScroll.current = Date.now();
       if (reading !== undefined) return;
       reading = requestAnimationFrame(() => {
         reading = undefined;
