@@ -17,11 +17,13 @@ export function useListingRows<T>(items: readonly T[], columns: number): Listing
   return rows;
 }
 
-/** The values every row draws with, kept while none of them changes (a new one draws every row again). */
-export function useRowLook<Look extends object>(look: Look): Look {
+/**
+ * The values every row draws with, kept while none of them changes (a new one draws every row again); `same`
+ * compares one value with its kept one (values made afresh at each drawing are compared by what they hold).
+ */
+export function useRowLook<Look extends object>(look: Look, same: (kept: unknown, now: unknown) => boolean = Object.is): Look {
   const [kept, setKept] = useState(look);
-  const same = (Object.keys(look) as (keyof Look)[]).every((key) => Object.is(kept[key], look[key]));
-  if (same) return kept;
+  if ((Object.keys(look) as (keyof Look)[]).every((key) => same(kept[key], look[key]))) return kept;
   setKept(look);
   return look;
 }

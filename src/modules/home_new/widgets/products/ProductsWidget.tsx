@@ -41,6 +41,7 @@ import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleV
 import { colorCss, type Color } from '@/colors/HexColor';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { useScrollSizes } from '@/platform/viewSize/useViewSize';
+import { useRowLook } from '@/core/widgets/recycledRows';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
@@ -320,15 +321,11 @@ const Tile = memo(function Tile({ product, look, width, horizontal = false }: Ti
   return <ProductCard product={product} location="home" width={width} backCount={1} horizontal={horizontal} />;
 });
 
-/** The section's tile look, the same object while its values stay equal. */
+/** The section's tile look, the same object while its values stay equal (the card values are resolved afresh at each drawing). */
 function useTileLook(card: ProductsSectionProperties['card']): TileLook {
   const themeVersion = useThemeVersion();
   const cardLooks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
-  const [kept, setKept] = useState<TileLook>(() => ({ card, themeVersion, cardLooks }));
-  if (kept.themeVersion === themeVersion && kept.cardLooks === cardLooks && (kept.card === card || jsonEquals(kept.card, card))) return kept;
-  const look = { card, themeVersion, cardLooks };
-  setKept(look);
-  return look;
+  return useRowLook<TileLook>({ card, themeVersion, cardLooks }, jsonEquals);
 }
 
 interface BodyProps {
