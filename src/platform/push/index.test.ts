@@ -164,6 +164,16 @@ describe('OneSignal', () => {
     expect(permissions).toEqual([true]);
   });
 
+  test('a tap that comes before any click listener (the one that launched the app) waits for the first listener; at most five wait', () => {
+    const service = new OneSignalPushService();
+    service.initialize('os-app-1');
+    for (let index = 1; index <= 7; index += 1) oneSignalListener('click')({ notification: notification({ notificationId: `cold-${index}`, body: '' }), result: {} });
+    const clicks: string[] = [];
+    service.addClickListener((event) => clicks.push(event.notificationId));
+    service.addClickListener(() => undefined);
+    expect(clicks).toEqual(['cold-1', 'cold-2', 'cold-3', 'cold-4', 'cold-5']);
+  });
+
   test('a listener that throws is logged and the others still hear the tap', () => {
     const service = new OneSignalPushService();
     service.addClickListener(() => {

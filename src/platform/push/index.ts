@@ -47,6 +47,8 @@ export function clickEventOfNotification(notification: OSNotification): PushClic
   };
 }
 
+const MAX_PENDING_CLICKS = 5;
+
 /**
  * OneSignal. Nothing reaches the SDK before `initialize` with an app id (its
  * calls fail until then): listeners and settings given earlier are kept and
@@ -57,6 +59,8 @@ export class OneSignalPushService implements PushService {
   private started = false;
   private language: string | undefined;
   private readonly pendingTags = new Map<string, string | undefined>();
+  /** Taps that came before any click listener (the tap that launched the app), kept for the first one. */
+  private pendingClicks: PushClickEvent[] = [];
 
   get isStarted(): boolean {
     return this.started;
@@ -71,7 +75,9 @@ export class OneSignalPushService implements PushService {
     OneSignal.initialize(appId.trim());
     this.started = true;
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
-      this.listeners.clicks.emit(clickEventOfNotification(event.notification));
+      const click = clickEventOfNotification(event.notification);
+      if (this.listeners.clicks.size > 0) this.listeners.clicks.emit(click);
+      else if (this.pendingClicks.length < MAX_PENDING_CLICKS) this.pendingClicks.push(click);
     });
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
       this.listeners.willDisplay.emit({ notification: clickEventOfNotification(event.getNotification()), preventDefault: () => event.preventDefault() });
@@ -84,6 +90,9 @@ export class OneSignalPushService implements PushService {
 
   addClickListener(listener: (event: PushClickEvent) => void): void {
     this.listeners.clicks.add(listener, (error) => logger.warn('[Push] click listener failed: ', error));
+    const pending = this.pendingClicks;
+    this.pendingClicks = [];
+    pending.forEach((click) => this.listeners.clicks.emit(click));
   }
 
   addForegroundWillDisplayListener(listener: (event: PushWillDisplayEvent) => void): void {
