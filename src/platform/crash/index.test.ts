@@ -40,4 +40,10 @@ describe('Crashlytics reports', () => {
     await new CrashlyticsReporter().recordError({ error: new Error('render failed'), fatal: true });
     expect(order).toEqual(['mark com.firebase.crashlytics.reactnative.fatal true', 'record']);
   });
+
+  test('a fatal mark that cannot be set still leaves the error recorded', async () => {
+    sdk.setAttribute.mockRejectedValueOnce(new Error('native module busy'));
+    await new CrashlyticsReporter().recordError({ error: new Error('render failed'), fatal: true });
+    expect(sdk.recordError).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,7 +8,7 @@ import type { CrashReport, CrashReporter } from './types';
  */
 const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
 
-function describe(value: unknown): string {
+function textOf(value: unknown): string {
   try {
     return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
   } catch {
@@ -18,7 +18,7 @@ function describe(value: unknown): string {
 
 /** The report's error as an `Error` with the report's stack trace when the error has none of its own. */
 export function errorOfReport(report: CrashReport): Error {
-  const error = report.error instanceof Error ? report.error : new Error(describe(report.error));
+  const error = report.error instanceof Error ? report.error : new Error(textOf(report.error));
   if (report.stack && (!(report.error instanceof Error) || !error.stack)) error.stack = report.stack;
   return error;
 }
@@ -28,7 +28,13 @@ export class CrashlyticsReporter implements CrashReporter {
   async recordError(report: CrashReport): Promise<void> {
     const crashlytics = getCrashlytics();
     for (const line of report.information ?? []) log(crashlytics, line);
-    if (report.fatal) await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));
+    if (report.fatal) {
+      try {
+        await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));
+      } catch {
+        // Without the mark the error is still recorded, as a non-fatal one.
+      }
+    }
     recordError(crashlytics, errorOfReport(report), report.reason);
   }
 }
