@@ -70,6 +70,21 @@ try {
   const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
   check('local notifications default to our small icon', manifest.includes('expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"'));
 
+  // Gradle's manifest merger refuses a meta-data that the app and a linked library both declare with other
+  // values, unless the app's says it replaces the library's (the order of the plugins in app.json decides it).
+  const metaData = (xml) => new Map([...xml.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => [/android:name\s*=\s*"([^"]+)"/.exec(tag)?.[1], tag]));
+  const appMeta = metaData(manifest);
+  const clashes = [];
+  for (const dependency of Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies)) {
+    const libraryManifest = read(join(root, 'node_modules', dependency, 'android', 'src', 'main', 'AndroidManifest.xml'));
+    for (const [name, tag] of metaData(libraryManifest)) {
+      const ours = appMeta.get(name);
+      const value = (text) => /android:(?:value|resource)\s*=\s*"([^"]*)"/.exec(text)?.[1];
+      if (ours && !ours.includes('tools:replace') && value(ours) !== value(tag)) clashes.push(`${name} (${dependency})`);
+    }
+  }
+  check('no meta-data clashes with a linked library in the manifest merge', manifest !== '' && clashes.length === 0, clashes.join(', '));
+
   const properties = read(join(android, 'gradle.properties'));
   const repos = pluginOptions('expo-build-properties').android?.extraMavenRepos ?? [];
   check(`the extra Maven repositories (${repos.length}) in gradle.properties`, repos.length > 0 && repos.every((repo) => properties.includes(JSON.stringify(typeof repo === 'string' ? repo : repo.url))));
