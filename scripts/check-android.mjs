@@ -89,6 +89,20 @@ try {
   const repos = pluginOptions('expo-build-properties').android?.extraMavenRepos ?? [];
   check(`the extra Maven repositories (${repos.length}) in gradle.properties`, repos.length > 0 && repos.every((repo) => properties.includes(JSON.stringify(typeof repo === 'string' ? repo : repo.url))));
 
+  // Every dependency that carries Android code must be linked into the native project.
+  const linking = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  let linked = {};
+  try {
+    linked = JSON.parse(linking.stdout).dependencies ?? {};
+  } catch {
+    // an unreadable answer leaves every module unlinked below
+  }
+  const nativeDependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies).filter(
+    (dependency) => existsSync(join(root, 'node_modules', dependency, 'android')) && !existsSync(join(root, 'node_modules', dependency, 'expo-module.config.json')),
+  );
+  const unlinked = nativeDependencies.filter((dependency) => !linked[dependency]?.platforms?.android);
+  check(`the ${nativeDependencies.length} React Native libraries with Android code are autolinked`, nativeDependencies.length > 0 && unlinked.length === 0, unlinked.join(', '));
+
   // ---- the phone's JavaScript ----
   if (!process.argv.includes('--skip-bundle')) {
     const output = join(work, 'bundle');
