@@ -222,8 +222,10 @@ export class FirebaseMessagingService implements FcmMessaging {
   }
 
   /**
-   * React Native Firebase reads Apple's foreground presentation from the
-   * build's firebase.json rather than at run time; Android has none.
+   * React Native Firebase reads Apple's foreground presentation (alert, badge,
+   * sound) from the project's firebase.json at build time, not at run time;
+   * Android has none. The same file sends FCM notifications that name no
+   * channel to the app's general channel ("veltrio_default").
    */
   async setForegroundPresentationOptions(): Promise<void> {}
 }
