@@ -7,7 +7,8 @@ export class LogAnalytics implements Analytics {
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    if (__DEV__) console.log('[Analytics] screen_view', screenName);
+    // The screen_view event with its one parameter, as the analytics SDK sends it.
+    if (__DEV__) console.log('[Analytics]', 'screen_view', { screen_name: screenName });
   }
 }
 
