@@ -389,7 +389,7 @@ describe('OrderApiService', () => {
     await expect(OrderApiService.getOrdersDetails(env.api, 'ORD/8102')).rejects.toMatchObject({ response: { status: 404 } });
     expect(last().path).toBe('/platform/v2/catalog/stores/1001/orders/ORD%2F8102/invoice');
     const details = await OrderApiService.getOrdersDetails(env.api, 'ORD-8102');
-    expect(OrderModel.fromJson(data(details).payload).awaitingBankTransfer).toBe(true);
+    expect(OrderModel.fromJson(data(details).payload).isTransferPending).toBe(true);
     const reorder = await OrderApiService.reorder(env.api, '8102');
     expect([last().method, data(reorder).status]).toEqual(['POST', 'success']);
   });

@@ -154,6 +154,15 @@ describe('the sections that lead to other categories', () => {
   });
 
   test.each([
+    ['the built-in label', {}, 'الكل'],
+    ['the store\'s label', { rail_all_label_ar: 'كل الأقسام' }, 'كل الأقسام'],
+  ])('the all chip of the rail with %s', (_name, texts, label) => {
+    listing({ sections: { sub_categories: { rail_show_all_chip: true, ...texts } } });
+    show();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([
     ['products: the rail', true, false, {}, 'rail'],
     ['no products: the grid', false, false, {}, 'grid'],
     ['no products and no pictures: the list', false, true, {}, 'list'],
