@@ -10,13 +10,64 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, startSession, type Session } from './harness';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, startSession, type Session } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, engraving: 'سارة' },
-  { language: 'en', arabic: false, engraving: 'Sara' },
+  { language: 'ar', arabic: true, engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات' },
+  { language: 'en', arabic: false, engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products' },
 ] as const;
+
+const ARABIC = /[\u0600-\u06FF]/u;
+
+/** Scrolls the home to a section and brings it fully into view. */
+async function showSection(page: Page, testId: string): Promise<Locator> {
+  assert.ok(await scrollTo(page, testId), `the home shows ${testId}`);
+  const section = byTestId(page, testId).first();
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** The product cards on the page on top (the pages under it keep theirs, hidden). */
+const shownCards = (page: Page) => page.locator('[data-testid^="product_card_"]').filter({ visible: true });
+
+/** Scrolls the home back up until the element is drawn again. */
+async function scrollUpTo(page: Page, testId: string): Promise<Locator> {
+  const target = byTestId(page, testId);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, -1500);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { timeout: 250 }).catch(() => undefined);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** Taps one of the moving items (a marquee) where it stands now, as a finger does: in the middle of its part on screen. */
+async function tapMoving(page: Page, items: Locator): Promise<void> {
+  for (const item of await items.all()) {
+    const box = await item.boundingBox();
+    if (!box) continue;
+    const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, 375)];
+    if (right - left > 80) {
+      await page.mouse.click((left + right) / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  assert.fail('no moving item is on screen');
+}
+
+/** Every picture in the box is loaded and drawn at a size a shopper sees. */
+async function picturesDrawn(box: Locator): Promise<void> {
+  await box.locator('img').first().waitFor({ timeout: 15_000 });
+  await box.page().waitForFunction(
+    (element) => [...(element?.querySelectorAll('img') ?? [])].every((image) => image.complete && image.naturalWidth > 0 && image.getBoundingClientRect().height > 20),
+    await box.elementHandle(),
+    { timeout: 15_000 },
+  );
+}
 
 /** Waits until the element's text reads the amount. */
 async function waitForAmount(page: Page, target: Locator, amount: number, what: string): Promise<void> {
@@ -99,4 +150,111 @@ describe("a shopper's second walk", () => {
       }
     });
   }
+
+  for (const lang of LANGUAGES) {
+    it(`the home's notes, video cards, announcements, branches and brands lead somewhere (${lang.language})`, async () => {
+      session.demo.state.clear();
+      const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
+      const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
+      try {
+        // The perfume notes list their three notes.
+        const notes = await showSection(page, 'home-section:sec-39');
+        await notes.locator('[data-testid="feature-step"]').nth(2).waitFor({ timeout: 10_000 });
+        assert.equal(await notes.locator('[data-testid="feature-step"]').count(), 3);
+        assert.match(await notes.innerText(), new RegExp(lang.firstNote));
+        await shot('perfume-notes', notes);
+
+        // The video category cards draw their pictures and open their category.
+        const cards = await showSection(page, 'home-section:sec-32');
+        await picturesDrawn(cards.locator('[data-testid="category-card-image"]').first());
+        await shot('category-cards', cards);
+        await cards.locator('[data-testid="category-card"]').first().click();
+        await byTestId(page, 'category-app-bar').waitFor({ timeout: 15_000 });
+        await shownCards(page).first().waitFor({ timeout: 20_000 });
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor();
+
+        // The announcement bar's free-shipping line opens the shipping and payment page.
+        const bar = await showSection(page, 'home-section:sec-18');
+        await tapMoving(page, bar.locator('[data-testid="announcement-bar-item"]').filter({ hasText: lang.arabic ? 'شحن مجاني' : 'Free shipping' }));
+        await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
+        await shot('announcement-opens');
+        await byTestId(page, 'delivery-back').click();
+        await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 15_000 });
+
+        // A branch card opens the branch on the map, in a tab of its own.
+        const branches = await showSection(page, 'home-section:sec-20');
+        const [map] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), branches.locator('[data-testid="branch-card"]').first().click()]);
+        await map.waitForLoadState();
+        assert.match(map.url(), /\/maps\/search\/\?api=1&query=24\.7136,46\.6753$/u);
+        assert.equal(await map.locator('#place').innerText(), '24.7136,46.6753');
+        await shot('branch-map', map);
+        await map.close();
+
+        // A brand logo opens the brand's page: its name in the shopper's language, its products and the filter bar.
+        const brands = await showSection(page, 'home-section:sec-8');
+        await brands.locator('[data-testid="brand-tile"]').first().click();
+        await shownCards(page).first().waitFor({ timeout: 20_000 });
+        await page.waitForFunction((name) => document.querySelector('[data-testid="category-details-title"]')?.textContent === name, lang.brand, { timeout: 15_000 });
+        assert.equal(await shownCards(page).count(), 4);
+        await byTestId(page, 'category-section-filter_bar').waitFor();
+        await shot('brand-page');
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor();
+
+        // A brand the shop left empty says so and offers the whole listing.
+        await byTestId(page, 'bottom-nav-item-categories').last().click();
+        await byTestId(page, 'categories-tab-0').click();
+        await byTestId(page, 'brand-b2').first().click();
+        await byTestId(page, 'category-details-empty').waitFor({ timeout: 20_000 });
+        await shot('brand-empty');
+        await byTestId(page, 'category-empty-show-all').click();
+        await page.waitForFunction((name) => [...document.querySelectorAll('[data-testid="category-details-title"]')].some((title) => title.textContent === name), lang.allProducts, { timeout: 15_000 });
+        await shownCards(page).first().waitFor({ timeout: 20_000 });
+        await shot('all-products');
+        assert.deepEqual(errors.filter((text) => !/Failed to load resource/u.test(text)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('the drawer\'s language switch turns the tapes, the Hijri date and the size unit to English at once', async () => {
+    session.demo.state.clear();
+    session.demo.state.set(REMOTE_OVERRIDES, { DRAWER_OVERRIDES: JSON.stringify({ show_language_switch: true }) });
+    const { context, page } = await newPhonePage(session, laterRun());
+    const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-switch-${name}.png`) });
+    const tapeText = () => byTestId(page, 'advertisement-tape-text').first();
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+      await tapeText().waitFor({ timeout: 20_000 });
+      assert.match(await tapeText().innerText(), ARABIC);
+      await byTestId(page, 'app-bar-menu').click();
+      await byTestId(page, 'drawer-language').click();
+      await byTestId(page, 'drawer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => /20% off embroidered abayas/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      await shot('home');
+
+      const hijri = await showSection(page, 'hero-hijri');
+      await page.waitForFunction(() => / AH$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
+      assert.doesNotMatch(await hijri.innerText(), ARABIC);
+      await shot('hijri', byTestId(page, 'home-section:sec-40'));
+      const sizes = await showSection(page, 'size-tabs');
+      assert.match(await sizes.innerText(), /\bml\b/u);
+      assert.doesNotMatch(await sizes.innerText(), ARABIC);
+      await shot('size-tabs', sizes);
+
+      // The product page's strip is the free-shipping tape, in English too.
+      const bestSellers = await scrollUpTo(page, 'products-section:best-sellers');
+      await bestSellers.locator('[data-testid="card-tap"]').first().click();
+      await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => /Free shipping on orders over/u.test(document.querySelector('[data-testid="product-details-page"] [data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      assert.doesNotMatch(await byTestId(page, 'product-details-page').locator('[data-testid="advertisement-tape-text"]').first().innerText(), ARABIC);
+      await shot('product');
+    } finally {
+      await context.close();
+    }
+  });
 });
