@@ -157,6 +157,13 @@ describe("a shopper's second walk", () => {
       const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
       const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
       try {
+        // The announcement at the top opens its link: the Eid offers, or the shipping page for the line without its own.
+        await byTestId(page, 'home-announcement-bar').click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="delivery-option-page"], [data-testid="category-app-bar"]') !== null, undefined, { timeout: 15_000 });
+        await shot('top-announcement-opens');
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor();
+
         // The perfume notes list their three notes.
         const notes = await showSection(page, 'home-section:sec-39');
         await notes.locator('[data-testid="feature-step"]').nth(2).waitFor({ timeout: 10_000 });
