@@ -226,7 +226,7 @@ describe("a shopper's second walk", () => {
     });
   }
 
-  it('the drawer\'s language switch turns the tapes, the Hijri date and the size unit to English at once', async () => {
+  it('the drawer\'s language switch turns the tapes, the Hijri date and the size unit to English at once, and back', async () => {
     session.demo.state.clear();
     session.demo.state.set(REMOTE_OVERRIDES, { DRAWER_OVERRIDES: JSON.stringify({ show_language_switch: true }) });
     const { context, page } = await newPhonePage(session, laterRun());
@@ -260,6 +260,18 @@ describe("a shopper's second walk", () => {
       await page.waitForFunction(() => /Free shipping on orders over/u.test(document.querySelector('[data-testid="product-details-page"] [data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
       assert.doesNotMatch(await byTestId(page, 'product-details-page').locator('[data-testid="advertisement-tape-text"]').first().innerText(), ARABIC);
       await shot('product');
+
+      // And back to Arabic: the tape and the date follow again.
+      await page.goBack();
+      await byTestId(page, 'home-list').waitFor();
+      await byTestId(page, 'app-bar-menu').click();
+      await byTestId(page, 'drawer-language').click();
+      await byTestId(page, 'drawer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => /خصم ٢٠٪ على العبايات/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      await showSection(page, 'hero-hijri');
+      await page.waitForFunction(() => / هـ$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
+      await shot('back-to-arabic', byTestId(page, 'home-section:sec-40'));
     } finally {
       await context.close();
     }
