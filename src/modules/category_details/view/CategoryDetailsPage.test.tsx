@@ -228,6 +228,14 @@ describe('what the products grid shows', () => {
     expect(within(screen.getByTestId('category-meta-fields')).getByText('السعودية')).toBeTruthy();
   });
 
+  test('an empty listing (a brand the store left empty) offers the whole listing', () => {
+    listing({}, { withProducts: false, withSubs: false });
+    show();
+    expect(screen.getByTestId('category-details-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-empty-show-all'));
+    expect(nav.currentRoute).toBe('/category-details/*');
+  });
+
   test('a parent category with sub-categories and no products shows no empty state', () => {
     listing({}, { withProducts: false });
     show();

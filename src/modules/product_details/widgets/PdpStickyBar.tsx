@@ -128,7 +128,7 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
   const old =
     onSale && p.showOldPrice ? (
       <View style={p.oldPriceBgColor !== undefined ? { backgroundColor: colorCss(p.oldPriceBgColor), borderRadius: p.oldPriceRadius, paddingHorizontal: p.oldPricePaddingHorizontal, paddingVertical: p.oldPricePaddingVertical } : undefined}>
-        <CustomText text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
+        <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
       </View>
     ) : null;
   const discountColor = p.discountColor ?? 0xffd32f2f;
