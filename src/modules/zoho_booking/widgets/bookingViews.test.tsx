@@ -16,7 +16,9 @@ import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 import { showAvailabilityDialog, showBookingRequiredDialog } from './bookingDialogs';
 import { CartAppointmentWidget } from './CartAppointmentWidget';
-import { DateTimeSelectionBottomSheet, generateDateRange, initialSpan, isDayDisabled } from './DateTimeSelectionBottomSheet';
+import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
+
+import { DateTimeSelectionBottomSheet } from './DateTimeSelectionBottomSheet';
 
 let logic: ZohoBookingLogic;
 beforeEach(async () => {
@@ -121,6 +123,16 @@ describe.each([
     expect(screen.getByTestId('booking-day-01-01-2020')).toBeSelected();
     expect(screen.getByTestId('booking-day-01-01-2020')).toBeDisabled();
     expect(screen.getByTestId('booking-confirm')).toBeDisabled();
+  });
+
+  test('a failed slot look-up says so, not "no times", and its retry asks again', async () => {
+    const slots = jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValueOnce(undefined).mockResolvedValueOnce(['10:00 AM']);
+    sheet(day(2027, 3, 9), day(2027, 3, 10));
+    await waitInAct(() => expect(screen.getByTestId('booking-slots-failed')).toHaveTextContent(arabic ? 'تعذّر تحميل الأوقات' : 'Couldn’t load the times', { exact: false }));
+    expect(screen.queryByTestId('booking-no-slots')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-slots-retry'));
+    await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeSelected());
+    expect(slots.mock.calls.map((call) => call[2])).toEqual(['09-03-2027', '09-03-2027']);
   });
 
   test('slots answered for a day no longer selected are dropped', async () => {
