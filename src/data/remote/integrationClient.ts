@@ -33,8 +33,8 @@ export function createIntegrationClient(options: IntegrationClientOptions): Axio
     'Content-Type': 'application/json',
     Accept: 'application/json',
     'Accept-Language': options.language,
-    'Server-Key': `base64:${options.serverKey}`,
   };
+  if (options.serverKey !== '') headers['Server-Key'] = `base64:${options.serverKey}`;
   if (options.accessToken !== undefined && options.accessToken !== '') headers['Access-Token'] = options.accessToken;
   // The server key and the token stay on the backend's own host, redirects included.
   const client = createBackendClient({ adapter: platform().http.adapter, baseURL: options.baseURL, timeout: TIMEOUT_MS, headers });

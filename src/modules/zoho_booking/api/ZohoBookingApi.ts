@@ -68,8 +68,8 @@ export class ZohoBookingApi extends Logic {
       'Content-Type': 'application/json',
       Accept: 'application/json',
       'Accept-Language': AppConfig.isArabic ? 'ar' : 'en',
-      'Server-Key': buildSettings.zohoBookingServerKey,
     };
+    if (buildSettings.zohoBookingServerKey !== '') headers['Server-Key'] = buildSettings.zohoBookingServerKey;
     if (this.accessToken !== undefined) headers['Access-Token'] = this.accessToken;
     // The server key and the store's token stay on the booking backend's own host, redirects included.
     const client = createBackendClient({ adapter: platform().http.adapter, baseURL: `${buildSettings.zohoBookingApiUrl}/api/`, timeout: TIMEOUT_MS, headers });

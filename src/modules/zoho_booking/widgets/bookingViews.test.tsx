@@ -130,7 +130,7 @@ describe.each([
     sheet(day(2027, 3, 9), day(2027, 3, 10));
     await waitInAct(() => expect(screen.getByTestId('booking-slots-failed')).toHaveTextContent(arabic ? 'تعذّر تحميل الأوقات' : 'Couldn’t load the times', { exact: false }));
     expect(screen.queryByTestId('booking-no-slots')).toBeNull();
-    fireEvent.press(screen.getByTestId('booking-slots-retry'));
+    await act(async () => fireEvent.press(screen.getByTestId('booking-slots-retry')));
     await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeSelected());
     expect(slots.mock.calls.map((call) => call[2])).toEqual(['09-03-2027', '09-03-2027']);
   });
@@ -163,7 +163,8 @@ describe.each([
     expect(onSelected).toHaveBeenCalledTimes(1);
     await act(async () => {
       fail(new Error('refused'));
-      await Promise.resolve();
+      // The pick's own handlers run on later turns; let them finish inside act.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitInAct(() => expect(screen.getByTestId('booking-confirm')).toBeEnabled());
   });
