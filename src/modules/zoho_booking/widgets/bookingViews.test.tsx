@@ -104,6 +104,7 @@ describe.each([
     fireEvent.press(screen.getByTestId('booking-confirm'));
     await waitInAct(() => expect(onSelected).toHaveBeenCalledTimes(1));
     expect(onSelected.mock.calls[0]?.slice(0, 2)).toEqual([day(2027, 3, 9), '11:30 AM']);
+    await waitInAct(() => expect(screen.queryByTestId('booking-confirming')).toBeNull());
   });
 
   test('a start after the end: "No Available Dates", no slot request and the confirm button off', async () => {
