@@ -134,6 +134,25 @@ describe('a page by slug that cannot be loaded', () => {
     expect(toasts).toEqual([]);
   });
 
+  test('a store page that fails to load leaves a retry, which asks again and shows the page', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, '/pages/product-care');
+    expect([logic.page, logic.isLoading]).toEqual([undefined, false]);
+    expect(logic.retryLoad).toBeDefined();
+    demo.setFaults([]);
+    await logic.retryLoad?.();
+    expect(logic.page?.title).toBeTruthy();
+    expect(logic.retryLoad).toBeUndefined();
+  });
+
+  test('a policy page that fails to load leaves a retry too', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
+    const logic = newLogic();
+    await ApiController.getLicense(logic);
+    expect(logic.retryLoad).toBeDefined();
+  });
+
   test('an outside address is opened outside the app, never in the web view', async () => {
     demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
     const logic = newLogic();
