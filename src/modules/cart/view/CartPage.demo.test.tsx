@@ -43,9 +43,10 @@ describe.each(CART_MODES)('a cart that fails to load (%s mode)', (_mode, storefr
   });
 
   test('an answer whose only line cannot be read shows the failure with a retry, never a blank line and a checkout', async () => {
-    const view = await openCart(storefront);
+    AppConfig.ostrelEnabled = storefront;
     t.demo.state.set(CART_DOCUMENT, { ...shopCart([]), products: [{ quantity: 1, total: 0 }] });
-    await registry.find(CartLogic).getCartItems(true);
+    registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
+    const view = render(<CartPage />);
     await waitInAct(() => expect(screen.getByTestId('cart-load-failed')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('cart-scroll')).toBeNull();
     t.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
