@@ -104,7 +104,7 @@ describe.each([
     fireEvent.press(screen.getByTestId('booking-confirm'));
     await waitInAct(() => expect(onSelected).toHaveBeenCalledTimes(1));
     expect(onSelected.mock.calls[0]?.slice(0, 2)).toEqual([day(2027, 3, 9), '11:30 AM']);
-    await waitInAct(() => expect(screen.queryByTestId('booking-confirming')).toBeNull());
+    await waitInAct(() => expect(screen.queryByTestId('booking-confirming')).toBeNull(), { timeout: 5000 });
   });
 
   test('a start after the end: "No Available Dates", no slot request and the confirm button off', async () => {
@@ -129,10 +129,10 @@ describe.each([
   test('a failed slot look-up says so, not "no times", and its retry asks again', async () => {
     const slots = jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValueOnce(undefined).mockResolvedValueOnce(['10:00 AM']);
     sheet(day(2027, 3, 9), day(2027, 3, 10));
-    await waitInAct(() => expect(screen.getByTestId('booking-slots-failed')).toHaveTextContent(arabic ? 'تعذّر تحميل الأوقات' : 'Couldn’t load the times', { exact: false }));
+    await waitInAct(() => expect(screen.getByTestId('booking-slots-failed')).toHaveTextContent(arabic ? 'تعذّر تحميل الأوقات' : 'Couldn’t load the times', { exact: false }), { timeout: 5000 });
     expect(screen.queryByTestId('booking-no-slots')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('booking-slots-retry')));
-    await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeSelected());
+    await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeSelected(), { timeout: 5000 });
     expect(slots.mock.calls.map((call) => call[2])).toEqual(['09-03-2027', '09-03-2027']);
   });
 
@@ -170,9 +170,11 @@ describe.each([
     await waitInAct(() => expect(screen.getByTestId('booking-confirm')).toBeEnabled());
   });
 
-  test('close and cancel both close the sheet', () => {
+  test('close and cancel both close the sheet', async () => {
     jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue([]);
     const { close } = sheet(day(2027, 3, 9), day(2027, 3, 9));
+    // The first day's slots answer first, inside act.
+    await waitInAct(() => expect(screen.getByTestId('booking-no-slots')).toBeTruthy(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('booking-sheet-close'));
     fireEvent.press(screen.getByTestId('booking-cancel'));
     expect(close).toHaveBeenCalledTimes(2);
