@@ -1,3 +1,13 @@
+// The demo build's settings (`.env`: the demo backends' server keys) hold in tests as in the demo build.
+{
+  const { readFileSync } = require('node:fs') as { readFileSync(path: string, encoding: 'utf8'): string };
+  const { join } = require('node:path') as { join(...parts: string[]): string };
+  for (const line of readFileSync(join(__dirname, '..', '.env'), 'utf8').split('\n')) {
+    const match = /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line);
+    if (match?.[1] && process.env[match[1]] === undefined) process.env[match[1]] = match[2]?.trim();
+  }
+}
+
 // Known library noise, dropped so that a passing run prints its summaries only:
 // React Native's Animated drives its own views from timers (outside any act), and
 // expo-notifications warns that remote push needs a development build, and FlashList warns
