@@ -191,7 +191,7 @@ describe('ProductApiService', () => {
   test('brands go to the storefront in catalogue mode too; a slug is encoded', async () => {
     catalogue();
     const brands = await BrandsApiService.getBrands(env.api, 1);
-    expect(BrandModel.listFromJson(data(brands).results).map((b) => b.name)).toEqual(['دار العود', '{ar: نسيج, en: Naseej}']);
+    expect(BrandModel.listFromJson(data(brands).results).map((b) => b.name)).toEqual(['العربية للعود', 'لطافة', 'دار العود', 'نسيج']);
     await BrandsApiService.getBrandDetails(env.api, 'dar oud/x');
     expect(last().path).toBe('/api/v1/brands/dar%20oud%2Fx');
   });
