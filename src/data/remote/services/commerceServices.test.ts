@@ -192,7 +192,8 @@ describe('ProductApiService', () => {
     catalogue();
     const brands = await BrandsApiService.getBrands(env.api, 1);
     expect(BrandModel.listFromJson(data(brands).results).map((b) => b.name)).toEqual(['العربية للعود', 'لطافة', 'دار العود', 'نسيج']);
-    await BrandsApiService.getBrandDetails(env.api, 'dar oud/x');
+    // The demo knows no such brand (404); what matters is the path it was asked on.
+    await BrandsApiService.getBrandDetails(env.api, 'dar oud/x').catch(() => undefined);
     expect(last().path).toBe('/api/v1/brands/dar%20oud%2Fx');
   });
 
