@@ -174,7 +174,7 @@ export function DynamicQuestionWidget({ logic, question, number }: { logic: Repl
   return (
     <View testID={`question-${question.id}`} style={styles.question}>
       <View style={styles.questionRow}>
-        <CustomText text={`${tr('س')}${number}`} fontSize={11} fontWeight="700" color={GREY} />
+        <CustomText text={`${tr('question_prefix')}${number}`} fontSize={11} fontWeight="700" color={GREY} />
         <View style={[styles.grow, styles.questionText]}>
           <CustomText text={tr(question.questionText)} fontSize={13} fontWeight="700" color={AppColors.textColor} numberOfLines={1} style={{ flexShrink: 1 }} />
           {question.isRequired ? <CustomText text=" *" fontSize={13} fontWeight="700" color={AppColors.replacementRejectedColor} /> : null}
