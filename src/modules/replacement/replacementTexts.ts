@@ -4,7 +4,7 @@
  * "الكل", the controller's messages, a few headings) read the same in both
  * languages.
  */
-export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
+export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: string, arabic?: string])[] = [
   // The list.
   ['طلبات الاستبدال', 'Replacement Requests'],
   ['دعم أعطال الأجهزة', 'Device Malfunction Support'],

@@ -1,0 +1,200 @@
+/**
+ * A signed-in shopper's second walk through the account, tapping and typing
+ * as a person does, in each language: an order placed through the checkout
+ * shows its total in the orders list and its delivery method and address on
+ * its page; a replacement ticket is filed from the first step to the last;
+ * the wording of the pages they pass reads right.
+ */
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
+import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+/** A small real PNG (a 2 by 2 orange square). */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP4z8DwHwyBNAMDAwMDAwA1vQT9o2dT0QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const LANGUAGES = [
+  {
+    language: 'ar',
+    arabic: true,
+    method: 'توصيل سريع',
+    city: 'الرياض',
+    product: 'عطر ليالي العود 100 مل',
+    problem: 'منتج مختلف عن الطلب',
+    answer: 'عطر المسك الأبيض',
+    description: 'وصلني عطر مختلف عن الذي طلبته.',
+    questionPrefix: 'س1',
+  },
+  {
+    language: 'en',
+    arabic: false,
+    method: 'Express delivery',
+    city: 'Riyadh',
+    product: 'Oud Nights perfume 100 ml',
+    problem: 'Different product from the order',
+    answer: 'White musk perfume',
+    description: 'I received a different perfume.',
+    questionPrefix: 'Q1',
+  },
+] as const;
+
+/** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
+async function signedInPage(session: Session, arabic: boolean): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
+  await opened.context.addCookies([{ name: 'locale', value: arabic ? 'ar' : 'en', url: session.demo.origin }]);
+  await opened.context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
+  const answer = await opened.context.request.post(`${session.demo.origin}/api/v1/auth/sms/verify`, {
+    data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
+  });
+  assert.equal(answer.status(), 200);
+  const errors: string[] = [];
+  opened.page.on('console', (message) => {
+    if (message.type() === 'error' && !/favicon|Failed to load resource|Refused to set unsafe header/u.test(message.text())) errors.push(message.text());
+  });
+  return { ...opened, errors };
+}
+
+/** Taps a field and types into it with the keyboard. */
+async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.type(text, { delay: 15 });
+}
+
+/** A screenshot once the page's pictures and fonts have settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await page.screenshot({ path: join(ARTIFACTS, `account-walk-${name}.png`) });
+}
+
+/** The wizard's step labels that are cut, run past the screen or into the next step (four steps expected). */
+async function cutStepLabels(page: Page): Promise<string[]> {
+  const steps = byTestId(page, 'wizard-step-header').locator('[data-testid^="wizard-step-"]:not([data-testid^="wizard-step-label-"]):not([data-testid="wizard-step-header"])');
+  assert.equal(await steps.count(), 4);
+  return steps.evaluateAll((nodes) => {
+    const boxes = nodes.map((node) => node.getBoundingClientRect());
+    return nodes
+      .filter((node, index) => {
+        const label = node.querySelector('[data-testid^="wizard-step-label-"]');
+        if (!label) return true;
+        const own = label.getBoundingClientRect();
+        const touches = boxes.some((other, at) => at !== index && own.left < other.right - 1 && own.right > other.left + 1);
+        return label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 || own.left < 0 || own.right > window.innerWidth || touches;
+      })
+      .map((node) => node.textContent ?? '');
+  });
+}
+
+describe('account walk: orders, replacement tickets and their wording', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of LANGUAGES) {
+    it(`an order placed at the checkout shows its total, delivery method and address (${lang.language})`, async () => {
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'bottom-nav-item-cart').last().click();
+        await byTestId(page, 'checkout').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
+        await byTestId(page, 'checkout').click();
+        const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
+        await frame.locator('#place-order').waitFor({ timeout: 20_000 });
+        // The shopper picks the faster delivery to their saved address.
+        await frame.locator('#ship-express').click();
+        await frame.locator('#place-order').click();
+        await byTestId(page, 'success-payment-summary').waitFor({ timeout: 20_000 });
+        if ((await byTestId(page, 'rating-sheet').count()) > 0) await byTestId(page, 'rating-close').click();
+        await byTestId(page, 'success-order-details').click();
+        await byTestId(page, 'order-details-page').waitFor({ timeout: 15_000 });
+        const number = (await byTestId(page, 'order-number').innerText()).replace(/\D/gu, '');
+        const info = byTestId(page, 'order-info');
+        await info.waitFor({ timeout: 15_000 });
+        assert.match(await byTestId(page, 'order-info-shipping').innerText(), new RegExp(lang.method, 'u'));
+        assert.match(await byTestId(page, 'order-info-address').innerText(), new RegExp(lang.city, 'u'));
+        await shot(page, `order-info-${lang.language}`);
+
+        // The orders list: the new order on top, with its total.
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
+        const card = byTestId(page, 'order_card').first();
+        await card.waitFor({ timeout: 20_000 });
+        const shown = await card.innerText();
+        assert.match(shown, new RegExp(`\\b${number}\\b`, 'u'));
+        // The amount box holds what was paid (the riyal sign is a drawing).
+        assert.match(shown, /\d+\.\d\d/u);
+        await shot(page, `orders-list-${lang.language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a replacement ticket is filed from its first step to its last, with a photo (${lang.language})`, async () => {
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 40_000 });
+        await byTestId(page, 'account-replacement-requests').click();
+        await byTestId(page, 'replacement-request-card').first().waitFor({ timeout: 20_000 });
+        await byTestId(page, 'replacement-new-action').click();
+        await byTestId(page, 'product-option').filter({ hasText: lang.product }).click();
+        assert.deepEqual(await cutStepLabels(page), []);
+        await shot(page, `replacement-product-${lang.language}`);
+        await byTestId(page, 'wizard-next').click();
+        await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
+        await byTestId(page, 'wizard-next').click();
+        const first = byTestId(page, 'question-12');
+        await first.waitFor();
+        assert.ok((await first.innerText()).startsWith(lang.questionPrefix), `the first question reads ${lang.questionPrefix}`);
+        await tapAndType(page, byTestId(page, 'answer-text-12'), lang.answer);
+        await tapAndType(page, byTestId(page, 'answer-text-13'), '1');
+        await byTestId(page, 'answer-no').click();
+        // A photo for the question that asks for one.
+        const asked = page.waitForEvent('filechooser');
+        await byTestId(page, 'question-15').locator('[data-testid="add-image-wide"]').click();
+        await byTestId(page, 'upload-source-gallery').click();
+        await (await asked).setFiles({ name: 'arrived.png', mimeType: 'image/png', buffer: PHOTO });
+        await byTestId(page, 'question-15').locator('[data-testid="upload-tile-uploaded"]').waitFor({ timeout: 10_000 });
+        await shot(page, `replacement-questions-${lang.language}`);
+        await byTestId(page, 'wizard-next').click();
+
+        // The description with a photo; the page keeps answering taps and keys after the chooser closed.
+        await byTestId(page, 'description-add-photo').click();
+        const chooser = page.waitForEvent('filechooser');
+        await byTestId(page, 'upload-source-gallery').click();
+        await (await chooser).setFiles({ name: 'bottle.png', mimeType: 'image/png', buffer: PHOTO });
+        await byTestId(page, 'upload-tile-uploaded').waitFor({ timeout: 10_000 });
+        await byTestId(page, 'description-input').click({ timeout: 5_000 });
+        await page.keyboard.type(lang.description, { delay: 15 });
+        assert.equal(await byTestId(page, 'description-input').inputValue(), lang.description);
+        assert.deepEqual(await cutStepLabels(page), []);
+        await shot(page, `replacement-description-${lang.language}`);
+        await byTestId(page, 'wizard-next').click({ timeout: 5_000 });
+        await byTestId(page, 'replacement-success-page').waitFor({ timeout: 10_000 });
+        await shot(page, `replacement-success-${lang.language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
