@@ -198,3 +198,56 @@ describe('account walk: orders, replacement tickets and their wording', () => {
     });
   }
 });
+
+describe('account walk: the features the demo store switches on', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of LANGUAGES) {
+    it(`a product saved into a new wishlist group shows on the group's page at once (${lang.language})`, async () => {
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { wishlistGroups: true, booking: false, popups: false } });
+      assert.equal(switched.status(), 200);
+      const name = lang.arabic ? 'هدايا العيد' : 'Eid gifts';
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        // The wishlist tab first: its first page is loaded, the product saved next goes to the end of the list.
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(lang.arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-groups').waitFor({ timeout: 20_000 });
+        await page.goBack();
+        await byTestId(page, 'bottom-nav-item-home').last().click();
+        const section = byTestId(page, 'products-section:best-sellers');
+        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        const heart = section.locator('[data-testid="card-wishlist-out"]').first();
+        await heart.click();
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'wishlist-new-group').click();
+        await byTestId(page, 'wishlist-add-group-sheet').waitFor();
+        await tapAndType(page, byTestId(page, 'wishlist-group-name'), name);
+        await byTestId(page, 'wishlist-add-group-submit').click();
+        await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
+        // The group's tile is the one its name is written under.
+        await page.locator(`xpath=//*[starts-with(@data-testid,"wishlist-group-choice-")][following-sibling::*[normalize-space(.)="${name}"]]`).click({ timeout: 15_000 });
+        await byTestId(page, 'wishlist-groups-save').click();
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ state: 'detached' });
+
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(lang.arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-groups').getByText(name).click({ timeout: 20_000 });
+        await byTestId(page, 'wishlist-group-page').waitFor();
+        await byTestId(page, 'wishlist-group-products').locator('[data-testid="card-image"]').first().waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'wishlist-group-empty').count(), 0);
+        await shot(page, `wishlist-group-${lang.language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        session.demo.state.delete('builder.wishlistGroups');
+      }
+    });
+  }
+});
