@@ -16,7 +16,7 @@ import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
 import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
-import { laterRun } from './storage';
+import { laterRun, webBoxEntry } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
 const PHOTO = Buffer.from(
@@ -192,6 +192,38 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'replacement-success-page').waitFor({ timeout: 10_000 });
         await shot(page, `replacement-success-${lang.language}`);
         assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('a new visit in the browser', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of LANGUAGES) {
+    it(`is not covered by a notification prompt the browser build cannot use (${lang.language})`, async () => {
+      // Past the language choice, never asked about notifications.
+      const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true, IS_ARABIC: lang.arabic }));
+      await context.addCookies([{ name: 'locale', value: lang.language, url: session.demo.origin }]);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        // The shopper goes about the shop: a product, back, the cart; nothing covers the pages.
+        const section = byTestId(page, 'products-section:best-sellers');
+        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await section.locator('[data-testid="card-image"]').first().click();
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+        await page.goBack();
+        await byTestId(page, 'bottom-nav-item-cart').last().click({ timeout: 5_000 });
+        await byTestId(page, 'cart-page').waitFor({ timeout: 20_000 });
+        assert.equal(await byTestId(page, 'notification-dialog-icon').count(), 0);
+        await shot(page, `new-visit-${lang.language}`);
       } finally {
         await context.close();
       }
