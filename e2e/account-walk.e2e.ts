@@ -15,7 +15,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -35,6 +35,8 @@ const LANGUAGES = [
     answer: 'عطر المسك الأبيض',
     description: 'وصلني عطر مختلف عن الذي طلبته.',
     questionPrefix: 'س1',
+    article: 'طريقة رش العطر الصحيحة',
+    published: '5 أكتوبر 2026',
   },
   {
     language: 'en',
@@ -46,6 +48,8 @@ const LANGUAGES = [
     answer: 'White musk perfume',
     description: 'I received a different perfume.',
     questionPrefix: 'Q1',
+    article: 'The right way to spray perfume',
+    published: '5 October 2026',
   },
 ] as const;
 
@@ -143,6 +147,63 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         assert.match(shown, /\d+\.\d\d/u);
         await shot(page, `orders-list-${lang.language}`);
         assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`an education article's date reads as the app writes dates (${lang.language})`, async () => {
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'bottom-nav-item-education').last().click({ timeout: 40_000 });
+        await byTestId(page, 'education-home').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'education-search-open').click();
+        await tapAndType(page, byTestId(page, 'education-search-input'), lang.arabic ? 'رش' : 'spray');
+        await page.getByText(lang.article, { exact: true }).first().click({ timeout: 10_000 });
+        const published = byTestId(page, 'education-published').last();
+        await published.waitFor({ timeout: 10_000 });
+        assert.equal((await published.innerText()).trim(), lang.published);
+        await shot(page, `education-article-${lang.language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a blog post opened from the home draws its cover and its products' pictures, again after a reload (${lang.language})`, async () => {
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      /** The post's cover (a store picture across the page) and every product card's picture have loaded (no fallback logo). */
+      const pictures = async () =>
+        page.waitForFunction(
+          () => {
+            const post = [...document.querySelectorAll('[data-testid="blog-details-page"]')].at(-1);
+            if (!post) return false;
+            const images = [...post.querySelectorAll('img')];
+            const cards = [...post.querySelectorAll('[data-testid="card-image"]')];
+            const cover = images.some((img) => /\/banners\//u.test(img.src) && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 300);
+            // Each card draws its product's picture (a photo or a drawing), not the fallback logo.
+            return cover && cards.length >= 2 && cards.every((card) => card.querySelector('[data-testid="image-fallback-logo"], [data-testid="image-error"]') === null && card.querySelector('img, svg') !== null);
+          },
+          undefined,
+          { timeout: 20_000 },
+        );
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        assert.ok(await scrollTo(page, 'blogs'), 'the home shows its blog');
+        await byTestId(page, 'blog-card').first().click();
+        await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 20_000 });
+        await pictures().catch(async (error: unknown) => {
+          await shot(page, `blog-from-home-failure-${lang.language}`);
+          throw error;
+        });
+        await shot(page, `blog-from-home-${lang.language}`);
+        await page.reload();
+        await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 30_000 });
+        await pictures();
+        await shot(page, `blog-reloaded-${lang.language}`);
+        assert.deepEqual(errors.filter((line) => !/503/u.test(line)), []);
       } finally {
         await context.close();
       }
