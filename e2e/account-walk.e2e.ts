@@ -300,6 +300,45 @@ describe('account walk: the features the demo store switches on', () => {
   after(() => session.close());
 
   for (const lang of LANGUAGES) {
+    it(`a booked appointment shows once on its cart line (${lang.language})`, async () => {
+      session.demo.state.set(CART_DOCUMENT, shopCart([]));
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { booking: true, wishlistGroups: false, popups: false } });
+      assert.equal(switched.status(), 200);
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9006`);
+        await page.getByText(lang.arabic ? 'احجز موعد القياس' : 'Book a fitting', { exact: true }).waitFor({ timeout: 30_000 });
+        await byTestId(page, 'add_to_cart').click();
+        await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
+        // The first free slot of the first day that has one.
+        const slot = page.locator('[data-testid^="booking-slot-"]').first();
+        for (const day of await page.locator('[data-testid^="booking-day-"]').all()) {
+          if ((await slot.count()) > 0) break;
+          await day.click();
+          await slot.or(page.getByText(lang.arabic ? 'لا توجد أوقات متاحة' : 'No Available Times')).first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+        }
+        const time = ((await slot.getAttribute('data-testid')) ?? '').slice('booking-slot-'.length);
+        await slot.click();
+        await byTestId(page, 'booking-confirm').click();
+        await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+
+        await byTestId(page, 'bottom-nav-item-cart').last().click({ timeout: 15_000 });
+        const box = byTestId(page, 'cart-line-appointment');
+        await box.waitFor({ timeout: 20_000 });
+        assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), time);
+        // The time is written once on the line: in the appointment's box, not again among the add-ons.
+        const line = page.locator('[data-testid^="cart-line-swipe-"]').first();
+        const times = (await line.innerText()).split(time).length - 1;
+        assert.equal(times, 1, `the slot ${time} shows once on the line`);
+        await box.scrollIntoViewIfNeeded();
+        await shot(page, `booking-cart-${lang.language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await page.request.post(`${session.demo.origin}/__demo/features`, { data: { booking: false } });
+        await context.close();
+      }
+    });
+
     it(`a product saved into a new wishlist group shows on the group's page at once (${lang.language})`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { wishlistGroups: true, booking: false, popups: false } });
