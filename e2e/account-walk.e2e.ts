@@ -14,7 +14,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
+import { setClassicHome } from '../demo/routes/classicHome';
 
+import { openClassicHome, themeId } from './classicHomePage';
 import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
@@ -379,6 +381,36 @@ describe('account walk: the features the demo store switches on', () => {
       } finally {
         await context.close();
         session.demo.state.delete('builder.wishlistGroups');
+      }
+    });
+  }
+});
+
+describe('the classic home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    setClassicHome(session.demo.state, undefined);
+    await session.close();
+  });
+
+  for (const lang of LANGUAGES) {
+    it(`a Rastel store's announcement bar runs its announcements (${lang.language})`, async () => {
+      setClassicHome(session.demo.state, { theme: themeId('rastel') });
+      const { context, page, errors } = await openClassicHome(session, lang.language, true);
+      try {
+        const bar = byTestId(page, 'rastel-announcement-bar');
+        await bar.waitFor({ timeout: 20_000 });
+        const lines = (await bar.locator('[data-testid="rastel-announcement-item"]').allInnerTexts()).map((line) => line.trim());
+        assert.ok(lines.length >= 2, 'announcements in the bar');
+        assert.deepEqual(lines.filter((line) => line === ''), [], 'every announcement has its line');
+        assert.ok(lines.includes(lang.arabic ? 'عروض العيد' : 'Eid offers'), lines.join(' | '));
+        await shot(page, `rastel-announcements-${lang.language}`);
+        assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
+      } finally {
+        await context.close();
       }
     });
   }
