@@ -397,6 +397,58 @@ describe('the classic home', () => {
   });
 
   for (const lang of LANGUAGES) {
+    it(`the slider's texts stay on its picture with no theme, in Morvath and in Wendral (${lang.language})`, async () => {
+      for (const [name, parts] of [
+        [undefined, ['classic-slider', 'classic-slider-slide', 'classic-slider-text-block']],
+        ['morvath', ['classic-slider', 'classic-slider-slide', 'classic-slider-text-block']],
+        ['wendral', ['wendral-slider', 'wendral-slide', 'wendral-slide-texts']],
+      ] as const) {
+        setClassicHome(session.demo.state, name === undefined ? {} : { theme: themeId(name) });
+        const { context, page, errors } = await openClassicHome(session, lang.language, true);
+        try {
+          const slider = byTestId(page, parts[0]).first();
+          await slider.waitFor({ state: 'attached', timeout: 20_000 }).catch(async (error: unknown) => {
+            await shot(page, `classic-slider-${name ?? 'none'}-missing-${lang.language}`);
+            throw error;
+          });
+          await slider.scrollIntoViewIfNeeded();
+          // The first slide's picture (a tall mobile picture in a wide slide) has loaded, and its texts lie within it.
+          await page.waitForFunction(
+            ([sliderId, slideId, textsId]) => {
+              // Every slide whose picture has loaded: its texts lie across the drawn picture (widths and offsets within the slide, so a moving pager does not matter).
+              const slides = document.querySelector(`[data-testid="${sliderId}"]`)?.querySelectorAll(`[data-testid="${slideId}"]`) ?? [];
+              let checked = 0;
+              for (const slide of slides) {
+                const picture = [...slide.querySelectorAll('img')].find((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 100);
+                const block = slide.querySelector(`[data-testid="${textsId}"]`);
+                if (!picture || !block) continue;
+                const origin = slide.getBoundingClientRect().left;
+                const frame = picture.getBoundingClientRect();
+                const drawn = picture.naturalWidth * Math.min(frame.width / picture.naturalWidth, frame.height / picture.naturalHeight);
+                const start = frame.left - origin + (frame.width - drawn) / 2;
+                for (const node of block.querySelectorAll('div')) {
+                  if ((node.textContent ?? '').trim() === '' || node.children.length > 0) continue;
+                  const box = node.getBoundingClientRect();
+                  if (box.left - origin < start - 1 || box.right - origin > start + drawn + 1) return false;
+                }
+                checked += 1;
+              }
+              return checked > 0;
+            },
+            parts,
+            { timeout: 15_000 },
+          ).catch(async (error: unknown) => {
+            await shot(page, `classic-slider-${name ?? 'none'}-failure-${lang.language}`);
+            throw error;
+          });
+          await shot(page, `classic-slider-${name ?? 'none'}-${lang.language}`);
+          assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+
     it(`a Rastel store's announcement bar runs its announcements (${lang.language})`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('rastel') });
       const { context, page, errors } = await openClassicHome(session, lang.language, true);
