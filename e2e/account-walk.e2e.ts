@@ -37,6 +37,9 @@ const LANGUAGES = [
     answer: 'عطر المسك الأبيض',
     description: 'وصلني عطر مختلف عن الذي طلبته.',
     questionPrefix: 'س1',
+    delivered: 'تم التوصيل',
+    deliveredProduct: 'عطر العود الملكي 50 مل',
+    fromOrder: 'من الطلب',
     article: 'طريقة رش العطر الصحيحة',
     published: '5 أكتوبر 2026',
   },
@@ -50,6 +53,9 @@ const LANGUAGES = [
     answer: 'White musk perfume',
     description: 'I received a different perfume.',
     questionPrefix: 'Q1',
+    delivered: 'Delivered',
+    deliveredProduct: 'Royal Oud perfume 50 ml',
+    fromOrder: 'From order',
     article: 'The right way to spray perfume',
     published: '5 October 2026',
   },
@@ -254,6 +260,48 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'wizard-next').click({ timeout: 5_000 });
         await byTestId(page, 'replacement-success-page').waitFor({ timeout: 10_000 });
         await shot(page, `replacement-success-${lang.language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+    it(`a delivered order's product is offered for a replacement ticket, which names that order (${lang.language})`, async () => {
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(`${session.demo.origin}/orders`);
+        await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'orders-tab-past').click();
+        const delivered = byTestId(page, 'order_card').filter({ hasText: '8105' });
+        await delivered.waitFor({ timeout: 20_000 });
+        assert.match(await delivered.innerText(), new RegExp(lang.delivered, 'u'));
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 40_000 });
+        await byTestId(page, 'account-replacement-requests').click();
+        await byTestId(page, 'replacement-request-card').first().waitFor({ timeout: 20_000 });
+        await byTestId(page, 'replacement-new-action').click();
+        // Every line of the delivered order is there to choose.
+        for (const sku of ['SKU-801', 'SKU-802', 'SKU-803']) await byTestId(page, 'product-option').filter({ hasText: sku }).waitFor({ timeout: 20_000 });
+        const line = byTestId(page, 'product-option').filter({ hasText: 'SKU-801' });
+        assert.match(await line.innerText(), new RegExp(lang.deliveredProduct, 'u'));
+        await line.click();
+        await shot(page, `replacement-delivered-product-${lang.language}`);
+        await byTestId(page, 'wizard-next').click();
+        await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
+        await byTestId(page, 'wizard-next').click();
+        await tapAndType(page, byTestId(page, 'answer-text-12'), lang.answer);
+        await tapAndType(page, byTestId(page, 'answer-text-13'), '1');
+        await byTestId(page, 'wizard-next').click();
+        await tapAndType(page, byTestId(page, 'description-input'), lang.description);
+        await byTestId(page, 'wizard-next').click({ timeout: 5_000 });
+        await byTestId(page, 'replacement-success-page').waitFor({ timeout: 10_000 });
+        // Home, then the requests list again: the new ticket on top, from the delivered order.
+        await byTestId(page, 'replacement-success-home').click();
+        await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 20_000 });
+        await byTestId(page, 'account-replacement-requests').click();
+        const ticket = byTestId(page, 'replacement-request-card').first();
+        await ticket.filter({ hasText: lang.deliveredProduct }).waitFor({ timeout: 20_000 });
+        assert.match(await ticket.innerText(), new RegExp(`${lang.fromOrder}\\s*\\u200E?#ORD-8105`, 'u'));
+        await shot(page, `replacement-delivered-ticket-${lang.language}`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
