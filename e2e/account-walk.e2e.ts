@@ -497,6 +497,36 @@ describe('the classic home', () => {
       }
     });
 
+    it(`an Elvane store's slides draw their second picture and text, no empty blocks (${lang.language})`, async () => {
+      setClassicHome(session.demo.state, { theme: themeId('elvane') });
+      const { context, page, errors } = await openClassicHome(session, lang.language, true);
+      try {
+        // The home's first sliders: the showcase and the carousel after it, each slide with the second picture and its text.
+        const sliders = byTestId(page, 'elvane-slider');
+        await sliders.nth(1).waitFor({ state: 'attached', timeout: 20_000 });
+        for (const at of [0, 1]) {
+          const slider = sliders.nth(at);
+          await slider.scrollIntoViewIfNeeded();
+          const slides = slider.locator('[data-testid="elvane-slide"]');
+          const count = await slides.count();
+          assert.ok(count > 0);
+          for (let index = 0; index < count; index += 1) {
+            const slide = slides.nth(index);
+            assert.notEqual((await slide.locator('[data-testid="elvane-slide-second-description"]').innerText()).trim(), '', `slider ${at}, slide ${index}: its second text`);
+            await page.waitForFunction(
+              (element) => [...(element?.querySelectorAll('[data-testid="elvane-slide-second-image"] img') ?? [])].some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 1 && (img as HTMLImageElement).src.includes('/demo-assets/banners/')),
+              await slide.elementHandle(),
+              { timeout: 15_000 },
+            );
+          }
+          await shot(page, `classic-elvane-slider-${at}-${lang.language}`);
+        }
+        assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
+      } finally {
+        await context.close();
+      }
+    });
+
     it(`a Rastel store's announcement bar runs its announcements (${lang.language})`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('rastel') });
       const { context, page, errors } = await openClassicHome(session, lang.language, true);
