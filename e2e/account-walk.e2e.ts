@@ -160,6 +160,43 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
+    it(`the home's welcome tiles keep every word of their texts whole (${lang.language})`, async () => {
+      const { context, page, errors } = await signedInPage(session, lang.arabic);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        assert.ok(await scrollTo(page, 'home-section:home-hero-canopy'));
+        const tiles = byTestId(page, 'home-section:home-hero-canopy').locator('[data-testid="hero-tiles"]');
+        await tiles.scrollIntoViewIfNeeded();
+        await tiles.locator('[data-testid^="hero-tile-text-"]').first().waitFor();
+        // Each word of a tile's text lies on one line ("Guaranteed" drawn whole, not as "Guarantee" over "d").
+        const split = await tiles.evaluate(async (element) => {
+          await document.fonts.ready;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          const words: string[] = [];
+          for (const text of element.querySelectorAll('[data-testid^="hero-tile-text-"]:not([data-testid$="-box"]):not([data-testid$="-word"])')) {
+            const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const content = node.textContent ?? '';
+              for (const match of content.matchAll(/\S+/gu)) {
+                const range = document.createRange();
+                range.setStart(node, match.index);
+                range.setEnd(node, match.index + match[0].length);
+                const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+                if (tops.size > 1) words.push(match[0]);
+              }
+            }
+          }
+          return words;
+        });
+        await shot(page, `home-welcome-tiles-${lang.language}`);
+        assert.deepEqual(split, []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     it(`an education article's date reads as the app writes dates (${lang.language})`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
