@@ -291,6 +291,32 @@ describe('pop-ups', () => {
     expect(HiveController.generalBox.get('popup')).toMatchObject({ id: 41, times: 1 });
   });
 
+  describe('a tapped pop-up notification that carries its own pop-up', () => {
+    const own = { id: 77, popup_title: 'Only for you', description: 'Use NUVO10', button_text: 'See it', times: 1, status_updated_at: '2026-12-18T08:00:00' };
+    const older = { id: 41, popup_title: 'An older campaign', times: 3, status_updated_at: '2026-01-01T08:00:00' };
+    test.each([
+      ['POPUP is empty', [], ['Only for you']],
+      ['POPUP holds another campaign', [older], ['Only for you']],
+      ['POPUP holds the same pop-up', [{ ...own, popup_title: 'As the dashboard has it' }], ['As the dashboard has it']],
+    ])('%s: the dialog shows %p', async (_name, list, titles) => {
+      await remoteConfig.setDefaults({ POPUP: JSON.stringify(list) });
+      const show = shown();
+      builder();
+      await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: JSON.stringify(own) }, undefined, undefined, `own-${list.length}-${titles[0]}`), 'runtime');
+      await settle();
+      expect(show.mock.calls.map(([popup]) => popup.popup_title)).toEqual(titles);
+    });
+
+    test('a notification without content and an empty POPUP opens no empty dialog', async () => {
+      await remoteConfig.setDefaults({ POPUP: '[]' });
+      const show = shown();
+      builder();
+      await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: '{"id": 5}' }, undefined, undefined, 'bare'), 'runtime');
+      await settle();
+      expect(show).not.toHaveBeenCalled();
+    });
+  });
+
   describe('abandoned-cart conditions', () => {
     const withCart = (total: number, phase: string) => {
       // A cart that loads nothing of its own: the conditions read exactly this one.
