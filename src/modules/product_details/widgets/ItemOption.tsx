@@ -23,6 +23,7 @@ import { PdpOptionsProperties, type PdpOptions } from '@/modules/product_details
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { isChoiceSelectable, slotLabel } from '@/modules/product_details/controllers/TimeSlotController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { OptionSwatchUtils, isFromNuvoMetadata, type OptionChoicePresentation } from '@/modules/product_details/utils/optionSwatchUtils';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -358,8 +359,8 @@ export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode
 }
 
 export function ItemOption({ productId, option, p, index }: { productId: string; option: Options; p: PdpOptions; index: number }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [option.name ?? '', productId] });
-  useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [option.name ?? '', productId] });
+  useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   if (option.choices.length === 0) return null;
   const asButtons = p.dropdownAsList || hasVisualChoices(option, p);
   const buttons = asButtons
@@ -381,7 +382,7 @@ export function ItemOption({ productId, option, p, index }: { productId: string;
 
 /** The "options" section: the pickers in columns, under the optional heading. */
 export function OptionsSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpOptionsProperties.resolve();
   const options = (logic.product?.options ?? []).filter((o) => o.choices.length > 0);
   if (options.length === 0) return null;
