@@ -1,4 +1,6 @@
-import type { ExpoLocalNotifications as Notifications } from './index';
+import type * as PhoneModule from './index';
+
+type Notifications = PhoneModule.ExpoLocalNotifications;
 
 type Listener = (response: unknown) => void;
 const mockListeners = new Set<Listener>();
@@ -23,7 +25,7 @@ const tapWith = (payload: string) =>
 function phoneNotifications(): Notifications {
   let made: Notifications | undefined;
   jest.isolateModules(() => {
-    const { ExpoLocalNotifications } = jest.requireActual<typeof import('./index')>('./index');
+    const { ExpoLocalNotifications } = jest.requireActual<typeof PhoneModule>('./index');
     made = new ExpoLocalNotifications();
   });
   return made!;
