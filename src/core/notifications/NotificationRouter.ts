@@ -25,7 +25,7 @@ export interface BuilderNotificationHandlers {
   handleActiveWishlistNotification(payload: PayloadMap | undefined): unknown;
   handleGenericNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
   handleAbandonedCartNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  handleOrdersNotification(payload: PayloadMap | undefined): unknown;
+  handleOrdersNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
   handlePopUp(popup: PopupModel | undefined): unknown;
 }
 
@@ -68,7 +68,8 @@ function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): 
     case 'disabled_wishlist':
       return hooks().builder().handleActiveWishlistNotification(map);
     case 'order_status':
-      return phase === 'coldStart' ? hooks().builder().handleOrdersNotification(map) : undefined;
+      // At run time too: a tapped order update opens its order.
+      return hooks().builder().handleOrdersNotification(map, { whenLaunchApp });
     default:
       return undefined;
   }

@@ -3,6 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { launchState } from '@/core/initialization/launchState';
+import { nav } from '@/core/navigation/AppNavigator';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
@@ -143,6 +144,22 @@ describe('routing per phase', () => {
     await NotificationRouter.route(tap, 'coldStart');
     expect(testLog().texts('Duplicate suppressed [tap] key=coldStart:again')).toHaveLength(1);
     expect(HiveController.generalBox.get('abandoned_cart_session_id')).toBeNull();
+  });
+
+  test.each([
+    ['opens the order of its code', { screen: 'order', id: '55' }, [['/OrderDetailsPage', '55']]],
+    ['without a code opens nothing', { type: 'order_status' }, []],
+  ])('an order update tapped while the app runs %s, and leaves nothing for the splash', async (_name, data, opened) => {
+    builder();
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const off = jest.spyOn(nav, 'off').mockImplementation(() => undefined);
+    await NotificationRouter.route(NotificationPayload.fromFcm(data, 'Shipped', undefined, `order-${JSON.stringify(data)}`), 'runtime');
+    await settle();
+    const calls = toNamed.mock.calls.filter(([name]) => name === '/OrderDetailsPage');
+    expect(calls.map(([name, options]) => [name, (options as { arguments: { orderCode: string } }).arguments.orderCode])).toEqual(opened);
+    expect(launchState.pendingLaunchLink).toBeUndefined();
+    toNamed.mockRestore();
+    off.mockRestore();
   });
 
   test('a failing step is logged and ends that tap', async () => {
