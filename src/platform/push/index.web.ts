@@ -6,6 +6,8 @@
  */
 import { defaultOrigin } from '@/platform/host';
 
+import { showWebBanner } from '@/platform/localNotifications/webBanner';
+
 import { LocalFcmMessaging, LocalPushService } from './local';
 import type { FcmMessage, PushClickEvent, PushInitOptions } from './types';
 
@@ -76,8 +78,12 @@ class WebPushService extends LocalPushService {
     this.listeners.clicks.emit(event);
   }
 
+  /** As OneSignal would: shown unless a will-display listener prevents it; its tap is a click. */
   deliverForeground(notification: PushClickEvent): void {
-    this.listeners.willDisplay.emit({ notification, preventDefault: () => undefined });
+    let prevented = false;
+    this.listeners.willDisplay.emit({ notification, preventDefault: () => (prevented = true) });
+    if (prevented) return;
+    showWebBanner({ title: notification.title ?? '', body: notification.body ?? '', onTap: () => this.deliverClick(notification) });
   }
 }
 
