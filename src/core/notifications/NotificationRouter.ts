@@ -55,8 +55,13 @@ function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): 
     case 'popup': {
       if (!map) return undefined;
       const popup = PopupModel.fromJson(map);
+      // While the app runs the pop-up is shown now, so nothing is left for a main page built later.
+      if (phase === 'runtime') {
+        pendingPopup.popup = undefined;
+        return hooks().builder().handlePopUp(popup);
+      }
       pendingPopup.popup = popup;
-      return phase === 'runtime' ? hooks().builder().handlePopUp(popup) : undefined;
+      return undefined;
     }
     case 'product_availability':
       return hooks().builder().handleProductAvailability(map, { whenLaunchApp });

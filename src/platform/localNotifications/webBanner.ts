@@ -31,7 +31,7 @@ export function showWebBanner({ title, body, onTap }: WebBanner): void {
   card.dir = document.documentElement.dir || 'auto';
   Object.assign(card.style, {
     pointerEvents: 'auto', cursor: 'pointer', background: '#FFFFFF', color: '#0F172A', borderRadius: '12px', padding: '12px 14px',
-    boxShadow: '0 6px 20px rgba(15, 23, 42, 0.18)', fontFamily: 'inherit', textAlign: 'start',
+    boxShadow: '0 6px 20px rgba(15, 23, 42, 0.18)', fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif', textAlign: 'start',
   });
   const heading = document.createElement('div');
   heading.setAttribute('data-testid', 'push-banner-title');

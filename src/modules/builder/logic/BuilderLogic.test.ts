@@ -7,6 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -322,6 +323,18 @@ describe('pop-ups', () => {
       await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: JSON.stringify(own) }, undefined, undefined, `own-${list.length}-${titles[0]}`), 'runtime');
       await settle();
       expect(show.mock.calls.map(([popup]) => popup.popup_title)).toEqual(titles);
+      // Shown now: a main page built later finds nothing pending to show again.
+      expect(pendingPopup.popup).toBeUndefined();
+    });
+
+    test('a tap at a cold start leaves the pop-up for the main view, which takes it once', async () => {
+      await remoteConfig.setDefaults({ POPUP: '[]' });
+      const show = shown();
+      builder();
+      await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: JSON.stringify(own) }, undefined, undefined, 'cold-own'), 'coldStart');
+      expect(pendingPopup.popup?.popup_title).toBe('Only for you');
+      await settle();
+      expect(show).not.toHaveBeenCalled();
     });
 
     test('a notification without content and an empty POPUP opens no empty dialog', async () => {
