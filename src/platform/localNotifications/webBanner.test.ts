@@ -10,12 +10,15 @@ const request = { id: 7, title: 'Your order has shipped', body: 'It is on its wa
 
 describe('a notification shown while the browser app is open', () => {
   beforeEach(() => {
+    // A notification scheduled for later is only noted on the console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.useFakeTimers();
     document.body.innerHTML = '';
   });
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   test('appears as a card with its title and text; a tap hands its payload on and takes it away', async () => {

@@ -12,6 +12,8 @@ function browserPush(): ReturnType<typeof WebPush.createPushService> {
 describe('the browser\'s stand-in for the push services', () => {
   const fetched = jest.fn(async () => ({ ok: true, json: async () => ({ last: 0, items: [] }) }));
   beforeEach(() => {
+    // The stand-in says on the console which app id it started with.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.useFakeTimers();
     fetched.mockClear();
     (globalThis as { fetch: unknown }).fetch = fetched;
@@ -19,6 +21,7 @@ describe('the browser\'s stand-in for the push services', () => {
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   test.each([
