@@ -123,14 +123,21 @@ export const ApiController = {
   async getPageDetailsSlug(logic: PageDetailsLogic, address: string | undefined): Promise<void> {
     const url = address ?? '';
     logic.webAddress = undefined;
+    logic.loadFailed = false;
     logic.setLoading(true);
     try {
       const at = url.lastIndexOf('/');
       const slug = at < 0 ? url : url.slice(at);
-      logic.page = readPage(await CatalogApiService.getPagesDetailsBySlug(api(), slug));
+      const page = readPage(await CatalogApiService.getPagesDetailsBySlug(api(), slug));
+      // An answer with neither id, title nor content (a store's "no such page") is no page.
+      if (page.id === undefined && page.title === undefined && page.content === undefined) throw new TypeError(`The store has no page ${slug}`);
+      logic.page = page;
     } catch (error) {
       if (url.startsWith('http')) ApiController._showOutsideAddress(logic, url);
-      else await ErrorHandler.handleError(error);
+      else {
+        logic.loadFailed = true;
+        await ErrorHandler.handleError(error);
+      }
     }
     if (logic.isClosed) return;
     logic.update();

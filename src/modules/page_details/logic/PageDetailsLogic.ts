@@ -24,6 +24,8 @@ export class PageDetailsLogic extends Logic {
   isLoading = false;
   page: PageModel | undefined;
   webAddress: string | undefined;
+  /** A page asked for by its address could not be had (a failed answer, or one that holds no page): the screen offers a retry. */
+  loadFailed = false;
   /** Timer of the loader hold, cleared when the screen closes. */
   holdTimer: ReturnType<typeof setTimeout> | undefined;
 

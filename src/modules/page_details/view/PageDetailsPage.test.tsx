@@ -10,6 +10,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { fixture } from '../../../../demo/fixtures';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
+import { ApiController } from '../controllers/ApiController';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 
 import { PageDetailsPage, type PageDetailsPageProps } from './PageDetailsPage';
@@ -127,4 +128,19 @@ describe('sections and bar', () => {
     expect(registry.isRegistered(PageDetailsLogic)).toBe(false);
   });
 
+});
+
+describe('a page known by its address that cannot be had', () => {
+  test('shows the failure view with a retry, not an empty page; the retry asks again', async () => {
+    const asked = jest.spyOn(ApiController, 'getPageDetailsSlug').mockImplementation(async (logic) => {
+      logic.loadFailed = true;
+      logic.update();
+    });
+    show({ type: 5, url: '/pages/nowhere' });
+    await settleFrames();
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    expect(asked.mock.calls.map(([, url]) => url)).toEqual(['/pages/nowhere', '/pages/nowhere']);
+    asked.mockRestore();
+  });
 });

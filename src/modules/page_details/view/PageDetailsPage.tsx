@@ -15,13 +15,16 @@ import { useLogic } from '@/core/state/useLogic';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { tr } from '@/localization';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
 import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
 import { PageDetailsAppBarProperties, PageDetailsGlobalProperties, type PageDetailsGlobal } from '../config/sections/PageDetailsScreenProperties';
 import { newPageDetailsTag, PageDetailsLogic, type PageDetailsType } from '../logic/PageDetailsLogic';
+import { ApiController } from '../controllers/ApiController';
 import { handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
 import { PageDetailsGateWidget } from '../widgets/PageDetailsGateWidget';
 import { PageDetailsHtmlContent } from '../widgets/PageDetailsHtmlContent';
@@ -63,7 +66,9 @@ export function PageDetailsPage({ type, model, title, url }: PageDetailsPageProp
   broadcastPageDetailsSections(logic, title);
   const p = PageDetailsContentProperties.resolve();
   const rule = _ruleFor(logic, p, props, gatePassed);
-  const content = _content(logic, state.tag, p, rule, title, g, () => setGatePassed(true), () => handleRefresh(logic, state.type));
+  const content = logic.loadFailed && !logic.isLoading
+    ? <LoadFailedMessage title={tr('حدث خطأ ما')} onRetry={() => void ApiController.getPageDetailsSlug(logic, url)} />
+    : _content(logic, state.tag, p, rule, title, g, () => setGatePassed(true), () => handleRefresh(logic, state.type));
   const screen = (
     <View style={[styles.page, g.pageBackgroundColor === undefined ? null : { backgroundColor: colorCss(g.pageBackgroundColor) }]} testID="page-details-page">
       {_appBar(logic, title)}
