@@ -18,8 +18,8 @@ import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from '.
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar' as const, arabic: true, messages: 'builder/messages.json', aboutUs: 'من نحن' },
-  { language: 'en' as const, arabic: false, messages: 'builder/messages.en.json', aboutUs: 'About us' },
+  { language: 'ar' as const, arabic: true, messages: 'builder/messages.json', aboutUs: 'من نحن', morePages: 'الصفحات الإضافية' },
+  { language: 'en' as const, arabic: false, messages: 'builder/messages.en.json', aboutUs: 'About us', morePages: 'Additional pages' },
 ];
 
 type Messages = Record<string, { notification: { title: string; body: string }; data: Record<string, string> }>;
@@ -57,7 +57,7 @@ describe('pages opened twice, and pushed messages', () => {
   });
   after(() => session.close());
 
-  for (const { language, arabic, messages, aboutUs } of LANGUAGES) {
+  for (const { language, arabic, messages, aboutUs, morePages } of LANGUAGES) {
     const samples = fixture<Messages>(messages);
 
     it(`the same product opened twice: each copy works after the other closes (${language})`, async () => {
@@ -117,6 +117,31 @@ describe('pages opened twice, and pushed messages', () => {
         await page.goBack();
         await byTestId(page, 'blog-details-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'main-page').waitFor();
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`the additional pages open a second time after the first closed (${language})`, async () => {
+      session.demo.state.delete(REMOTE_OVERRIDES);
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      await context.setExtraHTTPHeaders({ 'Accept-Language': language });
+      const errors = watchErrors(page);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await byTestId(page, 'account-page').waitFor({ timeout: 15_000 });
+        for (let opening = 1; opening <= 2; opening += 1) {
+          await byTestId(page, 'account-page').getByText(morePages).first().click();
+          await byTestId(page, 'pages-page').waitFor({ timeout: 15_000 });
+          await byTestId(page, 'pages-page').getByText(aboutUs).first().waitFor({ timeout: 15_000 });
+          if (opening === 2) await shot(page, `twice-pages-${language}`);
+          await page.goBack();
+          await byTestId(page, 'pages-page').waitFor({ state: 'detached', timeout: 15_000 });
+        }
+        assert.equal(await byTestId(page, 'page-failed').count(), 0);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
