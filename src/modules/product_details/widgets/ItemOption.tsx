@@ -27,6 +27,7 @@ import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { OptionSwatchUtils, isFromNuvoMetadata, type OptionChoicePresentation } from '@/modules/product_details/utils/optionSwatchUtils';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { DropdownBox } from '@/modules/product_details/widgets/DropdownBox';
 import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
 
@@ -34,6 +35,8 @@ const GREY_300 = '#E0E0E0';
 const GREY_200 = '#EEEEEE';
 const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
+/** Between the pickers of a row. */
+const OPTION_GAP = 15;
 
 /** The typed attribute of the first variant with the choice, unless the choice's own metadata decides. */
 function attributeForChoice(logic: ProductDetailsLogic, option: Options, choice: string): Attribute | undefined {
@@ -394,14 +397,12 @@ export function OptionsSection({ productId }: { productId: string }) {
       {p.showHeading ? <CustomText text={tr(PdpOptionsProperties.heading(p))} fontSize={p.headingFontSize} fontWeight={p.headingFontWeight} color={p.headingColor} /> : null}
       {rows.map((row, r) => (
         <View key={r} style={[styles.gridRow, { marginTop: r > 0 ? Math.max(p.rowSpacing, 10) : 0 }]}>
-          {Array.from({ length: columns }, (_, c) => {
-            const option = row[c];
-            return (
-              <View key={c} style={styles.flex}>
-                {option ? <ItemOption productId={productId} option={option} p={p} index={r * columns + c} /> : null}
-              </View>
-            );
-          })}
+          {row.map((option, c) => (
+            <View key={c} style={styles.flex}>
+              <ItemOption productId={productId} option={option} p={p} index={r * columns + c} />
+            </View>
+          ))}
+          <RowFiller cells={columns - row.length} gap={OPTION_GAP} />
         </View>
       ))}
     </View>
@@ -410,7 +411,7 @@ export function OptionsSection({ productId }: { productId: string }) {
 
 const styles = StyleSheet.create({
   section: { gap: 0 },
-  gridRow: { flexDirection: 'row', gap: 15, alignItems: 'flex-start' },
+  gridRow: { flexDirection: 'row', gap: OPTION_GAP, alignItems: 'flex-start' },
   flex: { flex: 1 },
   picker: { gap: 8, alignItems: 'stretch' },
   choices: { flexDirection: 'row', gap: 8 },
