@@ -6,7 +6,7 @@ import { View } from 'react-native';
  * cells keep their width and a column count from a setting draws no more
  * views than there are items.
  */
-export function RowFiller({ cells, gap = 0 }: { cells: number; gap?: number }) {
+export function RowFiller({ cells, gap = 0, testID = 'row-filler' }: { cells: number; gap?: number; testID?: string }) {
   if (!(cells > 0)) return null;
-  return <View testID="row-filler" style={{ flexGrow: cells, flexShrink: 1, flexBasis: 0, marginStart: (cells - 1) * gap }} />;
+  return <View testID={testID} style={{ flexGrow: cells, flexShrink: 1, flexBasis: 0, marginStart: (cells - 1) * gap }} />;
 }
