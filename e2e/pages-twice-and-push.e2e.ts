@@ -156,9 +156,12 @@ describe('pages opened twice, and pushed messages', () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
 
-        // A pop-up message carrying its own pop-up, with no pop-up list in the remote settings.
-        await push(page, session.demo.origin, language, { sample: 'popup', as: 'tap' });
-        const popup = JSON.parse(samples.popup!.data.payload!) as { popup_title: string; button_text: string };
+        // A pop-up message carrying its own pop-up, with no pop-up list in the remote settings. The
+        // demo's pop-up closes itself after popup_delay seconds: sent here without one, so that
+        // the dialog stays until it is closed however slowly the machine draws.
+        const popup = JSON.parse(samples.popup!.data.payload!) as { popup_title: string; button_text: string; popup_delay?: number };
+        const lasting = { ...samples.popup!, data: { ...samples.popup!.data, payload: JSON.stringify({ ...popup, popup_delay: 0 }) } };
+        await push(page, session.demo.origin, language, { message: lasting, as: 'tap' });
         await byTestId(page, 'builder-popup-title').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'builder-popup-title').innerText(), popup.popup_title);
         assert.equal(await byTestId(page, 'builder-popup-button').innerText(), popup.button_text);
