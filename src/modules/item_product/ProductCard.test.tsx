@@ -15,6 +15,8 @@ import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost
 
 import { ProductCardOverridesManager } from './config/ProductCardOverridesManager';
 import { ProductCard, productCardQaId } from './ProductCard';
+// The quick view loads with the product page on demand in the app; loaded here up front, its sheet opens at once however slow the machine.
+import '@/modules/product_details/view/productChunk';
 import { productCardStyleFromString } from './product_card_style';
 
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'عطر العود', formatted_price: '350.00 ر.س', price: 350, ...json });
@@ -208,7 +210,6 @@ describe('add to cart from the card', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
-    // The first load of the product page's modules takes a while under Jest.
     expect(await screen.findByTestId('quick-view-sheet', {}, { timeout: 15_000 })).toBeTruthy();
     expect(cart.adds).toEqual([]);
     act(() => closeTopSheet());
