@@ -14,6 +14,10 @@ const STACKED = {
   APP_BAR_OVERRIDES: JSON.stringify({ screens: { wishlist: { layout: 'logo_over_title', show_title: true, title_font_size: 20, title_row_height: 44, bottom_border_color: '#E2E8F0', bottom_border_width: 1 } } }),
   WISHLIST_OVERRIDES: JSON.stringify({ sections: { toolbar: { display: true, switcher_bg_color: '#F1F5F9', icon_inactive_color: '#94A3B8', switcher_padding_vertical: 2, switcher_padding_horizontal: 12, icon_padding: 4, icon_size: 22 }, groups: { card_border_color: '#E2E8F0' } } }),
 };
+/** The favourites cards in three columns. */
+const THREE_COLUMNS = {
+  PRODUCT_CARD_OVERRIDES: JSON.stringify({ locations: { favorites: { grid_cross_axis_count: 3 } } }),
+};
 const UNIFIED = {
   APP_BAR_OVERRIDES: JSON.stringify({ screens: { wishlist: { unified_tab_bar: true, show_menu_button: true, action_disc_size: 40, action_disc_color: '#F1F5F9' } } }),
 };
@@ -59,6 +63,31 @@ describe('the wishlist bar on the demo store', () => {
         await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-list-${language}.png`) });
         await page.locator('[data-testid="screen-bar-back"], [data-testid="app-bar-back"]').first().click();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+
+    it(`the favourites cards' grid_cross_axis_count of 3 lays the wishlist out in three columns (${language})`, async () => {
+      const { page, errors, close } = await openWishlist(session, arabic, THREE_COLUMNS);
+      try {
+        const grid = byTestId(page, 'wishlist-products-grid');
+        await grid.waitFor({ timeout: 10_000 });
+        await page.waitForLoadState('networkidle');
+        const boxes = await grid.evaluate((node) => {
+          const outer = node.getBoundingClientRect();
+          return { width: outer.width, cells: [...node.children].map((cell) => cell.getBoundingClientRect()).map(({ top, width }) => ({ top, width })) };
+        });
+        await page.screenshot({ path: join(ARTIFACTS, `wishlist-three-columns-${language}.png`) });
+        assert.ok(boxes.cells.length >= 4, 'the demo customer keeps more favourites than one row holds');
+        for (const cell of boxes.cells) {
+          // A third of the row, less the padding and gaps: narrower than a third, wider than a quarter.
+          assert.ok(cell.width < boxes.width / 3 && cell.width > boxes.width / 4, `a cell of ${cell.width} in a grid of ${boxes.width}`);
+        }
+        const rowTops = boxes.cells.map((cell) => Math.round(cell.top));
+        assert.deepEqual(rowTops.slice(0, 3), [rowTops[0], rowTops[0], rowTops[0]], `three favourites to a row: ${JSON.stringify(boxes)}`);
+        assert.ok(rowTops[3]! > rowTops[0]!, 'the fourth starts the second row');
         assert.deepEqual(errors, []);
       } finally {
         await close();

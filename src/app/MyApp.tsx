@@ -17,6 +17,7 @@ import { useTranslationVersion } from '@/localization';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { createStackAddress } from '@/core/navigation/stackAddress';
 import { platform } from '@/platform/services';
 import { SplashPage } from '@/splash/SplashPage';
@@ -39,7 +40,9 @@ function PageHost({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   if (!entry) return null;
   return (
     <RouteIdContext.Provider value={route.params.id}>
-      <PageWrapper>{entry.build()}</PageWrapper>
+      <PageWrapper>
+        <PageErrorBoundary pageName={entry.name} canGoBack={nav.routeIds.indexOf(route.params.id) > 0} build={() => entry.build()} />
+      </PageWrapper>
     </RouteIdContext.Provider>
   );
 }

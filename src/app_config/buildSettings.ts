@@ -27,6 +27,8 @@ export interface BuildSettings {
   builderApiUrl: string;
   /** Base of the Pindle upsell backend ("/api/mobile/" is appended). */
   pindleApiUrl: string;
+  /** The build talks to the embedded demo store (no store address was set): the demo's own facilities, such as its push feed, serve it. */
+  isDemoStore: boolean;
   /** The push service's app id. */
   pushAppId: string;
   /** The build's code version, reported to the app-builder backend. */
@@ -83,6 +85,7 @@ function readBuildSettings(): BuildSettings {
     platformApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PLATFORM_API_URL, `${origin}/platform`)),
     builderApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_BUILDER_API_URL, `${origin}/builder`)),
     pindleApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_PINDLE_API_URL, `${origin}/pindle`)),
+    isDemoStore: !process.env.EXPO_PUBLIC_STORE_URL?.trim(),
     pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
     codeVersion: setting(process.env.EXPO_PUBLIC_CODE_VERSION, '1.0.0'),
     firebaseInstallationsUrl: withoutTrailingSlash(

@@ -90,6 +90,9 @@ describe('Binding', () => {
       ['OstrelThemeSelectorLogic', OstrelThemeSelectorLogic],
       ['MenuLogic', MenuLogic],
       ['CartLogic', CartLogic],
+      // The pages list and the blog list: opened a second time after the first one closed.
+      ['PagesLogic', PagesLogic],
+      ['BlogsLogic', BlogsLogic],
     ])('the re-created %s comes back as a new instance after disposal', (_name, type: abstract new (...args: never[]) => unknown) => {
       const first = registry.find(type);
       expect(registry.disposeInstance(type)).toBe(true);
@@ -101,8 +104,6 @@ describe('Binding', () => {
       ['HivePreferencesManager', HivePreferencesManager],
       ['ApiRequests', ApiRequests],
       ['AppEvents', AppEvents],
-      ['PagesLogic', PagesLogic],
-      ['BlogsLogic', BlogsLogic],
     ])('the lazy %s goes with its registration once disposed, until the binding runs again', (_name, type: abstract new (...args: never[]) => unknown) => {
       // Permanent controllers may already have looked some of these up while starting.
       registry.find(type);

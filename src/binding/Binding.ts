@@ -58,8 +58,8 @@ export class Binding {
     registry.lazyPut(OstrelThemeSelectorLogic, () => new OstrelThemeSelectorLogic(), { fenix: true });
     registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
     registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
-    registry.lazyPut(PagesLogicKey, (PagesLogic) => new PagesLogic());
-    registry.lazyPut(BlogsLogicKey, (BlogsLogic) => new BlogsLogic());
+    registry.lazyPut(PagesLogicKey, (PagesLogic) => new PagesLogic(), { fenix: true });
+    registry.lazyPut(BlogsLogicKey, (BlogsLogic) => new BlogsLogic(), { fenix: true });
     this.permanent(HomeLogic, () => new HomeLogic());
     this.permanent(ThemeSelectorLogic, () => new ThemeSelectorLogic());
     this.permanent(PindleLogic, () => new PindleLogic());

@@ -42,7 +42,7 @@ async function initializeLocalNotifications(): Promise<void> {
 export const NotificationInitialization = {
   async initialize(): Promise<void> {
     const { push } = platform();
-    push.initialize(buildSettings.pushAppId);
+    push.initialize(buildSettings.pushAppId, { demoFeed: buildSettings.isDemoStore });
     push.addClickListener(handleNotificationOpened);
     push.setLanguage(AppConfig.isArabic ? 'ar' : 'en');
     void push.getOnesignalId().then((id) => logger.info('Notification User Id ', id)).catch(() => {});

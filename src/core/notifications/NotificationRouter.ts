@@ -25,7 +25,7 @@ export interface BuilderNotificationHandlers {
   handleActiveWishlistNotification(payload: PayloadMap | undefined): unknown;
   handleGenericNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
   handleAbandonedCartNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  handleOrdersNotification(payload: PayloadMap | undefined): unknown;
+  handleOrdersNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
   handlePopUp(popup: PopupModel | undefined): unknown;
 }
 
@@ -55,8 +55,13 @@ function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): 
     case 'popup': {
       if (!map) return undefined;
       const popup = PopupModel.fromJson(map);
+      // While the app runs the pop-up is shown now, so nothing is left for a main page built later.
+      if (phase === 'runtime') {
+        pendingPopup.popup = undefined;
+        return hooks().builder().handlePopUp(popup);
+      }
       pendingPopup.popup = popup;
-      return phase === 'runtime' ? hooks().builder().handlePopUp(popup) : undefined;
+      return undefined;
     }
     case 'product_availability':
       return hooks().builder().handleProductAvailability(map, { whenLaunchApp });
@@ -68,7 +73,8 @@ function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): 
     case 'disabled_wishlist':
       return hooks().builder().handleActiveWishlistNotification(map);
     case 'order_status':
-      return phase === 'coldStart' ? hooks().builder().handleOrdersNotification(map) : undefined;
+      // At run time too: a tapped order update opens its order.
+      return hooks().builder().handleOrdersNotification(map, { whenLaunchApp });
     default:
       return undefined;
   }

@@ -34,6 +34,15 @@ describe('reading a pop-up', () => {
     expect(popup.condition).toMatchObject({ total_purchases: '150', send_time: 30 });
   });
 
+  test.each([
+    ['missing', {}, 0],
+    ['null', { send_time: null }, 0],
+    ['the text 30', { send_time: '30' }, 30],
+    ['text that is no number', { send_time: 'soon' }, null],
+  ])('a condition whose send_time is %s reads %p', (_name, json, expected) => {
+    expect(PopupCondition.fromJson({ id: 1, ...json }).send_time).toBe(expected);
+  });
+
   test('a numeric threshold stops the condition read after the operator', () => {
     const condition = PopupCondition.fromJson({ id: 1, total_purchases_operator: 'gt', total_purchases: 150, abandoned_cart_statuses: ['new'], send_time: 3 });
     expect(condition.toJson()).toEqual({ id: 1, total_purchases_operator: 'gt', total_purchases: null, abandoned_cart_statuses: null, send_time: null, send_time_unit: null });

@@ -70,7 +70,8 @@ export class PopupCondition {
         if (!Array.isArray(statuses) || statuses.some((status) => typeof status !== 'string')) throw new WrongKind('abandoned_cart_statuses is not a list of texts');
         condition.abandoned_cart_statuses = [...(statuses as string[])];
       }
-      condition.send_time = optionalInt(value, 'send_time');
+      // A condition without a sending time sends at once.
+      condition.send_time = value.send_time === undefined || value.send_time === null ? 0 : optionalInt(value, 'send_time');
       condition.send_time_unit = textOf(value, 'send_time_unit');
     } catch (error) {
       logger.info(`Error parsing PopupCondition: ${describe(error)}`);

@@ -33,13 +33,16 @@ const channels: AndroidChannels = {
 
 export class ExpoLocalNotifications implements LocalNotifications {
   readonly canNotify = true;
+  /** The one tap listener: set-up runs at start and again after each permission grant. */
+  private tapSubscription: Notifications.EventSubscription | undefined;
 
   get androidChannels(): AndroidChannels | undefined {
     return process.env.EXPO_OS === 'android' ? channels : undefined;
   }
 
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
-    Notifications.addNotificationResponseReceivedListener((response) => {
+    this.tapSubscription?.remove();
+    this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       onTap(payloadOf(response.notification.request.content.data));
     });
   }

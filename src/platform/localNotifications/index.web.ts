@@ -1,11 +1,19 @@
 import type { LocalNotificationRequest, LocalNotifications } from './types';
+import { showWebBanner } from './webBanner';
 
-/** The browser build shows no system notifications; requests are logged. */
+/**
+ * The browser build shows no system notifications: one meant to show now
+ * appears as a card over the page, whose tap is handed on as a system
+ * notification's would be; scheduled ones are only logged.
+ */
 export class WebLocalNotifications implements LocalNotifications {
   readonly androidChannels = undefined;
   readonly canNotify = false;
+  private onTap: ((payload: string | undefined) => void) | undefined;
 
-  async initialize(): Promise<void> {}
+  async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
+    this.onTap = onTap;
+  }
 
   async getLaunchPayload(): Promise<string | undefined> {
     return undefined;
@@ -20,7 +28,11 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    console.log('[LocalNotifications] not shown in the browser:', request.title);
+    if (request.at !== undefined) {
+      console.log('[LocalNotifications] not scheduled in the browser:', request.title);
+      return;
+    }
+    showWebBanner({ title: request.title, body: request.body, onTap: () => this.onTap?.(request.payload) });
   }
 
   async cancel(): Promise<void> {}

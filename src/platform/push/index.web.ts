@@ -1,13 +1,15 @@
 /**
- * The browser has neither push SDK. A build without a push app id (the demo
- * build) reads the demo store's message feed instead: every message posted to
+ * The browser has neither push SDK. The demo build (no push app id, talking
+ * to the embedded demo store) reads the demo store's message feed instead: every message posted to
  * "/__demo/push" arrives here as a foreground message or a tap, through the
  * same listeners a phone's SDKs would call.
  */
 import { defaultOrigin } from '@/platform/host';
 
+import { showWebBanner } from '@/platform/localNotifications/webBanner';
+
 import { LocalFcmMessaging, LocalPushService } from './local';
-import type { FcmMessage, PushClickEvent } from './types';
+import type { FcmMessage, PushClickEvent, PushInitOptions } from './types';
 
 const POLL_MS = 1500;
 
@@ -66,17 +68,22 @@ class DemoFeed {
 class WebPushService extends LocalPushService {
   feed: DemoFeed | undefined;
 
-  override initialize(appId: string): void {
+  override initialize(appId: string, options?: PushInitOptions): void {
     super.initialize(appId);
-    if (appId === '') this.feed?.start();
+    // Only the demo build reads the demo store's feed: a merchant's build without an app id simply has no push.
+    if (appId === '' && options?.demoFeed === true) this.feed?.start();
   }
 
   deliverClick(event: PushClickEvent): void {
     this.listeners.clicks.emit(event);
   }
 
+  /** As OneSignal would: shown unless a will-display listener prevents it; its tap is a click. */
   deliverForeground(notification: PushClickEvent): void {
-    this.listeners.willDisplay.emit({ notification, preventDefault: () => undefined });
+    let prevented = false;
+    this.listeners.willDisplay.emit({ notification, preventDefault: () => (prevented = true) });
+    if (prevented) return;
+    showWebBanner({ title: notification.title ?? '', body: notification.body ?? '', onTap: () => this.deliverClick(notification) });
   }
 }
 

@@ -14,9 +14,18 @@ export interface PushWillDisplayEvent {
   preventDefault(): void;
 }
 
+export interface PushInitOptions {
+  demoFeed?: boolean;
+}
+
 /** The OneSignal push service. */
 export interface PushService {
-  initialize(appId: string): void;
+  /**
+   * Starts the service for the build's app id. `demoFeed`: the build talks to
+   * the embedded demo store, whose message feed stands in for the push
+   * services where they cannot run (the browser).
+   */
+  initialize(appId: string, options?: PushInitOptions): void;
   addClickListener(listener: (event: PushClickEvent) => void): void;
   addForegroundWillDisplayListener(listener: (event: PushWillDisplayEvent) => void): void;
   /** Every change of the notification permission that the service sees. */

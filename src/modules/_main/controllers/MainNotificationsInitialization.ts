@@ -49,7 +49,10 @@ export const MainNotificationsInitialization = {
     MainNotificationsInitialization.initTamara(main);
     if (AppConfig.enableBuilder) {
       const builder = registry.maybeFind(BuilderLogic);
-      builder?.handlePopUp(pendingPopup.popup);
+      // Taken once: a main page built again later (a link that opens a new one) does not show it again.
+      const pending = pendingPopup.popup;
+      pendingPopup.popup = undefined;
+      builder?.handlePopUp(pending);
       void builder?.handlePopUpWithPriority();
       void builder?.syncNotificationSubscription();
     }

@@ -121,6 +121,17 @@ describe('menu layouts from override documents', () => {
     expect(screen.getAllByTestId('account-menu-grid-empty')).toHaveLength(1);
   });
 
+  test('tiles: a column count of 20000 from the store draws as many views as a count of 4: the three tiles and one empty view', () => {
+    load({ row_style: 'tiles', tile_columns: 4, run_order: 'primary' });
+    const four = render(<AccountMenuSection account={signedIn} />);
+    const usual = screen.UNSAFE_queryAllByType(View).length;
+    four.unmount();
+    load({ row_style: 'tiles', tile_columns: 20000, run_order: 'primary' });
+    render(<AccountMenuSection account={signedIn} />);
+    expect(screen.getAllByTestId('account-menu-grid-empty')).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(View).length).toBe(usual);
+  });
+
   test('numbered titles start at 01 and are picked by language', () => {
     load({ group_title_style: 'numbered', run_order: ['services', 'info'] });
     render(<AccountMenuSection account={signedIn} />);

@@ -23,6 +23,7 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomListTile, LOGOUT_ICON } from '@/utils/custom_widget/layout/CustomListTile';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 import { AccountMenuProperties, type AccountMenuValues, type RowId } from '../config/AccountMenuProperties';
 import { NavigationController } from '../controllers/NavigationController';
@@ -327,30 +328,24 @@ function GroupTitle({ p, title, number }: { p: AccountMenuValues; title: string;
 
 function TileGrid({ p, entries }: { p: AccountMenuValues; entries: MenuEntry[] }) {
   const columns = Math.max(1, p.tileColumns);
-  const rows: (MenuEntry | undefined)[][] = [];
-  for (let i = 0; i < entries.length; i += columns) {
-    const row: (MenuEntry | undefined)[] = entries.slice(i, i + columns);
-    while (row.length < columns) row.push(undefined);
-    rows.push(row);
-  }
+  const rows: MenuEntry[][] = [];
+  for (let i = 0; i < entries.length; i += columns) rows.push(entries.slice(i, i + columns));
   return (
     <View testID="account-menu-grid" style={{ marginHorizontal: p.rowInset, marginBottom: p.rowGap, gap: p.rowGap }}>
       {rows.map((row, r) => (
         <View key={r} style={{ flexDirection: 'row', gap: p.rowGap }}>
-          {row.map((entry, c) =>
-            entry === undefined ? (
-              <View key={c} style={{ flex: 1 }} testID="account-menu-grid-empty" />
-            ) : (
-              <Pressable key={c} testID={entry.testID ?? 'account-menu-tile'} onPress={entry.action} style={[cardStyle(p), { flex: 1, height: p.tileHeight, marginStart: 0, marginEnd: 0, marginBottom: 0, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' }]}>
-                {p.iconStyle !== 'none' ? (
-                  <View style={{ marginBottom: 8 }}>
-                    <CustomImage image={entry.icon} width={p.iconSize} height={p.iconSize} color={glyphLook(p, entry.icon).color ?? AppColors.accountIconColorNew} />
-                  </View>
-                ) : null}
-                <CustomText text={entry.label} textAlign="center" maxLines={2} fontSize={p.textFontSize} color={p.textColor} />
-              </Pressable>
-            ),
-          )}
+          {row.map((entry, c) => (
+            <Pressable key={c} testID={entry.testID ?? 'account-menu-tile'} onPress={entry.action} style={[cardStyle(p), { flex: 1, height: p.tileHeight, marginStart: 0, marginEnd: 0, marginBottom: 0, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' }]}>
+              {p.iconStyle !== 'none' ? (
+                <View style={{ marginBottom: 8 }}>
+                  <CustomImage image={entry.icon} width={p.iconSize} height={p.iconSize} color={glyphLook(p, entry.icon).color ?? AppColors.accountIconColorNew} />
+                </View>
+              ) : null}
+              <CustomText text={entry.label} textAlign="center" maxLines={2} fontSize={p.textFontSize} color={p.textColor} />
+            </Pressable>
+          ))}
+          {/* The empty end of the last row is one view, whatever the column count. */}
+          <RowFiller cells={columns - row.length} gap={p.rowGap} testID="account-menu-grid-empty" />
         </View>
       ))}
     </View>

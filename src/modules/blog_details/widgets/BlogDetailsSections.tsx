@@ -36,10 +36,11 @@ import {
 import { BlogDetailsLogic } from '../logic/BlogDetailsLogic';
 import { _copyLink, blogShareLink, facebookShareUrl, openOutside, twitterShareUrl, whatsAppShareUrl } from './blogShare';
 
-const usePost = (slug: string): BlogDetailsModel | undefined => useLogic(BlogDetailsLogic, { tag: slug }).blog;
+/** The post of the page whose controller is registered under `tag`. */
+const usePost = (tag: string): BlogDetailsModel | undefined => useLogic(BlogDetailsLogic, { tag }).blog;
 
-export function BlogDetailsHeaderWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsHeaderWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   if (!post) return null;
   const p = BlogDetailsHeaderProperties.resolve();
   const cover = post.cover?.image?.fullSize;
@@ -77,8 +78,8 @@ function _button(s: BlogDetailsShareButtons, icon: string, size: number, onTap: 
   );
 }
 
-export function BlogDetailsShareButtonsWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsShareButtonsWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   if (!post) return null;
   const s = BlogDetailsShareButtonsProperties.resolve();
   const link = blogShareLink(post.slug);
@@ -94,8 +95,8 @@ export function BlogDetailsShareButtonsWidget({ slug }: { slug: string }) {
   return wrapSection(s, row) ?? null;
 }
 
-export function BlogDetailsHtmlContentWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsHtmlContentWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   if (!post?.content) return null;
   const c = BlogDetailsContentProperties.resolve();
   const html = BlogDetailsContentProperties.styled(c, post.content);
@@ -114,8 +115,8 @@ export function blogDetailsChipLabels(post: Pick<BlogDetailsModel, 'category' | 
   return [...(post.category?.name ? [post.category.name] : []), ...post.tags.map((tag) => tag.name ?? '')];
 }
 
-export function BlogDetailsTagsWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsTagsWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   if (!post) return null;
   const labels = blogDetailsChipLabels(post);
   if (labels.length === 0) return null;
@@ -178,8 +179,8 @@ export function pairs<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-export function BlogDetailsRelatedProductsWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsRelatedProductsWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   const products = relatedProductsOf(post?.relatedProducts);
   if (products.length === 0) return null;
   const r = BlogDetailsRelatedProperties.resolve('related_products');
@@ -203,8 +204,8 @@ export function BlogDetailsRelatedProductsWidget({ slug }: { slug: string }) {
   return wrapSection(r, body) ?? null;
 }
 
-export function BlogDetailsRelatedPostsWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsRelatedPostsWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   if (!post?.relatedPosts || post.relatedPosts.length === 0) return null;
   const r = BlogDetailsRelatedProperties.resolve('related_posts');
   const body = (
@@ -259,23 +260,23 @@ export function BlogDetailsSkeleton() {
 }
 
 /** The scrolling column of the post's sections, with their gaps. */
-export function BlogDetailsContentWidget({ slug }: { slug: string }) {
-  const post = usePost(slug);
+export function BlogDetailsContentWidget({ tag }: { tag: string }) {
+  const post = usePost(tag);
   if (!post) return null;
   const gap = (height: number) => <View style={{ height }} />;
   return (
     <ScrollView testID="blog-details-scroll" contentContainerStyle={styles.start}>
-      <BlogDetailsHeaderWidget slug={slug} />
+      <BlogDetailsHeaderWidget tag={tag} />
       {gap(BlogDetailsHeaderProperties.resolve().bottomSpacing)}
-      <BlogDetailsShareButtonsWidget slug={slug} />
+      <BlogDetailsShareButtonsWidget tag={tag} />
       {gap(BlogDetailsShareButtonsProperties.resolve().bottomSpacing)}
-      <BlogDetailsHtmlContentWidget slug={slug} />
+      <BlogDetailsHtmlContentWidget tag={tag} />
       {gap(h(BlogDetailsContentProperties.resolve().bottomSpacing))}
-      <BlogDetailsTagsWidget slug={slug} />
+      <BlogDetailsTagsWidget tag={tag} />
       {gap(BlogDetailsTagsProperties.resolve().bottomSpacing)}
-      <BlogDetailsRelatedProductsWidget slug={slug} />
+      <BlogDetailsRelatedProductsWidget tag={tag} />
       {gap(BlogDetailsRelatedProperties.resolve('related_products').bottomSpacing)}
-      <BlogDetailsRelatedPostsWidget slug={slug} />
+      <BlogDetailsRelatedPostsWidget tag={tag} />
       {gap(BlogDetailsRelatedProperties.resolve('related_posts' satisfies RelatedSection).bottomSpacing)}
     </ScrollView>
   );

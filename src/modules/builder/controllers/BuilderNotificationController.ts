@@ -39,8 +39,18 @@ export const BuilderNotificationController = {
     if (!whenLaunchApp) await goToLink('/cart', undefined, { whenLaunchApp: true });
   },
 
-  async handleOrdersNotification(payload: PayloadMap | undefined): Promise<void> {
-    const link = `order-details/${textValue(payload, 'code') ?? ''}`;
+  /**
+   * At a cold start the order is left for the splash (and opened at once when
+   * the splash is gone already); a tap while the app runs opens the order of
+   * its code, and one without a code opens nothing.
+   */
+  async handleOrdersNotification(payload: PayloadMap | undefined, { whenLaunchApp = true } = {}): Promise<void> {
+    const code = textValue(payload, 'code');
+    const link = `order-details/${code ?? ''}`;
+    if (!whenLaunchApp) {
+      if (code) await goToLink(link);
+      return;
+    }
     launchState.pendingLaunchLink = link;
     const route = nav.currentRoute;
     if (route !== '/' && route !== '/SplashPage' && route !== undefined) await goToLink(link);

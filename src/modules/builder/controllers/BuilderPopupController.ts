@@ -39,6 +39,9 @@ function activationTime(popup: PopupModel): number | undefined {
 
 const sameId = (a: PopupModel, b: PopupModel) => (a.id ?? null) === (b.id ?? null);
 
+/** Something for the dialog to show: a title, a text, a picture or a button. */
+const hasContent = (popup: PopupModel) => [popup.popup_title, popup.description, popup.popup_file, popup.button_text].some((text) => typeof text === 'string' && text.trim() !== '');
+
 export const BuilderPopupController = {
   async handlePopUpWithPriority(logic: BuilderLogic): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, logic.popupCheckDelayMs));
@@ -81,14 +84,21 @@ export const BuilderPopupController = {
   },
 
   /**
-   * Opens the current pop-up of `POPUP` for a tapped pop-up notification. A
-   * notification whose pop-up has another id opens the current pop-up too.
+   * Opens the pop-up of a tapped pop-up notification: the current pop-up of
+   * `POPUP` when it is the notification's (same id) and may still be shown.
+   * A notification whose pop-up is not the current one (another id, or
+   * `POPUP` empty) shows its own content; one that carries none shows nothing.
    */
   handlePopUp(logic: BuilderLogic, pending: PopupModel | null | undefined): void {
     if (!pending) return;
     const current = BuilderPopupController.getPopup();
-    if (current.times === 0) return;
-    BuilderPopupController.openPopup(logic, current, true);
+    if (sameId(current, pending) && hasContent(current)) {
+      if (current.times === 0) return;
+      BuilderPopupController.openPopup(logic, current, true);
+      return;
+    }
+    if (!hasContent(pending) || pending.times <= 0) return;
+    BuilderPopupController.openPopup(logic, pending, true);
   },
 
   getLastActivePopup(list: readonly PopupModel[]): PopupModel | null {

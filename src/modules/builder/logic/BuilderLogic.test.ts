@@ -3,9 +3,11 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { launchState } from '@/core/initialization/launchState';
+import { nav } from '@/core/navigation/AppNavigator';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -143,6 +145,22 @@ describe('routing per phase', () => {
     await NotificationRouter.route(tap, 'coldStart');
     expect(testLog().texts('Duplicate suppressed [tap] key=coldStart:again')).toHaveLength(1);
     expect(HiveController.generalBox.get('abandoned_cart_session_id')).toBeNull();
+  });
+
+  test.each([
+    ['opens the order of its code', { screen: 'order', id: '55' }, [['/OrderDetailsPage', '55']]],
+    ['without a code opens nothing', { type: 'order_status' }, []],
+  ])('an order update tapped while the app runs %s, and leaves nothing for the splash', async (_name, data, opened) => {
+    builder();
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const off = jest.spyOn(nav, 'off').mockImplementation(() => undefined);
+    await NotificationRouter.route(NotificationPayload.fromFcm(data, 'Shipped', undefined, `order-${JSON.stringify(data)}`), 'runtime');
+    await settle();
+    const calls = toNamed.mock.calls.filter(([name]) => name === '/OrderDetailsPage');
+    expect(calls.map(([name, options]) => [name, (options as { arguments: { orderCode: string } }).arguments.orderCode])).toEqual(opened);
+    expect(launchState.pendingLaunchLink).toBeUndefined();
+    toNamed.mockRestore();
+    off.mockRestore();
   });
 
   test('a failing step is logged and ends that tap', async () => {
@@ -315,6 +333,44 @@ describe('pop-ups', () => {
     await settle();
     expect(show.mock.calls.map(([popup]) => popup.popup_title)).toEqual(['A gift is waiting for you']);
     expect(HiveController.generalBox.get('popup')).toMatchObject({ id: 41, times: 1 });
+  });
+
+  describe('a tapped pop-up notification that carries its own pop-up', () => {
+    const own = { id: 77, popup_title: 'Only for you', description: 'Use NUVO10', button_text: 'See it', times: 1, status_updated_at: '2026-12-18T08:00:00' };
+    const older = { id: 41, popup_title: 'An older campaign', times: 3, status_updated_at: '2026-01-01T08:00:00' };
+    test.each([
+      ['POPUP is empty', [], ['Only for you']],
+      ['POPUP holds another campaign', [older], ['Only for you']],
+      ['POPUP holds the same pop-up', [{ ...own, popup_title: 'As the dashboard has it' }], ['As the dashboard has it']],
+    ])('%s: the dialog shows %p', async (_name, list, titles) => {
+      await remoteConfig.setDefaults({ POPUP: JSON.stringify(list) });
+      const show = shown();
+      builder();
+      await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: JSON.stringify(own) }, undefined, undefined, `own-${list.length}-${titles[0]}`), 'runtime');
+      await settle();
+      expect(show.mock.calls.map(([popup]) => popup.popup_title)).toEqual(titles);
+      // Shown now: a main page built later finds nothing pending to show again.
+      expect(pendingPopup.popup).toBeUndefined();
+    });
+
+    test('a tap at a cold start leaves the pop-up for the main view, which takes it once', async () => {
+      await remoteConfig.setDefaults({ POPUP: '[]' });
+      const show = shown();
+      builder();
+      await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: JSON.stringify(own) }, undefined, undefined, 'cold-own'), 'coldStart');
+      expect(pendingPopup.popup?.popup_title).toBe('Only for you');
+      await settle();
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    test('a notification without content and an empty POPUP opens no empty dialog', async () => {
+      await remoteConfig.setDefaults({ POPUP: '[]' });
+      const show = shown();
+      builder();
+      await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'popup', payload: '{"id": 5}' }, undefined, undefined, 'bare'), 'runtime');
+      await settle();
+      expect(show).not.toHaveBeenCalled();
+    });
   });
 
   describe('abandoned-cart conditions', () => {

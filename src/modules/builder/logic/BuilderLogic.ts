@@ -146,7 +146,7 @@ installNotificationRouting({
       handleActiveWishlistNotification: (payload) => BuilderNotificationController.handleActiveWishlistNotification(payload),
       handleGenericNotification: (payload, options) => BuilderNotificationController.handleGenericNotification(payload, options),
       handleAbandonedCartNotification: (payload, options) => BuilderNotificationController.handleAbandonedCartNotification(payload, options),
-      handleOrdersNotification: (payload) => BuilderNotificationController.handleOrdersNotification(payload),
+      handleOrdersNotification: (payload, options) => BuilderNotificationController.handleOrdersNotification(payload, options),
       handlePopUp: (popup) => builder.handlePopUp(popup),
     };
   },

@@ -124,6 +124,8 @@ describe('tapping a line', () => {
   test.each([
     ['opens its product with a back count', {}, {}, ['/product-details/p1', { arguments: { backCount: '1' } }]],
     ['passes the first picture when asked', { pass_image_to_product: true }, {}, ['/product-details/p1', { arguments: { backCount: '1', image: '/img/oud.png' } }]],
+    ['writes the store\'s id as one path segment', {}, { product_id: 'oud/50 ml' }, ['/product-details/oud%2F50%20ml', { arguments: { backCount: '1' } }]],
+    ['opens nothing for an id that cannot be a path segment', {}, { product_id: '..' }, undefined],
     ['does nothing when not tappable', { tappable: false }, {}, undefined],
     ['goes home for a product that is gone', {}, { is_original_product_available: false }, 'home'],
   ])('%s', (_case, keys, fields, expected) => {
@@ -148,6 +150,9 @@ describe('tapping a line', () => {
     cart.cartModel = CartModel.fromJson({ discount_rules: [{ id: 'b1', code: 'bundle_offer', actions: [{ product_ids: [] }, { product_ids: ['p9', 'p8'] }] }] });
     goToBundleOfferProduct(cart, bundleLine);
     expect(toNamed).toHaveBeenCalledWith('/product-details/p9');
+    cart.cartModel = CartModel.fromJson({ discount_rules: [{ id: 'b1', code: 'bundle_offer', actions: [{ product_ids: ['gift set/2'] }] }] });
+    goToBundleOfferProduct(cart, bundleLine);
+    expect(toNamed).toHaveBeenLastCalledWith('/product-details/gift%20set%2F2');
     cart.cartModel = CartModel.fromJson({ discount_rules: [] });
     goToBundleOfferProduct(cart, bundleLine);
     expect(goTo).toHaveBeenCalledWith('https://shop/p/1');

@@ -16,7 +16,7 @@ import { AppFont } from '@/core/design/appFont';
 import { fontFaceFor } from '@/core/design/fontFaces';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { DragTapGuard } from '@/core/widgets/dragTapGuard';
-import { nav } from '@/core/navigation/AppNavigator';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { Products } from '@/entities/cart/Products';
@@ -94,7 +94,8 @@ export function goToBundleOfferProduct(cartLogic: CartLogic, line: Products): vo
   const offerId = line.meta?.bundleOffer?.id;
   const rule = cartLogic.cartModel?.discountRules?.find((entry) => entry.id === offerId);
   const productId = rule?.actions?.find((action) => (action.productIds?.length ?? 0) > 0)?.productIds?.[0];
-  if (productId !== undefined) nav.toNamed(`/product-details/${productId}`);
+  // Through the route table, which writes the store's id as one path segment (or refuses it).
+  if (productId !== undefined) routes.product(productId);
   else void goToLink(line.url);
 }
 
@@ -108,7 +109,8 @@ export function openLineProduct(cartLogic: CartLogic, line: Products, props: Car
   CouponController.clearCoupon(cartLogic);
   const args: Record<string, unknown> = { backCount: '1' };
   if (props.passImageToProduct) args.image = line.images?.[0]?.origin ?? null;
-  nav.toNamed(`/product-details/${line.productId ?? ''}`, { arguments: args });
+  if (line.productId === undefined) return;
+  routes.product(line.productId, args);
 }
 
 /**

@@ -16,6 +16,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { GroupTitleStyle } from '../config/sections/CategoriesListProperties';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 /** Pushes the category's listing; a category without an id opens nothing. */
 export function openCategory(category: CategoryModel): void {
@@ -49,12 +50,13 @@ export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false
         <View key={r}>
           {divided && r > 0 ? <View style={[styles.hRule, rule]} /> : null}
           <View style={[styles.row, { gap: divided ? 0 : gap }]}>
-            {Array.from({ length: n }, (_, c) => (
+            {row.map((item, c) => (
               <View key={c} style={styles.cellRow}>
                 {divided && c > 0 ? <View style={[styles.vRule, rule]} /> : null}
-                <View style={styles.cell}>{row[c] === undefined ? null : cell(row[c], r * n + c)}</View>
+                <View style={styles.cell}>{cell(item, r * n + c)}</View>
               </View>
             ))}
+            <RowFiller cells={n - row.length} gap={divided ? 0 : gap} />
           </View>
         </View>
       ))}

@@ -155,6 +155,9 @@ describe('registry preparations', () => {
     const [row] = sections(buildHomeRows(input([component])));
     expect(row?.component.items?.map((item) => item.image)).toEqual(['/a.jpg', '/b.jpg']);
     expect(component.items).toBeUndefined();
+    // The list built again (a later load, a preview change) draws the same copy, so the section's view keeps its state.
+    const [again] = sections(buildHomeRows(input([component])));
+    expect(again?.component).toBe(row?.component);
   });
 
   test('an instagram section whose images is not a list is kept as it is', () => {

@@ -8,8 +8,24 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 
-/** An "instagram" section without child items takes its items from the `images` of its settings (or of itself); a copy. */
+/**
+ * The copies made so far, one per section document: the home list is built
+ * again after later loads, and a section body is keyed by the document it
+ * draws, so the same document must give the same copy (or the body would
+ * start afresh at every rebuild).
+ */
+const withImages = new WeakMap<Component, Component>();
+
+/** An "instagram" section without child items takes its items from the `images` of its settings (or of itself); a copy, made once per document. */
 export function withInstagramImages(component: Component): Component {
+  const made = withImages.get(component);
+  if (made) return made;
+  const prepared = instagramCopy(component);
+  withImages.set(component, prepared);
+  return prepared;
+}
+
+function instagramCopy(component: Component): Component {
   if ((component.items?.length ?? 0) > 0) return component;
   const settings = component.raw.settings;
   const fromSettings = isJsonObject(settings) ? settings.images : undefined;

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
@@ -42,5 +43,31 @@ describe('a section that throws', () => {
     broken = false;
     view.rerender(<HomeRowView row={row('b1', Component.fromJson({ section_id: 'b1', settings: {} }))} context={context} />);
     expect(screen.getByTestId('bento-drawn')).toBeTruthy();
+  });
+});
+
+describe('a section body that keeps state of its own', () => {
+  const saved: HomeSectionEntry = SECTION_REGISTRY.bento;
+  afterEach(() => {
+    (SECTION_REGISTRY as Record<string, HomeSectionEntry>).bento = saved;
+  });
+
+  /** Holds the first figure it was given, as a counter or a review list does. */
+  function FirstFigure({ figure }: { figure: string }) {
+    const [kept] = useState(figure);
+    return <View testID={`figure-${kept}`} />;
+  }
+
+  test.each([
+    ['the same row given a new section document', 'b1'],
+    ['the row recycled for another section', 'b2'],
+  ])('%s draws the new content', (_name, nextKey) => {
+    (SECTION_REGISTRY as Record<string, HomeSectionEntry>).bento = {
+      render: ({ component }) => <FirstFigure figure={component.title ?? ''} />,
+    };
+    const view = render(<HomeRowView row={row('b1', Component.fromJson({ section_id: 'b1', settings: { title: '120' } }))} context={context} />);
+    expect(screen.getByTestId('figure-120')).toBeTruthy();
+    view.rerender(<HomeRowView row={row(nextKey, Component.fromJson({ section_id: nextKey, settings: { title: '450' } }))} context={context} />);
+    expect(screen.getByTestId('figure-450')).toBeTruthy();
   });
 });

@@ -77,10 +77,27 @@ function HomeSectionRow({ row, context }: { row: SectionRow; context: HomeSectio
         testID={`home-section:${row.key}`}
         style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
       >
-        <SectionBody entry={entry} props={{ component: row.component, type: row.type, context }} />
+        <SectionBody key={bodyKeyOf(row)} entry={entry} props={{ component: row.component, type: row.type, context }} />
       </View>
     </SectionErrorBoundary>
   );
+}
+
+const componentIds = new WeakMap<object, number>();
+let nextComponentId = 1;
+
+/**
+ * The section body's key: its row and the section document it draws, so that
+ * a recycled row or a reloaded section starts its view afresh instead of
+ * keeping what the view held for another section (its figures, its reviews).
+ */
+export function bodyKeyOf(row: SectionRow): string {
+  let id = componentIds.get(row.component);
+  if (id === undefined) {
+    id = nextComponentId++;
+    componentIds.set(row.component, id);
+  }
+  return `${row.key}#${id}`;
 }
 
 /** The entry's view as its own element, so that what it throws while drawing reaches the boundary. */

@@ -99,13 +99,18 @@ export function fillColorOf(product: ProductDetailsModel, p: ProductCardProps, s
   return p.add_to_cart_bg_color ?? (p.add_to_cart_border === true ? 0xffffffff : AppColors.primaryColor);
 }
 
-/** Adds a simple product; the returned promise ends when the add has. Logs the event once the add worked, with the quantity sent. */
+/**
+ * Adds a simple product; the returned promise ends when the add has. The
+ * add-to-cart event is logged once the request is answered, with the
+ * quantity "1", whether the add worked or not (as the product page logs
+ * every add the shopper asked for).
+ */
 export async function addSimpleProduct(product: ProductDetailsModel): Promise<boolean> {
   const cart = registry.maybeFind(CartLogic);
   if (!cart) return false;
   const quantity = String(addQuantityOf(product));
   const lineId = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
-  if (lineId !== undefined) void registry.maybeFind(AppEvents)?.logAddToCart(product, quantity);
+  void registry.maybeFind(AppEvents)?.logAddToCart(product, '1')?.catch(() => undefined);
   return lineId !== undefined;
 }
 

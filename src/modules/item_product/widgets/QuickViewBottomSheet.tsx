@@ -5,7 +5,7 @@
  * without leaving the list. It closes with its button, a tap outside or a
  * drag down.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sp, screenHeight } from '@/core/scale';
@@ -16,6 +16,7 @@ import { tr } from '@/localization';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { PdpTagContext, productPageTagOf, usePdpTag } from '@/modules/product_details/logic/productPages';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { reviewsLogic } from '@/modules/reviews/controllers/ApiController';
@@ -27,27 +28,28 @@ import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CLOSE, LineIcon } from './tileIcons';
 
 /**
- * The product page controller of the sheet: the one registered under the
- * product id (a product page below, another sheet), else a new one that the
+ * The product page controller of the sheet: the one of the product's page
+ * opened last (or another sheet's), else a new one that the
  * sheet owns, loads and deletes when it closes.
  */
-function useQuickViewLogic(productId: string): ProductDetailsLogic | undefined {
-  const [logic, setLogic] = useState<ProductDetailsLogic | undefined>(() => registry.maybeFind(ProductDetailsLogic, productId));
+function useQuickViewLogic(productId: string): { logic: ProductDetailsLogic | undefined; tag: string } {
+  const [tag] = useState(() => productPageTagOf(productId));
+  const [logic, setLogic] = useState<ProductDetailsLogic | undefined>(() => registry.maybeFind(ProductDetailsLogic, tag));
   useEffect(() => {
     reviewsLogic();
     // A controller found when the sheet opened is used as it is and left registered.
-    if (registry.maybeFind(ProductDetailsLogic, productId)) return undefined;
-    const owned = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
+    if (registry.maybeFind(ProductDetailsLogic, tag)) return undefined;
+    const owned = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag });
     let alive = true;
     void ApiController.getProductDetails(owned, productId).then(() => {
       if (alive) setLogic(owned);
     });
     return () => {
       alive = false;
-      registry.disposeInstance(ProductDetailsLogic, { tag: productId, only: owned });
+      registry.disposeInstance(ProductDetailsLogic, { tag, only: owned });
     };
-  }, [productId]);
-  return logic;
+  }, [productId, tag]);
+  return { logic, tag };
 }
 
 /** One of the product page's sections, drawn by its registered view. */
@@ -57,7 +59,7 @@ function PageSection({ sectionKey, logic, productId }: { sectionKey: PdpSectionK
 }
 
 function Body({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const product = logic.product;
   if (logic.isLoading) return <Centred><AppSpinner size={32} /></Centred>;
   if (!product) return <Centred><CustomText text={tr('حدث خطأ')} fontSize={14} /></Centred>;
@@ -97,7 +99,8 @@ export function QuickViewBottomSheet({ product, close }: { product: ProductDetai
     installPdpSectionViews();
     return true;
   });
-  const logic = useQuickViewLogic(productId);
+  const { logic, tag } = useQuickViewLogic(productId);
+  const sheetTag = useMemo(() => ({ productId, tag }), [productId, tag]);
   return (
     <View style={[styles.sheet, { height: screenHeight() * 0.8, borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20) }]} testID="quick-view-sheet">
       <View style={styles.handle} />
@@ -106,7 +109,13 @@ export function QuickViewBottomSheet({ product, close }: { product: ProductDetai
           <LineIcon size={20} color={0x8a000000} d={CLOSE} />
         </Pressable>
       </View>
-      {logic && installed ? <Body productId={productId} /> : <Centred><AppSpinner size={32} /></Centred>}
+      {logic && installed ? (
+        <PdpTagContext.Provider value={sheetTag}>
+          <Body productId={productId} />
+        </PdpTagContext.Provider>
+      ) : (
+        <Centred><AppSpinner size={32} /></Centred>
+      )}
     </View>
   );
 }

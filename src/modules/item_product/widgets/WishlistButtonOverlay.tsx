@@ -65,7 +65,7 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined, o
   if (wishlist.isProductLoading(id)) return;
   const events = registry.maybeFind(AppEvents);
   if (groupsOn(wishlist) && wishlist.checkIfExist(id)) {
-    void events?.logAddToWishlist(product);
+    // The add is counted when a group is saved (the sheet may be closed without one).
     wishlistGroups.open?.(product);
     return;
   }

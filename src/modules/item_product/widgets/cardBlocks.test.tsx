@@ -16,6 +16,7 @@ import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/module
 import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
@@ -29,7 +30,7 @@ import { CardPriceLinesWidget } from './CardPrices';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
 import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
-import { toggleWishlist } from './WishlistButtonOverlay';
+import { toggleWishlist, wishlistGroups } from './WishlistButtonOverlay';
 // The sign-in page loads on demand in the app; loaded here up front, its opening is seen at once.
 import '@/modules/_auth/login/LoginPage';
 
@@ -247,6 +248,27 @@ describe('wishlist heart', () => {
     });
     await toggleWishlist(product({}));
     expect(events.calls).toEqual(logged);
+  });
+
+  test('with wishlist groups the heart opens the group sheet and logs nothing until a group is saved', async () => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    jest.spyOn(wishlist, 'groupsMode', 'get').mockReturnValue(true);
+    const opened: string[] = [];
+    const saved = wishlistGroups.open;
+    wishlistGroups.open = (shown) => opened.push(shown.id ?? '');
+    try {
+      await toggleWishlist(product({}));
+      expect(opened).toEqual(['p1']);
+      expect(events.calls).toEqual([]);
+      // The sheet's save: the product goes into the chosen group, and only then is the add counted.
+      registry.put(BuilderWishlistApi, { addBuilderWishlistProduct: async () => ({ data: { data: [] } }) } as unknown as BuilderWishlistApi);
+      jest.spyOn(WishlistApi, 'addItemToWishlist').mockResolvedValue(true);
+      jest.spyOn(WishlistApi, 'handelBuilderWishlistResponse').mockResolvedValue();
+      expect(await WishlistApi.addProductToBuilder(wishlist, product({}), 4)).toBe(true);
+      expect(events.calls).toEqual(['add']);
+    } finally {
+      wishlistGroups.open = saved;
+    }
   });
 
   test('a second tap while the first add is on its way adds nothing more', async () => {

@@ -161,6 +161,22 @@ describe('a page by slug that cannot be loaded', () => {
     expect(env.platform.linking.opened).toEqual(['https://elsewhere.example/pages/gone']);
   });
 
+  test.each([
+    ['a store page the store does not have', [] as { pathPrefix: string; status: number }[], '/pages/nowhere'],
+    ['a failed answer', [{ pathPrefix: '/api/v1/pages/', status: 500 }], '/pages/about-us'],
+  ])('%s is a failed load, not an empty page; a retry that works clears it', async (_name, faults, address) => {
+    demo.setFaults(faults);
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, address);
+    expect(logic.retryLoad).toBeDefined();
+    expect(logic.page).toBeUndefined();
+    expect(logic.isLoading).toBe(false);
+    demo.setFaults([]);
+    await ApiController.getPageDetailsSlug(logic, '/pages/about-us');
+    expect(logic.retryLoad).toBeUndefined();
+    expect(logic.page?.title).toBeTruthy();
+  });
+
   test('a page with a frame keeps the overlay for 3 s after it arrived', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const logic = newLogic();

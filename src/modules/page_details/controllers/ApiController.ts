@@ -131,7 +131,10 @@ export const ApiController = {
     try {
       const at = url.lastIndexOf('/');
       const slug = at < 0 ? url : url.slice(at);
-      logic.page = readPage(await CatalogApiService.getPagesDetailsBySlug(api(), slug));
+      const page = readPage(await CatalogApiService.getPagesDetailsBySlug(api(), slug));
+      // An answer with neither id, title nor content (a store's "no such page") is no page.
+      if (page.id === undefined && page.title === undefined && page.content === undefined) throw new TypeError(`The store has no page ${slug}`);
+      logic.page = page;
     } catch (error) {
       if (url.startsWith('http')) ApiController._showOutsideAddress(logic, url);
       else {

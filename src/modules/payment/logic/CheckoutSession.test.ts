@@ -98,13 +98,19 @@ describe('the checkout session', () => {
     expect(session.completed).toBe(false);
   });
 
-  it('hands links of other schemes to the system and keeps the checkout', async () => {
+  it('hands links of other schemes to the system and keeps the checkout; one no app opens is left to the web view', async () => {
     const session = new CheckoutSession(`${AppConfig.storeUrl}/checkout`, undefined, exitsSpy().exits);
+    const loaded: string[] = [];
+    session.attach(async () => undefined, (address) => loaded.push(address));
     memory().linking.openable = (url) => url.startsWith('tel:');
     expect(session.onNavigation('tel:+966500000000')).toBe('prevent');
-    expect(session.onNavigation('unknown-app://x')).toBe('prevent');
+    expect(session.onNavigation('unknownapp://x')).toBe('prevent');
     await new Promise((r) => setTimeout(r, 10));
     expect(memory().linking.opened).toEqual(['tel:+966500000000']);
+    // Handed back: the web view loads it, and its own navigation to it goes ahead once.
+    expect(loaded).toEqual(['unknownapp://x']);
+    expect(session.onNavigation('unknownapp://x')).toBe('navigate');
+    expect(session.onNavigation('file:///etc/hosts')).toBe('prevent');
   });
 
   it('sends the client header in storefront mode only', () => {

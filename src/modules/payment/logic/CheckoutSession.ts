@@ -55,6 +55,9 @@ export class CheckoutSession {
   completed = false;
   private alive = true;
   private runScript: ((script: string) => Promise<void>) | undefined;
+  private load: ((address: string) => void) | undefined;
+  /** Addresses of other schemes that no app opens, handed back to the web view. */
+  private readonly handedBack = new Set<string>();
 
   constructor(
     readonly address: string,
@@ -95,9 +98,10 @@ export class CheckoutSession {
     this.alive = false;
   }
 
-  /** The web view's script runner, once it is shown. */
-  attach(runScript: (script: string) => Promise<void>): void {
+  /** The web view's script runner, once it is shown, and its loader of an address. */
+  attach(runScript: (script: string) => Promise<void>, load?: (address: string) => void): void {
     this.runScript = runScript;
+    this.load = load;
   }
 
   setProgress(fraction: number): void {
@@ -112,6 +116,8 @@ export class CheckoutSession {
     if (this.act(step)) return 'prevent';
     if (step.kind === 'block') return 'prevent';
     if (step.kind === 'outside') {
+      // Handed back by `openOutside` when no app opens it: the web view then has it as it would.
+      if (this.handedBack.delete(address)) return 'navigate';
       void this.openOutside(address);
       return 'prevent';
     }
@@ -152,9 +158,20 @@ export class CheckoutSession {
     }
   }
 
+  /**
+   * Opens the address in the app that takes it; one that no app opens is left
+   * to the web view (the navigation was held while the system was asked, so it
+   * is loaded now).
+   */
   private async openOutside(address: string): Promise<void> {
     try {
-      if (await platform().linking.canOpen(address)) await platform().linking.open(address);
+      if (await platform().linking.canOpen(address)) {
+        await platform().linking.open(address);
+        return;
+      }
+      if (!this.alive || !this.load) return;
+      this.handedBack.add(address);
+      this.load(address);
     } catch (error) {
       log(`could not open outside: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -41,7 +41,10 @@ export function PaymentScreen({ address, appointmentNote, exits, close }: Props)
       onPageFinished: (url) => session.onPageFinished(url),
       onProgress: (fraction) => session.setProgress(fraction),
     });
-    session.attach((script) => web.runJavaScript(script));
+    session.attach(
+      (script) => web.runJavaScript(script),
+      (uri) => void web.loadRequest({ uri }),
+    );
     return web;
   }, [session]);
   useEffect(() => {

@@ -2,11 +2,12 @@
  * The product page: the header, the announcement strip, the configured
  * column of sections and the sticky add-to-cart bar, with the shell's bottom
  * navigation (and its way back), its gradient and the WhatsApp bubble over
- * them. It registers the page's controller under the product id and loads
+ * them. It registers the page's controller under the product id and its
+ * route (each opening has its own) and loads
  * the product once when it opens and on pull to refresh (never on a rebuild,
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +31,8 @@ import { PdpAppBarProperties } from '@/modules/product_details/config/sections/P
 import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { PdpTagContext, productPageTag, trackProductPage } from '@/modules/product_details/logic/productPages';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { PdpScrollTracker, PdpTabTailSpacer, ProductSectionTabsWidget, lastTabbedKey } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
@@ -46,8 +49,8 @@ installPdpSectionViews();
 installPdpReviewSections();
 installPdpContentSections();
 
-function ensureLogic(productId: string): ProductDetailsLogic {
-  return registry.maybeFind(ProductDetailsLogic, productId) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: productId });
+function ensureLogic(tag: string): ProductDetailsLogic {
+  return registry.maybeFind(ProductDetailsLogic, tag) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag });
 }
 
 /**
@@ -110,8 +113,12 @@ function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalPrope
 
 export function ProductDetailsPage({ productId, backCount = 1, image }: { productId: string; backCount?: number; image?: string }) {
   const id = productId || 'unknown';
-  const logic = useMemo(() => ensureLogic(id), [id]);
-  useLogic(ProductDetailsLogic, { tag: id, ids: [id] });
+  const routeId = useContext(RouteIdContext);
+  // One controller per opening: the same product opened again above this page has its own.
+  const tag = useMemo(() => productPageTag(id, routeId), [id, routeId]);
+  const logic = useMemo(() => ensureLogic(tag), [tag]);
+  const pageTag = useMemo(() => ({ productId: id, tag }), [id, tag]);
+  useLogic(ProductDetailsLogic, { tag, ids: [id] });
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
@@ -128,11 +135,13 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   };
   useEffect(() => {
     logic.openPage(backCount);
+    const forget = trackProductPage(id, tag);
     void ApiController.getProductDetails(logic, id);
     return () => {
-      registry.disposeInstance(ProductDetailsLogic, { tag: id, only: logic });
+      forget();
+      registry.disposeInstance(ProductDetailsLogic, { tag, only: logic });
     };
-  }, [logic, id, backCount]);
+  }, [logic, id, tag, backCount]);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -220,6 +229,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   }
   const main = registry.maybeFind(MainLogic);
   return (
+    <PdpTagContext.Provider value={pageTag}>
     <View style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor ?? 0xffffffff) }]} testID="product-details-page">
       {global.pageBackgroundImage ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pdp_background_image">
@@ -242,6 +252,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       {main ? <MainGradientOverlayWidget controller={main} /> : null}
       {main && global.showFloatingWhatsapp ? <DraggableWhatsAppWidget /> : null}
     </View>
+    </PdpTagContext.Provider>
   );
 }
 

@@ -16,6 +16,7 @@ import { tr } from '@/localization';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { UploadController, type UploadSourceChooser, type UploadSourceOption } from '@/modules/product_details/controllers/UploadController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -66,7 +67,7 @@ function SourceSheet({ pending, onDone }: { pending: Pending; onDone: () => void
 
 export function CustomFieldUpload({ productId, field }: { productId: string; field: CustomFields }) {
   const fieldId = field.id ?? '';
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [fieldId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [fieldId] });
   const p = PdpCustomFieldsProperties.resolve();
   const [pending, setPending] = useState<Pending | undefined>(undefined);
   const isFile = field.type === 'FILE';

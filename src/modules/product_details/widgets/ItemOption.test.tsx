@@ -11,7 +11,7 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installMemoryPlatform } from '@/platform/memory';
 
-import { ChoicesScrollRow, ItemOption } from './ItemOption';
+import { ChoicesScrollRow, ItemOption, OptionsSection } from './ItemOption';
 
 /** Size S and M; M is sold out; each variant has its own picture. */
 function page(): ProductDetailsLogic {
@@ -120,5 +120,35 @@ describe('sideways row with arrows', () => {
     expect(scrollTo.mock.calls.map((call) => (call as unknown as [{ x: number }])[0].x)).toEqual(offsets);
     scrollTo.mockRestore();
     view.unmount();
+  });
+});
+
+describe('the options grid (grid_cross_axis_count)', () => {
+  /** Three options, each with two choices. */
+  function threeOptions(): void {
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });
+    logic.productId = 'p1';
+    logic.product = ProductDetailsModel.fromJson({
+      id: 'p1',
+      name: 'x',
+      has_options: true,
+      options: ['Size', 'Colour', 'Scent'].map((name) => ({ id: `opt-${name}`, name, choices: ['A', 'B'] })),
+    });
+  }
+
+  // A count from the store draws the three pickers and at most one filler: never a view per column, never a loop without end.
+  test.each([
+    [5000, 5000, 1],
+    [2, 2, 1],
+    [3, 3, 0],
+    [0, 1, 0],
+    [-4, 1, 0],
+  ])('a count of %p: %p to a row, the three pickers and %p filler', (count, columns, fillers) => {
+    loadPdpOverrides(sections({ options: { layout: 'grid', grid_cross_axis_count: count } }));
+    threeOptions();
+    render(<OptionsSection productId="p1" />);
+    expect(PdpOptionsProperties.columns(PdpOptionsProperties.resolve(), false)).toBe(columns);
+    expect([0, 1, 2].map((i) => screen.queryAllByTestId(`pdp_option_dropdown_${i}`).length)).toEqual([1, 1, 1]);
+    expect(screen.queryAllByTestId('row-filler')).toHaveLength(fillers);
   });
 });

@@ -23,9 +23,11 @@ import { PdpOptionsProperties, type PdpOptions } from '@/modules/product_details
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { isChoiceSelectable, slotLabel } from '@/modules/product_details/controllers/TimeSlotController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { OptionSwatchUtils, isFromNuvoMetadata, type OptionChoicePresentation } from '@/modules/product_details/utils/optionSwatchUtils';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { DropdownBox } from '@/modules/product_details/widgets/DropdownBox';
 import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
 
@@ -33,6 +35,8 @@ const GREY_300 = '#E0E0E0';
 const GREY_200 = '#EEEEEE';
 const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
+/** Between the pickers of a row. */
+const OPTION_GAP = 15;
 
 /** The typed attribute of the first variant with the choice, unless the choice's own metadata decides. */
 function attributeForChoice(logic: ProductDetailsLogic, option: Options, choice: string): Attribute | undefined {
@@ -358,8 +362,8 @@ export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode
 }
 
 export function ItemOption({ productId, option, p, index }: { productId: string; option: Options; p: PdpOptions; index: number }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [option.name ?? '', productId] });
-  useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [option.name ?? '', productId] });
+  useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   if (option.choices.length === 0) return null;
   const asButtons = p.dropdownAsList || hasVisualChoices(option, p);
   const buttons = asButtons
@@ -381,7 +385,7 @@ export function ItemOption({ productId, option, p, index }: { productId: string;
 
 /** The "options" section: the pickers in columns, under the optional heading. */
 export function OptionsSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpOptionsProperties.resolve();
   const options = (logic.product?.options ?? []).filter((o) => o.choices.length > 0);
   if (options.length === 0) return null;
@@ -393,14 +397,12 @@ export function OptionsSection({ productId }: { productId: string }) {
       {p.showHeading ? <CustomText text={tr(PdpOptionsProperties.heading(p))} fontSize={p.headingFontSize} fontWeight={p.headingFontWeight} color={p.headingColor} /> : null}
       {rows.map((row, r) => (
         <View key={r} style={[styles.gridRow, { marginTop: r > 0 ? Math.max(p.rowSpacing, 10) : 0 }]}>
-          {Array.from({ length: columns }, (_, c) => {
-            const option = row[c];
-            return (
-              <View key={c} style={styles.flex}>
-                {option ? <ItemOption productId={productId} option={option} p={p} index={r * columns + c} /> : null}
-              </View>
-            );
-          })}
+          {row.map((option, c) => (
+            <View key={c} style={styles.flex}>
+              <ItemOption productId={productId} option={option} p={p} index={r * columns + c} />
+            </View>
+          ))}
+          <RowFiller cells={columns - row.length} gap={OPTION_GAP} />
         </View>
       ))}
     </View>
@@ -409,7 +411,7 @@ export function OptionsSection({ productId }: { productId: string }) {
 
 const styles = StyleSheet.create({
   section: { gap: 0 },
-  gridRow: { flexDirection: 'row', gap: 15, alignItems: 'flex-start' },
+  gridRow: { flexDirection: 'row', gap: OPTION_GAP, alignItems: 'flex-start' },
   flex: { flex: 1 },
   picker: { gap: 8, alignItems: 'stretch' },
   choices: { flexDirection: 'row', gap: 8 },

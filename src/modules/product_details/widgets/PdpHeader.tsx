@@ -17,6 +17,7 @@ import { tr } from '@/localization';
 import { PdpGlobalProperties, type PdpGlobal } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpAppBarProperties, type PdpAppBar } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { platform } from '@/platform/services';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -67,7 +68,7 @@ function ShareIcon({ p, size, color }: { p: PdpAppBar; size: number; color: Colo
 }
 
 function BarTitle({ p, g, productId }: { p: PdpAppBar; g: PdpGlobal; productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   if (p.titleMode === 'product_name') {
     const name = logic.product?.name;
     if (!name) return null;
@@ -78,7 +79,7 @@ function BarTitle({ p, g, productId }: { p: PdpAppBar; g: PdpGlobal; productId: 
 }
 
 function ShareAction({ productId, children }: { productId: string; children: (logic: ProductDetailsLogic) => ReactNode }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   return <>{children(logic)}</>;
 }
 

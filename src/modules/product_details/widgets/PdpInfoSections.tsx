@@ -20,6 +20,7 @@ import { PdpShortDescriptionProperties } from '@/modules/product_details/config/
 import { PdpSkuProperties, type PdpSku } from '@/modules/product_details/config/sections/PdpSkuProperties';
 import { PdpWeightProperties } from '@/modules/product_details/config/sections/PdpWeightProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -44,7 +45,7 @@ export function weightNumber(value: number | undefined): string {
 }
 
 export function PdpNameSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpNameProperties.resolve();
   const align = p.textAlign === undefined ? undefined : textAlignStyle(p.textAlign);
   return (
@@ -61,7 +62,7 @@ export function PdpNameSection({ productId }: { productId: string }) {
 }
 
 export function PdpShortDescriptionSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpShortDescriptionProperties.resolve();
   let text = logic.product?.shortDescription ?? '';
   if (p.unescapeEntities) text = unescapeEntities(text);
@@ -79,7 +80,7 @@ export function PdpShortDescriptionSection({ productId }: { productId: string })
 }
 
 export function PdpPriceSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const p = PdpPriceProperties.resolve();
   const onSale = logic.salePrice !== 0;
   const oldPriceText = (
@@ -145,7 +146,7 @@ export function PdpPriceSection({ productId }: { productId: string }) {
 
 /** The weight's label and value, inline or stacked, in a chip when asked; none without a weight. */
 export function PdpWeightView({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const p = PdpWeightProperties.resolve();
   const weight = logic.weight;
   const label = `${PdpWeightProperties.label(p)}${p.layout === 'inline' ? ': ' : ''}`;
@@ -178,7 +179,7 @@ function SkuText({ p, text, testID }: { p: PdpSku; text: string; testID: string 
 }
 
 export function PdpSkuSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const p = PdpSkuProperties.resolve();
   const code = <SkuText p={p} testID="pdp_sku" text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} />;
   const extras: ReactNode[] = [];

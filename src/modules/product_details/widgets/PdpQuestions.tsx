@@ -13,6 +13,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { QuestionController } from '@/modules/product_details/controllers/QuestionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
@@ -32,7 +33,7 @@ function Field({ testID, value, placeholder, onChange, multiline, keyboardType }
 }
 
 function AddQuestionSheet({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['questionDialog'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['questionDialog'] });
   const [missing, setMissing] = useState(false);
   const send = () => {
     if (!logic.questionName.trim() || !logic.questionEmail.trim() || !logic.questionText.trim()) {
@@ -61,7 +62,7 @@ function AddQuestionSheet({ productId }: { productId: string }) {
 }
 
 export function PdpQuestionsSection({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['questions', productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['questions', productId] });
   const [, redraw] = useState(0);
   const ask = () => void QuestionController.openAddQuestionDialog(logic, () => void openSheet(() => <AddQuestionSheet productId={productId} />));
   return (

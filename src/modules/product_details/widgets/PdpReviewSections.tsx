@@ -19,6 +19,7 @@ import { PdpRatingProperties } from '@/modules/product_details/config/sections/P
 import { PdpReviewsProperties } from '@/modules/product_details/config/sections/PdpReviewsProperties';
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { findProductPage, usePdpTag } from '@/modules/product_details/logic/productPages';
 import { ApiController as ReviewsApi, reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { ratingText, reviewDateDmy } from '@/modules/reviews/logic/reviewTexts';
@@ -38,7 +39,7 @@ export function ratingValue(product: ProductDetailsLogic['product'], reviews: Re
 }
 
 export function ProductRatingRow({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   reviewsLogic();
   const reviews = useLogic(ReviewsLogic);
   const p = PdpRatingProperties.resolve();
@@ -124,7 +125,7 @@ export function ProductPdpReviewsWidget({ productId }: { productId: string }) {
   const list = productReviews(reviews, productId);
   const loading = reviews.isLoading || !reviews.holds(productId);
   if (list.length === 0 && !loading) return null;
-  const page = registry.maybeFind(ProductDetailsLogic, productId);
+  const page = findProductPage(productId);
   return (
     <View style={styles.section} testID="pdp_reviews">
       <View style={styles.apart}>

@@ -10,6 +10,7 @@ import { type VideoModel } from '@/entities/cart/VideoModel';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { ProductCustomFieldsSection } from '@/modules/product_details/widgets/custom_fields/ProductCustomFieldsSection';
 import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
 import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
@@ -32,7 +33,7 @@ export function galleryItems(images: readonly Images[], videos: readonly VideoMo
 }
 
 function Gallery({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const props = PdpImageProperties.resolve();
   return <SliderWidget productId={productId} items={galleryItems(logic.product?.images ?? [], logic.product?.videos, props.showVideos)} />;
 }

@@ -15,6 +15,7 @@ import type { SelectionGroupItem } from '@/entities/product/selection/SelectionG
 import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import { tr } from '@/localization';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { SelectionSlots, findMatchingVariant, slotKey } from '@/modules/product_details/logic/selectionGroups';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -140,7 +141,7 @@ function GroupCard({ slots, group, g, logic }: { slots: SelectionSlots; group: S
 }
 
 export function PdpSelectionGroups({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const [slots] = useState(() => new SelectionSlots(logic));
   if (logic.selectionGroups.length === 0) return null;
   return (

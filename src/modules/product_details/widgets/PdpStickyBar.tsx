@@ -25,6 +25,7 @@ import { ApiController } from '@/modules/product_details/controllers/ApiControll
 import { CartActions } from '@/modules/product_details/controllers/CartActions';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -121,7 +122,7 @@ function Step({ label, onPress, testID, disabled, p, color, removes }: { label: 
 
 /** The bar's prices: the current price, the old one (struck through, in a chip with `old_price_bg_color`) and the discount badge. */
 export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['price', productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['price', productId] });
   const onSale = logic.salePrice !== 0;
   const priceColor = p.priceColor ?? AppColors.primaryColor;
   const current = <CustomText testID="pdp_bar_price" text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={p.priceFontSize + 4} fontWeight={p.priceFontWeight} color={priceColor} maxLines={1} />;
@@ -177,8 +178,8 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
 }
 
 function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['isEmpty', productId] });
-  useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['isEmpty', productId] });
+  useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const notifyEmailFocusNode = useRef<TextInput>(null);
   const phoneNumberFocusNode = useRef<TextInput>(null);
   const field = [
@@ -259,8 +260,8 @@ function frameStyle(p: PdpStickyBarValues) {
 
 export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; backCount?: number }) {
   const [typing, setTyping] = useState(false);
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price', 'quantity'] });
-  useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price', 'quantity'] });
+  useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const variantId = OptionController.getProductId(logic) ?? '';
   const line0 = CartActions.cartLine(logic);
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line0?.id ? [line0.id] : [])] });

@@ -7,6 +7,7 @@ import { screenWidth } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { PdpBarcodeProperties, type FactRow } from '@/modules/product_details/config/sections/PdpBarcodeProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { PdpIcon } from './pdpIcons';
@@ -14,7 +15,7 @@ import { PdpIcon } from './pdpIcons';
 const LINE = 0xffdedede;
 
 export function ProductBarcodeWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'price'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const p = PdpBarcodeProperties.resolve();
   const rows = PdpBarcodeProperties.rows(p, logic.product, logic.currentWeight);
   if (rows.length === 0) return null;

@@ -7,6 +7,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { useLogic } from '@/core/state/useLogic';
 import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { resolveMediaUrl } from '@/utils/functions/brands';
 
@@ -25,7 +26,7 @@ export const ProductBrandLogoWidget = {
 };
 
 export function ProductBrandLogoView({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpBrandLogoProperties.resolve();
   const brand = brandCategoryOf(logic.product, p.brandsCategoryId);
   const url = resolveMediaUrl(brand?.image);

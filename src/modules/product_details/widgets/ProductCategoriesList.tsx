@@ -10,12 +10,13 @@ import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { PdpCategoriesProperties } from '@/modules/product_details/config/sections/PdpCategoriesProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const openCategory = (c: CategoryModel) => routes.category(c.id ?? '');
 
 export function ProductCategoriesList({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const [menuOpen, setMenuOpen] = useState(false);
   const p = PdpCategoriesProperties.resolve();
   const categories = logic.product?.categories ?? [];

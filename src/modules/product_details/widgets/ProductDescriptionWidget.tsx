@@ -14,6 +14,7 @@ import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import { PdpDescriptionProperties, type PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -181,7 +182,7 @@ function ExpansionTile({ p, children }: { p: PdpDescription; children: React.Rea
 }
 
 export function ProductDescriptionWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['description', productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['description', productId] });
   const p = PdpDescriptionProperties.resolve();
   const body = <DescriptionBody logic={logic} p={p} />;
   if (p.expansionTile) return <ExpansionTile p={p}>{body}</ExpansionTile>;

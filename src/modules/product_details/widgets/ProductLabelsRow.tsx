@@ -10,6 +10,7 @@ import { BadgeColors, BadgeIcons } from '@/modules/item_product/widgets/CardBadg
 import { PdpLabelsProperties, type LabelChipStyle } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { labelChips, type LabelChipData } from '@/modules/product_details/logic/productLabels';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sp } from '@/core/scale';
@@ -84,7 +85,7 @@ function StoreBadge({ product, chip, style, useChip }: { product: ProductDetails
 }
 
 export function ProductLabelsRow({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const p = PdpLabelsProperties.resolve();
   const style = PdpLabelsProperties.chipStyle(p);
   const product = logic.product;

@@ -10,12 +10,13 @@ import { tr } from '@/localization';
 import { LoyaltyDialog } from '@/modules/_main/widgets/loyalty/LoyaltyDialog';
 import { PdpLoyaltyProgramProperties } from '@/modules/product_details/config/sections/PdpLoyaltyProgramProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { PdpIcon } from './pdpIcons';
 
 export function ProductLoyaltyProgramWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['points'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['points'] });
   const [dialog, setDialog] = useState(false);
   if (!AppConfig.loyaltyProgramEnable || logic.points < 1) return null;
   const p = PdpLoyaltyProgramProperties.resolve();

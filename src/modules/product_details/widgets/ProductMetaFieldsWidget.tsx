@@ -18,6 +18,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -193,7 +194,7 @@ export function MetaFieldsTable({ fields, p, footer, nameWeight, valueWeight }: 
 }
 
 export function ProductMetaFieldsWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const p = PdpMetaFieldsProperties.resolve();
   const { listed, deliveryPresent } = listedMetaFields(p, logic.product?.metafields ?? []);
   const url = p.deliveryButtonUrl;

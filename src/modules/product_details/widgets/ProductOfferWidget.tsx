@@ -11,6 +11,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
 import { PdpOfferProperties, type PdpOffer } from '@/modules/product_details/config/sections/PdpOfferProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { GiftIcon } from './pdpIcons';
@@ -50,7 +51,7 @@ function Banner({ p, title, description }: { p: PdpOffer; title: string | undefi
 }
 
 export function ProductOfferWidget({ productId, backCount }: { productId: string; backCount: number }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpOfferProperties.resolve();
   const products = logic.bundleOfferProducts;
   const offer = logic.individualBundleOffer;

@@ -12,6 +12,7 @@ import { sp } from '@/core/scale';
 import { tr } from '@/localization';
 import { PdpPreorderProperties } from '@/modules/product_details/config/sections/PdpPreorderProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** Whole days, hours (of the day) and minutes (of the hour) of a span in milliseconds, cut, never rounded. */
@@ -29,7 +30,7 @@ function ClockIcon({ size, color }: { size: number; color: string }) {
 }
 
 export function ProductPreorderWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'preorder'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'preorder'] });
   const [, tick] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => tick((n) => n + 1), 60_000);

@@ -22,7 +22,7 @@ import { productCardStyleFromString, remoteStyleOf } from '@/modules/item_produc
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/sections/PdpRecentlyViewedProperties';
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { getRecentlyViewedProductIds } from '@/utils/functions/recentlyViewed';
 
@@ -77,7 +77,7 @@ export function orderedByIds(results: readonly ProductDetailsModel[], ids: reado
 
 export async function loadRecentlyViewed(productId: string): Promise<ProductDetailsModel[]> {
   const p = PdpRecentlyViewedProperties.resolve();
-  const page = registry.maybeFind(ProductDetailsLogic, productId);
+  const page = findProductPage(productId);
   const ids = PdpRecentlyViewedProperties.idsToLoad(p, getRecentlyViewedProductIds(), [productId, page?.product?.id]);
   if (ids.length === 0) return [];
   const response = await ProductApiService.getProductsListByIds(registry.find(ApiRequests), ids.join(','), ids.length);

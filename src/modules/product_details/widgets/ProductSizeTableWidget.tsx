@@ -10,6 +10,7 @@ import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { PdpSizeTableProperties, type PdpSizeTable, type SizeTableDef } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** The grid's column count: the titles or the longest row, whichever is more. */
@@ -71,7 +72,7 @@ function TableView({ table, p, arabic, index }: { table: SizeTableDef; p: PdpSiz
 }
 
 export function ProductSizeTableWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const p = PdpSizeTableProperties.resolve();
   const tables = PdpSizeTableProperties.visibleTables(p, logic.product?.metafields);
   if (tables.length === 0) return null;

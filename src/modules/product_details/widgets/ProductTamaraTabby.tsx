@@ -19,6 +19,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { instalmentText, tabbyHeadline, TabbySheet } from '@/modules/cart/widgets/CartTamaraTabby';
 import { PdpTamaraTabbyProperties } from '@/modules/product_details/config/sections/PdpTamaraTabbyProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { useTamaraOffer } from '@/modules/tamara_webview_widget/TamaraOfferHost';
 import { TamaraWebviewWidget } from '@/modules/tamara_webview_widget/TamaraWebviewWidget';
 import { platform } from '@/platform/services';
@@ -67,7 +68,7 @@ export function tamaraGate(settings: ProductInstalmentSettings, currency: string
 }
 
 function ProductTamaraWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId, 'tamara_widget', 'price'] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'tamara_widget', 'price'] });
   const open = platform().tamara.available && tamaraGate(productInstalmentSettings(), selectedCurrencyCode());
   const amount = logic.salePrice !== 0 ? logic.salePrice : logic.price;
   const offer = useTamaraOffer(open, amount, () => ({
@@ -130,7 +131,7 @@ function TabbyLine({ product }: { product: ProductDetailsModel }) {
 }
 
 export function ProductTamaraTabby({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const product = logic.product;
   const tabby = product && productInstalmentSettings().tabbyOn && AppConfig.tabbyInstalment !== -1;
   return (

@@ -11,7 +11,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { ReviewsLogic, formatAverage } from '../logic/ReviewsLogic';
@@ -22,7 +22,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 /** The average as the store gives it: the product page's rating (storefront), else the page's own (catalogue). */
 function averageText(productId: string, body: unknown): string | undefined {
   if (storefront()) {
-    const page = registry.maybeFind(ProductDetailsLogic, productId);
+    const page = findProductPage(productId);
     if (!page) return '0.0';
     const average = page.product?.rating?.average;
     return average === undefined || average === null ? undefined : String(average);

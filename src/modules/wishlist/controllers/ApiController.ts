@@ -13,6 +13,7 @@ import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -312,6 +313,8 @@ export const ApiController = {
     wishlist.update([GET_WISHLIST]);
     try {
       const answer = (await wishlist._builderApi.addBuilderWishlistProduct(customer(), builderProductEntry(product), groupId)).data;
+      // Counted once the product is in a group: a heart whose group sheet is closed without saving adds nothing.
+      void registry.maybeFind(AppEvents)?.logAddToWishlist(product)?.catch(() => undefined);
       // With the product given the store list gains it in place; a reload would drop the pages loaded after the first.
       void ApiController.addItemToWishlist(wishlist, id, { product });
       void ApiController.handelBuilderWishlistResponse(wishlist, dataOf(answer));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -11,6 +11,7 @@ import { mainLogic } from '@/modules/_main/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
+import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
 
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -41,6 +42,7 @@ beforeEach(() => {
   startShellTest();
   WishlistOverridesManager.load('{}');
   AppBarOverridesManager.load('{}');
+  ProductCardOverridesManager.load('{}');
   AppConfig.wishlistGroupsEnabled = false;
   AppConfig.enableBuilder = false;
 });
@@ -93,6 +95,23 @@ describe('the wishlist tab', () => {
       wishlist.update(['products']);
     });
     expect(screen.getByTestId('wishlist-products-list')).toBeTruthy();
+  });
+
+  test.each([
+    ['no card setting: two columns', undefined, 2],
+    ['three columns', 3, 3],
+    ['one column', 1, 1],
+  ])('the grid follows the favourites cards\' grid_cross_axis_count: %s', (_name, count, columns) => {
+    ProductCardOverridesManager.load(JSON.stringify(count === undefined ? {} : { locations: { favorites: { grid_cross_axis_count: count } } }));
+    wishlistWith((w) => {
+      w.products = [product('a'), product('b'), product('c')];
+    });
+    wrap(<WishlistPage />);
+    const grid = screen.getByTestId('wishlist-products-grid');
+    const cells = grid.children as unknown as { props: { style: { width: number } } }[];
+    expect(cells).toHaveLength(3);
+    // The window's width, 15 on each side, 10 between columns.
+    expect(cells[0]!.props.style.width).toBeCloseTo((Dimensions.get('window').width - 30 - (columns - 1) * 10) / columns);
   });
 
   test('a group tile shows at most four previews', () => {

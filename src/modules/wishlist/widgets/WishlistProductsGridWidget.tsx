@@ -10,6 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
@@ -117,11 +118,15 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
   );
 }
 
-/** Products as a list (one full-width card each) or a grid of two columns. */
+/**
+ * Products as a list (one full-width card each) or a grid of the favourites
+ * cards' `grid_cross_axis_count` columns (2 when the cards set none).
+ */
 export function WishlistProductsList({ products, list, backCount = 2 }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number }) {
   const p = WishlistProductsGridProperties.resolve();
   const { width } = useWindowDimensions();
-  const cell = Math.max(0, (width - 2 * p.paddingHorizontal - p.columnSpacing) / 2);
+  const columns = columnsOf(ProductCardProperties.resolve('favorites').grid_cross_axis_count ?? 2);
+  const cell = Math.max(0, (width - 2 * p.paddingHorizontal - (columns - 1) * p.columnSpacing) / columns);
   const padding = { paddingHorizontal: p.paddingHorizontal, paddingTop: p.paddingTop, paddingBottom: p.paddingBottom };
   if (list) {
     return (

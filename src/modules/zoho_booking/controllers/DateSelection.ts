@@ -19,7 +19,8 @@ import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { findProductPage } from '@/modules/product_details/logic/productPages';
 
 import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
 import { bareId, dayText } from '../logic/bookingIds';
@@ -87,7 +88,7 @@ export const DateSelection = {
 
   async _handleDateTimeSelected(logic: ZohoBookingLogic, day: Date, productId: string, slot: string, close: () => void): Promise<void> {
     if (!(await DateSelection._ensureUserLoggedIn())) return;
-    const page = registry.maybeFind(ProductDetailsLogic, productId);
+    const page = findProductPage(productId);
     const chosenId = page?.product?.hasOptions === true ? OptionController.getProductId(page) : productId;
     const lineId = await DateSelection._addProductToCart(day, page, chosenId, slot);
     if (lineId === undefined) return;

@@ -34,6 +34,7 @@ import { CategoriesCarousel } from './CategoriesCarousel';
 import { _buildCardStyle2, _buildCardStyle3, _buildFeaturedBox } from './CategoriesCardStyles';
 import { CategoriesProperties } from './CategoriesProperties';
 import { CategoryTile } from './CategoryTile';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 type Props = CategoriesProperties;
 
@@ -236,11 +237,12 @@ export function _buildBody(component: Component, props: Props, categories: reado
         <View testID="categories-grid" style={[side, { rowGap: layout.mainAxisSpacing }]}>
           {rows.map((row, r) => (
             <View key={r} style={{ flexDirection: 'row', columnGap: layout.crossAxisSpacing }}>
-              {Array.from({ length: columns }, (_, c) => (
+              {row.map((category, c) => (
                 <View key={c} style={{ flex: 1, aspectRatio: layout.cardAspectRatio > 0 ? layout.cardAspectRatio : undefined }}>
-                  {row[c] !== undefined ? tile(row[c]) : null}
+                  {tile(category)}
                 </View>
               ))}
+              <RowFiller cells={columns - row.length} gap={layout.crossAxisSpacing} />
             </View>
           ))}
         </View>

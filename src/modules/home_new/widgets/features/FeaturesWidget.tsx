@@ -23,6 +23,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { FEATURE_ICONS, _namedIcon } from './featureIcons';
 import { FeaturesProperties } from './FeaturesProperties';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 type Props = FeaturesProperties;
 
@@ -198,14 +199,12 @@ function Grid({ items, props, testID }: { items: readonly Component[]; props: Pr
     <View testID={testID} style={{ alignSelf: 'stretch', gap: layout.gridMainAxisSpacing }}>
       {featureRuns(items, count).map((run, r) => (
         <View key={r} style={{ flexDirection: 'row', gap: layout.gridCrossAxisSpacing }}>
-          {Array.from({ length: count }, (_, c) => {
-            const item = run[c];
-            return (
-              <View key={c} style={{ flex: 1, aspectRatio: ratio, overflow: 'hidden' }}>
-                {item !== undefined ? _buildFeatureItem(item, props, false, true) : null}
-              </View>
-            );
-          })}
+          {run.map((item, c) => (
+            <View key={c} style={{ flex: 1, aspectRatio: ratio, overflow: 'hidden' }}>
+              {_buildFeatureItem(item, props, false, true)}
+            </View>
+          ))}
+          <RowFiller cells={count - run.length} gap={layout.gridCrossAxisSpacing} />
         </View>
       ))}
     </View>

@@ -20,6 +20,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
 import { ImageHeroProperties } from './ImageHeroProperties';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 type Props = ImageHeroProperties;
 
@@ -92,9 +93,7 @@ function _BenefitsRow({ benefits, props: p }: { benefits: JsonMap[]; props: Prop
     <View testID="image-hero-benefits">
       {rows.map((row, r) => (
         <View key={`row-${r}`} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          {Array.from({ length: columns }, (_, c) => {
-            const benefit = row[c];
-            if (benefit === undefined) return <View key={`cell-${c}`} style={{ flex: 1 }} />;
+          {row.map((benefit, c) => {
             const title = textOf(benefit.title);
             const description = textOf(benefit.description);
             return (
@@ -106,6 +105,7 @@ function _BenefitsRow({ benefits, props: p }: { benefits: JsonMap[]; props: Prop
               </View>
             );
           })}
+          <RowFiller cells={columns - row.length} />
         </View>
       ))}
     </View>

@@ -61,10 +61,13 @@ export function settingsFit(value: unknown): BoxFit | undefined {
   return FITS.find((fit) => fit === text);
 }
 
+/** One empty map for every section without settings: a view that compares its settings by identity sees no change. */
+const NO_SETTINGS: JsonMap = Object.freeze({});
+
 /** The map under "settings" of a component's raw JSON; an empty map when it is not a map. */
 export function settingsMapOf(raw: JsonMap): JsonMap {
   const settings = raw.settings;
-  return settings !== null && typeof settings === 'object' && !Array.isArray(settings) ? (settings as JsonMap) : {};
+  return settings !== null && typeof settings === 'object' && !Array.isArray(settings) ? (settings as JsonMap) : NO_SETTINGS;
 }
 
 /** The entries of a list setting that are maps; none when the value is not a list. */

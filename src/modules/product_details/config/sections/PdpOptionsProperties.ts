@@ -82,10 +82,10 @@ export const PdpOptionsProperties = {
   ...cls,
   /** The heading of the app language, trimmed; blank or absent: "الخيارات". */
   heading: (p: PdpOptions): string => localizedOverride(p.headingTextAr, p.headingTextEn) ?? 'الخيارات',
-  /** Pickers per row: 1 with visual metadata choices, else the dropdown columns as a list, else the grid count, else 1. */
+  /** Pickers per row: 1 with visual metadata choices, else the dropdown columns as a list, else the grid count (a count below 1 counts as 1), else 1. */
   columns(p: PdpOptions, hasVisualMetadata: boolean): number {
     if (p.useNuvoOptionMetadata && p.metadataForcesInline && hasVisualMetadata) return 1;
     if (p.dropdownAsList) return p.dropdownColumns ?? 1;
-    return p.layout === 'grid' ? p.gridCrossAxisCount : 1;
+    return p.layout === 'grid' ? Math.max(1, p.gridCrossAxisCount) : 1;
   },
 };

@@ -11,6 +11,7 @@ import type { CustomFields } from '@/entities/cart/CustomFields';
 import { PdpCustomFieldsProperties, type PdpCustomFields } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -51,7 +52,7 @@ function Title({ field, p }: { field: CustomFields; p: PdpCustomFields }) {
 
 export function ProductCustomFieldCheckbox({ tag, field }: { tag: string; field: CustomFields }) {
   const fieldId = field.id ?? '';
-  const logic = useLogic(ProductDetailsLogic, { tag, ids: [fieldId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(tag), ids: [fieldId] });
   const p = PdpCustomFieldsProperties.resolve();
   const ticks = logic.checkboxSelections.get(fieldId);
   const divider = AppColors.dropdownDividerLineColorNew ?? 0xffe0e0e0;

@@ -15,6 +15,7 @@ import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sect
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { CustomFieldController, DATE_FIELD_FIRST, DATE_FIELD_LAST, dateFieldText } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { platform } from '@/platform/services';
 import { CalendarView, dayOf, type CalendarDay } from '@/utils/custom_widget/CalendarView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -35,7 +36,7 @@ function CalendarDialog({ firstDay, onDone }: { firstDay: CalendarDay; onDone: (
 }
 
 function PickedBox({ tag, field, kind, spacing, radius }: { tag: string; field: CustomFields; kind: 'date' | 'time'; spacing: number; radius: number }) {
-  const logic = useLogic(ProductDetailsLogic, { tag, ids: [field.id ?? ''] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(tag), ids: [field.id ?? ''] });
   const custom = PdpCustomFieldsProperties.resolve();
   const value = field.value ?? '';
   const apply = (text: string) => CustomFieldController.setPickedValue(logic, field, text);

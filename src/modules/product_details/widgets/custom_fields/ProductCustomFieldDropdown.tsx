@@ -14,6 +14,7 @@ import { tr } from '@/localization';
 import { PdpCustomFieldsProperties, type PdpCustomFields } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { DropdownBox } from '@/modules/product_details/widgets/DropdownBox';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -107,7 +108,7 @@ function Chips({ logic, field, p }: { logic: ProductDetailsLogic; field: CustomF
 }
 
 export function ProductCustomFieldDropdown({ tag, field }: { tag: string; field: CustomFields }) {
-  const logic = useLogic(ProductDetailsLogic, { tag, ids: [field.id ?? ''] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(tag), ids: [field.id ?? ''] });
   const p = PdpCustomFieldsProperties.resolve();
   return (
     <View>

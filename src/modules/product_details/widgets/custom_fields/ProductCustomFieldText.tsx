@@ -15,6 +15,7 @@ import type { CustomFields } from '@/entities/cart/CustomFields';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
@@ -33,7 +34,7 @@ export function typeFieldValue(logic: ProductDetailsLogic, field: CustomFields, 
 }
 
 function TypedInput({ tag, field, numeric }: { tag: string; field: CustomFields; numeric: boolean }) {
-  const logic = useLogic(ProductDetailsLogic, { tag, ids: [field.id ?? ''] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(tag), ids: [field.id ?? ''] });
   const p = PdpCustomFieldsProperties.resolve();
   const [text, setText] = useState(field.value ?? '');
   const [cursor, setCursor] = useState<number | undefined>(undefined);

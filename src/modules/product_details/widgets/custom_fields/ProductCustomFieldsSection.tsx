@@ -13,6 +13,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { w } from '@/core/scale';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
@@ -56,7 +57,7 @@ function FieldInput({ tag, field }: { tag: string; field: CustomFields }) {
 
 /** One field, wrapped in the test id of its type; redrawn by every update of the page that names no id. */
 export function ProductCustomField({ tag, field }: { tag: string; field: CustomFields }) {
-  useLogic(ProductDetailsLogic, { tag });
+  useLogic(ProductDetailsLogic, { tag: usePdpTag(tag) });
   const input = FieldInput({ tag, field });
   if (input === null) return null;
   return <View testID={QaIds.pdpField(field.type ?? '')}>{input}</View>;

@@ -20,6 +20,7 @@ import { PdpImageProperties, type PdpImage } from '@/modules/product_details/con
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { toggleWishlist, wishlistStateOf } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { atSide } from '@/modules/item_product/widgets/cardShared';
@@ -141,7 +142,7 @@ class PagerDrag {
 }
 
 function WishlistHeart({ productId, p }: { productId: string; p: PdpImage }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const product = logic.product;
   const parent = product?.parentId;
   const wishlistId = typeof parent === 'string' && parent !== '' ? parent : typeof parent === 'number' ? String(parent) : product?.id;
@@ -195,7 +196,7 @@ function NaturalImage({ address, fit }: { address: string; fit: PdpImage['imageF
 }
 
 export function SliderWidget({ productId, items }: { productId: string; items: readonly GalleryItem[] }) {
-  useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
+  useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const imageProps = PdpImageProperties.resolve();
   const syncToVariant = PdpOptionsProperties.resolve().syncSliderToVariantImage;
   const count = items.length;

@@ -1,0 +1,65 @@
+/**
+ * Each opening of a product page has a controller of its own: the same
+ * product opened twice on the stack (a product, its category, the product
+ * again) gives two controllers, and closing one leaves the other. The page
+ * registers its controller under a tag made of the product id and its route
+ * id, and tells its sections that tag through `PdpTagContext`; code outside
+ * the page that needs "the page of this product" asks `findProductPage`,
+ * which gives the one opened last.
+ */
+import { createContext, useContext } from 'react';
+
+import { registry } from '@/core/state/registry';
+
+import { ProductDetailsLogic } from './ProductDetailsLogic';
+
+export interface PdpTag {
+  productId: string;
+  tag: string;
+}
+
+/** The tag of the page (or sheet) a section is drawn in, with the product it shows. */
+export const PdpTagContext = createContext<PdpTag | undefined>(undefined);
+
+/**
+ * The registry tag of the controller of `productId` as seen from where the
+ * caller is drawn: the page's own tag inside a page of that product, else
+ * the product id (a sheet or a test that registered it so).
+ */
+export function usePdpTag(productId: string): string {
+  const page = useContext(PdpTagContext);
+  return page !== undefined && page.productId === productId ? page.tag : productId;
+}
+
+/** A page's tag: the product id and the route the page is shown in (the bare id for a page drawn outside the stack). */
+export function productPageTag(productId: string, routeId: string | undefined): string {
+  return routeId === undefined ? productId : `${productId}@${routeId}`;
+}
+
+/** The tags of the open pages of each product, in the order they opened. */
+const openPages = new Map<string, string[]>();
+
+/** Records an open page; the returned function forgets it again. */
+export function trackProductPage(productId: string, tag: string): () => void {
+  openPages.set(productId, [...(openPages.get(productId) ?? []).filter((t) => t !== tag), tag]);
+  return () => {
+    const left = (openPages.get(productId) ?? []).filter((t) => t !== tag);
+    if (left.length === 0) openPages.delete(productId);
+    else openPages.set(productId, left);
+  };
+}
+
+/** The tag of the controller of the open page of `productId` opened last, else the product id itself. */
+export function productPageTagOf(productId: string): string {
+  const tags = openPages.get(productId) ?? [];
+  for (let i = tags.length - 1; i >= 0; i -= 1) {
+    const tag = tags[i]!;
+    if (registry.isRegistered(ProductDetailsLogic, tag)) return tag;
+  }
+  return productId;
+}
+
+/** The controller of the open page of `productId` opened last (or the one registered under the product id), if any. */
+export function findProductPage(productId: string): ProductDetailsLogic | undefined {
+  return registry.maybeFind(ProductDetailsLogic, productPageTagOf(productId));
+}
