@@ -374,6 +374,8 @@ export const lavenderRadii: JsonMap = {
       bank_list: { card_border_radius: 12, inner_box_border_radius: 12, copy_icon_border_radius: 12, logo_box_border_radius: 12 },
       bank_dropdown: { border_radius: 12, confirm_button_radius: 12 },
       order_summary: { card_border_radius: 12, button_radius: 12 },
+      // The pack names the transfer page's photo sheet photo_sheet; the page reads it as photo_source_sheet.
+      photo_sheet: { sheet_radius: 24, icon_box_radius: 12 },
       photo_source_sheet: { sheet_radius: 24, icon_box_radius: 12 },
     },
   },
