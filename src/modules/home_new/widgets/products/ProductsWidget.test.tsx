@@ -253,6 +253,6 @@ describe('the weekly-offer countdown', () => {
     render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { showScheduleCountdown: true, ...halvo } })} context={{ ...context, settings: weekly }} />);
     const icon = screen.getByTestId('products-schedule-countdown-icon');
     expect([icon.props.width, icon.props.height]).toEqual([expected.size, expected.size]);
-    expect(screen.getByTestId('products-schedule-countdown-text')).toHaveStyle({ marginStart: expected.gap, fontWeight: expected.weight });
+    expect(screen.getByTestId('products-schedule-countdown-text')).toHaveStyle({ marginStart: expected.gap, fontWeight: expected.weight as '700' });
   });
 });
