@@ -25,6 +25,7 @@ import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { SliderProperties } from './SliderProperties';
+import { ShrinkToFit } from '../shared/ShrinkToFit';
 import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
 import { SliderVideoItem } from './SliderVideoItem';
 import { NaturalImage } from '../shared/NaturalImage';
@@ -145,7 +146,14 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
   return (
     <View pointerEvents="box-none" style={place} testID="slider-overlay">
       <View style={box}>
-        <OverlayContent slide={slide} section={section} props={props} />
+        {/* A box bounded in both directions lays the column out at its width and scales it down to fit its height. */}
+        {o.overlayWidth !== undefined && o.overlayHeight !== undefined ? (
+          <ShrinkToFit testID="slider-overlay-fit">
+            <OverlayContent slide={slide} section={section} props={props} />
+          </ShrinkToFit>
+        ) : (
+          <OverlayContent slide={slide} section={section} props={props} />
+        )}
       </View>
     </View>
   );
