@@ -163,7 +163,7 @@ describe('the slide\'s text box', () => {
     act(() => fireEvent(node as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
   const scaleOf = () => {
     const fit = screen.getAllByTestId('slider-overlay-fit')[0]!;
-    const inner = fit.children[0] as { props: { style: { transform: { scale?: number }[] } } };
+    const inner = fit.children[0] as unknown as { props: { style: { transform: { scale?: number }[] } } };
     return inner.props.style.transform.find((step) => step.scale !== undefined)?.scale;
   };
 
