@@ -17,6 +17,7 @@ import { useTranslationVersion } from '@/localization';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { isSeeThroughPage } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';
 import { platform } from '@/platform/services';
 import { SplashPage } from '@/splash/SplashPage';
@@ -39,7 +40,7 @@ function PageHost({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   if (!entry) return null;
   return (
     <RouteIdContext.Provider value={route.params.id}>
-      <PageWrapper>{entry.build()}</PageWrapper>
+      <PageWrapper seeThrough={isSeeThroughPage(entry.name)}>{entry.build()}</PageWrapper>
     </RouteIdContext.Provider>
   );
 }
@@ -99,7 +100,12 @@ export function MyApp() {
               onStateChange={onStateChange}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-                <Stack.Screen name="page" component={PageHost} initialParams={{ id: 'root' }} />
+                <Stack.Screen
+                  name="page"
+                  component={PageHost}
+                  initialParams={{ id: 'root' }}
+                  options={({ route }) => (isSeeThroughPage(nav.page(route.params.id)?.name) ? { presentation: 'transparentModal', animation: 'fade' } : {})}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </DismissKeyboard>

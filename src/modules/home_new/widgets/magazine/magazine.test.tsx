@@ -10,7 +10,8 @@ import { installMemoryPlatform } from '@/platform/memory';
 import { MagazineProperties } from './MagazineProperties';
 import { MAGAZINE_ZOOM_ROUTE, zoomArguments, type MagazineZoomArguments } from './magazinePages';
 import { MagazineWidget } from './MagazineWidget';
-import { MagazineZoomPage } from './MagazineZoomPage';
+import { MagazineZoomPage, ZOOM_FADE_MS } from './MagazineZoomPage';
+import { isSeeThroughPage } from '@/core/navigation/routes';
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };
@@ -128,6 +129,17 @@ describe('the zoom viewer', () => {
     fireEvent.press(screen.getByTestId('magazine-zoom-close'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+
+  test('the viewer is a see-through route over the page below, fading in over its own background', () => {
+    jest.useFakeTimers();
+    expect([isSeeThroughPage(MAGAZINE_ZOOM_ROUTE), isSeeThroughPage('/CartPage')]).toEqual([true, false]);
+    render(<MagazineZoomPage args={{ ...args(2, 0), backgroundColor: 0xcc000000 }} />);
+    expect(screen.getByTestId('magazine-zoom')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+    expect(screen.getByTestId('magazine-zoom-fade')).toHaveStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(ZOOM_FADE_MS + 50));
+    expect(screen.getByTestId('magazine-zoom-fade')).toHaveStyle({ opacity: 1 });
+    jest.useRealTimers();
   });
 
   test('one page: no counter', () => {
