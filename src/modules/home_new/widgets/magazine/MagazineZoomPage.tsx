@@ -3,7 +3,7 @@
  * (up to the section's maximum scale) and pannable while zoomed, a close
  * button, and the page counter when there are several pages.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
   const background = args?.backgroundColor ?? 0xff000000;
   const counter = zoomCounter(index, pages.length);
   // The viewer lies over the page below it (a see-through route) and fades in over its own background.
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: ZOOM_FADE_MS, useNativeDriver: false });
     fade.start();
