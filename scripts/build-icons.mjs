@@ -141,12 +141,6 @@ const MAP = {
   'assets/icons/sign_in_phone.svg': ['device-mobile', INK],
   'assets/icons/sign_in_whatsapp.svg': ['brand-whatsapp', '#25D366'],
   'assets/icons/themes/modern/icon_copy.svg': ['copy', INK],
-  'assets/icons/themes/modern/icon_delivery_new.svg': ['truck-delivery', INK],
-  'assets/icons/themes/modern/icon_home_new.svg': ['smart-home', INK],
-  'assets/icons/themes/modern/icon_language.svg': ['world', INK],
-  'assets/icons/themes/modern/icon_search_new.svg': ['search', MUTED],
-  'assets/icons/themes/modern/icon_sheet_close.svg': ['x', INK],
-  'assets/icons/themes/qormuz_v2/icon_x.svg': ['x', INK],
   'assets/images/banner.png': ['photo', MUTED],
   'assets/images/icon_account_new.svg': ['user', INK],
   'assets/images/icon_add_to_cart_new.svg': ['shopping-cart-plus', BRAND],
@@ -197,6 +191,79 @@ const MAP = {
   'assets/images/image_tax.png': ['receipt-tax', INK],
   'assets/images/nothing.png': ['mood-empty', MUTED],
 };
+
+// The theme packs' own drawings (the packs' icon sets in src/core/design/ThemeIcons.ts): one per file name a pack
+// swaps, under "assets/icons/themes/<folder>/". zavevu draws its thirteen in the solid style, lavender in soft,
+// rounded outlines; both keep the meaning of the drawing they replace.
+const PACK_DRAWINGS = {
+  qormuz_v2: {
+    'icon_complaints_new.svg': ['filled/message-report', INK],
+    'icon_facebook_new.svg': ['filled/brand-facebook', INK],
+    'icon_faqs_new.svg': ['filled/help-hexagon', INK],
+    'icon_info_new.svg': ['filled/info-hexagon', INK],
+    'icon_language.svg': ['world-www', INK],
+    'icon_orders_new.svg': ['filled/package', INK],
+    'icon_privacy_new.svg': ['filled/shield-check', INK],
+    'icon_return_new.svg': ['arrow-back-up-double', INK],
+    'icon_trash.svg': ['filled/trash', '#DC2626'],
+    'icon_empty_cart.svg': ['shopping-cart-x', MUTED],
+    'icon_wishlist_new.svg': ['heart-plus', INK],
+    'icon_wishlist_selected_new.svg': ['filled/heart', BRAND],
+    'icon_x.svg': ['filled/brand-x', INK],
+  },
+  modern: {
+    'icon_complaints_new.svg': ['message-circle-exclamation', INK],
+    'icon_facebook_new.svg': ['brand-facebook', INK],
+    'icon_faqs_new.svg': ['help-square-rounded', INK],
+    'icon_info_new.svg': ['info-square-rounded', INK],
+    'icon_language.svg': ['world', INK],
+    'icon_orders_new.svg': ['box', INK],
+    'icon_privacy_new.svg': ['lock-square-rounded', INK],
+    'icon_return_new.svg': ['truck-return', INK],
+    'icon_trash.svg': ['trash-x', '#DC2626'],
+    'icon_empty_cart.svg': ['basket-off', MUTED],
+    'icon_wishlist_new.svg': ['heart', INK],
+    'icon_wishlist_selected_new.svg': ['filled/heart', BRAND],
+    'icon_x.svg': ['brand-x', INK],
+    'icon_call_new.svg': ['phone-call', INK],
+    'icon_delete_account.svg': ['user-minus', '#DC2626'],
+    'icon_delivery_new.svg': ['truck-delivery', INK],
+    'icon_delivery_outline_new.svg': ['truck', INK],
+    'icon_edit_account_new.svg': ['user-cog', INK],
+    'icon_truck.svg': ['filled/truck', BRAND],
+    'icon_mobile_discount.svg': ['device-mobile-dollar', INK],
+    'icon_coupon_add.svg': ['rosette-discount', BRAND],
+    'icon_sheet_close.svg': ['x', INK],
+    'icon_gift_edit.svg': ['gift-card', INK],
+    'icon_add_to_cart_new.svg': ['basket-plus', BRAND],
+    'icon_home_new.svg': ['smart-home', INK],
+    'icon_home_selected_new.svg': ['filled/smart-home', BRAND],
+    'icon_categories_new.svg': ['category', INK],
+    'icon_categories_selected_new.svg': ['filled/category', BRAND],
+    'icon_cart_new.svg': ['basket', INK],
+    'icon_cart_selected_new.svg': ['filled/basket', BRAND],
+    'icon_account_new.svg': ['user-square-rounded', INK],
+    'icon_account_selected_new.svg': ['filled/user-square-rounded', BRAND],
+    'icon_email_new.svg': ['mail-opened', INK],
+    'icon_instagram.svg': ['brand-instagram', INK],
+    'icon_license.svg': ['license', INK],
+    'icon_location.svg': ['map-pin', INK],
+    'icon_logout_new.svg': ['logout-2', '#DC2626'],
+    'icon_paper_new.svg': ['file-description', INK],
+    'icon_share_outline_new.svg': ['share-2', INK],
+    'icon_snapchat_new.svg': ['brand-snapchat', INK],
+    'icon_terms_new.svg': ['file-text', INK],
+    'icon_tiktok_new.svg': ['brand-tiktok', INK],
+    'icon_whatsapp_new.svg': ['brand-whatsapp', '#25D366'],
+    'icon_search_new.svg': ['search', MUTED],
+    'icon_loyalty2.svg': ['coins', BRAND],
+    'icon_menu_new.svg': ['menu-deep', INK],
+    'icon_wallet.svg': ['wallet', INK],
+  },
+};
+for (const [folder, files] of Object.entries(PACK_DRAWINGS)) {
+  for (const [file, drawn] of Object.entries(files)) MAP[`assets/icons/themes/${folder}/${file}`] = drawn;
+}
 
 function drawing(name, colour) {
   const filled = name.startsWith('filled/');
@@ -267,8 +334,12 @@ const first = new Set(firstScriptFiles().flatMap((file) => [...readFileSync(file
 
 const drawings = [['assets/images/logo.png', LOGO], ['assets/images/image_art.png', ART], ...Object.entries(MAP).map(([path, [name, colour]]) => [path, drawing(name, colour)])];
 const entry = ([path, xml]) => `  ${JSON.stringify(path)}: ${JSON.stringify(xml)},`;
-const now = drawings.filter(([path]) => first.has(path));
-const later = drawings.filter(([path]) => !first.has(path));
+// A pack's own drawing of an icon that the first script names travels with it, so that a swapped icon of the first
+// screens (the bottom bar, the app bar) draws at once too.
+const firstFileNames = new Set([...first].map((path) => path.slice(path.lastIndexOf('/') + 1)));
+const inFirst = (path) => first.has(path) || (path.startsWith('assets/icons/themes/') && firstFileNames.has(path.slice(path.lastIndexOf('/') + 1)));
+const now = drawings.filter(([path]) => inFirst(path));
+const later = drawings.filter(([path]) => !inFirst(path));
 const HEADER = '/* Generated by scripts/build-icons.mjs from the Tabler icon set (MIT); do not edit by hand. */';
 writeFileSync(
   join(root, 'src/utils/custom_widget/image/buildIcons.generated.ts'),

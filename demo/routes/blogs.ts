@@ -11,7 +11,7 @@ import { localFixture } from './locale';
 
 const PAGE_SIZE = 2;
 
-type Post = { category?: { id?: string } };
+type Post = { id?: unknown; slug?: string; category?: { id?: string } };
 
 function posts(request: DemoRequest): DemoResponse {
   const page = Math.max(1, Number.parseInt(request.query.get('page') ?? '1', 10) || 1);
@@ -41,7 +41,10 @@ function details(request: DemoRequest): DemoResponse {
     flakyCalls.set(slug, (call + 1) % (failures + 1));
     if (call < failures) return { status: 503, json: { message: 'الخدمة غير متاحة مؤقتاً' } };
   }
-  const post = localFixture<Record<string, unknown>>(request, 'blogs/details.json')[request.params.slug ?? ''];
+  const details = localFixture<Record<string, unknown>>(request, 'blogs/details.json');
+  // The store answers a post by its slug or by its id.
+  const byId = localFixture<Post[]>(request, 'blogs/posts.json').find((entry) => entry.id !== undefined && String(entry.id) === request.params.slug);
+  const post = details[request.params.slug ?? ''] ?? (byId?.slug === undefined ? undefined : details[byId.slug]);
   return post ? { json: post } : { status: 404, json: { message: 'المقال غير موجود' } };
 }
 

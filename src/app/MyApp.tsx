@@ -18,6 +18,7 @@ import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
+import { isSeeThroughPage } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';
 import { platform } from '@/platform/services';
 import { SplashPage } from '@/splash/SplashPage';
@@ -40,7 +41,7 @@ function PageHost({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   if (!entry) return null;
   return (
     <RouteIdContext.Provider value={route.params.id}>
-      <PageWrapper>
+      <PageWrapper seeThrough={isSeeThroughPage(entry.name)}>
         <PageErrorBoundary pageName={entry.name} canGoBack={nav.routeIds.indexOf(route.params.id) > 0} build={() => entry.build()} />
       </PageWrapper>
     </RouteIdContext.Provider>
@@ -102,7 +103,12 @@ export function MyApp() {
               onStateChange={onStateChange}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-                <Stack.Screen name="page" component={PageHost} initialParams={{ id: 'root' }} />
+                <Stack.Screen
+                  name="page"
+                  component={PageHost}
+                  initialParams={{ id: 'root' }}
+                  options={({ route }) => (isSeeThroughPage(nav.page(route.params.id)?.name) ? { presentation: 'transparentModal', animation: 'fade' } : {})}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </DismissKeyboard>

@@ -209,9 +209,13 @@ class AppConfigValues {
     return screenWidth() / 2 - 16;
   }
 
+  /** Fixed at its first use: a later change of the storefront theme leaves the home tiles as wide as they were. */
   get productItemHomeWidth(): number {
-    return this.currentStorefrontThemeId === TWO_COLUMN_THEME_ID ? screenWidth() / 2 - 16 : screenWidth() / 2.5;
+    this.homeTileWidth ??= this.currentStorefrontThemeId === TWO_COLUMN_THEME_ID ? screenWidth() / 2 - 16 : screenWidth() / 2.5;
+    return this.homeTileWidth;
   }
+
+  private homeTileWidth: number | undefined;
 }
 
 export const AppConfig = new AppConfigValues();

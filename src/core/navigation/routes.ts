@@ -25,6 +25,17 @@ import type { StoreAvailability } from '@/splash/store_status/storeAvailability'
 
 import { nav } from './AppNavigator';
 
+/**
+ * Pages drawn over the page below without hiding it (their own background lets it show through), fading in and out:
+ * the leaflet's zoom viewer.
+ */
+export const SEE_THROUGH_PAGES: ReadonlySet<string> = new Set(['/MagazineZoomPage']);
+
+/** Whether the page of this route name is drawn see-through over the one below. */
+export function isSeeThroughPage(name: string | undefined): boolean {
+  return name !== undefined && SEE_THROUGH_PAGES.has(name);
+}
+
 /** How a route opens over the stack: pushed (default), in place of the top page, or alone. */
 export type RouteMode = 'push' | 'replace' | 'reset';
 

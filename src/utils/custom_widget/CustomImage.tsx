@@ -42,6 +42,18 @@ export interface CustomImageProps {
   color?: Color;
   alignment?: ImageAlignment;
   testID?: string;
+  /** Told the picture's own width over height once it is known: a raster when it has loaded, a drawing from its view box. */
+  onAspectRatio?: (widthOverHeight: number) => void;
+}
+
+/** A drawing's own width over height, from its view box (else its width and height attributes). */
+export function svgAspectRatio(xml: string): number | undefined {
+  const root = /<svg\b[^>]*>/i.exec(xml)?.[0];
+  if (root === undefined) return undefined;
+  const box = /\bviewBox\s*=\s*["']\s*[-\d.eE+]+[\s,]+[-\d.eE+]+[\s,]+([\d.eE+]+)[\s,]+([\d.eE+]+)\s*["']/.exec(root);
+  const width = Number(box?.[1] ?? /\bwidth\s*=\s*["']([\d.]+)/.exec(root)?.[1]);
+  const height = Number(box?.[2] ?? /\bheight\s*=\s*["']([\d.]+)/.exec(root)?.[1]);
+  return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0 ? width / height : undefined;
 }
 
 export const LOGO_ASSET = 'assets/images/logo.png';
@@ -172,6 +184,11 @@ function ErrorView({ props }: { props: CustomImageProps }) {
 
 function VectorView({ xml, props, height, onError }: { xml: string; props: CustomImageProps; height?: number; onError?: (error: unknown) => void }) {
   const [failedXml, setFailedXml] = useState<string | undefined>(undefined);
+  const { onAspectRatio } = props;
+  useEffect(() => {
+    const ratio = onAspectRatio === undefined ? undefined : svgAspectRatio(xml);
+    if (ratio !== undefined) onAspectRatio?.(ratio);
+  }, [xml, onAspectRatio]);
   if (failedXml === xml) return <ErrorView props={props} />;
   const tinted = props.color === undefined ? xml : tintSvg(xml, colorCss(props.color));
   const fit = props.fit ?? 'contain';
@@ -289,7 +306,11 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
         contentFit={fitOf(props.fit)}
         contentPosition={POSITIONS[props.alignment ?? 'topCenter'] as 'center'}
         style={sizeStyle(props.width ?? '100%', props.height ?? '100%')}
-        onLoad={() => setState('done')}
+        onLoad={(event: { source?: { width?: number; height?: number } }) => {
+          setState('done');
+          const { width, height } = event?.source ?? {};
+          if (width !== undefined && height !== undefined && width > 0 && height > 0) props.onAspectRatio?.(width / height);
+        }}
         onError={(event: { error?: string }) => {
           logger.info(`CustomImage Error: ${event.error ?? 'unknown error'}`);
           setState('failed');

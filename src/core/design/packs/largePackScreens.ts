@@ -1,14 +1,16 @@
 /**
- * Screen maps of the zavevu and lavender packs. These carry the entries that
- * define each pack's character; every screen's style classes supply the rest
+ * Screen maps of the zavevu and lavender packs: the entries that define each
+ * pack's character, laid over the packs' corner radii of every screen they
+ * style (`largePackRadii.ts`). Every screen's style classes supply the rest
  * from their own defaults, and a screen that needs more of the pack adds its
  * entries here under its own screen key.
  */
-import type { JsonMap } from '../json';
+import { deepMerge, type JsonMap } from '../json';
+import { lavenderRadii, zavevuRadii } from './largePackRadii';
 
 const r2 = 2;
 
-export const zavevuScreens: JsonMap = {
+export const zavevuScreens: JsonMap = deepMerge(zavevuRadii, {
   select_language: {
     global: { panel_style: 'sheet', panel_top_fraction: 0.36, panel_radius: r2 },
     sections: { options: { radius: r2, check_position: 'end' }, next: { radius: r2 } },
@@ -21,8 +23,6 @@ export const zavevuScreens: JsonMap = {
       },
     },
   },
-  blogs: { sections: { categories_tabs: { chip_radius: r2 }, blog_card: { border_radius: r2, image_radius: r2 }, skeleton: { radius: r2 } } },
-  blog_details: { sections: { share_buttons: { radius: r2 }, tags: { chip_radius: r2 }, skeleton: { radius: r2 } } },
   home: {
     sections: {
       banner: { badgeChipRadius: r2, buttonBorderRadius: r2, buttonDefaultBorderRadius: r2, containerBorderRadius: r2, imageBorderRadius: r2 },
@@ -61,7 +61,7 @@ export const zavevuScreens: JsonMap = {
     },
     screens: { wishlist: { show_title: false } },
   },
-};
+});
 
 export const LAVENDER_PRODUCT_SECTION_ORDER = [
   'product_image', 'brand_logo', 'labels', 'offer_label', 'product_name', 'short_description', 'price', 'loyalty_program', 'rating',
@@ -70,7 +70,7 @@ export const LAVENDER_PRODUCT_SECTION_ORDER = [
   'recently_viewed', 'categories', 'reviews',
 ] as const;
 
-export const lavenderScreens: JsonMap = {
+export const lavenderScreens: JsonMap = deepMerge(lavenderRadii, {
   product_details: {
     section_order: [...LAVENDER_PRODUCT_SECTION_ORDER],
     global: {
@@ -113,4 +113,4 @@ export const lavenderScreens: JsonMap = {
   select_country: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
   select_city: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
   auth: { sections: { login: { title_ar: 'أهلا بك مجددا', title_en: 'Welcome back', submit_text_ar: 'تسجيل دخول', submit_text_en: 'Sign In' } } },
-};
+});

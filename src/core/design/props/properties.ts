@@ -23,6 +23,8 @@ export interface Field<T> {
   initial(): T;
   /** Reads the whole layer rather than one key (localized pairs). */
   readonly readsLayer?: boolean;
+  /** A layer-wide pair that takes any present value's text form (nothing in it is unreadable). */
+  readonly takesTextForm?: boolean;
 }
 
 /** Any field, for constraints. */
@@ -32,6 +34,7 @@ export interface AnyField {
   write(value: never): unknown;
   initial(): unknown;
   readonly readsLayer?: boolean;
+  readonly takesTextForm?: boolean;
 }
 
 export type FieldValue<F> = F extends Field<infer T> ? T : never;
@@ -122,6 +125,18 @@ export const prop = {
       initial: initialOf(initial),
     };
   },
+  /**
+   * `localized` over the text forms of the pair: any present value reads as its text (a title given as the
+   * number 5 reads "5"), then the current language's text, trimmed; a blank one keeps the current value.
+   */
+  localizedText: (base: string, initial: Initial<string | undefined> = undefined): Field<string | undefined> => ({
+    keys: [`${base}_ar`, `${base}_en`],
+    readsLayer: true,
+    takesTextForm: true,
+    read: (_raw, layer) => localizedOverride(textFormOf(layer[`${base}_ar`]), textFormOf(layer[`${base}_en`])),
+    write: identity,
+    initial: initialOf(initial),
+  }),
   /** Any other kind: give the reader and the writer. */
   custom: <T>(keys: Keys, initial: Initial<T>, read: (raw: unknown) => T | undefined, write: (value: T) => unknown = identity) =>
     field(keys, initial, read, write),
@@ -191,7 +206,7 @@ export function defineProperties<S extends PropsSchema>(name: string, schema: S)
     for (const [, f] of entries) {
       for (const key of f.keys) {
         if (!has(json, key) || json[key] === null) continue;
-        const ok = f.readsLayer ? typeof json[key] === 'string' : f.read(json[key], json) !== undefined;
+        const ok = f.readsLayer ? f.takesTextForm === true || typeof json[key] === 'string' : f.read(json[key], json) !== undefined;
         if (!ok) problems.push({ key, value: json[key] });
       }
     }

@@ -46,7 +46,8 @@ export function BlogCardWidget({ post }: { post: BlogPostModel }) {
   const p = BlogCardProperties.resolve();
   const cover = post.cover?.image?.fullSize;
   const chips = blogChipLabels(post, p.maxTags);
-  const open = () => routes.blog(post.slug ?? '');
+  // A post without a slug opens by its id, which the store answers as well.
+  const open = () => routes.blog(post.slug?.trim() ? post.slug : (post.id ?? ''));
   return (
     <Pressable
       testID={`blog-card-${post.slug ?? ''}`}

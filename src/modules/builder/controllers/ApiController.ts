@@ -204,7 +204,7 @@ export const ApiController = {
     }
   },
 
-  async addAvailabilityProductOrder(_logic: BuilderLogic, customerEmail: string, productId: string, productImage: string, productName: string): Promise<void> {
+  async addAvailabilityProductOrder(_logic: BuilderLogic, customerEmail: string, productId: string, productImage: string | undefined, productName: string): Promise<void> {
     if (!AppConfig.enableBuilder) return;
     try {
       const playerId = await platform().push.getOnesignalId();
@@ -217,7 +217,7 @@ export const ApiController = {
         customer_phone: customer.mobile ?? null,
         product_id: productId,
         product_name: productName,
-        product_image: productImage,
+        product_image: productImage ?? null,
       });
     } catch (error) {
       await quiet(error);

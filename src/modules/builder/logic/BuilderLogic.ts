@@ -82,7 +82,7 @@ export class BuilderLogic extends Logic {
     return ApiController.syncNotificationSubscription(this);
   }
 
-  addAvailabilityProductOrder(customerEmail: string, productId: string, productImage: string, productName: string): Promise<void> {
+  addAvailabilityProductOrder(customerEmail: string, productId: string, productImage: string | undefined, productName: string): Promise<void> {
     return ApiController.addAvailabilityProductOrder(this, customerEmail, productId, productImage, productName);
   }
 

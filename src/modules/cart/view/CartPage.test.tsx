@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { Image as ExpoImage } from 'expo-image';
+
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -105,6 +109,36 @@ describe('the cart page', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  test('while loading with a loading image: the image at its width, centred', async () => {
+    CartOverridesManager.load(JSON.stringify({ global: { loading_image: 'assets/images/icon_history.svg', loading_image_width: 140 } }));
+    cart.isCartLoading = true;
+    cart.getCartItems = async () => undefined;
+    await renderPage();
+    const box = screen.getByTestId('cart-loading-image');
+    expect(within(box).getByTestId('image-svg')).toHaveStyle({ width: 140 });
+    expect(screen.queryByTestId('cart-loading')).toBeNull();
+  });
+
+  test.each([
+    ['no overrides: the home background colour and no picture', {}, AppColors.homeBackgroundColor, undefined],
+    ['a set colour', { page_background_color: '#FFEEDD' }, 0xffffeedd, undefined],
+    ['a picture behind a see-through page, fitted as set', { page_background_color: '#00FFFFFF', page_background_image: 'https://cdn.test/paper.png', page_background_image_fit: 'contain' }, 0x00ffffff, 'contain'],
+    ['a picture with no fit: cover', { page_background_image: 'https://cdn.test/paper.png' }, AppColors.homeBackgroundColor, 'cover'],
+    ['a blank picture: none', { page_background_image: '  ' }, AppColors.homeBackgroundColor, undefined],
+  ])('the page: %s', async (_name, global, colour, fit) => {
+    CartOverridesManager.load(JSON.stringify({ global }));
+    cart.cartModel = CartModel.fromJson({ products: [] });
+    await renderPage();
+    expect(screen.getByTestId('cart-page')).toHaveStyle({ backgroundColor: colorCss(colour as Color) });
+    const background = screen.queryByTestId('cart-page-background');
+    expect(background === null ? undefined : 'drawn').toBe(fit === undefined ? undefined : 'drawn');
+    if (background !== null) {
+      const measured = within(background).UNSAFE_getAllByType(View).find((node) => node.props.onLayout !== undefined);
+      act(() => fireEvent(measured as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } }));
+      expect(screen.UNSAFE_getByType(ExpoImage).props.contentFit).toBe(fit);
+    }
+  });
+
   test('an empty cart shows the empty view', async () => {
     cart.cartModel = CartModel.fromJson({ products: [] });
     await renderPage();
@@ -191,8 +225,10 @@ describe('the cart page', () => {
 describe('the upsell sheet on entering the cart', () => {
   afterEach(() => {
     AppConfig.pindleEnable = false;
-    closeTopSheet();
-    closeTopSheet();
+    act(() => {
+      closeTopSheet();
+      closeTopSheet();
+    });
   });
 
   test.each([

@@ -10,9 +10,8 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { PindleWidget, pindleSheetAllowed } from '@/modules/pindle/view/PindleWidget';
 import { isSheetOpen, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -37,6 +36,9 @@ import { openCheckout } from '@/modules/payment/logic/openCheckout';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
@@ -192,9 +194,17 @@ const CartBody = memo(function CartBody() {
   const model = cart.cartModel;
   if (cart.isCartLoading) {
     if (global.loadingStyle === 'skeleton') return <CartSkeletonWidget count={global.skeletonItemCount} />;
+    const image = global.loadingImage?.trim() ? global.loadingImage : undefined;
+    if (image === undefined) {
+      return (
+        <View style={styles.body} testID="cart-loading">
+          <CustomProgressIndicator />
+        </View>
+      );
+    }
     return (
-      <View style={styles.loading} testID="cart-loading">
-        <ActivityIndicator size="large" color={colorCss(AppColors.primaryColor)} />
+      <View style={[styles.body, styles.centred, styles.loadingImage]} testID="cart-loading-image">
+        <CustomImage image={image} width={global.loadingImageWidth} />
       </View>
     );
   }
@@ -246,7 +256,8 @@ export function CartPage() {
   }, [cart]);
   const global = CartGlobalProperties.resolve();
   const direction = global.forceDirectionality === 'auto' ? undefined : global.forceDirectionality;
-  return (
+  const background = global.pageBackgroundImage?.trim() ? global.pageBackgroundImage : undefined;
+  const page = (
     <View testID="cart-page" style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
       {fixedSection('advertisement', <BuilderAdvertisementWidget />)}
@@ -254,12 +265,22 @@ export function CartPage() {
       <CartBody />
     </View>
   );
+  if (background === undefined) return page;
+  // The picture lies behind the page's colour, filling the page: a see-through colour lets it show.
+  return (
+    <View style={styles.page}>
+      <View testID="cart-page-background" pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <FillImage image={background} fit={global.pageBackgroundImageFit ?? 'cover'} testID="cart-page-background-image" />
+      </View>
+      {page}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { paddingBottom: 12, paddingHorizontal: 16, borderBottomWidth: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 320 },
+  loadingImage: { justifyContent: 'center' },
   body: { flex: 1 },
   column: { alignItems: 'stretch' },
   centred: { width: '100%', alignItems: 'center' },

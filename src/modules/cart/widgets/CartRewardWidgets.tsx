@@ -319,7 +319,7 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
             {p.showRedemptionOptions ? (
               <>
                 <CustomText text={tr('خيارات الإستبدال')} fontWeight="700" />
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: p.redemptionSpacing, paddingVertical: 8, paddingHorizontal: 2 }}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingVertical: 8, paddingHorizontal: 2 }}>
                   {(program?.redemptionMethods ?? []).map((method) => (
                     <ItemRedemptionMethod key={method.id} cart={cart} method={method} chip={p} />
                   ))}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
@@ -9,7 +10,7 @@ import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 
 import { CartLogic } from '../logic/CartLogic';
 import * as storeSettings from '../logic/cartStoreSettings';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { CartTamaraTabby } from './CartTamaraTabby';
 
@@ -173,6 +174,8 @@ describe('the discount notes', () => {
 });
 
 describe('the Tabby line', () => {
+  // A sheet opened by one test must not stay on the host for the next.
+  afterEach(() => act(() => closeTopSheet()));
   const tabbyOn = () => jest.spyOn(storeSettings, 'cartStoreSettings').mockReturnValue({ ...storeSettings.cartStoreSettings(), tabbyCartEnabled: true });
 
   test('splits the total, says view more, follows its keys, and opens the sheet with the steps', async () => {
@@ -188,6 +191,28 @@ describe('the Tabby line', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
     expect(screen.getByText('طريقة الاستخدام')).toBeTruthy();
     expect(screen.getByTestId('tabby-steps')).toBeTruthy();
+  });
+
+  test('the sheet\'s supported methods: one sideways strip, the instalment providers left out, a method without an icon kept', async () => {
+    const paymentMethods = [
+      { name: 'mada', icon: 'https://cdn.test/mada.png' },
+      { name: 'tabby', icon: 'https://cdn.test/tabby2.png' },
+      { name: 'cash' },
+      { name: 'tamara', icon: '/icons/tamara.svg' },
+      { name: 'visa', icon: 'https://cdn.test/visa.png' },
+    ];
+    jest.spyOn(storeSettings, 'cartStoreSettings').mockReturnValue({ ...storeSettings.cartStoreSettings(), tabbyCartEnabled: true, paymentMethods });
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<><CartTamaraTabby /><SheetHost /></>);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
+    const strip = screen.getByTestId('tabby-methods');
+    expect(strip.props.horizontal).toBe(true);
+    expect(strip).toHaveStyle({ height: 30 });
+    const pills = within(strip).getAllByTestId(/^tabby-method-/);
+    expect(pills).toHaveLength(3);
+    expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).marginStart)).toEqual([0, 8, 8]);
+    expect(pills[0]).toHaveStyle({ width: 40, borderRadius: 30, backgroundColor: '#FFFFFF' });
+    expect(within(pills[1]!).getByTestId('image-fallback-logo')).toBeTruthy();
   });
 
   test('a cart without a total shows no Tabby line', () => {

@@ -85,6 +85,11 @@ function TabbyInterest({ icon, amount, currency, label, testID }: { icon: string
   );
 }
 
+/** The icons of the store's payment methods other than the instalment providers; a method without an icon keeps its place. */
+export function supportedMethodIcons(methods: readonly { icon?: string }[]): (string | undefined)[] {
+  return methods.map((method) => method.icon).filter((icon) => icon === undefined || (!icon.includes('tamara') && !icon.includes('tabby')));
+}
+
 export function TabbySheet({ amount, close, currency = '' }: { amount: string; close: () => void; currency?: string }) {
   const methods = cartStoreSettings().paymentMethods;
   return (
@@ -121,12 +126,18 @@ export function TabbySheet({ amount, close, currency = '' }: { amount: string; c
           <TabbyStep number="3" text={tr('قسم مشترياتك على 4 دفعات شهرية')} />
           <TabbyStep number="4" text={tr('سنقوم بإرسال رسالة SMS على هاتفك لتذكيرك بموعد الدفعة القادمة.')} />
         </View>
-        <CustomText text={tr('طرق الدفع المدعومة')} fontSize={10} color="#616161" />
-        {methods.length > 0 ? (
-          <View style={styles.methods}>
-            {methods.map((method, index) => (method.icon ? <CustomImage key={`${method.name ?? ''}-${index}`} image={method.icon} width={40} height={26} fit="contain" /> : null))}
-          </View>
-        ) : null}
+        <View>
+          <CustomText text={tr('طرق الدفع المدعومة')} fontSize={10} color="#616161" />
+          <View style={{ height: 8 }} />
+          <ScrollView testID="tabby-methods" horizontal showsHorizontalScrollIndicator={false} style={styles.methods} contentContainerStyle={styles.methodsContent}>
+            {supportedMethodIcons(methods).map((icon, index) => (
+              <View key={index} testID={`tabby-method-${index}`} style={[styles.methodPill, { marginStart: index === 0 ? 0 : 8 }]}>
+                <CustomImage image={icon} width={32} height={22} fit="contain" />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={{ height: 40 }} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -176,5 +187,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   connector: { width: 28, height: 1, marginTop: 24 },
-  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  methods: { height: 30, flexGrow: 0 },
+  methodsContent: { alignItems: 'center' },
+  methodPill: { width: 40, height: 30, borderRadius: 30, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

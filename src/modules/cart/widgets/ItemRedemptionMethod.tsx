@@ -3,14 +3,15 @@
  * loyalty card and on the loyalty page's rail. A file of its own so that the
  * loyalty pages do not carry the cart's reward cards with them.
  */
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionChipStyle';
 import { registry } from '@/core/state/registry';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { formatCartAmount } from '../controllers/CartCalculationsController';
@@ -26,9 +27,21 @@ export function rewardValue(method: PointRedemptionMethod): string {
   return value === undefined || value === null ? '' : formatCartAmount(value);
 }
 
+/** The chip's shadow: five soft layers of grey 300, deepest first. */
+export const REDEMPTION_CHIP_SHADOW = [
+  [0.0, 41, 12],
+  [0.01, 26, 11],
+  [0.06, 15, 9],
+  [0.09, 7, 7],
+  [0.1, 2, 4],
+]
+  .map(([opacity, y, blur]) => `0px ${y}px ${blur}px rgba(224, 224, 224, ${opacity})`)
+  .join(', ');
+
 /**
- * One redemption option. Selectable while the shopper's balance covers it
- * and no option is chosen; the applied (or busy) one shows a remove mark.
+ * One redemption option. Enabled while the shopper's wallet balance covers
+ * it and no other option is chosen; a tap takes it only while nothing is
+ * chosen. The applied (or busy) one shows a remove badge.
  */
 export function ItemRedemptionMethod({
   cart,
@@ -44,69 +57,68 @@ export function ItemRedemptionMethod({
   fromPoints?: boolean;
   onApplied?: () => void;
 }) {
-  const balance = registry.maybeFind(MainLogic)?.loyaltyPoints ?? 0;
+  const program = registry.maybeFind(LoyaltyProgramLogic);
+  const balance = program?.wallet?.pointsBalance ?? 0;
+  const price = method.pointsToRedeem ?? 0;
   const applied = cart.cartModel?.loyaltyAppliedRedemptionMethod;
   const selected = cart.selectedRedemptionMethod;
-  const isApplied = applied?.id !== undefined && applied.id === method.id;
-  const isChosen = isApplied || (selected?.id !== undefined && selected.id === method.id);
-  const affordable = balance >= (method.pointsToRedeem ?? 0);
-  const selectable = affordable && selected === undefined && applied === undefined;
-  const busy = method.isBusy || (isChosen && selected?.isBusy === true);
+  const same = (other: PointRedemptionMethod | undefined) => other !== undefined && other.id === method.id;
+  const enabled = balance >= price && (selected === undefined || same(selected));
+  const busy = method.isBusy || (same(selected) && selected?.isBusy === true);
+  const isApplied = same(applied) || busy;
+  const leading = fromPoints && program?.redemptionMethods[0] !== undefined && same(program.redemptionMethods[0]) ? 16 : 0;
   const onPress = () => {
-    if (!selectable) return;
+    if (selected !== undefined || !enabled) return;
     LoyaltyController.onChangePointRedemptionMethod(cart, method);
     // Only an option the cart accepted is applied, and only then does the loyalty page hand over to the cart.
     if (cart.selectedRedemptionMethod !== method) return;
     void LoyaltyController.toggleRedemptionToCart(cart);
     if (fromPoints) onApplied?.();
   };
-  const muted = !affordable && !isChosen;
+  const tone = (colour: Color) => colorCss(enabled ? colour : chip.redemptionDisabledColor);
   return (
-    <Pressable
-      testID={`${fromPoints ? 'loyalty' : 'cart'}-redemption-${method.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !selectable, selected: isChosen }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        {
-          width: chip.redemptionWidth,
-          minHeight: chip.redemptionHeight,
-          borderRadius: chip.redemptionBorderRadius,
-          backgroundColor: colorCss(chip.redemptionBgColor),
-          borderColor: colorCss(isChosen ? chip.redemptionSelectedBorderColor : chip.redemptionBorderColor),
-          borderWidth: isChosen ? 1.5 : 1,
-        },
-        chip.redemptionShowShadow ? styles.shadow : null,
-      ]}
-    >
-      <CustomText text={rewardValue(method)} fontSize={chip.redemptionValueFontSize} fontWeight="800" color={muted ? chip.redemptionDisabledColor : chip.redemptionValueColor} />
-      <CustomText text={cartCurrencyCode(cart)} fontSize={chip.redemptionCaptionFontSize + 2} color={muted ? chip.redemptionDisabledColor : chip.redemptionCurrencyColor} />
-      <CustomText
-        text={`${method.pointsToRedeem ?? 0} ${tr('نقطة')}`}
-        fontSize={chip.redemptionCaptionFontSize}
-        color={muted ? chip.redemptionDisabledColor : chip.redemptionCaptionColor}
-        style={{ marginTop: chip.redemptionCaptionSpacing }}
-      />
-      {isChosen ? (
+    <View testID={`${fromPoints ? 'loyalty' : 'cart'}-redemption-column-${method.id ?? ''}`} style={{ paddingStart: leading, paddingTop: 6, paddingEnd: chip.redemptionSpacing, paddingBottom: 0 }}>
+      <Pressable testID={`${fromPoints ? 'loyalty' : 'cart'}-redemption-${method.id ?? ''}`} accessibilityRole="button" accessibilityState={{ disabled: !enabled, selected: isApplied }} onPress={onPress} style={{ alignItems: 'center' }}>
+        <View
+          testID={`${fromPoints ? 'loyalty' : 'cart'}-redemption-box-${method.id ?? ''}`}
+          style={[
+            styles.box,
+            {
+              width: chip.redemptionWidth,
+              height: chip.redemptionHeight,
+              borderRadius: chip.redemptionBorderRadius,
+              backgroundColor: colorCss(chip.redemptionBgColor),
+              borderColor: colorCss(isApplied ? chip.redemptionSelectedBorderColor : chip.redemptionBorderColor),
+            },
+            chip.redemptionShowShadow ? { boxShadow: REDEMPTION_CHIP_SHADOW } : null,
+          ]}
+        >
+          <View style={styles.value}>
+            <CustomText text={rewardValue(method)} fontSize={chip.redemptionValueFontSize} fontWeight="700" textAlign="center" color={tone(chip.redemptionValueColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
+          </View>
+          <CustomText text={cartCurrencyCode(cart)} fontSize={chip.redemptionValueFontSize} color={tone(chip.redemptionCurrencyColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
+        </View>
+        <View style={{ height: chip.redemptionCaptionSpacing }} />
+        <CustomText text={`${price} ${tr('نقطة')}`} fontSize={chip.redemptionCaptionFontSize} color={tone(chip.redemptionCaptionColor)} />
+      </Pressable>
+      {isApplied ? (
         <Pressable
           testID={`cart-redemption-remove-${method.id ?? ''}`}
           accessibilityRole="button"
           accessibilityLabel={tr('حذف')}
           hitSlop={8}
-          disabled={busy}
           onPress={() => void LoyaltyController.toggleRedemptionToCart(cart)}
-          style={[styles.remove, { backgroundColor: colorCss(chip.redemptionSelectedBorderColor) }]}
+          style={[styles.remove, { end: 6, padding: busy ? 5 : 2, backgroundColor: colorCss(AppColors.primaryColor) }]}
         >
-          {busy ? <ActivityIndicator size={10} color="#FFFFFF" /> : <LineIcon size={10} color={0xffffffff} d={CLOSE} />}
+          {busy ? <ActivityIndicator size={10} color="#FFFFFF" testID="cart-redemption-busy" /> : <LineIcon size={15} color={0xffffffff} d={CLOSE} />}
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 4 },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
-  remove: { position: 'absolute', top: -6, end: -6, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderWidth: 1 },
+  value: { flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
+  remove: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

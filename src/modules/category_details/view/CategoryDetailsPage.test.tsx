@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as ReactModule from 'react';
 import { useSyncExternalStore } from 'react';
 import type * as NativeModule from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -193,7 +193,24 @@ describe('what the products grid shows', () => {
     listing(rules({ hide_products: 'true', empty_text_ar: 'تواصل معنا للطلب', title_ar: 'عطور خاصة', whatsapp_number: '966500000001' }));
     show();
     expect([screen.queryAllByTestId(/^product_card_/).length, screen.getByText('تواصل معنا للطلب') !== null, screen.getByTestId('category-details-title').props.children]).toEqual([0, true, 'عطور خاصة']);
-    expect(screen.getByTestId('category-empty-whatsapp')).toBeTruthy();
+    const button = screen.getByTestId('category-empty-whatsapp');
+    const icon = within(button).getByTestId('category-empty-whatsapp-icon');
+    expect(within(icon).getByTestId('image-svg')).toHaveStyle({ width: 18, height: 18 });
+  });
+
+  test.each([
+    ['a ratio of 0.5 in three columns', { grid_aspect_ratio: 0.5, grid_cross_axis_count: 3 }, 0.5],
+    ['a ratio given as text', { grid_aspect_ratio: '1.25' }, 1.25],
+    ['a ratio of 0: cells as high as their cards', { grid_aspect_ratio: 0 }, undefined],
+    ['a negative ratio: cells as high as their cards', { grid_aspect_ratio: -2 }, undefined],
+    ['the list view: cells as high as their cards', { grid_aspect_ratio: 0.5, design: 'horizontal' }, undefined],
+  ])('grid cells take their height from grid_aspect_ratio: %s', (_name, entry, ratio) => {
+    listing({ sections: { products_grid: entry } });
+    show();
+    const cells = screen.getAllByTestId('category-product-cell');
+    expect(cells).toHaveLength(products.length);
+    const style = StyleSheet.flatten(cells[0]!.props.style) as { width: number; height?: number };
+    expect(style.height).toBe(ratio === undefined ? undefined : style.width / ratio);
   });
 
   test('addresses in the empty text are links opened only when the system can open them; an HTML text is rendered, not held at the box height', async () => {

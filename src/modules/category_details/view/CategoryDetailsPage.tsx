@@ -72,19 +72,21 @@ interface ListingRowProps {
   cardStyle: ProductCardStyle;
   listView: boolean;
   backCount: number;
+  /** A grid cell's height by `grid_aspect_ratio`; none in the list view. */
+  cellHeight: number | undefined;
   /** The card looks of the preview: a change draws the rows again. */
   looks: unknown;
 }
 
 /** One row of tiles, drawn again only when its products or its looks change. */
-function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount }: ListingRowProps & { index: number }) {
+function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, cellHeight }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
     <View style={[styles.gridRow, { gap, marginBottom: runSpacing }]}>
       {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
-        <View key={index} style={{ width: tileWidth }}>
-          <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={false} />
+        <View key={index} testID="category-product-cell" style={cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' }}>
+          <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} />
         </View>
       ))}
     </View>
@@ -175,7 +177,8 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const backCount = CategoryDetailsNavigationController.getBackCount(categoryId) + 1;
   const gap = grid.grid_spacing;
   const runSpacing = listView ? grid.horizontal_item_gap : grid.grid_run_spacing;
-  const rowLook = useRowLook({ tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks });
+  const cellHeight = listView ? undefined : ProductsGridProperties.cellHeight(grid, tileWidth);
+  const rowLook = useRowLook({ tileWidth, gap, runSpacing, cardStyle, listView, backCount, cellHeight, looks });
   const refresh = () => {
     setRefreshing(true);
     void CategoryDetailsApiController.getProductsList(logic, false, isTab).finally(() => setRefreshing(false));

@@ -39,6 +39,7 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
     );
   }
   const tileWidth = Math.floor((Math.min(width, 600) - horizontalInset - grid.grid_spacing * (columns + 1)) / columns);
+  const cellHeight = listView ? undefined : ProductsGridProperties.cellHeight(grid, tileWidth);
   const rows: (typeof products)[] = [];
   for (let at = 0; at < products.length; at += columns) rows.push(products.slice(at, at + columns));
   return (
@@ -47,7 +48,9 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
         <View key={r} style={styles.row}>
           {row.map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing, width: tileWidth + grid.grid_spacing }}>
-              <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={2} bounded={false} />
+              <View testID="category-product-cell" style={cellHeight === undefined ? undefined : { height: cellHeight, overflow: 'hidden' }}>
+                <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={2} bounded={cellHeight !== undefined} />
+              </View>
             </View>
           ))}
         </View>

@@ -245,6 +245,9 @@ function LinkedText({ text, fontSize, color }: { text: string; fontSize: number 
   );
 }
 
+/** The chat glyph of the empty state's WhatsApp button. */
+const CHAT_ICON = 'assets/icons/icon_message.svg';
+
 /**
  * A listing with nothing in it: the rule's or the grid's text, and a way on to the whole listing (a brand or
  * category the store left empty is no dead end); the whole listing itself has nowhere further to send.
@@ -261,7 +264,10 @@ export function CategoryDetailsEmptyStateWidget({ grid, rule, categoryId }: { gr
       {rule?.whatsapp_number ? (
         <Pressable testID="category-empty-whatsapp" accessibilityRole="button" onPress={() => void openOutside(whatsappAddress(rule.whatsapp_number as string))}
           style={[styles.whatsapp, { backgroundColor: colorCss(AppColors.greenLightColor) }]}>
-          <CustomText text={CategoryRules.pick(rule.whatsapp_button_text_ar, rule.whatsapp_button_text_en) ?? t('واتس اب')} fontSize={11} color={0xffffffff} />
+          <View testID="category-empty-whatsapp-icon">
+            <CustomImage image={CHAT_ICON} width={18} height={18} color={0xffffffff} />
+          </View>
+          <CustomText text={CategoryRules.pick(rule.whatsapp_button_text_ar, rule.whatsapp_button_text_en) ?? t('واتس اب')} fontSize={11} color={0xffffffff} style={{ marginStart: 5 }} />
         </Pressable>
       ) : null}
       {categoryId !== undefined && categoryId !== '*' ? (
@@ -297,6 +303,6 @@ const styles = StyleSheet.create({
   sheetEdge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   metaRow: { flexDirection: 'row', paddingVertical: 8, gap: 8 },
   rail: { paddingHorizontal: 2, paddingTop: 10, paddingBottom: 2 },
-  whatsapp: { marginTop: 16, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  whatsapp: { marginTop: 16, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
   outlined: { marginTop: 20, borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
 });

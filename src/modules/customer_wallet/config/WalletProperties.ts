@@ -47,7 +47,7 @@ export const programmeAppBarSchema = () => ({
   ...barLayoutSchema(),
   barBgColor: prop.color('bar_bg_color', () => AppColors.headerBackgroundColor),
   foregroundColor: prop.color('foreground_color', () => AppColors.headerForegroundColor),
-  title: prop.localized('title'),
+  title: prop.localizedText('title'),
   titleFontSize: prop.number('title_font_size', 16),
   titleColor: prop.color('title_color', () => AppColors.headerForegroundColor),
   centerTitle: prop.bool('center_title', true),

@@ -72,4 +72,24 @@ describe('the wallet page', () => {
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['no transactions', '{}', (w: CustomerWalletLogic) => void w, 'wallet-empty-pull'],
+    ['a failed list', '{"sections":{"transactions_panel":{"heading_font_size":19}}}', (w: CustomerWalletLogic) => (w.hasTransactionsError = true), 'wallet-failed-pull'],
+  ])('with %s the panel can be pulled to refresh: balance and transactions load again', async (_name, overrides, fill, testID) => {
+    WalletOverridesManager.load(overrides);
+    const wallet = show(fill);
+    const balance = jest.spyOn(wallet, 'getWalletBalance').mockResolvedValue();
+    const transactions = jest.spyOn(wallet, 'getWalletTransactions').mockResolvedValue();
+    const pull = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
+    await act(async () => pull.props.onRefresh());
+    expect([balance.mock.calls.length, transactions.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('with pull_to_refresh off the empty panel is not pullable', () => {
+    WalletOverridesManager.load('{"global":{"pull_to_refresh":false}}');
+    show(() => undefined);
+    expect(screen.getByTestId('wallet-empty')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-empty-pull')).toBeNull();
+  });
 });

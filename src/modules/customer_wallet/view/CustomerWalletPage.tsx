@@ -4,7 +4,7 @@
  * has already started the balance and the first page.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -227,7 +227,11 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
     </View>
   );
   const more = wallet.transactions.length < wallet.total;
-  if (wallet.hasTransactionsError) body = <LoadFailedMessage onRetry={() => void wallet.retry()} compact />;
+  const pull = global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined;
+  // The failure and the empty list can be pulled to refresh too: a scroll view as tall as the panel holds them.
+  const pullable = (content: React.ReactNode, testID: string) =>
+    pull === undefined ? content : <ScrollView testID={testID} contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={pull}>{content}</ScrollView>;
+  if (wallet.hasTransactionsError) body = pullable(<LoadFailedMessage onRetry={() => void wallet.retry()} compact />, 'wallet-failed-pull');
   else if (wallet.transactions.length > 0) {
     body = (
       <FlatList
@@ -238,14 +242,15 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
         onEndReachedThreshold={0.2}
         onEndReached={() => void wallet.loadMoreTransactions()}
         ListFooterComponent={more ? <View style={[styles.center, { padding: 12 }]} testID="wallet-more"><AppSpinner size={15} strokeWidth={1} /></View> : null}
-        refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined}
+        refreshControl={pull}
       />
     );
   } else {
-    body = (
+    body = pullable(
       <View style={[styles.grow, styles.center]}>
         <CustomText testID="wallet-empty" text={p.emptyText ?? tr('لا توجد عمليات في محفظتك حتى الآن')} fontSize={p.emptyFontSize} color={p.emptyColor} textAlign="center" />
-      </View>
+      </View>,
+      'wallet-empty-pull',
     );
   }
   return (
@@ -288,6 +293,7 @@ export function CustomerWalletPage() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  fill: { flexGrow: 1 },
   shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },

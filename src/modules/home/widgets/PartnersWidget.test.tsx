@@ -15,11 +15,11 @@ const under = (theme: ClassicThemeName | 'none') => {
 const logos = (n: number) => Array.from({ length: n }, (_, i) => Items.fromJson({ image: `/demo-assets/brands/b${i}.png`, url: `/brands/${i}` }));
 let scrollTo: jest.SpyInstance;
 const scrolledTo = () => (scrollTo.mock.calls.at(-1) as unknown as [{ x: number }] | undefined)?.[0].x;
-/** The pages of a 375-wide pager that the timer moved to, one a tick. */
+/** The pages of a 375-wide pager that the timer moved to, one a tick, each read once its 350 ms turn has ended. */
 function pagesOverTicks(ticks: number, intervalMs: number): number[] {
   const pages: number[] = [];
   for (let tick = 0; tick < ticks; tick++) {
-    act(() => jest.advanceTimersByTime(intervalMs));
+    act(() => jest.advanceTimersByTime(tick === 0 ? intervalMs + 350 : intervalMs));
     pages.push((scrolledTo() ?? -375) / 375);
   }
   return pages;
@@ -99,6 +99,10 @@ describe('the theme partners', () => {
     expect(screen.getAllByTestId(/^belmora-partners-dot-\d+$/)).toHaveLength(3);
     expect(pagesOverTicks(3, 5000)).toEqual([1, 2, 0]);
     fireEvent.press(screen.getByTestId('belmora-partners-dot-2'));
+    // The turn eases in: short of half way at half time, there after 350 ms.
+    act(() => jest.advanceTimersByTime(175));
+    expect(scrolledTo()).toBeLessThan(375);
+    act(() => jest.advanceTimersByTime(175));
     expect(scrolledTo()).toBe(750);
   });
 

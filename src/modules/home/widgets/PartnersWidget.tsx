@@ -16,7 +16,7 @@ import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/sh
 
 import { BelmoraPartnersWidget } from '../themes/belmora/BelmoraPartnersWidget';
 import { JorvalePartnersWidget } from '../themes/jorvale/JorvalePartnersWidget';
-import { useAutoAdvanceLoop } from '../themes/shared/useAutoAdvanceLoop';
+import { CAROUSEL_JUMP, CAROUSEL_STEP, useAutoAdvanceLoop } from '../themes/shared/useAutoAdvanceLoop';
 
 import { PartnerLogo, PartnersHeading } from './PartnerLogo';
 import { classicPartnersPageSize, colourOr, partnersForPage, partnersThemeView, partnersTotalPages } from './classicReviewRules';
@@ -56,8 +56,8 @@ function ClassicPartners({ title, des, bgColor, titleColor, logosPerPage, hideDo
     count: pages,
     intervalMs: lumir ? 3000 : 5000,
     running: lumir || (hideDots !== true && !isTheme('orlenn')),
-    animateTo: (page) => {
-      if (pager.current?.isAttached === true) pager.current.animateTo(page);
+    animateTo: (page, jump) => {
+      if (pager.current?.isAttached === true) pager.current.animateTo(page, jump === true ? CAROUSEL_JUMP : CAROUSEL_STEP);
     },
   });
   if (items.length === 0) return null;

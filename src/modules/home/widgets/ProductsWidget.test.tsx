@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
 import { AppConfig } from '@/app_config/AppConfig';
+import { ProductCard } from '@/modules/item_product/ProductCard';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -110,6 +113,17 @@ describe('classic products section', () => {
   ])('%d products in the strip: ratio %d and the %s tile', (count, ratio, tile) => {
     expect(classicStripRatio(count)).toBe(ratio);
     expect(classicStripTileWidth(count)).toBe(tile === 'narrow' ? AppConfig.productItemHomeLessThenThreeWidth : AppConfig.productItemHomeWidth);
+  });
+
+  test('the home tile width is fixed at its first use: a later theme change leaves the strip\'s tiles as they were', () => {
+    const widths = () => screen.UNSAFE_getAllByType(ProductCard).map((card) => (card.props as { width?: number }).width);
+    const { rerender } = render(<ProductsWidget products={block(3)} />);
+    const first = widths();
+    expect(first[0]).toBeCloseTo(Dimensions.get('window').width / 2.5);
+    AppConfig.currentStorefrontThemeId = '4a7b710a-5a1c-4953-a962-a9e68fd86795';
+    rerender(<ProductsWidget products={block(4)} />);
+    expect(widths().slice(0, 3)).toEqual(first);
+    AppConfig.currentStorefrontThemeId = undefined;
   });
 
   test.each([

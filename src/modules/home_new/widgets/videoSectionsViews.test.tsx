@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -73,6 +73,7 @@ describe('VideoSliderWidget', () => {
     const was = AppConfig.isArabic;
     AppConfig.isArabic = arabic;
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    jest.useFakeTimers();
     try {
       const clips = [{ video: '/a.mp4' }, { video: '/b.mp4' }, { video: '/c.mp4' }];
       render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clips }, { halvo_props: { cardWidth: 200, cardSpacing: 10 } })} type="video_slider" context={context} />);
@@ -82,11 +83,21 @@ describe('VideoSliderWidget', () => {
       expect([style.direction, style.transform ?? []]).toEqual(['ltr', arabic ? [{ scaleX: -1 }] : []]);
       fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 375, height: 300, x: 0, y: 0 } } });
       fireEvent(strip, 'contentSizeChange', 700, 300);
-      fireEvent.press(screen.getByTestId('video-slider-left'));
-      fireEvent.press(screen.getByTestId('video-slider-left'));
-      fireEvent.press(screen.getByTestId('video-slider-right'));
-      expect(scrolled.mock.calls.map(([args]) => args.offset)).toEqual([210, 325, 115]);
+      // Each move glides over 300 ms on the ease-out curve: well past half way at half time.
+      const ends: number[] = [];
+      let from = 0;
+      for (const [id, to] of [['video-slider-left', 210], ['video-slider-left', 325], ['video-slider-right', 115]] as const) {
+        fireEvent.press(screen.getByTestId(id));
+        act(() => jest.advanceTimersByTime(150));
+        expect(Math.abs(scrolled.mock.calls.at(-1)![0].offset - from)).toBeGreaterThan(Math.abs(to - from) / 2);
+        act(() => jest.advanceTimersByTime(150));
+        ends.push(scrolled.mock.calls.at(-1)![0].offset);
+        from = to;
+      }
+      expect(ends).toEqual([210, 325, 115]);
+      expect(scrolled.mock.calls.every(([args]) => args.animated === false)).toBe(true);
     } finally {
+      jest.useRealTimers();
       scrolled.mockRestore();
       AppConfig.isArabic = was;
     }

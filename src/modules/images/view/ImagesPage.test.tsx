@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { settleFrames } from '@/core/testing/waitInAct';
@@ -9,7 +10,7 @@ import { ProductDetailsOverridesManager } from '@/modules/product_details/config
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { clampViewerIndex, viewerPageAt } from '../logic/ImagesLogic';
-import { ImagesPage } from './ImagesPage';
+import { DOT_RESIZE_MS, ImagesPage } from './ImagesPage';
 
 const picture = (n: number) => new Images(`i${n}`, Image2.fromJson({ full_size: `/demo-assets/products/p${n}.jpg` }));
 const pictures = (count: number) => Array.from({ length: count }, (_, n) => picture(n));
@@ -28,6 +29,22 @@ describe('the viewer', () => {
   ])('%p items opened at %p show the dots %p', (count, index, widths) => {
     render(<ImagesPage images={pictures(count)} index={index} />);
     expect(dotWidths(count)).toEqual(widths);
+  });
+
+  test('a page change glides the dots to their new sizes over 200 ms', () => {
+    jest.useFakeTimers();
+    render(<ImagesPage images={pictures(3)} index={0} />);
+    // The looping pager holds a copy of the last item first: the second item is the third page.
+    fireEvent.scroll(screen.getByTestId('images-page-pager'), { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } });
+    try {
+      act(() => jest.advanceTimersByTime(DOT_RESIZE_MS / 2));
+      // Halfway from 8, 4, 2 to 4, 8, 4.
+      expect(dotWidths(3)).toEqual([6, 6, 3]);
+      act(() => jest.advanceTimersByTime(DOT_RESIZE_MS));
+      expect(dotWidths(3)).toEqual([4, 8, 4]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('videos play at their own positions, pictures zoom at the others', async () => {

@@ -23,6 +23,7 @@ import { PdpImageProperties } from '@/modules/product_details/config/sections/Pd
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 
+import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
 import { ImagesLogic, clampViewerIndex, viewerDotSize, viewerPageAt } from '../logic/ImagesLogic';
 
 export type ViewerItem = Images | VideoModel;
@@ -118,7 +119,8 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
         <View testID="images-page-dots" style={styles.dots}>
           {images.map((_, i) => {
             const width = viewerDotSize(i, index);
-            return <View key={i} testID={`images-page-dot-${i}`} style={{ width, height: width, borderRadius: 8, marginHorizontal: 2, backgroundColor: colorCss(AppColors.greenLightColor) }} />;
+            // Each dot glides to its new size over 200 ms as the page changes.
+            return <ResizingBox key={i} testID={`images-page-dot-${i}`} duration={DOT_RESIZE_MS} style={{ width, height: width, borderRadius: 8, marginHorizontal: 2, backgroundColor: colorCss(AppColors.greenLightColor) }} />;
           })}
         </View>
       </View>
@@ -135,3 +137,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 5, minHeight: 18 },
 });
+
+/** How long a position dot takes to reach its new size. */
+export const DOT_RESIZE_MS = 200;

@@ -10,6 +10,7 @@ import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { WishlistUpdateIds } from '@/modules/wishlist/logic/wishlistPages';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -85,7 +86,8 @@ export async function toggleWishlist(product: ProductDetailsModel | undefined, o
 export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
   const { product, inline = false, corner = false, plain: plainAsked = false, size = 20, inset = 8, position = 'bottom_start' } = props;
   const productId = product?.id;
-  const state = useLogicScalar(WishlistLogic, productId ? [productId] : [], (w) => wishlistStateOf(w, productId), 'out' as WishlistState);
+  // The product's own id, and the product area: a failed add announces only the area, which ends the heart's wait too.
+  const state = useLogicScalar(WishlistLogic, productId ? [productId, WishlistUpdateIds.products] : [], (w) => wishlistStateOf(w, productId), 'out' as WishlistState);
   const plain = plainAsked && !inline;
   const look = plain ? 'plain' : corner ? 'corner' : inline ? 'inline' : 'bubble';
   const fill: Color | undefined = plain

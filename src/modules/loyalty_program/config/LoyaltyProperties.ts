@@ -54,7 +54,7 @@ export const LoyaltyPointsHeaderProperties = bound('points_header', 'LoyaltyPoin
   iconBoxColor: prop.optColor('icon_box_color'),
   iconBoxOpacity: prop.number('icon_box_opacity', 1),
   /** `balance_label_ar` / `balance_label_en`. */
-  balanceLabel: prop.localized('balance_label'),
+  balanceLabel: prop.localizedText('balance_label'),
   labelFontSize: prop.number('label_font_size', 8),
   labelColor: prop.color('label_color', 0xffffffff),
   pointsFontSize: prop.number('points_font_size', 30),
@@ -63,7 +63,7 @@ export const LoyaltyPointsHeaderProperties = bound('points_header', 'LoyaltyPoin
   pendingFontSize: prop.number('pending_font_size', 8),
   pendingColor: prop.color('pending_color', 0xffffffff),
   /** `pending_label_ar` / `pending_label_en`. */
-  pendingLabel: prop.localized('pending_label'),
+  pendingLabel: prop.localizedText('pending_label'),
   pendingSpacing: prop.number('pending_spacing', 3),
   infoIconColor: prop.color('info_icon_color', 0xffffffff),
   infoIconSize: prop.number('info_icon_size', 14),
@@ -112,7 +112,7 @@ export const LoyaltyRedemptionProperties = bound('redemption', 'LoyaltyRedemptio
   headingColor: prop.optColor('heading_color'),
   headingFontWeight: prop.fontWeight('heading_font_weight', 700),
   /** `heading_text_ar` / `heading_text_en`. */
-  headingText: prop.localized('heading_text'),
+  headingText: prop.localizedText('heading_text'),
   railPaddingHorizontal: prop.number('rail_padding_horizontal', 0),
   dividerTopSpacing: prop.number('divider_top_spacing', 16),
   dividerThickness: prop.number('divider_thickness', 3),
@@ -184,7 +184,7 @@ export const LoyaltyHistoryProperties = bound('history', 'LoyaltyHistoryProperti
   panelTopRadius: prop.number('panel_top_radius', 10),
   panelShowShadow: prop.bool('panel_show_shadow', true),
   /** `heading_text_ar` / `heading_text_en`. */
-  headingText: prop.localized('heading_text'),
+  headingText: prop.localizedText('heading_text'),
   headingFontSize: prop.number('heading_font_size', 14),
   headingFontWeight: prop.fontWeight('heading_font_weight', 700),
   headingColor: prop.optColor('heading_color'),

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { History } from '@/entities/loyalty/History';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -188,19 +189,66 @@ describe('a redemption chip on the loyalty page', () => {
     expect(rewardValue(PointRedemptionMethod.fromJson({ id: 'rm', reward: value === undefined ? {} : { discount_value: value } }))).toBe(text);
   });
 
-  const method = () => PointRedemptionMethod.fromJson({ id: 'rm-1', points_to_redeem: 100, reward: { discount_value: 7.5 } });
+  const method = (id = 'rm-1') => PointRedemptionMethod.fromJson({ id, points_to_redeem: 100, reward: { discount_value: 7.5 } });
+  const chipStyle = () => LoyaltyRedemptionProperties.resolve();
+  const colourOf = (chipId: string) => StyleSheet.flatten(within(screen.getByTestId(chipId)).getByText('7.50').props.style).color as string;
 
   test.each([
-    ['90 points do not cover 100: nothing happens', 90, false],
-    ['100 points cover 100: the cart takes it and the page hands over', 100, true],
-  ])('%s', (_name, balance, taken) => {
-    registry.put(MainLogic, new MainLogic()).loyaltyPoints = balance;
+    ['a wallet of 90 does not cover 100, though the account counts 100: greyed, and a tap does nothing', 90, 100, false],
+    ['a wallet of 100 covers 100: the cart takes it and the page hands over', 100, 100, true],
+  ])('%s', (_name, wallet, account, taken) => {
+    programme((logic) => {
+      logic.wallet = new WalletModel(wallet, 0, 0, []);
+    });
+    registry.put(MainLogic, new MainLogic()).loyaltyPoints = account;
     const cart = new CartLogic();
     const toggle = jest.spyOn(LoyaltyController, 'toggleRedemptionToCart').mockResolvedValue();
     const applied = jest.fn();
     wrap(<ItemRedemptionMethod cart={cart} method={method()} chip={LoyaltyRedemptionProperties.resolve()} fromPoints onApplied={applied} />);
     fireEvent.press(screen.getByTestId('loyalty-redemption-rm-1'));
     expect([toggle.mock.calls.length, applied.mock.calls.length]).toEqual(taken ? [1, 1] : [0, 0]);
-    expect(within(screen.getByTestId('loyalty-redemption-rm-1')).getByText('7.50')).toBeTruthy();
+    expect(colourOf('loyalty-redemption-rm-1')).toBe(colorCss(taken ? chipStyle().redemptionValueColor : chipStyle().redemptionDisabledColor));
+  });
+
+  test('while one option is chosen the others look unavailable and only its remove badge acts; the rail starts 16 in', () => {
+    const [first, second] = [method('rm-1'), method('rm-2')];
+    programme((logic) => {
+      logic.wallet = new WalletModel(500, 0, 0, []);
+      logic.redemptionMethods = [first, second];
+    });
+    registry.put(MainLogic, new MainLogic()).loyaltyPoints = 500;
+    const cart = new CartLogic();
+    cart.selectedRedemptionMethod = first;
+    first.isBusy = true;
+    const toggle = jest.spyOn(LoyaltyController, 'toggleRedemptionToCart').mockResolvedValue();
+    toggle.mockClear();
+    const view = wrap(
+      <View>
+        {[first, second].map((m) => (
+          <ItemRedemptionMethod key={m.id} cart={cart} method={m} chip={chipStyle()} fromPoints />
+        ))}
+      </View>,
+    );
+    const style = chipStyle();
+    expect([colourOf('loyalty-redemption-rm-1'), colourOf('loyalty-redemption-rm-2')]).toEqual([colorCss(style.redemptionValueColor), colorCss(style.redemptionDisabledColor)]);
+    expect([StyleSheet.flatten(screen.getByTestId('loyalty-redemption-column-rm-1').props.style).paddingStart, StyleSheet.flatten(screen.getByTestId('loyalty-redemption-column-rm-2').props.style).paddingStart]).toEqual([16, 0]);
+    fireEvent.press(screen.getByTestId('loyalty-redemption-rm-2'));
+    expect(toggle).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('loyalty-redemption-rm-1'));
+    expect(toggle).not.toHaveBeenCalled();
+    // In progress: a spinner in the badge, padded 5; applied, a close mark padded 2.
+    expect([screen.queryByTestId('cart-redemption-busy') !== null, StyleSheet.flatten(screen.getByTestId('cart-redemption-remove-rm-1').props.style).padding]).toEqual([true, 5]);
+    expect(screen.queryByTestId('cart-redemption-remove-rm-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-redemption-remove-rm-1'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    first.isBusy = false;
+    cart.selectedRedemptionMethod = undefined;
+    cart.cartModel = { loyaltyAppliedRedemptionMethod: PointRedemptionMethod.fromJson({ id: 'rm-1' }) } as CartLogic['cartModel'];
+    view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ItemRedemptionMethod cart={cart} method={first} chip={chipStyle()} fromPoints />
+      </SafeAreaProvider>,
+    );
+    expect([screen.queryByTestId('cart-redemption-busy'), StyleSheet.flatten(screen.getByTestId('cart-redemption-remove-rm-1').props.style).padding]).toEqual([null, 2]);
   });
 });

@@ -29,9 +29,7 @@ function Chips({ logic, railPadding }: { logic: LoyaltyProgramLogic; railPadding
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: railPadding }} testID="loyalty-rail">
       {logic.redemptionMethods.map((method, index) => (
-        <View key={method.id ?? index} style={{ paddingStart: index === 0 ? 16 : 0, paddingTop: 6, paddingEnd: chip.redemptionSpacing }}>
-          <ItemRedemptionMethod cart={cart} method={method} chip={chip} fromPoints onApplied={showCart} />
-        </View>
+        <ItemRedemptionMethod key={method.id ?? index} cart={cart} method={method} chip={chip} fromPoints onApplied={showCart} />
       ))}
     </ScrollView>
   );

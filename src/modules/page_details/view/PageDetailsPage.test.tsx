@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -109,6 +110,26 @@ describe('sections and bar', () => {
     show({ type: 5, model: demoPage('store-video'), url: '/pages/store-video' });
     expect(screen.queryByTestId('page-details-app-bar')).toBeNull();
     expect(screen.getByTestId('page-details-webview')).toBeTruthy();
+  });
+
+  test.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['by default: opaque, under the pull to refresh', {}, false, true],
+    ['see-through, without pull to refresh', { global: { pull_to_refresh: false }, sections: { content: { webview_transparent_background: true } } }, true, false],
+  ])('a store page in the web view plays its videos inline and on their own; %s', (_name, doc, transparent, refreshable) => {
+    overrides(doc);
+    show({ type: 5, model: demoPage('store-video'), url: '/pages/store-video' });
+    const host = screen.getByTestId('page-details-webview-host');
+    expect([host.props.allowsInlineMediaPlayback, host.props.mediaPlaybackRequiresUserAction]).toEqual([true, false]);
+    expect(StyleSheet.flatten(host.props.style).backgroundColor).toBe(transparent ? 'transparent' : undefined);
+    const wrapper = screen.queryByTestId('page-details-refresh');
+    expect(wrapper !== null && wrapper.props.refreshControl !== undefined).toBe(refreshable);
+  });
+
+  test('the gate can be pulled to refresh too', () => {
+    overrides({ sections: { content: { page_rules: [{ match: 'members-offer', mode: 'gate' }] } } });
+    show({ type: 5, model: PageModel.fromJson({ title: 'عرض', content: '<p>x</p>', url: '/pages/members-offer' }), url: '/pages/members-offer' });
+    expect(screen.getByTestId('page-details-gate')).toBeTruthy();
+    expect(screen.getByTestId('page-details-refresh').props.refreshControl).toBeDefined();
   });
 
   test('two screens open at once keep their own pages; closing one leaves the other', () => {

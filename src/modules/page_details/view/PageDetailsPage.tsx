@@ -95,9 +95,15 @@ function _content(
   passGate: () => void,
   refresh: () => Promise<void>,
 ): ReactNode {
+  // A web view or the gate fills the page under the same pull to refresh as the column.
+  const filling = (child: ReactNode) => (
+    <RefreshableColumn pullToRefresh={g.pullToRefresh} refresh={refresh} fill>
+      {child}
+    </RefreshableColumn>
+  );
   if (logic.webAddress !== undefined) {
     const own: PageRuleData = { matchType: 'url', match: logic.webAddress, url: logic.webAddress, mode: 'webview_url', stripSelectors: [], hideLoader: false };
-    return <PageDetailsWebViewContent tag={tag} p={p} rule={own} />;
+    return filling(<PageDetailsWebViewContent tag={tag} p={p} rule={own} />);
   }
   const retry = logic.retryLoad;
   if (retry !== undefined && logic.page === undefined && !logic.isLoading) {
@@ -107,8 +113,8 @@ function _content(
       </View>
     );
   }
-  if (rule?.mode === 'gate') return <PageDetailsGateWidget rule={rule} onContinue={passGate} />;
-  if (PageDetailsContentProperties.usesWebView(p, logic.page?.content, logic.page?.id, rule)) return <PageDetailsWebViewContent tag={tag} p={p} rule={rule} />;
+  if (rule?.mode === 'gate') return filling(<PageDetailsGateWidget rule={rule} onContinue={passGate} />);
+  if (PageDetailsContentProperties.usesWebView(p, logic.page?.content, logic.page?.id, rule)) return filling(<PageDetailsWebViewContent tag={tag} p={p} rule={rule} />);
   return (
     <RefreshableColumn pullToRefresh={g.pullToRefresh} refresh={refresh}>
       {buildDetailsColumn(logic, tag, rule, title, g)}
@@ -116,14 +122,21 @@ function _content(
   );
 }
 
-function RefreshableColumn({ pullToRefresh, refresh, children }: { pullToRefresh: boolean; refresh: () => Promise<void>; children: ReactNode }) {
+/** The body under the pull to refresh (when the settings keep it on); `fill` gives the child the whole height (a web view, the gate). */
+function RefreshableColumn({ pullToRefresh, refresh, fill = false, children }: { pullToRefresh: boolean; refresh: () => Promise<void>; fill?: boolean; children: ReactNode }) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);
     void refresh().finally(() => setRefreshing(false));
   };
+  if (fill && !pullToRefresh) return children;
   return (
-    <ScrollView testID="page-details-scroll" refreshControl={pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}>
+    <ScrollView
+      testID={fill ? 'page-details-refresh' : 'page-details-scroll'}
+      nestedScrollEnabled={fill}
+      contentContainerStyle={fill ? styles.grow : undefined}
+      refreshControl={pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    >
       {children}
     </ScrollView>
   );
@@ -154,4 +167,5 @@ function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRule
 const styles = StyleSheet.create({
   page: { flex: 1 },
   full: { alignSelf: 'stretch' },
+  grow: { flexGrow: 1 },
 });

@@ -2,7 +2,8 @@
  * The page in a web view: the page HTML (the strip style and script written
  * into the document) or a remote address, in a restricted web view that holds
  * none of the app's origin. It loads hidden for the reveal delay, under a
- * loader when the settings ask for one.
+ * loader when the settings ask for one. Its videos play in the page and
+ * start on their own; its background shows through when the settings say so.
  */
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,7 +52,7 @@ export function PageDetailsWebViewContent({ tag, p, rule }: { tag: string; p: Pa
   return (
     <View style={styles.fill} testID="page-details-webview">
       <View style={[styles.fill, { opacity: shown ? 1 : 0 }, p.webviewTransparentBackground ? null : styles.white]}>
-        <WebViewHost controller={controller} restricted style={styles.fill} testID="page-details-webview-host" />
+        <WebViewHost controller={controller} restricted inlineMedia transparent={p.webviewTransparentBackground} style={styles.fill} testID="page-details-webview-host" />
       </View>
       {!shown && p.webviewShowLoader ? (
         <View style={[StyleSheet.absoluteFill, styles.loader]} testID="page-details-webview-loader">

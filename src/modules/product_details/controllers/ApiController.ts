@@ -24,6 +24,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { recordRecentlyViewedProduct } from '@/utils/functions/recentlyViewed';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { OptionController } from './OptionController';
@@ -87,6 +88,20 @@ async function individualBundleOffer(logic: ProductDetailsLogic, productId: stri
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/**
+ * Files the back-in-stock request with the app-builder backend too: the chosen product or variant, its first small
+ * picture and its name (the variant's, else the product's). The builder controller keeps its own failures quiet.
+ */
+async function tellBuilderOfStockAlert(logic: ProductDetailsLogic, email: string): Promise<void> {
+  const builder = registry.maybeFind(BuilderLogic);
+  const product = logic.product;
+  if (!builder || !product) return;
+  const id = OptionController.getProductId(logic) ?? '';
+  const variant = product.variants?.find((candidate) => candidate.id !== undefined && candidate.id === id);
+  const image = variant?.images?.[0]?.image?.small ?? product.images?.[0]?.image?.small;
+  await builder.addAvailabilityProductOrder(email, id, image, variant?.name ?? product.name ?? '');
+}
+
 export const ApiController = {
   /** The loyalty points one unit earns at the current price (the sale price when there is one). */
   getPointsPerOrderTotal(logic: ProductDetailsLogic): Promise<void> {
@@ -135,6 +150,7 @@ export const ApiController = {
     try {
       const product = logic.product;
       await ProductApiService.notifyMeProduct(registry.find(ApiRequests), product?.id ?? '', email, logic.notifyPhone.trim());
+      await tellBuilderOfStockAlert(logic, email);
       logic.notifyEmail = '';
       showMessage(tr('تم تفعيل التنبيه بنجاح'), 1);
     } catch (error) {

@@ -14,6 +14,7 @@ import { OptionController, variantOutOfStock } from '../controllers/OptionContro
 import { PriceController } from '../controllers/PriceController';
 import { QuestionController } from '../controllers/QuestionController';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { ProductDetailsLogic, formatPdpPrice } from './ProductDetailsLogic';
 
 // The configuration reset (which empties the registry) runs before the store's set-up registers the API clients.
@@ -269,6 +270,21 @@ describe('side requests of a load', () => {
     expect(toasts.map((t) => [t.text, t.kind])).toEqual([[text, kind]]);
     expect(logic.notifyEmail).toBe(kind === 1 ? '' : email);
     expect(logic.isSendingNotification).toBe(false);
+  });
+
+  test.each([
+    ['a product without options', '9002', undefined, ['9002', '/demo-assets/details/candle.svg', 'شمعة العود الفاخرة']],
+    ['the chosen variant', '9001', 'M', ['9001-m-black', '/demo-assets/details/abaya-black.svg', 'عباية الليل M']],
+  ])('a back-in-stock request of %s is filed with the app-builder backend too', async (_name, id, size, [productId, image, name]) => {
+    const builder = registry.put(BuilderLogic, Object.assign(new BuilderLogic(), { onInit: () => undefined }));
+    const filed = jest.spyOn(builder, 'addAvailabilityProductOrder').mockResolvedValue(undefined);
+    const logic = await opened(id);
+    if (size) OptionController.onChangeOption(logic, size, option(logic, 'المقاس'), true);
+    logic.notifyEmail = 'sara@shop.sa';
+    await ApiController.sentNotification(logic);
+    expect(filed.mock.calls).toEqual([['sara@shop.sa', productId, expect.stringMatching(new RegExp(`${image}$`)), name]]);
+    expect(toasts.map((t) => t.kind)).toEqual([1]);
+    registry.delete(BuilderLogic, undefined, true);
   });
 
   test.each([

@@ -103,8 +103,11 @@ describe.each([
     expect(wishlist.checkIfExist('prd-oud')).toBe(true);
     const before = ids(wishlist);
     demo.setFaults([{ pathPrefix: storefront ? STOREFRONT_LIST : '/platform/v1/customer/wishlist', method: 'POST', status: 500 }]);
+    const announced = jest.spyOn(wishlist, 'update');
     expect(await ApiController.addItemToWishlist(wishlist, 'prd-musk', { product })).toBe(false);
     expect([ids(wishlist), wishlist.busyProductIds.size]).toEqual([before, 0]);
+    // The start announces the area and the product; the failure the area only.
+    expect(announced.mock.calls).toEqual([[['products', 'prd-musk']], [['products']]]);
   });
 
   test('the share link of the mode, and bundle offers label the products they cover', async () => {

@@ -176,8 +176,8 @@ export const ApiController = {
     } catch (error) {
       await ErrorHandler.handleError(error);
       wishlist.busyProductIds.delete(productId);
+      // A failed add announces the product area only; the products are as they were before the request.
       wishlist.update([PRODUCTS]);
-      wishlist.update([productId]);
       return false;
     }
   },

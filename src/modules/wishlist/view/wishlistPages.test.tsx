@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -17,7 +17,7 @@ import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
 import { BuilderWishlistModel, Products } from '../entities/BuilderWishlistModel';
 import { WishlistLogic } from '../logic/WishlistLogic';
-import { GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
+import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
 import { columnsOf } from '../widgets/WishlistProductsGridWidget';
 
 import { DeleteGroupDialog } from './WishlistDetailsPage';
@@ -221,6 +221,21 @@ describe('the group sheets and the delete dialog', () => {
     fireEvent.press(screen.getByTestId('wishlist-groups-save'));
     expect(save).toHaveBeenCalledWith(wishlist, expect.objectContaining({ id: 'a' }), 5);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {
+    wishlistWith(() => undefined);
+    wrap(<AddNewGroupWishlist close={jest.fn()} />);
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('wishlist-add-group-sheet').props.style).paddingBottom;
+    expect(bottom()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 512, width: 375 } });
+    });
+    expect(bottom()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 812, width: 375 } });
+    });
+    expect(bottom()).toBe(0);
   });
 
   test('the dialog asks about the group by its shown name and closes only after a delete that worked', async () => {

@@ -20,6 +20,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { ApiController } from '../controllers/ApiController';
@@ -133,6 +134,8 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
   const tr = useTr();
   const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.addWishlist] });
   const [name, setName] = useState('');
+  // The sheet stands on the keyboard while it is up, so the name field stays in view.
+  const keyboard = useKeyboardHeight();
   const add = async () => {
     if (name === '') {
       showMessage(tr('الرجاء إدخال اسم المجموعة'), 2);
@@ -142,7 +145,7 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
     close();
   };
   return (
-    <View testID="wishlist-add-group-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 22 }}>
+    <View testID="wishlist-add-group-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 22, paddingBottom: keyboard }}>
       <View style={styles.row}>
         <CustomText text={tr('مجموعة جديدة')} fontSize={18} style={{ flex: 1 }} />
         <Pressable testID="wishlist-add-group-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>

@@ -7,6 +7,7 @@ import { imageKindOf } from '../CustomImage';
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
 import { LATER_ICONS } from './buildIconsLater.generated';
 import { PAYMENT_MARKS } from './paymentMarks';
+import { PACK_ICON_SETS } from '@/core/design/ThemeIcons';
 
 const SRC = join(__dirname, '..', '..', '..');
 const NAMED = /assets\/(?:icons|images)\/[A-Za-z0-9_/.-]+\.(?:svg|png)/g;
@@ -53,6 +54,12 @@ describe('the build drawings', () => {
       for (const match of readFileSync(file, 'utf8').matchAll(NAMED)) named.add(match[0]);
     }
     const missing = [...named].filter((path) => !AssetBundle.hasSvg(path));
+    expect(missing).toEqual([]);
+  });
+
+  test.each(Object.entries(PACK_ICON_SETS))('every icon the pack %s swaps in is a drawing of the build', (_pack, { folder, files }) => {
+    expect(files.size).toBeGreaterThan(0);
+    const missing = [...files].map((file) => `assets/icons/themes/${folder}/${file}`).filter((path) => !AssetBundle.hasSvg(path));
     expect(missing).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Image as ExpoImage } from 'expo-image';
+import { SvgXml } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -113,6 +114,30 @@ describe('CustomImage', () => {
   it('draws an inline document as a vector picture', () => {
     render(<CustomImage image={'<svg viewBox="0 0 1 1"><rect width="1" height="1"/></svg>'} width={10} height={10} />);
     expect(screen.getByTestId('image-svg')).toBeTruthy();
+  });
+
+  describe('a pack’s swapped icon', () => {
+    afterEach(() => ThemeIcons.setActivePack('default'));
+
+    test.each([
+      ['lavender', 'assets/images/icon_home_new.svg', 'modern'],
+      ['lavender', 'assets/images/icon_categories_new.svg', 'modern'],
+      ['lavender', 'assets/images/icon_cart_new.svg', 'modern'],
+      ['lavender', 'assets/images/icon_account_new.svg', 'modern'],
+      ['lavender', 'assets/images/icon_menu_new.svg', 'modern'],
+      ['lavender', 'assets/icons/icon_trash.svg', 'modern'],
+      ['lavender', 'assets/icons/icon_wallet.svg', 'modern'],
+      ['zavevu', 'assets/icons/icon_trash.svg', 'qormuz_v2'],
+      ['zavevu', 'assets/icons/icon_empty_cart.svg', 'qormuz_v2'],
+      ['zavevu', 'assets/icons/icon_orders_new.svg', 'qormuz_v2'],
+    ])('with %s, %s draws the pack’s own drawing', async (pack, image, folder) => {
+      ThemeIcons.setActivePack(pack);
+      const own = `assets/icons/themes/${folder}/${image.slice(image.lastIndexOf('/') + 1)}`;
+      const expected = await SvgColorReplacer.replaceColorCached(own, AppColors.primaryColor);
+      render(<CustomImage image={image} width={24} height={24} />);
+      await waitFor(() => expect(screen.getByTestId('image-svg')).toBeTruthy());
+      expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(expected);
+    });
   });
 
   it('draws an asset SVG recoloured to the primary colour', async () => {

@@ -2,7 +2,7 @@
  * The side drawer's shipping and payment block: a "Shipping options" row that
  * opens the delivery options, and a strip of the store's payment logos.
  */
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -179,14 +179,18 @@ export function ShippingAndPaymentMethods({ controller: main, properties: p }: {
             <CustomText text={tr('طرق الدفع')} fontSize={p.sectionLabelFontSize} fontWeight="700" color={headingColor} />
           </View>
           <View style={{ height: 10 }} />
-          {/* The logos wrap onto further rows so a narrow panel cuts none of them. */}
-          <View testID="payment-strip" style={{ alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 }}>
+          {/* One row of logos, as high as a card, that scrolls sideways when the methods outgrow the panel. */}
+          <ScrollView
+            testID="payment-strip"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ alignSelf: 'stretch', height: h(p.paymentCardHeight), flexGrow: 0 }}
+            contentContainerStyle={{ paddingHorizontal: 12, alignItems: 'center' }}
+          >
             {icons.map((icon, index) => (
-              <View key={index} testID={`payment-strip-cell-${index}`} style={{ height: h(p.paymentCardHeight) }}>
-                <LogoCard icon={icon} p={p} index={index} />
-              </View>
+              <LogoCard key={index} icon={icon} p={p} index={index} />
             ))}
-          </View>
+          </ScrollView>
           <Divider p={p} testID="payment-divider" />
         </>
       ) : null}

@@ -112,12 +112,23 @@ describe('the shipping and payment block', () => {
     if (absent) expect(card.props.style[absent]).toBeUndefined();
   });
 
+  test('the logos are one row that scrolls sideways, however many methods there are', () => {
+    const many = Array.from({ length: 12 }, (_, i) => ({ name: `m${i}`, icon: `https://cdn.test/pay${i}.png` }));
+    env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ ...storefrontSettings, settings: { ...storefrontSettings.settings, checkout: { ...storefrontSettings.settings.checkout, payment_methods: many } } });
+    draw({ payment_card_width: 70, payment_card_height: 44 });
+    const strip = screen.getByTestId('payment-strip');
+    expect(strip.props.horizontal).toBe(true);
+    expect(strip).toHaveStyle({ height: h(44) });
+    expect(strip).not.toHaveStyle({ flexWrap: 'wrap' });
+    expect(screen.getAllByTestId(/^payment-card-/)).toHaveLength(12);
+  });
+
   test.each([
     ['defaults', {}, 48, 40],
     ['a set size', { payment_card_width: 60, payment_card_height: '50' }, 60, 50],
   ])('logo cards fit inside the strip with their margins: %s', (_name, drawer, width, height) => {
     draw(drawer);
-    expect(screen.getByTestId('payment-strip-cell-0')).toHaveStyle({ height: h(height) });
+    expect(screen.getByTestId('payment-strip')).toHaveStyle({ height: h(height) });
     expect(screen.getAllByTestId(/^payment-card-/)[0]).toHaveStyle({ width: w(width), height: h(height) - 8, margin: 4 });
   });
 });

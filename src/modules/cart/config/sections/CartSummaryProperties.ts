@@ -5,11 +5,15 @@ import { localizedOverride } from '@/core/design/props/propsParsers';
 import { cart, defineCartProperties } from '../cartProps';
 
 export const CartGlobalProperties = defineCartProperties('CartGlobalProperties', 'global', {
-  pageBackgroundColor: cart.color('page_background_color', 0xffffffff),
-  forceDirectionality: cart.choice('force_directionality', ['auto', 'rtl', 'ltr'] as const, 'auto'),
+  pageBackgroundColor: cart.color('page_background_color', () => AppColors.homeBackgroundColor),
+  pageBackgroundImageFit: cart.fit('page_background_image_fit'),
   pullToRefresh: cart.bool('pull_to_refresh', true),
+  loadingImageWidth: cart.number('loading_image_width', 200),
   loadingStyle: cart.choice('loading_style', ['spinner', 'skeleton'] as const, 'spinner'),
   skeletonItemCount: cart.int('skeleton_item_count', 3),
+  pageBackgroundImage: cart.optText('page_background_image'),
+  forceDirectionality: cart.choice('force_directionality', ['auto', 'rtl', 'ltr'] as const, 'auto'),
+  loadingImage: cart.optText('loading_image'),
 });
 
 export const CartPricesProperties = defineCartProperties('CartPricesProperties', 'prices', {

@@ -53,6 +53,12 @@ type GridValues = ReturnType<typeof bound.resolve>;
 export const ProductsGridProperties = {
   ...bound,
   cardStyle: (p: GridValues): ProductCardStyle => productCardStyleFromString(p.design),
+  /**
+   * The height of a grid cell of the given width: `grid_aspect_ratio` is width over height. A ratio that is not a
+   * positive number (0, below 0, not finite) leaves the cell as high as its card.
+   */
+  cellHeight: (p: GridValues, cellWidth: number): number | undefined =>
+    Number.isFinite(p.grid_aspect_ratio) && p.grid_aspect_ratio > 0 && cellWidth > 0 ? cellWidth / p.grid_aspect_ratio : undefined,
   listCardStyle: (p: GridValues): ProductCardStyle => productCardStyleFromString(p.list_design),
   isHorizontal: (p: GridValues): boolean => productCardStyleFromString(p.design) === 'horizontal',
   /** The list view: the shopper's choice when made, else exactly when the grid's card style is the horizontal one. */

@@ -15,7 +15,7 @@ import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
 import { belmoraItemsPerPage, belmoraPagerHeight, colourOr, partnersForPage, partnersPageSize, partnersTotalPages } from '../../widgets/classicReviewRules';
 import { PartnerLogo, PartnersHeading } from '../../widgets/PartnerLogo';
-import { useAutoAdvanceLoop } from '../shared/useAutoAdvanceLoop';
+import { CAROUSEL_JUMP, CAROUSEL_STEP, useAutoAdvanceLoop } from '../shared/useAutoAdvanceLoop';
 
 export interface BelmoraPartnersWidgetProps {
   title?: string;
@@ -43,8 +43,8 @@ export function BelmoraPartnersWidget({ title, description, backgroundColor, tit
     count: pages,
     intervalMs: 5000,
     running: isLooping,
-    animateTo: (page) => {
-      if (pageController.current?.isAttached === true) pageController.current.animateTo(page);
+    animateTo: (page, jump) => {
+      if (pageController.current?.isAttached === true) pageController.current.animateTo(page, jump === true ? CAROUSEL_JUMP : CAROUSEL_STEP);
     },
   });
   if (items.length === 0) return null;
@@ -78,7 +78,7 @@ export function BelmoraPartnersWidget({ title, description, backgroundColor, tit
             page === indicatorPage ? (
               <CustomIndicator key={page} testID={`belmora-partners-dot-${page}`} isActive index={page} currentIndex={indicatorPage} />
             ) : (
-              <Pressable key={page} testID={`belmora-partners-dot-${page}`} accessibilityRole="button" onPress={() => pageController.current?.animateTo(page)}>
+              <Pressable key={page} testID={`belmora-partners-dot-${page}`} accessibilityRole="button" onPress={() => pageController.current?.animateTo(page, CAROUSEL_STEP)}>
                 <CustomIndicator isActive={false} index={page} currentIndex={indicatorPage} />
               </Pressable>
             ),

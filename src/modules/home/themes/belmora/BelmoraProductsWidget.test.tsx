@@ -9,7 +9,7 @@ import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
-import { belmoraDotCount, BelmoraProductsWidget, type BelmoraProductsWidgetProps } from './BelmoraProductsWidget';
+import { belmoraDotCount, belmoraPageOf, BelmoraProductsWidget, type BelmoraProductsWidgetProps } from './BelmoraProductsWidget';
 
 const json = (id: string) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5 });
 const block = (count: number, extra: Record<string, unknown> = {}) => FeaturedProducts.fromJson({ name: 'وصل حديثاً', products: Array.from({ length: count }, (_, i) => json(`p${i}`)), ...extra });
@@ -42,6 +42,28 @@ describe('Belmora products section', () => {
     [4, 2, 2],
   ])('%d products, %p per page: %d dots', (count, perPage, dots) => {
     expect(belmoraDotCount(count, perPage)).toBe(dots);
+  });
+
+  test.each([
+    [0, 0],
+    [1, 1],
+    [150, 1],
+    [300, 1],
+    [301, 2],
+    [-20, 0],
+    [5000, 4],
+  ])('an offset of %d in a 300-wide strip shows page %d', (offset, page) => {
+    expect(belmoraPageOf(offset, 300, 1000)).toBe(page);
+  });
+
+  test('a scrolled strip marks the page it has begun', () => {
+    draw({ itemsPerPage: 2 });
+    const strip = screen.getByTestId('belmora-products-strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    fireEvent(strip, 'contentSizeChange', 1200, 200);
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 310, y: 0 }, layoutMeasurement: { width: 300, height: 200 }, contentSize: { width: 1200, height: 200 } } });
+    const active = screen.getAllByTestId(/^belmora-products-dot-/).map((dot) => dot.findAll((node) => node.props.isActive === true).length > 0);
+    expect(active).toEqual([false, false, true, false]);
   });
 
   test('the strip shows one dot per page, none with hide dots', () => {

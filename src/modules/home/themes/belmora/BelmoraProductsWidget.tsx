@@ -39,6 +39,13 @@ export interface BelmoraProductsWidgetProps {
 /** Products per dot: a value below 1 or not a finite number counts as 2. */
 export const belmoraItemsPerPage = (value: number | undefined): number => (value !== undefined && Number.isFinite(value) && value >= 1 ? value : 2);
 
+/** The page the dots show: the strip's offset over its width, rounded up (a page begun counts); 0 without a width. */
+export function belmoraPageOf(offset: number, visibleWidth: number, maxExtent: number): number {
+  if (!(visibleWidth > 0)) return 0;
+  const held = Math.min(Math.max(0, maxExtent), Math.max(0, offset));
+  return Math.ceil(held / visibleWidth);
+}
+
 /** One dot per page of products, a part page counting as one. */
 export const belmoraDotCount = (count: number, itemsPerPage: number | undefined): number => Math.ceil(count / belmoraItemsPerPage(itemsPerPage));
 
@@ -74,7 +81,7 @@ export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
         ) : (
           <View>
             <View style={{ width: '100%', aspectRatio: 1.31 }}>
-              <ThemeStrip ref={pageController} testID="belmora-products-strip" style={{ flex: 1 }} onIndexChanged={setCurrentIndex}>
+              <ThemeStrip ref={pageController} testID="belmora-products-strip" style={{ flex: 1 }} onIndexChanged={setCurrentIndex} indexOf={belmoraPageOf}>
                 {items.map((product, index) => (
                   <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={AppConfig.productsHomeBelmoraWidth} />
                 ))}

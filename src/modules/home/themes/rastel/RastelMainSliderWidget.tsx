@@ -59,7 +59,7 @@ function _buildSlide(slide: Items) {
 
 export function RastelMainSliderWidget({ items }: RastelMainSliderWidgetProps) {
   const slides = items ?? [];
-  const carousel = useThemeCarousel({ count: slides.length, intervalMs: 5000, running: slides.length >= 2 });
+  const carousel = useThemeCarousel({ count: slides.length, intervalMs: 5000, running: slides.length >= 2, step: { durationMs: 400, curve: 'easeInOut' } });
   if (slides.length === 0) return null;
   return (
     <View testID="rastel-main-slider" style={styles.column}>

@@ -16,13 +16,14 @@ import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { SliderVideoItem } from '@/modules/home_new/widgets/slider/SliderVideoItem';
+import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
 import { createYoutubeControllerFromId, DEFAULT_YOUTUBE_PLAYER_PARAMS } from '@/utils/functions/youtube';
 
 import type { SlideMedia } from './themeConventions';
-import { useAutoAdvanceLoop } from './useAutoAdvanceLoop';
+import { CAROUSEL_JUMP, CAROUSEL_STEP, useAutoAdvanceLoop } from './useAutoAdvanceLoop';
 
 /** The first readable colour among colour texts of the data; an empty or unreadable text is skipped. */
 export function slideColour(...texts: (string | undefined)[]): Color | undefined {
@@ -71,16 +72,16 @@ export interface ThemeCarousel {
   onPageChanged(index: number): void;
 }
 
-/** The carousel's loop over its strip; `running` off keeps it still (a carousel that only moves when swiped). */
-export function useThemeCarousel({ count, intervalMs, running = true }: { count: number; intervalMs: number; running?: boolean }): ThemeCarousel {
+/** The carousel's loop over its strip; `running` off keeps it still (a carousel that only moves when swiped); `step` is its page turn. */
+export function useThemeCarousel({ count, intervalMs, running = true, step = CAROUSEL_STEP }: { count: number; intervalMs: number; running?: boolean; step?: Glide }): ThemeCarousel {
   const strip = useRef<PagedStripHandle>(null);
   const loop = useAutoAdvanceLoop({
     count,
     intervalMs,
     running,
-    animateTo: (page) => {
+    animateTo: (page, jump) => {
       if (!strip.current?.isAttached) throw new Error('the strip is not laid out');
-      strip.current.animateTo(page);
+      strip.current.animateTo(page, jump === true ? CAROUSEL_JUMP : step);
     },
   });
   return { strip, index: loop.index, onPageChanged: loop.onPageChanged };

@@ -33,11 +33,12 @@ describe('the auto-advance loop', () => {
     expect(result.current.index).toBe(0);
   });
 
-  test('a shrink that resets the index moves the carousel to the first page, and growing back does not bring the old page back', () => {
+  test('a shrink that resets the index jumps the carousel to the first page, and growing back does not bring the old page back', () => {
     const { result, rerender, animateTo } = draw({ count: 5 });
     act(() => result.current.onPageChanged(4));
     rerender({ count: 2 });
-    expect(animateTo).toHaveBeenLastCalledWith(0);
+    // At once, not as a page turn.
+    expect(animateTo).toHaveBeenLastCalledWith(0, true);
     rerender({ count: 5 });
     expect(result.current.index).toBe(0);
   });

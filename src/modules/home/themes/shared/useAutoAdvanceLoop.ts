@@ -7,7 +7,14 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
+import type { Glide } from '@/utils/custom_widget/animated/scrollGlide';
+
 import { loopIndexFor, nextLoopIndex } from './themeConventions';
+
+/** The classic carousels' page turn: 350 ms, easing in. */
+export const CAROUSEL_STEP: Glide = { durationMs: 350, curve: 'easeIn' };
+/** A move at once (a carousel left with fewer pages than the one it showed). */
+export const CAROUSEL_JUMP: Glide = { durationMs: 0, curve: 'linear' };
 
 export interface AutoAdvanceLoop {
   /** The page shown. */
@@ -19,8 +26,8 @@ export interface AutoAdvanceLoop {
 export interface AutoAdvanceOptions {
   count: number;
   intervalMs: number;
-  /** Moves the carousel to a page (the section's own animation); a failure is ignored. */
-  animateTo(index: number): void;
+  /** Moves the carousel to a page (the section's own animation, or at once with `jump`); a failure is ignored. */
+  animateTo(index: number, jump?: boolean): void;
   /** Off stops the timer (an empty or paused carousel). */
   running?: boolean;
 }
@@ -41,7 +48,7 @@ export function useAutoAdvanceLoop({ count, intervalMs, animateTo, running = tru
   useEffect(() => {
     if (resets === 0) return;
     try {
-      live.current.animateTo(0);
+      live.current.animateTo(0, true);
     } catch {
       // Not laid out yet: the carousel starts on the first page anyway.
     }

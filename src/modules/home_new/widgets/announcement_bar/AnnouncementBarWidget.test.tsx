@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
@@ -76,6 +77,23 @@ describe('the fade slider', () => {
     act(() => memory.visibility.show('announcement-bar-home', 1));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Three')).toBeTruthy();
+  });
+
+  test('cross-fades: the item before fades out over the next one as it fades in, then goes', () => {
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: 'One' }, { title: 'Two' }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000, slider_transition_ms: 400 })} />);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('fade-slider-leaving')).toHaveTextContent('One');
+    expect(screen.getByTestId('fade-slider-current')).toHaveTextContent('Two');
+    const halfway = [StyleSheet.flatten(screen.getByTestId('fade-slider-leaving').props.style).opacity, StyleSheet.flatten(screen.getByTestId('fade-slider-current').props.style).opacity];
+    expect(halfway[0]).toBeGreaterThan(0);
+    expect(halfway[0]).toBeLessThan(1);
+    expect(halfway[1]).toBeGreaterThan(0);
+    expect(halfway[1]).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('fade-slider-leaving')).toBeNull();
+    expect(screen.queryByText('One')).toBeNull();
   });
 
   test('with one item never changes', () => {

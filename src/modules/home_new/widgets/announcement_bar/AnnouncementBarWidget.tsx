@@ -299,14 +299,14 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
       return (
         <View testID={testID} style={[box, styles.row, { minHeight: container.height }]}>
           {props.closeButton.position === 'start' && close ? <View style={{ marginEnd: props.closeButton.gap }}>{close}</View> : null}
-          <FadeIn key={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
+          <CrossFade childKey={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
             <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url)}>
               {itemImage(item)}
               <View style={styles.shrink}>
                 <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
               </View>
             </Pressable>
-          </FadeIn>
+          </CrossFade>
           {props.closeButton.position === 'end' && close ? <View style={{ marginStart: props.closeButton.gap }}>{close}</View> : null}
         </View>
       );
@@ -314,14 +314,55 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
   }
 }
 
-function FadeIn({ duration, children }: { duration: number; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+/** One child fading from `from` to `to` over `duration` ms. */
+function Fader({ from, to, duration, leaving, children }: { from: number; to: number; duration: number; leaving: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(from));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: to, duration, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
-  }, [opacity, duration]);
-  return <Animated.View style={[styles.grow, styles.centred, { opacity }]}>{children}</Animated.View>;
+  }, [opacity, to, duration]);
+  return (
+    <Animated.View
+      testID={leaving ? 'fade-slider-leaving' : 'fade-slider-current'}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[leaving ? StyleSheet.absoluteFill : styles.grow, styles.centred, { opacity }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A cross-fading switcher: when the child's key changes, the child before fades out over the new one as the new one
+ * fades in, and is dropped once the fade is over.
+ */
+function CrossFade({ childKey, duration, children }: { childKey: string; duration: number; children: ReactNode }) {
+  const last = useRef<{ key: string; node: ReactNode }>({ key: childKey, node: children });
+  const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | undefined>(undefined);
+  useEffect(() => {
+    if (last.current.key === childKey) return undefined;
+    const gone = last.current;
+    setLeaving(gone);
+    const timer = setTimeout(() => setLeaving((now) => (now === gone ? undefined : now)), Math.max(0, duration));
+    return () => clearTimeout(timer);
+  }, [childKey, duration]);
+  // The child drawn now is the one that fades out at the next change.
+  useEffect(() => {
+    last.current = { key: childKey, node: children };
+  });
+  return (
+    <View style={[styles.grow, styles.centred]}>
+      <Fader key={childKey} from={0} to={1} duration={duration} leaving={false}>
+        {children}
+      </Fader>
+      {leaving !== undefined && leaving.key !== childKey ? (
+        <Fader key={`leaving-${leaving.key}`} from={1} to={0} duration={duration} leaving>
+          {leaving.node}
+        </Fader>
+      ) : null}
+    </View>
+  );
 }
 
 /** The strip of an "advertisement_bar" section: its items, standing still or moving, on the section's colour. */

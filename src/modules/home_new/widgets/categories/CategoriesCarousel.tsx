@@ -17,7 +17,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
 import { CategoriesProperties } from './CategoriesProperties';
-import { StripPosition } from './categoriesStrip';
+import { DOT_GLIDE, StripPosition } from './categoriesStrip';
 
 type Layout = CategoriesProperties['layout'];
 
@@ -57,12 +57,22 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
     Animated.timing(slide, { toValue: fraction * (position.viewport > 0 ? position.viewport : screen.width), duration: Math.max(0, animationMs), easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   };
   const settings = scrollSettings(layout, itemWidth, screen.width);
+  // The automatic steps glide over the section's animation length, read when each step starts.
+  useEffect(() => {
+    position.setStepMs(animationMs);
+  }, [position, animationMs]);
   const [scroller] = useState(() => new AutoScroller(position.handle(setSlide), settings));
   useEffect(() => {
     scroller.update(settings);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts when the settings or the component change
   }, [scroller, restartKey, layout.enableAutoScroll, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, itemWidth, layout.crossAxisSpacing, screen.width]);
-  useEffect(() => () => scroller.dispose(), [scroller]);
+  useEffect(
+    () => () => {
+      scroller.dispose();
+      position.stop();
+    },
+    [scroller, position],
+  );
 
   const pages = CategoriesProperties.pageCount(layout, count);
   const track = () => {
@@ -78,7 +88,16 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
     position.scrollTo(0, false);
   };
   const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
-  const touch = layout.enableAutoScroll ? { onTouchStart: () => scroller.touchDown(), onTouchEnd: () => scroller.touchUp() } : {};
+  // A touch stops a glide where it is; with automatic scrolling on it pauses the steps too.
+  const touch = layout.enableAutoScroll
+    ? {
+        onTouchStart: () => {
+          position.stop();
+          scroller.touchDown();
+        },
+        onTouchEnd: () => scroller.touchUp(),
+      }
+    : { onTouchStart: () => position.stop() };
   const chevron = (forward: boolean) => (
     <Pressable
       testID={forward ? 'categories-next' : 'categories-previous'}
@@ -145,7 +164,7 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
               testID="categories-dot"
               accessibilityRole="button"
               accessibilityState={{ selected: k === page }}
-              onPress={() => position.scrollTo(Math.min(k * position.viewport, position.maxExtent))}
+              onPress={() => position.scrollTo(Math.min(k * position.viewport, position.maxExtent), DOT_GLIDE)}
             >
               <CustomIndicator isActive index={k} currentIndex={page} />
             </Pressable>

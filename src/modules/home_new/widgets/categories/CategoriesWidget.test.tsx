@@ -257,6 +257,7 @@ describe('strip motion', () => {
   };
   const lastX = () => (scrollTo().mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
   const auto = { enableAutoScroll: true };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test.each<[string, boolean, number, number]>([
     // Step 88 (80 + 8), 8 tiles a screen: 704 from the first tile; in Arabic counted from the right end (max 1250).
@@ -271,10 +272,17 @@ describe('strip motion', () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(scrollTo()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    // Each step glides over the animation length (500 ms), easing in and out: half way at half time.
+    const start = arabic ? 1250 : 0;
+    wait(250);
+    expect(lastX()).toBeCloseTo((start + firstStep) / 2, 0);
+    wait(250);
     expect(lastX()).toBe(firstStep);
-    act(() => jest.advanceTimersByTime(3000 * 1));
+    act(() => jest.advanceTimersByTime(3000 - 500));
+    wait(500);
     // 1408 is past the end (1250): back to the start.
     expect(lastX()).toBe(back);
+    expect(scrollTo().mock.calls.every(([options]) => (options as { animated: boolean }).animated === false)).toBe(true);
   });
 
   test.each<[string, boolean, number[]]>([
@@ -282,13 +290,23 @@ describe('strip motion', () => {
     ['Arabic', true, [500, 0, 750]],
   ])('chevrons in %s move a screen width within the list', (_name, arabic, xs) => {
     AppConfig.isArabic = arabic;
+    jest.useFakeTimers();
     draw(section({ categories: cats(12) }, { halvo_props: { showScrollChevrons: true } }));
     layOut(2000);
-    scrollTo().mockClear();
-    fireEvent.press(screen.getByTestId('categories-next'));
-    fireEvent.press(screen.getByTestId('categories-next'));
-    fireEvent.press(screen.getByTestId('categories-previous'));
-    expect(scrollTo().mock.calls.map(([options]) => (options as { x: number }).x)).toEqual(xs);
+    const ends: (number | undefined)[] = [];
+    let from = arabic ? 1250 : 0;
+    for (const id of ['categories-next', 'categories-next', 'categories-previous']) {
+      scrollTo().mockClear();
+      fireEvent.press(screen.getByTestId(id));
+      // 300 ms easing out: past half way at half time, there at the end.
+      wait(150);
+      const to = xs[ends.length]!;
+      expect(Math.abs(lastX()! - from)).toBeGreaterThan(Math.abs(to - from) / 2);
+      wait(150);
+      ends.push(lastX());
+      from = to;
+    }
+    expect(ends).toEqual(xs);
   });
 
   test('a touch pauses the steps; they start again 2 s after it lifts, one full period later', () => {
@@ -311,6 +329,7 @@ describe('strip motion', () => {
     act(() => jest.advanceTimersByTime(2000 + 2999));
     expect(scrollTo()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    wait(500);
     expect(lastX()).toBe(704);
   });
 
@@ -351,10 +370,15 @@ describe('strip motion', () => {
 
   test('a dot moves to its page and the scroll marks the page shown', () => {
     AppConfig.isArabic = false;
+    jest.useFakeTimers();
     draw(section({ categories: cats(10) }, { halvo_props: { showPageIndicators: true, itemsPerPage: 4 } }));
     layOut(2400);
     scrollTo().mockClear();
     fireEvent.press(screen.getAllByTestId('categories-dot')[1]!);
+    // 350 ms easing in: short of half way at half time.
+    wait(175);
+    expect(lastX()).toBeLessThan(750 / 2);
+    wait(175);
     expect(lastX()).toBe(750);
     fireEvent.scroll(screen.getByTestId('categories-strip'), { nativeEvent: { contentOffset: { x: 1500, y: 0 }, contentSize: { width: 2400, height: 120 }, layoutMeasurement: { width: 750, height: 120 } } });
     expect(screen.getAllByTestId('categories-dot')[2]).toHaveProp('accessibilityState', { selected: true });

@@ -6,6 +6,12 @@
  * of the list in either direction.
  */
 import type { ScrollHandle } from '@/modules/home_new/widgets/products/AutoScroller';
+import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
+
+/** The chevrons' move: 300 ms, easing out. */
+export const CHEVRON_GLIDE: Glide = { durationMs: 300, curve: 'easeOut' };
+/** A dot's page turn: 350 ms, easing in. */
+export const DOT_GLIDE: Glide = { durationMs: 350, curve: 'easeIn' };
 
 export interface StripView {
   scrollTo(options: { x: number; animated: boolean }): void;
@@ -18,7 +24,15 @@ export class StripPosition {
   content = 0;
   viewport = 0;
 
+  /** How long an automatic step glides (ms). */
+  private stepMs = 0;
+  private stopGlide: (() => void) | undefined;
+
   constructor(readonly rtl: boolean) {}
+
+  setStepMs(ms: number): void {
+    this.stepMs = ms;
+  }
 
   setView(view: StripView | null): void {
     this.view = view;
@@ -43,18 +57,35 @@ export class StripPosition {
     if (viewport !== undefined) this.viewport = viewport;
   }
 
-  /** Moves to an offset from the first tile (a right-to-left strip counts from its right end). */
-  scrollTo(offset: number, animated = true): void {
+  /**
+   * Moves to an offset from the first tile (a right-to-left strip counts from its right end): over the
+   * glide's time and curve when given, else at once or with the platform's animation.
+   */
+  scrollTo(offset: number, animated: boolean | Glide = true): void {
+    this.stop();
     const x = this.rtl ? this.maxExtent - offset : offset;
+    if (typeof animated !== 'boolean') {
+      this.stopGlide = startGlide(this.physical, x, animated, (at) => {
+        this.physical = at;
+        this.view?.scrollTo({ x: at, animated: false });
+      });
+      return;
+    }
     this.physical = x;
     this.view?.scrollTo({ x, animated });
   }
 
-  /** The chevrons: one screen width forwards or back, held inside the list. */
+  /** Stops a running glide where it is (the shopper's finger takes over, or the strip goes). */
+  stop(): void {
+    this.stopGlide?.();
+    this.stopGlide = undefined;
+  }
+
+  /** The chevrons: one screen width forwards or back, held inside the list, over 300 ms easing out. */
   step(forward: boolean, screenWidth: number): void {
     if (!this.attached) return;
     const target = this.offset + (forward ? screenWidth : -screenWidth);
-    this.scrollTo(Math.min(Math.max(0, target), this.maxExtent));
+    this.scrollTo(Math.min(Math.max(0, target), this.maxExtent), CHEVRON_GLIDE);
   }
 
   /** The page shown: the offset over the viewport width, halves up; 0 before layout. */
@@ -62,13 +93,13 @@ export class StripPosition {
     return this.viewport > 0 ? Math.floor(this.offset / this.viewport + 0.5) : 0;
   }
 
-  /** The handle of the automatic scrolling, over this position. */
+  /** The handle of the automatic scrolling, over this position: each step glides over `stepMs`, easing in and out. */
   handle(setSlide: (fraction: number) => void): ScrollHandle {
     return {
       attached: () => this.attached,
       offset: () => this.offset,
       maxExtent: () => this.maxExtent,
-      scrollTo: (offset) => this.scrollTo(offset),
+      scrollTo: (offset) => this.scrollTo(offset, { durationMs: this.stepMs, curve: 'easeInOut' }),
       setSlide,
     };
   }

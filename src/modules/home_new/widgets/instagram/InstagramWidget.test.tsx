@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
 import * as links from '@/modules/_main/logic/goToLink';
@@ -55,5 +57,17 @@ describe('InstagramWidget', () => {
     expect(screen.queryByTestId('instagram-account')).toBeNull();
     expect(screen.queryByTestId('instagram-icon')).toBeNull();
     expect(screen.getAllByTestId('instagram-tile')).toHaveLength(2);
+  });
+
+  test('a tile takes the picture\'s own width at the strip\'s height: a drawing from its view box, a photo once loaded', () => {
+    const drawing = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200"/></svg>';
+    render(<InstagramWidget component={section({ images: [{ image: drawing, url: '/a' }, { image: 'https://cdn.test/tall.jpg', url: '/b' }] }, { halvo_props: { aspect_ratio: 3 } })} type="instagram" context={context} />);
+    const [wide, tall] = screen.getAllByTestId('instagram-tile');
+    const size = (tile: typeof wide) => StyleSheet.flatten(tile!.props.style) as { width: number; height: number };
+    expect(size(wide).width).toBeCloseTo(size(wide).height * 1.5);
+    expect(size(tall).width).toBe(size(tall).height);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 100, height: 400 } }));
+    const [, loaded] = screen.getAllByTestId('instagram-tile');
+    expect(size(loaded).width).toBeCloseTo(size(loaded).height / 4);
   });
 });

@@ -4,7 +4,7 @@
  * icon over it and opening its own link.
  */
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/modules/_main/controllers/NavigationController';
@@ -25,13 +25,24 @@ const ACCOUNT_GREY = 0xff424242;
 
 const alignOf = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch', baseline: 'baseline' } as const;
 
+/** A picture's proportions as a tile's, kept within 1:10 and 10:1 so that an odd picture cannot make a tile without bound. */
+export function tileRatio(ratio: number): number {
+  return Number.isFinite(ratio) && ratio > 0 ? Math.min(10, Math.max(0.1, ratio)) : 1;
+}
+
 function Tile({ item, height, props }: { item: Component; height: number; props: InstagramProperties }) {
   const g = props.gallery;
   const icon = ICON_BASE / (g.instagramIconScale > 0 ? g.instagramIconScale : 2);
+  const image = item.image ?? item.mobileImage;
+  // The tile is as wide as the picture's own proportions give at the strip's height (square until they are known).
+  const [own, setOwn] = useState<{ image: string | undefined; ratio: number } | undefined>(undefined);
+  const onAspectRatio = useCallback((ratio: number) => setOwn({ image, ratio }), [image]);
+  const ratio = own !== undefined && own.image === image ? tileRatio(own.ratio) : 1;
+  const width = height * ratio;
   return (
     <View style={{ paddingHorizontal: g.itemHorizontalPadding }}>
-      <Pressable testID="instagram-tile" accessibilityRole="button" onPress={() => void goToLink(item.url ?? '')} style={{ height, aspectRatio: 1, borderRadius: g.itemBorderRadius, overflow: 'hidden' }}>
-        <CustomImage image={item.image ?? item.mobileImage} height={height} fit={g.imageFit} alignment="topCenter" showLoading />
+      <Pressable testID="instagram-tile" accessibilityRole="button" onPress={() => void goToLink(item.url ?? '')} style={{ height, width, borderRadius: g.itemBorderRadius, overflow: 'hidden' }}>
+        <CustomImage image={image} width={width} height={height} fit={g.imageFit} alignment="topCenter" showLoading onAspectRatio={onAspectRatio} />
         {g.showOverlay ? <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: css(g.overlayColor) }} /> : null}
         {g.showInstagramIcon ? (
           <View testID="instagram-icon" pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>

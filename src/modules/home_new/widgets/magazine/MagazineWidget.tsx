@@ -73,11 +73,12 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
   const pages = pagesOrFallback(component, props);
   const [index, setIndex] = useState(0);
   const strip = useRef<PagedStripHandle>(null);
-  const state = useRef({ index: 0, count: pages.length });
+  const state = useRef({ index: 0, count: pages.length, turnMs: props.pageAnimationDurationMs });
   const interval = magazineInterval(props, pages.length);
 
   useEffect(() => {
     state.current.count = pages.length;
+    state.current.turnMs = props.pageAnimationDurationMs;
   });
   // The timer keeps its rhythm while the interval stays; swipes and dot taps do not restart it.
   useEffect(() => {
@@ -88,7 +89,7 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
       const next = (now + 1) % count;
       state.current.index = next;
       setIndex(next);
-      if (strip.current?.isAttached) strip.current.animateTo(next);
+      if (strip.current?.isAttached) strip.current.animateTo(next, { durationMs: state.current.turnMs, curve: 'easeOut' });
     }, interval * 1000);
     return () => clearInterval(timer);
   }, [interval, onScreen]);
@@ -102,7 +103,7 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
   const goTo = (page: number) => {
     state.current.index = page;
     setIndex(page);
-    strip.current?.animateTo(page);
+    strip.current?.animateTo(page, { durationMs: props.pageAnimationDurationMs, curve: 'easeOut' });
   };
   const start = textAlignStyle('start');
   return (

@@ -3,8 +3,8 @@
  * (up to the section's maximum scale) and pannable while zoomed, a close
  * button, and the page counter when there are several pages.
  */
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '@/core/navigation/AppNavigator';
@@ -26,7 +26,15 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
   const [area, setArea] = useState({ width: window.width, height: window.height - insets.top - insets.bottom });
   const background = args?.backgroundColor ?? 0xff000000;
   const counter = zoomCounter(index, pages.length);
+  // The viewer lies over the page below it (a see-through route) and fades in over its own background.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: ZOOM_FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
+    <Animated.View testID="magazine-zoom-fade" style={{ flex: 1, opacity }}>
     <ZoomArea testID="magazine-zoom" style={{ flex: 1, backgroundColor: css(background), paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <View style={{ flex: 1 }} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
         <PagedStrip
@@ -53,8 +61,12 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
         ) : null}
       </View>
     </ZoomArea>
+    </Animated.View>
   );
 }
+
+/** How long the viewer takes to fade in. */
+export const ZOOM_FADE_MS = 250;
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

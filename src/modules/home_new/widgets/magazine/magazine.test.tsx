@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import * as links from '@/modules/_main/logic/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -10,7 +12,8 @@ import { installMemoryPlatform } from '@/platform/memory';
 import { MagazineProperties } from './MagazineProperties';
 import { MAGAZINE_ZOOM_ROUTE, zoomArguments, type MagazineZoomArguments } from './magazinePages';
 import { MagazineWidget } from './MagazineWidget';
-import { MagazineZoomPage } from './MagazineZoomPage';
+import { MagazineZoomPage, ZOOM_FADE_MS } from './MagazineZoomPage';
+import { isSeeThroughPage } from '@/core/navigation/routes';
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };
@@ -93,6 +96,37 @@ describe('MagazineWidget', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  test.each<[string, Json, number]>([
+    ['the default 400 ms', {}, 400],
+    ['page_animation_duration_ms 250', { page_animation_duration_ms: 250 }, 250],
+  ])('a dot and the autoplay turn the page over %s, easing out', (_name, halvo, ms) => {
+    jest.useFakeTimers();
+    const wasArabic = AppConfig.isArabic;
+    AppConfig.isArabic = false;
+    const scrolled = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (options: { x: number }) => void }, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      draw(section({ pages: pages(3), autoplay: true }, { halvo_props: halvo }));
+      const x = () => scrolled.mock.calls.at(-1)?.[0].x;
+      const width = Dimensions.get('window').width;
+      fireEvent.press(screen.getByTestId('magazine-dot-1'));
+      act(() => jest.advanceTimersByTime(ms / 2));
+      // Past half way at half time, short of the page until the time is over.
+      expect(x()! > width / 2 && x()! < width).toBe(true);
+      act(() => jest.advanceTimersByTime(ms / 2 - 20));
+      expect(x()).toBeLessThan(width);
+      act(() => jest.advanceTimersByTime(20));
+      expect(x()).toBe(width);
+      // The timer's turn to the third page glides the same way.
+      act(() => jest.advanceTimersByTime(5000 - ms + ms / 2));
+      expect(x()! > width * 1.5 && x()! < width * 2).toBe(true);
+      act(() => jest.advanceTimersByTime(ms / 2));
+      expect(x()).toBe(width * 2);
+    } finally {
+      scrolled.mockRestore();
+      AppConfig.isArabic = wasArabic;
+    }
+  });
+
   test('autoplay waits while the leaflet is scrolled away and goes on from the page shown', () => {
     const memory = installMemoryPlatform();
     jest.useFakeTimers();
@@ -128,6 +162,17 @@ describe('the zoom viewer', () => {
     fireEvent.press(screen.getByTestId('magazine-zoom-close'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+
+  test('the viewer is a see-through route over the page below, fading in over its own background', () => {
+    jest.useFakeTimers();
+    expect([isSeeThroughPage(MAGAZINE_ZOOM_ROUTE), isSeeThroughPage('/CartPage')]).toEqual([true, false]);
+    render(<MagazineZoomPage args={{ ...args(2, 0), backgroundColor: 0xcc000000 }} />);
+    expect(screen.getByTestId('magazine-zoom')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+    expect(screen.getByTestId('magazine-zoom-fade')).toHaveStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(ZOOM_FADE_MS + 50));
+    expect(screen.getByTestId('magazine-zoom-fade')).toHaveStyle({ opacity: 1 });
+    jest.useRealTimers();
   });
 
   test('one page: no counter', () => {

@@ -49,6 +49,17 @@ describe('ParagraphWidget', () => {
     expect(go).toHaveBeenCalledWith('/perfumes');
   });
 
+  test.each<[string, Json, Json, boolean]>([
+    ['an empty item list keeps the call to action', { title: 'عرض', btn_text: 'تسوق الآن', items: [] }, { cta_font_size: 18 }, true],
+    ['an empty item list and no label: nothing but the title', { title: 'عرض', items: [] }, {}, false],
+  ])('%s', (_name, settings, overrides, cta) => {
+    draw(settings, { halvo_props: overrides });
+    expect(screen.queryAllByTestId('paragraph-link')).toHaveLength(0);
+    expect(screen.queryByTestId('paragraph-links')).toBeNull();
+    expect(screen.queryByTestId('paragraph-cta') !== null).toBe(cta);
+    if (cta) expect(screen.getByText('تسوق الآن')).toBeTruthy();
+  });
+
   test.each<[string, Json, boolean, boolean]>([
     ['arrow after the label', {}, true, true],
     ['arrow before the label', { cta_icon_trailing: false }, true, false],

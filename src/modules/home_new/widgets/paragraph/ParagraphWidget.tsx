@@ -40,16 +40,18 @@ export function ParagraphWidget({ component }: SectionProps) {
   const subtitle = component.subTitle;
   const items = component.items;
   const label = component.btnText;
-  const showCta = props.showCta && items === undefined && present(label);
+  // An item list that is present but empty holds no nested items: the call to action stays.
+  const hasItems = items !== undefined && items.length > 0;
+  const showCta = props.showCta && !hasItems && present(label);
   if (props.display !== true || component.hideElement) return null;
-  if (!present(subtitle) && !present(component.title) && !present(component.description) && items === undefined && !showCta) return null;
+  if (!present(subtitle) && !present(component.title) && !present(component.description) && !hasItems && !showCta) return null;
   const align = columnAlignment(props.textAlign);
   const textAlign = textAlignStyle(props.textAlign);
   const children: ReactElement[] = [];
   if (present(subtitle)) children.push(<CustomText key="s" text={subtitle} fontSize={props.subtitleFontSize} color={props.subtitleColor} fontWeight={fontWeightStyle(props.subtitleFontWeight)} textAlign={textAlign} />);
   if (present(component.title)) children.push(<CustomText key="t" text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={textAlign} />);
   if (present(component.description)) children.push(<CustomText key="d" text={component.description} fontSize={props.descriptionFontSize} color={props.descriptionColor} fontWeight={fontWeightStyle(props.descriptionFontWeight)} textAlign={textAlign} />);
-  if (items !== undefined) {
+  if (hasItems) {
     children.push(
       <View key="l" testID="paragraph-links" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: align, columnGap: props.linkSpacing, rowGap: props.linkRunSpacing }}>
         {items.flatMap((item, i) =>

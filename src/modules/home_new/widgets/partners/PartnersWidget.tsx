@@ -20,6 +20,7 @@ import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
@@ -138,6 +139,9 @@ function PartnersDots({ props, pages, current, onTap }: { props: Props; pages: n
   );
 }
 
+/** A page turn of the logos, by the timer or a dot: 350 ms, easing in. */
+const PAGE_TURN: Glide = { durationMs: 350, curve: 'easeIn' };
+
 /** The logos page on by themselves only while some of the section is on screen. */
 export function PartnersWidget({ component }: SectionProps) {
   return (
@@ -172,14 +176,14 @@ function PartnersSection({ component, onScreen }: { component: Component; onScre
       const next = (current.current.page + 1) % Math.max(1, current.current.pages);
       current.current = { ...current.current, page: next };
       setPage(next);
-      handle.animateTo(next);
+      handle.animateTo(next, PAGE_TURN);
     }, period);
     return () => clearInterval(timer);
   }, [period, component, onScreen]);
 
   const goTo = (next: number) => {
     setPage(next);
-    pager.current?.animateTo(next);
+    pager.current?.animateTo(next, PAGE_TURN);
   };
 
   if (remote.isRemote) {

@@ -242,3 +242,17 @@ describe('a row that scrolls by itself', () => {
     }
   });
 });
+
+describe('the weekly-offer countdown', () => {
+  const weekly = Settings.fromJson({ plus_offers_schedule: 'عروض نهاية الأسبوع | أسبوعي | الخميس 20:00 | السبت 02:00' });
+
+  test.each([
+    ['the defaults', {}, { size: 14, gap: 6, weight: '700' }],
+    ['its own size, gap and weight', { scheduleCountdownIconSize: 22, scheduleCountdownIconSpacing: 11, scheduleCountdownFontWeight: 'w300' }, { size: 22, gap: 11, weight: '300' }],
+  ])('draws its icon, gap and text weight from %s', (_name, halvo, expected) => {
+    render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { showScheduleCountdown: true, ...halvo } })} context={{ ...context, settings: weekly }} />);
+    const icon = screen.getByTestId('products-schedule-countdown-icon');
+    expect([icon.props.width, icon.props.height]).toEqual([expected.size, expected.size]);
+    expect(screen.getByTestId('products-schedule-countdown-text')).toHaveStyle({ marginStart: expected.gap, fontWeight: expected.weight as '700' });
+  });
+});

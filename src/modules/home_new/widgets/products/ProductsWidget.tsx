@@ -212,8 +212,15 @@ export function ScheduleCountdown({ props, component, context }: { props: Produc
       <View
         testID="products-schedule-countdown"
         style={{ flexDirection: 'row', alignItems: 'center', ...insetsStyle(header.scheduleCountdownPadding), backgroundColor: colorCss(header.scheduleCountdownBackgroundColor), borderRadius: header.scheduleCountdownBorderRadius }}>
-        <LineIcon size={14} color={header.scheduleCountdownIconColor} d={CLOCK} />
-        <CustomText text={`${label} ${two(hours)}:${two(minutes)}:${two(seconds)}`} fontSize={header.scheduleCountdownFontSize} fontWeight="700" color={header.scheduleCountdownTextColor} style={{ marginStart: 6 }} />
+        <LineIcon testID="products-schedule-countdown-icon" size={header.scheduleCountdownIconSize} color={header.scheduleCountdownIconColor} d={CLOCK} />
+        <CustomText
+          testID="products-schedule-countdown-text"
+          text={`${label} ${two(hours)}:${two(minutes)}:${two(seconds)}`}
+          fontSize={header.scheduleCountdownFontSize}
+          fontWeight={String(header.scheduleCountdownFontWeight) as '700'}
+          color={header.scheduleCountdownTextColor}
+          style={{ marginStart: header.scheduleCountdownIconSpacing }}
+        />
       </View>
     </View>
   );

@@ -7,14 +7,15 @@
  * Only the pages near the one shown are drawn (`keepAround`); the others are
  * empty boxes, so what a page plays ends when it is paged away.
  */
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 
 export interface PagedStripHandle {
-  /** Moves to a page with the platform's animation. */
-  animateTo(index: number): void;
+  /** Moves to a page: over the glide's time and curve when given, else with the platform's animation. */
+  animateTo(index: number, glide?: Glide): void;
   readonly isAttached: boolean;
 }
 
@@ -46,8 +47,40 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
   // The window's width until laid out: home strips run across the screen.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const offsetOf = (page: number) => (rtl ? count - 1 - page : page) * width;
+  // The offset last placed or reported, where a glide starts from.
+  const offset = useRef(0);
+  // A running glide's stop; while one runs the strip does not snap (a browser would pull each frame back
+  // to a page) and its passing pages are not reported.
+  const glide = useRef<(() => void) | undefined>(undefined);
+  const [gliding, setGliding] = useState(false);
+  const stopGlide = () => {
+    glide.current?.();
+    glide.current = undefined;
+  };
+  useEffect(() => stopGlide, []);
+  const place = (x: number) => {
+    offset.current = x;
+    scroll.current?.scrollTo({ x, animated: false });
+  };
   useImperativeHandle(ref, () => ({
-    animateTo: (page) => scroll.current?.scrollTo({ x: offsetOf(page), animated: true }),
+    animateTo: (page, motion) => {
+      stopGlide();
+      const target = offsetOf(page);
+      if (motion === undefined) {
+        scroll.current?.scrollTo({ x: target, animated: true });
+        return;
+      }
+      let ended = false;
+      const stop = startGlide(offset.current, target, motion, place, () => {
+        ended = true;
+        glide.current = undefined;
+        setGliding(false);
+      });
+      // A glide of no length or distance has ended already.
+      if (ended) return;
+      glide.current = stop;
+      setGliding(true);
+    },
     get isAttached() {
       return scroll.current !== null && width > 0;
     },
@@ -57,18 +90,26 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
     if (next === width) return;
     setWidth(next);
     // Keep the shown page in place (the reversed strip starts at its right end).
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: (rtl ? count - 1 - index : index) * next, animated: false }));
+    requestAnimationFrame(() => place((rtl ? count - 1 - index : index) * next));
   };
   // Put the shown page in view once the pages exist (a reversed strip starts at its right end).
   const positioned = useRef(false);
   const onContentSizeChange = () => {
     if (positioned.current || !rtl) return;
     positioned.current = true;
-    scroll.current?.scrollTo({ x: offsetOf(index), animated: false });
+    place(offsetOf(index));
   };
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (glide.current !== undefined) return;
     const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, count, rtl);
     if (page !== index) onPageChanged(page);
+  };
+  // The shopper's finger takes over from a glide: a drag, or a swipe's momentum coming to rest.
+  const takeOver = () => {
+    if (glide.current === undefined) return;
+    stopGlide();
+    setGliding(false);
   };
   const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
   return (
@@ -77,14 +118,18 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
         <ScrollView
           ref={scroll}
           horizontal
-          pagingEnabled
+          pagingEnabled={!gliding}
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           style={{ direction: 'ltr' }}
           onContentSizeChange={onContentSizeChange}
           onScroll={settled}
-          onMomentumScrollEnd={settled}
+          onScrollBeginDrag={takeOver}
+          onMomentumScrollEnd={(event) => {
+            takeOver();
+            settled(event);
+          }}
           scrollEventThrottle={32}
         >
           {order.map((page) => (

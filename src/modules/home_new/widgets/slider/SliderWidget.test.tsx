@@ -157,3 +157,30 @@ describe('slider video slides', () => {
     expect(JSON.stringify(screen.getByTestId('slider-youtube-page').props)).toContain('start=10');
   });
 });
+
+describe('the slide\'s text box', () => {
+  const layout = (node: unknown, width: number, height: number) =>
+    act(() => fireEvent(node as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  const scaleOf = () => {
+    const fit = screen.getAllByTestId('slider-overlay-fit')[0]!;
+    const inner = fit.children[0] as unknown as { props: { style: { transform: { scale?: number }[] } } };
+    return inner.props.style.transform.find((step) => step.scale !== undefined)?.scale;
+  };
+
+  test.each([
+    ['a column taller than the box shrinks to its height', 80, 160, 0.5],
+    ['a column shorter than the box keeps its size', 200, 100, 1],
+  ])('bounded by overlayWidth and overlayHeight: %s', (_name, box, content, scale) => {
+    draw(section({ sliders: [{ ...two[0], sub_title: 'فرعي' }] }, { halvo_props: { overlayWidth: 240, overlayHeight: box, overlayPadding: 0 } }));
+    const fit = screen.getAllByTestId('slider-overlay-fit')[0]!;
+    layout(fit, 240, box);
+    layout(fit.children[0], 240, content);
+    expect(scaleOf()).toBe(scale);
+  });
+
+  test('a box without a height keeps the column at its own size', () => {
+    draw(section({ sliders: [two[0]] }, { halvo_props: { overlayWidth: 240 } }));
+    expect(screen.queryByTestId('slider-overlay-fit')).toBeNull();
+    expect(screen.getAllByText('أول').length).toBeGreaterThan(0);
+  });
+});

@@ -18,6 +18,7 @@ import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/s
 import { css, edgeOffset, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { FillImage } from '@/modules/categories/widgets/categoryPieces';
+import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -25,6 +26,7 @@ import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { SliderProperties } from './SliderProperties';
+import { ShrinkToFit } from '../shared/ShrinkToFit';
 import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
 import { SliderVideoItem } from './SliderVideoItem';
 import { NaturalImage } from '../shared/NaturalImage';
@@ -145,7 +147,14 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
   return (
     <View pointerEvents="box-none" style={place} testID="slider-overlay">
       <View style={box}>
-        <OverlayContent slide={slide} section={section} props={props} />
+        {/* A box bounded in both directions lays the column out at its width and scales it down to fit its height. */}
+        {o.overlayWidth !== undefined && o.overlayHeight !== undefined ? (
+          <ShrinkToFit testID="slider-overlay-fit">
+            <OverlayContent slide={slide} section={section} props={props} />
+          </ShrinkToFit>
+        ) : (
+          <OverlayContent slide={slide} section={section} props={props} />
+        )}
       </View>
     </View>
   );
@@ -323,6 +332,13 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
   });
   const plan = props.display ? autoplayPlan(props, slides.length) : undefined;
   const period = plan?.periodMs;
+  // The page turn the timer uses: the plan's length and curve.
+  const turn = useRef<Glide | undefined>(undefined);
+  const turnMs = plan?.durationMs;
+  const turnCurve = plan?.easing;
+  useEffect(() => {
+    turn.current = turnMs === undefined || turnCurve === undefined ? undefined : { durationMs: turnMs, curve: turnCurve };
+  }, [turnMs, turnCurve]);
 
   // The timer belongs to the section and to this component: a new component starts it again.
   useEffect(() => {
@@ -332,7 +348,7 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
       const next = nextPage(now, count);
       current.current = { index: next, count };
       setIndex(next);
-      if (strip.current?.isAttached) strip.current.animateTo(next);
+      if (strip.current?.isAttached) strip.current.animateTo(next, turn.current);
     }, period);
     return () => clearInterval(timer);
   }, [period, component, onScreen]);

@@ -17,6 +17,7 @@ import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardSt
 import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
+import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -25,6 +26,9 @@ import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 
 import { scrollTargetByCard, VideoSlideCardState } from './VideoSlideCardState';
 import { VideoSliderProperties, type VideoSlide } from './VideoSliderProperties';
+
+/** A chevron's move by one card: 300 ms on the standard ease-out curve. */
+const CARD_GLIDE: Glide = { durationMs: 300, curve: 'easeOut' };
 
 const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 const noSpaces = (text: unknown): string => (text === undefined || text === null ? '' : String(text).replace(/\s+/g, ''));
@@ -126,6 +130,9 @@ export function VideoSliderWidget({ component }: SectionProps) {
   const props = VideoSliderProperties.resolve(component);
   const list = useRef<FlatList<VideoSlide>>(null);
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
+  // A running move by one card, stopped by the next one, a finger on the strip or the section going.
+  const glide = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => glide.current?.(), []);
   if (!props.display || props.items.length === 0) return null;
   const owner = component.id ?? String(component.order ?? '');
   // The strip scrolls left to right in both reading directions, so that its offsets mean the same on every
@@ -140,8 +147,11 @@ export function VideoSliderWidget({ component }: SectionProps) {
     if (list.current === null) return;
     const { offset, content, viewport } = scroll.current;
     const target = scrollTargetByCard(offset, content - viewport, props.cardWidth, props.cardSpacing, forward);
-    scroll.current = { ...scroll.current, offset: target };
-    list.current.scrollToOffset({ offset: target, animated: true });
+    glide.current?.();
+    glide.current = startGlide(offset, target, CARD_GLIDE, (at) => {
+      scroll.current = { ...scroll.current, offset: at };
+      list.current?.scrollToOffset({ offset: at, animated: false });
+    });
   };
   const arrow = (icon: string, forward: boolean, testID: string) => (
     <IconBadge testID={testID} label={testID} icon={icon} iconSize={props.arrowIconSize} iconColor={props.arrowIconColor} background={props.arrowBackgroundColor} diameter={props.arrowSize} onPress={() => _scrollByCard(forward)} />
@@ -168,6 +178,10 @@ export function VideoSliderWidget({ component }: SectionProps) {
         style={{ height: props.videoHeight + props.captionHeight, direction: 'ltr' }}
         data={props.items}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          glide.current?.();
+          glide.current = undefined;
+        }}
         onContentSizeChange={(width) => (scroll.current = { ...scroll.current, content: width })}
         onLayout={(event) => (scroll.current = { ...scroll.current, viewport: event.nativeEvent.layout.width })}
         scrollEventThrottle={32}

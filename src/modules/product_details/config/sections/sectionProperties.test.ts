@@ -373,3 +373,15 @@ describe('custom fields', () => {
     expect(PdpCustomFieldsProperties.titleMaxLines(withOverride(PdpCustomFieldsProperties, { checkbox_title_max_lines: value }) as ReturnType<typeof PdpCustomFieldsProperties.resolve>)).toBe(lines);
   });
 });
+
+describe('title and heading bullets', () => {
+  test.each<[string, AnyClass, string]>([
+    ['the description title', PdpDescriptionProperties, 'title_bullet'],
+    ['the questions title', PdpQuestionsProperties, 'title_bullet'],
+    ['the meta-fields title', PdpMetaFieldsProperties, 'title_bullet'],
+    ['the options heading', PdpOptionsProperties, 'heading_bullet'],
+  ])('%s reads its bullet keys', (_name, cls, base) => {
+    const p = withOverride(cls, { [base]: true, [`${base}_size`]: 9, [`${base}_radius`]: 1, [`${base}_color`]: '#112233', [`${base}_spacing`]: 5 });
+    expect([p.bullet, p.bulletSize, p.bulletRadius, p.bulletColor, p.bulletSpacing]).toEqual([true, 9, 1, 0xff112233, 5]);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The looks a store can give the app, in both languages: the lavender pack's own icons in the bottom bar and the
+ * app bar, the drawer's payment logos as one sideways strip, and the cart page's background picture behind a
+ * see-through page colour.
+ */
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const CART_LOOK = { global: { page_background_color: '#00FFFFFF', page_background_image: '/demo-assets/banners/bento-1.jpg', page_background_image_fit: 'cover' } };
+
+describe('the store looks', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  for (const { language, storage } of [
+    { language: 'ar', storage: laterRun() },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
+  ]) {
+    it(`in ${language}: the lavender icons, one strip of payment logos and the cart's background picture`, async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: 'lavender', CART_OVERRIDES: JSON.stringify(CART_LOOK) });
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(ARTIFACTS, `looks-${language}-home.png`) });
+        // No swapped icon falls back to the logo: every pack drawing is in the build.
+        assert.equal(await byTestId(page, 'image-error').count(), 0);
+
+        await byTestId(page, 'app-bar-menu').first().click();
+        await byTestId(page, 'drawer').waitFor({ timeout: 10_000 });
+        const strip = byTestId(page, 'payment-strip');
+        await strip.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(600);
+        const box = await strip.boundingBox();
+        assert.ok(box !== null && box.height < 60, `one row of logos, got ${JSON.stringify(box)}`);
+        await page.screenshot({ path: join(ARTIFACTS, `looks-${language}-drawer.png`) });
+        await page.keyboard.press('Escape');
+        await page.goBack().catch(() => undefined);
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-page-background').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(ARTIFACTS, `looks-${language}-cart.png`) });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { BlogPostModel } from '@/entities/blogs/BlogPostModel';
+
+import { BlogsOverridesManager } from '../config/BlogsProperties';
+import { BlogCardWidget } from './BlogCardWidget';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  BlogsOverridesManager.load('{}');
+});
+
+describe('a blog card', () => {
+  test.each([
+    ['its slug', { id: '7', slug: 'oud-guide' }, '/blog-details/oud-guide'],
+    ['its id when it has no slug', { id: '7' }, '/blog-details/7'],
+    ['its id when its slug is blank', { id: '7', slug: '  ' }, '/blog-details/7'],
+  ])('opens the post by %s', (_name, fields, route) => {
+    BlogsOverridesManager.load(JSON.stringify({ sections: { blog_card: { card_radius: 9 } } }));
+    const open = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    render(<BlogCardWidget post={BlogPostModel.fromJson({ title: 'دليل العود', ...fields })} />);
+    const card = screen.getAllByRole('button')[0]!;
+    expect(card).toHaveStyle({ borderRadius: 9 });
+    fireEvent.press(card);
+    expect(open.mock.calls.map((call) => call[0])).toEqual([route]);
+  });
+});
