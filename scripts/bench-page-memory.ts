@@ -7,9 +7,8 @@
  * Each run starts the app afresh, then opens a product from a home tile and
  * goes back, `pages` times (30 unless given). After 5 visits and after the
  * last one it collects the garbage and reads the script heap, the elements in
- * the document, the nodes and listeners the page holds (detached ones too)
- * and the elements the app's `ResizeObserver`s still watch that are no longer
- * in the document. It prints each figure after the last visit against after
+ * the document, and the nodes and listeners the page holds (detached ones
+ * too, which is where a closed page that stays reachable shows). It prints each figure after the last visit against after
  * 5 (a page that frees what it drew stays near 1). BENCH_WEB_DIR serves
  * another build.
  */
@@ -25,34 +24,11 @@ const pages = Math.max(6, Number(process.argv[3] ?? 30));
 const EARLY = 5;
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist');
 
-/**
- * In the page (a text script, as the bundler of this file would wrap inner
- * functions in a helper the page lacks): the elements the `ResizeObserver`s
- * watch, held weakly (the count must not keep them), so the run can count
- * the detached ones still watched.
- */
-const WATCH = `(() => {
-  const Real = window.ResizeObserver;
-  if (!Real) return;
-  const watched = new Map();
-  window.__watchedDetached = () => {
-    let n = 0;
-    for (const [ref, count] of watched) { const el = ref.deref(); if (el === undefined) watched.delete(ref); else if (!el.isConnected && count > 0) n += 1; }
-    return { watched: watched.size, detached: n };
-  };
-  const refOf = (el) => { for (const ref of watched.keys()) if (ref.deref() === el) return ref; return undefined; };
-  window.ResizeObserver = class extends Real {
-    observe(el, options) { const ref = refOf(el) ?? new WeakRef(el); watched.set(ref, (watched.get(ref) ?? 0) + 1); return super.observe(el, options); }
-    unobserve(el) { const ref = refOf(el); if (ref) watched.set(ref, Math.max(0, watched.get(ref) - 1)); return super.unobserve(el); }
-  };
-})()`;
-
 interface Sample {
   heapMb: number;
   elements: number;
   nodes: number;
   listeners: number;
-  watchedDetached: number;
 }
 
 const PAGE = '[data-testid="product-details-page"]';
@@ -83,11 +59,8 @@ async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
     if (next.nodes === counters.nodes && next.jsEventListeners === counters.jsEventListeners) break;
     counters = next;
   }
-  const inPage = await page.evaluate(() => {
-    const w = window as unknown as { __watchedDetached?: () => { detached: number } };
-    return { elements: document.getElementsByTagName('*').length, watchedDetached: w.__watchedDetached?.().detached ?? 0 };
-  });
-  return { heapMb: heap.usedSize / 1048576, elements: inPage.elements, nodes: counters.nodes, listeners: counters.jsEventListeners, watchedDetached: inPage.watchedDetached };
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapMb: heap.usedSize / 1048576, elements, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 function median(values: readonly number[]): number {
@@ -96,7 +69,7 @@ function median(values: readonly number[]): number {
 }
 
 const shown = (s: Sample) =>
-  `heap ${s.heapMb.toFixed(1)} MB, ${s.elements} elements, ${s.nodes} nodes, ${s.listeners} listeners, ${s.watchedDetached} detached elements watched`;
+  `heap ${s.heapMb.toFixed(1)} MB, ${s.elements} elements, ${s.nodes} nodes, ${s.listeners} listeners`;
 
 async function main(): Promise<void> {
   const demo = await startDemoServer({ webDir: WEB_DIR });
@@ -104,7 +77,7 @@ async function main(): Promise<void> {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const ratios: Record<keyof Sample, number[]> = { heapMb: [], elements: [], nodes: [], listeners: [], watchedDetached: [] };
+  const ratios: Record<keyof Sample, number[]> = { heapMb: [], elements: [], nodes: [], listeners: [] };
   try {
     for (let run = 1; run <= runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, extraHTTPHeaders: { 'Accept-Language': 'en' } });
@@ -112,7 +85,6 @@ async function main(): Promise<void> {
       await context.addInitScript((entries: Record<string, string>) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, laterRun({ IS_ARABIC: false }));
-      await context.addInitScript(WATCH);
       const page = await context.newPage();
       await page.goto(demo.origin);
       const cdp = await context.newCDPSession(page);
@@ -126,13 +98,13 @@ async function main(): Promise<void> {
       console.log(`run ${run}: after ${EARLY}: ${shown(early!)}`);
       console.log(`run ${run}: after ${pages}: ${shown(late)}`);
       for (const key of Object.keys(ratios) as (keyof Sample)[]) {
-        ratios[key].push(key === 'watchedDetached' ? late[key] - early![key] : late[key] / early![key]);
+        ratios[key].push(late[key] / early![key]);
       }
       await context.close();
     }
     console.log(`medians over ${runs} runs, after ${pages} visits against after ${EARLY}:`);
     console.log(
-      `  heap ${median(ratios.heapMb).toFixed(2)}x, elements ${median(ratios.elements).toFixed(2)}x, nodes ${median(ratios.nodes).toFixed(2)}x, listeners ${median(ratios.listeners).toFixed(2)}x, detached elements still watched +${median(ratios.watchedDetached)}`,
+      `  heap ${median(ratios.heapMb).toFixed(2)}x, elements ${median(ratios.elements).toFixed(2)}x, nodes ${median(ratios.nodes).toFixed(2)}x, listeners ${median(ratios.listeners).toFixed(2)}x`,
     );
   } finally {
     await browser.close();
