@@ -1,10 +1,14 @@
 /**
  * Benchmark (not a test): what the browser build loads before the app runs
- * (the scripts of index.html: runtime, shared chunk and entry) against a
- * blank Expo app's, built the same way in one run.
+ * (the scripts of index.html: runtime, shared chunk and entry), and every
+ * script the browser fetches before the home's first section is drawn (the
+ * chunks asked for on demand by then too), against a blank Expo app's (its
+ * scripts before its text is drawn), built the same way in one run.
  *
  *   npx tsx scripts/bench-bundle.ts
  *
+ * The scripts fetched are counted in Chromium on the demo store, on a later
+ * run (past the first-run language choice), by their size in the build.
  * The blank app (the Expo blank template's root component: one text and the
  * status bar) is written into a fresh folder under the system's temporary
  * folder and resolves its packages from this app's node_modules, so both
@@ -16,6 +20,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDemoServer } from '../demo/server';
+import { laterRun } from '../e2e/storage';
 
 const APP_ROOT = join(__dirname, '..');
 const ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
@@ -79,9 +88,50 @@ function packagesOf(chunk: string): Map<string, number> {
   return sizes;
 }
 
+/**
+ * In the page: the moment `drawn` (a condition on the document) first holds,
+ * on the page's clock (a text script: the bundler of this file would wrap
+ * named inner functions in a helper the page lacks).
+ */
+const WATCH = (drawn: string) => `(() => {
+  performance.setResourceTimingBufferSize(2000);
+  const seen = () => { if (window.__drawnAt === undefined && (${drawn})) window.__drawnAt = performance.now(); };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** The build's script files the browser asked for before `drawn` held. */
+async function scriptsFetchedBefore(outDir: string, drawn: string): Promise<string[]> {
+  const demo = await startDemoServer({ webDir: outDir });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, laterRun());
+    await context.addInitScript(WATCH(drawn));
+    const page = await context.newPage();
+    await page.goto(demo.origin);
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 120_000 });
+    const paths = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    return [...new Set(paths)].map((path) => join(outDir, decodeURIComponent(path)));
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-function main(): void {
+async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
   const blankRoot = join(work, 'blank');
   execFileSync('mkdir', ['-p', blankRoot]);
@@ -104,10 +154,18 @@ function main(): void {
   console.log(`blank Expo app, scripts before it runs: ${kib(blankBytes)}`);
   console.log(`this app, scripts before it runs:       ${kib(appBytes)} (${appScripts.length} scripts; ${appChunks.length} chunks, ${kib(allBytes)} in all)`);
   console.log(`ratio first load / blank: ${(appBytes / blankBytes).toFixed(2)} (aim: 3 or less)`);
+  const blankFetched = await scriptsFetchedBefore(join(work, 'blank-dist'), "document.body !== null && document.body.innerText.includes('Open up App.js')");
+  const appFetched = await scriptsFetchedBefore(join(work, 'app-dist'), `document.querySelector('[data-testid="home-new-view"]') !== null`);
+  const blankFetchedBytes = size(blankFetched);
+  const appFetchedBytes = size(appFetched);
+  console.log(`blank Expo app, scripts fetched before its text:        ${kib(blankFetchedBytes)} (${blankFetched.length} scripts)`);
+  console.log(`this app, scripts fetched before the first home section: ${kib(appFetchedBytes)} (${appFetched.length} scripts)`);
+  console.log(`ratio fetched before the first section / blank: ${(appFetchedBytes / blankFetchedBytes).toFixed(2)} (aim: 5 or less)`);
+  for (const file of [...appFetched].sort((a, b) => statSync(b).size - statSync(a).size)) console.log(`  ${file.split('/').pop()?.padEnd(48)} ${kib(statSync(file).size)}`);
   const largest = [...packagesOf(appFirst).entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
   console.log('largest sources in the largest of them (before minifying):');
   for (const [name, bytes] of largest) console.log(`  ${name.padEnd(40)} ${kib(bytes)}`);
   console.log(`builds kept in ${work}`);
 }
 
-main();
+void main();

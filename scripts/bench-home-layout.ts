@@ -16,10 +16,16 @@ import { performance } from 'node:perf_hooks';
 
 const NATIVE = /^(react-native([-/][\w./-]*)?|expo(-[\w-]+)?(\/[\w./-]*)?|@expo\/[\w./-]+|@react-native[\w/-]*|@react-native-firebase\/[\w-]+|@react-navigation\/[\w-]+|@shopify\/[\w-]+|@native-html\/[\w-]+)$/;
 const standIn: unknown = new Proxy(function standIn() {}, {
-  get: (_target, key) => (key === '__esModule' ? false : key === 'get' ? () => ({ width: 375, height: 812 }) : standIn),
+  // A stand-in used as a key or a text (`{ [AuthorizationStatus.AUTHORIZED]: ... }`) reads as its name.
+  get: (_target, key) =>
+    key === '__esModule' ? false : key === 'get' ? () => ({ width: 375, height: 812 }) : key === Symbol.toPrimitive ? () => 'standIn' : standIn,
   apply: () => standIn,
   construct: () => ({}),
+  // `import * as X` copies a module's own names onto an object made from its prototype; the stand-in has no names
+  // of its own, so what the copy lacks (`X.AndroidNotificationPriority.HIGH`) is found on this prototype.
+  getPrototypeOf: () => standInNames,
 });
+const standInNames: object = new Proxy({}, { get: (_target, key) => (key === 'then' ? undefined : standIn) });
 const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
 const load = loader._load;
 loader._load = (request: string, ...rest: unknown[]) => (NATIVE.test(request) ? standIn : load(request, ...rest));

@@ -41,18 +41,40 @@ export function createViewSizes(): ViewSizes {
       last.delete(node);
     };
   };
+  /**
+   * A ref that watches the node it is given and stops watching it when it is
+   * given another node or `null`. react-native-web's views merge the refs they
+   * are handed into one callback and drop what it returns, so React never calls
+   * a returned cleanup there: the `null` call is the one that always comes.
+   * The cleanup is returned too, for hosts that do call it (React then sends no
+   * `null`); stopping twice is harmless.
+   */
+  const watchingRef = (start: (node: unknown) => (() => void) | undefined) => {
+    let stop: (() => void) | undefined;
+    const release = () => {
+      const current = stop;
+      stop = undefined;
+      current?.();
+    };
+    return (node: unknown) => {
+      release();
+      if (node === null || node === undefined) return undefined;
+      stop = start(node);
+      return release;
+    };
+  };
   return {
-    view: (listener) => ({ ref: (node) => watch(node, listener) }),
+    view: (listener) => ({ ref: watchingRef((node) => watch(node, listener)) }),
     // A scroll view is drawn as the scrolling element holding its content's element.
     scroll: (viewport, content) => ({
-      ref: (node) => {
+      ref: watchingRef((node) => {
         const stopViewport = watch(node, viewport);
         const stopContent = node instanceof Element ? watch(node.firstElementChild, content) : undefined;
         return () => {
           stopViewport?.();
           stopContent?.();
         };
-      },
+      }),
     }),
   };
 }

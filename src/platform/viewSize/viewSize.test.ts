@@ -60,6 +60,36 @@ describe('the browser view sizes', () => {
     expect({ viewport, content }).toEqual({ viewport: [90], content: [140] });
   });
 
+  // react-native-web's views merge the refs they are given and drop what a ref returns: React then calls the ref with null.
+  test.each([
+    ['a view given null', (ref: (node: unknown) => unknown) => ref(null)],
+    ['a view whose returned cleanup is called', (_ref: unknown, cleanup: unknown) => (cleanup as () => void)()],
+  ])('%s stops watching what it watched, scroll views their content too', (_name, leave) => {
+    const sizes = createViewSizes();
+    const heard: number[] = [];
+    const views = [sizes.view(({ width }) => heard.push(width)), sizes.scroll(({ width }) => heard.push(width), ({ width }) => heard.push(width))];
+    const elements = views.map(() => new FakeElement(new FakeElement()));
+    const cleanups = views.map((props, index) => props.ref?.(elements[index]));
+    const observer = FakeResizeObserver.current!;
+    expect(observer.watched.size).toBe(3);
+    views.forEach((props, index) => leave(props.ref!, cleanups[index]));
+    expect(observer.watched.size).toBe(0);
+    observer.frame(...elements.flatMap((element): [object, number, number][] => [[element, 5, 5], [element.firstElementChild!, 6, 6]]));
+    expect(heard).toEqual([]);
+  });
+
+  test('a view handed another element watches only the new one', () => {
+    const heard: number[] = [];
+    const { ref } = createViewSizes().view(({ width }) => heard.push(width));
+    const [before, after] = [new FakeElement(), new FakeElement()];
+    ref?.(before);
+    ref?.(after);
+    const observer = FakeResizeObserver.current!;
+    expect([...observer.watched]).toEqual([after]);
+    observer.frame([before, 10, 10], [after, 20, 20]);
+    expect(heard).toEqual([20]);
+  });
+
   test('nodes that are not elements are not watched', () => {
     createViewSizes().view(() => {}).ref?.({});
     expect(FakeResizeObserver.current!.watched.size).toBe(0);

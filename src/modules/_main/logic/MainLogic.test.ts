@@ -1,6 +1,7 @@
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { manualConnectivity, setConnectivitySubscriber } from './connectivitySource';
@@ -86,8 +87,10 @@ describe('connectivity and refresh', () => {
     expect(main.hasInternet).toBe(true);
   });
 
-  test('store settings that failed to load are loaded again on the next change, not while offline', () => {
+  test('store settings that failed to load are loaded again on the next change, not while offline', async () => {
     const main = env.main;
+    jest.spyOn(StoreSettingsController, 'getStoreSetting').mockResolvedValue(undefined);
+    await main.getStoreSetting();
     const settings = jest.spyOn(main, 'getStoreSetting').mockImplementation(async () => {
       main.isStoreSettingsLoading = true;
     });
@@ -122,3 +125,45 @@ describe('connectivity and refresh', () => {
     expect([settings.mock.calls.length, pages.mock.calls, categories.mock.calls.length]).toEqual([1, [[false]], 1]);
   });
 });
+
+describe('the store bootstrap at start', () => {
+  type Step = 'report' | 'splash asks' | 'answer' | 'main page asks';
+  /**
+   * Every order of the network watcher's first report, the splash's ask and the bootstrap's answer, with a later
+   * report and the shell's ask (the main page is drawn once the splash has left, so after the splash's ask).
+   */
+  const orders = (steps: readonly Step[]): Step[][] =>
+    steps.length === 0 ? [[]] : [...new Set(steps)].flatMap((step) => orders(steps.filter((_s, i) => i !== steps.indexOf(step))).map((rest) => [step, ...rest]));
+  const ORDERS = orders(['report', 'splash asks', 'answer', 'report', 'main page asks']).filter((order) => order.indexOf('splash asks') < order.indexOf('main page asks'));
+
+  test.each(ORDERS.map((order) => [order.join(', '), order] as const))('%s: one run', async (_name, order) => {
+    const main = env.main;
+    let answer: (() => void) | undefined;
+    const runs = jest.spyOn(StoreSettingsController, 'getStoreSetting').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            main.ostrelSettingModel = {} as MainLogic['ostrelSettingModel'];
+            main.settingModel = {} as MainLogic['settingModel'];
+            resolve();
+          };
+        }),
+    );
+    const asks: Promise<void>[] = [];
+    for (const step of order) {
+      if (step === 'report') source.emit(['wifi']);
+      else if (step === 'answer') answer?.();
+      // The main page asks only while the controller has no store settings (`MainPage`).
+      else if (step === 'splash asks' || !main.hasStoreSettings) asks.push(main.getStoreSetting());
+      // Everything the step set off settles before the next one.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    // Whatever is still on its way answers.
+    answer?.();
+    await Promise.all(asks);
+    source.emit(['wifi']);
+    expect(runs).toHaveBeenCalledTimes(1);
+    expect(main.hasStoreSettings).toBe(true);
+  });
+});
+

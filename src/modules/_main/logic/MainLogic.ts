@@ -205,8 +205,10 @@ export class MainLogic extends Logic {
       if (this.settingModel === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
       if (this.privacyPolicyPage === undefined && !this.isStoreSettingsLoading) void this.getStoreSetting();
     }
-    // Settings that failed for any reason (not only a lost connection) are tried again too.
-    if (!this.hasStoreSettings && !this.isStoreSettingsLoading) void this.getStoreSetting();
+    // Settings that failed for any reason (not only a lost connection) are tried again too. Before a bootstrap has
+    // ended nothing has failed: the watcher's first report only says how the device is connected, and the splash
+    // starts the bootstrap once the remote configuration is in (a start here ran it twice when it ended first).
+    if (this.storeSettingsEnded && !this.hasStoreSettings && !this.isStoreSettingsLoading) void this.getStoreSetting();
     this.hasInternet = true;
   }
 
@@ -232,6 +234,8 @@ export class MainLogic extends Logic {
   }
 
   private storeSettingsLoad: Promise<void> | undefined;
+  /** A bootstrap has ended, with or without settings. */
+  private storeSettingsEnded = false;
 
   /**
    * Completes once the store clients carry what the running bootstrap gives
@@ -243,7 +247,11 @@ export class MainLogic extends Logic {
   }
 
   private async loadStoreSettings(): Promise<void> {
-    await StoreSettingsController.getStoreSetting(this);
+    try {
+      await StoreSettingsController.getStoreSetting(this);
+    } finally {
+      this.storeSettingsEnded = true;
+    }
     if (this.isClosed) return;
     if (this.hasStoreSettings) this.settingsRetry.succeeded();
     else this.settingsRetry.failed();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as ReactModule from 'react';
 import { useSyncExternalStore } from 'react';
 import type * as NativeModule from 'react-native';
+import type * as ProductCardModule from '@/modules/item_product/ProductCard';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,6 +52,19 @@ jest.mock('@shopify/flash-list', () => {
     FlashList: ({ data, testID, keyExtractor, renderItem, ListHeaderComponent, ListFooterComponent }: MockListProps) =>
       createElement(ScrollView, { testID }, ListHeaderComponent as never,
         ...data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index }) as never)), ListFooterComponent as never),
+  };
+});
+
+/** The products whose cards were drawn, in order. */
+const mockCardsDrawn: string[] = [];
+jest.mock('@/modules/item_product/ProductCard', () => {
+  const actual = jest.requireActual<typeof ProductCardModule>('@/modules/item_product/ProductCard');
+  return {
+    ...actual,
+    ProductCard: (props: Parameters<typeof actual.ProductCard>[0]) => {
+      mockCardsDrawn.push(String(props.product?.id));
+      return actual.ProductCard(props);
+    },
   };
 });
 
@@ -540,3 +554,35 @@ describe('the frame of a pushed listing', () => {
     expect([screen.queryByTestId('category-details-bottom-nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([bar, bubble]);
   });
 });
+
+describe('a page of products arriving', () => {
+  const product = (n: number) => ProductDetailsModel.fromJson({ id: `p-${n}`, name: `عطر ${n}`, price: 10 * n, formatted_price: `${10 * n}`, quantity: 5 });
+  afterEach(() => act(() => {
+    MockupInterop.productCardOverrideNotifier.value = {};
+  }));
+
+  test.each<[string, (logic: CategoryDetailsLogic) => void, string[]]>([
+    // Two columns: the short last row takes the first product of the page, and its tile that was there stays.
+    ['the next page', (logic) => {
+      logic.products = [...logic.products, product(4), product(5)];
+    }, ['p-4', 'p-5']],
+    ['the controller told of a change with the same products', () => {}, []],
+    ['the same products again as new objects of the same list', (logic) => {
+      logic.products = [...logic.products];
+    }, []],
+    ['another card look in the preview', () => {
+      MockupInterop.productCardOverrideNotifier.value = { card: { name_lines: 1 } };
+    }, ['p-1', 'p-2', 'p-3']],
+  ])('%s draws only the cards it changes', (_name, change, drawn) => {
+    const logic = listing();
+    mockCardsDrawn.splice(0);
+    show();
+    expect(mockCardsDrawn.splice(0)).toEqual(['p-1', 'p-2', 'p-3']);
+    act(() => {
+      change(logic);
+      logic.update();
+    });
+    expect(mockCardsDrawn.splice(0).sort()).toEqual(drawn);
+  });
+});
+

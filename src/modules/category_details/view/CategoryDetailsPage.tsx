@@ -78,16 +78,26 @@ interface ListingRowProps {
   looks: unknown;
 }
 
+/**
+ * One tile, drawn again only when its product or its look changes: the last short row taking the first products
+ * of a page that arrives draws its new tiles, not the ones it had.
+ */
+const ListingTile = memo(function ListingTile({ product, tileWidth, cardStyle, listView, backCount, cellHeight }: Omit<ListingRowProps, 'row' | 'gap' | 'runSpacing'> & { product: ProductDetailsModel }) {
+  return (
+    <View testID="category-product-cell" style={cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' }}>
+      <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} />
+    </View>
+  );
+});
+
 /** One row of tiles, drawn again only when its products or its looks change. */
-function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, cellHeight }: ListingRowProps & { index: number }) {
+function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks, cellHeight }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
     <View style={[styles.gridRow, { gap, marginBottom: runSpacing }]}>
       {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
-        <View key={index} testID="category-product-cell" style={cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' }}>
-          <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} />
-        </View>
+        <ListingTile key={index} product={product} tileWidth={tileWidth} cardStyle={cardStyle} listView={listView} backCount={backCount} looks={looks} cellHeight={cellHeight} />
       ))}
     </View>
   );
