@@ -1,5 +1,10 @@
 /** Jest runs every unit, component and demo-store test of the app. */
+const { concurrency } = require('./scripts/machineBudget.js');
+
 module.exports = {
+  // A worker keeps a core busy and takes 0.6-0.9 GB: as many as the idle cores and the free memory allow
+  // when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
+  maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -4,13 +4,18 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo/server';
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+/**
+ * Screenshots of the file being run go to a folder of its own (e2e/artifacts/<file>/), so that files run at
+ * the same time never write over each other's pictures.
+ */
+const runningFile = process.argv.find((arg) => arg.endsWith('.e2e.ts'));
+export const ARTIFACTS = join(__dirname, 'artifacts', runningFile ? basename(runningFile, '.e2e.ts') : 'other');
 // E2E_WEB_DIR lets a second build live beside the default one.
 const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
 
