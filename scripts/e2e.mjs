@@ -23,4 +23,5 @@ const count = concurrency({ coresEach: 2, gbEach: 1.5, reserveGb: 2, max: files.
 console.log(`e2e: ${files.length} files, ${count} at once (${machine.cores} cores, ${machine.idleCores} idle, ${machine.freeGb.toFixed(1)} GB free)`);
 
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${count}`, ...files], { cwd: root, stdio: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
