@@ -7,6 +7,9 @@ module.exports = {
   maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // A green run prints its summary only; failures (and the console output that failed them) are listed at the end.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Whole-screen tests render a lot; a busy machine must not turn slowness into failures.
   testTimeout: 30_000,

@@ -1,3 +1,6 @@
+// The testing library's clean-up after each test is jest/afterEnv.ts's own.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Known library noise, dropped so that a passing run prints its summaries only:
 // React Native's Animated drives its own views from timers (outside any act), and
 // expo-notifications warns that remote push needs a development build, and FlashList warns
@@ -9,13 +12,39 @@
     (text) => text.startsWith("Interpolation property 'easing' is not supported by native animated module"),
     (text) => text.startsWith('Exceeded max renders without commit.'),
   ];
+  // Anything else fails the test unless the test declared it (`expectConsole`; jest/afterEnv.ts checks at the end of each test).
+  const { takeConsoleMessage } = require('@/core/testing/expectConsole');
   for (const method of ['error', 'warn'] as const) {
-    const original = console[method].bind(console);
     console[method] = (...args: unknown[]) => {
       const text = typeof args[0] === 'string' ? args[0] : '';
       if (dropped.some((drop) => drop(text, args))) return;
-      original(...args);
+      takeConsoleMessage(method, args);
     };
+  }
+}
+
+// A timer that fires while a test is waiting runs inside act, as timers do when a test advances fake ones: what it
+// changes is drawn before the test looks again and no update lands outside act. (Between two awaited acts React
+// itself yields a turn of the event loop, so a view's clock can come due there.) Outside React's test
+// environment (the tests of plain logic and of the demo store) timers run as they are.
+{
+  const inAct =
+    (callback: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]): void => {
+      const act: ((scope: () => void) => void) | undefined = require('react').act;
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true || typeof act !== 'function') {
+        callback(...args);
+        return;
+      }
+      act(() => {
+        callback(...args);
+      });
+    };
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const original = globalThis[name];
+    const wrapped = (handler: unknown, ...rest: unknown[]) =>
+      (original as (...a: unknown[]) => unknown)(typeof handler === 'function' ? inAct(handler as (...args: unknown[]) => unknown) : handler, ...rest);
+    (globalThis as Record<string, unknown>)[name] = Object.assign(wrapped, original);
   }
 }
 
