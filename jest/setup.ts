@@ -1,6 +1,16 @@
 // The testing library's clean-up after each test is jest/afterEnv.ts's own.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
+// The demo build's settings (`.env`: the demo backends' server keys) hold in tests as in the demo build.
+{
+  const { readFileSync } = require('node:fs') as { readFileSync(path: string, encoding: 'utf8'): string };
+  const { join } = require('node:path') as { join(...parts: string[]): string };
+  for (const line of readFileSync(join(__dirname, '..', '.env'), 'utf8').split('\n')) {
+    const match = /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line);
+    if (match?.[1] && process.env[match[1]] === undefined) process.env[match[1]] = match[2]?.trim();
+  }
+}
+
 // Known library noise, dropped so that a passing run prints its summaries only:
 // React Native's Animated drives its own views from timers (outside any act), and
 // expo-notifications warns that remote push needs a development build, and FlashList warns
@@ -61,6 +71,62 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby) are native modules. Each is replaced at
+// its module boundary by functions that answer as an SDK with nothing delivered yet; the adapters' tests
+// (src/platform/*/native.test.ts) drive them case by case.
+{
+  jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+  jest.mock('@react-native-firebase/messaging', () => ({
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => ({})),
+    setBackgroundMessageHandler: jest.fn(),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    getToken: jest.fn(async () => ''),
+    getAPNSToken: jest.fn(async () => null),
+    requestPermission: jest.fn(async () => 1),
+    subscribeToTopic: jest.fn(async () => undefined),
+  }));
+  jest.mock('@react-native-firebase/remote-config', () => ({
+    getRemoteConfig: jest.fn(() => ({ settings: {}, defaultConfig: {} })),
+    ensureInitialized: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false, asNumber: () => 0, getSource: () => 'static' })),
+    getAll: jest.fn(() => ({})),
+  }));
+  jest.mock('@react-native-firebase/crashlytics', () => ({
+    getCrashlytics: jest.fn(() => ({})),
+    log: jest.fn(),
+    recordError: jest.fn(),
+    setAttribute: jest.fn(async () => null),
+  }));
+  jest.mock('@react-native-firebase/analytics', () => ({
+    getAnalytics: jest.fn(() => ({})),
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+  }));
+  jest.mock('react-native-onesignal', () => ({
+    OneSignal: {
+      initialize: jest.fn(),
+      Notifications: { addEventListener: jest.fn(), requestPermission: jest.fn(async () => false) },
+      User: { setLanguage: jest.fn(), addTag: jest.fn(), removeTag: jest.fn(), getOnesignalId: jest.fn(async () => null), getTags: jest.fn(async () => ({})) },
+    },
+  }));
+  jest.mock('@react-native-zohosalesiq/mobilisten', () => ({
+    ZohoSalesIQ: {
+      initialize: jest.fn(async () => undefined),
+      Launcher: {
+        VisibilityMode: { ALWAYS: 'LAUNCHER_VISIBILITY_MODE_ALWAYS', NEVER: 'LAUNCHER_VISIBILITY_MODE_NEVER', WHEN_ACTIVE_CHAT: 'LAUNCHER_VISIBILITY_MODE_WHEN_ACTIVE_CHAT' },
+        show: jest.fn(),
+        enableDragToDismiss: jest.fn(),
+      },
+    },
+  }));
+  jest.mock('tabby-react-native-sdk', () => ({ Tabby: { setApiKey: jest.fn() }, TabbyEnv: { STAGING: 'dev', PRODUCTION: 'ai' } }));
+}
 
 // Every test file starts with the in-memory platform; tests that need to inspect
 // it call `installMemoryPlatform()` themselves for a fresh one.

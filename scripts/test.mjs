@@ -11,6 +11,7 @@ const STAGES = [
   { name: 'jest', command: 'npm run jest -- --ci' },
   { name: 'web build', command: 'npm run build:web' },
   { name: 'end to end', command: 'node scripts/e2e.mjs' },
+  { name: 'android build check', command: 'npm run check:android' },
 ];
 
 const root = join(import.meta.dirname, '..');

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { payload } from '../fixtures';
 import type { DemoRequest, DemoRoute, DemoState } from '../types';
 
-import { requestLanguage } from './catalog';
+import { customFieldsPrice, requestLanguage } from './catalog';
 import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES, shopCart } from './cartEngine';
 import { localFixture, pick } from './locale';
 import { logged } from './requestLog';
@@ -181,6 +181,12 @@ function addItem(state: DemoState, body: unknown): void {
   if (line) line.quantity = Number(line.quantity ?? 0) + quantity;
   else {
     const added = catalogueLine(productId, quantity, lineId) ?? { id: lineId, product_id: productId, quantity, custom_fields: [], purchase_restrictions: {} };
+    // The paid fields (an engraving, a gift wrap) are part of the line's unit price, as on the product page.
+    const extra = customFieldsPrice(String(added.parent_id ?? productId), Array.isArray(fields.custom_fields) ? (fields.custom_fields as Record<string, unknown>[]) : []);
+    if (extra > 0 && typeof added.unit_price === 'number') {
+      added.unit_price = Number((added.unit_price + extra).toFixed(2));
+      if (typeof added.unit_price_before === 'number') added.unit_price_before = Number((added.unit_price_before + extra).toFixed(2));
+    }
     lines.push({ ...added, custom_fields: customFields });
   }
   cart.products = lines;

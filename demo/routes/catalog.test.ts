@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { DemoRequest } from '../types';
 
-import { catalogProducts, listingPage, requestLanguage } from './catalog';
+import { catalogProducts, customFieldsPrice, listingPage, requestLanguage } from './catalog';
 import { categoryById } from './catalogue';
 
 function request(path: string, query = '', cookies: Record<string, string> = {}, headers: Record<string, string> = {}): DemoRequest {
@@ -65,5 +65,20 @@ describe('the shop’s former numeric category ids in its links', () => {
     const asTree = listingPage(request('/api/v1/products', `categories=${id}`), 'en').results as unknown[];
     expect(listed.length).toBeGreaterThan(0);
     expect(listed).toEqual(asTree);
+  });
+});
+
+describe('what a line\'s custom fields add to its unit price', () => {
+  const engraving = { price_settings: 'fld-engrave', group_id: 'fld-engrave', name: 'Engraving on the box', value: 'Sara', type: 'TEXT' };
+  const gold = { price_settings: { 'fld-wrap': 'ch-gold' }, group_id: 'fld-wrap', value: '✔', type: 'CHECKBOX' };
+  test.each([
+    ['nothing filled', 'prd-oud', [], 0],
+    ['the engraving typed', 'prd-oud', [engraving], 15],
+    ['the engraving and the gold wrap', 'prd-oud', [engraving, gold], 25],
+    ['a field the product lacks', 'prd-oud', [{ price_settings: 'fld-none' }, { price_settings: { 'fld-wrap': 'ch-none' } }], 0],
+    ['bad entries', 'prd-oud', [{ price_settings: null }, { price_settings: [1] }, {}], 0],
+    ['a product without fields', 'prd-unknown', [engraving], 0],
+  ])('%s', (_what, productId, entries, extra) => {
+    expect(customFieldsPrice(productId, entries)).toBe(extra);
   });
 });

@@ -112,6 +112,39 @@ function pageProduct(id: string): ReturnType<typeof cartItem> {
   };
 }
 
+/** The fields a shopper fills or ticks on a product's page: its typed fields and its option fields. */
+function customFieldsOf(productId: string): Doc[] {
+  const file = join(__dirname, '..', 'fixtures', 'products', 'details', `${productId}.json`);
+  const doc = detailedProduct(productId, 'ar') ?? (/^\d+$/.test(productId) && existsSync(file) ? fixture<Doc>(`products/details/${productId}.json`) : undefined);
+  const list = (key: string): Doc[] => (Array.isArray(doc?.[key]) ? (doc[key] as Doc[]).filter((entry) => entry !== null && typeof entry === 'object') : []);
+  return [...list('custom_user_input_fields'), ...list('custom_option_fields')];
+}
+
+/**
+ * What the custom fields of an added line add to one unit, as the store
+ * prices them: a typed field names itself (`price_settings` is its id), a
+ * ticked choice names its field and itself (`{ field: choice }`).
+ */
+export function customFieldsPrice(productId: string, entries: readonly Doc[]): number {
+  const fields = customFieldsOf(productId);
+  const priceOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  let extra = 0;
+  for (const entry of entries) {
+    const settings = entry.price_settings;
+    if (typeof settings === 'string') {
+      extra += priceOf(fields.find((field) => field.id === settings)?.price);
+      continue;
+    }
+    if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) continue;
+    for (const [fieldId, choiceId] of Object.entries(settings)) {
+      const field = fields.find((candidate) => candidate.id === fieldId);
+      const choices = Array.isArray(field?.choices) ? (field.choices as Doc[]) : [];
+      extra += priceOf(choices.find((choice) => choice.id === choiceId)?.price);
+    }
+  }
+  return Number(extra.toFixed(2));
+}
+
 const nameOf = (product: Doc): Bilingual => product.name as Bilingual;
 const priceOf = (product: Doc): number => {
   const sale = product.sale_price as number;

@@ -40,6 +40,25 @@ function bundleOffer(request: DemoRequest): Record<string, unknown> {
   return request.path.startsWith('/api/v1/') ? { ...offer, products: { results } } : payload(offer, { products: { results } });
 }
 
+type Doc = Record<string, unknown>;
+
+/** The shop's brands in the request's language (a name given in both languages is the language's); other entries as they are. */
+function brandsIn(request: DemoRequest): unknown[] {
+  const language = requestLanguage(request);
+  return fixture<{ results: unknown[] }>('products/brands.json').results.map((entry) => {
+    if (entry === null || typeof entry !== 'object') return entry;
+    const name = (entry as Doc).name;
+    const local = name !== null && typeof name === 'object' && language in name ? (name as Record<string, unknown>)[language] : name;
+    return { ...(entry as Doc), name: local };
+  });
+}
+
+/** One brand by its slug or its id, as the brand page asks for it; none for a brand the shop does not have. */
+function brandBySlug(request: DemoRequest): Doc | undefined {
+  const key = request.params.slug ?? '';
+  return brandsIn(request).find((entry): entry is Doc => entry !== null && typeof entry === 'object' && key !== '' && ((entry as Doc).slug === key || String((entry as Doc).id) === key));
+}
+
 /** The listing with the list document's filters. */
 function listing(request: DemoRequest): Record<string, unknown> {
   return { ...listingPage(request, requestLanguage(request)), filters: localFixture<{ filters: unknown }>(request, 'products/list.json').filters };
@@ -66,8 +85,15 @@ export const productsRoutes: DemoRoute[] = logged([
     { method: 'GET', path: '/api/v1/products/:id/questions', handle: (request) => ({ json: localFixture(request, 'products/questions.json') }) },
     { method: 'POST', path: '/api/v1/products/:id/questions', handle: () => ok },
     { method: 'POST', path: '/api/v1/products/:id/stock-alerts', handle: () => ok },
-    { method: 'GET', path: '/api/v1/brands', handle: () => ({ json: fixture('products/brands.json') }) },
-    { method: 'GET', path: '/api/v1/brands/:slug', handle: () => ({ json: fixture('products/brand.json') }) },
+    { method: 'GET', path: '/api/v1/brands', handle: (request) => ({ json: { ...fixture<Doc>('products/brands.json'), results: brandsIn(request) } }) },
+    {
+      method: 'GET',
+      path: '/api/v1/brands/:slug',
+      handle: (request) => {
+        const brand = brandBySlug(request);
+        return brand ? { json: { brand } } : { status: 404, json: { detail: 'Not found.' } };
+      },
+    },
   ]),
   { method: 'GET', path: `${V1}/products`, handle: (request) => ({ json: listing(request) }) },
   { method: 'GET', path: `${V1}/products/settings`, handle: () => ({ json: fixture('products/products_settings.json') }) },

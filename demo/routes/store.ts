@@ -65,6 +65,8 @@ export const storeRoutes: DemoRoute[] = [
   ...echoRoutes('/platform/v2'),
   ...echoRoutes('/builder/api/v2'),
   ...echoRoutes('/pindle/api/mobile'),
+  ...echoRoutes('/zoho-booking/api'),
+  ...echoRoutes('/sales-iq/api'),
   {
     // Moves the store: {"fromHost": "127.0.0.1", "to": "http://127.0.0.2:4780"}; an empty body undoes it.
     // "permalink" overrides what the catalogue answers as the store's address.

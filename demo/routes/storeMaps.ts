@@ -65,4 +65,6 @@ export const storeMapsRoutes: DemoRoute[] = [
   { method: 'GET', path: '/maps/embed', handle: (request) => html(embedPage(request.query.get('pb') ?? '')) },
   // An embeddable search or coordinates map.
   { method: 'GET', path: '/maps', handle: (request) => html(embedPage(request.query.get('q') ?? '')) },
+  // The maps site's search page a branch opens in its own tab ("query" holds the coordinates).
+  { method: 'GET', path: '/maps/search', handle: (request) => html(embedPage(request.query.get('query') ?? '')) },
 ];

@@ -44,6 +44,32 @@ const CATEGORIES: Record<string, { ar: string; en: string; slug: string }> = {
   'cat-home': { ar: 'المنزل', en: 'Home', slug: 'home' },
 };
 
+/** The perfume houses of the shop (the ids and slugs of fixtures/products/brands.json). */
+const BRANDS = {
+  arabianOud: { id: 1, name: { ar: 'العربية للعود', en: 'Arabian Oud' }, slug: 'arabian-oud', logo: '/demo-assets/brands/arabian-oud.png' },
+  lattafa: { id: 2, name: { ar: 'لطافة', en: 'Lattafa' }, slug: 'lattafa', logo: '/demo-assets/brands/lattafa.png' },
+  darOud: { id: 3, name: { ar: 'دار العود', en: 'Dar Al Oud' }, slug: 'dar-oud', logo: '/demo-assets/brands/oud.png' },
+};
+
+/** The house of each perfume. */
+const BRAND_OF: Record<string, keyof typeof BRANDS> = {
+  'prd-oud': 'arabianOud',
+  'prd-bottle-1': 'arabianOud',
+  'prd-bottle-41': 'arabianOud',
+  'prd-bottle-71': 'arabianOud',
+  'prd-musk': 'lattafa',
+  'prd-bottle-21': 'lattafa',
+  'prd-bottle-51': 'lattafa',
+  'prd-bottle-61': 'lattafa',
+  'prd-bottle-11': 'darOud',
+  'prd-bottle-31': 'darOud',
+};
+
+function brandOf(line: Line) {
+  const key = BRAND_OF[line.id];
+  return key === undefined ? undefined : BRANDS[key];
+}
+
 const BADGES = {
   new: { code: 'featured_product', ar: 'جديد', en: 'New' },
   ship: { code: 'free_shipping', ar: 'شحن مجاني', en: 'Free shipping' },
@@ -361,6 +387,7 @@ function productOf(line: Line, order: number) {
     currency: 'SAR',
     currency_symbol: bilingual('ر.س', 'SAR'),
     categories: [{ id: line.category, name: bilingual(category.ar, category.en), slug: category.slug }],
+    ...(brandOf(line) ? { brand: brandOf(line) } : {}),
     has_options: line.options === true,
     ...(line.options === true ? optionsOf(line) : {}),
     has_fields: line.fields === true,

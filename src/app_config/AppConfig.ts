@@ -62,11 +62,11 @@ class AppConfigValues {
   /** Bonat loyalty entry: `SHOW_BONAT` and a Bonat app among the store's app scripts (catalogue settings). */
   isBonatEnabled = false;
   /** Tidio chat: `SHOW_TIDIO` and a Tidio script among the store's head scripts (catalogue settings). */
-  isTidioEnabled = false;
+  isTidioAvailable = false;
   /** LiveChat chat: `SHOW_LIVECHAT` and a LiveChat script among the store's head scripts (catalogue settings). */
-  isLiveChatEnabled = false;
+  isLiveChatAvailable = false;
   /** Intercom chat: `SHOW_INTERCOM` and an Intercom script among the store's head scripts (catalogue settings). */
-  isIntercomEnabled = false;
+  isIntercomAvailable = false;
   /** The current storefront theme id; set by the store settings or the theme selector. */
   currentStorefrontThemeId: string | undefined = undefined;
 

@@ -65,11 +65,11 @@ export interface BuildSettings {
   tiktokOembedUrl: string;
   /** Base of the appointment booking backend ("/api/" is appended). */
   zohoBookingApiUrl: string;
-  /** The booking backend's server key (its `Server-Key` header); never logged. */
+  /** The booking backend's server key (its `Server-Key` header; none is sent while it is empty); never logged. */
   zohoBookingServerKey: string;
   /** Base of the live chat keys backend ("/api/" is appended). */
   salesIqApiUrl: string;
-  /** The live chat keys backend's server key (base64 text), sent as "base64:" + key and never logged. */
+  /** The live chat keys backend's server key (base64 text), sent as "base64:" + key (none while it is empty) and never logged. */
   salesIqServerKey: string;
 }
 
@@ -108,9 +108,10 @@ function readBuildSettings(): BuildSettings {
     tiktokEmbedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_EMBED_URL, `${origin}/tiktok`)),
     tiktokOembedUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL, `${origin}/tiktok`)),
     zohoBookingApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_API_URL, `${origin}/zoho-booking`)),
-    zohoBookingServerKey: setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_SERVER_KEY, 'Qm7TzRw2Lx9VbKp4Hs8JdNf3Gc6YtUe1Ao5WiXrM'),
+    // Keys have no value in the code: the build supplies them (the demo build from `.env`).
+    zohoBookingServerKey: setting(process.env.EXPO_PUBLIC_ZOHO_BOOKING_SERVER_KEY, ''),
     salesIqApiUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SALES_IQ_API_URL, `${origin}/sales-iq`)),
-    salesIqServerKey: setting(process.env.EXPO_PUBLIC_SALES_IQ_SERVER_KEY, 'Jt4Rw8Xq2Vn6Lb0Zc3Hs7Pk1Ym5Df9Ga2Ue8Io4Tw6N='),
+    salesIqServerKey: setting(process.env.EXPO_PUBLIC_SALES_IQ_SERVER_KEY, ''),
   };
 }
 

@@ -2,7 +2,6 @@
 import { platform } from '@/platform/services';
 import type { FcmMessage, FcmMessaging, Unsubscribe } from '@/platform/push/types';
 
-import { fcmBackgroundHandler } from './fcmBackgroundHandler';
 import { logFailure, logLine } from './logLines';
 import { NotificationPayload } from './NotificationPayload';
 
@@ -54,7 +53,8 @@ export class FcmService {
   async initialize(): Promise<void> {
     if (this.initialized) return;
     try {
-      this.messaging.setBackgroundMessageHandler(fcmBackgroundHandler);
+      // The background entry point is not registered here: the root `index.ts` registers it before the
+      // React root (`registerBackgroundMessageHandler`), so that a message waking a killed app finds it.
       this.subscriptions.push(
         this.messaging.onMessage(
           (message) => this.foreground(message),

@@ -55,6 +55,16 @@ describe('stored form', () => {
     expect(NotificationPayload.fromOneSignal({ dedupe_id: 'd' }, undefined, undefined, 'n', undefined).dedupeKey).toBe('d');
     expect(NotificationPayload.fromOneSignal({}, undefined, undefined, 'n', undefined).dedupeKey).toBe('n');
   });
+
+  test.each([
+    ['top-level keys', { type: 'generic', url: '/x' }, { url: '/x', type: 'generic' }],
+    ['nested keys', { payload: { a: 1, b: { c: 2, d: 3 } } }, { payload: { b: { d: 3, c: 2 }, a: 1 } }],
+  ])('the content key does not depend on the order of %s', (_name, first, second) => {
+    const a = NotificationPayload.fromFcm(first, undefined, undefined, undefined);
+    const b = NotificationPayload.fromFcm(second, undefined, undefined, undefined);
+    expect(a.dedupeKey).toBe(b.dedupeKey);
+    expect(a.dedupeKey).not.toBe(NotificationPayload.fromFcm({ ...first, extra: 1 }, undefined, undefined, undefined).dedupeKey);
+  });
 });
 
 describe('priorities and sounds', () => {

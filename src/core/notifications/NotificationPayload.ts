@@ -82,6 +82,22 @@ export function textHash(text: string): number {
   return hash >>> 0;
 }
 
+/**
+ * JSON text of a value with every object's keys in sorted order, at any depth:
+ * two senders that write the same data in another key order give one text.
+ */
+export function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map((item) => (item === undefined ? 'null' : canonicalJson(item))).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.keys(value as Record<string, unknown>)
+      .sort()
+      .filter((key) => (value as Record<string, unknown>)[key] !== undefined)
+      .map((key) => `${JSON.stringify(key)}:${canonicalJson((value as Record<string, unknown>)[key])}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
 export class NotificationPayload {
   readonly provider: NotificationProvider;
   readonly data: PayloadMap;
@@ -213,7 +229,7 @@ export class NotificationPayload {
   }
 
   get dedupeKey(): string {
-    return this.dedupeId ?? this.notificationId ?? String(textHash(`content:${JSON.stringify(this.data)}`));
+    return this.dedupeId ?? this.notificationId ?? String(textHash(`content:${canonicalJson(this.data)}`));
   }
 
   get hasRoute(): boolean {

@@ -5,12 +5,14 @@
  * or initial-message listeners.
  */
 import type { FcmMessage } from '@/platform/push/types';
+import { platform } from '@/platform/services';
 
 import { logFailure, logLine } from './logLines';
 import { NotificationPayload } from './NotificationPayload';
 
 export async function fcmBackgroundHandler(message: FcmMessage): Promise<void> {
   try {
+    await platform().firebase.initialize();
     const payload = NotificationPayload.fromFcm({ ...(message.data ?? {}) }, message.notification?.title, message.notification?.body, message.messageId);
     logLine('FcmBackgroundHandler', `Background message received: ${payload.toString()}`);
   } catch (error) {

@@ -5,15 +5,7 @@
  * context is frozen into the clients when `onInit` builds them: whoever
  * changes it awaits `onInit` (or `reinitialize`) before the next request.
  */
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
@@ -25,7 +17,8 @@ import { HiveController } from '@/data/hive/HiveController';
 import { platform } from '@/platform/services';
 
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
-import { isHttpFailure, OPAQUE_REDIRECT } from './httpFailure';
+import { createBackendClient, fullRequestUrl } from './backendClient';
+import { isHttpFailure } from './httpFailure';
 import { remoteTokens } from './remoteTokens';
 import { curlCommand } from './requestLog';
 import { readStoreContext, StoreContextKeys, type StoreContext } from './storeContext';
@@ -49,46 +42,7 @@ export type ApiResponse = AxiosResponse<unknown>;
 export const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
 const TIMEOUT_MS = 120_000;
 
-/** Headers that carry credentials: sent only to the client's own host. */
-const CREDENTIAL_HEADERS = [
-  'Authorization',
-  'X-CUSTOMER-TOKEN',
-  'x-manager-token',
-  'Access-Token',
-  'CART-SESSION-ID',
-  'cookie',
-];
-
-const CREDENTIAL_NAMES = new Set(CREDENTIAL_HEADERS.map((name) => name.toLowerCase()));
-
-/** The host of an address, resolved against the base the way axios resolves it ("//host/x" names a host too). */
-function hostOf(address: string | undefined, base?: string): string | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address, base).host.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A transport that does not follow redirects and may not read them (the
- * browser's fetch) answers a redirect with status 0 and no body; axios would
- * take that as success.
- */
-function rejectOpaqueRedirect(response: AxiosResponse): AxiosResponse {
-  if (response.status !== 0) return response;
-  throw new AxiosError('redirect not followed', OPAQUE_REDIRECT, response.config, response.request, response);
-}
-
-/** The full address a request goes to, query included. */
-export function fullRequestUrl(client: AxiosInstance | undefined, config: InternalAxiosRequestConfig): string {
-  try {
-    return (client ?? axios).getUri(config);
-  } catch {
-    return `${config.baseURL ?? ''}${config.url ?? ''}`;
-  }
-}
+export { fullRequestUrl } from './backendClient';
 
 function setCookieValues(response: AxiosResponse | undefined): string[] {
   const value = (response?.headers as Record<string, unknown> | undefined)?.['set-cookie'];
@@ -287,32 +241,9 @@ export class ApiRequests extends Logic {
     return headers;
   }
 
+  /** Every client keeps its credentials on its own host (`createBackendClient`). */
   private createClient(defaults: CreateAxiosDefaults): AxiosInstance {
-    const client = create({
-      ...defaults,
-      ...(platform().http.followsRedirects ? {} : { maxRedirects: 0 }),
-      // Every hop of a followed redirect to another host goes without credentials.
-      beforeRedirect: (options: Record<string, unknown>) => {
-        const next = typeof options.href === 'string' ? options.href : undefined;
-        if (hostOf(next) === ownHost) return;
-        const headers = options.headers as Record<string, unknown> | undefined;
-        for (const name of Object.keys(headers ?? {})) {
-          if (CREDENTIAL_NAMES.has(name.toLowerCase())) delete headers?.[name];
-        }
-      },
-    });
-    const ownHost = hostOf(defaults.baseURL);
-    // A `next` page address or any other address that resolves to a foreign host gets no credentials.
-    client.interceptors.request.use((config) => {
-      if (hostOf(fullRequestUrl(client, config), defaults.baseURL) !== ownHost) {
-        const headers = AxiosHeaders.from(config.headers);
-        for (const name of CREDENTIAL_HEADERS) headers.delete(name);
-        config.headers = headers;
-      }
-      return config;
-    });
-    client.interceptors.response.use(rejectOpaqueRedirect);
-    return client;
+    return createBackendClient(defaults);
   }
 
   private async buildStorefrontClient(context: StoreContext): Promise<AxiosInstance> {

@@ -5,12 +5,12 @@
  * access token as headers, and every request written to the debug log with
  * those two values masked.
  */
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 
-import { fullRequestUrl } from './ApiRequests';
+import { createBackendClient, fullRequestUrl } from './backendClient';
 import { curlCommand } from './requestLog';
 
 const TIMEOUT_MS = 120_000;
@@ -33,17 +33,11 @@ export function createIntegrationClient(options: IntegrationClientOptions): Axio
     'Content-Type': 'application/json',
     Accept: 'application/json',
     'Accept-Language': options.language,
-    'Server-Key': `base64:${options.serverKey}`,
   };
+  if (options.serverKey !== '') headers['Server-Key'] = `base64:${options.serverKey}`;
   if (options.accessToken !== undefined && options.accessToken !== '') headers['Access-Token'] = options.accessToken;
-  const client = create({
-    adapter: platform().http.adapter,
-    baseURL: options.baseURL,
-    timeout: TIMEOUT_MS,
-    headers,
-    // Where the transport would follow a redirect out of sight, the headers would go with it.
-    ...(platform().http.followsRedirects ? {} : { maxRedirects: 0 }),
-  });
+  // The server key and the token stay on the backend's own host, redirects included.
+  const client = createBackendClient({ adapter: platform().http.adapter, baseURL: options.baseURL, timeout: TIMEOUT_MS, headers });
   client.interceptors.request.use((config) => {
     logger.debug(`[${options.logName}] ${curlCommand(config, fullRequestUrl(client, config), { maskSecretHeaders: true })}`);
     return config;

@@ -24,7 +24,7 @@ describe('OrderModel.fromJson on the demo order', () => {
     ['invoice', order.payment?.invoice?.[0]?.value, 917.1],
     ['gift order from the integer 1', order.isGiftOrder, true],
     ['a text campaign gives none', order.preorderCampaign, undefined],
-    ['awaiting a bank transfer', order.awaitingBankTransfer, true],
+    ['awaiting a bank transfer', order.isTransferPending, true],
     ['pre-order items through a line', order.hasPreorderItems, true],
     ['voucher key', order.products?.[1]?.vouchers?.[0]?.key, 'GIFT-ABCD-1234'],
     ['numeric text total', order.products?.[1]?.total, 100],
@@ -58,7 +58,7 @@ describe('order rules', () => {
     ['cancelled order', bank(null, 'cancelled'), false],
     ['another method', { payment: { method: { code: 'cod' } } }, false],
   ])('awaiting a bank transfer: %s', (_name, doc, expected) => {
-    expect(OrderModel.fromJson(doc).awaitingBankTransfer).toBe(expected);
+    expect(OrderModel.fromJson(doc).isTransferPending).toBe(expected);
   });
 
   test.each<[unknown, boolean]>([

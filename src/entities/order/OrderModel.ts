@@ -68,7 +68,7 @@ export class OrderModel {
   /** The address of the order's invoice PDF. */
   invoiceLink?: string;
   /** The order waits for the customer's bank-transfer receipt. */
-  awaitingBankTransfer = false;
+  isTransferPending = false;
 
   static fromJson(json: unknown): OrderModel {
     const o = asObject(json, 'OrderModel');
@@ -100,7 +100,7 @@ export class OrderModel {
     flag(o, 'requires_shipping');
     checkTransactionAmount(o);
     const method = order.payment?.method;
-    order.awaitingBankTransfer =
+    order.isTransferPending =
       method?.code === BANK_TRANSFER &&
       !(method.transactionStatus !== undefined && TRANSFER_DONE.has(method.transactionStatus)) &&
       order.orderStatus?.code !== 'cancelled';

@@ -19,9 +19,9 @@ export function resetSettingsFlags(config: {
   isProductReviewsEnabled: boolean;
   isLowStockLabelEnabled: boolean;
   isBonatEnabled: boolean;
-  isTidioEnabled: boolean;
-  isLiveChatEnabled: boolean;
-  isIntercomEnabled: boolean;
+  isTidioAvailable: boolean;
+  isLiveChatAvailable: boolean;
+  isIntercomAvailable: boolean;
   enableEnglishLanguage: boolean;
   showBonat: boolean;
   showTidio: boolean;
@@ -35,9 +35,9 @@ export function resetSettingsFlags(config: {
     isProductReviewsEnabled: false,
     isLowStockLabelEnabled: false,
     isBonatEnabled: false,
-    isTidioEnabled: false,
-    isLiveChatEnabled: false,
-    isIntercomEnabled: false,
+    isTidioAvailable: false,
+    isLiveChatAvailable: false,
+    isIntercomAvailable: false,
     enableEnglishLanguage: true,
     showBonat: false,
     showTidio: false,

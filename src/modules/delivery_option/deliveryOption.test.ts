@@ -87,10 +87,10 @@ describe('the payment method chips', () => {
   it.each([
     ['Tamara by its offer sentence', { name: 'قسمها على 6 دفعات' }, false, { name: 'تمارا', iconUrls: [], assetPath: 'assets/images/tamara2.png' }],
     ['Tamara in English with a logo', { name: 'TAMARA', icon: 'https://cdn.example/t.png' }, true, { name: 'Tamara', iconUrls: ['https://cdn.example/t.png'] }],
-    ['cash on delivery by its code', { code: 'cod' }, true, { name: 'Cash on Delivery', iconUrls: [], glyph: 'assets/icons/icon_payments.svg' }],
+    ['cash on delivery by its code', { code: 'cod' }, true, { name: 'Cash on Delivery', iconUrls: [], iconGlyph: 'assets/icons/icon_payments.svg' }],
     ['apple pay by its exact name', { name: 'Apple Pay' }, true, { name: 'Apple Pay', iconUrls: [], assetPath: 'assets/images/icon_apple_pay.png' }],
-    ['one card brand keeps its name', { name: ' Visa ' }, true, { name: 'Visa', iconUrls: [], glyph: 'assets/icons/icon_credit_card.svg' }],
-    ['a bare file name is no logo', { name: 'طريقة', icon: 'logo.png' }, false, { name: 'طريقة', iconUrls: [], glyph: 'assets/icons/icon_payment.svg' }],
+    ['one card brand keeps its name', { name: ' Visa ' }, true, { name: 'Visa', iconUrls: [], iconGlyph: 'assets/icons/icon_credit_card.svg' }],
+    ['a bare file name is no logo', { name: 'طريقة', icon: 'logo.png' }, false, { name: 'طريقة', iconUrls: [], iconGlyph: 'assets/icons/icon_payment.svg' }],
     ['a logo without a name', { icon: '/img/x.png' }, true, { name: 'Payment Method', iconUrls: ['/img/x.png'] }],
   ])('%s', (_case, entry, english, item) => {
     expect(normalizedPaymentMethods([entry], english)).toEqual([item]);

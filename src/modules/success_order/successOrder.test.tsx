@@ -16,7 +16,7 @@ import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
 import { SuccessOrderPage } from './view/SuccessOrderPage';
-import { PreorderSuccessDialog, preorderNote, rateDecision } from './widgets/SuccessOrderDialogs';
+import { PreorderSuccessDialog, preorderNote, rateDecision, showRatingDialog } from './widgets/SuccessOrderDialogs';
 import { OrderSuccessHeaderWidget, SuccessPaymentSummaryWidget, TransferPaymentWidget, walletAmount } from './widgets/SuccessOrderSections';
 
 const load = (doc: unknown) => loadScreenOverrides('SUCCESS_ORDER_OVERRIDES', JSON.stringify(doc));
@@ -127,6 +127,31 @@ describe('the rating sheet and the pre-order dialog', () => {
     expect(screen.getByText('Your booking is being processed.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('preorder-ok'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('texts of the store in the transfer prompt and the dialogs', () => {
+  it('the transfer prompt', () => {
+    load({ sections: { transfer_payment: { message_text_ar: 'أرسل إيصال الحوالة' } } });
+    const method = { code: 'nuvo_bank_transfer', transaction_status: null };
+    shown(<TransferPaymentWidget orderId="5501" logic={logicWith('5501', order({ payment: { method, ...invoice }, order_status: { code: 'new' } }))} />);
+    expect(screen.getByText('أرسل إيصال الحوالة')).toBeTruthy();
+  });
+
+  it('the rating sheet', async () => {
+    load({ sections: { rating_dialog: { message_text_ar: 'هل أعجبك التطبيق؟' } } });
+    render(<SheetHost />);
+    const review = { isAvailable: () => Promise.resolve(true), requestReview: () => Promise.resolve() };
+    act(() => void showRatingDialog(review));
+    expect(await screen.findByText('هل أعجبك التطبيق؟')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rating-close'));
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it('the pre-order dialog without any campaign note', () => {
+    load({ sections: { preorder_dialog: { fallback_note_text_ar: 'سنبلغك عند الشحن' } } });
+    shown(<PreorderSuccessDialog order={order({ is_preorder: true })} close={jest.fn()} />);
+    expect(screen.getByText('سنبلغك عند الشحن')).toBeTruthy();
   });
 });
 

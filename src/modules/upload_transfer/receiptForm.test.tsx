@@ -170,6 +170,42 @@ describe('the bank accounts', () => {
   });
 });
 
+describe('texts of the store on the bank cards and the picker', () => {
+  afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
+  const bank = BankResponseModel.fromJson({ id: 4, account_number: '6080', iban: 'SA03 8000', beneficiary_name: 'مؤسسة نوفو', bank: { id: 9, name: 'الراجحي' } });
+  const cardTexts = { beneficiary_prefix_ar: 'المستفيد', account_label_ar: 'الحساب', iban_label_ar: 'آيبان الحساب' };
+
+  it.each([
+    ['the classic card', cardTexts, ['المستفيدمؤسسة نوفو', 'الحساب', 'آيبان الحساب']],
+    ['the modern card', { ...cardTexts, layout: 'carousel' }, ['الحساب', 'آيبان الحساب']],
+  ])('%s', (_case, values, texts) => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { bank_list: values } }));
+    const logic = new UploadTransferLogic();
+    logic.banks = [bank];
+    render(<BankListSection logic={logic} compactPage={false} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['the in-place dropdown', {}, false],
+    ['the sheet', { picker_style: 'sheet' }, true],
+  ])('the hint and the Done button of %s', (_case, values, isSheet) => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { bank_dropdown: { ...values, hint_text_ar: 'حدد بنكك', confirm_button_text_ar: 'اعتماد' } } }));
+    const logic = new UploadTransferLogic();
+    logic.banks = [bank];
+    render(
+      <>
+        <BankDropdownSection logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    expect(screen.getByText('حدد بنكك')).toBeTruthy();
+    if (!isSheet) return;
+    fireEvent.press(screen.getByTestId('transfer_bank_picker'));
+    expect(screen.getByText('اعتماد')).toBeTruthy();
+  });
+});
+
 describe('the order summary', () => {
   afterEach(() => loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({})));
 

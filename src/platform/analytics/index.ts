@@ -1,16 +1,18 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
 import type { Analytics, AnalyticsParams } from './types';
 
-/** Without an analytics SDK linked, events are written to the debug log. */
-export class LogAnalytics implements Analytics {
+/** Firebase Analytics: the app's events under their own names, screen views as the standard screen_view. */
+export class FirebaseAnalyticsService implements Analytics {
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    if (__DEV__) console.log('[Analytics]', name, params ?? {});
+    await logEvent(getAnalytics(), name, params ?? {});
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    if (__DEV__) console.log('[Analytics] screen_view', screenName);
+    await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
   }
 }
 
 export function createAnalytics(): Analytics {
-  return new LogAnalytics();
+  return new FirebaseAnalyticsService();
 }

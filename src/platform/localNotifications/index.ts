@@ -56,6 +56,11 @@ export class ExpoLocalNotifications implements LocalNotifications {
     return (await Notifications.getPermissionsAsync()).status;
   }
 
+  /**
+   * expo-notifications takes no small icon per notification: every one it shows draws the build's
+   * default (app.json gives it `assets/notifications/notification_icon.png`, the drawing OneSignal also
+   * ships as the "ic_stat_onesignal_default" that `request.smallIcon` names).
+   */
   async show(request: LocalNotificationRequest): Promise<void> {
     if (!request.channelDescription) {
       await Notifications.setNotificationChannelAsync(request.channelId, {

@@ -2,9 +2,10 @@ import { PushListeners } from './listeners';
 import type { FcmAuthorizationStatus, FcmMessage, FcmMessaging, PushClickEvent, PushService, PushWillDisplayEvent, Unsubscribe } from './types';
 
 /**
- * The push SDKs are not linked in this build: both services keep their
- * listeners so the rest of the app is wired exactly as with real pushes, and
- * never deliver. A build that links them replaces these two classes.
+ * The browser links neither push SDK: both services keep their listeners so
+ * the rest of the app is wired exactly as with real pushes, and never deliver
+ * by themselves (the browser's `index.web.ts` adds the demo store's feed).
+ * The phone's `index.ts` puts the SDKs in their place.
  */
 export class LocalPushService implements PushService {
   protected readonly listeners = new PushListeners();

@@ -1,10 +1,12 @@
+import { Tabby, TabbyEnv } from 'tabby-react-native-sdk';
+
 import type { TabbySdk } from './types';
 
-/** The instalment SDK is not linked in this build; set-up only records the key it was given. */
+/** The Tabby SDK: set-up hands it the store's public key and its environment. */
 export function createTabbySdk(): TabbySdk {
   return {
-    async setup(_publicKey, environment) {
-      if (__DEV__) console.log('[Tabby] set up for', environment);
+    async setup(publicKey, environment) {
+      Tabby.setApiKey(publicKey, environment === 'production' ? TabbyEnv.PRODUCTION : TabbyEnv.STAGING);
     },
   };
 }

@@ -278,8 +278,10 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
   const state = loaded.address === address ? loaded.state : 'loading';
   const setState = (next: 'done' | 'failed') => setLoaded({ address, state: next });
   if (state === 'failed') return <ErrorView props={props} />;
+  // Without a height of its own the picture fills the box it is laid in (a gallery page): a holder of no
+  // height would leave the picture's "100%" nothing to measure, so a loaded picture drew 0 high.
   return (
-    <View style={sizeStyle(props.width, props.height)}>
+    <View testID="image-network-holder" style={sizeStyle(props.width, props.height ?? '100%')}>
       <ExpoImage
         testID="image-network"
         source={{ uri: address }}

@@ -10,17 +10,17 @@ import { platform } from '@/platform/services';
 
 const IP_LOOKUP_TIMEOUT_MS = 3000;
 
-let cachedCountry = '';
-let lookup: Promise<string> | undefined;
+let ipCountryCode = '';
+let ipCountryRequest: Promise<string> | undefined;
 
 /** The last country code the service reported; "" until then. */
 export function ipCountryCache(): string {
-  return cachedCountry;
+  return ipCountryCode;
 }
 
 export function setIpCountryCache(code: string): void {
-  cachedCountry = code;
-  lookup = undefined;
+  ipCountryCode = code;
+  ipCountryRequest = undefined;
 }
 
 /**
@@ -29,9 +29,9 @@ export function setIpCountryCache(code: string): void {
  * failure the next reader asks again.
  */
 export function lookUpIpCountry(): Promise<string> {
-  if (cachedCountry !== '') return Promise.resolve(cachedCountry);
-  const current = (lookup ??= requestIpCountry().finally(() => {
-    if (lookup === current) lookup = undefined;
+  if (ipCountryCode !== '') return Promise.resolve(ipCountryCode);
+  const current = (ipCountryRequest ??= requestIpCountry().finally(() => {
+    if (ipCountryRequest === current) ipCountryRequest = undefined;
   }));
   return current;
 }
@@ -47,6 +47,6 @@ export async function requestIpCountry(url: string = buildSettings.ipGeolocation
   if (typeof body === 'string') body = JSON.parse(body) as unknown;
   const code = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).countryCode : undefined;
   if (typeof code !== 'string' || code.trim() === '') throw new Error('IP look-up answered without a countryCode');
-  cachedCountry = code.trim();
-  return cachedCountry;
+  ipCountryCode = code.trim();
+  return ipCountryCode;
 }

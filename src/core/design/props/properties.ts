@@ -107,16 +107,21 @@ export const prop = {
   boxFit: (keys: Keys, initial: Initial<BoxFit | undefined> = undefined) =>
     field<BoxFit | undefined>(keys, initial, parseBoxFit, (f) => boxFitName(f)),
   /**
-   * A text override given as the pair `<base>_ar` / `<base>_en`: the current
-   * language's text, trimmed; a blank one keeps the current value.
+   * A text override given as an Arabic / English pair, either spelt out
+   * (`['title_ar', 'title_en']`, so the keys can be found by name) or as the
+   * base of `<base>_ar` / `<base>_en`: the current language's text, trimmed;
+   * a blank one keeps the current value.
    */
-  localized: (base: string, initial: Initial<string | undefined> = undefined): Field<string | undefined> => ({
-    keys: [`${base}_ar`, `${base}_en`],
-    readsLayer: true,
-    read: (_raw, layer) => localizedOverride(layer[`${base}_ar`], layer[`${base}_en`]),
-    write: identity,
-    initial: initialOf(initial),
-  }),
+  localized: (pair: string | readonly [ar: string, en: string], initial: Initial<string | undefined> = undefined): Field<string | undefined> => {
+    const [ar, en] = typeof pair === 'string' ? [`${pair}_ar`, `${pair}_en`] : pair;
+    return {
+      keys: [ar, en],
+      readsLayer: true,
+      read: (_raw, layer) => localizedOverride(layer[ar], layer[en]),
+      write: identity,
+      initial: initialOf(initial),
+    };
+  },
   /** Any other kind: give the reader and the writer. */
   custom: <T>(keys: Keys, initial: Initial<T>, read: (raw: unknown) => T | undefined, write: (value: T) => unknown = identity) =>
     field(keys, initial, read, write),

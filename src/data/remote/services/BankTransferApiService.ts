@@ -3,7 +3,7 @@
  * by bank transfer. Catalogue uploads go through a client built for that one
  * request, with the platform's upload headers.
  */
-import axios from 'axios';
+import { createBackendClient } from '../backendClient';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -80,7 +80,7 @@ async function catalogueUploadClient() {
     'Accept-Language': AppConfig.isArabic ? 'ar' : 'en',
     Authorization: `Bearer ${bearer}`,
   });
-  return axios.create({ adapter: platform().http.adapter, baseURL: `${buildSettings.platformApiUrl}/v2/`, headers });
+  return createBackendClient({ adapter: platform().http.adapter, baseURL: `${buildSettings.platformApiUrl}/v2/`, headers });
 }
 
 export const BankTransferApiService = defineService({

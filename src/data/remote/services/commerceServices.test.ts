@@ -191,8 +191,9 @@ describe('ProductApiService', () => {
   test('brands go to the storefront in catalogue mode too; a slug is encoded', async () => {
     catalogue();
     const brands = await BrandsApiService.getBrands(env.api, 1);
-    expect(BrandModel.listFromJson(data(brands).results).map((b) => b.name)).toEqual(['دار العود', '{ar: نسيج, en: Naseej}']);
-    await BrandsApiService.getBrandDetails(env.api, 'dar oud/x');
+    expect(BrandModel.listFromJson(data(brands).results).map((b) => b.name)).toEqual(['العربية للعود', 'لطافة', 'دار العود', 'نسيج']);
+    // The demo knows no such brand (404); what matters is the path it was asked on.
+    await BrandsApiService.getBrandDetails(env.api, 'dar oud/x').catch(() => undefined);
     expect(last().path).toBe('/api/v1/brands/dar%20oud%2Fx');
   });
 
@@ -389,7 +390,7 @@ describe('OrderApiService', () => {
     await expect(OrderApiService.getOrdersDetails(env.api, 'ORD/8102')).rejects.toMatchObject({ response: { status: 404 } });
     expect(last().path).toBe('/platform/v2/catalog/stores/1001/orders/ORD%2F8102/invoice');
     const details = await OrderApiService.getOrdersDetails(env.api, 'ORD-8102');
-    expect(OrderModel.fromJson(data(details).payload).awaitingBankTransfer).toBe(true);
+    expect(OrderModel.fromJson(data(details).payload).isTransferPending).toBe(true);
     const reorder = await OrderApiService.reorder(env.api, '8102');
     expect([last().method, data(reorder).status]).toEqual(['POST', 'success']);
   });

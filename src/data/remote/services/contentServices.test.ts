@@ -59,7 +59,7 @@ describe('store settings over HTTP', () => {
     const catalogue = SettingModel.fromJson(body.payload);
     expect(catalogue.settings?.permalink).toBe(demo.origin);
     expect(catalogue.footer?.paymentMethods?.length).toBe(3);
-    expect(AppConfig).toMatchObject({ isMultiLanguage: true, isTidioEnabled: true, isLowStockLabelEnabled: true });
+    expect(AppConfig).toMatchObject({ isMultiLanguage: true, isTidioAvailable: true, isLowStockLabelEnabled: true });
   });
 });
 

@@ -77,17 +77,17 @@ describe('the demo catalogue layout-setting document', () => {
 describe('app-wide flags written while parsing', () => {
   type Switches = Partial<Pick<typeof AppConfig, 'showBonat' | 'showTidio' | 'showLiveChat' | 'showIntercom' | 'enableEnglishLanguage'>>;
   type Flags = Partial<
-    Pick<typeof AppConfig, 'isBonatEnabled' | 'isTidioEnabled' | 'isLiveChatEnabled' | 'isIntercomEnabled' | 'isMultiLanguage' | 'isProductReviewsEnabled' | 'isLowStockLabelEnabled'>
+    Pick<typeof AppConfig, 'isBonatEnabled' | 'isTidioAvailable' | 'isLiveChatAvailable' | 'isIntercomAvailable' | 'isMultiLanguage' | 'isProductReviewsEnabled' | 'isLowStockLabelEnabled'>
   >;
-  const off: Flags = { isBonatEnabled: false, isTidioEnabled: false, isLiveChatEnabled: false, isIntercomEnabled: false };
+  const off: Flags = { isBonatEnabled: false, isTidioAvailable: false, isLiveChatAvailable: false, isIntercomAvailable: false };
 
   test.each<[string, Switches, (settings: Json) => void, Flags]>([
     ['every remote switch off: no plugin', {}, () => undefined, { ...off, isMultiLanguage: true, isProductReviewsEnabled: true, isLowStockLabelEnabled: true }],
     ['every switch on: Bonat, Tidio (empty script counts) and LiveChat; no Intercom script', { showBonat: true, showTidio: true, showLiveChat: true, showIntercom: true }, () => undefined,
-      { isBonatEnabled: true, isTidioEnabled: true, isLiveChatEnabled: true, isIntercomEnabled: false }],
+      { isBonatEnabled: true, isTidioAvailable: true, isLiveChatAvailable: true, isIntercomAvailable: false }],
     ['"Bonat Private" counts', { showBonat: true }, (s) => { s.app_scripts = [{ app_name: 'Bonat Private' }]; }, { isBonatEnabled: true }],
     ['"bonat" does not', { showBonat: true }, (s) => { s.app_scripts = [{ app_name: 'bonat' }]; }, { isBonatEnabled: false }],
-    ['Intercom script with its switch', { showIntercom: true }, (s) => { s.head_scripts = { intercom: 'x' }; }, { isIntercomEnabled: true }],
+    ['Intercom script with its switch', { showIntercom: true }, (s) => { s.head_scripts = { intercom: 'x' }; }, { isIntercomAvailable: true }],
     ['head scripts sent as a list count as missing', { showTidio: true, showLiveChat: true }, (s) => { s.head_scripts = []; }, off],
     ['English disabled: single language', { enableEnglishLanguage: false }, () => undefined, { isMultiLanguage: false }],
     ['no product switches: both product flags off', {}, (s) => { delete s.is_product_reviews_enabled; delete s.is_low_stock_label_enabled; },
@@ -106,7 +106,7 @@ describe('app-wide flags written while parsing', () => {
     const later = catalogueDocument();
     Object.assign(part(later, 'settings'), { head_scripts: null, app_scripts: [] });
     SettingModel.fromJson(later);
-    expect(AppConfig).toMatchObject({ isBonatEnabled: true, isTidioEnabled: true });
+    expect(AppConfig).toMatchObject({ isBonatEnabled: true, isTidioAvailable: true });
   });
 });
 

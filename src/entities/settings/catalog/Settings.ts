@@ -101,9 +101,9 @@ export class Settings {
 
   /** Chat plugins: the remote switch and the store's script must both be there; never turned off here. */
   private static configureAppFeatures(headScripts: Head_scripts | undefined): void {
-    if (AppConfig.showTidio && headScripts?.tidio !== undefined) AppConfig.isTidioEnabled = true;
-    if (AppConfig.showLiveChat && headScripts?.livechat !== undefined) AppConfig.isLiveChatEnabled = true;
-    if (AppConfig.showIntercom && headScripts?.intercom !== undefined) AppConfig.isIntercomEnabled = true;
+    if (AppConfig.showTidio && headScripts?.tidio !== undefined) AppConfig.isTidioAvailable = true;
+    if (AppConfig.showLiveChat && headScripts?.livechat !== undefined) AppConfig.isLiveChatAvailable = true;
+    if (AppConfig.showIntercom && headScripts?.intercom !== undefined) AppConfig.isIntercomAvailable = true;
   }
 
   /** The product switches; always sets the product-reviews and low-stock-label flags. */

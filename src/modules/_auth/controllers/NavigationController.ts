@@ -53,7 +53,7 @@ export const NavigationController = {
     const codes = dialCodesFor(type);
     if (login.selectedCode !== undefined && !codes.includes(login.selectedCode)) login.selectedCode = undefined;
     if (login.selectedCode === undefined && codes.length > 0) login.selectedCode = codes[0];
-    setTimeout(() => login.requestFocus?.(), 0);
+    setTimeout(() => login.inputFocus?.(), 0);
     login.update();
   },
 

@@ -115,7 +115,7 @@ describe.each([
     await ApiController.login(first);
     const step = await confirm('0000');
     expect(step.errorText).toBe('رمز التحقق غير صحيح');
-    expect(step.shakeCount).toBe(1);
+    expect(step.shakeEvents.value).toBe(1);
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
     expect(flow.isFinished).toBe(false);
     first.onClose();
@@ -267,10 +267,10 @@ describe('refusals the store words itself', () => {
   ])('%s', async (_name, body, text) => {
     const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
     const spy = jest.spyOn(AuthApiService, 'confirmAccount').mockResolvedValueOnce({ data: body, status: 200 } as never);
-    const shakes = otp().shakeCount;
+    const shakes = otp().shakeEvents.value;
     const step = await confirm(DEMO_OTP_CODE);
     spy.mockRestore();
-    expect([step.shakeCount - shakes, step.errorText, toasts.map((toast) => toast.text)]).toEqual([1, text, text === '' ? [] : [text]]);
+    expect([step.shakeEvents.value - shakes, step.errorText, toasts.map((toast) => toast.text)]).toEqual([1, text, text === '' ? [] : [text]]);
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
     first.onClose();
   });

@@ -14,7 +14,7 @@ export interface CountryCodeEntry {
   maxLength?: unknown;
 }
 
-let phoneLengths: Map<string, number> | undefined;
+let countryPhoneLengths: Map<string, number> | undefined;
 
 function readAsset(): CountryCodeEntry[] {
   const entries: unknown = countryCodes;
@@ -24,25 +24,25 @@ function readAsset(): CountryCodeEntry[] {
 
 /** Reads the phone length of every dial code once; a failure leaves the table unset. */
 export async function loadCountryPhoneLengths(): Promise<void> {
-  if (phoneLengths) return;
+  if (countryPhoneLengths) return;
   try {
     const table = new Map<string, number>();
     for (const entry of readAsset()) {
       if (typeof entry.maxLength === 'number') table.set(String(entry.key), Math.trunc(entry.maxLength));
     }
-    phoneLengths = table;
+    countryPhoneLengths = table;
   } catch (error) {
     logger.info('Error loading country phone lengths: ', error);
   }
 }
 
 export function countryPhoneLength(dialCode: string): number | undefined {
-  return phoneLengths?.get(dialCode);
+  return countryPhoneLengths?.get(dialCode);
 }
 
 /** Forgets the loaded lengths (tests). */
 export function resetCountryPhoneLengths(): void {
-  phoneLengths = undefined;
+  countryPhoneLengths = undefined;
 }
 
 /**
@@ -50,7 +50,7 @@ export function resetCountryPhoneLengths(): void {
  * is loaded (9 when the code is missing), else the fixed rule.
  */
 export function getMaxLength(dialCode: string): number {
-  if (phoneLengths) return phoneLengths.get(dialCode) ?? 9;
+  if (countryPhoneLengths) return countryPhoneLengths.get(dialCode) ?? 9;
   if (dialCode.includes('962') || dialCode.includes('20')) return 10;
   if (['965', '968', '973', '974'].some((code) => dialCode.includes(code))) return 8;
   return 9;

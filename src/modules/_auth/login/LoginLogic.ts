@@ -1,19 +1,20 @@
 /** The first sign-in step: the method, the typed number or address, the dial code and the submit lock. */
 import { Logic } from '@/core/state/Logic';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
 import { dialCodesFor, effectiveDialCode, loginFieldError, type LoginType } from '../logic/loginMethods';
 
 export class LoginLogic extends Logic {
   /** The typed mobile number (without dial code) or e-mail address. */
-  inputText = '';
+  readonly inputController = new ValueNotifier<string>('');
   loginType: LoginType | undefined;
   isLoading = false;
   canSubmit = true;
   selectedCode: string | undefined;
   submitTimer: ReturnType<typeof setTimeout> | undefined;
   ipLookupStarted = false;
-  /** Asks the view to focus the input (set by the view). */
-  requestFocus: (() => void) | undefined;
+  /** Focuses the input (set by the view while it is shown). */
+  inputFocus: (() => void) | undefined;
   /** The view opened from the cart's checkout (adds the guest button). */
   isFromCart = false;
   /** The field's check text after a refused submit; cleared by the next edit. */
@@ -21,10 +22,18 @@ export class LoginLogic extends Logic {
 
   /** The view's focus request; returns its removal. */
   setFocusHandler(focus: () => void): () => void {
-    this.requestFocus = focus;
+    this.inputFocus = focus;
     return () => {
-      if (this.requestFocus === focus) this.requestFocus = undefined;
+      if (this.inputFocus === focus) this.inputFocus = undefined;
     };
+  }
+
+  get inputText(): string {
+    return this.inputController.value;
+  }
+
+  set inputText(text: string) {
+    this.inputController.value = text;
   }
 
   changeCodeSelected(code: string): void {

@@ -1,12 +1,14 @@
 /** The code step: the typed code, its check, the store's rejection and the resend countdown. */
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
 import { LoginLogic } from '../login/LoginLogic';
 
 export class OtpLogic extends Logic {
-  code = '';
+  /** The typed code. */
+  readonly codeController = new ValueNotifier<string>('');
   isLoading = false;
   isResending = false;
   isComplete = false;
@@ -15,9 +17,17 @@ export class OtpLogic extends Logic {
   isNewAccount = false;
   errorText = '';
   counter = 60;
-  /** Bumped on each rejection; the code cells shake when it changes. */
-  shakeCount = 0;
+  /** One signal per rejection (its value counts them); the code cells shake on each. */
+  readonly shakeEvents = new ValueNotifier<number>(0);
   private counterRun = 0;
+
+  get code(): string {
+    return this.codeController.value;
+  }
+
+  set code(text: string) {
+    this.codeController.value = text;
+  }
 
   get loginLogic(): LoginLogic {
     return registry.find(LoginLogic);
@@ -41,7 +51,7 @@ export class OtpLogic extends Logic {
   }
 
   shake(): void {
-    this.shakeCount += 1;
+    this.shakeEvents.value += 1;
   }
 
   /** 60 seconds down to 0, one "resend" update a second (the first value shown is 59). */

@@ -28,18 +28,19 @@ const LRI = '\u2066';
 const PDI = '\u2069';
 
 function CodeCells({ otp, props }: { otp: OtpLogic; props: AuthOtp }) {
-  const input = useRef<TextInput | null>(null);
+  const codeFocus = useRef<TextInput | null>(null);
   const [shake] = useState(() => new Animated.Value(0));
-  const lastShake = useRef(otp.shakeCount);
+  useEffect(
+    () =>
+      otp.shakeEvents.subscribe(() => {
+        Animated.sequence(
+          [10, -10, 6, -6, 0].map((toValue) => Animated.timing(shake, { toValue, duration: 60, useNativeDriver: false })),
+        ).start();
+      }),
+    [otp, shake],
+  );
   useEffect(() => {
-    if (otp.shakeCount === lastShake.current) return;
-    lastShake.current = otp.shakeCount;
-    Animated.sequence(
-      [10, -10, 6, -6, 0].map((toValue) => Animated.timing(shake, { toValue, duration: 60, useNativeDriver: false })),
-    ).start();
-  }, [otp.shakeCount, shake]);
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), 300);
+    const timer = setTimeout(() => codeFocus.current?.focus(), 300);
     return () => clearTimeout(timer);
   }, []);
   const error = otp.errorText !== '';
@@ -81,12 +82,12 @@ function CodeCells({ otp, props }: { otp: OtpLogic; props: AuthOtp }) {
     );
   });
   return (
-    <Pressable disabled={otp.isLoading} onPress={() => input.current?.focus()} testID="otp_input">
+    <Pressable disabled={otp.isLoading} onPress={() => codeFocus.current?.focus()} testID="otp_input">
       <Animated.View style={[styles.cells, { justifyContent: props.isCentered ? 'center' : 'flex-start', transform: [{ translateX: shake }] }]}>
         {cells}
       </Animated.View>
       <TextInput
-        ref={input}
+        ref={codeFocus}
         testID="otp-code"
         value={otp.code}
         editable={!otp.isLoading}

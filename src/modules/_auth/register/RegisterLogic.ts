@@ -2,14 +2,17 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
 import { LoginLogic } from '../login/LoginLogic';
 import { effectiveDialCode } from '../logic/loginMethods';
 
 export class RegisterLogic extends Logic {
-  phone = '';
-  email = '';
-  name = '';
+  /** The phone number without dial code. */
+  readonly phoneController = new ValueNotifier<string>('');
+  readonly emailController = new ValueNotifier<string>('');
+  /** The full name. */
+  readonly nameController = new ValueNotifier<string>('');
   isEmail = false;
   isWhatsApp = false;
   isLoading = false;
@@ -18,6 +21,30 @@ export class RegisterLogic extends Logic {
   /** The store's refusal of the last request, shown above the submit button. */
   errorText = '';
   private filled = false;
+
+  get phone(): string {
+    return this.phoneController.value;
+  }
+
+  set phone(text: string) {
+    this.phoneController.value = text;
+  }
+
+  get email(): string {
+    return this.emailController.value;
+  }
+
+  set email(text: string) {
+    this.emailController.value = text;
+  }
+
+  get name(): string {
+    return this.nameController.value;
+  }
+
+  set name(text: string) {
+    this.nameController.value = text;
+  }
 
   get loginLogic(): LoginLogic | undefined {
     return registry.maybeFind(LoginLogic);
@@ -30,7 +57,7 @@ export class RegisterLogic extends Logic {
     if (this.filled) return;
     this.filled = true;
     this.selectedCode = selectedCode;
-    const typed = this.loginLogic?.inputText ?? '';
+    const typed = this.loginLogic?.inputController.value ?? '';
     if (isEmail) this.email = typed;
     else this.phone = typed;
   }

@@ -4,8 +4,8 @@
  * locked), the dial code and the newsletter choice. A refusal keeps every
  * field as typed.
  */
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -50,6 +50,7 @@ export interface RegisterPageProps {
 export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
   const register = useLogic(RegisterLogic);
   const [errors, setErrors] = useState<Errors>({});
+  const phoneFocus = useRef<TextInput | null>(null);
   const shell = AuthShellProperties.resolve();
   const dialCode = register.dialCode;
   const length = getMaxLength(dialCode);
@@ -80,6 +81,9 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
       ltr
       error={errors.phone}
       prefix={shell.isPickerInline ? picker : undefined}
+      bindInput={(input) => {
+        phoneFocus.current = input;
+      }}
       onChange={(text) => {
         register.setField('phone', replaceArabicNumber(text));
       }}
@@ -96,6 +100,9 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
         testID="register-name"
         hint={tr('مثال: سارة العتيبي')}
         error={errors.name}
+        onSubmit={() => {
+          if (register.isEmail) phoneFocus.current?.focus();
+        }}
         onChange={(text) => {
           register.setField('name', text);
         }}

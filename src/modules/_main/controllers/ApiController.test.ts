@@ -339,5 +339,9 @@ describe('FAQs', () => {
     await ApiPagesController.getFaqs(main);
     expect(main.faqList).toBe(before);
     expect(faq).toHaveBeenCalledTimes(1);
+    expect(main.faqLoadFailed).toBe(true);
+    demo.setFaults([]);
+    await ApiPagesController.getFaqs(main);
+    expect(main.faqLoadFailed).toBe(false);
   });
 });

@@ -116,14 +116,20 @@ export interface ContentPagesOptions {
 export const ApiPagesController = {
   async getFaqs(main: MainLogic): Promise<void> {
     main.openFaqIndex = undefined;
+    main.isFaqLoading = true;
+    // A shown failure turns into the spinner while its retry runs.
+    if (main.faqLoadFailed) main.update(['faq']);
     try {
       const body = (await CatalogApiService.getFaqs(api())).data as Record<string, unknown> | null;
       const list = AppConfig.ostrelEnabled ? body?.content : body?.payload;
       if (!Array.isArray(list)) throw new TypeError('The FAQ response holds no list');
       main.faqList = list.map((entry: unknown) => FaqModel.fromJson(entry));
+      main.faqLoadFailed = false;
     } catch (error) {
+      main.faqLoadFailed = true;
       await ErrorHandler.handleError(error, { showToast: false });
     }
+    main.isFaqLoading = false;
     main.update(['faq']);
   },
 

@@ -98,6 +98,10 @@ export class MainLogic extends Logic {
   complaintsPage: PageModel | undefined;
   refundPolicyPage: PageModel | undefined;
   faqList: FaqModel[] = [];
+  /** The last FAQ load failed: a list that never loaded is shown as a failure with a retry, not as an empty page. */
+  faqLoadFailed = false;
+  /** A FAQ load is on its way (the failure's retry shows it). */
+  isFaqLoading = false;
   loyaltyPoints: number | undefined;
   categoriesList: CategoryModel[] = [];
   categoriesListWithoutAllProduct: CategoryModel[] = [];

@@ -33,6 +33,8 @@ export interface LinkContext {
   pageName: string | undefined;
   whenLaunchApp: boolean;
   withoutBack: boolean;
+  /** The link comes from a page-details screen: no rule opens another one for it (a page never reopens itself). */
+  fromPageDetails: boolean;
   /** The link's path segments, read once by the first rule that needs them. */
   segments?: string[];
 }
@@ -135,15 +137,21 @@ function switchToTab(index: number): MainLogic {
   return main;
 }
 
-function pushPageDetails(type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): void {
+/** Opens a page-details screen; false (the later rules try) for a link that a page-details screen handed over. */
+function pushPageDetails(ctx: LinkContext, type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): boolean {
+  if (ctx.fromPageDetails) {
+    logger.info(`[goToLink] ${ctx.link} came from a store page: no second store page is opened for it`);
+    return false;
+  }
   routes.storePage({ type, model: page, title, url });
+  return true;
 }
 
 function policyRule(fragment: string, type: PageDetailsType, title: string, page: (main: MainLogic) => PageModel | undefined): LinkRule {
   return {
     name: fragment,
     test: (ctx) => ctx.link.includes(fragment) && notBlogs(ctx),
-    run: () => pushPageDetails(type, page(mainLogic()), tr(title)),
+    run: (ctx) => pushPageDetails(ctx, type, page(mainLogic()), tr(title)),
   };
 }
 
@@ -284,9 +292,9 @@ export const LINK_RULES: readonly LinkRule[] = [
   {
     name: 'refund-exchange-policy',
     test: (ctx) => ctx.link.includes('refund-exchange-policy') && notBlogs(ctx),
-    run: () => {
+    run: (ctx) => {
       const page = linkRouterSources.refundPolicyLiveUrl() !== '' ? undefined : mainLogic().refundPolicyPage;
-      pushPageDetails(2, page, tr('سياسة الإستبدال والاسترجاع'));
+      return pushPageDetails(ctx, 2, page, tr('سياسة الإستبدال والاسترجاع'));
     },
   },
   policyRule('terms-and-conditions', 3, 'الشروط والأحكام', (main) => main.termsPage),
@@ -296,9 +304,9 @@ export const LINK_RULES: readonly LinkRule[] = [
   {
     name: 'loyalty',
     test: (ctx) => (ctx.link.includes('/loyalty') && notBlogs(ctx)) || ctx.link.includes('page/loyalty-program-info'),
-    run: () => {
+    run: (ctx) => {
       const page = linkRouterSources.loyaltyInfoPage();
-      pushPageDetails(8, page, page?.title);
+      return pushPageDetails(ctx, 8, page, page?.title);
     },
   },
   // 9.
@@ -340,7 +348,7 @@ export const LINK_RULES: readonly LinkRule[] = [
   // 14.
   blogRule(),
   // 15.
-  { name: '/pages/', test: contains('/pages/'), run: (ctx) => pushPageDetails(5, undefined, undefined, ctx.link) },
+  { name: '/pages/', test: contains('/pages/'), run: (ctx) => pushPageDetails(ctx, 5, undefined, undefined, ctx.link) },
   // 16 to 18 open a new main page first, whatever whenLaunchApp says.
   {
     name: 'orders',
@@ -407,6 +415,8 @@ export const LINK_RULES: readonly LinkRule[] = [
 export interface GoToLinkOptions {
   whenLaunchApp?: boolean;
   withoutBack?: boolean;
+  /** Set by a page-details screen that hands its address on: the link router never hands it back. */
+  fromPageDetails?: boolean;
 }
 
 /** Opens a store link or an outside address; completes once the navigation has started. */
@@ -422,6 +432,7 @@ export async function goToLink(link: string | null | undefined, pageName?: strin
     pageName: pageName ?? undefined,
     whenLaunchApp: options.whenLaunchApp === true,
     withoutBack: options.withoutBack === true,
+    fromPageDetails: options.fromPageDetails === true,
   };
   for (const rule of LINK_RULES) {
     if (!rule.test(ctx)) continue;

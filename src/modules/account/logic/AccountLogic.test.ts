@@ -324,13 +324,14 @@ describe('changeLanguage: push and builder', () => {
   test.each([
     [true, 1],
     [false, 0],
-  ])('push language follows; with the builder switch %p the user data is sent %p times', async (builderOn, times) => {
+  ])('push language follows; with the builder switch %p the user data is sent and the tapes reloaded %p times', async (builderOn, times) => {
     AppConfig.enableBuilder = builderOn;
     const sendUserDataToBuilder = jest.fn(async () => undefined);
-    registry.put(BuilderLogic, Object.assign(new BuilderLogic(), { sendUserDataToBuilder }), { permanent: true });
+    const reloadTapesForLanguage = jest.fn(async () => undefined);
+    registry.put(BuilderLogic, Object.assign(new BuilderLogic(), { sendUserDataToBuilder, reloadTapesForLanguage }), { permanent: true });
     await account.changeLanguage();
     expect(env.platform.push.language).toBe('en');
-    expect(sendUserDataToBuilder).toHaveBeenCalledTimes(times);
+    expect([sendUserDataToBuilder.mock.calls.length, reloadTapesForLanguage.mock.calls.length]).toEqual([times, times]);
     await settle();
     await account.changeLanguage();
     expect(env.platform.push.language).toBe('ar');
@@ -338,7 +339,7 @@ describe('changeLanguage: push and builder', () => {
 
   test('a builder controller without the user sync is skipped', async () => {
     AppConfig.enableBuilder = true;
-    registry.put(BuilderLogic, new BuilderLogic(), { permanent: true });
+    registry.put(BuilderLogic, Object.assign(new BuilderLogic(), { reloadTapesForLanguage: async () => undefined }), { permanent: true });
     await expect(account.changeLanguage()).resolves.toBeUndefined();
   });
 });

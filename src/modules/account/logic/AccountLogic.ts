@@ -266,6 +266,8 @@ export class AccountLogic extends Logic {
       } else {
         log('builder user sync not available; skipped');
       }
+      // The tapes are the merchant's texts in one language: those of the new one replace them.
+      if (builder) void step('reloadTapesForLanguage', () => builder.reloadTapesForLanguage());
     }
   }
 

@@ -61,6 +61,8 @@ describe('menu entries per sign-in state and configuration', () => {
     ['no share link: no share row', { run_order: 'services' }, state({ dynamicLink: '' }), ['services:account_shipping_to', 'divider']],
     ['custom privacy markup shows the row without a store page', { run_order: 'info', custom_privacy_policy_html: '<p>x</p>' }, state({ main: new MainLogic() }), ['info:account_privacy']],
     ['wallet and wishlist links', { run_order: 'primary', show_wallet_link: true, show_wishlist_link: true }, state({ signedIn: true }), ['primary:المفضلة|المفضلة|المحفظة|account-replacement-requests']],
+    ['no FAQ entries: no FAQ row', { run_order: 'info' }, state({ main: Object.assign(new MainLogic(), { privacyPolicyPage: main.privacyPolicyPage }) }), ['info:account_privacy']],
+    ['a FAQ that failed to load keeps its row (the page offers the retry)', { run_order: 'info' }, state({ main: Object.assign(new MainLogic(), { privacyPolicyPage: main.privacyPolicyPage, faqLoadFailed: true }) }), ['info:account_privacy|account_faq']],
     ['unknown run ids skipped, referral and orders placed', { run_order: ['referral', 'nope', 'orders'] }, state({ signedIn: true }), ['referral', 'orders']],
   ])('%s', (_name, menu, s, expected) => {
     load(menu);

@@ -126,7 +126,8 @@ export function linkEntry(id: RowId, p: AccountMenuValues, s: MenuState, account
         ? { label: tr('الشكاوى والاقتراحات'), action: () => void NavigationController.goToSuggestions(main), icon: 'assets/icons/icon_complaints_new.svg' }
         : undefined;
     case 'faq':
-      return p.showFaq && (main?.faqList.length ?? 0) > 0 ? { label: tr('الأسئلة الشائعة'), action: () => void NavigationController.goToFaq(), icon: 'assets/icons/icon_faqs_new.svg', testID: 'account_faq' } : undefined;
+      // A FAQ that failed to load keeps its entry: the page says so and offers the retry.
+      return p.showFaq && ((main?.faqList.length ?? 0) > 0 || main?.faqLoadFailed === true) ? { label: tr('الأسئلة الشائعة'), action: () => void NavigationController.goToFaq(), icon: 'assets/icons/icon_faqs_new.svg', testID: 'account_faq' } : undefined;
     case 'license':
       return p.showLicense && plain(main?.licensePage) ? { label: tr('التراخيص'), action: () => void NavigationController.goToLicense(main), icon: p.licenseIcon } : undefined;
     case 'additional_pages':

@@ -291,9 +291,19 @@ export const ApiController = {
     }
   },
 
-  /** Loads the tapes: from `ANNOUNCEMENT_BAR_TAPES` when it holds a list, else from the backend after 3 s, again 1 s after each failure. */
-  async getAdvertisementTapes(logic: BuilderLogic): Promise<void> {
+  /**
+   * Loads the tapes: from `ANNOUNCEMENT_BAR_TAPES` when it holds a list, else from the backend after the wait
+   * (3 s at start-up), again 1 s after each failure. Every load takes a number: the answer of an older one (a
+   * load of the language before a switch) changes nothing. A tape the shopper closed stays closed.
+   */
+  async getAdvertisementTapes(logic: BuilderLogic, waitMs: number = logic.tapeDelayMs): Promise<void> {
     if (!AppConfig.enableBuilder || logic.isClosed) return;
+    logic.tapeLoad += 1;
+    const load = logic.tapeLoad;
+    const keep = (tapes: BuilderAdvertisementTapeModel[]) => {
+      for (const tape of tapes) if (tape.id !== undefined && logic.closedTapeIds.has(tape.id)) tape.isShown = false;
+      logic.tapes = tapes;
+    };
     let configured: unknown;
     const text = remoteConfig.getString('ANNOUNCEMENT_BAR_TAPES');
     if (text.trim() !== '') {
@@ -305,21 +315,23 @@ export const ApiController = {
     }
     if (Array.isArray(configured)) {
       try {
-        logic.tapes = configured.map((entry) => BuilderAdvertisementTapeModel.fromJson(entry));
+        keep(configured.map((entry) => BuilderAdvertisementTapeModel.fromJson(entry)));
       } catch (error) {
         logger.info(`${CHANNEL} ANNOUNCEMENT_BAR_TAPES holds an unreadable tape: ${error instanceof Error ? error.message : String(error)}`);
       }
       logic.update([ADVERTISEMENT_UPDATE]);
       return;
     }
-    await wait(logic.tapeDelayMs);
-    if (logic.isClosed) return;
+    await wait(waitMs);
+    if (logic.isClosed || load !== logic.tapeLoad) return;
     try {
       const response = await builderApi().getAdvertisementTapes(AppConfig.storeId);
+      if (load !== logic.tapeLoad) return;
       const data = isMap(response.data) ? response.data.data : undefined;
       if (!Array.isArray(data)) throw new Error('app-advertisement-tapes: data is not a list');
-      logic.tapes = data.map((entry) => BuilderAdvertisementTapeModel.fromJson(entry));
+      keep(data.map((entry) => BuilderAdvertisementTapeModel.fromJson(entry)));
     } catch (error) {
+      if (load !== logic.tapeLoad) return;
       // A failing backend is asked again, about every 4 s, for as long as the app runs.
       logic.tapeRetryTimer = setTimeout(() => void ApiController.getAdvertisementTapes(logic), 1000);
       await quiet(error);

@@ -210,6 +210,32 @@ describe('advertisement tapes', () => {
     expect(logic.tapes.map((tape) => tape.id)).toEqual([1, 2, 3, 4]);
   });
 
+  test('a language switch replaces the tapes at once with those of the new language; a closed tape stays closed', async () => {
+    await remoteConfig.setDefaults({ ANNOUNCEMENT_BAR_TAPES: '' });
+    const logic = builder();
+    await logic.getAdvertisementTapes();
+    expect(logic.tapes[1]?.title).toBe('شحن مجاني للطلبات فوق ٢٠٠ ر.س');
+    logic.closeTape(logic.tapes[0] as BuilderAdvertisementTapeModel);
+    // The start-up load of the language before, still waiting, lands after the switch and changes nothing.
+    logic.tapeDelayMs = 200;
+    const late = ApiController.getAdvertisementTapes(logic);
+    AppConfig.isArabic = false;
+    try {
+      const reload = logic.reloadTapesForLanguage();
+      expect(logic.tapes).toEqual([]);
+      await reload;
+      await late;
+      expect(logic.tapes.map((tape) => [tape.id, tape.title, tape.isShown])).toEqual([
+        [1, '20% off embroidered abayas this week — tap to shop', false],
+        [2, 'Free shipping on orders over SAR 200', true],
+        [3, 'The national day sale has ended', true],
+        [4, 'The winter collection is here', true],
+      ]);
+    } finally {
+      AppConfig.isArabic = true;
+    }
+  });
+
   const tape = (json: Record<string, unknown>) => BuilderAdvertisementTapeModel.fromJson({ status: true, is_all_pages: true, updated_at: '2026-01-01 00:00:00', ...json });
   const at = (route: string, tabIndex = 0): TapeScreen => ({ route, tabIndex, now: new Date(2026, 5, 1) });
   test.each([

@@ -35,6 +35,10 @@ export class BuilderLogic extends Logic {
   dialogDelayMs = 1000;
   launchSyncTimer: ReturnType<typeof setTimeout> | undefined;
   tapeRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The number of the latest tapes load; an answer of an earlier one is dropped. */
+  tapeLoad = 0;
+  /** The tapes the shopper closed: hidden until the app restarts, through reloads too. */
+  readonly closedTapeIds = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lifecycle: NativeEventSubscription | undefined;
 
@@ -97,7 +101,20 @@ export class BuilderLogic extends Logic {
   /** The close button of a tape: hidden for the rest of the run; the next applicable tape shows. */
   closeTape(tape: BuilderAdvertisementTapeModel): void {
     tape.isShown = false;
+    if (tape.id !== undefined) this.closedTapeIds.add(tape.id);
     this.update([ADVERTISEMENT_UPDATE]);
+  }
+
+  /**
+   * The tapes in the language just chosen: the ones on screen, written in the language before, go at once,
+   * and the backend is asked again without the start-up wait.
+   */
+  reloadTapesForLanguage(): Promise<void> {
+    if (this.tapeRetryTimer !== undefined) clearTimeout(this.tapeRetryTimer);
+    this.tapeRetryTimer = undefined;
+    this.tapes = [];
+    this.update([ADVERTISEMENT_UPDATE]);
+    return ApiController.getAdvertisementTapes(this, 0);
   }
 
   handlePopUp(pending?: PopupModel | null): void {

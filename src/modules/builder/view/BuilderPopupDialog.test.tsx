@@ -78,4 +78,15 @@ describe('closing by itself', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(isDialogOpen()).toBe(true);
   });
+
+  test.each([
+    ['negative', -5, 60_000],
+    ['past the timer range', 3_000_000, 2_000_000_000],
+  ])('a %s delay does not close the pop-up at once', (_name, delay, wait) => {
+    jest.useFakeTimers();
+    render(<AppOverlayHost />);
+    act(() => void BuilderPopupDialog.show(popup({ popup_title: 'Sale', popup_delay: delay })));
+    act(() => jest.advanceTimersByTime(wait));
+    expect(screen.getByText('Sale')).toBeTruthy();
+  });
 });

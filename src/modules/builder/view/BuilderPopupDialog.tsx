@@ -180,12 +180,25 @@ function buildContainer(props: Props & { width: number }, centred: boolean): Rea
   );
 }
 
+/** The longest wait a timer keeps: a longer one would fire at once. */
+const LONGEST_TIMER_MS = 2_147_483_647;
+
+/**
+ * The wait before a pop-up closes itself, in milliseconds; none for a delay of
+ * 0 or less (the pop-up stays until closed). A delay past the timer's range
+ * waits as long as a timer can.
+ */
+export function autoCloseDelayMs(seconds: number): number | undefined {
+  if (!Number.isFinite(seconds) || seconds <= 0) return undefined;
+  return Math.min(seconds * 1000, LONGEST_TIMER_MS);
+}
+
 export function BuilderPopupDialogView({ popup, close }: Props) {
   const { width } = useWindowDimensions();
-  const delay = popup.popup_delay;
+  const delay = autoCloseDelayMs(popup.popup_delay);
   useEffect(() => {
-    if (!delay) return undefined;
-    const timer = setTimeout(close, delay * 1000);
+    if (delay === undefined) return undefined;
+    const timer = setTimeout(close, delay);
     return () => clearTimeout(timer);
   }, [delay, close]);
   const centred = popup.type === 'middle';

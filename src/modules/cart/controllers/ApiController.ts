@@ -65,6 +65,23 @@ function startAside(name: string, run: () => Promise<void>): void {
 }
 
 /** Takes a loaded cart into the controller (the part of the load after the request). */
+/**
+ * A line the cart can show and change has its line id and names its product.
+ * Lines that do not are dropped (and logged); an answer whose lines are all
+ * such is no cart at all: the load fails, so the page offers its retry
+ * instead of a blank line and a checkout.
+ */
+export function withReadableLines(model: CartModel): CartModel {
+  const lines = model.products;
+  if (lines === undefined || lines.length === 0) return model;
+  const readable = lines.filter((line) => line.id !== undefined && (line.productId !== undefined || line.name !== undefined));
+  if (readable.length === lines.length) return model;
+  log(`${lines.length - readable.length} of ${lines.length} cart lines could not be read and are not shown`);
+  if (readable.length === 0) throw new TypeError('The cart answer holds no line that can be read');
+  model.products = readable;
+  return model;
+}
+
 async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, options: GetCartItemsOptions): Promise<void> {
   const isReorder = options.isReorder === true;
   const fromGiftCleanup = options.fromGiftCleanup === true;
@@ -120,7 +137,7 @@ export const ApiController = {
     cart.isUpdatingItem = false;
     try {
       const response = await CartApiService.getCart(cart.apiRequests);
-      const model = CartModel.fromJson(cartBody(response.data));
+      const model = withReadableLines(CartModel.fromJson(cartBody(response.data)));
       // The store answered: the offline notice no longer holds.
       cart.isConnected = true;
       cart.loadFailed = false;

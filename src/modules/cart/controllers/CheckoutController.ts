@@ -78,9 +78,18 @@ export function checkoutTokenText(value: unknown): string | undefined {
 }
 
 export const CheckoutController = {
-  /** The checkout entry. Never fails. */
+  /** The checkout entry, one at a time: a call while another is starting does nothing. Never fails. */
   async generateCheckoutToken(cart: CartLogic, options: { isGuest?: boolean } = {}): Promise<void> {
-    const isGuest = options.isGuest === true;
+    if (cart.isCheckoutStarting) return;
+    cart.isCheckoutStarting = true;
+    try {
+      await CheckoutController._startCheckout(cart, options.isGuest === true);
+    } finally {
+      cart.isCheckoutStarting = false;
+    }
+  },
+
+  async _startCheckout(cart: CartLogic, isGuest: boolean): Promise<void> {
     if (!CheckoutController._isStoreAvailable()) return;
     const token = await CheckoutController._handleAuthenticationFlow(isGuest);
     if (token === undefined) return;

@@ -359,6 +359,18 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
     expect(cart.isCheckoutLoading).toBe(false);
   });
 
+  test('a second tap while the first checkout is starting opens no second checkout; a later tap starts one again', async () => {
+    const cart = await loadedShopCart(storefront);
+    const opened = recordCheckout();
+    // A slow machine: the verification takes its time, and the shopper taps again meanwhile.
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/checkout/verify' : '/platform/v2/catalog/stores/1001/carts/verify', delayMs: 100 }]);
+    await Promise.all([cart.generateCheckoutToken(), cart.generateCheckoutToken(), cart.generateCheckoutToken()]);
+    expect(opened).toHaveLength(1);
+    t.demo.setFaults([]);
+    await cart.generateCheckoutToken();
+    expect(opened).toHaveLength(2);
+  });
+
   test('a shopper who leaves the sign-in does not reach the checkout', async () => {
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
     const cart = await loadedShopCart(storefront);

@@ -55,6 +55,8 @@ export class CartLogic extends Logic {
   /** A line quantity change or a line deletion is in flight. */
   isUpdatingItem = false;
   isCheckoutLoading = false;
+  /** A checkout is starting (sign-in, checks, token): a second tap meanwhile starts nothing. */
+  isCheckoutStarting = false;
   isCouponLoading = false;
   isGiftWrappingLoading = false;
   /** The coupon input is open on the cart page. */

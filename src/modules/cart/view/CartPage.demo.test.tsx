@@ -42,6 +42,19 @@ describe.each(CART_MODES)('a cart that fails to load (%s mode)', (_mode, storefr
     view.unmount();
   });
 
+  test('an answer whose only line cannot be read shows the failure with a retry, never a blank line and a checkout', async () => {
+    AppConfig.ostrelEnabled = storefront;
+    t.demo.state.set(CART_DOCUMENT, { ...shopCart([]), products: [{ quantity: 1, total: 0 }] });
+    registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
+    const view = render(<CartPage />);
+    await waitInAct(() => expect(screen.getByTestId('cart-load-failed')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('cart-scroll')).toBeNull();
+    t.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    await waitInAct(() => expect(screen.getByTestId('cart-line-line-1')).toBeTruthy(), { timeout: 5000 });
+    view.unmount();
+  });
+
   test('offline: the empty cart\'s connection notice with a retry that loads the cart once online', async () => {
     setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
     const view = await openCart(storefront);

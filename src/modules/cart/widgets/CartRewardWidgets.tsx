@@ -59,15 +59,15 @@ export function thresholdLabel(step: ProgressiveDiscountStepModel, quantityBasis
 /** The meter's message template: a configured text as it is, else the built-in one translated. */
 export function progressiveTemplate(p: CartProgressiveDiscountStyle, meter: CartProgressMeterModel): string {
   const texts = progressiveTexts(p);
-  if (meter.allTiersReached) return texts.completed ?? tr('مبروك، استحقيت أعلى خصم على طلبك 🏆');
+  if (meter.allTiersReached) return texts.completedText ?? tr('مبروك، استحقيت أعلى خصم على طلبك 🏆');
   if (meter.isQuantityBasis) {
     return meter.hasReachedFirstTier
-      ? texts.quantityInProgress ?? tr('أضف @count زيادة للحصول على خصم @benefit على طلبك 🔥')
-      : texts.quantityNotStarted ?? tr('أضف @count واكسب خصم @benefit على طلبك 🎯');
+      ? texts.quantityInProgressText ?? tr('أضف @count زيادة للحصول على خصم @benefit على طلبك 🔥')
+      : texts.quantityNotStartedText ?? tr('أضف @count واكسب خصم @benefit على طلبك 🎯');
   }
   return meter.hasReachedFirstTier
-    ? texts.inProgress ?? tr('اشتر بـ @amount @currency زيادة للحصول على خصم @benefit 🔥')
-    : texts.notStarted ?? tr('اشتر بـ @amount @currency واكسب خصم @benefit على طلبك 🎯');
+    ? texts.inProgressText ?? tr('اشتر بـ @amount @currency زيادة للحصول على خصم @benefit 🔥')
+    : texts.notStartedText ?? tr('اشتر بـ @amount @currency واكسب خصم @benefit على طلبك 🎯');
 }
 
 export interface MessageRun {

@@ -76,6 +76,18 @@ describe('the progressive-discount meter', () => {
     expect(progressiveTemplate(CartProgressiveDiscountProperties.resolve(), meter(json))).toBe(tr(template));
   });
 
+  test.each([
+    ['not_started_text_ar', { basis: 'amount', steps: steps([false, false]) }],
+    ['in_progress_text_ar', { basis: 'amount', steps: steps([true, false]) }],
+    ['quantity_not_started_text_ar', { basis: 'quantity', steps: steps([false, false]) }],
+    ['quantity_in_progress_text_ar', { basis: 'quantity', steps: steps([true, false]) }],
+    ['completed_text_ar', { basis: 'quantity', steps: steps([true, true]) }],
+  ])('%s replaces only its own template', (key, json) => {
+    const all = ['not_started_text_ar', 'in_progress_text_ar', 'quantity_not_started_text_ar', 'quantity_in_progress_text_ar', 'completed_text_ar'];
+    CartOverridesManager.load(JSON.stringify({ sections: { progressive_discount: Object.fromEntries(all.map((k) => [k, `text of ${k}`])) } }));
+    expect(progressiveTemplate(CartProgressiveDiscountProperties.resolve(), meter(json))).toBe(`text of ${key}`);
+  });
+
   test('a configured text wins in its language, blank counts as none', () => {
     CartOverridesManager.load(JSON.stringify({ sections: { progressive_discount: { completed_text_ar: '  ', completed_text_en: 'All @benefit yours' } } }));
     const done = meter({ steps: steps([true]) });

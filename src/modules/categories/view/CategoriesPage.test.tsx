@@ -77,6 +77,16 @@ describe('the categories tab', () => {
     expect(CategoriesSectionRegistry.resolveOrdered()).toEqual(expected);
   });
 
+  test.each([
+    ['the built-in count label and lead', {}, `3 ${'قسم'}`, 'تصفح الأقسام'],
+    ['the store\'s count label and lead', { count_label_ar: 'تصنيف', lead_text_ar: 'اختر قسمك' }, '3 تصنيف', 'اختر قسمك'],
+  ])('the header with %s', (_name, texts, count, lead) => {
+    start(small, { sections: { header: { header_style: 'bare', show_count: true, ...texts } } });
+    show();
+    expect(screen.getByTestId('categories-header-count').props.children).toBe(count);
+    expect(screen.getByTestId('categories-header-lead').props.children).toBe(lead);
+  });
+
   test('a list section with display "false" is left out', () => {
     start(small, { sections: { categories_list: { display: 'false' } } });
     show();

@@ -10,6 +10,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { Logic } from '@/core/state/Logic';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { FilterModel } from '@/entities/product/filters/FilterModel';
@@ -47,9 +48,11 @@ export interface CategoryDetailsOptions {
 export class CategoryDetailsLogic extends Logic {
   readonly initialCategoryId: string | undefined;
   readonly routeArguments: RouteArguments;
-  priceFrom = '';
-  priceTo = '';
-  searchFieldText = '';
+  /** The lower and upper price bound, as typed. */
+  readonly priceFromController = new ValueNotifier<string>('');
+  readonly priceToController = new ValueNotifier<string>('');
+  /** The in-page search field; its text outlives the field. */
+  readonly searchFieldController = new ValueNotifier<string>('');
   searchDebounce: ReturnType<typeof setTimeout> | undefined;
   categoryId = '';
   filter: string | undefined;
@@ -80,6 +83,30 @@ export class CategoryDetailsLogic extends Logic {
   private session: LablebSearchSession | undefined;
   /** Settles when the start (route arguments included) is done. */
   ready: Promise<void> = Promise.resolve();
+
+  get priceFrom(): string {
+    return this.priceFromController.value;
+  }
+
+  set priceFrom(text: string) {
+    this.priceFromController.value = text;
+  }
+
+  get priceTo(): string {
+    return this.priceToController.value;
+  }
+
+  set priceTo(text: string) {
+    this.priceToController.value = text;
+  }
+
+  get searchFieldText(): string {
+    return this.searchFieldController.value;
+  }
+
+  set searchFieldText(text: string) {
+    this.searchFieldController.value = text;
+  }
 
   constructor(options: CategoryDetailsOptions = {}) {
     super();

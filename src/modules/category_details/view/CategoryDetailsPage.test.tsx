@@ -154,6 +154,15 @@ describe('the sections that lead to other categories', () => {
   });
 
   test.each([
+    ['the built-in label', {}, 'الكل'],
+    ['the store\'s label', { rail_all_label_ar: 'كل الأقسام' }, 'كل الأقسام'],
+  ])('the all chip of the rail with %s', (_name, texts, label) => {
+    listing({ sections: { sub_categories: { rail_show_all_chip: true, ...texts } } });
+    show();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([
     ['products: the rail', true, false, {}, 'rail'],
     ['no products: the grid', false, false, {}, 'grid'],
     ['no products and no pictures: the list', false, true, {}, 'list'],
@@ -217,6 +226,14 @@ describe('what the products grid shows', () => {
     show();
     expect(within(screen.getByTestId('category-meta-fields')).getByTestId('meta_fields_table')).toBeTruthy();
     expect(within(screen.getByTestId('category-meta-fields')).getByText('السعودية')).toBeTruthy();
+  });
+
+  test('an empty listing (a brand the store left empty) offers the whole listing', () => {
+    listing({}, { withProducts: false, withSubs: false });
+    show();
+    expect(screen.getByTestId('category-details-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-empty-show-all'));
+    expect(nav.currentRoute).toBe('/category-details/*');
   });
 
   test('a parent category with sub-categories and no products shows no empty state', () => {

@@ -164,7 +164,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         }
         if (state === 'column') return null;
         if (state === 'search') return frame(key, <CategoryDetailsSearchEmptyWidget logic={logic} grid={grid} />);
-        return frame(key, logic.isConnected ? <CategoryDetailsEmptyStateWidget grid={grid} rule={categoryRuleFor(categoryId)} /> : <NoInternetConnectionScreen />);
+        return frame(key, logic.isConnected ? <CategoryDetailsEmptyStateWidget grid={grid} rule={categoryRuleFor(categoryId)} categoryId={isTab ? undefined : categoryId} /> : <NoInternetConnectionScreen />);
     }
   };
   const before = (at < 0 ? visible : visible.slice(0, at + 1)).map(section);

@@ -245,7 +245,11 @@ function LinkedText({ text, fontSize, color }: { text: string; fontSize: number 
   );
 }
 
-export function CategoryDetailsEmptyStateWidget({ grid, rule }: { grid: GridValues; rule: CategoryRule | undefined }) {
+/**
+ * A listing with nothing in it: the rule's or the grid's text, and a way on to the whole listing (a brand or
+ * category the store left empty is no dead end); the whole listing itself has nowhere further to send.
+ */
+export function CategoryDetailsEmptyStateWidget({ grid, rule, categoryId }: { grid: GridValues; rule: CategoryRule | undefined; categoryId?: string }) {
   const t = useTr();
   const text = (rule ? CategoryRules.pick(rule.empty_text_ar, rule.empty_text_en) : undefined) ?? grid.empty_text ?? t('لا يوجد منتجات حالياً');
   return (
@@ -258,6 +262,12 @@ export function CategoryDetailsEmptyStateWidget({ grid, rule }: { grid: GridValu
         <Pressable testID="category-empty-whatsapp" accessibilityRole="button" onPress={() => void openOutside(whatsappAddress(rule.whatsapp_number as string))}
           style={[styles.whatsapp, { backgroundColor: colorCss(AppColors.greenLightColor) }]}>
           <CustomText text={CategoryRules.pick(rule.whatsapp_button_text_ar, rule.whatsapp_button_text_en) ?? t('واتس اب')} fontSize={11} color={0xffffffff} />
+        </Pressable>
+      ) : null}
+      {categoryId !== undefined && categoryId !== '*' ? (
+        <Pressable testID="category-empty-show-all" accessibilityRole="button" onPress={() => void routes.category('*', { name: t('جميع المنتجات') })}
+          style={[styles.outlined, { borderColor: colorCss(AppColors.primaryColor) }]}>
+          <CustomText text={t('عرض جميع المنتجات')} fontSize={13} fontWeight="600" color={AppColors.primaryColor} />
         </Pressable>
       ) : null}
     </View>

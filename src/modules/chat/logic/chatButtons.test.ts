@@ -10,7 +10,7 @@ let env: ShellTestEnv;
 beforeEach(() => {
   env = startShellTest();
   Object.assign(AppConfig, {
-    showTidio: false, isTidioEnabled: false, showLiveChat: false, isLiveChatEnabled: false, showIntercom: false, isIntercomEnabled: false,
+    showTidio: false, isTidioAvailable: false, showLiveChat: false, isLiveChatAvailable: false, showIntercom: false, isIntercomAvailable: false,
     floatingWhatsAppConfig: undefined,
   });
 });
@@ -19,7 +19,7 @@ const geometry = { width: 400, height: 800, topInset: 20, isRtl: false };
 
 describe('offers', () => {
   test('only Tidio: one button; opening its panel leaves it offered (collapsed) until the panel closes', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true });
     expect(offeredChatServices(env.main)).toEqual(['tidio']);
     ChatPluginsController.openTidioChat(env.main);
     expect(env.main.tidioHeight).toBe(Infinity);
@@ -28,7 +28,7 @@ describe('offers', () => {
   });
 
   test('Tidio and LiveChat: opening Tidio folds the dial and removes LiveChat from the offer', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true, showLiveChat: true, isLiveChatEnabled: true });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true });
     env.main.chatMenuOpen.value = true;
     expect(offeredChatServices(env.main)).toEqual(['tidio', 'livechat']);
     ChatPluginsController.openTidioChat(env.main);
@@ -37,7 +37,7 @@ describe('offers', () => {
   });
 
   test('an open LiveChat panel removes Tidio from the offer; Intercom stays', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true, showLiveChat: true, isLiveChatEnabled: true, showIntercom: true, isIntercomEnabled: true });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true, showIntercom: true, isIntercomAvailable: true });
     AppConfig.floatingWhatsAppConfig = WhatsAppConfigModel.fromJson({ whatsAppNumber: '966500000000', pages: ['allpage'] });
     expect(offeredChatServices(env.main)).toEqual(['tidio', 'livechat', 'intercom', 'whatsapp']);
     ChatPluginsController.openLiveChat(env.main);
@@ -45,13 +45,13 @@ describe('offers', () => {
   });
 
   test('only Intercom: no button while its panel is open', () => {
-    Object.assign(AppConfig, { showIntercom: true, isIntercomEnabled: true });
+    Object.assign(AppConfig, { showIntercom: true, isIntercomAvailable: true });
     ChatPluginsController.openIntercom(env.main);
     expect(offeredChatServices(env.main)).toEqual([]);
   });
 
   test('a switch without the store script offers nothing', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: false });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: false });
     expect(offeredChatServices(env.main)).toEqual([]);
   });
 

@@ -8,9 +8,9 @@ export type ChatService = 'tidio' | 'livechat' | 'intercom' | 'whatsapp';
 /** The services offered now, in the order Tidio, LiveChat, Intercom, WhatsApp. */
 export function offeredChatServices(main: MainLogic): ChatService[] {
   const out: ChatService[] = [];
-  if (AppConfig.showTidio && AppConfig.isTidioEnabled && main.liveChatHeight === 0) out.push('tidio');
-  if (AppConfig.showLiveChat && AppConfig.isLiveChatEnabled && main.tidioHeight === 0) out.push('livechat');
-  if (AppConfig.showIntercom && AppConfig.isIntercomEnabled && main.intercomHeight === 0) out.push('intercom');
+  if (AppConfig.showTidio && AppConfig.isTidioAvailable && main.liveChatHeight === 0) out.push('tidio');
+  if (AppConfig.showLiveChat && AppConfig.isLiveChatAvailable && main.tidioHeight === 0) out.push('livechat');
+  if (AppConfig.showIntercom && AppConfig.isIntercomAvailable && main.intercomHeight === 0) out.push('intercom');
   if (NavigationController.shouldShowWhatsAppOnCurrentPage()) out.push('whatsapp');
   return out;
 }

@@ -21,7 +21,7 @@ const whatsApp = (pages: string[]) => ({ whatsAppNumber: '966500000001', pages }
 beforeEach(() => {
   env = startShellTest();
   Object.assign(AppConfig, {
-    showTidio: false, isTidioEnabled: false, showLiveChat: false, isLiveChatEnabled: false, showIntercom: false, isIntercomEnabled: false,
+    showTidio: false, isTidioAvailable: false, showLiveChat: false, isLiveChatAvailable: false, showIntercom: false, isIntercomAvailable: false,
     showBonat: false, isBonatEnabled: false, floatingWhatsAppConfig: undefined, floatingWhatsAppCategoryId: undefined, showWhatsAppHome: false,
     storeUrl: 'https://store.example',
   });
@@ -37,14 +37,14 @@ afterEach(() => {
 
 describe('the shell chat buttons', () => {
   test('nothing while the chat buttons are switched off, even with services offered', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true });
     env.main.showChatIcons = false;
     render(<ChatIconsWidget />);
     expect(screen.queryByTestId('chat-buttons')).toBeNull();
   });
 
   test('one service: its button at the chat-button place; after opening its panel it collapses', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true });
     render(<ChatIconsWidget />);
     expect(screen.getByTestId('chat-buttons')).toHaveStyle({ start: 10, bottom: 185 });
     fireEvent.press(screen.getByTestId('chat-button-tidio'));
@@ -54,7 +54,7 @@ describe('the shell chat buttons', () => {
   });
 
   test('several services: a speed dial that unfolds over a dimmed screen, in the order Tidio, LiveChat, WhatsApp', () => {
-    Object.assign(AppConfig, { showTidio: true, isTidioEnabled: true, showLiveChat: true, isLiveChatEnabled: true, floatingWhatsAppConfig: whatsApp(['home']) });
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true, floatingWhatsAppConfig: whatsApp(['home']) });
     render(<ChatIconsWidget />);
     expect(screen.queryByTestId('chat-button-tidio')).toBeNull();
     expect(screen.queryByTestId('chat-speed-dial-overlay')).toBeNull();
@@ -94,8 +94,8 @@ describe('the floating WhatsApp button', () => {
 
 test.each([
   ['WhatsApp alone', { floatingWhatsAppConfig: whatsApp(['allpage']) }],
-  ['Tidio alone', { showTidio: true, isTidioEnabled: true }],
-  ['a speed dial', { showTidio: true, isTidioEnabled: true, floatingWhatsAppConfig: whatsApp(['allpage']) }],
+  ['Tidio alone', { showTidio: true, isTidioAvailable: true }],
+  ['a speed dial', { showTidio: true, isTidioAvailable: true, floatingWhatsAppConfig: whatsApp(['allpage']) }],
 ])('the chat buttons scroll away in one piece: %s', (_name, services) => {
   AppThemeManager.load('scrolly', JSON.stringify({ themes: { scrolly: { extends: 'lavender', chat_fab_hides_on_scroll: true } } }));
   AppThemeManager.apply();
@@ -123,7 +123,7 @@ describe('the pages’ WhatsApp bubble', () => {
 
 describe('the chat panels layer', () => {
   test('a box per available service and for Bonat; open panels show their web view', () => {
-    Object.assign(AppConfig, { isTidioEnabled: true, isIntercomEnabled: true, showBonat: true, isBonatEnabled: true });
+    Object.assign(AppConfig, { isTidioAvailable: true, isIntercomAvailable: true, showBonat: true, isBonatEnabled: true });
     ChatPluginsSetup.initWebViewControllers(env.main);
     render(
       <View>

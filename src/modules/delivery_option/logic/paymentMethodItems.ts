@@ -10,7 +10,7 @@ export interface PaymentItem {
   iconUrls: string[];
   assetPath?: string;
   /** A built-in drawing, used when there is no logo address and no asset. */
-  glyph?: string;
+  iconGlyph?: string;
 }
 
 const GLYPH_CASH = 'assets/icons/icon_payments.svg';
@@ -77,8 +77,8 @@ export function parsePaymentMethod(raw: unknown, english: boolean): PaymentItem 
   const c = (code ?? '').toLowerCase();
   const label = (ar: string, en: string) => (english ? en : ar);
   const first = distinct.slice(0, 1);
-  const item = (text: string, asset?: string, glyph?: string): PaymentItem =>
-    first.length > 0 ? { name: text, iconUrls: first } : { name: text, iconUrls: [], assetPath: asset, glyph };
+  const item = (text: string, asset?: string, iconGlyph?: string): PaymentItem =>
+    first.length > 0 ? { name: text, iconUrls: first } : { name: text, iconUrls: [], assetPath: asset, iconGlyph };
   if (any(n, ['tamara', 'تمارا', 'دفعات مع تمارا', 'قسمها حتى 4 دفعات', 'قسمها على 6 دفعات']) || c.includes('tamara')) {
     return item(label('تمارا', 'Tamara'), 'assets/images/tamara2.png');
   }
@@ -100,9 +100,9 @@ export function parsePaymentMethod(raw: unknown, english: boolean): PaymentItem 
     const fallbackAsset = n.includes('apple') ? 'assets/images/icon_apple_pay.png' : undefined;
     if (combined) {
       const text = label('مدى / بطاقات ائتمانية / Apple Pay', 'Mada / Credit Cards / Apple Pay');
-      return distinct.length > 0 ? { name: text, iconUrls: distinct.slice(0, 3) } : { name: text, iconUrls: [], assetPath: fallbackAsset, glyph: fallbackAsset ? undefined : GLYPH_CARD };
+      return distinct.length > 0 ? { name: text, iconUrls: distinct.slice(0, 3) } : { name: text, iconUrls: [], assetPath: fallbackAsset, iconGlyph: fallbackAsset ? undefined : GLYPH_CARD };
     }
-    return first.length > 0 ? { name: trimmed, iconUrls: first } : { name: trimmed, iconUrls: [], assetPath: fallbackAsset, glyph: fallbackAsset ? undefined : GLYPH_CARD };
+    return first.length > 0 ? { name: trimmed, iconUrls: first } : { name: trimmed, iconUrls: [], assetPath: fallbackAsset, iconGlyph: fallbackAsset ? undefined : GLYPH_CARD };
   }
   if (trimmed === '' && distinct.length === 0) return undefined;
   return item(trimmed === '' ? label('طريقة دفع', 'Payment Method') : trimmed, undefined, GLYPH_PAYMENT);

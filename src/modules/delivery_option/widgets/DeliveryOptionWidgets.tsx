@@ -212,8 +212,8 @@ function Chip({ item, p }: { item: PaymentItem; p: ReturnType<typeof DeliveryOpt
       </View>
     ) : item.assetPath !== undefined ? (
       <CustomImage image={item.assetPath} height={p.iconHeight} width={p.iconWidth} fit="contain" showErrorLogo={false} />
-    ) : item.glyph !== undefined ? (
-      <CustomImage image={item.glyph} height={18} width={18} color={p.nameColor ?? (0xff475569 as Color)} />
+    ) : item.iconGlyph !== undefined ? (
+      <CustomImage image={item.iconGlyph} height={18} width={18} color={p.nameColor ?? (0xff475569 as Color)} />
     ) : null;
   return (
     <View

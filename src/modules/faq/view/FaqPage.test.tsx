@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -91,5 +91,31 @@ describe('the card shape', () => {
     FaqOverridesManager.load(JSON.stringify({ sections: { app_bar: { display: false } } }));
     page();
     expect(screen.getByTestId('faq-app-bar')).toHaveTextContent('الأسئلة الشائعة');
+  });
+});
+
+describe('a failed load', () => {
+  test('entries that never loaded show the failure, not an empty page; the retry asks again and shows what comes', async () => {
+    env.main.faqList = [];
+    env.main.faqLoadFailed = true;
+    const retry = jest.spyOn(env.main, 'getFaqs').mockImplementation(async () => {
+      env.main.faqList = [FaqModel.fromJson({ id: 9, question: 'سؤال' })];
+      env.main.faqLoadFailed = false;
+      env.main.update(['faq']);
+    });
+    page();
+    expect(screen.getByTestId('faq-load-failed')).toHaveTextContent('تعذّر تحميل الصفحة', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('faq-load-failed')).toBeNull();
+    expect(screen.getByTestId('faq-list')).toHaveTextContent('سؤال', { exact: false });
+  });
+
+  test('an empty answer that loaded is an empty list, with no failure', () => {
+    env.main.faqList = [];
+    env.main.faqLoadFailed = false;
+    page();
+    expect(screen.queryByTestId('faq-load-failed')).toBeNull();
+    expect(screen.getByTestId('faq-list')).toBeTruthy();
   });
 });

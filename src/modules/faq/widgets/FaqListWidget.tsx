@@ -1,8 +1,10 @@
 /** The FAQ entries of the main controller, one `FaqItemWidget` each, with pull to refresh that reloads them. */
 import { useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import { FaqListProperties } from '../config/FaqProperties';
 import { FaqItemWidget } from './FaqItemWidget';
@@ -14,6 +16,21 @@ export function FaqListWidget({ main }: { main: MainLogic }) {
     setRefreshing(true);
     void main.getFaqs().finally(() => setRefreshing(false));
   };
+  // Entries that never loaded are a failure, not an empty FAQ: it says so, and the retry asks again.
+  if (main.faqList.length === 0 && main.faqLoadFailed) {
+    if (main.isFaqLoading) {
+      return (
+        <View testID="faq-loading" style={styles.center}>
+          <AppSpinner />
+        </View>
+      );
+    }
+    return (
+      <View testID="faq-load-failed" style={styles.grow}>
+        {PageMessage.loadFailed(() => void main.getFaqs())}
+      </View>
+    );
+  }
   return (
     <FlatList
       testID="faq-list"
@@ -25,3 +42,8 @@ export function FaqListWidget({ main }: { main: MainLogic }) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -20,6 +20,10 @@ export const HOME_SECTIONS_TEXT_ROWS: readonly (readonly [string, string])[] = [
   ['إغلاق', 'Close'],
   ['اعرف المزيد', 'Learn more'],
   ['تابعنا على', 'Follow Us '],
+  // The size tabs' built-in labels (the settings' own labels are shown as written).
+  ['مل', 'ml'],
+  ['الكرتون', 'Carton'],
+  ['الاستخدام', 'Use'],
   // Baskets.
   ['لم تتم إضافة @count من منتجات السلة، راجع المنتجات المعلّمة', '@count of the basket products could not be added; check the marked ones'],
   ['لم تتم الإضافة', 'Not added'],

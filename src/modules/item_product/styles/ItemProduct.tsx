@@ -122,7 +122,7 @@ function NameView({ product, p, fill }: { product: ProductDetailsModel; p: Produ
 }
 
 export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false }: ItemProductProps) {
-  const [swatchImage, setSwatchImage] = useProductState<string | undefined>(product, () => undefined);
+  const [selectedSwatchImage, setSelectedSwatchImage] = useProductState<string | undefined>(product, () => undefined);
   const p = ProductCardProperties.resolve(location);
   const fill = bounded && p.image_fill_height;
 
@@ -158,7 +158,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
         videos={product.videos}
         fit={p.image_fit ?? (fill ? 'contain' : undefined)}
         aspectRatio={p.image_aspect_ratio}
-        selectedImage={swatchImage}
+        selectedImage={selectedSwatchImage}
         alignment={p.image_alignment}
         fillHeight={fill}
         properties={p}
@@ -177,7 +177,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   const padding = p.content_padding ?? 4;
   const blocks: ReactElement[] = [];
   for (const [index, { block, gap }] of contentPlan(product, p).entries()) {
-    const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSwatchImage, index === 0);
+    const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0);
     if (!view) continue;
     const inset = block === 'add_to_cart' && p.add_to_cart_full_bleed ? 0 : padding;
     const flexible = block === 'name' && !fill;

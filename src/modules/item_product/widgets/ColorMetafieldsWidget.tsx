@@ -22,14 +22,14 @@ const BUILT_IN: Record<string, Color> = {
 
 export const colorKey = (name: string): string => name.toLowerCase().split(' ').join('');
 
-let table: Map<string, Color> | undefined;
+let customColors: Map<string, Color> | undefined;
 
 /**
  * The app's colour file as a table of keys; read once per run. An entry
  * whose code is not a colour counts as absent (the rest of the file stays).
  */
 export function loadColorTable(entries: unknown = CUSTOM_COLORS): Map<string, Color> {
-  if (table) return table;
+  if (customColors) return customColors;
   const out = new Map<string, Color>();
   if (Array.isArray(entries)) {
     for (const entry of entries) {
@@ -40,19 +40,19 @@ export function loadColorTable(entries: unknown = CUSTOM_COLORS): Map<string, Co
       if (color !== undefined) out.set(colorKey(String(name)), color);
     }
   }
-  table = out;
+  customColors = out;
   return out;
 }
 
 export function resetColorTable(): void {
-  table = undefined;
+  customColors = undefined;
 }
 
 /** White without a name; else the file's colour, then the built-in one, else white. */
-export function colorFromName(name: string | undefined, custom = loadColorTable()): Color {
+export function colorFromName(name: string | undefined, customColors = loadColorTable()): Color {
   if (!name) return 0xffffffff;
   const key = colorKey(name);
-  return custom.get(key) ?? BUILT_IN[key] ?? 0xffffffff;
+  return customColors.get(key) ?? BUILT_IN[key] ?? 0xffffffff;
 }
 
 function nameOf(row: readonly Cells[]): string | undefined {
@@ -85,25 +85,25 @@ export interface ColorMetafieldsWidgetProps {
 }
 
 export function ColorMetafieldsWidget({ metafields, slug, initialIndex, size, spacing, onColorSelected }: ColorMetafieldsWidgetProps) {
-  const [selected, setSelected] = useState(initialIndex);
-  const rows = metafields?.find((field) => field.slug === slug)?.value?.cells;
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const colorRows = metafields?.find((field) => field.slug === slug)?.value?.cells;
   const told = useRef(false);
   useEffect(() => {
     if (told.current) return;
     told.current = true;
-    onColorSelected(imageOfRow(rows?.[selected]));
-  }, [onColorSelected, rows, selected]);
-  if (!rows || rows.length === 0) return null;
+    onColorSelected(imageOfRow(colorRows?.[selectedIndex]));
+  }, [onColorSelected, colorRows, selectedIndex]);
+  if (!colorRows || colorRows.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ paddingVertical: 4 }} testID="card-swatches">
-      {rows.map((row, index) => {
-        const isSelected = index === selected;
+      {colorRows.map((row, index) => {
+        const isSelected = index === selectedIndex;
         return (
           <Pressable
             key={index}
             testID={`swatch-${index}`}
             onPress={() => {
-              setSelected(index);
+              setSelectedIndex(index);
               onColorSelected(imageOfRow(row));
             }}
             style={{
@@ -115,7 +115,7 @@ export function ColorMetafieldsWidget({ metafields, slug, initialIndex, size, sp
               borderColor: isSelected ? '#3D3D3D' : '#D9D9D9',
               alignItems: 'center',
               justifyContent: 'center',
-              marginEnd: index < rows.length - 1 ? spacing : 0,
+              marginEnd: index < colorRows.length - 1 ? spacing : 0,
             }}
           >
             <View style={{ width: size * 0.7, height: size * 0.7, borderRadius: size * 0.35, backgroundColor: colorCss(colorFromName(nameOf(row))) }} />

@@ -3,9 +3,10 @@
  * one. Each sends through its interceptors (authentication, logging, errors)
  * and turns a transport failure into a typed `LablebException`.
  */
-import axios, { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from '@/core/log';
+import { createBackendClient } from '@/data/remote/backendClient';
 import { platform } from '@/platform/services';
 
 import {ForbiddenException, GeneralException, type LablebException, NetworkException, NotFoundException, ServerException, TimeoutException, UnauthorizedException, ValidationException } from './exceptions';
@@ -161,7 +162,8 @@ export class ApiClient {
     readonly apiKey: string,
     options: { timeoutMs?: number; authType?: AuthType } = {},
   ) {
-    this.http = axios.create({
+    // The key stays on the vendor's own host, redirects included.
+    this.http = createBackendClient({
       adapter: platform().http.adapter,
       baseURL: baseUrl,
       timeout: options.timeoutMs ?? 30_000,

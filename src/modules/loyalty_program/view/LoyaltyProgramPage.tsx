@@ -14,6 +14,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import {
   LOYALTY_PANEL_SHADOW,
@@ -57,8 +58,12 @@ export function LoyaltyProgramPage() {
       setRefreshing(false);
     }
   };
+  // A wallet that never loaded is a failure, not a programme with blank figures: it says so, and the retry asks again.
+  const failed = logic.isError && logic.wallet === undefined && !logic.isLoading;
   let content;
-  if (logic.isLoading && !refreshing) {
+  if (failed) {
+    content = <View testID="loyalty-load-failed" style={styles.grow}>{PageMessage.loadFailed(() => void refreshProgramme(logic))}</View>;
+  } else if (logic.isLoading && !refreshing) {
     content =
       global.loadingStyle === 'skeleton' ? (
         <LoyaltyPanelSkeleton redemption={LoyaltyRedemptionProperties.resolve()} info={LoyaltyInfoProperties.resolve()} s={LoyaltySkeletonProperties.resolve()} />
@@ -84,7 +89,7 @@ export function LoyaltyProgramPage() {
     <View testID="loyalty-program-page" style={[styles.grow, { backgroundColor: colorCss(global.backdropColor) }]}>
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { height: Math.max(0, global.topBandHeight), backgroundColor: colorCss(global.topBandColor) }]} />
       <LoyaltyAppBar />
-      <LoyaltyHeaderWidget logic={logic} tappable />
+      {failed ? null : <LoyaltyHeaderWidget logic={logic} tappable />}
       <View
         testID="loyalty-panel"
         style={[

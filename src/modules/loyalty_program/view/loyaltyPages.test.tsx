@@ -8,6 +8,7 @@ import { History } from '@/entities/loyalty/History';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
+import { tr } from '@/localization';
 import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/ItemRedemptionMethod';
@@ -22,6 +23,7 @@ import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
 import { LoyaltyInfoWidget } from '../widgets/LoyaltyInfoWidget';
 
 import { LoyaltyProgramHistoryPage } from './LoyaltyProgramHistoryPage';
+import { LoyaltyProgramPage } from './LoyaltyProgramPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const wrap = (node: React.ReactNode) => render(<SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>);
@@ -96,6 +98,26 @@ describe('the points history and its filter sheet', () => {
     expect(screen.queryByTestId('loyalty-history-row')).toBeNull();
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the loyalty page', () => {
+  test.each([
+    ['Arabic', true, 'تعذّر تحميل الصفحة'],
+    ['English', false, 'Couldn’t load this page'],
+  ])('in %s, a wallet that failed to load says so instead of blank figures, and its retry asks again', async (_language, arabic, title) => {
+    AppConfig.isArabic = arabic;
+    const logic = programme((l) => {
+      l.isError = true;
+    });
+    const methods = jest.spyOn(logic, 'getPointRedemptionMethods').mockResolvedValue();
+    jest.spyOn(logic, 'getLoyaltyProgramInfo').mockResolvedValue();
+    const wallet = jest.spyOn(logic, 'getCustomerWallet').mockResolvedValue();
+    wrap(<LoyaltyProgramPage />);
+    expect(screen.getByTestId('loyalty-load-failed')).toHaveTextContent(title, { exact: false });
+    expect(screen.queryByText(tr('رصيد النقاط'))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect([methods.mock.calls.length, wallet.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -38,7 +38,7 @@ export function sectionContextOf(order: OrderModel | undefined, fromSuccessOrder
   const tracking = order?.shipping?.method?.tracking;
   return {
     fromSuccessOrder,
-    awaitsTransferReceipt: order?.awaitingBankTransfer === true,
+    awaitsTransferReceipt: order?.isTransferPending === true,
     hasCustomerNote: (order?.customerNote ?? '').length > 0,
     hasGiftCard: order?.giftCardDetails !== undefined,
     hasInvoice: order?.invoiceLink !== undefined,

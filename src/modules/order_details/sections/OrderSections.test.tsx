@@ -22,15 +22,17 @@ import {
   OrderDetailsProductsProperties,
   OrderDetailsTransferProperties,
 } from '../config/OrderDetailsOverridesManager';
+import { DocumentsController } from '../controllers/documents_controller';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 
 import { ORDER_SECTION_VIEWS, giftCardImage, type SectionProps } from './OrderSections';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const load = (sections: Record<string, unknown>) => OrderDetailsOverridesManager.load(JSON.stringify({ sections }));
-const show = (key: keyof typeof ORDER_SECTION_VIEWS, json: Record<string, unknown>) => {
+const show = (key: keyof typeof ORDER_SECTION_VIEWS, json: Record<string, unknown>, { reviewsLoaded = false } = {}) => {
   const View_ = ORDER_SECTION_VIEWS[key];
   const logic = registry.put(OrderDetailsLogic, new OrderDetailsLogic());
+  logic.isLoadingReviews = !reviewsLoaded;
   const props: SectionProps = { order: OrderModel.fromJson({ id: 1, code: 'ORD-1', ...json }), logic, fromSuccessOrder: false };
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -262,5 +264,51 @@ describe('the order header and information keys', () => {
     expect(screen.getByText('الشحن')).toBeTruthy();
     expect(textStyle('مدى').color).toBe('#ff0000');
     expect(OrderDetailsOrderInfoProperties.resolve()).toMatchObject({ shippingIcon: 'assets/icons/truck.svg', paymentIcon: undefined });
+  });
+});
+
+describe('the store\'s own texts replace the built-in ones', () => {
+  const delivered = { order_status: { code: 'delivered', name: 'تم التوصيل' } };
+  const lines = {
+    ...delivered,
+    products: [
+      { id: 'g1', name: 'طقم العود', product_class: 'grouped_product', quantity: 1, group_products: [{ id: 'i1', name: 'دهن عود', quantity: 1 }] },
+      { id: 'v1', name: 'بطاقة شحن', product_class: 'voucher', quantity: 1, vouchers: [{ id: 'c1', key: 'CODE-42' }], custom_fields: [{ id: 'f1', name: 'الملف', type: 'FILE', formatted_value: 'https://demo.nuvo.example/f.pdf' }] },
+    ],
+  };
+  const gift = { is_gift_order: true, gift_card_details: { sender_name: 'سارة', receiver_name: 'نورة', gift_message: 'مبروك', media_link: 'https://demo.nuvo.example/g' } };
+  const info = { shipping: { method: { name: 'أرامكس' }, address: { city: { name: 'الرياض' } } }, payment: { method: { name: 'مدى' } } };
+
+  test.each([
+    ['products', {
+      grouped_product_label_ar: 'مجموعة', voucher_label_ar: 'رقمي', group_box_title_ar: 'داخل الطقم', voucher_row_prefix_ar: 'الكود',
+      download_link_text_ar: 'نزّل الملف', review_prompt_text_ar: 'قيّم المنتج', add_review_button_text_ar: 'قيّم',
+    }, lines, ['مجموعة', 'رقمي', 'داخل الطقم', 'الكود', 'نزّل الملف', 'قيّم المنتج', 'قيّم']],
+    ['order_info', { payment_method_label_ar: 'الدفع عبر', shipping_address_label_ar: 'يصل إلى' }, info, ['الدفع عبر', 'يصل إلى']],
+    ['gift', { from_label_ar: 'المرسل', to_label_ar: 'المستلم', media_link_label_ar: 'الفيديو', message_label_ar: 'نص', preview_button_text_ar: 'شاهد البطاقة' }, gift, ['المرسل', 'المستلم', 'الفيديو', 'نصمبروك', 'شاهد البطاقة']],
+    ['invoice', { download_text_ar: 'نزّل الفاتورة', view_text_ar: 'افتح الفاتورة' }, { invoice_link: 'https://demo.nuvo.example/i.pdf' }, ['نزّل الفاتورة', 'افتح الفاتورة']],
+  ] as const)('%s', (key, texts, order, expected) => {
+    load({ [key]: texts });
+    show(key, order, { reviewsLoaded: true });
+    for (const text of expected) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['voucher', { products: { voucher_copied_text_ar: 'نُسخ الكود' } }, 'products', lines, 'voucher-copy', 'CODE-42', 'نُسخ الكود'],
+    ['gift link', { gift: { link_copied_text_ar: 'نُسخ الرابط' } }, 'gift', gift, 'order-gift-copy', 'https://demo.nuvo.example/g', 'نُسخ الرابط'],
+  ] as const)('copying the %s announces the store\'s text', async (_name, sections, key, order, button, copied, said) => {
+    load(sections);
+    show(key, order);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect((platform().clipboard as MemoryClipboard).text).toBe(copied);
+    expect(messages).toEqual([expect.objectContaining({ text: said })]);
+  });
+
+  test('a shipment without a tracking address says the store\'s text', () => {
+    load({ tracking: { unavailable_text_ar: 'لا يوجد تتبع بعد' } });
+    DocumentsController.trackShipping(OrderModel.fromJson({ id: 1, shipping: { method: { name: 'أرامكس' } } }));
+    expect(messages).toEqual([expect.objectContaining({ text: 'لا يوجد تتبع بعد' })]);
   });
 });

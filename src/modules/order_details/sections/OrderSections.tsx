@@ -132,7 +132,7 @@ function OrderInfoWidget({ order }: SectionProps) {
 }
 
 function TransferPaymentWidget({ order, fromSuccessOrder }: SectionProps) {
-  if (!order.awaitingBankTransfer) return <View />;
+  if (!order.isTransferPending) return <View />;
   const p = OrderDetailsTransferProperties.resolve();
   // Filled: the fill, then the label; outlined: the outline and label, then the fill.
   const [main, second] = p.buttonOutlined ? [p.buttonBorderColor ?? p.buttonTextColor, p.buttonBgColor] : [p.buttonBgColor, p.buttonTextColor];

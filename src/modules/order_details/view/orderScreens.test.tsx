@@ -12,7 +12,7 @@ import { tr } from '@/localization';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
-import { OrdersPage } from '@/modules/orders/view/OrdersPage';
+import { OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
 import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -68,6 +68,15 @@ describe('the order card', () => {
     shown(<ItemOrder order={order({ order_status: { name: 'تم التوصيل', code: 'delivered' }, payment: { method: { code: 'mada' } } })} />);
     fireEvent.press(screen.getByTestId('order_card'));
     expect(nav.currentRoute).toBe('/OrderDetailsPage');
+  });
+
+  test.each([
+    ['boxes', { transfer_pending_text_ar: 'أرسل الحوالة', pay_button_text_ar: 'حوّل' }, ['أرسل الحوالة', 'حوّل']],
+    ['stacked', { layout: 'stacked', number_prefix_ar: 'فاتورة', pay_button_text_ar: 'حوّل' }, ['فاتورة 8102', 'حوّل']],
+  ])('%s layout: the store\'s own number prefix, transfer and pay texts', (_name, card, texts) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: card } }));
+    shown(<ItemOrder order={order()} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('a card without an order is an inert placeholder', () => {
@@ -251,5 +260,17 @@ describe('the sheet filter', () => {
     fireEvent.press(screen.getByTestId('orders-filter-button'));
     fireEvent.press(await screen.findByText('كل الطلبات'));
     expect([logic.selectedStatus, logic.filteredOrders.length]).toEqual([undefined, 2]);
+  });
+});
+
+describe('tab and filter labels of the store', () => {
+  test.each([
+    ['split tabs', { tabs: { current_label_ar: 'الجارية', past_label_ar: 'المنتهية' } }, () => <OrdersTabs logic={new OrdersLogic()} />, ['الجارية', 'المنتهية']],
+    ['status tabs', { tabs: { mode: 'status', all_label_ar: 'جميعها' } }, () => <OrdersTabs logic={new OrdersLogic()} />, ['جميعها']],
+    ['the sheet filter bar', { filter_dropdown: { style: 'sheet', all_label_ar: 'كل الحالات' } }, () => <OrdersFilterSheetBar logic={new OrdersLogic()} />, ['كل الحالات']],
+  ])('%s', (_name, sections, view, texts) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections }));
+    shown(view());
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -44,7 +44,7 @@ describe.each([
     const logic = new OrdersLogic();
     await ApiController.getOrders(logic);
     expect(logic.orders.map((o) => o.id)).toEqual([8105, 8104, 8103, 8102, 8101, 8100]);
-    expect(logic.orders.map((o) => [o.orderStatus?.code, o.isGiftOrder, o.awaitingBankTransfer])).toEqual([
+    expect(logic.orders.map((o) => [o.orderStatus?.code, o.isGiftOrder, o.isTransferPending])).toEqual([
       ['delivered', false, false],
       [undefined, false, false],
       ['preparing', true, false],

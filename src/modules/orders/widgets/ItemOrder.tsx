@@ -23,7 +23,7 @@ import { ORDER_ICONS } from './orderIcons';
 export function ItemOrder({ order }: { order?: OrderModel }) {
   const p = OrdersCardProperties.resolve();
   const statusColor = statusColorOf(p, order?.orderStatus?.code);
-  const transfer = order?.awaitingBankTransfer === true;
+  const transfer = order?.isTransferPending === true;
   const shell: ViewStyle = {
     backgroundColor: colorCss(p.cardBgColor),
     borderRadius: p.cardBorderRadius,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { freshApiEnv, recordRequests, type ApiTestEnv } from '@/data/remote/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
@@ -133,6 +134,25 @@ describe('a page by slug that cannot be loaded', () => {
     expect(toasts).toEqual([]);
   });
 
+  test('a store page that fails to load leaves a retry, which asks again and shows the page', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
+    const logic = newLogic();
+    await ApiController.getPageDetailsSlug(logic, '/pages/product-care');
+    expect([logic.page, logic.isLoading]).toEqual([undefined, false]);
+    expect(logic.retryLoad).toBeDefined();
+    demo.setFaults([]);
+    await logic.retryLoad?.();
+    expect(logic.page?.title).toBeTruthy();
+    expect(logic.retryLoad).toBeUndefined();
+  });
+
+  test('a policy page that fails to load leaves a retry too', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
+    const logic = newLogic();
+    await ApiController.getLicense(logic);
+    expect(logic.retryLoad).toBeDefined();
+  });
+
   test('an outside address is opened outside the app, never in the web view', async () => {
     demo.setFaults([{ pathPrefix: '/api/v1/pages/', status: 500 }]);
     const logic = newLogic();
@@ -175,6 +195,16 @@ describe('what a screen loads when it opens', () => {
   test('a store address is loaded by its slug, not handed back to the link router', () => {
     AppConfig.storeUrl = 'https://www.shop.example';
     expect(classifyAddress('https://shop.example/pages/about-us')).toBe('slug');
+  });
+
+  test('a store page address on another host is handed to the link router once: no second store page, the address opens outside', async () => {
+    AppConfig.storeUrl = 'https://www.shop.example';
+    const opened = jest.spyOn(routes, 'storePage').mockImplementation(() => undefined);
+    expect(performInitialFetch(newLogic(), 5, undefined, 'https://other.host/pages/x')).toBe(5);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).not.toHaveBeenCalled();
+    expect(env.platform.linking.opened).toEqual(['https://other.host/pages/x']);
+    expect(sent).toEqual([]);
   });
 
   test('a given page with content sends nothing; without content neither, for a policy type', async () => {

@@ -55,6 +55,7 @@ export function _localizedUrl(address: string): string {
 }
 
 async function commonLoad(logic: PageDetailsLogic, request: (client: ApiRequests) => Promise<ApiResponse>, options: { showToast: boolean; warnMissing?: boolean }): Promise<void> {
+  logic.retryLoad = undefined;
   logic.setLoading(true);
   try {
     const response = await request(api());
@@ -66,6 +67,8 @@ async function commonLoad(logic: PageDetailsLogic, request: (client: ApiRequests
     page.contentWithoutTags = extractTextFromHtml(page.content);
     logic.page = page;
   } catch (error) {
+    // Without a page to show, the screen says the load failed and offers to ask again.
+    if (logic.page === undefined) logic.retryLoad = () => commonLoad(logic, request, options);
     await ErrorHandler.handleError(error, { stacktrace: stack(error), showToast: options.showToast });
   } finally {
     logic.setLoading(false);
@@ -123,6 +126,7 @@ export const ApiController = {
   async getPageDetailsSlug(logic: PageDetailsLogic, address: string | undefined): Promise<void> {
     const url = address ?? '';
     logic.webAddress = undefined;
+    logic.retryLoad = undefined;
     logic.setLoading(true);
     try {
       const at = url.lastIndexOf('/');
@@ -130,7 +134,11 @@ export const ApiController = {
       logic.page = readPage(await CatalogApiService.getPagesDetailsBySlug(api(), slug));
     } catch (error) {
       if (url.startsWith('http')) ApiController._showOutsideAddress(logic, url);
-      else await ErrorHandler.handleError(error);
+      else {
+        // A store page that did not load is not a blank page: the screen says so, with a retry.
+        if (logic.page === undefined) logic.retryLoad = () => ApiController.getPageDetailsSlug(logic, address);
+        await ErrorHandler.handleError(error);
+      }
     }
     if (logic.isClosed) return;
     logic.update();

@@ -24,6 +24,8 @@ export class PageDetailsLogic extends Logic {
   isLoading = false;
   page: PageModel | undefined;
   webAddress: string | undefined;
+  /** The last load failed and no page is held: asking it again (the failure's retry); none otherwise. */
+  retryLoad: (() => Promise<void>) | undefined;
   /** Timer of the loader hold, cleared when the screen closes. */
   holdTimer: ReturnType<typeof setTimeout> | undefined;
 

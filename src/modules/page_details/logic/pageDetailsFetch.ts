@@ -55,7 +55,8 @@ export function performInitialFetch(logic: PageDetailsLogic, type: PageDetailsTy
   const step = classifyAddress(url ?? '');
   if (step === 'nothing') return type;
   if (step === 'link_router') {
-    void goToLink(url);
+    // Classified here once: the link router never hands the address back to a new store page.
+    void goToLink(url, undefined, { fromPageDetails: true });
     return type;
   }
   if (step === 'slug') {

@@ -10,6 +10,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { fixture } from '../../../../demo/fixtures';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
+import { ApiController } from '../controllers/ApiController';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 
 import { PageDetailsPage, type PageDetailsPageProps } from './PageDetailsPage';
@@ -127,4 +128,20 @@ describe('sections and bar', () => {
     expect(registry.isRegistered(PageDetailsLogic)).toBe(false);
   });
 
+});
+
+describe('a failed load', () => {
+  test('shows the failure with a retry instead of a blank page; the retry asks again', async () => {
+    const again = jest.fn(async () => undefined);
+    jest.spyOn(ApiController, 'getPageDetailsSlug').mockImplementation(async (logic) => {
+      logic.retryLoad = again;
+      logic.update();
+    });
+    show({ type: 5, url: '/pages/gone' });
+    await settleFrames();
+    expect(screen.getByTestId('page-details-load-failed')).toHaveTextContent('تعذّر تحميل الصفحة', { exact: false });
+    expect(screen.queryByTestId('page-details-column')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    expect(again).toHaveBeenCalledTimes(1);
+  });
 });

@@ -16,6 +16,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
+import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
@@ -97,6 +98,14 @@ function _content(
   if (logic.webAddress !== undefined) {
     const own: PageRuleData = { matchType: 'url', match: logic.webAddress, url: logic.webAddress, mode: 'webview_url', stripSelectors: [], hideLoader: false };
     return <PageDetailsWebViewContent tag={tag} p={p} rule={own} />;
+  }
+  const retry = logic.retryLoad;
+  if (retry !== undefined && logic.page === undefined && !logic.isLoading) {
+    return (
+      <View testID="page-details-load-failed" style={styles.page}>
+        {PageMessage.loadFailed(() => void retry())}
+      </View>
+    );
   }
   if (rule?.mode === 'gate') return <PageDetailsGateWidget rule={rule} onContinue={passGate} />;
   if (PageDetailsContentProperties.usesWebView(p, logic.page?.content, logic.page?.id, rule)) return <PageDetailsWebViewContent tag={tag} p={p} rule={rule} />;

@@ -120,11 +120,20 @@ export const pdpTitleFamily = (fontSize = 18) => ({
   ...pdpBullet('title_bullet'),
 });
 
+/** The keys of the two bullet families: before a section title, before an options heading. */
+const BULLET_KEYS = {
+  title_bullet: { size: 'title_bullet_size', radius: 'title_bullet_radius', color: 'title_bullet_color', spacing: 'title_bullet_spacing' },
+  heading_bullet: { size: 'heading_bullet_size', radius: 'heading_bullet_radius', color: 'heading_bullet_color', spacing: 'heading_bullet_spacing' },
+} as const;
+
 /** A bullet before a title or heading: shown or not, size, radius, colour (none: the brand colour) and gap. */
-export const pdpBullet = (base: 'title_bullet' | 'heading_bullet') => ({
-  bullet: pdp.bool(base, false),
-  bulletSize: pdp.number(`${base}_size`, 12),
-  bulletRadius: pdp.number(`${base}_radius`, 3),
-  bulletColor: pdp.optColor(`${base}_color`),
-  bulletSpacing: pdp.number(`${base}_spacing`, 8),
-});
+export const pdpBullet = (base: keyof typeof BULLET_KEYS) => {
+  const keys = BULLET_KEYS[base];
+  return {
+    bullet: pdp.bool(base, false),
+    bulletSize: pdp.number(keys.size, 12),
+    bulletRadius: pdp.number(keys.radius, 3),
+    bulletColor: pdp.optColor(keys.color),
+    bulletSpacing: pdp.number(keys.spacing, 8),
+  };
+};

@@ -128,7 +128,7 @@ export const ApiController = {
   /** The back-in-stock request of the sold-out product or variant. */
   async sentNotification(logic: ProductDetailsLogic): Promise<void> {
     const email = logic.notifyEmail;
-    if (email === '') return void showMessage(tr('يرجى ادخال البريد الإلكتروني'), 2);
+    if (logic.isNotifyEmailEmpty) return void showMessage(tr('يرجى ادخال البريد الإلكتروني'), 2);
     if (!EMAIL_PATTERN.test(email)) return void showMessage(tr('البريد الالكتروني غير صالح'), 2);
     logic.isSendingNotification = true;
     logic.update();

@@ -256,6 +256,8 @@ describe('side requests of a load', () => {
 
   test.each([
     ['', 'يرجى ادخال البريد الإلكتروني', 2],
+    // Blanks are text: not the empty-field warning, but not an address either.
+    ['   ', 'البريد الالكتروني غير صالح', 2],
     ['sara@shop', 'البريد الالكتروني غير صالح', 2],
     ['sara shop@shop.example', 'البريد الالكتروني غير صالح', 2],
     ['sara@shop.sa', 'تم تفعيل التنبيه بنجاح', 1],

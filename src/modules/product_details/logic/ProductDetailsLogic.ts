@@ -11,6 +11,7 @@
 import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Question } from '@/entities/product/questions/Question';
 import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
@@ -48,7 +49,7 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   formattedSalePrice = '';
   weight: Weight | undefined = undefined;
   /** The quantity as typed or stepped. */
-  quantityText = '1';
+  readonly quantityController = new ValueNotifier<string>('1');
   /** Option name to the chosen choice. */
   readonly selectedOptions = new Map<string | undefined, string | undefined>();
   /** The chosen choice id of each dropdown field, by field id. */
@@ -73,20 +74,74 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   /** Per selection group id, the chosen item or variant ids, one per filled slot. */
   readonly selectedGroupItems = new Map<string, string[]>();
   /** The back-in-stock form. */
-  notifyEmail = '';
-  notifyPhone = '';
+  readonly notifyEmailController = new ValueNotifier<string>('');
+  readonly notifyPhoneController = new ValueNotifier<string>('');
   isSendingNotification = false;
   /** Questions shown on the page (answered ones only) and the ask-a-question dialog. */
   questions: Question[] = [];
-  questionName = '';
-  questionEmail = '';
-  questionText = '';
+  /** The ask-a-question dialog's fields: name, question and e-mail. */
+  readonly questionNameController = new ValueNotifier<string>('');
+  readonly questionController = new ValueNotifier<string>('');
+  readonly questionEmailController = new ValueNotifier<string>('');
   isAnonymousQuestion = false;
   isSendingQuestion = false;
   /** Requests a load starts without waiting for them (they announce their own update ids). */
   sideRequests: Promise<void>[] = [];
   /** Grows with every load; an answer of an older load is dropped. */
   loadsStarted = 0;
+
+  get quantityText(): string {
+    return this.quantityController.value;
+  }
+
+  set quantityText(text: string) {
+    this.quantityController.value = text;
+  }
+
+  get notifyEmail(): string {
+    return this.notifyEmailController.value;
+  }
+
+  set notifyEmail(text: string) {
+    this.notifyEmailController.value = text;
+  }
+
+  /** The back-in-stock e-mail field holds no text at all (blanks count as text). */
+  get isNotifyEmailEmpty(): boolean {
+    return this.notifyEmailController.value === '';
+  }
+
+  get notifyPhone(): string {
+    return this.notifyPhoneController.value;
+  }
+
+  set notifyPhone(text: string) {
+    this.notifyPhoneController.value = text;
+  }
+
+  get questionName(): string {
+    return this.questionNameController.value;
+  }
+
+  set questionName(text: string) {
+    this.questionNameController.value = text;
+  }
+
+  get questionText(): string {
+    return this.questionController.value;
+  }
+
+  set questionText(text: string) {
+    this.questionController.value = text;
+  }
+
+  get questionEmail(): string {
+    return this.questionEmailController.value;
+  }
+
+  set questionEmail(text: string) {
+    this.questionEmailController.value = text;
+  }
 
   /** The page opens: quantity 1, and no bottom navigation on a page opened without a way back. */
   openPage(backCount: number): void {

@@ -127,6 +127,18 @@ describe('back-in-stock form', () => {
   });
 });
 
+describe('back-in-stock phone field', () => {
+  test('its focus and blur each redraw the WhatsApp section', () => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { notify_me_phone_field: true } }));
+    const logic = pageOf('9002');
+    const update = jest.spyOn(logic, 'update');
+    render(<PdpStickyBar productId="9002" />);
+    fireEvent(screen.getByTestId('pdp_stock_phone'), 'focus');
+    fireEvent(screen.getByTestId('pdp_stock_phone'), 'blur');
+    expect(update.mock.calls.filter(([ids]) => ids?.includes('Whats'))).toHaveLength(2);
+  });
+});
+
 describe('sticky bar looks', () => {
   test.each([
     ['defaults: the old price and the badge', {}, ['pdp_bar_discount'], []],

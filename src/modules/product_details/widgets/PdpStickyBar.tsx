@@ -128,7 +128,7 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
   const old =
     onSale && p.showOldPrice ? (
       <View style={p.oldPriceBgColor !== undefined ? { backgroundColor: colorCss(p.oldPriceBgColor), borderRadius: p.oldPriceRadius, paddingHorizontal: p.oldPricePaddingHorizontal, paddingVertical: p.oldPricePaddingVertical } : undefined}>
-        <CustomText text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
+        <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
       </View>
     ) : null;
   const discountColor = p.discountColor ?? 0xffd32f2f;
@@ -179,11 +179,15 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
 function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
   const logic = useLogic(ProductDetailsLogic, { tag: productId, ids: ['isEmpty', productId] });
   useLogic(ProductDetailsLogic, { tag: productId });
+  const notifyEmailFocusNode = useRef<TextInput>(null);
+  const phoneNumberFocusNode = useRef<TextInput>(null);
   const field = [
     styles.email,
     { textAlign: AppConfig.isArabic ? ('right' as const) : ('left' as const), backgroundColor: colorCssOrUndefined(p.notifyFieldBgColor) ?? '#F3F4F6', borderRadius: p.notifyFieldRadius, color: colorCssOrUndefined(p.notifyFieldTextColor) },
   ];
   const empty = logic.notifyEmail.trim() === '';
+  // The WhatsApp section follows the phone field's focus (update id "Whats").
+  const phoneFocusChanged = () => logic.update(['Whats']);
   return (
     <View style={[styles.stockForm, frameStyle(p)]} testID="pdp_stock_form">
       <View style={styles.between}>
@@ -191,6 +195,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         {p.showPrice ? <BarPrice productId={productId} p={p} /> : null}
       </View>
       <TextInput
+        ref={notifyEmailFocusNode}
         testID="pdp_stock_email"
         defaultValue={logic.notifyEmail}
         key={empty ? 'empty' : 'typed'}
@@ -202,7 +207,17 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
       />
       <View style={styles.row}>
         {p.notifyMePhoneField ? (
-          <TextInput testID="pdp_stock_phone" defaultValue={logic.notifyPhone} onChangeText={(text) => logic.setText('notifyPhone', text)} placeholder={tr('رقم الجوال (اختياري)')} keyboardType="phone-pad" style={field} />
+          <TextInput
+            ref={phoneNumberFocusNode}
+            testID="pdp_stock_phone"
+            defaultValue={logic.notifyPhone}
+            onChangeText={(text) => logic.setText('notifyPhone', text)}
+            onFocus={phoneFocusChanged}
+            onBlur={phoneFocusChanged}
+            placeholder={tr('رقم الجوال (اختياري)')}
+            keyboardType="phone-pad"
+            style={field}
+          />
         ) : null}
         <Pressable
           testID="pdp_stock_send"

@@ -73,6 +73,25 @@ describe.each([
   });
 });
 
+/** Waits until the condition holds (a turn of the event loop between tries). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 500) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+test('an answer whose rows are all unreadable is a failure, not "no results"; the same query can be sent again', async () => {
+  const logic = registry.put(SearchLogic, new SearchLogic());
+  sent.mockImplementationOnce(async () => ({ data: { results: [42, 'row', null], next: null, count: 3 }, status: 200, statusText: 'OK', headers: {}, config: {} as never }));
+  await searchFor(logic, 'oud');
+  expect([logic.loadFailed, logic.products.length]).toEqual([true, 0]);
+  logic.submitSearch();
+  await until(() => searches().length === 2 && !logic.isLoading);
+  expect(logic.loadFailed).toBe(false);
+  expect(logic.products.length).toBeGreaterThan(0);
+});
+
 test('offline, a first page is a failure too; an empty field clears it', async () => {
   const logic = registry.put(SearchLogic, new SearchLogic());
   setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));

@@ -32,6 +32,8 @@ export class NuvoSearchAdapter {
     const products = ProductDetailsModel.listFromJson(body.results, (error, index) => {
       logger.warn(`[NuvoSearchAdapter] product ${index} of page ${page} left out: ${error.message}`);
     });
+    // Rows that all fail to read are no answer: the search fails (and may be asked again), it does not say "no results".
+    if (products.length === 0 && body.results.length > 0) throw new TypeError(`none of the ${body.results.length} products of page ${page} could be read`);
     await new ProductOfferEnricher(this.apiRequests).applyTo(products);
     return new SearchResultPage(products, body.next !== undefined && body.next !== null, NuvoSearchAdapter.totalOf(body));
   }

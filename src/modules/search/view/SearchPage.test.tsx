@@ -143,3 +143,27 @@ describe('what the page shows in place of results', () => {
     expect(names()).toEqual(first);
   });
 });
+
+describe('texts of the store on the search page', () => {
+  const texts = {
+    app_bar: { title_text_ar: 'ابحث معنا', results_title_text_ar: 'ما وجدناه' },
+    search_bar: { hint_text_ar: 'ماذا تريد؟' },
+    search_history: { clear_all_text_ar: 'امسح السجل' },
+  };
+
+  test('before a search: the title, the hint and the history\'s clear action', async () => {
+    await HiveController.addSearch('عود');
+    SearchOverridesManager.load(JSON.stringify({ sections: texts }));
+    await show('');
+    expect(screen.getByText('ابحث معنا')).toBeTruthy();
+    expect(screen.getByPlaceholderText('ماذا تريد؟')).toBeTruthy();
+    expect(screen.getByText('امسح السجل')).toBeTruthy();
+  });
+
+  test('with results: the results title', async () => {
+    SearchOverridesManager.load(JSON.stringify({ sections: texts }));
+    await show('bag');
+    expect(screen.getByText('ما وجدناه')).toBeTruthy();
+    expect(screen.queryByText('ابحث معنا')).toBeNull();
+  });
+});

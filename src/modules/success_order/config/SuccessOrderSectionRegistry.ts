@@ -48,7 +48,7 @@ export function successOrderContext(orderId: string, isGuest: boolean, order: Or
     orderId,
     isGuest,
     hasPayment: (order?.payment?.invoice?.length ?? 0) > 0,
-    isBankTransfer: order?.awaitingBankTransfer === true,
+    isBankTransfer: order?.isTransferPending === true,
     hasVat: storeVatNumber() !== undefined,
     showCashback: ShellSwitches.isWalletEnabled && !isGuest,
   };

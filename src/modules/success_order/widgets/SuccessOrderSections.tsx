@@ -167,7 +167,7 @@ export function SuccessPaymentSummaryWidget({ orderId, logic }: SuccessSectionPr
 
 export function TransferPaymentWidget({ orderId, logic }: SuccessSectionProps) {
   const order = logic.orderFor(orderId);
-  if (!order?.awaitingBankTransfer) return null;
+  if (!order?.isTransferPending) return null;
   const p = SuccessOrderTransferProperties.resolve();
   const open = async () => {
     await openUploadTransferPage(orderId, true, order.orderTotalString ?? '');

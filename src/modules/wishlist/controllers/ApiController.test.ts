@@ -119,6 +119,18 @@ describe.each([
     expect(wishlist.getProductModelById('prd-oud')?.offerLabel).toBe('عرض الأناقة');
   });
 
+  test('a failed first load is marked failed, not empty; asking again after it clears the mark and lists the products', async () => {
+    const wishlist = await signedIn(storefront);
+    wishlist.reset();
+    demo.setFaults([{ pathPrefix: storefront ? STOREFRONT_LIST : '/platform/v1/customer/wishlist', status: 500 }]);
+    await wishlist.getProductsList();
+    expect([wishlist.loadFailed, wishlist.products.length, wishlist.isLoading]).toEqual([true, 0, false]);
+    demo.setFaults([]);
+    await wishlist.getProductsList();
+    expect(wishlist.loadFailed).toBe(false);
+    expect(wishlist.products.length).toBeGreaterThan(0);
+  });
+
   test('signed out nothing is asked; signing out empties the list and a page on its way is dropped', async () => {
     const wishlist = await signedIn(storefront);
     demo.setFaults([{ pathPrefix: storefront ? STOREFRONT_LIST : '/platform/v1/customer/wishlist', delayMs: 150 }]);

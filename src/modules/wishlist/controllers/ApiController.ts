@@ -91,7 +91,12 @@ export const ApiController = {
     const ticket = forPagination ? wishlist.loads.current('list') : wishlist.loads.next('list');
     const current = () => wishlist.loads.isCurrent('list', ticket);
     try {
-      if (!(await checkInternet())) return;
+      if (!(await checkInternet())) {
+        // Not asked at all: a list never loaded is a failure, not "no products yet".
+        if (!forPagination && current() && wishlist.products.length === 0) wishlist.loadFailed = true;
+        return;
+      }
+      if (!forPagination) wishlist.loadFailed = false;
       if (!signedIn()) {
         // Nobody signed in keeps no wishlist (and no filled hearts).
         if (!forPagination && wishlist.products.length > 0) wishlist.products = [];
@@ -110,6 +115,7 @@ export const ApiController = {
         }
       }
       if (!current()) return;
+      if (!forPagination) wishlist.loadFailed = false;
       const before = new Set(wishlist.products.map((product) => String(product.id)));
       wishlist.products = forPagination ? [...wishlist.products, ...loaded] : loaded;
       wishlist.page = page;
@@ -119,6 +125,7 @@ export const ApiController = {
       void ApiController.getBuilderWishlist(wishlist);
       void ApiController.checkOffers(wishlist);
     } catch (error) {
+      if (!forPagination && current()) wishlist.loadFailed = true;
       await ErrorHandler.handleError(error);
     } finally {
       if (forPagination) {

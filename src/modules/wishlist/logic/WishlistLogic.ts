@@ -32,6 +32,8 @@ export class WishlistLogic extends Logic {
   products: ProductDetailsModel[] = [];
   isLoading = false;
   isLoadingMore = false;
+  /** The last first-page load failed (its answer never came or could not be read): the page says so, with a retry. */
+  loadFailed = false;
   /** Ids of the products whose add or remove is in flight. */
   readonly busyProductIds = new Set<string>();
   isSavingGroup = false;
@@ -190,6 +192,7 @@ export class WishlistLogic extends Logic {
     this.page = 1;
     this.isLoading = false;
     this.isLoadingMore = false;
+    this.loadFailed = false;
     this.isGroupsLoading = false;
     this.busyProductIds.clear();
     this.update([WishlistUpdateIds.products, WishlistUpdateIds.getWishlist]);

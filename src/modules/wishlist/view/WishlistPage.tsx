@@ -11,6 +11,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import { WishlistGlobalProperties, WishlistSectionRegistry } from '../config/WishlistProperties';
 import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
@@ -42,10 +43,17 @@ function ProductArea({ wishlist }: { wishlist: WishlistLogic }) {
     groupCount: wishlist.groups.length,
   });
   const busy = (wishlist.isLoading || wishlist.isLoadingWishlistStatus) && !refreshing;
-  const empty = !busy && wishlist.products.length === 0 && (wishlist.groups.length === 0 || !groupsOn);
+  const nothing = !busy && wishlist.products.length === 0 && (wishlist.groups.length === 0 || !groupsOn);
+  // A list that failed to load is not an empty list: it says so and asks again on retry.
+  const failed = nothing && wishlist.loadFailed;
+  const empty = nothing && !failed;
   return (
     <View style={styles.grow}>
-      {empty ? <WishlistNoProductsWidget groupsOn={groupsOn} onCreateGroup={openAddNewGroupSheet} /> : <WishlistProductsGridWidget wishlist={wishlist} showGroups={groupsOn} width={width} refreshControl={refreshControl} />}
+      {failed ? (
+        <View testID="wishlist-load-failed" style={styles.grow}>
+          {PageMessage.loadFailed(() => void wishlist.getProductsList())}
+        </View>
+      ) : empty ? <WishlistNoProductsWidget groupsOn={groupsOn} onCreateGroup={openAddNewGroupSheet} /> : <WishlistProductsGridWidget wishlist={wishlist} showGroups={groupsOn} width={width} refreshControl={refreshControl} />}
     </View>
   );
 }

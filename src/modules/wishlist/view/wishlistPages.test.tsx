@@ -69,6 +69,17 @@ describe('the wishlist tab', () => {
     expect(wishlist.getProductsList).toHaveBeenCalledTimes(1);
   });
 
+  test('a failed load says so with a retry, never "no products yet"; the retry asks again', () => {
+    const wishlist = wishlistWith((w) => {
+      w.loadFailed = true;
+    });
+    wrap(<WishlistPage />);
+    expect(screen.getByTestId('wishlist-load-failed')).toHaveTextContent('تعذّر تحميل الصفحة', { exact: false });
+    expect(screen.queryByTestId('wishlist-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    expect(wishlist.getProductsList).toHaveBeenCalledTimes(2);
+  });
+
   test('loading shows the skeleton even over listed products; products show in the chosen view', () => {
     const wishlist = wishlistWith((w) => {
       w.products = [product('a'), product('b')];

@@ -4,7 +4,7 @@
  * booking controller. Each call with two forms picks the per-order form when
  * the client's integration mode is "orders".
  */
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -13,6 +13,7 @@ import { Logic } from '@/core/state/Logic';
 import { HiveController } from '@/data/hive/HiveController';
 import { SecureValue } from '@/data/hive/SecureToken';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
+import { createBackendClient } from '@/data/remote/backendClient';
 import { platform } from '@/platform/services';
 
 export const ZohoBookingKeys = {
@@ -67,10 +68,11 @@ export class ZohoBookingApi extends Logic {
       'Content-Type': 'application/json',
       Accept: 'application/json',
       'Accept-Language': AppConfig.isArabic ? 'ar' : 'en',
-      'Server-Key': buildSettings.zohoBookingServerKey,
     };
+    if (buildSettings.zohoBookingServerKey !== '') headers['Server-Key'] = buildSettings.zohoBookingServerKey;
     if (this.accessToken !== undefined) headers['Access-Token'] = this.accessToken;
-    const client = create({ adapter: platform().http.adapter, baseURL: `${buildSettings.zohoBookingApiUrl}/api/`, timeout: TIMEOUT_MS, headers });
+    // The server key and the store's token stay on the booking backend's own host, redirects included.
+    const client = createBackendClient({ adapter: platform().http.adapter, baseURL: `${buildSettings.zohoBookingApiUrl}/api/`, timeout: TIMEOUT_MS, headers });
     client.interceptors.request.use((config) => {
       const sent = maskedHeaders({ ...config.headers.toJSON() });
       logger.debug(`[ZohoBookingApi] ${String(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''} ${JSON.stringify(config.params ?? {})} headers: ${JSON.stringify(sent)} body: ${JSON.stringify(config.data ?? null)}`);

@@ -19,9 +19,9 @@ import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ApiController } from '../controllers/ApiController';
 import type { OnDateTimeSelected } from '../controllers/DateSelection';
 import { dayText } from '../logic/bookingIds';
+import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
 import { BOOKING_UPDATE, ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
-const DAY_MS = 86_400_000;
 const DAY_WIDTH = 60;
 const DAY_GAP = 12;
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
@@ -40,25 +40,6 @@ export interface DateTimeSelectionBottomSheetProps {
   close: () => void;
 }
 
-/** The first and last day shown: the given ones, else today at midnight through the last day of this month. */
-export function initialSpan(startDate: Date | undefined, endDate: Date | undefined, now = new Date()): [Date, Date] {
-  const start = startDate ?? new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const end = endDate ?? new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  return [start, end];
-}
-
-/** The days from the start, one day apart, while not after the end (each keeps the start's time of day). */
-export function generateDateRange(start: Date, end: Date): Date[] {
-  const days: Date[] = [];
-  for (let at = start.getTime(); at <= end.getTime(); at += DAY_MS) days.push(new Date(at));
-  return days;
-}
-
-/** A day earlier than 24 hours before now cannot be picked. */
-export function isDayDisabled(day: Date, now = Date.now()): boolean {
-  return day.getTime() < now - DAY_MS;
-}
-
 export function DateTimeSelectionBottomSheet({ logic: given, productId, startDate, endDate, onSelected, close }: DateTimeSelectionBottomSheetProps) {
   const logic = useLogic(ZohoBookingLogic, { ids: [BOOKING_UPDATE] }) ?? given;
   const { height } = useWindowDimensions();
@@ -67,6 +48,8 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
   const [slots, setSlots] = useState<string[]>([]);
   const [selectedSlot, setSelectedSlot] = useState<string | undefined>();
   const [slotsLoading, setSlotsLoading] = useState(days.length > 0);
+  // A failed look-up is not "no free times": it says so and offers to ask again.
+  const [slotsFailed, setSlotsFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const shown = useRef(true);
   const asked = useRef(0);
@@ -76,10 +59,11 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
   const requestSlots = useCallback(
     async (day: Date) => {
       const ask = ++asked.current;
-      const answer = (await ApiController.getAvailableSlots(logic, productId, dayText(day))) ?? [];
+      const answer = await ApiController.getAvailableSlots(logic, productId, dayText(day));
       if (!shown.current || ask !== asked.current) return;
-      setSlots(answer);
-      setSelectedSlot(answer[0]);
+      setSlotsFailed(answer === undefined);
+      setSlots(answer ?? []);
+      setSelectedSlot(answer?.[0]);
       setSlotsLoading(false);
     },
     [logic, productId],
@@ -101,6 +85,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
     setSelectedDay(day);
     setSlots([]);
     setSelectedSlot(undefined);
+    setSlotsFailed(false);
     setSlotsLoading(true);
     void requestSlots(day);
   };
@@ -167,6 +152,13 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
       <View style={styles.slotStrip}>
         {slotsLoading ? (
           <Placeholder height={40} />
+        ) : slotsFailed && selectedDay !== undefined ? (
+          <View testID="booking-slots-failed" style={styles.failedRow}>
+            <CustomText text={tr('تعذّر تحميل الأوقات')} color={GREY} style={styles.failedText} />
+            <Pressable testID="booking-slots-retry" accessibilityRole="button" onPress={() => selectDay(selectedDay)} hitSlop={8} style={[styles.retry, { borderColor: colorCss(primary) }]}>
+              <CustomText text={tr('إعادة المحاولة')} fontSize={12} fontWeight="700" color={primary} />
+            </Pressable>
+          </View>
         ) : slots.length === 0 ? (
           <CustomText testID="booking-no-slots" text={tr('لا توجد أوقات متاحة لهذا التاريخ')} color={GREY} />
         ) : (
@@ -229,6 +221,9 @@ export async function openBookingSheet(props: Omit<DateTimeSelectionBottomSheetP
 }
 
 const styles = StyleSheet.create({
+  failedRow: { flexDirection: 'row', alignItems: 'center', height: 40, gap: 12 },
+  failedText: { flexShrink: 1 },
+  retry: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 8, marginBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },

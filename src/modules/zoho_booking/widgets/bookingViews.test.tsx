@@ -16,7 +16,9 @@ import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 import { showAvailabilityDialog, showBookingRequiredDialog } from './bookingDialogs';
 import { CartAppointmentWidget } from './CartAppointmentWidget';
-import { DateTimeSelectionBottomSheet, generateDateRange, initialSpan, isDayDisabled } from './DateTimeSelectionBottomSheet';
+import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
+
+import { DateTimeSelectionBottomSheet } from './DateTimeSelectionBottomSheet';
 
 let logic: ZohoBookingLogic;
 beforeEach(async () => {
@@ -102,6 +104,7 @@ describe.each([
     fireEvent.press(screen.getByTestId('booking-confirm'));
     await waitInAct(() => expect(onSelected).toHaveBeenCalledTimes(1));
     expect(onSelected.mock.calls[0]?.slice(0, 2)).toEqual([day(2027, 3, 9), '11:30 AM']);
+    await waitInAct(() => expect(screen.queryByTestId('booking-confirming')).toBeNull(), { timeout: 5000 });
   });
 
   test('a start after the end: "No Available Dates", no slot request and the confirm button off', async () => {
@@ -121,6 +124,16 @@ describe.each([
     expect(screen.getByTestId('booking-day-01-01-2020')).toBeSelected();
     expect(screen.getByTestId('booking-day-01-01-2020')).toBeDisabled();
     expect(screen.getByTestId('booking-confirm')).toBeDisabled();
+  });
+
+  test('a failed slot look-up says so, not "no times", and its retry asks again', async () => {
+    const slots = jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValueOnce(undefined).mockResolvedValueOnce(['10:00 AM']);
+    sheet(day(2027, 3, 9), day(2027, 3, 10));
+    await waitInAct(() => expect(screen.getByTestId('booking-slots-failed')).toHaveTextContent(arabic ? 'تعذّر تحميل الأوقات' : 'Couldn’t load the times', { exact: false }), { timeout: 5000 });
+    expect(screen.queryByTestId('booking-no-slots')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('booking-slots-retry')));
+    await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeSelected(), { timeout: 5000 });
+    expect(slots.mock.calls.map((call) => call[2])).toEqual(['09-03-2027', '09-03-2027']);
   });
 
   test('slots answered for a day no longer selected are dropped', async () => {
@@ -151,14 +164,17 @@ describe.each([
     expect(onSelected).toHaveBeenCalledTimes(1);
     await act(async () => {
       fail(new Error('refused'));
-      await Promise.resolve();
+      // The pick's own handlers run on later turns; let them finish inside act.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitInAct(() => expect(screen.getByTestId('booking-confirm')).toBeEnabled());
   });
 
-  test('close and cancel both close the sheet', () => {
+  test('close and cancel both close the sheet', async () => {
     jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue([]);
     const { close } = sheet(day(2027, 3, 9), day(2027, 3, 9));
+    // The first day's slots answer first, inside act.
+    await waitInAct(() => expect(screen.getByTestId('booking-no-slots')).toBeTruthy(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('booking-sheet-close'));
     fireEvent.press(screen.getByTestId('booking-cancel'));
     expect(close).toHaveBeenCalledTimes(2);

@@ -133,6 +133,15 @@ describe('CustomImage', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  test.each([
+    [{}, { height: '100%' }],
+    [{ width: 40, height: 30 }, { width: 40, height: 30 }],
+  ])('a network picture given %p is held in a box of %p (without a height it fills the box it is laid in)', (size, expected) => {
+    render(<CustomImage image="https://cdn.test/oud-50ml.jpg" {...size} />);
+    expect(screen.getByTestId('image-network-holder').props.style).toMatchObject(expected);
+    expect(screen.getByTestId('image-network').props.style).toMatchObject({ width: '100%', height: '100%', ...size });
+  });
+
   it('a view given another picture (a recycled list row) forgets the failure and the load of the one before', () => {
     const { rerender } = render(<CustomImage image="https://cdn.test/broken.png" />);
     act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));

@@ -37,7 +37,7 @@ export const PAGE_STRIP_SCRIPT = `(function () {
 export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   tidio: {
     name: 'Tidio',
-    isAvailable: () => AppConfig.isTidioEnabled,
+    isAvailable: () => AppConfig.isTidioAvailable,
     controllerKey: 'controllerTidio',
     loadingKey: 'isTidioLoading',
     settleMs: 5000,
@@ -49,7 +49,7 @@ export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   },
   liveChat: {
     name: 'LiveChat',
-    isAvailable: () => AppConfig.isLiveChatEnabled,
+    isAvailable: () => AppConfig.isLiveChatAvailable,
     controllerKey: 'controllerLiveChat',
     loadingKey: 'isLiveChatLoading',
     settleMs: 2000,
@@ -57,7 +57,7 @@ export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   },
   intercom: {
     name: 'Intercom',
-    isAvailable: () => AppConfig.isIntercomEnabled,
+    isAvailable: () => AppConfig.isIntercomAvailable,
     controllerKey: 'controllerIntercom',
     loadingKey: 'isIntercomLoading',
     settleMs: 2000,

@@ -62,14 +62,14 @@ describe('setting up the web chats', () => {
     jest.useFakeTimers();
     env = startShellTest();
     AppConfig.storeUrl = STORE;
-    AppConfig.isTidioEnabled = false;
-    AppConfig.isLiveChatEnabled = false;
-    AppConfig.isIntercomEnabled = false;
+    AppConfig.isTidioAvailable = false;
+    AppConfig.isLiveChatAvailable = false;
+    AppConfig.isIntercomAvailable = false;
   });
   afterEach(() => jest.useRealTimers());
 
   test('only available services get a web view, loaded with the store pages', () => {
-    AppConfig.isLiveChatEnabled = true;
+    AppConfig.isLiveChatAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     expect(chatController(env.main, 'tidio')).toBeUndefined();
     expect(chatController(env.main, 'intercom')).toBeUndefined();
@@ -81,7 +81,7 @@ describe('setting up the web chats', () => {
     ['liveChat', 2000, ["if (window.LiveChatWidget) { window.LiveChatWidget.call('maximize'); }"]],
     ['intercom', 2000, ["if (window.Intercom) { window.Intercom('show'); }"]],
   ] as const)('%s: after the page loads, waits %p ms, strips the page, opens the chat, drops the cover', async (service, settle, calls) => {
-    AppConfig.isTidioEnabled = AppConfig.isLiveChatEnabled = AppConfig.isIntercomEnabled = true;
+    AppConfig.isTidioAvailable = AppConfig.isLiveChatAvailable = AppConfig.isIntercomAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     const controller = chatController(env.main, service)!;
     const scripts: string[] = [];
@@ -96,7 +96,7 @@ describe('setting up the web chats', () => {
   });
 
   test('a failing script is logged and the cover still goes away', async () => {
-    AppConfig.isLiveChatEnabled = true;
+    AppConfig.isLiveChatAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     const controller = chatController(env.main, 'liveChat')!;
     controller.onPageFinished(STORE); // no page attached: every script fails
@@ -105,14 +105,14 @@ describe('setting up the web chats', () => {
   });
 
   test('a resource error drops the cover at once', () => {
-    AppConfig.isIntercomEnabled = true;
+    AppConfig.isIntercomAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     chatController(env.main, 'intercom')!.onError('net::ERR_FAILED');
     expect(env.main.isIntercomLoading).toBe(false);
   });
 
   test('Tidio with its panel open sends an outside address to the system and stays on the chat', () => {
-    AppConfig.isTidioEnabled = true;
+    AppConfig.isTidioAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     const controller = chatController(env.main, 'tidio')!;
     expect(controller.onNavigationRequest('https://elsewhere.example/')).toBe('navigate');
@@ -122,7 +122,7 @@ describe('setting up the web chats', () => {
   });
 
   test('panels: a box per available service; the arrow of an open panel closes every panel', () => {
-    AppConfig.isTidioEnabled = AppConfig.isLiveChatEnabled = true;
+    AppConfig.isTidioAvailable = AppConfig.isLiveChatAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     env.main.tidioHeight = Number.POSITIVE_INFINITY;
     env.main.liveChatHeight = Number.POSITIVE_INFINITY;

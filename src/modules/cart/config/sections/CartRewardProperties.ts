@@ -57,11 +57,11 @@ export type CartProgressiveDiscountStyle = ReturnType<typeof CartProgressiveDisc
 
 /** The configured message templates of the meter, in the app language (blank counts as none). */
 export const progressiveTexts = (p: CartProgressiveDiscountStyle) => ({
-  completed: configuredText(p.completedTextAr, p.completedTextEn),
-  quantityInProgress: configuredText(p.quantityInProgressTextAr, p.quantityInProgressTextEn),
-  quantityNotStarted: configuredText(p.quantityNotStartedTextAr, p.quantityNotStartedTextEn),
-  inProgress: configuredText(p.inProgressTextAr, p.inProgressTextEn),
-  notStarted: configuredText(p.notStartedTextAr, p.notStartedTextEn),
+  completedText: configuredText(p.completedTextAr, p.completedTextEn),
+  quantityInProgressText: configuredText(p.quantityInProgressTextAr, p.quantityInProgressTextEn),
+  quantityNotStartedText: configuredText(p.quantityNotStartedTextAr, p.quantityNotStartedTextEn),
+  inProgressText: configuredText(p.inProgressTextAr, p.inProgressTextEn),
+  notStartedText: configuredText(p.notStartedTextAr, p.notStartedTextEn),
 });
 
 export const CartCashbackProperties = defineCartProperties('CartCashbackProperties', 'cashback', {

@@ -52,7 +52,7 @@ export const CategoryDetailsTabsProperties = categoryDetailsSection('sub_categor
   divider_color: prop.color('divider_color', () => AppColors.borderColor),
   divider_height: prop.number('divider_height', 1),
   show_all_tab: prop.bool('show_all_tab', true),
-  all_label: prop.localized('all_label'),
+  all_label: prop.localized(['all_label_ar', 'all_label_en']),
 });
 
 export const CategoryDetailsMetaFieldsProperties = categoryDetailsSection('meta_fields', 'CategoryDetailsMetaFieldsProperties', {

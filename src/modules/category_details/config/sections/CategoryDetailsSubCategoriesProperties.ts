@@ -56,7 +56,7 @@ const subSchema = {
   rail_chip_selected_border_color: prop.optColor('rail_chip_selected_border_color'),
   rail_chip_width: prop.optNumber('rail_chip_width'),
   rail_show_all_chip: prop.bool('rail_show_all_chip', false),
-  rail_all_label: prop.localized('rail_all_label'),
+  rail_all_label: prop.localized(['rail_all_label_ar', 'rail_all_label_en']),
 };
 
 export const CategoryDetailsSubCategoriesProperties = categoryDetailsSection('sub_categories', 'CategoryDetailsSubCategoriesProperties', subSchema);

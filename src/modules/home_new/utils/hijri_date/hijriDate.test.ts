@@ -1,4 +1,4 @@
-import { formatHijri, formatHijriToday, hijriMonthOf, toEasternArabicDigits, toHijri } from './hijriDate';
+import { formatHijri, formatHijriEnglish, formatHijriToday, formatHijriTodayIn, hijriMonthOf, toEasternArabicDigits, toHijri } from './hijriDate';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
 
@@ -8,6 +8,19 @@ test.each<[Date, string]>([
   [day(2024, 4, 8), 'الاثنين، ١ شوال ١٤٤٥ هـ'],
 ])('formatHijri(%s) is %s', (date, text) => {
   expect(formatHijri(date)).toBe(text);
+});
+
+test.each<[Date, string]>([
+  [day(2024, 3, 9), 'Saturday, 1 Ramadan 1445 AH'],
+  [day(2024, 4, 8), 'Monday, 1 Shawwal 1445 AH'],
+  [day(2024, 7, 8), 'Monday, 3 Muharram 1446 AH'],
+])('in English, formatHijriEnglish(%s) is %s', (date, text) => {
+  expect(formatHijriEnglish(date)).toBe(text);
+});
+
+test("today's date follows the interface's language", () => {
+  expect(formatHijriTodayIn(true)).toBe(formatHijriToday());
+  expect(formatHijriTodayIn(false)).toMatch(/^[A-Za-z]+, \d{1,2} [A-Za-z -]+ \d{4} AH$/);
 });
 
 test.each<[Date, number]>([

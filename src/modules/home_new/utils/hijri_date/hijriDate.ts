@@ -71,3 +71,20 @@ export function formatHijri(date: Date): string {
 export function formatHijriToday(): string {
   return formatHijri(new Date());
 }
+
+export const ENGLISH_WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export const ENGLISH_HIJRI_MONTHS = [
+  'Muharram', 'Safar', 'Rabi al-Awwal', 'Rabi al-Thani', 'Jumada al-Ula', 'Jumada al-Akhirah', 'Rajab', 'Shaban', 'Ramadan', 'Shawwal', 'Dhu al-Qadah', 'Dhu al-Hijjah',
+] as const;
+
+/** The same Hijri date for an English interface, for example "Saturday, 1 Ramadan 1445 AH". */
+export function formatHijriEnglish(date: Date): string {
+  const { year, month, day } = toHijri(date);
+  const monthName = ENGLISH_HIJRI_MONTHS[Math.min(11, Math.max(0, month - 1))];
+  return `${ENGLISH_WEEKDAYS[isoWeekday(date) - 1] ?? ''}, ${day} ${monthName} ${year} AH`;
+}
+
+/** Today's Hijri date in the interface's language. */
+export function formatHijriTodayIn(arabic: boolean): string {
+  return arabic ? formatHijriToday() : formatHijriEnglish(new Date());
+}

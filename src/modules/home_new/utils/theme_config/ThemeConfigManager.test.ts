@@ -184,7 +184,7 @@ const rows: [ThemeName | 'Default', string, string, unknown][] = [
   ['Rastel', 'faqsProps', 'item.answerColor', 0x8a000000],
   ['UlvaroPro', 'faqsProps', 'item.childrenPadding', ltrb(16, 0, 16, 12)],
   ['Dovesk', 'blogsProps', 'listHeight', 320],
-  ['UlvaroPro', 'textSectionProps', 'padding', sym(0, 18)],
+  ['UlvaroPro', 'textSectionProps', 'barPadding', sym(0, 18)],
   ['Default', 'textSectionProps', 'speed', 50],
   // category, brand and store
   ['Default', 'categoriesProps', 'item.svgPadding', all(8)],

@@ -14,7 +14,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { formatHijriToday } from '@/modules/home_new/utils/hijri_date/hijriDate';
+import { formatHijriTodayIn } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { ALIGNMENT_POINT, css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -88,7 +88,7 @@ function GreetingRow({ settings, props: p }: { settings: JsonMap; props: Props }
           <>
             <View style={{ width: p.hijriSpacing }} />
             <View testID="hero-hijri" style={[insetsStyle(p.hijriPadding), { backgroundColor: css(p.hijriBackgroundColor), borderRadius: p.hijriBorderRadius, flexShrink: 1 }]}>
-              <CustomText text={formatHijriToday()} fontSize={p.hijriFontSize} color={p.hijriTextColor} maxLines={1} />
+              <CustomText text={formatHijriTodayIn(AppConfig.isArabic)} fontSize={p.hijriFontSize} color={p.hijriTextColor} maxLines={1} />
             </View>
           </>
         ) : null}

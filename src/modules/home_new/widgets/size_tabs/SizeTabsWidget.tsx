@@ -8,6 +8,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
@@ -204,9 +205,9 @@ export function SizeTabsWidget({ component }: SectionProps) {
           key={index}
           entry={entry}
           props={props}
-          unit={_str(settings, 'unit_label') ?? props.defaultUnitLabel}
-          packLabel={_str(settings, 'pack_label') ?? props.defaultPackLabel}
-          useLabel={_str(settings, 'use_label') ?? props.defaultUseLabel}
+          unit={_str(settings, 'unit_label') ?? tr(props.defaultUnitLabel)}
+          packLabel={_str(settings, 'pack_label') ?? tr(props.defaultPackLabel)}
+          useLabel={_str(settings, 'use_label') ?? tr(props.defaultUseLabel)}
           url={_orderUrl(entry)}
         />
       </Stage>

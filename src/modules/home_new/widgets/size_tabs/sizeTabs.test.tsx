@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import * as links from '@/modules/_main/logic/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
@@ -95,6 +96,20 @@ describe('the size tabs section', () => {
     fireEvent.press(screen.getByTestId('size-tab-order'));
     expect(open).toHaveBeenCalledWith('/products/prd-water-1500');
     open.mockRestore();
+  });
+
+  test.each<[string, boolean, Json, string[]]>([
+    ['the built-in unit and labels in Arabic', true, {}, ['مل', 'الكرتون']],
+    ['the built-in unit and labels in English', false, {}, ['ml', 'Carton']],
+    ["the store's own labels, as written, in English", false, { unit_label: 'لتر', pack_label: 'Box' }, ['لتر', 'Box']],
+  ])('%s', (_name, arabic, labels, expected) => {
+    AppConfig.isArabic = arabic;
+    try {
+      draw(section({ ...SIZES, ...labels }));
+      expect(expected.map((text) => screen.queryAllByText(text).length > 0)).toEqual([true, true]);
+    } finally {
+      AppConfig.isArabic = true;
+    }
   });
 
   test('a chosen tab past the new entries shows the last one; no arrow leaves the text alone', () => {

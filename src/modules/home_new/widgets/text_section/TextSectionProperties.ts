@@ -89,7 +89,7 @@ function applyJsonOverrides(props: TextSectionValue, json: JsonMap): TextSection
   const margin = JsonParsers.edgeInsetsOnly(json.margin);
   return copyDefined(props, {
     height,
-    padding: height === undefined ? undefined : sym(0, height),
+    barPadding: height === undefined ? undefined : sym(0, height),
     itemPadding: itemPadding === undefined ? undefined : sym(itemPadding, 0),
     speed: speed !== undefined && speed > 0 ? tickerSpeed(speed) : undefined,
     margin: margin === undefined ? undefined : ltrb(margin.left, margin.top, margin.right, margin.bottom),
@@ -131,7 +131,7 @@ function fromSettings(start: TextSectionValue, component: Component): TextSectio
       backgroundColor2,
       useGradient,
       textColor,
-      padding: h === undefined ? undefined : sym(0, h),
+      barPadding: h === undefined ? undefined : sym(0, h),
       margin: spaceMargin ? ltrb(0, JsonParsers.spacing(settings.topSpace) ?? 0, 0, JsonParsers.spacing(settings.bottomSpace) ?? 0) : undefined,
       itemPadding: itemPadding === undefined ? undefined : sym(itemPadding, 0),
       move,

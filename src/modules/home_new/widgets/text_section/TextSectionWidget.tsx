@@ -78,7 +78,7 @@ export function TextSectionWidget({ component }: SectionProps) {
   );
   return (
     <View testID="text-section" style={[insetsStyle(props.margin, 'margin'), { alignSelf: 'stretch' }]}>
-      <View style={[insetsStyle(props.padding), { overflow: 'hidden' }]}>
+      <View style={[insetsStyle(props.barPadding), { overflow: 'hidden' }]}>
         {_decoration(props)}
         {content}
       </View>

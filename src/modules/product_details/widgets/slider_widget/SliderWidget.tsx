@@ -196,14 +196,14 @@ function NaturalImage({ address, fit }: { address: string; fit: PdpImage['imageF
 
 export function SliderWidget({ productId, items }: { productId: string; items: readonly GalleryItem[] }) {
   useLogic(ProductDetailsLogic, { tag: productId, ids: [productId] });
-  const p = PdpImageProperties.resolve();
+  const imageProps = PdpImageProperties.resolve();
   const syncToVariant = PdpOptionsProperties.resolve().syncSliderToVariantImage;
   const count = items.length;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [, setTowards] = useState<1 | -1>(1);
   const [drag] = useState(() => new PagerDrag());
   const shown = Math.min(currentIndex, Math.max(0, count - 1));
-  const loop = p.infiniteLoop;
+  const loop = imageProps.infiniteLoop;
 
   // A new first item (the chosen variant's picture) takes the gallery back to it.
   const [lastFirstItemId, setLastFirstItemId] = useState(firstItemId(items));
@@ -224,14 +224,14 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
       if (next !== undefined && next !== shown) drag.animateBy(1, () => setCurrentIndex(next));
     };
   });
-  const interval = p.autoplayIntervalMs;
+  const interval = imageProps.autoplayIntervalMs;
   useEffect(() => {
-    if (!p.autoplay) return undefined;
-    const timer = setInterval(() => ticker.current(), Math.max(100, interval));
-    return () => clearInterval(timer);
+    if (!imageProps.autoplay) return undefined;
+    const autoplayTimer = setInterval(() => ticker.current(), Math.max(100, interval));
+    return () => clearInterval(autoplayTimer);
     // The period is read when the timer starts: a changed one applies at the next start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [p.autoplay]);
+  }, [imageProps.autoplay]);
 
   const openViewer = (index: number) => {
     if (drag.tapGuard.isTapAllowed()) NavigationController.goToImages(items, index);
@@ -240,22 +240,22 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
   const buildItem = (item: GalleryItem, index: number) => {
     if (isVideoItem(item)) {
       return (
-        <View style={p.naturalHeight ? undefined : styles.fill}>
-          <VideoWidget video={item} tapToPlay={p.videoTapToPlay} visible={index === shown} />
+        <View style={imageProps.naturalHeight ? undefined : styles.fill}>
+          <VideoWidget video={item} tapToPlay={imageProps.videoTapToPlay} visible={index === shown} />
         </View>
       );
     }
     const address = item.image?.fullSize ?? '';
-    if (p.naturalHeight) {
+    if (imageProps.naturalHeight) {
       return (
         <Pressable testID={`pdp_gallery_item_${index}`} onPress={() => openViewer(index)}>
-          <NaturalImage address={address} fit={p.imageFit} />
+          <NaturalImage address={address} fit={imageProps.imageFit} />
         </Pressable>
       );
     }
     return (
       <Pressable testID={`pdp_gallery_item_${index}`} style={styles.fill} onPress={() => openViewer(index)}>
-        <CustomImage image={address} fit={p.imageFit} showLoading={p.showLoading} showErrorLogo={p.showErrorImage} logoSize={80} />
+        <CustomImage image={address} fit={imageProps.imageFit} showLoading={imageProps.showLoading} showErrorLogo={imageProps.showErrorImage} logoSize={80} />
       </Pressable>
     );
   };
@@ -266,10 +266,10 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
 
   // Every item stays mounted (a video keeps playing state while paged away); only the shown one and its neighbours stand in view.
   const pager = (
-    <View testID="pdp_gallery_pager" style={p.naturalHeight ? undefined : styles.fill} onLayout={onLayout} {...drag.responder.panHandlers}>
+    <View testID="pdp_gallery_pager" style={imageProps.naturalHeight ? undefined : styles.fill} onLayout={onLayout} {...drag.responder.panHandlers}>
       {items.map((item, index) => {
         const offset = pageOffset(index, shown, count, loop, drag.towards);
-        const place: ViewStyle = p.naturalHeight && index === shown
+        const place: ViewStyle = imageProps.naturalHeight && index === shown
           ? {}
           : offset === undefined ? styles.hidden : { position: 'absolute', top: 0, bottom: 0, left: `${offset * drag.dir * 100}%`, right: `${-offset * drag.dir * 100}%` };
         return (
@@ -281,18 +281,18 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
     </View>
   );
 
-  if (p.naturalHeight && count > 0) return <View testID="pdp_gallery" style={styles.clip}>{pager}</View>;
+  if (imageProps.naturalHeight && count > 0) return <View testID="pdp_gallery" style={styles.clip}>{pager}</View>;
 
-  const dotsJustify = p.dotsAlignment === 'start' ? 'start' : p.dotsAlignment === 'center' ? 'center' : 'end';
+  const dotsJustify = imageProps.dotsAlignment === 'start' ? 'start' : imageProps.dotsAlignment === 'center' ? 'center' : 'end';
   return (
-    <View testID="pdp_gallery" style={[styles.clip, { aspectRatio: p.aspectRatio > 0 ? p.aspectRatio : 1 }]}>
+    <View testID="pdp_gallery" style={[styles.clip, { aspectRatio: imageProps.aspectRatio > 0 ? imageProps.aspectRatio : 1 }]}>
       {count > 0 ? pager : (
         <View style={[styles.fill, { padding: 30 }]}>
           <CustomImage image="" showLoading showErrorLogo logoSize={50} />
         </View>
       )}
-      {p.showThumbnailsRail ? (
-        <View testID="pdp_gallery_rail" style={[railFrame(p, count), { width: p.railWidth, padding: p.railPadding, borderRadius: p.railRadius, backgroundColor: colorCss(p.railBgColor ?? withOpacity(0xff9e9e9e, 0.7)) }]}>
+      {imageProps.showThumbnailsRail ? (
+        <View testID="pdp_gallery_rail" style={[railFrame(imageProps, count), { width: imageProps.railWidth, padding: imageProps.railPadding, borderRadius: imageProps.railRadius, backgroundColor: colorCss(imageProps.railBgColor ?? withOpacity(0xff9e9e9e, 0.7)) }]}>
           <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
             {items.map((item, index) => (
               <Pressable
@@ -300,41 +300,41 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
                 testID={`pdp_gallery_thumb_${index}`}
                 onPress={() => changedPage(index)}
                 style={{
-                  marginBottom: p.thumbGap,
-                  borderWidth: p.thumbSelectedBorderWidth,
-                  borderColor: index === shown ? colorCss(p.thumbSelectedBorderColor ?? 0xff000000) : 'transparent',
-                  borderRadius: p.thumbRadius,
+                  marginBottom: imageProps.thumbGap,
+                  borderWidth: imageProps.thumbSelectedBorderWidth,
+                  borderColor: index === shown ? colorCss(imageProps.thumbSelectedBorderColor ?? 0xff000000) : 'transparent',
+                  borderRadius: imageProps.thumbRadius,
                   overflow: 'hidden',
                   alignSelf: 'stretch',
                 }}
               >
-                <CustomImage image={item.image?.small} height={p.thumbHeight} fit="cover" />
+                <CustomImage image={item.image?.small} height={imageProps.thumbHeight} fit="cover" />
               </Pressable>
             ))}
           </ScrollView>
         </View>
       ) : null}
-      {p.showWishlistButton ? <WishlistHeart productId={productId} p={p} /> : null}
-      {p.videoTapToPlay && count >= 2 ? (
+      {imageProps.showWishlistButton ? <WishlistHeart productId={productId} p={imageProps} /> : null}
+      {imageProps.videoTapToPlay && count >= 2 ? (
         <>
           <ArrowButton testID="pdp_gallery_previous" side="left" icon={CHEVRON_RIGHT} onTap={() => changedPage(stepIndex(shown, -1, count, loop))} />
           <ArrowButton testID="pdp_gallery_next" side="right" icon={CHEVRON_LEFT} onTap={() => changedPage(stepIndex(shown, 1, count, loop))} />
         </>
       ) : null}
-      {p.showDots ? (
-        <View pointerEvents="none" style={[styles.dots, { bottom: p.dotsBottom }]}>
+      {imageProps.showDots ? (
+        <View pointerEvents="none" style={[styles.dots, { bottom: imageProps.dotsBottom }]}>
           <ImageDotsRow
             count={count}
             current={shown}
             alignment={dotsJustify}
             style={{
-              styleName: p.dotsStyle,
-              size: p.dotSize,
-              activeSize: p.dotActiveSize,
-              spacing: p.dotGap,
-              radius: p.dotRadius,
-              inactiveColor: p.dotColor ?? 0xffc9c9c9,
-              activeColor: p.dotActiveColor ?? AppColors.primaryColor,
+              styleName: imageProps.dotsStyle,
+              size: imageProps.dotSize,
+              activeSize: imageProps.dotActiveSize,
+              spacing: imageProps.dotGap,
+              radius: imageProps.dotRadius,
+              inactiveColor: imageProps.dotColor ?? 0xffc9c9c9,
+              activeColor: imageProps.dotActiveColor ?? AppColors.primaryColor,
             }}
           />
         </View>

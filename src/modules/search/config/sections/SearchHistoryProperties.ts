@@ -9,11 +9,11 @@ export const SearchHistoryProperties = SearchOverridesManager.bindSection(
   defineProperties('SearchHistoryProperties', {
     padding_start: prop.number('padding_start', 25),
     padding_end: prop.number('padding_end', 20),
-    title: prop.localized('title_text'),
+    title: prop.localized(['title_text_ar', 'title_text_en']),
     title_font_size: prop.number('title_font_size', 14),
     title_color: prop.optColor('title_color'),
     title_font_weight: prop.fontWeight('title_font_weight', 800),
-    clear_all: prop.localized('clear_all_text'),
+    clear_all: prop.localized(['clear_all_text_ar', 'clear_all_text_en']),
     clear_all_color: prop.color('clear_all_color', () => AppColors.primaryColor),
     clear_all_font_weight: prop.fontWeight('clear_all_font_weight', 800),
     clear_all_font_size: prop.number('clear_all_font_size', 10),

@@ -7,7 +7,7 @@ import { SearchOverridesManager } from '../SearchOverridesManager';
 export const SearchSearchBarProperties = SearchOverridesManager.bindSection(
   'search_bar',
   defineProperties('SearchSearchBarProperties', {
-    hint: prop.localized('hint_text'),
+    hint: prop.localized(['hint_text_ar', 'hint_text_en']),
     outer_bg_color: prop.color('outer_bg_color', 0xffffffff),
     margin_horizontal: prop.number('margin_horizontal', 10),
     margin_top: prop.number('margin_top', 6),

@@ -232,7 +232,8 @@ export const defaultTextSectionProps = () => ({
   textWeight: fw(600),
   speed: 50,
   height: none<number>(),
-  padding: sym(0, 5) as Insets,
+  /** Above and below the bar (a section height replaces it). */
+  barPadding: sym(0, 5) as Insets,
   itemPadding: sym(12, 0) as Insets,
   margin: ZERO as Insets,
   iconSize: 18,

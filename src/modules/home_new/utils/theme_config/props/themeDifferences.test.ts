@@ -173,7 +173,7 @@ const CHANGES: [string, ThemeGetter, Record<string, unknown>][] = [
   ['UlvaroPro', 'featuresProps', { 'image.image_width': 50, 'image.image_height': 50, 'image.fit': 'contain', 'image.backgroundBorderRadius': corners(10, 10, 10, 10) }],
   ['UlvaroPro', 'productsProps', { 'header.layout': 'centeredColumn', 'header.showDescription': true, 'cta.position': 'bottomButton' }],
   ['UlvaroPro', 'testimonialsProps', { 'container.bgColor': 0, 'card.borderRadius': 10, 'card.padding': ltrb(16, 16, 16, 16), 'card.margin': ltrb(0, 0, 0, 0), 'card.avatarSize': 72, 'card.quoteAlign': 'center', 'card.authorAlign': 'center', 'card.authorFontSize': 13, 'card.quoteFontSize': 12, 'card.contentOrder': ['avatar', 'quote', 'author'] }],
-  ['UlvaroPro', 'textSectionProps', { 'move': true, 'textColor': 0xffffffff, 'textSize': 16, 'speed': 40, 'height': 30, 'padding': ltrb(0, 18, 0, 18), 'itemPadding': ltrb(16, 0, 16, 0) }],
+  ['UlvaroPro', 'textSectionProps', { 'move': true, 'textColor': 0xffffffff, 'textSize': 16, 'speed': 40, 'height': 30, 'barPadding': ltrb(0, 18, 0, 18), 'itemPadding': ltrb(16, 0, 16, 0) }],
   ['UlvaroPro', 'videoProps', { 'header.crossAxisAlignment': 'center', 'header.overlayOnVideo': true, 'header.titleColor': 0xffffffff, 'header.descColor': 0xffffffff, 'header.titleFontSize': 27, 'header.descFontSize': 18, 'player.showControls': false }],
   ['UlvaroPro', 'videoStoriesProps', { 'applySpacing': false }],
   ['Vessik', 'categoriesProps', { 'layout.mode': 'grid', 'layout.cardAspectRatio': 1 }],

@@ -53,7 +53,7 @@ export const UlvaroProThemeConfig = defineTheme({
       textSize: 16,
       speed: 40,
       height: 30,
-      padding: sym(0, 18),
+      barPadding: sym(0, 18),
       itemPadding: sym(16, 0),
     },
     videoProps: {

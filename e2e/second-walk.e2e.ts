@@ -1,0 +1,279 @@
+/**
+ * A shopper's second walk through the demo shop in each language, tapping and
+ * typing as a person does: the best seller's page (its picture, its prices and
+ * a paid engraving carried into the cart), the home's brands, announcements,
+ * branches and video stories, and a language switch from the drawer.
+ */
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+
+import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, startSession, type Session } from './harness';
+import { laterRun } from './storage';
+
+const LANGUAGES = [
+  { language: 'ar', arabic: true, engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات' },
+  { language: 'en', arabic: false, engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products' },
+] as const;
+
+const ARABIC = /[\u0600-\u06FF]/u;
+
+/** Scrolls the home to a section and brings it fully into view. */
+async function showSection(page: Page, testId: string): Promise<Locator> {
+  assert.ok(await scrollTo(page, testId), `the home shows ${testId}`);
+  const section = byTestId(page, testId).first();
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** The product cards on the page on top (the pages under it keep theirs, hidden). */
+const shownCards = (page: Page) => page.locator('[data-testid^="product_card_"]').filter({ visible: true });
+
+/** Scrolls the home back up until the element is drawn again. */
+async function scrollUpTo(page: Page, testId: string): Promise<Locator> {
+  const target = byTestId(page, testId);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, -1500);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { timeout: 250 }).catch(() => undefined);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** Taps one of the moving items (a marquee) where it stands now, as a finger does: in the middle of its part on screen. */
+async function tapMoving(page: Page, items: Locator): Promise<void> {
+  for (const item of await items.all()) {
+    const box = await item.boundingBox();
+    if (!box) continue;
+    const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, 375)];
+    if (right - left > 80) {
+      await page.mouse.click((left + right) / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  assert.fail('no moving item is on screen');
+}
+
+/** Every picture in the box is loaded and drawn at a size a shopper sees. */
+async function picturesDrawn(box: Locator): Promise<void> {
+  await box.locator('img').first().waitFor({ timeout: 15_000 });
+  await box.page().waitForFunction(
+    (element) => [...(element?.querySelectorAll('img') ?? [])].every((image) => image.complete && image.naturalWidth > 0 && image.getBoundingClientRect().height > 20),
+    await box.elementHandle(),
+    { timeout: 15_000 },
+  );
+}
+
+/** Waits until the element's text reads the amount. */
+async function waitForAmount(page: Page, target: Locator, amount: number, what: string): Promise<void> {
+  await target.first().waitFor({ timeout: 20_000 });
+  try {
+    await page.waitForFunction(
+      ({ element, expected }) => {
+        const text = (element?.textContent ?? '').replace(/[٠-٩]/gu, (digit) => String(digit.charCodeAt(0) - 0x0660)).replace(/٫/gu, '.').replace(/[,٬]/gu, '');
+        const found = [...text.matchAll(/-?\d+(?:\.\d+)?/gu)].at(-1);
+        return found !== undefined && Math.abs(Math.abs(Number(found[0])) - expected) < 0.011;
+      },
+      { element: await target.first().elementHandle(), expected: amount },
+      { timeout: 15_000 },
+    );
+  } catch {
+    assert.fail(`${what}: "${await target.first().innerText()}" is not ${amount}`);
+  }
+}
+
+/** The picture drawn in a box: loaded and laid out at a size a shopper sees. */
+async function drawnPicture(box: Locator): Promise<{ width: number; height: number; natural: number }> {
+  return box.locator('img').first().evaluate((element) => {
+    const image = element as HTMLImageElement;
+    const rect = image.getBoundingClientRect();
+    return { width: rect.width, height: rect.height, natural: image.naturalWidth };
+  });
+}
+
+describe("a shopper's second walk", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  for (const lang of LANGUAGES) {
+    it(`opens the best seller on its picture, shows its sale and carries the engraving into the cart (${lang.language})`, async () => {
+      session.demo.state.clear();
+      const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
+      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
+      try {
+        const bestSellers = byTestId(page, 'products-section:best-sellers');
+        await bestSellers.scrollIntoViewIfNeeded();
+        await bestSellers.locator('[data-testid="card-tap"]').first().click();
+        const gallery = byTestId(page, 'pdp_gallery_current');
+        await gallery.locator('img').first().waitFor({ timeout: 20_000 });
+        // The chosen size's own picture stands first, drawn across the gallery.
+        await page.waitForFunction(() => {
+          const image = document.querySelector('[data-testid="pdp_gallery_current"] img') as HTMLImageElement | null;
+          return image !== null && image.complete && image.naturalWidth > 0;
+        }, undefined, { timeout: 15_000 });
+        const picture = await drawnPicture(gallery);
+        assert.ok(picture.width > 300 && picture.height > 300, `the picture is drawn ${picture.width} by ${picture.height}`);
+        assert.match(await gallery.locator('img').first().getAttribute('src') ?? '', /oud-50ml/u);
+
+        // The bar shows the sale with the price before it, as the card on the home did.
+        await waitForAmount(page, byTestId(page, 'pdp_bar_price'), 299.5, 'the bar price');
+        await waitForAmount(page, byTestId(page, 'pdp_bar_old_price'), 350, 'the bar old price');
+        await shot('product');
+
+        // The paid engraving, typed, is in the page's price and in the cart line's.
+        const engraving = byTestId(page, 'pdp_field_input_fld-engrave');
+        await engraving.scrollIntoViewIfNeeded();
+        await engraving.click();
+        await page.keyboard.type(lang.engraving, { delay: 20 });
+        assert.equal(await engraving.inputValue(), lang.engraving);
+        await waitForAmount(page, byTestId(page, 'pdp_bar_price'), 314.5, 'the bar price with the engraving');
+        await waitForAmount(page, byTestId(page, 'pdp_bar_old_price'), 365, 'the bar old price with the engraving');
+        await shot('product-engraved');
+        await byTestId(page, 'add_to_cart').click();
+        await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
+        await page.goBack();
+        await byTestId(page, 'bottom-nav-item-cart').last().click();
+        await waitForAmount(page, page.locator('[data-testid^="cart-line-total-"]'), 314.5, 'the cart line');
+        await waitForAmount(page, byTestId(page, 'cart-price-sub_total'), 314.5, 'the products');
+        await shot('cart-engraved');
+        assert.deepEqual(errors.filter((text) => !/Failed to load resource/u.test(text)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const lang of LANGUAGES) {
+    it(`the home's notes, video cards, announcements, branches and brands lead somewhere (${lang.language})`, async () => {
+      session.demo.state.clear();
+      const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
+      const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
+      try {
+        // The announcement at the top opens its link: the Eid offers, or the shipping page for the line without its own.
+        await byTestId(page, 'home-announcement-bar').click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="delivery-option-page"], [data-testid="category-app-bar"]') !== null, undefined, { timeout: 15_000 });
+        await shot('top-announcement-opens');
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor();
+
+        // The perfume notes list their three notes.
+        const notes = await showSection(page, 'home-section:sec-39');
+        await notes.locator('[data-testid="feature-step"]').nth(2).waitFor({ timeout: 10_000 });
+        assert.equal(await notes.locator('[data-testid="feature-step"]').count(), 3);
+        assert.match(await notes.innerText(), new RegExp(lang.firstNote));
+        await shot('perfume-notes', notes);
+
+        // The video category cards draw their pictures and open their category.
+        const cards = await showSection(page, 'home-section:sec-32');
+        await picturesDrawn(cards.locator('[data-testid="category-card-image"]').first());
+        await shot('category-cards', cards);
+        await cards.locator('[data-testid="category-card"]').first().click();
+        await byTestId(page, 'category-app-bar').waitFor({ timeout: 15_000 });
+        await shownCards(page).first().waitFor({ timeout: 20_000 });
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor();
+
+        // The announcement bar's free-shipping line opens the shipping and payment page.
+        const bar = await showSection(page, 'home-section:sec-18');
+        await tapMoving(page, bar.locator('[data-testid="announcement-bar-item"]').filter({ hasText: lang.arabic ? 'شحن مجاني' : 'Free shipping' }));
+        await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
+        await shot('announcement-opens');
+        await byTestId(page, 'delivery-back').click();
+        await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 15_000 });
+
+        // A branch card opens the branch on the map, in a tab of its own.
+        const branches = await showSection(page, 'home-section:sec-20');
+        const [map] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), branches.locator('[data-testid="branch-card"]').first().click()]);
+        await map.waitForLoadState();
+        assert.match(map.url(), /\/maps\/search\/\?api=1&query=24\.7136,46\.6753$/u);
+        assert.equal(await map.locator('#place').innerText(), '24.7136,46.6753');
+        await shot('branch-map', map);
+        await map.close();
+
+        // A brand logo opens the brand's page: its name in the shopper's language, its products and the filter bar.
+        const brands = await showSection(page, 'home-section:sec-8');
+        await brands.locator('[data-testid="brand-tile"]').first().click();
+        await shownCards(page).first().waitFor({ timeout: 20_000 });
+        await page.waitForFunction((name) => document.querySelector('[data-testid="category-details-title"]')?.textContent === name, lang.brand, { timeout: 15_000 });
+        assert.equal(await shownCards(page).count(), 4);
+        await byTestId(page, 'category-section-filter_bar').waitFor();
+        await shot('brand-page');
+        await page.goBack();
+        await byTestId(page, 'home-list').waitFor();
+
+        // A brand the shop left empty says so and offers the whole listing.
+        await byTestId(page, 'bottom-nav-item-categories').last().click();
+        await byTestId(page, 'categories-tab-0').click();
+        await byTestId(page, 'brand-b2').first().click();
+        await byTestId(page, 'category-details-empty').waitFor({ timeout: 20_000 });
+        await shot('brand-empty');
+        await byTestId(page, 'category-empty-show-all').click();
+        await page.waitForFunction((name) => [...document.querySelectorAll('[data-testid="category-details-title"]')].some((title) => title.textContent === name), lang.allProducts, { timeout: 15_000 });
+        await shownCards(page).first().waitFor({ timeout: 20_000 });
+        await shot('all-products');
+        assert.deepEqual(errors.filter((text) => !/Failed to load resource/u.test(text)), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('the drawer\'s language switch turns the tapes, the Hijri date and the size unit to English at once, and back', async () => {
+    session.demo.state.clear();
+    session.demo.state.set(REMOTE_OVERRIDES, { DRAWER_OVERRIDES: JSON.stringify({ show_language_switch: true }) });
+    const { context, page } = await newPhonePage(session, laterRun());
+    const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-switch-${name}.png`) });
+    const tapeText = () => byTestId(page, 'advertisement-tape-text').first();
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
+      await tapeText().waitFor({ timeout: 20_000 });
+      assert.match(await tapeText().innerText(), ARABIC);
+      await byTestId(page, 'app-bar-menu').click();
+      await byTestId(page, 'drawer-language').click();
+      await byTestId(page, 'drawer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => /20% off embroidered abayas/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      await shot('home');
+
+      const hijri = await showSection(page, 'hero-hijri');
+      await page.waitForFunction(() => / AH$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
+      assert.doesNotMatch(await hijri.innerText(), ARABIC);
+      await shot('hijri', byTestId(page, 'home-section:sec-40'));
+      const sizes = await showSection(page, 'size-tabs');
+      assert.match(await sizes.innerText(), /\bml\b/u);
+      assert.doesNotMatch(await sizes.innerText(), ARABIC);
+      await shot('size-tabs', sizes);
+
+      // The product page's strip is the free-shipping tape, in English too.
+      const bestSellers = await scrollUpTo(page, 'products-section:best-sellers');
+      await bestSellers.locator('[data-testid="card-tap"]').first().click();
+      await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => /Free shipping on orders over/u.test(document.querySelector('[data-testid="product-details-page"] [data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      assert.doesNotMatch(await byTestId(page, 'product-details-page').locator('[data-testid="advertisement-tape-text"]').first().innerText(), ARABIC);
+      await shot('product');
+
+      // And back to Arabic: the tape and the date follow again.
+      await page.goBack();
+      await byTestId(page, 'home-list').waitFor();
+      await byTestId(page, 'app-bar-menu').click();
+      await byTestId(page, 'drawer-language').click();
+      await byTestId(page, 'drawer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => /خصم ٢٠٪ على العبايات/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      await showSection(page, 'hero-hijri');
+      await page.waitForFunction(() => / هـ$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
+      await shot('back-to-arabic', byTestId(page, 'home-section:sec-40'));
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,121 @@
+// Proves the phone build's configuration without an Android SDK: generates the native project with
+// `expo prebuild` in a temporary copy of the app (the tree never gets an /android folder) and checks what
+// the config plugins wrote, then bundles the phone's JavaScript with `expo export --platform android` into a
+// temporary folder, so an import that only the phone resolves cannot break unseen.
+// node scripts/check-android.mjs [--skip-bundle]
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
+const results = [];
+
+function check(name, ok, detail = '') {
+  results.push(ok);
+  console.log(`${ok ? 'ok' : 'FAILED'} - ${name}${ok || !detail ? '' : `: ${detail}`}`);
+}
+
+function read(path) {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+function expo(args, cwd) {
+  const run = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  return { ok: run.status === 0, output: `${run.stdout ?? ''}${run.stderr ?? ''}` };
+}
+
+const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+const pluginOptions = (name) => appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};
+
+const work = mkdtempSync(join(tmpdir(), 'android-check-'));
+try {
+  // ---- the native project ----
+  const copy = join(work, 'app');
+  const skipped = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', 'coverage']);
+  cpSync(root, copy, { recursive: true, filter: (path) => !skipped.has(relative(root, path).split(/[\\/]/)[0]) });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const prebuild = expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], copy);
+  check('expo prebuild --platform android', prebuild.ok, prebuild.output.slice(-2000));
+
+  const android = join(copy, 'android');
+  const appGradle = read(join(android, 'app', 'build.gradle'));
+  const rootGradle = read(join(android, 'build.gradle'));
+  for (const [plugin, classpath] of [
+    ['com.google.gms.google-services', 'com.google.gms:google-services'],
+    ['com.google.firebase.crashlytics', 'com.google.firebase:firebase-crashlytics-gradle'],
+  ]) {
+    check(`Gradle plugin ${plugin} applied`, appGradle.includes(`apply plugin: '${plugin}'`) && rootGradle.includes(classpath));
+  }
+
+  const servicesFile = read(join(root, appConfig.android.googleServicesFile));
+  check('google-services.json copied into the app module', servicesFile !== '' && read(join(android, 'app', 'google-services.json')) === servicesFile);
+
+  // Every sound of the notification catalogue that names a file must ship as a raw resource.
+  const catalogue = read(join(root, 'src', 'core', 'notifications', 'NotificationCatalogs.ts'));
+  const resources = [...catalogue.matchAll(/new NotificationSound\('[^']+', '([^']+)'/g)].map((match) => match[1]);
+  const raw = join(android, 'app', 'src', 'main', 'res', 'raw');
+  const rawFiles = existsSync(raw) ? readdirSync(raw) : [];
+  const missing = resources.filter((name) => !rawFiles.some((file) => file.replace(/\.[^.]+$/, '') === name));
+  check(`the ${resources.length} notification sounds in res/raw`, resources.length > 0 && missing.length === 0, `missing ${missing.join(', ')}`);
+
+  const res = join(android, 'app', 'src', 'main', 'res');
+  const drawables = readdirSync(res).filter((dir) => dir.startsWith('drawable-'));
+  for (const icon of ['notification_icon', 'ic_stat_onesignal_default']) {
+    const densities = drawables.filter((dir) => existsSync(join(res, dir, `${icon}.png`)));
+    check(`small notification icon ${icon} drawn for ${densities.length} densities`, densities.length >= 5);
+  }
+  const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
+  check('local notifications default to our small icon', manifest.includes('expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"'));
+
+  // Gradle's manifest merger refuses a meta-data that the app and a linked library both declare with other
+  // values, unless the app's says it replaces the library's (the order of the plugins in app.json decides it).
+  const metaData = (xml) => new Map([...xml.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => [/android:name\s*=\s*"([^"]+)"/.exec(tag)?.[1], tag]));
+  const appMeta = metaData(manifest);
+  const clashes = [];
+  for (const dependency of Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies)) {
+    const libraryManifest = read(join(root, 'node_modules', dependency, 'android', 'src', 'main', 'AndroidManifest.xml'));
+    for (const [name, tag] of metaData(libraryManifest)) {
+      const ours = appMeta.get(name);
+      const value = (text) => /android:(?:value|resource)\s*=\s*"([^"]*)"/.exec(text)?.[1];
+      if (ours && !ours.includes('tools:replace') && value(ours) !== value(tag)) clashes.push(`${name} (${dependency})`);
+    }
+  }
+  check('no meta-data clashes with a linked library in the manifest merge', manifest !== '' && clashes.length === 0, clashes.join(', '));
+
+  const properties = read(join(android, 'gradle.properties'));
+  const repos = pluginOptions('expo-build-properties').android?.extraMavenRepos ?? [];
+  check(`the extra Maven repositories (${repos.length}) in gradle.properties`, repos.length > 0 && repos.every((repo) => properties.includes(JSON.stringify(typeof repo === 'string' ? repo : repo.url))));
+
+  // Every dependency that carries Android code must be linked into the native project.
+  const linking = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  let linked = {};
+  try {
+    linked = JSON.parse(linking.stdout).dependencies ?? {};
+  } catch {
+    // an unreadable answer leaves every module unlinked below
+  }
+  const nativeDependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies).filter(
+    (dependency) => existsSync(join(root, 'node_modules', dependency, 'android')) && !existsSync(join(root, 'node_modules', dependency, 'expo-module.config.json')),
+  );
+  const unlinked = nativeDependencies.filter((dependency) => !linked[dependency]?.platforms?.android);
+  check(`the ${nativeDependencies.length} React Native libraries with Android code are autolinked`, nativeDependencies.length > 0 && unlinked.length === 0, unlinked.join(', '));
+
+  // ---- the phone's JavaScript ----
+  if (!process.argv.includes('--skip-bundle')) {
+    const output = join(work, 'bundle');
+    const bundle = expo(['export', '--platform', 'android', '--output-dir', output], root);
+    const scripts = join(output, '_expo', 'static', 'js', 'android');
+    const files = existsSync(scripts) ? readdirSync(scripts) : [];
+    check('expo export --platform android bundles the app', bundle.ok && files.some((file) => /\.(hbc|js)$/.test(file)), bundle.output.slice(-3000));
+    if (files.length > 0) console.log(`   ${files.map((file) => basename(file)).join(', ')}`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+const failed = results.filter((ok) => !ok).length;
+console.log(`check-android: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
