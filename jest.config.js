@@ -6,6 +6,8 @@ module.exports = {
   // when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
   maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
   preset: 'jest-expo',
+  // The preset's environment, which also ends a test's views as soon as its body ends.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // A green run prints its summary only; failures (and the console output that failed them) are listed at the end.

@@ -38,11 +38,19 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // itself yields a turn of the event loop, so a view's clock can come due there.) Outside React's test
 // environment (the tests of plain logic and of the demo store) timers run as they are.
 {
+  type ReactWithAct = { act?: (scope: () => void) => void; __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } };
   const inAct =
     (callback: (...args: unknown[]) => unknown) =>
     (...args: unknown[]): void => {
-      const act: ((scope: () => void) => void) | undefined = require('react').act;
-      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true || typeof act !== 'function') {
+      // Once the file's tests are over (jest/afterEnv.ts marks it) nothing is drawn any more, and the module
+      // registry is gone: a timer left behind runs as it is.
+      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; __testFileDone?: boolean };
+      const react: ReactWithAct | undefined = scope.__testFileDone === true ? undefined : require('react');
+      const act = react?.act;
+      // While an act is open or still flushing (its queue is live), what the timer changes joins that act: a
+      // nested act of its own would close the queue and leave the timer's promises outside.
+      const open = react?.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
+      if (scope.IS_REACT_ACT_ENVIRONMENT !== true || typeof act !== 'function' || open) {
         callback(...args);
         return;
       }
