@@ -191,8 +191,10 @@ describe('the cart page', () => {
 describe('the upsell sheet on entering the cart', () => {
   afterEach(() => {
     AppConfig.pindleEnable = false;
-    closeTopSheet();
-    closeTopSheet();
+    act(() => {
+      closeTopSheet();
+      closeTopSheet();
+    });
   });
 
   test.each([
