@@ -14,6 +14,13 @@ class ViewsEndWithTestEnvironment extends BaseEnvironment {
     await super.handleTestEvent?.(event, state);
     if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.global.__endTestViews?.();
   }
+
+  // A timer a file left behind (an animation frame, a view's clock) does not run once the file is torn down: it would
+  // reach for the environment that is gone (jest/setup.ts reads the mark).
+  async teardown() {
+    this.global.__testFileTornDown = true;
+    await super.teardown();
+  }
 }
 
 module.exports = ViewsEndWithTestEnvironment;

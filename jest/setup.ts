@@ -44,7 +44,8 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
     (...args: unknown[]): void => {
       // Once the file's tests are over (jest/afterEnv.ts marks it) nothing is drawn any more, and the module
       // registry is gone: a timer left behind runs as it is.
-      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; __testFileDone?: boolean };
+      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; __testFileDone?: boolean; __testFileTornDown?: boolean };
+      if (scope.__testFileTornDown === true) return;
       const react: ReactWithAct | undefined = scope.__testFileDone === true ? undefined : require('react');
       const act = react?.act;
       // While an act is open or still flushing (its queue is live), what the timer changes joins that act: a
