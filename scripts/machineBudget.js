@@ -26,7 +26,10 @@ function machineNow() {
  * - `envName`: a variable that caps the figure (a smaller number wins; it never raises it).
  */
 function concurrency({ coresEach, gbEach, reserveGb = 2, max = Infinity, envName }, machine = machineNow()) {
-  const byCores = Math.floor(Math.min(machine.cores - 1, machine.idleCores) / coresEach);
+  // The recent load counts, but never below half the cores: a load average also holds work that ends in a moment,
+  // and a run squeezed onto one core takes many times longer than it waits for the others.
+  const usable = Math.min(machine.cores - 1, Math.max(machine.idleCores, Math.floor(machine.cores / 2)));
+  const byCores = Math.floor(usable / coresEach);
   const byMemory = Math.floor((machine.freeGb - reserveGb) / gbEach);
   let count = Math.min(byCores, byMemory, max);
   const capped = envName ? Number(process.env[envName]) : NaN;
