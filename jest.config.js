@@ -1,7 +1,17 @@
 /** Jest runs every unit, component and demo-store test of the app. */
+const { concurrency } = require('./scripts/machineBudget.js');
+
 module.exports = {
+  // A worker keeps a core busy and takes 0.6-0.9 GB: as many as the idle cores and the free memory allow
+  // when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
+  maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
   preset: 'jest-expo',
+  // The preset's environment, which also ends a test's views as soon as its body ends.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // A green run prints its summary only; failures (and the console output that failed them) are listed at the end.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Whole-screen tests render a lot; a busy machine must not turn slowness into failures.
   testTimeout: 30_000,

@@ -7,14 +7,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 async function openAccountTab(page: Page, origin: string): Promise<void> {
@@ -66,7 +65,7 @@ describe('account tab on the demo store', () => {
         await shot(page, `account-signed-in-${language}`);
         await page.getByText(/150\.75/).first().waitFor();
         const afterSignIn = profileRequests.length;
-        await page.waitForTimeout(1500);
+        await settle(page);
         assert.equal(profileRequests.length, afterSignIn, 'the page must not ask for the profile again while it is shown');
 
         await byTestId(page, 'account-language').click();

@@ -4,12 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 const cases = [
@@ -70,7 +69,6 @@ describe('the store blog on the demo store', () => {
         await byTestId(page, 'account-page').waitFor({ timeout: 15_000 });
         await page.getByText(c.pages).first().click();
         await byTestId(page, 'pages-page').waitFor();
-        await page.waitForTimeout(3000);
         await shot(page, `blogs-pages-list-${l}`);
         await byTestId(page, 'pages-page').getByText(c.blog, { exact: true }).first().click();
 
@@ -81,7 +79,7 @@ describe('the store blog on the demo store', () => {
         // Paging down to the last post of the category.
         for (let i = 0; i < 6 && !(await page.getByText(c.last).count()); i += 1) {
           await scrollListToEnd(page);
-          await page.waitForTimeout(700);
+          await afterScroll(page);
         }
         await page.getByText(c.last).first().waitFor({ timeout: 10_000 });
         await shot(page, `blogs-list-paged-${l}`);
@@ -116,7 +114,7 @@ describe('the store blog on the demo store', () => {
         await page.getByText(c.home, { exact: true }).first().click();
         for (let i = 0; i < 6 && !(await page.getByText(c.ramadan).count()); i += 1) {
           await scrollListToEnd(page);
-          await page.waitForTimeout(700);
+          await afterScroll(page);
         }
         await page.getByText(c.ramadan).first().click();
         await page.getByText(c.ramadanText).first().waitFor({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
 
 const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -48,8 +48,7 @@ describe('booking an appointment for a demo service', () => {
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').first().waitFor();
         // The booking date is the picker's to write: its field is not on the page.
         assert.equal(await page.getByText(arabic ? 'تاريخ الحجز' : 'Booking Date').count(), 0);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `booking-product-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `booking-product-${language}.png`) });
 
         await bookButton.click();
         await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
@@ -66,8 +65,7 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, `booking-slot-${slot}`).waitFor({ timeout: 15_000 });
         await byTestId(page, `booking-slot-${slot}`).click();
         await page.getByText(arabic ? 'تحديد التاريخ والوقت' : 'Select Date & Time').waitFor();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `booking-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `booking-sheet-${language}.png`) });
         await byTestId(page, 'booking-confirm').click();
         await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -84,8 +82,7 @@ describe('booking an appointment for a demo service', () => {
         assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
         assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);
         await byTestId(page, 'cart-line-appointment').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `booking-cart-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `booking-cart-${language}.png`) });
 
         // The slot is taken meanwhile: the checkout stops at the dialog, which deletes the service with its line.
         session.demo.state.set(BOOKING_SWITCHES, { mode: 'products', unavailable: true });
@@ -93,8 +90,7 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, 'checkout').click();
         await byTestId(page, 'availability-dialog').waitFor({ timeout: 20_000 });
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').last().waitFor();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `booking-unavailable-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `booking-unavailable-${language}.png`) });
         await byTestId(page, 'availability-delete').click();
         await byTestId(page, 'availability-dialog').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'cart-line-appointment').waitFor({ state: 'detached', timeout: 15_000 });
@@ -116,8 +112,8 @@ describe('booking an appointment for a demo service', () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
         // The booking settings come a second after start.
-        for (let tries = 0; tries < 50 && !((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).length; tries += 1) await page.waitForTimeout(100);
-        await page.waitForTimeout(500);
+        await until(() => ((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).length > 0, 'the booking settings');
+        await settle(page);
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-appointment').scrollIntoViewIfNeeded({ timeout: 20_000 });
         await byTestId(page, 'cart-appointment-button').click();
@@ -133,8 +129,7 @@ describe('booking an appointment for a demo service', () => {
         await note.waitFor({ timeout: 10_000 });
         assert.equal((await note.innerText()).trim(), `موعد الطلب: ${dayText(picked)} - ${slot}`);
         await note.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `booking-order-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `booking-order-${language}.png`) });
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();

@@ -7,12 +7,11 @@ import type { Page } from 'playwright-core';
 import { builderPopupEntries } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 const cases = [
@@ -66,7 +65,6 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         const dialog = byTestId(page, 'builder-popup');
         await dialog.waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'builder-popup-title').innerText(), popup);
-        await page.waitForTimeout(1500);
         await shot(page, `builder-popup-${language}`);
         assert.equal(await byTestId(page, 'builder-popup-button').innerText(), button);
         await byTestId(page, 'builder-popup-button').click();
@@ -75,7 +73,8 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
 
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(5000);
+        // The pop-up check runs a moment after start: wait for it.
+        await afterPendingTimers(page);
         assert.equal(await dialog.count(), 0, 'a pop-up shown once stays away at the next start');
       } finally {
         session.demo.state.delete(REMOTE_OVERRIDES);

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCartCount = fixture<{ products_count: number }>('cart/cart.json').products_count;
@@ -38,7 +38,7 @@ describe('the cart badge of the bottom bar on the demo store', () => {
       assert.ok(cartRequests.some((url) => url.includes('presenter=cart_page')), 'the cart came from the store');
       // Only the cart item carries it.
       assert.equal(await page.locator('[data-testid="bottom-nav-badge"]').count(), 1);
-      await page.screenshot({ path: join(ARTIFACTS, 'cart-badge.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'cart-badge.png') });
     } finally {
       session.demo.state.delete(CART_DOCUMENT);
       await context.close();
@@ -57,9 +57,9 @@ describe('the cart badge of the bottom bar on the demo store', () => {
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
       await byTestId(page, 'bottom-nav-item-cart').waitFor();
       // Once the cart has come back, give the bar a moment to rebuild, then make sure nothing appeared.
-      for (let wait = 0; wait < 100 && cartAnswers === 0; wait += 1) await page.waitForTimeout(100);
+      await until(() => cartAnswers > 0, 'the cart answer');
       assert.ok(cartAnswers > 0, 'the cart was loaded');
-      await page.waitForTimeout(1000);
+      await afterPendingTimers(page);
       assert.equal(await page.locator('[data-testid="bottom-nav-badge"]').count(), 0);
     } finally {
       session.demo.state.delete(CART_DOCUMENT);

@@ -8,7 +8,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -38,8 +38,7 @@ describe('the cart page on the demo store', () => {
       try {
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}.png`) });
         const total = async () => (await byTestId(page, 'cart-total-value').innerText()).trim();
         const totalBefore = await total();
 
@@ -49,7 +48,7 @@ describe('the cart page on the demo store', () => {
         assert.equal((await byTestId(page, 'cart-line-quantity-line-1').innerText()).trim(), '2');
         assert.equal((await byTestId(page, 'cart-line-quantity-line-2').innerText()).trim(), '2');
         await page.waitForFunction(() => true, undefined, { timeout: 100 });
-        for (let tries = 0; tries < 50 && quantityChanges().length < 2; tries += 1) await page.waitForTimeout(100);
+        await until(() => quantityChanges().length >= 2, 'a change per line');
         assert.equal(quantityChanges().length, 2, 'one change per line');
         await page.waitForFunction(
           (before) => document.querySelector('[data-testid="cart-total-value"]')?.textContent?.trim() !== before,
@@ -67,12 +66,12 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-coupon-message').waitFor({ timeout: 10_000 });
         assert.equal((await byTestId(page, 'cart-coupon-message').innerText()).trim(), arabic ? 'كود الخصم غير صالح' : 'This coupon code is not valid');
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-coupon-refused.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-coupon-refused.png`) });
         await byTestId(page, 'cart-coupon-input').fill('SPRING10');
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-coupon-applied').waitFor({ timeout: 10_000 });
         assert.notEqual(await total(), totalAfterSteps);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-coupon.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-coupon.png`) });
         await byTestId(page, 'cart-coupon-remove').click();
         await byTestId(page, 'cart-coupon-add').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'cart-coupon-applied').count(), 0);
@@ -86,14 +85,13 @@ describe('the cart page on the demo store', () => {
         if ((await byTestId(page, 'cart-tabby').count()) > 0) {
           await byTestId(page, 'cart-tabby').click();
           await byTestId(page, 'tabby-sheet').waitFor({ timeout: 5_000 });
-          await page.waitForTimeout(700);
-          await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-tabby.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-tabby.png`) });
           await byTestId(page, 'tabby-sheet-close').click();
         }
 
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
         await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-bottom.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-bottom.png`) });
         await byTestId(page, 'checkout').click();
         // Not signed in yet: the sign-in journey first, then straight on into the checkout.
         await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
@@ -103,8 +101,7 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
         await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-checkout.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-checkout.png`) });
         // A way back to the cart.
         await byTestId(page, 'checkout-back').click();
         await byTestId(page, 'checkout-page').waitFor({ state: 'detached', timeout: 10_000 });
@@ -124,16 +121,14 @@ describe('the cart page on the demo store', () => {
       const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
         await byTestId(page, 'cart-progressive-discount').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-meters.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-meters.png`) });
         // 719.50 spent: the 10 % tier is reached, 480.50 more reach 15 %; the cashback is earned.
         const message = (await byTestId(page, 'cart-progressive-message').innerText()).trim();
         assert.match(message, /480\.50/);
         assert.match(message, /15%/);
         assert.equal((await byTestId(page, 'cart-cashback-title').innerText()).trim(), arabic ? 'مبروك، كسبت الكاش باك! 🎉' : 'Congrats, you earned cashback! 🎉');
         await byTestId(page, 'cart-loyalty').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-loyalty.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-loyalty.png`) });
 
         // The gift page: both names are required; the preview shows the card; saving puts it on the cart.
         await byTestId(page, 'cart-gift-cta').scrollIntoViewIfNeeded();
@@ -141,31 +136,27 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'gift-page').waitFor({ timeout: 10_000 });
         await byTestId(page, 'gift-save').click();
         await byTestId(page, 'gift-sender-error').waitFor({ timeout: 5_000 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-errors.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `gift-${language}-errors.png`) });
         await byTestId(page, 'gift-design-0').click();
         await byTestId(page, 'gift-sender').fill(arabic ? 'نورة' : 'Noura');
         await byTestId(page, 'gift-receiver').fill(arabic ? 'ريم' : 'Reem');
         await byTestId(page, 'gift-message').fill(arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
         await byTestId(page, 'gift-preview-button').click();
         await byTestId(page, 'gift-preview').waitFor({ timeout: 5_000 });
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `gift-${language}-preview.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `gift-${language}-preview.png`) });
         await byTestId(page, 'gift-preview-close').click();
         await byTestId(page, 'gift-save').click();
         await byTestId(page, 'gift-page').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, 'cart-gift-details').waitFor({ timeout: 10_000 });
         assert.match(await byTestId(page, 'cart-gift-to').innerText(), arabic ? /ريم/ : /Reem/);
         await byTestId(page, 'cart-gift-details').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-gift.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-gift.png`) });
 
         // Deleting asks first, with the wish list as a way to keep the product; closing keeps the line.
         await byTestId(page, 'cart-line-delete-line-2').scrollIntoViewIfNeeded();
         await byTestId(page, 'cart-line-delete-line-2').click();
         await byTestId(page, 'cart-delete-favorite').waitFor({ timeout: 5_000 });
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-delete-dialog.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-delete-dialog.png`) });
         await byTestId(page, 'cart-delete-close').click();
         await byTestId(page, 'cart-delete-dialog').waitFor({ state: 'detached', timeout: 5_000 });
         assert.equal(await byTestId(page, 'cart-line-line-2').count(), 1);
@@ -186,14 +177,12 @@ describe('the cart page on the demo store', () => {
       const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-lines.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-lines.png`) });
 
         // A tap on the line's name opens its product; the back button comes back to the cart.
         await byTestId(page, 'cart-line-name-line-1').click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-tapped-product.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-tapped-product.png`) });
         await byTestId(page, 'pdp_back').click();
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'cart-line-line-2').waitFor({ timeout: 10_000 });
@@ -214,8 +203,7 @@ describe('the cart page on the demo store', () => {
           'the swiped line is deleted at the store',
         );
 
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-swiped.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-swiped.png`) });
 
         // The quantity typed into the field is sent when the shopper presses Enter.
         const field = byTestId(page, 'cart-line-quantity-input-line-3');
@@ -223,8 +211,8 @@ describe('the cart page on the demo store', () => {
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.type('4');
         await page.keyboard.press('Enter');
-        for (let tries = 0; tries < 50 && quantityChanges().length < 1; tries += 1) await page.waitForTimeout(100);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-typed.png`) });
+        await until(() => quantityChanges().length >= 1, 'the typed quantity');
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-typed.png`) });
         assert.equal(await byTestId(page, 'product-details-page').count(), 0, 'a tap on the field is no tap on the card');
         assert.equal(quantityChanges().length, 1, 'one change for the typed quantity');
         await page.waitForFunction(() => (document.querySelector('[data-testid="cart-line-quantity-input-line-3"]') as HTMLInputElement | null)?.value === '4', undefined, { timeout: 10_000 });
@@ -232,8 +220,7 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'cart-prices').scrollIntoViewIfNeeded();
         await byTestId(page, 'cart-price-total').waitFor({ timeout: 5_000 });
         assert.match(await byTestId(page, 'cart-prices-delivery-note').innerText(), arabic ? /التوصيل/ : /delivery/);
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `cart-${language}-totals-card.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-totals-card.png`) });
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();
@@ -252,12 +239,10 @@ describe('the cart page on the demo store', () => {
       await byTestId(page, 'bottom-nav-item-cart').click();
       await byTestId(page, 'cart-line-delete-line-1').click();
       await byTestId(page, 'cart-delete-dialog').waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: join(ARTIFACTS, 'cart-delete-dialog.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'cart-delete-dialog.png') });
       await byTestId(page, 'cart-delete-confirm').click();
       await byTestId(page, 'cart-empty').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: join(ARTIFACTS, 'cart-empty.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'cart-empty.png') });
     } finally {
       await context.close();
     }

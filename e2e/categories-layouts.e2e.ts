@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
 import { openWithLook } from './storeLooks';
 
 /** Each layout and a category it opens from the tab (a top-level one, or a sub-category where the layout shows those). */
@@ -37,8 +37,7 @@ describe('the categories tab in each layout', () => {
           const target = byTestId(page, targetId ?? `category-row-${opens}`).first();
           await target.waitFor({ timeout: 15_000 });
           if (design === 'browse') await page.locator('[data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-          await page.waitForTimeout(500);
-          await page.screenshot({ path: join(ARTIFACTS, `categories-${design}-${language}.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `categories-${design}-${language}.png`) });
           await target.click();
           await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
           assert.equal(new URL(page.url()).pathname, `/category-details/${opens}`);

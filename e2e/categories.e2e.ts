@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const CATEGORY = 'cat-fashion';
@@ -59,20 +59,19 @@ describe('a shopper browses a category', () => {
         await byTestId(page, 'bottom-nav-item-categories').click();
         await byTestId(page, 'categories-page').waitFor();
         await byTestId(page, `category-row-${CATEGORY}`).waitFor({ timeout: 15_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `categories-tab-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `categories-tab-${language}.png`) });
 
         await byTestId(page, `category-row-${CATEGORY}`).click();
         await byTestId(page, 'category-details-page').waitFor();
         await tiles(page).first().waitFor({ timeout: 15_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `category-details-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-details-${language}.png`) });
 
         // Filter: a price range that holds the whole category.
         await byTestId(page, 'filter-button').click();
         await byTestId(page, 'filter-sheet').waitFor();
         await byTestId(page, 'price-from').fill('1');
         await byTestId(page, 'price-to').fill('5000');
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `category-filter-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-filter-${language}.png`) });
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
@@ -81,8 +80,7 @@ describe('a shopper browses a category', () => {
         session.demo.state.delete(REQUEST_LOG);
         await byTestId(page, 'sort-button').click();
         await byTestId(page, 'sort-sheet').waitFor();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `category-sort-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-sort-${language}.png`) });
         await byTestId(page, 'sort-option-3').click();
         await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
@@ -100,15 +98,14 @@ describe('a shopper browses a category', () => {
         for (let tries = 0; tries < 40 && !sortedPages().some((q) => q.get('page') === String(lastPage)); tries += 1) {
           await byTestId(page, 'category-products').hover();
           await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(250);
+          await afterScroll(page);
         }
         const pages = sortedPages();
         assert.ok(pages.every((q) => q.get('price_min') === '1' && q.get('categories') === CATEGORY));
         assert.deepEqual(pages.map((q) => q.get('page')), Array.from({ length: lastPage }, (_v, i) => String(i + 1)));
-        await page.waitForTimeout(500);
+        await settle(page);
         await page.mouse.wheel(0, 5000);
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `category-paged-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-paged-${language}.png`) });
 
         await tiles(page).first().click();
         await byTestId(page, 'product-details-page').waitFor();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -26,16 +26,14 @@ describe('the listing page of a category in its configured looks', () => {
         await byTestId(page, 'category-floating-header').waitFor();
         await byTestId(page, 'category-header').waitFor();
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `category-hero-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-hero-${language}.png`) });
 
         // Past the collapse offset the toolbar comes back; the meta fields close the column.
         await page.mouse.move(187, 500);
         for (let i = 0; i < 40 && (await byTestId(page, 'category-meta-fields').count()) === 0; i += 1) await page.mouse.wheel(0, 800);
         await byTestId(page, 'category-meta-fields').scrollIntoViewIfNeeded();
         await byTestId(page, 'category-floating-header').waitFor({ state: 'detached' });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `category-meta-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-meta-${language}.png`) });
         assert.equal(await byTestId(page, 'category-details-title').first().isVisible(), true);
         assert.deepEqual(errors, []);
       } finally {
@@ -49,8 +47,7 @@ describe('the listing page of a category in its configured looks', () => {
       try {
         await byTestId(page, 'category-tabs').waitFor({ timeout: 30_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `category-tabs-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-tabs-${language}.png`) });
         await byTestId(page, 'category-tab-cat-watches').click();
         await page.waitForURL(/\/category-details\/cat-watches$/);
         await byTestId(page, 'app-bar-back').last().click();
@@ -68,12 +65,10 @@ describe('the listing page of a category in its configured looks', () => {
         await byTestId(page, 'filter-toolbar').waitFor({ timeout: 30_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         await byTestId(page, 'view-list').click();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `category-toolbar-list-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-toolbar-list-${language}.png`) });
         await byTestId(page, 'sort-button').click();
         await byTestId(page, 'sort-sheet').waitFor();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `category-sort-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-sort-sheet-${language}.png`) });
         await byTestId(page, 'sort-option-3').click();
         await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
         await byTestId(page, 'filter-button').click();
@@ -85,8 +80,7 @@ describe('the listing page of a category in its configured looks', () => {
         await page.mouse.down();
         await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 8 });
         await page.mouse.up();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `category-filter-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `category-filter-sheet-${language}.png`) });
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });

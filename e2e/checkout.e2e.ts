@@ -11,7 +11,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { FIRST_PLACED_ORDER_ID } from '../demo/routes/checkout';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** A customer the demo store knows. */
@@ -55,20 +55,19 @@ describe('the checkout on the demo store', () => {
         await frame.locator('#place-order').waitFor({ timeout: 15_000 });
         await byTestId(page, 'checkout-loading').waitFor({ state: 'detached', timeout: 10_000 });
         assert.equal(await frame.locator('html').getAttribute('dir'), arabic ? 'rtl' : 'ltr');
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}.png`) });
         // The store's shipping options open the app's own page over the checkout, and lead back to it.
         await frame.locator('#checkout-shipping').click();
         await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'delivery-method-3').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-delivery-options.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-delivery-options.png`) });
         await byTestId(page, 'delivery-cities').first().click();
         await byTestId(page, 'cities-sheet').waitFor({ timeout: 5_000 });
         await byTestId(page, 'cities-search').fill(arabic ? 'جد' : 'jed');
-        await page.waitForTimeout(400);
+        await settle(page);
         // The focused search field draws no focus ring of its own.
         assert.equal(await byTestId(page, 'cities-search').evaluate((field) => field === document.activeElement && getComputedStyle(field).outlineWidth), '0px');
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-cities.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-cities.png`) });
         await byTestId(page, 'cities-sheet-close').click();
         await byTestId(page, 'delivery-back').click();
         await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 10_000 });
@@ -80,8 +79,7 @@ describe('the checkout on the demo store', () => {
         assert.equal(number, `${arabic ? 'رقم الطلب: #' : 'Order id #'}${FIRST_PLACED_ORDER_ID}`);
         await byTestId(page, 'success-payment-summary').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'success-transfer').count(), 0);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-thank-you.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-thank-you.png`) });
         // The rating sheet the page offers, and the way back.
         if ((await byTestId(page, 'rating-sheet').count()) > 0) await byTestId(page, 'rating-close').click();
         await byTestId(page, 'success-back').click();
@@ -121,26 +119,22 @@ describe('the checkout on the demo store', () => {
         await frame.locator('#place-order').click();
         await byTestId(page, 'success-transfer').waitFor({ timeout: 20_000 });
         if ((await byTestId(page, 'rating-sheet').count()) > 0) await byTestId(page, 'rating-close').click();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-thank-you-transfer.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-thank-you-transfer.png`) });
         await byTestId(page, 'success-transfer-button').click();
         await byTestId(page, 'upload-transfer-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'transfer_bank_picker').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-receipt.png`) });
         assert.equal(await byTestId(page, 'transfer-bank-carousel').count(), looks ? 1 : 0);
         await byTestId(page, 'transfer_bank_picker').click();
         if (looks) {
           await byTestId(page, 'transfer-bank-sheet').waitFor({ timeout: 5_000 });
-          await page.waitForTimeout(400);
-          await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt-banks.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-receipt-banks.png`) });
           await byTestId(page, 'transfer_bank_option').first().click();
           await byTestId(page, 'transfer_bank_done').click();
           await byTestId(page, 'transfer-bank-sheet').waitFor({ state: 'detached', timeout: 5_000 });
         } else {
           await byTestId(page, 'transfer-bank-menu').waitFor({ timeout: 5_000 });
-          await page.waitForTimeout(300);
-          await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt-banks.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-receipt-banks.png`) });
           await byTestId(page, 'transfer_bank_option').first().click();
           await byTestId(page, 'transfer-bank-menu').waitFor({ state: 'detached', timeout: 5_000 });
         }
@@ -148,8 +142,7 @@ describe('the checkout on the demo store', () => {
         const chooser = page.waitForEvent('filechooser');
         await byTestId(page, 'transfer_attach').click();
         await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `checkout-${language}-receipt-filled.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-receipt-filled.png`) });
         await byTestId(page, 'transfer_submit').click();
         await byTestId(page, 'upload-transfer-page').waitFor({ state: 'detached', timeout: 15_000 });
         // The reloaded order has its receipt: no more transfer prompt.

@@ -7,14 +7,13 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 /** Scrolls to the first view of a test id, lets its pictures load and photographs it. */
 async function shoot(page: Page, testId: string, name: string): Promise<void> {
   assert.ok(await scrollTo(page, testId), `${testId} is on the page`);
   await byTestId(page, testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 const textOf = async (page: Page, testId: string) => (await byTestId(page, testId).first().textContent()) ?? '';
@@ -43,8 +42,7 @@ describe('classic banners and galleries', () => {
       try {
         await byTestId(page, 'classic-banner-strip').waitFor({ timeout: 10_000 });
         assert.ok((await textOf(page, 'classic-banner-strip')).includes(t.strip));
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-banners-strip-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-banners-strip-${language}.png`) });
         await shoot(page, 'classic-gallery', `classic-banners-gallery-${language}`);
         assert.ok((await textOf(page, 'classic-gallery')).includes(t.gallery));
         await shoot(page, 'classic-banner', `classic-banners-banner-${language}`);
@@ -52,8 +50,7 @@ describe('classic banners and galleries', () => {
         assert.ok(((await banner.textContent()) ?? '').includes(t.shop));
         await banner.click();
         await page.waitForFunction(() => document.querySelector('[data-testid="classic-home-list"]')?.checkVisibility() !== true, undefined, { timeout: 15_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-banners-banner-opened-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-banners-banner-opened-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -67,8 +64,7 @@ describe('classic banners and galleries', () => {
         await shoot(page, 'belmora-banner', `classic-banners-belmora-${language}`);
         assert.ok(await scrollTo(page, 'belmora-banner-entry'), 'the banner entries of a banner list');
         await byTestId(page, 'belmora-banner-entry').first().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(900);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-banners-belmora-entries-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-banners-belmora-entries-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** The storefront theme ids by theme, read from the theme id table. */
@@ -50,7 +50,7 @@ async function bringIntoView(page: Page, testId: string): Promise<boolean> {
     }
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
+    await afterScroll(page);
   }
   return false;
 }
@@ -58,8 +58,7 @@ async function bringIntoView(page: Page, testId: string): Promise<boolean> {
 /** Brings a section into view and photographs it once its pictures have settled. */
 async function shoot(page: Page, testId: string, file: string) {
   assert.ok(await bringIntoView(page, testId), `${testId} is on the page`);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(ARTIFACTS, file) });
+  await steadyShot(page, { path: join(ARTIFACTS, file) });
 }
 
 const LANGUAGES = ['ar', 'en'] as const;
@@ -87,8 +86,7 @@ describe('classic home category grids', () => {
         assert.ok((await grid.locator('[data-testid="belmora-categories-dot"]').count()) >= 2);
         await grid.locator('[data-testid="belmora-categories-tile"]', { hasText: name }).first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-categories-belmora-opened-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-categories-belmora-opened-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 /** Opens the storefront-mode classic home under a theme in a language. */
 function openThemedHome(session: Session, theme: string, language: string) {
@@ -19,8 +19,7 @@ function openThemedHome(session: Session, theme: string, language: string) {
 async function shoot(page: Page, testId: string, file: string) {
   assert.ok(await scrollTo(page, testId), testId);
   await byTestId(page, testId).first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: join(ARTIFACTS, file) });
+  await steadyShot(page, { path: join(ARTIFACTS, file) });
 }
 
 const TEXTS = {
@@ -64,8 +63,7 @@ describe('content sections of the classic home', () => {
         await dammam.getByTestId('wendral-location-show').click();
         await map.waitForFunction((name) => document.querySelector('.leaflet-popup-content .popup-name')?.textContent === name, text.dammam, { timeout: 10_000 });
         assert.equal(await section.getByTestId('wendral-location-card-selected').locator('text=' + text.dammam).count(), 1);
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-content-wendral-locations-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-content-wendral-locations-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -95,8 +93,7 @@ describe('content sections of the classic home', () => {
         await faqs.evaluate((node) => node.scrollIntoView({ block: 'start' }));
         await faqs.locator('[data-testid="rastel-faq"]', { hasText: text.question }).getByTestId('rastel-faq-question').click();
         await faqs.getByText(text.answer).waitFor({ timeout: 5000 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-content-rastel-faqs-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-content-rastel-faqs-${language}.png`) });
         await shoot(page, 'rastel-blogs', `classic-content-rastel-blogs-${language}.png`);
         await shoot(page, 'rastel-about-us', `classic-content-rastel-about-${language}.png`);
         await shoot(page, 'rastel-compare-content', `classic-content-rastel-compare-${language}.png`);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** The storefront theme ids the app knows, by theme, read from the theme id table. */
@@ -40,8 +40,7 @@ async function shoot(page: Page, testId: string, file: string, text?: string) {
   const section = (text === undefined ? byTestId(page, testId) : byTestId(page, testId).filter({ hasText: text })).first();
   await section.waitFor({ timeout: 10_000 });
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: join(ARTIFACTS, file) });
+  await steadyShot(page, { path: join(ARTIFACTS, file) });
   return section;
 }
 
@@ -78,12 +77,12 @@ describe('classic products sections under the storefront themes', () => {
         await section.locator('[data-testid="orlenn-custom-products-loading"]').waitFor({ timeout: 5000 });
         await section.locator('[data-testid="orlenn-custom-products-loading"]').waitFor({ state: 'detached', timeout: 15_000 });
         session.demo.setFaults([]);
-        await page.waitForTimeout(1500);
+        await settle(page);
         const names = await section.locator('[data-testid^="product_card_"]').allInnerTexts();
         assert.ok(names.length > 0 && names.length <= 4, String(names.length));
         const watches = watchNames(language);
         for (const name of names) assert.ok(watches.some((watch) => name.split('\n').includes(watch)), name);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-products-orlenn-tabs-last-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-products-orlenn-tabs-last-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         session.demo.setFaults([]);

@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 interface ThemeCase {
   theme: 'none' | 'elvane' | 'jorvale' | 'orlenn' | 'wendral';
@@ -38,8 +38,7 @@ const TEXTS = {
 
 async function shoot(page: Page, testId: string, name: string) {
   await byTestId(page, testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 describe('testimonials, questions and partners of the classic home', () => {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, type Session, startSession } from './harness';
+import { ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
 
 /** Opens the storefront classic home under a theme in a language; the first slider of the layout is on screen. */
 async function openSlider(session: Session, theme: string | undefined, language: string, slider: string) {
@@ -48,14 +48,15 @@ describe('the classic home sliders', () => {
         const { context, page, errors, view } = await openSlider(session, theme, language, slider);
         try {
           assert.ok(((await view.textContent()) ?? '').includes(title));
-          await page.waitForTimeout(600);
-          await page.screenshot({ path: join(ARTIFACTS, `classic-slider-${name}-${language}.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `classic-slider-${name}-${language}.png`) });
           assert.equal(await shownPage(page), '0');
           assert.ok((await secondPageOffset(page)) > 200);
-          await page.waitForTimeout(5600);
+          await until(async () => (await shownPage(page)) === '1', 'the slider to turn by itself');
+          // The turn slides into place.
+          await settle(page);
           assert.equal(await shownPage(page), '1');
           assert.ok((await secondPageOffset(page)) < 5, 'the second slide is in view');
-          await page.screenshot({ path: join(ARTIFACTS, `classic-slider-${name}-next-${language}.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `classic-slider-${name}-next-${language}.png`) });
           assert.deepEqual(errors, []);
         } finally {
           await context.close();
@@ -74,8 +75,7 @@ describe('the classic home sliders', () => {
       ] as const) {
         const { context, page, errors } = await openSlider(session, theme, language, slider);
         try {
-          await page.waitForTimeout(700);
-          await page.screenshot({ path: join(ARTIFACTS, `classic-slider-${name}-${language}.png`) });
+          await steadyShot(page, { path: join(ARTIFACTS, `classic-slider-${name}-${language}.png`) });
           assert.deepEqual(errors, [], name);
         } finally {
           await context.close();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
 
 type Language = 'ar' | 'en';
 
@@ -17,15 +17,19 @@ function openUnder(session: Session, theme: string, language: Language) {
   return openClassicHome(session, language, false);
 }
 
-const shot = (page: Page, name: string, language: Language) => page.screenshot({ path: join(ARTIFACTS, `classic-timed-${name}-${language}.png`) });
+const shot = (page: Page, name: string, language: Language) => steadyShot(page, { path: join(ARTIFACTS, `classic-timed-${name}-${language}.png`) });
 
 /** Where a running row stands now and a little later. */
 async function moves(page: Page, testId: string): Promise<boolean> {
   const track = byTestId(page, testId).first();
   const first = (await track.boundingBox())?.x;
-  await page.waitForTimeout(700);
-  const second = (await track.boundingBox())?.x;
-  return first !== undefined && second !== undefined && first !== second;
+  if (first === undefined) return false;
+  try {
+    await until(async () => ((await track.boundingBox())?.x ?? first) !== first, `${testId} to move`, 15_000);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Scrolls down in long steps until the section is there, and brings it into view (the list may lay it out again meanwhile). */
@@ -35,15 +39,15 @@ async function showSection(page: Page, testId: string) {
     for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
       await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(60);
+      await afterScroll(page);
     }
     assert.ok((await target.count()) > 0, testId);
     try {
       await target.first().scrollIntoViewIfNeeded({ timeout: 3000 });
-      await page.waitForTimeout(500);
+      await settle(page);
       return;
     } catch {
-      await page.waitForTimeout(200);
+      await afterScroll(page);
     }
   }
   assert.fail(`${testId} never stood still on screen`);
@@ -70,7 +74,6 @@ describe('classic countdowns, bars, tickers and features', () => {
         await bar.waitFor({ timeout: 10_000 });
         assert.ok(((await bar.textContent()) ?? '').includes(closedSentence[language]));
         assert.ok(await moves(page, 'classic-announcement-marquee-track'), 'the announcement runs');
-        await page.waitForTimeout(800);
         await shot(page, 'bar-marquee', language);
         await byTestId(page, 'classic-announcement-close').click();
         await bar.waitFor({ state: 'detached', timeout: 5000 });
@@ -93,7 +96,7 @@ describe('classic countdowns, bars, tickers and features', () => {
         await showSection(page, 'jorvale-countdown-timer');
         const seconds = byTestId(page, 'jorvale-countdown-timer').first().locator('[data-testid="theme-countdown-value"]').nth(3);
         const before = await seconds.textContent();
-        await page.waitForTimeout(1600);
+        await until(async () => (await seconds.textContent()) !== before, 'the next second');
         assert.notEqual(await seconds.textContent(), before, 'the seconds count down');
         await shot(page, 'jorvale-countdown', language);
         // The module whose day has no time of day has expired under this pattern.
@@ -116,7 +119,7 @@ describe('classic countdowns, bars, tickers and features', () => {
         await showSection(page, 'orlenn-features');
         await shot(page, 'orlenn-features', language);
         await page.mouse.wheel(0, -100000);
-        await page.waitForTimeout(300);
+        await afterScroll(page);
         await byTestId(page, 'classic-announcement-close').click();
         await byTestId(page, 'orlenn-announcement-bar').waitFor({ state: 'detached', timeout: 5000 });
         assert.deepEqual(errors, []);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** A theme's built-in storefront theme id, read from the theme id table (the app's module needs the app's bundler). */
@@ -38,7 +38,7 @@ async function scrollToSelector(page: Page, selector: string): Promise<boolean> 
     if ((await page.locator(selector).count()) > 0) return true;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
+    await afterScroll(page);
   }
   return false;
 }
@@ -47,8 +47,7 @@ async function scrollToSelector(page: Page, selector: string): Promise<boolean> 
 async function showSection(page: Page, selector: string, picture: string) {
   assert.ok(await scrollToSelector(page, selector), `${selector} is on the page`);
   await page.locator(selector).first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: join(ARTIFACTS, picture) });
+  await steadyShot(page, { path: join(ARTIFACTS, picture) });
 }
 
 const dots = (page: Page) => page.$$eval('[data-testid="iskel-home-dot"], [data-testid="iskel-home-dot-active"]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -74,8 +73,7 @@ describe('classic home videos', () => {
         assert.ok(pages.includes('iskel-home-page:BannerWidget') && pages.includes('iskel-home-page:VideoWidget'), pages.join());
         assert.equal(await byTestId(page, 'classic-home-list').count(), 0);
         assert.deepEqual((await dots(page))[0], 'iskel-home-dot-active');
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-banner-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-videos-iskel-banner-${language}.png`) });
 
         // The shopper swipes up page by page to the first video.
         const videoPage = pages.indexOf('iskel-home-page:VideoWidget');
@@ -84,12 +82,12 @@ describe('classic home videos', () => {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         for (let step = 0; step < videoPage; step += 1) {
           await page.mouse.wheel(0, box.height);
-          await page.waitForTimeout(300);
+          await afterScroll(page);
         }
-        await page.waitForTimeout(1200);
+        await until(async () => (await dots(page))[videoPage] === 'iskel-home-dot-active', 'the video page dot');
         assert.equal((await dots(page))[videoPage], 'iskel-home-dot-active');
         await byTestId(page, 'classic-module:IskelVideoWidget').first().waitFor();
-        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-video-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-videos-iskel-video-${language}.png`) });
 
         // The last page's clip cannot load: the failure and its retry show; once the clip is back, retry plays it.
         // (The wheel over the YouTube page goes to its frame, so the shopper's last swipe is made by script.)
@@ -97,8 +95,7 @@ describe('classic home videos', () => {
           pager.scrollTop = pager.scrollHeight;
         });
         await byTestId(page, 'iskel-video-error').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-videos-iskel-failure-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-videos-iskel-failure-${language}.png`) });
         const shown = await dots(page);
         assert.equal(shown.at(-1), 'iskel-home-dot-active', `${shown.join()} ${await byTestId(page, 'iskel-home-pager').evaluate((pager) => `${pager.scrollTop}/${pager.scrollHeight}`)}`);
         session.demo.setFaults([]);

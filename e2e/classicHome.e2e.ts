@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeIds } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
 
@@ -34,8 +34,7 @@ describe('classic home of the demo store', () => {
     it(`shows the head bars, then the modules in layout order, and a product opens, in ${language}, ${mode} mode`, async () => {
       const { context, page, errors } = await openClassicHome(session, language, storefront);
       try {
-        await page.waitForTimeout(1000);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-home-${mode}-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-home-${mode}-${language}.png`) });
         const names = await rowNames(page);
         assert.deepEqual(names.slice(0, storefront ? 5 : 6), storefront ? HEAD : ['BannerSliderWidget', ...HEAD]);
         // The layout starts with its sliders, gallery and features.
@@ -44,10 +43,9 @@ describe('classic home of the demo store', () => {
         // The features strip of the layout draws its icons and texts.
         assert.ok(await scrollTo(page, 'classic-features'));
         await byTestId(page, 'classic-features').first().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-home-features-${mode}-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-home-features-${mode}-${language}.png`) });
         await page.mouse.wheel(0, -100000);
-        await page.waitForTimeout(400);
+        await afterScroll(page);
 
         // The announcement bar of the layout closes with its button.
         const bar = byTestId(page, 'classic-announcement-bar');
@@ -60,8 +58,7 @@ describe('classic home of the demo store', () => {
         const section = page.locator('[data-testid="classic-row:ProductsWidget"]', { hasText: title }).first();
         await section.waitFor({ timeout: 15_000 });
         await section.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `classic-home-products-${mode}-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `classic-home-products-${mode}-${language}.png`) });
         await section.locator('[data-testid^="product_card_"]').first().click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
         assert.deepEqual(errors, []);
@@ -82,7 +79,7 @@ describe('classic home of the demo store', () => {
         if (iskel) assert.ok((await page.locator('[data-testid^="iskel-home-page:"]').count()) > 0, name);
         else assert.ok((await rowNames(page)).includes('CategoriesWidget'), name);
         assert.deepEqual(errors, [], name);
-        if (name === 'rastel' || name === 'wendral') await page.screenshot({ path: join(ARTIFACTS, `classic-home-theme-${name}-ar.png`) });
+        if (name === 'rastel' || name === 'wendral') await steadyShot(page, { path: join(ARTIFACTS, `classic-home-theme-${name}-ar.png`) });
       } finally {
         await context.close();
       }

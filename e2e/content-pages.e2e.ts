@@ -4,12 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 async function back(page: Page, to: string): Promise<void> {
@@ -97,7 +96,6 @@ describe('store content pages on the demo store', () => {
         const frame = page.locator('[data-testid="page-details-webview"] iframe');
         await frame.waitFor();
         assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
-        await page.waitForTimeout(2600);
         const inner = page.frameLocator('[data-testid="page-details-webview"] iframe');
         await inner.locator('iframe').waitFor();
         assert.equal(await inner.locator('.promo-banner').count(), 0, 'the strip selector removes the banner');

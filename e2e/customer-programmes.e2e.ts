@@ -7,13 +7,12 @@ import type { Page } from 'playwright-core';
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 describe('customer programmes on the demo store', () => {
@@ -52,7 +51,7 @@ describe('customer programmes on the demo store', () => {
         for (let tries = 0; tries < 12 && (await byTestId(page, 'wallet-transaction').count()) < 23; tries += 1) {
           await list.hover();
           await page.mouse.wheel(0, 4000);
-          await page.waitForTimeout(500);
+          await afterScroll(page);
         }
         assert.equal(await byTestId(page, 'wallet-transaction').count(), 23);
         await byTestId(page, 'wallet-more').waitFor({ state: 'detached' });
@@ -89,13 +88,12 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'loyalty-program-page').waitFor();
         await page.getByText(arabic ? 'نقاطي' : 'My Points').first().waitFor();
         await byTestId(page, 'loyalty-redemption').waitFor();
-        await page.waitForTimeout(800);
         await shot(page, `loyalty-${language}`);
 
         await byTestId(page, 'loyalty-header').click();
         await byTestId(page, 'loyalty-history-page').waitFor();
         await byTestId(page, 'loyalty-history-row').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1000);
+        await settle(page);
         const all = await byTestId(page, 'loyalty-history-row').count();
         assert.ok(all >= 3, `history rows: ${all}`);
         await shot(page, `loyalty-history-${language}`);
@@ -132,7 +130,6 @@ describe('customer programmes on the demo store', () => {
         await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
         await byTestId(page, 'wishlist-page').waitFor();
         await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(1200);
         await shot(page, `wishlist-${language}`);
         assert.deepEqual(errors, []);
       } catch (error) {
@@ -166,7 +163,7 @@ describe('customer programmes on the demo store', () => {
         await shot(page, `wishlist-save-to-${language}`);
         await byTestId(page, 'wishlist-new-group').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor();
-        await page.waitForTimeout(600);
+        await settle(page);
         await byTestId(page, 'wishlist-group-name').click();
         await page.keyboard.type(name);
         assert.equal(await byTestId(page, 'wishlist-group-name').inputValue(), name);
@@ -182,12 +179,10 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'bottom-nav-item-account').last().click();
         await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
         await byTestId(page, 'wishlist-groups').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(1000);
         await shot(page, `wishlist-groups-${language}`);
         await byTestId(page, 'wishlist-groups').getByText(name).click();
         await byTestId(page, 'wishlist-group-page').waitFor();
         await byTestId(page, 'wishlist-group-products').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(800);
         await shot(page, `wishlist-group-${language}`);
         await byTestId(page, 'wishlist-group-delete').click();
         await byTestId(page, 'wishlist-delete-dialog').waitFor();
@@ -215,10 +210,8 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'bottom-nav-item-wishlist').last().click();
         await byTestId(page, 'wishlist-sign-in').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(600);
         await shot(page, `wishlist-sign-in-${language}`);
         await byTestId(page, 'wishlist-sign-in-button').click();
-        await page.waitForTimeout(1500);
         await shot(page, `wishlist-sign-in-opened-${language}`);
       } finally {
         await context.close();

@@ -7,11 +7,10 @@ import type { Page } from 'playwright-core';
 import { EDUCATION_ACCESS_STATE } from '../demo/routes/education';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 const cases = [

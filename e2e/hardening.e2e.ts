@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('the browser transport and start-up against a hostile store', () => {
@@ -28,7 +28,7 @@ describe('the browser transport and start-up against a hostile store', () => {
           undefined,
           { timeout: 10_000 },
         );
-        await page.screenshot({ path: join(ARTIFACTS, `start-up-splash-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `start-up-splash-${language}.png`) });
         session.demo.setFaults([]);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
       } finally {
@@ -51,7 +51,7 @@ describe('the browser transport and start-up against a hostile store', () => {
     try {
       await page.goto(session.demo.origin);
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1_500);
+      await afterPendingTimers(page);
       assert.deepEqual(consoleErrors.filter((text) => /unsafe header|Refused to set/i.test(text)), []);
       assert.ok(storefrontRequests.length > 0);
       // The app seeded its locale as a page cookie; the browser sends it with each store call itself.
@@ -67,10 +67,10 @@ describe('the browser transport and start-up against a hostile store', () => {
       session.demo.setFaults([{ pathPrefix: '/api/v1/settings', location: `${session.demo.origin}/landed`, times: 3 }]);
       await page.reload();
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1_000);
+      await afterPendingTimers(page);
       session.demo.server.off('request', count);
       assert.deepEqual(landed, []);
-      await page.screenshot({ path: join(ARTIFACTS, 'hardening-main-after-redirect.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'hardening-main-after-redirect.png') });
     } finally {
       session.demo.setFaults([]);
       await context.close();

@@ -4,13 +4,18 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo/server';
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+/**
+ * Screenshots of the file being run go to a folder of its own (e2e/artifacts/<file>/), so that files run at
+ * the same time never write over each other's pictures.
+ */
+const runningFile = process.argv.find((arg) => arg.endsWith('.e2e.ts'));
+export const ARTIFACTS = join(__dirname, 'artifacts', runningFile ? basename(runningFile, '.e2e.ts') : 'other');
 // E2E_WEB_DIR lets a second build live beside the default one.
 const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
 
@@ -60,6 +65,27 @@ export async function startSession(): Promise<Session> {
   };
 }
 
+/**
+ * Keeps the due times of the page's timeouts (by id; a cleared one is dropped) in `window.__timeoutsDue`, so that a
+ * step can wait for what the app has scheduled (a delayed pop-up check, a prompt shown a second after start, the
+ * rest after a scroll) instead of sleeping. The app's callbacks are handed on untouched.
+ */
+function watchTimers(): void {
+  const due = new Map<number, number>();
+  Object.defineProperty(window, '__timeoutsDue', { value: due });
+  const set = window.setTimeout;
+  const clear = window.clearTimeout;
+  window.setTimeout = function (this: unknown, ...args: Parameters<typeof setTimeout>) {
+    const id = set.apply(window, args) as unknown as number;
+    due.set(id, performance.now() + (Number(args[1]) || 0));
+    return id;
+  } as typeof window.setTimeout;
+  window.clearTimeout = function (this: unknown, id?: number) {
+    if (id !== undefined) due.delete(id);
+    return clear.call(window, id);
+  } as typeof window.clearTimeout;
+}
+
 /** A fresh phone-sized page; `storage` seeds the app's local storage before it first starts (a reload keeps what the app wrote). */
 export async function newPhonePage(
   session: Session,
@@ -78,6 +104,9 @@ export async function newPhonePage(
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e-seeded', '1');
   }, storage);
+  // tsx keeps function names with a helper (`__name`) that functions sent into the page would miss.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+  await context.addInitScript(watchTimers);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('[page error]', error.message));
   return { context, page };
@@ -111,7 +140,7 @@ export async function scrollTo(page: Page, testId: string, steps = 150): Promise
     }
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
+    await afterScroll(page);
   }
   return false;
 }
@@ -131,4 +160,159 @@ export async function openCartTab(session: Session, storage: Record<string, stri
   await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
   await byTestId(page, 'bottom-nav-item-cart').click();
   return { context, page, consoleErrors };
+}
+
+/** How long a screenshot may take: a loaded machine can keep the renderer from producing a frame for a while. */
+export const SCREENSHOT_TIMEOUT = 90_000;
+
+/**
+ * Waits until the page (or, given `within`, one element of it) is steady: its fonts and pictures have loaded and
+ * nothing in it changed (nodes, attributes, texts, scroll offsets, running finite animations) for `quietFrames`
+ * frames in a row. What keeps moving for ever (a ticking clock, a looping shimmer) is taken as it is after
+ * `maxFrames` frames. It counts frames rather than time, so a slow machine only takes longer.
+ */
+export async function settle(page: Page, { quietFrames = 8, maxFrames = 120, within }: { quietFrames?: number; maxFrames?: number; within?: Locator } = {}): Promise<void> {
+  const wait = (root: Node, { quietFrames, maxFrames }: { quietFrames: number; maxFrames: number }) =>
+    new Promise<void>((resolve) => {
+      let changed = false;
+      const mark = () => {
+        changed = true;
+      };
+      const observer = new MutationObserver(mark);
+      observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+      // Scrolling (a smooth scroll to a chip, a list coming to rest) changes no node: hear it too.
+      root.addEventListener('scroll', mark, { capture: true, passive: true });
+      const images = () => (root instanceof Element ? Array.from(root.querySelectorAll('img')) : Array.from(document.images));
+      const inside = (animation: Animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Node && (root === document || root.contains(target));
+      };
+      const busy = () =>
+        changed ||
+        document.fonts.status !== 'loaded' ||
+        images().some((image) => !image.complete) ||
+        document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity && inside(animation));
+      let quiet = 0;
+      let frames = 0;
+      const frame = () => {
+        frames += 1;
+        quiet = busy() ? 0 : quiet + 1;
+        changed = false;
+        if (quiet >= quietFrames || frames >= maxFrames) {
+          observer.disconnect();
+          root.removeEventListener('scroll', mark, { capture: true });
+          resolve();
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  const options = { quietFrames, maxFrames };
+  if (within) await within.evaluate(wait, options);
+  else {
+    const root = await page.evaluateHandle(() => document as Node);
+    try {
+      await root.evaluate(wait, options);
+    } finally {
+      await root.dispose();
+    }
+  }
+}
+
+/**
+ * Waits until what a scroll brought in has been drawn: the short timeouts the page set (the app draws further rows
+ * and asks for further pages once the scrolling has rested) have run, and the document stays as it is for a few frames.
+ */
+export async function afterScroll(page: Page): Promise<void> {
+  await afterPendingTimers(page, 1000, { quietFrames: 3, maxFrames: 20 });
+}
+
+/**
+ * Waits until the element's scroll offsets have stayed the same for `quietFrames` frames in a row: a smooth scroll
+ * (a chevron, an arrow, a list turning its page) has come to rest. Only the element is watched, so a home whose
+ * other rows keep moving does not hold it up.
+ */
+export async function scrollRest(target: Locator, { quietFrames = 6 }: { quietFrames?: number } = {}): Promise<void> {
+  await target.evaluate(
+    (element, quietFrames) =>
+      new Promise<void>((resolve) => {
+        let last = `${element.scrollLeft},${element.scrollTop}`;
+        let quiet = 0;
+        const frame = () => {
+          const now = `${element.scrollLeft},${element.scrollTop}`;
+          quiet = now === last ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= quietFrames) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    quietFrames,
+  );
+}
+
+/** Waits until `count` frames have been drawn: what a step that scrolled or pressed asked for has been laid out. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const frame = () => (--left <= 0 ? resolve() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+    count,
+  );
+}
+
+/** A screenshot of the page or of one element, taken once the page is steady, with room for a slow machine. */
+export async function steadyShot(target: Page | Locator, { path }: { path: string }): Promise<void> {
+  if ('mainFrame' in target) await settle(target);
+  else await settle(target.page(), { within: target.first() });
+  await target.screenshot({ path, timeout: SCREENSHOT_TIMEOUT });
+}
+
+/**
+ * Polls `read` once a frame until `done` holds for its value, and returns that value; used where a step waits for
+ * a figure of the page (a scroll offset, a size) rather than an element.
+ */
+export async function waitForValue<T>(page: Page, read: () => Promise<T>, done: (value: T) => boolean, { timeout = 30_000 }: { timeout?: number } = {}): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`waitForValue: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await nextFrames(page, 1);
+  }
+}
+
+/**
+ * Waits until `condition` (a look at the demo store's requests or the page) holds, trying again every few
+ * milliseconds; fails with `what` after `timeout`.
+ */
+export async function until(condition: () => boolean | Promise<boolean>, what: string, timeout = 30_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * Waits until the timeouts the page has pending now (those due within `within` ms) have run or been cleared, then
+ * until the page is steady: for a step that checks that something the app would do after a delay did not happen.
+ */
+export async function afterPendingTimers(page: Page, within = 10_000, steady: { quietFrames?: number; maxFrames?: number } = {}): Promise<void> {
+  // The latest due time among the timeouts pending now (those due within `within` ms); then a frame past it.
+  const latest = await page.evaluate((within) => {
+    const due = (window as unknown as { __timeoutsDue: Map<number, number> }).__timeoutsDue;
+    const now = performance.now();
+    let latest = now;
+    for (const [id, at] of due) {
+      if (at < now - 60_000) due.delete(id);
+      else if (at <= now + within) latest = Math.max(latest, at);
+    }
+    return latest;
+  }, within);
+  await page.waitForFunction((latest) => performance.now() > latest, latest, { timeout: within + 60_000, polling: 'raf' });
+  await nextFrames(page, 2);
+  await settle(page, steady);
 }

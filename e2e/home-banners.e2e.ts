@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, openHome, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** A small remote banner document: the section's title and picture, and a button that opens its link. */
@@ -41,8 +41,7 @@ describe('banners of the demo home', () => {
           await section.locator(`[data-testid="banner-section:${id}"]`).waitFor({ timeout: 10_000 });
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
-          await page.waitForTimeout(700);
-          await section.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+          await steadyShot(section, { path: join(ARTIFACTS, `home-${id}-${language}.png`) });
         }
         const text = async (id: string) => (await byTestId(page, `home-section:${id}`).textContent()) ?? '';
         assert.ok((await text('home-banner-single')).includes(title));
@@ -57,8 +56,7 @@ describe('banners of the demo home', () => {
         await tabs.locator('[data-testid="banner-tab-1"]').click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="home-section:home-banner-tabs"]')?.textContent?.includes(text), wedding, { timeout: 5000 });
         await tabs.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(800);
-        await tabs.screenshot({ path: join(ARTIFACTS, `home-banner-tabs-${language}.png`) });
+        await steadyShot(tabs, { path: join(ARTIFACTS, `home-banner-tabs-${language}.png`) });
 
         // Galleries: a patterned grid and a sideways strip.
         for (const id of ['home-gallery-pattern', 'home-gallery-strip']) {
@@ -67,8 +65,7 @@ describe('banners of the demo home', () => {
           await section.locator('[data-testid="gallery-tile"]').first().waitFor({ timeout: 10_000 });
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
-          await page.waitForTimeout(900);
-          await section.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+          await steadyShot(section, { path: join(ARTIFACTS, `home-${id}-${language}.png`) });
         }
         assert.equal(await byTestId(page, 'home-section:home-gallery-pattern').locator('[data-testid="gallery-tile"]').count(), 3);
 
@@ -78,8 +75,7 @@ describe('banners of the demo home', () => {
         await canopy.locator('[data-testid="hero-featured"]').waitFor({ timeout: 10_000 });
         assert.equal(await canopy.locator('[data-testid^="hero-tile-"]').count(), 4);
         await canopy.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(900);
-        await canopy.screenshot({ path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
+        await steadyShot(canopy, { path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
 
         // The image hero: picture, title lines, chips, two buttons and benefits.
         assert.ok(await scrollTo(page, 'home-section:home-image-hero'));
@@ -87,11 +83,9 @@ describe('banners of the demo home', () => {
         await imageHero.locator('[data-testid="image-hero"]').waitFor({ timeout: 10_000 });
         assert.equal(await imageHero.locator('[data-testid="image-hero-benefit"]').count(), 4);
         await imageHero.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(900);
-        await imageHero.screenshot({ path: join(ARTIFACTS, `home-image-hero-${language}.png`) });
+        await steadyShot(imageHero, { path: join(ARTIFACTS, `home-image-hero-${language}.png`) });
         await imageHero.locator('[data-testid="image-hero-benefits"]').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `home-image-hero-lower-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-image-hero-lower-${language}.png`) });
 
         // The older demo sections of these types draw too.
         for (const id of ['sec-1', 'sec-3', 'sec-7', 'sec-40', 'image-hero']) {
@@ -99,8 +93,7 @@ describe('banners of the demo home', () => {
           const section = byTestId(page, `home-section:${id}`);
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
-          await page.waitForTimeout(600);
-          if ((await section.boundingBox())?.height) await section.screenshot({ path: join(ARTIFACTS, `home-older-${id}-${language}.png`) });
+          if ((await section.boundingBox())?.height) await steadyShot(section, { path: join(ARTIFACTS, `home-older-${id}-${language}.png`) });
         }
 
         // The single banner's picture opens its category.
@@ -125,8 +118,7 @@ describe('banners of the demo home', () => {
         const remote = byTestId(page, 'banner-remote:home-banner-single');
         await remote.waitFor({ timeout: 10_000 });
         assert.ok(((await remote.textContent()) ?? '').includes(title));
-        await page.waitForTimeout(500);
-        await byTestId(page, 'home-section:home-banner-single').screenshot({ path: join(ARTIFACTS, `home-banner-remote-${language}.png`) });
+        await steadyShot(byTestId(page, 'home-section:home-banner-single'), { path: join(ARTIFACTS, `home-banner-remote-${language}.png`) });
         await remote.getByRole('button').first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
       } finally {

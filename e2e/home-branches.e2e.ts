@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
+import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** The frame drawn inside a section's web view. */
@@ -25,8 +25,7 @@ async function embeddedPlace(section: Locator): Promise<string | undefined> {
 
 async function shot(page: Page, section: Locator, name: string) {
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(900);
-  await section.screenshot({ path: join(ARTIFACTS, name) });
+  await steadyShot(section, { path: join(ARTIFACTS, name) });
 }
 
 describe('branches sections of the demo home', () => {
@@ -84,7 +83,7 @@ describe('branches sections of the demo home', () => {
         assert.equal(await frames.locator('[data-testid="branch-embed-tab"]').count(), 2, 'a frame with a script address is left out');
         assert.equal(await embeddedPlace(frames), riyadh);
         await frames.locator('[data-testid="branch-embed-tab"]').nth(1).click();
-        await page.waitForTimeout(500);
+        await until(async () => (await embeddedPlace(frames)) === jeddah, 'the second branch');
         assert.equal(await embeddedPlace(frames), jeddah);
         await shot(page, frames, `home-branches-frames-${language}.png`);
 
@@ -95,7 +94,7 @@ describe('branches sections of the demo home', () => {
         assert.equal(await embeddedPlace(regions), '24.7136,46.6753');
         await shot(page, regions, `home-branches-regions-${language}.png`);
         await regions.locator('[data-testid="branches-map-region-tab"]').nth(1).click();
-        await page.waitForTimeout(500);
+        await until(async () => (await embeddedPlace(regions)) === western, 'the second region');
         assert.equal(await embeddedPlace(regions), western);
         await shot(page, regions, `home-branches-regions-western-${language}.png`);
 
@@ -107,8 +106,7 @@ describe('branches sections of the demo home', () => {
         await shot(page, trust, `home-trust-payment-${language}.png`);
         await trust.locator('[data-testid="trust-payment-box"]').click();
         await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(900);
-        await page.screenshot({ path: join(ARTIFACTS, `home-trust-delivery-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-trust-delivery-${language}.png`) });
         await byTestId(page, 'delivery-back').click();
         await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 10_000 });
 

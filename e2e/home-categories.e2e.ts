@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, openHome, scrollRest, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end came first. */
@@ -15,12 +15,12 @@ async function sectionWith(page: Page, testId: string, text: string, step = 700)
       await target.first().scrollIntoViewIfNeeded();
       // Clear of the app bar.
       await page.mouse.wheel(0, -140);
-      await page.waitForTimeout(600);
+      await afterScroll(page);
       return target.first();
     }
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(60);
+    await afterScroll(page);
   }
   return undefined;
 }
@@ -46,18 +46,15 @@ describe('categories sections of the demo home', () => {
         const strip = await sectionWith(page, 'categories', kicker);
         assert.ok(strip, 'the categories strip is not shown');
         assert.equal(await strip.locator('[data-testid="category-tile"]').count(), 9);
-        await strip.screenshot({ path: join(ARTIFACTS, `home-categories-strip-${language}.png`) });
+        await steadyShot(strip, { path: join(ARTIFACTS, `home-categories-strip-${language}.png`) });
         const list = strip.locator('[data-testid="categories-strip"]');
         // The strip steps by itself every 4 s; each check below runs inside one quiet spell after a step.
         const afterStep = async () => {
           const seen = await scrollLeftOf(list);
           let now = seen;
-          for (let i = 0; i < 50 && now === seen; i += 1) {
-            await page.waitForTimeout(100);
-            now = await scrollLeftOf(list);
-          }
+          await until(async () => (now = await scrollLeftOf(list)) !== seen, 'the strip to move', 15_000).catch(() => undefined);
           assert.notEqual(now, seen, 'the strip did not move by itself');
-          await page.waitForTimeout(700);
+          await scrollRest(list);
         };
         const previous = strip.locator('[data-testid="categories-previous"]');
         const next = strip.locator('[data-testid="categories-next"]');
@@ -66,23 +63,23 @@ describe('categories sections of the demo home', () => {
         const start = language === 'ar' ? end : 0;
         await afterStep();
         await previous.click();
-        await page.waitForTimeout(500);
+        await scrollRest(list);
         await previous.click();
-        await page.waitForTimeout(500);
+        await scrollRest(list);
         assert.equal(await scrollLeftOf(list), start);
         await next.click();
-        await page.waitForTimeout(600);
+        await scrollRest(list);
         const moved = await scrollLeftOf(list);
         // The next chevron moves towards the end of the list: to the left in Arabic, to the right in English.
         assert.ok(language === 'ar' ? moved < start : moved > start, `the strip moved the wrong way: ${start} → ${moved}`);
-        await strip.screenshot({ path: join(ARTIFACTS, `home-categories-strip-next-${language}.png`) });
+        await steadyShot(strip, { path: join(ARTIFACTS, `home-categories-strip-next-${language}.png`) });
         await afterStep();
         await next.click();
-        await page.waitForTimeout(500);
+        await scrollRest(list);
         await next.click();
-        await page.waitForTimeout(600);
+        await scrollRest(list);
         assert.equal(await scrollLeftOf(list), language === 'ar' ? 0 : end);
-        await strip.screenshot({ path: join(ARTIFACTS, `home-categories-strip-end-${language}.png`) });
+        await steadyShot(strip, { path: join(ARTIFACTS, `home-categories-strip-end-${language}.png`) });
 
         for (const [title, name, check] of [
           [gallery, 'gallery', async (s: Locator) => assert.equal(await s.locator('[data-testid="category-tile"]').count(), 2, 'the store list did not fill the gallery')],
@@ -96,7 +93,7 @@ describe('categories sections of the demo home', () => {
           const section = await sectionWith(page, testId, title);
           assert.ok(section, `the ${name} section is not shown`);
           await check(section);
-          await section.screenshot({ path: join(ARTIFACTS, `home-categories-${name}-${language}.png`) });
+          await steadyShot(section, { path: join(ARTIFACTS, `home-categories-${name}-${language}.png`) });
         }
 
         const again = await sectionWith(page, 'categories', kicker, -700);
@@ -104,7 +101,7 @@ describe('categories sections of the demo home', () => {
         await again.locator('[data-testid="category-tile"]').filter({ hasText: first }).first().click();
         await page.waitForURL(/category-details\/cat-perfume/, { timeout: 15_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `home-categories-opened-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-categories-opened-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, openHome, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 async function badgeCount(page: Page): Promise<number> {
@@ -17,11 +17,7 @@ async function badgeCount(page: Page): Promise<number> {
 }
 
 async function waitForBadgeAbove(page: Page, count: number): Promise<number> {
-  for (let i = 0; i < 60; i++) {
-    const now = await badgeCount(page);
-    if (now > count) return now;
-    await page.waitForTimeout(250);
-  }
+  await until(async () => (await badgeCount(page)) > count, 'the cart badge to grow', 15_000).catch(() => undefined);
   return badgeCount(page);
 }
 
@@ -52,48 +48,46 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok(await scrollTo(page, 'water-plan'), 'the water plan is not shown');
         const plan = byTestId(page, 'water-plan');
         await plan.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(800);
+        await settle(page);
         assert.ok((await plan.innerText()).includes(intro));
-        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-people-${language}.png`) });
+        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-people-${language}.png`) });
         await byTestId(page, 'water-people-plus').click();
         await byTestId(page, 'water-people-minus').click();
         for (let i = 0; i < 4; i++) await byTestId(page, 'water-next').click();
         assert.ok((await plan.innerText()).includes(result));
         assert.equal((await byTestId(page, 'water-result-600').innerText()).replace(/\s+/g, ' ').includes('5'), true);
-        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-result-${language}.png`) });
+        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-result-${language}.png`) });
         await byTestId(page, 'water-to-buy').click();
-        await page.waitForTimeout(300);
-        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-buy-${language}.png`) });
+        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-buy-${language}.png`) });
         const before = await badgeCount(page);
         await byTestId(page, 'water-add-to-cart').click();
         await byTestId(page, 'water-success').waitFor({ timeout: 20_000 });
         assert.ok((await plan.innerText()).includes(success));
         const afterPlan = await waitForBadgeAbove(page, before);
         assert.ok(afterPlan > before, `the cart badge did not grow after the plan: ${before} → ${afterPlan}`);
-        await plan.screenshot({ path: join(ARTIFACTS, `home-water-plan-success-${language}.png`) });
+        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-success-${language}.png`) });
 
         assert.ok(await scrollTo(page, 'baskets'), 'the baskets are not shown');
         const section = byTestId(page, 'baskets').first();
         await section.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(800);
+        await settle(page);
         assert.ok((await section.innerText()).includes(baskets));
         // The Ramadan basket is out of season today: two cards.
         assert.equal(await section.locator('[data-testid="basket-card"]').count(), 2);
-        await section.screenshot({ path: join(ARTIFACTS, `home-baskets-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-baskets-${language}.png`) });
         await section.locator('[data-testid="basket-add"]').first().click();
         const sheetView = byTestId(page, 'basket-sheet');
         await sheetView.waitFor({ timeout: 10_000 });
         await byTestId(page, 'basket-sheet-total').waitFor({ timeout: 20_000 });
         assert.ok((await sheetView.innerText()).includes(sheet));
         assert.ok((await sheetView.innerText()).includes(missing));
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `home-basket-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-basket-sheet-${language}.png`) });
         await byTestId(page, 'basket-line-qty-plus').first().click();
         await byTestId(page, 'basket-sheet-confirm').click();
         await sheetView.waitFor({ state: 'detached', timeout: 20_000 });
         const afterBasket = await waitForBadgeAbove(page, afterPlan);
         assert.ok(afterBasket > afterPlan, `the cart badge did not grow after the basket: ${afterPlan} → ${afterBasket}`);
-        await page.screenshot({ path: join(ARTIFACTS, `home-basket-added-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-basket-added-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         session.demo.state.delete(CART_DOCUMENT);
@@ -112,7 +106,7 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok(await scrollTo(page, 'home-section:home-partners'), 'the partners are not shown');
         const section = byTestId(page, 'home-section:home-partners');
         await section.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
+        await settle(page);
         assert.ok((await section.innerText()).includes(title));
         const selected = async () => {
           const dots = section.locator('[data-testid="partners-dot"]');
@@ -122,14 +116,17 @@ describe('water plan and baskets of the demo home', () => {
           return -1;
         };
         assert.equal(await section.locator('[data-testid="partners-dot"]').count(), 3);
-        await section.screenshot({ path: join(ARTIFACTS, `home-partners-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-partners-${language}.png`) });
         const first = await selected();
-        await page.waitForTimeout(2800);
+        // (While the dots redraw none is selected for a moment.)
+        await until(async () => {
+          const now = await selected();
+          return now >= 0 && now !== first;
+        }, 'the partners to page by themselves');
         assert.notEqual(await selected(), first, 'the partners did not page by themselves');
-        await section.screenshot({ path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
         assert.ok(await scrollTo(page, 'partners-showcase'), 'the showcase is not shown');
-        await page.waitForTimeout(500);
-        await byTestId(page, 'home-section:home-partners-showcase').screenshot({ path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
+        await steadyShot(byTestId(page, 'home-section:home-partners-showcase'), { path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -147,15 +144,15 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok(await scrollTo(page, 'home-section:home-size-tabs'), 'the size tabs are not shown');
         const section = byTestId(page, 'home-section:home-size-tabs');
         await section.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(800);
+        await settle(page);
         assert.ok((await section.innerText()).includes(title));
         // The entry with a size number only is left out.
         assert.equal(await section.locator('[data-testid="size-tab"]').count(), 3);
-        await section.screenshot({ path: join(ARTIFACTS, `home-size-tabs-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-size-tabs-${language}.png`) });
         await section.locator('[data-testid="size-tab"]').nth(1).click();
-        await page.waitForTimeout(500);
+        await settle(page);
         assert.ok((await section.innerText()).includes(second));
-        await section.screenshot({ path: join(ARTIFACTS, `home-size-tabs-second-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-size-tabs-second-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

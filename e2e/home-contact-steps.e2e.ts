@@ -4,13 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, section: Locator, name: string) {
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(900);
-  await section.screenshot({ path: join(ARTIFACTS, name) });
+  await steadyShot(section, { path: join(ARTIFACTS, name) });
 }
 
 async function section(page: Page, id: string): Promise<Locator> {
@@ -85,8 +84,7 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
         await shot(page, compare, `home-compare-${language}.png`);
         await compare.getByText(shop).click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `home-compare-opened-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-compare-opened-${language}.png`) });
 
         assert.deepEqual(errors, []);
       } finally {

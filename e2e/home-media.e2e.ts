@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
+import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 
@@ -34,33 +34,29 @@ describe('image sections of the demo home', () => {
         await hero.locator('[data-testid="slider"]').waitFor({ timeout: 10_000 });
         assert.equal(await hero.locator('[data-testid^="section-placeholder"]').count(), 0);
         assert.equal(await nowOf(page, 'hero-slider'), '0');
-        await page.waitForTimeout(1200);
-        await hero.screenshot({ path: join(ARTIFACTS, `home-slider-${language}.png`) });
+        await steadyShot(hero, { path: join(ARTIFACTS, `home-slider-${language}.png`) });
         await page.waitForFunction(() => document.querySelector('[data-testid="home-section:hero-slider"] [data-testid="slider-dots"]')?.getAttribute('aria-valuenow') === '1', undefined, { timeout: 8000 });
-        await page.waitForTimeout(900);
-        await hero.screenshot({ path: join(ARTIFACTS, `home-slider-turned-${language}.png`) });
+        await steadyShot(hero, { path: join(ARTIFACTS, `home-slider-turned-${language}.png`) });
 
         // Instagram: title, account and tiles.
         assert.ok(await scrollTo(page, 'instagram'));
         const instagram = byTestId(page, 'instagram');
         assert.ok((await instagram.locator('[data-testid="instagram-tile"]').count()) >= 2);
         assert.ok(((await instagram.textContent()) ?? '').includes(follow));
-        await page.waitForTimeout(800);
-        await instagram.screenshot({ path: join(ARTIFACTS, `home-instagram-${language}.png`) });
+        await steadyShot(instagram, { path: join(ARTIFACTS, `home-instagram-${language}.png`) });
 
         // The leaflet: header, pages with dots, the PDF button; a tapped page opens the zoom viewer on it.
         assert.ok(await scrollTo(page, 'magazine'));
         const magazine = byTestId(page, 'magazine');
         assert.ok(((await magazine.textContent()) ?? '').includes(leaflet));
         await magazine.locator('[data-testid="magazine-dot-1"]').click();
-        await page.waitForTimeout(900);
-        await magazine.screenshot({ path: join(ARTIFACTS, `home-magazine-${language}.png`) });
+        await steadyShot(magazine, { path: join(ARTIFACTS, `home-magazine-${language}.png`) });
         await magazine.locator('[data-testid="magazine-page-1"]').click();
         const zoom = byTestId(page, 'magazine-zoom');
         await zoom.waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(900);
+        await settle(page);
         assert.equal(await byTestId(page, 'magazine-zoom-counter').innerText(), '2 / 4');
-        await page.screenshot({ path: join(ARTIFACTS, `home-magazine-zoom-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-magazine-zoom-${language}.png`) });
         await byTestId(page, 'magazine-zoom-close').click();
         await zoom.waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -70,22 +66,19 @@ describe('image sections of the demo home', () => {
         assert.equal(await shoppable.locator('[data-testid^="shoppable-hotspot-"]').count(), 3);
         await shoppable.locator('[data-testid="shoppable-hotspot-1"]').click();
         await byTestId(page, 'shoppable-price-tag').waitFor({ timeout: 5000 });
-        await page.waitForTimeout(700);
-        await shoppable.screenshot({ path: join(ARTIFACTS, `home-shoppable-${language}.png`) });
+        await steadyShot(shoppable, { path: join(ARTIFACTS, `home-shoppable-${language}.png`) });
 
         // The bento strip: a wide tile with its tag opens its link.
         assert.ok(await scrollTo(page, 'bento'));
         const bento = byTestId(page, 'bento');
         assert.equal(await bento.locator('[data-testid="bento-tile-big"]').count(), 1);
-        await page.waitForTimeout(700);
-        await bento.screenshot({ path: join(ARTIFACTS, `home-bento-${language}.png`) });
+        await steadyShot(bento, { path: join(ARTIFACTS, `home-bento-${language}.png`) });
 
         // The media slider: a clip and a YouTube slide served by the store itself.
         assert.ok(await scrollTo(page, 'home-section:home-media-slider'));
         const media = byTestId(page, 'home-section:home-media-slider');
         await media.locator('video').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1500);
-        await media.screenshot({ path: join(ARTIFACTS, `home-media-slider-${language}.png`) });
+        await steadyShot(media, { path: join(ARTIFACTS, `home-media-slider-${language}.png`) });
 
         assert.deepEqual(errors.filter((e) => !/favicon|Failed to load resource/.test(e)), []);
       } finally {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** Scrolls the home a little at a time until the top of the element enters the screen; false when the end came first. */
@@ -15,7 +15,7 @@ async function wheelUntil(page: Page, testId: string): Promise<boolean> {
     if (box !== null && box.y < 812 && box.y + box.height > 0) return true;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(60);
+    await afterScroll(page);
   }
   return false;
 }
@@ -44,7 +44,7 @@ describe('a paginated home grid', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(2500);
+        await afterPendingTimers(page);
         assert.deepEqual(pages, [], 'the second page was asked for before the grid was in sight');
         const section = byTestId(page, 'products-section:sec-4');
         assert.ok(await wheelUntil(page, 'products-section:sec-4'), 'grid not reached');
@@ -54,8 +54,7 @@ describe('a paginated home grid', () => {
         await section.locator('[data-testid^="product_card_"]').nth(3).scrollIntoViewIfNeeded();
         await page.waitForFunction((count) => document.querySelectorAll('[data-testid="products-section:sec-4"] [data-testid^="product_card_"]').length > count, before, { timeout: 15_000 });
         assert.equal(pages.length, 1, pages.join(' '));
-        await page.waitForTimeout(500);
-        await section.screenshot({ path: join(ARTIFACTS, `home-grid-paged-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-grid-paged-${language}.png`) });
       } finally {
         await context.close();
       }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 
-import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
+import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 
@@ -25,24 +25,22 @@ describe('product sections of the demo home', () => {
       try {
         for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4', 'home-row-cards', 'home-elvane-tiles']) {
           assert.ok(await scrollTo(page, `products-section:${id}`), `section ${id} not shown ${errors.join(" | ").slice(0, 1500)}`);
-          await page.waitForTimeout(700);
+          await settle(page);
           const section = byTestId(page, `products-section:${id}`);
           const tiles = await section.locator('[data-testid^="product_card_"], [data-testid="products-row-card"], [data-testid="card-elvane"]').count();
           assert.ok(tiles >= 1, `${id}: ${tiles} tiles`);
-          await section.screenshot({ path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
+          await steadyShot(section, { path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
         }
         for (const id of ['products-tab-section', 'countdown-section', 'offers-section', 'offers-clock-section', 'coupon-section', 'flash-sale-section', 'points-products-section', 'products-section:sec-35']) {
           assert.ok(await scrollTo(page, id), `${id} not shown`);
-          await page.waitForTimeout(600);
-          await byTestId(page, id).first().screenshot({ path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
+          await steadyShot(byTestId(page, id).first(), { path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
         }
         // The video frame above its products plays once it is on screen.
         assert.ok(await scrollTo(page, 'products-section:home-video-products'));
         const withVideo = byTestId(page, 'products-section:home-video-products');
         await withVideo.locator('video').first().waitFor({ timeout: 15_000 });
         await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
-        await page.waitForTimeout(600);
-        await withVideo.screenshot({ path: join(ARTIFACTS, `home-products-video-${language}.png`) });
+        await steadyShot(withVideo, { path: join(ARTIFACTS, `home-products-video-${language}.png`) });
         // The flash sale shows its product, a running timer and its button.
         assert.ok(await scrollTo(page, 'flash-sale-section'));
         const flash = byTestId(page, 'flash-sale-section');
@@ -55,8 +53,7 @@ describe('product sections of the demo home', () => {
         await looks.locator('[data-testid="points-hotspot"]').first().click();
         const sheet = byTestId(page, 'points-product-sheet');
         await sheet.waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `home-points-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-points-sheet-${language}.png`) });
         await page.keyboard.press('Escape');
         await page.mouse.click(187, 80);
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
@@ -73,11 +70,10 @@ describe('product sections of the demo home', () => {
         const tabs = byTestId(page, 'home-section:sec-5');
         await tabs.scrollIntoViewIfNeeded();
         await tabs.locator('[data-testid="products-tab-row"]').waitFor();
-        await page.waitForTimeout(600);
-        await tabs.screenshot({ path: join(ARTIFACTS, `home-products-tab-${language}.png`) });
+        await steadyShot(tabs, { path: join(ARTIFACTS, `home-products-tab-${language}.png`) });
         await tabs.locator('[data-testid="products-tab-1"]').click();
         await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await tabs.screenshot({ path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
+        await steadyShot(tabs, { path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
         for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
           assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
         }

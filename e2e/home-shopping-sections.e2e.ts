@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, nextFrames, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 async function trackX(page: Page): Promise<number> {
@@ -37,30 +37,31 @@ describe('brand and shopping-aid sections of the demo home', () => {
         await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
         assert.ok(await scrollTo(page, 'brand-marquee'), 'the brands marquee is not shown');
-        await page.waitForTimeout(800);
+        await settle(page);
         const marquee = byTestId(page, 'brand').filter({ has: byTestId(page, 'brand-marquee') });
         assert.ok((await marquee.innerText()).includes(brands));
         const x0 = await trackX(page);
-        await page.waitForTimeout(1000);
+        const movedItsWay = (x: number) => (language === 'en' ? x < x0 - 10 : x > x0 + 10);
+        await until(async () => movedItsWay(await trackX(page)), 'the marquee to move').catch(() => undefined);
         const x1 = await trackX(page);
         // 40 points a second, leftward in English and rightward in Arabic.
         assert.ok(language === 'en' ? x1 < x0 - 10 : x1 > x0 + 10, `the marquee did not move its way: ${x0} → ${x1}`);
-        await marquee.screenshot({ path: join(ARTIFACTS, `home-brands-marquee-${language}.png`) });
+        await steadyShot(marquee, { path: join(ARTIFACTS, `home-brands-marquee-${language}.png`) });
         const strip = await byTestId(page, 'brand-marquee-strip').first().boundingBox();
         assert.ok(strip);
         await page.mouse.move(strip.x + 30, strip.y + strip.height / 2);
         await page.mouse.down();
         const held = await trackX(page);
-        await page.waitForTimeout(700);
+        // Held for a good number of frames.
+        await nextFrames(page, 40);
         assert.ok(Math.abs((await trackX(page)) - held) < 2, 'the marquee moved under the finger');
         await page.mouse.up();
 
         for (const id of ['home-brands-broken', 'quick-links', 'categories-nav', 'categories-nav-two-up', 'category-cards']) {
           const testId = id === 'home-brands-broken' ? 'brand-list' : id;
           assert.ok(await scrollTo(page, testId), `${id} not shown`);
-          await page.waitForTimeout(600);
           const shot = id === 'home-brands-broken' ? byTestId(page, 'brand').filter({ has: byTestId(page, 'brand-list') }).last() : byTestId(page, testId).last();
-          await shot.screenshot({ path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+          await steadyShot(shot, { path: join(ARTIFACTS, `home-${id}-${language}.png`) });
         }
         assert.ok((await byTestId(page, 'categories-nav').last().innerText()).includes(nav));
         const section = byTestId(page, 'category-cards').last();
@@ -68,8 +69,7 @@ describe('brand and shopping-aid sections of the demo home', () => {
         await section.locator('[data-testid="category-card"]').first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'category-products').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `home-category-card-opened-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-category-card-opened-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -4,13 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, scrollTo, startSession, openHome, type Session } from './harness';
+import { ARTIFACTS, byTestId, nextFrames, openHome, scrollTo, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, section: Locator, name: string) {
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(900);
-  await section.screenshot({ path: join(ARTIFACTS, name) });
+  await steadyShot(section, { path: join(ARTIFACTS, name) });
 }
 
 async function section(page: Page, id: string): Promise<Locator> {
@@ -71,7 +70,7 @@ describe('store-information and text sections of the demo home', () => {
         let audible = false;
         for (let i = 0; i < 150 && !audible; i += 1) {
           audible = await live.locator('video').evaluate((v: HTMLVideoElement) => !v.muted && v.volume > 0);
-          if (!audible) await page.waitForTimeout(100);
+          if (!audible) await nextFrames(page, 6);
         }
         assert.ok(audible, `the sound button turns the sound on: ${await live.locator('video').evaluate((v: HTMLVideoElement) => JSON.stringify([v.muted, v.volume, v.paused, v.readyState, v.networkState, v.error?.message, document.querySelectorAll('video').length, Array.from(document.querySelectorAll('video')).map((x) => x.readyState)]))}`);
 
@@ -106,8 +105,7 @@ describe('store-information and text sections of the demo home', () => {
         // A text with a link opens it: the still strip's first text leads to the product listing.
         await stillStrip.getByText(still).click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `home-text-link-opened-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-text-link-opened-${language}.png`) });
 
         assert.deepEqual(errors, []);
       } finally {

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { ARTIFACTS, byTestId, openHome, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 const cases = [
@@ -60,15 +60,14 @@ describe('text sections of the demo home', () => {
           return null;
         }) as typeof window.open;
       });
-      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}-${c.language}.png`) });
+      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `${name}-${c.language}.png`) });
       const section = (id: string) => byTestId(page, `home-section:${id}`);
       try {
         // Testimonials: the quotes with their stars; autoplay moves to the next page.
         assert.ok(await scrollTo(page, 'home-section:i48b-testimonials'), 'testimonials not shown');
         const testimonials = section('i48b-testimonials');
         await testimonials.getByText(c.quote).waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(500);
-        await testimonials.screenshot({ path: join(ARTIFACTS, `home-testimonials-${c.language}.png`) });
+        await steadyShot(testimonials, { path: join(ARTIFACTS, `home-testimonials-${c.language}.png`) });
         const pager = testimonials.locator('[data-testid="testimonials-pager"]');
         const second = testimonials.locator('[data-testid="testimonials-pager-page-1"]');
         const shown = async () => {
@@ -76,26 +75,24 @@ describe('text sections of the demo home', () => {
           return box !== null && page2 !== null && Math.abs(box.x - page2.x) < 4;
         };
         assert.equal(await shown(), false);
-        await page.waitForTimeout(5_500);
+        await until(shown, 'autoplay to move to the second page');
         assert.equal(await shown(), true, 'autoplay did not move to the second page');
         // Reviews of a product replace the section's own item.
         assert.ok(await scrollTo(page, 'home-section:i48b-product-reviews'));
         const reviews = section('i48b-product-reviews');
         await reviews.getByText(c.review).first().waitFor({ timeout: 15_000 });
-        await reviews.screenshot({ path: join(ARTIFACTS, `home-product-reviews-${c.language}.png`) });
+        await steadyShot(reviews, { path: join(ARTIFACTS, `home-product-reviews-${c.language}.png`) });
         // Informative header and cards.
         assert.ok(await scrollTo(page, 'home-section:i48b-informative'));
         await section('i48b-informative').getByText(c.card, { exact: true }).waitFor();
-        await page.waitForTimeout(600);
-        await section('i48b-informative').screenshot({ path: join(ARTIFACTS, `home-informative-${c.language}.png`) });
+        await steadyShot(section('i48b-informative'), { path: join(ARTIFACTS, `home-informative-${c.language}.png`) });
         // The about block with the store's social icons, and the about-us layout.
         assert.ok(await scrollTo(page, 'home-section:i48b-description'));
         await section('i48b-description').getByText(c.about).waitFor();
         assert.ok((await section('i48b-description').locator('[data-testid^="description-social-"]').count()) >= 1);
-        await section('i48b-description').screenshot({ path: join(ARTIFACTS, `home-description-${c.language}.png`) });
+        await steadyShot(section('i48b-description'), { path: join(ARTIFACTS, `home-description-${c.language}.png`) });
         assert.ok(await scrollTo(page, 'home-section:i48b-about-us'));
-        await page.waitForTimeout(600);
-        await section('i48b-about-us').screenshot({ path: join(ARTIFACTS, `home-about-us-${c.language}.png`) });
+        await steadyShot(section('i48b-about-us'), { path: join(ARTIFACTS, `home-about-us-${c.language}.png`) });
         // FAQs: the first question starts open; a second opens beside it with its HTML answer.
         assert.ok(await scrollTo(page, 'home-section:i48b-faqs'));
         const faqs = section('i48b-faqs');
@@ -103,25 +100,24 @@ describe('text sections of the demo home', () => {
         await faqs.getByText(c.question).click();
         await faqs.locator('[data-testid="faqs-content-1"]').getByText(c.answer, { exact: false }).waitFor({ timeout: 15_000 });
         assert.equal(await faqs.locator('[data-testid="faqs-content-0"]').count(), 1);
-        await faqs.screenshot({ path: join(ARTIFACTS, `home-faqs-${c.language}.png`) });
+        await steadyShot(faqs, { path: join(ARTIFACTS, `home-faqs-${c.language}.png`) });
         // The store's FAQs: one entry opens.
         assert.ok(await scrollTo(page, 'home-section:i48b-store-faqs'));
         const store = section('i48b-store-faqs');
         await store.getByText(c.storeQuestion).waitFor({ timeout: 15_000 });
         await store.getByText(c.storeQuestion).click();
         await store.getByText(c.storeAnswer).waitFor({ timeout: 15_000 });
-        await store.screenshot({ path: join(ARTIFACTS, `home-store-faqs-${c.language}.png`) });
+        await steadyShot(store, { path: join(ARTIFACTS, `home-store-faqs-${c.language}.png`) });
         // Feedback: pick a kind, type a message, send: the store's WhatsApp chat opens with it.
         assert.ok(await scrollTo(page, 'home-section:i48b-feedback'));
         const feedback = section('i48b-feedback');
-        await feedback.screenshot({ path: join(ARTIFACTS, `home-feedback-${c.language}.png`) });
+        await steadyShot(feedback, { path: join(ARTIFACTS, `home-feedback-${c.language}.png`) });
         await feedback.locator('[data-testid="feedback-button"]').click();
         const sheet = byTestId(page, 'feedback-sheet');
         await sheet.waitFor();
         await sheet.getByText(c.kind, { exact: true }).click();
         await sheet.locator('[data-testid="feedback-message"]').click();
         await page.keyboard.type(c.message);
-        await page.waitForTimeout(300);
         await shot('home-feedback-sheet');
         await sheet.locator('[data-testid="feedback-send"]').click();
         await sheet.waitFor({ state: 'detached' });
@@ -132,12 +128,10 @@ describe('text sections of the demo home', () => {
         // Blogs: a card opens its post, and the way back leads home.
         assert.ok(await scrollTo(page, 'home-section:i48b-blogs'));
         const blogs = section('i48b-blogs');
-        await page.waitForTimeout(800);
-        await blogs.screenshot({ path: join(ARTIFACTS, `home-blogs-${c.language}.png`) });
+        await steadyShot(blogs, { path: join(ARTIFACTS, `home-blogs-${c.language}.png`) });
         await blogs.getByText(c.post).click();
         await byTestId(page, 'blog-details-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'blog-details-title').last().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(600);
         await shot('home-blog-post');
         await page.goBack();
         await byTestId(page, 'home-list').waitFor({ timeout: 15_000 });
@@ -173,12 +167,12 @@ describe('the announcement bar switched by the store', () => {
       try {
         const bar = byTestId(opened.page, 'home-announcement-bar').first();
         await bar.getByText(b.items[0]!).waitFor({ timeout: 15_000 });
-        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-slider-${b.language}.png`) });
+        await steadyShot(opened.page, { path: join(ARTIFACTS, `home-bar-slider-${b.language}.png`) });
         await bar.getByText(b.items[1]!).waitFor({ timeout: 10_000 });
         await bar.getByText(b.items[0]!).waitFor({ timeout: 10_000 });
         await bar.locator('[data-testid="announcement-bar-close"]').click();
         await opened.page.waitForFunction(() => (document.querySelector('[data-testid="home-announcement-bar"]') as HTMLElement | null)?.innerText.trim() === '', undefined, { timeout: 5_000 });
-        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-closed-${b.language}.png`) });
+        await steadyShot(opened.page, { path: join(ARTIFACTS, `home-bar-closed-${b.language}.png`) });
       } finally {
         await opened.context.close();
       }
@@ -190,9 +184,12 @@ describe('the announcement bar switched by the store', () => {
         await remote.waitFor({ timeout: 15_000 });
         // the currency is drawn as its symbol
         assert.ok((await remote.innerText()).trim().startsWith(b.text), await remote.innerText());
-        await opened.page.screenshot({ path: join(ARTIFACTS, `home-bar-remote-${b.language}.png`) });
+        await steadyShot(opened.page, { path: join(ARTIFACTS, `home-bar-remote-${b.language}.png`) });
+        // Rows drawn further down may hold a bar of their own (hidden until painted on screen): the tapped one goes.
+        const bars = byTestId(opened.page, 'remote-bar');
+        const before = await bars.count();
         await remote.click();
-        await remote.waitFor({ state: 'detached', timeout: 5_000 });
+        await until(async () => (await bars.count()) === before - 1, 'the tapped bar to go', 5_000);
       } finally {
         await opened.context.close();
         session.demo.state.delete(REMOTE_OVERRIDES);

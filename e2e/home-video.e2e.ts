@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, nextFrames, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** Whether the first video element under a section is playing. */
@@ -54,44 +54,43 @@ describe('video sections of the demo home', () => {
         assert.ok(((await section.textContent()) ?? '').includes(c.title));
         await page.waitForFunction(() => document.querySelector('[data-testid="home-section:home-video-section"] video') !== null, undefined, { timeout: 10_000 });
         await section.locator('[data-testid="video-block"]').evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        await page.waitForTimeout(1500);
+        await until(() => playing(page, 'home-video-section'), 'the clip in view to play');
         assert.equal(await playing(page, 'home-video-section'), true);
         const mute = section.locator('[data-testid="video-mute"]');
         assert.equal(await mute.getAttribute('aria-label'), 'unmute');
         await mute.click();
         assert.equal(await mute.getAttribute('aria-label'), 'mute');
-        await section.screenshot({ path: join(ARTIFACTS, `home-video-playing-${c.language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-video-playing-${c.language}.png`) });
 
         // The failing clip offers a retry.
         assert.ok(await scrollTo(page, 'home-section:home-video-broken'));
         const broken = byTestId(page, 'home-section:home-video-broken');
         await broken.locator('[data-testid="video-retry"]').waitFor({ timeout: 15_000 });
         assert.ok(((await broken.textContent()) ?? '').includes(c.failure));
-        await broken.screenshot({ path: join(ARTIFACTS, `home-video-failed-${c.language}.png`) });
+        await steadyShot(broken, { path: join(ARTIFACTS, `home-video-failed-${c.language}.png`) });
 
         // Stories: started by sight; the broken story shows its retry badge.
         assert.ok(await scrollTo(page, 'home-section:home-video-stories'));
         const stories = byTestId(page, 'home-section:home-video-stories');
         assert.ok(((await stories.textContent()) ?? '').includes(c.stories));
-        await page.waitForTimeout(2500);
+        await until(async () => !(await playing(page, 'home-video-section')), 'the clip out of sight to pause');
         // Out of sight, the video section's clip has paused.
         assert.equal(await playing(page, 'home-video-section'), false);
-        await stories.screenshot({ path: join(ARTIFACTS, `home-video-stories-${c.language}.png`) });
+        await steadyShot(stories, { path: join(ARTIFACTS, `home-video-stories-${c.language}.png`) });
 
         // The slider: clips, captions, the product and the arrows.
         assert.ok(await scrollTo(page, 'home-section:home-video-slider'));
         const slider = byTestId(page, 'home-section:home-video-slider');
         assert.ok(((await slider.textContent()) ?? '').includes(c.slider));
         await slider.locator('[data-testid="video-slider-product"]').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(2000);
-        await slider.screenshot({ path: join(ARTIFACTS, `home-video-slider-${c.language}.png`) });
+        await steadyShot(slider, { path: join(ARTIFACTS, `home-video-slider-${c.language}.png`) });
         const stripOffset = () => slider.locator('[data-testid="video-slider-strip"]').evaluate((element) => element.scrollLeft);
         assert.equal(await stripOffset(), 0);
         await slider.locator('[data-testid="video-slider-left"]').click();
-        await page.waitForTimeout(800);
+        await settle(page);
         // One card on, towards the strip's end, in both reading directions.
         assert.ok((await stripOffset()) > 100, `the strip moved to ${await stripOffset()}`);
-        await slider.screenshot({ path: join(ARTIFACTS, `home-video-slider-moved-${c.language}.png`) });
+        await steadyShot(slider, { path: join(ARTIFACTS, `home-video-slider-moved-${c.language}.png`) });
 
         // The media banner: video with its mute button, texts and buttons.
         assert.ok(await scrollTo(page, 'home-section:home-media-banner'));
@@ -99,19 +98,16 @@ describe('video sections of the demo home', () => {
         assert.ok(((await banner.textContent()) ?? '').includes(c.banner));
         assert.equal(await banner.locator('[data-testid="media-banner-button"]').count(), 2);
         await banner.locator('[data-testid="media-banner-mute"]').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(800);
-        await banner.screenshot({ path: join(ARTIFACTS, `home-media-banner-${c.language}.png`) });
+        await steadyShot(banner, { path: join(ARTIFACTS, `home-media-banner-${c.language}.png`) });
 
         // Reels: thumbnails from the stand-in, a placeholder for the failing one; a card opens the player dialog.
         assert.ok(await scrollTo(page, 'home-section:home-reels'));
         const reels = byTestId(page, 'home-section:home-reels');
         assert.ok(((await reels.textContent()) ?? '').includes(c.reels));
-        await page.waitForTimeout(1200);
-        await reels.screenshot({ path: join(ARTIFACTS, `home-reels-${c.language}.png`) });
+        await steadyShot(reels, { path: join(ARTIFACTS, `home-reels-${c.language}.png`) });
         await reels.locator('[data-testid="reel-card"]').first().click();
         await byTestId(page, 'reels-dialog').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(2500);
-        await page.screenshot({ path: join(ARTIFACTS, `home-reels-dialog-${c.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `home-reels-dialog-${c.language}.png`) });
         await byTestId(page, 'reels-dialog-close').click();
         await byTestId(page, 'reels-dialog').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -146,7 +142,7 @@ describe('video sections of the demo home', () => {
           for (let tries = 0; tries < 50; tries += 1) {
             const state = await player().catch(() => undefined);
             if (state && state.playing === wanted.playing && state.muted === wanted.muted) return;
-            await page.waitForTimeout(200);
+            await nextFrames(page, 12);
           }
           assert.deepEqual(await player(), wanted);
         };
@@ -156,8 +152,7 @@ describe('video sections of the demo home', () => {
         await mute.click();
         assert.equal(await mute.getAttribute('aria-label'), 'mute');
         await waitFor({ playing: true, muted: false });
-        await page.waitForTimeout(600);
-        await section.screenshot({ path: join(ARTIFACTS, `home-video-youtube-${c.language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-video-youtube-${c.language}.png`) });
         await mute.click();
         await waitFor({ playing: true, muted: true });
         // Out of sight it pauses.

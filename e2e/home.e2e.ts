@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 interface FixtureComponent {
@@ -43,7 +43,7 @@ describe('configurable home on the demo store', () => {
       await page.goto(session.demo.origin);
       await byTestId(page, 'home-loading').waitFor({ timeout: 20_000 });
       await byTestId(page, 'home-list').waitFor({ timeout: 20_000 });
-      await page.screenshot({ path: join(ARTIFACTS, 'home-top.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'home-top.png') });
 
       const seen: string[] = [];
       for (let step = 0; step < 80; step += 1) {
@@ -63,7 +63,7 @@ describe('configurable home on the demo store', () => {
         if (spacer !== null && spacer.y < 812) break;
         await page.mouse.move(187, 400);
         await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(120);
+        await afterScroll(page);
       }
 
       const positions = fixturePositions();
@@ -73,7 +73,7 @@ describe('configurable home on the demo store', () => {
       assert.deepEqual([...numeric].sort((a, b) => a - b), numeric, 'sections appear in layout order');
       // Every well-formed component shows; the fixture's malformed ones are skipped without losing the rest.
       assert.ok(seen.length >= 55, `only ${seen.length} sections shown`);
-      await page.screenshot({ path: join(ARTIFACTS, 'home-bottom.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'home-bottom.png') });
     } finally {
       session.demo.setFaults([]);
       await context.close();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** The demo store's remote configuration, with the drawer's language row switched on. */
@@ -50,7 +50,7 @@ describe('the drawer language row on the demo store', () => {
       await bar.waitFor();
       assert.match(await bar.innerText(), /Home/);
       assert.doesNotMatch(await bar.innerText(), /الرئيسية/);
-      await page.screenshot({ path: join(ARTIFACTS, 'language-home-en.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'language-home-en.png') });
 
       // The drawer now opens from the left and offers Arabic.
       await byTestId(page, 'app-bar-menu').click();
@@ -61,7 +61,7 @@ describe('the drawer language row on the demo store', () => {
       await row.waitFor({ timeout: 15_000 });
       assert.match(await row.innerText(), /Application language/);
       assert.match(await row.innerText(), /العربية/);
-      await page.screenshot({ path: join(ARTIFACTS, 'language-drawer-en.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'language-drawer-en.png') });
       await byTestId(page, 'drawer-scrim').click();
 
       // The choice is stored: a new start stays in English.
@@ -74,7 +74,7 @@ describe('the drawer language row on the demo store', () => {
       await switchLanguageFromDrawer(page, 'العربية');
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
       assert.match(await bar.innerText(), /الرئيسية/);
-      await page.screenshot({ path: join(ARTIFACTS, 'language-back-ar.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'language-back-ar.png') });
     } finally {
       await context.close();
     }

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const WORDS = { ar: 'قميص', en: 'shirt' } as const;
@@ -29,7 +29,7 @@ describe('the cart and the search with their store service failing', () => {
         // The failed answers themselves are the browser's own lines, not the app's.
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
       });
-      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `load-failure-${name}-${language}.png`) });
+      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `load-failure-${name}-${language}.png`) });
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -39,12 +39,10 @@ describe('the cart and the search with their store service failing', () => {
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-load-failed').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'cart-empty').count(), 0);
-        await page.waitForTimeout(3500);
         await shot('cart');
         session.demo.setFaults([]);
         await byTestId(page, 'cart-load-failed').locator('[data-testid="page-message-action"]').click();
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(600);
         await shot('cart-recovered');
 
         // The search: the store's product search fails, then the same query is sent again.
@@ -57,20 +55,18 @@ describe('the cart and the search with their store service failing', () => {
         const input = byTestId(page, 'search-input');
         for (let tries = 0; tries < 5 && !(await input.evaluate((node) => node === document.activeElement)); tries += 1) {
           await input.click();
-          await page.waitForTimeout(400);
+          await settle(page);
         }
         await page.keyboard.type(WORDS[language]);
         await byTestId(page, 'search-load-failed').waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
           await shot('search-debug');
           throw error;
         });
-        await page.waitForTimeout(3500);
         await shot('search');
         session.demo.setFaults([]);
         await byTestId(page, 'search-load-failed').locator('[data-testid="page-message-action"]').click();
         await byTestId(page, 'search-results-grid').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'search-load-failed').count(), 0);
-        await page.waitForTimeout(800);
         await shot('search-recovered');
         assert.deepEqual(errors, []);
       } finally {
@@ -85,8 +81,7 @@ describe('the cart and the search with their store service failing', () => {
       try {
         await page.goto(`${session.demo.origin}/product-details/prd-oud`);
         await byTestId(page, 'pdp_retry').waitFor({ timeout: 40_000 });
-        await page.waitForTimeout(3500);
-        await page.screenshot({ path: join(ARTIFACTS, `load-failure-product-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `load-failure-product-${language}.png`) });
         session.demo.setFaults([]);
         await byTestId(page, 'pdp_retry').click();
         await byTestId(page, 'pdp_scroll').waitFor({ timeout: 20_000 });

@@ -7,7 +7,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -36,32 +36,32 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'order_card').first().waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), lang.dir);
-        await page.screenshot({ path: join(ARTIFACTS, `orders-list-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `orders-list-${lang.language}.png`) });
 
         // Previous orders: delivered and cancelled ones.
         await byTestId(page, 'orders-tab-past').click();
-        await page.waitForTimeout(300);
+        await settle(page);
         const pastCount = await page.locator('[data-testid="order_card"], [data-testid="order_card_transfer"]').count();
         assert.equal(pastCount, 3);
         // The status filter narrows the tab to delivered orders.
         await byTestId(page, 'orders-filter-toggle').click();
         await byTestId(page, 'orders-filter-menu').getByText(lang.delivered, { exact: true }).click();
-        await page.waitForTimeout(300);
+        await settle(page);
         assert.equal(await byTestId(page, 'order_card').count(), 2);
-        await page.screenshot({ path: join(ARTIFACTS, `orders-past-delivered-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `orders-past-delivered-${lang.language}.png`) });
 
         // The newest delivered order.
         await byTestId(page, 'order_card').first().click();
         await byTestId(page, 'order-details-page').waitFor();
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `order-details-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-details-${lang.language}.png`) });
         await byTestId(page, 'order-details-scroll').evaluate((element) => {
           const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement | null) ?? element;
           scroller.scrollTop = scroller.scrollHeight;
         });
         await byTestId(page, 'order-tracking').waitFor();
         await byTestId(page, 'order-invoice').waitFor();
-        await page.screenshot({ path: join(ARTIFACTS, `order-details-bottom-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-details-bottom-${lang.language}.png`) });
         await byTestId(page, 'order-details-scroll').evaluate((element) => {
           element.scrollTop = 0;
           if (element.firstElementChild) (element.firstElementChild as HTMLElement).scrollTop = 0;
@@ -73,22 +73,21 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'add-review-page').waitFor();
         await byTestId(page, 'add-review-star-4').click();
         await byTestId(page, 'add-review-comment').fill(lang.arabic ? 'عطر رائع وثابت' : 'Lovely, long-lasting scent');
-        await page.screenshot({ path: join(ARTIFACTS, `add-review-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `add-review-${lang.language}.png`) });
         await page.getByText(lang.submit, { exact: true }).click();
         // Back on the order: the prompt has turned into stars.
         await byTestId(page, 'review-stars-801').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'review-prompt-801').count(), 0);
-        await page.screenshot({ path: join(ARTIFACTS, `order-reviewed-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-reviewed-${lang.language}.png`) });
 
         // Reorder: the cart tab with the order's lines.
         await byTestId(page, 'reorder-button').click();
         await byTestId(page, 'order-details-page').waitFor({ state: 'detached', timeout: 15_000 });
-        await page.waitForTimeout(1500);
         const badge = byTestId(page, 'bottom-nav-item-cart').last().locator('[data-testid="bottom-nav-badge"]');
         await badge.waitFor({ timeout: 10_000 });
         // The badge counts the pieces: the order's three lines hold one, two and one.
         assert.equal((await badge.innerText()).trim(), '4');
-        await page.screenshot({ path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
@@ -107,12 +106,10 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.locator('[data-testid="order_card"]', { hasText: '8103' }).click();
         await byTestId(page, 'order-gift').waitFor({ timeout: 20_000 });
         await byTestId(page, 'order-gift').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `order-gift-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-gift-${lang.language}.png`) });
         await byTestId(page, 'order-gift-preview').click();
         await byTestId(page, 'order-gift-preview-card').waitFor();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `order-gift-preview-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-gift-preview-${lang.language}.png`) });
         await byTestId(page, 'order-gift-preview-close').click();
         await byTestId(page, 'order-gift-preview-card').waitFor({ state: 'detached' });
         await byTestId(page, 'screen-bar-back').last().click();
@@ -121,8 +118,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.locator('[data-testid="order_card_transfer"]', { hasText: '8102' }).click();
         await byTestId(page, 'order-transfer').waitFor({ timeout: 20_000 });
         await byTestId(page, 'transfer_button').waitFor();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
@@ -147,12 +143,11 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'order_card').first().click();
         await byTestId(page, 'order-details-skeleton').waitFor({ timeout: 10_000 });
         await byTestId(page, 'order-details-title-pill').waitFor();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `order-details-skeleton-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-details-skeleton-${lang.language}.png`) });
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
         await byTestId(page, 'large-title-text').waitFor();
         await byTestId(page, 'reorder-button').waitFor();
-        await page.screenshot({ path: join(ARTIFACTS, `order-details-large-title-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `order-details-large-title-${lang.language}.png`) });
       } finally {
         session.demo.setFaults([]);
         session.demo.state.delete(REMOTE_OVERRIDES);
@@ -171,7 +166,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
       await page.goto(`${session.demo.origin}/orders`);
       await byTestId(page, 'orders-login-prompt').waitFor({ timeout: 30_000 });
       assert.deepEqual(asked, []);
-      await page.screenshot({ path: join(ARTIFACTS, 'orders-signed-out-ar.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'orders-signed-out-ar.png') });
     } finally {
       await context.close();
     }

@@ -7,7 +7,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, openCartTab, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, openCartTab, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('the Pindle upsell sheet of the cart', () => {
@@ -31,12 +31,12 @@ describe('the Pindle upsell sheet of the cart', () => {
         // The sheet opens by itself over the cart, with the first category's products.
         await byTestId(page, 'pindle-sheet').waitFor({ timeout: 10_000 });
         await byTestId(page, 'pindle-product-prd-musk').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(900);
+        await settle(page);
         assert.equal((await byTestId(page, 'pindle-title').innerText()).trim(), arabic ? 'أضف المزيد من المنتجات' : 'Add more products');
         assert.match(await byTestId(page, 'pindle-category-0').innerText(), arabic ? /عطور تكمل طلبك/ : /Perfumes to go with it/);
         assert.match(await byTestId(page, 'pindle-product-prd-musk').innerText(), arabic ? /مسك الطهارة/ : /Pure White Musk/);
         const totalBefore = (await byTestId(page, 'pindle-total').innerText()).trim();
-        await page.screenshot({ path: join(ARTIFACTS, `pindle-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `pindle-${language}.png`) });
 
         // The second category: a sold-out product and one with options among them.
         await byTestId(page, 'pindle-category-1').click();
@@ -46,8 +46,7 @@ describe('the Pindle upsell sheet of the cart', () => {
         await byTestId(page, 'pindle-product-prd-shirt-52').scrollIntoViewIfNeeded();
         assert.match(await byTestId(page, 'pindle-add-prd-shirt-52').innerText(), arabic ? /اختر أحد الخيارات/ : /Choose an option/);
         assert.match(await byTestId(page, 'pindle-add-prd-mug-49').innerText(), arabic ? /نبهني عند التوفر/ : /Out of quantity/);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `pindle-${language}-gifts.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `pindle-${language}-gifts.png`) });
 
         // Back to the perfumes, and the musk goes into the cart.
         await byTestId(page, 'pindle-category-0').click();
@@ -62,16 +61,14 @@ describe('the Pindle upsell sheet of the cart', () => {
         );
         assert.equal(requests('/pindle/api/mobile/add-to-cart').length, 1, 'the Pindle backend hears of the add');
         assert.equal(requests('/pindle/api/mobile/add-to-cart')[0]?.body.quantity, 1);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `pindle-${language}-added.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `pindle-${language}-added.png`) });
 
         // Closed, the cart shows the new line.
         await byTestId(page, 'pindle-sheet-close').click();
         await byTestId(page, 'pindle-sheet').waitFor({ state: 'detached', timeout: 5_000 });
         const musk = page.locator('[data-testid^="cart-line-line-"]').filter({ hasText: arabic ? 'مسك الطهارة' : 'Pure White Musk' });
         await musk.first().waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `pindle-${language}-cart.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `pindle-${language}-cart.png`) });
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();
@@ -89,8 +86,7 @@ describe('the Pindle upsell sheet of the cart', () => {
       await byTestId(page, 'pindle-product-prd-bottle-1').click({ position: { x: 70, y: 60 } });
       await page.waitForURL(/product-details\/prd-bottle-1/, { timeout: 15_000 });
       assert.equal(await byTestId(page, 'pindle-sheet').count(), 0);
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: join(ARTIFACTS, 'pindle-en-product.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'pindle-en-product.png') });
       await page.goBack();
       await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 15_000 });
     } finally {

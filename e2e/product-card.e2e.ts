@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCart = () => fixture<Record<string, unknown>>('cart/cart.json');
@@ -50,9 +50,7 @@ describe('product tiles of the demo store', () => {
         await byTestId(page, 'category-details-page').waitFor();
         await byTestId(page, 'category-products').waitFor({ timeout: 20_000 });
         await byTestId(page, 'category-products').getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
-        // Let the pictures arrive before the screenshot.
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(ARTIFACTS, `product-cards-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-cards-${language}.png`) });
         const tiles = await byTestId(page, 'category-products').locator('[data-testid^="product_card_"]').count();
         assert.ok(tiles >= 4, `${tiles} tiles`);
         // The store sets a default order, so sold-out products close each loaded page: scroll to one.
@@ -63,7 +61,7 @@ describe('product tiles of the demo store', () => {
           await allTiles.last().scrollIntoViewIfNeeded().catch(() => undefined);
           await byTestId(page, 'category-products').hover();
           await page.mouse.wheel(0, 1200);
-          await page.waitForTimeout(400);
+          await afterScroll(page);
         }
         assert.ok((await soldOut.count()) > 0, 'sold-out tiles are marked');
 
@@ -74,14 +72,14 @@ describe('product tiles of the demo store', () => {
         assert.equal((await button.innerText()).trim(), add);
         await button.dblclick();
         await page.waitForFunction(() => true);
-        for (let wait = 0; wait < 50 && adds.length === 0; wait += 1) await page.waitForTimeout(100);
-        await page.waitForTimeout(1200);
+        await until(() => adds.length > 0, 'the first add');
+        await afterPendingTimers(page);
         assert.equal(adds.length, 1, 'a double tap adds once');
         await button.click();
-        for (let wait = 0; wait < 50 && adds.length < 2; wait += 1) await page.waitForTimeout(100);
-        await page.waitForTimeout(1200);
+        await until(() => adds.length >= 2, 'the second add');
+        await afterPendingTimers(page);
         assert.equal(adds.length, 2);
-        await page.screenshot({ path: join(ARTIFACTS, `product-cards-added-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-cards-added-${language}.png`) });
 
         // Back on the main page the badge counts both adds.
         await byTestId(page, 'app-bar-back').click();

@@ -6,7 +6,7 @@ import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -61,8 +61,7 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'pdp_option_menu_0').locator('[data-testid="pdp_choice_image"]').count(), 2);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-menu.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-menu.png`) });
         await byTestId(page, 'pdp_option_opt-size_M').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
@@ -77,15 +76,13 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_field_input_fld-height').click();
         await page.keyboard.type('١٧٠');
         assert.equal(await byTestId(page, 'pdp_field_input_fld-height').inputValue(), '170');
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-fields.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-fields.png`) });
 
         // The date comes from the calendar dialog, today's day; the time from the browser's own picker.
         await byTestId(page, 'pdp_field_input_fld-date').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-date').click();
         await byTestId(page, 'pdp_date_dialog').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-calendar.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-calendar.png`) });
         const today = new Date();
         await byTestId(page, `calendar_day_${today.getDate()}`).click();
         await byTestId(page, 'pdp_date_dialog').waitFor({ state: 'detached', timeout: 10_000 });
@@ -98,8 +95,7 @@ describe('choosing options and filling custom fields on the demo product', () =>
           input.dispatchEvent(new Event('change'));
         });
         await byTestId(page, 'pdp_field_input_fld-time').getByText('21:05').waitFor();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-dated.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-dated.png`) });
 
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
@@ -139,14 +135,13 @@ describe('choosing options and filling custom fields on the demo product', () =>
         };
         // The first choice starts in view at the reading start; the second is cut off at the reading end.
         assert.deepEqual([await inView(first), await inView(second)], [true, false]);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-arrows.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-arrows.png`) });
         for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_forward').click();
-        await page.waitForTimeout(700);
+        await settle(page);
         assert.equal(await inView(second), true, 'forward brings the last choice into view');
-        await page.screenshot({ path: join(ARTIFACTS, `product-options-${language}-arrows-end.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-arrows-end.png`) });
         for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_back').click();
-        await page.waitForTimeout(700);
+        await settle(page);
         assert.equal(await inView(first), true, 'back returns to the first choice');
       } finally {
         session.demo.state.set(REMOTE_OVERRIDES, {});

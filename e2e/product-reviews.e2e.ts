@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('product content and reviews on the demo store', () => {
@@ -36,49 +36,44 @@ describe('product content and reviews on the demo store', () => {
         await byTestId(page, 'pdp_description_more').click();
         // Opened in full, the toggle offers to fold it again.
         await byTestId(page, 'pdp_description_more').getByText(arabic ? 'عرض أقل' : 'view less').waitFor();
-        await page.screenshot({ path: join(ARTIFACTS, `content-description-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-description-${language}.png`) });
         await byTestId(page, 'meta_fields_table').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `content-meta-fields-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-meta-fields-${language}.png`) });
         // The "Sizes" tab brings the size table up under the tab bar.
         await byTestId(page, 'pdp_section_tab_size_table').click();
-        await page.waitForTimeout(800);
+        await settle(page);
         const table = await byTestId(page, 'size_tables').boundingBox();
         const bar = await byTestId(page, 'pdp_section_tabs').boundingBox();
         assert.ok(table && bar && Math.abs(table.y - (bar.y + bar.height)) < 60, `size table at ${table?.y}, bar ends at ${(bar?.y ?? 0) + (bar?.height ?? 0)}`);
         assert.equal(await byTestId(page, 'pdp_section_tab_size_table').getAttribute('aria-selected'), 'true');
-        await page.screenshot({ path: join(ARTIFACTS, `content-tabs-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-tabs-${language}.png`) });
         await byTestId(page, 'size_tables').scrollIntoViewIfNeeded();
         assert.equal(await byTestId(page, 'size_table_0').count(), 1);
         assert.equal(await byTestId(page, 'size_table_1').count(), 0);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `content-size-table-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-size-table-${language}.png`) });
         await byTestId(page, 'pdp_related').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `content-related-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-related-${language}.png`) });
         await byTestId(page, 'pdp_reviews').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_reviews').locator('[data-testid^="pdp_review_"]').first().waitFor();
         assert.equal(await byTestId(page, 'pdp_reviews').locator('[data-testid^="pdp_review_"]').count(), 2);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `reviews-preview-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `reviews-preview-${language}.png`) });
         await byTestId(page, 'pdp_reviews_more').click();
         await byTestId(page, 'reviews-page').waitFor();
         await byTestId(page, 'reviews_list').locator('[data-testid^="review_rev-"]').first().waitFor();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `reviews-page-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `reviews-page-${language}.png`) });
         // Pending and rejected reviews are not listed.
         assert.equal(await byTestId(page, 'review_rev-9001-7').count(), 0);
         for (let i = 0; i < 12 && !pages.includes('2'); i += 1) {
           await page.mouse.move(187, 400);
           await page.mouse.wheel(0, 3000);
-          await page.waitForTimeout(300);
+          await afterScroll(page);
         }
         assert.deepEqual(pages.slice(0, 2), ['1', '2']);
         await byTestId(page, 'review_rev-9001-30').waitFor({ timeout: 10_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `reviews-page-2-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `reviews-page-2-${language}.png`) });
         await byTestId(page, 'reviews_write').click();
         await page.locator('[data-testid="add-review-page"], [data-testid="add-review-body"]').first().waitFor({ timeout: 10_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `reviews-add-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `reviews-add-${language}.png`) });
       } finally {
         await context.close();
       }
@@ -96,26 +91,22 @@ describe('product content and reviews on the demo store', () => {
         await byTestId(page, 'pdp_labels').waitFor({ timeout: 40_000 });
         await byTestId(page, 'label_chip_preorder').waitFor();
         await byTestId(page, 'pdp_brand_logo').waitFor();
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `content-labels-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-labels-${language}.png`) });
         await byTestId(page, 'preorder_card').scrollIntoViewIfNeeded();
         await byTestId(page, 'preorder_days').waitFor();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `content-preorder-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-preorder-${language}.png`) });
         await byTestId(page, 'pdp_tabby').scrollIntoViewIfNeeded();
         // The store turns the Tamara product offer on for SAR, but the web build has no Tamara SDK: no Tamara view at all.
         assert.equal(await byTestId(page, 'pdp_tamara').count(), 0);
         assert.equal(await byTestId(page, 'tamara-view').count(), 0);
-        await page.screenshot({ path: join(ARTIFACTS, `content-instalments-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-instalments-${language}.png`) });
         await byTestId(page, 'pdp_tabby').click();
         await byTestId(page, 'tabby-sheet').waitFor();
         assert.equal(await page.locator('[data-testid^="tabby-column-"]').count(), 4);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `content-tabby-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-tabby-sheet-${language}.png`) });
         await byTestId(page, 'tabby-sheet-close').click();
         await byTestId(page, 'pdp_whatsapp').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `content-whatsapp-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `content-whatsapp-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

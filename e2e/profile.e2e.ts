@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -14,8 +14,7 @@ const LANGUAGES = [
 ] as const;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 async function openProfile(page: Page): Promise<void> {
@@ -89,7 +88,7 @@ describe('profile editing on the demo store', () => {
         await shot(page, `profile-register-again-${lang.language}`);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await page.screenshot({ path: join(ARTIFACTS, `profile-failure-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `profile-failure-${lang.language}.png`) });
         throw error;
       } finally {
         await context.close();

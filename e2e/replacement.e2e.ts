@@ -8,7 +8,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -35,8 +35,7 @@ async function signedInPage(session: Session, arabic: boolean): Promise<{ contex
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
 }
 
 describe('replacement tickets: file one with a photo, find it under review, use an issued coupon', () => {

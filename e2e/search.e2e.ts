@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
@@ -57,7 +57,7 @@ describe('a shopper searches', () => {
         const text = message.text();
         if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
       });
-      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `search-${name}-${language}.png`) });
+      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `search-${name}-${language}.png`) });
       try {
         await withVendorOn(page);
         await page.goto(session.demo.origin);
@@ -99,16 +99,15 @@ describe('a shopper searches', () => {
         await byTestId(page, 'search-result-0').hover();
         for (let i = 0; i < 12 && !vendorSearches(session).some((q) => q.get('skip') === '14'); i += 1) {
           await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(250);
+          await afterScroll(page);
         }
         await until(() => vendorSearches(session).some((q) => q.get('skip') === '14'), 'page 2');
-        await page.waitForTimeout(500);
         await shot('page2');
 
         // Opening a result records the click. The list draws only the rows near the view: back up to the first.
         for (let i = 0; i < 20 && (await byTestId(page, 'search-result-0').count()) === 0; i += 1) {
           await page.mouse.wheel(0, -1500);
-          await page.waitForTimeout(250);
+          await afterScroll(page);
         }
         await byTestId(page, 'search-result-0').click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });
@@ -139,7 +138,7 @@ describe('a shopper searches', () => {
         await byTestId(page, 'search-clear').click();
         const count = await page.locator('[data-testid^="search-history-item-"]').count();
         await byTestId(page, 'search-history-delete-0').click();
-        await page.waitForTimeout(300);
+        await settle(page);
         assert.equal(await page.locator('[data-testid^="search-history-item-"]').count(), count - 1);
         assert.deepEqual(errors, []);
       } catch (error) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
 describe('the main shell on the demo store', () => {
@@ -29,7 +29,7 @@ describe('the main shell on the demo store', () => {
         // The home shows the store's menu chips from its settings.
         await byTestId(page, 'main-menu').waitFor({ timeout: 20_000 });
         assert.ok((await page.locator('[data-testid^="main-menu-chip-"]').count()) > 0);
-        await page.screenshot({ path: join(ARTIFACTS, `shell-home-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shell-home-${language}.png`) });
 
         // Tabs: the cart tab has no main app bar; home brings it back.
         await byTestId(page, 'bottom-nav-item-cart').click();
@@ -52,13 +52,13 @@ describe('the main shell on the demo store', () => {
         else assert.equal(Math.round(panel.x), 0);
         const allProducts = byTestId(page, 'drawer-row-6');
         await allProducts.waitFor({ timeout: 15_000 });
-        await page.screenshot({ path: join(ARTIFACTS, `shell-drawer-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shell-drawer-${language}.png`) });
 
         // "All products" is a store link: it opens the product listing above the shell.
         await allProducts.click();
         await byTestId(page, 'category-details-page').waitFor();
         await byTestId(page, 'drawer').waitFor({ state: 'detached' });
-        await page.screenshot({ path: join(ARTIFACTS, `shell-menu-link-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shell-menu-link-${language}.png`) });
       } finally {
         await context.close();
       }
@@ -73,13 +73,14 @@ describe('the main shell on the demo store', () => {
       const sheet = byTestId(page, 'prompt-sheet');
       await sheet.waitFor({ timeout: 10_000 });
       assert.match(await sheet.innerText(), /الإشعارات/);
-      await page.screenshot({ path: join(ARTIFACTS, 'shell-notification-prompt.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'shell-notification-prompt.png') });
       await byTestId(page, 'prompt-secondary').click();
       await sheet.waitFor({ state: 'detached' });
 
       await page.reload();
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(2_000);
+      // The prompt would come a second after start: wait past it.
+      await afterPendingTimers(page);
       assert.equal(await byTestId(page, 'prompt-sheet').count(), 0);
     } finally {
       await context.close();

@@ -6,7 +6,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -53,13 +53,12 @@ describe('ship-to on the demo store', () => {
         await openShipTo();
         assert.equal((await byTestId(page, 'ship-to-title').innerText()).trim(), lang.title);
         assert.equal(await shown(), lang.sa);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `shipto-page-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shipto-page-${lang.language}.png`) });
 
         // A currency picked and the page left: nothing is applied.
         await byTestId(page, 'ship-to-currency').click();
         await byTestId(page, 'ship-to-currency-menu').waitFor();
-        await page.screenshot({ path: join(ARTIFACTS, `shipto-menu-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shipto-menu-${lang.language}.png`) });
         // Each row reads from the start of the language: the code at the start edge, the country at the end.
         const row = (await byTestId(page, 'ship-to-currency-option-971').boundingBox())!;
         const code = (await byTestId(page, 'ship-to-currency-code-971').boundingBox())!;
@@ -84,19 +83,19 @@ describe('ship-to on the demo store', () => {
         await byTestId(page, 'ship-to-page').waitFor({ state: 'detached', timeout: 20_000 });
         await openShipTo();
         assert.equal(await shown(), lang.ae);
-        await page.screenshot({ path: join(ARTIFACTS, `shipto-saved-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shipto-saved-${lang.language}.png`) });
         currencies.length = 0;
         // A later run of the app: a fresh load of the store's address.
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1500);
+        await afterPendingTimers(page);
         assert.ok(currencies.length > 0, 'the catalogue calls carry the currency');
         assert.deepEqual([...new Set(currencies)], ['AED']);
         await openShipTo();
         assert.equal(await shown(), lang.ae);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await page.screenshot({ path: join(ARTIFACTS, `shipto-failure-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shipto-failure-${lang.language}.png`) });
         throw error;
       } finally {
         await context.close();
@@ -130,19 +129,18 @@ describe('branch choice on the demo store', () => {
         await frame.locator('.select-branch-drawer-paper').waitFor({ timeout: 20_000 });
         // The page script reduced the store's page to the branch component.
         await frame.locator('header.header').waitFor({ state: 'hidden', timeout: 5000 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(ARTIFACTS, `shipto-picker-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shipto-picker-${lang.language}.png`) });
         await frame.getByText(lang.branch, { exact: true }).click();
         await byTestId(page, 'select-location-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'main-page').waitFor({ timeout: 20_000 });
         const sent = fulfilments(session);
         assert.equal(sent.length, 1);
         assert.deepEqual(sent[0]?.body, { fulfillment_type: 'pickup', inventory_id: 'inv-olaya', shipping_method_id: 4 });
-        await page.screenshot({ path: join(ARTIFACTS, `shipto-picker-done-${lang.language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `shipto-picker-done-${lang.language}.png`) });
         // A later run finds the branch stored: no picker.
         await page.reload();
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1500);
+        await afterPendingTimers(page);
         assert.equal(await byTestId(page, 'select-location-page').count(), 0);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {

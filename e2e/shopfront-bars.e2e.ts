@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const TEXTS = {
@@ -39,20 +39,18 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         assert.match(await bar.innerText(), TEXTS[language].bar);
         const box = await bar.boundingBox();
         assert.ok(box && box.height >= 30 && box.width >= 370, `bar box ${JSON.stringify(box)}`);
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `bars-home-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `bars-home-${language}.png`) });
 
         // The advertisement-bar section further down shows its own items with their icons.
         const strip = byTestId(page, 'advertisement-bar').first();
-        for (let i = 0; i < 40 && (await strip.count()) === 0; i += 1) await page.mouse.wheel(0, 600).then(() => page.waitForTimeout(250));
+        for (let i = 0; i < 40 && (await strip.count()) === 0; i += 1) await page.mouse.wheel(0, 600).then(() => afterScroll(page));
         await strip.scrollIntoViewIfNeeded();
         // Rows out of view are skipped by the browser until they are painted on screen.
         await page.waitForFunction(() => (document.querySelector('[data-testid="advertisement-bar"]') as HTMLElement | null)?.innerText.trim() !== '', undefined, { timeout: 15_000 });
         assert.match(await strip.innerText(), TEXTS[language].strip);
         assert.equal(await strip.locator('[data-testid="image-error"]').count(), 0);
         await page.mouse.wheel(0, -120);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(ARTIFACTS, `bars-advertisement-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `bars-advertisement-${language}.png`) });
 
         // The drawer's payment strip draws the store's methods, Tabby and Tamara with the build's own marks.
         await page.mouse.wheel(0, -100_000);
@@ -62,8 +60,7 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         await payments.scrollIntoViewIfNeeded();
         assert.equal(await payments.locator('[data-testid="image-error"]').count(), 0);
         assert.ok((await payments.locator('svg').count()) >= 3, 'the payment methods are drawings');
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `bars-drawer-payments-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `bars-drawer-payments-${language}.png`) });
 
         assert.deepEqual(missing, []);
         assert.deepEqual(errors, []);

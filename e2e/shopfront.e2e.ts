@@ -4,13 +4,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { webBoxEntry } from './storage';
 
 /** The way back of a pushed page: its own app bar's back glyph, or the plain back bar of a placeholder page. */
 const backButton = (page: Page) => page.locator('[data-testid="page-back"], [data-testid="app-bar-back"], [data-testid="screen-bar-back"]').first();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `shopfront-${name}.png`) });
+const shot = (page: Page, name: string) => steadyShot(page, { path: join(ARTIFACTS, `shopfront-${name}.png`) });
 
 /** The fonts the document has loaded, by family. */
 const loadedFonts = (page: Page) =>
@@ -54,7 +54,6 @@ describe('the shop front as a newcomer meets it', () => {
       // The tabs draw real icons, not the error placeholder.
       assert.equal(await bar.locator('[data-testid="image-error"]').count(), 0);
       assert.ok((await bar.locator('[data-testid="image-svg"]').count()) >= 3);
-      await page.waitForTimeout(1500);
       await shot(page, 'home-en');
       const home = await byTestId(page, 'main-page').first().innerText();
       // The product rows lie below the gallery: drawn, but not painted until scrolled near (read as text).
@@ -84,7 +83,6 @@ describe('the shop front as a newcomer meets it', () => {
         const items = await bar.locator('[data-testid^="bottom-nav-item-"]').all();
         for (const [index, item] of items.entries()) {
           await item.click();
-          await page.waitForTimeout(1200);
           await shot(page, `tab-${index}-${language}`);
         }
       } finally {

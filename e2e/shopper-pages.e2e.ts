@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const noConsoleErrors = (page: Page): string[] => {
@@ -35,14 +35,12 @@ describe('the description and the hearts', () => {
         assert.equal((await toggle.innerText()).trim(), arabic ? 'عرض المزيد' : 'view more');
         const html = byTestId(page, 'pdp_description_html');
         const folded = (await html.innerText()).length;
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `description-folded-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `description-folded-${language}.png`) });
         await toggle.click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="pdp_description_more"]')?.textContent?.trim() === text, arabic ? 'عرض أقل' : 'view less');
         assert.ok((await html.innerText()).length > folded, 'the whole text shows');
         await toggle.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: join(ARTIFACTS, `description-unfolded-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `description-unfolded-${language}.png`) });
         await toggle.click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="pdp_description_more"]')?.textContent?.trim() === text, arabic ? 'عرض المزيد' : 'view more');
         assert.equal((await html.innerText()).length, folded);
@@ -63,8 +61,7 @@ describe('the description and the hearts', () => {
         await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
         await section.locator('[data-testid="card-wishlist-in"]').first().waitFor({ timeout: 15_000 });
         assert.ok((await section.locator('[data-testid="card-wishlist-out"]').count()) >= 1, 'the other hearts stay empty');
-        await page.waitForTimeout(400);
-        await section.screenshot({ path: join(ARTIFACTS, `home-hearts-${language}.png`) });
+        await steadyShot(section, { path: join(ARTIFACTS, `home-hearts-${language}.png`) });
       } finally {
         await context.close();
       }

@@ -14,7 +14,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const MOBILE = '500000001';
@@ -107,8 +107,7 @@ describe("a shopper's walk through the demo shop", () => {
       /** A screenshot of the step; in English every text on the page is English. */
       const shot = async (name: string) => {
         step += 1;
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: join(ARTIFACTS, `walk-${lang.language}-${String(step).padStart(2, '0')}-${name}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `walk-${lang.language}-${String(step).padStart(2, '0')}-${name}.png`) });
         if (!lang.arabic) {
           for (const text of await arabicTexts(page)) if (!arabicSeen.some((seen) => seen.endsWith(text))) arabicSeen.push(`${name}: ${text}`);
         }
@@ -250,21 +249,19 @@ describe("a shopper's walk through the demo shop", () => {
     it(`an empty filter, a reload and the back arrow (${lang.language})`, async () => {
       session.demo.state.clear();
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
-      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `walk-${lang.language}-${name}.png`) });
+      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `walk-${lang.language}-${name}.png`) });
       try {
         // A filter that finds nothing keeps the listing's bar and says so.
         await page.goto(`${session.demo.origin}/category-details/cat-fashion`);
         await byTestId(page, 'filter-button').waitFor({ timeout: 40_000 });
         await byTestId(page, 'filter-button').click();
         await page.locator('[data-testid^="attribute-"]').first().waitFor();
-        await page.waitForTimeout(400);
         await shot('filter-sheet');
         if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the filter sheet in English');
         await page.locator('[data-testid^="attribute-"]').first().click();
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'category-details-empty').waitFor({ timeout: 15_000 });
         await byTestId(page, 'filter-button').waitFor();
-        await page.waitForTimeout(400);
         await shot('filter-empty');
         // The back arrow points to the start of the reading direction; sideways swipes stay in the page.
         const flipped = await page.locator('[data-testid="back-glyph"]').first().evaluate((node) => getComputedStyle(node).transform);
@@ -275,7 +272,6 @@ describe("a shopper's walk through the demo shop", () => {
         await page.goto(`${session.demo.origin}/product-details/prd-shirt-2`);
         await byTestId(page, 'add_to_cart').waitFor({ timeout: 40_000 });
         await page.locator('[data-testid^="pdp_option_"]').first().waitFor();
-        await page.waitForTimeout(600);
         await shot('shirt');
         if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the shirt page in English');
 
@@ -284,7 +280,7 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
         const embroidery = byTestId(page, 'pdp_field_input_fld-name');
         await embroidery.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
+        await settle(page);
         await embroidery.tap();
         await page.keyboard.type(lang.arabic ? 'سارة' : 'Sara', { delay: 20 });
         assert.equal(await embroidery.inputValue(), lang.arabic ? 'سارة' : 'Sara');
@@ -303,7 +299,6 @@ describe("a shopper's walk through the demo shop", () => {
         await page.goBack();
         await byTestId(page, 'main-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'home-list').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(400);
         await shot('back-after-reload');
       } finally {
         await context.close();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -60,17 +60,17 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
-        await page.screenshot({ path: join(ARTIFACTS, `signin-login-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-login-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         assert.match(await byTestId(page, 'otp-destination').innerText(), /\+966500000001/u);
         await typeCode(page, '0000');
         await byTestId(page, 'otp-error').waitFor();
         assert.match(await byTestId(page, 'otp-error').innerText(), new RegExp(wrong));
-        await page.screenshot({ path: join(ARTIFACTS, `signin-otp-refused-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-otp-refused-${language}.png`) });
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
-        await page.screenshot({ path: join(ARTIFACTS, `signin-done-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-done-${language}.png`) });
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
@@ -94,7 +94,7 @@ describe('sign-in on the demo store', () => {
         }
         await byTestId(page, 'register-name').fill(language === 'ar' ? 'نورة السالم' : 'Nora Salem');
         await byTestId(page, 'register-email').fill(`nora.${language}@example.com`);
-        await page.screenshot({ path: join(ARTIFACTS, `signin-register-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-register-${language}.png`) });
         await byTestId(page, 'register-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await typeCode(page, DEMO_OTP_CODE);
@@ -113,14 +113,12 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await byTestId(page, 'login-page').waitFor({ state: 'detached' });
         // Let the sheet finish sliding in.
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `signin-sheet-otp-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-otp-${language}.png`) });
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
       } finally {
@@ -138,8 +136,7 @@ describe('sign-in on the demo store', () => {
         const frame = page.frameLocator('[data-testid="webview-login-frame"] iframe');
         await frame.locator('#mobile').fill(KNOWN_MOBILE);
         await frame.locator('#code').fill(DEMO_OTP_CODE);
-        await page.waitForTimeout(3200);
-        await page.screenshot({ path: join(ARTIFACTS, `signin-webview-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `signin-webview-${language}.png`) });
         await frame.locator('#submit').click();
         await byTestId(page, 'webview-login-page').waitFor({ state: 'detached', timeout: 15_000 });
         await signedIn(page);

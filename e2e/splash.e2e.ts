@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** A later run: the language was chosen already. */
@@ -35,7 +35,7 @@ describe('the splash on the demo store', () => {
       await byTestId(page, 'unauthenticated-page').waitFor({ timeout: 40_000 });
       await byTestId(page, 'unauthenticated-title').waitFor();
       assert.equal(await byTestId(page, 'main-page').count(), 0);
-      await page.screenshot({ path: join(ARTIFACTS, 'splash-unauthenticated.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'splash-unauthenticated.png') });
     } finally {
       await context.close();
     }
@@ -49,15 +49,15 @@ describe('the splash on the demo store', () => {
       await page.goto(session.demo.origin);
       await byTestId(page, 'store-close-page').waitFor({ timeout: 40_000 });
       await byTestId(page, 'store-close-countdown').waitFor();
-      await page.screenshot({ path: join(ARTIFACTS, 'splash-store-closed.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'splash-store-closed.png') });
       assert.equal(await byTestId(page, 'store-close-title').innerText(), 'المتجر مغلق');
       const seconds = byTestId(page, 'countdown-ثانية');
       const before = await seconds.innerText();
-      await page.waitForTimeout(2100);
+      await until(async () => (await seconds.innerText()) !== before, 'the countdown to tick');
       assert.notEqual(await seconds.innerText(), before, 'the countdown ticks');
       assert.match(await byTestId(page, 'countdown-يوم').innerText(), /3/);
       assert.equal(await byTestId(page, 'main-page').count(), 0);
-      await page.screenshot({ path: join(ARTIFACTS, 'splash-store-closed.png') });
+      await steadyShot(page, { path: join(ARTIFACTS, 'splash-store-closed.png') });
     } finally {
       await context.close();
     }

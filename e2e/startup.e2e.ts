@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('start-up on the demo store', () => {
@@ -33,7 +33,7 @@ describe('start-up on the demo store', () => {
         await page.getByText(greeting).waitFor({ timeout: 10_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-        await page.screenshot({ path: join(ARTIFACTS, `main-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `main-${language}.png`) });
       } finally {
         await context.close();
       }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
 
 /** The wishlist bar's looks of this journey, as remote values. */
 const STACKED = {
@@ -55,12 +55,10 @@ describe('the wishlist bar on the demo store', () => {
         assert.equal(await byTestId(page, 'wishlist-toolbar').count(), 0, 'the switcher is drawn once');
         assert.ok(((await byTestId(page, 'wishlist-app-bar-title').textContent()) ?? '').includes(arabic ? 'المفضلة' : 'Wishlist'));
         await byTestId(page, 'wishlist-products-grid').waitFor();
-        await page.waitForTimeout(1200);
-        await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-stacked-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-stacked-${language}.png`) });
         await switcher.locator('[data-testid="wishlist-view-list"]').click();
         await byTestId(page, 'wishlist-products-list').waitFor({ timeout: 5000 });
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-list-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-list-${language}.png`) });
         await page.locator('[data-testid="screen-bar-back"], [data-testid="app-bar-back"]').first().click();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
         assert.deepEqual(errors, []);
@@ -100,8 +98,7 @@ describe('the wishlist bar on the demo store', () => {
         await byTestId(page, 'wishlist-app-bar').locator('[data-testid="app-bar-menu"]').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'wishlist-app-bar-title').count(), 0);
         await byTestId(page, 'wishlist-share').waitFor();
-        await page.waitForTimeout(1200);
-        await page.screenshot({ path: join(ARTIFACTS, `wishlist-bar-unified-${language}.png`) });
+        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-unified-${language}.png`) });
         // The row has no back button of its own: the browser's back leads out of the pushed page.
         await page.goBack();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });

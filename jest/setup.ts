@@ -1,3 +1,6 @@
+// The testing library's clean-up after each test is jest/afterEnv.ts's own.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // The demo build's settings (`.env`: the demo backends' server keys) hold in tests as in the demo build.
 {
   const { readFileSync } = require('node:fs') as { readFileSync(path: string, encoding: 'utf8'): string };
@@ -19,13 +22,48 @@
     (text) => text.startsWith("Interpolation property 'easing' is not supported by native animated module"),
     (text) => text.startsWith('Exceeded max renders without commit.'),
   ];
+  // Anything else fails the test unless the test declared it (`expectConsole`; jest/afterEnv.ts checks at the end of each test).
+  const { takeConsoleMessage } = require('@/core/testing/expectConsole');
   for (const method of ['error', 'warn'] as const) {
-    const original = console[method].bind(console);
     console[method] = (...args: unknown[]) => {
       const text = typeof args[0] === 'string' ? args[0] : '';
       if (dropped.some((drop) => drop(text, args))) return;
-      original(...args);
+      takeConsoleMessage(method, args);
     };
+  }
+}
+
+// A timer that fires while a test is waiting runs inside act, as timers do when a test advances fake ones: what it
+// changes is drawn before the test looks again and no update lands outside act. (Between two awaited acts React
+// itself yields a turn of the event loop, so a view's clock can come due there.) Outside React's test
+// environment (the tests of plain logic and of the demo store) timers run as they are.
+{
+  type ReactWithAct = { act?: (scope: () => void) => void; __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } };
+  const inAct =
+    (callback: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]): void => {
+      // Once the file's tests are over (jest/afterEnv.ts marks it) nothing is drawn any more, and the module
+      // registry is gone: a timer left behind runs as it is.
+      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; __testFileDone?: boolean; __testFileTornDown?: boolean };
+      if (scope.__testFileTornDown === true) return;
+      const react: ReactWithAct | undefined = scope.__testFileDone === true ? undefined : require('react');
+      const act = react?.act;
+      // While an act is open or still flushing (its queue is live), what the timer changes joins that act: a
+      // nested act of its own would close the queue and leave the timer's promises outside.
+      const open = react?.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
+      if (scope.IS_REACT_ACT_ENVIRONMENT !== true || typeof act !== 'function' || open) {
+        callback(...args);
+        return;
+      }
+      act(() => {
+        callback(...args);
+      });
+    };
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const original = globalThis[name];
+    const wrapped = (handler: unknown, ...rest: unknown[]) =>
+      (original as (...a: unknown[]) => unknown)(typeof handler === 'function' ? inAct(handler as (...args: unknown[]) => unknown) : handler, ...rest);
+    (globalThis as Record<string, unknown>)[name] = Object.assign(wrapped, original);
   }
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { installMemoryPlatform } from '@/platform/memory';
 import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
 
@@ -20,10 +21,10 @@ describe('MyApp routes', () => {
     installMemoryPlatform();
     render(<MyApp />);
     // Wait for the splash to hand over: it replaces the whole stack when it leaves.
-    await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 9000 });
+    await waitInAct(() => expect(screen.getByTestId('main-page')).toBeTruthy(), { timeout: SPLASH_DURATION_MS + 9000 });
     expect(nav.routeNames).toEqual(['/MainPage']);
     act(() => nav.toNamed('/product-details/42'));
-    expect(await screen.findByTestId('product-details-page', {}, { timeout: 9000 })).toBeTruthy();
+    await waitInAct(() => expect(screen.getByTestId('product-details-page')).toBeTruthy(), { timeout: 9000 });
     expect(nav.currentRoute).toBe('/product-details/42');
     act(() => nav.toNamed('/somewhere-else'));
     expect(nav.currentRoute).toBe('/notfound');

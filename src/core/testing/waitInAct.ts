@@ -6,8 +6,10 @@
  */
 import { act } from '@testing-library/react-native';
 
-export async function waitInAct(expectation: () => void, { timeout = 1000, interval = 50 }: { timeout?: number; interval?: number } = {}): Promise<void> {
-  const end = Date.now() + timeout;
+import { LEAST_WAIT_MS } from './leastWait';
+
+export async function waitInAct(expectation: () => void, { timeout = LEAST_WAIT_MS, interval = 50 }: { timeout?: number; interval?: number } = {}): Promise<void> {
+  const end = Date.now() + Math.max(timeout, LEAST_WAIT_MS);
   for (;;) {
     try {
       expectation();

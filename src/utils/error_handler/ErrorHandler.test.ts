@@ -3,6 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { LEAST_WAIT_MS } from '@/core/testing/leastWait';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
@@ -47,6 +48,11 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits until the background work has done what `done` looks for (a loaded machine takes its time). */
+async function until(done: () => boolean): Promise<void> {
+  const end = Date.now() + LEAST_WAIT_MS;
+  while (!done() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 const texts = () => toasts.map((toast) => toast.text);
 
 /** The failure of a request to one of the demo store's error answers. */
@@ -96,7 +102,7 @@ describe('catalogue mode (ErrorHandler)', () => {
   it('repairs a broken cart session: new session stored, clients rebuilt, cart reloaded, "try again"', async () => {
     await HiveStorageHelper.saveData(HiveKeys.SESSION, 'broken');
     await ErrorHandler.handleError(await failureOf('cart-session', false));
-    await settle();
+    await until(() => cartLoads > 0);
     const session = HiveStorageHelper.getString(HiveKeys.SESSION);
     expect(session).toMatch(/^cart-/);
     expect(env.api.catalogV2Client.defaults.headers['CART-SESSION-ID']).toBe(session);
@@ -106,7 +112,7 @@ describe('catalogue mode (ErrorHandler)', () => {
 
   it.each(['cart-not-found', 'custom-field-missing'])('%s renews the session without a toast', async (name) => {
     await ErrorHandler.handleError(await failureOf(name, false));
-    await settle();
+    await until(() => cartLoads > 0);
     expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toMatch(/^cart-/);
     expect(cartLoads).toBe(1);
     expect(texts()).toEqual([]);
@@ -184,7 +190,7 @@ describe('storefront mode (OstrelErrorHandler)', () => {
     await HiveStorageHelper.saveData(HiveKeys.HAS_KELVADRO_ACCESS, true);
     await OstrelErrorHandler.handleError(await failureOf('unauthorized', true));
     expect(texts()).toEqual(['Unauthorized']);
-    await settle();
+    await until(() => !HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN) && !HiveStorageHelper.getBool(HiveKeys.HAS_KELVADRO_ACCESS));
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
     expect(HiveStorageHelper.getBool(HiveKeys.HAS_KELVADRO_ACCESS)).toBe(false);
   });

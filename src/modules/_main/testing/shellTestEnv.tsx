@@ -13,6 +13,9 @@ import { BottomNavOverridesManager } from '@/modules/bottom_nav/config/BottomNav
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectCityOverridesManager';
 
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+
 import { MainLogic } from '../logic/MainLogic';
 
 export interface ShellTestEnv {
@@ -42,6 +45,10 @@ export function startShellTest(options: { rootName?: string; arabic?: boolean } 
   nav.attach(backend, { name: options.rootName ?? '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
   nav.configure(appRoutes, () => {});
   const main = registry.put(MainLogic, new MainLogic());
+  // The tabs find their logic as they do in the app (the app's binding registers them the same way); the cart's
+  // loading is tested on its own, the shell's tests get a cart that loads nothing.
+  registry.lazyPut(CartLogic, () => Object.assign(new CartLogic(), { getCartItems: async () => undefined }), { fenix: true });
+  registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
   // The home tab's own engine is tested on its own; the shell's tests show a stand-in.
   main.currentPage = { name: 'HomePage', build: () => <View testID="home-stand-in" /> };
   return { device, backend, main };

@@ -77,10 +77,21 @@ export function checkoutTokenText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The carts whose starting checkout waits at the sign-in it opened. */
+const waitingAtSignIn = new WeakSet<CartLogic>();
+
 export const CheckoutController = {
-  /** The checkout entry, one at a time: a call while another is starting does nothing. Never fails. */
+  /**
+   * The checkout entry, one at a time: a call while another is starting does nothing, except the sign-in's "buy as
+   * guest" while that checkout waits at the sign-in it opened (once). Never fails.
+   */
   async generateCheckoutToken(cart: CartLogic, options: { isGuest?: boolean } = {}): Promise<void> {
-    if (cart.isCheckoutStarting) return;
+    if (cart.isCheckoutStarting) {
+      if (options.isGuest !== true || !waitingAtSignIn.has(cart)) return;
+      waitingAtSignIn.delete(cart);
+      await CheckoutController._startCheckout(cart, true);
+      return;
+    }
     cart.isCheckoutStarting = true;
     try {
       await CheckoutController._startCheckout(cart, options.isGuest === true);
@@ -91,7 +102,7 @@ export const CheckoutController = {
 
   async _startCheckout(cart: CartLogic, isGuest: boolean): Promise<void> {
     if (!CheckoutController._isStoreAvailable()) return;
-    const token = await CheckoutController._handleAuthenticationFlow(isGuest);
+    const token = await CheckoutController._handleAuthenticationFlow(isGuest, cart);
     if (token === undefined) return;
     setLoading(cart, true);
     const bookings = booking();
@@ -124,10 +135,16 @@ export const CheckoutController = {
   },
 
   /** The customer token (empty for guests), or none when the shopper left the sign-in. */
-  async _handleAuthenticationFlow(isGuest: boolean): Promise<string | undefined> {
+  async _handleAuthenticationFlow(isGuest: boolean, cart?: CartLogic): Promise<string | undefined> {
     let token = HiveStorageHelper.getString(HiveKeys.TOKEN);
     if (!storedFlag(HiveKeys.IS_LOGGED_IN) && !isGuest) {
-      const result = await checkoutScreens.signIn?.({ isFromCart: true });
+      if (cart) waitingAtSignIn.add(cart);
+      let result: unknown;
+      try {
+        result = await checkoutScreens.signIn?.({ isFromCart: true });
+      } finally {
+        if (cart) waitingAtSignIn.delete(cart);
+      }
       if (result === undefined || result === null) return undefined;
       if (!AppConfig.ostrelEnabled) token = HiveStorageHelper.getString(HiveKeys.TOKEN);
     }

@@ -380,6 +380,21 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
     expect(opened).toEqual([]);
     expect(cart.isCheckoutLoading).toBe(false);
   });
+
+  test('"buy as guest" on the sign-in a checkout opened starts the checkout, once; the sign-in left later opens nothing more', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
+    const cart = await loadedShopCart(storefront);
+    const opened = recordCheckout();
+    let leaveSignIn: (result: undefined) => void = () => undefined;
+    checkoutScreens.signIn = () => new Promise((resolve) => (leaveSignIn = resolve));
+    const first = cart.generateCheckoutToken();
+    await Promise.all([cart.generateCheckoutToken({ isGuest: true }), cart.generateCheckoutToken({ isGuest: true })]);
+    expect(opened).toHaveLength(1);
+    leaveSignIn(undefined);
+    await first;
+    expect(opened).toHaveLength(1);
+    expect(cart.isCheckoutStarting).toBe(false);
+  });
 });
 
 describe('catalogue checkout tokens from a hostile answer', () => {

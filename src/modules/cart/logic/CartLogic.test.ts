@@ -4,6 +4,7 @@
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { LEAST_WAIT_MS } from '@/core/testing/leastWait';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -14,6 +15,7 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { tr } from '@/localization';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { notificationHelper } from '@/utils/functions/notificationHelper';
 import { fixture } from '../../../../demo/fixtures';
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
 import { CART_ANSWERS, CART_DOCUMENT, type QueuedCartAnswer } from '../../../../demo/routes/cart';
@@ -49,7 +51,8 @@ function announcements(cart: CartLogic, ids: string[]): string[] {
 }
 
 async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  const end = Date.now() + LEAST_WAIT_MS;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
   if (!condition()) throw new Error('condition not met in time');
 }
 
@@ -279,7 +282,9 @@ describe('what a load settles besides the cart', () => {
       ended = true;
     });
     await until(() => cartRequests().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A load that does not wait ends by itself; one that waits is still held a moment later.
+    if (waits) await new Promise((resolve) => setTimeout(resolve, 50));
+    else await until(() => ended);
     expect(ended).toBe(!waits);
     expect(discountRules).toHaveBeenCalledTimes(waits ? 0 : 1);
     release();
@@ -467,8 +472,11 @@ describe('what an add reports after the store took the line', () => {
     AppConfig.enableBuilder = builder;
     const notifications = t.env.platform.localNotifications;
     notifications.shown = [{ id: 0, title: 'old', body: '', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() }];
+    // The reminder is set in the background (it may read the remote settings first): the test waits for that work.
+    const scheduling = jest.spyOn(notificationHelper(), 'scheduledNotification');
     await new CartLogic().addToCart('prd-musk', false, '1');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all(scheduling.mock.results.map((result) => result.value));
+    scheduling.mockRestore();
     const pending = notifications.shown.filter((n) => n.title !== 'old');
     expect(pending).toHaveLength(reminders);
     // A new reminder replaces the pending one rather than adding a second.

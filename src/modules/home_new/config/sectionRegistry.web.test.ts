@@ -1,3 +1,5 @@
+import { expectConsole } from '@/core/testing/expectConsole';
+
 import type * as LoaderModule from './sectionRegistry.web';
 
 type Loader = typeof LoaderModule;
@@ -37,6 +39,8 @@ describe('the browser section registry', () => {
   });
 
   test('a failed load is tried again a second later', async () => {
+    // The fresh copy of the loader logs through a fresh platform, which writes to the console.
+    expectConsole('error', 'the section views did not load; trying again');
     jest.useFakeTimers();
     let failures = 1;
     const store = freshLoader(() => {

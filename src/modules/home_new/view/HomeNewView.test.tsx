@@ -9,6 +9,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
+import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { ChatFabScroll, ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -23,6 +24,8 @@ withDemoHomeEnv();
 beforeEach(() => {
   registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
   registry.lazyPut(MenuLogic, () => new MenuLogic(), { fenix: true });
+  // Sections that read the store's settings find the shell's logic, as in the app.
+  registry.lazyPut(MainLogic, () => new MainLogic(), { fenix: true });
   AppConfig.enableNewHome = true;
   AppConfig.homeShowsProductsOverride = false;
   ChatFabScroll.hidden.value = false;

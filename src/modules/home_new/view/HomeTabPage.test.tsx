@@ -35,6 +35,7 @@ beforeEach(() => {
   AppConfig.homeShowsProductsOverride = undefined;
 });
 afterEach(() => {
+  jest.useRealTimers();
   registry.reset();
   jest.restoreAllMocks();
 });
@@ -83,6 +84,9 @@ describe('the configurable home', () => {
       instanceOverrides: () => undefined,
     })];
     const context = { settings: layout.settings, productsCreatedList: [] };
+    // The layout's counters, shimmers and typewriters run on clocks: held still, none of them ticks between the
+    // checks below, outside act.
+    jest.useFakeTimers();
     // Section videos report their load failure a moment later: the render settles inside act.
     await renderAsync(
       <View>
@@ -98,6 +102,7 @@ describe('the configurable home', () => {
     expect(screen.getAllByTestId('spacer-section')).toHaveLength(1);
     expect(screen.getAllByText('الأكثر مبيعا').length).toBeGreaterThan(0); // the fathatan is dropped by CustomText
     expect(screen.getByTestId('home-bottom-spacer').props.style).toEqual({ height: 150 });
+    await screen.unmountAsync();
   });
 
   test('a failing layout keeps the skeleton and the view does not load by itself', async () => {
@@ -121,7 +126,7 @@ describe('the home tab choice', () => {
     const appEvents = { logScreenOpenEvent: jest.fn(async () => undefined) };
     render(<HomeTabPage appEvents={appEvents as never} />);
     // The category listing is a page loaded on demand.
-    expect(await screen.findByTestId(testID, {}, { timeout: 15_000 })).toBeTruthy();
+    await waitInAct(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout: 15_000 });
     expect(appEvents.logScreenOpenEvent).toHaveBeenCalledTimes(events);
     if (events > 0) expect(appEvents.logScreenOpenEvent).toHaveBeenCalledWith('HomeTab');
   });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import type { DemoServer } from '../../../../demo/server';
+
+import { ApiController } from '../controllers/ApiController';
 
 import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
 
@@ -61,10 +63,14 @@ describe('the product page frame', () => {
     ['the bubble switched off', 1, { global: { show_floating_whatsapp: false } }, [true, false]],
   ])('%s', async (_name, backCount, doc, [nav, bubble]) => {
     loadPdpOverrides(doc);
-    const view = render(page({ backCount }));
+    // The page has loaded once its default options are chosen (after the bundle offers' answer): the answers land
+    // while the test waits, inside act.
+    const chosen = jest.spyOn(ApiController, 'sortOptionChoicesByPrice');
+    const view = await renderAsync(page({ backCount }));
     await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    await waitInAct(() => expect(chosen).toHaveBeenCalled());
     expect([screen.queryByTestId('pdp_bottom_nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([nav, bubble]);
-    view.unmount();
+    await view.unmountAsync();
   });
 
   test('the bottom navigation leaves while the keyboard is up and comes back once it has gone, whatever the focus does', async () => {

@@ -81,6 +81,9 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
     [textColor, bodyFontSize, lineHeight, family],
   );
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  // The same handlers from draw to draw: new ones make the renderer rebuild its whole tree.
+  const { openLinksInApp } = p;
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
   return (
     <View testID="pdp_description_html">
       <RenderHTML
@@ -89,7 +92,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
         renderers={p.enableYoutubeEmbeds ? renderers : NO_RENDERERS}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, p.openLinksInApp) } }}
+        renderersProps={renderersProps}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
       />
@@ -106,6 +109,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
 export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { html: string; testID?: string; openLinksInApp?: boolean; text?: { fontSize?: number; color?: Color; lineHeight?: number } }) {
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
   const size = text?.fontSize ?? 13;
   return (
     <View testID={testID}>
@@ -115,7 +119,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
         renderers={renderers}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }}
+        renderersProps={renderersProps}
         baseStyle={text ? { color: colorCssOrUndefined(text.color), fontSize: size, lineHeight: text.lineHeight === undefined ? undefined : text.lineHeight * size } : undefined}
       />
     </View>

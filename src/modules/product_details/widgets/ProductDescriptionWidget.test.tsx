@@ -70,8 +70,10 @@ describe('the product description', () => {
   test('fade mode draws the whole text in a faded box; without a box height it cuts', () => {
     page(LONG, { collapse_mode: 'fade', collapsed_max_height: 120 });
     expect(screen.getByTestId('pdp_description_faded')).toBeTruthy();
-    resetPdpConfig();
-    registry.reset();
+    act(() => {
+      resetPdpConfig();
+      registry.reset();
+    });
     page(LONG, { collapse_mode: 'fade' });
     expect(screen.queryByTestId('pdp_description_faded')).toBeNull();
     expect(screen.getByTestId('pdp_description_more')).toBeTruthy();

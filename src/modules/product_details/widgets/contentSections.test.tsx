@@ -185,7 +185,7 @@ describe('instalments', () => {
     expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(4);
     expect(screen.getByTestId('tabby-column-4')).toHaveTextContent('33.33 KWDIn 3 months');
     expect(screen.getByTestId('tabby-headline')).toHaveTextContent('3 interest-free payments of 33.33 KWD');
-    closeTopSheet();
+    act(() => closeTopSheet());
   });
 
   test('TABBY_INSTALMENT -1 turns the line off', async () => {

@@ -129,7 +129,7 @@ describe('reviews page', () => {
     holding([{ id: 'a', status: 'approved' }]);
     const { rerender } = render(<ReviewsPage productId="p1" />);
     rerender(<ReviewsPage productId="p1" />);
-    reviewsLogic().update();
+    act(() => reviewsLogic().update());
     expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -101,7 +101,8 @@ describe.each([
     expect(screen.getByText(arabic ? 'احجز موعد القياس' : 'Book a fitting')).toBeTruthy();
     expect(screen.getByTestId('booking-day-09-03-2027')).toBeSelected();
     fireEvent.press(screen.getByTestId('booking-slot-11:30 AM'));
-    fireEvent.press(screen.getByTestId('booking-confirm'));
+    // The pick answers at once: the sheet leaves its confirming state inside act.
+    await act(async () => fireEvent.press(screen.getByTestId('booking-confirm')));
     await waitInAct(() => expect(onSelected).toHaveBeenCalledTimes(1));
     expect(onSelected.mock.calls[0]?.slice(0, 2)).toEqual([day(2027, 3, 9), '11:30 AM']);
     await waitInAct(() => expect(screen.queryByTestId('booking-confirming')).toBeNull(), { timeout: 5000 });

@@ -118,9 +118,11 @@ describe('Rastel banner with products', () => {
     AppConfig.isArabic = false;
     const soon = new Date(Date.now() + 3 * 86_400_000);
     const text = `${soon.getFullYear()}/${soon.getMonth() + 1}/${soon.getDate()}`;
-    render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ image: '/p.jpg', end_date: text })} />);
+    const view = render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ image: '/p.jpg', end_date: text })} />);
     expect(screen.getAllByTestId('rastel-countdown-unit')).toHaveLength(4);
     expect(['Day', 'Hrs', 'Min', 'Sec'].every((label) => screen.queryByText(label) !== null)).toBe(true);
+    // The language goes back once the countdown is gone: a change of language redraws what is mounted.
+    view.unmount();
     AppConfig.isArabic = true;
   });
 
