@@ -1,0 +1,74 @@
+/**
+ * The store session's signals and ports. Whoever changes a thing emits; a
+ * controller that must react listens in its `onInit` and stops in `onClose`.
+ */
+import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+
+import { Port, Signal } from './Signal';
+
+export interface CartChange {
+  /** Who changed the cart ("session repair", "sign-in", "booking" ...), for the log. */
+  readonly by: string;
+}
+
+export interface CustomerChange {
+  readonly signedIn: boolean;
+}
+
+export interface CurrencyChange {
+  readonly code: string;
+}
+
+export const storeSignals = {
+  /** The cart changed on the server (its session, lines or owner): whoever shows it reloads. */
+  cartChanged: new Signal<CartChange>('cartChanged'),
+  /** The customer signed in or out. */
+  customerChanged: new Signal<CustomerChange>('customerChanged'),
+  /** The store settings arrived (or arrived again after a late load). */
+  storeSettingsArrived: new Signal<void>('storeSettingsArrived'),
+  /** The shopper's currency changed. */
+  currencyChanged: new Signal<CurrencyChange>('currencyChanged'),
+};
+
+/** What the lower layers read of the cart. */
+export interface CartPort {
+  /** The loaded cart's id, if any. */
+  cartId(): string | undefined;
+}
+
+/** The settings models the store session holds. */
+export interface StoreSettingsModels {
+  ostrelSettingModel?: OstrelStoreSettingModel;
+  settingModel?: SettingModel;
+}
+
+/** What the lower layers read of the store session (the main controller). */
+export interface SessionPort {
+  /** The store settings loaded so far, if the session is up. */
+  settings(): StoreSettingsModels | undefined;
+  /** Asks the views of the session's data to redraw. */
+  redraw(): void;
+}
+
+/** A line of an order, as the search vendor's purchase feedback reads it. */
+export interface PurchasedLine {
+  readonly productId: string;
+  readonly quantity: number | undefined;
+}
+
+/** The search vendor's feedback on what a search led to. */
+export interface SearchFeedbackPort {
+  /** A product was added to the cart (its shown price and the quantity as typed). */
+  afterAddToCart(productId: string, price: number | undefined, quantity: string): void;
+  /** An order was placed. */
+  afterPurchase(lines: readonly PurchasedLine[]): void;
+  /** A product left the cart: what searched it is forgotten. */
+  forget(productId: string): void;
+}
+
+export const storePorts = {
+  cart: new Port<CartPort>('cart'),
+  session: new Port<SessionPort>('session'),
+  searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
+};
