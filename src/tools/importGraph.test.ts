@@ -202,7 +202,7 @@ describe('import graph', () => {
   });
 
   test('the main controller imports no view and no page-opening controller', () => {
-    const direct = importedFiles(join(SRC, 'modules/_main/logic/MainLogic.ts')).map(rel);
+    const direct = importedFiles(join(SRC, 'session/logic/MainLogic.ts')).map(rel);
     expect(direct.filter((file) => /\/view\/|NavigationController|tabPages|\.tsx$/.test(file))).toEqual([]);
   });
 
@@ -214,12 +214,12 @@ describe('import graph', () => {
   });
 
   // Any chain would close a loop: the main page imports these controllers.
-  test.each(['modules/_main/logic/MainLogic.ts', 'modules/home_new/logic/HomeNewLogic.ts'])('%s reaches no view through any chain of imports', (file) => {
+  test.each(['session/logic/MainLogic.ts', 'modules/home_new/logic/HomeNewLogic.ts'])('%s reaches no view through any chain of imports', (file) => {
     expect(chainToView(join(SRC, file))).toBeUndefined();
   });
 
   test("the shell's logic and controllers reach no view; pages and dialogs are installed by the main page", () => {
-    const shell = sourceFiles(join(SRC, 'modules/_main')).filter((file) => /\/(logic|controllers)\//.test(rel(file)));
+    const shell = [...sourceFiles(join(SRC, 'modules/_main')), ...sourceFiles(join(SRC, 'session'))].filter((file) => /\/(logic|controllers)\//.test(rel(file)));
     expect(shell.length).toBeGreaterThan(10);
     expect(shell.map((file) => [rel(file), chainToView(file)]).filter(([, chain]) => chain !== undefined)).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { registry } from '@/core/state/registry';
 import type { CountryModel } from '@/entities/location/CountryModel';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { ipCountryCache, lookUpIpCountry, setIpCountryCache } from './ipCountry';
 import { logger } from '@/core/log';

@@ -15,8 +15,8 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { shellViews } from '@/modules/_main/logic/shellViews';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { shellViews } from '@/session/logic/shellViews';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 

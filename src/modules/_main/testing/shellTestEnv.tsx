@@ -13,7 +13,7 @@ import { BottomNavOverridesManager } from '@/modules/bottom_nav/config/BottomNav
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectCityOverridesManager';
 
-import { MainLogic } from '../logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 export interface ShellTestEnv {
   device: MemoryPlatform;

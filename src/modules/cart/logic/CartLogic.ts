@@ -13,7 +13,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
@@ -23,7 +23,7 @@ import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
-import { subscribeConnectivity } from '@/modules/_main/logic/connectivitySource';
+import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
 
 /** Update ids announced on the cart controller. */

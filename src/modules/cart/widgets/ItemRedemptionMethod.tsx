@@ -10,7 +10,7 @@ import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionC
 import { registry } from '@/core/state/registry';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { formatCartAmount } from '../controllers/CartCalculationsController';

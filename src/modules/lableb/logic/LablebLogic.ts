@@ -10,7 +10,7 @@ import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SEARCH_SERVICE_APP_ID } from '@/entities/settings/storefront/ExternalScript';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { LablebApi } from '../data/LablebApi';
 import type { LablebSettings } from '../data/models';

@@ -2,7 +2,7 @@ import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { MenuBuilderController, SettingsAccessor } from '../controllers/MenuBuilderController';
 

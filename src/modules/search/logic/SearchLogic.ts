@@ -10,7 +10,7 @@ import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { platform } from '@/platform/services';
 import type { SpeechRecognizer } from '@/platform/speech/types';
 

@@ -9,7 +9,7 @@ import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { isSignedIn } from '@/session/logic/signIn';
 import { platform } from '@/platform/services';
 
 import { ApiController } from '../controllers/ApiController';

@@ -19,9 +19,9 @@ import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
-import { ApiController } from '@/modules/_main/controllers/ApiController';
-import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
-import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
+import { ApiController } from '@/session/controllers/ApiController';
+import { ApiPagesController } from '@/session/controllers/ApiPagesController';
+import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
