@@ -135,6 +135,166 @@ function importCircles(): string[][] {
   return circles;
 }
 
+/**
+ * The folder a file belongs to for the circle check: each feature module on
+ * its own, the splash, the store session, the app layer (with the start-up and
+ * the bindings), and the lower layers together.
+ */
+function layerOf(file: string): string {
+  const [top, second] = file.split('/');
+  if (top === 'modules') return `modules/${second}`;
+  if (top === 'splash' || top === 'session') return top;
+  if (top === 'app' || top === 'binding' || /^main\.tsx?$/.test(top as string)) return 'app';
+  return 'lower';
+}
+
+/** The strongly connected parts (more than one file) of a graph given by its edges. */
+function circlesOf(edges: Map<string, string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  let next = 0;
+  const visit = (file: string) => {
+    index.set(file, next);
+    low.set(file, next);
+    next += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const target of edges.get(file) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(file, Math.min(low.get(file) as number, low.get(target) as number));
+      } else if (onStack.has(target)) {
+        low.set(file, Math.min(low.get(file) as number, index.get(target) as number));
+      }
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const part: string[] = [];
+    for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
+      onStack.delete(top);
+      part.push(top);
+      if (top === file) break;
+    }
+    if (part.length > 1) circles.push(part.sort());
+  };
+  [...edges.keys()].forEach((file) => {
+    if (!index.has(file)) visit(file);
+  });
+  return circles;
+}
+
+/** Static value imports between source files, by path below `src/`. */
+function valueImportGraph(): Map<string, string[]> {
+  return new Map(sourceFiles(SRC).map((file) => [rel(file), importedFiles(file).map(rel)]));
+}
+
+/** Every import, `import type` and `import()` included. */
+function everyImportOf(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const found = [...text.matchAll(/^\s*(?:import|export)\s+type\s+[^;]*?\sfrom\s+['"]([^'"]+)['"]/gm)].map((match) => match[1] as string);
+  return [...allImportsOf(file), ...found]
+    .map((specifier) => resolveImport(file, specifier))
+    .filter((target): target is string => target !== undefined);
+}
+
+const BUILT_IN_TEXTS = 'the built-in texts gather every feature\'s own table of texts';
+const READS_TO_RELOAD = 'takes the class only to find it in the registry and reload it';
+
+/**
+ * Value imports that close a circle across two feature folders or two layers,
+ * each with its reason. This list may only shrink: turn the import into a
+ * signal or a port (`core/signals/storeSignals.ts`) instead of adding a line.
+ */
+const CIRCLE_CLOSERS: Record<string, string> = {
+  'utils/functions/currencyDefaults.ts -> session/logic/MainLogic.ts': 'reads the store settings off the main controller',
+  'utils/functions/notificationHelper.ts -> session/logic/MainLogic.ts': 'opens the cart tab through the main controller',
+  'utils/error_handler/OstrelErrorHandler.ts -> session/logic/MainLogic.ts': 'redraws the main controller when the access flags drop',
+  'utils/error_handler/OstrelErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
+  'utils/error_handler/ErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
+  'services/app_events/AppEvents.ts -> modules/cart/logic/CartLogic.ts': 'reads the cart id for the search feedback',
+  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebFeedbackController.ts': 'sends the search vendor its feedback',
+  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebLogic.ts': 'reads and clears the search vendor attributions',
+  'services/app_events/AppEvents.ts -> modules/search/logic/SearchLogic.ts': 'reads the running search query',
+  'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
+  'session/controllers/StateController.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
+  'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
+  'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
+  'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
+  'session/logic/LateStoreData.ts -> modules/home_new/logic/HomeNewLogic.ts': READS_TO_RELOAD,
+  'session/logic/LateStoreData.ts -> modules/menu/logic/MenuLogic.ts': READS_TO_RELOAD,
+  'modules/cart/controllers/abandonedCart.ts -> modules/builder/logic/BuilderLogic.ts': 'reports the abandoned cart to the app-builder backend',
+  'modules/cart/controllers/CheckoutController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'books the cart lines\' appointments before checkout',
+  'modules/cart/controllers/CartItemController.ts -> modules/zoho_booking/controllers/ApiController.ts': 'cancels the appointment of a removed line',
+  'modules/cart/controllers/CartItemController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'cancels the appointment of a removed line',
+  'modules/wishlist/controllers/ApiController.ts -> modules/account/logic/AccountLogic.ts': 'reads the signed-in customer',
+  'modules/builder/controllers/ApiController.ts -> modules/account/logic/AccountLogic.ts': 'reads the signed-in customer',
+  'modules/zoho_booking/controllers/ApiController.ts -> modules/account/logic/AccountLogic.ts': 'reads the signed-in customer',
+};
+
+/**
+ * Imports (types and `import()` included) from a lower layer (core, data,
+ * entities, utils, services, platform, localization, the app's configuration,
+ * the store session) into a feature, the splash or the app, each with its
+ * reason. This list may only shrink.
+ */
+const LOWER_INTO_FEATURES: Record<string, string> = {
+  'core/navigation/routes.ts -> modules/payment/logic/CheckoutSession.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> modules/wishlist/entities/BuilderWishlistModel.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> modules/_auth/logic/signInFlow.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> modules/home_new/widgets/magazine/magazinePages.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> splash/store_status/storeAvailability.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/rfw/appLocalWidgets.tsx -> modules/item_product/product_card_location.ts': 'the product tile\'s location type, to move into entities',
+  'entities/home/classicThemes.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
+  'localization/builtInTexts.ts -> modules/home_new/widgets/homeSectionsTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/account/accountTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/cart/cartTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/product_details/pdpContentTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/orders/ordersTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/page_details/pageDetailsTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/blogs/blogsTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/replacement/replacementTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/select_country/shipToTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/search/searchTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/payment/checkoutTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/customer_wallet/programmeTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/education/educationTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/zoho_booking/bookingTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/home/themes/contentTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/home/widgets/classicTimedTexts.ts': BUILT_IN_TEXTS,
+  'services/app_events/AppEvents.ts -> modules/cart/logic/CartLogic.ts': 'reads the cart id for the search feedback',
+  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebFeedbackController.ts': 'sends the search vendor its feedback',
+  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebLogic.ts': 'reads and clears the search vendor attributions',
+  'services/app_events/AppEvents.ts -> modules/search/logic/SearchLogic.ts': 'reads the running search query',
+  'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
+  'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
+  'session/controllers/InventoryController.ts -> modules/select_location/logic/SelectedBranchStorage.ts': 'the stored branch of the ship-to choice',
+  'session/controllers/InventoryController.ts -> modules/select_country/view/choicePagesChunk.ts': 'opens the city choice on demand',
+  'session/controllers/InventoryController.ts -> modules/select_location/logic/openLocationPicker.ts': 'opens the branch picker on demand',
+  'session/controllers/MenuController.ts -> modules/menu/config/DrawerProperties.ts': 'builds the menus from the menu module\'s rules and theme ids',
+  'session/controllers/MenuController.ts -> modules/menu/controllers/menuRules.ts': 'builds the menus from the menu module\'s rules and theme ids',
+  'session/controllers/MenuController.ts -> modules/menu/controllers/themeIds.ts': 'builds the menus from the menu module\'s rules and theme ids',
+  'session/controllers/StateController.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
+  'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
+  'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
+  'session/controllers/StoreSettingsController.ts -> modules/menu/controllers/themeIds.ts': 'the theme ids of the menus',
+  'session/controllers/StoreSettingsController.ts -> modules/_main/widgets/chat_plugins/ChatPluginsSetup.ts': 'sets up the chat buttons from the settings',
+  'session/controllers/StoreSettingsController.ts -> modules/home_new/logic/homeLayoutHandover.ts': 'hands the loaded home layout to the home controller',
+  'session/logic/LateStoreData.ts -> modules/home_new/logic/HomeNewLogic.ts': READS_TO_RELOAD,
+  'session/logic/LateStoreData.ts -> modules/menu/logic/MenuLogic.ts': READS_TO_RELOAD,
+  'session/logic/MainLogic.ts -> modules/app_bar/config/AppBarProperties.ts': 'tells the app bar the category names',
+  'utils/custom_widget/AppOverlayHost.tsx -> modules/cart/widgets/AlertCartDialog.tsx': 'hosts the reserved-cart alert',
+  'utils/custom_widget/choice/choiceStyles.ts -> modules/home_new/utils/json_parsers/JsonParsers.ts': 'reads colours with the home layout\'s parsers',
+  'utils/custom_widget/html/htmlViews.ts -> modules/product_details/widgets/DescriptionHtmlViews.tsx': 'draws the product description\'s HTML views',
+  'utils/error_handler/ErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
+  'utils/error_handler/OstrelErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
+  'utils/functions/discount.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
+};
+
+/** The lower layers, the store session among them. */
+const LOWER = /^(core|data|entities|utils|services|platform|localization|app_config|colors|tools|session)\//;
+
 /** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
 function chainToView(start: string): string[] | undefined {
   const previous = new Map<string, string | undefined>([[start, undefined]]);
@@ -237,5 +397,38 @@ describe('import graph', () => {
 
   test('the allow-list names only files that still reach a view', () => {
     expect(Object.keys(LOGIC_REACHING_VIEWS).filter((file) => chainToView(join(SRC, file)) === undefined)).toEqual([]);
+  });
+  test('no circle of value imports spans two feature folders or two layers, but for the listed closers', () => {
+    const graph = valueImportGraph();
+    const cut = new Map([...graph].map(([file, targets]) => [file, targets.filter((target) => !(`${file} -> ${target}` in CIRCLE_CLOSERS))]));
+    const spanning = circlesOf(cut).filter((part) => new Set(part.map(layerOf)).size > 1);
+    // The closing imports of what is left, to list or (better) to turn into a signal or a port.
+    expect(
+      spanning.flatMap((part) => part.flatMap((file) => (cut.get(file) ?? []).filter((target) => part.includes(target) && layerOf(target) !== layerOf(file)).map((target) => `${file} -> ${target}`))),
+    ).toEqual([]);
+    // A closer that closes nothing any more leaves the list.
+    const circleOf = new Map(circlesOf(graph).flatMap((part) => part.map((file) => [file, part] as const)));
+    expect(
+      Object.keys(CIRCLE_CLOSERS).filter((line) => {
+        const [from, to] = line.split(' -> ') as [string, string];
+        return !(graph.get(from) ?? []).includes(to) || circleOf.get(from) !== circleOf.get(to);
+      }),
+    ).toEqual([]);
+  });
+
+  test('no lower layer imports a feature, the splash or the app, types included, but for the listed lines', () => {
+    const crossings = sourceFiles(SRC)
+      .filter((file) => LOWER.test(rel(file)))
+      .flatMap((file) => [...new Set(everyImportOf(file))].filter((target) => /^(modules|splash|app)\//.test(rel(target))).map((target) => `${rel(file)} -> ${rel(target)}`));
+    expect(crossings.filter((line) => !(line in LOWER_INTO_FEATURES))).toEqual([]);
+    expect(Object.keys(LOWER_INTO_FEATURES).filter((line) => !crossings.includes(line))).toEqual([]);
+  });
+
+  test('the layer checks see what they look for', () => {
+    expect([['modules/cart/logic/CartLogic.ts', 'modules/cart'], ['session/logic/MainLogic.ts', 'session'], ['utils/error_handler/ErrorHandler.ts', 'lower'], ['main.ts', 'app'], ['splash/splashScreens.tsx', 'splash']].filter(([file, layer]) => layerOf(file as string) !== layer)).toEqual([]);
+    const edges = new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', ['a']]]);
+    expect(circlesOf(edges)).toEqual([['a', 'b', 'c']]);
+    // The session's own imports of features are seen, `import type` included.
+    expect(everyImportOf(join(SRC, 'session/logic/MainLogic.ts')).map(rel)).toEqual(expect.arrayContaining(['entities/category/CategoryModel.ts', 'session/logic/shellViews.ts']));
   });
 });
