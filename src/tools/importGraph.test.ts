@@ -208,21 +208,8 @@ const READS_TO_RELOAD = 'takes the class only to find it in the registry and rel
  * signal or a port (`core/signals/storeSignals.ts`) instead of adding a line.
  */
 const CIRCLE_CLOSERS: Record<string, string> = {
-  'utils/functions/currencyDefaults.ts -> session/logic/MainLogic.ts': 'reads the store settings off the main controller',
-  'utils/functions/notificationHelper.ts -> session/logic/MainLogic.ts': 'opens the cart tab through the main controller',
-  'utils/error_handler/OstrelErrorHandler.ts -> session/logic/MainLogic.ts': 'redraws the main controller when the access flags drop',
-  'utils/error_handler/OstrelErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
-  'utils/error_handler/ErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
-  'services/app_events/AppEvents.ts -> modules/cart/logic/CartLogic.ts': 'reads the cart id for the search feedback',
-  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebFeedbackController.ts': 'sends the search vendor its feedback',
-  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebLogic.ts': 'reads and clears the search vendor attributions',
-  'services/app_events/AppEvents.ts -> modules/search/logic/SearchLogic.ts': 'reads the running search query',
   'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
   'session/controllers/StateController.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
-  'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
-  'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
-  'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
-  'session/logic/LateStoreData.ts -> modules/home_new/logic/HomeNewLogic.ts': READS_TO_RELOAD,
   'session/logic/LateStoreData.ts -> modules/menu/logic/MenuLogic.ts': READS_TO_RELOAD,
   'modules/cart/controllers/abandonedCart.ts -> modules/builder/logic/BuilderLogic.ts': 'reports the abandoned cart to the app-builder backend',
   'modules/cart/controllers/CheckoutController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'books the cart lines\' appointments before checkout',
@@ -263,10 +250,6 @@ const LOWER_INTO_FEATURES: Record<string, string> = {
   'localization/builtInTexts.ts -> modules/zoho_booking/bookingTexts.ts': BUILT_IN_TEXTS,
   'localization/builtInTexts.ts -> modules/home/themes/contentTexts.ts': BUILT_IN_TEXTS,
   'localization/builtInTexts.ts -> modules/home/widgets/classicTimedTexts.ts': BUILT_IN_TEXTS,
-  'services/app_events/AppEvents.ts -> modules/cart/logic/CartLogic.ts': 'reads the cart id for the search feedback',
-  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebFeedbackController.ts': 'sends the search vendor its feedback',
-  'services/app_events/AppEvents.ts -> modules/lableb/logic/LablebLogic.ts': 'reads and clears the search vendor attributions',
-  'services/app_events/AppEvents.ts -> modules/search/logic/SearchLogic.ts': 'reads the running search query',
   'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
   'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
   'session/controllers/InventoryController.ts -> modules/select_location/logic/SelectedBranchStorage.ts': 'the stored branch of the ship-to choice',
@@ -287,8 +270,6 @@ const LOWER_INTO_FEATURES: Record<string, string> = {
   'utils/custom_widget/AppOverlayHost.tsx -> modules/cart/widgets/AlertCartDialog.tsx': 'hosts the reserved-cart alert',
   'utils/custom_widget/choice/choiceStyles.ts -> modules/home_new/utils/json_parsers/JsonParsers.ts': 'reads colours with the home layout\'s parsers',
   'utils/custom_widget/html/htmlViews.ts -> modules/product_details/widgets/DescriptionHtmlViews.tsx': 'draws the product description\'s HTML views',
-  'utils/error_handler/ErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
-  'utils/error_handler/OstrelErrorHandler.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
   'utils/functions/discount.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
 };
 

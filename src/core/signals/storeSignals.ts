@@ -10,6 +10,8 @@ import { Port, Signal } from './Signal';
 export interface CartChange {
   /** Who changed the cart ("session repair", "sign-in", "booking" ...), for the log. */
   readonly by: string;
+  /** Reload without the loader (a background refresh). */
+  readonly quiet?: boolean;
 }
 
 export interface CustomerChange {
@@ -57,11 +59,15 @@ export interface PurchasedLine {
   readonly quantity: number | undefined;
 }
 
-/** The search vendor's feedback on what a search led to. */
+/** The search vendor's feedback on what a search led to (the search installs it). */
 export interface SearchFeedbackPort {
-  /** A product was added to the cart (its shown price and the quantity as typed). */
+  /** A product was added to the cart (its price and the quantity as typed). */
   afterAddToCart(productId: string, price: number | undefined, quantity: string): void;
-  /** An order was placed. */
+}
+
+/** What the search vendor remembers of the searches that led to products (the vendor's controller installs it). */
+export interface PurchaseAttributionPort {
+  /** An order was placed: the searches that led to its lines are reported, then forgotten. */
   afterPurchase(lines: readonly PurchasedLine[]): void;
   /** A product left the cart: what searched it is forgotten. */
   forget(productId: string): void;
@@ -71,4 +77,5 @@ export const storePorts = {
   cart: new Port<CartPort>('cart'),
   session: new Port<SessionPort>('session'),
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
+  purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),
 };

@@ -4,6 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { installMainTabOpener } from '@/core/initialization/mainTabOpener';
 import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
 import { logger } from '@/core/log';
+import { storePorts } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
@@ -321,9 +322,9 @@ export function mainLogic(): MainLogic {
 
 // A fresh main page on a tab (quick actions). The old stack's controllers go with it, so the
 // tab is chosen on the main controller of the new main page, before that page first builds.
-installMainTabOpener((index) => {
+installMainTabOpener((index, backIndex) => {
   nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
-  registry.find(MainLogic).changeSelectedValue(index, { notify: false, backIndex: 1 });
+  registry.find(MainLogic).changeSelectedValue(index, { notify: false, backIndex });
 });
 
 // The store's name and permalink for the core layer, from the settings of the mode in use.
@@ -331,4 +332,10 @@ setStoreIdentitySource(() => {
   if (!registry.isRegistered(MainLogic)) return undefined;
   const main = registry.find(MainLogic);
   return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
+});
+
+// The store settings and a redraw of the session for the lower layers (currency defaults, store number, error handling).
+storePorts.session.install({
+  settings: () => registry.maybeFind(MainLogic),
+  redraw: () => registry.maybeFind(MainLogic)?.update(),
 });

@@ -4,6 +4,7 @@
  * the cart operations share; the operations themselves are the groups in
  * `../controllers` (`ApiController`, `LoyaltyController`, ...).
  */
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -125,6 +126,8 @@ export class CartLogic extends Logic {
     void this.getCartItems(true);
     // The cart page's coupon button follows the typed text.
     this.stopListening.push(this.couponController.subscribe(() => this.update([CartUpdateIds.cart])));
+    // Whoever changed the cart on the server (a renewed session, a new currency) waits for this reload.
+    this.stopListening.push(storeSignals.cartChanged.listen((change) => (change.quiet === true ? this.getCartItems(false) : this.getCart())));
     const onMockup = () => this._onCartMockupChanged();
     this.stopListening.push(MockupInterop.cartOverrideNotifier.subscribe(onMockup));
     this.stopListening.push(MockupInterop.cartSectionOrderNotifier.subscribe(onMockup));
@@ -267,3 +270,11 @@ export class CartLogic extends Logic {
     }
   }
 }
+
+// The loaded cart's id for the lower layers (the analytics' search feedback).
+storePorts.cart.install({
+  cartId: () => {
+    const id = registry.maybeFind(CartLogic)?.cartModel?.id;
+    return id === undefined || id === '' ? undefined : id;
+  },
+});

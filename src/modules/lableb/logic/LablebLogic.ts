@@ -6,6 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -17,6 +18,7 @@ import type { LablebSettings } from '../data/models';
 import { LablebSDK } from '../sdk/LablebSDK';
 import { GlobalSettings, updateGlobalSettings } from '../sdk/locator';
 
+import { LablebFeedbackController } from './LablebFeedbackController';
 import { reportLablebFailure } from './reportLablebFailure';
 
 /** A product added to the cart from a search: the query and cart it is attributed to. */
@@ -173,3 +175,24 @@ export class LablebLogic extends Logic {
     for (const [productId, attribution] of this.attributions) if (attribution.isExpired(now)) this.attributions.delete(productId);
   }
 }
+
+// An order reports the searches that led to its lines, then forgets them all.
+storePorts.purchaseAttribution.install({
+  afterPurchase(lines) {
+    const lableb = registry.maybeFind(LablebLogic);
+    try {
+      if (!lableb?.initialized || lableb.settings === undefined) return;
+      for (const line of lines) {
+        lableb.sweepExpiredAttributions();
+        const attribution = lableb.attributions.get(line.productId);
+        if (!attribution) continue;
+        LablebFeedbackController.trackPurchase(attribution.cartId, line.productId, line.quantity === undefined ? undefined : String(line.quantity), attribution.query);
+      }
+    } finally {
+      lableb?.clearAttributions();
+    }
+  },
+  forget(productId) {
+    registry.maybeFind(LablebLogic)?.clearAttribution(productId);
+  },
+});
