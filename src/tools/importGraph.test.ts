@@ -209,15 +209,10 @@ const READS_TO_RELOAD = 'takes the class only to find it in the registry and rel
  */
 const CIRCLE_CLOSERS: Record<string, string> = {
   'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
-  'session/controllers/StateController.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
-  'session/logic/LateStoreData.ts -> modules/menu/logic/MenuLogic.ts': READS_TO_RELOAD,
   'modules/cart/controllers/abandonedCart.ts -> modules/builder/logic/BuilderLogic.ts': 'reports the abandoned cart to the app-builder backend',
   'modules/cart/controllers/CheckoutController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'books the cart lines\' appointments before checkout',
   'modules/cart/controllers/CartItemController.ts -> modules/zoho_booking/controllers/ApiController.ts': 'cancels the appointment of a removed line',
   'modules/cart/controllers/CartItemController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'cancels the appointment of a removed line',
-  'modules/wishlist/controllers/ApiController.ts -> modules/account/logic/AccountLogic.ts': 'reads the signed-in customer',
-  'modules/builder/controllers/ApiController.ts -> modules/account/logic/AccountLogic.ts': 'reads the signed-in customer',
-  'modules/zoho_booking/controllers/ApiController.ts -> modules/account/logic/AccountLogic.ts': 'reads the signed-in customer',
 };
 
 /**
@@ -258,14 +253,11 @@ const LOWER_INTO_FEATURES: Record<string, string> = {
   'session/controllers/MenuController.ts -> modules/menu/config/DrawerProperties.ts': 'builds the menus from the menu module\'s rules and theme ids',
   'session/controllers/MenuController.ts -> modules/menu/controllers/menuRules.ts': 'builds the menus from the menu module\'s rules and theme ids',
   'session/controllers/MenuController.ts -> modules/menu/controllers/themeIds.ts': 'builds the menus from the menu module\'s rules and theme ids',
-  'session/controllers/StateController.ts -> modules/cart/logic/CartLogic.ts': READS_TO_RELOAD,
   'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
   'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
   'session/controllers/StoreSettingsController.ts -> modules/menu/controllers/themeIds.ts': 'the theme ids of the menus',
   'session/controllers/StoreSettingsController.ts -> modules/_main/widgets/chat_plugins/ChatPluginsSetup.ts': 'sets up the chat buttons from the settings',
   'session/controllers/StoreSettingsController.ts -> modules/home_new/logic/homeLayoutHandover.ts': 'hands the loaded home layout to the home controller',
-  'session/logic/LateStoreData.ts -> modules/home_new/logic/HomeNewLogic.ts': READS_TO_RELOAD,
-  'session/logic/LateStoreData.ts -> modules/menu/logic/MenuLogic.ts': READS_TO_RELOAD,
   'session/logic/MainLogic.ts -> modules/app_bar/config/AppBarProperties.ts': 'tells the app bar the category names',
   'utils/custom_widget/AppOverlayHost.tsx -> modules/cart/widgets/AlertCartDialog.tsx': 'hosts the reserved-cart alert',
   'utils/custom_widget/choice/choiceStyles.ts -> modules/home_new/utils/json_parsers/JsonParsers.ts': 'reads colours with the home layout\'s parsers',

@@ -3,6 +3,7 @@
  * controller that must react listens in its `onInit` and stops in `onClose`.
  */
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 
 import { Port, Signal } from './Signal';
@@ -73,7 +74,16 @@ export interface PurchaseAttributionPort {
   forget(productId: string): void;
 }
 
+/** What the lower layers and other features read of the customer (the account installs it). */
+export interface CustomerPort {
+  /** The loaded profile, signed in or not. */
+  profile(): UserModel | undefined;
+  /** The profile while the customer is signed in. */
+  signedInProfile(): UserModel | undefined;
+}
+
 export const storePorts = {
+  customer: new Port<CustomerPort>('customer'),
   cart: new Port<CartPort>('cart'),
   session: new Port<SessionPort>('session'),
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),

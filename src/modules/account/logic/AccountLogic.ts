@@ -1,5 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -333,3 +334,12 @@ export class AccountLogic extends Logic {
     void step('rebuildMenus', () => registry.find(MenuLogic).rebuildMenus());
   }
 }
+
+// The customer for the features that only read it (wish list, app builder, booking).
+storePorts.customer.install({
+  profile: () => registry.maybeFind(AccountLogic)?.userModel,
+  signedInProfile: () => {
+    const account = registry.maybeFind(AccountLogic);
+    return account?.isLoggedIn ? account.userModel : undefined;
+  },
+});

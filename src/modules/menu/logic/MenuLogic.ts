@@ -1,3 +1,4 @@
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
@@ -27,8 +28,20 @@ export class MenuLogic extends Logic {
     return registry.maybeFind(MainLogic)?.isCategoriesLoading ?? false;
   }
 
+  private stopSettingsArrived: (() => void) | undefined;
+
+  override onInit(): void {
+    void super.onInit();
+    this.stopSettingsArrived = storeSignals.storeSettingsArrived.listen(() => this.rebuildMenus());
+  }
+
   override onReady(): void {
     void this.rebuildMenus();
+  }
+
+  override onClose(): void {
+    this.stopSettingsArrived?.();
+    this.stopSettingsArrived = undefined;
   }
 
   async rebuildMenus(): Promise<void> {

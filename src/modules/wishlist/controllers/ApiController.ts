@@ -3,7 +3,7 @@
  * and offers, and the builder backend's groups.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
+import { storePorts } from '@/core/signals/storeSignals';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderWishlistCustomer, BuilderWishlistProduct } from '@/data/remote/BuilderApis';
@@ -12,7 +12,6 @@ import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnriche
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -39,7 +38,7 @@ function resultsOf(data: unknown): ProductDetailsModel[] {
 }
 
 function customerProfile(): { id?: number; name?: string } | undefined {
-  return registry.maybeFind(AccountLogic)?.userModel;
+  return storePorts.customer.current?.profile();
 }
 
 function customer(): BuilderWishlistCustomer {
