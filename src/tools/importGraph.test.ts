@@ -207,13 +207,7 @@ const READS_TO_RELOAD = 'takes the class only to find it in the registry and rel
  * each with its reason. This list may only shrink: turn the import into a
  * signal or a port (`core/signals/storeSignals.ts`) instead of adding a line.
  */
-const CIRCLE_CLOSERS: Record<string, string> = {
-  'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
-  'modules/cart/controllers/abandonedCart.ts -> modules/builder/logic/BuilderLogic.ts': 'reports the abandoned cart to the app-builder backend',
-  'modules/cart/controllers/CheckoutController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'books the cart lines\' appointments before checkout',
-  'modules/cart/controllers/CartItemController.ts -> modules/zoho_booking/controllers/ApiController.ts': 'cancels the appointment of a removed line',
-  'modules/cart/controllers/CartItemController.ts -> modules/zoho_booking/logic/ZohoBookingLogic.ts': 'cancels the appointment of a removed line',
-};
+const CIRCLE_CLOSERS: Record<string, string> = {};
 
 /**
  * Imports (types and `import()` included) from a lower layer (core, data,
@@ -254,7 +248,6 @@ const LOWER_INTO_FEATURES: Record<string, string> = {
   'session/controllers/MenuController.ts -> modules/menu/controllers/menuRules.ts': 'builds the menus from the menu module\'s rules and theme ids',
   'session/controllers/MenuController.ts -> modules/menu/controllers/themeIds.ts': 'builds the menus from the menu module\'s rules and theme ids',
   'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
-  'session/controllers/StoreSettingsController.ts -> modules/lableb/logic/LablebLogic.ts': 'starts the search vendor again with the new settings',
   'session/controllers/StoreSettingsController.ts -> modules/menu/controllers/themeIds.ts': 'the theme ids of the menus',
   'session/controllers/StoreSettingsController.ts -> modules/_main/widgets/chat_plugins/ChatPluginsSetup.ts': 'sets up the chat buttons from the settings',
   'session/controllers/StoreSettingsController.ts -> modules/home_new/logic/homeLayoutHandover.ts': 'hands the loaded home layout to the home controller',

@@ -19,6 +19,11 @@ export interface CustomerChange {
   readonly signedIn: boolean;
 }
 
+export interface StoreSettingsArrival {
+  /** The settings came after the splash had left: controllers built without them refresh. */
+  readonly late: boolean;
+}
+
 export interface CurrencyChange {
   readonly code: string;
 }
@@ -28,8 +33,8 @@ export const storeSignals = {
   cartChanged: new Signal<CartChange>('cartChanged'),
   /** The customer signed in or out. */
   customerChanged: new Signal<CustomerChange>('customerChanged'),
-  /** The store settings arrived (or arrived again after a late load). */
-  storeSettingsArrived: new Signal<void>('storeSettingsArrived'),
+  /** The store settings arrived: during the store bootstrap, and again when they came after the splash had left. */
+  storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
   /** The shopper's currency changed. */
   currencyChanged: new Signal<CurrencyChange>('currencyChanged'),
 };
@@ -82,7 +87,14 @@ export interface CustomerPort {
   signedInProfile(): UserModel | undefined;
 }
 
+/** The app-builder backend's record of abandoned carts (the app builder installs it). */
+export interface AbandonedCartPort {
+  /** Tells the backend what happened to the cart ("add", "delete", ...). */
+  report(action: string): Promise<void>;
+}
+
 export const storePorts = {
+  abandonedCart: new Port<AbandonedCartPort>('abandonedCart'),
   customer: new Port<CustomerPort>('customer'),
   cart: new Port<CartPort>('cart'),
   session: new Port<SessionPort>('session'),

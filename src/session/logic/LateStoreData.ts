@@ -23,7 +23,7 @@ export const LateStoreData = {
   async refreshForLateStoreData(main: MainLogic): Promise<void> {
     tamaraKey(main);
     // The live menu and home controllers listen: the menus are rebuilt before this goes on, the home reloads on its own.
-    await storeSignals.storeSettingsArrived.emit();
+    await storeSignals.storeSettingsArrived.emit({ late: true });
     const lite = LiteCategoryDetails.type;
     if (lite && LateStoreData._isLive(lite, 'lite')) void LiteCategoryDetails.reload(registry.find(lite, 'lite')).catch(() => {});
     main.update();

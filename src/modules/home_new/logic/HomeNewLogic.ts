@@ -94,8 +94,8 @@ export class HomeNewLogic extends Logic {
     void super.onInit();
     this._unsubscribers.push(
       // Store settings that arrived after the splash left: the layout is loaded again.
-      storeSignals.storeSettingsArrived.listen(() => {
-        void this.getDataFromNuvo();
+      storeSignals.storeSettingsArrived.listen((arrival) => {
+        if (arrival.late) void this.getDataFromNuvo();
       }),
       MockupInterop.overrideNotifier.subscribe(() => this._onMockupOverride()),
       MockupInterop.appColorsNotifier.subscribe(() => this._onAppColorsOverride()),

@@ -6,7 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { storePorts } from '@/core/signals/storeSignals';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -54,8 +54,19 @@ export class LablebLogic extends Logic {
   /** The clock of the attributions (tests move it). */
   now: () => number = () => Date.now();
 
+  private stopSettingsArrived: (() => void) | undefined;
+
   override onInit(): void {
     void this.reinitialize().catch(() => {});
+    // The store bootstrap's settings may switch the vendor on or change its credentials.
+    this.stopSettingsArrived = storeSignals.storeSettingsArrived.listen((arrival) => {
+      if (!arrival.late && AppConfig.enableLablebSdk) void this.reinitialize().catch(() => {});
+    });
+  }
+
+  override onClose(): void {
+    this.stopSettingsArrived?.();
+    this.stopSettingsArrived = undefined;
   }
 
   get api(): LablebApi {

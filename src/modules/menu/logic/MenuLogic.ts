@@ -32,7 +32,7 @@ export class MenuLogic extends Logic {
 
   override onInit(): void {
     void super.onInit();
-    this.stopSettingsArrived = storeSignals.storeSettingsArrived.listen(() => this.rebuildMenus());
+    this.stopSettingsArrived = storeSignals.storeSettingsArrived.listen((arrival) => (arrival.late ? this.rebuildMenus() : undefined));
   }
 
   override onReady(): void {
