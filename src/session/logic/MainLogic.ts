@@ -51,7 +51,7 @@ export type ChatWebViewController = unknown;
 /**
  * The main controller: store settings, pages, categories, menus, the city
  * and currency choice, the current tab and the chat buttons' state.
- * Operations live in the concern groups of `src/modules/_main/controllers/`;
+ * Operations live in the concern groups of `src/session/controllers/`;
  * the methods here are the entry points other modules call.
  */
 export class MainLogic extends Logic {
