@@ -98,41 +98,7 @@ const PAGES_DRAWN_INSIDE: Record<string, string> = {
 
 /** The strongly connected parts of the whole import graph (every import, on demand included) with more than one file. */
 function importCircles(): string[][] {
-  const files = sourceFiles(SRC);
-  const edges = new Map(files.map((file) => [file, allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined)]));
-  const index = new Map<string, number>();
-  const low = new Map<string, number>();
-  const stack: string[] = [];
-  const onStack = new Set<string>();
-  const circles: string[][] = [];
-  let next = 0;
-  const visit = (file: string) => {
-    index.set(file, next);
-    low.set(file, next);
-    next += 1;
-    stack.push(file);
-    onStack.add(file);
-    for (const target of edges.get(file) ?? []) {
-      if (!index.has(target)) {
-        visit(target);
-        low.set(file, Math.min(low.get(file) as number, low.get(target) as number));
-      } else if (onStack.has(target)) {
-        low.set(file, Math.min(low.get(file) as number, index.get(target) as number));
-      }
-    }
-    if (low.get(file) !== index.get(file)) return;
-    const part: string[] = [];
-    for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
-      onStack.delete(top);
-      part.push(rel(top));
-      if (top === file) break;
-    }
-    if (part.length > 1) circles.push(part.sort());
-  };
-  files.forEach((file) => {
-    if (!index.has(file)) visit(file);
-  });
-  return circles;
+  return circlesOf(new Map(sourceFiles(SRC).map((file) => [rel(file), allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined).map(rel)])));
 }
 
 /**
