@@ -24,10 +24,6 @@ export interface StoreSettingsArrival {
   readonly late: boolean;
 }
 
-export interface CurrencyChange {
-  readonly code: string;
-}
-
 export const storeSignals = {
   /** The cart changed on the server (its session, lines or owner): whoever shows it reloads. */
   cartChanged: new Signal<CartChange>('cartChanged'),
@@ -35,8 +31,6 @@ export const storeSignals = {
   customerChanged: new Signal<CustomerChange>('customerChanged'),
   /** The store settings arrived: during the store bootstrap, and again when they came after the splash had left. */
   storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
-  /** The shopper's currency changed. */
-  currencyChanged: new Signal<CurrencyChange>('currencyChanged'),
 };
 
 /** What the lower layers read of the cart. */

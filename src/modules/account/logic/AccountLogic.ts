@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
-import { storePorts } from '@/core/signals/storeSignals';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -219,9 +219,8 @@ export class AccountLogic extends Logic {
     void ErrorHandler.generateSession(false, { renewSession: true });
     this.isLoggedIn = false;
     this.userModel = undefined;
-    (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined)?.reset?.();
-    (registry.maybeFind(LoyaltyProgramLogic) as { reset?: () => void } | undefined)?.reset?.();
-    registry.maybeFind(WishlistLogic)?.reset();
+    // The wallet, the loyalty programme and the wish list forget the customer.
+    await storeSignals.customerChanged.emit({ signedIn: false });
     accountCollaborators.orders?.()?.resetNotLoggedInState?.();
     this.update();
   }

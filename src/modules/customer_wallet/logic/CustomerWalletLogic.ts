@@ -1,4 +1,5 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
@@ -20,6 +21,20 @@ type LoadKind = 'balance' | 'transactions';
  * refresh or a sign-out is dropped when it lands.
  */
 export class CustomerWalletLogic extends Logic {
+  private stopCustomerChanged: (() => void) | undefined;
+
+  override onInit(): void {
+    // A signed-out customer's figures go.
+    this.stopCustomerChanged = storeSignals.customerChanged.listen((change) => {
+      if (!change.signedIn) this.reset();
+    });
+  }
+
+  override onClose(): void {
+    this.stopCustomerChanged?.();
+    this.stopCustomerChanged = undefined;
+  }
+
   isBalanceLoading = false;
   isTransactionsLoading = false;
   isLoadingMore = false;
