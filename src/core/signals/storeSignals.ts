@@ -9,7 +9,7 @@ import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSet
 import { Port, Signal } from './Signal';
 
 export interface CartChange {
-  /** Who changed the cart ("session repair", "sign-in", "booking" ...), for the log. */
+  /** Who changed the cart ("session repair", "location choice"). */
   readonly by: string;
   /** Reload without the loader (a background refresh). */
   readonly quiet?: boolean;
@@ -27,7 +27,7 @@ export interface StoreSettingsArrival {
 export const storeSignals = {
   /** The cart changed on the server (its session, lines or owner): whoever shows it reloads. */
   cartChanged: new Signal<CartChange>('cartChanged'),
-  /** The customer signed in or out. */
+  /** The customer signed in or out (the sign-out emits it, and waits for its listeners). */
   customerChanged: new Signal<CustomerChange>('customerChanged'),
   /** The store settings arrived: during the store bootstrap, and again when they came after the splash had left. */
   storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
