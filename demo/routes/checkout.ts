@@ -43,6 +43,20 @@ function languageOf(request: DemoRequest): Language {
 const escape = (text: unknown) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const both = (value: number) => ({ ar: `${value.toFixed(2)} ر.س`, en: `SAR ${value.toFixed(2)}` });
 
+/** The delivery methods the checkout offers (both at the cart's shipping fee). */
+const DELIVERY_METHODS = {
+  standard: { id: 1, name: { ar: 'توصيل عادي', en: 'Standard delivery' }, code: 'standard' },
+  express: { id: 3, name: { ar: 'توصيل سريع', en: 'Express delivery' }, code: 'express' },
+} as const;
+
+/** The demo customer's saved delivery address. */
+const SAVED_ADDRESS = {
+  street: { ar: 'شارع التحلية', en: 'Tahlia Street' },
+  district: { ar: 'العليا', en: 'Olaya' },
+  city: { id: 1, name: { ar: 'الرياض', en: 'Riyadh' } },
+  country: { id: 966, name: { ar: 'السعودية', en: 'Saudi Arabia' } },
+};
+
 
 const PAGE_STYLE = `body{font-family:sans-serif;margin:0;padding:20px;color:#1e293b;background:#f8fafc}
 h1{font-size:20px;margin:0 0 12px}h2{font-size:15px;margin:18px 0 8px}
@@ -73,6 +87,13 @@ function checkoutPage(request: DemoRequest): DemoResponse {
 <div class="card"><h2>${t('ملخص الطلب', 'Order summary')}</h2>${lines}${totals}</div>
 <form id="checkout-form" method="get" action="/checkout/place">
 <input type="hidden" name="lang" value="${language}">${guest ? '<input type="hidden" name="guest" value="1">' : ''}
+<div class="card"><h2>${t('عنوان التوصيل', 'Delivery address')}</h2><p id="checkout-address">${escape(t(
+    `${SAVED_ADDRESS.street.ar}، ${SAVED_ADDRESS.district.ar}، ${SAVED_ADDRESS.city.name.ar}`,
+    `${SAVED_ADDRESS.street.en}, ${SAVED_ADDRESS.district.en}, ${SAVED_ADDRESS.city.name.en}`,
+  ))}</p></div>
+<div class="card"><h2>${t('طريقة التوصيل', 'Delivery method')}</h2>
+<label><input id="ship-standard" type="radio" name="shipping" value="standard" checked> ${t(DELIVERY_METHODS.standard.name.ar, DELIVERY_METHODS.standard.name.en)}</label>
+<label><input id="ship-express" type="radio" name="shipping" value="express"> ${t(DELIVERY_METHODS.express.name.ar, DELIVERY_METHODS.express.name.en)}</label></div>
 <div class="card"><h2>${t('طريقة الدفع', 'Payment method')}</h2>
 <label><input type="radio" name="payment" value="card" checked> ${t('بطاقة مدى / ائتمانية', 'Mada / credit card')}</label>
 <label><input id="pay-bank-transfer" type="radio" name="payment" value="bank_transfer"> ${t('تحويل بنكي', 'Bank transfer')}</label></div>
@@ -107,6 +128,13 @@ function placeOrder(request: DemoRequest): DemoResponse {
     customer: { id: customer },
     order_total: total.toFixed(2),
     order_total_string: both(total),
+    // The list's cards show what was paid.
+    transaction_amount: total.toFixed(2),
+    transaction_amount_string: both(total),
+    shipping: structuredClone({
+      method: request.query.get('shipping') === 'express' ? DELIVERY_METHODS.express : DELIVERY_METHODS.standard,
+      address: SAVED_ADDRESS,
+    }),
     payment: {
       method: bank
         ? { id: 8, name: { ar: 'تحويل بنكي', en: 'Bank transfer' }, code: 'nuvo_bank_transfer', transaction_status: null }

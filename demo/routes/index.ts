@@ -33,6 +33,7 @@ import { tiktokRoutes } from './tiktok';
 import { bookingRoutes } from './booking';
 import { salesIqRoutes } from './salesIq';
 import { pindleRoutes } from './pindle';
+import { featuresRoutes } from './features';
 
 /** Every area's routes; an area adds its file here. */
 export const routes: DemoRoute[] = [
@@ -62,4 +63,5 @@ export const routes: DemoRoute[] = [
   ...bookingRoutes,
   ...salesIqRoutes,
   ...pindleRoutes,
+  ...featuresRoutes,
   ...storeRoutes, ...authRoutes, ...pagesRoutes, ...checkoutRoutes, ...cartRoutes, ...errorRoutes, ...remoteConfigRoutes, ...sharedRoutes];

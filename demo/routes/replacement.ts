@@ -13,6 +13,7 @@ import { randomUUID } from 'node:crypto';
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
+import { placedOrders } from './checkout';
 import { isEnglish, localized } from './orders';
 import { logged } from './requestLog';
 import { bodyFields, header } from './storeSupport';
@@ -58,6 +59,39 @@ function customer(request: DemoRequest): string {
 /** A fixture in the request's language (texts come as `{ ar, en }` pairs). */
 function localFixture<T>(request: DemoRequest, name: string): T {
   return localized(fixture(name), isEnglish(request)) as T;
+}
+
+type Json = Record<string, unknown>;
+
+/** Days within which a delivered order's products may be reported. */
+const DELIVERED_ELIGIBILITY_DAYS = 14;
+
+/**
+ * The products the customer may report: the programme's own list, then every
+ * line of the customer's delivered orders (each line's id is its eligible id),
+ * texts still in both languages.
+ */
+function eligibleProducts(request: DemoRequest): Json[] {
+  const own = fixture<Json[]>('replacement/eligible_products.json');
+  const id = Number(customer(request));
+  const orders = [...placedOrders(request.state), ...fixture<Json[]>('orders/customer/orders.json')];
+  const delivered = orders.filter((order) => (order.customer as Json | undefined)?.id === id && (order.order_status as Json | null | undefined)?.code === 'delivered');
+  const lines = delivered.flatMap((order) =>
+    ((order.products as Json[] | undefined) ?? []).map((line) => {
+      const picture = ((line.images as Json[] | undefined) ?? [])[0];
+      return {
+        id: Number(line.id),
+        nuvo_product_id: '',
+        name: line.name,
+        sku: line.sku ?? '',
+        image: (picture?.thumbs as Json | undefined)?.medium ?? picture?.origin,
+        eligibility_duration_days: DELIVERED_ELIGIBILITY_DAYS,
+        order_number: order.code ?? order.id,
+      };
+    }),
+  );
+  const taken = new Set(own.map((item) => item.id));
+  return [...own, ...lines.filter((line) => Number.isInteger(line.id) && !taken.has(line.id))];
 }
 
 function tickets(request: DemoRequest): Ticket[] {
@@ -108,7 +142,7 @@ function createTicket(request: DemoRequest): DemoResponse {
   const photoPaths = Array.isArray(photos) ? photos : [];
   const uploaded = uploadedPaths(request);
   if (photoPaths.some((path) => typeof path !== 'string' || !uploaded.has(path))) return failed(422, 'صورة غير مرفوعة');
-  const product = fixture<Record<string, unknown>[]>('replacement/eligible_products.json').find((item) => item.id === productId);
+  const product = eligibleProducts(request).find((item) => item.id === productId);
   const problem = fixture<Record<string, unknown>[]>('replacement/problem_types.json').find((item) => item.id === problemTypeId);
   const questions = fixture<Record<string, unknown>[]>('replacement/questions.json');
   if (!product || !problem) return failed(404, 'المنتج أو نوع المشكلة غير موجود');
@@ -148,12 +182,12 @@ function createTicket(request: DemoRequest): DemoResponse {
 }
 
 export const replacementRoutes: DemoRoute[] = logged([
-  { method: 'GET', path: `${BASE}/eligible-products`, handle: (request) => ok(localFixture(request, 'replacement/eligible_products.json')) },
+  { method: 'GET', path: `${BASE}/eligible-products`, handle: (request) => ok(localized(eligibleProducts(request), isEnglish(request))) },
   {
     method: 'GET',
     path: `${BASE}/eligible-products/:id/problem-types`,
     handle: (request) =>
-      fixture<{ id: number }[]>('replacement/eligible_products.json').some((item) => String(item.id) === request.params.id)
+      eligibleProducts(request).some((item) => String(item.id) === request.params.id)
         ? ok(localFixture(request, 'replacement/problem_types.json'))
         : failed(404, 'المنتج غير مؤهل'),
   },

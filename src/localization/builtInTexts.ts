@@ -209,6 +209,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['الشحن إلى', 'Shipping to'],
   ['حفظ', 'Save'],
   ['التصنيفات', 'Categories'],
+  // The categories header's count line ("6 categories").
+  ['قسم', 'categories'],
   ['العلامات التجارية', 'Brands'],
   ['ابحث عن العلامة التجارية المفضلة لديك', 'Search for your favorite brand'],
   ['فهرس العلامات التجارية', 'Brand Index'],
@@ -250,7 +252,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['لا يوجد تقييمات سابقة', 'There are no previous reviews'],
   ['أضف تقييم', 'Add review'],
   ['تقييمات المنتج', 'Product reviews'],
-  ['تقييم', 'ratings'],
   ['تعذر تحميل التقييمات', 'The reviews could not be loaded'],
   ['حجم الملف غير صالح\nحجم الملف الأقصى : 8M', 'Invalid file size\nMaximum file size: 8M'],
   ['مكتبة الصور', 'Photo library'],

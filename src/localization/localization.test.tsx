@@ -6,6 +6,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { TextOverridesManager, Translation, tr, useTr } from './index';
+import { BUILT_IN_ROWS } from './builtInTexts';
 
 const ACCOUNT = { 'حسابي': { ar: 'حسابي الجديد', en: 'My profile' } };
 
@@ -38,6 +39,10 @@ describe('tr', () => {
     ['نص لا يعرفه أحد', 'نص لا يعرفه أحد', 'نص لا يعرفه أحد'],
     ['أهلا بك', 'أهلا بك', 'أهلا بك'], // keys match exactly: without the trailing space there is no entry
     ['أهلا بك ', 'أهلا بك ', 'Welcome '],
+    // One Arabic letter, two meanings: a countdown's hours and a question's number.
+    ['س', 'س', 'Hrs'],
+    ['question_prefix', 'س', 'Q'],
+    ['تقييم', 'تقييم', 'Rate'],
   ])('%p reads %p in Arabic and %p in English', (key, arabic, english) => {
     expect(inBoth(key)).toEqual([arabic, english]);
   });
@@ -50,6 +55,30 @@ describe('tr', () => {
     );
     AppConfig.isArabic = true;
     expect(tr('@count منتج', {})).toBe('@count منتج');
+  });
+
+  it('gives every key one text per language (a repeated row would silently win over the other)', () => {
+    // Rows that say the same thing in two wordings (the later one is shown).
+    const sameMeaning = new Set([
+      'أستعراض الفاتورة',
+      'أضف @count واكسب خصم @benefit على طلبك 🎯',
+      'اشتر بـ @amount @currency زيادة للحصول على خصم @benefit 🔥',
+      'اشتر بـ @amount @currency واكسب خصم @benefit على طلبك 🎯',
+      'سيتم إضافة @amount @currency لمحفظتك بعد اكتمال الطلب',
+      'أضف @amount @currency إضافية للحصول على الكاش باك',
+      'سيراجع فريق @name طلبك ويصلك إشعار فور تغيّر الحالة.',
+      'و @count مدينة أخرى',
+      'الاسم',
+    ]);
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [key, english, arabic] of BUILT_IN_ROWS) {
+      const texts = `${arabic ?? key} / ${english ?? ''}`;
+      const earlier = seen.get(key);
+      if (earlier !== undefined && earlier !== texts && !sameMeaning.has(key)) clashes.push(`${key}: ${earlier} | ${texts}`);
+      seen.set(key, texts);
+    }
+    expect(clashes).toEqual([]);
   });
 
   it('has an English entry for every key but "شهر"', () => {

@@ -16,7 +16,7 @@ function sources(dir: string): string[] {
 }
 
 /** Built-in words that their places show as they are in both languages (a count suffix, the drawer's root label). */
-const SHOWN_AS_THEY_ARE = new Set(['قسم', 'منتج', 'تسوق']);
+const SHOWN_AS_THEY_ARE = new Set(['منتج', 'تسوق']);
 
 describe('the translations', () => {
   // Texts translated by name, and the labels of the tables views translate as they draw them (steps, chips, sort orders).

@@ -48,6 +48,12 @@ describe('the permission prompt rule', () => {
     expect(await new NotificationPermissionService(() => now).shouldPrompt()).toBe(expected);
   });
 
+  test('a build that shows no notifications never asks, whatever is stored', async () => {
+    device.localNotifications.canNotify = false;
+    device.localNotifications.status = 'undetermined';
+    expect(await new NotificationPermissionService(() => now).shouldPrompt()).toBe(false);
+  });
+
   test('a refusal in the system dialog is recorded with its date; a grant runs the providers', async () => {
     device.localNotifications.permission = false;
     expect(await NotificationManager.instance.requestPermissionFromUser()).toBe(false);

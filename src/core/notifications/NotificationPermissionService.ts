@@ -75,6 +75,8 @@ export class NotificationPermissionService {
   }
 
   async shouldPrompt(): Promise<boolean> {
+    // Where no notification can be shown there is nothing to ask for.
+    if (!platform().localNotifications.canNotify) return false;
     if (await this.isGranted()) return false;
     return shouldPromptAgain(this.now());
   }

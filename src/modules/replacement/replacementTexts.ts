@@ -4,7 +4,7 @@
  * "الكل", the controller's messages, a few headings) read the same in both
  * languages.
  */
-export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
+export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: string, arabic?: string])[] = [
   // The list.
   ['طلبات الاستبدال', 'Replacement Requests'],
   ['دعم أعطال الأجهزة', 'Device Malfunction Support'],
@@ -47,7 +47,8 @@ export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: st
     'اختر النوع الأقرب لحالتك — تتغيّر الأسئلة التالية بحسب اختيارك.',
     'Choose the type closest to your case — the following questions change based on your choice.',
   ],
-  ['س', 'Q'],
+  // The question number's prefix: "س" alone is also the countdowns' hours.
+  ['question_prefix', 'Q', 'س'],
   ['(اختياري)', '(Optional)'],
   ['إضافة صورة', 'Add photo'],
   ['جار الرفع...', 'Uploading...'],

@@ -32,6 +32,8 @@ const channels: AndroidChannels = {
 };
 
 export class ExpoLocalNotifications implements LocalNotifications {
+  readonly canNotify = true;
+
   get androidChannels(): AndroidChannels | undefined {
     return process.env.EXPO_OS === 'android' ? channels : undefined;
   }

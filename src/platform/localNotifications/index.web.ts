@@ -3,6 +3,7 @@ import type { LocalNotificationRequest, LocalNotifications } from './types';
 /** The browser build shows no system notifications; requests are logged. */
 export class WebLocalNotifications implements LocalNotifications {
   readonly androidChannels = undefined;
+  readonly canNotify = false;
 
   async initialize(): Promise<void> {}
 

@@ -4,6 +4,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
   initialized = false;
   launchPayload: string | undefined;
   permission = true;
+  canNotify = true;
   /** The system's status: "undetermined" until the permission is requested, then the answer. */
   status = 'undetermined';
   shown: LocalNotificationRequest[] = [];

@@ -37,6 +37,8 @@ export interface AndroidChannels {
 
 /** Local notifications with channels, launch details and taps. */
 export interface LocalNotifications {
+  /** Whether this build can show notifications at all (asking for a permission it cannot use only gets in the way). */
+  readonly canNotify: boolean;
   initialize(onTap: (payload: string | undefined) => void): Promise<void>;
   /** The payload of the notification whose tap launched the app, if it was launched that way. */
   getLaunchPayload(): Promise<string | undefined>;

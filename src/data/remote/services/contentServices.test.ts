@@ -160,7 +160,7 @@ describe('BlogsApiService', () => {
       expect(address(response)).toBe(`${demo.origin}/api/v1/blogs/choose-oriental-perfume`);
       const post = BlogDetailsModel.fromJson(response.data);
       expect(post.recommendedProductIds).toEqual(['501', '502']);
-      expect(post.cover?.image?.medium).toBe(`${demo.origin}/demo-assets/settings/cover.svg`);
+      expect(post.cover?.image?.medium).toBe(`${demo.origin}/demo-assets/banners/slide-oud.jpg`);
     },
   );
 

@@ -102,9 +102,8 @@ function AttachmentRow({ line, field, look }: { line: Products; field: CustomFie
   );
 }
 
-/** The first add-on of a line, and the "+N" chip that opens the sheet of all of them. */
-export function CustomFieldItemWidget({ line }: { line: Products }) {
-  const fields = line.customFields ?? [];
+/** The first add-on of a line (of `fields`, else all of its add-ons), and the "+N" chip that opens the sheet of all of them. */
+export function CustomFieldItemWidget({ line, fields = line.customFields ?? [] }: { line: Products; fields?: readonly CustomFields[] }) {
   const field = fields[0];
   if (!field) return null;
   const t = CartItemsProperties.resolve();

@@ -7,7 +7,10 @@ import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Products } from '@/entities/cart/Products';
+import { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import * as links from '@/modules/_main/logic/goToLink';
+import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
@@ -244,5 +247,32 @@ describe('the line\'s quantity and delete controls', () => {
     await waitInAct(() => expect(screen.getByTestId('cart-delete-dialog')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('cart-delete-close')));
     expect(cart.deleteItem).not.toHaveBeenCalled();
+  });
+});
+
+describe("a booked line's appointment", () => {
+  const booked = (extra: Record<string, unknown>[] = []) =>
+    line({
+      product_id: 'prd-abaya-3',
+      custom_fields: [{ id: 'f-book', name: 'تاريخ الحجز', value: '07-01-2027 - 10:00 AM', type: 'TEXT' }, ...extra],
+    });
+
+  test.each([
+    ['the appointment is shown', new AppointmentModel(7, '07-01-2027', '10:00 AM'), [], undefined],
+    ['the appointment is shown, beside another add-on', new AppointmentModel(7, '07-01-2027', '10:00 AM'), [{ id: 'f-name', name: 'الاسم على الهدية', value: 'سارة', type: 'TEXT' }], 'سارة'],
+    // Without the appointment's box the booking field is the only place the day shows.
+    ['no appointment came back', undefined, [], '07-01-2027 - 10:00 AM'],
+  ])('when %s, the add-ons summary does not repeat it', async (_case, appointment, extra, summary) => {
+    AppConfig.enableZohoBooking = true;
+    const booking = registry.put(ZohoBookingLogic, new ZohoBookingLogic());
+    booking.keepSupportedProducts(['prdabaya3']);
+    jest.spyOn(BookingApiController, 'getAppointment').mockResolvedValue(appointment);
+    withLines(booked(extra));
+    draw();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cart-line-appointment') !== null).toBe(appointment !== undefined);
+    if (summary === undefined) expect(screen.queryByTestId('cart-addons-l1')).toBeNull();
+    else expect(screen.getByTestId('cart-addon-value-l1')).toHaveTextContent(summary);
+    AppConfig.enableZohoBooking = false;
   });
 });

@@ -29,6 +29,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { bareId } from '@/modules/zoho_booking/logic/bookingIds';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { CartAppointmentWidget } from '@/modules/zoho_booking/widgets/CartAppointmentWidget';
 
 import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
@@ -434,6 +435,8 @@ export interface ItemCartProps {
 export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine, indexInGroup }: ItemCartProps) {
   const cartLogic = useLogic(CartLogic, { ids: [lineId] });
   const [isDeleting, setDeleting] = useState(false);
+  // The line whose appointment box shows (its booking field is then not repeated in the add-ons summary).
+  const [appointmentLine, setAppointmentLine] = useState<string | undefined>();
   const [swipe] = useState(() => new SwipeTracker(AppConfig.isArabic ? 1 : -1));
   const isMounted = useRef(true);
   useEffect(() => {
@@ -468,6 +471,7 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
 
   const offer = line.meta?.bundleOffer;
   const isDiscounted = line.isDiscounted === true;
+  const summaryFields = appointmentLine === lineId ? (line.customFields ?? []).filter((field) => !ZohoBookingLogic.isBookingField(field.name ?? field.label)) : (line.customFields ?? []);
   const deleteMode = isDeleteMode(line);
   const threshold = lowStockThreshold();
   const stock = line.originalProductQuantity;
@@ -513,7 +517,7 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
               maxLines={props.nameMaxLines}
               height={props.nameLineHeight}
             />
-            {line.customFields && line.customFields.length > 0 ? <CustomFieldItemWidget line={line} /> : null}
+            {summaryFields.length > 0 ? <CustomFieldItemWidget line={line} fields={summaryFields} /> : null}
             <View style={{ height: props.contentGap }} />
             {props.showLowStock && stock !== undefined && stock !== 0 && stock <= threshold ? (
               <View testID={`cart-line-low-stock-${lineId}`} style={[styles.row, { marginBottom: 5 }]}>
@@ -557,7 +561,7 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
                 />
               </View>
             ) : null}
-            <CartAppointmentWidget key={lineId} productId={bare(line.productId)} parentProductId={bare(line.parentId)} cartLineId={line.id} />
+            <CartAppointmentWidget key={lineId} productId={bare(line.productId)} parentProductId={bare(line.parentId)} cartLineId={line.id} onShown={() => setAppointmentLine(lineId)} />
           </View>
         </View>
         {props.showOfferCta && !groupHasDiscountedLine && hasOffer(line) && !isDiscounted ? <GetOfferLabel cartLogic={cartLogic} line={line} /> : null}

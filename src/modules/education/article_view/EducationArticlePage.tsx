@@ -16,6 +16,7 @@ import { webAddressOf } from '@/modules/order_details/logic/orderTexts';
 import { openOutsideLink } from '@/utils/functions/outsideLinks';
 
 import { EducationArticleLogic } from '../article_logic/EducationArticleLogic';
+import { publishedText } from '../utils/educationRows';
 import { _videoProviderLabel } from '../utils/educationText';
 import { EducationAppBar, EducationBackButton } from '../widgets/EducationAppBar';
 import { EducationArticleHtmlContent, EducationArticleMetaRow, EducationArticleSkeletonLoader, EducationVideoCard } from '../widgets/EducationArticleWidgets';
@@ -63,7 +64,7 @@ export function EducationArticlePage({ articleId, title, backCount }: EducationA
     body = (
       <ScrollView testID="education-article-content" contentContainerStyle={styles.content}>
         {article?.coverUrl ? _coverImage(article.coverUrl) : null}
-        <EducationArticleMetaRow publishedText={article?.publishedAt ?? ''} tags={tags} />
+        <EducationArticleMetaRow publishedText={article ? publishedText(article) : ''} tags={tags} />
         <View style={{ height: 14 }} />
         <EducationArticleHtmlContent html={article?.content ?? ''} />
         {videoUrl === '' ? null : (

@@ -1,5 +1,7 @@
 /** Models turned into what the education lists draw. */
+import { AppConfig } from '@/app_config/AppConfig';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
+import { formatBlogDate } from '@/modules/blogs/widgets/blogDate';
 import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
 
 import type { EducationArticleRow, EducationCategoryRow } from '../widgets/EducationHomeWidgets';
@@ -15,12 +17,17 @@ export function _articleMap(article: EducationArticleModel): EducationArticleRow
   return { title: article.title ?? '', tag: first === undefined ? undefined : (first.name ?? ''), coverUrl: article.coverUrl };
 }
 
+/** An article's publishing date as the app writes dates ("5 October 2026"); a text it cannot read shows as sent. */
+export function publishedText(article: EducationArticleModel): string {
+  return formatBlogDate(article.publishedAt, AppConfig.languageCode);
+}
+
 /** The card of an article in the category and all-articles lists (without its tap). */
 export function articleCard(article: EducationArticleModel) {
   return {
     title: article.title ?? '',
     excerpt: educationExcerpt(article.content),
-    publishedText: article.publishedAt ?? '',
+    publishedText: publishedText(article),
     coverUrl: article.coverUrl,
     hasVideo: article.videoUrl !== undefined && article.videoUrl !== '',
   };

@@ -198,7 +198,7 @@ describe('an article page', () => {
     await waitInAct(() => expect(screen.getByTestId('education-article-content')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByTestId('education-bar-title')).toHaveTextContent('طريقة رش العطر الصحيحة');
     expect(screen.getAllByTestId('education-meta-tag')).toHaveLength(2);
-    expect(screen.getByTestId('education-published')).toHaveTextContent('2026-10-05T08:00:00Z');
+    expect(screen.getByTestId('education-published')).toHaveTextContent('5 أكتوبر 2026');
     const card = screen.getByTestId('education-video-card');
     expect(card.props.accessibilityLabel).toBe('شاهد الطريقة، يُفتح عبر الفيديو');
     fireEvent.press(card);

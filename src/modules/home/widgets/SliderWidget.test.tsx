@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -11,6 +11,8 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/modules/_main/logic/goToLink';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
+
+import { containedWidth } from '../themes/shared/useContainedTextWidth';
 
 import { isVisitSlide, parseCrossAlign, SliderWidget, sliderThemeView, type SliderWidgetProps } from './SliderWidget';
 
@@ -169,5 +171,28 @@ describe('the shop-now button', () => {
     expect(screen.getByTestId('classic-slider-shop-now-frame')).toHaveStyle({ width: label === 'SHOP NOW' ? width : w(width) });
     fireEvent.press(screen.getByText(label));
     expect(go).toHaveBeenCalledWith('/go');
+  });
+});
+
+describe("a slide's texts over a picture drawn whole", () => {
+  test.each<[string, { width: number; height: number } | undefined, number | undefined, number | undefined]>([
+    ['a tall mobile picture in a wide page keeps the texts over itself', { width: 375, height: 161 }, 750 / 900, 161 * (750 / 900)],
+    ['a picture wider than the page fills its width', { width: 375, height: 161 }, 1200 / 500, 375],
+    ['before the page is measured', undefined, 2, undefined],
+    ['before the picture is measured', { width: 375, height: 161 }, undefined, undefined],
+  ])('%s', (_case, page, aspect, width) => {
+    expect(containedWidth(page, aspect)).toBe(width);
+  });
+
+  test('the text block takes the drawn picture\'s width once both sizes are known', async () => {
+    const sizes = jest.spyOn(Image, 'getSize').mockImplementation((_address, done) => done(750, 900));
+    draw({ items: three() });
+    const slide = screen.getAllByTestId('classic-slider-slide')[0]!;
+    await act(async () => {
+      fireEvent(slide, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 161 } } });
+    });
+    const block = screen.getAllByTestId('classic-slider-text-block')[0]!;
+    expect(StyleSheet.flatten(block.props.style).width).toBeCloseTo(161 * (750 / 900));
+    sizes.mockRestore();
   });
 });

@@ -28,6 +28,7 @@ import { OrlennSliderWidget } from '../themes/orlenn/OrlennSliderWidget';
 import { slideMediaOf } from '../themes/shared/themeConventions';
 import { slideColour, SlideButton, ThemeDots, ThemePager, ThemeSlideMedia, useThemeCarousel } from '../themes/shared/themeSlider';
 import { ThemeLoadingPlaceholder } from '../themes/shared/ThemeLoadingPlaceholder';
+import { useContainedTextWidth } from '../themes/shared/useContainedTextWidth';
 
 export interface SliderWidgetProps {
   items?: Items[];
@@ -80,7 +81,7 @@ function ShopNowButton({ slide }: { slide: Items }) {
   );
 }
 
-function SlideTexts({ slide, props }: { slide: Items; props: SliderWidgetProps }) {
+function SlideTexts({ slide, props, width }: { slide: Items; props: SliderWidgetProps; width?: number }) {
   const shopNow = AppConfig.sliderShopNowButton;
   const colour = slideColour(props.textColor, slide.text_color) ?? BLACK;
   const description = slide.des ?? slide.subtitle;
@@ -89,8 +90,8 @@ function SlideTexts({ slide, props }: { slide: Items; props: SliderWidgetProps }
   const veil = lumir && slide.overlay_opacity !== undefined ? Math.min(1, Math.max(0, slide.overlay_opacity / 100)) : undefined;
   const place: ViewStyle = shopNow ? { position: 'absolute', left: 0, right: 0, bottom: 35 } : { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' };
   return (
-    <View pointerEvents="box-none" style={place} testID="classic-slider-texts">
-      <View style={[{ alignItems: ALIGN[parseCrossAlign(slide.text_alignment)] }, lumir ? { paddingHorizontal: 20 } : null, veil !== undefined ? { backgroundColor: `rgba(0, 0, 0, ${veil})` } : null]} testID="classic-slider-text-block">
+    <View pointerEvents="box-none" style={[place, width !== undefined ? { alignItems: 'center' } : null]} testID="classic-slider-texts">
+      <View style={[{ alignItems: ALIGN[parseCrossAlign(slide.text_alignment)] }, width !== undefined ? { width } : null, lumir ? { paddingHorizontal: 20 } : null, veil !== undefined ? { backgroundColor: `rgba(0, 0, 0, ${veil})` } : null]} testID="classic-slider-text-block">
         {slide.badge_text !== undefined ? <CustomText text={slide.badge_text} fontSize={14} color={colour} textAlign="center" /> : null}
         {slide.title !== undefined ? <CustomText testID="classic-slider-title" text={slide.title} fontSize={16} fontWeight="700" color={colour} textAlign="center" /> : null}
         {description !== undefined ? <CustomText text={shopNow ? description.toUpperCase() : description} fontSize={14} color={colour} textAlign="center" /> : null}
@@ -111,12 +112,18 @@ function SlideTexts({ slide, props }: { slide: Items; props: SliderWidgetProps }
 
 /** One slide: its media, the texts over it, and a tap that opens its link. */
 function buildSliderItem(slide: Items, single: boolean, props: SliderWidgetProps): ReactNode {
+  return <SliderItem slide={slide} single={single} props={props} />;
+}
+
+function SliderItem({ slide, single, props }: { slide: Items; single: boolean; props: SliderWidgetProps }) {
   const lumir = isTheme('lumir');
   const media = slideMediaOf({ type: slide.type, link: slide.url, mobileImage: slide.mobile_image, image: slide.image });
+  // A picture drawn whole in a page of other proportions keeps the texts over itself, not over the bare sides.
+  const { measured, textWidth } = useContainedTextWidth(media, !lumir && !single);
   return (
-    <Pressable testID="classic-slider-slide" accessibilityRole="button" onPress={() => void goToLink(slide.url ?? '')} style={single ? { width: '100%' } : { flex: 1 }}>
+    <Pressable testID="classic-slider-slide" accessibilityRole="button" onPress={() => void goToLink(slide.url ?? '')} style={single ? { width: '100%' } : { flex: 1 }} {...measured}>
       <ThemeSlideMedia media={media} youtubeAutoPlay imageFit={lumir ? 'cover' : 'contain'} natural={single} svgRatioHeight={!lumir} logoSize={lumir ? 24 : 80} />
-      <SlideTexts slide={slide} props={props} />
+      <SlideTexts slide={slide} props={props} width={textWidth} />
     </Pressable>
   );
 }

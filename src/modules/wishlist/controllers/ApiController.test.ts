@@ -216,6 +216,32 @@ describe('groups on the builder backend', () => {
     expect(wishlist.isSavingGroup).toBe(false);
   });
 
+  test.each([
+    ['the next page loads', false],
+    ['the next page fails', true],
+  ])('a group page reads further wishlist pages until its products are in, and stops at a failure (%s)', async (_case, failing) => {
+    const wishlist = await groupsMode();
+    await ApiController.createBuilderGrid(wishlist, 'الصيف');
+    await settle();
+    const summer = wishlist.groups.find((g) => g.name === 'الصيف') as BuilderWishlistModel;
+    const last = wishlist.products[wishlist.products.length - 1] as ProductDetailsModel;
+    await ApiController.addProductToBuilder(wishlist, last, summer.id);
+    await settle();
+    // The wishlist tab shows again: its first page only.
+    await wishlist.getProductsList();
+    await settle();
+    const group = wishlist.groups.find((g) => g.name === 'الصيف') as BuilderWishlistModel;
+    expect(wishlist.getGroupProducts(group)).toEqual([]);
+    if (failing) demo.setFaults([{ pathPrefix: STOREFRONT_LIST, status: 500 }]);
+    await ApiController.loadGroupProducts(wishlist, group);
+    expect(wishlist.getGroupProducts(group).map((product) => product.id)).toEqual(failing ? [] : [last.id]);
+    expect(wishlist.isLoadingMore).toBe(false);
+    // Everything in: nothing more is asked.
+    const asked = requests(/account\/wishlists/u).length;
+    if (!failing) await ApiController.loadGroupProducts(wishlist, group);
+    expect(requests(/account\/wishlists/u).length).toBe(asked);
+  });
+
   test('saving without a chosen group sends nothing', async () => {
     const wishlist = await groupsMode();
     expect(await ApiController.addProductToBuilder(wishlist, ProductDetailsModel.fromJson({ id: 'prd-oud', price: 1 }), undefined)).toBe(false);

@@ -142,6 +142,21 @@ export const ApiController = {
     await new ProductOfferEnricher(wishlist.apiRequests).applyTo(wishlist.products);
   },
 
+  /**
+   * A group's page: its products may sit on wishlist pages not loaded yet (a
+   * product just saved goes to the end of the store list), so further pages
+   * load until every entry of the group is found or the list has ended.
+   */
+  async loadGroupProducts(wishlist: WishlistLogic, group: BuilderWishlistModel): Promise<void> {
+    const missing = () => (group.products ?? []).some((entry) => entry.productId !== undefined && wishlist.checkIfExist(entry.productId));
+    while (missing() && wishlist.nextPage !== undefined) {
+      const page = wishlist.page;
+      await ApiController.getProductsList(wishlist, { forPagination: true });
+      // A page that did not move (a failed load, one already on its way) ends the walk.
+      if (wishlist.page === page) return;
+    }
+  },
+
   /** Completes true when the store took the product. */
   async addItemToWishlist(wishlist: WishlistLogic, productId: string, options: { product?: ProductDetailsModel } = {}): Promise<boolean> {
     wishlist.busyProductIds.add(productId);

@@ -2,6 +2,7 @@
  * One wishlist group: its products (laid out by the favourites card template)
  * and, in the bar, the delete action with its confirmation dialog.
  */
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -73,7 +74,12 @@ function GroupProducts({ group }: { group: BuilderWishlistModel }) {
   const tr = useTr();
   const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.products] });
   const products = wishlist.getGroupProducts(group);
-  if (wishlist.isLoading) {
+  useEffect(() => {
+    void ApiController.loadGroupProducts(wishlist, group);
+  }, [wishlist, group]);
+  // While later pages load, a group whose products are not all in yet is still loading, not empty.
+  const isWaiting = wishlist.isLoadingMore && products.length < (group.products ?? []).length;
+  if (wishlist.isLoading || isWaiting) {
     return (
       <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
         <AppGridSkeleton cells={4} columns={2} />

@@ -24,11 +24,13 @@ export interface CartAppointmentWidgetProps {
   /** The line's parent product id without "-". */
   parentProductId?: string;
   cartLineId?: string;
+  /** Told once the line's appointment is shown. */
+  onShown?: () => void;
 }
 
 const tint = (color: number, opacity: number): string => colorCss(withOpacity(color, opacity));
 
-export function CartAppointmentWidget({ productId, parentProductId, cartLineId }: CartAppointmentWidgetProps) {
+export function CartAppointmentWidget({ productId, parentProductId, cartLineId, onShown }: CartAppointmentWidgetProps) {
   const [booking] = useState(() => registry.maybeFind(ZohoBookingLogic));
   const [appointment, setAppointment] = useState<AppointmentModel | undefined>();
 
@@ -48,6 +50,12 @@ export function CartAppointmentWidget({ productId, parentProductId, cartLineId }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const isShown = Boolean(appointment?.date && appointment.time);
+  useEffect(() => {
+    if (isShown) onShown?.();
+    // Told when the appointment comes, not on every new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShown]);
   if (!appointment?.date || !appointment.time) return null;
   const primary = AppColors.primaryColor;
   return (

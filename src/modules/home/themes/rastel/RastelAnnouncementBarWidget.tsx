@@ -21,8 +21,11 @@ export function RastelBarSeparator() {
   return <View testID="rastel-bar-separator" style={{ width: 1, height: 18, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginHorizontal: 24 }} />;
 }
 
-/** The plain line of an announcement: its HTML removed and its ends trimmed. */
-export const announcementLine = (item: JsonObject): string => parseHtmlString(textOf(item.text)).trim();
+/** The plain line of an announcement (its text, else the title of a store settings' link item): its HTML removed and its ends trimmed. */
+export const announcementLine = (item: JsonObject): string => {
+  const text = parseHtmlString(textOf(item.text)).trim();
+  return text !== '' ? text : parseHtmlString(textOf(item.title)).trim();
+};
 
 function _buildItem({ item }: { item: JsonObject }) {
   const image = textOf(item.image);

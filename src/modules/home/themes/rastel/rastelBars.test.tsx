@@ -28,8 +28,17 @@ test.each<[string | undefined, number, number]>([
   expect([_parseColor(text), _bgColor(text)]).toEqual([item, band]);
 });
 
-test('an announcement in bold HTML followed by spaces shows its plain text', () => {
-  expect(announcementLine({ text: '<p><b>Sale</b> today</p>   ' })).toBe('Sale today');
+test.each([
+  ['in bold HTML followed by spaces shows its plain text', { text: '<p><b>Sale</b> today</p>   ' }, 'Sale today'],
+  // The store settings' announcements are link items: a title and a link.
+  ['given as a link item shows its title', { title: 'Eid offers', url: '/offers' }, 'Eid offers'],
+  ['with both shows its text', { text: 'Free delivery', title: 'Delivery' }, 'Free delivery'],
+  ['with neither shows nothing', { url: '/offers' }, ''],
+])('an announcement %s', (_case, item, line) => {
+  expect(announcementLine(item)).toBe(line);
+});
+
+test('a bar without announcements shows nothing', () => {
   render(<RastelAnnouncementBarWidget items={[]} />);
   expect(screen.queryByTestId('rastel-announcement-bar')).toBeNull();
 });

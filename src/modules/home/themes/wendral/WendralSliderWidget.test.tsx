@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { SideBarBanner } from '@/entities/home/settingsRecords';
 
@@ -50,4 +51,20 @@ describe('the Wendral slider', () => {
     fireEvent.press(button);
     expect(t.go).toHaveBeenCalledWith('/side');
   });
+});
+
+test.each([
+  ['a tall picture drawn whole keeps the texts over itself', false, { left: (375 - 161 * (750 / 900)) / 2, right: (375 - 161 * (750 / 900)) / 2 }],
+  ['the same-design slider covers its page, so the texts span it', true, { left: 0, right: 0 }],
+])('%s', async (_case, sameDesign, inset) => {
+  const sizes = jest.spyOn(Image, 'getSize').mockImplementation((_address, done) => done(750, 900));
+  draw({ sameDesign });
+  const slide = screen.getAllByTestId('wendral-slide')[0]!;
+  await act(async () => {
+    fireEvent(slide, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 161 } } });
+  });
+  const texts = StyleSheet.flatten(screen.getAllByTestId('wendral-slide-texts')[0]!.props.style);
+  expect(texts.left).toBeCloseTo(inset.left);
+  expect(texts.right).toBeCloseTo(inset.right);
+  sizes.mockRestore();
 });

@@ -15,6 +15,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { slideMediaOf } from '../shared/themeConventions';
+import { useContainedTextWidth } from '../shared/useContainedTextWidth';
 import { slideColour, SlideButton, ThemeDots, ThemePager, ThemeSlideMedia, useThemeCarousel, type ThemeCarousel } from '../shared/themeSlider';
 import { ThemeLoadingPlaceholder } from '../shared/ThemeLoadingPlaceholder';
 
@@ -33,15 +34,21 @@ const BLACK: Color = 0xff000000;
 const WHITE: Color = 0xffffffff;
 
 function buildSliderItem(slide: Items, isSingle: boolean, props: WendralSliderWidgetProps) {
+  return <SliderItem slide={slide} isSingle={isSingle} props={props} />;
+}
+
+function SliderItem({ slide, isSingle, props }: { slide: Items; isSingle: boolean; props: WendralSliderWidgetProps }) {
   const media = slideMediaOf({ type: slide.type, link: slide.url, mobileImage: slide.mobile_image, image: slide.image });
+  // A picture drawn whole in a page of other proportions keeps the texts over itself, not over the bare sides.
+  const { measured, textWidth, sideInset } = useContainedTextWidth(media, !isSingle && props.sameDesign !== true);
   const description = slide.des ?? slide.subtitle;
   const open = () => void goToLink(slide.url ?? '');
   return (
-    <Pressable testID="wendral-slide" accessibilityRole="button" onPress={open} style={isSingle ? { width: '100%' } : { flex: 1 }}>
+    <Pressable testID="wendral-slide" accessibilityRole="button" onPress={open} style={isSingle ? { width: '100%' } : { flex: 1 }} {...measured}>
       <View style={[styles.clip, isSingle ? null : { flex: 1 }]}>
         <ThemeSlideMedia media={media} youtubeAutoPlay imageFit={props.sameDesign ? 'cover' : 'contain'} natural={isSingle} svgRatioHeight />
       </View>
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]} testID="wendral-slide-texts">
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred, textWidth !== undefined ? { left: sideInset, right: sideInset } : null]} testID="wendral-slide-texts">
         {slide.title !== undefined ? <CustomText text={slide.title} fontSize={16} fontWeight="700" textAlign="center" color={slideColour(props.textColor, slide.text_color) ?? BLACK} /> : null}
         {description !== undefined ? <CustomText text={description} fontSize={14} textAlign="center" color={slideColour(slide.desc_clr, props.textColor) ?? BLACK} /> : null}
         {(slide.btn_text ?? '') !== '' ? (

@@ -20,6 +20,7 @@ import { ALIGNMENT_POINT, css, insetsStyle } from '@/modules/home_new/widgets/sh
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { WholeWordsText } from '@/utils/custom_widget/WholeWordsText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
 import { HeroCanopyProperties } from './HeroCanopyProperties';
@@ -162,7 +163,8 @@ function Tile({ tile, props: p, index }: { tile: JsonMap; props: Props; index: n
       ) : null}
       <View style={{ height: p.tileIconSpacing }} />
       {filled(title) ? <CustomText text={title} fontSize={p.tileTitleFontSize} fontWeight={fontWeightStyle(p.tileTitleFontWeight)} color={p.tileTitleColor} maxLines={1} /> : null}
-      {filled(text) ? <CustomText text={text} fontSize={p.tileTextFontSize} color={p.tileTextColor} maxLines={2} /> : null}
+      {/* A narrow tile keeps each word of its text whole ("Guaranteed" never splits into "Guarantee" and "d"). */}
+      {filled(text) ? <WholeWordsText testID={`hero-tile-text-${index}`} text={text} fontSize={p.tileTextFontSize} color={p.tileTextColor} maxLines={2} /> : null}
     </Pressable>
   );
 }

@@ -36,7 +36,7 @@ export function StepHeaderWidget({ logic }: { logic: ReplacementRequestNewLogic 
             <View style={[styles.stepCircle, { backgroundColor: reached ? colorCss(AppColors.primaryColor) : '#EEEEEE' }]}>
               <CustomText text={String(number)} fontSize={10} fontWeight="700" color={reached ? '#FFFFFF' : '#9E9E9E'} />
             </View>
-            <CustomText text={tr(step.label)} fontSize={11} fontWeight={number === current ? '700' : '400'} color={reached ? '#000000' : '#9E9E9E'} numberOfLines={1} />
+            <CustomText testID={`wizard-step-label-${number}`} text={tr(step.label)} fontSize={11} fontWeight={number === current ? '700' : '400'} color={reached ? '#000000' : '#9E9E9E'} numberOfLines={2} style={styles.stepLabel} />
           </View>
         );
       })}
@@ -174,7 +174,7 @@ export function DynamicQuestionWidget({ logic, question, number }: { logic: Repl
   return (
     <View testID={`question-${question.id}`} style={styles.question}>
       <View style={styles.questionRow}>
-        <CustomText text={`${tr('س')}${number}`} fontSize={11} fontWeight="700" color={GREY} />
+        <CustomText text={`${tr('question_prefix')}${number}`} fontSize={11} fontWeight="700" color={GREY} />
         <View style={[styles.grow, styles.questionText]}>
           <CustomText text={tr(question.questionText)} fontSize={13} fontWeight="700" color={AppColors.textColor} numberOfLines={1} style={{ flexShrink: 1 }} />
           {question.isRequired ? <CustomText text=" *" fontSize={13} fontWeight="700" color={AppColors.replacementRejectedColor} /> : null}
@@ -303,8 +303,11 @@ export function DescriptionStep({ logic }: { logic: ReplacementRequestNewLogic }
 }
 
 const styles = StyleSheet.create({
-  stepHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  stepItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  // The four steps share the width; a long label takes a second line rather than being cut.
+  stepHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  // A step gives up width down to its longest word, never below.
+  stepItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 'auto' },
+  stepLabel: { flexShrink: 1 },
   stepCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   step: { padding: 16, gap: 12 },
   titleBox: { gap: 4, marginBottom: 4 },

@@ -1,0 +1,43 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { startDemoServer, type DemoServer } from '../server';
+
+import { REMOTE_OVERRIDES } from './remoteConfig';
+
+describe('the demo store feature switches', () => {
+  const http = create({ adapter: 'http', validateStatus: () => true });
+  let demo: DemoServer;
+  beforeAll(async () => {
+    demo = await startDemoServer({ webDir: __dirname });
+  });
+  afterAll(() => demo.close());
+
+  /** The run's overrides of the configuration the app fetches. */
+  async function configEntries(): Promise<Record<string, unknown>> {
+    return (demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
+  }
+
+  const status = async () => ((await http.get(`${demo.origin}/builder/api/v2/store-wishlist-status`)).data as { data: { wishlist_status: boolean } }).data.wishlist_status;
+
+  test('each switch turns its feature on and off, leaving the others and the run’s own overrides', async () => {
+    demo.state.set(REMOTE_OVERRIDES, { SOMETHING_ELSE: 'kept' });
+    expect(await status()).toBe(false);
+
+    const on = await http.post(`${demo.origin}/__demo/features`, { booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true });
+    expect(on.data).toEqual({ booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true });
+    let entries = await configEntries();
+    expect(entries).toMatchObject({ SOMETHING_ELSE: 'kept', ENABLE_ZOHO_BOOKING: true, ENABLE_BUILDER: true });
+    expect(entries.NEW_FEATURED_POPUPS).toEqual(expect.stringMatching(/sale/i));
+    expect(await status()).toBe(true);
+    // The booking backend answers in products mode.
+    expect((await http.get(`${demo.origin}/__demo/features`)).data).toMatchObject({ booking: true });
+
+    await http.post(`${demo.origin}/__demo/features`, { popups: false, wishlistGroups: false });
+    entries = await configEntries();
+    expect(entries).toMatchObject({ SOMETHING_ELSE: 'kept', ENABLE_ZOHO_BOOKING: true });
+    expect(entries.NEW_FEATURED_POPUPS).toBeUndefined();
+    expect(entries.ENABLE_BUILDER).toBeUndefined();
+    expect(await status()).toBe(false);
+  });
+});

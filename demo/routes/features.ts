@@ -1,0 +1,66 @@
+/**
+ * POST "/__demo/features" switches on (or off) the store features a shopper
+ * meets only when the shop has them: `{ "booking": true }` (appointment
+ * booking for the demo services, products mode), `{ "popups": true }` (the
+ * marketing pop-ups; `"popupsLanguage": "en"` for the English lists) and
+ * `{ "wishlistGroups": true }` (named wishlist groups on the builder
+ * backend). Members left out keep their state; the answer is the state.
+ * The app reads the switches at its next start (the remote configuration).
+ */
+import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
+
+import { BOOKING_SWITCHES } from './booking';
+import { BUILDER_WISHLIST_STATUS, builderPopupEntries } from './builder';
+import { REMOTE_OVERRIDES } from './remoteConfig';
+import { bodyFields } from './storeSupport';
+
+const FEATURES = 'features.switches';
+const POPUP_KEYS = Object.keys(builderPopupEntries('ar'));
+
+export interface DemoFeatures {
+  booking: boolean;
+  popups: boolean;
+  popupsLanguage: 'ar' | 'en';
+  wishlistGroups: boolean;
+}
+
+function current(request: DemoRequest): DemoFeatures {
+  return (request.state.get(FEATURES) as DemoFeatures | undefined) ?? { booking: false, popups: false, popupsLanguage: 'ar', wishlistGroups: false };
+}
+
+/** Lays the switches onto the run's configuration overrides, keeping the overrides others set. */
+export function applyFeatures(request: DemoRequest, features: DemoFeatures): void {
+  const overrides = { ...((request.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {}) };
+  for (const key of ['ENABLE_ZOHO_BOOKING', ...POPUP_KEYS]) delete overrides[key];
+  if (features.booking) overrides.ENABLE_ZOHO_BOOKING = true;
+  if (features.popups) Object.assign(overrides, builderPopupEntries(features.popupsLanguage));
+  // The builder backend serves the groups (and the pop-ups' views) once it is on.
+  if (features.popups || features.wishlistGroups) overrides.ENABLE_BUILDER = true;
+  else if (current(request).popups || current(request).wishlistGroups) delete overrides.ENABLE_BUILDER;
+  request.state.set(REMOTE_OVERRIDES, overrides);
+  if (features.booking) {
+    const booking = (request.state.get(BOOKING_SWITCHES) as Record<string, unknown> | undefined) ?? {};
+    request.state.set(BOOKING_SWITCHES, { mode: 'products', ...booking });
+  }
+  request.state.set(BUILDER_WISHLIST_STATUS, features.wishlistGroups);
+  request.state.set(FEATURES, features);
+}
+
+function switchFeatures(request: DemoRequest): DemoResponse {
+  const fields = bodyFields(request);
+  const was = current(request);
+  const flag = (name: keyof DemoFeatures) => (typeof fields[name] === 'boolean' ? (fields[name] as boolean) : (was[name] as boolean));
+  const next: DemoFeatures = {
+    booking: flag('booking'),
+    popups: flag('popups'),
+    popupsLanguage: fields.popupsLanguage === 'en' ? 'en' : fields.popupsLanguage === 'ar' ? 'ar' : was.popupsLanguage,
+    wishlistGroups: flag('wishlistGroups'),
+  };
+  applyFeatures(request, next);
+  return { json: next };
+}
+
+export const featuresRoutes: DemoRoute[] = [
+  { method: 'POST', path: '/__demo/features', handle: switchFeatures },
+  { method: 'GET', path: '/__demo/features', handle: (request) => ({ json: current(request) }) },
+];
