@@ -1,6 +1,9 @@
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import { testLog } from '@/platform/memory';
 
 import { Port, Signal } from './Signal';
+import { onSignedOut, storeSignals } from './storeSignals';
 
 describe('Signal', () => {
   test('listeners run in the order they started, each awaited before the next, and emit waits for all', async () => {
@@ -83,5 +86,25 @@ describe('Port', () => {
     expect(port.current?.id()).toBe('new');
     removeNew();
     expect(port.current).toBeUndefined();
+  });
+});
+
+describe('a controller listening until it is closed', () => {
+  test('hears the sign-out while registered and stops when the registry disposes it', async () => {
+    class Forgetful extends Logic {
+      forgotten = 0;
+      override onInit(): void {
+        this.untilClosed(onSignedOut(() => {
+          this.forgotten += 1;
+        }));
+      }
+    }
+    const logic = registry.put(Forgetful, new Forgetful());
+    await storeSignals.customerChanged.emit({ signedIn: true });
+    await storeSignals.customerChanged.emit({ signedIn: false });
+    expect(logic.forgotten).toBe(1);
+    registry.delete(Forgetful, undefined, true);
+    await storeSignals.customerChanged.emit({ signedIn: false });
+    expect(logic.forgotten).toBe(1);
   });
 });

@@ -33,6 +33,13 @@ export const storeSignals = {
   storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
 };
 
+/** Runs `forget` each time the customer signs out; returns the stop function. */
+export function onSignedOut(forget: () => void): () => void {
+  return storeSignals.customerChanged.listen((change) => {
+    if (!change.signedIn) forget();
+  });
+}
+
 /** What the lower layers read of the cart. */
 export interface CartPort {
   /** The loaded cart's id, if any. */

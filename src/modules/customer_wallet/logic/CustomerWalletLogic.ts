@@ -1,5 +1,5 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
-import { storeSignals } from '@/core/signals/storeSignals';
+import { onSignedOut } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
@@ -21,18 +21,9 @@ type LoadKind = 'balance' | 'transactions';
  * refresh or a sign-out is dropped when it lands.
  */
 export class CustomerWalletLogic extends Logic {
-  private stopCustomerChanged: (() => void) | undefined;
-
   override onInit(): void {
     // A signed-out customer's figures go.
-    this.stopCustomerChanged = storeSignals.customerChanged.listen((change) => {
-      if (!change.signedIn) this.reset();
-    });
-  }
-
-  override onClose(): void {
-    this.stopCustomerChanged?.();
-    this.stopCustomerChanged = undefined;
+    this.untilClosed(onSignedOut(() => this.reset()));
   }
 
   isBalanceLoading = false;

@@ -1,5 +1,5 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
-import { storeSignals } from '@/core/signals/storeSignals';
+import { onSignedOut } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import type { History } from '@/entities/loyalty/History';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -26,18 +26,9 @@ type LoadKind = 'wallet' | 'info' | 'methods';
  * before a sign-out: an answer that arrives late never refills a reset programme.
  */
 export class LoyaltyProgramLogic extends Logic {
-  private stopCustomerChanged: (() => void) | undefined;
-
   override onInit(): void {
     // A signed-out customer's figures go.
-    this.stopCustomerChanged = storeSignals.customerChanged.listen((change) => {
-      if (!change.signedIn) this.reset();
-    });
-  }
-
-  override onClose(): void {
-    this.stopCustomerChanged?.();
-    this.stopCustomerChanged = undefined;
+    this.untilClosed(onSignedOut(() => this.reset()));
   }
 
   isLoading = false;

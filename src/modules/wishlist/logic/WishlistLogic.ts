@@ -3,7 +3,7 @@ import { AppState, Keyboard, type AppStateStatus, type NativeEventSubscription }
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { LoadTickets } from '@/core/state/LoadTickets';
-import { storeSignals } from '@/core/signals/storeSignals';
+import { onSignedOut } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
@@ -93,14 +93,10 @@ export class WishlistLogic extends Logic {
     return isSignedIn() ? this.products.length : 0;
   }
 
-  private stopCustomerChanged: (() => void) | undefined;
-
   override onInit(): void {
     this.appState = AppState.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
     // A signed-out customer's wish list goes.
-    this.stopCustomerChanged = storeSignals.customerChanged.listen((change) => {
-      if (!change.signedIn) this.reset();
-    });
+    this.untilClosed(onSignedOut(() => this.reset()));
   }
 
   override onReady(): void {
@@ -110,8 +106,6 @@ export class WishlistLogic extends Logic {
   override onClose(): void {
     this.appState?.remove();
     this.appState = undefined;
-    this.stopCustomerChanged?.();
-    this.stopCustomerChanged = undefined;
   }
 
   didChangeAppLifecycleState(state: AppStateStatus): void {
