@@ -3,7 +3,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { PagesLogic } from '@/modules/pages/logic/PagesLogic';
 import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';

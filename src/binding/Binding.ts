@@ -17,7 +17,7 @@ import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 // The shell's tab switching installs itself on the main controller.
 import '@/modules/_main/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';

@@ -16,7 +16,7 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { freshApiEnv } from '@/data/remote/testSupport';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { SplashConfig } from './SplashConfig';
 import { SplashLogic } from './SplashLogic';

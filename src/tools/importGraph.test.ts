@@ -98,8 +98,24 @@ const PAGES_DRAWN_INSIDE: Record<string, string> = {
 
 /** The strongly connected parts of the whole import graph (every import, on demand included) with more than one file. */
 function importCircles(): string[][] {
-  const files = sourceFiles(SRC);
-  const edges = new Map(files.map((file) => [file, allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined)]));
+  return circlesOf(new Map(sourceFiles(SRC).map((file) => [rel(file), allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined).map(rel)])));
+}
+
+/**
+ * The folder a file belongs to for the circle check: each feature module on
+ * its own, the splash, the store session, the app layer (with the start-up and
+ * the bindings), and the lower layers together.
+ */
+function layerOf(file: string): string {
+  const [top, second] = file.split('/');
+  if (top === 'modules') return `modules/${second}`;
+  if (top === 'splash' || top === 'session') return top;
+  if (top === 'app' || top === 'binding' || /^main\.tsx?$/.test(top as string)) return 'app';
+  return 'lower';
+}
+
+/** The strongly connected parts (more than one file) of a graph given by its edges. */
+function circlesOf(edges: Map<string, string[]>): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
@@ -124,16 +140,92 @@ function importCircles(): string[][] {
     const part: string[] = [];
     for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
       onStack.delete(top);
-      part.push(rel(top));
+      part.push(top);
       if (top === file) break;
     }
     if (part.length > 1) circles.push(part.sort());
   };
-  files.forEach((file) => {
+  [...edges.keys()].forEach((file) => {
     if (!index.has(file)) visit(file);
   });
   return circles;
 }
+
+/** Static value imports between source files, by path below `src/`. */
+function valueImportGraph(): Map<string, string[]> {
+  return new Map(sourceFiles(SRC).map((file) => [rel(file), importedFiles(file).map(rel)]));
+}
+
+/** Every import, `import type` and `import()` included. */
+function everyImportOf(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const found = [...text.matchAll(/^\s*(?:import|export)\s+type\s+[^;]*?\sfrom\s+['"]([^'"]+)['"]/gm)].map((match) => match[1] as string);
+  return [...allImportsOf(file), ...found]
+    .map((specifier) => resolveImport(file, specifier))
+    .filter((target): target is string => target !== undefined);
+}
+
+const BUILT_IN_TEXTS = 'the built-in texts gather every feature\'s own table of texts';
+const READS_TO_RELOAD = 'takes the class only to find it in the registry and reload it';
+
+/**
+ * Value imports that close a circle across two feature folders or two layers,
+ * each with its reason. This list may only shrink: turn the import into a
+ * signal or a port (`core/signals/storeSignals.ts`) instead of adding a line.
+ */
+const CIRCLE_CLOSERS: Record<string, string> = {};
+
+/**
+ * Imports (types and `import()` included) from a lower layer (core, data,
+ * entities, utils, services, platform, localization, the app's configuration,
+ * the store session) into a feature, the splash or the app, each with its
+ * reason. This list may only shrink.
+ */
+const LOWER_INTO_FEATURES: Record<string, string> = {
+  'core/navigation/routes.ts -> modules/payment/logic/CheckoutSession.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> modules/wishlist/entities/BuilderWishlistModel.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> modules/_auth/logic/signInFlow.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> modules/home_new/widgets/magazine/magazinePages.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/navigation/routes.ts -> splash/store_status/storeAvailability.ts': 'a page argument type, to move beside the route table or into entities',
+  'core/rfw/appLocalWidgets.tsx -> modules/item_product/product_card_location.ts': 'the product tile\'s location type, to move into entities',
+  'entities/home/classicThemes.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
+  'localization/builtInTexts.ts -> modules/home_new/widgets/homeSectionsTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/account/accountTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/cart/cartTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/product_details/pdpContentTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/orders/ordersTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/page_details/pageDetailsTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/blogs/blogsTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/replacement/replacementTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/select_country/shipToTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/search/searchTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/payment/checkoutTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/customer_wallet/programmeTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/education/educationTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/zoho_booking/bookingTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/home/themes/contentTexts.ts': BUILT_IN_TEXTS,
+  'localization/builtInTexts.ts -> modules/home/widgets/classicTimedTexts.ts': BUILT_IN_TEXTS,
+  'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
+  'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
+  'session/controllers/InventoryController.ts -> modules/select_location/logic/SelectedBranchStorage.ts': 'the stored branch of the ship-to choice',
+  'session/controllers/InventoryController.ts -> modules/select_country/view/choicePagesChunk.ts': 'opens the city choice on demand',
+  'session/controllers/InventoryController.ts -> modules/select_location/logic/openLocationPicker.ts': 'opens the branch picker on demand',
+  'session/controllers/MenuController.ts -> modules/menu/config/DrawerProperties.ts': 'builds the menus from the menu module\'s rules and theme ids',
+  'session/controllers/MenuController.ts -> modules/menu/controllers/menuRules.ts': 'builds the menus from the menu module\'s rules and theme ids',
+  'session/controllers/MenuController.ts -> modules/menu/controllers/themeIds.ts': 'builds the menus from the menu module\'s rules and theme ids',
+  'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
+  'session/controllers/StoreSettingsController.ts -> modules/menu/controllers/themeIds.ts': 'the theme ids of the menus',
+  'session/controllers/StoreSettingsController.ts -> modules/_main/widgets/chat_plugins/ChatPluginsSetup.ts': 'sets up the chat buttons from the settings',
+  'session/controllers/StoreSettingsController.ts -> modules/home_new/logic/homeLayoutHandover.ts': 'hands the loaded home layout to the home controller',
+  'session/logic/MainLogic.ts -> modules/app_bar/config/AppBarProperties.ts': 'tells the app bar the category names',
+  'utils/custom_widget/AppOverlayHost.tsx -> modules/cart/widgets/AlertCartDialog.tsx': 'hosts the reserved-cart alert',
+  'utils/custom_widget/choice/choiceStyles.ts -> modules/home_new/utils/json_parsers/JsonParsers.ts': 'reads colours with the home layout\'s parsers',
+  'utils/custom_widget/html/htmlViews.ts -> modules/product_details/widgets/DescriptionHtmlViews.tsx': 'draws the product description\'s HTML views',
+  'utils/functions/discount.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
+};
+
+/** The lower layers, the store session among them. */
+const LOWER = /^(core|data|entities|utils|services|platform|localization|app_config|colors|tools|session)\//;
 
 /** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
 function chainToView(start: string): string[] | undefined {
@@ -202,7 +294,7 @@ describe('import graph', () => {
   });
 
   test('the main controller imports no view and no page-opening controller', () => {
-    const direct = importedFiles(join(SRC, 'modules/_main/logic/MainLogic.ts')).map(rel);
+    const direct = importedFiles(join(SRC, 'session/logic/MainLogic.ts')).map(rel);
     expect(direct.filter((file) => /\/view\/|NavigationController|tabPages|\.tsx$/.test(file))).toEqual([]);
   });
 
@@ -214,12 +306,12 @@ describe('import graph', () => {
   });
 
   // Any chain would close a loop: the main page imports these controllers.
-  test.each(['modules/_main/logic/MainLogic.ts', 'modules/home_new/logic/HomeNewLogic.ts'])('%s reaches no view through any chain of imports', (file) => {
+  test.each(['session/logic/MainLogic.ts', 'modules/home_new/logic/HomeNewLogic.ts'])('%s reaches no view through any chain of imports', (file) => {
     expect(chainToView(join(SRC, file))).toBeUndefined();
   });
 
   test("the shell's logic and controllers reach no view; pages and dialogs are installed by the main page", () => {
-    const shell = sourceFiles(join(SRC, 'modules/_main')).filter((file) => /\/(logic|controllers)\//.test(rel(file)));
+    const shell = [...sourceFiles(join(SRC, 'modules/_main')), ...sourceFiles(join(SRC, 'session'))].filter((file) => /\/(logic|controllers)\//.test(rel(file)));
     expect(shell.length).toBeGreaterThan(10);
     expect(shell.map((file) => [rel(file), chainToView(file)]).filter(([, chain]) => chain !== undefined)).toEqual([]);
   });
@@ -237,5 +329,38 @@ describe('import graph', () => {
 
   test('the allow-list names only files that still reach a view', () => {
     expect(Object.keys(LOGIC_REACHING_VIEWS).filter((file) => chainToView(join(SRC, file)) === undefined)).toEqual([]);
+  });
+  test('no circle of value imports spans two feature folders or two layers, but for the listed closers', () => {
+    const graph = valueImportGraph();
+    const cut = new Map([...graph].map(([file, targets]) => [file, targets.filter((target) => !(`${file} -> ${target}` in CIRCLE_CLOSERS))]));
+    const spanning = circlesOf(cut).filter((part) => new Set(part.map(layerOf)).size > 1);
+    // The closing imports of what is left, to list or (better) to turn into a signal or a port.
+    expect(
+      spanning.flatMap((part) => part.flatMap((file) => (cut.get(file) ?? []).filter((target) => part.includes(target) && layerOf(target) !== layerOf(file)).map((target) => `${file} -> ${target}`))),
+    ).toEqual([]);
+    // A closer that closes nothing any more leaves the list.
+    const circleOf = new Map(circlesOf(graph).flatMap((part) => part.map((file) => [file, part] as const)));
+    expect(
+      Object.keys(CIRCLE_CLOSERS).filter((line) => {
+        const [from, to] = line.split(' -> ') as [string, string];
+        return !(graph.get(from) ?? []).includes(to) || circleOf.get(from) !== circleOf.get(to);
+      }),
+    ).toEqual([]);
+  });
+
+  test('no lower layer imports a feature, the splash or the app, types included, but for the listed lines', () => {
+    const crossings = sourceFiles(SRC)
+      .filter((file) => LOWER.test(rel(file)))
+      .flatMap((file) => [...new Set(everyImportOf(file))].filter((target) => /^(modules|splash|app)\//.test(rel(target))).map((target) => `${rel(file)} -> ${rel(target)}`));
+    expect(crossings.filter((line) => !(line in LOWER_INTO_FEATURES))).toEqual([]);
+    expect(Object.keys(LOWER_INTO_FEATURES).filter((line) => !crossings.includes(line))).toEqual([]);
+  });
+
+  test('the layer checks see what they look for', () => {
+    expect([['modules/cart/logic/CartLogic.ts', 'modules/cart'], ['session/logic/MainLogic.ts', 'session'], ['utils/error_handler/ErrorHandler.ts', 'lower'], ['main.ts', 'app'], ['splash/splashScreens.tsx', 'splash']].filter(([file, layer]) => layerOf(file as string) !== layer)).toEqual([]);
+    const edges = new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', ['a']]]);
+    expect(circlesOf(edges)).toEqual([['a', 'b', 'c']]);
+    // The session's own imports of features are seen, `import type` included.
+    expect(everyImportOf(join(SRC, 'session/logic/MainLogic.ts')).map(rel)).toEqual(expect.arrayContaining(['entities/category/CategoryModel.ts', 'session/logic/shellViews.ts']));
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 // The main page installs the shell's tab pages and its navigation controller.
 import '@/modules/_main/view/MainPage';
 import { installMemoryPlatform } from '@/platform/memory';

@@ -2,15 +2,17 @@
  * Opens a fresh main page on one of its tabs, for start-up paths in the core
  * (quick actions). The shell installs it, so the core imports no feature.
  */
-let installed: ((index: number) => void) | undefined;
+type TabOpener = (index: number, backIndex: number) => void;
 
-export function installMainTabOpener(open: (index: number) => void): void {
+let installed: TabOpener | undefined;
+
+export function installMainTabOpener(open: TabOpener): void {
   installed = open;
 }
 
-/** False when no shell has installed itself yet. */
-export function openMainOnTab(index: number): boolean {
+/** False when no shell has installed itself yet. `backIndex` is the tab switch's back count (1 for a quick action). */
+export function openMainOnTab(index: number, backIndex = 1): boolean {
   if (installed === undefined) return false;
-  installed(index);
+  installed(index, backIndex);
   return true;
 }

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { installMemoryPlatform } from '@/platform/memory';

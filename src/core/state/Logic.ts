@@ -17,6 +17,7 @@ export abstract class Logic {
   private subscriptions = new Set<Subscription>();
   private closed = false;
   private updates = 0;
+  private untilClosedStops: (() => void)[] = [];
 
   /** Called by the registry right after the instance is created. */
   onInit(): void | Promise<void> {}
@@ -60,9 +61,15 @@ export abstract class Logic {
     };
   }
 
+  /** Keeps a listening (the stop function of a signal's `listen`) until the registry closes this controller. */
+  protected untilClosed(stop: () => void): void {
+    this.untilClosedStops.push(stop);
+  }
+
   /** @internal used by the registry when it disposes the instance. */
   markClosed(): void {
     this.closed = true;
     this.subscriptions.clear();
+    this.untilClosedStops.splice(0).forEach((stop) => stop());
   }
 }

@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
-import { StateController } from '@/modules/_main/controllers/StateController';
+import { StateController } from '@/session/controllers/StateController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';

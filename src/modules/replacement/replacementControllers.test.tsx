@@ -13,7 +13,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { shownCustomToasts } from '@/modules/order_details/widgets/showCustomToast';

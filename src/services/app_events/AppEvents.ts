@@ -4,15 +4,11 @@
  * Add-to-cart and purchase also feed the search vendor's attribution.
  * Nothing here reaches the shopper: every failure is logged and swallowed.
  */
-import { registry } from '@/core/state/registry';
+import { storePorts } from '@/core/signals/storeSignals';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Products } from '@/entities/cart/Products';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { LablebFeedbackController, realText } from '@/modules/lableb/logic/LablebFeedbackController';
-import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
-import { SearchLogic } from '@/modules/search/logic/SearchLogic';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
@@ -140,12 +136,8 @@ async function send(name: string, params?: AnalyticsParams): Promise<void> {
 async function searchFeedbackAfterAddToCart(product: EventProduct, quantity: string): Promise<void> {
   try {
     const productId = textOf(product.id);
-    const search = registry.maybeFind(SearchLogic);
-    if (productId === undefined || !search?.isUsingLablebSearch) return;
-    const query = search.lableb.vendorQuery.trim();
-    if (query === '' || query === '*') return;
-    const cartId = textOf(registry.maybeFind(CartLogic)?.cartModel?.id);
-    LablebFeedbackController.trackAddToCart(cartId, productId, realText(numberOf(product.price)), quantity, query);
+    if (productId === undefined) return;
+    storePorts.searchFeedback.current?.afterAddToCart(productId, numberOf(product.price), quantity);
   } catch (error) {
     log('search feedback failed:', error instanceof Error ? error.message : error);
   }
@@ -154,22 +146,14 @@ async function searchFeedbackAfterAddToCart(product: EventProduct, quantity: str
 async function searchFeedbackAfterPurchase(order: EventOrder): Promise<void> {
   const lines = order.products ?? [];
   if (lines.length === 0) return;
-  const lableb = registry.maybeFind(LablebLogic);
+  const purchased = lines.flatMap((line) => {
+    const productId = textOf(line.id);
+    return productId === undefined ? [] : [{ productId, quantity: numberOf(line.quantity) }];
+  });
   try {
-    if (!lableb?.initialized || lableb.settings === undefined) return;
-    for (const line of lines) {
-      const productId = textOf(line.id);
-      if (productId === undefined) continue;
-      lableb.sweepExpiredAttributions();
-      const attribution = lableb.attributions.get(productId);
-      if (!attribution) continue;
-      const quantity = numberOf(line.quantity);
-      LablebFeedbackController.trackPurchase(attribution.cartId, productId, quantity === undefined ? undefined : String(quantity), attribution.query);
-    }
+    storePorts.purchaseAttribution.current?.afterPurchase(purchased);
   } catch (error) {
     log('purchase feedback failed:', error instanceof Error ? error.message : error);
-  } finally {
-    lableb?.clearAttributions();
   }
 }
 
@@ -206,7 +190,7 @@ export class AppEvents {
     const line = cartLineView(model);
     await send('remove_from_cart', { items: [item(line.product_id, line.name, line.total)] });
     const productId = textOf(line.product_id);
-    if (productId !== undefined) registry.maybeFind(LablebLogic)?.clearAttribution(productId);
+    if (productId !== undefined) storePorts.purchaseAttribution.current?.forget(productId);
   }
 
   async logAddToWishlist(model: EventProduct | ProductDetailsModel): Promise<void> {

@@ -9,7 +9,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { parseReplacementDate } from '@/entities/replacement/replacementDates';
 import { useTr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { closedPageAvailability } from '@/splash/splashStoreData';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

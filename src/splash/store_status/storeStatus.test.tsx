@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform } from '@/platform/memory';
 import { CLOSED, storefrontSettings } from '@/splash/testing/fakeSplashDeps';
 import { prepareText } from '@/utils/custom_widget/CustomText';

@@ -5,13 +5,13 @@
  * `OstrelErrorHandler`. Never throws for an HTTP failure.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import {CART_LINE_NOT_FOUND, isServerNoise, logLine, showErrorCartIsReserved, startHandling, textOf, TRY_AGAIN, WARNING, type HandleOptions } from './errorReading';
@@ -115,7 +115,7 @@ async function repairSession(isClone: boolean, options: { renewSession?: boolean
     if (typeof session !== 'string') throw new TypeError(`the answer has no ${key}`);
     await prefs().saveSession(session);
     await api.onInit();
-    await registry.maybeFind(CartLogic)?.getCart();
+    await storeSignals.cartChanged.emit({ by: 'session repair' });
     if (!isClone && !options.renewSession) showMessage(tr(TRY_AGAIN), WARNING);
   } catch (error) {
     await ErrorHandler.handleError(error);

@@ -3,6 +3,7 @@
  * error bodies (`detail`, validation errors, `message`). Storefront-only
  * screens call it directly. Never throws for an HTTP failure.
  */
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager, HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -10,8 +11,6 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import {CART_LINE_NOT_FOUND, isServerNoise, logLine, showErrorCartIsReserved, startHandling, VALIDATION_FALLBACK, WARNING, type HandleOptions } from './errorReading';
@@ -119,7 +118,7 @@ export const OstrelErrorHandler = {
   async generateSession(): Promise<void> {
     try {
       await CartApiService.deleteSession(registry.find(ApiRequests));
-      await registry.maybeFind(CartLogic)?.getCart();
+      await storeSignals.cartChanged.emit({ by: 'session repair' });
     } catch (error) {
       await OstrelErrorHandler.handleError(error);
     }
@@ -137,7 +136,7 @@ export const OstrelErrorHandler = {
       if (!isLoggedIn && (hasAccess || revoked)) {
         await manager.setKelvadroAccess(false);
         await manager.setKelvadroAccessRevoked(false);
-        registry.maybeFind(MainLogic)?.update();
+        storePorts.session.current?.redraw();
       }
     } catch (error) {
       // A failure of this check never starts another one.

@@ -6,11 +6,8 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { registry } from '@/core/state/registry';
+import { storePorts, type StoreSettingsModels } from '@/core/signals/storeSignals';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
 
 import { ipCountryCache, lookUpIpCountry, setIpCountryCache } from './ipCountry';
 import { logger } from '@/core/log';
@@ -54,10 +51,7 @@ export interface StoreSettingsSource {
 }
 
 /** The settings models the main controller holds. */
-export interface StoreSettingsModels {
-  ostrelSettingModel?: OstrelStoreSettingModel;
-  settingModel?: SettingModel;
-}
+export type { StoreSettingsModels };
 
 /**
  * The main controller's models in the shape read below: storefront mode's
@@ -88,7 +82,7 @@ const mainLogicSettings: StoreSettingsSource = settingsSourceOf(safeMain);
 
 function safeMain(): StoreSettingsModels | undefined {
   try {
-    return registry.maybeFind(MainLogic);
+    return storePorts.session.current?.settings();
   } catch {
     return undefined;
   }

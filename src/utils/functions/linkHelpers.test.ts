@@ -4,7 +4,7 @@ import { registry } from '@/core/state/registry';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from './brands';

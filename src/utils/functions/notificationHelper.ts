@@ -11,12 +11,10 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { launchState } from '@/core/initialization/launchState';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { openMainOnTab } from '@/core/initialization/mainTabOpener';
 import { nav } from '@/core/navigation/AppNavigator';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
-import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { shellViews } from '@/modules/_main/logic/shellViews';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
@@ -32,8 +30,7 @@ function openCart(): void {
     launchState.pendingLaunchLink = CART_PAYLOAD;
     return;
   }
-  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
-  registry.find(MainLogic).changeSelectedValue(2, { notify: false });
+  if (!openMainOnTab(2, 0)) logger.info('no shell installed; the cart tab is not opened');
 }
 
 export function handleLocalNotificationTap(payload: string | undefined): void {

@@ -4,10 +4,9 @@
  * Only the phone loses its "+"; the message is encoded as a query value.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
+import { storePorts } from '@/core/signals/storeSignals';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
@@ -27,7 +26,7 @@ export interface WhatsappSettingsSource {
  * The store's phone: storefront mode the settings' contact block, catalogue
  * mode the footer's social-media items ("" when absent).
  */
-export function storeWhatsappNumber(main: WhatsappSettingsSource | undefined = registry.maybeFind(MainLogic)): string {
+export function storeWhatsappNumber(main: WhatsappSettingsSource | undefined = storePorts.session.current?.settings()): string {
   const phone = AppConfig.ostrelEnabled ? main?.ostrelSettingModel?.settings?.contact?.phone : main?.settingModel?.footer?.socialMedia?.items?.phone;
   return typeof phone === 'string' ? phone : '';
 }

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -7,7 +7,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
-import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
+import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
 import type { MemoryPlatform } from '@/platform/memory';

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';

@@ -7,7 +7,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ipCountryCache } from '@/utils/functions/ipCountry';
 import { Validation } from '@/utils/validation/Validation';
 

@@ -6,7 +6,7 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 

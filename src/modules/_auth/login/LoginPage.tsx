@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

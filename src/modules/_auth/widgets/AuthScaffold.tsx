@@ -13,7 +13,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { registry } from '@/core/state/registry';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';

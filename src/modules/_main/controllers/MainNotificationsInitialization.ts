@@ -14,9 +14,9 @@ import { isVersionAtLeast } from '@/utils/functions/version';
 
 
 import { goToLink } from '../logic/goToLink';
-import type { MainLogic } from '../logic/MainLogic';
-import { shellViews } from '../logic/shellViews';
-import { tamaraKey } from '../logic/tamaraKey';
+import type { MainLogic } from '@/session/logic/MainLogic';
+import { shellViews } from '@/session/logic/shellViews';
+import { tamaraKey } from '@/session/logic/tamaraKey';
 
 import { NavigationController } from './NavigationController';
 import { logger } from '@/core/log';

@@ -15,13 +15,13 @@ import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry
 import { isActive, navIndexForAction } from '@/modules/bottom_nav/config/bottomNavRules';
 import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
 
-import { remoteText } from '../logic/remoteSwitch';
+import { remoteText } from '@/session/logic/remoteSwitch';
 
 import { goToLink } from '../logic/goToLink';
-import { categoryNameIn } from '../logic/categoryNames';
-import type { MainLogic } from '../logic/MainLogic';
-import { shellViews } from '../logic/shellViews';
-import { installTabSwitcher } from '../logic/tabSwitcher';
+import { categoryNameIn } from '@/session/logic/categoryNames';
+import type { MainLogic } from '@/session/logic/MainLogic';
+import { shellViews } from '@/session/logic/shellViews';
+import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { mainScaffoldKey } from '../view/mainScaffold';
 
 import { logger } from '@/core/log';

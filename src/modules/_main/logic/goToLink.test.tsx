@@ -7,7 +7,7 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
 
 import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources, MAX_LINK_LENGTH } from './goToLink';
-import { MainLogic } from './MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { testLog } from '@/platform/memory';
 
 let env: ShellTestEnv;

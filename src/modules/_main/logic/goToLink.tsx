@@ -24,8 +24,8 @@ import { openBrandBySlug } from '@/utils/functions/brands';
 import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
 
-import { mainLogic, type MainLogic } from './MainLogic';
-import { shellViews } from './shellViews';
+import { mainLogic, type MainLogic } from '@/session/logic/MainLogic';
+import { shellViews } from '@/session/logic/shellViews';
 import { logger } from '@/core/log';
 
 export interface LinkContext {

@@ -15,8 +15,7 @@ import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectC
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-
-import { MainLogic } from '../logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 export interface ShellTestEnv {
   device: MemoryPlatform;

@@ -10,7 +10,7 @@ import { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
-import { MainLogic } from '../logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '../testing/shellTestEnv';
 
 import { MainPage } from './MainPage';

@@ -22,8 +22,8 @@ import { MainChatPluginsWidget } from '@/modules/chat/view/MainChatPluginsWidget
 
 import { NavigationController } from '../controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
-import { MainLogic, mainLogic } from '../logic/MainLogic';
-import { installShellViews } from '../logic/shellViews';
+import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
+import { installShellViews } from '@/session/logic/shellViews';
 import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
 import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 

@@ -4,8 +4,8 @@ import { registry } from '@/core/state/registry';
 import { HomePage } from '@/modules/home/view/HomePage';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
-import type { TabPage } from '../logic/MainLogic';
-import type { TabEntry } from '../logic/shellViews';
+import type { TabPage } from '@/session/logic/MainLogic';
+import type { TabEntry } from '@/session/logic/shellViews';
 
 const EDUCATION: TabPage = { name: 'EducationPage', build: () => drawPage('/EducationPage', undefined) };
 

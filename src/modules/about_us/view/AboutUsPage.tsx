@@ -6,7 +6,7 @@ import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
 import { hasContactContent, hasSocialContent } from '../logic/accountEntries';

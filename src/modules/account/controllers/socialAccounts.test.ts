@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app_config/AppConfig';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
 import { installMemoryPlatform } from '@/platform/memory';
 

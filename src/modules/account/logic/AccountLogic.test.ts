@@ -13,9 +13,9 @@ import { recordRequests, withDemoApiEnv, type ApiTestEnv } from '@/data/remote/t
 import { ReplacementApiService } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { i18n, tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { LiteCategoryDetails } from '@/modules/_main/logic/LateStoreData';
-import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
+import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';

@@ -1,25 +1,26 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { i18n, tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { LiteCategoryDetails } from '@/modules/_main/logic/LateStoreData';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { platform } from '@/platform/services';
-import { ShellSwitches as ShellSwitchesRef } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches as ShellSwitchesRef } from '@/session/logic/shellSwitches';
 import { logger } from '@/core/log';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { isRecord } from '@/data/remote/httpFailure';
 import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
-import { ApiController as MainApiController } from '@/modules/_main/controllers/ApiController';
+import { ApiController as MainApiController } from '@/session/controllers/ApiController';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -218,9 +219,8 @@ export class AccountLogic extends Logic {
     void ErrorHandler.generateSession(false, { renewSession: true });
     this.isLoggedIn = false;
     this.userModel = undefined;
-    (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined)?.reset?.();
-    (registry.maybeFind(LoyaltyProgramLogic) as { reset?: () => void } | undefined)?.reset?.();
-    registry.maybeFind(WishlistLogic)?.reset();
+    // The wallet, the loyalty programme and the wish list forget the customer.
+    await storeSignals.customerChanged.emit({ signedIn: false });
     accountCollaborators.orders?.()?.resetNotLoggedInState?.();
     this.update();
   }
@@ -333,3 +333,12 @@ export class AccountLogic extends Logic {
     void step('rebuildMenus', () => registry.find(MenuLogic).rebuildMenus());
   }
 }
+
+// The customer for the features that only read it (wish list, app builder, booking).
+storePorts.customer.install({
+  profile: () => registry.maybeFind(AccountLogic)?.userModel,
+  signedInProfile: () => {
+    const account = registry.maybeFind(AccountLogic);
+    return account?.isLoggedIn ? account.userModel : undefined;
+  },
+});

@@ -4,7 +4,7 @@
  * section's overrides and switches.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 import { AccountContactProperties, AccountSocialProperties } from '../config/sectionProperties';
 import { storeContact, type SocialNetwork } from './storeContact';

@@ -8,7 +8,7 @@ import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { subscribeConnectivity } from '@/modules/_main/logic/connectivitySource';
+import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 
 /** The pauses before the next tries after a try without an answer; the connection's return tries at any time. */
 export const SIGN_OUT_RETRY_DELAYS_MS: readonly number[] = [5_000, 30_000, 120_000];

@@ -8,7 +8,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { UserModel } from '@/entities/user/UserModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
 import { AccountOverridesManager } from '../config/AccountOverridesManager';

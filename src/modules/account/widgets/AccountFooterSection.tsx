@@ -6,7 +6,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';

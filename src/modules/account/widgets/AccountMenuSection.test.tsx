@@ -7,7 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 

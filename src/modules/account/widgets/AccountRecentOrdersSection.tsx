@@ -10,7 +10,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { ApiController as OrdersApi } from '@/modules/orders/controllers/ApiController';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';

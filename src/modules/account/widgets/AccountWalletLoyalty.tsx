@@ -13,7 +13,7 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { tr } from '@/localization';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';

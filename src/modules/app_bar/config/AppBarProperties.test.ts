@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { AppBarOverridesManager } from './AppBarOverridesManager';

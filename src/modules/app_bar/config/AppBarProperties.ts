@@ -13,7 +13,7 @@ import type { FontWeight } from '@/core/design/props/styleParsers';
 import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { BottomNavItemProps } from '@/modules/bottom_nav/config/BottomNavItemProperties';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 

@@ -9,7 +9,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { TabBarTopRow, titleText } from '@/modules/app_bar/widgets/TabBarTopRow';
 

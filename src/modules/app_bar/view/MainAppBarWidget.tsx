@@ -17,7 +17,7 @@ import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { BonatItem } from '@/modules/_main/widgets/bonat/BonatItem';
 import { LoyaltyHomeWidget } from '@/modules/_main/widgets/loyalty/LoyaltyHomeWidget';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';

@@ -1,7 +1,7 @@
 /** The drop zone over the main page while a floating chat button is dragged. */
 import { StyleSheet, View } from 'react-native';
 
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 

@@ -10,7 +10,7 @@ import { settleFrames } from '@/core/testing/waitInAct';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { tr } from '@/localization';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 

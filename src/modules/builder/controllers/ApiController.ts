@@ -9,14 +9,14 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { DeviceDetails } from '@/platform/device/types';
 import { platform } from '@/platform/services';
@@ -44,13 +44,8 @@ export function localIsoText(date: Date): string {
   );
 }
 
-function account(): AccountLogic | undefined {
-  return registry.maybeFind(AccountLogic);
-}
-
 function signedInCustomer(): { id?: string; raw: Record<string, unknown> | null; name?: string; mobile?: string } {
-  const logic = account();
-  const user = logic?.isLoggedIn ? logic.userModel : undefined;
+  const user = storePorts.customer.current?.signedInProfile();
   if (!user) return { raw: null };
   return { id: user.id === undefined ? undefined : String(user.id), raw: user.raw, name: user.name, mobile: user.mobile };
 }
@@ -91,7 +86,7 @@ export const ApiController = {
 
   async _syncUserDataOnLaunch(logic: BuilderLogic, attempt = 0): Promise<void> {
     if (!AppConfig.enableBuilder || !isLoggedIn() || logic.isClosed) return;
-    if (ApiController._isBuilderClientReady() && account()?.userModel !== undefined) {
+    if (ApiController._isBuilderClientReady() && storePorts.customer.current?.profile() !== undefined) {
       await ApiController.sendUserDataToBuilder(logic);
       return;
     }

@@ -11,6 +11,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { launchState } from '@/core/initialization/launchState';
 import { installNotificationRouting } from '@/core/notifications/NotificationRouter';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
+import { storePorts } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -151,4 +152,9 @@ installNotificationRouting({
     };
   },
   goToLink: (link, options) => goToLink(link, undefined, options),
+});
+
+// The cart tells the app-builder backend about its changes through this port.
+storePorts.abandonedCart.install({
+  report: (action) => (registry.maybeFind(BuilderLogic) as Partial<BuilderLogic> | undefined)?.updateOnAbandonedCart?.(action) ?? Promise.resolve(),
 });

@@ -2,7 +2,7 @@
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { parseTapeTime, type BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import type { BuilderLogic } from './BuilderLogic';
 

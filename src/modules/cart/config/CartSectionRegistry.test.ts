@@ -5,7 +5,7 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { decodeCardDesigns } from '@/modules/gift/logic/GiftLogic';
 import { SuccessOrderOverridesManager } from '@/modules/success_order/config/SuccessOrderOverridesManager';
 

@@ -11,7 +11,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { mockupSectionEntry } from '@/core/design/props/propsParsers';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 
 import { CartValidationController } from '../controllers/CartValidationController';

@@ -6,7 +6,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import type { EventCart } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';

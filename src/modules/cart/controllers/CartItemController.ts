@@ -11,12 +11,10 @@ import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
-import { ApiController as BookingApi } from '@/modules/zoho_booking/controllers/ApiController';
-import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
-import { registry } from '@/core/state/registry';
 
 import { configuredText } from '../config/cartProps';
 import { CartQuantityToastProperties } from '../config/sections/cartQuantityToast';
+import { cartBooking } from '../logic/cartBooking';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
@@ -39,10 +37,11 @@ export interface DeleteItemOptions {
 
 /** A deleted line of a bookable product takes its appointment with it (not waited for). */
 function dropAppointmentOf(line: Products): void {
-  const booking = registry.maybeFind(ZohoBookingLogic);
-  if (!booking) return;
+  const port = cartBooking.current;
+  const booking = port?.booking();
+  if (!port || !booking) return;
   const bookable = booking.isProductSupported(line.productId) ? line.productId : booking.isProductSupported(line.parentId) ? line.parentId : undefined;
-  if (bookable !== undefined) void BookingApi.deleteAppointmentApi(booking, line.id, bookable);
+  if (bookable !== undefined) void port.deleteAppointment(line.id, bookable);
 }
 
 function aboveLineLimits(line: Products, target: number): boolean {

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';

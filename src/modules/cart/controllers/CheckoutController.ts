@@ -12,13 +12,13 @@ import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';
+import { cartBooking, type BookingForCart } from '../logic/cartBooking';
 import { cartStoreSettings } from '../logic/cartStoreSettings';
 
 import { reportAbandonedCart } from './abandonedCart';
@@ -43,7 +43,7 @@ export const checkoutScreens: {
 /** The wait after the checkout page ends before the cart is reloaded. */
 export const CHECKOUT_RETURN_DELAY_MS = 3000;
 
-const booking = (): ZohoBookingLogic | undefined => registry.maybeFind(ZohoBookingLogic);
+const booking = (): BookingForCart | undefined => cartBooking.current?.booking();
 
 function storedFlag(key: string): boolean {
   try {

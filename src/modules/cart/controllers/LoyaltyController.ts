@@ -3,7 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 

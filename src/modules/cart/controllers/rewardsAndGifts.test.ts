@@ -7,7 +7,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { type DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { type PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ApiController as GiftApi } from '@/modules/gift/controllers/ApiController';
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';

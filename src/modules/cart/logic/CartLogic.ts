@@ -4,6 +4,7 @@
  * the cart operations share; the operations themselves are the groups in
  * `../controllers` (`ApiController`, `LoyaltyController`, ...).
  */
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -13,7 +14,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
@@ -23,7 +24,7 @@ import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
-import { subscribeConnectivity } from '@/modules/_main/logic/connectivitySource';
+import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
 
 /** Update ids announced on the cart controller. */
@@ -125,6 +126,8 @@ export class CartLogic extends Logic {
     void this.getCartItems(true);
     // The cart page's coupon button follows the typed text.
     this.stopListening.push(this.couponController.subscribe(() => this.update([CartUpdateIds.cart])));
+    // Whoever changed the cart on the server (a renewed session, a new currency) waits for this reload.
+    this.stopListening.push(storeSignals.cartChanged.listen((change) => (change.quiet === true ? this.getCartItems(false) : this.getCart())));
     const onMockup = () => this._onCartMockupChanged();
     this.stopListening.push(MockupInterop.cartOverrideNotifier.subscribe(onMockup));
     this.stopListening.push(MockupInterop.cartSectionOrderNotifier.subscribe(onMockup));
@@ -267,3 +270,11 @@ export class CartLogic extends Logic {
     }
   }
 }
+
+// The loaded cart's id for the lower layers (the analytics' search feedback).
+storePorts.cart.install({
+  cartId: () => {
+    const id = registry.maybeFind(CartLogic)?.cartModel?.id;
+    return id === undefined || id === '' ? undefined : id;
+  },
+});

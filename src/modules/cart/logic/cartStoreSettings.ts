@@ -3,7 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 export interface CartStoreSettings {
   giftOrdersEnabled: boolean;

@@ -9,7 +9,7 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { CartLogic } from '../logic/CartLogic';
 import { badgePlacement, CartItemsEmpty } from '../widgets/CartFrameWidgets';

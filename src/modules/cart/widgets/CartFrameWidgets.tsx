@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';

@@ -16,7 +16,7 @@ import type { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterMo
 import type { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
 import type { ProgressiveDiscountStepModel } from '@/entities/cart/ProgressiveDiscountStepModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';

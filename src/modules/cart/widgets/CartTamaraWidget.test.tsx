@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import { addMessageListener } from '@/utils/functions/showMessage';

@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { CouponModel } from '@/entities/cart/CouponModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -11,7 +11,7 @@ import { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
 import { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';

@@ -13,7 +13,7 @@ import { SectionFrame } from '@/core/config/SectionFrame';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AvailabilityBarWidget } from '@/modules/home/widgets/AvailabilityBarWidget';
 import { AppEvents } from '@/services/app_events/AppEvents';
 

@@ -14,7 +14,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { BrandModel } from '@/entities/category/BrandModel';
 import { useTr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ChevronGlyph } from '@/modules/_main/widgets/drawer/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -14,7 +14,7 @@ import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';

@@ -2,7 +2,7 @@
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 

@@ -16,7 +16,7 @@ import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { FilterModel } from '@/entities/product/filters/FilterModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { LablebSearchSession, LablebSortMapper, type LablebSearchResult } from '@/modules/lableb/logic/LablebSearchSession';
 
 import { FilterBarProperties } from '../config/sections/FilterBarProperties';

@@ -13,7 +13,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';

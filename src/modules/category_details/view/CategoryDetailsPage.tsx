@@ -22,7 +22,7 @@ import { FlashList } from '@/core/widgets/recyclingList';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/_main/view/bottomNavMetrics';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductCard } from '@/modules/item_product/ProductCard';

@@ -19,7 +19,7 @@ import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml'
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { tr, useTr, useTranslationVersion } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ItemCategory } from '@/modules/categories/widgets/SimpleLayouts';
 import { ItemSubCategory } from '@/modules/categories/widgets/BrowseLayout';
 import { GridRows } from '@/modules/categories/widgets/categoryPieces';

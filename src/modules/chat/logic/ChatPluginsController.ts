@@ -1,5 +1,5 @@
 /** The chat panels of the main controller: one toggle per service. */
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 type HeightKey = 'tidioHeight' | 'liveChatHeight' | 'intercomHeight';
 

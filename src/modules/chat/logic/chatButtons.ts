@@ -1,7 +1,7 @@
 /** Which chat buttons the shell offers, and where a dragged button lands. */
 import { AppConfig } from '@/app_config/AppConfig';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 export type ChatService = 'tidio' | 'livechat' | 'intercom' | 'whatsapp';
 

@@ -2,7 +2,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 /** A category gate is set (`FLOATING_WHATSAPP_CATEGORY_ID` not empty). */
 export function isFloatingWhatsAppCategoryGate(): boolean {

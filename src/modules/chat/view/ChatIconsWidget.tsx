@@ -9,7 +9,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -7,7 +7,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
 import { useChatDrag } from './useChatDrag';

@@ -4,7 +4,7 @@
  * shell while open. Rebuilt with the main page and on the update id "chat".
  */
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatPluginPanels } from '@/modules/_main/widgets/chat_plugins/PluginPanels';
 
 export function MainChatPluginsWidget({ controller }: { controller: MainLogic }) {

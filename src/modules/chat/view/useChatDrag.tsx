@@ -8,7 +8,7 @@ import { Animated, PanResponder, StyleSheet, useWindowDimensions, type GestureRe
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 import { ChatDragTracker } from '../logic/chatButtons';
 

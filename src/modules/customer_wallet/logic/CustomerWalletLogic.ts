@@ -1,4 +1,5 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
+import { onSignedOut } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
@@ -20,6 +21,11 @@ type LoadKind = 'balance' | 'transactions';
  * refresh or a sign-out is dropped when it lands.
  */
 export class CustomerWalletLogic extends Logic {
+  override onInit(): void {
+    // A signed-out customer's figures go.
+    this.untilClosed(onSignedOut(() => this.reset()));
+  }
+
   isBalanceLoading = false;
   isTransactionsLoading = false;
   isLoadingMore = false;

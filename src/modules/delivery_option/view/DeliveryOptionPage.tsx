@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -14,7 +14,7 @@ import { tr } from '@/localization';
 import { NavigationController as AccountNavigationController } from '@/modules/account/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MAIN_PAGE_ROUTE, NavigationController as MainNavigationController } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 

@@ -10,7 +10,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 

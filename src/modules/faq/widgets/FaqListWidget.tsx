@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 

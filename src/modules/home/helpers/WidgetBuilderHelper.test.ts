@@ -5,7 +5,7 @@ import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel
 import { ModuleModel } from '@/entities/home/ModuleModel';
 import { Settings } from '@/entities/home/Settings';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 

@@ -10,7 +10,7 @@ import type { FeaturedProducts } from '@/entities/home/Items';
 import type { ModuleModel } from '@/entities/home/ModuleModel';
 import type { Settings } from '@/entities/home/Settings';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 

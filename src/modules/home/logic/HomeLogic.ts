@@ -11,7 +11,7 @@ import type { Items } from '@/entities/home/Items';
 import type { ModuleModel } from '@/entities/home/ModuleModel';
 import type { Settings } from '@/entities/home/Settings';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { classicView, type ClassicView } from '../helpers/classicViews';
 import { WidgetFactory } from '../helpers/WidgetFactory';

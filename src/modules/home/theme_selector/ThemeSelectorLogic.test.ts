@@ -3,7 +3,7 @@ import { createElement, Fragment } from 'react';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { DefaultThemeConfig } from '@/modules/home_new/utils/theme_config/BaseThemeConfig';
 import {currentStorefrontThemeId, resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';

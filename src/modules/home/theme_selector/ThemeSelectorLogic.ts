@@ -1,4 +1,4 @@
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';

@@ -12,7 +12,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { isTheme } from '@/entities/home/classicThemes';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import type { ClassicView } from '../helpers/classicViews';

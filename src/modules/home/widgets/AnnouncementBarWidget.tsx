@@ -13,7 +13,7 @@ import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';

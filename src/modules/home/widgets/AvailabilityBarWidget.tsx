@@ -9,7 +9,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { useTr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

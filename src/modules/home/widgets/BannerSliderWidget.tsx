@@ -14,7 +14,7 @@ import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import { useLogic } from '@/core/state/useLogic';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { BLACK, colourOf } from './bannerLooks';

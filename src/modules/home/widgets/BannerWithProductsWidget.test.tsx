@@ -5,7 +5,7 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { registry } from '@/core/state/registry';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { bannerProductsOf, BannerWithProductsWidget, ProductsWithBgWidget } from './BannerWithProductsWidget';

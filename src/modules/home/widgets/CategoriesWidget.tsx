@@ -5,7 +5,7 @@ import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { ItemHomeCategory } from './ItemHomeCategory';

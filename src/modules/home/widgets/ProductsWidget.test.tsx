@@ -10,7 +10,7 @@ import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicTh
 import { FeaturedProducts } from '@/entities/home/Items';
 import * as links from '@/modules/_main/logic/goToLink';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 

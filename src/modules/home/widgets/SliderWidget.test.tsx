@@ -7,7 +7,7 @@ import { colorCss } from '@/colors/HexColor';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/modules/_main/logic/goToLink';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';

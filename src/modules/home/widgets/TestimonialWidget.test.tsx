@@ -6,7 +6,7 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import { TestimonialWidget } from './TestimonialWidget';

@@ -12,7 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { ElvaneTestimonialsWidget } from '../themes/elvane/ElvaneTestimonialsWidget';
 import { JorvaleTestimonialWidget } from '../themes/jorvale/JorvaleTestimonialWidget';

@@ -7,7 +7,7 @@ import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 
 import { paymentMethodIcons, TRUST_TEXT, TrustPayment } from './TrustPayment';

@@ -13,7 +13,7 @@ import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { linkRouterSources } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

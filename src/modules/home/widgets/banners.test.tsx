@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import { BannerSliderWidget, bannerStripHeight, bannerStripPages } from './BannerSliderWidget';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

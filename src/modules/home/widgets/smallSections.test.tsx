@@ -7,7 +7,7 @@ import { CategoryModel } from '@/entities/category/CategoryModel';
 import { Brands, Items } from '@/entities/home/Items';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 

@@ -6,6 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { applyMockupColorsOverride } from '@/colors/appColors';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { retryDelayMs } from '@/core/state/RetrySchedule';
@@ -92,6 +93,10 @@ export class HomeNewLogic extends Logic {
   override onInit(): void {
     void super.onInit();
     this._unsubscribers.push(
+      // Store settings that arrived after the splash left: the layout is loaded again.
+      storeSignals.storeSettingsArrived.listen((arrival) => {
+        if (arrival.late) void this.getDataFromNuvo();
+      }),
       MockupInterop.overrideNotifier.subscribe(() => this._onMockupOverride()),
       MockupInterop.appColorsNotifier.subscribe(() => this._onAppColorsOverride()),
       MockupInterop.sectionOrderNotifier.subscribe(() => this._onSectionOrderOverride()),

@@ -9,7 +9,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll, ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, buildHomeRows } from '@/modules/home_new/logic/homeRows';

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { paymentMethodIcons } from '@/modules/home/widgets/TrustPayment';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -6,7 +6,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

@@ -6,17 +6,19 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SEARCH_SERVICE_APP_ID } from '@/entities/settings/storefront/ExternalScript';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { LablebApi } from '../data/LablebApi';
 import type { LablebSettings } from '../data/models';
 import { LablebSDK } from '../sdk/LablebSDK';
 import { GlobalSettings, updateGlobalSettings } from '../sdk/locator';
 
+import { LablebFeedbackController } from './LablebFeedbackController';
 import { reportLablebFailure } from './reportLablebFailure';
 
 /** A product added to the cart from a search: the query and cart it is attributed to. */
@@ -52,8 +54,19 @@ export class LablebLogic extends Logic {
   /** The clock of the attributions (tests move it). */
   now: () => number = () => Date.now();
 
+  private stopSettingsArrived: (() => void) | undefined;
+
   override onInit(): void {
     void this.reinitialize().catch(() => {});
+    // The store bootstrap's settings may switch the vendor on or change its credentials.
+    this.stopSettingsArrived = storeSignals.storeSettingsArrived.listen((arrival) => {
+      if (!arrival.late && AppConfig.enableLablebSdk) void this.reinitialize().catch(() => {});
+    });
+  }
+
+  override onClose(): void {
+    this.stopSettingsArrived?.();
+    this.stopSettingsArrived = undefined;
   }
 
   get api(): LablebApi {
@@ -173,3 +186,24 @@ export class LablebLogic extends Logic {
     for (const [productId, attribution] of this.attributions) if (attribution.isExpired(now)) this.attributions.delete(productId);
   }
 }
+
+// An order reports the searches that led to its lines, then forgets them all.
+storePorts.purchaseAttribution.install({
+  afterPurchase(lines) {
+    const lableb = registry.maybeFind(LablebLogic);
+    try {
+      if (!lableb?.initialized || lableb.settings === undefined) return;
+      for (const line of lines) {
+        lableb.sweepExpiredAttributions();
+        const attribution = lableb.attributions.get(line.productId);
+        if (!attribution) continue;
+        LablebFeedbackController.trackPurchase(attribution.cartId, line.productId, line.quantity === undefined ? undefined : String(line.quantity), attribution.query);
+      }
+    } finally {
+      lableb?.clearAttributions();
+    }
+  },
+  forget(productId) {
+    registry.maybeFind(LablebLogic)?.clearAttribution(productId);
+  },
+});

@@ -1,4 +1,5 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
+import { onSignedOut } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import type { History } from '@/entities/loyalty/History';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -25,6 +26,11 @@ type LoadKind = 'wallet' | 'info' | 'methods';
  * before a sign-out: an answer that arrives late never refills a reset programme.
  */
 export class LoyaltyProgramLogic extends Logic {
+  override onInit(): void {
+    // A signed-out customer's figures go.
+    this.untilClosed(onSignedOut(() => this.reset()));
+  }
+
   isLoading = false;
   isError = false;
   wallet: WalletModel | undefined;

@@ -13,7 +13,7 @@ import { tr } from '@/localization';
 import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/ItemRedemptionMethod';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { LoyaltyHistoryRowProperties, LoyaltyOverridesManager, LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';

@@ -8,7 +8,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { ItemRedemptionMethod } from '@/modules/cart/widgets/ItemRedemptionMethod';
-import { mainLogic } from '@/modules/_main/logic/MainLogic';
+import { mainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';

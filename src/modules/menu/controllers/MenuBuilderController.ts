@@ -9,7 +9,7 @@ import { CategoryModel } from '@/entities/category/CategoryModel';
 import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 
 import type { MenuLogic } from '../logic/MenuLogic';

@@ -1,8 +1,9 @@
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { MenuBuilderController, SettingsAccessor } from '../controllers/MenuBuilderController';
 
@@ -27,8 +28,20 @@ export class MenuLogic extends Logic {
     return registry.maybeFind(MainLogic)?.isCategoriesLoading ?? false;
   }
 
+  private stopSettingsArrived: (() => void) | undefined;
+
+  override onInit(): void {
+    void super.onInit();
+    this.stopSettingsArrived = storeSignals.storeSettingsArrived.listen((arrival) => (arrival.late ? this.rebuildMenus() : undefined));
+  }
+
   override onReady(): void {
     void this.rebuildMenus();
+  }
+
+  override onClose(): void {
+    this.stopSettingsArrived?.();
+    this.stopSettingsArrived = undefined;
   }
 
   async rebuildMenus(): Promise<void> {

@@ -11,7 +11,7 @@ import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { HiveController } from '@/data/hive/HiveController';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import type { ProductModel } from '@/entities/order/ProductModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { logger } from '@/core/log';
 
 import { MAX_COMMENT_LENGTH } from './orderTexts';

@@ -13,7 +13,7 @@ import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
-import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
+import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';

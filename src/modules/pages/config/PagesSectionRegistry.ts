@@ -5,7 +5,7 @@ import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle, type SectionBase } from '@/core/config/SectionRegistry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { PageModel } from '@/entities/pages/PageModel';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 import { PagesOverridesManager } from './PagesOverridesManager';
 import { LINK_SECTION_KEYS, PagesAppBarProperties, PagesGlobalProperties, PagesLinksProperties, type PagesLinkSectionKey } from './PagesProperties';

@@ -17,7 +17,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic, mainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { NavigationController } from '@/modules/account/controllers/NavigationController';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';

@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

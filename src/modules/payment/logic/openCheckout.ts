@@ -2,7 +2,7 @@
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { CheckoutOutcome } from '@/modules/cart/controllers/CheckoutController';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 

@@ -9,7 +9,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { routes, routeWithSegment } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { isSignedIn } from '@/session/logic/signIn';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CartValidationController } from '@/modules/cart/controllers/CartValidationController';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';

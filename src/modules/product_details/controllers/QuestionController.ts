@@ -14,7 +14,7 @@ import { Question } from '@/entities/product/questions/Question';
 import { tr } from '@/localization';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 

@@ -9,7 +9,7 @@ import { registry } from '@/core/state/registry';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { PdpLabelsProperties, type PdpLabels } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { PdpOfferLabelProperties } from '@/modules/product_details/config/sections/PdpOfferLabelProperties';
 

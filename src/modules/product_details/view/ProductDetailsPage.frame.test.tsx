@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';

@@ -11,8 +11,8 @@ import { registry } from '@/core/state/registry';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { manualConnectivity, setConnectivitySubscriber } from '@/modules/_main/logic/connectivitySource';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { ProductDetailsPage } from './ProductDetailsPage';

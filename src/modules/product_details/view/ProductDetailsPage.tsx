@@ -12,7 +12,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWin
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss } from '@/colors/HexColor';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { bottomNavGestureAdjustment } from '@/modules/_main/view/bottomNavMetrics';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';

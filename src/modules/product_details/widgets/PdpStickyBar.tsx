@@ -17,7 +17,7 @@ import { PdpStickyBarProperties, type PdpStickyBar as PdpStickyBarValues } from 
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { calculateDiscount } from '@/utils/functions/discount';
 import { NavigationController as ShellNavigation } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { pickOptionalText } from '@/modules/product_details/config/pdpProps';
 import { AddToCartController } from '@/modules/product_details/controllers/AddToCartController';

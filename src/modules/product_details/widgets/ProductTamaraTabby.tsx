@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { instalmentText, tabbyHeadline, TabbySheet } from '@/modules/cart/widgets/CartTamaraTabby';
 import { PdpTamaraTabbyProperties } from '@/modules/product_details/config/sections/PdpTamaraTabbyProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';

@@ -16,7 +16,7 @@ import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sectio
 import { labelChips, productMatchesCategoryIds } from '@/modules/product_details/logic/productLabels';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import type { MainLogic as MainLogicType } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
@@ -164,7 +164,7 @@ describe('instalments', () => {
   });
 
   test('with three instalments the line and its sheet both show three payments', async () => {
-    const { MainLogic } = await import('@/modules/_main/logic/MainLogic');
+    const { MainLogic } = await import('@/session/logic/MainLogic');
     const main = registry.put(MainLogic, new MainLogic());
     main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
     AppConfig.isArabic = false;
@@ -189,7 +189,7 @@ describe('instalments', () => {
   });
 
   test('TABBY_INSTALMENT -1 turns the line off', async () => {
-    const { MainLogic } = await import('@/modules/_main/logic/MainLogic');
+    const { MainLogic } = await import('@/session/logic/MainLogic');
     const main = registry.put(MainLogic, new MainLogic());
     main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
     AppConfig.tabbyInstalment = -1;
@@ -205,7 +205,7 @@ describe('the Tamara product offer', () => {
     });
 
   async function mainWith(currency: string): Promise<MainLogicType> {
-    const { MainLogic } = await import('@/modules/_main/logic/MainLogic');
+    const { MainLogic } = await import('@/session/logic/MainLogic');
     const main = registry.put(MainLogic, new MainLogic());
     main.ostrelSettingModel = storefront(true);
     main.selectedCurrency = { code: currency, country: { code: 'ae' } } as never;

@@ -9,7 +9,7 @@ import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveController } from '@/data/hive/HiveController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import type { SearchLogic } from '../logic/SearchLogic';
 

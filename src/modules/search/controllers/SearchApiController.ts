@@ -9,7 +9,7 @@ import { SearchHistoryModel } from '@/data/hive/SearchHistoryModel';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';

@@ -7,7 +7,7 @@ import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import type { LablebSearchResult } from '@/modules/lableb/logic/LablebSearchService';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform } from '@/platform/memory';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 

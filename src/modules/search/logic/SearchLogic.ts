@@ -5,12 +5,14 @@
  * voice-search state. A typed query is sent by the 1 s tick.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { LablebFeedbackController, realText } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { platform } from '@/platform/services';
 import type { SpeechRecognizer } from '@/platform/speech/types';
 
@@ -179,3 +181,14 @@ export class SearchLogic extends Logic {
     return SearchApiController.getProductsList(this, loadMore, page, query);
   }
 }
+
+// A product added to the cart after a search through the vendor tells the vendor what the search led to.
+storePorts.searchFeedback.install({
+  afterAddToCart(productId, price, quantity) {
+    const search = registry.maybeFind(SearchLogic);
+    if (!search?.isUsingLablebSearch) return;
+    const query = search.lableb.vendorQuery.trim();
+    if (query === '' || query === '*') return;
+    LablebFeedbackController.trackAddToCart(storePorts.cart.current?.cartId(), productId, realText(price), quantity, query);
+  },
+});

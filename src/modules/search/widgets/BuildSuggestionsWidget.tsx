@@ -7,7 +7,7 @@ import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { customTextSize, CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 

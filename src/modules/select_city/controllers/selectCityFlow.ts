@@ -5,8 +5,8 @@
  * splash leaves and closes it through `releaseHold`.
  */
 import { nav } from '@/core/navigation/AppNavigator';
-import { StateController } from '@/modules/_main/controllers/StateController';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { StateController } from '@/session/controllers/StateController';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 interface Hold {
   promise: Promise<void>;

@@ -9,7 +9,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
 import { HiveController } from '@/data/hive/HiveController';
 import { CountryModel } from '@/entities/location/CountryModel';
-import { StateController } from '@/modules/_main/controllers/StateController';
+import { StateController } from '@/session/controllers/StateController';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 

@@ -6,7 +6,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { StateController } from '@/modules/_main/controllers/StateController';
+import { StateController } from '@/session/controllers/StateController';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BRANCH_BLOB_KEY } from '@/modules/select_location/logic/SelectedBranchStorage';

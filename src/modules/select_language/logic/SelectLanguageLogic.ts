@@ -5,7 +5,7 @@ import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { i18n } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 

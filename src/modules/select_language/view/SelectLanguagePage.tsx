@@ -7,7 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
-import { shellViews } from '@/modules/_main/logic/shellViews';
+import { shellViews } from '@/session/logic/shellViews';
 
 import {SelectLanguageGlobalProperties, SelectLanguageHeaderProperties, SelectLanguageNextProperties, SelectLanguageOptionsProperties } from '../config/SelectLanguageProperties';
 import { SelectLanguageLogic } from '../logic/SelectLanguageLogic';

@@ -3,8 +3,8 @@ import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 

@@ -11,8 +11,8 @@ import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/Se
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { OrderModel } from '@/entities/order/OrderModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 
 import { SuccessOrderOverridesManager } from './SuccessOrderOverridesManager';
 

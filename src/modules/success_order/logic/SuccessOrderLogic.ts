@@ -9,7 +9,7 @@ import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { OrderModel } from '@/entities/order/OrderModel';
-import { ShellSwitches } from '@/modules/_main/logic/shellSwitches';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';

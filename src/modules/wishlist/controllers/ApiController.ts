@@ -3,6 +3,7 @@
  * and offers, and the builder backend's groups.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -12,7 +13,6 @@ import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnriche
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
@@ -40,7 +40,7 @@ function resultsOf(data: unknown): ProductDetailsModel[] {
 }
 
 function customerProfile(): { id?: number; name?: string } | undefined {
-  return registry.maybeFind(AccountLogic)?.userModel;
+  return storePorts.customer.current?.profile();
 }
 
 function customer(): BuilderWishlistCustomer {

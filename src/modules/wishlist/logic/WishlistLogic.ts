@@ -3,13 +3,14 @@ import { AppState, Keyboard, type AppStateStatus, type NativeEventSubscription }
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { LoadTickets } from '@/core/state/LoadTickets';
+import { onSignedOut } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { isSignedIn } from '@/session/logic/signIn';
 import { platform } from '@/platform/services';
 
 import { ApiController } from '../controllers/ApiController';
@@ -94,6 +95,8 @@ export class WishlistLogic extends Logic {
 
   override onInit(): void {
     this.appState = AppState.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
+    // A signed-out customer's wish list goes.
+    this.untilClosed(onSignedOut(() => this.reset()));
   }
 
   override onReady(): void {

@@ -13,7 +13,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { useTr } from '@/localization';
-import { mainLogic } from '@/modules/_main/logic/MainLogic';
+import { mainLogic } from '@/session/logic/MainLogic';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { AppBarProperties, type AppBarValues } from '@/modules/app_bar/config/AppBarProperties';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';

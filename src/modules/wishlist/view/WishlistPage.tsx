@@ -10,7 +10,7 @@ import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
-import { isSignedIn } from '@/modules/_main/logic/signIn';
+import { isSignedIn } from '@/session/logic/signIn';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import { WishlistGlobalProperties, WishlistSectionRegistry } from '../config/WishlistProperties';

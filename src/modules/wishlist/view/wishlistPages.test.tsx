@@ -7,7 +7,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { mainLogic } from '@/modules/_main/logic/MainLogic';
+import { mainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';

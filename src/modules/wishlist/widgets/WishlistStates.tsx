@@ -5,7 +5,7 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

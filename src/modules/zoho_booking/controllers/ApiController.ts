@@ -6,13 +6,13 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
 import { AppointmentModel, CheckAvailabilityResponse, DateRangeModel, StoreSecretModel, type CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -35,8 +35,7 @@ const reportQuietly = (error: unknown) => ErrorHandler.handleError(error, { ...w
 
 /** The signed-in customer's id in decimal, or none. */
 export function customerId(): string | undefined {
-  const account = registry.maybeFind(AccountLogic);
-  const id: unknown = account?.isLoggedIn ? account.userModel?.id : undefined;
+  const id: unknown = storePorts.customer.current?.signedInProfile()?.id;
   return id === undefined || id === null ? undefined : String(id);
 }
 

@@ -3,6 +3,7 @@ import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { cartBooking } from '@/modules/cart/logic/cartBooking';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
 import { ApiController } from '../controllers/ApiController';
@@ -175,3 +176,12 @@ export class ZohoBookingLogic extends Logic {
     void import('../widgets/bookingDialogs').then((m) => m.showBookingRequiredDialog(this));
   }
 }
+
+// The cart checks and drops appointments through this port.
+cartBooking.install({
+  booking: () => registry.maybeFind(ZohoBookingLogic),
+  deleteAppointment: (cartLineId, productId) => {
+    const booking = registry.maybeFind(ZohoBookingLogic);
+    return booking === undefined ? Promise.resolve(false) : ApiController.deleteAppointmentApi(booking, cartLineId, productId);
+  },
+});

@@ -6,7 +6,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { ChatPluginsController } from '@/modules/chat/logic/ChatPluginsController';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
-import type { MainLogic } from '../../logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 import { buildBonatUrl, cleanPermalink } from './bonatUrl';
 import { shellSources } from './shellSources';

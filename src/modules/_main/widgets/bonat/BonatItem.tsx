@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { useTr } from '@/localization';
-import { mainLogic } from '@/modules/_main/logic/MainLogic';
+import { mainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

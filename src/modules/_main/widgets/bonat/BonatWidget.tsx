@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';

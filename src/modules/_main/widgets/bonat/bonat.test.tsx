@@ -9,7 +9,7 @@ import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { signInScreens } from '@/modules/_auth/logic/signInScreens';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
 
 import { BonatController, bonatController, bonatFields } from './BonatController';

@@ -9,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '@/app_config/AppConfig';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatPluginsController } from '@/modules/chat/logic/ChatPluginsController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';

@@ -22,12 +22,12 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
-import { boxFlag } from '../../controllers/ApiController';
-import { MainLogic } from '../../logic/MainLogic';
+import { boxFlag } from '@/session/controllers/ApiController';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { NavigationController } from '../../controllers/NavigationController';
 import { goToLink } from '../../logic/goToLink';
-import { isSignedIn } from '../../logic/signIn';
+import { isSignedIn } from '@/session/logic/signIn';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';

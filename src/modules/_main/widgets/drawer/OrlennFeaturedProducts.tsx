@@ -9,7 +9,7 @@ import type { Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

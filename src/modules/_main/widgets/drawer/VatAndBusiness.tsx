@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { useTr } from '@/localization';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

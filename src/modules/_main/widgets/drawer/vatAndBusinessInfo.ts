@@ -3,7 +3,7 @@
  * settings of the current API mode.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
 
 export interface VatAndBusinessInfo {

@@ -7,7 +7,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { useTr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

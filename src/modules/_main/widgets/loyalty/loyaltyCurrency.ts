@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 
 function storedCurrency(): string {
   try {

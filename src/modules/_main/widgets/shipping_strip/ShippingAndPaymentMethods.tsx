@@ -11,7 +11,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { h, w } from '@/core/scale';
 import { useTr } from '@/localization';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import type { MainLogic } from '@/modules/_main/logic/MainLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -7,7 +7,7 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { BannerImage } from '@/entities/home/MediaImagesModel';
 import { Settings } from '@/entities/home/Settings';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import { BannerWidget } from '../../widgets/BannerWidget';

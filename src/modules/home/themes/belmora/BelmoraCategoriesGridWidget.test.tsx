@@ -5,8 +5,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { h } from '@/core/scale';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { installTabSwitcher } from '@/modules/_main/logic/tabSwitcher';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import { BelmoraCategoriesGridWidget, type BelmoraCategoriesGridWidgetProps } from './BelmoraCategoriesGridWidget';

@@ -5,7 +5,7 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 

@@ -9,7 +9,7 @@ import type { Address, Phone } from '@/entities/home/settingsRecords';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { elvaneChevronTarget, ElvaneProductsWidget } from './ElvaneProductsWidget';

@@ -6,7 +6,7 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { ElvaneCategoriesGridWidget } from './ElvaneCategoriesGridWidget';

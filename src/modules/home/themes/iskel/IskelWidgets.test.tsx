@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -8,7 +8,7 @@ import { FeaturedProducts } from '@/entities/home/Items';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { jorvaleBannerPlace, JorvaleProductsWidget, jorvaleStripOf } from './JorvaleProductsWidget';

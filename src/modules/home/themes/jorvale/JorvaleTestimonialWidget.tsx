@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import type { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 
 import { colourOr } from '../../widgets/classicReviewRules';
 import { StripDots, TestimonialsHeading, TestimonialsPlaceholder } from '../../widgets/ItemTestimonial';

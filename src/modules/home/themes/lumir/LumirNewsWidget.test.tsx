@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { HomeLogic } from '../../logic/HomeLogic';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { installTabSwitcher } from '@/modules/_main/logic/tabSwitcher';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { OrlennCategoriesGridWidget } from './OrlennCategoriesGridWidget';

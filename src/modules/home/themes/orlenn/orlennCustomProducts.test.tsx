@@ -9,7 +9,7 @@ import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagement
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { testLog } from '@/platform/memory';
 
 import { OrlennCustomProductsWidget, openSelectedCategory } from './OrlennCustomProductsWidget';

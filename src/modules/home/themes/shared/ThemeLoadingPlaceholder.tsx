@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/colors/appColors';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 
 export interface ThemeLoadingPlaceholderProps {

@@ -1,8 +1,8 @@
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { installTabSwitcher } from '@/modules/_main/logic/tabSwitcher';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 
 import {
   arrowOffsetOf,

@@ -7,8 +7,8 @@ import { roundHalfAway } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
-import { tabSwitcher } from '@/modules/_main/logic/tabSwitcher';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { tabSwitcher } from '@/session/logic/tabSwitcher';
 import { isYoutubeUrl, youtubeVideoId } from '@/utils/functions/youtube';
 
 /** The page after `index` in a loop of `count` pages, back to the first after the last. */

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
 import { WendralDescriptionWidget } from './WendralDescriptionWidget';

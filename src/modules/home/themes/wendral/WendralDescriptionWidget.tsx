@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { HexColor, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { DescriptionLoading } from '@/modules/home/widgets/description_widget/DescriptionLoading';
 import { SocialRow } from '@/modules/home/widgets/description_widget/DescriptionSocialRow';
 import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';

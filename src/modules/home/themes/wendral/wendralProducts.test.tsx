@@ -6,7 +6,7 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import { WendralCustomProductsWidget, wendralShownOf, wendralVisibleCount } from './WendralCustomProductsWidget';

@@ -7,7 +7,7 @@ import { leafletHeadElements, loadLeaflet } from '@/core/maps/leaflet';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { StoreLocation } from '@/entities/home/settingsRecords';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { WebViewController } from '@/platform/webview/WebViewController';
 

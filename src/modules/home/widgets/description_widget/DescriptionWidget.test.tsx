@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';

@@ -11,7 +11,7 @@ import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { NavigationController } from '@/modules/account/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { storeContact } from '@/modules/account/logic/storeContact';

@@ -9,7 +9,7 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import * as links from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';

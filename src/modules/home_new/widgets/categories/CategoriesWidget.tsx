@@ -18,7 +18,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';

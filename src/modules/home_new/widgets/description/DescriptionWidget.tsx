@@ -16,7 +16,7 @@ import { useTr } from '@/localization';
 import { storeContact, type StoreContact } from '@/modules/account/logic/storeContact';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { goToLink } from '@/modules/_main/logic/goToLink';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { asJsonMap } from '@/core/design/json';

@@ -10,7 +10,7 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { FaqItemWidget } from '@/modules/faq/widgets/FaqItemWidget';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { registry } from '@/core/state/registry';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';

@@ -10,7 +10,7 @@ import { AppFont } from '@/core/design/appFont';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

@@ -6,7 +6,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';

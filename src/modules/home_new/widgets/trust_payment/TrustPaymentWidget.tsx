@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { TRUST_ICON, openDeliveryOptions, paymentMethodIcons } from '@/modules/home/widgets/TrustPayment';

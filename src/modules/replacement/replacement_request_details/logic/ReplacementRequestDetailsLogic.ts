@@ -9,7 +9,7 @@ import { ReplacementRepository } from '@/data/remote/replacement_repository/Repl
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { tr } from '@/localization';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/modules/_main/logic/MainLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';

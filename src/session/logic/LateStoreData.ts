@@ -2,9 +2,8 @@
  * Spreads store settings that arrived after the splash had left to the
  * controllers already built without them.
  */
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry, type TypeKey } from '@/core/state/registry';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 
 import type { MainLogic } from './MainLogic';
 import { tamaraKey } from './tamaraKey';
@@ -23,8 +22,8 @@ export const LateStoreData = {
 
   async refreshForLateStoreData(main: MainLogic): Promise<void> {
     tamaraKey(main);
-    if (LateStoreData._isLive(MenuLogic)) await registry.find(MenuLogic).rebuildMenus();
-    if (LateStoreData._isLive(HomeNewLogic)) void registry.find(HomeNewLogic).getDataFromNuvo();
+    // The live menu and home controllers listen: the menus are rebuilt before this goes on, the home reloads on its own.
+    await storeSignals.storeSettingsArrived.emit({ late: true });
     const lite = LiteCategoryDetails.type;
     if (lite && LateStoreData._isLive(lite, 'lite')) void LiteCategoryDetails.reload(registry.find(lite, 'lite')).catch(() => {});
     main.update();

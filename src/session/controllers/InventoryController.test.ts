@@ -13,7 +13,7 @@ import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 

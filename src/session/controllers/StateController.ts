@@ -8,12 +8,12 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
@@ -25,7 +25,7 @@ const SELECTION_KEYS = ['currency', 'country', 'city', 'country_code'];
 
 /** Reloads the cart without a loading indicator, then (without waiting) the shipping methods. */
 async function reloadCartAndShipping(): Promise<void> {
-  await registry.maybeFind(CartLogic)?.getCartItems(false);
+  await storeSignals.cartChanged.emit({ by: 'location choice', quiet: true });
   const delivery = registry.maybeFind(DeliveryOptionLogic) as { getShippingMethods?: () => Promise<void> } | undefined;
   void Promise.resolve(delivery?.getShippingMethods?.()).catch(() => {});
 }

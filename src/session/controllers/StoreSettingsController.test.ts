@@ -13,8 +13,8 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { setClassicHome } from '../../../../demo/routes/classicHome';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { setClassicHome } from '../../../demo/routes/classicHome';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { Settings, linkGroupsOf } from '@/entities/home/Settings';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';

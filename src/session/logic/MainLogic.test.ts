@@ -1,7 +1,7 @@
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
+import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { manualConnectivity, setConnectivitySubscriber } from './connectivitySource';

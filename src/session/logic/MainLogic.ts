@@ -4,6 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { installMainTabOpener } from '@/core/initialization/mainTabOpener';
 import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
 import { logger } from '@/core/log';
+import { storePorts } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
@@ -19,9 +20,9 @@ import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
 import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
-import { ApiController } from '@/modules/_main/controllers/ApiController';
-import { ApiPagesController } from '@/modules/_main/controllers/ApiPagesController';
-import { StoreSettingsController } from '@/modules/_main/controllers/StoreSettingsController';
+import { ApiController } from '@/session/controllers/ApiController';
+import { ApiPagesController } from '@/session/controllers/ApiPagesController';
+import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
@@ -50,7 +51,7 @@ export type ChatWebViewController = unknown;
 /**
  * The main controller: store settings, pages, categories, menus, the city
  * and currency choice, the current tab and the chat buttons' state.
- * Operations live in the concern groups of `src/modules/_main/controllers/`;
+ * Operations live in the concern groups of `src/session/controllers/`;
  * the methods here are the entry points other modules call.
  */
 export class MainLogic extends Logic {
@@ -329,9 +330,9 @@ export function mainLogic(): MainLogic {
 
 // A fresh main page on a tab (quick actions). The old stack's controllers go with it, so the
 // tab is chosen on the main controller of the new main page, before that page first builds.
-installMainTabOpener((index) => {
+installMainTabOpener((index, backIndex) => {
   nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
-  registry.find(MainLogic).changeSelectedValue(index, { notify: false, backIndex: 1 });
+  registry.find(MainLogic).changeSelectedValue(index, { notify: false, backIndex });
 });
 
 // The store's name and permalink for the core layer, from the settings of the mode in use.
@@ -339,4 +340,10 @@ setStoreIdentitySource(() => {
   if (!registry.isRegistered(MainLogic)) return undefined;
   const main = registry.find(MainLogic);
   return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
+});
+
+// The store settings and a redraw of the session for the lower layers (currency defaults, store number, error handling).
+storePorts.session.install({
+  settings: () => registry.maybeFind(MainLogic),
+  redraw: () => registry.maybeFind(MainLogic)?.update(),
 });

@@ -8,8 +8,8 @@ import { PageModel } from '@/entities/pages/PageModel';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
-import { SHELL_NO_PAGES_STORE } from '../../../../demo/routes/shell';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { SHELL_NO_PAGES_STORE } from '../../../demo/routes/shell';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 

@@ -17,8 +17,8 @@ import { CountryModel } from '@/entities/location/CountryModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
-import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 

@@ -8,8 +8,8 @@ import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
-import { fixture } from '../../../../demo/fixtures';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { fixture } from '../../../demo/fixtures';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 

@@ -6,6 +6,7 @@
  * and menus; then the chats, the search vendor, loyalty and wallet.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
@@ -15,7 +16,6 @@ import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/modules/menu/controllers/themeIds';
 import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
 import { ChatPluginsSetup } from '@/modules/_main/widgets/chat_plugins/ChatPluginsSetup';
@@ -99,14 +99,8 @@ export const StoreSettingsController = {
       await StoreSettingsController._handleThemeConfiguration(main, StoreSettingsController.storeThemeId(main));
       InventoryController._setupCurrencySelection(main);
       ChatPluginsSetup.initWebViewControllers(main);
-      if (AppConfig.enableLablebSdk) {
-        try {
-          const lableb = registry.maybeFind(LablebLogic) as { reinitialize?: () => unknown } | undefined;
-          void Promise.resolve(lableb?.reinitialize?.()).catch(() => {});
-        } catch {
-          // The search vendor's set-up is optional.
-        }
-      }
+      // The search vendor starts again with the new settings (not waited for).
+      storeSignals.storeSettingsArrived.fire({ late: false });
     } catch (error) {
       main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
       void StoreSettingsController.getHomeScreen(main);

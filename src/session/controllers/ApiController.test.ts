@@ -13,7 +13,7 @@ import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSet
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { ShellSwitches } from '../logic/shellSwitches';
 

@@ -1,0 +1,104 @@
+/**
+ * The store session's signals and ports. Whoever changes a thing emits; a
+ * controller that must react listens in its `onInit` and stops in `onClose`.
+ */
+import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import type { UserModel } from '@/entities/user/UserModel';
+import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+
+import { Port, Signal } from './Signal';
+
+export interface CartChange {
+  /** Who changed the cart ("session repair", "location choice"). */
+  readonly by: string;
+  /** Reload without the loader (a background refresh). */
+  readonly quiet?: boolean;
+}
+
+export interface CustomerChange {
+  readonly signedIn: boolean;
+}
+
+export interface StoreSettingsArrival {
+  /** The settings came after the splash had left: controllers built without them refresh. */
+  readonly late: boolean;
+}
+
+export const storeSignals = {
+  /** The cart changed on the server (its session, lines or owner): whoever shows it reloads. */
+  cartChanged: new Signal<CartChange>('cartChanged'),
+  /** The customer signed in or out (the sign-out emits it, and waits for its listeners). */
+  customerChanged: new Signal<CustomerChange>('customerChanged'),
+  /** The store settings arrived: during the store bootstrap, and again when they came after the splash had left. */
+  storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
+};
+
+/** Runs `forget` each time the customer signs out; returns the stop function. */
+export function onSignedOut(forget: () => void): () => void {
+  return storeSignals.customerChanged.listen((change) => {
+    if (!change.signedIn) forget();
+  });
+}
+
+/** What the lower layers read of the cart. */
+export interface CartPort {
+  /** The loaded cart's id, if any. */
+  cartId(): string | undefined;
+}
+
+/** The settings models the store session holds. */
+export interface StoreSettingsModels {
+  ostrelSettingModel?: OstrelStoreSettingModel;
+  settingModel?: SettingModel;
+}
+
+/** What the lower layers read of the store session (the main controller). */
+export interface SessionPort {
+  /** The store settings loaded so far, if the session is up. */
+  settings(): StoreSettingsModels | undefined;
+  /** Asks the views of the session's data to redraw. */
+  redraw(): void;
+}
+
+/** A line of an order, as the search vendor's purchase feedback reads it. */
+export interface PurchasedLine {
+  readonly productId: string;
+  readonly quantity: number | undefined;
+}
+
+/** The search vendor's feedback on what a search led to (the search installs it). */
+export interface SearchFeedbackPort {
+  /** A product was added to the cart (its price and the quantity as typed). */
+  afterAddToCart(productId: string, price: number | undefined, quantity: string): void;
+}
+
+/** What the search vendor remembers of the searches that led to products (the vendor's controller installs it). */
+export interface PurchaseAttributionPort {
+  /** An order was placed: the searches that led to its lines are reported, then forgotten. */
+  afterPurchase(lines: readonly PurchasedLine[]): void;
+  /** A product left the cart: what searched it is forgotten. */
+  forget(productId: string): void;
+}
+
+/** What the lower layers and other features read of the customer (the account installs it). */
+export interface CustomerPort {
+  /** The loaded profile, signed in or not. */
+  profile(): UserModel | undefined;
+  /** The profile while the customer is signed in. */
+  signedInProfile(): UserModel | undefined;
+}
+
+/** The app-builder backend's record of abandoned carts (the app builder installs it). */
+export interface AbandonedCartPort {
+  /** Tells the backend what happened to the cart ("add", "delete", ...). */
+  report(action: string): Promise<void>;
+}
+
+export const storePorts = {
+  abandonedCart: new Port<AbandonedCartPort>('abandonedCart'),
+  customer: new Port<CustomerPort>('customer'),
+  cart: new Port<CartPort>('cart'),
+  session: new Port<SessionPort>('session'),
+  searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
+  purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),
+};
