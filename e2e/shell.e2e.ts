@@ -65,23 +65,20 @@ describe('the main shell on the demo store', () => {
     });
   }
 
-  it('asks once for notifications; a refusal is remembered on the next start', async () => {
+  // The browser build shows no system notifications, so it never asks for them (the phone's prompt and its
+  // remembered refusal are covered by the permission service's own tests).
+  it('never asks for notifications in the browser, on a first start or the next', async () => {
     const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true }));
     try {
-      await page.goto(session.demo.origin);
-      await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-      const sheet = byTestId(page, 'prompt-sheet');
-      await sheet.waitFor({ timeout: 10_000 });
-      assert.match(await sheet.innerText(), /الإشعارات/);
-      await steadyShot(page, { path: join(ARTIFACTS, 'shell-notification-prompt.png') });
-      await byTestId(page, 'prompt-secondary').click();
-      await sheet.waitFor({ state: 'detached' });
-
-      await page.reload();
-      await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-      // The prompt would come a second after start: wait past it.
-      await afterPendingTimers(page);
-      assert.equal(await byTestId(page, 'prompt-sheet').count(), 0);
+      for (const start of ['first', 'next']) {
+        if (start === 'first') await page.goto(session.demo.origin);
+        else await page.reload();
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        // The prompt would come a second after start: wait past it.
+        await afterPendingTimers(page);
+        assert.equal(await byTestId(page, 'prompt-sheet').count(), 0, `a prompt on the ${start} start`);
+      }
+      await steadyShot(page, { path: join(ARTIFACTS, 'shell-no-notification-prompt.png') });
     } finally {
       await context.close();
     }
