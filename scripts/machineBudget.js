@@ -8,14 +8,33 @@ const os = require('node:os');
 
 const GB = 1024 ** 3;
 
-/** What the machine has free right now: idle cores (cores less the recent load) and free memory (cgroup limit included). */
-function machineNow() {
+/** Busy and total CPU time over all cores so far. */
+function cpuTimes() {
+  let busy = 0;
+  let total = 0;
+  for (const { times } of os.cpus()) {
+    const all = times.user + times.nice + times.sys + times.irq + times.idle;
+    total += all;
+    busy += all - times.idle;
+  }
+  return { busy, total };
+}
+
+/**
+ * What the machine has free right now: idle cores, sampled over a short moment (a load average would still hold
+ * the stage that has just ended, such as this run's own Jest), and free memory (cgroup limit included).
+ */
+function machineNow(sampleMs = 400) {
   const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-  const busy = Math.round(os.loadavg()[0] ?? 0);
+  const before = cpuTimes();
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, sampleMs);
+  const after = cpuTimes();
+  const spent = after.total - before.total;
+  const busyShare = spent > 0 ? (after.busy - before.busy) / spent : 0;
   let freeBytes = os.freemem();
   const limit = typeof process.constrainedMemory === 'function' ? process.constrainedMemory() : 0;
   if (limit > 0 && limit < os.totalmem()) freeBytes = Math.min(freeBytes, Math.max(0, limit - (os.totalmem() - os.freemem())));
-  return { cores, idleCores: Math.max(1, cores - busy), freeGb: freeBytes / GB };
+  return { cores, idleCores: Math.max(1, Math.round(cores * (1 - busyShare))), freeGb: freeBytes / GB };
 }
 
 /**
@@ -26,8 +45,8 @@ function machineNow() {
  * - `envName`: a variable that caps the figure (a smaller number wins; it never raises it).
  */
 function concurrency({ coresEach, gbEach, reserveGb = 2, max = Infinity, envName }, machine = machineNow()) {
-  // The recent load counts, but never below half the cores: a load average also holds work that ends in a moment,
-  // and a run squeezed onto one core takes many times longer than it waits for the others.
+  // What others keep busy counts, but never below half the cores: a run squeezed onto one core takes many times
+  // longer than it waits for the others.
   const usable = Math.min(machine.cores - 1, Math.max(machine.idleCores, Math.floor(machine.cores / 2)));
   const byCores = Math.floor(usable / coresEach);
   const byMemory = Math.floor((machine.freeGb - reserveGb) / gbEach);
