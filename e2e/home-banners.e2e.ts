@@ -73,7 +73,7 @@ describe('banners of the demo home', () => {
         assert.ok(await scrollTo(page, 'home-section:home-hero-canopy'));
         const canopy = byTestId(page, 'home-section:home-hero-canopy');
         await canopy.locator('[data-testid="hero-featured"]').waitFor({ timeout: 10_000 });
-        assert.equal(await canopy.locator('[data-testid^="hero-tile-"]').count(), 4);
+        assert.equal(await canopy.locator('[data-testid^="hero-tile-"]:not([data-testid^="hero-tile-text-"])').count(), 4);
         await canopy.scrollIntoViewIfNeeded();
         await steadyShot(canopy, { path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
 
