@@ -182,12 +182,6 @@ const CIRCLE_CLOSERS: Record<string, string> = {};
  * reason. This list may only shrink.
  */
 const LOWER_INTO_FEATURES: Record<string, string> = {
-  'core/navigation/routes.ts -> modules/payment/logic/CheckoutSession.ts': 'a page argument type, to move beside the route table or into entities',
-  'core/navigation/routes.ts -> modules/wishlist/entities/BuilderWishlistModel.ts': 'a page argument type, to move beside the route table or into entities',
-  'core/navigation/routes.ts -> modules/_auth/logic/signInFlow.ts': 'a page argument type, to move beside the route table or into entities',
-  'core/navigation/routes.ts -> modules/home_new/widgets/magazine/magazinePages.ts': 'a page argument type, to move beside the route table or into entities',
-  'core/navigation/routes.ts -> splash/store_status/storeAvailability.ts': 'a page argument type, to move beside the route table or into entities',
-  'core/rfw/appLocalWidgets.tsx -> modules/item_product/product_card_location.ts': 'the product tile\'s location type, to move into entities',
   'entities/home/classicThemes.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
   'localization/builtInTexts.ts -> modules/home_new/widgets/homeSectionsTexts.ts': BUILT_IN_TEXTS,
   'localization/builtInTexts.ts -> modules/account/accountTexts.ts': BUILT_IN_TEXTS,

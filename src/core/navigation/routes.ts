@@ -16,12 +16,9 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
-import type { CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
-import type { BuilderWishlistModel } from '@/modules/wishlist/entities/BuilderWishlistModel';
-import type { SignInResult } from '@/modules/_auth/logic/signInFlow';
-import type { MagazineZoomArguments } from '@/modules/home_new/widgets/magazine/magazinePages';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
+import type { CheckoutExits, MagazineZoomArguments, SignInResult, StoreAvailability } from '@/entities/pageArguments';
 import type { AppEvents } from '@/services/app_events/AppEvents';
-import type { StoreAvailability } from '@/splash/store_status/storeAvailability';
 
 import { nav } from './AppNavigator';
 

@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import type { ProductCardLocation } from '@/modules/item_product/product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -11,7 +11,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import './cardAssets';
-import type { ProductCardLocation } from './product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
 import { ItemFramedProduct } from './styles/ItemFramedProduct';
 import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';

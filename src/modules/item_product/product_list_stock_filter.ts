@@ -2,7 +2,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import { ProductCardProperties } from './config/ProductCardProperties';
-import type { ProductCardLocation } from './product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 export const ProductListStockFilter = {
   /** The same list unless the location hides sold-out products; then a new list without them, in order. */

@@ -1,14 +1,8 @@
 /** The store's availability settings as the closed page reads them, in either store-API mode. */
 import { AppConfig } from '@/app_config/AppConfig';
+import type { StoreAvailability } from '@/entities/pageArguments';
 
-export interface StoreAvailability {
-  /** The countdown is shown only when the settings say exactly true. */
-  countdownShown: boolean;
-  /** The reopening date as the store sent it; null when missing. */
-  reopeningDate: string | null;
-  title: string;
-  message: string;
-}
+export type { StoreAvailability };
 
 type JsonMap = Record<string, unknown>;
 

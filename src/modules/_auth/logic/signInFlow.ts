@@ -8,9 +8,10 @@
  */
 import { nav } from '@/core/navigation/AppNavigator';
 import { drawPage, routes, type PageRouteArguments, type SignInScreenName } from '@/core/navigation/routes';
+import type { SignInResult } from '@/entities/pageArguments';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-export type SignInResult = 'success' | undefined;
+export type { SignInResult };
 
 interface Screen {
   close(): void;

@@ -17,7 +17,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { splitBrandPrefix } from '@/utils/functions/brands';
 
-import { LOCATION_BUCKETS, type ProductCardLocation } from '../product_card_location';
+import { LOCATION_BUCKETS, type ProductCardLocation } from '@/entities/product/productCardLocation';
 
 import { ProductCardOverridesManager } from './ProductCardOverridesManager';
 

@@ -12,7 +12,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { contentCrossAxisAlignment, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '../product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { SoldOutPill } from '../widgets/CardBadges';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';

@@ -10,7 +10,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '../product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { discountRatio } from '../utils/savingsText';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget, SoldOutPill } from '../widgets/CardBadges';

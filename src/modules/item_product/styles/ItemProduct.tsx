@@ -14,7 +14,7 @@ import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, displayNameWithoutBrand, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '../product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';

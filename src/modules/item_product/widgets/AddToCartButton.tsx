@@ -25,7 +25,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '../product_card_location';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 import { openProduct } from './cardShared';
 import { useLogicScalar } from './cardStores';

@@ -10,6 +10,7 @@ import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import type { CheckoutExits } from '@/entities/pageArguments';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -26,17 +27,7 @@ import { appointmentNoteScript } from './appointmentNoteScript';
 /** How long the loading cover stays once the web view may be created. */
 export const CHECKOUT_COVER_MS = 3000;
 
-/** The screens the checkout leads to; the page installs them. */
-export interface CheckoutExits {
-  /** Replaces the checkout by the thank-you page. */
-  thankYou(orderId: string, isGuest: boolean): void;
-  /** Closes the checkout (back to the cart). */
-  back(): void;
-  /** Selects the home tab and goes back to the main page. */
-  home(): void;
-  /** Pushes the delivery options page over the checkout. */
-  deliveryOptions(): void;
-}
+export type { CheckoutExits };
 
 interface AbandonedCartCompletion {
   updateOnAbandonedCart?: (status: string, options?: { orderId?: string; isCompletedByNotification?: boolean }) => Promise<void>;

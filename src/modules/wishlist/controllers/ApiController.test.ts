@@ -15,7 +15,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { BUILDER_REQUESTS, BUILDER_WISHLIST_STATUS, type BuilderRequest } from '../../../../demo/routes/builder';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
-import { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic } from '../logic/WishlistLogic';
 
 import { ApiController } from './ApiController';

@@ -18,7 +18,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { showMessage } from '@/utils/functions/showMessage';
 
-import { BuilderWishlistModel, DEFAULT_WISHLIST_NAME } from '../entities/BuilderWishlistModel';
+import { BuilderWishlistModel, DEFAULT_WISHLIST_NAME } from '@/entities/builder/BuilderWishlistModel';
 import type { WishlistLogic } from '../logic/WishlistLogic';
 import { WishlistUpdateIds, wishlistNextPage, wishlistPageEntries } from '../logic/wishlistPages';
 

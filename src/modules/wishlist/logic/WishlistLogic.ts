@@ -14,7 +14,7 @@ import { isSignedIn } from '@/session/logic/signIn';
 import { platform } from '@/platform/services';
 
 import { ApiController } from '../controllers/ApiController';
-import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 
 import { WishlistUpdateIds } from './wishlistPages';
 

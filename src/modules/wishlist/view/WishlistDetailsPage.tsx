@@ -22,7 +22,7 @@ import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 
 import { ApiController } from '../controllers/ApiController';
-import type { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
 import { WishlistProductsList } from '../widgets/WishlistProductsGridWidget';
 

@@ -15,7 +15,7 @@ import { ProductCardOverridesManager } from '@/modules/item_product/config/Produ
 
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
-import { BuilderWishlistModel, Products } from '../entities/BuilderWishlistModel';
+import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic } from '../logic/WishlistLogic';
 import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
 import { columnsOf } from '../widgets/WishlistProductsGridWidget';

@@ -24,7 +24,7 @@ import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeigh
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { ApiController } from '../controllers/ApiController';
-import type { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
 
 const PLUS = 'M12 5v14M5 12h14';

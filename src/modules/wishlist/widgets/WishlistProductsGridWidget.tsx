@@ -20,7 +20,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { WishlistGroupsProperties, WishlistProductsGridProperties, WishlistSectionRegistry, WishlistToolbarProperties, type WishlistToolbar as ToolbarStyle } from '../config/WishlistProperties';
-import type { BuilderWishlistModel } from '../entities/BuilderWishlistModel';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { switcherInToolbar } from '../logic/switcherPlacement';
 import type { WishlistLogic } from '../logic/WishlistLogic';
 

@@ -1,5 +1,6 @@
 /** The leaflet's pages, as plain data the section and the zoom viewer share. */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
+import type { MagazineZoomArguments } from '@/entities/pageArguments';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';
 
@@ -32,18 +33,7 @@ export function pageImage(page: MagazinePage): string | undefined {
   return value === undefined || value === null ? undefined : textForm(value);
 }
 
-/** The zoom viewer's arguments. */
-export interface MagazineZoomArguments {
-  pages: readonly MagazinePage[];
-  index: number;
-  backgroundColor: number;
-  iconColor: number;
-  counterColor: number;
-  maxScale: number;
-  closeInset: number;
-  counterBottom: number;
-  counterFontSize: number;
-}
+export type { MagazineZoomArguments };
 
 export const MAGAZINE_ZOOM_ROUTE = '/MagazineZoomPage';
 
