@@ -182,7 +182,6 @@ const CIRCLE_CLOSERS: Record<string, string> = {};
  * reason. This list may only shrink.
  */
 const LOWER_INTO_FEATURES: Record<string, string> = {
-  'entities/home/classicThemes.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
   'localization/builtInTexts.ts -> modules/home_new/widgets/homeSectionsTexts.ts': BUILT_IN_TEXTS,
   'localization/builtInTexts.ts -> modules/account/accountTexts.ts': BUILT_IN_TEXTS,
   'localization/builtInTexts.ts -> modules/cart/cartTexts.ts': BUILT_IN_TEXTS,
@@ -215,7 +214,6 @@ const LOWER_INTO_FEATURES: Record<string, string> = {
   'utils/custom_widget/AppOverlayHost.tsx -> modules/cart/widgets/AlertCartDialog.tsx': 'hosts the reserved-cart alert',
   'utils/custom_widget/choice/choiceStyles.ts -> modules/home_new/utils/json_parsers/JsonParsers.ts': 'reads colours with the home layout\'s parsers',
   'utils/custom_widget/html/htmlViews.ts -> modules/product_details/widgets/DescriptionHtmlViews.tsx': 'draws the product description\'s HTML views',
-  'utils/functions/discount.ts -> modules/home_new/utils/theme_config/storefrontTheme.ts': 'the theme id tables, to move into entities',
 };
 
 /** The lower layers, the store session among them. */

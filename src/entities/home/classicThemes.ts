@@ -4,7 +4,7 @@
  * is "no theme": it matches no named theme.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { hiddenThemes, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 export type ClassicThemeName =
   | 'arvik'
