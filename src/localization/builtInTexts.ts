@@ -5,22 +5,22 @@
  * parameter; parameter names are shared with the screens that fill them.
  * Screens add their rows here as they are built.
  */
-import { HOME_SECTIONS_TEXT_ROWS } from '@/modules/home_new/widgets/homeSectionsTexts';
-import { ACCOUNT_TEXT_ROWS } from '@/modules/account/accountTexts';
-import { CART_TEXT_ROWS } from '@/modules/cart/cartTexts';
-import { PDP_CONTENT_TEXT_ROWS } from '@/modules/product_details/pdpContentTexts';
-import { ORDERS_TEXT_ROWS } from '@/modules/orders/ordersTexts';
-import { PAGE_DETAILS_TEXT_ROWS } from '@/modules/page_details/pageDetailsTexts';
-import { BLOGS_TEXT_ROWS } from '@/modules/blogs/blogsTexts';
-import { REPLACEMENT_TEXT_ROWS } from '@/modules/replacement/replacementTexts';
-import { SHIP_TO_TEXT_ROWS } from '@/modules/select_country/shipToTexts';
-import { SEARCH_TEXT_ROWS } from '@/modules/search/searchTexts';
-import { CHECKOUT_TEXT_ROWS } from '@/modules/payment/checkoutTexts';
-import { PROGRAMME_TEXT_ROWS } from '@/modules/customer_wallet/programmeTexts';
-import { EDUCATION_TEXT_ROWS } from '@/modules/education/educationTexts';
-import { BOOKING_TEXT_ROWS } from '@/modules/zoho_booking/bookingTexts';
-import { CLASSIC_CONTENT_TEXT_ROWS } from '@/modules/home/themes/contentTexts';
-import { CLASSIC_TIMED_TEXT_ROWS } from '@/modules/home/widgets/classicTimedTexts';
+import { HOME_SECTIONS_TEXT_ROWS } from './texts/homeSections';
+import { ACCOUNT_TEXT_ROWS } from './texts/account';
+import { CART_TEXT_ROWS } from './texts/cart';
+import { PDP_CONTENT_TEXT_ROWS } from './texts/productContent';
+import { ORDERS_TEXT_ROWS } from './texts/orders';
+import { PAGE_DETAILS_TEXT_ROWS } from './texts/pageDetails';
+import { BLOGS_TEXT_ROWS } from './texts/blogs';
+import { REPLACEMENT_TEXT_ROWS } from './texts/replacement';
+import { SHIP_TO_TEXT_ROWS } from './texts/shipTo';
+import { SEARCH_TEXT_ROWS } from './texts/search';
+import { CHECKOUT_TEXT_ROWS } from './texts/checkout';
+import { PROGRAMME_TEXT_ROWS } from './texts/programmes';
+import { EDUCATION_TEXT_ROWS } from './texts/education';
+import { BOOKING_TEXT_ROWS } from './texts/booking';
+import { CLASSIC_CONTENT_TEXT_ROWS } from './texts/classicContent';
+import { CLASSIC_TIMED_TEXT_ROWS } from './texts/classicTimed';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 

@@ -165,7 +165,6 @@ function everyImportOf(file: string): string[] {
     .filter((target): target is string => target !== undefined);
 }
 
-const BUILT_IN_TEXTS = 'the built-in texts gather every feature\'s own table of texts';
 const READS_TO_RELOAD = 'takes the class only to find it in the registry and reload it';
 
 /**
@@ -182,22 +181,6 @@ const CIRCLE_CLOSERS: Record<string, string> = {};
  * reason. This list may only shrink.
  */
 const LOWER_INTO_FEATURES: Record<string, string> = {
-  'localization/builtInTexts.ts -> modules/home_new/widgets/homeSectionsTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/account/accountTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/cart/cartTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/product_details/pdpContentTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/orders/ordersTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/page_details/pageDetailsTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/blogs/blogsTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/replacement/replacementTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/select_country/shipToTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/search/searchTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/payment/checkoutTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/customer_wallet/programmeTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/education/educationTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/zoho_booking/bookingTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/home/themes/contentTexts.ts': BUILT_IN_TEXTS,
-  'localization/builtInTexts.ts -> modules/home/widgets/classicTimedTexts.ts': BUILT_IN_TEXTS,
   'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
   'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
   'session/controllers/InventoryController.ts -> modules/select_location/logic/SelectedBranchStorage.ts': 'the stored branch of the ship-to choice',
