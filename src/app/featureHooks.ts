@@ -1,9 +1,13 @@
 /**
  * The feature modules that install what the start-up steps need of them (see
- * `core/startup/featureHooks.ts`), loaded before the steps run.
+ * `core/startup/featureHooks.ts`) and of the store session
+ * (`session/logic/sessionPorts.ts`), loaded before the steps run.
  */
 import '@/modules/_auth/logic/countryCodes';
+import '@/modules/app_bar/config/AppBarProperties';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import '@/modules/item_product/ProductCard';
+import '@/modules/menu/config/DrawerProperties';
 import '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import '@/modules/select_city/logic/cityDialogPort';
 import '@/modules/wishlist/widgets/WishlistGroupSheets';

@@ -10,7 +10,7 @@ import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
+import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { startDemoServer, type DemoServer } from '../../../demo/server';

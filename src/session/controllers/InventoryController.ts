@@ -12,18 +12,18 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';
-import { SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
+import { sessionPorts } from '../logic/sessionPorts';
+import { SelectedBranchStorage } from '../logic/SelectedBranchStorage';
 
-/** Where the city dialog and the location page come from (the select-city and location modules). */
+/** Where the city dialog (the port the city module installs) and the location page come from. */
 export const SelectionViews = {
   /** Shows the city selection; completes when it ends (or, held during the splash, when the shopper saves). */
   openCityDialog: async (): Promise<void> => {
-    const { openSelectCityDialog } = await import('@/modules/select_country/view/choicePagesChunk');
-    await openSelectCityDialog();
+    await sessionPorts.cityDialog.current?.openCityDialog();
   },
   /** Shows the location page as a full-screen dialog; true only when it closed with true. */
   openLocationPage: async (): Promise<boolean> => {
-    const { openLocationPicker } = await import('@/modules/select_location/logic/openLocationPicker');
+    const { openLocationPicker } = await import('../logic/openLocationPicker');
     return openLocationPicker();
   },
 };

@@ -8,7 +8,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
-import { ISKEL_THEME_ID, JORVALE_THEME_ID, MORVATH_THEME_ID, ORLENN_THEME_ID, PESKAR_THEME_ID, WENDRAL_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { ISKEL_THEME_ID, JORVALE_THEME_ID, MORVATH_THEME_ID, ORLENN_THEME_ID, PESKAR_THEME_ID, WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { SettingsAccessor } from '@/modules/menu/controllers/MenuBuilderController';

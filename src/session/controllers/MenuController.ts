@@ -9,12 +9,12 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
-import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '@/modules/menu/controllers/menuRules';
-import { ThemeIds } from '@/modules/menu/controllers/themeIds';
+import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '../logic/menuRules';
+import { ThemeIds } from '@/entities/home/shellThemeIds';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
+import { sessionPorts, type DrawerMenuOptions } from '../logic/sessionPorts';
 import { logger } from '@/core/log';
 
 /** The store's main-menu items of the active mode (storefront `menus.main_menu`, catalogue `header.menu_v2`). */
@@ -23,18 +23,13 @@ export function storeMenuItems(main: MainLogic): CategoryModel[] {
   return [...(main.settingModel?.header?.menuV2?.items ?? [])];
 }
 
-interface DrawerMenuOptions {
-  addAllCategoriesItem: boolean;
-  addHeaderMenuItems: boolean;
-  hideAllProductsItem: boolean;
-}
+const NO_DRAWER_OPTIONS: DrawerMenuOptions = { addAllCategoriesItem: false, addHeaderMenuItems: false, hideAllProductsItem: false };
 
 function drawerOptions(): DrawerMenuOptions {
   try {
-    const p = DrawerProperties.resolve();
-    return { addAllCategoriesItem: p.addAllCategoriesItem, addHeaderMenuItems: p.addHeaderMenuItems, hideAllProductsItem: p.hideAllProductsItem };
+    return sessionPorts.drawerMenuOptions.current?.() ?? NO_DRAWER_OPTIONS;
   } catch {
-    return { addAllCategoriesItem: false, addHeaderMenuItems: false, hideAllProductsItem: false };
+    return NO_DRAWER_OPTIONS;
   }
 }
 

@@ -7,7 +7,7 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
-import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 

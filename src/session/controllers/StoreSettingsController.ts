@@ -16,10 +16,10 @@ import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/modules/menu/controllers/themeIds';
+import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/entities/home/shellThemeIds';
 import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
-import { ChatPluginsSetup } from '@/modules/_main/widgets/chat_plugins/ChatPluginsSetup';
-import { homeLayoutHandover } from '@/modules/home_new/logic/homeLayoutHandover';
+import { ChatPluginsSetup } from '../logic/chat_plugins/ChatPluginsSetup';
+import { homeLayoutHandover } from '../logic/homeLayoutHandover';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/utils/functions/currencyDefaults';
 

@@ -19,7 +19,6 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
 import { ApiController } from '@/session/controllers/ApiController';
 import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
@@ -32,6 +31,7 @@ import { subscribeConnectivity, type ConnectivityResults } from './connectivityS
 import { categoryNameIn } from './categoryNames';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { LateStoreData } from './LateStoreData';
+import { sessionPorts } from './sessionPorts';
 import { shellViews } from './shellViews';
 import { tabSwitcher } from './tabSwitcher';
 
@@ -195,7 +195,7 @@ export class MainLogic extends Logic {
   }
 
   rebroadcastAppBarScreens(): void {
-    broadcastAppBarScreens((id) => categoryNameIn(this.categoriesList, id));
+    sessionPorts.appBarScreens.current?.((id) => categoryNameIn(this.categoriesList, id));
   }
 
   /** Reloads what failed while the connection was gone. */

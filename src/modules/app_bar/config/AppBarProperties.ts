@@ -14,6 +14,7 @@ import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { sessionPorts } from '@/session/logic/sessionPorts';
 import { BottomNavItemProps } from '@/modules/bottom_nav/config/BottomNavItemProperties';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
@@ -258,3 +259,6 @@ export function appBarBroadcastEntries(namer: (id: string) => string | undefined
 export function broadcastAppBarScreens(namer: (id: string) => string | undefined): { entries: AppBarBroadcastEntry[]; defaults: JsonMap } {
   return { entries: appBarBroadcastEntries(namer), defaults: AppBarProperties.defaults(createAppBarProperties()) };
 }
+
+// The store session announces the screens again when its categories or the preview change.
+sessionPorts.appBarScreens.install((namer) => void broadcastAppBarScreens(namer));

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { sp } from '@/core/scale';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
-import { ChatPluginsSetup } from '@/modules/_main/widgets/chat_plugins/ChatPluginsSetup';
+import { ChatPluginsSetup } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
 import { ChatIconsWidget } from './ChatIconsWidget';

@@ -15,7 +15,7 @@ import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 
 import { _sessionProducts } from './customSectionProducts';
-import { homeLayoutHandover } from './homeLayoutHandover';
+import { homeLayoutHandover } from '@/session/logic/homeLayoutHandover';
 import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
 import { testLog } from '@/platform/memory';

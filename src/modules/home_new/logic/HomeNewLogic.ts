@@ -26,7 +26,7 @@ import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
-import { homeLayoutHandover } from './homeLayoutHandover';
+import { homeLayoutHandover } from '@/session/logic/homeLayoutHandover';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
 import { broadcastLine, instanceSignature } from './sectionTypesReport';
 import { logger } from '@/core/log';

@@ -7,7 +7,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 
 import { MenuBuilderController } from '../controllers/MenuBuilderController';
-import { MORVATH_THEME_ID } from '../controllers/themeIds';
+import { MORVATH_THEME_ID } from '@/entities/home/shellThemeIds';
 
 import { DrawerProperties } from './DrawerProperties';
 import { testLog } from '@/platform/memory';

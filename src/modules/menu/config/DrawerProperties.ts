@@ -10,6 +10,7 @@ import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
+import { sessionPorts } from '@/session/logic/sessionPorts';
 
 import { DrawerOverridesManager } from './DrawerOverridesManager';
 
@@ -176,3 +177,9 @@ export const DrawerProperties = {
   _string: drawerString,
   defaults: () => DrawerPropertiesClass.defaults(),
 };
+
+// The store session builds the default side menu with these options.
+sessionPorts.drawerMenuOptions.install(() => {
+  const p = DrawerProperties.resolve();
+  return { addAllCategoriesItem: p.addAllCategoriesItem, addHeaderMenuItems: p.addHeaderMenuItems, hideAllProductsItem: p.hideAllProductsItem };
+});

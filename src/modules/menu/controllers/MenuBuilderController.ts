@@ -14,7 +14,7 @@ import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 
 import type { MenuLogic } from '../logic/MenuLogic';
 
-import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAllCategoriesAtPosition } from './menuRules';
+import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAllCategoriesAtPosition } from '@/session/logic/menuRules';
 
 /**
  * The home layout's theme settings held by the home controller, else the

@@ -14,7 +14,7 @@ import type { CheckoutExits } from '@/entities/pageArguments';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
+import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { platform } from '@/platform/services';
 import type { NavigationDecision } from '@/platform/webview/types';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';

@@ -9,7 +9,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { StateController } from '@/session/controllers/StateController';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { BRANCH_BLOB_KEY } from '@/modules/select_location/logic/SelectedBranchStorage';
+import { BRANCH_BLOB_KEY } from '@/session/logic/SelectedBranchStorage';
 
 import { SelectCountryOverridesManager } from '../config/SelectCountryOverridesManager';
 import { SelectCountryFieldProperties, SelectCountryGlobalProperties, SelectCountryLocationCardProperties } from '../config/SelectCountryProperties';

@@ -23,7 +23,7 @@ import { destinationCountries } from '@/session/controllers/InventoryController'
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
-import { SelectedBranchStorage } from '@/modules/select_location/logic/SelectedBranchStorage';
+import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

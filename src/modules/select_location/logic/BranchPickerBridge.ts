@@ -15,7 +15,7 @@
  * opener could show the dialog again. A report counts only once the handler
  * call went through (at document start the bridge may not be up yet).
  */
-import { STOREFRONT_BRANCH_KEY } from './SelectedBranchStorage';
+import { STOREFRONT_BRANCH_KEY } from '@/session/logic/SelectedBranchStorage';
 
 export const BRANCH_HANDLER = 'branchSelected';
 export const PICKER_MARKER = '__halvo_picker_pending';

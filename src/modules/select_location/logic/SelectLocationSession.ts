@@ -8,7 +8,7 @@ import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 
-import { SelectedBranchStorage } from './SelectedBranchStorage';
+import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 
 const log = (message: string) => logger.info(`[SelectLocation] ${message}`);
 

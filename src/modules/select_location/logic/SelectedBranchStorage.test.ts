@@ -13,7 +13,7 @@ import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/request
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
 
 import { BranchPickerBridge, PICKER_MARKER } from './BranchPickerBridge';
-import { BRANCH_BLOB_KEY, SelectedBranchStorage, STOREFRONT_BRANCH_KEY } from './SelectedBranchStorage';
+import { BRANCH_BLOB_KEY, SelectedBranchStorage, STOREFRONT_BRANCH_KEY } from '@/session/logic/SelectedBranchStorage';
 import { SelectLocationSession } from './SelectLocationSession';
 
 let demo: DemoServer;

@@ -21,7 +21,7 @@ import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading
 import { AppPageSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { BRANCH_HANDLER, BranchPickerBridge } from '../logic/BranchPickerBridge';
-import { SelectedBranchStorage } from '../logic/SelectedBranchStorage';
+import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { SelectLocationSession } from '../logic/SelectLocationSession';
 
 export function SelectLocationPage({ close }: { close: (stored: boolean) => void }) {

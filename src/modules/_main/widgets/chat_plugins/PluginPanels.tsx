@@ -17,7 +17,7 @@ import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { BonatWidget } from '../bonat/BonatWidget';
 
-import { chatController, WEB_CHATS, type WebChatService } from './ChatPluginsSetup';
+import { chatController, WEB_CHATS, type WebChatService } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 
 const TOGGLES: Record<WebChatService, (main: MainLogic) => void> = {
   tidio: (main) => ChatPluginsController.openTidioChat(main),

@@ -4,8 +4,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
-import { chatController, ChatPluginsSetup, PAGE_STRIP_SCRIPT } from './ChatPluginsSetup';
-import { decideChatNavigation, decideTidioNavigation, isLaunchableOutside } from './chatNavigation';
+import { chatController, ChatPluginsSetup, PAGE_STRIP_SCRIPT } from '@/session/logic/chat_plugins/ChatPluginsSetup';
+import { decideChatNavigation, decideTidioNavigation, isLaunchableOutside } from '@/session/logic/chat_plugins/chatNavigation';
 import { ChatPluginPanels } from './PluginPanels';
 
 const STORE = 'https://store.example';

@@ -5,7 +5,7 @@ import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
-import { WENDRAL_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { goToMenuLink } from './goToMenuLink';

@@ -16,7 +16,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
 import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
-import { ThemeIds } from '@/modules/menu/controllers/themeIds';
+import { ThemeIds } from '@/entities/home/shellThemeIds';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';

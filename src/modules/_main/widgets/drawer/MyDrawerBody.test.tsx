@@ -6,7 +6,7 @@ import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { ORLENN_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { MyDrawer } from './MyDrawer';

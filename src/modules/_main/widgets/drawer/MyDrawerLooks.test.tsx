@@ -10,7 +10,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
-import { WENDRAL_THEME_ID } from '@/modules/menu/controllers/themeIds';
+import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import {chevronPointsRight, drawerPanelWidth, drawerStatusBar, drillDownRootLabel, isStoreCategory, MyDrawer, rowVerticalPadding, showsRowIcon } from './MyDrawer';

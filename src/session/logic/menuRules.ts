@@ -6,7 +6,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 
-import { ThemeIds } from './themeIds';
+import { ThemeIds } from '@/entities/home/shellThemeIds';
 import { logger } from '@/core/log';
 
 export const ALL_PRODUCTS_AR = 'جميع المنتجات';

@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
-import type { MainLogic } from '@/session/logic/MainLogic';
+import type { MainLogic } from '../MainLogic';
 
 import { decideChatNavigation, decideTidioNavigation, HOTJAR_HOST } from './chatNavigation';
 import { logger } from '@/core/log';
