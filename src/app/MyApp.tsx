@@ -17,6 +17,7 @@ import { useTranslationVersion } from '@/localization';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { CartReservedAlertHost } from '@/modules/cart/widgets/AlertCartDialog';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { isSeeThroughPage } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';
@@ -112,7 +113,7 @@ export function MyApp() {
               </Stack.Navigator>
             </NavigationContainer>
           </DismissKeyboard>
-          <AppOverlayHost />
+          <AppOverlayHost featureOverlays={<CartReservedAlertHost />} />
         </View>
       </AppThemeContext.Provider>
     </SafeAreaProvider>
