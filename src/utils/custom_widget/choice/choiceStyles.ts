@@ -9,7 +9,7 @@ import type { JsonMap } from '@/core/design/json';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { jsonTextForm } from '@/entities/jsonReaders';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 /** A colour of the home documents' form ("brand" words or hex). */
 const optColor = (key: string, initial?: Color) => prop.custom<Color | undefined>(key, initial, JsonParsers.color, hexOf);
