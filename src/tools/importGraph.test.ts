@@ -183,7 +183,6 @@ const CIRCLE_CLOSERS: Record<string, string> = {};
 const LOWER_INTO_FEATURES: Record<string, string> = {
   'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
   'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
-  'session/controllers/StateController.ts -> modules/delivery_option/logic/DeliveryOptionLogic.ts': READS_TO_RELOAD,
   'utils/custom_widget/html/htmlViews.ts -> modules/product_details/widgets/DescriptionHtmlViews.tsx': 'draws the product description\'s HTML views',
 };
 

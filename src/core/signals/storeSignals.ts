@@ -19,6 +19,11 @@ export interface CustomerChange {
   readonly signedIn: boolean;
 }
 
+export interface DestinationChange {
+  /** What the shopper changed ("country and currency", "branch"). */
+  readonly by: string;
+}
+
 export interface StoreSettingsArrival {
   /** The settings came after the splash had left: controllers built without them refresh. */
   readonly late: boolean;
@@ -29,6 +34,11 @@ export const storeSignals = {
   cartChanged: new Signal<CartChange>('cartChanged'),
   /** The customer signed in or out (the sign-out emits it, and waits for its listeners). */
   customerChanged: new Signal<CustomerChange>('customerChanged'),
+  /**
+   * The shopper saved another country, city and currency, or another branch, and the cart has reloaded: whoever
+   * holds what depends on the destination (the shipping methods) reloads. Fired, not awaited.
+   */
+  destinationChanged: new Signal<DestinationChange>('destinationChanged'),
   /** The store settings arrived: during the store bootstrap, and again when they came after the splash had left. */
   storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
 };

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app_config/AppConfig';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
@@ -47,6 +48,21 @@ describe('the delivery options controller', () => {
     expect(logic.shippingMethods.map((m) => m.id)).toEqual([1]);
     expect(logic.paymentMethodsList).toHaveLength(1);
     expect(logic.isLoading).toBe(false);
+  });
+
+  it('loads on a new destination while it holds no method, and no more once closed', async () => {
+    const logic = registry.put(DeliveryOptionLogic, new DeliveryOptionLogic());
+    answer({ shipping_methods: [], payment_methods: [] });
+    await storeSignals.destinationChanged.emit({ by: 'country and currency' });
+    answer({ shipping_methods: [method(3)], payment_methods: [] });
+    await storeSignals.destinationChanged.emit({ by: 'branch' });
+    expect(logic.shippingMethods.map((m) => m.id)).toEqual([3]);
+    // Held methods stay as they are (a later load is forced by the page that shows them).
+    await storeSignals.destinationChanged.emit({ by: 'branch' });
+    registry.reset();
+    await storeSignals.destinationChanged.emit({ by: 'branch' });
+    expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(2);
+    expect(storeSignals.destinationChanged.listenerCount).toBe(0);
   });
 
   it.each([

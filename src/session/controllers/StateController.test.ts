@@ -6,6 +6,7 @@ import { createElement, Fragment } from 'react';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -78,6 +79,21 @@ describe('saveCountry', () => {
     const lines = (platform() as MemoryPlatform).logger.texts();
     expect(lines.filter((line) => line.includes('Storage'))).toEqual(['Storage keys written: currency, country, city, country_code']);
     expect(lines.filter((line) => line.includes('Storage value'))).toEqual([]);
+  });
+
+  // The shipping methods follow the destination: their controller hears of it once the cart has reloaded.
+  test.each([
+    ['a saved country and currency', () => StateController.saveCountry(main), 'country and currency'],
+    ['a new branch', () => StateController.refreshAfterBranchChange(main), 'branch'],
+  ])('%s reloads the cart, then tells the destination changed', async (_case, change, by) => {
+    main.pendingCountry = country({ id: 966, iso_code_2: 'SA', cities: [{ id: 10 }] });
+    main.pendingCity = country({ id: 10 });
+    main.pendingCurrency = country({ id: 1, code: 'SAR' });
+    const heard: string[] = [];
+    const stops = [storeSignals.cartChanged.listen(() => void heard.push('cart')), storeSignals.destinationChanged.listen((change) => void heard.push(change.by))];
+    await change();
+    stops.forEach((stop) => stop());
+    expect(heard).toEqual(['cart', by]);
   });
 
   test('a release build logs nothing of the box', async () => {

@@ -14,7 +14,6 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
@@ -24,10 +23,9 @@ export const SELECT_CITY_UPDATE_ID = 'SelectCityDialog';
 const SELECTION_KEYS = ['currency', 'country', 'city', 'country_code'];
 
 /** Reloads the cart without a loading indicator, then (without waiting) the shipping methods. */
-async function reloadCartAndShipping(): Promise<void> {
+async function reloadCartAndShipping(by: string): Promise<void> {
   await storeSignals.cartChanged.emit({ by: 'location choice', quiet: true });
-  const delivery = registry.maybeFind(DeliveryOptionLogic) as { getShippingMethods?: () => Promise<void> } | undefined;
-  void Promise.resolve(delivery?.getShippingMethods?.()).catch(() => {});
+  storeSignals.destinationChanged.fire({ by });
 }
 
 /**
@@ -118,7 +116,7 @@ export const StateController = {
     main.selectedCurrency = main.pendingCurrency;
     void main.getStoreSetting();
     void main.getCategories();
-    await reloadCartAndShipping();
+    await reloadCartAndShipping('country and currency');
   },
 
   /** Names the keys the save wrote, never their values (the box holds the cart session); nothing in a release build. */
@@ -131,6 +129,6 @@ export const StateController = {
   async refreshAfterBranchChange(main: MainLogic): Promise<void> {
     void main.getStoreSetting();
     void main.getCategories();
-    await reloadCartAndShipping();
+    await reloadCartAndShipping('branch');
   },
 };

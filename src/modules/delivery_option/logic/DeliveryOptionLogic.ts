@@ -5,6 +5,7 @@
  * app-wide shipping-options flag says whether the store offers any.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -23,12 +24,17 @@ export class DeliveryOptionLogic extends Logic {
   shippingMethods: ShippingMethodModel[] = [];
   paymentMethodsList: PaymentMethods[] = [];
   private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopDestinationChanged: (() => void) | undefined;
 
   override onInit(): void {
+    // Another destination may have other methods (loaded only while none is held, as before).
+    this.stopDestinationChanged = storeSignals.destinationChanged.listen(() => this.getShippingMethods());
     this.startTimer = setTimeout(() => void this.getShippingMethods(false), DELIVERY_OPTIONS_START_DELAY_MS);
   }
 
   override onClose(): void {
+    this.stopDestinationChanged?.();
+    this.stopDestinationChanged = undefined;
     if (this.startTimer !== undefined) clearTimeout(this.startTimer);
   }
 
