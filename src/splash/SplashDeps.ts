@@ -18,6 +18,7 @@ import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { storePagesHandover } from '@/session/controllers/ApiPagesController';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -168,7 +169,8 @@ export function defaultSplashDeps(): SplashDeps {
     remote: {
       setConfigSettings: (timeout, interval) => remoteConfig.setConfigSettings(timeout, interval),
       ensureInitialized: () => remoteConfig.ensureInitialized(),
-      fetchAndActivate: () => remoteConfig.fetchAndActivate(),
+      // A refused credential may be a kept configuration's: that one is fetched again first.
+      fetchAndActivate: async () => (await RemoteConfigInitialization.replaceKeptFetch()) || remoteConfig.fetchAndActivate(),
     },
     settings: {
       ostrelEnabled: () => AppConfig.ostrelEnabled,

@@ -15,6 +15,8 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { logger } from '@/core/log';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { MemoryRemoteFetchStore } from '@/platform/remoteConfig/memory';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
 import { RemoteConfigInitialization as Init } from './RemoteConfigInitialization';
 
@@ -360,5 +362,81 @@ describe('text overrides through the REST path', () => {
       ar: 'حياك الله في متجر نوڤو التجريبي',
       en: 'Welcome to the Nuvo demo store',
     });
+  });
+});
+
+describe('a returning run with the fallback fetch kept (the browser)', () => {
+  let store: MemoryRemoteFetchStore;
+  let fetches: string[];
+  const countFetches = (request: { url?: string }) => {
+    if ((request.url ?? '').startsWith('/firebase/')) fetches.push(request.url ?? '');
+  };
+  /** The next run of the app: a fresh process over the same storage. */
+  const nextRun = () => {
+    Object.assign(AppConfig, INITIAL_CONFIG);
+    remoteSources.reset();
+    Init.resetKeptFetch();
+    resetFirstScreen();
+    fetches = [];
+  };
+  beforeEach(() => {
+    store = new MemoryRemoteFetchStore();
+    services.remoteConfig.fetchStore = store;
+    sdk().fail();
+    fetches = [];
+    demo.server.on('request', countFetches);
+  });
+  afterEach(() => {
+    demo.server.off('request', countFetches);
+    Init.resetKeptFetch();
+    resetFirstScreen();
+  });
+
+  it('keeps the first fetch, and the next run starts from it without a request, whatever the service answers', async () => {
+    await Init.initialize();
+    expect([store.writes, fetches.length]).toEqual([1, 2]);
+    expect(store.kept?.values.ACCESS_TOKEN).toBe('demo-access-token');
+    nextRun();
+    failRest();
+    await Init.initialize();
+    expect(fetches).toEqual([]);
+    expect([Init.isFallback, Init._getString('ACCESS_TOKEN'), AppConfig.ostrelEnabled]).toEqual([true, 'demo-access-token', true]);
+    expect(lines()).toContain('[RemoteConfig] ✅ Remote Config initialized from the kept HTTP fetch (' + Object.keys(store.kept?.values ?? {}).length + ' values)');
+  });
+
+  it.each([
+    ['within the minimum fetch interval: no request at all', 10_000, 0, 1],
+    ['past it: one fetch after the first section, kept for the run after', 61_000, 2, 2],
+  ])('%s', async (_case, age, requests, writes) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      store.write({ values: { ACCESS_TOKEN: 'kept-token', OSTREL_ENABLED: 'true' }, fetchedAt: Date.now() - age });
+      await Init.initialize();
+      expect([Init._getString('ACCESS_TOKEN'), fetches.length]).toEqual(['kept-token', 0]);
+      // Nothing is fetched before the home's first section is drawn.
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(fetches).toHaveLength(0);
+      firstScreenDrawn();
+      await jest.advanceTimersByTimeAsync(2_000);
+      jest.useRealTimers();
+      const end = Date.now() + 5_000;
+      while (store.writes < writes && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([fetches.length, store.writes]).toEqual([requests, writes]);
+      // This run keeps the values it started with; the next one takes the new fetch.
+      expect(Init._getString('ACCESS_TOKEN')).toBe('kept-token');
+      if (writes > 1) expect(store.kept?.values.ACCESS_TOKEN).toBe('demo-access-token');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a refused kept credential is fetched again at once and applied; fetched values are never replaced that way', async () => {
+    store.write({ values: { ACCESS_TOKEN: 'stale-token', OSTREL_ENABLED: 'true' }, fetchedAt: Date.now() });
+    await Init.initialize();
+    expect(Init._getString('ACCESS_TOKEN')).toBe('stale-token');
+    expect(await Init.replaceKeptFetch()).toBe(true);
+    expect([Init._getString('ACCESS_TOKEN'), store.kept?.values.ACCESS_TOKEN]).toEqual(['demo-access-token', 'demo-access-token']);
+    expect(await Init.replaceKeptFetch()).toBe(false);
+    expect(fetches).toHaveLength(2);
   });
 });

@@ -1,14 +1,20 @@
 /**
  * The start-up's remote-configuration step: fetch through the service, fall
  * back to the REST interfaces when the service fails or brings no store API
- * token, and apply only a successful fetch to the app settings.
+ * token, and apply only a successful fetch to the app settings. Where the
+ * platform keeps the fallback's last fetch (the browser), a returning run
+ * applies that at once and fetches again only past the minimum fetch interval,
+ * after the home's first section, keeping the answer for the next run.
  */
 import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { applyRemoteConfig } from '@/core/remote_config/applyRemoteConfig';
 import { describeError, logTo, stackText } from '@/core/remote_config/log';
 import { RemoteConfigHttpFetcher } from '@/core/remote_config/RemoteConfigHttpFetcher';
-import {readBool, readBoolOrNull, readDouble, readInt, readString, remoteSources } from '@/core/remote_config/remoteSources';
+import { readBool, readBoolOrNull, readDouble, readInt, readString, remoteSources } from '@/core/remote_config/remoteSources';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { platform } from '@/platform/services';
+import type { RemoteFetchStore } from '@/platform/remoteConfig/types';
 
 const FETCH_TIMEOUT_MS = 60_000;
 const MINIMUM_FETCH_INTERVAL_MS = 60_000;
@@ -34,8 +40,43 @@ async function trySdk(): Promise<boolean> {
   }
 }
 
+/** The values in use came from a kept fetch (not fetched in this run). */
+let fromKeptFetch = false;
+let refreshing: Promise<boolean> | undefined;
+
+const hasValues = (values: Record<string, unknown> | undefined): values is Record<string, unknown> => values !== undefined && Object.keys(values).length > 0;
+
+/** A new REST fetch, kept for the next run; one at a time. True when it brought values. */
+function fetchAndKeep(store: RemoteFetchStore): Promise<boolean> {
+  refreshing ??= RemoteConfigHttpFetcher.fetchRemoteConfig()
+    .then((values) => {
+      if (!hasValues(values)) return false;
+      store.write({ values, fetchedAt: Date.now() });
+      return true;
+    })
+    .finally(() => {
+      refreshing = undefined;
+    });
+  return refreshing;
+}
+
+/** The kept fetch, applied at once; true when there was one. */
+async function tryKept(store: RemoteFetchStore | undefined): Promise<boolean> {
+  const kept = store?.read();
+  if (!store || !kept || !hasValues(kept.values)) return false;
+  remoteSources.useFallback(kept.values);
+  fromKeptFetch = true;
+  await RemoteConfigInitialization._updateAppConfigFromRemoteConfig();
+  log(`✅ Remote Config initialized from the kept HTTP fetch (${Object.keys(kept.values).length} values)`);
+  // Within the service's minimum fetch interval the kept values stand; past it, a new fetch waits for the home.
+  if (Date.now() - kept.fetchedAt >= MINIMUM_FETCH_INTERVAL_MS) afterFirstScreen(() => void fetchAndKeep(store));
+  return true;
+}
+
 async function tryRest(): Promise<void> {
+  const store = platform().remoteConfig.fetchStore;
   try {
+    if (await tryKept(store)) return;
     log('🔄 Trying HTTP fallback...');
     const values = await RemoteConfigHttpFetcher.fetchRemoteConfig();
     remoteSources.useFallback(values);
@@ -43,6 +84,8 @@ async function tryRest(): Promise<void> {
       log('❌ HTTP fallback also failed or returned empty data');
       return;
     }
+    fromKeptFetch = false;
+    store?.write({ values, fetchedAt: Date.now() });
     await RemoteConfigInitialization._updateAppConfigFromRemoteConfig();
     log(`✅ Remote Config initialized successfully via HTTP (${Object.keys(values).length} values)`);
   } catch (error) {
@@ -79,6 +122,29 @@ export class RemoteConfigInitialization {
     }
     if (await trySdk()) return;
     await tryRest();
+  }
+
+  /**
+   * When the values in use came from a kept fetch (the store refused its
+   * token, say): fetches now, applies and keeps the answer. True when it did.
+   */
+  static async replaceKeptFetch(): Promise<boolean> {
+    const store = platform().remoteConfig.fetchStore;
+    if (!fromKeptFetch || !store) return false;
+    if (!(await fetchAndKeep(store))) return false;
+    const kept = store.read();
+    if (!kept || !hasValues(kept.values)) return false;
+    remoteSources.useFallback(kept.values);
+    fromKeptFetch = false;
+    await RemoteConfigInitialization._updateAppConfigFromRemoteConfig();
+    log(`✅ Remote Config fetched again via HTTP (${Object.keys(kept.values).length} values)`);
+    return true;
+  }
+
+  /** A fresh process: nothing from a kept fetch (tests). */
+  static resetKeptFetch(): void {
+    fromKeptFetch = false;
+    refreshing = undefined;
   }
 
   /** Copies the fetched values into the app settings and hands out the style documents. */

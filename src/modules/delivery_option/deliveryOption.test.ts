@@ -1,5 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
@@ -18,7 +19,7 @@ beforeEach(() => {
   answers = [];
   registry.put(ApiRequests, new ApiRequests());
   jest.spyOn(LocationApiService, 'getShippingMethods').mockImplementation(async () => {
-    const next = answers.shift();
+    const next = await answers.shift();
     if (next instanceof Error) throw next;
     return { data: next } as ApiResponse;
   });
@@ -31,6 +32,34 @@ afterEach(() => {
 });
 
 describe('the delivery options controller', () => {
+  it("starts at the first idle moment after the home's first section, a request meanwhile joins it, and a failure is kept until a load succeeds", async () => {
+    jest.useFakeTimers();
+    try {
+      const logic = new DeliveryOptionLogic();
+      logic.onInit();
+      let release: (value: unknown) => void = () => undefined;
+      answers.push(new Promise((resolve) => (release = resolve)));
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(LocationApiService.getShippingMethods).not.toHaveBeenCalled();
+      firstScreenDrawn();
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(1);
+      // The page opens while that load is on its way: it waits for the same answer.
+      const opened = logic.getShippingMethods(false);
+      release(new Error('offline'));
+      await opened;
+      expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(1);
+      expect([logic.loadFailed, logic.isLoading]).toEqual([true, false]);
+      answer({ shipping_methods: [method(1)], payment_methods: [] });
+      await logic.getShippingMethods(true);
+      expect([logic.loadFailed, logic.shippingMethods.length]).toEqual([false, 1]);
+      logic.onClose();
+    } finally {
+      resetFirstScreen();
+      jest.useRealTimers();
+    }
+  });
+
   it('loads once unless forced, and says after each load whether the store ships', async () => {
     const logic = new DeliveryOptionLogic();
     answer({ shipping_methods: [], payment_methods: [] });

@@ -1,5 +1,5 @@
 import { LocalRemoteConfig } from './LocalRemoteConfig';
-import type { RemoteConfigFacility, RestDeviceInfo } from './types';
+import type { RemoteConfigFacility, RemoteFetchStore, RestDeviceInfo, StoredRemoteFetch } from './types';
 
 /** The browser has no Firebase SDK here either: fetches fail and the REST path does the work. */
 export class UnlinkedRemoteConfig extends LocalRemoteConfig {
@@ -19,6 +19,31 @@ async function deviceInfo(): Promise<RestDeviceInfo> {
   };
 }
 
+const FETCH_KEY = 'remote_config_last_fetch';
+
+/** The REST fallback's last fetch in the browser's local storage, so a returning visit starts from it. */
+export const localStorageFetchStore: RemoteFetchStore = {
+  read(): StoredRemoteFetch | undefined {
+    try {
+      const text = globalThis.localStorage?.getItem(FETCH_KEY);
+      if (!text) return undefined;
+      const kept = JSON.parse(text) as Partial<StoredRemoteFetch> | null;
+      const values = kept?.values;
+      if (values === null || typeof values !== 'object' || Array.isArray(values) || typeof kept?.fetchedAt !== 'number') return undefined;
+      return { values, fetchedAt: kept.fetchedAt };
+    } catch {
+      return undefined;
+    }
+  },
+  write(fetch: StoredRemoteFetch): void {
+    try {
+      globalThis.localStorage?.setItem(FETCH_KEY, JSON.stringify(fetch));
+    } catch {
+      // Storage full or refused: the next visit fetches before its home, as without a kept copy.
+    }
+  },
+};
+
 export function createRemoteConfig(): RemoteConfigFacility {
-  return { sdk: new UnlinkedRemoteConfig(), deviceInfo };
+  return { sdk: new UnlinkedRemoteConfig(), deviceInfo, fetchStore: localStorageFetchStore };
 }

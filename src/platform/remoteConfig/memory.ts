@@ -1,5 +1,5 @@
 import { LocalRemoteConfig } from './LocalRemoteConfig';
-import type { RemoteConfigFacility, RemoteConfigValue, RestDeviceInfo } from './types';
+import type { RemoteConfigFacility, RemoteConfigValue, RemoteFetchStore, RestDeviceInfo, StoredRemoteFetch } from './types';
 
 /** A remote-configuration service that tests load with values or make fail. */
 export class MemoryRemoteConfig extends LocalRemoteConfig {
@@ -39,8 +39,25 @@ export class MemoryRemoteConfig extends LocalRemoteConfig {
   }
 }
 
+/** The browser's kept fetch, in memory: a test installs it to play a returning visit. */
+export class MemoryRemoteFetchStore implements RemoteFetchStore {
+  kept: StoredRemoteFetch | undefined;
+  writes = 0;
+
+  read(): StoredRemoteFetch | undefined {
+    return this.kept === undefined ? undefined : { values: { ...this.kept.values }, fetchedAt: this.kept.fetchedAt };
+  }
+
+  write(fetch: StoredRemoteFetch): void {
+    this.writes += 1;
+    this.kept = { values: { ...fetch.values }, fetchedAt: fetch.fetchedAt };
+  }
+}
+
 export class MemoryRemoteConfigFacility implements RemoteConfigFacility {
   readonly sdk = new MemoryRemoteConfig();
+  /** None unless a test installs one (a phone's service keeps its own fetch). */
+  fetchStore: MemoryRemoteFetchStore | undefined;
   device: RestDeviceInfo = { osVersion: '14', localeName: 'ar_SA', timeZone: 'Asia/Riyadh', apiLevel: 34 };
   deviceFailure: Error | undefined;
 

@@ -44,8 +44,25 @@ export interface RestDeviceInfo {
   apiLevel: number;
 }
 
+/** The REST fallback's last successful fetch, as kept between runs. */
+export interface StoredRemoteFetch {
+  values: Record<string, unknown>;
+  /** When it was fetched, in milliseconds since the epoch. */
+  fetchedAt: number;
+}
+
+/** Where the REST fallback's last fetch is kept between runs (the browser's storage). */
+export interface RemoteFetchStore {
+  /** The kept fetch; undefined when there is none or it cannot be read. */
+  read(): StoredRemoteFetch | undefined;
+  /** Keeps a fetch; a failure to keep it only costs the next run its head start. */
+  write(fetch: StoredRemoteFetch): void;
+}
+
 export interface RemoteConfigFacility {
   sdk: RemoteConfigService;
   /** Reads the device information; may fail. */
   deviceInfo(): Promise<RestDeviceInfo>;
+  /** Where the REST fallback keeps its last fetch; none where the service keeps its own (a phone's SDK). */
+  fetchStore?: RemoteFetchStore;
 }

@@ -5,6 +5,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -166,11 +167,11 @@ export const ApiController = {
     }
     if (!AppConfig.loyaltyProgramEnable) return;
     const loyalty = registry.maybeFind(LoyaltyProgramLogic) as
-      | { getPointRedemptionMethods?: () => Promise<void>; getLoyaltyProgramInfo?: () => Promise<void>; getCustomerWallet?: () => Promise<void> }
+      | { ensureProgramme?: () => Promise<void>; getCustomerWallet?: () => Promise<void> }
       | undefined;
     const start = (run: (() => Promise<void>) | undefined) => void run?.().catch(() => {});
-    start(loyalty?.getPointRedemptionMethods?.bind(loyalty));
-    start(loyalty?.getLoyaltyProgramInfo?.bind(loyalty));
+    // The store's methods and programme page are on no first screen: they load once the home's first section is drawn.
+    afterFirstScreen(() => start(loyalty?.ensureProgramme?.bind(loyalty)));
     if (boxFlag(HiveKeys.IS_LOGGED_IN)) {
       void ApiLoyaltyController.getCustomerPoints(main);
       start(loyalty?.getCustomerWallet?.bind(loyalty));

@@ -111,6 +111,8 @@ function sharedDetails(client: ApiRequests): KeyedHandover<string, ApiResponse> 
 export interface ContentPagesOptions {
   /** Shares page details with the other start-up loads (the first pages list, the link groups). */
   shareWithStartUp?: boolean;
+  /** Told of each page whose details could not be loaded (it stays as it was). */
+  onFailure?: () => void;
 }
 
 export const ApiPagesController = {
@@ -199,6 +201,7 @@ export const ApiPagesController = {
           pages[index] = readPage(pageBody(response, true));
         }
       } catch (error) {
+        options.onFailure?.();
         await report(error);
       }
     };

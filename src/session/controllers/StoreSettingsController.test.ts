@@ -3,6 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
@@ -32,6 +33,7 @@ beforeAll(async () => {
   demo = await startDemoServer();
 });
 afterAll(() => demo.close());
+afterEach(() => resetFirstScreen());
 
 
 async function remote(values: Record<string, string | number | boolean>): Promise<void> {
@@ -204,6 +206,14 @@ describe('catalogue bootstrap', () => {
     await main.handleThemeConfiguration('shell-classic');
     await until(() => !main.isHomeLoading && sent.some((line) => line.includes('simple-bundle-offer')));
     await until(() => !main.isHomeLoading);
+    // The footer's pages wait for the home's first section, and then resolve once whoever asks.
+    expect(sent.filter((line) => line.includes('/pages/'))).toEqual([]);
+    firstScreenDrawn();
+    const opened = main.ensureFooterPages();
+    await until(() => sent.some((line) => line.includes('/pages/12')) && !main.isFooterPagesLoading);
+    await opened;
+    expect(main.footerPagesFailed).toBe(false);
+    expect(sent.filter((line) => line.endsWith('/pages/slug/about-us'))).toHaveLength(1);
 
     // The footer's first module is the classic settings; the last header module decides the header fields.
     expect(linkGroupsOf(main.classicSettings)[1]?.links).toEqual([expect.objectContaining({ url: '/shipping-and-payment/' })]);

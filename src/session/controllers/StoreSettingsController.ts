@@ -7,6 +7,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
@@ -46,6 +47,9 @@ const api = () => registry.find(ApiRequests);
 
 /** A home layout request started ahead of its load, for the next layout load of that controller to take. */
 const layoutAhead = new WeakMap<MainLogic, Promise<ApiResponse>>();
+
+/** The footer pages' resolution of each layout's settings. */
+const footerLoads = new WeakMap<Settings, Promise<void>>();
 
 /** Header links collected from the header modules of the current layout load. */
 const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
@@ -241,7 +245,10 @@ export const StoreSettingsController = {
     await StoreSettingsController._processThemeFiles(main);
     // Rebuilt from its inputs on every load: the store categories, then the header links of this load.
     main.belmoraMenuList = [...main.categoriesListWithoutAllProduct, ...links];
-    await StoreSettingsController._processContentPages(main);
+    // The footer's pages are on no first screen: at start they wait for its first idle moment; a later layout
+    // load (a pull on the pages page, a theme switch) resolves them before it ends, as before.
+    if (isFirstScreenDrawn()) await StoreSettingsController.ensureFooterPages(main);
+    else afterFirstScreen(() => void StoreSettingsController.ensureFooterPages(main));
     await OfferController.getOffers(main);
   },
 
@@ -266,12 +273,40 @@ export const StoreSettingsController = {
     main.featuredProduct = ThemeIds.isOrlenn() ? settings?.sidebar_side_bar_products : undefined;
   },
 
-  async _processContentPages(main: MainLogic): Promise<void> {
+  /**
+   * The footer link groups' pages of the current layout, resolved once per
+   * layout load: the first idle moment after the home's first section and the
+   * pages page opening share one resolution; `force` (a retry) resolves again
+   * unless one is on its way. A page that failed leaves `footerPagesFailed` set.
+   */
+  ensureFooterPages(main: MainLogic, { force = false }: { force?: boolean } = {}): Promise<void> {
     const settings = main.classicSettings;
+    if (!settings) return Promise.resolve();
+    const held = footerLoads.get(settings);
+    if (held && (!force || main.isFooterPagesLoading)) return held;
+    const load = (async () => {
+      main.isFooterPagesLoading = true;
+      main.footerPagesFailed = false;
+      main.update(['pages']);
+      let failed = false;
+      await StoreSettingsController._processContentPages(main, settings, () => {
+        failed = true;
+      });
+      main.isFooterPagesLoading = false;
+      main.footerPagesFailed = failed;
+      main.update(['pages']);
+    })();
+    footerLoads.set(settings, load);
+    return load;
+  },
+
+  async _processContentPages(main: MainLogic, settings: Settings | undefined = main.classicSettings, onFailure?: () => void): Promise<void> {
     if (!settings) return;
     for (let round = 0; round < 2; round += 1) {
       // The groups are independent of each other: their pages are asked for together.
-      const groups = await Promise.all(LINK_GROUP_FIELDS.map(({ links }) => ApiPagesController.getContentPages(main, settings[links] ?? [], { shareWithStartUp: true })));
+      const groups = await Promise.all(
+        LINK_GROUP_FIELDS.map(({ links }) => ApiPagesController.getContentPages(main, settings[links] ?? [], { shareWithStartUp: true, onFailure })),
+      );
       groups.forEach((group, index) => {
         const field = LINK_GROUP_FIELDS[index]?.links;
         if (field) settings[field] = group;

@@ -65,6 +65,9 @@ export class MainLogic extends Logic {
   isStoreSettingsLoading = false;
   isHomeLoading = false;
   isPagesLoading = false;
+  /** The footer link groups' pages are being resolved; the last resolution missed a page. */
+  isFooterPagesLoading = false;
+  footerPagesFailed = false;
   isCategoriesLoading = false;
   isSavingLocation = false;
   /** False after a load failed for lack of connection; the connectivity listener sets it back. */
@@ -274,6 +277,11 @@ export class MainLogic extends Logic {
   }
 
   /** The store pages list (once per run unless forced), the FAQ and the five fixed pages. */
+  /** The footer link groups' pages, once per layout load (`force`: a retry). */
+  ensureFooterPages(options: { force?: boolean } = {}): Promise<void> {
+    return StoreSettingsController.ensureFooterPages(this, options);
+  }
+
   getPages(force: boolean): Promise<void> {
     return ApiPagesController.getPages(this, force);
   }

@@ -56,6 +56,16 @@ export function parseHtmlString(html: string): string {
   return decodeEntities(withoutBlocks.replace(/<\/?[A-Za-z!][^>]*>/g, ''));
 }
 
+/**
+ * The plain text of stored HTML, read twice so that markup the store keeps as
+ * entities ("&lt;p&gt;") loses its tags too; none without content. It needs no
+ * HTML parser, so a controller that only keeps the text loads no renderer.
+ */
+export function htmlToPlainText(content: string | undefined): string | undefined {
+  if (content === undefined) return undefined;
+  return parseHtmlString(parseHtmlString(content)).trim();
+}
+
 /** The last character (one UTF-16 code unit) of a non-empty text. */
 export function lastChars(text: string): string {
   return text.slice(-1);

@@ -2,7 +2,9 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
+import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 
 import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
 
@@ -72,6 +74,18 @@ describe('pushed pages', () => {
     jest.spyOn(linkRouterSources, 'hasShippingMethods').mockReturnValue(true);
     await goToLink('/shipping-and-payment');
     expect(nav.currentRoute).toBe('/DeliveryOptionPage');
+  });
+
+  test.each([
+    ['the store ships: it opens', [{ id: 1, name: 'سريع' }], '/DeliveryOptionPage'],
+    ['no methods: it stays', [], '/MainPage'],
+  ])('shipping and payment followed before the methods loaded waits for their one load; %s', async (_case, methods, route) => {
+    const delivery = registry.put(DeliveryOptionLogic, new DeliveryOptionLogic());
+    const load = jest.spyOn(delivery, 'getShippingMethods').mockImplementation(async () => {
+      delivery.shippingMethods = ShippingMethodModel.listFromJson(methods);
+    });
+    await goToLink('/shipping-and-payment');
+    expect([load.mock.calls.length, nav.currentRoute]).toEqual([1, route]);
   });
 
   test.each([

@@ -315,9 +315,12 @@ export const LINK_RULES: readonly LinkRule[] = [
   {
     name: '/shipping-and-payment',
     test: contains('/shipping-and-payment'),
-    run: () => {
+    run: async () => {
+      const delivery = registry.maybeFind(DeliveryOptionLogic);
+      // The methods load after the home's first section: a link followed before then waits for them.
+      if (!linkRouterSources.hasShippingMethods()) await delivery?.getShippingMethods(false);
       if (!linkRouterSources.hasShippingMethods()) return;
-      routes.deliveryOptions(registry.maybeFind(DeliveryOptionLogic));
+      routes.deliveryOptions(delivery);
     },
   },
   // 11. A whole "cart" segment only: a product slug such as "cartoon-shirt" is no cart link.

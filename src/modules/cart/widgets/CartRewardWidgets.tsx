@@ -280,7 +280,7 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.points] });
   const program = useOptionalLogic(LoyaltyProgramLogic);
   useEffect(() => {
-    if (program && !program.redemptionMethodsLoaded && shopperSignedIn()) void program.getPointRedemptionMethods();
+    if (program && shopperSignedIn()) void program.ensureRedemptionMethods();
   }, [program]);
   const p = CartLoyaltyProperties.resolve();
   const signedIn = shopperSignedIn();

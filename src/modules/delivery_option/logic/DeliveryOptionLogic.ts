@@ -1,11 +1,14 @@
 /**
  * The store's shipping methods and the payment methods that come with them,
- * for the whole run: loaded 1 s after start and on request (a non-forced
- * request loads only while no method is held). After each successful load the
- * app-wide shipping-options flag says whether the store offers any.
+ * for the whole run: loaded at the first idle moment after the home's first
+ * section is drawn, and on request (a non-forced request loads only while no
+ * method is held, and joins a load on its way). After each successful load the
+ * app-wide shipping-options flag says whether the store offers any; a failed
+ * one leaves `loadFailed` set until a load succeeds.
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -16,31 +19,39 @@ import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { PaymentMethods } from '@/entities/settings/catalog/PaymentMethods';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-/** The wait after start-up before the first load. */
-export const DELIVERY_OPTIONS_START_DELAY_MS = 1000;
-
 export class DeliveryOptionLogic extends Logic {
   isLoading = false;
+  /** The last load failed (a later successful one clears it). */
+  loadFailed = false;
   shippingMethods: ShippingMethodModel[] = [];
   paymentMethodsList: PaymentMethods[] = [];
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopStart: (() => void) | undefined;
   private stopDestinationChanged: (() => void) | undefined;
+  private running: Promise<void> | undefined;
 
   override onInit(): void {
     // Another destination may have other methods (loaded only while none is held, as before).
     this.stopDestinationChanged = storeSignals.destinationChanged.listen(() => this.getShippingMethods());
-    this.startTimer = setTimeout(() => void this.getShippingMethods(false), DELIVERY_OPTIONS_START_DELAY_MS);
+    this.stopStart = afterFirstScreen(() => void this.getShippingMethods(false));
   }
 
   override onClose(): void {
     this.stopDestinationChanged?.();
     this.stopDestinationChanged = undefined;
-    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    this.stopStart?.();
   }
 
-  /** Loads the methods (only while none is held, unless forced). Never fails. */
-  async getShippingMethods(force = false): Promise<void> {
-    if (this.shippingMethods.length > 0 && !force) return;
+  /** Loads the methods (only while none is held and none is on its way, unless forced). Never fails. */
+  getShippingMethods(force = false): Promise<void> {
+    if (!force && (this.shippingMethods.length > 0 || this.running)) return this.running ?? Promise.resolve();
+    const run = this.load().finally(() => {
+      if (this.running === run) this.running = undefined;
+    });
+    this.running = run;
+    return run;
+  }
+
+  private async load(): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
@@ -56,7 +67,9 @@ export class DeliveryOptionLogic extends Logic {
         if (Array.isArray(payments)) this.paymentMethodsList = payments.map((entry) => PaymentMethods.fromJson(entry));
       }
       AppConfig.shippingOptionsAvailable = this.shippingMethods.length > 0;
+      this.loadFailed = false;
     } catch (error) {
+      this.loadFailed = true;
       await ErrorHandler.handleError(error);
     }
     this.isLoading = false;

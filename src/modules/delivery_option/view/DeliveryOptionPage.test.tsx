@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -25,6 +25,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   registry.reset();
   AppConfig.shippingOptionsAvailable = true;
+  AppConfig.isArabic = true;
 });
 
 describe('the delivery options page', () => {
@@ -38,6 +39,21 @@ describe('the delivery options page', () => {
     await settleFrames(10);
     expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('delivery-option-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['Arabic', true, 'تعذّر تحميل الصفحة'],
+    ['English', false, 'Couldn’t load this page'],
+  ])('in %s, a failed load shows the failure, and its retry loads the methods', async (_language, arabic, title) => {
+    AppConfig.isArabic = arabic;
+    answer = () => Promise.reject(new Error('offline'));
+    open();
+    await waitInAct(() => expect(screen.getByTestId('delivery-load-failed')).toHaveTextContent(title, { exact: false }), { timeout: 5000 });
+    answer = () => Promise.resolve({ data: { shipping_methods: [{ id: 1, name: 'سريع' }], payment_methods: [] } } as ApiResponse);
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('delivery-load-failed')).toBeNull();
+    expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(2);
   });
 
   it('reloads once on a pull, spinning until that load ends', async () => {

@@ -2,7 +2,8 @@
  * The delivery options page: the store's payment methods (when configured)
  * and one card per shipping method, from the app-wide `DeliveryOptionLogic`;
  * it asks for one load when it opens (the controller skips it while methods
- * are held) and pulling down reloads, its spinner turning until that load ends.
+ * are held or on their way), a failed load shows the failure with a retry, and
+ * pulling down reloads, its spinner turning until that load ends.
  */
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,6 +21,7 @@ import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsA
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import { DeliveryOptionAppBarProperties, DeliveryOptionGlobalProperties, showsFloatingWhatsapp } from '../config/DeliveryOptionOverridesManager';
 import { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';
@@ -85,10 +87,13 @@ export function DeliveryOptionPage() {
     setRefreshing(true);
     void logic.getShippingMethods(true).finally(() => setRefreshing(false));
   };
+  const failed = logic.loadFailed && logic.shippingMethods.length === 0;
   const body = logic.isLoading ? (
     <View style={styles.loading} testID="delivery-loading">
       <CustomProgressIndicator color={g.loaderColor} />
     </View>
+  ) : failed ? (
+    <View testID="delivery-load-failed">{PageMessage.loadFailed(() => void logic.getShippingMethods(true))}</View>
   ) : (
     <>
       <PaymentMethodsSectionWidget entries={paymentMethodEntries(logic)} />

@@ -1,18 +1,20 @@
 /**
- * The browser's section views (the registry and the classic home), loaded on demand: every section view is in
- * its chunk, which starts loading as soon as the app's first script runs, in
+ * The browser's section views, loaded on demand: every section view of the configurable home is in its chunk,
+ * which starts loading as soon as the app's first script runs, in
  * parallel with the start-up's requests, so it is normally there before the
  * home layout. Rows drawn before it arrives draw again when it does; a failed
- * load (the connection dropped) is tried again, a little later each time.
+ * load (the connection dropped) is tried again, a little later each time. The
+ * classic home is a chunk of its own, loaded the same way once a home asks for it.
  */
 import { useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 
+import type * as ClassicHomeViews from './classicHomeViews';
 import type * as HomeViews from './homeViews';
 
 export type SectionRegistry = typeof HomeViews.SECTION_REGISTRY;
-export type ClassicHome = typeof HomeViews.ClassicHomeView;
+export type ClassicHome = typeof ClassicHomeViews.ClassicHomeView;
 
 let loaded: typeof HomeViews | undefined;
 let loading = false;
@@ -62,7 +64,6 @@ function subscribe(onChange: () => void): () => void {
 }
 
 const snapshot = () => loaded?.SECTION_REGISTRY;
-const classicSnapshot = () => loaded?.ClassicHomeView;
 
 /** The loaded registry as an outside store: what the hook below reads. */
 export const sectionRegistryStore = { subscribe, snapshot };
@@ -71,6 +72,43 @@ export function useSectionRegistry(): SectionRegistry | undefined {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-export function useClassicHomeView(): ClassicHome | undefined {
-  return useSyncExternalStore(subscribe, classicSnapshot, classicSnapshot);
+let classic: ClassicHome | undefined;
+let classicLoading = false;
+let classicRetryMs = 1000;
+const classicWaiting = new Set<() => void>();
+
+function loadClassicHome(): void {
+  if (classic || classicLoading) return;
+  classicLoading = true;
+  import('./classicHomeViews').then(
+    (module) => {
+      classic = module.ClassicHomeView;
+      classicLoading = false;
+      for (const listener of [...classicWaiting]) listener();
+    },
+    (error: unknown) => {
+      classicLoading = false;
+      logger.error('[sectionRegistry] the classic home did not load; trying again:', error);
+      setTimeout(loadClassicHome, classicRetryMs);
+      classicRetryMs = Math.min(classicRetryMs * 2, 30_000);
+    },
+  );
+}
+
+function subscribeClassic(onChange: () => void): () => void {
+  const listener = () => onChange();
+  classicWaiting.add(listener);
+  loadClassicHome();
+  return () => {
+    classicWaiting.delete(listener);
+  };
+}
+
+const classicSnapshot = () => classic;
+const nothing = () => () => undefined;
+const none = () => undefined;
+
+/** The classic home's view when `wanted` (its chunk is asked for then), or `undefined` while it is on its way. */
+export function useClassicHomeView(wanted: boolean): ClassicHome | undefined {
+  return useSyncExternalStore(wanted ? subscribeClassic : nothing, wanted ? classicSnapshot : none, wanted ? classicSnapshot : none);
 }

@@ -15,7 +15,7 @@ import type { AppEvents } from '@/services/app_events/AppEvents';
 import { HomeNewView } from './HomeNewView';
 
 export function HomeTabPage({ appEvents }: { appEvents?: AppEvents }) {
-  const ClassicHomeView = useClassicHomeView();
+  const ClassicHomeView = useClassicHomeView(!AppConfig.enableNewHome);
   // The configurable home prefetches the pages it opens most once drawn; the classic home once its view is there.
   const classicDrawn = !AppConfig.enableNewHome && ClassicHomeView !== undefined;
   useEffect(() => (classicDrawn ? prefetchMainPagesWhenIdle() : undefined), [classicDrawn]);

@@ -7,7 +7,7 @@ import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
-import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
+import { htmlToPlainText } from '@/utils/functions/text';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
@@ -50,13 +50,15 @@ export const ApiController = {
     const ticket = logic.loads.next('info');
     try {
       const body: unknown = (await LoyaltyApiService.getLoyaltyProgramInfo(registry.find(ApiRequests))).data;
+      if (!logic.loads.isCurrent('info', ticket)) return;
+      logic.infoFailed = false;
+      logic.programInfoLoaded = true;
       if (bodyText(body).includes(NO_PROGRAM_INFO)) return;
       const page = PageModel.fromJson(AppConfig.ostrelEnabled ? body : isRecord(body) ? body.payload : undefined);
-      if (!logic.loads.isCurrent('info', ticket)) return;
-      page.contentWithoutTags = (await loadHtmlViews()).htmlPlainText(page.content);
-      if (!logic.loads.isCurrent('info', ticket)) return;
+      page.contentWithoutTags = htmlToPlainText(page.content);
       logic.programInfo = page;
     } catch (error) {
+      if (logic.loads.isCurrent('info', ticket)) logic.infoFailed = true;
       await ErrorHandler.handleError(error, { showToast: false });
     }
   },
@@ -71,7 +73,9 @@ export const ApiController = {
       if (!logic.loads.isCurrent('methods', ticket)) return;
       logic.redemptionMethods = methods;
       logic.redemptionMethodsLoaded = true;
+      logic.methodsFailed = false;
     } catch (error) {
+      if (logic.loads.isCurrent('methods', ticket)) logic.methodsFailed = true;
       await ErrorHandler.handleError(error, { showToast: false });
     }
   },

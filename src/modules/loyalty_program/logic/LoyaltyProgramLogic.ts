@@ -42,6 +42,13 @@ export class LoyaltyProgramLogic extends Logic {
   redemptionMethods: PointRedemptionMethod[] = [];
   /** True once a redemption-methods answer was taken. */
   redemptionMethodsLoaded = false;
+  /** True once an information answer was taken (a store without a programme page gives none). */
+  programInfoLoaded = false;
+  /** The last load of that kind failed (a later successful one clears it). */
+  methodsFailed = false;
+  infoFailed = false;
+  /** The load of each kind on its way, for whoever asks meanwhile. */
+  private readonly pending = new Map<'info' | 'methods', Promise<void>>();
 
   /** @internal which load answers may still be written. */
   readonly loads = new LoadTickets<LoadKind>();
@@ -64,11 +71,39 @@ export class LoyaltyProgramLogic extends Logic {
   }
 
   getLoyaltyProgramInfo(): Promise<void> {
-    return ApiController.getLoyaltyProgramInfo(this);
+    return this.track('info', ApiController.getLoyaltyProgramInfo(this));
   }
 
   getPointRedemptionMethods(): Promise<void> {
-    return ApiController.getPointRedemptionMethods(this);
+    return this.track('methods', ApiController.getPointRedemptionMethods(this));
+  }
+
+  /**
+   * The store's redemption methods and programme page, each asked for only
+   * while it is neither held nor on its way: the start-up's idle moment, the
+   * loyalty page and the cart's rail share one request.
+   */
+  ensureProgramme(): Promise<void> {
+    return Promise.all([this.ensureRedemptionMethods(), this.ensureProgramInfo()]).then(() => undefined);
+  }
+
+  ensureRedemptionMethods(): Promise<void> {
+    if (this.redemptionMethodsLoaded) return Promise.resolve();
+    return this.pending.get('methods') ?? this.getPointRedemptionMethods();
+  }
+
+  ensureProgramInfo(): Promise<void> {
+    if (this.programInfoLoaded) return Promise.resolve();
+    return this.pending.get('info') ?? this.getLoyaltyProgramInfo();
+  }
+
+  private track(kind: 'info' | 'methods', load: Promise<void>): Promise<void> {
+    const run = load.finally(() => {
+      if (this.pending.get(kind) === run) this.pending.delete(kind);
+      this.update();
+    });
+    this.pending.set(kind, run);
+    return run;
   }
 
   /** Sign-out: the points, the history and every load still on its way are dropped (the store's methods and page stay). */

@@ -1,7 +1,9 @@
 /**
  * The shopper's loyalty page: the points card (opening the history), and a
  * panel with the redemption rail and the programme's information. It shows
- * what the programme holds; only a pull reloads it.
+ * what the programme holds, asks for the store's methods and page when they
+ * are neither held nor on their way (they load after the home's first screen),
+ * shows their failure with a retry, and a pull reloads everything.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +16,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { LoadFailedMessage, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import {
   LOYALTY_PANEL_SHADOW,
@@ -48,6 +50,9 @@ export function LoyaltyProgramPage() {
     LoyaltySectionRegistry.broadcast();
     void registry.maybeFind(AppEvents)?.logScreenOpenEvent('LoyaltyProgram').catch(() => undefined);
   }, [preview]);
+  useEffect(() => {
+    void logic.ensureProgramme();
+  }, [logic]);
   const global = LoyaltyGlobalProperties.resolve();
   const panel = LoyaltyPanelProperties.resolve();
   const refresh = async () => {
@@ -60,6 +65,8 @@ export function LoyaltyProgramPage() {
   };
   // A wallet that never loaded is a failure, not a programme with blank figures: it says so, and the retry asks again.
   const failed = logic.isError && logic.wallet === undefined && !logic.isLoading;
+  // The store's methods or page that never loaded: the rest of the panel shows, with the failure and its retry above.
+  const programmeFailed = (logic.methodsFailed && !logic.redemptionMethodsLoaded) || (logic.infoFailed && !logic.programInfoLoaded);
   let content;
   if (failed) {
     content = <View testID="loyalty-load-failed" style={styles.grow}>{PageMessage.loadFailed(() => void refreshProgramme(logic))}</View>;
@@ -80,6 +87,11 @@ export function LoyaltyProgramPage() {
         contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
         refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined}
       >
+        {programmeFailed ? (
+          <View testID="loyalty-programme-failed" style={styles.stretch}>
+            <LoadFailedMessage compact onRetry={() => void logic.ensureProgramme()} />
+          </View>
+        ) : null}
         <LoyaltyRedemptionWidget logic={logic} />
         <LoyaltyInfoWidget logic={logic} />
       </ScrollView>
@@ -112,5 +124,6 @@ export function LoyaltyProgramPage() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { History } from '@/entities/loyalty/History';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
@@ -103,6 +106,8 @@ describe('the points history and its filter sheet', () => {
 });
 
 describe('the loyalty page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['Arabic', true, 'تعذّر تحميل الصفحة'],
     ['English', false, 'Couldn’t load this page'],
@@ -110,6 +115,8 @@ describe('the loyalty page', () => {
     AppConfig.isArabic = arabic;
     const logic = programme((l) => {
       l.isError = true;
+      l.redemptionMethodsLoaded = true;
+      l.programInfoLoaded = true;
     });
     const methods = jest.spyOn(logic, 'getPointRedemptionMethods').mockResolvedValue();
     jest.spyOn(logic, 'getLoyaltyProgramInfo').mockResolvedValue();
@@ -119,6 +126,39 @@ describe('the loyalty page', () => {
     expect(screen.queryByText(tr('رصيد النقاط'))).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
     expect([methods.mock.calls.length, wallet.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  // The store's methods and page load after the home's first screen; a page opened before then asks itself.
+  test.each([
+    ['Arabic', true, 'برنامج الولاء'],
+    ['English', false, 'Loyalty programme'],
+  ])('in %s, opened with nothing loaded it asks once for the methods and the page, even beside a load on its way; a failure shows its retry', async (_language, arabic, title) => {
+    AppConfig.isArabic = arabic;
+    registry.put(ApiRequests, new ApiRequests());
+    const logic = programme((l) => {
+      l.wallet = new WalletModel(120, 15, 80, ROWS);
+    });
+    let fail = true;
+    const methods = jest.spyOn(LoyaltyApiService, 'getPointRedemptionMethods').mockImplementation(async () => {
+      if (fail) throw new Error('offline');
+      return { data: { options: [{ id: 'rm-1', name: 'خصم', points: 100, amount: 10, is_active: true }] } } as ApiResponse;
+    });
+    const info = jest.spyOn(LoyaltyApiService, 'getLoyaltyProgramInfo').mockImplementation(async () => ({ data: { id: 9, title, content: '<p>نقاط &amp; مكافآت</p>' } }) as ApiResponse);
+    // The start-up's idle load is on its way as the page opens.
+    const onItsWay = logic.ensureProgramme();
+    wrap(<LoyaltyProgramPage />);
+    await act(async () => onItsWay);
+    await settleFrames(3);
+    expect([methods.mock.calls.length, info.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('loyalty-programme-failed')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(logic.programInfo?.contentWithoutTags).toBe('نقاط & مكافآت');
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    await settleFrames(3);
+    expect([methods.mock.calls.length, info.mock.calls.length]).toEqual([2, 1]);
+    expect(screen.queryByTestId('loyalty-programme-failed')).toBeNull();
+    expect(logic.redemptionMethods.map((method) => method.id)).toEqual(['rm-1']);
   });
 });
 

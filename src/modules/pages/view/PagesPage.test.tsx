@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { Settings } from '@/entities/home/Settings';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -82,6 +85,42 @@ describe('the pages list', () => {
     overrides({ sections: { app_bar: { layout: 'large_title', title_text_en: 'Pages' } } });
     show();
     expect(screen.getByTestId('large-title-text')).toHaveTextContent('الصفحات الإضافية');
+  });
+});
+
+// The footer's pages load after the home's first screen; the page opened before then asks for them itself.
+describe('the footer pages of a page opened first', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['Arabic', true, 'روابط', 'من نحن', 'تعذّر تحميل الصفحة'],
+    ['English', false, 'Links', 'About us', 'Couldn’t load this page'],
+  ])('in %s: one resolution beside the one on its way, the footer link meanwhile, a failure with its retry', async (_language, arabic, group, title, failure) => {
+    AppConfig.isArabic = arabic;
+    registry.put(ApiRequests, new ApiRequests());
+    env.main.classicSettings = Settings.fromJson({ links_1_title: group, links_1_links: [page('/pages/about-us', 'link')] });
+    let fail = true;
+    const answer = async (): Promise<ApiResponse> => {
+      if (fail) throw new Error('offline');
+      const resolved = { id: 7, title, content: '<p>…</p>' };
+      return { data: { ...resolved, payload: resolved } } as ApiResponse;
+    };
+    const bySlug = jest.spyOn(CatalogApiService, 'getPagesDetailsBySlug').mockImplementation(answer);
+    const byId = jest.spyOn(CatalogApiService, 'getPagesDetails').mockImplementation(answer);
+    const onItsWay = env.main.ensureFooterPages();
+    show();
+    expect(screen.getByTestId('pages-section-links_1')).toHaveTextContent(`${group}link`);
+    await act(async () => onItsWay);
+    await settleFrames(3);
+    // Two rounds (a page found by its address is read again by its id), each asked once.
+    expect([bySlug.mock.calls.length, byId.mock.calls.length]).toEqual([2, 0]);
+    expect(screen.getByTestId('pages-load-failed')).toHaveTextContent(failure, { exact: false });
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    await settleFrames(3);
+    expect(screen.queryByTestId('pages-load-failed')).toBeNull();
+    expect(screen.getByTestId('pages-section-links_1')).toHaveTextContent(`${group}${title}`);
+    expect([bySlug.mock.calls.length, byId.mock.calls.length]).toEqual([3, 1]);
   });
 });
 

@@ -1,5 +1,11 @@
-/** The store pages list: the store's footer link groups in the configured order; every tap goes to the pages router. */
-import { useState, useSyncExternalStore } from 'react';
+/**
+ * The store pages list: the store's footer link groups in the configured
+ * order; every tap goes to the pages router. The groups' pages load after the
+ * home's first screen: opened before then, the page asks for them (one
+ * resolution either way), draws the footer's own links meanwhile, and shows a
+ * failed resolution with a retry above the groups.
+ */
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
@@ -14,6 +20,7 @@ import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsA
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
 import { PagesAppBarProperties, PagesGlobalProperties, type PagesGlobal } from '../config/PagesProperties';
 import { PagesSectionContext, PagesSectionRegistry } from '../config/PagesSectionRegistry';
@@ -46,6 +53,9 @@ function _appBar() {
 function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic: PagesLogic }) {
   const main = useLogic(MainLogic, { ids: ['pages'] });
   const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    void main.ensureFooterPages();
+  }, [main]);
   logic.broadcastPagesSections(main);
   if (main.isPagesLoading) {
     return <View style={styles.centre}>{g.loadingImage !== undefined ? <CustomImage image={g.loadingImage} width={g.loadingImageWidth} /> : <CustomProgressIndicator />}</View>;
@@ -63,6 +73,11 @@ function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic
       refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
     >
       <View style={styles.column}>
+        {main.footerPagesFailed && !main.isFooterPagesLoading ? (
+          <View testID="pages-load-failed">
+            <LoadFailedMessage compact onRetry={() => void main.ensureFooterPages({ force: true })} />
+          </View>
+        ) : null}
         {PagesSectionRegistry.resolveOrdered().map((section) => {
           if (!PagesSectionRegistry.isPresent(context, section.key)) return null;
           const view = wrapSection(PagesSectionRegistry.resolveStyle(context, section.key), <PagesLinksSection sectionKey={section.key} group={PagesSectionContext.group(context, section.key)} onTap={onTap} />);

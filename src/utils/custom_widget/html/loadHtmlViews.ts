@@ -1,11 +1,10 @@
 /**
  * In the browser the HTML renderer, its parser and its entity tables are one
- * chunk (`htmlViews.ts`), asked for when the page is first idle, so the first
- * script stays small and a page with HTML draws it without waiting. Every
- * view of it loads through here, so the renderer is never split between
- * chunks (which would put it back in the shared first one).
+ * chunk (`htmlViews.ts`), asked for the first time a view that draws store
+ * HTML is drawn, so the first scripts stay small and a home without HTML on
+ * screen never fetches it (a controller that only keeps a text reads it with
+ * `htmlToPlainText`, which needs no parser). Every view of it loads through
+ * here, so the renderer is never split between chunks (which would put it
+ * back in the shared first one).
  */
 export const loadHtmlViews = () => import('./htmlViews');
-
-const idle = globalThis as { requestIdleCallback?: (run: () => void) => number };
-if (typeof idle.requestIdleCallback === 'function') idle.requestIdleCallback(() => void loadHtmlViews().catch(() => undefined));

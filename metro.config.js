@@ -1,0 +1,27 @@
+// Expo's bundler set-up, with one change: the HTML parser's packages resolve to one build each.
+//
+// These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
+// they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
+// the browser's HTML chunk held the parser twice and the entity tables four times (two builds of two versions of
+// `entities`, one for the parser and one for the serializer). Every request for them now takes the CommonJS build,
+// and the serializer takes the parser's `entities`, whose main entry has the three escapes it uses.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ONE_BUILD = /^(htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities)(\/|$)/;
+const PARSER_ENTRY = require.resolve('htmlparser2');
+
+const resolveBeforeUs = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeUs ?? context.resolveRequest;
+  if (!ONE_BUILD.test(moduleName)) return resolve(context, moduleName, platform);
+  const fromSerializer = moduleName === 'entities' && context.originModulePath.split(path.sep).includes('dom-serializer');
+  const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;
+  return resolve({ ...context, ...origin, isESMImport: false }, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,60 @@
+/**
+ * The moment the home's first section is on screen. What the first screen
+ * does not show (the footer's pages, the loyalty programme's options and
+ * information, the shipping and payment methods) waits for it and starts at
+ * the next idle moment, so it never stands between the shopper and the home;
+ * a screen that shows such data asks for it itself when it opens first.
+ */
+import { logger } from '@/core/log';
+import { whenIdle } from '@/utils/functions/whenIdle';
+
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** Called by the home once its first section is drawn (again later changes nothing). */
+export function firstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const runs = [...waiting];
+  waiting.clear();
+  for (const run of runs) run();
+}
+
+/** True once the home's first section was drawn in this run. */
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
+/**
+ * Runs `work` at the first idle moment after the home's first section is
+ * drawn (the next idle moment when it already is). The returned call cancels
+ * what has not run yet.
+ */
+export function afterFirstScreen(work: () => void): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  const run = () => {
+    if (cancelled) return;
+    try {
+      work();
+    } catch (error) {
+      logger.warn('work after the first screen failed', error);
+    }
+  };
+  const start = () => {
+    if (!cancelled) cancelIdle = whenIdle(run);
+  };
+  if (drawn) start();
+  else waiting.add(start);
+  return () => {
+    cancelled = true;
+    waiting.delete(start);
+    cancelIdle?.();
+  };
+}
+
+/** A fresh run: nothing drawn, nothing waiting (tests). */
+export function resetFirstScreen(): void {
+  drawn = false;
+  waiting.clear();
+}
