@@ -165,7 +165,6 @@ function everyImportOf(file: string): string[] {
     .filter((target): target is string => target !== undefined);
 }
 
-const READS_TO_RELOAD = 'takes the class only to find it in the registry and start its loads once the programme is on (to become a signal the controller hears)';
 
 /**
  * Value imports that close a circle across two feature folders or two layers,
@@ -181,8 +180,6 @@ const CIRCLE_CLOSERS: Record<string, string> = {};
  * reason. This list may only shrink.
  */
 const LOWER_INTO_FEATURES: Record<string, string> = {
-  'session/controllers/ApiController.ts -> modules/customer_wallet/logic/CustomerWalletLogic.ts': READS_TO_RELOAD,
-  'session/controllers/ApiController.ts -> modules/loyalty_program/logic/LoyaltyProgramLogic.ts': READS_TO_RELOAD,
   'utils/custom_widget/html/htmlViews.ts -> modules/product_details/widgets/DescriptionHtmlViews.tsx': 'the HTML renderer loads as one chunk on demand, the product description\'s views with it',
 };
 

@@ -29,6 +29,13 @@ export interface StoreSettingsArrival {
   readonly late: boolean;
 }
 
+export interface ProgrammeSwitch {
+  /** The programme the store settings turned on. */
+  readonly programme: 'wallet' | 'loyalty';
+  /** A customer is signed in (their own figures load). */
+  readonly signedIn: boolean;
+}
+
 export const storeSignals = {
   /** The cart changed on the server (its session, lines or owner): whoever shows it reloads. */
   cartChanged: new Signal<CartChange>('cartChanged'),
@@ -41,6 +48,8 @@ export const storeSignals = {
   destinationChanged: new Signal<DestinationChange>('destinationChanged'),
   /** The store settings arrived: during the store bootstrap, and again when they came after the splash had left. */
   storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
+  /** The store settings left the customer wallet or the loyalty programme on: its controller loads what it shows. Fired. */
+  programmeOn: new Signal<ProgrammeSwitch>('programmeOn'),
 };
 
 /** Runs `forget` each time the customer signs out; returns the stop function. */

@@ -5,7 +5,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -13,8 +13,6 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 
@@ -153,8 +151,7 @@ export const ApiController = {
       remoteConfig.getBool('CUSTOMER_WALLET_ENABLE') &&
       main.ostrelSettingModel?.settings?.checkout?.isCustomerWalletsEnabled === true;
     if (!ShellSwitches.isWalletEnabled || !boxFlag(HiveKeys.IS_LOGGED_IN)) return;
-    const wallet = registry.maybeFind(CustomerWalletLogic) as { getWalletBalance?: () => Promise<void> } | undefined;
-    void wallet?.getWalletBalance?.().catch(() => {});
+    storeSignals.programmeOn.fire({ programme: 'wallet', signedIn: true });
   },
 
   async handleLoyaltyProgram(main: MainLogic): Promise<void> {
@@ -166,15 +163,8 @@ export const ApiController = {
       await ApiLoyaltyController.getStoreLoyaltyStatus(main);
     }
     if (!AppConfig.loyaltyProgramEnable) return;
-    const loyalty = registry.maybeFind(LoyaltyProgramLogic) as
-      | { ensureProgramme?: () => Promise<void>; getCustomerWallet?: () => Promise<void> }
-      | undefined;
-    const start = (run: (() => Promise<void>) | undefined) => void run?.().catch(() => {});
-    // The store's methods and programme page are on no first screen: they load once the home's first section is drawn.
-    afterFirstScreen(() => start(loyalty?.ensureProgramme?.bind(loyalty)));
-    if (boxFlag(HiveKeys.IS_LOGGED_IN)) {
-      void ApiLoyaltyController.getCustomerPoints(main);
-      start(loyalty?.getCustomerWallet?.bind(loyalty));
-    }
+    const signedIn = boxFlag(HiveKeys.IS_LOGGED_IN);
+    if (signedIn) void ApiLoyaltyController.getCustomerPoints(main);
+    storeSignals.programmeOn.fire({ programme: 'loyalty', signedIn });
   },
 };

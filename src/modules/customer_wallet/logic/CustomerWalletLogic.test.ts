@@ -3,6 +3,8 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { storeSignals } from '@/core/signals/storeSignals';
+import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -111,5 +113,20 @@ describe('the cashback captured at checkout', () => {
     expect([wallet.capturedCashback, wallet.capturedCurrency]).toEqual([amount, currency]);
     wallet.clearCapturedCashback();
     expect([wallet.capturedCashback, wallet.capturedCurrency]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('when the store settings switch a programme on', () => {
+  test.each([
+    ['the wallet, signed in: the balance loads', 'wallet', true, 1],
+    ['the wallet, a guest: nothing', 'wallet', false, 0],
+    ['the loyalty programme: nothing of the wallet', 'loyalty', true, 0],
+  ] as const)('%s, and nothing once closed', async (_case, programme, signedIn, loads) => {
+    const wallet = registry.put(CustomerWalletLogic, new CustomerWalletLogic());
+    const balance = jest.spyOn(wallet, 'getWalletBalance').mockResolvedValue();
+    await storeSignals.programmeOn.emit({ programme, signedIn });
+    registry.delete(CustomerWalletLogic);
+    await storeSignals.programmeOn.emit({ programme, signedIn });
+    expect([balance.mock.calls.length, storeSignals.programmeOn.listenerCount]).toEqual([loads, 0]);
   });
 });

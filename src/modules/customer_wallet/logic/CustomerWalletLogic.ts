@@ -1,5 +1,5 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
-import { onSignedOut } from '@/core/signals/storeSignals';
+import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
@@ -24,6 +24,11 @@ export class CustomerWalletLogic extends Logic {
   override onInit(): void {
     // A signed-out customer's figures go.
     this.untilClosed(onSignedOut(() => this.reset()));
+    this.untilClosed(
+      storeSignals.programmeOn.listen(({ programme, signedIn }) => {
+        if (programme === 'wallet' && signedIn) void this.getWalletBalance().catch(() => {});
+      }),
+    );
   }
 
   isBalanceLoading = false;

@@ -9,6 +9,9 @@ import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 
+import { storeSignals } from '@/core/signals/storeSignals';
+import { registry } from '@/core/state/registry';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { htmlPlainText } from '@/utils/custom_widget/html/htmlText';
 
 import { LoyaltyProgramLogic } from './LoyaltyProgramLogic';
@@ -136,5 +139,34 @@ describe('the information text', () => {
     ['no content', undefined, undefined],
   ])('%s', (_name, content, plain) => {
     expect(htmlPlainText(content)).toBe(plain);
+  });
+});
+
+describe('when the store settings switch a programme on', () => {
+  test.each([
+    ['loyalty, signed in: the figures at once, the programme after the first section', 'loyalty', true, [1, 1, 0]],
+    ['loyalty, a guest: only the programme after the first section', 'loyalty', false, [0, 1, 0]],
+    ['the wallet: nothing of the loyalty programme', 'wallet', true, [0, 0, 0]],
+  ] as const)('%s, and nothing once closed', async (_case, programme, signedIn, counts) => {
+    jest.useFakeTimers();
+    try {
+      const loyalty = registry.put(LoyaltyProgramLogic, new LoyaltyProgramLogic());
+      const figures = jest.spyOn(loyalty, 'getCustomerWallet').mockResolvedValue();
+      const methods = jest.spyOn(loyalty, 'ensureProgramme').mockResolvedValue();
+        await storeSignals.programmeOn.emit({ programme, signedIn });
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(methods).not.toHaveBeenCalled();
+      firstScreenDrawn();
+      await jest.advanceTimersByTimeAsync(5_000);
+      const closedCounts = [figures.mock.calls.length, methods.mock.calls.length];
+      registry.delete(LoyaltyProgramLogic);
+      await storeSignals.programmeOn.emit({ programme, signedIn });
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect([figures.mock.calls.length, methods.mock.calls.length, storeSignals.programmeOn.listenerCount]).toEqual([...closedCounts, 0]);
+      expect(closedCounts).toEqual(counts.slice(0, 2));
+    } finally {
+      resetFirstScreen();
+      jest.useRealTimers();
+    }
   });
 });

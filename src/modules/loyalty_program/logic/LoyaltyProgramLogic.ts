@@ -1,5 +1,6 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
-import { onSignedOut } from '@/core/signals/storeSignals';
+import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { Logic } from '@/core/state/Logic';
 import type { History } from '@/entities/loyalty/History';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -29,6 +30,14 @@ export class LoyaltyProgramLogic extends Logic {
   override onInit(): void {
     // A signed-out customer's figures go.
     this.untilClosed(onSignedOut(() => this.reset()));
+    this.untilClosed(
+      storeSignals.programmeOn.listen(({ programme, signedIn }) => {
+        if (programme !== 'loyalty') return;
+        // The store's methods and programme page are on no first screen: they load once the home's first section is drawn.
+        this.untilClosed(afterFirstScreen(() => void this.ensureProgramme().catch(() => {})));
+        if (signedIn) void this.getCustomerWallet().catch(() => {});
+      }),
+    );
   }
 
   isLoading = false;

@@ -47,19 +47,22 @@ export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 
   const family = AppFont.family;
   const base = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family, ...baseStyle }), [family, baseStyle]);
   const fonts = useMemo(() => [family, `${family}-bold`], [family]);
+  // The renderer rebuilds its whole tree when these change.
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }), [onLink]);
+  const source = useMemo(() => ({ html }), [html]);
   const fallback = <SimpleHtml html={html} baseStyle={baseStyle} linkColor={linkColor} onLink={onLink} testID={testID} />;
   if (simple) return fallback;
   return (
     <HtmlBoundary fallback={fallback}>
       <View testID={testID}>
         <RenderHTML
-          source={{ html }}
+          source={source}
           contentWidth={Math.max(0, width - inset)}
           ignoredDomTags={IGNORED_HTML_TAGS}
           tagsStyles={tagsStyles}
           baseStyle={base}
           systemFonts={fonts}
-          renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }}
+          renderersProps={renderersProps}
         />
       </View>
     </HtmlBoundary>
