@@ -10,20 +10,23 @@
  * them. Each run opens the category page, lets it load the pages as the
  * shopper scrolls down in small wheel steps, then scrolls back up, and prints
  * the median and 95th percentile frame and the tiles in the page at the
- * bottom. With PROFILE=file, the first run's way down is
+ * bottom. In every run a plain React Native Web `FlatList` of comparable cards
+ * (`plainListing.tsx`, over the same stretched answers) is scrolled the same
+ * way right after, and the last line gives the listing's p95 against it. With PROFILE=file, the first run's way down is
  * recorded as a CPU profile into that file (for the browser's devtools). BENCH_WEB_DIR serves
  * another build than `dist` (another branch's, side by side).
  */
 import { writeFileSync } from 'node:fs';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { runScrollBench, wheel, withStretchedProducts } from './scrollBench';
+import { plainListingRoute, runScrollBench, wheel, withStretchedProducts } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const products = Number(process.argv[3] ?? 240);
 const CATEGORY = 'cat-oud';
+const PLAIN = '/__bench/plain-listing';
 
-void runScrollBench({
+void (async () => runScrollBench({
   runs,
   what: ` with ${products} products`,
   routes: withStretchedProducts(defaultRoutes, products, 'categories'),
@@ -45,4 +48,19 @@ void runScrollBench({
     await wheel(page, steps, -120);
     return `, ${tiles} tile elements in the page at the bottom`;
   },
-});
+  baseline: {
+    label: 'a plain FlatList of comparable cards',
+    routes: [await plainListingRoute(PLAIN, `/api/v1/products?categories=${CATEGORY}`)],
+    async open(page, origin) {
+      await page.goto(`${origin}${PLAIN}`);
+      await page.locator('[data-testid="plain-card"]').first().waitFor({ timeout: 60_000 });
+    },
+    async scroll(page) {
+      const steps = Math.ceil(products / 2) * 3;
+      await wheel(page, steps, 120);
+      const cards = await page.locator('[data-testid="plain-card"]').count();
+      await wheel(page, steps, -120);
+      return `, ${cards} cards in the page at the bottom`;
+    },
+  },
+}))();

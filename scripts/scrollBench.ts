@@ -124,6 +124,11 @@ export interface ScrollBench {
   open(page: Page, origin: string): Promise<void>;
   /** Scrolls while frames are recorded at CPU x4; gives what the run's line adds. */
   scroll(page: Page, run: number, cdp: CDPSession): Promise<string>;
+  /**
+   * What the page is measured against, in every run right after it (a plain list of comparable cards): its own
+   * routes, how it opens and scrolls; the summary gives the page's p95 against it.
+   */
+  baseline?: { label: string; routes: DemoRoute[]; open(page: Page, origin: string): Promise<void>; scroll(page: Page, run: number, cdp: CDPSession): Promise<string> };
 }
 
 /**
@@ -133,29 +138,70 @@ export interface ScrollBench {
  * last, the median run's.
  */
 export async function runScrollBench(bench: ScrollBench): Promise<void> {
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: bench.routes });
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [...(bench.baseline?.routes ?? []), ...(bench.routes ?? [])] });
   const browser = await launchBrowser();
   const p95s: number[] = [];
   const medians: number[] = [];
+  const baseP95s: number[] = [];
+  const baseMedians: number[] = [];
+  const ratios: number[] = [];
+  const measure = async (run: number, side: Pick<ScrollBench, 'open' | 'scroll'>, label = '') => {
+    const { context, page } = await phonePage(browser);
+    await side.open(page, demo.origin);
+    await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 1500));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await recordFrames(page);
+    const extra = await side.scroll(page, run, cdp);
+    const frames = await recordedFrames(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const figures = runFigures(run, frames, `${extra}${label}`);
+    await context.close();
+    return figures;
+  };
   try {
     for (let run = 1; run <= bench.runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await bench.open(page, demo.origin);
-      await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 1500));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await recordFrames(page);
-      const extra = await bench.scroll(page, run, cdp);
-      const frames = await recordedFrames(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const { median, p95 } = runFigures(run, frames, extra);
+      const { median, p95 } = await measure(run, bench);
       p95s.push(p95);
       medians.push(median);
-      await context.close();
+      if (bench.baseline !== undefined) {
+        const base = await measure(run, bench.baseline, ` (${bench.baseline.label})`);
+        baseP95s.push(base.p95);
+        baseMedians.push(base.median);
+        ratios.push(p95 / base.p95);
+      }
     }
     console.log(summaryLine(bench.runs, bench.what, medians, p95s));
+    if (bench.baseline !== undefined) {
+      console.log(`${summaryLine(bench.runs, ` ${bench.baseline.label}`, baseMedians, baseP95s)}`);
+      console.log(`p95 against ${bench.baseline.label}: ${percentile(ratios, 0.5).toFixed(2)}x (median of the runs' ratios; each run: ${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+    }
   } finally {
     await browser.close();
     await demo.close();
   }
+}
+
+/**
+ * The route of a plain page at `path` that draws `scripts/plainListing.tsx` (bundled here with React Native
+ * Web standing in for React Native) over the listing answers at `source` (a path of the demo store).
+ */
+export async function plainListingRoute(path: string, source: string): Promise<DemoRoute> {
+  const { build } = await import('esbuild');
+  const bundle = await build({
+    entryPoints: [join(__dirname, 'plainListing.tsx')],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.js', '.js', '.tsx', '.ts', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'error',
+  });
+  const script = bundle.outputFiles[0]!.text.replace(/<\/script/gi, '<\\/script');
+  const html = `<!DOCTYPE html><html dir="rtl"><head><meta charset="utf-8"><title>plain listing</title><style>html,body,#root{height:100%;margin:0}</style></head>` +
+    `<body><div id="root" data-source="${source}"></div><script>${script}</script></body></html>`;
+  return { method: 'GET', path, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: html }) };
 }

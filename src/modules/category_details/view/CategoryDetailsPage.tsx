@@ -18,7 +18,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
-import { FlashList } from '@/core/widgets/recyclingList';
+import { ListingList } from '@/core/widgets/listingList';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
@@ -204,7 +204,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         <>
           <AdvertisementStrip preview={preview} />
           <RowLookProvider value={rowLook}>
-            <FlashList
+            <ListingList
               testID="category-products"
               data={rows}
               keyExtractor={rowKey}

@@ -3,7 +3,7 @@
  * blocks in the order and with the gaps the card properties give.
  */
 import { useState, type ReactElement } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
@@ -114,9 +114,12 @@ function NameView({ product, p, fill }: { product: ProductDetailsModel; p: Produ
       height={p.name_min_lines !== undefined ? 1.4 : undefined}
     />
   );
+  const name = p.name_min_lines !== undefined ? <View style={{ minHeight: line * p.name_min_lines }}>{text}</View> : text;
+  // Filling the cell, the name takes the lines it needs: nothing to measure, so no wrapper.
+  if (fill) return name;
   return (
-    <View style={fill ? undefined : { flexShrink: 1, overflow: 'hidden' }} onLayout={fill ? undefined : onLayout}>
-      {p.name_min_lines !== undefined ? <View style={{ minHeight: line * p.name_min_lines }}>{text}</View> : text}
+    <View style={styles.nameBox} onLayout={onLayout}>
+      {name}
     </View>
   );
 }
@@ -188,22 +191,22 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     );
   }
 
-  return (
-    <View style={[horizontal ? { paddingStart: 10 } : null, bounded ? { flex: 1 } : null]}>
-      <Pressable onPress={onPress} style={box} testID="card-tap">
-        {imageArea}
-        <View
-          style={[
-            { paddingTop: p.content_padding_top ?? p.content_padding ?? 4, paddingBottom: p.content_padding ?? 4, alignItems: align[contentCrossAxisAlignment(p)] === 'flex-start' ? 'stretch' : align[contentCrossAxisAlignment(p)] },
-            !fill && bounded ? { flex: 1 } : null,
-          ]}
-          testID="card-content"
-        >
-          {blocks}
-        </View>
-      </Pressable>
-    </View>
+  const tile = (
+    <Pressable onPress={onPress} style={box} testID="card-tap">
+      {imageArea}
+      <View
+        style={[
+          { paddingTop: p.content_padding_top ?? p.content_padding ?? 4, paddingBottom: p.content_padding ?? 4, alignItems: align[contentCrossAxisAlignment(p)] === 'flex-start' ? 'stretch' : align[contentCrossAxisAlignment(p)] },
+          !fill && bounded ? { flex: 1 } : null,
+        ]}
+        testID="card-content"
+      >
+        {blocks}
+      </View>
+    </Pressable>
   );
+  // The outer box only sets the row's start gap; a tile that has none is drawn without it.
+  return horizontal ? <View style={[styles.rowGap, bounded ? styles.flex : null]}>{tile}</View> : tile;
 }
 
 function buildBlock(
@@ -221,10 +224,17 @@ function buildBlock(
     case 'badge': {
       const text = badgePillText(product) ?? '';
       return (
-        <View style={{ alignSelf: align[contentAlignmentGeometry(p)], marginTop: first ? -p.badge_pill_overlap : 0 }}>
-          <View style={{ backgroundColor: colorCss(p.badge_pill_bg_color ?? 0xfff5f5f5), borderRadius: p.badge_pill_border_radius, paddingHorizontal: 6, paddingVertical: 2 }}>
-            <CustomText text={text} fontSize={p.badge_pill_font_size} color={p.badge_pill_text_color} textAlign="center" fontWeight="600" />
-          </View>
+        <View
+          style={{
+            alignSelf: align[contentAlignmentGeometry(p)],
+            marginTop: first ? -p.badge_pill_overlap : 0,
+            backgroundColor: colorCss(p.badge_pill_bg_color ?? 0xfff5f5f5),
+            borderRadius: p.badge_pill_border_radius,
+            paddingHorizontal: 6,
+            paddingVertical: 2,
+          }}
+        >
+          <CustomText text={text} fontSize={p.badge_pill_font_size} color={p.badge_pill_text_color} textAlign="center" fontWeight="600" />
         </View>
       );
     }
@@ -306,3 +316,9 @@ function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: Produc
   );
 }
 
+
+const styles = StyleSheet.create({
+  nameBox: { flexShrink: 1, overflow: 'hidden' },
+  rowGap: { paddingStart: 10 },
+  flex: { flex: 1 },
+});

@@ -2,7 +2,7 @@
  * The results area: the header strip, the rows of the recycling list that the tiles are drawn in (as a grid
  * or a list), and the two loading indicators.
  */
-import { useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
@@ -99,24 +99,41 @@ export interface ResultsRowLook {
   looks: unknown;
 }
 
+interface ResultTileProps {
+  product: ProductDetailsModel;
+  /** The result's place in the whole list (what a tap reports). */
+  position: number;
+  logic: SearchLogic;
+  listView: boolean;
+  listStyle: ProductCardStyle;
+  tileWidth: number;
+  tileHeight: number;
+}
+
+/**
+ * One result, drawn again only when its product, its place or its look changes: a short last row taking the
+ * first results of a page that arrives draws its new tiles, not the ones it had.
+ */
+const ResultTile = memo(function ResultTile({ product, position, logic, listView, listStyle, tileWidth, tileHeight }: ResultTileProps) {
+  const onTap = useCallback(() => logic.onSearchResultClicked(product, position), [logic, product, position]);
+  if (listView) return <ProductCard product={product} backCount={1} horizontal location="home" style={listStyle} onTap={onTap} />;
+  return (
+    <View style={{ width: tileWidth, height: tileHeight }} testID={`search-result-${position}`}>
+      <ProductCard product={product} backCount={1} width={tileWidth} location="home" style="classic" onTap={onTap} bounded />
+    </View>
+  );
+});
+
 /** One row of results: a row of grid tiles, or one tile of the list. */
 function ResultsRow({ row, index, logic, columns, listView, listStyle, tileWidth, tileHeight, crossSpacing, rowGap, paddingHorizontal, backgroundColor }: ResultsRowLook & { row: readonly ProductDetailsModel[]; index: number }) {
   const first = index * columns;
-  const tap = (product: ProductDetailsModel, at: number) => () => logic.onSearchResultClicked(product, at);
+  // Tiles keep their place: a recycled row draws its new products into the tiles it has.
+  const tiles = row.map((product, at) => (
+    <ResultTile key={at} product={product} position={first + at} logic={logic} listView={listView} listStyle={listStyle} tileWidth={tileWidth} tileHeight={tileHeight} />
+  ));
   return (
     <View style={{ paddingHorizontal, backgroundColor, paddingTop: index > 0 ? rowGap : 0 }}>
-      {listView ? (
-        row.map((product, at) => <ProductCard key={at} product={product} backCount={1} horizontal location="home" style={listStyle} onTap={tap(product, first + at)} />)
-      ) : (
-        <View style={[styles.gridRow, { gap: crossSpacing }]}>
-          {row.map((product, at) => (
-            // Tiles keep their place: a recycled row draws its new products into the tiles it has.
-            <View key={at} style={{ width: tileWidth, height: tileHeight }} testID={`search-result-${first + at}`}>
-              <ProductCard product={product} backCount={1} width={tileWidth} location="home" style="classic" onTap={tap(product, first + at)} bounded />
-            </View>
-          ))}
-        </View>
-      )}
+      {listView ? tiles : <View style={[styles.gridRow, { gap: crossSpacing }]}>{tiles}</View>}
     </View>
   );
 }

@@ -1,0 +1,16 @@
+/**
+ * The browser's list of a long product listing: React Native Web's `FlatList`, which keeps a drawn row drawn
+ * while it is within a few screens of the view and draws the rows coming near a couple at a time between frames.
+ * The recycling list drew the next products into the rows it reused as they scrolled into view (a tile is about
+ * a hundred components) and measured its parent after every render (a forced layout each time).
+ */
+import type { FlashList } from '@shopify/flash-list';
+import { createElement, type ComponentProps } from 'react';
+import { FlatList } from 'react-native';
+
+// A file of its own kind (`.ts`): the bundler looks for `listingList.web.ts` before the phones' `listingList.ts`.
+function BrowserListingList(props: ComponentProps<typeof FlatList>) {
+  return createElement(FlatList, { windowSize: 9, initialNumToRender: 4, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 32, ...props });
+}
+
+export const ListingList = BrowserListingList as unknown as typeof FlashList;
