@@ -63,3 +63,11 @@ describe('the store menus in both languages', () => {
     expect(shown(false)).toEqual(arabic);
   });
 });
+
+describe('the demo customer\'s orders', () => {
+  test('each has a status with a code and a name in both languages', () => {
+    const orders = JSON.parse(readFileSync(join(FIXTURES, 'orders/customer/orders.json'), 'utf8')) as { id: number; order_status?: { code?: string; name?: { ar?: string; en?: string } } }[];
+    const missing = orders.filter(({ order_status: status }) => !status?.code || !status.name?.ar?.trim() || !status.name.en?.trim()).map((order) => order.id);
+    expect([orders.length > 0, missing]).toEqual([true, []]);
+  });
+});

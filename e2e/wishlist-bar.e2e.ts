@@ -86,6 +86,23 @@ describe('the wishlist bar on the demo store', () => {
         const rowTops = boxes.cells.map((cell) => Math.round(cell.top));
         assert.deepEqual(rowTops.slice(0, 3), [rowTops[0], rowTops[0], rowTops[0]], `three favourites to a row: ${JSON.stringify(boxes)}`);
         assert.ok(rowTops[3]! > rowTops[0]!, 'the fourth starts the second row');
+        // Every label stays inside its tile: the buttons' texts inside their buttons, the badges inside the cell.
+        const clipped = await grid.evaluate((node) => {
+          const outside = (inner: DOMRect, outer: DOMRect) => inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || inner.top < outer.top - 0.5 || inner.bottom > outer.bottom + 0.5;
+          const found: string[] = [];
+          for (const cell of [...node.children]) {
+            const box = cell.getBoundingClientRect();
+            for (const button of cell.querySelectorAll('[data-testid="add-to-cart-button"]')) {
+              const frame = button.getBoundingClientRect();
+              for (const part of button.querySelectorAll('*')) if (outside(part.getBoundingClientRect(), frame)) found.push(`button: ${button.textContent ?? ''}`);
+            }
+            for (const label of cell.querySelectorAll('[data-testid="card-product-badge"], [data-testid="card-offer-label"]')) {
+              if (outside(label.getBoundingClientRect(), box)) found.push(`label: ${label.textContent ?? ''}`);
+            }
+          }
+          return [...new Set(found)];
+        });
+        assert.deepEqual(clipped, [], 'labels running past their tile');
         assert.deepEqual(errors, []);
       } finally {
         await close();

@@ -10,3 +10,17 @@ export function useIsPushedPage(): boolean {
   const id = useContext(RouteIdContext);
   return id !== undefined && nav.routeIds.indexOf(id) > 0;
 }
+
+/**
+ * The registry tag of a page's own controller: the id it shows and the route
+ * it is shown in, so the same page opened twice has two controllers (the bare
+ * id for a page drawn outside the stack).
+ */
+export function routeScopedTag(id: string, routeId: string | undefined): string {
+  return routeId === undefined ? id : `${id}@${routeId}`;
+}
+
+/** `routeScopedTag` of `id` in the route the calling page is shown in. */
+export function useRouteScopedTag(id: string): string {
+  return routeScopedTag(id, useContext(RouteIdContext));
+}

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { formatReplacementDate, parseReplacementDate } from '@/entities/replacement/replacementDates';
 import { ReplacementImageModel } from '@/entities/replacement/ReplacementImageModel';
@@ -238,6 +240,24 @@ describe('the details page', () => {
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.getByText(tr('وصف المشكلة'))).toBeTruthy();
+  });
+
+  test('the same ticket opened twice: each opening loads its own, and back the first shows what it loaded', async () => {
+    const answers = [ticket(), ticket({ status: 'rejected', rejection_detail: { title: 'مطابق', detail: 'راجعنا الصور' } })];
+    const load = jest.spyOn(ReplacementRepository.prototype, 'getRequestDetails').mockImplementation(async () => answers.shift());
+    const Stack = () => {
+      const ids = useSyncExternalStore((notify) => nav.subscribe(notify), () => nav.routeIds.join(' '));
+      return <>{ids.split(' ').slice(1).map((id) => <RouteIdContext.Provider key={id} value={id}>{nav.page(id)?.build()}</RouteIdContext.Provider>)}</>;
+    };
+    shown(<Stack />);
+    const open = () => act(async () => nav.to('ReplacementRequestDetailsPage', () => <ReplacementRequestDetailsPage requestId={9} requestNumber="RPL-9" appEvents={undefined} />));
+    await open();
+    await open();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('replacement-rejection-card')).toHaveLength(1);
+    await act(async () => nav.back());
+    expect(screen.getAllByTestId('replacement-details-header')).toHaveLength(1);
+    expect(screen.queryByTestId('replacement-rejection-card')).toBeNull();
   });
 
   test('the rejection card dates the decision', async () => {

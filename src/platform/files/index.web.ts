@@ -1,54 +1,37 @@
+import { webStorage, type WebStorage } from '../webStorage';
 import { pathSegments, type DocumentFiles } from './types';
 
 /** Prefix of the localStorage entries that stand in for the documents directory. */
 export const WEB_DOCUMENTS_PREFIX = 'documents:';
 
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
+const storage = () => webStorage('localStorage');
 
 function keyOf(path: string): string {
   return WEB_DOCUMENTS_PREFIX + pathSegments(path).join('/');
 }
 
-function keys(store: Storage): string[] {
-  const found: string[] = [];
-  for (let index = 0; index < store.length; index += 1) {
-    const key = store.key(index);
-    if (key?.startsWith(WEB_DOCUMENTS_PREFIX)) found.push(key);
-  }
-  return found;
+function keys(store: WebStorage): string[] {
+  return store.keys().filter((key) => key.startsWith(WEB_DOCUMENTS_PREFIX));
 }
 
 /** The browser keeps document files in localStorage, one entry per file. */
 class WebDocumentFiles implements DocumentFiles {
   async readText(path: string): Promise<string | undefined> {
-    return storage()?.getItem(keyOf(path)) ?? undefined;
+    return storage().getItem(keyOf(path)) ?? undefined;
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    const store = storage();
-    if (!store) {
-      console.log('[Files] no localStorage: file not kept', path);
-      return;
-    }
-    store.setItem(keyOf(path), text);
+    storage().setItem(keyOf(path), text);
   }
 
   async delete(path: string): Promise<void> {
     const store = storage();
-    if (!store) return;
     const key = keyOf(path);
     for (const name of keys(store)) if (name === key || name.startsWith(`${key}/`)) store.removeItem(name);
   }
 
   async list(folder: string): Promise<string[] | undefined> {
     const store = storage();
-    if (!store) return undefined;
     const prefix = keyOf(folder);
     const names = new Set<string>();
     for (const name of keys(store)) {
@@ -61,7 +44,6 @@ class WebDocumentFiles implements DocumentFiles {
 
   async exists(path: string): Promise<boolean> {
     const store = storage();
-    if (!store) return false;
     const key = keyOf(path);
     return keys(store).some((name) => name === key || name.startsWith(`${key}/`));
   }

@@ -1,3 +1,4 @@
+import { webStorage } from '../webStorage';
 import type { SecureStore } from './types';
 
 const PREFIX = 'secure:';
@@ -11,8 +12,8 @@ const PREFIX = 'secure:';
  */
 export function createSecureStore(): SecureStore {
   return {
-    getItem: async (key) => window.localStorage.getItem(PREFIX + key),
-    setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
-    deleteItem: async (key) => window.localStorage.removeItem(PREFIX + key),
+    getItem: async (key) => webStorage('localStorage').getItem(PREFIX + key),
+    setItem: async (key, value) => webStorage('localStorage').setItem(PREFIX + key, value),
+    deleteItem: async (key) => webStorage('localStorage').removeItem(PREFIX + key),
   };
 }

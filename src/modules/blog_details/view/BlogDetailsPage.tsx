@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
-import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { BlogAppBar } from '@/modules/blogs/widgets/BlogAppBar';
@@ -26,7 +26,7 @@ export function BlogDetailsPage({ slug: given }: { slug?: string }) {
   const [state] = useState(() => {
     const slug = given ?? '';
     const routeId = shownIn ?? nav.currentRouteId;
-    const tag = `${slug}${routeId === undefined ? '' : `@${routeId}`}`;
+    const tag = routeScopedTag(slug, routeId);
     const logic = registry.put(BlogDetailsLogic, new BlogDetailsLogic(), { tag });
     logic.isPageCurrent = () => nav.currentRouteId === routeId;
     BlogDetailsSectionRegistry.broadcast();

@@ -36,9 +36,10 @@ export interface CategoryDetailsContext {
 }
 
 export const CategoryDetailsSectionContext = {
-  of(logic: CategoryDetailsLogic, categoryId: string, tabMode: boolean): CategoryDetailsContext {
+  /** `tag`: the page's controller tag (the category id when not given). */
+  of(logic: CategoryDetailsLogic, categoryId: string, tabMode: boolean, tag: string = tabMode ? 'lite' : categoryId): CategoryDetailsContext {
     return {
-      tag: tabMode ? 'lite' : categoryId,
+      tag,
       categoryId,
       tabMode,
       hasProducts: logic.products.length > 0,

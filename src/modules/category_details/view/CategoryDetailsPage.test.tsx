@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { nav } from '@/core/navigation/AppNavigator';
+import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
@@ -539,6 +540,58 @@ describe('one listing open twice on the stack', () => {
     act(() => {
       MockupInterop.categoryDetailsOverrideNotifier.value = {};
     });
+  });
+});
+
+describe('each opening of a pushed listing', () => {
+  /** The pages of the memory stack above the main page, each told its route as the page host does. */
+  function RoutedStackView() {
+    const ids = useSyncExternalStore((notify) => nav.subscribe(notify), () => nav.routeIds.join(' '));
+    return (
+      <SafeAreaProvider>
+        {ids.split(' ').slice(1).map((id) => (
+          <View key={id} testID={`page-${id}`}>
+            <RouteIdContext.Provider value={id}>{nav.page(id)?.build()}</RouteIdContext.Provider>
+          </View>
+        ))}
+      </SafeAreaProvider>
+    );
+  }
+  const listed = (from: number, count: number) => Array.from({ length: count }, (_, i) => ProductDetailsModel.fromJson({ id: `p-${from + i}`, name: `عطر ${from + i}`, price: 10, formatted_price: '10', quantity: 5 }));
+  const onTop = (categoryId: string) => registry.find(CategoryDetailsLogic, routeScopedTag(categoryId, nav.currentRouteId));
+
+  beforeEach(() => {
+    startShellTest();
+    CategoryDetailsOverridesManager.load('{}');
+    jest.spyOn(CategoryDetailsApiController, 'getCategoryDetails').mockResolvedValue(undefined as never);
+    jest.spyOn(CategoryDetailsApiController, 'getProductsList').mockResolvedValue(true);
+  });
+
+  test.each([
+    ['the same category opened again from itself', [ID, {}], [ID, {}]],
+    ['a second brand opened over the first', ['arguments', { brand: 'b-1', name: 'A' }], ['arguments', { brand: 'b-2', name: 'B' }]],
+  ] as const)('%s: a controller of its own with its own arguments; back, the first shows its own', (_name, [firstId, firstArgs], [secondId, secondArgs]) => {
+    const open = (categoryId: string, args: object) =>
+      act(() => nav.to(`category-details/${categoryId}`, () => <CategoryDetailsPage categoryId={categoryId} isTab={false} />, { name: `/category-details/${categoryId}`, arguments: args }));
+    render(<RoutedStackView />);
+    open(firstId, firstArgs);
+    const first = onTop(firstId);
+    act(() => {
+      first.products = listed(1, 3);
+      first.update();
+    });
+    open(secondId, secondArgs);
+    const second = onTop(secondId);
+    expect(second).not.toBe(first);
+    expect(second.routeArguments).toEqual(secondArgs);
+    act(() => {
+      second.products = listed(10, 1);
+      second.update();
+    });
+    act(() => nav.back());
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+    expect([screen.queryAllByText('عطر 1').length, screen.queryAllByText('عطر 10').length]).toEqual([1, 0]);
+    expect(first.routeArguments).toEqual(firstArgs);
   });
 });
 

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorCssOrUndefined } from '@/colors/HexColor';
 import { SectionFrame } from '@/core/config/SectionFrame';
 import { nav } from '@/core/navigation/AppNavigator';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -119,7 +120,9 @@ function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'c
 const NO_PRODUCTS: readonly ProductDetailsModel[] = [];
 
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
-  const tag = isTab ? 'lite' : categoryId;
+  // A pushed listing has a controller of its own per opening: the same category (or two brands) opened twice keep their own products and filters.
+  const pageTag = useRouteScopedTag(categoryId);
+  const tag = isTab ? 'lite' : pageTag;
   useListingController(tag, categoryId);
   const logic = useLogic(CategoryDetailsLogic, { tag });
   // The sections are memoised: the preview's overrides reach them as a value, so that they draw again when it changes.
@@ -133,7 +136,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const global = CategoryDetailsGlobalProperties.resolve();
   const appBar = CategoryDetailsAppBarProperties.resolve();
   const grid = ProductsGridProperties.resolve();
-  const context = CategoryDetailsSectionContext.of(logic, categoryId, isTab);
+  const context = CategoryDetailsSectionContext.of(logic, categoryId, isTab, tag);
   broadcastCategoryDetailsSections(context);
   const listView = ProductsGridProperties.isListView(grid, logic.productView);
   const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
@@ -152,7 +155,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const barShown = CategoryDetailsSectionRegistry.fixedStyle('app_bar').display && !(floating && appBar.disc_collapse_offset <= 0);
   const topBar = barShown ? (
     <View style={floating ? [styles.overlayBar, { opacity: collapsed ? 1 : 0 }] : null} pointerEvents={floating && !collapsed ? 'none' : 'auto'}>
-      <CategoryDetailsAppBarWidget categoryId={categoryId} tabMode={isTab} preview={preview} listing={logic} />
+      <CategoryDetailsAppBarWidget categoryId={categoryId} tag={tag} tabMode={isTab} preview={preview} listing={logic} />
       {tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null}
     </View>
   ) : tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null;

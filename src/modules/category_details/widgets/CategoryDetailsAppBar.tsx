@@ -41,9 +41,9 @@ function SearchField({ logic, p }: { logic: CategoryDetailsLogic; p: AppBarValue
 }
 
 /** Drawn again for the title, the search field and the preview's looks, not when products arrive. */
-export const CategoryDetailsAppBarWidget = memo(function CategoryDetailsAppBarWidget({ categoryId, tabMode }: { categoryId: string; tabMode: boolean } & SectionLook) {
+export const CategoryDetailsAppBarWidget = memo(function CategoryDetailsAppBarWidget({ categoryId, tag = categoryId, tabMode }: { categoryId: string; tag?: string; tabMode: boolean } & SectionLook) {
   useTranslationVersion();
-  const logic = useLogicSelection(CategoryDetailsLogic, { tag: tabMode ? 'lite' : categoryId }, (l) => [l.isSearchOpen, l.searchFieldText, l.category, l.name]);
+  const logic = useLogicSelection(CategoryDetailsLogic, { tag: tabMode ? 'lite' : tag }, (l) => [l.isSearchOpen, l.searchFieldText, l.category, l.name]);
   const insets = useSafeAreaInsets();
   const p = CategoryDetailsAppBarProperties.resolve();
   if (tabMode) return null;

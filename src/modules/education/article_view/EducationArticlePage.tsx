@@ -3,12 +3,12 @@
  * when the article has one, the card that opens its video outside the app.
  * The page registers its own controller under "education_article_<id>".
  */
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { w } from '@/core/scale';
-import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -45,11 +45,8 @@ function _coverImage(address: string) {
 
 export function EducationArticlePage({ articleId, title, backCount }: EducationArticlePageProps) {
   // One controller per opening: the same article opened again above this page has its own.
-  const routeId = useContext(RouteIdContext);
-  const [{ tag, created }] = useState(() => {
-    const tag = `education_article_${articleId}${routeId === undefined ? '' : `@${routeId}`}`;
-    return { tag, created: registry.put(EducationArticleLogic, new EducationArticleLogic(articleId, title), { tag }) };
-  });
+  const tag = useRouteScopedTag(`education_article_${articleId}`);
+  const [created] = useState(() => registry.put(EducationArticleLogic, new EducationArticleLogic(articleId, title), { tag }));
   const _logic = useLogic(EducationArticleLogic, { tag });
   useEffect(() => {
     void created._load();

@@ -3,14 +3,14 @@
  * chips. The page registers its own controller under "education_category_<id>"
  * and removes it when it closes.
  */
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
-import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
@@ -37,11 +37,8 @@ function _goToArticle(article: EducationArticleModel): void {
 
 export function EducationCategoryPage({ categoryId, categoryName, backCount }: EducationCategoryPageProps) {
   // One controller per opening: the same category opened again above this page has its own.
-  const routeId = useContext(RouteIdContext);
-  const [{ tag, created }] = useState(() => {
-    const tag = `education_category_${categoryId}${routeId === undefined ? '' : `@${routeId}`}`;
-    return { tag, created: registry.put(EducationCategoryLogic, new EducationCategoryLogic(categoryId), { tag }) };
-  });
+  const tag = useRouteScopedTag(`education_category_${categoryId}`);
+  const [created] = useState(() => registry.put(EducationCategoryLogic, new EducationCategoryLogic(categoryId), { tag }));
   const _logic = useLogic(EducationCategoryLogic, { tag });
   useEffect(() => {
     void created._load();

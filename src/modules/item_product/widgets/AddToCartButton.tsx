@@ -242,7 +242,8 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
       {busy ? (
         <AppSpinner size={20} color={labelColor} strokeWidth={1} />
       ) : (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        // Never wider than the button: a label longer than a narrow tile's button ends in an ellipsis instead of running past its edge.
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' }}>
           {icon}
           {showLabel ? (
             <View style={{ flexShrink: 1 }}>

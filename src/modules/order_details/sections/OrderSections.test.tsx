@@ -255,6 +255,24 @@ describe('the order header and information keys', () => {
     else expect(style.backgroundColor).toBe('#00ff00');
   });
 
+  test.each([
+    ['chip', 'no status', { order_status: undefined }],
+    ['chip', 'a status without a name', { order_status: { code: 'new' } }],
+    ['dot', 'no status', { order_status: null }],
+    ['dot', 'a blank status name', { order_status: { name: '  ', code: 'new' } }],
+  ])('the %s style draws no status for an order with %s', (statusStyle, _case, status) => {
+    load({ header: { status_style: statusStyle } });
+    show('header', { ...order, ...status });
+    expect([screen.queryAllByTestId('order-status-chip').length, screen.queryAllByTestId('order-status-name').length]).toEqual([0, 0]);
+    expect(screen.getByText('2025-03-05')).toBeTruthy();
+  });
+
+  test.each(['chip', 'dot'])('the %s style names the status the order has', (statusStyle) => {
+    load({ header: { status_style: statusStyle } });
+    show('header', order);
+    expect(screen.getByText('قيد التنفيذ')).toBeTruthy();
+  });
+
   test('the information boxes: the Part\'s titles by default, their own titles, values and icons when asked', () => {
     show('order_info', order);
     expect(screen.getByText('طريقة التوصيل')).toBeTruthy();

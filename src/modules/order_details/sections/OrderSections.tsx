@@ -41,6 +41,8 @@ function OrderHeaderWidget({ order }: SectionProps) {
   const color = statusColorOf(order);
   const date = issueDatePart(order.issueDate);
   const time = issueTimePart(order.issueDate);
+  // An order that comes without a status (or with a blank name) shows no status at all, never an empty chip or a lone dot.
+  const statusName = order.orderStatus?.name?.trim() ?? '';
   return (
     <View
       testID="order-header"
@@ -67,8 +69,8 @@ function OrderHeaderWidget({ order }: SectionProps) {
           ) : null}
         </View>
       </View>
-      <View style={{ width: p.statusRowSpacing }} />
-      {p.statusStyle === 'chip' ? (
+      {statusName === '' ? null : <View style={{ width: p.statusRowSpacing }} />}
+      {statusName === '' ? null : p.statusStyle === 'chip' ? (
         <View
           testID="order-status-chip"
           style={{
@@ -80,7 +82,7 @@ function OrderHeaderWidget({ order }: SectionProps) {
             backgroundColor: p.chipBgFromStatus ? colorCss(withOpacity(color, p.chipBgOpacity)) : p.chipBgColor === undefined ? undefined : colorCss(p.chipBgColor),
           }}
         >
-          <CustomText text={order.orderStatus?.name ?? ''} fontSize={p.chipFontSize} color={color} />
+          <CustomText text={statusName} fontSize={p.chipFontSize} color={color} />
         </View>
       ) : (
         <View style={styles.row}>
@@ -88,7 +90,7 @@ function OrderHeaderWidget({ order }: SectionProps) {
             <View style={{ flex: 1, borderRadius: p.statusDotSize / 2, backgroundColor: colorCss(color) }} />
           </View>
           <View style={{ width: p.statusRowSpacing }} />
-          <CustomText testID="order-status-name" text={order.orderStatus?.name ?? ''} color={color} fontWeight="700" />
+          <CustomText testID="order-status-name" text={statusName} color={color} fontWeight="700" />
         </View>
       )}
     </View>

@@ -46,7 +46,7 @@ describe.each([
     expect(logic.orders.map((o) => o.id)).toEqual([8105, 8104, 8103, 8102, 8101, 8100]);
     expect(logic.orders.map((o) => [o.orderStatus?.code, o.isGiftOrder, o.isTransferPending])).toEqual([
       ['delivered', false, false],
-      [undefined, false, false],
+      ['shipped', false, false],
       ['preparing', true, false],
       ['new', false, true],
       ['cancelled', false, false],

@@ -9,6 +9,7 @@
  */
 import { createContext, useContext } from 'react';
 
+import { routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 
 import { ProductDetailsLogic } from './ProductDetailsLogic';
@@ -32,9 +33,7 @@ export function usePdpTag(productId: string): string {
 }
 
 /** A page's tag: the product id and the route the page is shown in (the bare id for a page drawn outside the stack). */
-export function productPageTag(productId: string, routeId: string | undefined): string {
-  return routeId === undefined ? productId : `${productId}@${routeId}`;
-}
+export const productPageTag = routeScopedTag;
 
 /** The tags of the open pages of each product, in the order they opened. */
 const openPages = new Map<string, string[]>();

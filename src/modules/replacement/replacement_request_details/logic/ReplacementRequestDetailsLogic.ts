@@ -1,7 +1,7 @@
 /**
  * One replacement ticket: its load, copying and using its coupon (to the cart
  * tab with the code filled in and applied), and reaching customer service on
- * WhatsApp. Registered under the ticket's number.
+ * WhatsApp. Registered under the ticket's number and the route of its page.
  */
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';

@@ -1,11 +1,13 @@
 /**
  * One replacement ticket: header, coupon, the support team's answer, the
- * handling steps, the description with photos and answers. The controller is
- * registered under the ticket's number; one already registered is reused.
+ * handling steps, the description with photos and answers. Each opening has
+ * a controller of its own, registered under the ticket's number and the
+ * page's route (one already registered under that tag is reused).
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
@@ -39,18 +41,19 @@ export function ReplacementRequestDetailsPage({ requestId, requestNumber, appEve
 }
 
 function DetailsBody({ requestId, requestNumber }: { requestId: number; requestNumber: string }) {
+  const tag = useRouteScopedTag(requestNumber);
   const [binding] = useState(() => {
-    if (registry.isRegistered(ReplacementRequestDetailsLogic, requestNumber)) {
-      return { logic: registry.find(ReplacementRequestDetailsLogic, requestNumber), owned: false };
+    if (registry.isRegistered(ReplacementRequestDetailsLogic, tag)) {
+      return { logic: registry.find(ReplacementRequestDetailsLogic, tag), owned: false };
     }
-    return { logic: registry.put(ReplacementRequestDetailsLogic, new ReplacementRequestDetailsLogic(requestId, requestNumber), { tag: requestNumber }), owned: true };
+    return { logic: registry.put(ReplacementRequestDetailsLogic, new ReplacementRequestDetailsLogic(requestId, requestNumber), { tag }), owned: true };
   });
-  const logic = useLogic(ReplacementRequestDetailsLogic, { tag: requestNumber });
+  const logic = useLogic(ReplacementRequestDetailsLogic, { tag });
   useEffect(
     () => () => {
-      if (binding.owned) registry.disposeInstance(ReplacementRequestDetailsLogic, { tag: requestNumber, only: binding.logic });
+      if (binding.owned) registry.disposeInstance(ReplacementRequestDetailsLogic, { tag, only: binding.logic });
     },
-    [binding, requestNumber],
+    [binding, tag],
   );
   if (logic.isLoading) return <CustomProgressIndicator />;
   const request = logic.request;
