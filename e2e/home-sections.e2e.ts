@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 
 import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { scrollUpTo, throughHome } from './homeScroll';
 import { laterRun } from './storage';
 
 
@@ -67,6 +68,7 @@ describe('product sections of the demo home', () => {
         assert.equal(await broken.locator('[data-testid="products-horizontal"]').count(), 1);
         assert.ok((await broken.locator('[data-testid^="product_card_"]').count()) >= 2);
         // The products tab loads a chosen tab's products.
+        assert.ok(await scrollUpTo(page, 'home-section:sec-5'));
         const tabs = byTestId(page, 'home-section:sec-5');
         await tabs.scrollIntoViewIfNeeded();
         await tabs.locator('[data-testid="products-tab-row"]').waitFor();
@@ -74,9 +76,12 @@ describe('product sections of the demo home', () => {
         await tabs.locator('[data-testid="products-tab-1"]').click();
         await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         await steadyShot(tabs, { path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
-        for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
-          assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
-        }
+        // No section of these types is drawn as a placeholder, wherever it is on the home.
+        await throughHome(page, async () => {
+          for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
+            assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
+          }
+        });
       } finally {
         await context.close();
       }
