@@ -36,6 +36,8 @@ export interface WindowedColumnProps<T> {
 
 /** Screens drawn above and below the view when the window moves. */
 const SCREENS_DRAWN = 1.5;
+/** Screens above and below the view within which a drawn row stays drawn. */
+const SCREENS_KEPT = 3;
 /** How near, in screens, the view comes to the window's edge before it moves. */
 const SCREENS_LEFT = 0.75;
 
@@ -85,7 +87,8 @@ export function WindowedColumn<T>({
     const { scrollTop, viewHeight } = metrics.current;
     const at = offsets.current.at;
     wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
-    const next = stepToward(at, windowRef.current, wantedRef.current, scrollTop, viewHeight);
+    const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
+    const next = stepToward(at, windowRef.current, wantedRef.current, scrollTop, viewHeight, keep);
     if (next !== windowRef.current) {
       windowRef.current = next;
       // A row drawn in slices between frames, not in one long task.

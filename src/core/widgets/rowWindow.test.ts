@@ -102,6 +102,12 @@ describe('stepToward', () => {
     expect(stepToward(offsets, drawn, wanted, scrollTop, 800)).toEqual(expected);
   });
 
+  it('keeps the rows between the wanted window and the one kept, and releases those past it', () => {
+    const keep = { first: 2, end: 20 };
+    expect(stepToward(offsets, { first: 4, end: 10 }, { first: 6, end: 10 }, 1600, 800, keep)).toEqual({ first: 4, end: 10 });
+    expect(stepToward(offsets, { first: 0, end: 12 }, { first: 6, end: 14 }, 1600, 800, keep)).toEqual({ first: 2, end: 13 });
+  });
+
   it('reaches the wanted window one row a step and then stays the same object', () => {
     const wanted = { first: 2, end: 16 };
     let drawn: RowWindow = { first: 6, end: 10 };

@@ -111,24 +111,35 @@ export function nextWindow({ offsets, current, scrollTop, viewHeight, screens = 
 }
 
 /**
- * One step from the window drawn toward the one wanted: rows leaving go at
- * once, and one row comes in, the one on the side nearer the view, so that a
- * commit draws one new row at most and the frames go on between two rows.
- * A wanted window apart from the drawn one is taken whole (the view jumped).
+ * One step from the window drawn toward the one wanted: rows that have left
+ * `keep` (a window around `wanted`, wider) go at once, and one row of `wanted`
+ * comes in, the one on the side nearer the view, so that a commit draws one
+ * new row at most and the frames go on between two rows; rows between the
+ * two windows stay drawn, so a shopper scrolling back a little finds them
+ * there. A wanted window apart from the drawn one is taken whole (the view
+ * jumped).
  */
-export function stepToward(offsets: readonly number[], drawn: RowWindow, wanted: RowWindow, scrollTop: number, viewHeight: number): RowWindow {
-  if (wanted.first === drawn.first && wanted.end === drawn.end) return drawn;
-  if (wanted.first >= drawn.end || wanted.end <= drawn.first || drawn.end <= drawn.first) return wanted;
-  let first = Math.max(drawn.first, wanted.first);
-  let end = Math.min(drawn.end, wanted.end);
-  const above = wanted.first < drawn.first;
-  const below = wanted.end > drawn.end;
+export function stepToward(
+  offsets: readonly number[],
+  drawn: RowWindow,
+  wanted: RowWindow,
+  scrollTop: number,
+  viewHeight: number,
+  keep: RowWindow = wanted,
+): RowWindow {
+  if (wanted.first >= drawn.end || wanted.end <= drawn.first || drawn.end <= drawn.first) {
+    return wanted.first === drawn.first && wanted.end === drawn.end ? drawn : wanted;
+  }
+  let first = Math.max(drawn.first, Math.min(keep.first, wanted.first));
+  let end = Math.min(drawn.end, Math.max(keep.end, wanted.end));
+  const above = wanted.first < first;
+  const below = wanted.end > end;
   if (above && below) {
-    const gapAbove = scrollTop - (offsets[drawn.first] ?? 0);
-    const gapBelow = (offsets[drawn.end] ?? 0) - (scrollTop + viewHeight);
-    if (gapAbove < gapBelow) first = drawn.first - 1;
-    else end = drawn.end + 1;
-  } else if (above) first = drawn.first - 1;
-  else if (below) end = drawn.end + 1;
+    const gapAbove = scrollTop - (offsets[first] ?? 0);
+    const gapBelow = (offsets[end] ?? 0) - (scrollTop + viewHeight);
+    if (gapAbove < gapBelow) first -= 1;
+    else end += 1;
+  } else if (above) first -= 1;
+  else if (below) end += 1;
   return first === drawn.first && end === drawn.end ? drawn : { first, end };
 }
