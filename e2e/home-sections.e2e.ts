@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 
 import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
-import { scrollUpTo, throughHome } from './homeScroll';
+import { scrollToOnHome, throughHome } from './homeScroll';
 import { laterRun } from './storage';
 
 
@@ -33,22 +33,22 @@ describe('product sections of the demo home', () => {
           await steadyShot(section, { path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
         }
         for (const id of ['products-tab-section', 'countdown-section', 'offers-section', 'offers-clock-section', 'coupon-section', 'flash-sale-section', 'points-products-section', 'products-section:sec-35']) {
-          assert.ok(await scrollTo(page, id), `${id} not shown`);
+          assert.ok(await scrollToOnHome(page, id), `${id} not shown`);
           await steadyShot(byTestId(page, id).first(), { path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
         }
         // The video frame above its products plays once it is on screen.
-        assert.ok(await scrollTo(page, 'products-section:home-video-products'));
+        assert.ok(await scrollToOnHome(page, 'products-section:home-video-products'));
         const withVideo = byTestId(page, 'products-section:home-video-products');
         await withVideo.locator('video').first().waitFor({ timeout: 15_000 });
         await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
         await steadyShot(withVideo, { path: join(ARTIFACTS, `home-products-video-${language}.png`) });
         // The flash sale shows its product, a running timer and its button.
-        assert.ok(await scrollTo(page, 'flash-sale-section'));
+        assert.ok(await scrollToOnHome(page, 'flash-sale-section'));
         const flash = byTestId(page, 'flash-sale-section');
         assert.equal(await flash.locator('[data-testid="flash-sale-timer"]').count(), 1);
         assert.equal(await flash.locator('[data-testid^="product_card_"]').count(), 1);
         // A look's hotspot opens the product's sheet; it closes again.
-        assert.ok(await scrollTo(page, 'points-products-section'));
+        assert.ok(await scrollToOnHome(page, 'points-products-section'));
         const looks = byTestId(page, 'points-products-section');
         assert.ok((await looks.locator('[data-testid="points-hotspot"]').count()) >= 3);
         await looks.locator('[data-testid="points-hotspot"]').first().click();
@@ -59,16 +59,16 @@ describe('product sections of the demo home', () => {
         await page.mouse.click(187, 80);
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
         // The coupon's button copies the code and confirms.
-        assert.ok(await scrollTo(page, 'coupon-section'));
+        assert.ok(await scrollToOnHome(page, 'coupon-section'));
         await byTestId(page, 'coupon-copy').click();
         await page.getByText('Copied').first().waitFor({ timeout: 5_000 });
         // A section whose own overrides are broken ("maxItems" as text) keeps its defaults: a list of all its products.
-        assert.ok(await scrollTo(page, 'products-section:products-with-bad-item'));
+        assert.ok(await scrollToOnHome(page, 'products-section:products-with-bad-item'));
         const broken = byTestId(page, 'products-section:products-with-bad-item');
         assert.equal(await broken.locator('[data-testid="products-horizontal"]').count(), 1);
         assert.ok((await broken.locator('[data-testid^="product_card_"]').count()) >= 2);
         // The products tab loads a chosen tab's products.
-        assert.ok(await scrollUpTo(page, 'home-section:sec-5'));
+        assert.ok(await scrollToOnHome(page, 'home-section:sec-5'));
         const tabs = byTestId(page, 'home-section:sec-5');
         await tabs.scrollIntoViewIfNeeded();
         await tabs.locator('[data-testid="products-tab-row"]').waitFor();

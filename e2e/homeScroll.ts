@@ -4,21 +4,28 @@
  */
 import type { Page } from 'playwright-core';
 
-import { afterScroll, byTestId } from './harness';
+import { afterScroll, byTestId, scrollTo } from './harness';
 
 /** Scrolls the home up until the element is drawn, then brings it on screen; false when the top came first. */
 export async function scrollUpTo(page: Page, testId: string, steps = 150): Promise<boolean> {
   const target = byTestId(page, testId);
+  const list = byTestId(page, 'home-list').first();
   for (let step = 0; step < steps; step += 1) {
     if ((await target.count()) > 0) {
       await target.first().scrollIntoViewIfNeeded();
       return true;
     }
+    if ((await list.evaluate((element) => element.scrollTop)) <= 0) return false;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, -600);
     await afterScroll(page);
   }
   return false;
+}
+
+/** Finds a section wherever it is: up toward the top first, then down toward the end. */
+export async function scrollToOnHome(page: Page, testId: string): Promise<boolean> {
+  return (await scrollUpTo(page, testId)) || scrollTo(page, testId);
 }
 
 /**
