@@ -16,7 +16,8 @@ export async function scrollUpTo(page: Page, testId: string, steps = 150): Promi
       return true;
     }
     if ((await list.evaluate((element) => element.scrollTop)) <= 0) return false;
-    await page.mouse.move(187, 400);
+    // At the edge of the screen: a map or a carousel under the pointer would take the wheel.
+    await page.mouse.move(6, 400);
     await page.mouse.wheel(0, -600);
     await afterScroll(page);
   }
@@ -35,14 +36,14 @@ export async function scrollToOnHome(page: Page, testId: string): Promise<boolea
 export async function throughHome(page: Page, check: () => Promise<void>, steps = 200): Promise<void> {
   const list = byTestId(page, 'home-list').first();
   for (let step = 0; step < steps && (await list.evaluate((element) => element.scrollTop)) > 0; step += 1) {
-    await page.mouse.move(187, 400);
+    await page.mouse.move(6, 400);
     await page.mouse.wheel(0, -2000);
     await afterScroll(page);
   }
   for (let step = 0; step < steps; step += 1) {
     await check();
     const before = await list.evaluate((element) => element.scrollTop);
-    await page.mouse.move(187, 400);
+    await page.mouse.move(6, 400);
     await page.mouse.wheel(0, 700);
     await afterScroll(page);
     if ((await list.evaluate((element) => element.scrollTop)) === before) break;
