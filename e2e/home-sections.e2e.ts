@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 
 import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { scrollToOnHome, throughHome } from './homeScroll';
 import { laterRun } from './storage';
 
 
@@ -32,22 +33,22 @@ describe('product sections of the demo home', () => {
           await steadyShot(section, { path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
         }
         for (const id of ['products-tab-section', 'countdown-section', 'offers-section', 'offers-clock-section', 'coupon-section', 'flash-sale-section', 'points-products-section', 'products-section:sec-35']) {
-          assert.ok(await scrollTo(page, id), `${id} not shown`);
+          assert.ok(await scrollToOnHome(page, id), `${id} not shown`);
           await steadyShot(byTestId(page, id).first(), { path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
         }
         // The video frame above its products plays once it is on screen.
-        assert.ok(await scrollTo(page, 'products-section:home-video-products'));
+        assert.ok(await scrollToOnHome(page, 'products-section:home-video-products'));
         const withVideo = byTestId(page, 'products-section:home-video-products');
         await withVideo.locator('video').first().waitFor({ timeout: 15_000 });
         await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
         await steadyShot(withVideo, { path: join(ARTIFACTS, `home-products-video-${language}.png`) });
         // The flash sale shows its product, a running timer and its button.
-        assert.ok(await scrollTo(page, 'flash-sale-section'));
+        assert.ok(await scrollToOnHome(page, 'flash-sale-section'));
         const flash = byTestId(page, 'flash-sale-section');
         assert.equal(await flash.locator('[data-testid="flash-sale-timer"]').count(), 1);
         assert.equal(await flash.locator('[data-testid^="product_card_"]').count(), 1);
         // A look's hotspot opens the product's sheet; it closes again.
-        assert.ok(await scrollTo(page, 'points-products-section'));
+        assert.ok(await scrollToOnHome(page, 'points-products-section'));
         const looks = byTestId(page, 'points-products-section');
         assert.ok((await looks.locator('[data-testid="points-hotspot"]').count()) >= 3);
         await looks.locator('[data-testid="points-hotspot"]').first().click();
@@ -58,15 +59,16 @@ describe('product sections of the demo home', () => {
         await page.mouse.click(187, 80);
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
         // The coupon's button copies the code and confirms.
-        assert.ok(await scrollTo(page, 'coupon-section'));
+        assert.ok(await scrollToOnHome(page, 'coupon-section'));
         await byTestId(page, 'coupon-copy').click();
         await page.getByText('Copied').first().waitFor({ timeout: 5_000 });
         // A section whose own overrides are broken ("maxItems" as text) keeps its defaults: a list of all its products.
-        assert.ok(await scrollTo(page, 'products-section:products-with-bad-item'));
+        assert.ok(await scrollToOnHome(page, 'products-section:products-with-bad-item'));
         const broken = byTestId(page, 'products-section:products-with-bad-item');
         assert.equal(await broken.locator('[data-testid="products-horizontal"]').count(), 1);
         assert.ok((await broken.locator('[data-testid^="product_card_"]').count()) >= 2);
         // The products tab loads a chosen tab's products.
+        assert.ok(await scrollToOnHome(page, 'home-section:sec-5'));
         const tabs = byTestId(page, 'home-section:sec-5');
         await tabs.scrollIntoViewIfNeeded();
         await tabs.locator('[data-testid="products-tab-row"]').waitFor();
@@ -74,9 +76,12 @@ describe('product sections of the demo home', () => {
         await tabs.locator('[data-testid="products-tab-1"]').click();
         await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         await steadyShot(tabs, { path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
-        for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
-          assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
-        }
+        // No section of these types is drawn as a placeholder, wherever it is on the home.
+        await throughHome(page, async () => {
+          for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
+            assert.equal(await page.locator(`[data-testid="section-placeholder-${type}"]`).count(), 0, `${type} placeholder`);
+          }
+        });
       } finally {
         await context.close();
       }

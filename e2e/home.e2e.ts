@@ -59,7 +59,9 @@ describe('configurable home on the demo store', () => {
         );
         for (const key of keys) if (!seen.includes(key)) seen.push(key);
         // On screen, not only drawn: the browser's list draws every row at once.
-        const spacer = await byTestId(page, 'home-bottom-spacer').boundingBox();
+        // The bottom row is drawn only once the view comes near it.
+        const bottom = byTestId(page, 'home-bottom-spacer');
+        const spacer = (await bottom.count()) > 0 ? await bottom.boundingBox() : null;
         if (spacer !== null && spacer.y < 812) break;
         await page.mouse.move(187, 400);
         await page.mouse.wheel(0, 500);

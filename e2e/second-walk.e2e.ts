@@ -12,7 +12,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openHome, startSession, type Session } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -22,9 +23,9 @@ const LANGUAGES = [
 
 const ARABIC = /[\u0600-\u06FF]/u;
 
-/** Scrolls the home to a section and brings it fully into view. */
+/** Scrolls the home to a section, above or below, and brings it fully into view. */
 async function showSection(page: Page, testId: string): Promise<Locator> {
-  assert.ok(await scrollTo(page, testId), `the home shows ${testId}`);
+  assert.ok(await scrollToOnHome(page, testId), `the home shows ${testId}`);
   const section = byTestId(page, testId).first();
   await section.scrollIntoViewIfNeeded();
   return section;

@@ -1,0 +1,145 @@
+/**
+ * Which rows of a long column to draw: those within about a screen of the
+ * view. Every row has a height, measured once it was drawn and kept after it
+ * is released, or else the estimate of its kind (the mean of the rows of that
+ * kind measured so far); the rows out of the window stand as blank space of
+ * those heights, so the scroll position stays where it was as rows come and
+ * go. The window moves only when the view comes within half a screen of its
+ * edge, and then spans a screen on either side, so the shopper scrolls many
+ * steps between two changes.
+ */
+
+/** The rows drawn: from `first` up to, not including, `end`. */
+export interface RowWindow {
+  first: number;
+  end: number;
+}
+
+/** Measured heights by row key, and the estimate of a row not measured yet by its kind. */
+export class RowHeights {
+  private readonly measured = new Map<string, number>();
+  private readonly byKind = new Map<string, { sum: number; count: number }>();
+
+  constructor(private readonly fallback: number) {}
+
+  /** Keeps a row's measured height; says whether it changed. */
+  measure(key: string, kind: string, height: number): boolean {
+    if (!Number.isFinite(height) || height < 0) return false;
+    const before = this.measured.get(key);
+    if (before === height) return false;
+    this.measured.set(key, height);
+    const mean = this.byKind.get(kind) ?? { sum: 0, count: 0 };
+    if (before === undefined) mean.count += 1;
+    mean.sum += height - (before ?? 0);
+    this.byKind.set(kind, mean);
+    return true;
+  }
+
+  heightOf(key: string, kind: string): number {
+    const measured = this.measured.get(key);
+    if (measured !== undefined) return measured;
+    const mean = this.byKind.get(kind);
+    return mean && mean.count > 0 ? mean.sum / mean.count : this.fallback;
+  }
+
+  isMeasured(key: string): boolean {
+    return this.measured.has(key);
+  }
+}
+
+/** Where each row starts, and where the last one ends (`offsets[rows]`). */
+export function offsetsOf(heights: readonly number[]): number[] {
+  const offsets = new Array<number>(heights.length + 1);
+  offsets[0] = 0;
+  for (let index = 0; index < heights.length; index += 1) offsets[index + 1] = offsets[index]! + heights[index]!;
+  return offsets;
+}
+
+/** The first row whose bottom is below `y` (the row count when none is). */
+function rowAt(offsets: readonly number[], y: number): number {
+  const rows = offsets.length - 1;
+  let low = 0;
+  let high = rows;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (offsets[middle + 1]! <= y) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The most rows a window holds, whatever their heights (a layout of empty sections draws a bounded part). */
+export const MOST_ROWS_DRAWN = 60;
+
+/** The rows that meet the span from `top` to `bottom`, at least one of a non-empty column and at most `most`. */
+export function rowsAcross(offsets: readonly number[], top: number, bottom: number, most = MOST_ROWS_DRAWN): RowWindow {
+  const rows = offsets.length - 1;
+  if (rows <= 0) return { first: 0, end: 0 };
+  const first = top <= 0 ? 0 : Math.min(rowAt(offsets, top), rows - 1);
+  let end = first + 1;
+  while (end < rows && end - first < most && offsets[end]! < bottom) end += 1;
+  return { first, end };
+}
+
+export interface WindowInput {
+  offsets: readonly number[];
+  current: RowWindow;
+  scrollTop: number;
+  viewHeight: number;
+  /** Screens drawn on either side of the view when the window moves (1). */
+  screens?: number;
+  /** How near, in screens, the view may come to the window's edge before it moves (0.5). */
+  margin?: number;
+}
+
+/**
+ * The window to draw: the current one while it still covers the view and
+ * `margin` screens on either side, else the rows across the view and
+ * `screens` screens on either side.
+ */
+export function nextWindow({ offsets, current, scrollTop, viewHeight, screens = 1, margin = 0.5 }: WindowInput): RowWindow {
+  const rows = offsets.length - 1;
+  if (rows <= 0) return current.first === 0 && current.end === 0 ? current : { first: 0, end: 0 };
+  const first = Math.min(Math.max(current.first, 0), rows);
+  const end = Math.min(Math.max(current.end, first), rows);
+  const needTop = Math.max(0, scrollTop - viewHeight * margin);
+  const needBottom = Math.min(offsets[rows]!, scrollTop + viewHeight * (1 + margin));
+  const covered = end > first && offsets[first]! <= needTop && (end === rows || offsets[end]! >= needBottom);
+  if (covered && first === current.first && end === current.end) return current;
+  const wanted = rowsAcross(offsets, scrollTop - viewHeight * screens, scrollTop + viewHeight * (1 + screens));
+  return wanted.first === current.first && wanted.end === current.end ? current : wanted;
+}
+
+/**
+ * One step from the window drawn toward the one wanted: rows that have left
+ * `keep` (a window around `wanted`, wider) go at once, and one row of `wanted`
+ * comes in, the one on the side nearer the view, so that a commit draws one
+ * new row at most and the frames go on between two rows; rows between the
+ * two windows stay drawn, so a shopper scrolling back a little finds them
+ * there. A wanted window apart from the drawn one is taken whole (the view
+ * jumped).
+ */
+export function stepToward(
+  offsets: readonly number[],
+  drawn: RowWindow,
+  wanted: RowWindow,
+  scrollTop: number,
+  viewHeight: number,
+  keep: RowWindow = wanted,
+): RowWindow {
+  if (wanted.first >= drawn.end || wanted.end <= drawn.first || drawn.end <= drawn.first) {
+    return wanted.first === drawn.first && wanted.end === drawn.end ? drawn : wanted;
+  }
+  let first = Math.max(drawn.first, Math.min(keep.first, wanted.first));
+  let end = Math.min(drawn.end, Math.max(keep.end, wanted.end));
+  const above = wanted.first < first;
+  const below = wanted.end > end;
+  if (above && below) {
+    const gapAbove = scrollTop - (offsets[first] ?? 0);
+    const gapBelow = (offsets[end] ?? 0) - (scrollTop + viewHeight);
+    if (gapAbove < gapBelow) first -= 1;
+    else end += 1;
+  } else if (above) first -= 1;
+  else if (below) end += 1;
+  return first === drawn.first && end === drawn.end ? drawn : { first, end };
+}
