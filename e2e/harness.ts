@@ -8,6 +8,7 @@ import { basename, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { HOME_SECTIONS_LIMIT } from '../demo/routes/home';
 import { startDemoServer, type DemoServer } from '../demo/server';
 
 /**
@@ -63,6 +64,26 @@ export async function startSession(): Promise<Session> {
       await demo.close();
     },
   };
+}
+
+/**
+ * For journeys that only pass through the home on their way to another page: the demo store answers a home of the
+ * layout's first six sections (the first screen and the best sellers below it), so the browser does not spend the
+ * journey drawing the whole demo home behind it. The switch outlasts a test's `state.clear()`; `false` brings the
+ * whole home back.
+ */
+export function shortHome(session: Session, on = true): void {
+  const state = session.demo.state;
+  if (on) {
+    state.set(HOME_SECTIONS_LIMIT, 6);
+    state.clear = () => {
+      Map.prototype.clear.call(state);
+      state.set(HOME_SECTIONS_LIMIT, 6);
+    };
+  } else {
+    state.delete(HOME_SECTIONS_LIMIT);
+    state.clear = Map.prototype.clear;
+  }
 }
 
 /**
