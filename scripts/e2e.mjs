@@ -3,14 +3,15 @@
  * starts its own demo store on a free port and its own chromium, and keeps about two cores busy and up to 1.5 GB while
  * it runs, so the count at once comes from the machine's idle cores and free memory when the run starts.
  * The files start longest first (scripts/e2e-durations.json, the times of a past run; a file missing there
- * first of all), so that no long file starts late and runs on alone at the end.
+ * first of all), so that no long file starts late and runs on alone at the end; `scripts/e2eRun.mjs` keeps
+ * that order, which `node --test` would sort by name.
  * E2E_CONCURRENCY caps the count; extra arguments name the files to run (default: every e2e/*.e2e.ts);
  * `--keep-durations` writes this run's times into scripts/e2e-durations.json once it has passed.
  */
 import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { concurrency, machineNow } = require('./machineBudget.js');
@@ -27,7 +28,7 @@ const machine = machineNow();
 const count = concurrency({ coresEach: 2, gbEach: 1.5, reserveGb: 2, max: files.length, envName: 'E2E_CONCURRENCY' }, machine);
 console.log(`e2e: ${files.length} files, ${count} at once (${machine.cores} cores, ${machine.idleCores} idle, ${machine.freeGb.toFixed(1)} GB free)`);
 
-const child = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${count}`, `--test-reporter=${join(root, 'scripts', 'e2eReporter.mjs')}`, ...files], {
+const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'e2eRun.mjs'), String(count), ...files.map((file) => resolve(root, file))], {
   cwd: root,
   stdio: 'inherit',
 });
