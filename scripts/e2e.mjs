@@ -9,7 +9,7 @@
  * `--keep-durations` writes this run's times into scripts/e2e-durations.json once it has passed.
  */
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -34,6 +34,10 @@ const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'scripts', 
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => {
-  if (code === 0 && keep) copyFileSync(join(root, 'e2e', 'artifacts', 'durations.json'), table);
+  if (code === 0 && keep) {
+    const measured = JSON.parse(readFileSync(join(root, 'e2e', 'artifacts', 'durations.json'), 'utf8'));
+    const merged = Object.fromEntries(Object.entries({ ...durations, ...measured }).sort(([a], [b]) => a.localeCompare(b)));
+    writeFileSync(table, `${JSON.stringify(merged, null, 2)}\n`);
+  }
   process.exit(code ?? (signal ? 1 : 0));
 });
