@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,5 +66,25 @@ describe('demo store', () => {
     await http.post(`${demo.origin}/__demo/faults`, JSON.stringify({ pathPrefix: '/api/v1/pages', drop: true, times: 1 }));
     await expect(get(`${demo.origin}/api/v1/pages`)).rejects.toThrow();
     expect((await get(`${demo.origin}/api/v1/pages`)).status).toBe(200);
+  });
+
+  it('ends the waits of delayed answers when it closes, so that nothing keeps the process alive', () => {
+    // A process that asks a closed store for a long-delayed answer must end at once, not when the delay is over.
+    const script = `
+      const { request } = require('node:http');
+      const { startDemoServer } = require('./demo/server.ts');
+      (async () => {
+        const demo = await startDemoServer();
+        demo.setFaults([{ pathPrefix: '/api/v1/pages', delayMs: 60000 }]);
+        const asked = new Promise((resolve) => demo.server.once('request', resolve));
+        request(demo.origin + '/api/v1/pages').on('error', () => {}).end();
+        await asked;
+        await demo.close();
+      })();
+    `;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], { cwd: join(__dirname, '..'), timeout: 30_000, encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(run.signal).toBeNull();
+    expect(run.status).toBe(0);
   });
 });

@@ -140,7 +140,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     );
     if (fault) {
       fault.used += 1;
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.delayMs) await delay(fault.delayMs);
       if (fault.drop) {
         request.socket.destroy();
         return;
@@ -208,6 +208,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
   }
 
+  /** The waits of delayed answers: a closed store sends none of them, and its waits keep no process alive. */
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  let closed = false;
+  function delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (closed) return;
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+  }
+
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
   return {
@@ -219,6 +233,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     close: () =>
       new Promise((resolve) => {
+        closed = true;
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

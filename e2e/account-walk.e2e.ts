@@ -17,7 +17,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, shortHome, startSession, type Session } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -120,6 +120,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
   for (const lang of LANGUAGES) {
     it(`an order placed at the checkout shows its total, delivery method and address (${lang.language})`, async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
+      // This journey only passes through the home.
+      shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
@@ -156,6 +158,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await shot(page, `orders-list-${lang.language}`);
         assert.deepEqual(errors, []);
       } finally {
+        shortHome(session, false);
         await context.close();
       }
     });
@@ -198,6 +201,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
     });
 
     it(`an education article's date reads as the app writes dates (${lang.language})`, async () => {
+      // This journey only passes through the home.
+      shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
@@ -212,6 +217,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await shot(page, `education-article-${lang.language}`);
         assert.deepEqual(errors, []);
       } finally {
+        shortHome(session, false);
         await context.close();
       }
     });
@@ -255,6 +261,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
     });
 
     it(`a replacement ticket is filed from its first step to its last, with a photo (${lang.language})`, async () => {
+      // This journey only passes through the home.
+      shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
@@ -299,10 +307,13 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await shot(page, `replacement-success-${lang.language}`);
         assert.deepEqual(errors, []);
       } finally {
+        shortHome(session, false);
         await context.close();
       }
     });
     it(`a delivered order's product is offered for a replacement ticket, which names that order (${lang.language})`, async () => {
+      // This journey only passes through the home.
+      shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(`${session.demo.origin}/orders`);
@@ -341,6 +352,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await shot(page, `replacement-delivered-ticket-${lang.language}`);
         assert.deepEqual(errors, []);
       } finally {
+        shortHome(session, false);
         await context.close();
       }
     });

@@ -10,7 +10,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot, until } from './harness';
 
 const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -29,6 +29,8 @@ describe('booking an appointment for a demo service', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

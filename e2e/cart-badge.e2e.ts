@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCartCount = fixture<{ products_count: number }>('cart/cart.json').products_count;
@@ -14,6 +14,8 @@ describe('the cart badge of the bottom bar on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

@@ -8,7 +8,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -21,6 +21,8 @@ describe('the cart page on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

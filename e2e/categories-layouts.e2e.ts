@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
 import { openWithLook } from './storeLooks';
 
 /** Each layout and a category it opens from the tab (a top-level one, or a sub-category where the layout shows those). */
@@ -22,6 +22,8 @@ describe('the categories tab in each layout', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

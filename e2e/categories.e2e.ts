@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const CATEGORY = 'cat-fashion';
@@ -36,6 +36,8 @@ describe('a shopper browses a category', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -12,6 +12,8 @@ describe('the listing page of a category in its configured looks', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

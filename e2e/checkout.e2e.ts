@@ -11,7 +11,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { FIRST_PLACED_ORDER_ID } from '../demo/routes/checkout';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** A customer the demo store knows. */
@@ -32,6 +32,8 @@ describe('the checkout on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

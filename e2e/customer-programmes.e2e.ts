@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
 
@@ -19,6 +19,8 @@ describe('customer programmes on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

@@ -5,13 +5,15 @@ import { after, before, describe, it } from 'node:test';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('a guest checks out from the cart', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

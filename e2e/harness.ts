@@ -8,6 +8,7 @@ import { basename, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { HOME_SECTIONS_LIMIT } from '../demo/routes/home';
 import { startDemoServer, type DemoServer } from '../demo/server';
 
 /**
@@ -66,22 +67,49 @@ export async function startSession(): Promise<Session> {
 }
 
 /**
+ * For journeys that only pass through the home on their way to another page: the demo store answers a home of the
+ * layout's first six sections (the first screen and the best sellers below it), so the browser does not spend the
+ * journey drawing the whole demo home behind it. The switch outlasts a test's `state.clear()`; `false` brings the
+ * whole home back.
+ */
+export function shortHome(session: Session, on = true): void {
+  const state = session.demo.state;
+  if (on) {
+    state.set(HOME_SECTIONS_LIMIT, 6);
+    state.clear = () => {
+      Map.prototype.clear.call(state);
+      state.set(HOME_SECTIONS_LIMIT, 6);
+    };
+  } else {
+    state.delete(HOME_SECTIONS_LIMIT);
+    state.clear = Map.prototype.clear;
+  }
+}
+
+/**
  * Keeps the due times of the page's timeouts (by id; a cleared one is dropped) in `window.__timeoutsDue`, so that a
  * step can wait for what the app has scheduled (a delayed pop-up check, a prompt shown a second after start, the
  * rest after a scroll) instead of sleeping. The app's callbacks are handed on untouched.
  */
 function watchTimers(): void {
   const due = new Map<number, number>();
+  const setAt = new Map<number, number>();
   Object.defineProperty(window, '__timeoutsDue', { value: due });
+  Object.defineProperty(window, '__timeoutsSetAt', { value: setAt });
   const set = window.setTimeout;
   const clear = window.clearTimeout;
   window.setTimeout = function (this: unknown, ...args: Parameters<typeof setTimeout>) {
     const id = set.apply(window, args) as unknown as number;
-    due.set(id, performance.now() + (Number(args[1]) || 0));
+    const now = performance.now();
+    due.set(id, now + (Number(args[1]) || 0));
+    setAt.set(id, now);
     return id;
   } as typeof window.setTimeout;
   window.clearTimeout = function (this: unknown, id?: number) {
-    if (id !== undefined) due.delete(id);
+    if (id !== undefined) {
+      due.delete(id);
+      setAt.delete(id);
+    }
     return clear.call(window, id);
   } as typeof window.clearTimeout;
 }
@@ -138,9 +166,10 @@ export async function scrollTo(page: Page, testId: string, steps = 150): Promise
       await target.first().scrollIntoViewIfNeeded();
       return true;
     }
+    const since = await pageNow(page);
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 600);
-    await afterScroll(page);
+    await afterScroll(page, since);
   }
   return false;
 }
@@ -218,12 +247,19 @@ export async function settle(page: Page, { quietFrames = 8, maxFrames = 120, wit
   }
 }
 
+/** The page's clock (`performance.now()`), to name a moment for `afterScroll`. */
+export async function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
 /**
  * Waits until what a scroll brought in has been drawn: the short timeouts the page set (the app draws further rows
  * and asks for further pages once the scrolling has rested) have run, and the document stays as it is for a few frames.
+ * Given `since` (the page's clock when the scroll began), only the timeouts set from then on count: a slide's or a
+ * ticker's next turn, set before, has nothing to do with the scroll.
  */
-export async function afterScroll(page: Page): Promise<void> {
-  await afterPendingTimers(page, 1000, { quietFrames: 3, maxFrames: 20 });
+export async function afterScroll(page: Page, since?: number): Promise<void> {
+  await afterPendingTimers(page, 1000, { quietFrames: 3, maxFrames: 20 }, since);
 }
 
 /**
@@ -300,18 +336,29 @@ export async function until(condition: () => boolean | Promise<boolean>, what: s
  * Waits until the timeouts the page has pending now (those due within `within` ms) have run or been cleared, then
  * until the page is steady: for a step that checks that something the app would do after a delay did not happen.
  */
-export async function afterPendingTimers(page: Page, within = 10_000, steady: { quietFrames?: number; maxFrames?: number } = {}): Promise<void> {
-  // The latest due time among the timeouts pending now (those due within `within` ms); then a frame past it.
-  const latest = await page.evaluate((within) => {
-    const due = (window as unknown as { __timeoutsDue: Map<number, number> }).__timeoutsDue;
-    const now = performance.now();
-    let latest = now;
-    for (const [id, at] of due) {
-      if (at < now - 60_000) due.delete(id);
-      else if (at <= now + within) latest = Math.max(latest, at);
-    }
-    return latest;
-  }, within);
+export async function afterPendingTimers(
+  page: Page,
+  within = 10_000,
+  steady: { quietFrames?: number; maxFrames?: number } = {},
+  since = -Infinity,
+): Promise<void> {
+  // The latest due time among the timeouts pending now (those due within `within` ms, set at `since` or later); then a
+  // frame past it.
+  const latest = await page.evaluate(
+    ({ within, since }) => {
+      const { __timeoutsDue: due, __timeoutsSetAt: setAt } = window as unknown as { __timeoutsDue: Map<number, number>; __timeoutsSetAt: Map<number, number> };
+      const now = performance.now();
+      let latest = now;
+      for (const [id, at] of due) {
+        if (at < now - 60_000) {
+          due.delete(id);
+          setAt.delete(id);
+        } else if (at <= now + within && (setAt.get(id) ?? Infinity) >= since) latest = Math.max(latest, at);
+      }
+      return latest;
+    },
+    { within, since },
+  );
   await page.waitForFunction((latest) => performance.now() > latest, latest, { timeout: within + 60_000, polling: 'raf' });
   await nextFrames(page, 2);
   await settle(page, steady);

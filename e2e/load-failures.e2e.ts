@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const WORDS = { ar: 'قميص', en: 'shirt' } as const;
@@ -14,6 +14,8 @@ describe('the cart and the search with their store service failing', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

@@ -7,7 +7,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -19,6 +19,8 @@ describe('orders: list, details, review and reorder on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -26,6 +26,8 @@ describe('profile editing on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

@@ -8,7 +8,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -42,6 +42,8 @@ describe('replacement tickets: file one with a photo, find it under review, use 
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

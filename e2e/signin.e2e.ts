@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -39,6 +39,8 @@ describe('sign-in on the demo store', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
+    // These journeys only pass through the home on their way to the page they look at.
+    shortHome(session);
   });
   after(() => session.close());
 

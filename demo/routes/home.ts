@@ -1,4 +1,4 @@
-import type { DemoRoute } from '../types';
+import type { DemoRequest, DemoRoute } from '../types';
 
 import { withCatalogueProducts } from './homeProducts';
 import { storefront } from './storeSupport';
@@ -21,6 +21,19 @@ function withRollingSaleEnd(doc: unknown): unknown {
   return walk(doc);
 }
 
+/**
+ * A run's switch for a short home: only the layout's first sections, set by a journey that passes through the home
+ * on its way to another page and looks at nothing below the home's first screen.
+ */
+export const HOME_SECTIONS_LIMIT = 'home.sectionsLimit';
+
+function withSectionsLimit(doc: unknown, request: DemoRequest): unknown {
+  const limit = request.state.get(HOME_SECTIONS_LIMIT);
+  if (typeof limit !== 'number' || doc === null || typeof doc !== 'object') return doc;
+  const layout = doc as { components?: unknown };
+  return Array.isArray(layout.components) ? { ...layout, components: layout.components.slice(0, limit) } : doc;
+}
+
 export const homeRoutes: DemoRoute[] = storefront([
   {
     method: 'GET',
@@ -28,7 +41,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     handle: (request) => ({
       json:
         request.query.get('template') === 'home'
-          ? withStoreOrigin(withRollingSaleEnd(withCatalogueProducts(localFixture(request, 'home/template-home.json'), request)), request)
+          ? withStoreOrigin(withRollingSaleEnd(withCatalogueProducts(withSectionsLimit(localFixture(request, 'home/template-home.json'), request), request)), request)
           : localFixture(request, 'store/home.json'),
     }),
   },
