@@ -16,6 +16,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { elementOf, scrollEventOf } from './webScroller';
+
 import { DRAWN_ROWS_FIRST, rowsToDraw, whenScrollRests } from './drawnRows';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
@@ -162,21 +164,4 @@ export function GrowingColumn<T>({
       {footer}
     </ScrollView>
   );
-}
-
-/** The element a react-native-web view renders to. */
-function elementOf(node: unknown): HTMLElement | undefined {
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
-}
-
-/** What a list's scroll listeners read, from the scrolling element. */
-function scrollEventOf(scroller: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
-  const nativeEvent = {
-    contentOffset: { x: scroller.scrollLeft, y: scroller.scrollTop },
-    contentSize: { width: scroller.scrollWidth, height: scroller.scrollHeight },
-    layoutMeasurement: { width: scroller.clientWidth, height: scroller.clientHeight },
-    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
-    zoomScale: 1,
-  };
-  return { nativeEvent, target: scroller, currentTarget: scroller, timeStamp: Date.now() } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 }

@@ -17,6 +17,8 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { elementOf, scrollEventOf } from './webScroller';
+
 import { nextWindow, offsetsOf, RowHeights, rowsAcross, stepToward, type RowWindow } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
@@ -229,21 +231,4 @@ export function WindowedColumn<T>({
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {
   return typeof window === 'undefined' ? 800 : window.innerHeight;
-}
-
-/** The element a react-native-web view renders to. */
-function elementOf(node: unknown): HTMLElement | undefined {
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
-}
-
-/** What a list's scroll listeners read, from the scrolling element. */
-function scrollEventOf(scroller: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
-  const nativeEvent = {
-    contentOffset: { x: scroller.scrollLeft, y: scroller.scrollTop },
-    contentSize: { width: scroller.scrollWidth, height: scroller.scrollHeight },
-    layoutMeasurement: { width: scroller.clientWidth, height: scroller.clientHeight },
-    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
-    zoomScale: 1,
-  };
-  return { nativeEvent, target: scroller, currentTarget: scroller, timeStamp: Date.now() } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as ReactModule from 'react';
 import { useSyncExternalStore } from 'react';
 import type * as NativeModule from 'react-native';
-import type * as ProductCardModule from '@/modules/item_product/ProductCard';
+import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
+import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,18 +57,9 @@ jest.mock('@shopify/flash-list', () => {
   };
 });
 
-/** The products whose cards were drawn, in order. */
-const mockCardsDrawn: string[] = [];
-jest.mock('@/modules/item_product/ProductCard', () => {
-  const actual = jest.requireActual<typeof ProductCardModule>('@/modules/item_product/ProductCard');
-  return {
-    ...actual,
-    ProductCard: (props: Parameters<typeof actual.ProductCard>[0]) => {
-      mockCardsDrawn.push(String(props.product?.id));
-      return actual.ProductCard(props);
-    },
-  };
-});
+jest.mock('@/modules/item_product/ProductCard', () =>
+  jest.requireActual<typeof CardsDrawnModule>('@/modules/item_product/testing/cardsDrawn').countingCardModule(),
+);
 
 const ID = 'cat-perfume';
 const category = CategoryModel.fromJson({
@@ -628,14 +620,14 @@ describe('a page of products arriving', () => {
     }, ['p-1', 'p-2', 'p-3']],
   ])('%s draws only the cards it changes', (_name, change, drawn) => {
     const logic = listing();
-    mockCardsDrawn.splice(0);
+    cardsDrawn.splice(0);
     show();
-    expect(mockCardsDrawn.splice(0)).toEqual(['p-1', 'p-2', 'p-3']);
+    expect(cardsDrawn.splice(0)).toEqual(['p-1', 'p-2', 'p-3']);
     act(() => {
       change(logic);
       logic.update();
     });
-    expect(mockCardsDrawn.splice(0).sort()).toEqual(drawn);
+    expect(cardsDrawn.splice(0).sort()).toEqual(drawn);
   });
 });
 

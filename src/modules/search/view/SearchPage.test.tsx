@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as ProductCardModule from '@/modules/item_product/ProductCard';
+import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
+import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
 
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -18,18 +19,9 @@ import { SearchResultPage } from '../services/searchProvider';
 
 import { SearchPage } from './SearchPage';
 
-/** The products whose cards were drawn, in order. */
-const mockCardsDrawn: string[] = [];
-jest.mock('@/modules/item_product/ProductCard', () => {
-  const actual = jest.requireActual<typeof ProductCardModule>('@/modules/item_product/ProductCard');
-  return {
-    ...actual,
-    ProductCard: (props: Parameters<typeof actual.ProductCard>[0]) => {
-      mockCardsDrawn.push(String(props.product?.id));
-      return actual.ProductCard(props);
-    },
-  };
-});
+jest.mock('@/modules/item_product/ProductCard', () =>
+  jest.requireActual<typeof CardsDrawnModule>('@/modules/item_product/testing/cardsDrawn').countingCardModule(),
+);
 
 const product = (id: string) => ProductDetailsModel.fromJson({ id, name: `name ${id}`, price: 10, formatted_price: '10', quantity: 5 });
 
@@ -132,12 +124,12 @@ describe('the results list', () => {
     const logic = await show();
     const clicked = jest.spyOn(logic, 'onSearchResultClicked');
     store.mockImplementationOnce(async () => new SearchResultPage([product('more-0'), product('more-1')], true, 15));
-    mockCardsDrawn.splice(0);
+    cardsDrawn.splice(0);
     scrollTo(600);
     await flush();
     expect(names()).toEqual([...first, 'name more-0', 'name more-1']);
     // In the grid the short last row takes the first new result; the tile it had stays as it was.
-    expect(mockCardsDrawn.splice(0).sort()).toEqual(['more-0', 'more-1']);
+    expect(cardsDrawn.splice(0).sort()).toEqual(['more-0', 'more-1']);
     fireEvent.press(screen.getByText('name more-0'));
     expect(clicked).toHaveBeenCalledWith(logic.products[5], 5);
   });
