@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -9,18 +8,8 @@ import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
-
-/** The storefront theme ids by theme, read from the theme id table. */
-const THEME_IDS: Record<string, string> = Object.fromEntries(
-  [...readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8').matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1], match[2]]),
-);
-const themeId = (name: string): string => {
-  const id = THEME_IDS[name];
-  assert.ok(id !== undefined, `theme ${name} has an id`);
-  return id;
-};
-
 /** Opens the classic home of a theme in a language; the list has drawn. */
 async function openClassicHome(session: Session, language: 'ar' | 'en', theme: string) {
   setClassicHome(session.demo.state, { theme });

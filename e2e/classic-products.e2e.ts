@@ -9,16 +9,8 @@ import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { ARTIFACTS, byTestId, newPhonePage, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
-
-/** The storefront theme ids the app knows, by theme, read from the theme id table. */
-function themeId(name: string): string {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  const found = [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].find((match) => match[1] === name);
-  assert.ok(found, name);
-  return found[2] as string;
-}
-
 /** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
 async function openThemeHome(session: Session, theme: string, language: string) {
   setClassicHome(session.demo.state, { theme: themeId(theme) });

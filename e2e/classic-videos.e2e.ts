@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -8,16 +7,8 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
-
-/** A theme's built-in storefront theme id, read from the theme id table (the app's module needs the app's bundler). */
-function themeId(name: string): string {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
-  const id = new RegExp(`^ {2}${name}: '([\\w-]{36})',$`, 'm').exec(source)?.[1];
-  assert.ok(id, name);
-  return id;
-}
-
 /** Opens the classic home under a theme in a language; `ready` is the first view to wait for. */
 async function openUnder(session: Session, theme: string, language: string, ready: string) {
   setClassicHome(session.demo.state, { theme });

@@ -7,9 +7,9 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { byTestId, newPhonePage, type Session } from './harness';
 import { laterRun } from './storage';
 
-/** The storefront theme ids the app knows, by theme, read from the theme id table. */
+/** The storefront theme ids the app knows, by theme, read from the theme id table (the app's module needs the app's bundler). */
 export function themeIds(): [string, string][] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'modules', 'home_new', 'utils', 'theme_config', 'storefrontTheme.ts'), 'utf8');
+  const source = readFileSync(join(__dirname, '..', 'src', 'entities', 'home', 'storefrontTheme.ts'), 'utf8');
   return [...source.matchAll(/^ {2}(\w+): '([\w-]{36})',$/gm)].map((match) => [match[1] as string, match[2] as string]);
 }
 
