@@ -20,6 +20,7 @@ import { manualConnectivity, setConnectivitySubscriber } from '../logic/connecti
 import { ApiPagesController, customPageId } from './ApiPagesController';
 import { InventoryController, SelectionViews } from './InventoryController';
 import { StateController } from './StateController';
+import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
@@ -290,7 +291,7 @@ describe('pages', () => {
     await main.getPages(true);
     expect(lines().filter((line) => line.endsWith('/pages')).length).toBe(first + 1);
     expect(main.storePages.length).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => !/</.test(main.privacyPolicyPage?.contentWithoutTags ?? '<'));
     expect(main.privacyPolicyPage?.contentWithoutTags).not.toMatch(/</);
   });
 

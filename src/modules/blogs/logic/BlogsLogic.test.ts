@@ -8,6 +8,7 @@ import { addMessageListener } from '@/utils/functions/showMessage';
 
 import type { DemoServer } from '../../../../demo/server';
 import { BlogsLogic } from './BlogsLogic';
+import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let sent: string[];
@@ -100,7 +101,7 @@ describe('category switches, refresh and retry', () => {
     logic.onCategorySelected(fashion);
     expect(logic.blogs).toEqual([]);
     expect(logic.isLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => !logic.isLoading);
     expect(slugs(logic)).toEqual(['abaya-styling', 'winter-layers']);
     const before = sent.length;
     logic.onCategorySelected(fashion);
@@ -113,7 +114,7 @@ describe('category switches, refresh and retry', () => {
     logic.onCategorySelected(logic.categories[2]!);
     await new Promise((resolve) => setTimeout(resolve, 20));
     logic.onCategorySelected(logic.categories[0]!);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await until(() => slugs(logic).includes('choose-oriental-perfume'));
     expect(logic.selectedCategoryId).toBe('c-perfume');
     expect(slugs(logic)).toEqual(['choose-oriental-perfume', 'perfume-longevity']);
     expect(logic.isLoading).toBe(false);

@@ -18,6 +18,7 @@ import { LablebFeedbackController } from './LablebFeedbackController';
 import { LablebLogic } from './LablebLogic';
 import { LablebRecommendationsController } from './LablebSearchController';
 import { LablebSearchSession } from './LablebSearchSession';
+import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 withDemoApiEnv((started) => {
@@ -136,7 +137,7 @@ describe('the vendor session against the demo index', () => {
     const product = result?.products[2];
     if (!product) throw new Error('no product');
     session.trackResultClick(product, 2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => recordedFeedback(demo.state).at(-1)?.kind === 'search');
     expect(recordedFeedback(demo.state).at(-1)).toEqual({
       kind: 'search',
       events: [{ event_type: 'click', query: 'abaya', item_id: product.id, request_source: 'mobile', item_order: '3', item_price: product.price.toFixed(1) }],
@@ -151,7 +152,7 @@ describe('the vendor session against the demo index', () => {
     jest.spyOn(lableb, 'sessionId', 'get').mockReturnValue('cart-session-secret');
     await registry.put(LablebSearchSession, new LablebSearchSession()).search(1, 'abaya');
     LablebFeedbackController.trackAddToCart('cart-id-secret', 'prd-oud', '10.0', '1', 'abaya');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => logText().includes("curl -X GET '"));
     const text = logText();
     expect(text).toContain("curl -X GET '");
     expect(text).not.toContain('demo-key');

@@ -13,6 +13,7 @@ import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import type { DemoServer } from '../../../../demo/server';
 import { SearchLogic } from '../logic/SearchLogic';
+import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 withDemoApiEnv(async (started) => {
@@ -62,7 +63,7 @@ describe.each([
     expect(searches()).toHaveLength(1);
     demo.setFaults([]);
     logic.submitSearch();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => logic.products.length > 0);
     expect(searches()).toHaveLength(2);
     expect(logic.loadFailed).toBe(false);
     expect(logic.products.length).toBeGreaterThan(0);
@@ -73,13 +74,6 @@ describe.each([
   });
 });
 
-/** Waits until the condition holds (a turn of the event loop between tries). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 500) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 test('an answer whose rows are all unreadable is a failure, not "no results"; the same query can be sent again', async () => {
   const logic = registry.put(SearchLogic, new SearchLogic());

@@ -15,6 +15,7 @@ import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import { BranchPickerBridge, PICKER_MARKER } from './BranchPickerBridge';
 import { BRANCH_BLOB_KEY, SelectedBranchStorage, STOREFRONT_BRANCH_KEY } from '@/session/logic/SelectedBranchStorage';
 import { SelectLocationSession } from './SelectLocationSession';
+import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
@@ -100,7 +101,7 @@ describe('the cart is told once per cart session, and again after a failure', ()
     expect(session.forced).toBe(true);
     demo.setFaults([{ pathPrefix: '/api/v1/cart/checkout/fulfillment', status: 500, times: 1 }]);
     session.onHandler([text({ type: 'delivery', inventory: { id: 'inv-1' }, address: { id: '15' } })]);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => closed.length > 0);
     expect(closed).toEqual([true]);
     expect(SelectedBranchStorage.fulfillmentSynced).toBe(false);
     expect(lines().some((line) => line.includes('Note: Direct fulfillment pin reported: '))).toBe(true);
