@@ -58,18 +58,21 @@ async function sendPending(cart: CartLogic): Promise<void> {
   cart.isUpdatingItem = true;
   let failure: unknown;
   try {
-    while (cart.sendingQuantities.size > 0) {
-      const [lineId, quantity] = cart.sendingQuantities.entries().next().value as [string, number];
-      cart.sendingQuantities.delete(lineId);
-      try {
-        await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
-      } catch (error) {
-        failure ??= error;
+    // A line whose pause ends while the cart reloads is sent after that reload, never dropped.
+    do {
+      while (cart.sendingQuantities.size > 0) {
+        const [lineId, quantity] = cart.sendingQuantities.entries().next().value as [string, number];
+        cart.sendingQuantities.delete(lineId);
+        try {
+          await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
+        } catch (error) {
+          failure ??= error;
+        }
+        cart.localQuantities.delete(lineId);
       }
-      cart.localQuantities.delete(lineId);
-    }
-    // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
-    await ApiController.getCartItems(cart, false);
+      // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
+      await ApiController.getCartItems(cart, false);
+    } while (cart.sendingQuantities.size > 0);
     if (failure !== undefined) {
       await ErrorHandler.handleError(failure);
     } else {

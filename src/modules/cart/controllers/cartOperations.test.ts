@@ -62,6 +62,27 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(cart.isUpdatingItem).toBe(false);
   });
 
+  test('a line whose pause ends while the cart reloads after another line is still sent', async () => {
+    const cart = await loadedShopCart(storefront);
+    const reload = ApiController.getCartItems.bind(ApiController);
+    let first = true;
+    const spy = jest.spyOn(ApiController, 'getCartItems').mockImplementation((...args: Parameters<typeof reload>) => {
+      if (first) {
+        first = false;
+        void CartItemController.updateCartItem(cart, 'line-2', 3);
+      }
+      return reload(...args);
+    });
+    try {
+      await CartItemController.updateCartItem(cart, 'line-1', 2);
+      while (cart.quantityFlush) await cart.quantityFlush;
+      expect(quantityRequests()).toHaveLength(2);
+      expect([lineOf(cart, 'line-1')?.quantity, lineOf(cart, 'line-2')?.quantity]).toEqual([2, 3]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('five quick steps on one line send one request with the last quantity', async () => {
     const cart = await loadedShopCart(storefront, [['prd-musk', 2]]);
     for (let i = 0; i < 5; i += 1) cart.increaseQuantity(lineOf(cart, 'line-1'));
