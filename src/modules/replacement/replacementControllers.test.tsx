@@ -31,6 +31,7 @@ import { ApiController as WizardApi } from './replacement_request_new/controller
 import {MAX_PHOTO_BYTES, NUMBER_MESSAGE, REQUIRED_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_WAIT_MESSAGE, ReplacementRequestNewLogic } from './replacement_request_new/logic/ReplacementRequestNewLogic';
 import { ApiController as ListApi } from './replacement_requests/controllers/ApiController';
 import { ReplacementRequestsLogic } from './replacement_requests/logic/ReplacementRequestsLogic';
+import { until } from '@/core/testing/until';
 
 const BASE = '/builder/api/v2/kelvadro/redemption';
 
@@ -65,13 +66,6 @@ afterEach(() => {
 const requests = (): LoggedRequest[] => (demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? [];
 const sent = (method: string, path: string) => requests().filter((r) => r.method === method && r.path.startsWith(path));
 
-async function until(condition: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the requests list', () => {

@@ -23,6 +23,7 @@ import { setConnectivitySubscriber, manualConnectivity } from '../logic/connecti
 import { SelectionViews } from './InventoryController';
 import { MenuController } from './MenuController';
 import { StoreSettingsController } from './StoreSettingsController';
+import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
@@ -39,14 +40,6 @@ afterEach(() => resetFirstScreen());
 async function remote(values: Record<string, string | number | boolean>): Promise<void> {
   env.platform.remoteConfig.sdk.load(values);
   await env.platform.remoteConfig.sdk.fetchAndActivate();
-}
-
-async function until(condition: () => boolean, ms = 4000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 const paths = () => sent.map((line) => line.replace(/\?.*$/, ''));

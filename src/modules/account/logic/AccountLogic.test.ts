@@ -27,6 +27,7 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import type { DemoServer } from '../../../../demo/server';
 
 import { AccountLogic, SORT_LABEL_KEYS } from './AccountLogic';
+import { until } from '@/core/testing/until';
 
 interface Sent {
   line: string;
@@ -47,14 +48,6 @@ function headerOf(config: InternalAxiosRequestConfig, name: string): string | un
 }
 
 const paths = () => sent.map((entry) => entry.line.replace(/\?.*$/, ''));
-
-async function until(condition: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** Lets the loads that were started without waiting finish, so no request outlives its test. */
 async function settle(): Promise<void> {

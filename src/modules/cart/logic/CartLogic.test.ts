@@ -4,7 +4,6 @@
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { LEAST_WAIT_MS } from '@/core/testing/leastWait';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -26,6 +25,7 @@ import { CartCalculationsController } from '../controllers/CartCalculationsContr
 import { LoyaltyController } from '../controllers/LoyaltyController';
 
 import { CartLogic } from './CartLogic';
+import { until } from '@/core/testing/until';
 
 type CartDocument = Record<string, unknown>;
 
@@ -48,12 +48,6 @@ function announcements(cart: CartLogic, ids: string[]): string[] {
   const heard: string[] = [];
   for (const id of ids) cart.subscribe(() => heard.push(id), [id]);
   return heard;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  const end = Date.now() + LEAST_WAIT_MS;
-  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition not met in time');
 }
 
 describe.each(modes)('loading the cart (%s mode)', (_mode, storefront) => {

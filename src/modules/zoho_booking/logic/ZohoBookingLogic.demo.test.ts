@@ -27,6 +27,7 @@ import { DateSelection } from '../controllers/DateSelection';
 import { showAvailabilityDialog } from '../widgets/bookingDialogs';
 
 import { ZohoBookingLogic } from './ZohoBookingLogic';
+import { until } from '@/core/testing/until';
 
 jest.mock('../widgets/bookingDialogs', () => ({ showAvailabilityDialog: jest.fn(async () => undefined), showBookingRequiredDialog: jest.fn(async () => undefined) }));
 const dialog = jest.mocked(showAvailabilityDialog);
@@ -59,11 +60,6 @@ async function booking(mode: 'products' | 'orders' = 'products'): Promise<ZohoBo
   if (mode === 'products') await until(() => logic.supportedProductIds.length > 0);
   t.demo.state.delete(BOOKING_REQUESTS);
   return logic;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition not met in time');
 }
 
 describe('the store settings', () => {
