@@ -10,6 +10,7 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 import { testLog } from '@/platform/memory';
 
 import { createDocumentFiles } from './files/index.web';
+import { localStorageFetchStore } from './remoteConfig/index.web';
 import { createBoxStore } from './keyValue/index.web';
 import { createSecureStore } from './secureStore/index.web';
 import { guardedStorage, type WebStorageArea } from './webStorage';
@@ -89,6 +90,10 @@ describe('the browser adapters in a sandboxed frame', () => {
       await files.writeText('receipts/a.txt', 'A');
       return [await files.readText('receipts/a.txt'), await files.list('receipts'), await files.exists('receipts/a.txt')];
     }, ['A', ['a.txt'], true]],
+    ["remote configuration's last fetch", async () => {
+      localStorageFetchStore.write({ values: { SHOW_TIDIO: 'true' }, fetchedAt: 5 });
+      return localStorageFetchStore.read();
+    }, { values: { SHOW_TIDIO: 'true' }, fetchedAt: 5 }],
   ])('%s keep what they are given for the visit', async (_name, use, kept) => {
     await expect(use()).resolves.toEqual(kept);
   });

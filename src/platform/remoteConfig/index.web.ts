@@ -1,3 +1,4 @@
+import { webStorage } from '../webStorage';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
 import type { RemoteConfigFacility, RemoteFetchStore, RestDeviceInfo, StoredRemoteFetch } from './types';
 
@@ -25,7 +26,7 @@ const FETCH_KEY = 'remote_config_last_fetch';
 export const localStorageFetchStore: RemoteFetchStore = {
   read(): StoredRemoteFetch | undefined {
     try {
-      const text = globalThis.localStorage?.getItem(FETCH_KEY);
+      const text = webStorage('localStorage').getItem(FETCH_KEY);
       if (!text) return undefined;
       const kept = JSON.parse(text) as Partial<StoredRemoteFetch> | null;
       const values = kept?.values;
@@ -36,11 +37,8 @@ export const localStorageFetchStore: RemoteFetchStore = {
     }
   },
   write(fetch: StoredRemoteFetch): void {
-    try {
-      globalThis.localStorage?.setItem(FETCH_KEY, JSON.stringify(fetch));
-    } catch {
-      // Storage full or refused: the next visit fetches before its home, as without a kept copy.
-    }
+    // Storage full or refused: the guarded area keeps it for this visit, and the next fetches before its home.
+    webStorage('localStorage').setItem(FETCH_KEY, JSON.stringify(fetch));
   },
 };
 
