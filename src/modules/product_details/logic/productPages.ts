@@ -9,7 +9,6 @@
  */
 import { createContext, useContext } from 'react';
 
-import { routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 
 import { ProductDetailsLogic } from './ProductDetailsLogic';
@@ -31,9 +30,6 @@ export function usePdpTag(productId: string): string {
   const page = useContext(PdpTagContext);
   return page !== undefined && page.productId === productId ? page.tag : productId;
 }
-
-/** A page's tag: the product id and the route the page is shown in (the bare id for a page drawn outside the stack). */
-export const productPageTag = routeScopedTag;
 
 /** The tags of the open pages of each product, in the order they opened. */
 const openPages = new Map<string, string[]>();

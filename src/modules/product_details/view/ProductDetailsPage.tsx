@@ -7,7 +7,7 @@
  * the product once when it opens and on pull to refresh (never on a rebuild,
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +31,8 @@ import { PdpAppBarProperties } from '@/modules/product_details/config/sections/P
 import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { PdpTagContext, productPageTag, trackProductPage } from '@/modules/product_details/logic/productPages';
-import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { PdpTagContext, trackProductPage } from '@/modules/product_details/logic/productPages';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { PdpScrollTracker, PdpTabTailSpacer, ProductSectionTabsWidget, lastTabbedKey } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
@@ -113,9 +113,8 @@ function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalPrope
 
 export function ProductDetailsPage({ productId, backCount = 1, image }: { productId: string; backCount?: number; image?: string }) {
   const id = productId || 'unknown';
-  const routeId = useContext(RouteIdContext);
   // One controller per opening: the same product opened again above this page has its own.
-  const tag = useMemo(() => productPageTag(id, routeId), [id, routeId]);
+  const tag = useRouteScopedTag(id);
   const logic = useMemo(() => ensureLogic(tag), [tag]);
   const pageTag = useMemo(() => ({ productId: id, tag }), [id, tag]);
   useLogic(ProductDetailsLogic, { tag, ids: [id] });
