@@ -63,9 +63,7 @@ const EducationArticlePage = lazyPage(() => import('@/modules/education/view/edu
 const CustomerWalletPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.CustomerWalletPage));
 
 /** The category listing: a tab of the main page, the all-products home, and the category route. */
-export const CategoryDetailsPage = lazyPage(() =>
-  Promise.all([import('@/modules/categories/view/browseChunk'), loadRecyclingList()]).then(([m]) => m.CategoryDetailsPage),
-);
+export const CategoryDetailsPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoryDetailsPage));
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,
