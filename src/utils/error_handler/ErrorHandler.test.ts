@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { LEAST_WAIT_MS } from '@/core/testing/leastWait';
+import { until } from '@/core/testing/until';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
@@ -48,11 +48,6 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-/** Waits until the background work has done what `done` looks for (a loaded machine takes its time). */
-async function until(done: () => boolean): Promise<void> {
-  const end = Date.now() + LEAST_WAIT_MS;
-  while (!done() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
-}
 const texts = () => toasts.map((toast) => toast.text);
 
 /** The failure of a request to one of the demo store's error answers. */

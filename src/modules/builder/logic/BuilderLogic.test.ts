@@ -10,6 +10,7 @@ import { NotificationRouter } from '@/core/notifications/NotificationRouter';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { registry } from '@/core/state/registry';
+import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
@@ -49,9 +50,6 @@ afterEach(() => {
 
 const requests = (path?: string) => ((demo.state.get(BUILDER_REQUESTS) as BuilderRequest[] | undefined) ?? []).filter((r) => !path || r.path === path);
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) await settle(10);
-}
 
 /** A builder controller without start-up work (`onInit` is what some tests check). */
 function builder(start = false): BuilderLogic {

@@ -3,6 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { until } from '@/core/testing/until';
 import { withDemoApiEnv } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -100,7 +101,7 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
   ])('sorting %s orders the prices and sends the ordering', async (_name, position, inOrder, code) => {
     const logic = await listing('*');
     CategoryDetailsFilterController.onSortChanged(logic, logic.sortList[position] ?? '');
-    await waitFor(() => !logic.isLoading);
+    await until(() => !logic.isLoading);
     const prices = logic.products.map(modelPrice);
     expect(prices.length).toBe(everyProduct().length);
     expect(prices.every((price, i) => i === 0 || inOrder(prices[i - 1] ?? 0, price))).toBe(true);
@@ -111,7 +112,7 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     const logic = await listing('*');
     logic.setPriceTexts('100', '400');
     CategoryDetailsFilterController.filterPrices(logic);
-    await waitFor(() => !logic.isLoading);
+    await until(() => !logic.isLoading);
     const inRange = selected('price_min=100&price_max=400').map((p) => p.id);
     expect(inRange.length).toBeGreaterThan(0);
     expect(inRange.length).toBeLessThan(everyProduct().length);
@@ -126,7 +127,7 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     expect(logic.filterModel?.attributes?.length).toBeGreaterThan(0);
 
     CategoryDetailsFilterController.restPrice(logic);
-    await waitFor(() => !logic.isLoading);
+    await until(() => !logic.isLoading);
     expect([logic.isPriceFilterActive, logic.isDiscountSelected, logic.selectedAttributes]).toEqual([false, false, []]);
     expect(logic.products).toHaveLength(everyProduct().length);
   });
@@ -136,7 +137,7 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     await firstPage(logic);
     expect(lastQuery().categories).toEqual([storefront ? 'cat-perfume' : '[cat-perfume]']);
     expect(logic.products.length).toBeGreaterThan(0);
-    await waitFor(() => logic.category !== undefined);
+    await until(() => logic.category !== undefined);
     expect(logic.subCategories.map((c) => c.id)).toEqual(['cat-oud', 'cat-floral']);
 
     const byBrand = await listing('arguments', { brand: 7, name: 'دار العود' });
@@ -149,9 +150,9 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     const logic = await listing('*');
     demo.setFaults([{ pathPrefix: path, delayMs: 300, times: 1 }]);
     const older = CategoryDetailsFilterController.clearAndFetch(logic);
-    await waitFor(() => listingRequests().length === 1);
+    await until(() => listingRequests().length === 1);
     CategoryDetailsFilterController.onSortChanged(logic, logic.sortList[4] ?? '');
-    await waitFor(() => !logic.isLoading);
+    await until(() => !logic.isLoading);
     const newer = logic.products.map((p) => p.id);
     await older;
     expect(logic.products.map((p) => p.id)).toEqual(newer);
@@ -163,9 +164,9 @@ describe.each(MODES)('the listing in %s mode', (_mode, storefront, path) => {
     const logic = await listing('*');
     demo.setFaults([{ pathPrefix: path, delayMs: 300, times: 1 }]);
     const older = CategoryDetailsFilterController.clearAndFetch(logic);
-    await waitFor(() => listingRequests().length === 1);
+    await until(() => listingRequests().length === 1);
     CategoryDetailsSearchController.onSearchSubmitted(logic, '  عطر ');
-    await waitFor(() => !logic.isLoading);
+    await until(() => !logic.isLoading);
     await older;
     expect(logic.searchQuery).toBe('عطر');
     expect(lastQuery().q).toEqual(['عطر']);
@@ -199,13 +200,13 @@ describe('opening a category', () => {
     const events = registry.put(AppEvents, new AppEvents());
     const sent = jest.spyOn(events, 'logOpenCategory').mockResolvedValue(undefined);
     const logic = await listing('cat-perfume');
-    await waitFor(() => !logic.isCategoryLoading && logic.category !== undefined);
+    await until(() => !logic.isCategoryLoading && logic.category !== undefined);
     expect(sent).toHaveBeenCalledWith('cat-perfume', 'عطور');
   });
 
   test('an id from a link goes into the path as one segment', async () => {
     const logic = await listing('a/b?c');
-    await waitFor(() => !logic.isCategoryLoading);
+    await until(() => !logic.isCategoryLoading);
     const log = (demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? [];
     expect(log.some((entry) => entry.path === '/api/v1/categories/a%2Fb%3Fc')).toBe(true);
     expect(logic.category).toBeUndefined();
@@ -223,7 +224,7 @@ describe('route arguments', () => {
     ['no filter', {}, 'display_order', undefined],
   ])('%s', async (_name, args, ordering, sortPosition) => {
     const logic = await listing('arguments', args);
-    await waitFor(() => !logic.isLoading);
+    await until(() => !logic.isLoading);
     expect(logic.ordering).toBe(ordering);
     expect(logic.selectedSort).toBe(sortPosition === undefined ? undefined : logic.sortList[sortPosition]);
     expect(listingRequests()).toHaveLength(1);
@@ -272,11 +273,3 @@ describe('the search vendor in category mode', () => {
     expect(logic.isLablebCategoryMode).toBe(false);
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
