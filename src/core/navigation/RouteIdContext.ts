@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { nav } from './AppNavigator';
 
@@ -9,6 +9,22 @@ export const RouteIdContext = createContext<string | undefined>(undefined);
 export function useIsPushedPage(): boolean {
   const id = useContext(RouteIdContext);
   return id !== undefined && nav.routeIds.indexOf(id) > 0;
+}
+
+/**
+ * True while the page is the one the shopper sees: on top of the stack, or
+ * drawn outside it (a page on its way out counts as seen too). A page that
+ * shares a controller with the pages opened over it reads this to load its
+ * own data again when it comes back on top.
+ */
+export function useIsTopPage(): boolean {
+  const id = useContext(RouteIdContext);
+  const onTop = () => id === undefined || nav.currentRouteId === id || !nav.routeIds.includes(id);
+  return useSyncExternalStore(
+    (listener) => nav.subscribe(listener),
+    onTop,
+    onTop,
+  );
 }
 
 /**

@@ -10,6 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCssOrUndefined } from '@/colors/HexColor';
+import { useIsTopPage } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { Reviews } from '@/entities/reviews/Reviews';
@@ -118,9 +119,11 @@ function ReviewCard({ review, p }: { review: Reviews; p: ReturnType<typeof PdpRe
 export function ProductPdpReviewsWidget({ productId }: { productId: string }) {
   const shared = reviewsLogic();
   const reviews = useLogic(ReviewsLogic);
+  // Asked again when the page comes back on top after another product's page took the shared controller.
+  const onTop = useIsTopPage();
   useEffect(() => {
-    if (shared.productId !== productId) ReviewsApi.clearAndFetch(shared, productId);
-  }, [shared, productId]);
+    if (onTop && shared.productId !== productId) ReviewsApi.clearAndFetch(shared, productId);
+  }, [shared, productId, onTop]);
   const p = PdpReviewsProperties.resolve();
   const list = productReviews(reviews, productId);
   const loading = reviews.isLoading || !reviews.holds(productId);

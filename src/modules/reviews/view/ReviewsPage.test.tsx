@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
@@ -123,6 +128,33 @@ describe('reviews page', () => {
     rerender(<ReviewsPage productId="p2" />);
     expect(screen.getByTestId('reviews_loading')).toBeTruthy();
     expect(ApiController.clearAndFetch).toHaveBeenCalledWith(logic, 'p2');
+  });
+
+  test("back on top after another product's reviews page took the shared controller, it asks for its own again", () => {
+    nav.configure({ named: [], unknown: () => <View />, unknownName: '/notfound' }, () => undefined);
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
+    nav.to('ReviewsPage', () => <View />);
+    const pageA = nav.currentRouteId;
+    const logic = holding([{ id: 'a', status: 'approved' }]);
+    render(
+      <RouteIdContext.Provider value={pageA}>
+        <ReviewsPage productId="p1" />
+      </RouteIdContext.Provider>,
+    );
+    expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(1);
+    // B's reviews page opens over A's and loads B into the shared controller.
+    act(() => nav.to('ReviewsPage', () => <View />));
+    logic.productId = 'p2';
+    act(() => logic.update());
+    expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(1);
+    act(() => nav.back());
+    expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(2);
+    expect(ApiController.clearAndFetch).toHaveBeenLastCalledWith(logic, 'p1');
+    // Back on top while it still holds its own product: nothing is asked.
+    logic.productId = 'p1';
+    act(() => nav.to('ReviewsPage', () => <View />));
+    act(() => nav.back());
+    expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(2);
   });
 
   test('a rebuild does not reload; opening does', () => {

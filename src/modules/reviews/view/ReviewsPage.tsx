@@ -12,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
+import { useIsTopPage } from '@/core/navigation/RouteIdContext';
 import { h, r, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
@@ -145,9 +146,14 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
   const shared = reviewsLogic();
   const logic = useLogic(ReviewsLogic);
   const [refreshing, setRefreshing] = useState(false);
+  const onTop = useIsTopPage();
   useEffect(() => {
     ApiController.clearAndFetch(shared, productId);
   }, [shared, productId]);
+  // Another product's reviews page, opened over this one, took the shared controller.
+  useEffect(() => {
+    if (onTop && !shared.holds(productId)) ApiController.clearAndFetch(shared, productId);
+  }, [shared, productId, onTop]);
   ReviewsSectionRegistry.broadcast();
   const g = reviewsStyle.global();
   const refresh = () => {

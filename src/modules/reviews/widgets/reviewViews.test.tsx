@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Reviews } from '@/entities/reviews/Reviews';
@@ -85,6 +89,26 @@ describe('product page review sections', () => {
     render(<ProductPdpReviewsWidget productId="9001" />);
     expect(screen.queryByTestId('pdp_review_rev-9004-1')).toBeNull();
     expect(ratingValue(page.product, reviewsLogic(), '9001')).toBe(0);
+    expect(reload).toHaveBeenCalledWith(reviewsLogic(), '9001');
+    reload.mockRestore();
+  });
+
+  test('back on top after another product page took the shared controller, the section asks for its product again', () => {
+    nav.configure({ named: [], unknown: () => <View />, unknownName: '/notfound' }, () => undefined);
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
+    nav.to('ProductDetailsPage', () => <View />);
+    const pageA = nav.currentRouteId;
+    loaded('9001');
+    const reload = jest.spyOn(ApiController, 'clearAndFetch').mockReturnValue([]);
+    render(
+      <RouteIdContext.Provider value={pageA}>
+        <ProductPdpReviewsWidget productId="9001" />
+      </RouteIdContext.Provider>,
+    );
+    act(() => nav.to('ProductDetailsPage', () => <View />));
+    act(() => loaded('9004').update());
+    expect(reload).not.toHaveBeenCalled();
+    act(() => nav.back());
     expect(reload).toHaveBeenCalledWith(reviewsLogic(), '9001');
     reload.mockRestore();
   });
