@@ -9,9 +9,12 @@ import type { BoxFit } from '@/core/design/props/styleParsers';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
 export function FillImage({ image, fit, alignment, testID }: { image: string | undefined; fit?: BoxFit; alignment?: ImageAlignment; testID?: string }) {
+  const picture = <CustomImage image={image} fit={fit} alignment={alignment} fill still />;
+  // The picture takes its whole box by itself: a box of its own only carries a test identifier.
+  if (testID === undefined) return picture;
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>
-      <CustomImage image={image} fit={fit} alignment={alignment} fill still />
+      {picture}
     </View>
   );
 }
