@@ -22,6 +22,7 @@ import { sp } from '@/core/scale';
 import { AssetBundle } from './image/assetBundle';
 import { FALLBACK_LOGO_SVG } from './image/builtInSvgs';
 import { NetworkSvgCache } from './image/NetworkSvgCache';
+import { StillSvg } from './image/stillSvg';
 import { SvgColorReplacer } from './image/SvgColorReplacer';
 import { isInlineSvg, isNetworkAddress, isSvgAddress, stripSvgProlog, tintSvg } from './image/svgText';
 import { SkeletonBlock, SkeletonShimmer } from './loading/skeletons';
@@ -44,6 +45,13 @@ export interface CustomImageProps {
   testID?: string;
   /** Told the picture's own width over height once it is known: a raster when it has loaded, a drawing from its view box. */
   onAspectRatio?: (widthOverHeight: number) => void;
+  /**
+   * A drawing that never changes its parts (a tile's picture, heart or glyph): drawn as one still picture
+   * where the platform can (the browser draws an image of it), else as every drawing is.
+   */
+  still?: boolean;
+  /** Without a width or height of its own, the picture takes the whole box the layout gives it (nothing measured). */
+  fill?: boolean;
 }
 
 /** A drawing's own width over height, from its view box (else its width and height attributes). */
@@ -111,9 +119,12 @@ function sizeStyle(width: DimensionValue | undefined, height: DimensionValue | u
   return { width, height };
 }
 
+/** The size a picture that fills its box takes where it has none of its own. */
+const boxSide = (props: CustomImageProps): DimensionValue | undefined => (props.fill === true ? '100%' : undefined);
+
 interface LogoProps {
-  height?: number;
-  width?: number;
+  height?: DimensionValue;
+  width?: DimensionValue;
   fit?: BoxFit;
   color?: Color;
 }
@@ -193,18 +204,17 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
   const tinted = props.color === undefined ? xml : tintSvg(xml, colorCss(props.color));
   const fit = props.fit ?? 'contain';
   const aspect = fit === 'cover' ? 'xMidYMid slice' : fit === 'fill' ? 'none' : 'xMidYMid meet';
+  const failed = (error: unknown) => {
+    onError?.(error);
+    setFailedXml(xml);
+  };
   return (
-    <View testID="image-svg" style={sizeStyle(props.width, height ?? props.height)}>
-      <SvgXml
-        xml={tinted}
-        width={props.width ?? '100%'}
-        height={height ?? props.height ?? '100%'}
-        preserveAspectRatio={aspect}
-        onError={(error: unknown) => {
-          onError?.(error);
-          setFailedXml(xml);
-        }}
-      />
+    <View testID="image-svg" style={sizeStyle(props.width ?? boxSide(props), height ?? props.height ?? boxSide(props))}>
+      {props.still === true ? (
+        <StillSvg xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+      ) : (
+        <SvgXml xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+      )}
     </View>
   );
 }
@@ -266,7 +276,7 @@ function MissingAssetSvg({ path, props }: { path: string; props: CustomImageProp
 function HeldAssetSvg({ path, props }: { path: string; props: CustomImageProps }) {
   const primary = AppColors.primaryColor;
   const loaded = useText(() => SvgColorReplacer.replaceColorCached(path, primary), () => SvgColorReplacer.peek(path, primary), `${path}|${primary}`);
-  const height = props.height ?? 20;
+  const height = props.height ?? (props.fill === true ? undefined : 20);
   if (loaded.state === 'done') {
     return (
       <VectorView
@@ -278,7 +288,7 @@ function HeldAssetSvg({ path, props }: { path: string; props: CustomImageProps }
     );
   }
   if (loaded.state === 'failed') logger.info(`CustomImage: recolouring "${path}" failed: ${String(loaded.error)}`);
-  return <PlainAssetSvg path={path} props={props} height={height} />;
+  return <PlainAssetSvg path={path} props={props} height={height ?? 20} />;
 }
 
 /** The asset file drawn as it is (while recolouring runs, or when it failed). */
@@ -335,7 +345,7 @@ function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomIm
       testID="image-asset"
       source={source}
       resizeMode={resizeModeOf(fit)}
-      style={[sizeStyle(props.width, props.height), tint && props.color !== undefined ? { tintColor: colorCss(props.color) } : null]}
+      style={[sizeStyle(props.width ?? boxSide(props), props.height ?? boxSide(props)), tint && props.color !== undefined ? { tintColor: colorCss(props.color) } : null]}
     />
   );
 }
@@ -367,7 +377,7 @@ const HeldImage = memo(function HeldImage(props: CustomImageProps): ReactElement
       return <AssetRaster path={kind.path} props={props} tint fit={props.fit ?? 'contain'} />;
     case 'fallbackLogo': {
       const side = sp(props.logoSize ?? 24);
-      return <FallbackLogo height={props.height ?? side} width={props.width ?? side} fit={props.fit} color={props.color} />;
+      return <FallbackLogo height={props.height ?? boxSide(props) ?? side} width={props.width ?? boxSide(props) ?? side} fit={props.fit} color={props.color} />;
     }
   }
 });

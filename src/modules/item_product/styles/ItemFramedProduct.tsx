@@ -5,7 +5,8 @@
  * price; the light tile keeps square corners, shows its labels only when
  * `show_labels` is on and lays a round add-to-cart button over the image.
  */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { TilePressable } from '../widgets/TilePressable';
 
 import { colorCss } from '@/colors/HexColor';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -46,7 +47,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, loc
   };
   return (
     <View style={horizontal ? { paddingStart: 10 } : undefined}>
-      <Pressable onPress={() => openProduct(product, backCount)} style={frame} testID={light ? 'card-light' : 'card-framed'}>
+      <TilePressable onPress={() => openProduct(product, backCount)} style={frame} testID={light ? 'card-light' : 'card-framed'}>
         {product ? (
           <>
             <View style={{ aspectRatio: p.image_aspect_ratio ?? 1 }}>
@@ -103,7 +104,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, loc
             </View>
           </>
         ) : null}
-      </Pressable>
+      </TilePressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 /** The horizontal tile: a low row with the picture at the start and name, heart, prices and a compact button at the end. */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { TilePressable } from '../widgets/TilePressable';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -70,7 +71,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
         : null;
   return (
     <View style={{ height: 140, justifyContent: 'center' }}>
-      <Pressable
+      <TilePressable
         onPress={onPress}
         testID="card-horizontal"
         style={{
@@ -121,7 +122,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </TilePressable>
     </View>
   );
 }

@@ -2,20 +2,21 @@
  * The classic tile: the image area with its overlays, then the content
  * blocks in the order and with the gaps the card properties give.
  */
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { TilePressable } from '../widgets/TilePressable';
 
 import { colorCss } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, displayNameWithoutBrand, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
+import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AddToCartButton } from '../widgets/AddToCartButton';
+import { CardName } from '../widgets/CardName';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';
@@ -94,36 +95,6 @@ export function contentPlan(product: ProductDetailsModel, p: ProductCardProps): 
   return plan;
 }
 
-function NameView({ product, p, fill }: { product: ProductDetailsModel; p: ProductCardProps; fill: boolean }) {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const f = p.name_font_size ?? 10;
-  const line = sp((f + 2) * AppFont.scale * 1.4);
-  const fits = height === undefined || fill ? 99 : Math.max(1, Math.min(99, Math.floor(height / line)));
-  const maxLines = Math.min(fits, p.name_max_lines ?? 2);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const text = (
-    <CustomText
-      testID="card-name"
-      text={displayNameWithoutBrand(p, product)}
-      fontSize={f}
-      color={p.name_color}
-      fontWeight={p.name_font_weight === undefined ? undefined : (String(p.name_font_weight) as '400')}
-      textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
-      maxLines={maxLines}
-      overflow="ellipsis"
-      height={p.name_min_lines !== undefined ? 1.4 : undefined}
-    />
-  );
-  const name = p.name_min_lines !== undefined ? <View style={{ minHeight: line * p.name_min_lines }}>{text}</View> : text;
-  // Filling the cell, the name takes the lines it needs: nothing to measure, so no wrapper.
-  if (fill) return name;
-  return (
-    <View style={styles.nameBox} onLayout={onLayout}>
-      {name}
-    </View>
-  );
-}
-
 export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false }: ItemProductProps) {
   const [selectedSwatchImage, setSelectedSwatchImage] = useProductState<string | undefined>(product, () => undefined);
   const p = ProductCardProperties.resolve(location);
@@ -192,7 +163,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   }
 
   const tile = (
-    <Pressable onPress={onPress} style={box} testID="card-tap">
+    <TilePressable onPress={onPress} style={box} testID="card-tap">
       {imageArea}
       <View
         style={[
@@ -203,7 +174,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
       >
         {blocks}
       </View>
-    </Pressable>
+    </TilePressable>
   );
   // The outer box only sets the row's start gap; a tile that has none is drawn without it.
   return horizontal ? <View style={[styles.rowGap, bounded ? styles.flex : null]}>{tile}</View> : tile;
@@ -245,7 +216,7 @@ function buildBlock(
         </View>
       );
     case 'name':
-      return <NameView product={product} p={p} fill={fill} />;
+      return <CardName product={product} p={p} fill={fill} />;
     case 'rating':
       return <CardRatingRowWidget product={product} properties={p} />;
     case 'weight':
@@ -318,7 +289,6 @@ function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: Produc
 
 
 const styles = StyleSheet.create({
-  nameBox: { flexShrink: 1, overflow: 'hidden' },
   rowGap: { paddingStart: 10 },
   flex: { flex: 1 },
 });

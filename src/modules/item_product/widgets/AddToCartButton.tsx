@@ -7,7 +7,8 @@
  * product always the page, where the appointment is chosen).
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { TilePressable } from './TilePressable';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -162,7 +163,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   };
   const glyph = (notify: boolean, size: number) => {
     const custom = customIcon(notify);
-    return <CustomImage image={custom ?? (notify ? NOTIFY_GLYPH : ADD_GLYPH)} width={size} height={size} color={custom === undefined || p.add_to_cart_icon_tint ? labelColor : undefined} />;
+    return <CustomImage image={custom ?? (notify ? NOTIFY_GLYPH : ADD_GLYPH)} width={size} height={size} color={custom === undefined || p.add_to_cart_icon_tint ? labelColor : undefined} still />;
   };
 
   if (iconOnly) {
@@ -178,7 +179,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
       glyph(false, 20)
     );
     return (
-      <Pressable
+      <TilePressable
         onPress={() => void onPress()}
         testID="add-to-cart-button"
         accessibilityRole="button"
@@ -193,7 +194,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
         }}
       >
         {content}
-      </Pressable>
+      </TilePressable>
     );
   }
 
@@ -222,7 +223,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   }
   const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
   return (
-    <Pressable
+    <TilePressable
       onPress={() => void onPress()}
       testID="add-to-cart-button"
       accessibilityRole="button"
@@ -260,7 +261,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
           ) : null}
         </View>
       )}
-    </Pressable>
+    </TilePressable>
   );
 }
 

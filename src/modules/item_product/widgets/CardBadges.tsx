@@ -192,7 +192,7 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
     >
       {code && icon ? (
         <View style={{ marginEnd: 4 }}>
-          <CustomImage image={icon} width={12} height={12} color={ink} />
+          <CustomImage image={icon} width={12} height={12} color={ink} still />
         </View>
       ) : null}
       {body ? (

@@ -28,7 +28,7 @@ export function CardPaymentMethodsWidget({ properties: p }: { properties: Produc
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {icons.map((icon, index) => (
           <View key={`${icon}-${index}`} style={{ width: 38, alignItems: 'center', justifyContent: 'center' }}>
-            <CustomImage image={icon} height={p.payment_methods_height} width={34} fit="contain" />
+            <CustomImage image={icon} height={p.payment_methods_height} width={34} fit="contain" still />
           </View>
         ))}
       </ScrollView>
@@ -80,7 +80,7 @@ export function CardBrandLogoWidget({ product, properties: p }: { product: Produ
   if (p.brand_display !== 'name' && p.brand_display !== 'name_prefix') {
     const image = resolveMediaUrl(brand.image);
     if (!image) return null;
-    return <CustomImage image={image} height={p.brand_logo_height} fit="contain" testID="card-brand-logo" />;
+    return <CustomImage image={image} height={p.brand_logo_height} fit="contain" testID="card-brand-logo" still />;
   }
   let text = brand.name ?? '';
   if (p.brand_display === 'name_prefix') {

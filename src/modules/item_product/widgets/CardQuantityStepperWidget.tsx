@@ -1,5 +1,6 @@
 /** Minus, quantity, plus in place of the add-to-cart button for a product already in the cart as one plain line. */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { TilePressable } from './TilePressable';
 
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
@@ -37,7 +38,7 @@ export const CardQuantityStepperWidget = Object.assign(
     const quantity = useLogicScalar(CartLogic, [lineId, 'cart'], () => lineById(lineId)?.quantity ?? 1, 1);
     const ink = p.add_to_cart_text_color ?? 0xff000000;
     const step = (d: string, act: (cart: CartLogic, line: Products) => void, testID: string) => (
-      <Pressable
+      <TilePressable
         testID={testID}
         style={{ paddingHorizontal: 6 }}
         onPress={() => {
@@ -47,7 +48,7 @@ export const CardQuantityStepperWidget = Object.assign(
         }}
       >
         <LineIcon size={14} color={ink} d={d} />
-      </Pressable>
+      </TilePressable>
     );
     return (
       <View

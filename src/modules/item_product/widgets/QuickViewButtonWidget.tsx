@@ -1,5 +1,6 @@
 /** The eye button on a tile's image that opens the quick view. */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { TilePressable } from './TilePressable';
 
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -12,14 +13,14 @@ export function QuickViewButtonWidget({ product }: { product: ProductDetailsMode
   if (!product) return null;
   return (
     <View style={{ position: 'absolute', bottom: sp(8), ...atSide(true, sp(8)) }}>
-      <Pressable
+      <TilePressable
         testID="card-quick-view"
         accessibilityRole="button"
         onPress={() => quickView.show(product)}
         style={{ width: sp(27), height: sp(27), borderRadius: sp(14), backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' }}
       >
         <LineIcon size={sp(16)} color={0xff000000} d={EYE} />
-      </Pressable>
+      </TilePressable>
     </View>
   );
 }

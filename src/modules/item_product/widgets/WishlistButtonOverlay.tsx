@@ -1,5 +1,6 @@
 /** The heart of a tile: shows and toggles whether the product is in the wish list. */
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { TilePressable } from './TilePressable';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
@@ -111,7 +112,7 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
   };
   return (
     <View style={placement} testID="card-wishlist">
-      <Pressable
+      <TilePressable
         onPress={() => void toggleWishlist(product)}
         accessibilityRole="button"
         accessibilityLabel="wishlist"
@@ -127,9 +128,10 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
             height={iconHeight}
             width={iconHeight}
             color={tint}
+            still
           />
         )}
-      </Pressable>
+      </TilePressable>
     </View>
   );
 }

@@ -1,0 +1,49 @@
+/**
+ * The browser's still drawing of a vector document: one `img` of the document, where the SVG library would
+ * draw an element and a component for every shape of it. The document's own root takes the size and the
+ * aspect rule the view asks for, as the library's root does, so the picture stays the same.
+ */
+import { createElement, memo } from 'react';
+
+import type { StillSvgProps } from './stillSvg';
+
+const ROOT = /<svg\b[^>]*>/i;
+const SIZED = /\s(width|height|preserveAspectRatio)\s*=\s*("[^"]*"|'[^']*')/gi;
+
+/** The document with its root sized to fill the image and laid by `aspect`. */
+export function stillDocument(xml: string, aspect: string): string {
+  return xml.replace(ROOT, (root) => {
+    const bare = root.replace(SIZED, '');
+    const end = bare.endsWith('/>') ? '/>' : '>';
+    const head = bare.slice(0, bare.length - end.length);
+    const ns = /\sxmlns\s*=/.test(head) ? '' : ' xmlns="http://www.w3.org/2000/svg"';
+    return `${head}${ns} width="100%" height="100%" preserveAspectRatio="${aspect}"${end}`;
+  });
+}
+
+// The few documents a screen draws come again and again (the heart, the cart glyph, the pictures of a page).
+const addresses = new Map<string, string>();
+const KEPT = 300;
+
+/** The `data:` address of the document, kept for the documents drawn lately. */
+export function stillAddress(xml: string, aspect: string): string {
+  const key = `${aspect}\u0000${xml}`;
+  const kept = addresses.get(key);
+  if (kept !== undefined) return kept;
+  const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(stillDocument(xml, aspect))}`;
+  if (addresses.size >= KEPT) addresses.delete(addresses.keys().next().value as string);
+  addresses.set(key, address);
+  return address;
+}
+
+const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+
+export const StillSvg = memo(function StillSvg({ xml, width, height, preserveAspectRatio, onError }: StillSvgProps) {
+  return createElement('img', {
+    src: stillAddress(xml, preserveAspectRatio),
+    alt: '',
+    draggable: false,
+    style: { display: 'block', width: size(width), height: size(height) },
+    onError: () => onError(new Error('the drawing could not be read')),
+  });
+});

@@ -1,0 +1,15 @@
+/** The riyal glyph itself, drawn with the SVG library; the browser draws it as one image (`riyalGlyph.web.tsx`). */
+import Svg, { Path } from 'react-native-svg';
+
+import { RIYAL_GLYPHS, type RiyalGlyphProps } from './riyalShapes';
+
+export { RIYAL_GLYPHS };
+
+export function RiyalGlyph({ currency, width, height, color }: RiyalGlyphProps) {
+  const shape = RIYAL_GLYPHS[currency];
+  return (
+    <Svg width={width} height={height} viewBox={shape.viewBox}>
+      {shape.paths.map((d) => <Path key={d.slice(0, 12)} d={d} fill={color} />)}
+    </Svg>
+  );
+}

@@ -1,0 +1,28 @@
+/**
+ * The browser's riyal glyph: one image of the same drawing in its colour. Every price of a list shows one or
+ * two, and the SVG library would draw each as a drawing of its own parts.
+ */
+import { createElement } from 'react';
+
+import { RIYAL_GLYPHS, type RiyalGlyphProps } from './riyalShapes';
+
+export { RIYAL_GLYPHS };
+
+const addresses = new Map<string, string>();
+
+/** The `data:` address of the glyph in a colour (a page shows a few colours). */
+export function riyalGlyphAddress(currency: RiyalGlyphProps['currency'], color: string): string {
+  const key = `${currency}|${color}`;
+  const kept = addresses.get(key);
+  if (kept !== undefined) return kept;
+  const shape = RIYAL_GLYPHS[currency];
+  const paths = shape.paths.map((d) => `<path d="${d}" fill="${color.replace(/"/g, '')}"/>`).join('');
+  const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${shape.viewBox}" width="100%" height="100%">${paths}</svg>`)}`;
+  if (addresses.size >= 64) addresses.delete(addresses.keys().next().value as string);
+  addresses.set(key, address);
+  return address;
+}
+
+export function RiyalGlyph({ currency, width, height, color }: RiyalGlyphProps) {
+  return createElement('img', { src: riyalGlyphAddress(currency, color), alt: '', draggable: false, style: { display: 'block', width, height } });
+}
