@@ -143,3 +143,31 @@ export function stepToward(
   else if (below) end += 1;
   return first === drawn.first && end === drawn.end ? drawn : { first, end };
 }
+
+/**
+ * How far to move the view so that what the shopper sees stays where it was
+ * when row heights changed from `before` to `after` (offsets of the same
+ * rows): the shift of the first row whose bottom is below the top of the
+ * view. A row above it that grows or shrinks (drawn with a height other than
+ * its estimate, released, measured again) moves it by as much; a change of
+ * that row or of any below it moves nothing on screen above it.
+ */
+export function anchorShift(before: readonly number[], after: readonly number[], scrollTop: number): number {
+  const rows = Math.min(before.length, after.length) - 1;
+  if (rows <= 0 || !(scrollTop > 0)) return 0;
+  const anchor = rowAt(before, scrollTop);
+  if (anchor >= rows) return 0;
+  return after[anchor]! - before[anchor]!;
+}
+
+/**
+ * The rows to have drawn ahead of the shopper while the scrolling rests:
+ * those within `screens` screens past the view on the side it last moved
+ * toward, and within `behind` screens on the other, so that the next rows are
+ * ready when they come into sight.
+ */
+export function rowsAhead(offsets: readonly number[], scrollTop: number, viewHeight: number, down: boolean, screens: number, behind: number): RowWindow {
+  const before = down ? behind : screens;
+  const after = down ? screens : behind;
+  return rowsAcross(offsets, scrollTop - viewHeight * before, scrollTop + viewHeight * (1 + after));
+}
