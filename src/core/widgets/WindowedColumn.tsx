@@ -11,9 +11,10 @@
  * scrolling rests, so that they are ready when the shopper goes on.
  *
  * Rows come and go as transitions: React draws a row in slices between
- * frames, and the blank space stands in for it until it is whole. A drawn row
- * the browser has measured is laid out and painted only near the view
- * (`content-visibility: auto`, holding its measured size). When a row above
+ * frames, and the blank space stands in for it until it is whole. The drawn
+ * rows are laid out and painted as they are: letting the browser skip those
+ * away from the view (`content-visibility`) only moved their layout and paint
+ * into the frames of the scroll that brings them back. When a row above
  * the view changes height, what the shopper sees stays where it was: the
  * browser's scroll anchoring keeps it, and where the browser has none the
  * column moves the view by the row's change (`anchorShift`).
@@ -113,28 +114,13 @@ export function WindowedColumn<T>({
     byKey: new Map(),
     keyOf: new WeakMap(),
   });
-  // Measured rows that the browser may skip once they are away from the view.
-  const awayToSkip = useRef(new Set<string>());
-  const indexByKey = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const recheck = useCallback(() => {
     const at = offsetsAt();
     const { scrollTop, viewHeight } = metrics.current;
-    for (const key of awayToSkip.current) {
-      const index = indexByKey.get(key);
-      const element = watch.current.byKey.get(key);
-      if (index === undefined || !element) {
-        awayToSkip.current.delete(key);
-        continue;
-      }
-      // Turned on for a row on screen, Chromium may leave its old paint there.
-      if (at[index + 1]! >= scrollTop - viewHeight && at[index]! <= scrollTop + viewHeight * 2) continue;
-      skipWhileAway(element);
-      awayToSkip.current.delete(key);
-    }
     wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
     const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
     show(stepToward(at, windowRef.current, wantedRef.current, scrollTop, viewHeight, keep));
-  }, [offsetsAt, show, indexByKey]);
+  }, [offsetsAt, show]);
   const recheckRef = useRef(recheck);
   useLayoutEffect(() => {
     recheckRef.current = recheck;
@@ -194,10 +180,6 @@ export function WindowedColumn<T>({
         const key = watch.current.keyOf.get(entry.target);
         if (key === undefined) continue;
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-        if (height > 0) {
-          holdSize(entry.target, height);
-          if (!skips(entry.target)) awayToSkip.current.add(key);
-        }
         next.set(key, height);
         if (heights.measure(key, kindByKeyRef.current.get(key) ?? '', height)) changed = true;
       }
@@ -290,24 +272,6 @@ export function WindowedColumn<T>({
       {parts}
     </ScrollView>
   );
-}
-
-const styleOf = (element: Element) => (element as HTMLElement).style as CSSStyleDeclaration | undefined;
-
-/** The size a skipped row holds: the one last measured. */
-function holdSize(element: Element, height: number): void {
-  styleOf(element)?.setProperty('contain-intrinsic-size', `auto ${Math.round(height)}px`);
-}
-
-const skips = (element: Element) => styleOf(element)?.getPropertyValue('content-visibility') === 'auto';
-
-/**
- * Lets the browser skip the layout and painting of a measured row while it is
- * away from the view; a row not measured yet is laid out whole, so its parts
- * (pictures, fitted names) get their sizes.
- */
-function skipWhileAway(element: HTMLElement): void {
-  styleOf(element)?.setProperty('content-visibility', 'auto');
 }
 
 /** The view's height before it is measured: the window's. */

@@ -97,7 +97,8 @@ describe('stepToward', () => {
     // View at 1000-1800: 200 px drawn above it, 200 below; at 1100 the bottom is nearer.
     ['adds on the side nearer the view first', { first: 4, end: 10 }, { first: 0, end: 14 }, 1100, { first: 4, end: 11 }],
     ['adds above when the top is nearer', { first: 4, end: 10 }, { first: 0, end: 14 }, 900, { first: 3, end: 10 }],
-    ['takes a window apart from the drawn one whole', { first: 0, end: 6 }, { first: 20, end: 27 }, 4400, { first: 20, end: 27 }],
+    // View at 4400-5200: rows 22 to 25.
+    ['starts a window apart from the drawn one with the rows in the view', { first: 0, end: 6 }, { first: 20, end: 27 }, 4400, { first: 22, end: 26 }],
   ])('%s', (_name, drawn, wanted, scrollTop, expected) => {
     expect(stepToward(offsets, drawn, wanted, scrollTop, 800)).toEqual(expected);
   });
@@ -106,6 +107,27 @@ describe('stepToward', () => {
     const keep = { first: 2, end: 20 };
     expect(stepToward(offsets, { first: 4, end: 10 }, { first: 6, end: 10 }, 1600, 800, keep)).toEqual({ first: 4, end: 10 });
     expect(stepToward(offsets, { first: 0, end: 12 }, { first: 6, end: 14 }, 1600, 800, keep)).toEqual({ first: 2, end: 13 });
+  });
+
+  it('reaches a window apart from the drawn one from the rows in the view, a row a step', () => {
+    const wanted = { first: 20, end: 27 };
+    let drawn: RowWindow = { first: 0, end: 6 };
+    const sizes: number[] = [];
+    for (let step = 0; step < 20; step += 1) {
+      const next = stepToward(offsets, drawn, wanted, 4400, 800);
+      if (next === drawn) break;
+      sizes.push(next.end - next.first);
+      drawn = next;
+    }
+    expect(drawn).toEqual(wanted);
+    expect(sizes).toEqual([4, 5, 6, 7]);
+  });
+
+  it('draws one row of a wanted window wholly past the view, never none, and nothing of an empty column', () => {
+    expect(stepToward(offsets, { first: 0, end: 6 }, { first: 30, end: 34 }, 4400, 800)).toEqual({ first: 30, end: 31 });
+    const empty = { first: 0, end: 0 };
+    expect(stepToward(offsetsOf([]), { first: 0, end: 6 }, empty, 0, 800)).toEqual(empty);
+    expect(stepToward(offsetsOf([]), empty, empty, 0, 800)).toBe(empty);
   });
 
   it('reaches the wanted window one row a step and then stays the same object', () => {
