@@ -50,11 +50,11 @@ export interface WindowedColumnProps<T> {
 /** Screens drawn above and below the view when the window moves. */
 const SCREENS_DRAWN = 1.5;
 /** Screens above and below the view within which a drawn row stays drawn. */
-const SCREENS_KEPT = 3;
+const SCREENS_KEPT = 6;
 /** How near, in screens, the view comes to the window's edge before it moves. */
 const SCREENS_LEFT = 0.75;
 /** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept). */
-const SCREENS_AHEAD = 2.5;
+const SCREENS_AHEAD = 5;
 
 const noKind = () => '';
 
