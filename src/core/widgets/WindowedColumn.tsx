@@ -6,20 +6,31 @@
  * comes back. A row never drawn holds the estimate of its kind (the mean of
  * the rows of that kind measured so far, `RowHeights`). The column draws
  * again only when the window's first or last row changes, not on each scroll
- * step, and draws nothing while the shopper looks at one place.
+ * step, and draws nothing while the shopper looks at one place but the few
+ * rows ahead of the view (`rowsAhead`), one at each idle moment once the
+ * scrolling rests, so that they are ready when the shopper goes on.
+ *
+ * Rows come and go as transitions: React draws a row in slices between
+ * frames, and the blank space stands in for it until it is whole. The drawn
+ * rows are laid out and painted as they are: letting the browser skip those
+ * away from the view (`content-visibility`) only moved their layout and paint
+ * into the frames of the scroll that brings them back. When a row above
+ * the view changes height, what the shopper sees stays where it was: the
+ * browser's scroll anchoring keeps it, and where the browser has none the
+ * column moves the view by the row's change (`anchorShift`).
  *
  * The sizes come from one `ResizeObserver` (read after layout) and the scroll
- * position from a passive listener read once a frame: react-native-web's
- * `onLayout` and `onScroll` measure the page again (a forced layout) for each
- * report. While the column scrolls its content takes no pointer, so cards
- * sliding under a resting pointer do not turn their hover looks on and off.
+ * position from a passive listener read once a frame (`followScroll`):
+ * react-native-web's `onLayout` and `onScroll` measure the page again (a
+ * forced layout) for each report.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elementOf, scrollEventOf } from './webScroller';
+import { elementOf, followScroll, scrollEventOf } from './webScroller';
 
-import { nextWindow, offsetsOf, RowHeights, rowsAcross, stepToward, type RowWindow } from './rowWindow';
+import { whenScrollRests } from './drawnRows';
+import { anchorShift, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, stepToward, type RowWindow } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
   items: readonly T[];
@@ -39,14 +50,16 @@ export interface WindowedColumnProps<T> {
 /** Screens drawn above and below the view when the window moves. */
 const SCREENS_DRAWN = 1.5;
 /** Screens above and below the view within which a drawn row stays drawn. */
-const SCREENS_KEPT = 3;
+const SCREENS_KEPT = 6;
 /** How near, in screens, the view comes to the window's edge before it moves. */
 const SCREENS_LEFT = 0.75;
-
-/** How long after the last scroll step the content takes the pointer again. */
-const POINTER_BACK_MS = 150;
+/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept). */
+const SCREENS_AHEAD = 5;
 
 const noKind = () => '';
+
+/** Whether the browser keeps what is on screen in place when content above it changes height. */
+const anchorsScroll = (): boolean => typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('overflow-anchor', 'auto');
 
 interface RowProps {
   rowKey: string;
@@ -74,36 +87,26 @@ export function WindowedColumn<T>({
   const [heights] = useState(() => new RowHeights(estimatedHeight));
   const keys = useMemo(() => items.map((item, index) => keyOf(item, index)), [items, keyOf]);
   const kinds = useMemo(() => items.map((item) => kindOf(item)), [items, kindOf]);
-  const metrics = useRef({ scrollTop: 0, viewHeight: firstViewHeight() });
+  const metrics = useRef({ scrollTop: 0, viewHeight: firstViewHeight(), down: true, lastScroll: Number.NEGATIVE_INFINITY });
 
-  const offsetsNow = useCallback(() => offsetsOf(keys.map((key, index) => heights.heightOf(key, kinds[index]!))), [heights, keys, kinds]);
-  const [rowWindow, setRowWindow] = useState<RowWindow>(() => rowsAcross(offsetsNow(), 0, firstViewHeight() * 2));
+  const heightsNow = useCallback(() => keys.map((key, index) => heights.heightOf(key, kinds[index]!)), [heights, keys, kinds]);
+  const [rowWindow, setRowWindow] = useState<RowWindow>(() => rowsAcross(offsetsOf(heightsNow()), 0, firstViewHeight() * 2));
   const windowRef = useRef(rowWindow);
   // The window the drawn one steps toward, a row a commit.
   const wantedRef = useRef(rowWindow);
   // Where the rows start, worked out again after a row's height changed or for a new list of rows.
   const offsets = useRef<{ of: unknown; at: number[] } | undefined>(undefined);
+  const offsetsAt = useCallback((): number[] => {
+    if (offsets.current?.of !== heightsNow) offsets.current = { of: heightsNow, at: offsetsOf(heightsNow()) };
+    return offsets.current.at;
+  }, [heightsNow]);
 
-  const recheck = useCallback(() => {
-    if (offsets.current?.of !== offsetsNow) offsets.current = { of: offsetsNow, at: offsetsNow() };
-    const { scrollTop, viewHeight } = metrics.current;
-    const at = offsets.current.at;
-    wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
-    const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
-    const next = stepToward(at, windowRef.current, wantedRef.current, scrollTop, viewHeight, keep);
-    if (next !== windowRef.current) {
-      windowRef.current = next;
-      // A row drawn in slices between frames, not in one long task.
-      startTransition(() => setRowWindow(next));
-    }
-  }, [offsetsNow]);
-  const recheckRef = useRef(recheck);
-  useLayoutEffect(() => {
-    recheckRef.current = recheck;
-    recheck();
-  }, [recheck]);
-  // The next row toward the wanted window once this one is drawn.
-  useEffect(() => recheckRef.current(), [rowWindow]);
+  const show = useCallback((next: RowWindow) => {
+    if (next === windowRef.current) return;
+    windowRef.current = next;
+    // A row drawn in slices between frames, not in one long task.
+    startTransition(() => setRowWindow(next));
+  }, []);
 
   // One size watch for the drawn rows; a row's element is known by its key.
   const watch = useRef<{ sizes: ResizeObserver | undefined; byKey: Map<string, HTMLElement>; keyOf: WeakMap<Element, string> }>({
@@ -111,6 +114,58 @@ export function WindowedColumn<T>({
     byKey: new Map(),
     keyOf: new WeakMap(),
   });
+  const recheck = useCallback(() => {
+    const at = offsetsAt();
+    const { scrollTop, viewHeight } = metrics.current;
+    wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
+    const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
+    show(stepToward(at, windowRef.current, wantedRef.current, scrollTop, viewHeight, keep));
+  }, [offsetsAt, show]);
+  const recheckRef = useRef(recheck);
+  useLayoutEffect(() => {
+    recheckRef.current = recheck;
+    recheck();
+  }, [recheck]);
+
+  // Once the window holds what the view needs: the next row ahead, when the scrolling rests.
+  const drawAhead = useCallback(() => {
+    const at = offsetsAt();
+    const { scrollTop, viewHeight, down } = metrics.current;
+    const ahead = rowsAhead(at, scrollTop, viewHeight, down, SCREENS_AHEAD, SCREENS_DRAWN);
+    const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
+    show(stepToward(at, windowRef.current, ahead, scrollTop, viewHeight, keep));
+  }, [offsetsAt, show]);
+  useEffect(() => {
+    // The next row toward the wanted window once this one is drawn.
+    recheckRef.current();
+    if (windowRef.current !== rowWindow) return undefined;
+    return whenScrollRests(() => metrics.current.lastScroll, drawAhead);
+  }, [rowWindow, drawAhead]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollerOf = () => elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
+
+  // What the page shows of each row's height, by key: the blank space drawn for it, or the drawn row as last measured.
+  const shown = useRef(new Map<string, number>());
+  const showHeights = useCallback(
+    (next: Map<string, number>) => {
+      const before = keys.map((key, index) => shown.current.get(key) ?? next.get(key) ?? heights.heightOf(key, kinds[index]!));
+      const after = keys.map((key, index) => next.get(key) ?? before[index]!);
+      shown.current = next;
+      const scroller = scrollerOf();
+      if (!scroller || anchorsScroll()) return;
+      const shift = anchorShift(offsetsOf(before), offsetsOf(after), metrics.current.scrollTop);
+      if (shift === 0) return;
+      scroller.scrollTop += shift;
+      metrics.current.scrollTop = scroller.scrollTop;
+    },
+    [heights, keys, kinds],
+  );
+  const heightsShownAt = useRef(showHeights);
+  useLayoutEffect(() => {
+    heightsShownAt.current = showHeights;
+  }, [showHeights]);
+
   const kindByKey = useMemo(() => new Map(keys.map((key, index) => [key, kinds[index]!])), [keys, kinds]);
   const kindByKeyRef = useRef(kindByKey);
   useLayoutEffect(() => {
@@ -119,13 +174,16 @@ export function WindowedColumn<T>({
   const sizesOf = useCallback((): ResizeObserver | undefined => {
     if (watch.current.sizes || typeof ResizeObserver === 'undefined') return watch.current.sizes;
     watch.current.sizes = new ResizeObserver((entries) => {
+      const next = new Map(shown.current);
       let changed = false;
       for (const entry of entries) {
         const key = watch.current.keyOf.get(entry.target);
         if (key === undefined) continue;
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        next.set(key, height);
         if (heights.measure(key, kindByKeyRef.current.get(key) ?? '', height)) changed = true;
       }
+      heightsShownAt.current(next);
       if (!changed) return;
       offsets.current = undefined;
       recheckRef.current();
@@ -149,15 +207,12 @@ export function WindowedColumn<T>({
     [sizesOf],
   );
 
-  const scrollRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
   });
   useEffect(() => {
-    const scroller = elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
-    const content = elementOf(contentRef.current);
+    const scroller = scrollerOf();
     if (!scroller) return undefined;
     const view =
       typeof ResizeObserver === 'undefined'
@@ -168,38 +223,25 @@ export function WindowedColumn<T>({
             recheckRef.current();
           });
     view?.observe(scroller);
-    let reading: number | undefined;
-    let pointerBack: ReturnType<typeof setTimeout> | undefined;
-    const onScrollEvent = () => {
-      if (content) {
-        if (pointerBack === undefined) content.style.pointerEvents = 'none';
-        else clearTimeout(pointerBack);
-        pointerBack = setTimeout(() => {
-          pointerBack = undefined;
-          content.style.pointerEvents = '';
-        }, POINTER_BACK_MS);
-      }
-      if (reading !== undefined) return;
-      reading = requestAnimationFrame(() => {
-        reading = undefined;
-        metrics.current.scrollTop = scroller.scrollTop;
-        recheckRef.current();
-        onScrollRef.current?.(scrollEventOf(scroller));
-      });
-    };
-    scroller.addEventListener('scroll', onScrollEvent, { passive: true });
+    const stop = followScroll(scroller, () => {
+      const scrollTop = scroller.scrollTop;
+      const at = metrics.current;
+      if (scrollTop !== at.scrollTop) at.down = scrollTop > at.scrollTop;
+      at.scrollTop = scrollTop;
+      at.lastScroll = Date.now();
+      recheckRef.current();
+      onScrollRef.current?.(scrollEventOf(scroller));
+    });
     return () => {
       view?.disconnect();
-      scroller.removeEventListener('scroll', onScrollEvent);
-      if (reading !== undefined) cancelAnimationFrame(reading);
-      if (pointerBack !== undefined) clearTimeout(pointerBack);
-      if (content) content.style.pointerEvents = '';
+      stop();
     };
   }, []);
   useEffect(() => () => watch.current.sizes?.disconnect(), []);
 
   // The drawn rows, and blank space of the known heights for each run of released ones.
   const parts: ReactElement[] = [];
+  const gapHeights = new Map<string, number>();
   let gap = 0;
   let gapFrom = 0;
   const { first, end } = rowWindow;
@@ -216,14 +258,18 @@ export function WindowedColumn<T>({
       );
     } else {
       if (gap === 0) gapFrom = index;
-      gap += heights.heightOf(key, kinds[index]!);
+      const height = heights.heightOf(key, kinds[index]!);
+      gapHeights.set(key, height);
+      gap += height;
     }
   }
   if (gap > 0) parts.push(<View key={`gap:${gapFrom}`} style={{ height: gap }} />);
+  // A row just drawn shows its own height, which its first measure tells; until then it counts as the space it took.
+  useLayoutEffect(() => heightsShownAt.current(new Map([...shown.current, ...gapHeights])));
 
   return (
     <ScrollView ref={scrollRef} testID={testID} style={{ flex: 1 }} contentContainerStyle={contentContainerStyle}>
-      <View ref={contentRef}>{parts}</View>
+      {parts}
     </ScrollView>
   );
 }

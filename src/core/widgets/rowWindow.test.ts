@@ -1,4 +1,4 @@
-import { MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, stepToward, type RowWindow, type WindowInput } from './rowWindow';
+import { anchorShift, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, stepToward, type RowWindow, type WindowInput } from './rowWindow';
 
 // Forty rows of 200 px in a view of 800: five screens of rows a screen.
 const offsets = offsetsOf(Array.from({ length: 40 }, () => 200));
@@ -97,7 +97,8 @@ describe('stepToward', () => {
     // View at 1000-1800: 200 px drawn above it, 200 below; at 1100 the bottom is nearer.
     ['adds on the side nearer the view first', { first: 4, end: 10 }, { first: 0, end: 14 }, 1100, { first: 4, end: 11 }],
     ['adds above when the top is nearer', { first: 4, end: 10 }, { first: 0, end: 14 }, 900, { first: 3, end: 10 }],
-    ['takes a window apart from the drawn one whole', { first: 0, end: 6 }, { first: 20, end: 27 }, 4400, { first: 20, end: 27 }],
+    // View at 4400-5200: rows 22 to 25.
+    ['starts a window apart from the drawn one with the rows in the view', { first: 0, end: 6 }, { first: 20, end: 27 }, 4400, { first: 22, end: 26 }],
   ])('%s', (_name, drawn, wanted, scrollTop, expected) => {
     expect(stepToward(offsets, drawn, wanted, scrollTop, 800)).toEqual(expected);
   });
@@ -106,6 +107,27 @@ describe('stepToward', () => {
     const keep = { first: 2, end: 20 };
     expect(stepToward(offsets, { first: 4, end: 10 }, { first: 6, end: 10 }, 1600, 800, keep)).toEqual({ first: 4, end: 10 });
     expect(stepToward(offsets, { first: 0, end: 12 }, { first: 6, end: 14 }, 1600, 800, keep)).toEqual({ first: 2, end: 13 });
+  });
+
+  it('reaches a window apart from the drawn one from the rows in the view, a row a step', () => {
+    const wanted = { first: 20, end: 27 };
+    let drawn: RowWindow = { first: 0, end: 6 };
+    const sizes: number[] = [];
+    for (let step = 0; step < 20; step += 1) {
+      const next = stepToward(offsets, drawn, wanted, 4400, 800);
+      if (next === drawn) break;
+      sizes.push(next.end - next.first);
+      drawn = next;
+    }
+    expect(drawn).toEqual(wanted);
+    expect(sizes).toEqual([4, 5, 6, 7]);
+  });
+
+  it('draws one row of a wanted window wholly past the view, never none, and nothing of an empty column', () => {
+    expect(stepToward(offsets, { first: 0, end: 6 }, { first: 30, end: 34 }, 4400, 800)).toEqual({ first: 30, end: 31 });
+    const empty = { first: 0, end: 0 };
+    expect(stepToward(offsetsOf([]), { first: 0, end: 6 }, empty, 0, 800)).toEqual(empty);
+    expect(stepToward(offsetsOf([]), empty, empty, 0, 800)).toBe(empty);
   });
 
   it('reaches the wanted window one row a step and then stays the same object', () => {
@@ -121,5 +143,72 @@ describe('stepToward', () => {
     }
     expect(drawn).toEqual(wanted);
     expect(seen).toHaveLength(10);
+  });
+});
+
+describe('anchorShift', () => {
+  // The view starts 100 px into row 5 (rows of 200 px); each case changes one row's height by 150.
+  const scrollTop = 1100;
+  const grown = (row: number, by = 150) => offsetsOf(Array.from({ length: 40 }, (_, index) => (index === row ? 200 + by : 200)));
+
+  test.each<[string, number, number, number]>([
+    ['a row above the view drawn taller than its estimate moves the view by as much', 2, 150, 150],
+    ['a row above that turns out shorter moves it back', 0, -150, -150],
+    ['the row the view starts in growing moves nothing on screen above it', 5, 150, 0],
+    ['a row below the view moves nothing', 9, 150, 0],
+  ])('%s', (_name, row, by, expected) => {
+    const after = grown(row, by);
+    const shift = anchorShift(offsets, after, scrollTop);
+    expect(shift).toBe(expected);
+    // What the shopper sees: the first row shown keeps its place on screen.
+    expect(after[5]! - (scrollTop + shift)).toBe(offsets[5]! - scrollTop);
+  });
+
+  it('moves nothing at the top of the column or for a column without rows', () => {
+    expect(anchorShift(offsets, grown(0), 0)).toBe(0);
+    expect(anchorShift(offsetsOf([]), offsetsOf([]), 500)).toBe(0);
+  });
+
+  it('keeps a released row the height it was measured with, and takes up the estimates above that change', () => {
+    // Row 2 was drawn and measured at 350; released, it stands as blank space of those 350 px.
+    const heights = new RowHeights(200);
+    const keys = Array.from({ length: 40 }, (_, index) => `row${index}`);
+    const column = () => offsetsOf(keys.map((key) => heights.heightOf(key, 'products')));
+    heights.measure('row2', 'products', 350);
+    const whileDrawn = column();
+    // Rows of its kind measured further down change the estimate of the rows never drawn (rows 0 and 1), not its own.
+    heights.measure('row20', 'products', 100);
+    heights.measure('row21', 'products', 100);
+    const released = column();
+    expect(released[3]! - released[2]!).toBeCloseTo(350);
+    const shift = anchorShift(whileDrawn, released, 1100);
+    expect(shift).toBeCloseTo(2 * (heights.heightOf('row0', 'products') - 350));
+    // The view starts in row 3, which keeps its place on screen.
+    expect(released[3]! - (1100 + shift)).toBeCloseTo(whileDrawn[3]! - 1100);
+  });
+});
+
+describe('rowsAhead', () => {
+  test.each<[string, boolean, number, RowWindow]>([
+    // View at 2000-2800: 2.5 screens past it are 4800 (row 24), 1.5 behind 800 (row 4).
+    ['draws further below after a scroll down', true, 2000, { first: 4, end: 24 }],
+    ['draws further above after a scroll up', false, 2000, { first: 0, end: 20 }],
+    ['stops at the end of the column', true, 7200, { first: 30, end: 40 }],
+  ])('%s', (_name, down, scrollTop, expected) => {
+    expect(rowsAhead(offsets, scrollTop, 800, down, 2.5, 1.5)).toEqual(expected);
+  });
+
+  it('is reached one row at a step from the window the view needs, within the rows kept', () => {
+    const keep = rowsAcross(offsets, 2000 - 2400, 2000 + 800 * 4);
+    let drawn: RowWindow = { first: 8, end: 18 };
+    const ahead = rowsAhead(offsets, 2000, 800, true, 2.5, 1.5);
+    for (let step = 0; step < 40; step += 1) {
+      const next = stepToward(offsets, drawn, ahead, 2000, 800, keep);
+      if (next === drawn) break;
+      expect(next.end - next.first).toBe(drawn.end - drawn.first + 1);
+      drawn = next;
+    }
+    // Up to the rows ahead on both sides, and no further.
+    expect(drawn).toEqual({ first: 4, end: 24 });
   });
 });

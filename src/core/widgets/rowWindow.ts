@@ -116,8 +116,10 @@ export function nextWindow({ offsets, current, scrollTop, viewHeight, screens = 
  * comes in, the one on the side nearer the view, so that a commit draws one
  * new row at most and the frames go on between two rows; rows between the
  * two windows stay drawn, so a shopper scrolling back a little finds them
- * there. A wanted window apart from the drawn one is taken whole (the view
- * jumped).
+ * there. When the wanted window lies apart from the drawn one (the view went
+ * further than the rows drawn), the rows in the view are drawn first, alone,
+ * and the rest of the window follows a row a step: drawing the whole window
+ * at once was one task of most of a second at CPU x4.
  */
 export function stepToward(
   offsets: readonly number[],
@@ -128,7 +130,12 @@ export function stepToward(
   keep: RowWindow = wanted,
 ): RowWindow {
   if (wanted.first >= drawn.end || wanted.end <= drawn.first || drawn.end <= drawn.first) {
-    return wanted.first === drawn.first && wanted.end === drawn.end ? drawn : wanted;
+    if (wanted.end <= wanted.first) return wanted.first === drawn.first && wanted.end === drawn.end ? drawn : wanted;
+    // Only the rows in the view first: the rest of the wanted window follows a row a step.
+    const inView = rowsAcross(offsets, scrollTop, scrollTop + viewHeight);
+    const first = Math.max(wanted.first, Math.min(inView.first, wanted.end - 1));
+    const end = Math.max(first + 1, Math.min(wanted.end, inView.end));
+    return first === drawn.first && end === drawn.end ? drawn : { first, end };
   }
   let first = Math.max(drawn.first, Math.min(keep.first, wanted.first));
   let end = Math.min(drawn.end, Math.max(keep.end, wanted.end));
@@ -142,4 +149,32 @@ export function stepToward(
   } else if (above) first -= 1;
   else if (below) end += 1;
   return first === drawn.first && end === drawn.end ? drawn : { first, end };
+}
+
+/**
+ * How far to move the view so that what the shopper sees stays where it was
+ * when row heights changed from `before` to `after` (offsets of the same
+ * rows): the shift of the first row whose bottom is below the top of the
+ * view. A row above it that grows or shrinks (drawn with a height other than
+ * its estimate, released, measured again) moves it by as much; a change of
+ * that row or of any below it moves nothing on screen above it.
+ */
+export function anchorShift(before: readonly number[], after: readonly number[], scrollTop: number): number {
+  const rows = Math.min(before.length, after.length) - 1;
+  if (rows <= 0 || !(scrollTop > 0)) return 0;
+  const anchor = rowAt(before, scrollTop);
+  if (anchor >= rows) return 0;
+  return after[anchor]! - before[anchor]!;
+}
+
+/**
+ * The rows to have drawn ahead of the shopper while the scrolling rests:
+ * those within `screens` screens past the view on the side it last moved
+ * toward, and within `behind` screens on the other, so that the next rows are
+ * ready when they come into sight.
+ */
+export function rowsAhead(offsets: readonly number[], scrollTop: number, viewHeight: number, down: boolean, screens: number, behind: number): RowWindow {
+  const before = down ? behind : screens;
+  const after = down ? screens : behind;
+  return rowsAcross(offsets, scrollTop - viewHeight * before, scrollTop + viewHeight * (1 + after));
 }

@@ -21,3 +21,28 @@ export function scrollEventOf(scroller: HTMLElement): NativeSyntheticEvent<Nativ
   };
   return { nativeEvent, target: scroller, currentTarget: scroller, timeStamp: Date.now() } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 }
+
+/** What `followScroll` needs of the scrolling element. */
+export type ScrollSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Calls `onFrame` once a frame while `scroller` scrolls (a passive listener;
+ * the position is read in the frame, not in each event), and returns the call
+ * that stops listening and drops a frame still asked for.
+ */
+export function followScroll(scroller: ScrollSource, onFrame: () => void): () => void {
+  let reading: number | undefined;
+  const onScrollEvent = () => {
+    if (reading !== undefined) return;
+    reading = requestAnimationFrame(() => {
+      reading = undefined;
+      onFrame();
+    });
+  };
+  scroller.addEventListener('scroll', onScrollEvent, { passive: true });
+  return () => {
+    scroller.removeEventListener('scroll', onScrollEvent);
+    if (reading !== undefined) cancelAnimationFrame(reading);
+    reading = undefined;
+  };
+}
