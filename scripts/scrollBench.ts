@@ -53,6 +53,12 @@ export function stretchedProducts(route: DemoRoute, count: number, key: string):
   };
 }
 
+/** The routes the bench serves: the demo's own when it changes none (an empty list would serve nothing). */
+function benchRoutes(bench: { routes?: DemoRoute[]; baseline?: { routes: DemoRoute[] } }): DemoRoute[] | undefined {
+  const routes = [...(bench.baseline?.routes ?? []), ...(bench.routes ?? [])];
+  return routes.length > 0 ? routes : undefined;
+}
+
 /** With the products route of `routes` stretched. */
 export function withStretchedProducts(routes: readonly DemoRoute[], count: number, key: string): DemoRoute[] {
   return routes.map((route) => (route.method === 'GET' && /\/v1\/products$/.test(route.path) ? stretchedProducts(route, count, key) : route));
@@ -138,7 +144,7 @@ export interface ScrollBench {
  * last, the median run's.
  */
 export async function runScrollBench(bench: ScrollBench): Promise<void> {
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [...(bench.baseline?.routes ?? []), ...(bench.routes ?? [])] });
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: benchRoutes(bench) });
   const browser = await launchBrowser();
   const p95s: number[] = [];
   const medians: number[] = [];
