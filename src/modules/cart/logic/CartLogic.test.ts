@@ -23,6 +23,7 @@ import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/request
 import { ApiController } from '../controllers/ApiController';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
+import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 
 import { CartLogic } from './CartLogic';
 import { until } from '@/core/testing/until';
@@ -248,6 +249,24 @@ describe('what a load settles besides the cart', () => {
     cart.selectedRedemptionMethod = chosen;
     await cart.getCartItems(false);
     expect(cart.selectedRedemptionMethod).toBe(chosen);
+  });
+
+  test.each([
+    ['a cart with lines asks for its points', {}, 1, 30],
+    ['an emptied cart asks for none and earns 0', { products: [], products_count: 0 }, 0, 0],
+    ['a cart without a product list asks for none and earns 0', { products: null }, 0, 0],
+  ])('loyalty on: %s', async (_name, changes, asked, points) => {
+    AppConfig.loyaltyProgramEnable = true;
+    const calculations = jest.spyOn(LoyaltyApiService, 'getPointsPerOrderTotal');
+    const cart = new CartLogic();
+    // What an earlier cart earned does not stay on a cart without lines.
+    cart.points = 12;
+    serveCart(demoCart(changes));
+    const heard = announcements(cart, ['points']);
+    await cart.getCartItems(false);
+    await until(() => heard.length > 0);
+    expect(calculations).toHaveBeenCalledTimes(asked);
+    expect(cart.points).toBe(points);
   });
 
   test('loyalty off: the cart\'s redemption method is not taken and no points are asked for', async () => {
