@@ -218,6 +218,9 @@ async function main(): Promise<void> {
   try {
     for (let run = 1; run <= runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      // The functions handed to the page are compiled with name helpers (`__name`) that only this script defines:
+      // without one in the page the sections' watch threw, and the time to the sections was read after the wait.
+      await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
       // Only the first visit starts from these entries; the returning one keeps what the app stored.
       await context.addInitScript((entries: Record<string, string>) => {
         if (sessionStorage.getItem('bench-seeded') !== null) return;
