@@ -4,7 +4,6 @@ import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigIn
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { registry } from '@/core/state/registry';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import * as countryCodes from '@/modules/_auth/logic/countryCodes';
 import { AppLinksPlatformError } from '@/platform/appLinks/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
@@ -23,7 +22,6 @@ describe('start-up sequence', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   async function start(): Promise<jest.Mock> {
@@ -143,26 +141,6 @@ describe('start-up sequence', () => {
     expect(logged()).not.toContainEqual(['DeepLinksInitialization error: ', expect.anything()]);
     expect(device.crash.reports).toEqual([]);
     expect(runApp).toHaveBeenCalled();
-  });
-
-  it('starts the IP look-up beside the remote configuration, not after it', async () => {
-    let answer: () => void = () => undefined;
-    const remote = jest.spyOn(RemoteConfigInitialization, 'initialize').mockImplementation(
-      () =>
-        new Promise<void>((resolve) => {
-          answer = resolve;
-        }),
-    );
-    const lookup = jest.spyOn(countryCodes, 'fetchUserIpCountry').mockResolvedValue('SA');
-    const runApp = jest.fn();
-    const started = main({ runApp });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(remote).toHaveBeenCalledTimes(1);
-    expect(lookup).toHaveBeenCalledTimes(1);
-    answer();
-    await started;
-    expect(lookup).toHaveBeenCalledTimes(1);
-    expect(runApp).toHaveBeenCalledTimes(1);
   });
 
   it('is not stopped by a detached step that throws before it starts', async () => {

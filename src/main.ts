@@ -65,11 +65,10 @@ export async function main({ runApp, quickActionsDelayMs = 1000 }: StartOptions)
   await guarded('AppInitialization', undefined, () => AppInitialization.initialize());
   await guarded('FirebaseInitialization', undefined, () => FirebaseInitialization.initialize());
   await guarded('HiveInitialization', 'HiveInitialization error', () => HiveInitialization.initialize());
-  // The IP look-up needs nothing of the remote configuration: it goes out beside it.
-  startDetached(() => fetchUserIpCountry());
   await guarded('RemoteConfigInitialization', 'RemoteConfigInitialization error', () =>
     RemoteConfigInitialization.initialize(),
   );
+  startDetached(() => fetchUserIpCountry());
   startDetached(() => TabbyInitialization.initialize());
   await guarded('DeepLinksInitialization', 'DeepLinksInitialization error', () =>
     DeepLinksInitialization.initialize(),
