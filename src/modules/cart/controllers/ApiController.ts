@@ -108,11 +108,13 @@ async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, 
       cart.selectedRedemptionMethod = model.loyaltyAppliedRedemptionMethod;
     }
     if ((model.products?.length ?? 0) === 0) {
-      // A cart without lines earns nothing: no calculation is asked for.
+      // A cart without lines earns nothing: no calculation is asked for (nor one still waiting).
+      cart.waitingPoints?.();
+      cart.waitingPoints = undefined;
       cart.points = 0;
       cart.update(['points']);
     } else if (isReorder) await LoyaltyController.getPointsPerOrderTotal(cart);
-    else startAside('points', () => LoyaltyController.getPointsPerOrderTotal(cart));
+    else startAside('points', () => LoyaltyController.pointsForLoadedCart(cart));
   }
 
   startAside('discount rules', () => ApiController.getDiscountRules(cart));
