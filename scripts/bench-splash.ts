@@ -4,6 +4,8 @@
  *
  *   npm run build:web && npx tsx scripts/bench-splash.ts [runs] [latencyMs]
  *
+ * `BENCH_WEB_DIR` serves another build (a build of an earlier commit, side by side).
+ *
  * Every store request, the IP-country look-up included, gets the same added
  * latency, so requests that wait for each other show as a chain: the serial
  * depth is the longest chain of requests where each starts after the one
@@ -206,7 +208,7 @@ function line(label: string, visits: Visit[], plain: number[]): string {
 
 async function main(): Promise<void> {
   const plainRoute = { method: 'GET' as const, path: PLAIN_PATH, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: PLAIN_PAGE }) };
-  const demo = await startDemoServer({ webDir: join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
   demo.setFaults(DATA_PATHS.map((pathPrefix) => ({ pathPrefix, delayMs: latencyMs })));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
