@@ -174,12 +174,14 @@ describe('home layout and store clients beside the destinations', () => {
 });
 
 describe('store settings asked beside the credential check', () => {
-  type Step = 'answer' | 'verdict' | 'bootstrap asks';
+  type Step = 'answer' | 'verdict' | 'bootstrap asks' | 'main page asks';
   const orders = (steps: readonly Step[]): Step[][] =>
     steps.length === 0 ? [[]] : steps.flatMap((step) => orders(steps.filter((other) => other !== step)).map((rest) => [step, ...rest]));
   /** The id the answer asked ahead carries, so the test tells it from a fresh one (the demo's is 1001). */
   const AHEAD_ID = 4242;
-  const CASES = orders(['answer', 'verdict', 'bootstrap asks']).flatMap((order) =>
+  // The main page is drawn once the splash has left, so it asks after the splash's bootstrap.
+  const ORDERS = orders(['answer', 'verdict', 'bootstrap asks', 'main page asks']).filter((order) => order.indexOf('bootstrap asks') < order.indexOf('main page asks'));
+  const CASES = ORDERS.flatMap((order) =>
     (
       [
         ['accepted', true, false],
@@ -207,16 +209,19 @@ describe('store settings asked beside the credential check', () => {
     });
     let verdict: (value: boolean) => void = () => undefined;
     main.askStoreSettingsAhead(new Promise<boolean>((resolve) => (verdict = resolve)));
-    let bootstrap: Promise<void> | undefined;
+    const bootstraps = jest.spyOn(StoreSettingsController, 'getStoreSetting');
+    const asks: Promise<void>[] = [];
     for (const step of order) {
       if (step === 'answer') release();
       else if (step === 'verdict') verdict(accepted);
-      else bootstrap = main.getStoreSetting();
+      // The main page asks only while the controller has no store settings (`MainPage`).
+      else if (step === 'bootstrap asks' || !main.hasStoreSettings) asks.push(main.getStoreSetting());
       await until(() => asked > 0);
       await new Promise((resolve) => setImmediate(resolve));
     }
-    await bootstrap;
+    await Promise.all(asks);
     await until(() => !main.isHomeLoading);
+    expect(bootstraps).toHaveBeenCalledTimes(1);
     const settingsRequests = paths().filter((line) => line === 'GET /api/v1/settings');
     // Only an accepted check's answer is applied; a refused or failed one is asked again.
     expect(main.ostrelSettingModel?.id).toBe(accepted && !fails ? AHEAD_ID : 1001);
