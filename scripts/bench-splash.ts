@@ -4,6 +4,8 @@
  *
  *   npm run build:web && npx tsx scripts/bench-splash.ts [runs] [latencyMs]
  *
+ * `BENCH_WEB_DIR` serves another build (a build of an earlier commit, side by side).
+ *
  * Every store request, the IP-country look-up included, gets the same added
  * latency, so requests that wait for each other show as a chain: the serial
  * depth is the longest chain of requests where each starts after the one
@@ -206,7 +208,7 @@ function line(label: string, visits: Visit[], plain: number[]): string {
 
 async function main(): Promise<void> {
   const plainRoute = { method: 'GET' as const, path: PLAIN_PATH, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: PLAIN_PAGE }) };
-  const demo = await startDemoServer({ webDir: join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
+  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
   demo.setFaults(DATA_PATHS.map((pathPrefix) => ({ pathPrefix, delayMs: latencyMs })));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -218,6 +220,9 @@ async function main(): Promise<void> {
   try {
     for (let run = 1; run <= runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      // The functions handed to the page are compiled with name helpers (`__name`) that only this script defines:
+      // without one in the page the sections' watch threw, and the time to the sections was read after the wait.
+      await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
       // Only the first visit starts from these entries; the returning one keeps what the app stored.
       await context.addInitScript((entries: Record<string, string>) => {
         if (sessionStorage.getItem('bench-seeded') !== null) return;

@@ -44,6 +44,11 @@ export interface SplashMain {
    * gives them (before the bootstrap ends when nothing is left to choose).
    */
   whenStoreContextSettled?(): Promise<void>;
+  /**
+   * Asks for the store settings beside the credential check; the bootstrap
+   * takes them only once `accepted` resolves true.
+   */
+  askStoreSettingsAhead?(accepted: Promise<boolean>): void;
   /** Rebuilds the screens that were built before the store settings arrived. */
   refreshForLateStoreData?(): void | Promise<void>;
 }

@@ -212,6 +212,39 @@ describe('SplashLogic', () => {
     });
   });
 
+  describe('store settings beside the credential check', () => {
+    const refusal = () => httpFailure({ message: { description: 'Unauthenticated' } });
+    test.each([
+      ['storefront, accepted: taken', true, undefined, [], [true], 1],
+      ['storefront, no network on the check (accepted): taken', true, undefined, [noNetwork()], [true], 1],
+      ['storefront, refused then accepted: dropped, the bootstrap asks again', true, undefined, [refusal()], [false], 1],
+      ['storefront, refused twice: dropped, no bootstrap', true, undefined, [refusal(), refusal()], [false], 0],
+      ['storefront, a default currency still to store: taken (its request carries no currency)', true, 'KWD', [], [true], 1],
+      ['catalogue with a stored currency: taken', false, 'SAR', [], [true], 1],
+      ['catalogue, a default currency still to store: not asked ahead (its request carries the currency)', false, 'KWD', [], [], 1],
+    ] as const)('%s', async (_label, storefront, currency, answers, verdicts, bootstraps) => {
+      const world = fakeSplashWorld();
+      world.settings.ostrelEnabled = storefront;
+      world.settings.currency = 'KWD';
+      if (currency === 'SAR') world.box.set('currency', currency);
+      world.box.set('SESSION', 'sess-1');
+      world.tokenAnswers = [...answers];
+      const check = world.deps.requestStorePages;
+      const askedBeforeChecks: number[] = [];
+      world.deps.requestStorePages = () => {
+        askedBeforeChecks.push(world.main.settingsAhead.length);
+        return check();
+      };
+      const { done } = start(world);
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+      expect(await Promise.all(world.main.settingsAhead)).toEqual(verdicts);
+      // Asked once, beside the first check: it is out before the check's request.
+      expect(askedBeforeChecks[0]).toBe(verdicts.length);
+      expect(world.main.calls.filter((call) => call === 'getStoreSetting')).toHaveLength(bootstraps);
+    });
+  });
+
   describe('when the cart starts', () => {
     test.each([
       ['storefront, the clients settled early: while the store settings still load', true, true, true],

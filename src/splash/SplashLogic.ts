@@ -80,9 +80,13 @@ export class SplashLogic extends Logic implements SplashMediaHost {
     void ImageVideoController.loadSplashMedia(this);
     this.stopLeaveNow = this.gate.onLeaveNow(() => this._leaveEarly());
 
-    // 3-4. Credentials, with one retry on freshly fetched remote configuration.
+    // 3-4. Credentials, with one retry on freshly fetched remote configuration. The store settings go out
+    // beside the first check and are taken only if it accepts.
     await this.rebuildClients();
-    if (!(await this.checkToken())) {
+    const settingsAhead = this.storeSettingsAhead();
+    const accepted = await this.checkToken(settingsAhead.ask);
+    settingsAhead.verdict(accepted);
+    if (!accepted) {
       deps.log('Unauthenticated1');
       await this.refetchRemoteConfig();
       // The clients read neither the flag nor anything it changes: store it while they rebuild.
@@ -151,8 +155,8 @@ export class SplashLogic extends Logic implements SplashMediaHost {
     await this._leave();
   }
 
-  checkToken(): Promise<boolean> {
-    return ApiController.checkToken(this);
+  checkToken(beside?: () => void): Promise<boolean> {
+    return ApiController.checkToken(this, beside);
   }
 
   getSession(): Promise<void> {
@@ -268,14 +272,45 @@ export class SplashLogic extends Logic implements SplashMediaHost {
     }
   }
 
+  /** The default currency that the step after the check stores, when no currency is stored yet. */
+  private defaultCurrencyToStore(): string | undefined {
+    const code = this.deps.settings.defaultCurrencyCode();
+    if (!code) return undefined;
+    const stored = this.deps.box.read('currency');
+    return stored !== null && stored !== undefined && stored !== '' ? undefined : code;
+  }
+
   private async applyDefaultCurrency(): Promise<void> {
     const { deps } = this;
-    const code = deps.settings.defaultCurrencyCode();
-    if (!code) return;
-    const stored = deps.box.read('currency');
-    if (stored !== null && stored !== undefined && stored !== '') return;
+    const code = this.defaultCurrencyToStore();
+    if (code === undefined) return;
     deps.box.save('currency', code).catch((error: unknown) => deps.log(`could not store the currency: ${describe(error)}`));
     await this.rebuildClients();
+  }
+
+  /**
+   * The store settings asked beside the credential check (`ask`, run once the
+   * check has rebuilt the clients), and the check's `verdict` for them: a
+   * refusal drops them. Catalogue mode sends the currency with the settings,
+   * so there they wait while the step after the check may still store one.
+   */
+  private storeSettingsAhead(): { ask: () => void; verdict: (accepted: boolean) => void } {
+    const { main, deps } = this;
+    const none = { ask: () => undefined, verdict: () => undefined };
+    if (!main.askStoreSettingsAhead) return none;
+    if (!deps.settings.ostrelEnabled() && this.defaultCurrencyToStore() !== undefined) return none;
+    let verdict: (accepted: boolean) => void = () => undefined;
+    const accepted = new Promise<boolean>((resolve) => {
+      verdict = resolve;
+    });
+    const ask = () => {
+      try {
+        main.askStoreSettingsAhead?.(accepted);
+      } catch (error) {
+        deps.log(`asking for the store settings failed: ${describe(error)}`);
+      }
+    };
+    return { ask, verdict: (value) => verdict(value) };
   }
 
   /** A failed rebuild is logged: the requests that follow report their own failures, and the splash goes on. */

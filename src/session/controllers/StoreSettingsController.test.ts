@@ -173,6 +173,77 @@ describe('home layout and store clients beside the destinations', () => {
   });
 });
 
+describe('store settings asked beside the credential check', () => {
+  type Step = 'answer' | 'verdict' | 'bootstrap asks' | 'main page asks';
+  const orders = (steps: readonly Step[]): Step[][] =>
+    steps.length === 0 ? [[]] : steps.flatMap((step) => orders(steps.filter((other) => other !== step)).map((rest) => [step, ...rest]));
+  /** The id the answer asked ahead carries, so the test tells it from a fresh one (the demo's is 1001). */
+  const AHEAD_ID = 4242;
+  // The main page is drawn once the splash has left, so it asks after the splash's bootstrap.
+  const ORDERS = orders(['answer', 'verdict', 'bootstrap asks', 'main page asks']).filter((order) => order.indexOf('bootstrap asks') < order.indexOf('main page asks'));
+  const CASES = ORDERS.flatMap((order) =>
+    (
+      [
+        ['accepted', true, false],
+        ['refused', false, false],
+        ['accepted, the answer failed', true, true],
+      ] as const
+    ).map(([label, accepted, fails]) => [`${order.join(', ')}: ${label}`, order, accepted, fails] as const),
+  );
+
+  test.each(CASES)('%s', async (_name, order, accepted, fails) => {
+    const settings = StoreApiService.getStoreSetting;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    jest.spyOn(StoreApiService, 'getStoreSetting').mockImplementation(async (api) => {
+      asked += 1;
+      if (asked > 1) return settings.call(StoreApiService, api);
+      const answer = await settings.call(StoreApiService, api);
+      await held;
+      if (fails) throw new Error('the settings asked ahead failed');
+      (answer.data as { id: number }).id = AHEAD_ID;
+      return answer;
+    });
+    let verdict: (value: boolean) => void = () => undefined;
+    main.askStoreSettingsAhead(new Promise<boolean>((resolve) => (verdict = resolve)));
+    const bootstraps = jest.spyOn(StoreSettingsController, 'getStoreSetting');
+    const asks: Promise<void>[] = [];
+    for (const step of order) {
+      if (step === 'answer') release();
+      else if (step === 'verdict') verdict(accepted);
+      // The main page asks only while the controller has no store settings (`MainPage`).
+      else if (step === 'bootstrap asks' || !main.hasStoreSettings) asks.push(main.getStoreSetting());
+      await until(() => asked > 0);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await Promise.all(asks);
+    await until(() => !main.isHomeLoading);
+    expect(bootstraps).toHaveBeenCalledTimes(1);
+    const settingsRequests = paths().filter((line) => line === 'GET /api/v1/settings');
+    // Only an accepted check's answer is applied; a refused or failed one is asked again.
+    expect(main.ostrelSettingModel?.id).toBe(accepted && !fails ? AHEAD_ID : 1001);
+    expect(settingsRequests).toHaveLength(accepted && !fails ? 1 : 2);
+  });
+
+  test('a refusal before the bootstrap leaves nothing for a later one to take', async () => {
+    const settings = StoreApiService.getStoreSetting;
+    const ahead = jest.spyOn(StoreApiService, 'getStoreSetting').mockImplementationOnce(async (api) => {
+      const answer = await settings.call(StoreApiService, api);
+      (answer.data as { id: number }).id = AHEAD_ID;
+      return answer;
+    });
+    main.askStoreSettingsAhead(Promise.resolve(false));
+    await until(() => ahead.mock.calls.length > 0);
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(main.ostrelSettingModel?.id).toBe(1001);
+    expect(AppConfig.storeId).toBe('1001');
+  });
+});
+
 describe('catalogue bootstrap', () => {
   beforeEach(() => {
     AppConfig.ostrelEnabled = false;

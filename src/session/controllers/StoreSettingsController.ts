@@ -45,6 +45,22 @@ const stack = (error: unknown) => (error instanceof Error ? error.stack : undefi
 
 const api = () => registry.find(ApiRequests);
 
+/**
+ * Store settings asked for beside the credential check. The next bootstrap
+ * takes them once the check has accepted the credentials; a refusal drops
+ * them, so nothing of a refused credential is ever applied.
+ */
+interface SettingsAhead {
+  answer: Promise<ApiResponse>;
+  accepted: Promise<boolean>;
+  at: number;
+}
+
+const settingsAhead = new WeakMap<MainLogic, SettingsAhead>();
+
+/** Settings asked ahead are taken only while fresh, as the start's other handed answers. */
+export const SETTINGS_AHEAD_MAX_AGE_MS = 30_000;
+
 /** A home layout request started ahead of its load, for the next layout load of that controller to take. */
 const layoutAhead = new WeakMap<MainLogic, Promise<ApiResponse>>();
 
@@ -81,7 +97,7 @@ export const StoreSettingsController = {
     try {
       // The first start builds the clients while the splash runs; the settings wait for them.
       await api().whenBuilt();
-      const response = await StoreApiService.getStoreSetting(api());
+      const response = await StoreSettingsController._storeSettingsAnswer(main);
       if (AppConfig.ostrelEnabled) {
         if (obj(response.data) === undefined) throw new TypeError('The store settings are not a JSON object');
         main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(response.data);
@@ -122,6 +138,49 @@ export const StoreSettingsController = {
     } catch (error) {
       logger.info('[MainLogic] wallet set-up failed:', error);
     }
+  },
+
+  /**
+   * Asks for the store settings now, beside the credential check, for the
+   * next bootstrap to take once `accepted` says the credentials were
+   * accepted. A refusal drops the answer, whether it came before or after.
+   */
+  askStoreSettingsAhead(main: MainLogic, accepted: Promise<boolean>): void {
+    const answer = (async () => {
+      await api().whenBuilt();
+      return StoreApiService.getStoreSetting(api());
+    })();
+    // The taker reads the failure; an answer nobody takes must not be an unhandled rejection.
+    answer.catch(() => undefined);
+    const entry: SettingsAhead = { answer, accepted, at: Date.now() };
+    settingsAhead.set(main, entry);
+    const drop = () => {
+      if (settingsAhead.get(main) === entry) settingsAhead.delete(main);
+    };
+    accepted.then((ok) => {
+      if (!ok) drop();
+    }, drop);
+  },
+
+  /**
+   * The store settings answer of this bootstrap: the one asked beside the
+   * credential check when the check accepted and it is fresh and did not
+   * fail, else a new request.
+   */
+  async _storeSettingsAnswer(main: MainLogic): Promise<ApiResponse> {
+    const ahead = settingsAhead.get(main);
+    settingsAhead.delete(main);
+    if (ahead) {
+      const accepted = await ahead.accepted.catch(() => false);
+      if (accepted && Date.now() - ahead.at <= SETTINGS_AHEAD_MAX_AGE_MS) {
+        try {
+          return await ahead.answer;
+        } catch {
+          // Asked again below.
+        }
+      }
+    }
+    return StoreApiService.getStoreSetting(api());
   },
 
   /**

@@ -237,6 +237,15 @@ export class MainLogic extends Logic {
     return this.storeSettingsLoad;
   }
 
+  /**
+   * The store settings go out now, beside the credential check; the next
+   * bootstrap takes them once `accepted` resolves true, and never after a
+   * refusal.
+   */
+  askStoreSettingsAhead(accepted: Promise<boolean>): void {
+    StoreSettingsController.askStoreSettingsAhead(this, accepted);
+  }
+
   private storeSettingsLoad: Promise<void> | undefined;
   /** A bootstrap has ended, with or without settings. */
   private storeSettingsEnded = false;

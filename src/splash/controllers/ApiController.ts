@@ -30,10 +30,15 @@ function sessionIdOf(body: unknown): string {
 }
 
 export const ApiController = {
-  /** True unless the store explicitly refuses the credentials (no network counts as accepted). */
-  async checkToken(logic: SplashLogic): Promise<boolean> {
+  /**
+   * True unless the store explicitly refuses the credentials (no network
+   * counts as accepted). `beside` starts what goes out together with the
+   * check, once the clients are rebuilt.
+   */
+  async checkToken(logic: SplashLogic, beside?: () => void): Promise<boolean> {
     try {
       await logic.deps.api().onInit();
+      beside?.();
       await logic.deps.requestStorePages();
       return true;
     } catch (error) {

@@ -62,6 +62,13 @@ export class FakeMain implements SplashMain {
   /** Set to let the cart start before the bootstrap ends (the store clients' signal). */
   whenStoreContextSettled?: () => Promise<void>;
 
+  /** The verdicts handed with each ask for the store settings beside the credential check. */
+  readonly settingsAhead: Promise<boolean>[] = [];
+
+  askStoreSettingsAhead(accepted: Promise<boolean>): void {
+    this.settingsAhead.push(accepted);
+  }
+
   async getStoreSetting(): Promise<void> {
     this.calls.push('getStoreSetting');
     if (this.settingsGate) await this.settingsGate.promise;

@@ -107,8 +107,14 @@ async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, 
     if (model.loyaltyAppliedRedemptionMethod !== undefined && cart.selectedRedemptionMethod === undefined) {
       cart.selectedRedemptionMethod = model.loyaltyAppliedRedemptionMethod;
     }
-    if (isReorder) await LoyaltyController.getPointsPerOrderTotal(cart);
-    else startAside('points', () => LoyaltyController.getPointsPerOrderTotal(cart));
+    if ((model.products?.length ?? 0) === 0) {
+      // A cart without lines earns nothing: no calculation is asked for (nor one still waiting).
+      cart.waitingPoints?.();
+      cart.waitingPoints = undefined;
+      cart.points = 0;
+      cart.update(['points']);
+    } else if (isReorder) await LoyaltyController.getPointsPerOrderTotal(cart);
+    else startAside('points', () => LoyaltyController.pointsForLoadedCart(cart));
   }
 
   startAside('discount rules', () => ApiController.getDiscountRules(cart));

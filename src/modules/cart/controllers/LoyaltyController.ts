@@ -1,5 +1,6 @@
 /** The cart's loyalty points: the points the cart earns, and spending the shopper's points on a reward for this order. */
 import { AppConfig } from '@/app_config/AppConfig';
+import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -32,6 +33,31 @@ export const LoyaltyController = {
       cart.points = 0;
     }
     cart.update(['points']);
+  },
+
+  /**
+   * The points of a loaded cart: at once once the home's first section is
+   * drawn; before it they are no part of the first screen and wait for it
+   * (one waiting ask for any number of loads), unless the cart's points
+   * section draws first and asks for them (`askWaitingPoints`). Never throws.
+   */
+  async pointsForLoadedCart(cart: CartLogic): Promise<void> {
+    if (!isFirstScreenDrawn()) {
+      cart.waitingPoints ??= afterFirstScreen(() => void LoyaltyController.askWaitingPoints(cart));
+      return;
+    }
+    cart.waitingPoints?.();
+    cart.waitingPoints = undefined;
+    await LoyaltyController.getPointsPerOrderTotal(cart);
+  },
+
+  /** Asks now for points that wait for the first screen; nothing when none wait. Never throws. */
+  async askWaitingPoints(cart: CartLogic): Promise<void> {
+    const cancel = cart.waitingPoints;
+    if (!cancel) return;
+    cart.waitingPoints = undefined;
+    cancel();
+    if (!cart.isClosed) await LoyaltyController.getPointsPerOrderTotal(cart);
   },
 
   /** Selects an option the shopper's points balance covers (no balance counts as 0, no price as 0). */

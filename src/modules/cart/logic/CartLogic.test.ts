@@ -23,6 +23,7 @@ import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/request
 import { ApiController } from '../controllers/ApiController';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
 import { CartLogic } from './CartLogic';
 import { until } from '@/core/testing/until';
@@ -41,6 +42,8 @@ const cartRequests = () =>
   );
 // These cases read the demo's sample cart of two lines unless they serve their own.
 beforeEach(() => serveCart(demoCart()));
+// Points that an earlier case left waiting for the first screen are not asked during a later one.
+beforeEach(() => resetFirstScreen());
 const viewCartEvents = () => t.env.platform.analytics.events.filter((event) => event.name === 'view_cart');
 
 /** Records the update ids a controller announces, in order. */
@@ -248,6 +251,65 @@ describe('what a load settles besides the cart', () => {
     cart.selectedRedemptionMethod = chosen;
     await cart.getCartItems(false);
     expect(cart.selectedRedemptionMethod).toBe(chosen);
+  });
+
+  describe('loyalty on: the points a cart earns', () => {
+    beforeEach(() => {
+      AppConfig.loyaltyProgramEnable = true;
+    });
+    /** The calculations asked for this cart (carts of earlier cases may still be loading). */
+    const asksFor = (cart: CartLogic) => {
+      const spy = jest.spyOn(LoyaltyController, 'getPointsPerOrderTotal');
+      return () => spy.mock.calls.filter(([asked]) => asked === cart).length;
+    };
+    test.each([
+      ['a cart with lines asks for its points', {}, 1, 30],
+      ['an emptied cart asks for none and earns 0', { products: [], products_count: 0, gift_card_details: null }, 0, 0],
+      ['a cart without a product list asks for none and earns 0', { products: null }, 0, 0],
+    ])('once the first screen is drawn, %s', async (_name, changes, asked, points) => {
+      firstScreenDrawn();
+      const cart = new CartLogic();
+      const calculations = asksFor(cart);
+      // What an earlier cart earned does not stay on a cart without lines.
+      cart.points = 12;
+      serveCart(demoCart(changes));
+      const heard = announcements(cart, ['points']);
+      await cart.getCartItems(false);
+      await until(() => heard.length > 0);
+      expect(calculations()).toBe(asked);
+      expect(cart.points).toBe(points);
+    });
+
+    test.each([
+      ['the first screen is drawn', () => firstScreenDrawn()],
+      ['the points section asks first', (cart: CartLogic) => void LoyaltyController.askWaitingPoints(cart)],
+    ])('before the first screen, the loads\' points wait as one ask until %s', async (_name, release) => {
+      const cart = new CartLogic();
+      const calculations = asksFor(cart);
+      const heard = announcements(cart, ['points']);
+      await cart.getCartItems(false);
+      await cart.getCartItems(false);
+      expect(calculations()).toBe(0);
+      release(cart);
+      await until(() => heard.length > 0);
+      expect(cart.points).toBe(30);
+      // Whichever comes second finds nothing waiting.
+      firstScreenDrawn();
+      await LoyaltyController.askWaitingPoints(cart);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(calculations()).toBe(1);
+    });
+
+    test('an emptied cart drops the points that waited for the first screen', async () => {
+      const cart = new CartLogic();
+      const calculations = asksFor(cart);
+      await cart.getCartItems(false);
+      serveCart(demoCart({ products: [], products_count: 0, gift_card_details: null }));
+      await cart.getCartItems(false);
+      await LoyaltyController.askWaitingPoints(cart);
+      expect(calculations()).toBe(0);
+      expect(cart.points).toBe(0);
+    });
   });
 
   test('loyalty off: the cart\'s redemption method is not taken and no points are asked for', async () => {

@@ -74,6 +74,8 @@ export class CartLogic extends Logic {
   selectedRedemptionMethod: PointRedemptionMethod | undefined = undefined;
   /** The loyalty points the cart's products subtotal earns. */
   points = 0;
+  /** Cancels the points ask that waits for the first screen, while one waits (`LoyaltyController.pointsForLoadedCart`). */
+  waitingPoints: (() => void) | undefined = undefined;
   /** The pending quantity update of each cart line, by line id (each line has its own pause). */
   readonly quantityTimers = new Map<string, ReturnType<typeof setTimeout>>();
   /** Quantities stepped to and not confirmed by the store yet, by line id; a reload keeps them on the lines. */
@@ -143,6 +145,8 @@ export class CartLogic extends Logic {
     this.cartRetry.cancel();
     this.quantityTimers.forEach((timer) => clearTimeout(timer));
     this.quantityTimers.clear();
+    this.waitingPoints?.();
+    this.waitingPoints = undefined;
     super.onClose();
   }
 

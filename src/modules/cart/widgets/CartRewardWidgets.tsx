@@ -27,6 +27,7 @@ import { configuredText } from '../config/cartProps';
 import {CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties, progressiveTexts, type CartProgressiveDiscountStyle } from '../config/sections/CartRewardProperties';
 import { CartCalculationsController, formatCartAmount } from '../controllers/CartCalculationsController';
 import { checkoutScreens } from '../controllers/CheckoutController';
+import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { cartCurrencyCode, shopperSignedIn } from '../logic/cartStoreSettings';
 
@@ -282,6 +283,8 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
   useEffect(() => {
     if (program && shopperSignedIn()) void program.ensureRedemptionMethods();
   }, [program]);
+  // Drawn before the home's first section (the start opened on the cart), it asks for the points that wait for it.
+  useEffect(() => void LoyaltyController.askWaitingPoints(cart), [cart]);
   const p = CartLoyaltyProperties.resolve();
   const signedIn = shopperSignedIn();
   const balance = registry.maybeFind(MainLogic)?.loyaltyPoints;

@@ -29,6 +29,7 @@ import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartProgressiveDiscountProperties } from '../config/sections/CartRewardProperties';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
+import { LoyaltyController } from '../controllers/LoyaltyController';
 
 import { alertTitle, CartReservedAlertHost } from './AlertCartDialog';
 import { dialogDirection } from './CartDeleteConfirmDialog';
@@ -195,6 +196,21 @@ describe('the loyalty points', () => {
     expect(screen.getByTestId('cart-loyalty-points')).toHaveTextContent(`30 ${tr('نقطة')}`);
     expect(screen.getByTestId('cart-loyalty-sign-in')).toBeTruthy();
     expect(screen.queryByTestId('cart-loyalty-balance')).toBeNull();
+  });
+
+  test('drawn while the points wait for the home\'s first section (the start opened on the cart), it asks for them', async () => {
+    const asked = jest.spyOn(LoyaltyController, 'getPointsPerOrderTotal').mockImplementation(async (loaded) => {
+      loaded.points = 30;
+      loaded.update(['points']);
+    });
+    const stopWaiting = jest.fn();
+    cart.waitingPoints = stopWaiting;
+    render(<CartLoyaltyProgramWidget />);
+    await act(async () => undefined);
+    expect(stopWaiting).toHaveBeenCalledTimes(1);
+    expect(asked.mock.calls).toEqual([[cart]]);
+    expect(screen.getByTestId('cart-loyalty-points')).toHaveTextContent(`30 ${tr('نقطة')}`);
+    asked.mockRestore();
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -37,7 +39,10 @@ jest.mock('@/modules/item_product/ProductCard', () => {
 beforeEach(() => {
   ThemeOverridesManager.reset();
   mockCardDrawings.clear();
+  // Sections drawn after the home's first one ask for their offers at once.
+  firstScreenDrawn();
 });
+afterEach(() => resetFirstScreen());
 
 describe('products section arrangements', () => {
   test.each([
@@ -165,6 +170,18 @@ describe('offer labels of the shown products', () => {
     registry.put(ApiRequests, {} as ApiRequests);
   });
   afterEach(() => jest.restoreAllMocks());
+
+  test('at start the lookup waits for the home\'s first section, then the card shows the label', async () => {
+    resetFirstScreen();
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer').mockResolvedValue({ data: { payload: [{ name: 'اشتر 2 واحصل على 1', product_ids: ['a'] }] } } as never);
+    render(<ProductsWidget component={section({ products: [product('a'), product('b')] })} context={context} />);
+    await settleFrames();
+    expect(lookup).not.toHaveBeenCalled();
+    await act(async () => firstScreenDrawn());
+    await waitInAct(() => expect(screen.getByText('اشتر 2 واحصل على 1')).toBeTruthy());
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lookup.mock.calls[0]?.[1]).toEqual(['a', 'b']);
+  });
 
   test('the shown products are looked up once and the card shows the label', async () => {
     const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer').mockResolvedValue({ data: { payload: [{ name: 'اشتر 2 واحصل على 1', product_ids: ['b'] }] } } as never);
