@@ -1,25 +1,53 @@
 /**
- * The name of a classic tile. Outside a filled cell it learns the height its box is given and shows only the
- * lines that fit (at least one, at most `name_max_lines`); the browser lays it by its lines alone
- * (`CardName.web.tsx`).
+ * The name of a classic tile: at most `name_max_lines` lines, in a box that gives way (and clips) when a cell
+ * leaves it less room, so nothing is measured. Measuring the box that the text itself sizes gave a count of
+ * lines by the 1.4 line height while the text draws at the font's own, about 1.2: every name fell to one line
+ * after its first drawing, and the tile drew again.
  */
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NameText, nameLineHeight, styles, type CardNameProps } from './CardNameText';
+import { AppFont } from '@/core/design/appFont';
+import { sp } from '@/core/scale';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { displayNameWithoutBrand, type ProductCardProps } from '../config/ProductCardProperties';
+
+export interface CardNameProps {
+  product: ProductDetailsModel;
+  p: ProductCardProps;
+  fill: boolean;
+}
+
+/** One line's height of the name. */
+export function nameLineHeight(p: ProductCardProps): number {
+  return sp(((p.name_font_size ?? 10) + 2) * AppFont.scale * 1.4);
+}
+
+/** The name's text at most `maxLines` lines, in its box of `name_min_lines` lines when that is set. */
+export function NameText({ product, p, maxLines }: { product: ProductDetailsModel; p: ProductCardProps; maxLines: number }) {
+  const text = (
+    <CustomText
+      testID="card-name"
+      text={displayNameWithoutBrand(p, product)}
+      fontSize={p.name_font_size ?? 10}
+      color={p.name_color}
+      fontWeight={p.name_font_weight === undefined ? undefined : (String(p.name_font_weight) as '400')}
+      textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
+      maxLines={maxLines}
+      overflow="ellipsis"
+      height={p.name_min_lines !== undefined ? 1.4 : undefined}
+    />
+  );
+  return p.name_min_lines !== undefined ? <View style={{ minHeight: nameLineHeight(p) * p.name_min_lines }}>{text}</View> : text;
+}
+
+const styles = StyleSheet.create({
+  nameBox: { flexShrink: 1, overflow: 'hidden' },
+});
 
 export function CardName({ product, p, fill }: CardNameProps) {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const line = nameLineHeight(p);
-  const fits = height === undefined || fill ? 99 : Math.max(1, Math.min(99, Math.floor(height / line)));
-  const maxLines = Math.min(fits, p.name_max_lines ?? 2);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const name = <NameText product={product} p={p} maxLines={maxLines} />;
-  // Filling the cell, the name takes the lines it needs: nothing to measure, so no wrapper.
+  const name = <NameText product={product} p={p} maxLines={p.name_max_lines ?? 2} />;
   if (fill) return name;
-  return (
-    <View style={styles.nameBox} onLayout={onLayout}>
-      {name}
-    </View>
-  );
+  return <View style={styles.nameBox}>{name}</View>;
 }

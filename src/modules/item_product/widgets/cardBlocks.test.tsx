@@ -106,6 +106,21 @@ describe('price lines', () => {
   });
 });
 
+describe("the classic tile's name", () => {
+  test.each<[string, Record<string, unknown>, number]>([
+    ['two lines by default', {}, 2],
+    ['name_max_lines 3', { name_max_lines: 3 }, 3],
+    ['name_max_lines 1', { name_max_lines: 1 }, 1],
+  ])('%s stay after the box reports the height its drawn lines take', (_case, card, lines) => {
+    load({ card });
+    render(<ProductCard product={product({ name: 'Royal oud perfume with amber and musk, 100 ml' })} location="home" horizontal width={160} />);
+    const name = screen.getByTestId('card-name');
+    // Two lines at the font's own height (about 1.2 of its size), less than two of the 1.4 line.
+    for (let node = name.parent; node; node = node.parent) fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 34 } } });
+    expect(screen.getByTestId('card-name').props.numberOfLines).toBe(lines);
+  });
+});
+
 describe('card variants from their templates', () => {
   test.each<[string, string, string[]]>([
     ['framed', 'card-framed', ['card-name', 'add-to-cart-button']],
