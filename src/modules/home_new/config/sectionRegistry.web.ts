@@ -12,6 +12,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { whenLaterTexts } from '@/localization/laterTexts';
 import { loadOnce, type LoadOnce } from '@/utils/functions/loadOnce';
 
 import type * as ClassicHomeViews from './classicHomeViews';
@@ -99,8 +100,9 @@ const classicWaiting = new Set<() => void>();
 function loadClassicHome(): void {
   if (classic || classicLoading) return;
   classicLoading = true;
-  import('./classicHomeViews').then(
-    (module) => {
+  // The classic home's own texts are among the later texts.
+  Promise.all([import('./classicHomeViews'), whenLaterTexts()]).then(
+    ([module]) => {
       classic = module.ClassicHomeView;
       classicLoading = false;
       for (const listener of [...classicWaiting]) listener();
