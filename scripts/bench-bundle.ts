@@ -8,7 +8,9 @@
  *   npx tsx scripts/bench-bundle.ts
  *
  * The scripts fetched are counted in Chromium on the demo store, on a later
- * run (past the first-run language choice), by their size in the build.
+ * run (past the first-run language choice), by their size in the build, up to
+ * the moment the first home section is in the document (its view drawn, not
+ * only the list around it).
  * The blank app (the Expo blank template's root component: one text and the
  * status bar) is written into a fresh folder under the system's temporary
  * folder and resolves its packages from this app's node_modules, so both
@@ -155,7 +157,7 @@ async function main(): Promise<void> {
   console.log(`this app, scripts before it runs:       ${kib(appBytes)} (${appScripts.length} scripts; ${appChunks.length} chunks, ${kib(allBytes)} in all)`);
   console.log(`ratio first load / blank: ${(appBytes / blankBytes).toFixed(2)} (aim: 3 or less)`);
   const blankFetched = await scriptsFetchedBefore(join(work, 'blank-dist'), "document.body !== null && document.body.innerText.includes('Open up App.js')");
-  const appFetched = await scriptsFetchedBefore(join(work, 'app-dist'), `document.querySelector('[data-testid="home-new-view"]') !== null`);
+  const appFetched = await scriptsFetchedBefore(join(work, 'app-dist'), `document.querySelector('[data-testid^="home-section:"]') !== null`);
   const blankFetchedBytes = size(blankFetched);
   const appFetchedBytes = size(appFetched);
   console.log(`blank Expo app, scripts fetched before its text:        ${kib(blankFetchedBytes)} (${blankFetched.length} scripts)`);

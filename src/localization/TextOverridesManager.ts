@@ -97,6 +97,24 @@ export class TextOverridesManager {
     return true;
   }
 
+  /**
+   * Built-in rows loaded later (`Translation.addRows`) join the lookup's maps;
+   * a key an override holds keeps the override.
+   */
+  static builtInTextsAdded(keys: readonly string[]): void {
+    if (keys.length === 0) return;
+    const merged: Overrides = { ...(TextOverridesManager.overrides ?? {}), ...TextOverridesManager._liveEdits };
+    const builtIn = Translation.keys;
+    for (const language of ['ar', 'en'] as const) {
+      const map = currentMap(language);
+      for (const key of keys) {
+        const original = builtIn[language][key];
+        if (original !== undefined && (overrideText(merged[key], language) === undefined || !TextOverridesManager.firstFramePassed)) map[key] = original;
+      }
+      installMap(language, map);
+    }
+  }
+
   /** Back to a fresh process with the built-in maps (tests). */
   static reset(): void {
     TextOverridesManager.overrides = undefined;

@@ -3,24 +3,12 @@
  * of a few English keys), its English text and, when it differs from the key,
  * its Arabic text. Keys match exactly, spaces included. "@name" marks a
  * parameter; parameter names are shared with the screens that fill them.
- * Screens add their rows here as they are built.
+ * Screens add their rows here as they are built. The texts of the pages loaded
+ * on demand are a table of their own (`texts/later.ts`), which the browser
+ * loads after the first screen.
  */
+import { FIRST_SCREEN_TEXT_ROWS } from './texts/firstScreen';
 import { HOME_SECTIONS_TEXT_ROWS } from './texts/homeSections';
-import { ACCOUNT_TEXT_ROWS } from './texts/account';
-import { CART_TEXT_ROWS } from './texts/cart';
-import { PDP_CONTENT_TEXT_ROWS } from './texts/productContent';
-import { ORDERS_TEXT_ROWS } from './texts/orders';
-import { PAGE_DETAILS_TEXT_ROWS } from './texts/pageDetails';
-import { BLOGS_TEXT_ROWS } from './texts/blogs';
-import { REPLACEMENT_TEXT_ROWS } from './texts/replacement';
-import { SHIP_TO_TEXT_ROWS } from './texts/shipTo';
-import { SEARCH_TEXT_ROWS } from './texts/search';
-import { CHECKOUT_TEXT_ROWS } from './texts/checkout';
-import { PROGRAMME_TEXT_ROWS } from './texts/programmes';
-import { EDUCATION_TEXT_ROWS } from './texts/education';
-import { BOOKING_TEXT_ROWS } from './texts/booking';
-import { CLASSIC_CONTENT_TEXT_ROWS } from './texts/classicContent';
-import { CLASSIC_TIMED_TEXT_ROWS } from './texts/classicTimed';
 
 type Row = readonly [key: string, english: string | undefined, arabic?: string];
 
@@ -60,7 +48,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['The link has been copied successfully', 'The link has been copied successfully', 'تم نسخ الرابط بنجاح'],
   ['لايوجد منتجات في السلة حتى اللحظة', 'There are no products in the cart yet', 'لا توجد منتجات في السلة حتى اللحظة'],
   ['تصفح المنتجات وقم بإضافة اول منتج', 'Browse the products and add your first one', 'تصفّح المنتجات وأضف أول منتج'],
-  ['أستعراض الفاتورة', 'View invoice', 'استعراض الفاتورة'],
   ['المحتوى التعليمي', 'Blog', 'المدونة'],
   [
     'المحتوى التعليمي متاح لعملاء @name المشتركين فقط.',
@@ -90,14 +77,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['العربية', 'English'],
 
   // Texts with parameters.
-  ['و @count مدينة أخرى', 'and @count other cities'],
   ['متبقي على الشحن المجاني @discount @currency', '@discount @currency left on free shipping'],
   ['المتبقي هو - @quantity - من هذا المنتج', 'Remaining is - @quantity - From this product'],
-  ['سيتم إضافة @amount @currency لمحفظتك بعد اكتمال الطلب', '@amount @currency will be added to your wallet once the order is completed'],
-  ['أضف @amount @currency إضافية للحصول على الكاش باك', 'Add @amount @currency more to get cashback'],
-  ['اشتر بـ @amount @currency واكسب خصم @benefit على طلبك 🎯', 'Buy for @amount @currency and get @benefit off your order 🎯'],
-  ['اشتر بـ @amount @currency زيادة للحصول على خصم @benefit 🔥', 'Buy @amount @currency more to get @benefit off 🔥'],
-  ['أضف @count واكسب خصم @benefit على طلبك 🎯', 'Add @count and get @benefit off your order 🎯'],
   ['أضف @count زيادة للحصول على خصم @benefit على طلبك 🔥', 'Add @count more to get @benefit off your order 🔥'],
   ['@count منتج', '@count products'],
   ['تمت إضافة @amount @currency إلى محفظتك', '@amount @currency has been added to your wallet'],
@@ -106,10 +87,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
     'Buy this product and get @discountPercentage% off selected products',
   ],
   ['حزمة تسويقية بقيمة @discountPercentage%', 'Bundle offer — @discountPercentage% off'],
-  [
-    'سيراجع فريق @name طلبك ويصلك إشعار فور تغيّر الحالة.',
-    'The @name team will review your request and notify you as soon as its status changes.',
-  ],
   ['محتوى حصري متاح لعملاء @name فقط', 'Exclusive content for @name customers only'],
   ['@count صور', '@count photos'],
   ['لا نتائج لـ «@query»', 'No results for “@query”'],
@@ -129,22 +106,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['السلة', 'Cart'],
   ['المفضلة', 'Wishlist'],
   ['طلباتي', 'My Orders'],
-  ...ORDERS_TEXT_ROWS,
-  ...PAGE_DETAILS_TEXT_ROWS,
-  ...BLOGS_TEXT_ROWS,
   ...HOME_SECTIONS_TEXT_ROWS,
-  ...ACCOUNT_TEXT_ROWS,
-  ...PDP_CONTENT_TEXT_ROWS,
-  ...CART_TEXT_ROWS,
-  ...REPLACEMENT_TEXT_ROWS,
-  ...SHIP_TO_TEXT_ROWS,
-  ...SEARCH_TEXT_ROWS,
-  ...CHECKOUT_TEXT_ROWS,
-  ...PROGRAMME_TEXT_ROWS,
-  ...EDUCATION_TEXT_ROWS,
-  ...BOOKING_TEXT_ROWS,
-  ...CLASSIC_CONTENT_TEXT_ROWS,
-  ...CLASSIC_TIMED_TEXT_ROWS,
+  ...FIRST_SCREEN_TEXT_ROWS,
   // Arabic only: the English map has no entry, so English shows the key.
   ['شهر', undefined],
   // Texts of the splash and the store-unavailable, store-closed and update screens.

@@ -4,7 +4,9 @@
  * (`requestPageCode`, before the stack draws it), earlier when the app
  * prefetches it, and at the latest when the page is drawn. Until it is there
  * the page shows a blank white screen; after a failed load the next drawing
- * asks again.
+ * asks again. The page's code comes with the texts of the pages loaded on
+ * demand (`whenLaterTexts`: in the browser a chunk of their own, there by then
+ * unless the page opens before the home's first section).
  *
  * Once the chunk is there the page draws at once: a page drawn after its code
  * arrived never suspends, and one that waited for it is drawn again by a plain
@@ -16,6 +18,7 @@ import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent,
 import { View } from 'react-native';
 
 import { useLoaded } from '@/core/widgets/useLoaded';
+import { whenLaterTexts } from '@/localization/laterTexts';
 import { loadOnce } from '@/utils/functions/loadOnce';
 
 export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
@@ -24,7 +27,7 @@ export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
 };
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
-  const request = loadOnce(load);
+  const request = loadOnce(() => Promise.all([load(), whenLaterTexts()]).then(([page]) => page));
 
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {

@@ -4,11 +4,13 @@
  * (`preload`: when its opener is pressed; `preloadWhenIdle`: once the screen
  * that may show it has settled). It draws nothing until its chunk is there and
  * draws at once from then on, with no empty frame. A failed load is logged and
- * asked for again at the next `preload` or drawing.
+ * asked for again at the next `preload` or drawing. Its code comes with the
+ * texts of the views loaded on demand (`whenLaterTexts`).
  */
 import { useEffect, type ComponentType, type JSX } from 'react';
 
 import { logger } from '@/core/log';
+import { whenLaterTexts } from '@/localization/laterTexts';
 import { loadOnce } from '@/utils/functions/loadOnce';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
@@ -24,7 +26,7 @@ export interface OnDemandView<P extends object> {
 
 export function onDemandView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): OnDemandView<P> {
   const code = loadOnce(() =>
-    load().catch((error: unknown) => {
+    Promise.all([load(), whenLaterTexts()]).then(([view]) => view).catch((error: unknown) => {
       logger.error(`[${name}] its code did not load:`, error);
       throw error;
     }),

@@ -8,7 +8,6 @@ export const SHIP_TO_TEXT_ROWS = [
   ['لم يتم تحديد موقع بعد', 'No location chosen yet'],
   ['الفرع', 'Branch'],
   ['تغيير', 'Change'],
-  ['الاسم', 'Full name'],
   ['حذف الحساب', 'Delete Account'],
   ['هل أنت متأكد من حذف حسابك؟', 'Are you sure you want to delete your account?'],
   ['حذف حسابي', 'Delete my account'],

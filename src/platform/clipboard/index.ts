@@ -1,5 +1,6 @@
 import type * as ExpoClipboard from 'expo-clipboard';
 
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { loadOnce } from '@/utils/functions/loadOnce';
 
 import type { ClipboardService } from './types';
@@ -7,10 +8,10 @@ import type { ClipboardService } from './types';
 type ClipboardModule = typeof ExpoClipboard;
 
 /**
- * expo-clipboard loads on demand: it is asked for when the facility is made,
- * beside the start-up, so a copy a tap asks for runs within the tap (the
- * browser only lets a page write the clipboard then); a failed load is tried
- * again at the next use.
+ * expo-clipboard loads on demand: it is asked for at the first idle moment
+ * after the home's first section, long before a shopper's tap can ask for a
+ * copy, so the copy runs within the tap (the browser only lets a page write
+ * the clipboard then); a failed load is tried again at the next use.
  */
 const expoClipboard = loadOnce<ClipboardModule>(() => import('expo-clipboard'));
 
@@ -31,6 +32,6 @@ class SystemClipboard implements ClipboardService {
 }
 
 export function createClipboard(): ClipboardService {
-  expoClipboard().catch(() => undefined);
+  afterFirstScreen(() => void expoClipboard().catch(() => undefined));
   return new SystemClipboard();
 }

@@ -1,5 +1,6 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { loadOnce } from '@/utils/functions/loadOnce';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
@@ -7,9 +8,9 @@ import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMe
 type PickerModule = typeof ExpoImagePicker;
 
 /**
- * The picker loads on demand: it is asked for when the facility is made,
- * beside the start-up, so the file chooser still opens within the tap that
- * asked for it; a failed load is tried again at the next pick.
+ * The picker loads on demand: it is asked for at the first idle moment after
+ * the home's first section, so the file chooser still opens within the tap
+ * that asked for it; a failed load is tried again at the next pick.
  */
 const imagePicker = loadOnce<PickerModule>(() => import('expo-image-picker'));
 
@@ -22,7 +23,7 @@ const blobs = new Map<string, string>();
 
 /** The browser: the file chooser, and downloads kept as object addresses the browser saves and shows. */
 export function createMedia(): MediaFacility {
-  imagePicker().catch(() => undefined);
+  afterFirstScreen(() => void imagePicker().catch(() => undefined));
   return {
     androidApiLevel: undefined,
     async requestPermission() {

@@ -5,18 +5,14 @@
  * real layout keeps every section in its place until their views arrive.
  */
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import {isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { prepareSection } from '@/modules/home_new/logic/sectionPreparation';
 import { SectionPlaceholder } from '@/modules/home_new/widgets/shared/SectionPlaceholder';
-import { AnnouncementBarProperties } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarProperties';
-import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { BasketsWidget } from '@/modules/home_new/widgets/baskets/BasketsWidget';
 import { BrandWidget } from '@/modules/home_new/widgets/brand/BrandWidget';
-import { AutoProductsWidget } from '@/modules/home_new/widgets/auto_products/AutoProductsWidget';
 import { BranchesMapWidget } from '@/modules/home_new/widgets/branches_map/BranchesMapWidget';
 import { BranchesWidget } from '@/modules/home_new/widgets/branches/BranchesWidget';
 import { BannerWidget } from '@/modules/home_new/widgets/banner/BannerWidget';
@@ -44,7 +40,6 @@ import { ParagraphWidget } from '@/modules/home_new/widgets/paragraph/ParagraphW
 import { PartnersWidget } from '@/modules/home_new/widgets/partners/PartnersWidget';
 import { PointsProductsWidget } from '@/modules/home_new/widgets/points_products/PointsProductsWidget';
 import { ProductsTabWidget } from '@/modules/home_new/widgets/products_tab/ProductsTabWidget';
-import { ProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { QuickLinksWidget } from '@/modules/home_new/widgets/quick_links/QuickLinksWidget';
 import { ReorderWidget } from '@/modules/home_new/widgets/reorder/ReorderWidget';
 import { ShoppableImageWidget } from '@/modules/home_new/widgets/shoppable_image/ShoppableImageWidget';
@@ -70,36 +65,15 @@ import { CompareContentWidget } from '@/modules/home_new/widgets/compare_content
 import { ContactUsWidget } from '@/modules/home_new/widgets/contact_us/ContactUsWidget';
 import { FeatureStepsWidget } from '@/modules/home_new/widgets/feature_steps/FeatureStepsWidget';
 
-import type { HomeSectionContext, SectionProps, HomeSectionEntry } from './HomeSectionEntry';
+import type { HomeSectionContext, HomeSectionEntry } from './HomeSectionEntry';
+import { AdvertisementBar } from './sections/advertisementBarSection';
+import { AutoProductsWidget, productsRelativesOf, ProductsSection } from './sections/productsSections';
 
 export { withInstagramImages } from '@/modules/home_new/logic/sectionPreparation';
 
 
-/** "category_products" is built by the "products" entry, whatever view that entry gets. */
-function CategoryProducts(props: SectionProps): ReactElement | null {
-  const products: HomeSectionEntry = SECTION_REGISTRY.products;
-  return products.render(props);
-}
-
-/** An "advertisement_bar" section: the announcement bar with the section's own settings and record. */
-function AdvertisementBar({ component }: SectionProps) {
-  const { settings, properties } = AnnouncementBarProperties.forAdvertisementSection(component);
-  return <AnnouncementBarWidget settings={settings} properties={properties} testID="advertisement-bar" />;
-}
-
-/** One products section per column, stacked at full width in column order. */
-function ColumnsProducts({ component, context }: SectionProps) {
-  const columns = component.columns ?? [];
-  if (columns.length === 0) return null;
-  const products = SECTION_REGISTRY.products;
-  return (
-    <View testID="columns-products" style={{ alignSelf: 'stretch' }}>
-      {columns.map((column, index) => (
-        <View key={column.id ?? `col_${index}`}>{products.render({ component: column, type: 'products', context })}</View>
-      ))}
-    </View>
-  );
-}
+// "category_products" and "columns_products" are built by the "products" entry, whatever view that entry gets.
+const { CategoryProducts, ColumnsProducts } = productsRelativesOf(() => SECTION_REGISTRY.products);
 
 export const SECTION_REGISTRY = {
   banner: { render: BannerWidget },

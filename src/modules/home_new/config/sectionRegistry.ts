@@ -1,18 +1,28 @@
 /**
- * How the home reaches its section views (the configurable home's registry
- * and the classic home's view). Phones have them at once; the browser loads
- * them on demand (`sectionRegistry.web.ts`) so that the section views stay out
- * of the scripts the app starts with.
+ * How the home reaches its section views (the configurable home's entries by
+ * type and the classic home's view). Phones have them at once; the browser
+ * loads them on demand by the types a layout uses (`sectionRegistry.web.ts`)
+ * so that the section views stay out of the scripts the app starts with.
  */
+import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+
 import * as classicHomeViews from './classicHomeViews';
+import type { HomeSectionEntry } from './HomeSectionEntry';
 import * as homeViews from './homeViews';
 
-export type SectionRegistry = typeof homeViews.SECTION_REGISTRY;
 export type ClassicHome = typeof classicHomeViews.ClassicHomeView;
 
-/** The registry, or `undefined` while its code is still on its way. */
-export function useSectionRegistry(): SectionRegistry | undefined {
-  return homeViews.SECTION_REGISTRY;
+/** Asks for the views of these types: here they are all there already. */
+export function loadSectionViews(_types: Iterable<HomeSectionType>): void {}
+
+/** The entry of a type once its view is loaded: here at once. */
+export function sectionEntryOf(type: HomeSectionType): HomeSectionEntry | undefined {
+  return homeViews.SECTION_REGISTRY[type];
+}
+
+/** The entry of the row's type, or `undefined` while its view is still on its way. */
+export function useSectionEntry(type: HomeSectionType): HomeSectionEntry | undefined {
+  return homeViews.SECTION_REGISTRY[type];
 }
 
 /** The classic home's view when `wanted`, or `undefined` while its code is still on its way. */

@@ -1,71 +1,108 @@
-import { expectConsole } from '@/core/testing/expectConsole';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import type * as LoaderModule from './sectionRegistry.web';
+import { settleFrames } from '@/core/testing/waitInAct';
+import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { testLog } from '@/platform/memory';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 
-type Loader = typeof LoaderModule;
+import type { SectionProps } from './HomeSectionEntry';
+import { loadSectionViews, sectionEntryOf, useSectionEntry } from './sectionRegistry.web';
 
-/** A fresh copy of the loader (it starts loading when its module runs), over the given registry module. */
-function freshLoaderModule(registryModule: () => unknown): Loader {
-  let loader: Loader | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('./homeViews', registryModule);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
-    loader = require('./sectionRegistry.web') as Loader;
-  });
-  return loader as Loader;
+/** A section view that says which type it drew. */
+function viewOf(type: string) {
+  return function SectionView(props: SectionProps) {
+    return createElement(CustomText, { text: `${type} view of ${props.component.id ?? '?'}` });
+  };
 }
 
-const freshLoader = (registryModule: () => unknown): Loader['sectionRegistryStore'] => freshLoaderModule(registryModule).sectionRegistryStore;
+// Each test uses types of its own: what the loader has loaded stays loaded for the file.
+const mockLoaders: Partial<Record<HomeSectionType, jest.Mock>> = {};
+jest.mock('./sectionViewLoaders', () => ({
+  SECTION_VIEW_LOADERS: new Proxy(
+    {},
+    {
+      get: (_target, type: string) => mockLoaders[type as HomeSectionType],
+      getOwnPropertyDescriptor: (_target, type: string) => (type in mockLoaders ? { configurable: true, enumerable: true, value: mockLoaders[type as HomeSectionType] } : undefined),
+    },
+  ),
+}));
 
-const realSetImmediate = setImmediate;
-const flush = () => new Promise((resolve) => realSetImmediate(resolve));
+function loaderFor(type: HomeSectionType, failures = 0): jest.Mock {
+  let left = failures;
+  const loader = jest.fn(() => (left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(viewOf(type))));
+  mockLoaders[type] = loader;
+  return loader;
+}
 
-describe('the browser section registry', () => {
+function Row({ type, id }: { type: HomeSectionType; id: string }) {
+  const entry = useSectionEntry(type);
+  return entry ? entry.render({ component: { id } as SectionProps['component'], type, context: {} as SectionProps['context'] }) : null;
+}
+
+describe('the browser section views by type', () => {
   afterEach(() => {
     jest.useRealTimers();
-    jest.dontMock('./homeViews');
-    // The loader's on-demand load runs after the isolated block, in the shared registry.
-    jest.resetModules();
   });
 
-  test('a row waiting for the section views hears when they arrive', async () => {
-    const store = freshLoader(() => ({ SECTION_REGISTRY: { products: 'views' } }));
-    const heard = jest.fn();
-    store.subscribe(heard);
-    expect(store.snapshot()).toBeUndefined();
-    await flush();
-    expect(heard).toHaveBeenCalled();
-    expect(store.snapshot()).toEqual({ products: 'views' });
+  test('only the types asked for load, each once however often it is asked', async () => {
+    const banner = loaderFor('banner');
+    const slider = loaderFor('slider');
+    loadSectionViews(['banner', 'banner', 'gallery_unknown' as HomeSectionType]);
+    loadSectionViews(['banner']);
+    await act(async () => undefined);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(slider).not.toHaveBeenCalled();
+    expect(sectionEntryOf('banner')).toBeDefined();
+    expect(sectionEntryOf('slider')).toBeUndefined();
   });
 
-  test('a failed load is tried again a second later', async () => {
-    // The fresh copy of the loader logs through a fresh platform, which writes to the console.
-    expectConsole('error', 'the section views did not load; trying again');
+  test('a row drawn before its view is there asks for it and draws it when it arrives; a loaded type draws at once', async () => {
+    const products = loaderFor('products');
+    const first = render(createElement(Row, { type: 'products', id: 's1' }));
+    expect(screen.queryByText('products view of s1')).toBeNull();
+    await settleFrames(1);
+    expect(screen.getByText('products view of s1')).toBeTruthy();
+    first.unmount();
+    render(createElement(Row, { type: 'products', id: 's2' }));
+    expect(screen.getByText('products view of s2')).toBeTruthy();
+    expect(products).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load is logged and tried again a second later while a row waits, then later each time', async () => {
     jest.useFakeTimers();
-    let failures = 1;
-    const store = freshLoader(() => {
-      if (failures-- > 0) throw new Error('offline');
-      return { SECTION_REGISTRY: { products: 'views' } };
+    const faqs = loaderFor('faqs', 2);
+    render(createElement(Row, { type: 'faqs', id: 'f1' }));
+    await act(async () => undefined);
+    expect(faqs).toHaveBeenCalledTimes(1);
+    expect(testLog().texts('the faqs section view did not load; trying again')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
     });
-    const heard = jest.fn();
-    store.subscribe(heard);
-    await flush();
-    expect(store.snapshot()).toBeUndefined();
-    jest.advanceTimersByTime(1000);
-    await flush();
-    expect(heard).toHaveBeenCalled();
-    expect(store.snapshot()).toEqual({ products: 'views' });
+    expect(faqs).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(faqs).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(faqs).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('faqs view of f1')).toBeTruthy();
   });
 
-  test('work that needs the views runs in the order asked once they arrive, and at once after', async () => {
-    const { whenSectionViewsLoaded } = freshLoaderModule(() => ({ SECTION_REGISTRY: {}, name: 'views' }));
-    const order: string[] = [];
-    whenSectionViewsLoaded(() => order.push('first'));
-    whenSectionViewsLoaded(() => order.push('second'));
-    expect(order).toEqual([]);
-    await flush();
-    expect(order).toEqual(['first', 'second']);
-    whenSectionViewsLoaded((views) => order.push((views as unknown as { name: string }).name));
-    expect(order).toEqual(['first', 'second', 'views']);
+  test('a view asked for ahead that failed is not asked again until a row needs it', async () => {
+    jest.useFakeTimers();
+    const video = loaderFor('video', 1);
+    loadSectionViews(['video']);
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(video).toHaveBeenCalledTimes(1);
+    render(createElement(Row, { type: 'video', id: 'v1' }));
+    await act(async () => undefined);
+    expect(video).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('video view of v1')).toBeTruthy();
   });
 });

@@ -1,87 +1,108 @@
 /**
- * The browser's section views, loaded on demand: every section view of the configurable home is in its chunk,
- * which starts loading as soon as the app's first script runs, in
- * parallel with the start-up's requests, so it is normally there before the
- * home layout. Rows drawn before it arrives draw again when it does; a failed
- * load (the connection dropped) is tried again, a little later each time. The
- * classic home is a chunk of its own, loaded the same way once a home asks for it.
+ * The browser's section views, loaded on demand by the types a layout uses:
+ * each type's view is a chunk of its own (`sectionViewLoaders.ts`), asked for
+ * as soon as the home knows the layout (`loadSectionViews`) or when a row of
+ * that type is drawn, so the first screen fetches only what it draws. A row
+ * drawn before its view is there draws again when it arrives; a failed load
+ * (the connection dropped) is tried again, a little later each time, while a
+ * row waits for it. The classic home is a chunk of its own, loaded the same way
+ * once a home asks for it.
  */
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
+import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { whenLaterTexts } from '@/localization/laterTexts';
+import { loadOnce, type LoadOnce } from '@/utils/functions/loadOnce';
 
 import type * as ClassicHomeViews from './classicHomeViews';
-import type * as HomeViews from './homeViews';
+import type { HomeSectionEntry } from './HomeSectionEntry';
+import { SECTION_VIEW_LOADERS, type SectionView } from './sectionViewLoaders';
 
-export type SectionRegistry = typeof HomeViews.SECTION_REGISTRY;
 export type ClassicHome = typeof ClassicHomeViews.ClassicHomeView;
 
-let loaded: typeof HomeViews | undefined;
-let loading = false;
-let retryMs = 1000;
-const waiting = new Set<() => void>();
-/** Work that needs the loaded views (not a drawing), in the order it was asked for. */
-const pending: ((views: typeof HomeViews) => void)[] = [];
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30_000;
 
-function loadSectionRegistry(): void {
-  if (loaded || loading) return;
-  loading = true;
-  import('./homeViews').then(
-    (module) => {
-      loaded = module;
-      loading = false;
-      for (const run of pending.splice(0)) run(module);
-      for (const listener of [...waiting]) listener();
+interface TypeLoad {
+  code: LoadOnce<HomeSectionEntry>;
+  /** Rows drawn that wait for the view. */
+  waiting: number;
+  retryMs: number;
+  retry: ReturnType<typeof setTimeout> | undefined;
+}
+
+const loads = new Map<HomeSectionType, TypeLoad>();
+
+function loadOf(type: HomeSectionType): TypeLoad {
+  let load = loads.get(type);
+  if (!load) {
+    const loader: () => Promise<SectionView> = SECTION_VIEW_LOADERS[type];
+    load = { code: loadOnce(() => loader().then((render) => ({ render }))), waiting: 0, retryMs: FIRST_RETRY_MS, retry: undefined };
+    loads.set(type, load);
+  }
+  return load;
+}
+
+function request(type: HomeSectionType): void {
+  const load = loadOf(type);
+  if (load.code.current() || load.retry) return;
+  load.code().then(
+    () => {
+      load.retryMs = FIRST_RETRY_MS;
     },
     (error: unknown) => {
-      loading = false;
-      logger.error('[sectionRegistry] the section views did not load; trying again:', error);
-      setTimeout(loadSectionRegistry, retryMs);
-      retryMs = Math.min(retryMs * 2, 30_000);
+      logger.error(`[sectionRegistry] the ${type} section view did not load; trying again:`, error);
+      const again = () => {
+        load.retry = undefined;
+        if (load.waiting > 0) request(type);
+      };
+      load.retry = setTimeout(again, load.retryMs);
+      load.retryMs = Math.min(load.retryMs * 2, LAST_RETRY_MS);
     },
   );
 }
 
-loadSectionRegistry();
-
-/** Runs `run` with the loaded views: at once when they are there, else when they arrive. */
-export function whenSectionViewsLoaded(run: (views: typeof HomeViews) => void): void {
-  if (loaded) {
-    run(loaded);
-    return;
-  }
-  pending.push(run);
-  loadSectionRegistry();
+/** Asks for the views of these types (each once; a failed one again), e.g. the first screen's as soon as the layout is known. */
+export function loadSectionViews(types: Iterable<HomeSectionType>): void {
+  for (const type of new Set(types)) if (Object.prototype.hasOwnProperty.call(SECTION_VIEW_LOADERS, type)) request(type);
 }
 
-function subscribe(onChange: () => void): () => void {
-  const listener = () => onChange();
-  waiting.add(listener);
-  loadSectionRegistry();
+/** The entry of a type once its view is loaded (`undefined` before). */
+export function sectionEntryOf(type: HomeSectionType): HomeSectionEntry | undefined {
+  return loads.get(type)?.code.current();
+}
+
+/** A row waits for the type's view: it is asked for (again after a failure, while any row waits); gives the end of the wait. */
+function waitFor(type: HomeSectionType): () => void {
+  const load = loadOf(type);
+  if (load.code.current()) return () => undefined;
+  load.waiting += 1;
+  request(type);
   return () => {
-    waiting.delete(listener);
+    load.waiting -= 1;
   };
 }
 
-const snapshot = () => loaded?.SECTION_REGISTRY;
-
-/** The loaded registry as an outside store: what the hook below reads. */
-export const sectionRegistryStore = { subscribe, snapshot };
-
-export function useSectionRegistry(): SectionRegistry | undefined {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+/** The entry of the row's type, or `undefined` while its view is on its way (it is asked for then). */
+export function useSectionEntry(type: HomeSectionType): HomeSectionEntry | undefined {
+  const { code } = loadOf(type);
+  const entry = useSyncExternalStore(code.subscribe, code.current, code.current);
+  useEffect(() => waitFor(type), [type]);
+  return entry;
 }
 
 let classic: ClassicHome | undefined;
 let classicLoading = false;
-let classicRetryMs = 1000;
+let classicRetryMs = FIRST_RETRY_MS;
 const classicWaiting = new Set<() => void>();
 
 function loadClassicHome(): void {
   if (classic || classicLoading) return;
   classicLoading = true;
-  import('./classicHomeViews').then(
-    (module) => {
+  // The classic home's own texts are among the later texts.
+  Promise.all([import('./classicHomeViews'), whenLaterTexts()]).then(
+    ([module]) => {
       classic = module.ClassicHomeView;
       classicLoading = false;
       for (const listener of [...classicWaiting]) listener();
@@ -90,7 +111,7 @@ function loadClassicHome(): void {
       classicLoading = false;
       logger.error('[sectionRegistry] the classic home did not load; trying again:', error);
       setTimeout(loadClassicHome, classicRetryMs);
-      classicRetryMs = Math.min(classicRetryMs * 2, 30_000);
+      classicRetryMs = Math.min(classicRetryMs * 2, LAST_RETRY_MS);
     },
   );
 }

@@ -1,15 +1,24 @@
 /**
- * The browser's report of resolved section types comes with the section views
- * (`homeViews.ts`), which hold the property tables it resolves: a report asked
- * for before they are there is made when they arrive, in the order asked.
+ * The browser's report of resolved section types is a chunk of its own: it
+ * resolves the property tables of two section types, which travel with the
+ * section views rather than in the first scripts. A report asked for before it
+ * is there is made when it arrives, in the order asked; a failed load is asked
+ * again at the next report.
  */
+import { logger } from '@/core/log';
 import type { resolvedSectionTypes } from '@/modules/home_new/logic/resolvedSectionTypes';
-
-import { whenSectionViewsLoaded } from './sectionRegistry.web';
+import { loadOnce } from '@/utils/functions/loadOnce';
 
 export type ReportSectionTypes = typeof resolvedSectionTypes;
 
-/** Runs `run` with the report's builder once the section views are loaded (at once when they are). */
+const report = loadOnce(() => import('@/modules/home_new/logic/resolvedSectionTypes').then((module) => module.resolvedSectionTypes));
+
+/** Runs `run` with the report's builder once it is loaded (at once when it is). */
 export function withSectionTypesReport(run: (report: ReportSectionTypes) => void): void {
-  whenSectionViewsLoaded((views) => run(views.resolvedSectionTypes));
+  const loaded = report.current();
+  if (loaded) {
+    run(loaded);
+    return;
+  }
+  report().then(run, (error: unknown) => logger.info(`[sectionTypesReport] the report did not load: ${error instanceof Error ? error.message : String(error)}`));
 }

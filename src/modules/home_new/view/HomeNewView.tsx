@@ -8,12 +8,14 @@ import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
+import { loadSectionViews } from '@/modules/home_new/config/sectionRegistry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';
@@ -29,6 +31,22 @@ import { HomeRowView } from './HomeRowView';
  */
 function releaseHomeLogic(home: HomeNewLogic): void {
   registry.disposeInstance(HomeNewLogic, { only: home });
+}
+
+/** The section rows the home draws first, as the list does (the rest come as the shopper nears them). */
+export const FIRST_SCREEN_SECTIONS = 6;
+
+/**
+ * The section views of a layout: the first screen's are asked for as soon as
+ * the layout is known, the others once the first screen is drawn, so that a
+ * row further down is there by the time the shopper reaches it.
+ */
+function useSectionViewsOf(rows: readonly HomeRow[]): void {
+  useEffect(() => {
+    const types = rows.flatMap((row) => (row.kind === 'section' ? [row.type] : []));
+    loadSectionViews(types.slice(0, FIRST_SCREEN_SECTIONS));
+    return afterFirstScreen(() => loadSectionViews(types));
+  }, [rows]);
 }
 
 /** The home controller; when this view is the one that made it, leaving the view removes it. */
@@ -48,6 +66,7 @@ function ConfigurableHome() {
   const data = useMemo<HomeRow[]>(() => [AD_STRIP_ROW, ...homeWidgets], [homeWidgets]);
   const renderRow = useCallback((row: HomeRow) => <HomeRowView row={row} context={context} />, [context]);
   const onRefresh = useCallback(() => void home.refresh(), [home]);
+  useSectionViewsOf(homeWidgets);
 
   const showsList = (!isLoading || isRefreshing) && homeWidgets.length > 0;
   // Once the home is drawn, the pages it opens most load while the shopper looks at it.

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { logger } from '@/core/log';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { useSectionRegistry } from '@/modules/home_new/config/sectionRegistry';
+import { useSectionEntry } from '@/modules/home_new/config/sectionRegistry';
 import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeRow, SectionRow } from '@/modules/home_new/logic/homeRows';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
@@ -66,11 +66,10 @@ function HomeRowViewImpl({ row, context }: HomeRowViewProps) {
   }
 }
 
-/** A section in its error boundary; nothing until the section views are loaded. */
+/** A section in its error boundary; nothing until its type's view is loaded. */
 function HomeSectionRow({ row, context }: { row: SectionRow; context: HomeSectionContext }) {
-  const registry = useSectionRegistry();
-  if (!registry) return null;
-  const entry: HomeSectionEntry = registry[row.type];
+  const entry = useSectionEntry(row.type);
+  if (!entry) return null;
   return (
     <SectionErrorBoundary sectionKey={row.key} type={row.type} component={row.component}>
       <View

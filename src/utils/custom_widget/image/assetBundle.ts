@@ -5,13 +5,15 @@
  * that they can be recoloured. A few shared icons are built in.
  *
  * The drawings that only code loaded on demand names are in a chunk of their
- * own, asked for as soon as this module loads (beside the start-up's requests,
- * so it is in long before a page that draws them); until then such a drawing
- * is a loader of its text, and from then on it draws at once.
+ * own, asked for the first time one of them is drawn or at the first idle
+ * moment after the home's first section (so it is in long before a page that
+ * draws them); until then such a drawing is a loader of its text, and from
+ * then on it draws at once.
  */
 import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/core/log';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { loadOnce } from '@/utils/functions/loadOnce';
 
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
@@ -47,7 +49,7 @@ for (const path of LATER_ICON_PATHS) {
   svgs.set(path, load);
 }
 for (const [path, text] of Object.entries(PAYMENT_MARKS)) svgs.set(path, text);
-loadLaterIcons().catch(() => undefined);
+afterFirstScreen(() => void loadLaterIcons().catch(() => undefined));
 
 export const AssetBundle = {
   registerRaster(path: string, source: ImageSourcePropType): void {

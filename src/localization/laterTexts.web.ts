@@ -1,0 +1,25 @@
+/**
+ * The browser's later texts (`texts/later.ts`, the pages' and sheets' own) are
+ * a chunk of their own: asked for at the first idle moment after the home's
+ * first section, or sooner by a page or view loaded on demand, which waits for
+ * them before it draws. Their rows join the built-in maps and the lookup's,
+ * under any text override; a failed load is asked again at the next call.
+ */
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { loadOnce } from '@/utils/functions/loadOnce';
+
+import { TextOverridesManager } from './TextOverridesManager';
+import { Translation } from './Translation';
+
+const laterTexts = loadOnce(() =>
+  import('./texts/later').then(({ LATER_TEXT_ROWS }) => {
+    TextOverridesManager.builtInTextsAdded(Translation.addRows(LATER_TEXT_ROWS));
+  }),
+);
+
+afterFirstScreen(() => void laterTexts().catch(() => undefined));
+
+/** Resolves once the later texts are in the lookup (at once when they are). */
+export function whenLaterTexts(): Promise<void> {
+  return laterTexts();
+}
