@@ -1,5 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { firstScriptFiles } from '@/core/testing/firstScript';
 
 import { AssetBundle } from './assetBundle';
 import { imageKindOf } from '../CustomImage';
@@ -18,33 +20,6 @@ function sources(dir: string): string[] {
     if (statSync(path).isDirectory()) return sources(path);
     return /\.tsx?$/.test(name) && !/\.(test|generated)\.tsx?$/.test(name) ? [path] : [];
   });
-}
-
-// In the bundler's order: each extension with the browser's variant first.
-const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
-
-function resolveImport(from: string, specifier: string): string | undefined {
-  let base: string;
-  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else return undefined;
-  const candidates = [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => join(base, `index${ext}`)), base];
-  return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
-}
-
-/** The files of the browser's first script: what index.ts reaches by static value imports. */
-function firstScriptFiles(): string[] {
-  const seen = new Set<string>();
-  const pending = [join(SRC, '..', 'index.ts')];
-  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const match of readFileSync(file, 'utf8').matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/gm)) {
-      const target = resolveImport(file, (match[1] ?? match[2]) as string);
-      if (target !== undefined) pending.push(target);
-    }
-  }
-  return [...seen].filter((file) => !file.includes('.generated.'));
 }
 
 describe('the build drawings', () => {
@@ -79,7 +54,9 @@ describe('the build drawings', () => {
   });
 
   test('the first script holds every drawing its own code names (run scripts/build-icons.mjs after moving code)', () => {
-    const named = new Set(firstScriptFiles().flatMap((file) => [...readFileSync(file, 'utf8').matchAll(NAMED)].map((match) => match[0])));
+    const named = new Set(firstScriptFiles()
+      .filter((file) => !file.includes('.generated.'))
+      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(NAMED)].map((match) => match[0])));
     expect(LATER_ICON_PATHS.filter((path) => named.has(path))).toEqual([]);
   });
 
