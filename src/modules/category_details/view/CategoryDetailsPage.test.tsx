@@ -196,13 +196,14 @@ describe('the sections that lead to other categories', () => {
 describe('what the products grid shows', () => {
   const rules = (rule: Record<string, unknown>) => ({ global: { category_rules: [{ category_id: ID, ...rule }] } });
 
-  test('a rule that hides the products shows its empty text and its title, whatever products there are', () => {
+  test('a rule that hides the products shows its empty text and its title, whatever products there are', async () => {
     listing(rules({ hide_products: 'true', empty_text_ar: 'تواصل معنا للطلب', title_ar: 'عطور خاصة', whatsapp_number: '966500000001' }));
     show();
     expect([screen.queryAllByTestId(/^product_card_/).length, screen.getByText('تواصل معنا للطلب') !== null, screen.getByTestId('category-details-title').props.children]).toEqual([0, true, 'عطور خاصة']);
     const button = screen.getByTestId('category-empty-whatsapp');
     const icon = within(button).getByTestId('category-empty-whatsapp-icon');
-    expect(within(icon).getByTestId('image-svg')).toHaveStyle({ width: 18, height: 18 });
+    // The page's drawings come with the later ones, loaded on demand.
+    expect(await within(icon).findByTestId('image-svg')).toHaveStyle({ width: 18, height: 18 });
   });
 
   test.each([
