@@ -14,3 +14,16 @@ export interface CardRatingStarsProps {
   /** Unique to the tile: the gradients of a page share one name space. */
   idPrefix: string;
 }
+
+const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Stars side by side in one document, 24 units a star, each filled from its left edge to its share, left to right. */
+export function starRowDocument(fills: readonly number[], color: string): string {
+  const ink = escapeAttribute(color);
+  const stars = fills.map(
+    (fill, place) =>
+      `<linearGradient id="s${place}" x1="0" y1="0" x2="1" y2="0"><stop offset="${fill}" stop-color="${ink}"/><stop offset="${fill}" stop-color="${EMPTY_STAR}"/></linearGradient>` +
+      `<path transform="translate(${place * 24} 0)" d="${STAR}" fill="url(#s${place})" stroke-linejoin="round"/>`,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${fills.length * 24} 24">${stars.join('')}</svg>`;
+}

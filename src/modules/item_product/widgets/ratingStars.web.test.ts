@@ -2,6 +2,7 @@
  * The browser's five stars in one document: each star must fill by its share of the average, stand where the
  * phones' row puts it in either direction, and take the store's colour without breaking the document.
  */
+import { starRowDocument } from './ratingStarShape';
 import { starsDocument } from './ratingStars.web';
 
 /** The fill of each star in the order they stand, left to right. */
@@ -24,6 +25,12 @@ describe('starsDocument', () => {
     const doc = starsDocument(average, '#ffc107', rtl);
     expect(fillsLeftToRight(doc)).toEqual(fills);
     expect(doc).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 120 24">/);
+  });
+
+  it('draws a single star as a row of one', () => {
+    const doc = starRowDocument([0.25], '#f1b500');
+    expect(doc).toMatch(/viewBox="0 0 24 24"/);
+    expect(fillsLeftToRight(doc)).toEqual([0.25]);
   });
 
   it('keeps a colour with quotes or brackets inside its attribute', () => {
