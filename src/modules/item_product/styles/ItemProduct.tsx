@@ -17,7 +17,8 @@ import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentG
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { CardName } from '../widgets/CardName';
-import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget, RatingStar } from '../widgets/CardInfoRows';
+import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget } from '../widgets/CardInfoRows';
+import { RatingStar } from '../widgets/RatingStar';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';
 import { atSide, fillStyle, openProduct, useProductState } from '../widgets/cardShared';

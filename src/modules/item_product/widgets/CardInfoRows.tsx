@@ -1,6 +1,5 @@
 /** One-line rows under a tile's name: the store's payment icons, the rating stars, the brand. */
 import { ScrollView, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
@@ -12,6 +11,8 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { resolveMediaUrl, splitBrandPrefix } from '@/utils/functions/brands';
 
 import { brandCategoryOf, contentMainAxisAlignment, displayName, type ProductCardProps } from '../config/ProductCardProperties';
+
+import { CardRatingStars } from './ratingStars';
 
 /** The store's payment icons, in its order; empty without a main controller. */
 export function cardPaymentIcons(): string[] {
@@ -36,23 +37,6 @@ export function CardPaymentMethodsWidget({ properties: p }: { properties: Produc
   );
 }
 
-const STAR = 'M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17l-5.9 3.3 1.3-6.5L2.5 9.3l6.6-.8z';
-
-/** One star filled to `fill` (0 to 1). */
-export function RatingStar({ size, color, fill, id }: { size: number; color: string; fill: number; id: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset={fill} stopColor={color} />
-          <Stop offset={fill} stopColor="#E0E0E0" />
-        </LinearGradient>
-      </Defs>
-      <Path d={STAR} fill={`url(#${id})`} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end', space_between: 'space-between' } as const;
 
 export function CardRatingRowWidget({ product, properties: p }: { product: ProductDetailsModel; properties: ProductCardProps }) {
@@ -61,9 +45,7 @@ export function CardRatingRowWidget({ product, properties: p }: { product: Produ
   const color = colorCss(p.rating_star_color ?? 0xffffc107);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: justify[contentMainAxisAlignment(p)] }} testID="card-rating">
-      {[0, 1, 2, 3, 4].map((index) => (
-        <RatingStar key={index} id={`star-${product.id ?? ''}-${index}`} size={p.rating_star_size} color={color} fill={Math.max(0, Math.min(1, rating.average - index))} />
-      ))}
+      <CardRatingStars average={rating.average} size={p.rating_star_size} color={color} idPrefix={`star-${product.id ?? ''}`} />
       {p.rating_show_count ? (
         <View style={{ marginStart: 2 }}>
           <CustomText text={`(${rating.totalCount ?? 0})`} fontSize={p.rating_font_size} color={p.rating_count_color ?? 0xff757575} />

@@ -119,8 +119,13 @@ function insideDefs(element: XmlElement): boolean {
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
+/** A document whose root `svg` (after any prolog, comments and doctype) states a viewBox: it scales as it is. */
+const SCALING_ROOT = /^(?:\s|<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<!(?:DOCTYPE|doctype)[^[>]*>)*<svg(?:\s+[A-Za-z_:][-\w:.]*\s*=\s*(?:"[^"]*"|'[^']*'))*?\s+viewBox\s*=/;
+
 export const SvgNormalizer = {
   normalize(text: string): string {
+    // Most documents scale already; they need no parse (a listing's pictures are many and large).
+    if (SCALING_ROOT.test(text)) return text;
     let root: XmlElement;
     try {
       root = parseXml(text);

@@ -56,12 +56,15 @@ describe('SvgNormalizer', () => {
   test.each([
     ['a wrapper of one inner svg', `<svg xmlns="http://www.w3.org/2000/svg"><title>t</title><defs><circle r="1"/></defs><g>${inner}</g></svg>`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="4" height="4"/></svg>'],
     ['a wrapper without a namespace', `<svg><metadata/>${inner}</svg>`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="4" height="4"/></svg>'],
+    ['a wrapper after a comment holding a scaling root', `<!-- ${inner} --><svg>${inner}</svg>`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="4" height="4"/></svg>'],
+    ['a wrapper naming a viewBox inside a value', `<?xml version="1.0"?>\n<!DOCTYPE svg>\n<svg data-note=" viewBox='0 0 1 1'">${inner}</svg>`, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="4" height="4"/></svg>'],
   ])('unwraps %s', (_name, text, expected) => {
     expect(SvgNormalizer.normalize(text)).toBe(expected);
   });
 
   test.each([
     ['a root with a viewBox', `<svg viewBox="0 0 2 2">${inner}</svg>`],
+    ['a root with a viewBox after a prolog, a comment and a doctype', `<?xml version="1.0"?>\n<!-- drawn -->\n<!DOCTYPE svg>\n<svg width='2' viewBox="0 0 2 2">${inner}</svg>`],
     ['painted content outside', `<svg>${inner}<path d="M0 0"/></svg>`],
     ['two inner svgs', `<svg>${inner}${inner}</svg>`],
     ['an inner svg without a viewBox', '<svg><svg><rect/></svg></svg>'],

@@ -1,0 +1,63 @@
+/**
+ * The browser's badge label: a label that fits must be one text with nothing around it, a label too wide must
+ * still drift, and a label that cannot be measured up front (a riyal sign, the font not yet there) must be
+ * measured where it is drawn rather than guessed.
+ */
+import { render, screen } from '@testing-library/react-native';
+
+import { screenWidth } from '@/core/scale';
+
+import { AnimatedBadgeText, labelWidth } from './AnimatedBadgeText.web';
+
+const SIX_A_LETTER = (text: string) => text.length * 6;
+let fontReady = true;
+
+// A page whose canvas measures six points a letter, and whose font face set says whether the font has arrived.
+const page = {
+  createElement: () => ({ getContext: () => ({ font: '', measureText: (text: string) => ({ width: SIX_A_LETTER(text) }) }) }),
+  fonts: { check: () => fontReady },
+};
+const holder = globalThis as { document?: unknown };
+beforeAll(() => {
+  holder.document = page;
+});
+afterAll(() => {
+  delete holder.document;
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  fontReady = true;
+});
+afterEach(() => jest.useRealTimers());
+
+const badge = (text: string) => <AnimatedBadgeText text={text} fontSize={10} fontWeight="700" color={0xffd92c20} skipIconAllowance={false} />;
+
+describe('AnimatedBadgeText in the browser', () => {
+  // A label drifts from a third of the screen less 16, less the icon allowance (17), plus 12: in letters of six points,
+  const letters = Math.ceil((screenWidth() / 3 - 16 - 17 + 12) / 6);
+  test.each([
+    ['a short label', 'New', true],
+    ['a label just short of the threshold', 'x'.repeat(letters - 1), true],
+    ['a label at the threshold', 'x'.repeat(letters), false],
+    ['a label with a riyal sign', 'وفر 5 ر.س', false],
+  ])('%s is one text: %p (else the drifting label, measured where drawn)', (_name, text, alone) => {
+    render(badge(text));
+    expect(screen.getByTestId('badge-text')).toBeTruthy();
+    // The drifting label's scroll view names itself still until its measure says it drifts.
+    const scroller = screen.queryByTestId('badge-text-still') ?? screen.queryByTestId('badge-text-drift');
+    expect(scroller === null).toBe(alone);
+  });
+
+  test('waits for the font before it trusts a measure, then keeps the measure', () => {
+    fontReady = false;
+    const view = render(badge('Fresh today'));
+    expect(screen.getByTestId('badge-text-still')).toBeTruthy();
+    fontReady = true;
+    view.unmount();
+    render(badge('Fresh today'));
+    expect(screen.queryByTestId('badge-text-still')).toBeNull();
+    const measure = jest.fn(() => 1);
+    expect(labelWidth('Fresh today', '700 10px Almarai', measure)).toBe(66);
+    expect(measure).not.toHaveBeenCalled();
+  });
+});

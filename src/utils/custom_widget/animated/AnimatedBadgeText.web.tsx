@@ -1,0 +1,50 @@
+/**
+ * The browser's badge label. Whether a label drifts is decided from the width of its text as the font sets it
+ * (a canvas measures it, which lays nothing out), before anything is drawn: a label that fits is one text, with no
+ * scroll view, no measuring and no second drawing; only a label too wide takes the drifting one (and a label with
+ * a riyal sign, or one met before the app's font has arrived).
+ */
+import { AppFont } from '@/core/design/appFont';
+import { colorCss } from '@/colors/HexColor';
+import { screenWidth } from '@/core/scale';
+
+import { CustomText, prepareText } from '../CustomText';
+import { containsRiyalCurrency } from '../text/RiyalSymbol';
+
+import { badgeLabelDrifts, DriftingBadgeText, type AnimatedBadgeTextProps } from './DriftingBadgeText';
+
+type Measure = (text: string, font: string) => number | undefined;
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+const canvasMeasure: Measure = (text, font) => {
+  if (context === undefined) context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  // Before the app's font has arrived the canvas would measure a stand-in.
+  if (!context || document.fonts?.check?.(font) === false) return undefined;
+  context.font = font;
+  return context.measureText(text).width;
+};
+
+const widths = new Map<string, number>();
+const KEPT = 500;
+
+/** The laid-out width of a label in this font, kept for the labels drawn lately; undefined where nothing can measure yet. */
+export function labelWidth(text: string, font: string, measure: Measure = canvasMeasure): number | undefined {
+  const key = `${font}\u0000${text}`;
+  const kept = widths.get(key);
+  if (kept !== undefined) return kept;
+  const width = measure(text, font);
+  if (width === undefined) return undefined;
+  if (widths.size >= KEPT) widths.delete(widths.keys().next().value as string);
+  widths.set(key, width);
+  return width;
+}
+
+export function AnimatedBadgeText(props: AnimatedBadgeTextProps) {
+  const { text = '', fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text' } = props;
+  const shown = prepareText(text);
+  // A riyal sign draws as a picture inside the text; that, or a label nothing can measure yet, is measured where it is drawn, as on phones.
+  const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(fontWeight ?? 'normal')} ${fontSize}px ${AppFont.family}`);
+  if (width === undefined || badgeLabelDrifts(width, screenWidth(), skipIconAllowance)) return <DriftingBadgeText {...props} />;
+  return <CustomText testID={testID} text={text} maxLines={1} color={colorCss(color)} fontWeight={fontWeight} style={{ fontSize, fontFamily: AppFont.family }} />;
+}

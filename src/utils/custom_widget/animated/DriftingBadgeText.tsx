@@ -1,0 +1,118 @@
+/**
+ * The label of a product badge. A label too wide for its badge drifts
+ * sideways, one point every 100 ms, reversing at both ends, so that it can be
+ * read whole; a label that fits stands still, and keeps no timer once it is
+ * measured. Phones draw every badge label so; the browser draws a label that
+ * fits as one text (`AnimatedBadgeText.web.tsx`).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
+import { screenWidth } from '@/core/scale';
+import { useScrollSizes } from '@/platform/viewSize/useViewSize';
+
+import { CustomText } from '../CustomText';
+
+export interface AnimatedBadgeTextProps {
+  text?: string;
+  /** The badge views pass 10. */
+  fontSize: number;
+  /** The badge views pass bold. */
+  fontWeight: TextStyle['fontWeight'];
+  color: Color;
+  /** Set when the badge has no room-taking icon (or only the "discount_percent" one). */
+  skipIconAllowance: boolean;
+  testID?: string;
+}
+
+const TICK_MS = 100;
+const ICON_ALLOWANCE = 17;
+
+/** True when a label of this laid-out width drifts: at least a third of the screen less 16, the allowance, plus 12. */
+export function badgeLabelDrifts(textWidth: number, screen: number, skipIconAllowance: boolean): boolean {
+  const allowance = skipIconAllowance ? 0 : ICON_ALLOWANCE;
+  return textWidth >= screen / 3 - 16 - allowance + 12;
+}
+
+export interface DriftState {
+  offset: number;
+  forward: boolean;
+}
+
+/** One tick: turn at an end, then move one point (the scroll view keeps the offset inside 0..max). */
+export function nextDrift({ offset, forward }: DriftState, maxOffset: number): DriftState {
+  let ahead = forward;
+  if (offset >= maxOffset && ahead) ahead = false;
+  else if (offset <= 0 && !ahead) ahead = true;
+  const moved = ahead ? offset + 1 : offset - 1;
+  return { offset: Math.min(Math.max(moved, 0), Math.max(maxOffset, 0)), forward: ahead };
+}
+
+export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text' }: AnimatedBadgeTextProps) {
+  const [textWidth, setTextWidth] = useState<number | undefined>(undefined);
+  const scroll = useRef<ScrollView | null>(null);
+  const drift = useRef<DriftState>({ offset: 0, forward: true });
+  const extent = useRef({ content: 0, viewport: 0 });
+
+  const drifts = textWidth !== undefined && badgeLabelDrifts(textWidth, screenWidth(), skipIconAllowance);
+  // Until the label is measured it may yet drift; once it is known to fit, nothing moves.
+  const moves = textWidth === undefined || drifts;
+  useEffect(() => {
+    if (!moves) return undefined;
+    const timer = setInterval(() => {
+      const view = scroll.current;
+      if (!view || !drifts) return;
+      const max = extent.current.content - extent.current.viewport;
+      drift.current = nextDrift(drift.current, max);
+      view.scrollTo({ x: drift.current.offset, animated: false });
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [moves, drifts]);
+
+  const measured = useScrollSizes(
+    ({ width }) => {
+      extent.current.viewport = width;
+    },
+    ({ width }) => {
+      extent.current.content = width;
+      setTextWidth(width);
+    },
+  );
+  const measuredRef = measured.ref;
+  const ref = useCallback(
+    (node: ScrollView | null) => {
+      scroll.current = node;
+      const stop = measuredRef?.(node);
+      return () => {
+        scroll.current = null;
+        stop?.();
+      };
+    },
+    [measuredRef],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    drift.current = { ...drift.current, offset: event.nativeEvent.contentOffset.x };
+  };
+  return (
+    <ScrollView
+      {...measured}
+      ref={ref}
+      testID={drifts ? `${testID}-drift` : `${testID}-still`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={drifts ? onScroll : undefined}
+    >
+      <CustomText
+        testID={testID}
+        text={text ?? ''}
+        maxLines={1}
+        color={colorCss(color)}
+        fontWeight={fontWeight}
+        style={{ fontSize, fontFamily: AppFont.family }}
+      />
+    </ScrollView>
+  );
+}
