@@ -160,11 +160,12 @@ export class AppNavigator {
    * Starts loading the code of a page ahead of its first open: a named route
    * (by a name or by its pattern, "/product-details/:productId") or one of the
    * app's own pages, drawn with no arguments. Other names load nothing.
+   * Only fetched where the backend can fetch code alone, unless `load`.
    */
-  prefetch(name: string): void {
+  prefetch(name: string, { load = false }: { load?: boolean } = {}): void {
     const pattern = this.routes?.named.find((route) => route.pattern === name);
     const build = pattern ? () => pattern.page({}, undefined) : this.resolve(name, undefined)?.build;
-    if (build) this.prepare(build, true);
+    if (build) this.prepare(build, !load);
   }
 
   /** The page a name opens: a named route of the table, else one of the app's own pages. */
