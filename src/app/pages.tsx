@@ -8,10 +8,12 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
 import { loadRecyclingList } from '@/core/widgets/recyclingList';
 
+import { fetchPageChunk } from './pageChunks';
+
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
-const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage));
+const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage), fetchPageChunk.cart);
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
@@ -30,7 +32,7 @@ const ReplacementRequestNewPage = lazyPage(() => import('@/modules/orders/view/o
 const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestSuccessPage));
 const ReplacementRequestsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestsPage));
 const ReviewsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReviewsPage));
-const SearchPage = lazyPage(() => Promise.all([import('@/modules/search/view/SearchPage'), loadRecyclingList()]).then(([m]) => m.SearchPage));
+const SearchPage = lazyPage(() => Promise.all([import('@/modules/search/view/SearchPage'), loadRecyclingList()]).then(([m]) => m.SearchPage), fetchPageChunk.search);
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 const SelectLanguagePage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
@@ -48,7 +50,7 @@ const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChun
 /** Loaded on demand too: the named routes' pages other than the category page. */
 export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
-export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ProductDetailsPage));
+export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ProductDetailsPage), fetchPageChunk.product);
 export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectCountryPage));
 const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramPage));
 const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramHistoryPage));
@@ -63,7 +65,7 @@ const EducationArticlePage = lazyPage(() => import('@/modules/education/view/edu
 const CustomerWalletPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.CustomerWalletPage));
 
 /** The category listing: a tab of the main page, the all-products home, and the category route. */
-export const CategoryDetailsPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoryDetailsPage));
+export const CategoryDetailsPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoryDetailsPage), fetchPageChunk.listing);
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,

@@ -218,4 +218,14 @@ describe('AppNavigator: the code of the pages it opens', () => {
     expect(drawn(backend)).toEqual(expected);
     expect(navigator.routeNames).toEqual(['/']);
   });
+
+  it('hands a prefetched page to the backend\'s prefetch when it has one, and an opened page to prepare', () => {
+    const { navigator, backend } = setUpDrawing();
+    const ahead: ReactElement[] = [];
+    Object.assign(backend, { prefetch: (element: ReactElement) => ahead.push(element) });
+    navigator.prefetch('/CartPage');
+    navigator.toNamed('/product-details/7');
+    expect(ahead.map((element) => element.type)).toEqual([Cart]);
+    expect(drawn(backend)).toEqual([[Product, '7']]);
+  });
 });

@@ -160,11 +160,12 @@ export class AppNavigator {
    * Starts loading the code of a page ahead of its first open: a named route
    * (by a name or by its pattern, "/product-details/:productId") or one of the
    * app's own pages, drawn with no arguments. Other names load nothing.
+   * Only fetched where the backend can fetch code alone, unless `load`.
    */
-  prefetch(name: string): void {
+  prefetch(name: string, { load = false }: { load?: boolean } = {}): void {
     const pattern = this.routes?.named.find((route) => route.pattern === name);
     const build = pattern ? () => pattern.page({}, undefined) : this.resolve(name, undefined)?.build;
-    if (build) this.prepare(build);
+    if (build) this.prepare(build, !load);
   }
 
   /** The page a name opens: a named route of the table, else one of the app's own pages. */
@@ -177,17 +178,22 @@ export class AppNavigator {
     return undefined;
   }
 
-  /** Lets the backend load the page's code; a page that cannot be built here fails where it is drawn. */
-  private prepare(build: PageBuilder): void {
+  /**
+   * Lets the backend load the page's code (only fetch it, where it can, when
+   * the page is merely `ahead` of an open); a page that cannot be built here
+   * fails where it is drawn.
+   */
+  private prepare(build: PageBuilder, ahead = false): void {
     const backend = this.backend;
-    if (backend?.prepare === undefined) return;
+    const prepare = ahead && backend?.prefetch !== undefined ? backend.prefetch.bind(backend) : backend?.prepare?.bind(backend);
+    if (prepare === undefined) return;
     let page: ReactElement;
     try {
       page = build();
     } catch {
       return;
     }
-    backend.prepare(page);
+    prepare(page);
   }
 
   back(): void {

@@ -11,6 +11,8 @@ export interface NavigationBackend {
    * draws pages can start loading its code. One that draws nothing leaves it.
    */
   prepare?(page: ReactElement): void;
+  /** A page may show soon: a backend that draws pages can fetch its code ahead (else `prepare` is asked). */
+  prefetch?(page: ReactElement): void;
   push(id: string): void;
   replace(id: string): void;
   /** Replaces the whole stack with the one route. */

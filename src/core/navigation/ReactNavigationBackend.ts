@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { requestPageCode } from './lazyPage';
+import { requestPageCode, prefetchPageCode } from './lazyPage';
 import type { NavigationBackend } from './NavigationBackend';
 
 export type StackParams = { page: { id: string } };
@@ -23,6 +23,10 @@ export class ReactNavigationBackend implements NavigationBackend {
   /** A page loaded on demand asks for its code as it opens, before the stack draws it. */
   prepare(page: ReactElement): void {
     requestPageCode(page);
+  }
+
+  prefetch(page: ReactElement): void {
+    prefetchPageCode(page);
   }
 
   push(id: string): void {

@@ -1,7 +1,7 @@
 import { renderAsync, render, screen } from '@testing-library/react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { lazyPage, requestPageCode } from './lazyPage';
+import { lazyPage, prefetchPageCode, requestPageCode } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <CustomText text={`Hello ${name}`} />;
@@ -46,9 +46,25 @@ describe('lazyPage', () => {
   });
 
   test.each([
+    ['with a way to fetch it alone, only fetched: its modules run when it opens', true, 0],
+    ['without one, loaded as an open would', false, 1],
+  ])('a page prefetched %s', async (_, fetchable, loadsAhead) => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const fetchOnly = jest.fn();
+    const Page = lazyPage(load, fetchable ? fetchOnly : undefined);
+    prefetchPageCode(<Page name="Noor" />);
+    await Promise.resolve();
+    expect({ loads: load.mock.calls.length, fetches: fetchOnly.mock.calls.length }).toEqual({ loads: loadsAhead, fetches: fetchable ? 1 : 0 });
+    await renderAsync(<Page name="Noor" />);
+    expect(await screen.findByText('Hello Noor')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['a component', <Greeting key="a" name="Ali" />],
     ['a fragment', <></>],
   ])('an element of %s that is not loaded on demand asks for nothing', (_, element) => {
     expect(() => requestPageCode(element)).not.toThrow();
+    expect(() => prefetchPageCode(element)).not.toThrow();
   });
 });

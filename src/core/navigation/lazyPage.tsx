@@ -24,9 +24,19 @@ import { loadOnce } from '@/utils/functions/loadOnce';
 export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
   /** Starts loading the page's code (once; again after a failed load); resolves when it is there. */
   requestCode: () => Promise<void>;
+  /**
+   * Ahead of a likely open: has the page's code fetched without running it
+   * where the platform can (`fetchOnly`), else loads it as `requestCode` does.
+   */
+  prefetchCode: () => void;
 };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
+/**
+ * `fetchOnly`, where given, brings the page's chunk into the page without
+ * running its modules (they run when the page opens), so that a prefetch costs
+ * the download and little of the main thread.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, fetchOnly?: () => void): OnDemandPage<P> {
   const request = loadOnce(() => Promise.all([load(), whenLaterTexts()]).then(([page]) => page));
 
   const make = (): LazyExoticComponent<ComponentType<P>> =>
@@ -50,7 +60,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return Object.assign(OnDemandPage, { requestCode: () => request().then(() => undefined) });
+  const requestCode = () => request().then(() => undefined);
+  const prefetchCode = () => {
+    if (fetchOnly === undefined) requestCode().catch(() => undefined);
+    else fetchOnly();
+  };
+  return Object.assign(OnDemandPage, { requestCode, prefetchCode });
 }
 
 /**
@@ -60,4 +75,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export function requestPageCode(page: ReactElement): void {
   const type = page.type as Partial<Pick<OnDemandPage<object>, 'requestCode'>>;
   if (typeof type.requestCode === 'function') type.requestCode().catch(() => undefined);
+}
+
+/** As `requestPageCode`, for a page that may open soon: its code is fetched, and run only where it cannot be fetched alone. */
+export function prefetchPageCode(page: ReactElement): void {
+  const type = page.type as Partial<Pick<OnDemandPage<object>, 'prefetchCode' | 'requestCode'>>;
+  if (typeof type.prefetchCode === 'function') type.prefetchCode();
+  else requestPageCode(page);
 }

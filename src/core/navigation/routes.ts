@@ -134,6 +134,11 @@ export function prefetchPages(names: readonly (RoutePattern | PageRouteName)[]):
   names.forEach((name) => nav.prefetch(name));
 }
 
+/** Loads the code of the pages ahead of their open, as an open would (after `prefetchPages` fetched it). */
+export function loadPagesAhead(names: readonly (RoutePattern | PageRouteName)[]): void {
+  names.forEach((name) => nav.prefetch(name, { load: true }));
+}
+
 /** The arguments a product page may be opened with (how many pages its back closes, the card's picture). */
 export type ProductRouteArguments = Readonly<Record<string, unknown>>;
 

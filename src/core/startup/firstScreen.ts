@@ -5,6 +5,8 @@
  * the next idle moment, so it never stands between the shopper and the home;
  * a screen that shows such data asks for it itself when it opens first.
  */
+import { createContext, useContext, useEffect } from 'react';
+
 import { logger } from '@/core/log';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
@@ -51,6 +53,22 @@ export function afterFirstScreen(work: () => void): () => void {
     waiting.delete(start);
     cancelIdle?.();
   };
+}
+
+/**
+ * What a page drawn as the home calls once its first rows are on screen (the
+ * all-products listing shown as the home tab); nothing elsewhere. The call
+ * may return what to cancel when the page goes.
+ */
+export const HomeRowsDrawnContext = createContext<(() => (() => void) | void) | undefined>(undefined);
+
+/** Tells the home around this page, if any, that its first rows are drawn (once `drawn` turns true). */
+export function useHomeRowsDrawn(drawn: boolean): void {
+  const onDrawn = useContext(HomeRowsDrawnContext);
+  useEffect(() => {
+    if (!drawn || onDrawn === undefined) return undefined;
+    return onDrawn() ?? undefined;
+  }, [drawn, onDrawn]);
 }
 
 /** A fresh run: nothing drawn, nothing waiting (tests). */

@@ -11,7 +11,11 @@ import { showWebBanner } from '@/platform/localNotifications/webBanner';
 import { LocalFcmMessaging, LocalPushService } from './local';
 import type { FcmMessage, PushClickEvent, PushInitOptions } from './types';
 
-const POLL_MS = 1500;
+/** A message shows within this long of being posted; the feed is not asked more often. */
+const POLL_MS = 3000;
+
+/** False while the browser keeps the page out of sight (another tab, a minimised window). */
+const pageVisible = (): boolean => typeof document === 'undefined' || document.visibilityState !== 'hidden';
 
 interface FeedItem {
   seq: number;
@@ -28,16 +32,36 @@ class DemoFeed {
     private readonly messaging: WebFcmMessaging,
   ) {}
 
+  private started = false;
+  private polling = false;
+
   start(): void {
-    if (this.timer !== undefined) return;
+    if (this.started) return;
+    this.started = true;
+    // The feed is read only while the page is in sight: a hidden page asks nothing, and asks at once when shown again.
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisibilityChange);
     this.schedule(0);
   }
 
+  private readonly onVisibilityChange = (): void => {
+    if (!pageVisible()) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    } else if (this.timer === undefined && !this.polling) {
+      this.schedule(0);
+    }
+  };
+
   private schedule(delay: number): void {
-    this.timer = setTimeout(() => void this.poll(), delay);
+    if (!pageVisible()) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.poll();
+    }, delay);
   }
 
   private async poll(): Promise<void> {
+    this.polling = true;
     try {
       const response = await fetch(`${defaultOrigin()}/__demo/push/feed?after=${this.after ?? 'latest'}`);
       if (response.ok) {
@@ -49,7 +73,8 @@ class DemoFeed {
     } catch {
       // a store without the feed simply never delivers
     }
-    this.schedule(POLL_MS);
+    this.polling = false;
+    if (this.timer === undefined) this.schedule(POLL_MS);
   }
 
   private deliver(item: FeedItem): void {

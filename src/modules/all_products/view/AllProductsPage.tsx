@@ -1,6 +1,9 @@
 /** The listing of all products shown as the home tab (the category listing in tab mode, without a category). */
+import { HomeRowsDrawnContext } from '@/core/startup/firstScreen';
 import { drawPage } from '@/core/navigation/routes';
+import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
 
 export function AllProductsPage() {
-  return drawPage('/CategoryDetailsPage', { categoryId: '', isTab: true });
+  // Its first rows on screen are the home's first screen: what waits for it starts then.
+  return <HomeRowsDrawnContext.Provider value={prefetchMainPagesWhenIdle}>{drawPage('/CategoryDetailsPage', { categoryId: '', isTab: true })}</HomeRowsDrawnContext.Provider>;
 }

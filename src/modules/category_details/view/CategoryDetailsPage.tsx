@@ -15,6 +15,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
+import { useHomeRowsDrawn } from '@/core/startup/firstScreen';
 import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -186,6 +187,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const after = at < 0 ? [] : visible.slice(at + 1).map(section);
   const rows = useListingRows<ProductDetailsModel>(at >= 0 && state === 'column' && !(logic.isLoading && logic.products.length === 0)
     ? ProductListStockFilter.visibleIn(logic.products, 'category') : NO_PRODUCTS, columns);
+  useHomeRowsDrawn(rows.length > 0);
   const tileWidth = Math.floor((Math.min(width, 600) - 2 * side - grid.grid_spacing * (columns - 1)) / columns);
   const backCount = CategoryDetailsNavigationController.getBackCount(categoryId) + 1;
   const gap = grid.grid_spacing;

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
+import { isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -33,6 +34,7 @@ beforeEach(() => {
   registry.lazyPut(MainLogic, () => new MainLogic(), { fenix: true });
   AppConfig.enableNewHome = true;
   AppConfig.homeShowsProductsOverride = undefined;
+  resetFirstScreen();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -120,7 +122,7 @@ describe('the home tab choice', () => {
     [true, true, 'category-details-page', 0],
     [false, true, 'category-details-page', 1],
     [false, false, 'classic-home', 1],
-  ])('new home %s, home shows products %s: %s, %d screen event(s)', async (newHome, showsProducts, testID, events) => {
+  ])('new home %s, home shows products %s: %s, %d screen event(s), the first screen marked drawn', async (newHome, showsProducts, testID, events) => {
     AppConfig.enableNewHome = newHome;
     AppConfig.homeShowsProductsOverride = showsProducts;
     const appEvents = { logScreenOpenEvent: jest.fn(async () => undefined) };
@@ -129,5 +131,13 @@ describe('the home tab choice', () => {
     await waitInAct(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout: 15_000 });
     expect(appEvents.logScreenOpenEvent).toHaveBeenCalledTimes(events);
     if (events > 0) expect(appEvents.logScreenOpenEvent).toHaveBeenCalledWith('HomeTab');
+    // What waits for the first screen starts once it is drawn, in the all-products listing when its first rows are.
+    const cards = () => screen.queryAllByTestId(/^product_card_/).length;
+    if (testID === 'category-details-page') {
+      await waitInAct(() => expect(cards() > 0 || isFirstScreenDrawn()).toBe(true), { timeout: 15_000 });
+      expect({ cards: cards() > 0, marked: isFirstScreenDrawn() }).toEqual({ cards: true, marked: true });
+    } else {
+      await waitInAct(() => expect(isFirstScreenDrawn()).toBe(true), { timeout: 15_000 });
+    }
   });
 });

@@ -16,8 +16,9 @@ import { HomeNewView } from './HomeNewView';
 
 export function HomeTabPage({ appEvents }: { appEvents?: AppEvents }) {
   const ClassicHomeView = useClassicHomeView(!AppConfig.enableNewHome);
-  // The configurable home prefetches the pages it opens most once drawn; the classic home once its view is there.
-  const classicDrawn = !AppConfig.enableNewHome && ClassicHomeView !== undefined;
+  // The configurable home prefetches the pages it opens most once drawn, the all-products listing once its first
+  // rows are; the classic home once its view is there.
+  const classicDrawn = !AppConfig.enableNewHome && !AppConfig.homeShowsProducts && ClassicHomeView !== undefined;
   useEffect(() => (classicDrawn ? prefetchMainPagesWhenIdle() : undefined), [classicDrawn]);
   let page;
   if (AppConfig.enableNewHome) {

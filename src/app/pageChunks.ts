@@ -1,0 +1,10 @@
+/**
+ * Phones carry every page's code in the app: there is no chunk to fetch
+ * apart, and a prefetch loads the page's code as its open would.
+ */
+export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', (() => void) | undefined>> = {
+  product: undefined,
+  cart: undefined,
+  search: undefined,
+  listing: undefined,
+};
