@@ -459,7 +459,17 @@ describe('account walk: the features the demo store switches on', () => {
         await byTestId(page, 'wishlist-groups-sheet').waitFor({ timeout: 15_000 });
         await byTestId(page, 'wishlist-new-group').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor();
-        await tapAndType(page, byTestId(page, 'wishlist-group-name'), name);
+        // The shopper taps the name field as soon as it comes up, while the sheet still slides in over the groups
+        // sheet: what they type lands in the field.
+        const field = byTestId(page, 'wishlist-group-name');
+        await field.evaluate((node) => new Promise<void>((done) => {
+          const look = () => (node.getBoundingClientRect().bottom < window.innerHeight ? done() : requestAnimationFrame(look));
+          look();
+        }));
+        await field.click({ force: true });
+        await page.keyboard.type(name, { delay: 15 });
+        assert.equal(await field.inputValue(), name);
+        await shot(page, `wishlist-add-group-${lang.language}`);
         await byTestId(page, 'wishlist-add-group-submit').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
         // The group's tile is the one its name is written under.

@@ -3,8 +3,8 @@
  * gives a future of the value it closes with; `SheetHost` (mounted once at the
  * root, inside `AppOverlayHost`) draws each one in a React Native Modal.
  */
-import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Animated, Dimensions, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
@@ -21,6 +21,8 @@ interface OpenSheet {
   id: number;
   view: (close: (value?: unknown) => void) => ReactElement;
   options: Required<SheetOptions>;
+  /** Opened while another sheet was open: it slides in by itself over a modal that shows at once (see `SheetHost`). */
+  over: boolean;
   close: (value?: unknown) => void;
 }
 
@@ -37,7 +39,13 @@ export function openSheet<T>(view: (close: (value?: T) => void) => ReactElement,
     };
     sheets.value = [
       ...sheets.value,
-      { id, view: view as OpenSheet['view'], options: { dismissible: options.dismissible ?? true, enableDrag: options.enableDrag ?? true, centered: options.centered ?? false }, close },
+      {
+        id,
+        view: view as OpenSheet['view'],
+        options: { dismissible: options.dismissible ?? true, enableDrag: options.enableDrag ?? true, centered: options.centered ?? false },
+        over: sheets.value.length > 0,
+        close,
+      },
     ];
   });
 }
@@ -66,11 +74,22 @@ export function dragClosesSheet(dy: number, vy: number): boolean {
   return dy > DRAG_CLOSE_DISTANCE || vy > DRAG_CLOSE_SPEED;
 }
 
+/** How long a sheet opened over another takes to slide in, and its easing (those of the modal's own slide). */
+export const SHEET_SLIDE_MS = 250;
+const SHEET_SLIDE_EASING = Easing.bezier(0.215, 0.61, 0.355, 1);
+
 /** One open sheet: it follows a downward drag and closes when the drag says so. */
 function SheetFrame({ sheet }: { sheet: OpenSheet }) {
-  const offset = useState(() => new Animated.Value(0))[0];
   const { enableDrag } = sheet.options;
-  const { close } = sheet;
+  const { close, over } = sheet;
+  // A sheet over another starts below the screen and slides up by itself.
+  const offset = useState(() => new Animated.Value(over ? Dimensions.get('window').height : 0))[0];
+  useEffect(() => {
+    if (!over) return undefined;
+    const slide = Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, easing: SHEET_SLIDE_EASING, useNativeDriver: true });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, over]);
   const responder = useMemo(() => {
     const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
     return PanResponder.create({
@@ -87,12 +106,24 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   );
 }
 
+/**
+ * Each sheet is a modal of its own. A modal in the browser keeps the focus inside itself until the one opened over
+ * it has finished its opening animation: a field of a sheet opened over another, tapped while that sheet slid in,
+ * lost its focus to the sheet below, and what the shopper typed went nowhere. So a sheet opened over another has
+ * a modal that shows at once, and slides in by itself (`SheetFrame`).
+ */
 export function SheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot);
   return (
     <>
       {open.map((sheet) => (
-        <Modal key={sheet.id} transparent animationType={sheet.options.centered ? 'fade' : 'slide'} visible onRequestClose={() => sheet.options.enableDrag && sheet.close()}>
+        <Modal
+          key={sheet.id}
+          transparent
+          animationType={sheet.over ? 'none' : sheet.options.centered ? 'fade' : 'slide'}
+          visible
+          onRequestClose={() => sheet.options.enableDrag && sheet.close()}
+        >
           {sheet.options.centered ? (
             <View style={[styles.fill, styles.center]}>
               <Pressable testID="sheet-scrim" style={StyleSheet.absoluteFill} onPress={() => sheet.options.dismissible && sheet.close()} />
