@@ -78,8 +78,16 @@ describe('booking an appointment for a demo service', () => {
         assert.ok(saved[0]?.fields.customer_id, 'the signed-in customer books');
 
         await byTestId(page, 'bottom-nav-item-cart').click();
-        const dateText = byTestId(page, 'cart-line-appointment-date');
-        await dateText.waitFor({ timeout: 20_000 });
+        // The cart opens on its page (its code and the cart come first) and shows the booked line; the line's
+        // appointment is asked for once the line is drawn.
+        const service = arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session';
+        const line = page.locator('[data-testid^="cart-line-swipe-"]').filter({ hasText: service });
+        await line.waitFor({ timeout: 30_000 });
+        const dateText = line.getByTestId('cart-line-appointment-date');
+        await dateText.waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
+          await page.screenshot({ path: join(ARTIFACTS, `booking-cart-no-appointment-${language}.png`) });
+          throw error;
+        });
         const shown = (await dateText.innerText()).trim();
         assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
         assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);
