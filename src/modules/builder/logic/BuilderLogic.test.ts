@@ -103,6 +103,7 @@ describe('the customer profile', () => {
       device.push.permissionObservers.emit(true);
     }],
     ['the return to the foreground', (logic) => logic.didChangeAppLifecycleState('active')],
+    ['the main page\'s report at start', (logic) => logic.syncNotificationSubscriptionAfterStart()],
   ])('%s before the home\'s first section: the profile and the device record wait for it', async (_name, trigger) => {
     resetFirstScreen();
     const details = jest.spyOn(device.device, 'details');

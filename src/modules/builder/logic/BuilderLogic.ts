@@ -92,6 +92,11 @@ export class BuilderLogic extends Logic {
     return ApiController.syncNotificationSubscription(this);
   }
 
+  /** The main page's report of the permission at start: once the home's first section is drawn. */
+  syncNotificationSubscriptionAfterStart(): void {
+    afterStart(this, () => void this.syncNotificationSubscription());
+  }
+
   addAvailabilityProductOrder(customerEmail: string, productId: string, productImage: string | undefined, productName: string): Promise<void> {
     return ApiController.addAvailabilityProductOrder(this, customerEmail, productId, productImage, productName);
   }
