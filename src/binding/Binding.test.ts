@@ -1,5 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
+import { until } from '@/core/testing/until';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -61,6 +63,7 @@ describe('Binding', () => {
     });
     afterEach(() => {
       registry.reset();
+      resetFirstScreen();
     });
 
     it.each([
@@ -68,7 +71,6 @@ describe('Binding', () => {
       ['DeliveryOptionLogic', DeliveryOptionLogic],
       ['AccountLogic', AccountLogic],
       ['WishlistLogic', WishlistLogic],
-      ['LablebLogic', LablebLogic],
     ])('the permanent %s is built at registration and outlives a disposal', (_name, type: abstract new (...args: never[]) => unknown) => {
       expect(registry.isCreated(type)).toBe(true);
       const first = registry.find(type);
@@ -83,6 +85,17 @@ describe('Binding', () => {
       expect(registry.disposeInstance(ZohoSalesIqLogic)).toBe(false);
       runBinding();
       expect(registry.find(ZohoSalesIqLogic)).toBe(first);
+    });
+
+    it('the permanent LablebLogic is built once its code has loaded after the home\'s first section, and outlives a disposal', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(registry.isCreated(LablebLogic)).toBe(false);
+      firstScreenDrawn();
+      await until(() => registry.isCreated(LablebLogic));
+      const first = registry.find(LablebLogic);
+      expect(registry.disposeInstance(LablebLogic)).toBe(false);
+      runBinding();
+      expect(registry.find(LablebLogic)).toBe(first);
     });
 
     it.each([
