@@ -78,24 +78,17 @@ describe('Binding', () => {
       expect(registry.find(type)).toBe(first);
     });
 
-    it('the permanent ZohoSalesIqLogic is built once its code has loaded, and outlives a disposal', async () => {
+    // One test for both: the first section starts every load that waits for it, and a key keeps the class it loaded.
+    it('the permanent LablebLogic and ZohoSalesIqLogic are built once their code has loaded after the home\'s first section, and outlive a disposal', async () => {
+      const types: (abstract new (...args: never[]) => unknown)[] = [LablebLogic, ZohoSalesIqLogic];
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(registry.isCreated(ZohoSalesIqLogic)).toBe(true);
-      const first = registry.find(ZohoSalesIqLogic);
-      expect(registry.disposeInstance(ZohoSalesIqLogic)).toBe(false);
-      runBinding();
-      expect(registry.find(ZohoSalesIqLogic)).toBe(first);
-    });
-
-    it('the permanent LablebLogic is built once its code has loaded after the home\'s first section, and outlives a disposal', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(registry.isCreated(LablebLogic)).toBe(false);
+      expect(types.map((type) => registry.isCreated(type))).toEqual([false, false]);
       firstScreenDrawn();
-      await until(() => registry.isCreated(LablebLogic));
-      const first = registry.find(LablebLogic);
-      expect(registry.disposeInstance(LablebLogic)).toBe(false);
+      await until(() => types.every((type) => registry.isCreated(type)));
+      const first = types.map((type) => registry.find(type));
+      expect(types.map((type) => registry.disposeInstance(type))).toEqual([false, false]);
       runBinding();
-      expect(registry.find(LablebLogic)).toBe(first);
+      types.forEach((type, index) => expect(registry.find(type)).toBe(first[index]));
     });
 
     it.each([

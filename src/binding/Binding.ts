@@ -8,10 +8,9 @@
  * Controllers that neither the start-up nor the main page use are registered
  * by their light keys (`registryKey` of the class), so that this file does
  * not bring their code into the first scripts: the pages list and the blog
- * list build theirs when their page looks it up, the live chat's permanent
- * controller is built once its code has loaded, and the search vendor's once
- * its code has loaded after the home's first section (or at an earlier
- * lookup).
+ * list build theirs when their page looks it up, and the permanent
+ * controllers of the live chat and the search vendor once their code has
+ * loaded after the home's first section (or at an earlier lookup).
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
@@ -72,7 +71,7 @@ export class Binding {
     this.permanent(WishlistLogic, () => new WishlistLogic());
     this.permanent(BuilderLogic, () => new BuilderLogic());
     this.permanent(ZohoBookingLogic, () => new ZohoBookingLogic());
-    registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic());
+    registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic(), { loadWhen: afterFirstScreen });
     registry.putOnDemand(LablebLogicKey, (LablebLogic) => new LablebLogic(), { loadWhen: afterFirstScreen });
   }
 
