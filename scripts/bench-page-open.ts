@@ -30,7 +30,7 @@ const WEB_DIR = process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist');
 
 interface Step {
   label: string;
-  /** The file name the bundler gives the page's chunk, up to its hash. */
+  /** The file name the bundler gives the page's chunk, up to its hash (names apart by `|`: the first found counts). */
   chunk: string;
   /** The test id of the page's root view. */
   page: string;
@@ -61,7 +61,8 @@ const ALL_STEPS: readonly Step[] = [
     press: (page) => byTestId(page, 'app-bar-search').first(),
     leave: (page) => backTo(page, 'search-page'),
   },
-  { label: 'cart tab', chunk: 'CartPage', page: 'cart-page', press: (page) => byTestId(page, 'bottom-nav-item-cart').last() },
+  // The cart page is in the product page's chunk (a chunk of its own in earlier builds).
+  { label: 'cart tab', chunk: 'productChunk|CartPage', page: 'cart-page', press: (page) => byTestId(page, 'bottom-nav-item-cart').last() },
   { label: 'account tab', chunk: 'AccountPage', page: 'account-page', press: (page) => byTestId(page, 'bottom-nav-item-account').last() },
   { label: 'additional pages', chunk: 'PagesPage', page: 'pages-page', press: (page) => page.getByText('Additional pages').first() },
   { label: 'blog', chunk: 'blogsChunk', page: 'blogs-page', press: (page) => byTestId(page, 'pages-page').getByText('Blog', { exact: true }).first() },
@@ -111,7 +112,11 @@ async function open(page: Page, step: Step): Promise<Timing | 'stuck' | undefine
   await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, undefined, { timeout: 5_000 });
   const { press, drawn, chunkEnd } = await page.evaluate((chunk) => {
     const w = window as unknown as { __press: number; __drawn: number };
-    const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.split('/').pop()?.startsWith(`${chunk}-`));
+    const files = performance.getEntriesByType('resource').map((e) => ({ e, file: new URL(e.name).pathname.split('/').pop() ?? '' }));
+    const entry = chunk
+      .split('|')
+      .map((name) => files.find((f) => f.file.startsWith(`${name}-`))?.e)
+      .find((found) => found !== undefined);
     return { press: w.__press, drawn: w.__drawn, chunkEnd: entry ? (entry as PerformanceResourceTiming).responseEnd : undefined };
   }, step.chunk);
   if (chunkEnd === undefined) return undefined;

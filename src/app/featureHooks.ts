@@ -8,6 +8,6 @@ import '@/modules/app_bar/config/AppBarProperties';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import '@/modules/item_product/ProductCard';
 import '@/modules/menu/config/DrawerProperties';
-import '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import '@/modules/product_details/config/sections/legacySizeTables';
 import '@/modules/select_city/logic/cityDialogPort';
 import '@/modules/wishlist/widgets/WishlistGroupSheets';

@@ -13,7 +13,7 @@ import { fetchPageChunk } from './pageChunks';
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
-const CartPage = lazyPage(() => import('@/modules/cart/view/CartPage').then((m) => m.CartPage), fetchPageChunk.cart);
+const CartPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.CartPage), fetchPageChunk.cart);
 const CategoriesPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
 const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));

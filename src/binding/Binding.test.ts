@@ -1,5 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
+import { until } from '@/core/testing/until';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -61,6 +63,7 @@ describe('Binding', () => {
     });
     afterEach(() => {
       registry.reset();
+      resetFirstScreen();
     });
 
     it.each([
@@ -68,7 +71,6 @@ describe('Binding', () => {
       ['DeliveryOptionLogic', DeliveryOptionLogic],
       ['AccountLogic', AccountLogic],
       ['WishlistLogic', WishlistLogic],
-      ['LablebLogic', LablebLogic],
     ])('the permanent %s is built at registration and outlives a disposal', (_name, type: abstract new (...args: never[]) => unknown) => {
       expect(registry.isCreated(type)).toBe(true);
       const first = registry.find(type);
@@ -76,13 +78,17 @@ describe('Binding', () => {
       expect(registry.find(type)).toBe(first);
     });
 
-    it('the permanent ZohoSalesIqLogic is built once its code has loaded, and outlives a disposal', async () => {
+    // One test for both: the first section starts every load that waits for it, and a key keeps the class it loaded.
+    it('the permanent LablebLogic and ZohoSalesIqLogic are built once their code has loaded after the home\'s first section, and outlive a disposal', async () => {
+      const types: (abstract new (...args: never[]) => unknown)[] = [LablebLogic, ZohoSalesIqLogic];
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(registry.isCreated(ZohoSalesIqLogic)).toBe(true);
-      const first = registry.find(ZohoSalesIqLogic);
-      expect(registry.disposeInstance(ZohoSalesIqLogic)).toBe(false);
+      expect(types.map((type) => registry.isCreated(type))).toEqual([false, false]);
+      firstScreenDrawn();
+      await until(() => types.every((type) => registry.isCreated(type)));
+      const first = types.map((type) => registry.find(type));
+      expect(types.map((type) => registry.disposeInstance(type))).toEqual([false, false]);
       runBinding();
-      expect(registry.find(ZohoSalesIqLogic)).toBe(first);
+      types.forEach((type, index) => expect(registry.find(type)).toBe(first[index]));
     });
 
     it.each([

@@ -8,11 +8,13 @@
  * Controllers that neither the start-up nor the main page use are registered
  * by their light keys (`registryKey` of the class), so that this file does
  * not bring their code into the first scripts: the pages list and the blog
- * list build theirs when their page looks it up, and the live chat's
- * permanent controller is built once its code has loaded.
+ * list build theirs when their page looks it up, and the permanent
+ * controllers of the live chat and the search vendor once their code has
+ * loaded after the home's first section (or at an earlier lookup).
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -30,7 +32,7 @@ import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { ThemeSelectorLogic } from '@/modules/home/theme_selector/ThemeSelectorLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
-import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { LablebLogicKey } from '@/modules/lableb/logic/lablebLogicKey';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { PagesLogicKey } from '@/modules/pages/logic/pagesLogicKey';
@@ -69,8 +71,8 @@ export class Binding {
     this.permanent(WishlistLogic, () => new WishlistLogic());
     this.permanent(BuilderLogic, () => new BuilderLogic());
     this.permanent(ZohoBookingLogic, () => new ZohoBookingLogic());
-    registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic());
-    this.permanent(LablebLogic, () => new LablebLogic());
+    registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic(), { loadWhen: afterFirstScreen });
+    registry.putOnDemand(LablebLogicKey, (LablebLogic) => new LablebLogic(), { loadWhen: afterFirstScreen });
   }
 
   /**

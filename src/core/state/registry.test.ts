@@ -214,6 +214,27 @@ describe('registration by a light key', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a put-off load starts only when its time comes; a lookup before then builds it without loading', async () => {
+    const later = deferredKey();
+    let startLater: () => void = () => undefined;
+    registry.putOnDemand(later.key, (Type) => new Type('later'), { loadWhen: (start) => (startLater = start) });
+    expect(later.load).not.toHaveBeenCalled();
+    startLater();
+    expect(later.load).toHaveBeenCalledTimes(1);
+    later.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(registry.find(later.OnDemand).label).toBe('later');
+
+    const looked = deferredKey();
+    let startLooked: () => void = () => undefined;
+    registry.putOnDemand(looked.key, (Type) => new Type('looked up'), { loadWhen: (start) => (startLooked = start) });
+    const instance = registry.find(looked.OnDemand);
+    startLooked();
+    expect(looked.load).not.toHaveBeenCalled();
+    expect(registry.find(looked.OnDemand)).toBe(instance);
+  });
+
   it.each([
     ['a lookup before the code arrives builds it from the class', false],
     ['a failed load leaves it to the first lookup', true],

@@ -172,9 +172,11 @@ export class Registry {
    * Registers a permanent instance by a light key without loading its code:
    * it is built at once when the code is already there, else when `load` ends
    * (or at an earlier lookup by the class). A failed load is logged; a later
-   * lookup still builds it.
+   * lookup still builds it. `loadWhen` puts the load off: it is handed the
+   * start of the load and calls it when the time has come (after the home's
+   * first section, say); a lookup before then builds it at once.
    */
-  putOnDemand<T>(type: OnDemandKey<T>, create: (type: Constructor<T>) => T): void {
+  putOnDemand<T>(type: OnDemandKey<T>, create: (type: Constructor<T>) => T, options: { loadWhen?: (start: () => void) => unknown } = {}): void {
     const key = keyOf(type, undefined);
     if (this.entries.has(key)) return;
     const entry: Entry = { instance: undefined, hasInstance: false, factory: create as Entry['factory'], permanent: true, fenix: false, routeId: undefined };
@@ -187,9 +189,14 @@ export class Registry {
       build(type.loaded);
       return;
     }
-    type.load().then(build, (error: unknown) => {
-      logger.warn(`[Registry] loading ${type.name} failed:`, error);
-    });
+    const start = () => {
+      if (this.entries.get(key) !== entry || entry.hasInstance) return;
+      type.load().then(build, (error: unknown) => {
+        logger.warn(`[Registry] loading ${type.name} failed:`, error);
+      });
+    };
+    if (options.loadWhen) options.loadWhen(start);
+    else start();
   }
 
   find<T>(type: TypeKey<T>, tag?: string): T {

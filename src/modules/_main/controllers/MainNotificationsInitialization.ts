@@ -54,7 +54,7 @@ export const MainNotificationsInitialization = {
       pendingPopup.popup = undefined;
       builder?.handlePopUp(pending);
       void builder?.handlePopUpWithPriority();
-      void builder?.syncNotificationSubscription();
+      builder?.syncNotificationSubscriptionAfterStart();
     }
   },
 

@@ -10,6 +10,7 @@ import { logger } from '@/core/log';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
+import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -74,6 +75,19 @@ function builderApi(): BuilderUserApi {
 /** Process-wide count of profile sends that carry a customer id. */
 let profileSendCounter = 0;
 
+/**
+ * What the start reports to the backend (the signed-in profile at launch, the permission's first report, the
+ * return to the foreground) goes once the home's first section is drawn: the profile reads the device library,
+ * which the browser loads on demand, and the first screen does not wait for it.
+ */
+export function afterStart(logic: BuilderLogic, run: () => void): void {
+  const go = () => {
+    if (!logic.isClosed) run();
+  };
+  if (isFirstScreenDrawn()) go();
+  else logic.untilFirstScreen(afterFirstScreen(go));
+}
+
 export const ApiController = {
   /** Whether the builder client exists (any failure reads as not ready). */
   _isBuilderClientReady(): boolean {
@@ -87,7 +101,7 @@ export const ApiController = {
   async _syncUserDataOnLaunch(logic: BuilderLogic, attempt = 0): Promise<void> {
     if (!AppConfig.enableBuilder || !isLoggedIn() || logic.isClosed) return;
     if (ApiController._isBuilderClientReady() && storePorts.customer.current?.profile() !== undefined) {
-      await ApiController.sendUserDataToBuilder(logic);
+      afterStart(logic, () => void ApiController.sendUserDataToBuilder(logic));
       return;
     }
     if (attempt >= LAUNCH_SYNC_RETRIES) return;
@@ -105,7 +119,7 @@ export const ApiController = {
   _listenForNotificationPermission(logic: BuilderLogic): void {
     if (!AppConfig.enableBuilder) return;
     logic.observeLifecycle();
-    platform().push.addPermissionObserver(() => void ApiController.syncNotificationSubscription(logic));
+    platform().push.addPermissionObserver(() => afterStart(logic, () => void ApiController.syncNotificationSubscription(logic)));
   },
 
   async _currentNotificationSubscribed(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
@@ -94,6 +95,28 @@ describe('the customer profile', () => {
     await logic.syncNotificationSubscription();
     await settle();
     expect(requests()).toEqual([]);
+  });
+
+  test.each<[string, (logic: BuilderLogic) => void]>([
+    ['a report of the permission', (logic) => {
+      ApiController._listenForNotificationPermission(logic);
+      device.push.permissionObservers.emit(true);
+    }],
+    ['the return to the foreground', (logic) => logic.didChangeAppLifecycleState('active')],
+    ['the main page\'s report at start', (logic) => logic.syncNotificationSubscriptionAfterStart()],
+  ])('%s before the home\'s first section: the profile and the device record wait for it', async (_name, trigger) => {
+    resetFirstScreen();
+    const details = jest.spyOn(device.device, 'details');
+    const logic = builder();
+    trigger(logic);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(details).not.toHaveBeenCalled();
+    firstScreenDrawn();
+    // Until the answer is stored, so that nothing of this send reaches the next test.
+    await until(() => HiveController.generalBox.get('builder_notification_subscribed') === false);
+    expect(requests('update-customer-profile')).toHaveLength(1);
+    expect(details).toHaveBeenCalledTimes(1);
+    resetFirstScreen();
   });
 
   test('a new token sends the profile with it', async () => {

@@ -20,7 +20,7 @@ import type { PopupModel } from '@/entities/builder/PopupModel';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { BoxValue } from '@/platform/keyValue/types';
 
-import { ADVERTISEMENT_UPDATE, ApiController } from '../controllers/ApiController';
+import { ADVERTISEMENT_UPDATE, afterStart, ApiController } from '../controllers/ApiController';
 import { BuilderNotificationController } from '../controllers/BuilderNotificationController';
 import { BuilderPopupController } from '../controllers/BuilderPopupController';
 
@@ -41,6 +41,8 @@ export class BuilderLogic extends Logic {
   /** The tapes the shopper closed: hidden until the app restarts, through reloads too. */
   readonly closedTapeIds = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Cancels what waits for the home's first section. */
+  private readonly waitingFirstScreen = new Set<() => void>();
   private lifecycle: NativeEventSubscription | undefined;
 
   override onInit(): void {
@@ -55,6 +57,13 @@ export class BuilderLogic extends Logic {
     this.lifecycle = undefined;
     [this.launchSyncTimer, this.tapeRetryTimer, ...this.timers].forEach((timer) => timer !== undefined && clearTimeout(timer));
     this.timers.clear();
+    this.waitingFirstScreen.forEach((cancel) => cancel());
+    this.waitingFirstScreen.clear();
+  }
+
+  /** Keeps what waits for the home's first section, to cancel it at close. */
+  untilFirstScreen(cancel: () => void): void {
+    this.waitingFirstScreen.add(cancel);
   }
 
   /** A one-shot timer that the controller's close cancels. */
@@ -72,7 +81,7 @@ export class BuilderLogic extends Logic {
   }
 
   didChangeAppLifecycleState(state: string): void {
-    if (state === 'active' || state === 'resumed') void this.syncNotificationSubscription();
+    if (state === 'active' || state === 'resumed') afterStart(this, () => void this.syncNotificationSubscription());
   }
 
   sendUserDataToBuilder(customerId?: string): Promise<void> {
@@ -81,6 +90,11 @@ export class BuilderLogic extends Logic {
 
   syncNotificationSubscription(): Promise<void> {
     return ApiController.syncNotificationSubscription(this);
+  }
+
+  /** The main page's report of the permission at start: once the home's first section is drawn. */
+  syncNotificationSubscriptionAfterStart(): void {
+    afterStart(this, () => void this.syncNotificationSubscription());
   }
 
   addAvailabilityProductOrder(customerEmail: string, productId: string, productImage: string | undefined, productName: string): Promise<void> {

@@ -6,6 +6,8 @@ import { Settings } from '@/entities/home/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
+import { displayOrderModule } from '../helpers/displayOrder';
+
 import { HomeLogic } from './HomeLogic';
 
 let main: MainLogic;
@@ -15,8 +17,8 @@ const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AnnouncementBarWidge
 const layout = (files: unknown[]) => {
   main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: { files } });
 };
-const names = () => home.getDisplayOrderModule().map((view) => view.name);
-const titles = () => home.getDisplayOrderModule().map((view) => view.props.moduleId).filter((id) => id !== undefined);
+const names = () => displayOrderModule(main).map((view) => view.name);
+const titles = () => displayOrderModule(main).map((view) => view.props.moduleId).filter((id) => id !== undefined);
 /** A slider module whose id is `title`. */
 const slider = (title: string, extra: Record<string, unknown> = {}) => ({ id: title, settings: { title, slider: [{ image: '/a' }], ...extra } });
 
@@ -51,7 +53,7 @@ describe('the view list', () => {
       { name: 'slider.twig', modules: [slider('a', { order: 1 }), slider('b', { order: 1 })] },
       { name: 'x.twig', modules: [{ settings: { bannerSliders: [{ image: '/1' }], title: 'first' } }, { settings: { bannerSliders: [{ image: '/2' }], title: 'second' } }] },
     ]);
-    const views = home.getDisplayOrderModule();
+    const views = displayOrderModule(main);
     expect((views[0]?.props.settings as Settings | undefined)?.title).toBe('second');
     expect(titles()).toEqual(['a', 'b']);
   });
@@ -72,9 +74,9 @@ describe('the view list', () => {
 
   test('a new layout changes the next list; nothing is kept between calls', () => {
     layout([{ name: 'slider.twig', modules: [slider('a', { order: 1 })] }]);
-    const first = home.getDisplayOrderModule();
+    const first = displayOrderModule(main);
     layout([]);
-    expect(home.getDisplayOrderModule()).not.toBe(first);
+    expect(displayOrderModule(main)).not.toBe(first);
     expect(names()).toEqual(['BannerSliderWidget', ...HEAD]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The classic home's controller: the gallery images of the layout, the
- * announcement bar's state, and the ordered list of section views the page
- * stacks (a fixed head of bars, then one view per module).
+ * announcement bar's state; the ordered list of section views the page stacks
+ * is `displayOrderModule` (`helpers/displayOrder.ts`), which travels with the
+ * page's views.
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -13,8 +14,6 @@ import type { Settings } from '@/entities/home/Settings';
 import type { JsonObject } from '@/entities/jsonReaders';
 import { MainLogic } from '@/session/logic/MainLogic';
 
-import { classicView, type ClassicView } from '../helpers/classicViews';
-import { WidgetFactory } from '../helpers/WidgetFactory';
 
 /** The announcement bar as it is drawn now. */
 export interface AnnouncementBarState {
@@ -67,23 +66,6 @@ export class HomeLogic extends Logic {
       if (file.name !== 'ggallery.twig' || (file.modules?.length ?? 0) === 0) continue;
       for (const module of file.modules ?? []) this.galleryItems.push(...(module.settings?.gallery ?? []));
     }
-  }
-
-  /** The ordered views of the page: the fixed head, then one per module that has a view. */
-  getDisplayOrderModule(): ClassicView[] {
-    const { modules, bannerSliders } = collectModules(this._mainLogic ?? registry.maybeFind(MainLogic));
-    const views: ClassicView[] = [];
-    if (!AppConfig.ostrelEnabled) views.push(classicView('BannerSliderWidget', { settings: bannerSliders }));
-    views.push(classicView('AvailabilityBarWidget'), classicView('CustomHomeWidget'));
-    for (const module of modules) {
-      if (module.fileName === 'advertisement-br.twig') views.push(classicView('AdvertisementBarWidget', { settings: module.settings }));
-    }
-    views.push(classicView('AnnouncementBarWidget'), classicView('CategoriesWidget'));
-    for (const module of modules) {
-      const view = WidgetFactory.createWidget(module);
-      if (view) views.push({ ...view, props: { ...view.props, moduleId: module.id } });
-    }
-    return views;
   }
 
   // The announcement bar's operations.

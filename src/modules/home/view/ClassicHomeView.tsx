@@ -16,6 +16,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 
 import type { ClassicView } from '../helpers/classicViews';
+import { displayOrderModule } from '../helpers/displayOrder';
 import { HomeLogic } from '../logic/HomeLogic';
 import { IskelWidgets } from '../themes/iskel/IskelWidgets';
 
@@ -43,9 +44,10 @@ function useHomeLogic(): HomeLogic {
 
 export function ClassicHomeView() {
   const main = useLogic(MainLogic);
-  const home = useHomeLogic();
+  // Read for its updates: the views below are built again on each one.
+  useHomeLogic();
   const [refreshing, setRefreshing] = useState(false);
-  const views = home.getDisplayOrderModule();
+  const views = displayOrderModule(main);
   const rows = useMemo<Row[]>(() => [{ kind: 'tapes' }, ...views.map((view, index): Row => ({ kind: 'view', view, index })), { kind: 'gap' }], [views]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);

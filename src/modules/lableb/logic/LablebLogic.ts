@@ -19,6 +19,7 @@ import { LablebSDK } from '../sdk/LablebSDK';
 import { GlobalSettings, updateGlobalSettings } from '../sdk/locator';
 
 import { LablebFeedbackController } from './LablebFeedbackController';
+import { LablebLogicKey } from './lablebLogicKey';
 import { reportLablebFailure } from './reportLablebFailure';
 
 /** A product added to the cart from a search: the query and cart it is attributed to. */
@@ -45,6 +46,8 @@ export interface LablebConfig {
 }
 
 export class LablebLogic extends Logic {
+  static readonly registryKey = LablebLogicKey;
+
   initialized = false;
   sdk: LablebSDK | undefined;
   private gateway: LablebApi | undefined;

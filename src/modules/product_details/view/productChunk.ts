@@ -1,9 +1,13 @@
 /**
- * The product page, the tiles' quick view and the picture viewer as one
- * piece loaded on demand: the quick view draws the page's own sections and
- * the viewer the gallery's videos and picture table, so loading them
- * together keeps those out of the scripts the app starts with.
+ * The product page, the tiles' quick view, the picture viewer and the cart
+ * page as one piece loaded on demand: the quick view draws the page's own
+ * sections and the viewer the gallery's videos and picture table, so loading
+ * them together keeps those out of the scripts the app starts with; the cart
+ * shares the instalment offers, the product labels and the Tamara view with
+ * the product page, which the bundler would otherwise put in the shared chunk
+ * that loads with the app.
  */
 export { ProductDetailsPage } from './ProductDetailsPage';
 export { showQuickView } from '@/modules/item_product/widgets/QuickViewBottomSheet';
 export { ImagesPage } from '@/modules/images/view/ImagesPage';
+export { CartPage } from '@/modules/cart/view/CartPage';

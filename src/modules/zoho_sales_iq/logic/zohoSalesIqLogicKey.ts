@@ -1,7 +1,7 @@
 /**
  * The registry's light key of `ZohoSalesIqLogic`: the binding registers the
- * permanent controller by it, and its code loads beside the start-up instead
- * of with the first scripts.
+ * permanent controller by it, and its code loads after the home's first
+ * section instead of with the first scripts.
  */
 import { onDemandKey } from '@/core/state/registry';
 

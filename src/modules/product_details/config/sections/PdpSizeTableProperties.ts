@@ -9,7 +9,8 @@ import { textFormOf } from '@/core/design/props/properties';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import { definePdpProperties, pdp } from '../pdpProps';
-import { installRemoteSettingsReaders } from '@/core/startup/featureHooks';
+
+import { legacySizeTables } from './legacySizeTables';
 
 const cells = (value: unknown): string[] => (Array.isArray(value) ? value.map((c) => textFormOf(c) ?? '') : []);
 const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
@@ -165,8 +166,8 @@ function parseLegacy(raw: string): SizeTableDef[] {
   }
 }
 
-let legacyRaw = '';
-let legacyCache: SizeTableDef[] | undefined;
+/** The legacy tables parsed, with the version of the text they came from. */
+let legacyCache: { version: number; tables: SizeTableDef[] } | undefined;
 
 /** The value of a meta field that selects tables: plain text for number, date and time fields, else its Arabic, else English text. */
 function metaFieldValue(field: MetaFieldsModel): string | undefined {
@@ -178,20 +179,19 @@ function metaFieldValue(field: MetaFieldsModel): string | undefined {
 class SizeTableReaders {
   /** The raw text of `PRODUCT_SIZE_TABLES` as last set. */
   get legacyText(): string {
-    return legacyRaw;
+    return legacySizeTables.text;
   }
 
   /** Takes the text of `PRODUCT_SIZE_TABLES`; a different text drops the parsed tables. */
   setLegacyRaw(text: string): void {
-    if (text === legacyRaw) return;
-    legacyRaw = text;
-    legacyCache = undefined;
+    legacySizeTables.set(text);
   }
 
   /** The legacy tables, parsed once per distinct text. */
   legacyTables(): readonly SizeTableDef[] {
-    legacyCache ??= parseLegacy(legacyRaw);
-    return legacyCache;
+    const { version } = legacySizeTables;
+    if (legacyCache?.version !== version) legacyCache = { version, tables: parseLegacy(legacySizeTables.text) };
+    return legacyCache.tables;
   }
 
   /** The configured tables when there are any, else the legacy ones. */
@@ -210,6 +210,3 @@ class SizeTableReaders {
 }
 
 export const PdpSizeTableProperties = Object.assign(new SizeTableReaders(), cls);
-
-// The size tables of the older remote setting.
-installRemoteSettingsReaders({ afterScreens: (readString) => PdpSizeTableProperties.setLegacyRaw(readString('PRODUCT_SIZE_TABLES')) });
