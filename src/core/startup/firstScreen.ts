@@ -22,6 +22,21 @@ export function firstScreenDrawn(): void {
   for (const run of runs) run();
 }
 
+/**
+ * How long after the main page first shows what waits for the home's first
+ * section starts anyway: the first screen may be another tab (the store's
+ * initial tab), a page a link opened over the home, or a home whose layout
+ * has not come, and what waits for the home would then never start.
+ */
+export const FIRST_SCREEN_LATEST_MS = 8000;
+
+/** Marks the first screen drawn `ms` from now unless the home does it first; the returned call cancels that. */
+export function firstScreenAtLatest(ms: number = FIRST_SCREEN_LATEST_MS): () => void {
+  if (drawn) return () => undefined;
+  const timer = setTimeout(firstScreenDrawn, ms);
+  return () => clearTimeout(timer);
+}
+
 /** True once the home's first section was drawn in this run. */
 export function isFirstScreenDrawn(): boolean {
   return drawn;

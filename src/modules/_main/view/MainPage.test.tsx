@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
+import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { CategoryModel } from '@/entities/category/CategoryModel';
@@ -249,5 +250,24 @@ describe('scaffold', () => {
     act(() => main.update());
     await pageLoaded();
     expect(screen.getByTestId('tab-HomePage')).toBeTruthy();
+  });
+
+  test('opened on another tab, what waits for the home\'s first section still starts', async () => {
+    jest.useFakeTimers();
+    try {
+      overrides('BOTTOM_NAV_OVERRIDES', { global: { initial_tab: 'cart' } });
+      const waiting = jest.fn();
+      const cancel = afterFirstScreen(waiting);
+      renderShell();
+      act(() => jest.advanceTimersByTime(FIRST_SCREEN_LATEST_MS - 1));
+      expect(isFirstScreenDrawn()).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(isFirstScreenDrawn()).toBe(true);
+      act(() => jest.runOnlyPendingTimers());
+      expect(waiting).toHaveBeenCalledTimes(1);
+      cancel();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

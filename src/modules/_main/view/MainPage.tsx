@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { firstScreenAtLatest } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { onDemandView } from '@/core/widgets/onDemandView';
@@ -64,6 +65,8 @@ export function MainPage() {
   }));
 
   useEffect(() => MyDrawer.preloadWhenIdle(), []);
+  // What waits for the home's first section starts in time even when the home is not what the shopper sees first.
+  useEffect(() => firstScreenAtLatest(), []);
 
   useEffect(() => {
     mainScaffoldKey.current = handle;
