@@ -5,10 +5,11 @@
  * while the strip is on screen each idle moment draws a view's width more,
  * until every item is drawn. Off screen nothing more is drawn.
  */
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { platform } from '@/platform/services';
 import { whenIdle } from '@/utils/functions/whenIdle';
+
+import { useOnScreen } from './onScreen';
 
 /** Items a strip draws at first: those within `viewWidth` after the leading inset, plus one. */
 export function firstStripCount(viewWidth: number, itemExtent: number, leading = 0): number {
@@ -48,18 +49,10 @@ export interface StripWindowOptions {
 export function useStripWindow({ total, viewWidth, itemExtent, leading = 0, visibilityKey }: StripWindowOptions): StripWindow {
   const first = firstStripCount(viewWidth, itemExtent, leading);
   const [drawn, setDrawn] = useState(first);
-  const [node, setNode] = useState<unknown>(null);
-  const [onScreen, setOnScreen] = useState(false);
-  const fallbackKey = useId();
-  const key = `strip:${visibilityKey ?? fallbackKey}`;
   const step = Math.max(1, first - 1);
   const count = Math.min(total, Math.max(drawn, first));
   const all = count >= total;
-
-  useEffect(() => {
-    if (node === null || all) return undefined;
-    return platform().visibility.watch(key, node, (fraction) => setOnScreen(fraction > 0));
-  }, [key, node, all]);
+  const { watchNode, onScreen } = useOnScreen(visibilityKey === undefined ? undefined : `strip:${visibilityKey}`, !all);
 
   useEffect(() => {
     if (!onScreen || all) return undefined;
@@ -74,5 +67,5 @@ export function useStripWindow({ total, viewWidth, itemExtent, leading = 0, visi
     [viewWidth, itemExtent, leading],
   );
   const drawAll = useCallback(() => setDrawn(Number.MAX_SAFE_INTEGER), []);
-  return { drawn: count, all, watchNode: setNode, onOffset, drawAll };
+  return { drawn: count, all, watchNode, onOffset, drawAll };
 }
