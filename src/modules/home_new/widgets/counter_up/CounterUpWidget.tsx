@@ -10,6 +10,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import { useOnScreen } from '@/modules/home_new/widgets/shared/onScreen';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -21,11 +22,11 @@ import { defaultShimmerColors } from './shimmerGeometry';
 
 const FRAME_MS = 16;
 
-/** The shown value: a count-up from 0 over the run when animating (once, from the first drawing), else the value. */
-function useCountUp(target: number, animate: boolean, durationMs: number): number {
+/** The shown value: a count-up from 0 over the run when animating (once, from when the section is first seen), else the value. */
+function useCountUp(target: number, animate: boolean, durationMs: number, seen: boolean): number {
   const [shown, setShown] = useState(() => (animate && durationMs > 0 ? 0 : target));
   useEffect(() => {
-    if (!animate || durationMs <= 0) return undefined;
+    if (!animate || durationMs <= 0 || !seen) return undefined;
     let mounted = true;
     const started = Date.now();
     const timer = setInterval(() => {
@@ -38,14 +39,20 @@ function useCountUp(target: number, animate: boolean, durationMs: number): numbe
       mounted = false;
       clearInterval(timer);
     };
-    // the run starts with the cell and does not repeat
+    // the run starts when the section is first seen and does not repeat
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [seen]);
   return shown;
 }
 
-function CounterNumber({ value, props }: { value: _ParsedValue; props: CounterUpProperties }) {
-  const shown = useCountUp(value.number, props.animate, props.animationDurationMs);
+/** Whether the section is on screen now, and whether it has been. */
+interface Sight {
+  onScreen: boolean;
+  seen: boolean;
+}
+
+function CounterNumber({ value, props, sight }: { value: _ParsedValue; props: CounterUpProperties; sight: Sight }) {
+  const shown = useCountUp(value.number, props.animate, props.animationDurationMs, sight.seen);
   const text = numberText(value, shown);
   const draw = (paint: ShimmerPaint) => {
     const glyphs = [...text];
@@ -63,13 +70,13 @@ function CounterNumber({ value, props }: { value: _ParsedValue; props: CounterUp
   };
   if (!props.valueGradientAnimation) return draw(undefined);
   const colors = props.numberGradientColors ?? defaultShimmerColors(props.numberColor, props.gradientDipOpacity);
-  return <_GradientShimmer colors={colors} durationMs={props.gradientAnimationDurationMs} child={draw} />;
+  return <_GradientShimmer colors={colors} durationMs={props.gradientAnimationDurationMs} running={sight.onScreen} child={draw} />;
 }
 
-function CounterCell({ value, label, props }: { value: _ParsedValue; label: string | undefined; props: CounterUpProperties }) {
+function CounterCell({ value, label, props, sight }: { value: _ParsedValue; label: string | undefined; props: CounterUpProperties; sight: Sight }) {
   return (
     <View testID="counter-cell" style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <CounterNumber value={value} props={props} />
+      <CounterNumber value={value} props={props} sight={sight} />
       {label !== undefined && label !== '' ? (
         <>
           <View style={{ height: props.numberLabelGap }} />
@@ -82,7 +89,7 @@ function CounterCell({ value, label, props }: { value: _ParsedValue; label: stri
 
 type Kept = { item: Component; value: _ParsedValue };
 
-function CardGrid({ items, props }: { items: readonly Kept[]; props: CounterUpProperties }) {
+function CardGrid({ items, props, sight }: { items: readonly Kept[]; props: CounterUpProperties; sight: Sight }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * props.horizontalPadding);
   const { cardWidth } = cardGridLayout(width, props.cardColumnsMobile, props.cardColumnsDesktop, props.tabletBreakpointWidth, props.cardSpacing);
@@ -94,14 +101,14 @@ function CardGrid({ items, props }: { items: readonly Kept[]; props: CounterUpPr
           testID="counter-card"
           style={{ width: Math.max(0, Math.floor(cardWidth * 100) / 100), padding: props.cardPadding, backgroundColor: css(props.cardBackgroundColor), borderColor: css(props.cardBorderColor), borderWidth: props.cardBorderWidth, borderRadius: props.cardBorderRadius }}
         >
-          <CounterCell value={value} label={_labelOf(item)} props={props} />
+          <CounterCell value={value} label={_labelOf(item)} props={props} sight={sight} />
         </View>
       ))}
     </View>
   );
 }
 
-function Strip({ items, props }: { items: readonly Kept[]; props: CounterUpProperties }) {
+function Strip({ items, props, sight }: { items: readonly Kept[]; props: CounterUpProperties; sight: Sight }) {
   return (
     <View testID="counter-strip" style={{ alignSelf: 'stretch', backgroundColor: css(props.stripColor), borderWidth: 1, borderColor: css(props.stripBorderColor), borderRadius: props.stripBorderRadius, paddingVertical: props.stripVerticalPadding }}>
       <View style={{ flexDirection: 'row', alignItems: 'stretch' }}>
@@ -109,7 +116,7 @@ function Strip({ items, props }: { items: readonly Kept[]; props: CounterUpPrope
           <View key={item.id ?? i} style={{ flex: 1, flexDirection: 'row' }}>
             {i > 0 && props.showDividers ? <View testID="counter-divider" style={{ width: props.dividerThickness, backgroundColor: css(props.dividerColor) }} /> : null}
             <View style={{ flex: 1, justifyContent: 'center' }}>
-              <CounterCell value={value} label={_labelOf(item)} props={props} />
+              <CounterCell value={value} label={_labelOf(item)} props={props} sight={sight} />
             </View>
           </View>
         ))}
@@ -120,6 +127,8 @@ function Strip({ items, props }: { items: readonly Kept[]; props: CounterUpPrope
 
 export function CounterUpWidget({ component }: SectionProps) {
   const props = CounterUpProperties.resolve(component);
+  // The counts start when the section is first seen, and the shimmer moves only while it is on screen.
+  const { watchNode, onScreen, seen } = useOnScreen(component.id === undefined ? undefined : `counter-${component.id}`, props.animate || props.valueGradientAnimation);
   if (!props.display) return null;
   const kept = (component.items ?? []).flatMap((item) => {
     const value = _valueOf(item);
@@ -131,6 +140,7 @@ export function CounterUpWidget({ component }: SectionProps) {
   const smallText = typeof component.smallText === 'string' ? component.smallText : undefined;
   return (
     <View
+      ref={watchNode}
       testID="counter-up"
       style={{
         alignItems: 'center',
@@ -158,7 +168,7 @@ export function CounterUpWidget({ component }: SectionProps) {
           <CustomText text={smallText} fontSize={props.smallTextFontSize} color={props.smallTextColor} textAlign={header} />
         </View>
       ) : null}
-      {props.layout === 'cardGrid' ? <CardGrid items={kept} props={props} /> : <Strip items={kept} props={props} />}
+      {props.layout === 'cardGrid' ? <CardGrid items={kept} props={props} sight={{ onScreen, seen }} /> : <Strip items={kept} props={props} sight={{ onScreen, seen }} />}
     </View>
   );
 }

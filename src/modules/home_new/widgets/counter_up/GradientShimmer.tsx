@@ -17,29 +17,32 @@ export type ShimmerPaint = ((x: number) => Color) | undefined;
 
 const FRAME_MS = 33;
 
-function GradientShimmer({ colors, durationMs, child }: { colors: readonly Color[] | undefined; durationMs: number; child: (paint: ShimmerPaint) => ReactElement }) {
+function GradientShimmer({ colors, durationMs, running = true, child }: { colors: readonly Color[] | undefined; durationMs: number; running?: boolean; child: (paint: ShimmerPaint) => ReactElement }) {
   const runs = shimmerRuns(colors, durationMs);
   // the first period stays for the life of the view
   const period = useRef(durationMs);
   const [t, setT] = useState(0);
+  // Where the cycle stood when it last stopped: it goes on from there.
+  const phase = useRef(0);
   useEffect(() => {
-    if (!runs) return undefined;
+    if (!runs || !running) return undefined;
     let mounted = true;
-    const started = Date.now();
+    const started = Date.now() - phase.current * period.current;
     const timer = setInterval(() => {
       if (!mounted) return;
-      setT(((Date.now() - started) % period.current) / period.current);
+      phase.current = ((Date.now() - started) % period.current) / period.current;
+      setT(phase.current);
     }, FRAME_MS);
     return () => {
       mounted = false;
       clearInterval(timer);
     };
-  }, [runs]);
+  }, [runs, running]);
   if (!runs) return child(undefined);
   return child((x) => shimmerColorAt(colors, t, x));
 }
 
-/** The shimmer view: its clock starts with the first drawing and stops when the view goes away. */
+/** The shimmer view: its clock runs while `running` (from the first drawing) and stops when the view goes away. */
 export const _GradientShimmer = GradientShimmer;
 
 /** The centre of glyph `index` of `count`, in the box's -1 to +1 measure. */

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 
 import { CounterUpProperties } from './CounterUpProperties';
 import { CounterUpWidget } from './CounterUpWidget';
@@ -12,6 +14,7 @@ const section = (items: Json[], settings: Json = {}, top: Json = {}) =>
   Component.fromJson({ template: 'sections/counter_up.jinja', section_id: 'cu', settings: { title: 'أرقامنا', items, ...settings }, ...top });
 const draw = (component: Component) => render(<CounterUpWidget component={component} type="counter_up" context={{} as never} />);
 const item = (value: unknown, title = 'عملاء'): Json => ({ title, number_item: value });
+const visibility = () => (platform() as MemoryPlatform).visibility;
 
 beforeEach(() => ThemeOverridesManager.reset());
 
@@ -90,14 +93,20 @@ describe('CounterUpProperties.resolve', () => {
 });
 
 describe('CounterUpWidget', () => {
+  beforeEach(() => installMemoryPlatform());
   afterEach(() => jest.useRealTimers());
 
-  test('counts up once over its run, then holds the value', () => {
+  test('counts up once over its run from when it is first seen, then holds the value', () => {
     jest.useFakeTimers();
     draw(section([item('+1,250'), item('bad'), item(40, 'فروع')]));
     expect(screen.getAllByTestId('counter-cell')).toHaveLength(2);
     expect(screen.getAllByTestId('counter-divider')).toHaveLength(1);
     expect(screen.getByText('+0')).toBeTruthy();
+    // Drawn off screen, it waits at 0 with no clock running.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('+0')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => visibility().show('counter-cu', 0.4));
     act(() => jest.advanceTimersByTime(600));
     const midway = Number(screen.getAllByTestId('counter-number')[1]?.props.children);
     expect(midway).toBeGreaterThan(20);
@@ -106,6 +115,11 @@ describe('CounterUpWidget', () => {
     expect(screen.getByText('+1,250')).toBeTruthy();
     expect(screen.getByText('40')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
+    // Scrolled away and back, it counts no more.
+    act(() => visibility().show('counter-cu', 0));
+    act(() => visibility().show('counter-cu', 1));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(screen.getByText('40')).toBeTruthy();
   });
 
   test('draws nothing without a readable statistic or when hidden', () => {
@@ -113,12 +127,28 @@ describe('CounterUpWidget', () => {
     expect(draw(section([item(5)], {}, { halvo_props: { display: false } })).toJSON()).toBeNull();
   });
 
-  test('cards, a shimmer that stops with the view, and numbers shown at once', () => {
+  test('cards, a shimmer that moves only on screen and stops with the view, and numbers shown at once', () => {
     jest.useFakeTimers();
     const view = draw(section([item(7), item(9)], { layout_mode: 'cardGrid', animate: false, value_gradient_animation: true, number_gradient_colors: ['#ff0000', '#0000ff', '#ff0000'] }));
     expect(screen.getAllByTestId('counter-card')).toHaveLength(2);
     expect(screen.getByText('7')).toBeTruthy();
+    const paint = () => JSON.stringify(screen.toJSON());
+    // Not seen yet: no clock.
     act(() => jest.advanceTimersByTime(450));
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => visibility().show('counter-cu', 1));
+    act(() => jest.advanceTimersByTime(450));
+    expect(jest.getTimerCount()).toBe(2);
+    const moving = paint();
+    act(() => jest.advanceTimersByTime(300));
+    expect(paint()).not.toBe(moving);
+    // Scrolled away, it rests where it was.
+    act(() => visibility().show('counter-cu', 0));
+    const resting = paint();
+    act(() => jest.advanceTimersByTime(900));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(paint()).toBe(resting);
+    act(() => visibility().show('counter-cu', 1));
     expect(jest.getTimerCount()).toBe(2);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -3,7 +3,7 @@
  * horizontally scrolling row of pictures, each veiled with the Instagram
  * icon over it and opening its own link.
  */
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useCallback, useState } from 'react';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -15,6 +15,7 @@ import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/s
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 
 import { InstagramProperties, instagramAccount } from './InstagramProperties';
 
@@ -77,13 +78,14 @@ export function InstagramWidget({ component }: SectionProps) {
       ) : null}
       <View style={{ height: h.spacingAfter }} />
       <View style={{ alignSelf: 'stretch', height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <FlatList
-          horizontal
+        <LazyStrip
           testID="instagram-strip"
-          data={items}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => item.id ?? `${item.image ?? ''}#${index}`}
-          renderItem={({ item }) => <Tile item={item} height={height} props={props} />}
+          items={items}
+          viewWidth={stripWidth}
+          // Tiles are square until their pictures' proportions are known: the first drawn fill the strip at that.
+          itemExtent={height + 2 * g.itemHorizontalPadding}
+          visibilityKey={component.id === undefined ? undefined : `instagram-${component.id}`}
+          renderItem={(item, index) => <Tile key={item.id ?? `${item.image ?? ''}#${index}`} item={item} height={height} props={props} />}
         />
       </View>
     </View>

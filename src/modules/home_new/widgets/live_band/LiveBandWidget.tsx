@@ -6,7 +6,7 @@
  * them on a timer.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { textFormOf } from '@/core/design/props/properties';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -21,6 +21,7 @@ import type { VideoPlayerHandle } from '@/platform/video/types';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 
 import { LIVE_BAND_ICONS } from './liveBandIcons';
 import { LiveBandProperties } from './LiveBandProperties';
@@ -144,19 +145,19 @@ export function LiveBandWidget({ component }: SectionProps) {
       {nonEmpty(component.title) ? <CustomText text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={textAlignStyle('start')} /> : null}
       {nonEmpty(component.description) ? <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign={textAlignStyle('start')} /> : null}
       {products.length > 0 && railHeight > 0 ? (
-        <ScrollView
+        <LazyStrip
           testID="live-band-rail"
-          horizontal
-          showsHorizontalScrollIndicator={false}
+          items={products}
+          itemExtent={props.productCardWidth + props.productCardSpacing}
+          visibilityKey={component.id === undefined ? undefined : `live-band-${component.id}`}
           style={{ marginTop: props.railTopSpacing, height: railHeight, alignSelf: 'stretch', flexGrow: 0 }}
           contentContainerStyle={{ gap: props.productCardSpacing }}
-        >
-          {products.map((product, i) => (
+          renderItem={(product, i) => (
             <View key={product.id ?? i} style={{ width: props.productCardWidth }}>
               <ProductCard product={product} location="home" width={props.productCardWidth} backCount={1} />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
     </View>
   );

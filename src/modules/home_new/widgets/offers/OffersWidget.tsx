@@ -1,9 +1,10 @@
 /** A strip of tall offer cards: image, name, short description, prices and the add-to-cart button. */
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
@@ -76,11 +77,15 @@ export function OffersWidget({ component }: SectionProps) {
           <CustomText text={component.title} fontSize={props.headerFontSize} fontWeight={String(props.headerFontWeight) as '700'} color={OffersProperties.headerColor(props)} />
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: props.cardHeight }} contentContainerStyle={{ paddingHorizontal: props.cardEdgePadding, columnGap: props.cardSpacing }}>
-        {products.map((product, index) => (
-          <OfferCard key={`${product.id ?? 'p'}-${index}`} product={product} width={cardWidth} props={props} />
-        ))}
-      </ScrollView>
+      <LazyStrip
+        items={products}
+        itemExtent={cardWidth + props.cardSpacing}
+        leading={props.cardEdgePadding}
+        visibilityKey={component.id === undefined ? undefined : `offers-${component.id}`}
+        style={{ height: props.cardHeight }}
+        contentContainerStyle={{ paddingHorizontal: props.cardEdgePadding, columnGap: props.cardSpacing }}
+        renderItem={(product, index) => <OfferCard key={`${product.id ?? 'p'}-${index}`} product={product} width={cardWidth} props={props} />}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
@@ -50,10 +51,12 @@ describe('products section arrangements', () => {
     ['grid', 'products-grid'],
     ['carousel', 'products-carousel'],
     ['verticalList', 'products-vertical'],
-  ])('mode %s draws one tile per product', (mode, testId) => {
+  ])('mode %s draws one tile per product', async (mode, testId) => {
     render(<ProductsWidget component={section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { mode } } })} context={context} />);
     expect(screen.getByTestId(testId)).toBeTruthy();
-    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3);
+    // A strip draws what its width shows at first, the rest at idle moments once on screen.
+    act(() => (platform() as MemoryPlatform).visibility.show('strip:products-sec-x'));
+    await waitInAct(() => expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3));
   });
 
   test.each([
@@ -230,6 +233,78 @@ describe('the media banner and the background frame', () => {
     const component = section({ products: [product('a')], description: 'وصف', ...settings }, { halvo_props: { wrapper_style: 'productsWithBg', showDescription: true, ...halvo } });
     const props = ProductsProperties.resolve(component);
     expect(backgroundTitleRows(component, props).map((row) => row.text)).toEqual(rows);
+  });
+});
+
+describe('a horizontal strip', () => {
+  const ids = Array.from({ length: 20 }, (_, i) => `s${i}`);
+  // Cards of 100 and gaps of 8: an item every 108 across the window.
+  const strip = (top: Record<string, unknown> = {}) =>
+    section({ products: { results: ids.map((id) => product(id)), ...top }, item_width: 100 }, { halvo_props: { layout: { mode: 'horizontalList' } } });
+  const drawnIds = () => screen.queryAllByText(/^منتج s\d+$/).map((name) => String(name.props.children).replace('منتج ', ''));
+  // Each idle moment is its own timer, set once the strip has drawn the last one's items.
+  const idleMoments = async (count: number) => {
+    for (let moment = 0; moment < count; moment += 1) await act(async () => jest.advanceTimersByTime(1000));
+  };
+  const fits = (width: number) => Math.ceil(width / 108);
+  const { width } = Dimensions.get('window');
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    installMemoryPlatform();
+    registry.reset();
+    registry.put(ApiRequests, { catalogV1Client: { defaults: { baseURL: 'https://api.example.com/v1/' } } } as unknown as ApiRequests);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('draws what its width shows and one more, what a swipe brings into view, and the rest only at idle moments on screen', async () => {
+    const visibility = (platform() as MemoryPlatform).visibility;
+    render(<ProductsWidget component={strip()} context={context} />);
+    const first = fits(width) + 1;
+    expect(drawnIds()).toEqual(ids.slice(0, first));
+    // Off screen, idle moments draw nothing more.
+    await idleMoments(5);
+    expect(drawnIds()).toHaveLength(first);
+    // A swipe two items along (leftwards in Arabic) draws what comes into view, and a view's width beyond.
+    fireEvent.scroll(screen.getByTestId('products-horizontal'), { nativeEvent: { contentOffset: { x: -216, y: 0 }, contentSize: { width: first * 108, height: 300 }, layoutMeasurement: { width, height: 300 } } });
+    const swiped = drawnIds();
+    expect(swiped).toEqual(ids.slice(0, swiped.length));
+    expect(swiped.length).toBeGreaterThanOrEqual(Math.min(ids.length, fits(216 + 2 * width)));
+    expect(swiped.length).toBeLessThan(ids.length);
+    // On screen, idle moments draw the rest; scrolled away again, they stop.
+    act(() => visibility.show(`strip:products-${strip().id}`, 0.3));
+    await idleMoments(1);
+    const growing = drawnIds().length;
+    expect(growing).toBeGreaterThan(swiped.length);
+    act(() => visibility.show(`strip:products-${strip().id}`, 0));
+    await idleMoments(5);
+    expect(drawnIds()).toHaveLength(growing);
+    act(() => visibility.show(`strip:products-${strip().id}`, 1));
+    await idleMoments(5);
+    expect(drawnIds()).toEqual(ids);
+    // Every item drawn, nothing is watched for it any more.
+    expect(visibility.watched).not.toContain(`strip:products-${strip().id}`);
+  });
+
+  test('asks for its next page near the end of its items, not of the few drawn first', async () => {
+    const fetch = jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockResolvedValue({ data: { results: [product('next')], next: null } } as never);
+    render(<ProductsWidget component={strip({ next: 'https://api.example.com/v1/products?page=2', count: 21 })} context={context} />);
+    const list = screen.getByTestId('products-horizontal');
+    const first = fits(width) + 1;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width, height: 300 } } });
+    fireEvent(list, 'contentSizeChange', first * 108, 300);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(fetch).not.toHaveBeenCalled();
+    act(() => (platform() as MemoryPlatform).visibility.show(`strip:products-${strip().id}`));
+    await idleMoments(5);
+    expect(drawnIds()).toHaveLength(ids.length);
+    await act(async () => fireEvent(list, 'contentSizeChange', ids.length * 108, 300));
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: -(ids.length * 108 - width), y: 0 }, contentSize: { width: ids.length * 108, height: 300 }, layoutMeasurement: { width, height: 300 } } }));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

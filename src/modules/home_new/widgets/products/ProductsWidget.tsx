@@ -3,7 +3,7 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { memo, useCallback, useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -45,6 +45,8 @@ import { useRowLook } from '@/core/widgets/recycledRows';
 
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
+import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
+
 import { ProductsRowCard } from './ProductsRowCard';
 import { ProductsSectionVideo } from './ProductsSectionVideo';
 import { ProductsOfferLabels } from './productsOffers';
@@ -430,7 +432,7 @@ function Scroller(props: ScrollerProps) {
   return <WhileOnScreen visibilityKey={key}>{(onScreen) => <ScrollerBody {...props} onScreen={onScreen} />}</WhileOnScreen>;
 }
 
-function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loadMore, carousel, onScreen }: ScrollerProps & { onScreen: boolean }) {
+function ScrollerBody({ props, look, component, items, screenWidth, pager, canLoadMore, loadMore, carousel, onScreen }: ScrollerProps & { onScreen: boolean }) {
   const { layout, pagination } = props;
   // The list's live metrics, read by the scroll handlers and the automatic scrolling.
   const [box] = useState(() => new ListMetrics());
@@ -442,6 +444,21 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
   const itemWidth = carousel ? screenWidth : m.itemWidth;
   const height = carousel ? (layout.listHeight ?? screenWidth / ratio) : m.height;
   const maxExtent = () => box.maxExtent;
+  const { watchNode, ...strip } = useStripWindow({
+    total: items.length,
+    viewWidth: screenWidth,
+    itemExtent: carousel ? screenWidth : itemWidth + layout.crossAxisSpacing,
+    leading: carousel ? 0 : layout.horizontalListPadding,
+    visibilityKey: component.id === undefined ? undefined : `products-${component.id}`,
+  });
+  const dotTarget = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!strip.all || dotTarget.current === undefined) return;
+    box.scrollTo(dotTarget.current);
+    dotTarget.current = undefined;
+  }, [strip.all, box]);
+  // The next page is asked for near the end of the items, not of those drawn so far.
+  const nearEnd = (room: number) => strip.all && room <= pagination.paginationHorizontalPreloadOffset;
   const settings = {
     enabled: layout.enableAutoScroll && onScreen,
     mode: layout.mode,
@@ -463,7 +480,8 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     box.measure(contentOffset.x, contentSize.width, layoutMeasurement.width);
-    if (canLoadMore && !pager.loading && maxExtent() - box.offset <= pagination.paginationHorizontalPreloadOffset) loadMore();
+    strip.onOffset(contentOffset.x);
+    if (canLoadMore && !pager.loading && nearEnd(maxExtent() - box.offset)) loadMore();
     if (layout.showDots && layout.itemWidth > 0) {
       const index = Math.round(box.offset / (layout.itemWidth + layout.crossAxisSpacing));
       if (index !== dot) setDot(index);
@@ -474,7 +492,7 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
     ({ width }) => box.measure(undefined, undefined, width),
     ({ width }) => {
       box.measure(undefined, width, undefined);
-      if (canLoadMore && !pager.loading && width > 0 && width - box.view <= pagination.paginationHorizontalPreloadOffset) loadMore();
+      if (canLoadMore && !pager.loading && width > 0 && nearEnd(width - box.view)) loadMore();
     },
   );
   const measuredRef = measured.ref;
@@ -491,7 +509,7 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
   );
   const touch = layout.enableAutoScroll ? { onTouchStart: () => scroller.touchDown(), onTouchEnd: () => scroller.touchUp() } : {};
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View ref={watchNode} style={{ alignItems: 'center' }}>
       <View style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
         <ScrollView
           {...measured}
@@ -503,7 +521,7 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
           scrollEventThrottle={32}
           onScroll={onScroll}
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
-          {items.map((product, index) => (
+          {items.slice(0, strip.drawn).map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>
               <Tile product={product} width={itemWidth} look={look} offerLabel={product.offerLabel} horizontal={horizontalCards} />
             </View>
@@ -525,7 +543,14 @@ function ScrollerBody({ props, look, items, screenWidth, pager, canLoadMore, loa
           count={layout.dotsStyle === 'line' ? Math.round(items.length / 2) : m.pages}
           current={dot}
           props={props}
-          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage)}
+          onDot={(i) => {
+            if (strip.all) box.scrollTo(i * itemWidth * m.perPage);
+            else {
+              // The far items are drawn first; the strip moves once they are there.
+              dotTarget.current = i * itemWidth * m.perPage;
+              strip.drawAll();
+            }
+          }}
         />
       ) : null}
     </View>
@@ -538,8 +563,14 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
   const bannerWidth = screenWidth * layout.bannerWidthFraction;
   const height = Math.max(0, (screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8) / ratio) * 0.7;
   const link = component.bannerLink;
+  const { watchNode, ...strip } = useStripWindow({
+    total: items.length,
+    viewWidth: screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8,
+    itemExtent: layout.itemWidth + layout.crossAxisSpacing,
+    visibilityKey: component.id === undefined ? undefined : `products-side-${component.id}`,
+  });
   return (
-    <View testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
+    <View ref={watchNode} testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
       <Pressable disabled={link === undefined} onPress={() => void goToLink(link)} style={{ width: bannerWidth, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={component.bannerImage} fit="cover" height={height} width={bannerWidth} />
         {layout.bannerGradientShow ? (
@@ -564,8 +595,8 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
           ) : null}
         </View>
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }}>
-        {items.map((product, index) => (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }} scrollEventThrottle={32} onScroll={(event) => strip.onOffset(event.nativeEvent.contentOffset.x)}>
+        {items.slice(0, strip.drawn).map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
             <Tile product={product} width={layout.itemWidth} look={look} offerLabel={product.offerLabel} />
           </View>

@@ -24,6 +24,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import type { ProductsCategoriesTab } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
@@ -373,12 +374,19 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
       ? tileWidth / cardRatio
       : inner / (small ? ProductsTabListProps.safeHorizontalSmallCountAspectRatio(list) : ProductsTabListProps.safeHorizontalDefaultAspectRatio(list));
   return (
-    <ScrollView testID="products-tab-list" horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={insetsStyle(list.padding)}>
-      {items.map((product, index) => (
+    <LazyStrip
+      testID="products-tab-list"
+      items={items}
+      itemExtent={tileWidth}
+      leading={horizontalInsets(list.padding) / 2}
+      visibilityKey={tab?.category?.id === undefined ? undefined : `products-tab-${String(tab.category.id)}`}
+      style={{ height }}
+      contentContainerStyle={insetsStyle(list.padding)}
+      renderItem={(product, index) => (
         <View key={`${product.id ?? 'p'}-${index}`} testID="products-tab-tile" style={{ width: tileWidth, height }}>
           <ProductCard product={product} location="home" width={tileWidth} backCount={1} horizontal />
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }

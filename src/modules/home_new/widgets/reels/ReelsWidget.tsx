@@ -4,7 +4,7 @@
  * play circle; a tap plays the video in a dialog over the page.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { AppColors } from '@/colors/appColors';
@@ -18,6 +18,7 @@ import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 
 import { ReelsProperties, type ReelItem } from './ReelsProperties';
 import { TikTokEmbed } from './TikTokEmbed';
@@ -119,16 +120,15 @@ export function ReelsWidget({ component }: SectionProps) {
           )}
         </View>
       ) : null}
-      <FlatList
-        horizontal
+      <LazyStrip
         testID="reels-strip"
         style={{ height }}
-        data={props.items}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: props.listEdgePadding }}
-        ItemSeparatorComponent={() => <View style={{ width: props.cardSpacing }} />}
-        keyExtractor={(item, index) => `${owner}-${index}-${item.url}`}
-        renderItem={({ item }) => <ReelCard item={item} props={props} width={props.cardWidth} height={height} onOpen={setPlaying} />}
+        items={props.items}
+        itemExtent={props.cardWidth + props.cardSpacing}
+        leading={props.listEdgePadding}
+        visibilityKey={`reels-${owner}`}
+        contentContainerStyle={{ paddingHorizontal: props.listEdgePadding, columnGap: props.cardSpacing }}
+        renderItem={(item, index) => <ReelCard key={`${owner}-${index}-${item.url}`} item={item} props={props} width={props.cardWidth} height={height} onOpen={setPlaying} />}
       />
       <Modal visible={playing !== undefined} transparent animationType="fade" onRequestClose={() => setPlaying(undefined)}>
         <Pressable testID="reels-dialog-barrier" accessibilityLabel="close" style={[fill, { backgroundColor: css(props.dialogBarrierColor) }]} onPress={() => setPlaying(undefined)} />

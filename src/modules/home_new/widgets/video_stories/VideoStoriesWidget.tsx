@@ -5,7 +5,7 @@
  * A clip that fails shows a retry badge, and a tap retries.
  */
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -19,6 +19,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 
 import { VideoStoriesProperties, type VideoStoryItem } from './VideoStoriesProperties';
 import { VideoStoryCardState } from './VideoStoryCardState';
@@ -114,16 +115,15 @@ export function VideoStoriesWidget({ component }: SectionProps) {
   return (
     <SectionBackground testID="video-stories" bgGradient={props.bgGradient} bgColor={props.bgColor} bgColor2={props.bgColor2} style={[insetsStyle(props.margin, 'margin'), insetsStyle(props.padding)]}>
       {showHeader ? _buildHeader(component, props) : null}
-      <FlatList
-        horizontal
+      <LazyStrip
         testID="video-stories-strip"
         style={{ height }}
-        data={props.items}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: props.listEdgePadding }}
-        ItemSeparatorComponent={() => <View style={{ width: props.cardSpacing }} />}
-        keyExtractor={(item, index) => `${owner}-${index}-${item.video}`}
-        renderItem={({ item }) => <VideoStoryCard item={item} props={props} width={props.cardWidth} height={height} />}
+        items={props.items}
+        itemExtent={props.cardWidth + props.cardSpacing}
+        leading={props.listEdgePadding}
+        visibilityKey={`video-stories-${owner}`}
+        contentContainerStyle={{ paddingHorizontal: props.listEdgePadding, columnGap: props.cardSpacing }}
+        renderItem={(item, index) => <VideoStoryCard key={`${owner}-${index}-${item.video}`} item={item} props={props} width={props.cardWidth} height={height} />}
       />
     </SectionBackground>
   );
