@@ -13,6 +13,8 @@ import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+
 import { FillImage } from './FillImage';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
@@ -29,6 +31,8 @@ export interface ProductImagesWidgetProps {
   selectedImage?: string;
   alignment?: ImageAlignmentName;
   fillHeight?: boolean;
+  /** The area has the picture's own aspect ratio: the picture's box is the whole area. */
+  fillsArea?: boolean;
   properties: ProductCardProps;
   autoScroll?: boolean;
   autoScrollSeconds: number;
@@ -142,9 +146,9 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
 
   const still = selectedImage ?? images?.[0]?.image?.small ?? (p.image_carousel && count === 0 ? LOGO_ASSET : videos?.[0]?.image?.small);
   const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
-  if (!p.image_carousel && props.fillHeight) {
+  if (!p.image_carousel && (props.fillHeight || props.fillsArea)) {
     return (
-      <View style={[fillStyle, radius, { overflow: 'hidden' }]} testID="card-image">
+      <View style={sharedStyle({ ...fillStyle, ...radius, overflow: 'hidden' })} testID="card-image">
         <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
       </View>
     );
