@@ -137,7 +137,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
         selectedImage={selectedSwatchImage}
         alignment={p.image_alignment}
         fillHeight={fill}
-        fillsArea
+        areaRadius={sp(10)}
         properties={p}
         autoScroll={p.enable_image_auto_scroll}
         autoScrollSeconds={p.image_auto_scroll_duration}

@@ -399,3 +399,32 @@ describe('the images carousel\'s automatic paging', () => {
     expect(page()).toBe(expected);
   });
 });
+
+describe("the still picture's own clip", () => {
+  const pictures = [{ image: { small: '/a.jpg' } }] as never;
+  // The area clips its corners to its radius: the picture clips its own only where they are rounder, and without
+  // an area radius always.
+  test.each<[string, Record<string, unknown>, number | undefined, ViewStyle | undefined]>([
+    ['top corners as round as the area', {}, 10, undefined],
+    ['top corners less round than the area', { border_radius: 6 }, 10, undefined],
+    ['square corners', {}, 10, undefined],
+    ['top corners rounder than the area', { border_radius: 16 }, 10, { overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 }],
+    ['no area radius, a filled cell', { border_radius: 6 }, undefined, { overflow: 'hidden', borderTopLeftRadius: 6, borderTopRightRadius: 6 }],
+  ])('%s', (name, card, areaRadius, clip) => {
+    render(
+      <ProductImagesWidget
+        images={pictures}
+        properties={{ ...ProductCardProperties.resolve(), ...card, image_carousel: false }}
+        squareCorners={name === 'square corners'}
+        fillHeight={areaRadius === undefined}
+        areaRadius={areaRadius}
+        autoScrollSeconds={3}
+        autoScrollAnimationMs={10}
+      />,
+    );
+    const look = StyleSheet.flatten(screen.getByTestId('card-image').props.style as StyleProp<ViewStyle>);
+    expect(look).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    if (clip === undefined) expect(look.overflow).toBeUndefined();
+    else expect(look).toMatchObject(clip);
+  });
+});
