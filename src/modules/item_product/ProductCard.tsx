@@ -3,7 +3,7 @@
  * the one the caller names), hands the product to that style's view and
  * wraps it in a node with a stable test identifier.
  */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { screenWidth } from '@/core/scale';
@@ -62,11 +62,13 @@ export function ProductCard({ product, backCount = 1, horizontal, width, locatio
     );
   }
   return (
-    <View testID={productCardQaId(product)} accessible={false} style={bounded ? { flex: 1 } : undefined}>
+    <View testID={productCardQaId(product)} accessible={false} style={bounded ? styles.filled : undefined}>
       {card}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ filled: { flex: 1 } });
 
 // The remote widgets' "ProductCard" draws this tile.
 installProductCard(({ product, location, width, backCount, horizontal }) => (

@@ -208,8 +208,14 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
     onError?.(error);
     setFailedXml(xml);
   };
+  const boxWidth = props.width ?? boxSide(props);
+  const boxHeight = height ?? props.height ?? boxSide(props);
+  // A still drawing of a known size is its own box.
+  if (props.still === true && boxWidth !== undefined && boxHeight !== undefined) {
+    return <StillSvg testID="image-svg" xml={tinted} width={boxWidth as number | string} height={boxHeight as number | string} preserveAspectRatio={aspect} onError={failed} />;
+  }
   return (
-    <View testID="image-svg" style={sizeStyle(props.width ?? boxSide(props), height ?? props.height ?? boxSide(props))}>
+    <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)}>
       {props.still === true ? (
         <StillSvg xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
       ) : (

@@ -14,6 +14,7 @@ import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
 
 import { buildRiyalSpans, containsRiyalCurrency } from './text/RiyalSymbol';
+import { sharedStyle } from './text/sharedStyle';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
@@ -78,7 +79,7 @@ export function CustomText(props: CustomTextProps) {
   const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
   const decoration: TextStyle['textDecorationLine'] =
     props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
-  const textStyle: TextStyle = {
+  const textStyle: TextStyle = sharedStyle({
     fontFamily: fontFaceFor(AppFont.family, fontWeight),
     fontSize: size,
     color,
@@ -88,7 +89,7 @@ export function CustomText(props: CustomTextProps) {
     textDecorationLine: decoration,
     textDecorationColor: color,
     lineHeight: props.height === undefined ? undefined : props.height * size,
-  };
+  });
   const lines = props.maxLines ?? props.numberOfLines;
   const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
   const spansOf = (text: string, runColor: string | undefined, runSize: number) =>
@@ -99,7 +100,7 @@ export function CustomText(props: CustomTextProps) {
       const runColor = cssOf(run.color) ?? color;
       const runWeight = run.fontWeight ?? fontWeight;
       return (
-        <Text key={index} style={{ fontFamily: fontFaceFor(AppFont.family, runWeight), fontSize: runSize, color: runColor, fontWeight: runWeight }}>
+        <Text key={index} style={sharedStyle({ fontFamily: fontFaceFor(AppFont.family, runWeight), fontSize: runSize, color: runColor, fontWeight: runWeight })}>
           {spansOf(prepareText(run.text), runColor, runSize)}
         </Text>
       );

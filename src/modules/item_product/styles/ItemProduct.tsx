@@ -12,11 +12,12 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AddToCartButton } from '../widgets/AddToCartButton';
-import { CardName } from '../widgets/CardName';
+import { NameText } from '../widgets/CardName';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget } from '../widgets/CardInfoRows';
 import { RatingStar } from '../widgets/RatingStar';
 import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
@@ -107,14 +108,14 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     openProduct(product, backCount, replaceRoute ? 'replace' : 'push');
   };
 
-  const box: ViewStyle = {
+  const box: ViewStyle = sharedStyle({
     width: horizontal ? width : undefined,
     flex: bounded ? 1 : undefined,
     backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
     borderRadius: p.border_radius ?? 10,
     overflow: 'hidden',
     ...(p.border_color !== undefined ? { borderWidth: p.border_width ?? 1, borderColor: colorCss(p.border_color) } : {}),
-  };
+  });
 
   if (!product) {
     return (
@@ -127,7 +128,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   const soldOut = ProductAvailability.isSoldOut(product);
 
   const imageArea = (
-    <View style={fill ? { flex: 1, overflow: 'hidden', borderRadius: sp(10) } : { aspectRatio: p.image_aspect_ratio ?? 1.0, overflow: 'hidden', borderRadius: sp(10) }} testID="card-image-area">
+    <View style={sharedStyle(fill ? { flex: 1, overflow: 'hidden', borderRadius: sp(10) } : { aspectRatio: p.image_aspect_ratio ?? 1.0, overflow: 'hidden', borderRadius: sp(10) })} testID="card-image-area">
       <ProductImagesWidget
         images={product.images}
         videos={product.videos}
@@ -136,6 +137,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
         selectedImage={selectedSwatchImage}
         alignment={p.image_alignment}
         fillHeight={fill}
+        areaRadius={sp(10)}
         properties={p}
         autoScroll={p.enable_image_auto_scroll}
         autoScrollSeconds={p.image_auto_scroll_duration}
@@ -155,9 +157,10 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0);
     if (!view) continue;
     const inset = block === 'add_to_cart' && p.add_to_cart_full_bleed ? 0 : padding;
+    // The name's block gives way (and clips) when a cell leaves it less room.
     const flexible = block === 'name' && !fill;
     blocks.push(
-      <View key={`${block}-${index}`} style={[{ paddingHorizontal: inset, marginTop: gap }, flexible ? { flexShrink: 1 } : null]} testID={`card-block-${block}`}>
+      <View key={`${block}-${index}`} style={sharedStyle(flexible ? { paddingHorizontal: inset, marginTop: gap, flexShrink: 1, overflow: 'hidden' } : { paddingHorizontal: inset, marginTop: gap })} testID={`card-block-${block}`}>
         {view}
       </View>,
     );
@@ -167,10 +170,12 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     <TilePressable onPress={onPress} style={box} testID="card-tap">
       {imageArea}
       <View
-        style={[
-          { paddingTop: p.content_padding_top ?? p.content_padding ?? 4, paddingBottom: p.content_padding ?? 4, alignItems: align[contentCrossAxisAlignment(p)] === 'flex-start' ? 'stretch' : align[contentCrossAxisAlignment(p)] },
-          !fill && bounded ? { flex: 1 } : null,
-        ]}
+        style={sharedStyle({
+          paddingTop: p.content_padding_top ?? p.content_padding ?? 4,
+          paddingBottom: p.content_padding ?? 4,
+          alignItems: align[contentCrossAxisAlignment(p)] === 'flex-start' ? 'stretch' : align[contentCrossAxisAlignment(p)],
+          ...(!fill && bounded ? { flex: 1 } : {}),
+        })}
         testID="card-content"
       >
         {blocks}
@@ -197,14 +202,14 @@ function buildBlock(
       const text = badgePillText(product) ?? '';
       return (
         <View
-          style={{
+          style={sharedStyle({
             alignSelf: align[contentAlignmentGeometry(p)],
             marginTop: first ? -p.badge_pill_overlap : 0,
             backgroundColor: colorCss(p.badge_pill_bg_color ?? 0xfff5f5f5),
             borderRadius: p.badge_pill_border_radius,
             paddingHorizontal: 6,
             paddingVertical: 2,
-          }}
+          })}
         >
           <CustomText text={text} fontSize={p.badge_pill_font_size} color={p.badge_pill_text_color} textAlign="center" fontWeight="600" />
         </View>
@@ -212,12 +217,12 @@ function buildBlock(
     }
     case 'brand':
       return (
-        <View style={{ alignSelf: align[brandLogoAlignmentGeometry(p)] }}>
+        <View style={sharedStyle({ alignSelf: align[brandLogoAlignmentGeometry(p)] })}>
           <CardBrandLogoWidget product={product} properties={p} />
         </View>
       );
     case 'name':
-      return <CardName product={product} p={p} fill={fill} />;
+      return <NameText product={product} p={p} maxLines={p.name_max_lines ?? 2} />;
     case 'rating':
       return <CardRatingRowWidget product={product} properties={p} />;
     case 'weight':

@@ -7,7 +7,7 @@
  * product always the page, where the appointment is chosen).
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TilePressable } from './TilePressable';
 
 import { AppColors } from '@/colors/appColors';
@@ -24,6 +24,7 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
@@ -222,13 +223,25 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
     else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = <View style={{ marginEnd: gap }}>{glyph(false, glyphSize)}</View>;
   }
   const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
+  const label = (placed?: TextStyle) => (
+    <CustomText
+      style={placed}
+      text={addToCartLabel(product, p)}
+      textAlign="center"
+      maxLines={1}
+      overflow="ellipsis"
+      fontSize={style?.fontSize ?? p.add_to_cart_font_size ?? 10}
+      fontWeight={style?.fontWeight === undefined ? '700' : fontWeightStyle(style.fontWeight)}
+      color={labelColor}
+    />
+  );
   return (
     <TilePressable
       onPress={() => void onPress()}
       testID="add-to-cart-button"
       accessibilityRole="button"
       accessibilityState={{ busy }}
-      style={{
+      style={sharedStyle({
         height,
         width,
         paddingVertical: height < 36 ? 3 : 6,
@@ -238,30 +251,26 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
         ...shape,
         alignItems: 'center',
         justifyContent: 'center',
-      }}
+      })}
     >
       {busy ? (
         <AppSpinner size={20} color={labelColor} strokeWidth={1} />
+      ) : icon === null && showLabel ? (
+        // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis).
+        label(styles.loneLabel)
       ) : (
         // Never wider than the button: a label longer than a narrow tile's button ends in an ellipsis instead of running past its edge.
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' }}>
+        <View style={styles.row}>
           {icon}
-          {showLabel ? (
-            <View style={{ flexShrink: 1 }}>
-              <CustomText
-                text={addToCartLabel(product, p)}
-                textAlign="center"
-                maxLines={1}
-                overflow="ellipsis"
-                fontSize={style?.fontSize ?? p.add_to_cart_font_size ?? 10}
-                fontWeight={style?.fontWeight === undefined ? '700' : fontWeightStyle(style.fontWeight)}
-                color={labelColor}
-              />
-            </View>
-          ) : null}
+          {showLabel ? <View style={styles.shrink}>{label()}</View> : null}
         </View>
       )}
     </TilePressable>
   );
 }
 
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  shrink: { flexShrink: 1 },
+  loneLabel: { flexShrink: 1, maxWidth: '100%' },
+});

@@ -1,5 +1,5 @@
 /** The labels a tile lays over its image: discount and savings badges, offer label, pre-order badge, sold-out strip, badge chip. */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -11,6 +11,7 @@ import { tr } from '@/localization';
 import { AnimatedBadgeText } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
@@ -103,7 +104,7 @@ export function OfferLabelWidget({ text, properties: p }: { text: string; proper
   return (
     <View
       testID="card-offer-label"
-      style={{ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 }}
+      style={sharedStyle({ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 })}
     >
       <CustomText text={text} fontSize={p.offer_label_font_size ?? 7} color={p.offer_label_text_color} fontWeight="500" />
     </View>
@@ -176,7 +177,7 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
   return (
     <View
       testID="card-product-badge"
-      style={{
+      style={sharedStyle({
         minWidth: width / (wide ? 4 : 5),
         maxWidth: width / 3,
         backgroundColor: colorCss(BadgeColors.badgeColor(code)),
@@ -188,18 +189,23 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
         alignItems: 'center',
         justifyContent: 'center',
         alignSelf: 'flex-start',
-      }}
+      })}
     >
       {code && icon ? (
-        <View style={{ marginEnd: 4 }}>
+        <View style={styles.iconGap}>
           <CustomImage image={icon} width={12} height={12} color={ink} still />
         </View>
       ) : null}
       {body ? (
-        <View style={{ flexShrink: 1 }}>
+        <View style={styles.label}>
           <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} />
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  iconGap: { marginEnd: 4 },
+  label: { flexShrink: 1 },
+});

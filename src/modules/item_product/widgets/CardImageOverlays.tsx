@@ -5,10 +5,10 @@
  * savings and discount badges.
  */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
 
@@ -43,9 +43,9 @@ export function CardImageOverlays({ product, p, showLabels, turn, alternate = tr
       {soldOut && p.out_of_stock_style !== 'strip' ? soldOutView : null}
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
       {showLabels ? (
-        <View style={cornerStyle(labelCorner(p.label_position))}>
-          <LabelSlot choice={labelChoice} subject={product}>{label}</LabelSlot>
-        </View>
+        <LabelSlot choice={labelChoice} subject={product} style={sharedStyle(cornerStyle(labelCorner(p.label_position)))}>
+          {label}
+        </LabelSlot>
       ) : null}
       {p.show_wishlist !== false ? (
         <WishlistButtonOverlay

@@ -1,5 +1,5 @@
 /** One-line rows under a tile's name: the store's payment icons, the rating stars, the brand. */
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
@@ -8,6 +8,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { paymentMethodIcons } from '@/modules/home/widgets/TrustPayment';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { resolveMediaUrl, splitBrandPrefix } from '@/utils/functions/brands';
 
 import { brandCategoryOf, contentMainAxisAlignment, displayName, type ProductCardProps } from '../config/ProductCardProperties';
@@ -44,12 +45,10 @@ export function CardRatingRowWidget({ product, properties: p }: { product: Produ
   if (!rating || (rating.totalCount ?? 0) < 1) return null;
   const color = colorCss(p.rating_star_color ?? 0xffffc107);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: justify[contentMainAxisAlignment(p)] }} testID="card-rating">
+    <View style={sharedStyle({ flexDirection: 'row', alignItems: 'center', justifyContent: justify[contentMainAxisAlignment(p)] })} testID="card-rating">
       <CardRatingStars average={rating.average} size={p.rating_star_size} color={color} idPrefix={`star-${product.id ?? ''}`} />
       {p.rating_show_count ? (
-        <View style={{ marginStart: 2 }}>
-          <CustomText text={`(${rating.totalCount ?? 0})`} fontSize={p.rating_font_size} color={p.rating_count_color ?? 0xff757575} />
-        </View>
+        <CustomText style={styles.count} text={`(${rating.totalCount ?? 0})`} fontSize={p.rating_font_size} color={p.rating_count_color ?? 0xff757575} />
       ) : null}
     </View>
   );
@@ -83,3 +82,7 @@ export function CardBrandLogoWidget({ product, properties: p }: { product: Produ
     />
   );
 }
+
+const styles = StyleSheet.create({
+  count: { marginStart: 2 },
+});

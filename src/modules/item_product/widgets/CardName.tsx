@@ -1,10 +1,10 @@
 /**
- * The name of a classic tile: at most `name_max_lines` lines, in a box that gives way (and clips) when a cell
- * leaves it less room, so nothing is measured. Measuring the box that the text itself sizes gave a count of
+ * The name of a tile: at most `name_max_lines` lines; the classic tile's block of the name gives way (and clips)
+ * when a cell leaves it less room, so nothing is measured. Measuring the box that the text itself sizes gave a count of
  * lines by the 1.4 line height while the text draws at the font's own, about 1.2: every name fell to one line
  * after its first drawing, and the tile drew again.
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
@@ -12,12 +12,6 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { displayNameWithoutBrand, type ProductCardProps } from '../config/ProductCardProperties';
-
-export interface CardNameProps {
-  product: ProductDetailsModel;
-  p: ProductCardProps;
-  fill: boolean;
-}
 
 /** One line's height of the name. */
 export function nameLineHeight(p: ProductCardProps): number {
@@ -40,14 +34,4 @@ export function NameText({ product, p, maxLines }: { product: ProductDetailsMode
     />
   );
   return p.name_min_lines !== undefined ? <View style={{ minHeight: nameLineHeight(p) * p.name_min_lines }}>{text}</View> : text;
-}
-
-const styles = StyleSheet.create({
-  nameBox: { flexShrink: 1, overflow: 'hidden' },
-});
-
-export function CardName({ product, p, fill }: CardNameProps) {
-  const name = <NameText product={product} p={p} maxLines={p.name_max_lines ?? 2} />;
-  if (fill) return name;
-  return <View style={styles.nameBox}>{name}</View>;
 }

@@ -6,9 +6,11 @@ import { colorCss } from '@/colors/HexColor';
 import { fontWeightStyle, type FontWeight } from '@/core/design/props/styleParsers';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { localText, priceMainAxisAlignment, contentCrossAxisAlignment, type ProductCardProps } from '../config/ProductCardProperties';
 import { discountRatio } from '../utils/savingsText';
+import { gapAfter } from './gapAfter';
 
 import { CardPaymentMethodsWidget } from './CardInfoRows';
 
@@ -38,8 +40,13 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
   const ratio = product ? discountRatio(product, p) : undefined;
 
   const oldWeight = p.old_price_font_weight ?? oldPriceFallbackWeight;
+  const flexOld: ViewStyle = pushRatioToEnd ? { flex: 1 } : { flexShrink: 1 };
+  const spacing = p.discount_spacing ?? 0;
+  const row = p.price_block_style !== 'stacked' && p.price_block_style !== 'stacked_reverse';
+  // In the row the gaps are the texts' own margins: 4 after the price, the discount's spacing after the old price.
   const price = (
     <CustomText
+      style={row ? sharedStyle(gapAfter(4)) : undefined}
       testID="card-price"
       text={product ? priceText(onSale ? product.formattedSalePrice : product.formattedPrice) : ''}
       color={p.price_color ?? (oldShown ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale)}
@@ -50,6 +57,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
   );
   const oldPrice = (
     <CustomText
+      style={row ? sharedStyle({ ...flexOld, ...gapAfter(spacing) }) : undefined}
       testID="card-old-price"
       text={priceText(product?.formattedPrice)}
       color={p.old_price_color ?? AppColors.formattedSalePriceTextColor}
@@ -61,8 +69,10 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
     />
   );
   const prefix = localText(p.discount_prefix_text_ar, p.discount_prefix_text_en) ?? '';
+  const pill = p.discount_style === 'pill';
   const discountText = (
     <CustomText
+      style={pill ? undefined : sharedStyle({ marginEnd: 4 })}
       testID="card-discount"
       text={`${prefix}${ratio ?? ''}`}
       color={p.discount_color ?? AppColors.moveColor}
@@ -72,25 +82,22 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
   );
   const discount =
     showsDiscount && ratio !== undefined ? (
-      <View style={{ marginEnd: 4 }}>
-        {p.discount_style === 'pill' ? (
-          <View
-            style={{
-              paddingHorizontal: p.discount_padding_horizontal,
-              paddingVertical: p.discount_padding_vertical,
-              backgroundColor: p.discount_bg_color === undefined ? undefined : colorCss(p.discount_bg_color),
-              borderRadius: p.discount_border_radius,
-            }}
-          >
-            {discountText}
-          </View>
-        ) : (
-          discountText
-        )}
-      </View>
+      pill ? (
+        <View
+          style={sharedStyle({
+            marginEnd: 4,
+            paddingHorizontal: p.discount_padding_horizontal,
+            paddingVertical: p.discount_padding_vertical,
+            backgroundColor: p.discount_bg_color === undefined ? undefined : colorCss(p.discount_bg_color),
+            borderRadius: p.discount_border_radius,
+          })}
+        >
+          {discountText}
+        </View>
+      ) : (
+        discountText
+      )
     ) : null;
-  const flexOld: ViewStyle = pushRatioToEnd ? { flex: 1 } : { flexShrink: 1 };
-  const spacing = p.discount_spacing ?? 0;
 
   if (p.price_block_style === 'stacked') {
     return (
@@ -123,11 +130,9 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
     );
   }
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, alignSelf: 'stretch' }} testID="card-price-lines">
+    <View style={sharedStyle({ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, alignSelf: 'stretch' })} testID="card-price-lines">
       {price}
-      <View style={{ width: 4 }} />
-      {oldShown ? <View style={flexOld}>{oldPrice}</View> : null}
-      {oldShown ? <View style={{ width: spacing }} /> : null}
+      {oldShown ? oldPrice : null}
       {discount}
     </View>
   );

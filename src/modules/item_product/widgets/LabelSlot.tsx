@@ -1,11 +1,11 @@
 /** The label corner of a tile: whatever it shows fades in over 300 ms each time the choice changes for the same product. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 
 export const LABEL_FADE_MS = 300;
 
-/** `subject` is what the label belongs to: a tile drawing another product shows its label at once. */
-export function LabelSlot({ choice, subject, children }: { choice: string; subject?: unknown; children: ReactNode }) {
+/** `subject` is what the label belongs to: a tile drawing another product shows its label at once; `style` places the slot. */
+export function LabelSlot({ choice, subject, style, children }: { choice: string; subject?: unknown; style?: ViewStyle; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const last = useRef({ choice, subject });
   useEffect(() => {
@@ -20,5 +20,5 @@ export function LabelSlot({ choice, subject, children }: { choice: string; subje
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: LABEL_FADE_MS, useNativeDriver: false }).start();
   }, [choice, subject, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -13,6 +13,8 @@ import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+
 import { FillImage } from './FillImage';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
@@ -29,6 +31,11 @@ export interface ProductImagesWidgetProps {
   selectedImage?: string;
   alignment?: ImageAlignmentName;
   fillHeight?: boolean;
+  /**
+   * The area has the picture's own aspect ratio and clips its own corners to this radius: the picture's box is
+   * the whole area, and clips its corners itself only where they are rounder than the area's.
+   */
+  areaRadius?: number;
   properties: ProductCardProps;
   autoScroll?: boolean;
   autoScrollSeconds: number;
@@ -142,9 +149,10 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
 
   const still = selectedImage ?? images?.[0]?.image?.small ?? (p.image_carousel && count === 0 ? LOGO_ASSET : videos?.[0]?.image?.small);
   const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
-  if (!p.image_carousel && props.fillHeight) {
+  if (!p.image_carousel && (props.fillHeight || props.areaRadius !== undefined)) {
+    const clipped = props.areaRadius === undefined || Object.values(radius).some((corner) => typeof corner === 'number' && corner > props.areaRadius!);
     return (
-      <View style={[fillStyle, radius, { overflow: 'hidden' }]} testID="card-image">
+      <View style={sharedStyle(clipped ? { ...fillStyle, ...radius, overflow: 'hidden' } : fillStyle)} testID="card-image">
         <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
       </View>
     );

@@ -15,6 +15,7 @@ import { WishlistUpdateIds } from '@/modules/wishlist/logic/wishlistPages';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { atSide } from './cardShared';
 import { useLogicScalar } from './cardStores';
@@ -111,13 +112,13 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
     ...(look === 'corner' ? { shadowColor: '#000', shadowOpacity: 0.08, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, elevation: 2, width: 30, height: 30 } : {}),
   };
   return (
-    <View style={placement} testID="card-wishlist">
+    <View style={sharedStyle(placement)} testID="card-wishlist">
       <TilePressable
         onPress={() => void toggleWishlist(product)}
         accessibilityRole="button"
         accessibilityLabel="wishlist"
         testID={`card-wishlist-${state}`}
-        style={circle}
+        style={sharedStyle(circle)}
         hitSlop={8}
       >
         {state === 'loading' ? (

@@ -98,6 +98,23 @@ describe('price lines', () => {
     for (const id of ['card-price', 'card-old-price', 'card-discount']) expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
   });
 
+  // The row's gaps are its texts' own margins: 4 after the price, the discount spacing after the old price, which
+  // takes the free room when the ratio goes to the far end (spacing unset, aligned to the start).
+  test.each<[string, number | undefined, string, ViewStyle]>([
+    ['start, spacing unset', undefined, 'start', { flex: 1, marginEnd: 0 }],
+    ['start, spacing 6', 6, 'start', { flexShrink: 1, marginEnd: 6 }],
+    ['centre, spacing unset', undefined, 'center', { flexShrink: 1, marginEnd: 0 }],
+  ])('the row aligned %s is its three texts, each with its own gap', (_name, spacing, alignment, oldLook) => {
+    load({ card: { price_block_style: 'row', show_old_price: true, discount_spacing: spacing, price_alignment: alignment, discount_style: 'text' } });
+    render(<CardPriceLinesWidget product={product({ sale_price: 150, formatted_sale_price: '150.00 SAR' })} properties={ProductCardProperties.resolve()} discountFallbackSize={7} />);
+    const row = screen.getByTestId('card-price-lines');
+    expect(row.children.map((child) => (typeof child === 'string' ? child : (child.props as { testID?: string }).testID))).toEqual(['card-price', 'card-old-price', 'card-discount']);
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>);
+    expect(look('card-price')).toMatchObject({ marginEnd: 4 });
+    expect(look('card-old-price')).toMatchObject(oldLook);
+    expect(look('card-discount')).toMatchObject({ marginEnd: 4 });
+  });
+
   test('a corner discount position leaves the ratio out of the lines; blanks leave the price text', () => {
     load({ card: { discount_position: 'top_start' } });
     render(<CardPriceLinesWidget product={product({ sale_price: 150, formatted_sale_price: '1 150.00 SAR' })} properties={ProductCardProperties.resolve()} discountFallbackSize={7} />);
@@ -380,5 +397,34 @@ describe('the images carousel\'s automatic paging', () => {
     rerender(draw(true, false));
     act(() => jest.advanceTimersByTime(1100));
     expect(page()).toBe(expected);
+  });
+});
+
+describe("the still picture's own clip", () => {
+  const pictures = [{ image: { small: '/a.jpg' } }] as never;
+  // The area clips its corners to its radius: the picture clips its own only where they are rounder, and without
+  // an area radius always.
+  test.each<[string, Record<string, unknown>, number | undefined, ViewStyle | undefined]>([
+    ['top corners as round as the area', {}, 10, undefined],
+    ['top corners less round than the area', { border_radius: 6 }, 10, undefined],
+    ['square corners', {}, 10, undefined],
+    ['top corners rounder than the area', { border_radius: 16 }, 10, { overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 }],
+    ['no area radius, a filled cell', { border_radius: 6 }, undefined, { overflow: 'hidden', borderTopLeftRadius: 6, borderTopRightRadius: 6 }],
+  ])('%s', (name, card, areaRadius, clip) => {
+    render(
+      <ProductImagesWidget
+        images={pictures}
+        properties={{ ...ProductCardProperties.resolve(), ...card, image_carousel: false }}
+        squareCorners={name === 'square corners'}
+        fillHeight={areaRadius === undefined}
+        areaRadius={areaRadius}
+        autoScrollSeconds={3}
+        autoScrollAnimationMs={10}
+      />,
+    );
+    const look = StyleSheet.flatten(screen.getByTestId('card-image').props.style as StyleProp<ViewStyle>);
+    expect(look).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    if (clip === undefined) expect(look.overflow).toBeUndefined();
+    else expect(look).toMatchObject(clip);
   });
 });

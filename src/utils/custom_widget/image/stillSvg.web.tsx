@@ -38,12 +38,14 @@ export function stillAddress(xml: string, aspect: string): string {
 
 const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
-export const StillSvg = memo(function StillSvg({ xml, width, height, preserveAspectRatio, onError }: StillSvgProps) {
+export const StillSvg = memo(function StillSvg({ xml, width, height, preserveAspectRatio, onError, testID }: StillSvgProps) {
   return createElement('img', {
     src: stillAddress(xml, preserveAspectRatio),
     alt: '',
     draggable: false,
-    style: { display: 'block', width: size(width), height: size(height) },
+    // With an identifier the image stands for the phones' box of its size: it keeps its size in a row as a view does.
+    'data-testid': testID,
+    style: testID === undefined ? { display: 'block', width: size(width), height: size(height) } : { display: 'block', width: size(width), height: size(height), flexShrink: 0 },
     onError: () => onError(new Error('the drawing could not be read')),
   });
 });

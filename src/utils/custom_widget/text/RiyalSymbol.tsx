@@ -2,10 +2,11 @@
  * The Saudi riyal and Omani rial glyphs, and the spans that put them in place
  * of the abbreviations ("SAR", "OMR", "ر.س", "ر.ع") inside a text.
  */
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { memo, type ReactNode } from 'react';
 
 import { RIYAL_GLYPHS, RiyalGlyph } from './riyalGlyph';
+import { RiyalSpan, riyalTextPiece } from './riyalSpan';
 
 export type RiyalCurrency = 'saudi' | 'omani';
 
@@ -57,11 +58,9 @@ export function splitRiyalText(text: string): RiyalPiece[] {
 export function buildRiyalSpans(text: string, color: string, size: number, options: { lineThrough?: boolean } = {}): ReactNode[] {
   return splitRiyalText(text).map((piece, index) =>
     piece.kind === 'text' ? (
-      <Text key={`t${index}`}>{piece.text}</Text>
+      riyalTextPiece(piece.text, `t${index}`)
     ) : (
-      <View key={`g${index}`} style={{ paddingHorizontal: 0.15 * size, alignSelf: 'center' }}>
-        <RiyalSymbol size={size} color={color} lineThrough={options.lineThrough ?? false} currency={piece.currency} />
-      </View>
+      <RiyalSpan key={`g${index}`} size={size} color={color} lineThrough={options.lineThrough ?? false} currency={piece.currency} />
     ),
   );
 }

@@ -11,14 +11,19 @@ export { RIYAL_GLYPHS };
 const addresses = new Map<string, string>();
 
 /** The `data:` address of the glyph in a colour (a page shows a few colours). */
-export function riyalGlyphAddress(currency: RiyalGlyphProps['currency'], color: string): string {
-  const key = `${currency}|${color}`;
+export function riyalGlyphAddress(currency: RiyalGlyphProps['currency'], color: string, struckHeight?: number): string {
+  // A struck glyph drawn `struckHeight` pixels high carries the strike's bar of 1 px across its middle.
+  const struck = struckHeight !== undefined && Number.isFinite(struckHeight) && struckHeight > 1 ? Math.round(struckHeight * 100) / 100 : undefined;
+  const key = `${currency}|${color}|${struck ?? ''}`;
   const kept = addresses.get(key);
   if (kept !== undefined) return kept;
   const shape = RIYAL_GLYPHS[currency];
-  const paths = shape.paths.map((d) => `<path d="${d}" fill="${color.replace(/"/g, '')}"/>`).join('');
+  const ink = color.replace(/"/g, '');
+  const [, , boxWidth = 0, boxHeight = 0] = shape.viewBox.split(' ').map(Number);
+  const bar = struck === undefined ? '' : `<rect x="0" y="${(boxHeight * (struck - 1)) / 2 / struck}" width="${boxWidth}" height="${boxHeight / struck}" fill="${ink}"/>`;
+  const paths = shape.paths.map((d) => `<path d="${d}" fill="${ink}"/>`).join('') + bar;
   const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${shape.viewBox}" width="100%" height="100%">${paths}</svg>`)}`;
-  if (addresses.size >= 64) addresses.delete(addresses.keys().next().value as string);
+  if (addresses.size >= 128) addresses.delete(addresses.keys().next().value as string);
   addresses.set(key, address);
   return address;
 }

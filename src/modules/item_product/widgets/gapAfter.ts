@@ -1,0 +1,6 @@
+/** The room after a view in a row, in reading order: its end margin (the browser's is `gapAfter.web.ts`). */
+import type { ViewStyle } from 'react-native';
+
+export function gapAfter(room: number): ViewStyle {
+  return { marginEnd: room };
+}
