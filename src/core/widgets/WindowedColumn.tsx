@@ -53,7 +53,7 @@ const SCREENS_DRAWN = 1.5;
 const SCREENS_KEPT = 3;
 /** How near, in screens, the view comes to the window's edge before it moves. */
 const SCREENS_LEFT = 0.75;
-/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept): a screen past the window. */
+/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept): half a screen past the window. */
 const SCREENS_AHEAD = 2;
 
 const noKind = () => '';
@@ -284,5 +284,6 @@ const sameWindow = (a: RowWindow, b: RowWindow): boolean => a.first === b.first 
 
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {
-  return typeof window === 'undefined' ? 800 : window.innerHeight;
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return height > 0 ? height : 800;
 }
