@@ -85,9 +85,13 @@ export async function scrollDownTo(page: Page, testId: string, steps = 150): Pro
   return scrollHomeTo(page, testId, 600, steps);
 }
 
-/** Finds a section wherever it is: up toward the top first, then down toward the end. */
-export async function scrollToOnHome(page: Page, testId: string): Promise<boolean> {
-  return (await scrollUpTo(page, testId)) || scrollDownTo(page, testId);
+/**
+ * Finds a section wherever it is: up toward the top first, then down toward the end; with `belowFirst`, down first
+ * (a journey going through the home in its order), then up.
+ */
+export async function scrollToOnHome(page: Page, testId: string, { belowFirst = false, steps = 150 }: { belowFirst?: boolean; steps?: number } = {}): Promise<boolean> {
+  if (belowFirst) return (await scrollDownTo(page, testId, steps)) || scrollUpTo(page, testId, steps);
+  return (await scrollUpTo(page, testId, steps)) || scrollDownTo(page, testId, steps);
 }
 
 /**
