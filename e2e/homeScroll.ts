@@ -42,33 +42,44 @@ async function homeWheelPoint(page: Page): Promise<{ x: number; y: number } | un
 
 /**
  * Turns the wheel over the home by `deltaY`; where a frame fills the screen, moves the list by as much, as its
- * scroll bar would. Gives whether the home moved.
+ * scroll bar would.
  */
-export async function wheelHome(page: Page, deltaY: number): Promise<boolean> {
-  const list = byTestId(page, 'home-list').first();
-  const before = await list.evaluate((element) => element.scrollTop);
+export async function wheelHome(page: Page, deltaY: number): Promise<void> {
   const since = await pageNow(page);
   const point = await homeWheelPoint(page);
   if (point) {
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(0, deltaY);
   } else {
-    await list.evaluate((element, by) => element.scrollBy(0, by), deltaY);
+    await byTestId(page, 'home-list')
+      .first()
+      .evaluate((element, by) => element.scrollBy(0, by), deltaY);
   }
   await afterScroll(page, since);
-  return (await list.evaluate((element) => element.scrollTop)) !== before;
+}
+
+/** Whether the home is at its end the way `deltaY` goes (its top for a negative one). */
+async function atEnd(page: Page, deltaY: number): Promise<boolean> {
+  return byTestId(page, 'home-list')
+    .first()
+    .evaluate((element, down) => (down ? element.scrollTop + element.clientHeight >= element.scrollHeight - 2 : element.scrollTop <= 0), deltaY > 0);
 }
 
 /** Scrolls the home by `deltaY` a step until the element is drawn, then brings it on screen; false when an end came first. */
 async function scrollHomeTo(page: Page, testId: string, deltaY: number, steps: number): Promise<boolean> {
   const target = byTestId(page, testId);
+  let endSeen = false;
   for (let step = 0; step < steps; step += 1) {
     if ((await target.count()) > 0) {
       await target.first().scrollIntoViewIfNeeded();
       return true;
     }
-    // Two steps that do not move it: the end (one may only meet rows arriving under the pointer).
-    if (!(await wheelHome(page, deltaY)) && !(await wheelHome(page, deltaY))) break;
+    // At the end twice in a row: the rows there have had a step to be drawn.
+    if (await atEnd(page, deltaY)) {
+      if (endSeen) return false;
+      endSeen = true;
+    } else endSeen = false;
+    await wheelHome(page, deltaY);
   }
   if ((await target.count()) === 0) return false;
   await target.first().scrollIntoViewIfNeeded();
@@ -99,11 +110,10 @@ export async function scrollToOnHome(page: Page, testId: string, { belowFirst = 
  * stop, so that a look over every section holds for the sections drawn only near the view.
  */
 export async function throughHome(page: Page, check: () => Promise<void>, steps = 200): Promise<void> {
-  const list = byTestId(page, 'home-list').first();
-  for (let step = 0; step < steps && (await list.evaluate((element) => element.scrollTop)) > 0; step += 1) await wheelHome(page, -2000);
-  for (let step = 0; step < steps; step += 1) {
+  for (let step = 0; step < steps && !(await atEnd(page, -1)); step += 1) await wheelHome(page, -2000);
+  for (let step = 0; step < steps && !(await atEnd(page, 1)); step += 1) {
     await check();
-    if (!(await wheelHome(page, 700)) && !(await wheelHome(page, 700))) break;
+    await wheelHome(page, 700);
   }
   await check();
 }
