@@ -28,7 +28,7 @@ async function homeWheelPoint(page: Page): Promise<{ x: number; y: number } | un
         }
         return false;
       };
-      const xs = [box.left + 6, box.left + box.width / 2, box.right - 6];
+      const xs = [box.left + box.width / 2, box.left + 6, box.right - 6];
       // From the middle of the list outward, so the view moves as it would under a thumb.
       const middle = box.top + box.height / 2;
       for (let offset = 0; offset < box.height / 2 - 8; offset += 24) {
@@ -41,20 +41,22 @@ async function homeWheelPoint(page: Page): Promise<{ x: number; y: number } | un
 }
 
 /**
- * Turns the wheel over the home by `deltaY`; where a frame fills the screen, moves the list by as much, as its
- * scroll bar would.
+ * Turns the wheel over the home by `deltaY`, where a shopper's thumb would be when nothing there takes the wheel
+ * for itself, else at a point where nothing does; where the wheel did not move the list (a frame fills the screen,
+ * or a view under the pointer keeps the wheel), moves the list by as much, as its scroll bar would.
  */
 export async function wheelHome(page: Page, deltaY: number): Promise<void> {
+  const list = byTestId(page, 'home-list').first();
+  const before = await list.evaluate((element) => element.scrollTop);
   const since = await pageNow(page);
   const point = await homeWheelPoint(page);
   if (point) {
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(0, deltaY);
-  } else {
-    await byTestId(page, 'home-list')
-      .first()
-      .evaluate((element, by) => element.scrollBy(0, by), deltaY);
+    await afterScroll(page, since);
   }
+  if (point && ((await list.evaluate((element) => element.scrollTop)) !== before || (await atEnd(page, deltaY)))) return;
+  await list.evaluate((element, by) => element.scrollBy(0, by), deltaY);
   await afterScroll(page, since);
 }
 
