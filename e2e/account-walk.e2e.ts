@@ -17,7 +17,8 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, shortHome, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, shortHome, startSession, type Session } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun, webBoxEntry } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -168,7 +169,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-        assert.ok(await scrollTo(page, 'home-section:home-hero-canopy'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-hero-canopy', { belowFirst: true }));
         const tiles = byTestId(page, 'home-section:home-hero-canopy').locator('[data-testid="hero-tiles"]');
         await tiles.scrollIntoViewIfNeeded();
         await tiles.locator('[data-testid^="hero-tile-text-"]').first().waitFor();
@@ -242,7 +243,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
-        assert.ok(await scrollTo(page, 'blogs'), 'the home shows its blog');
+        assert.ok(await scrollToOnHome(page, 'blogs', { belowFirst: true }), 'the home shows its blog');
         await byTestId(page, 'blog-card').first().click();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 20_000 });
         await pictures().catch(async (error: unknown) => {

@@ -8,6 +8,7 @@ import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
 
@@ -158,8 +159,9 @@ describe('customer programmes on the demo store', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        // The home draws a section as the shopper scrolls near it.
+        assert.ok(await scrollToOnHome(page, 'products-section:best-sellers', { belowFirst: true }));
         const section = byTestId(page, 'products-section:best-sellers');
-        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
         await section.locator('[data-testid="card-wishlist-out"]').first().click();
         await byTestId(page, 'wishlist-groups-sheet').waitFor({ timeout: 15_000 });
         await shot(page, `wishlist-save-to-${language}`);

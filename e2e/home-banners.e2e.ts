@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openHome, type Session, startSession, steadyShot } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 /** A small remote banner document: the section's title and picture, and a button that opens its link. */
@@ -36,7 +37,7 @@ describe('banners of the demo home', () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         for (const id of SECTIONS) {
-          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true }), id);
           const section = byTestId(page, `home-section:${id}`);
           await section.locator(`[data-testid="banner-section:${id}"]`).waitFor({ timeout: 10_000 });
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
@@ -51,7 +52,7 @@ describe('banners of the demo home', () => {
         assert.ok((await text('home-banner-broken')).includes(broken));
 
         // Banner tabs: the second tab shows its own picture and texts.
-        assert.ok(await scrollTo(page, 'home-section:home-banner-tabs'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-banner-tabs', { belowFirst: true }));
         const tabs = byTestId(page, 'home-section:home-banner-tabs');
         await tabs.locator('[data-testid="banner-tab-1"]').click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="home-section:home-banner-tabs"]')?.textContent?.includes(text), wedding, { timeout: 5000 });
@@ -60,7 +61,7 @@ describe('banners of the demo home', () => {
 
         // Galleries: a patterned grid and a sideways strip.
         for (const id of ['home-gallery-pattern', 'home-gallery-strip']) {
-          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true }), id);
           const section = byTestId(page, `home-section:${id}`);
           await section.locator('[data-testid="gallery-tile"]').first().waitFor({ timeout: 10_000 });
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
@@ -70,7 +71,7 @@ describe('banners of the demo home', () => {
         assert.equal(await byTestId(page, 'home-section:home-gallery-pattern').locator('[data-testid="gallery-tile"]').count(), 3);
 
         // The hero card: greeting, heading, buttons, the featured product and its tiles.
-        assert.ok(await scrollTo(page, 'home-section:home-hero-canopy'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-hero-canopy', { belowFirst: true }));
         const canopy = byTestId(page, 'home-section:home-hero-canopy');
         await canopy.locator('[data-testid="hero-featured"]').waitFor({ timeout: 10_000 });
         assert.equal(await canopy.locator('[data-testid^="hero-tile-"]:not([data-testid^="hero-tile-text-"])').count(), 4);
@@ -78,7 +79,7 @@ describe('banners of the demo home', () => {
         await steadyShot(canopy, { path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
 
         // The image hero: picture, title lines, chips, two buttons and benefits.
-        assert.ok(await scrollTo(page, 'home-section:home-image-hero'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-image-hero', { belowFirst: true }));
         const imageHero = byTestId(page, 'home-section:home-image-hero');
         await imageHero.locator('[data-testid="image-hero"]').waitFor({ timeout: 10_000 });
         assert.equal(await imageHero.locator('[data-testid="image-hero-benefit"]').count(), 4);
@@ -89,7 +90,7 @@ describe('banners of the demo home', () => {
 
         // The older demo sections of these types draw too.
         for (const id of ['sec-1', 'sec-3', 'sec-7', 'sec-40', 'image-hero']) {
-          assert.ok(await scrollTo(page, `home-section:${id}`), id);
+          assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true }), id);
           const section = byTestId(page, `home-section:${id}`);
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
@@ -97,7 +98,7 @@ describe('banners of the demo home', () => {
         }
 
         // The single banner's picture opens its category.
-        assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-banner-single', { belowFirst: true }));
         await byTestId(page, 'home-section:home-banner-single').locator('[data-testid="banner-image"]').first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
         assert.match(new URL(page.url()).pathname, /^\/category-details\//);
@@ -114,7 +115,7 @@ describe('banners of the demo home', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
-        assert.ok(await scrollTo(page, 'home-section:home-banner-single'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-banner-single', { belowFirst: true }));
         const remote = byTestId(page, 'banner-remote:home-banner-single');
         await remote.waitFor({ timeout: 10_000 });
         assert.ok(((await remote.textContent()) ?? '').includes(title));

@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openHome, type Session, settle, startSession, steadyShot, until } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 async function badgeCount(page: Page): Promise<number> {
@@ -45,7 +46,7 @@ describe('water plan and baskets of the demo home', () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
 
-        assert.ok(await scrollTo(page, 'water-plan'), 'the water plan is not shown');
+        assert.ok(await scrollToOnHome(page, 'water-plan', { belowFirst: true }), 'the water plan is not shown');
         const plan = byTestId(page, 'water-plan');
         await plan.scrollIntoViewIfNeeded();
         await settle(page);
@@ -67,7 +68,7 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok(afterPlan > before, `the cart badge did not grow after the plan: ${before} → ${afterPlan}`);
         await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-success-${language}.png`) });
 
-        assert.ok(await scrollTo(page, 'baskets'), 'the baskets are not shown');
+        assert.ok(await scrollToOnHome(page, 'baskets', { belowFirst: true }), 'the baskets are not shown');
         const section = byTestId(page, 'baskets').first();
         await section.scrollIntoViewIfNeeded();
         await settle(page);
@@ -103,7 +104,7 @@ describe('water plan and baskets of the demo home', () => {
     it(`in ${language} the partners page by themselves and a showcase stands alone`, async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
-        assert.ok(await scrollTo(page, 'home-section:home-partners'), 'the partners are not shown');
+        assert.ok(await scrollToOnHome(page, 'home-section:home-partners', { belowFirst: true }), 'the partners are not shown');
         const section = byTestId(page, 'home-section:home-partners');
         await section.scrollIntoViewIfNeeded();
         await settle(page);
@@ -125,7 +126,7 @@ describe('water plan and baskets of the demo home', () => {
         }, 'the partners to page by themselves');
         assert.notEqual(await selected(), first, 'the partners did not page by themselves');
         await steadyShot(section, { path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
-        assert.ok(await scrollTo(page, 'partners-showcase'), 'the showcase is not shown');
+        assert.ok(await scrollToOnHome(page, 'partners-showcase', { belowFirst: true }), 'the showcase is not shown');
         await steadyShot(byTestId(page, 'home-section:home-partners-showcase'), { path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
         assert.deepEqual(errors, []);
       } finally {
@@ -141,7 +142,7 @@ describe('water plan and baskets of the demo home', () => {
     it(`in ${language} the size tabs switch the shown size`, async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
-        assert.ok(await scrollTo(page, 'home-section:home-size-tabs'), 'the size tabs are not shown');
+        assert.ok(await scrollToOnHome(page, 'home-section:home-size-tabs', { belowFirst: true }), 'the size tabs are not shown');
         const section = byTestId(page, 'home-section:home-size-tabs');
         await section.scrollIntoViewIfNeeded();
         await settle(page);

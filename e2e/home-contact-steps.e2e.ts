@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, openHome, type Session, startSession, steadyShot } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 async function shot(page: Page, section: Locator, name: string) {
@@ -13,7 +14,7 @@ async function shot(page: Page, section: Locator, name: string) {
 }
 
 async function section(page: Page, id: string): Promise<Locator> {
-  assert.ok(await scrollTo(page, `home-section:${id}`, 400), `the home shows ${id}`);
+  assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true, steps: 400 }), `the home shows ${id}`);
   const found = byTestId(page, `home-section:${id}`);
   assert.equal(await found.locator('[data-testid^="section-placeholder"]').count(), 0, `${id} is drawn by its own view`);
   return found;

@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, openHome, type Session, settle, startSession, steadyShot } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 
@@ -29,7 +30,7 @@ describe('image sections of the demo home', () => {
       try {
 
         // The hero slider turns by itself.
-        assert.ok(await scrollTo(page, 'home-section:hero-slider'));
+        assert.ok(await scrollToOnHome(page, 'home-section:hero-slider'));
         const hero = byTestId(page, 'home-section:hero-slider');
         await hero.locator('[data-testid="slider"]').waitFor({ timeout: 10_000 });
         assert.equal(await hero.locator('[data-testid^="section-placeholder"]').count(), 0);
@@ -39,14 +40,14 @@ describe('image sections of the demo home', () => {
         await steadyShot(hero, { path: join(ARTIFACTS, `home-slider-turned-${language}.png`) });
 
         // Instagram: title, account and tiles.
-        assert.ok(await scrollTo(page, 'instagram'));
+        assert.ok(await scrollToOnHome(page, 'instagram'));
         const instagram = byTestId(page, 'instagram');
         assert.ok((await instagram.locator('[data-testid="instagram-tile"]').count()) >= 2);
         assert.ok(((await instagram.textContent()) ?? '').includes(follow));
         await steadyShot(instagram, { path: join(ARTIFACTS, `home-instagram-${language}.png`) });
 
         // The leaflet: header, pages with dots, the PDF button; a tapped page opens the zoom viewer on it.
-        assert.ok(await scrollTo(page, 'magazine'));
+        assert.ok(await scrollToOnHome(page, 'magazine'));
         const magazine = byTestId(page, 'magazine');
         assert.ok(((await magazine.textContent()) ?? '').includes(leaflet));
         await magazine.locator('[data-testid="magazine-dot-1"]').click();
@@ -61,7 +62,7 @@ describe('image sections of the demo home', () => {
         await zoom.waitFor({ state: 'detached', timeout: 10_000 });
 
         // The shoppable picture: a hotspot shows its product's price tag.
-        assert.ok(await scrollTo(page, 'shoppable-image'));
+        assert.ok(await scrollToOnHome(page, 'shoppable-image'));
         const shoppable = byTestId(page, 'shoppable-image');
         assert.equal(await shoppable.locator('[data-testid^="shoppable-hotspot-"]').count(), 3);
         await shoppable.locator('[data-testid="shoppable-hotspot-1"]').click();
@@ -69,13 +70,13 @@ describe('image sections of the demo home', () => {
         await steadyShot(shoppable, { path: join(ARTIFACTS, `home-shoppable-${language}.png`) });
 
         // The bento strip: a wide tile with its tag opens its link.
-        assert.ok(await scrollTo(page, 'bento'));
+        assert.ok(await scrollToOnHome(page, 'bento'));
         const bento = byTestId(page, 'bento');
         assert.equal(await bento.locator('[data-testid="bento-tile-big"]').count(), 1);
         await steadyShot(bento, { path: join(ARTIFACTS, `home-bento-${language}.png`) });
 
         // The media slider: a clip and a YouTube slide served by the store itself.
-        assert.ok(await scrollTo(page, 'home-section:home-media-slider'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-media-slider'));
         const media = byTestId(page, 'home-section:home-media-slider');
         await media.locator('video').first().waitFor({ timeout: 15_000 });
         await steadyShot(media, { path: join(ARTIFACTS, `home-media-slider-${language}.png`) });

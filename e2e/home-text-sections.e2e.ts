@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, openHome, type Session, startSession, steadyShot, until } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const cases = [
@@ -64,7 +65,7 @@ describe('text sections of the demo home', () => {
       const section = (id: string) => byTestId(page, `home-section:${id}`);
       try {
         // Testimonials: the quotes with their stars; autoplay moves to the next page.
-        assert.ok(await scrollTo(page, 'home-section:i48b-testimonials'), 'testimonials not shown');
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-testimonials', { belowFirst: true }), 'testimonials not shown');
         const testimonials = section('i48b-testimonials');
         await testimonials.getByText(c.quote).waitFor({ timeout: 10_000 });
         await steadyShot(testimonials, { path: join(ARTIFACTS, `home-testimonials-${c.language}.png`) });
@@ -78,23 +79,23 @@ describe('text sections of the demo home', () => {
         await until(shown, 'autoplay to move to the second page');
         assert.equal(await shown(), true, 'autoplay did not move to the second page');
         // Reviews of a product replace the section's own item.
-        assert.ok(await scrollTo(page, 'home-section:i48b-product-reviews'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-product-reviews', { belowFirst: true }));
         const reviews = section('i48b-product-reviews');
         await reviews.getByText(c.review).first().waitFor({ timeout: 15_000 });
         await steadyShot(reviews, { path: join(ARTIFACTS, `home-product-reviews-${c.language}.png`) });
         // Informative header and cards.
-        assert.ok(await scrollTo(page, 'home-section:i48b-informative'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-informative', { belowFirst: true }));
         await section('i48b-informative').getByText(c.card, { exact: true }).waitFor();
         await steadyShot(section('i48b-informative'), { path: join(ARTIFACTS, `home-informative-${c.language}.png`) });
         // The about block with the store's social icons, and the about-us layout.
-        assert.ok(await scrollTo(page, 'home-section:i48b-description'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-description', { belowFirst: true }));
         await section('i48b-description').getByText(c.about).waitFor();
         assert.ok((await section('i48b-description').locator('[data-testid^="description-social-"]').count()) >= 1);
         await steadyShot(section('i48b-description'), { path: join(ARTIFACTS, `home-description-${c.language}.png`) });
-        assert.ok(await scrollTo(page, 'home-section:i48b-about-us'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-about-us', { belowFirst: true }));
         await steadyShot(section('i48b-about-us'), { path: join(ARTIFACTS, `home-about-us-${c.language}.png`) });
         // FAQs: the first question starts open; a second opens beside it with its HTML answer.
-        assert.ok(await scrollTo(page, 'home-section:i48b-faqs'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-faqs', { belowFirst: true }));
         const faqs = section('i48b-faqs');
         await faqs.locator('[data-testid="faqs-content-0"]').waitFor();
         await faqs.getByText(c.question).click();
@@ -102,14 +103,14 @@ describe('text sections of the demo home', () => {
         assert.equal(await faqs.locator('[data-testid="faqs-content-0"]').count(), 1);
         await steadyShot(faqs, { path: join(ARTIFACTS, `home-faqs-${c.language}.png`) });
         // The store's FAQs: one entry opens.
-        assert.ok(await scrollTo(page, 'home-section:i48b-store-faqs'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-store-faqs', { belowFirst: true }));
         const store = section('i48b-store-faqs');
         await store.getByText(c.storeQuestion).waitFor({ timeout: 15_000 });
         await store.getByText(c.storeQuestion).click();
         await store.getByText(c.storeAnswer).waitFor({ timeout: 15_000 });
         await steadyShot(store, { path: join(ARTIFACTS, `home-store-faqs-${c.language}.png`) });
         // Feedback: pick a kind, type a message, send: the store's WhatsApp chat opens with it.
-        assert.ok(await scrollTo(page, 'home-section:i48b-feedback'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-feedback', { belowFirst: true }));
         const feedback = section('i48b-feedback');
         await steadyShot(feedback, { path: join(ARTIFACTS, `home-feedback-${c.language}.png`) });
         await feedback.locator('[data-testid="feedback-button"]').click();
@@ -126,7 +127,7 @@ describe('text sections of the demo home', () => {
         const chat = new URL(opened[0]!);
         assert.equal(chat.searchParams.get('text'), `${c.kind}: ${c.message}`);
         // Blogs: a card opens its post, and the way back leads home.
-        assert.ok(await scrollTo(page, 'home-section:i48b-blogs'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i48b-blogs', { belowFirst: true }));
         const blogs = section('i48b-blogs');
         await steadyShot(blogs, { path: join(ARTIFACTS, `home-blogs-${c.language}.png`) });
         await blogs.getByText(c.post).click();

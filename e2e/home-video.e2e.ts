@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, nextFrames, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, nextFrames, type Session, settle, startSession, steadyShot, until } from './harness';
+import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 /** Whether the first video element under a section is playing. */
@@ -48,7 +49,7 @@ describe('video sections of the demo home', () => {
       try {
 
         // The video section: header with typed words, plays in sight, mute flips.
-        assert.ok(await scrollTo(page, 'home-section:home-video-section'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-video-section', { belowFirst: true }));
         const section = byTestId(page, 'home-section:home-video-section');
         assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0);
         assert.ok(((await section.textContent()) ?? '').includes(c.title));
@@ -63,14 +64,14 @@ describe('video sections of the demo home', () => {
         await steadyShot(section, { path: join(ARTIFACTS, `home-video-playing-${c.language}.png`) });
 
         // The failing clip offers a retry.
-        assert.ok(await scrollTo(page, 'home-section:home-video-broken'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-video-broken', { belowFirst: true }));
         const broken = byTestId(page, 'home-section:home-video-broken');
         await broken.locator('[data-testid="video-retry"]').waitFor({ timeout: 15_000 });
         assert.ok(((await broken.textContent()) ?? '').includes(c.failure));
         await steadyShot(broken, { path: join(ARTIFACTS, `home-video-failed-${c.language}.png`) });
 
         // Stories: started by sight; the broken story shows its retry badge.
-        assert.ok(await scrollTo(page, 'home-section:home-video-stories'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-video-stories', { belowFirst: true }));
         const stories = byTestId(page, 'home-section:home-video-stories');
         assert.ok(((await stories.textContent()) ?? '').includes(c.stories));
         await until(async () => !(await playing(page, 'home-video-section')), 'the clip out of sight to pause');
@@ -79,7 +80,7 @@ describe('video sections of the demo home', () => {
         await steadyShot(stories, { path: join(ARTIFACTS, `home-video-stories-${c.language}.png`) });
 
         // The slider: clips, captions, the product and the arrows.
-        assert.ok(await scrollTo(page, 'home-section:home-video-slider'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-video-slider', { belowFirst: true }));
         const slider = byTestId(page, 'home-section:home-video-slider');
         assert.ok(((await slider.textContent()) ?? '').includes(c.slider));
         await slider.locator('[data-testid="video-slider-product"]').waitFor({ timeout: 10_000 });
@@ -93,7 +94,7 @@ describe('video sections of the demo home', () => {
         await steadyShot(slider, { path: join(ARTIFACTS, `home-video-slider-moved-${c.language}.png`) });
 
         // The media banner: video with its mute button, texts and buttons.
-        assert.ok(await scrollTo(page, 'home-section:home-media-banner'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-media-banner', { belowFirst: true }));
         const banner = byTestId(page, 'home-section:home-media-banner');
         assert.ok(((await banner.textContent()) ?? '').includes(c.banner));
         assert.equal(await banner.locator('[data-testid="media-banner-button"]').count(), 2);
@@ -101,7 +102,7 @@ describe('video sections of the demo home', () => {
         await steadyShot(banner, { path: join(ARTIFACTS, `home-media-banner-${c.language}.png`) });
 
         // Reels: thumbnails from the stand-in, a placeholder for the failing one; a card opens the player dialog.
-        assert.ok(await scrollTo(page, 'home-section:home-reels'));
+        assert.ok(await scrollToOnHome(page, 'home-section:home-reels', { belowFirst: true }));
         const reels = byTestId(page, 'home-section:home-reels');
         assert.ok(((await reels.textContent()) ?? '').includes(c.reels));
         await steadyShot(reels, { path: join(ARTIFACTS, `home-reels-${c.language}.png`) });
@@ -125,7 +126,7 @@ describe('video sections of the demo home', () => {
     it(`the YouTube video section plays in sight, follows the mute toggle and pauses out of sight, in ${c.language}`, async () => {
       const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
-        assert.ok(await scrollTo(page, 'home-section:i44-youtube-video'));
+        assert.ok(await scrollToOnHome(page, 'home-section:i44-youtube-video', { belowFirst: true }));
         const section = byTestId(page, 'home-section:i44-youtube-video');
         assert.ok(((await section.textContent()) ?? '').includes(c.title));
         await section.locator('[data-testid="video-block"]').evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -30,7 +30,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 import { elementOf, followScroll, scrollEventOf } from './webScroller';
 
 import { whenScrollRests } from './drawnRows';
-import { anchorShift, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, stepToward, type RowWindow } from './rowWindow';
+import { anchorShift, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
   items: readonly T[];
@@ -50,11 +50,11 @@ export interface WindowedColumnProps<T> {
 /** Screens drawn above and below the view when the window moves. */
 const SCREENS_DRAWN = 1.5;
 /** Screens above and below the view within which a drawn row stays drawn. */
-const SCREENS_KEPT = 6;
+const SCREENS_KEPT = 3;
 /** How near, in screens, the view comes to the window's edge before it moves. */
 const SCREENS_LEFT = 0.75;
-/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept). */
-const SCREENS_AHEAD = 5;
+/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept): half a screen past the window. */
+const SCREENS_AHEAD = 2;
 
 const noKind = () => '';
 
@@ -91,7 +91,9 @@ export function WindowedColumn<T>({
 
   const heightsNow = useCallback(() => keys.map((key, index) => heights.heightOf(key, kinds[index]!)), [heights, keys, kinds]);
   const [rowWindow, setRowWindow] = useState<RowWindow>(() => rowsAcross(offsetsOf(heightsNow()), 0, firstViewHeight() * 2));
-  const windowRef = useRef(rowWindow);
+  // The window last drawn, and the one last asked for (drawn at the next commit, or replaced before it).
+  const drawnRef = useRef(rowWindow);
+  const askedRef = useRef(rowWindow);
   // The window the drawn one steps toward, a row a commit.
   const wantedRef = useRef(rowWindow);
   // Where the rows start, worked out again after a row's height changed or for a new list of rows.
@@ -101,9 +103,11 @@ export function WindowedColumn<T>({
     return offsets.current.at;
   }, [heightsNow]);
 
+  // Each step is taken from the window drawn, so that asking again before it is drawn asks for the same one row,
+  // not for one more each time (rows piling up into one transition of many rows).
   const show = useCallback((next: RowWindow) => {
-    if (next === windowRef.current) return;
-    windowRef.current = next;
+    if (sameWindow(next, askedRef.current)) return;
+    askedRef.current = next;
     // A row drawn in slices between frames, not in one long task.
     startTransition(() => setRowWindow(next));
   }, []);
@@ -114,13 +118,18 @@ export function WindowedColumn<T>({
     byKey: new Map(),
     keyOf: new WeakMap(),
   });
-  const recheck = useCallback(() => {
-    const at = offsetsAt();
-    const { scrollTop, viewHeight } = metrics.current;
-    wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
-    const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
-    show(stepToward(at, windowRef.current, wantedRef.current, scrollTop, viewHeight, keep));
-  }, [offsetsAt, show]);
+  // The next row toward the rows the view needs, and once the scrolling rests toward those ahead of it too.
+  const step = useCallback(
+    (resting: boolean) => {
+      const at = offsetsAt();
+      const { scrollTop, viewHeight, down } = metrics.current;
+      wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
+      const next = columnStep({ offsets: at, drawn: drawnRef.current, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: SCREENS_AHEAD, behind: SCREENS_DRAWN, kept: SCREENS_KEPT });
+      show(next);
+    },
+    [offsetsAt, show],
+  );
+  const recheck = useCallback(() => step(false), [step]);
   const recheckRef = useRef(recheck);
   useLayoutEffect(() => {
     recheckRef.current = recheck;
@@ -128,17 +137,14 @@ export function WindowedColumn<T>({
   }, [recheck]);
 
   // Once the window holds what the view needs: the next row ahead, when the scrolling rests.
-  const drawAhead = useCallback(() => {
-    const at = offsetsAt();
-    const { scrollTop, viewHeight, down } = metrics.current;
-    const ahead = rowsAhead(at, scrollTop, viewHeight, down, SCREENS_AHEAD, SCREENS_DRAWN);
-    const keep = rowsAcross(at, scrollTop - viewHeight * SCREENS_KEPT, scrollTop + viewHeight * (1 + SCREENS_KEPT));
-    show(stepToward(at, windowRef.current, ahead, scrollTop, viewHeight, keep));
-  }, [offsetsAt, show]);
+  const drawAhead = useCallback(() => step(true), [step]);
+  useLayoutEffect(() => {
+    drawnRef.current = rowWindow;
+  }, [rowWindow]);
   useEffect(() => {
     // The next row toward the wanted window once this one is drawn.
     recheckRef.current();
-    if (windowRef.current !== rowWindow) return undefined;
+    if (!sameWindow(askedRef.current, rowWindow)) return undefined;
     return whenScrollRests(() => metrics.current.lastScroll, drawAhead);
   }, [rowWindow, drawAhead]);
 
@@ -274,7 +280,10 @@ export function WindowedColumn<T>({
   );
 }
 
+const sameWindow = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.end === b.end;
+
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {
-  return typeof window === 'undefined' ? 800 : window.innerHeight;
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return height > 0 ? height : 800;
 }

@@ -1,4 +1,4 @@
-import { anchorShift, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, stepToward, type RowWindow, type WindowInput } from './rowWindow';
+import { anchorShift, columnStep, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, spanOf, stepToward, type ColumnStepInput, type RowWindow, type WindowInput } from './rowWindow';
 
 // Forty rows of 200 px in a view of 800: five screens of rows a screen.
 const offsets = offsetsOf(Array.from({ length: 40 }, () => 200));
@@ -82,6 +82,16 @@ describe('nextWindow', () => {
     const current = at(7200, { first: 0, end: 8 });
     expect(current.end).toBe(40);
     expect(at(7200, current)).toBe(current);
+  });
+
+  it('is chosen again once its rows grew so that it reaches far past the view', () => {
+    // Rows 0-12 were wanted while they drew nothing yet; now they have their heights, 400 px each.
+    const grown = offsetsOf(Array.from({ length: 40 }, () => 400));
+    const current = { first: 0, end: 13 };
+    const next = nextWindow({ offsets: grown, current, scrollTop: 0, viewHeight: 800 });
+    expect(next).toEqual(rowsAcross(grown, -800, 1600));
+    // Within the reach (a screen and twice the margin) it stays as it was.
+    expect(nextWindow({ offsets: grown, current: { first: 0, end: 6 }, scrollTop: 0, viewHeight: 800 })).toEqual({ first: 0, end: 6 });
   });
 
   it('empties with the column', () => {
@@ -210,5 +220,63 @@ describe('rowsAhead', () => {
     }
     // Up to the rows ahead on both sides, and no further.
     expect(drawn).toEqual({ first: 4, end: 24 });
+  });
+});
+
+describe('spanOf', () => {
+  test.each<[string, RowWindow, RowWindow, RowWindow]>([
+    ['spans two windows that overlap', { first: 2, end: 6 }, { first: 4, end: 9 }, { first: 2, end: 9 }],
+    ['and the rows between two apart', { first: 0, end: 2 }, { first: 7, end: 9 }, { first: 0, end: 9 }],
+    ['an empty window adds nothing', { first: 3, end: 5 }, { first: 20, end: 20 }, { first: 3, end: 5 }],
+    ['nor on the other side', { first: 20, end: 20 }, { first: 3, end: 5 }, { first: 3, end: 5 }],
+  ])('%s', (_name, a, b, expected) => {
+    expect(spanOf(a, b)).toEqual(expected);
+  });
+});
+
+describe('columnStep', () => {
+  // The demo home's first rows as measured: small bars, then tall sections; the rest at their estimate.
+  const measured = [36, 50, 38, 171, 1156, 270, 415, 390, 610, 374, 939, 375, 320];
+  const home = offsetsOf([...measured, ...Array.from({ length: 30 }, () => 320)]);
+  const base: ColumnStepInput = { offsets: home, drawn: { first: 0, end: 13 }, wanted: { first: 0, end: 13 }, scrollTop: 0, viewHeight: 812, down: true, resting: true, ahead: 2, behind: 1.5, kept: 3 };
+
+  /** Runs steps as the column does, the one the view needs after each, the rows ahead when it rests; gives every window drawn. */
+  const run = (input: ColumnStepInput, steps = 60): RowWindow[] => {
+    const seen: RowWindow[] = [];
+    let drawn = input.drawn;
+    for (let step = 0; step < steps; step += 1) {
+      const next = columnStep({ ...input, drawn, resting: step % 2 === 1 && input.resting });
+      if (next !== drawn) seen.push(next);
+      drawn = next;
+    }
+    return seen;
+  };
+
+  test.each<[string, Partial<ColumnStepInput>]>([
+    ['wanted rows reaching past those kept', {}],
+    ['the rows ahead past those wanted', { wanted: { first: 0, end: 6 }, drawn: { first: 0, end: 6 } }],
+    ['scrolled up in the middle of the column', { scrollTop: 6000, down: false, wanted: rowsAcross(home, 6000 - 1218, 6000 + 2030), drawn: rowsAcross(home, 6000 - 1218, 6000 + 2030) }],
+  ])('settles without releasing a row it then draws again: %s', (_name, change) => {
+    const input = { ...base, ...change };
+    const seen = run(input);
+    const last = seen[seen.length - 1] ?? input.drawn;
+    // It settles: the last window drawn is where both kinds of step stay.
+    expect(columnStep({ ...input, drawn: last, resting: true })).toBe(last);
+    expect(columnStep({ ...input, drawn: last, resting: false })).toBe(last);
+    // Rows only come, or only go, on each side: never both.
+    for (const side of ['first', 'end'] as const) {
+      const moves = seen.map((window, index) => Math.sign(window[side] - (index === 0 ? input.drawn : seen[index - 1]!)[side]));
+      expect(moves.includes(1) && moves.includes(-1)).toBe(false);
+    }
+  });
+
+  it('draws the rows ahead only while the scrolling rests', () => {
+    const drawn = { first: 0, end: 4 };
+    const wanted = rowsAcross(home, -1218, 2030);
+    expect(columnStep({ ...base, drawn, wanted, resting: false })).toEqual({ first: 0, end: 5 });
+    const moving = run({ ...base, drawn, wanted, resting: false });
+    const resting = run({ ...base, drawn, wanted, resting: true });
+    expect(moving[moving.length - 1]).toEqual(wanted);
+    expect(resting[resting.length - 1]!.end).toBe(rowsAhead(home, 0, 812, true, 2, 1.5).end);
   });
 });

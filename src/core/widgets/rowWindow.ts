@@ -94,8 +94,9 @@ export interface WindowInput {
 
 /**
  * The window to draw: the current one while it still covers the view and
- * `margin` screens on either side, else the rows across the view and
- * `screens` screens on either side.
+ * `margin` screens on either side and reaches no row lying wholly more than
+ * `screens` and twice `margin` screens away, else the rows across the view
+ * and `screens` screens on either side.
  */
 export function nextWindow({ offsets, current, scrollTop, viewHeight, screens = 1, margin = 0.5 }: WindowInput): RowWindow {
   const rows = offsets.length - 1;
@@ -105,7 +106,10 @@ export function nextWindow({ offsets, current, scrollTop, viewHeight, screens = 
   const needTop = Math.max(0, scrollTop - viewHeight * margin);
   const needBottom = Math.min(offsets[rows]!, scrollTop + viewHeight * (1 + margin));
   const covered = end > first && offsets[first]! <= needTop && (end === rows || offsets[end]! >= needBottom);
-  if (covered && first === current.first && end === current.end) return current;
+  // A window chosen while its rows were shorter (drawn before their content came) may reach far past the view.
+  const reach = viewHeight * (screens + 2 * margin);
+  const tooWide = end > first && (offsets[first + 1]! < scrollTop - reach || offsets[end - 1]! > scrollTop + viewHeight + reach);
+  if (covered && !tooWide && first === current.first && end === current.end) return current;
   const wanted = rowsAcross(offsets, scrollTop - viewHeight * screens, scrollTop + viewHeight * (1 + screens));
   return wanted.first === current.first && wanted.end === current.end ? current : wanted;
 }
@@ -177,4 +181,44 @@ export function rowsAhead(offsets: readonly number[], scrollTop: number, viewHei
   const before = down ? behind : screens;
   const after = down ? screens : behind;
   return rowsAcross(offsets, scrollTop - viewHeight * before, scrollTop + viewHeight * (1 + after));
+}
+
+/** The rows from the first of either window to the last of either (an empty window adds nothing). */
+export function spanOf(a: RowWindow, b: RowWindow): RowWindow {
+  if (b.end <= b.first) return a;
+  if (a.end <= a.first) return b;
+  return { first: Math.min(a.first, b.first), end: Math.max(a.end, b.end) };
+}
+
+export interface ColumnStepInput {
+  offsets: readonly number[];
+  /** The rows drawn now. */
+  drawn: RowWindow;
+  /** The rows the view needs (`nextWindow`). */
+  wanted: RowWindow;
+  scrollTop: number;
+  viewHeight: number;
+  /** Whether the view last moved down. */
+  down: boolean;
+  /** Whether the scrolling rests, so the rows ahead may be drawn too. */
+  resting: boolean;
+  /** Screens drawn ahead of the view while the scrolling rests, and behind it. */
+  ahead: number;
+  behind: number;
+  /** Screens on either side of the view within which a drawn row stays drawn. */
+  kept: number;
+}
+
+/**
+ * The column's next step: toward the rows the view needs, and while the
+ * scrolling rests toward the rows ahead of it too. What is kept always holds
+ * what either step wants, so that a row one step draws the next never
+ * releases (drawing and releasing the same rows in turn, for ever).
+ */
+export function columnStep({ offsets, drawn, wanted, scrollTop, viewHeight, down, resting, ahead, behind, kept }: ColumnStepInput): RowWindow {
+  const rowsNext = rowsAhead(offsets, scrollTop, viewHeight, down, ahead, behind);
+  const target = resting ? spanOf(wanted, rowsNext) : wanted;
+  const near = rowsAcross(offsets, scrollTop - viewHeight * kept, scrollTop + viewHeight * (1 + kept));
+  const keep = spanOf(spanOf(near, wanted), rowsNext);
+  return stepToward(offsets, drawn, target, scrollTop, viewHeight, keep);
 }

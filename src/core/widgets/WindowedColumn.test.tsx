@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { WindowedColumn } from './WindowedColumn';
+
+interface Item {
+  id: string;
+  kind: string;
+}
+
+const items: Item[] = Array.from({ length: 40 }, (_, index) => ({ id: `row${index}`, kind: index === 30 ? 'bar' : 'section' }));
+
+function Column({ rows = items }: { rows?: Item[] }) {
+  return (
+    <WindowedColumn
+      testID="column"
+      items={rows}
+      keyOf={(item) => item.id}
+      kindOf={(item) => item.kind}
+      keepsDrawn={(item) => item.kind === 'bar'}
+      renderItem={(item) => <View testID={`drawn:${item.id}`} />}
+      estimatedHeight={400}
+    />
+  );
+}
+
+const drawnRows = () => screen.queryAllByTestId(/^drawn:/).map((node) => String(node.props.testID).slice('drawn:'.length));
+
+/** Runs the idle moments and timers until none is left (a column that rests leaves none), at most `rounds` times. */
+function runUntilRest(rounds = 50): number {
+  let ran = 0;
+  while (jest.getTimerCount() > 0 && ran < rounds) {
+    act(() => jest.runOnlyPendingTimers());
+    ran += 1;
+  }
+  return ran;
+}
+
+describe('WindowedColumn', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('draws the rows near the view and those it keeps drawn, then a few ahead, a row an idle moment, and then rests', () => {
+    const height = 800;
+    render(<Column />);
+    const first = drawnRows();
+    // Two screens of 400 px rows, and the bar kept drawn far below.
+    expect(first).toEqual([...Array.from({ length: Math.ceil((height * 2) / 400) }, (_, index) => `row${index}`), 'row30']);
+    const rounds = runUntilRest();
+    expect(rounds).toBeLessThan(50);
+    const rested = drawnRows();
+    // A screen and a half around the view, and half a screen more ahead: about three screens, far from all 40 rows.
+    expect(rested.length).toBeGreaterThan(first.length);
+    expect(rested.length).toBeLessThanOrEqual(Math.ceil((height * 3) / 400) + 2);
+    expect(rested).toContain('row30');
+    // Resting: no timer or idle moment is left asked for.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind when it goes while rows are still to draw', () => {
+    const { unmount } = render(<Column />);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds the rows not drawn as blank space of their estimates, and draws a new list of rows from its top', () => {
+    const { rerender } = render(<Column />);
+    runUntilRest();
+    const column = screen.getByTestId('column');
+    const blank = () =>
+      column
+        .findAll((node) => typeof node.type === 'string' && typeof node.props.style?.height === 'number')
+        .reduce((sum, node) => sum + (node.props.style.height as number), 0);
+    expect(blank()).toBe((items.length - drawnRows().length) * 400);
+    rerender(<Column rows={items.slice(0, 3)} />);
+    runUntilRest();
+    expect(drawnRows()).toEqual(['row0', 'row1', 'row2']);
+    expect(blank()).toBe(0);
+  });
+});
