@@ -70,7 +70,8 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_field_fld-wrap_ch-wrap').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_fld-wrap_ch-wrap').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
-        await page.getByText(wrap).first().waitFor();
+        // The home under the page may hold a section of a like name; the line is the one on screen.
+        await page.getByText(wrap).locator('visible=true').first().waitFor();
         await byTestId(page, 'pdp_field_input_fld-name').click();
         await page.keyboard.type('Sara');
         await byTestId(page, 'pdp_field_input_fld-height').click();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { scrollDownTo } from './homeScroll';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const TEXTS = {
@@ -43,8 +44,7 @@ describe('the announcement bars and the payment marks on the demo home', () => {
 
         // The advertisement-bar section further down shows its own items with their icons.
         const strip = byTestId(page, 'advertisement-bar').first();
-        for (let i = 0; i < 40 && (await strip.count()) === 0; i += 1) await page.mouse.wheel(0, 600).then(() => afterScroll(page));
-        await strip.scrollIntoViewIfNeeded();
+        assert.ok(await scrollDownTo(page, 'advertisement-bar'), 'the advertisement strip is drawn on the way down');
         // Rows out of view are skipped by the browser until they are painted on screen.
         await page.waitForFunction(() => (document.querySelector('[data-testid="advertisement-bar"]') as HTMLElement | null)?.innerText.trim() !== '', undefined, { timeout: 15_000 });
         assert.match(await strip.innerText(), TEXTS[language].strip);
