@@ -15,7 +15,9 @@ interface SectionProducts {
   /** Offers the catalogue's next page (the section pages by itself). */
   paged?: boolean;
   /** The shape the section type reads its products from. */
-  shape?: 'listing' | 'wrapped' | 'list' | 'tabs' | 'product';
+  shape?: 'listing' | 'wrapped' | 'list' | 'tabs' | 'numberedTabs' | 'product';
+  /** Numbered tabs: the products of the tab that carries a category (`tab_N_category`). */
+  tabCategoryQuery?: string;
 }
 
 /** A look of the points products section: a picture and its hotspots (product id, percent from the top, percent from the right). */
@@ -50,6 +52,8 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },
   'sec-33': { query: 'on_sale=true&sort_by=price', pageSize: 5, shape: 'list' },
   'sec-5': { query: 'categories=cat-oud', pageSize: 8, shape: 'tabs' },
+  // Two numbered tabs (perfumes, then fashion), each product wrapped under `products` as that layout sends it.
+  'sec-54': { query: 'categories=cat-oud', pageSize: 4, shape: 'numberedTabs', tabCategoryQuery: 'categories=cat-abaya' },
   // store-information sections
   'home-live-band': { query: 'categories=cat-oud', pageSize: 4 },
   'home-video-slider': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
@@ -132,7 +136,14 @@ export function withCatalogueProducts(doc: unknown, request: Pick<DemoRequest, '
     const page = listing(request.origin, plan, language);
     const results = page.results as Doc[];
     if (plan.shape === 'tabs') settings.tabs = tabsOf(results, language);
-    else if (plan.shape === 'list') settings.products = results;
+    else if (plan.shape === 'numberedTabs') {
+      // Most wrapped, one as it is: the layout reads either.
+      settings.tab_1_products = results.map((product, index) => (index === 1 ? product : { products: product }));
+      for (const [key, value] of Object.entries(settings)) {
+        if (!/^tab_\d+_category$/.test(key) || plan.tabCategoryQuery === undefined || value === null || typeof value !== 'object') continue;
+        settings[key] = { ...(value as Doc), products: listing(request.origin, { query: plan.tabCategoryQuery, pageSize: plan.pageSize }, language).results };
+      }
+    } else if (plan.shape === 'list') settings.products = results;
     else if (plan.shape === 'product') settings.product = results[0];
     else if (plan.shape === 'wrapped') settings.products = results.map((product) => ({ product }));
     else settings.products = page;
