@@ -467,7 +467,18 @@ describe('account walk: the features the demo store switches on', () => {
           const look = () => (node.getBoundingClientRect().bottom < window.innerHeight ? done() : requestAnimationFrame(look));
           look();
         }));
-        await field.click({ force: true });
+        // The field still moves as it slides, so a tap may land where it was a frame before; a shopper who
+        // misses taps again. Once a tap reaches the field, the field must keep the focus through the slide.
+        await field.evaluate((node) => {
+          const marks = window as unknown as { fieldTapped?: boolean };
+          marks.fieldTapped = false;
+          node.addEventListener('pointerdown', () => (marks.fieldTapped = true), { once: true });
+        });
+        for (let taps = 0; taps < 10; taps += 1) {
+          await field.click({ force: true });
+          if (await page.evaluate(() => (window as unknown as { fieldTapped?: boolean }).fieldTapped)) break;
+        }
+        assert.ok(await page.evaluate(() => (window as unknown as { fieldTapped?: boolean }).fieldTapped), 'a tap reached the name field');
         await page.keyboard.type(name, { delay: 15 });
         assert.equal(await field.inputValue(), name);
         await shot(page, `wishlist-add-group-${lang.language}`);

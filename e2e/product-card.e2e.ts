@@ -96,4 +96,30 @@ describe('product tiles of the demo store', () => {
       }
     });
   }
+
+  it('draws the listing\'s next rows as it scrolls on a page that is never idle', async () => {
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
+    // A slow phone's page kept busy: the browser calls idle callbacks only when their time runs out.
+    await context.addInitScript(() => {
+      window.requestIdleCallback = (run, options) =>
+        options?.timeout === undefined ? 0 : window.setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
+    });
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+      await byTestId(page, 'app-bar-menu').click();
+      await byTestId(page, 'drawer-row-6').click({ timeout: 15_000 });
+      const list = byTestId(page, 'category-products');
+      const tiles = list.locator('[data-testid^="product_card_"]');
+      await tiles.first().waitFor({ timeout: 20_000 });
+      const first = await tiles.count();
+      await until(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 800);
+        return (await tiles.count()) > first;
+      }, `more than the first ${first} tiles`, 20_000);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -20,8 +20,8 @@ function PulsingDot({ color, size }: { color: string; size: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.25, duration: 900, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 0.25, duration: 900, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

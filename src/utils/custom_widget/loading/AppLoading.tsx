@@ -119,7 +119,7 @@ function LinearProgress({ color }: { color: Color }) {
   const progress = useState(() => new Animated.Value(0))[0];
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, useNativeDriver: true, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [progress]);

@@ -30,7 +30,7 @@ export function ringGeometry(size: number, strokeWidth: number): { radius: numbe
 export function RingSpinner({ size, strokeWidth, color, trackColor, roundEnds = false, testID = 'ring-spinner' }: RingSpinnerProps) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [turn]);

@@ -26,7 +26,7 @@ export function SquareSpinner({ strokeWidth, color, trackColor }: SquareSpinnerP
   const progress = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [progress]);

@@ -49,7 +49,7 @@ export function SkeletonShimmer({ children, baseColor, highlightColor }: Skeleto
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1500, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1500, useNativeDriver: true, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [enabled, progress]);
