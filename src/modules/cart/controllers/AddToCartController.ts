@@ -21,6 +21,7 @@ import { notificationHelper } from '@/utils/functions/notificationHelper';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
 
+import { addedLineId } from '../logic/addedLine';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
@@ -71,6 +72,7 @@ export const AddToCartController = {
     cart.isAddingToCart = true;
     cart.update([addToCartId(productId)]);
     let lineId: string | undefined;
+    const idsBefore = new Set((cart.cartModel?.products ?? []).flatMap((line) => (line.id === undefined ? [] : [line.id])));
     try {
       const toStore = () =>
         CartApiService.addCartItem(cart.apiRequests, hasFields, productId, digits, {
@@ -85,7 +87,7 @@ export const AddToCartController = {
       } else if (options.product) await toPindle(options.product);
       else await toStore();
       await ApiController.getCartItems(cart, false);
-      lineId = cart.cartModel?.products?.at(-1)?.id;
+      lineId = addedLineId(cart.cartModel?.products ?? [], idsBefore, productId);
       reportAbandonedCart(cart.cartModel?.productsCount === 1 ? 'new' : 'add_product');
       if (showToast) showMessage(tr('تم اضافة المنتج إلى السلة'), 1);
       await buzz();
