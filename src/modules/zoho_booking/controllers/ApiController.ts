@@ -19,6 +19,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { bookingAccessToken, ZohoBookingKeys } from '../api/ZohoBookingApi';
 import { bareId } from '../logic/bookingIds';
+import { showAvailabilityDialog } from '../widgets/bookingDialogs';
 import type { BookingBusyFlag, ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 /** The status code of an availability check whose appointments are no longer free. */
@@ -271,7 +272,7 @@ export const ApiController = {
       showMessage(tr('الموعد غير متوفر'), WARNING);
       return;
     }
-    void import('../widgets/bookingDialogs').then((m) => m.showAvailabilityDialog(logic, shown));
+    void showAvailabilityDialog(logic, shown);
   },
 
   async bookAppointmentByOrderId(logic: ZohoBookingLogic, orderCode: string): Promise<void> {

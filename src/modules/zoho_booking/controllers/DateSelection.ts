@@ -25,6 +25,7 @@ import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
 import { bareId, dayText } from '../logic/bookingIds';
 import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
+import { openBookingSheet } from '../widgets/DateTimeSelectionBottomSheet';
 
 import { ApiController } from './ApiController';
 
@@ -79,7 +80,6 @@ export const DateSelection = {
     const endDate = DateSelection._tryParseDate(end);
     logic.isSheetOpen = true;
     try {
-      const { openBookingSheet } = await import('../widgets/DateTimeSelectionBottomSheet');
       await openBookingSheet({ logic, productId: options.productId, startDate, endDate, onSelected });
     } finally {
       logic.isSheetOpen = false;
