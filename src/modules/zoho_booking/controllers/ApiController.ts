@@ -19,7 +19,6 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { bookingAccessToken, ZohoBookingKeys } from '../api/ZohoBookingApi';
 import { bareId } from '../logic/bookingIds';
-import { showAvailabilityDialog } from '../widgets/bookingDialogs';
 import type { BookingBusyFlag, ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 /** The status code of an availability check whose appointments are no longer free. */
@@ -74,6 +73,13 @@ async function writeBox(key: string, value: string | boolean | undefined): Promi
 function readCheck(data: unknown): CheckAvailabilityResponse | undefined {
   return isJsonObject(data) ? CheckAvailabilityResponse.fromJson(data) : undefined;
 }
+
+/**
+ * The booking sheet and dialogs. They travel in the product page's piece with
+ * the booking controller: a chunk of their own would share the controller with
+ * the piece, and the bundler puts what two pieces share in the first scripts.
+ */
+export const bookingViews = () => import('@/modules/product_details/view/productChunk');
 
 export const ApiController = {
   async getStoreToken(logic: ZohoBookingLogic): Promise<void> {
@@ -272,7 +278,7 @@ export const ApiController = {
       showMessage(tr('الموعد غير متوفر'), WARNING);
       return;
     }
-    void showAvailabilityDialog(logic, shown);
+    void bookingViews().then((m) => m.showAvailabilityDialog(logic, shown));
   },
 
   async bookAppointmentByOrderId(logic: ZohoBookingLogic, orderCode: string): Promise<void> {

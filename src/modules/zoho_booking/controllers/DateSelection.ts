@@ -25,9 +25,8 @@ import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
 import { bareId, dayText } from '../logic/bookingIds';
 import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
-import { openBookingSheet } from '../widgets/DateTimeSelectionBottomSheet';
 
-import { ApiController } from './ApiController';
+import { ApiController, bookingViews } from './ApiController';
 
 /** What confirming the sheet does with the pick; `close` closes the sheet. */
 export type OnDateTimeSelected = (day: Date, slot: string, close: () => void) => Promise<void>;
@@ -80,6 +79,8 @@ export const DateSelection = {
     const endDate = DateSelection._tryParseDate(end);
     logic.isSheetOpen = true;
     try {
+      // The sheet travels in the product page's piece with this controller (it is there once the controller is).
+      const { openBookingSheet } = await bookingViews();
       await openBookingSheet({ logic, productId: options.productId, startDate, endDate, onSelected });
     } finally {
       logic.isSheetOpen = false;

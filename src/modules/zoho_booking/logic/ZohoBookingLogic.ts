@@ -6,9 +6,8 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { cartBooking } from '@/modules/cart/logic/cartBooking';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
-import { ApiController } from '../controllers/ApiController';
+import { ApiController, bookingViews } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
-import { showBookingRequiredDialog } from '../widgets/bookingDialogs';
 
 import { bareId, dayText } from './bookingIds';
 import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingLogicKey';
@@ -175,7 +174,7 @@ export class ZohoBookingLogic extends Logic {
 
   /** The checkout's dialog when the store requires an appointment and none is chosen. */
   showBookingRequired(): void {
-    void showBookingRequiredDialog(this);
+    void bookingViews().then((m) => m.showBookingRequiredDialog(this));
   }
 }
 
