@@ -16,7 +16,6 @@ import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import type { Label } from '@/entities/product/Label';
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
-import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { TextStyle } from 'react-native';
@@ -40,16 +39,6 @@ export function getValue(value: unknown): string {
     return picked === undefined || picked === null ? '' : String(picked);
   }
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
-}
-
-/** What the product section lists: its fields less the delivery field and the size-table selector. */
-export function listedMetaFields(p: PdpMetaFields, fields: readonly MetaFieldsModel[]): { listed: MetaFieldsModel[]; deliveryPresent: boolean } {
-  const key = p.deliveryButtonMetafieldKey;
-  const deliveryPresent = !!key && fields.some((f) => f.slug === key);
-  const sizeProps = PdpSizeTableProperties.resolve();
-  const sizeSlug = PdpSizeTableProperties.effectiveTables(sizeProps).length > 0 ? sizeProps.metafieldSlug : undefined;
-  const listed = fields.filter((f) => !(deliveryPresent && f.slug === key) && !(sizeSlug !== undefined && f.slug === sizeSlug));
-  return { listed, deliveryPresent };
 }
 
 function DownloadIcon({ color }: { color: string | undefined }) {
