@@ -1,4 +1,5 @@
-// Expo's bundler set-up, with one change: the HTML parser's packages resolve to one build each.
+// Expo's bundler set-up, with two changes: the HTML parser's packages resolve to one build each, and in the
+// browser the list and HTML packages take their part of React Native Web without its index.
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -14,10 +15,19 @@ const config = getDefaultConfig(__dirname);
 const ONE_BUILD = /^(htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities)(\/|$)/;
 const PARSER_ENTRY = require.resolve('htmlparser2');
 
+// Their "react-native" is the whole of React Native Web's index (the name arrives as the index itself: Babel's
+// React Native Web plugin rewrites it); they read a few of its parts (see the file).
+const WHOLE_PACKAGE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const WHOLE_PACKAGE_READERS = /[\\/]node_modules[\\/](@shopify[\\/]flash-list|@native-html)[\\/]/;
+const REACT_NATIVE_FOR_PACKAGES = path.join(__dirname, 'bundler', 'reactNativeForPackages.js');
+
 const resolveBeforeUs = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeUs ?? context.resolveRequest;
+  if (WHOLE_PACKAGE.has(moduleName) && platform === 'web' && WHOLE_PACKAGE_READERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_PACKAGES };
+  }
   if (!ONE_BUILD.test(moduleName)) return resolve(context, moduleName, platform);
   const fromSerializer = moduleName === 'entities' && context.originModulePath.split(path.sep).includes('dom-serializer');
   const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;

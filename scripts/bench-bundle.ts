@@ -17,6 +17,9 @@
  * builds use the same Expo, React Native and React versions and nothing is
  * downloaded. Both are exported with source maps; the largest packages of the
  * app's first chunk are listed by the size of their sources.
+ *
+ * `BENCH_WEB_DIR` names another web build (an earlier commit's) that is
+ * measured the same way in the same run, side by side.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -164,6 +167,14 @@ async function main(): Promise<void> {
   console.log(`this app, scripts fetched before the first home section: ${kib(appFetchedBytes)} (${appFetched.length} scripts)`);
   console.log(`ratio fetched before the first section / blank: ${(appFetchedBytes / blankFetchedBytes).toFixed(2)} (aim: 5 or less)`);
   for (const file of [...appFetched].sort((a, b) => statSync(b).size - statSync(a).size)) console.log(`  ${file.split('/').pop()?.padEnd(48)} ${kib(statSync(file).size)}`);
+  const other = process.env.BENCH_WEB_DIR;
+  if (other) {
+    const otherScripts = scriptsOf(other);
+    const otherFetched = await scriptsFetchedBefore(other, `document.querySelector('[data-testid^="home-section:"]') !== null`);
+    console.log(`${other}, scripts before it runs: ${kib(size(otherScripts))} (ratio ${(size(otherScripts) / blankBytes).toFixed(2)})`);
+    console.log(`${other}, scripts fetched before the first home section: ${kib(size(otherFetched))} (${otherFetched.length} scripts; ratio ${(size(otherFetched) / blankFetchedBytes).toFixed(2)})`);
+    for (const file of [...otherFetched].sort((a, b) => statSync(b).size - statSync(a).size)) console.log(`  ${file.split('/').pop()?.padEnd(48)} ${kib(statSync(file).size)}`);
+  }
   const largest = [...packagesOf(appFirst).entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
   console.log('largest sources in the largest of them (before minifying):');
   for (const [name, bytes] of largest) console.log(`  ${name.padEnd(40)} ${kib(bytes)}`);

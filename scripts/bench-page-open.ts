@@ -56,7 +56,7 @@ const ALL_STEPS: readonly Step[] = [
   },
   {
     label: 'search',
-    chunk: 'SearchPage',
+    chunk: 'SearchPage|browseChunk',
     page: 'search-page',
     press: (page) => byTestId(page, 'app-bar-search').first(),
     leave: (page) => backTo(page, 'search-page'),

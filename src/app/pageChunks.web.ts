@@ -16,12 +16,13 @@ function once(fetch: () => void): () => void {
   };
 }
 
-// The cart page is in the product page's chunk.
+// The cart page is in the product page's chunk, the search page in the categories and listing chunk.
 const productChunk = once(() => __prefetchImport('../modules/product_details/view/productChunk'));
+const browseChunk = once(() => __prefetchImport('../modules/categories/view/browseChunk'));
 
 export const fetchPageChunk = {
   product: productChunk,
   cart: productChunk,
-  search: once(() => __prefetchImport('../modules/search/view/SearchPage')),
-  listing: once(() => __prefetchImport('../modules/categories/view/browseChunk')),
+  search: browseChunk,
+  listing: browseChunk,
 };

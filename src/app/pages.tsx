@@ -32,13 +32,13 @@ const ReplacementRequestNewPage = lazyPage(() => import('@/modules/orders/view/o
 const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestSuccessPage));
 const ReplacementRequestsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestsPage));
 const ReviewsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReviewsPage));
-const SearchPage = lazyPage(() => Promise.all([import('@/modules/search/view/SearchPage'), loadRecyclingList()]).then(([m]) => m.SearchPage), fetchPageChunk.search);
+const SearchPage = lazyPage(() => Promise.all([import('@/modules/categories/view/browseChunk'), loadRecyclingList()]).then(([m]) => m.SearchPage), fetchPageChunk.search);
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 const SelectLanguagePage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
 const SuccessOrderPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.SuccessOrderPage));
 const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
-const BarcodeScannerScreen = lazyPage(() => import('@/modules/search/widgets/BarcodeScannerScreen').then((m) => m.BarcodeScannerScreen));
+const BarcodeScannerScreen = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.BarcodeScannerScreen));
 const AddReviewPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.AddReviewPage));
 const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
 const PaymentScreen = lazyPage(() => import('@/modules/payment/view/PaymentScreen').then((m) => m.PaymentScreen));

@@ -9,8 +9,9 @@
  * by their light keys (`registryKey` of the class), so that this file does
  * not bring their code into the first scripts: the pages list and the blog
  * list build theirs when their page looks it up, and the permanent
- * controllers of the live chat and the search vendor once their code has
- * loaded after the home's first section (or at an earlier lookup).
+ * controllers of the live chat, the search vendor and appointment booking
+ * once their code has loaded after the home's first section (or at an
+ * earlier lookup).
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
@@ -38,7 +39,7 @@ import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { PagesLogicKey } from '@/modules/pages/logic/pagesLogicKey';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
 import { ZohoSalesIqLogicKey } from '@/modules/zoho_sales_iq/logic/zohoSalesIqLogicKey';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
@@ -70,9 +71,12 @@ export class Binding {
     this.permanent(CustomerWalletLogic, () => new CustomerWalletLogic());
     this.permanent(WishlistLogic, () => new WishlistLogic());
     this.permanent(BuilderLogic, () => new BuilderLogic());
-    this.permanent(ZohoBookingLogic, () => new ZohoBookingLogic());
     registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic(), { loadWhen: afterFirstScreen });
     registry.putOnDemand(LablebLogicKey, (LablebLogic) => new LablebLogic(), { loadWhen: afterFirstScreen });
+    // A store without booking builds it only when a page looks it up (the product page, the cart).
+    registry.putOnDemand(ZohoBookingLogicKey, (ZohoBookingLogic) => new ZohoBookingLogic(), {
+      loadWhen: (start) => afterFirstScreen(() => AppConfig.enableZohoBooking && start()),
+    });
   }
 
   /**

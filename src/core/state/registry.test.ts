@@ -255,3 +255,40 @@ describe('registration by a light key', () => {
     expect(registry.find(OnDemand)).toBe(instance);
   });
 });
+
+describe('reading what exists without building it', () => {
+  const laterKey = logicKey<Later>('Later');
+  class Later extends Logic {
+    static readonly registryKey = laterKey;
+  }
+
+  it('created gives an instance only once it exists, and onCreated hears each creation until stopped', async () => {
+    const registry = new Registry();
+    const heard: (Later | undefined)[] = [];
+    const stop = registry.onCreated(() => heard.push(registry.created(laterKey)));
+    registry.lazyPut(laterKey, (Type) => new Type());
+    expect(registry.created(laterKey)).toBeUndefined();
+    // Reading does not build the recipe, which a lookup by the class then does.
+    expect(registry.isCreated(laterKey)).toBe(false);
+    const built = registry.find(Later);
+    expect(registry.created(laterKey)).toBe(built);
+    expect(heard).toEqual([built]);
+
+    let arrive: (type: typeof Later) => void = () => undefined;
+    const onDemand = onDemandKey<Later>('OnDemand', () => new Promise((resolve) => (arrive = resolve)));
+    class LoadedLater extends Later {
+      static override readonly registryKey = onDemand;
+    }
+    registry.putOnDemand(onDemand, (Type) => new Type());
+    expect(registry.created(onDemand)).toBeUndefined();
+    arrive(LoadedLater);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(registry.created(onDemand)).toBeInstanceOf(LoadedLater);
+    expect(heard).toHaveLength(2);
+
+    stop();
+    registry.put(Counter, new Counter());
+    expect(heard).toHaveLength(2);
+  });
+});

@@ -126,6 +126,7 @@ function keyOf(type: RegistryKey<unknown>, tag: string | undefined): string {
 export class Registry {
   private entries = new Map<string, Entry>();
   private types = new Map<string, RegistryKey<unknown>>();
+  private creationListeners = new Set<() => void>();
   /** Supplies the id of the route on top of the navigation stack, if any. */
   currentRouteId: () => string | undefined = () => undefined;
 
@@ -148,6 +149,7 @@ export class Registry {
     this.entries.set(key, entry);
     this.types.set(key, type);
     this.start(instance);
+    this.tellCreated();
     return instance;
   }
 
@@ -216,6 +218,11 @@ export class Registry {
     entry.hasInstance = true;
     entry.routeId = entry.permanent ? undefined : this.currentRouteId();
     this.start(instance);
+    this.tellCreated();
+  }
+
+  private tellCreated(): void {
+    for (const listener of [...this.creationListeners]) listener();
   }
 
   /** The instance when one is registered (creating a lazy one), else undefined. */
@@ -225,6 +232,22 @@ export class Registry {
 
   isRegistered(type: RegistryKey<unknown>, tag?: string): boolean {
     return this.entries.has(keyOf(type, tag));
+  }
+
+  /**
+   * The instance when one exists now, never building one: what a view of the
+   * first screen reads of a controller whose code loads later, by its light
+   * key (until then, nothing).
+   */
+  created<T>(type: RegistryKey<T>, tag?: string): T | undefined {
+    const entry = this.entries.get(keyOf(type, tag));
+    return entry?.hasInstance ? (entry.instance as T) : undefined;
+  }
+
+  /** Tells `listener` after every instance the registry creates (a view waiting for a controller that loads later); returns the stop. */
+  onCreated(listener: () => void): () => void {
+    this.creationListeners.add(listener);
+    return () => this.creationListeners.delete(listener);
   }
 
   /** True when an instance exists now (a lazy recipe not yet built gives false). */

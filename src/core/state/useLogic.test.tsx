@@ -4,7 +4,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { Logic } from './Logic';
 import { registry } from './registry';
-import { useLogic, useLogicSelection } from './useLogic';
+import { useLogic, useLogicSelection, useLogicUpdates } from './useLogic';
 
 class PriceLogic extends Logic {
   price = 10;
@@ -22,6 +22,13 @@ function Probe({ name, ids }: { name: string; ids?: string[] }) {
   return <CustomText text={`${name}:${logic.price}:${logic.quantity}`} />;
 }
 
+/** A view handed its controller (a sheet): it hears the same updates without a lookup. */
+function Handed({ logic, ids }: { logic: PriceLogic; ids: string[] }) {
+  useLogicUpdates(logic, { ids });
+  countRender('handed');
+  return <CustomText text={`handed:${logic.price}`} />;
+}
+
 describe('useLogic', () => {
   beforeEach(() => {
     registry.reset();
@@ -30,21 +37,23 @@ describe('useLogic', () => {
   });
 
   function mount() {
+    const logic = registry.find(PriceLogic);
     render(
       <>
         <Probe name="whole" />
         <Probe name="price" ids={['price']} />
         <Probe name="both" ids={['price', 'quantity']} />
+        <Handed logic={logic} ids={['price']} />
       </>,
     );
-    return registry.find(PriceLogic);
+    return logic;
   }
 
   it.each([
-    ['an untagged update', undefined, { whole: 2, price: 2, both: 2 }],
-    ['an update for "price"', ['price'], { whole: 1, price: 2, both: 2 }],
-    ['an update for "quantity"', ['quantity'], { whole: 1, price: 1, both: 2 }],
-    ['an update for an id nobody listens to', ['cart'], { whole: 1, price: 1, both: 1 }],
+    ['an untagged update', undefined, { whole: 2, price: 2, both: 2, handed: 2 }],
+    ['an update for "price"', ['price'], { whole: 1, price: 2, both: 2, handed: 2 }],
+    ['an update for "quantity"', ['quantity'], { whole: 1, price: 1, both: 2, handed: 1 }],
+    ['an update for an id nobody listens to', ['cart'], { whole: 1, price: 1, both: 1, handed: 1 }],
   ])('re-renders only the views that %s reaches', (_name, ids, expected) => {
     const logic = mount();
     act(() => {
@@ -62,6 +71,11 @@ describe('useLogic', () => {
     });
     expect(screen.getByText('both:10:3')).toBeTruthy();
     expect(screen.getByText('whole:10:1')).toBeTruthy();
+    act(() => {
+      logic.price = 14;
+      logic.update(['price']);
+    });
+    expect(screen.getByText('handed:14')).toBeTruthy();
   });
 
   it('stops listening when the view unmounts', () => {

@@ -11,7 +11,10 @@ export interface UseLogicOptions {
 
 /** The controller under its tag and a subscription to the updates that reach the view (stable while they stay). */
 function useSubscription<T extends Logic>(type: TypeKey<T>, options: UseLogicOptions): { logic: T; subscribe: (notify: () => void) => () => void } {
-  const logic = registry.find(type, options.tag);
+  return useSubscriptionTo(registry.find(type, options.tag), options);
+}
+
+function useSubscriptionTo<T extends Logic>(logic: T, options: UseLogicOptions): { logic: T; subscribe: (notify: () => void) => () => void } {
   const idsKey = options.ids ? options.ids.join('\u0000') : '';
   const subscribe = useCallback(
     (notify: () => void) => logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined),
@@ -32,6 +35,17 @@ export function useLogic<T extends Logic>(type: TypeKey<T>, options: UseLogicOpt
   const updates = () => logic.updateCount;
   useSyncExternalStore(subscribe, updates, updates);
   return logic;
+}
+
+/**
+ * `useLogic` for a view handed its controller (a sheet its controller opens):
+ * it draws again on the updates that reach it, and needs neither the class
+ * nor the registry, so the view's chunk does not carry the controller's code.
+ */
+export function useLogicUpdates(logic: Logic, options: Pick<UseLogicOptions, 'ids'> = {}): void {
+  const { subscribe } = useSubscriptionTo(logic, options);
+  const updates = () => logic.updateCount;
+  useSyncExternalStore(subscribe, updates, updates);
 }
 
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));

@@ -5,11 +5,13 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
@@ -213,6 +215,31 @@ describe('add to cart from the card', () => {
     expect(await screen.findByTestId('quick-view-sheet', {}, { timeout: 15_000 })).toBeTruthy();
     expect(cart.adds).toEqual([]);
     act(() => closeTopSheet());
+  });
+});
+
+describe('a booking controller whose code arrives after the tile is drawn', () => {
+  afterEach(() => {
+    AppConfig.enableZohoBooking = false;
+  });
+
+  test('the tile sells the product until then, and offers the booking once the controller is built', async () => {
+    AppConfig.enableZohoBooking = true;
+    let startLoad: () => void = () => undefined;
+    registry.putOnDemand(
+      ZohoBookingLogicKey,
+      (Type) => {
+        const made = new Type();
+        made.storeSecret = StoreSecretModel.fromJson({ button_text: { ar: 'احجز موعدك', en: '' } });
+        made.keepSupportedProducts(['p1']);
+        return made;
+      },
+      { loadWhen: (start) => (startLoad = start) },
+    );
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+    expect(screen.getByText('أضف للسلة')).toBeTruthy();
+    startLoad();
+    await waitInAct(() => expect(screen.getByText('احجز موعدك')).toBeTruthy());
   });
 });
 

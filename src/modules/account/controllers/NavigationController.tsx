@@ -14,7 +14,6 @@ import { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
-import { remoteText } from '@/session/logic/remoteSwitch';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
@@ -24,13 +23,12 @@ import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLo
 import { AboutUsLogic } from '@/modules/about_us/logic/AboutUsLogic';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { launchWhatsapp } from '@/utils/functions/whatsapp';
 
 import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { storeContact } from '../logic/storeContact';
+import { storeSocialLinks } from '../logic/storeSocialLinks';
 
 /** The return page's live address of the page-details settings. */
 export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => PageDetailsContentProperties.resolve().refundPolicyLiveUrl };
@@ -130,42 +128,19 @@ export const NavigationController = {
     return footerPages(main).find((page) => keywords.some((word) => (page.title ?? '').includes(word)));
   },
 
-  // Social accounts: the given handle, else the store's (contact texts in storefront mode, footer items otherwise).
-  goToFacebook(main: MainLogic | undefined, override?: string): void {
-    Shell.goToFacebook(override ?? storeContact(main).facebook ?? '');
-  },
-  goToTwitter(main: MainLogic | undefined, override?: string): void {
-    Shell.goToTwitter(override ?? storeContact(main).twitter ?? '');
-  },
-  goToInstagram(main: MainLogic | undefined, override?: string): void {
-    Shell.goToInstagram(override ?? storeContact(main).instagram ?? '');
-  },
-  goToSnapchat(main: MainLogic | undefined, override?: string): void {
-    Shell.goToSnapchat(override ?? storeContact(main).snapchat ?? '');
-  },
-  goToTiktok(main: MainLogic | undefined, override?: string): void {
-    Shell.goToTiktok(override ?? storeContact(main).tiktok ?? '');
-  },
+  // Social accounts (see `storeSocialLinks`).
+  goToFacebook: storeSocialLinks.goToFacebook,
+  goToTwitter: storeSocialLinks.goToTwitter,
+  goToInstagram: storeSocialLinks.goToInstagram,
+  goToSnapchat: storeSocialLinks.goToSnapchat,
+  goToTiktok: storeSocialLinks.goToTiktok,
 
   // Contact.
   goToPhone(main: MainLogic | undefined, log: boolean, override?: string): void {
     if (log) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('Phone');
     Shell.goToPhone(override ?? storeContact(main).phone ?? '');
   },
-  async goToWhatsApp(main: MainLogic | undefined, options: { override?: string; logSupportInteraction?: boolean } = {}): Promise<void> {
-    if (options.logSupportInteraction === true) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('WhatsApp');
-    let account = remoteText('WA_ACCOUNT');
-    if (account === '') {
-      await RemoteConfigInitialization.initialize().catch(() => {});
-      account = remoteText('WA_ACCOUNT');
-    }
-    logger.info(`whatsAppUrlFromRemote => ${account}`);
-    const number = options.override ?? storeContact(main).phone ?? '';
-    const built = Shell._buildWhatsAppUrl(number, tr('Hello, From App'));
-    const link = account !== '' && options.override === undefined ? account : built;
-    logger.info(`whatsAppUrlString => ${link}`);
-    await launchWhatsapp(link);
-  },
+  goToWhatsApp: storeSocialLinks.goToWhatsApp,
   async goToEmail(main: MainLogic | undefined, log: boolean, override?: string): Promise<void> {
     if (log) void registry.maybeFind(AppEvents)?.logCustomerSupportInteraction('Email');
     await Shell.goToEmail(override ?? storeContact(main).email ?? '', NavigationController._encodeQueryParameters({ subject: 'رسالة من تطبيق Telmarin' }));

@@ -11,7 +11,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { NavigationController as AccountNavigationController } from '@/modules/account/controllers/NavigationController';
+import { storeSocialLinks } from '@/modules/account/logic/storeSocialLinks';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MAIN_PAGE_ROUTE, NavigationController as MainNavigationController } from '@/modules/_main/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -99,7 +99,7 @@ export function EducationAccessMessageBox({ title, message, actionLabel, onActio
 /** The store's WhatsApp contact. */
 function contactCustomerService(): void {
   if (registry.maybeFind(AccountLogic) === undefined) return;
-  void AccountNavigationController.goToWhatsApp(registry.maybeFind(MainLogic));
+  void storeSocialLinks.goToWhatsApp(registry.maybeFind(MainLogic));
 }
 
 export function EducationUnauthorizedState() {

@@ -19,7 +19,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { BOOKING_UPDATE, ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -30,7 +30,7 @@ import { localText, ProductCardProperties, type ProductCardProps } from '../conf
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 import { openProduct } from './cardShared';
-import { useLogicScalar } from './cardStores';
+import { useLaterLogicScalar, useLogicScalar } from './cardStores';
 import { CardQuantityStepperWidget, lineKeyFor } from './CardQuantityStepperWidget';
 import { quickView } from './quickViewEntry';
 import { CALENDAR, DotsIcon, LineIcon } from './tileIcons';
@@ -62,7 +62,7 @@ export const NOTIFY_GLYPH = 'assets/icons/icon_notify.svg';
 
 /** The product classes the button decides by. */
 export function productClassOf(product: ProductDetailsModel) {
-  const booking = registry.maybeFind(ZohoBookingLogic)?.showsBookNowButton(product.id) ?? false;
+  const booking = registry.created(ZohoBookingLogicKey)?.showsBookNowButton(product.id) ?? false;
   const bundle = product.productClass === 'dynamic_bundle';
   const withChoices = product.hasOptions === true || product.hasFields === true;
   const soldOut = ProductAvailability.isSoldOut(product);
@@ -83,7 +83,7 @@ function preorderText(p: ProductCardProps): string {
 /** The label of the button for a product. */
 export function addToCartLabel(product: ProductDetailsModel, p: ProductCardProps): string {
   const c = productClassOf(product);
-  const bookings = c.booking ? registry.maybeFind(ZohoBookingLogic) : undefined;
+  const bookings = c.booking ? registry.created(ZohoBookingLogicKey) : undefined;
   // The store's own book label is shown as it is; only the rebook text is the app's.
   if (bookings) return bookings.isBooked(product.id) ? tr('احجز مجدداً') : bookings.bookNowText;
   const addText = () => (c.preorder ? preorderText(p) : localText(p.add_to_cart_text_ar, p.add_to_cart_text_en) ?? tr('أضف للسلة'));
@@ -123,8 +123,8 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   const busy = adding !== undefined && adding === product;
   const productId = product?.id ?? '';
   const p = ProductCardProperties.resolve(location ?? 'home');
-  // A tile drawn before the bookable products arrived redraws with its book-now button.
-  useLogicScalar(ZohoBookingLogic, [BOOKING_UPDATE], (booking) => booking.showsBookNowButton(productId), false);
+  // A tile drawn before the booking controller or its bookable products arrived redraws with its book-now button.
+  useLaterLogicScalar(ZohoBookingLogicKey, [BOOKING_UPDATE], (booking) => booking.showsBookNowButton(productId), false);
   const c = product ? productClassOf(product) : undefined;
   const wantsStepper = p.quantity_stepper_in_cart && c !== undefined && !c.soldOut && !c.withChoices && !c.bundle && !c.booking;
   // One scalar per tile: which cart line (and quantity) stands for the product, re-read on the product's add announcements.

@@ -7,7 +7,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Logic } from '@/core/state/Logic';
-import { registry, type TypeKey } from '@/core/state/registry';
+import { registry, type LogicKey, type TypeKey } from '@/core/state/registry';
 
 export function useLogicScalar<T extends Logic, V extends string | number | boolean | undefined>(
   type: TypeKey<T>,
@@ -23,5 +23,36 @@ export function useLogicScalar<T extends Logic, V extends string | number | bool
     [logic, key],
   );
   const read = () => (logic ? select(logic) : fallback);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * `useLogicScalar` for a controller that the tile reads by its light key and
+ * whose code loads later: the fallback until its instance exists, then its
+ * value, re-read on the control's update ids. The key brings no code, so the
+ * tile does not pull the controller's module into the first scripts.
+ */
+export function useLaterLogicScalar<T extends Logic, V extends string | number | boolean | undefined>(
+  key: LogicKey<T>,
+  ids: readonly string[],
+  select: (logic: T) => V,
+  fallback: V,
+): V {
+  const logic = registry.created(key);
+  const idsKey = ids.join('\u0000');
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      // Until the controller is there, hear its creation; the view then draws again and subscribes to it.
+      if (!logic) return registry.onCreated(() => {
+        if (registry.created(key)) notify();
+      });
+      return idsKey !== '' ? logic.subscribe(notify, idsKey.split('\u0000')) : () => undefined;
+    },
+    [key, logic, idsKey],
+  );
+  const read = () => {
+    const now = registry.created(key);
+    return now ? select(now) : fallback;
+  };
   return useSyncExternalStore(subscribe, read, read);
 }

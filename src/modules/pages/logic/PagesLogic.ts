@@ -18,7 +18,6 @@ import { tr } from '@/localization';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
-import { NavigationController } from '@/modules/account/controllers/NavigationController';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
@@ -93,7 +92,7 @@ export class PagesLogic extends Logic {
     if (!rule) return false;
     switch (rule.action) {
       case 'account':
-        if (isSignedIn()) NavigationController.goToEditAccount();
+        if (isSignedIn()) routes.editAccount();
         else void openSignIn().catch(() => undefined);
         break;
       case 'login':

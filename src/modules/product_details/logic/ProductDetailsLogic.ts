@@ -21,6 +21,8 @@ import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalP
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { platform } from '@/platform/services';
 
+import { ProductDetailsLogicKey } from './productPages';
+
 /** The price text: the amount with the configured decimals (0 to 20), then the currency code when there is one. */
 export function formatPdpPrice(amount: number, currency: string | undefined, decimals = PdpGlobalProperties.resolve().priceDecimalPlaces): string {
   const places = Math.min(20, Math.max(0, Math.trunc(decimals)));
@@ -29,6 +31,7 @@ export function formatPdpPrice(amount: number, currency: string | undefined, dec
 }
 
 export class ProductDetailsLogic extends Logic implements PdpPageState {
+  static readonly registryKey = ProductDetailsLogicKey;
   /** The id of the route (and the registry tag). */
   productId: string | undefined = undefined;
   product: ProductDetailsModel | undefined = undefined;

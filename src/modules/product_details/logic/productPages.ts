@@ -5,13 +5,19 @@
  * registers its controller under a tag made of the product id and its route
  * id, and tells its sections that tag through `PdpTagContext`; code outside
  * the page that needs "the page of this product" asks `findProductPage`,
- * which gives the one opened last.
+ * which gives the one opened last. It finds them by the controller's light
+ * key, which brings no code: the reviews controller, which several pieces
+ * share, asks it for the page's rating, and the page's controller stays in the
+ * product page's piece.
  */
 import { createContext, useContext } from 'react';
 
-import { registry } from '@/core/state/registry';
+import { logicKey, registry } from '@/core/state/registry';
 
-import { ProductDetailsLogic } from './ProductDetailsLogic';
+import type { ProductDetailsLogic } from './ProductDetailsLogic';
+
+/** The registry's light key of `ProductDetailsLogic` (its static `registryKey`). */
+export const ProductDetailsLogicKey = logicKey<ProductDetailsLogic>('ProductDetailsLogic');
 
 export interface PdpTag {
   productId: string;
@@ -49,12 +55,13 @@ export function productPageTagOf(productId: string): string {
   const tags = openPages.get(productId) ?? [];
   for (let i = tags.length - 1; i >= 0; i -= 1) {
     const tag = tags[i]!;
-    if (registry.isRegistered(ProductDetailsLogic, tag)) return tag;
+    if (registry.isRegistered(ProductDetailsLogicKey, tag)) return tag;
   }
   return productId;
 }
 
 /** The controller of the open page of `productId` opened last (or the one registered under the product id), if any. */
 export function findProductPage(productId: string): ProductDetailsLogic | undefined {
-  return registry.maybeFind(ProductDetailsLogic, productPageTagOf(productId));
+  // Pages and sheets put their controllers built, so one registered is one created.
+  return registry.created(ProductDetailsLogicKey, productPageTagOf(productId));
 }

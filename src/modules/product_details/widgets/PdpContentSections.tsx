@@ -16,7 +16,7 @@ import { ProductCategoriesList } from './ProductCategoriesList';
 import { ProductFeatureHighlightsWidget } from './ProductFeatureHighlightsWidget';
 import { ProductLabelsRow } from './ProductLabelsRow';
 import { ProductLoyaltyProgramWidget } from './ProductLoyaltyProgramWidget';
-import { ProductMetaFieldsWidget } from './ProductMetaFieldsWidget';
+import { ProductMetaFieldsWidget } from './ProductMetaFieldsSection';
 import { ProductOfferLabelRow } from './ProductOfferLabelRow';
 import { ProductOfferWidget } from './ProductOfferWidget';
 import { ProductPreorderWidget } from './ProductPreorderWidget';

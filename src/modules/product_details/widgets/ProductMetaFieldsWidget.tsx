@@ -1,9 +1,11 @@
 /**
  * The meta-fields table: one row of name and value per meta field, each
  * value drawn by its data type, an optional title, card and footer. The
- * product page's section lists the product's fields (less the delivery field
- * and the size-table selector) and adds the delivery button; the category
- * page draws the same table for a category.
+ * product page's section (`ProductMetaFieldsSection.tsx`) lists the product's
+ * fields (less the delivery field and the size-table selector) and adds the
+ * delivery button; the category page draws the same table for a category, and
+ * the page details read the cell texts. The section is a file of its own so
+ * that those pages do not share the product page's controller with its piece.
  */
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,15 +13,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import type { Label } from '@/entities/product/Label';
-import { goToLink } from '@/modules/_main/logic/goToLink';
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
-import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { usePdpTag } from '@/modules/product_details/logic/productPages';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { TextStyle } from 'react-native';
@@ -43,16 +39,6 @@ export function getValue(value: unknown): string {
     return picked === undefined || picked === null ? '' : String(picked);
   }
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
-}
-
-/** What the product section lists: its fields less the delivery field and the size-table selector. */
-export function listedMetaFields(p: PdpMetaFields, fields: readonly MetaFieldsModel[]): { listed: MetaFieldsModel[]; deliveryPresent: boolean } {
-  const key = p.deliveryButtonMetafieldKey;
-  const deliveryPresent = !!key && fields.some((f) => f.slug === key);
-  const sizeProps = PdpSizeTableProperties.resolve();
-  const sizeSlug = PdpSizeTableProperties.effectiveTables(sizeProps).length > 0 ? sizeProps.metafieldSlug : undefined;
-  const listed = fields.filter((f) => !(deliveryPresent && f.slug === key) && !(sizeSlug !== undefined && f.slug === sizeSlug));
-  return { listed, deliveryPresent };
 }
 
 function DownloadIcon({ color }: { color: string | undefined }) {
@@ -193,20 +179,6 @@ export function MetaFieldsTable({ fields, p, footer, nameWeight, valueWeight }: 
   );
 }
 
-export function ProductMetaFieldsWidget({ productId }: { productId: string }) {
-  const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
-  const p = PdpMetaFieldsProperties.resolve();
-  const { listed, deliveryPresent } = listedMetaFields(p, logic.product?.metafields ?? []);
-  const url = p.deliveryButtonUrl;
-  const button =
-    deliveryPresent && url ? (
-      <View style={styles.button}>
-        <CustomButtonWidget testID="meta_delivery_button" buttonText={PdpMetaFieldsProperties.deliveryButtonText(p)} buttonHeight={40} fontSize={14} width="100%" onPressed={() => void goToLink(url)} />
-      </View>
-    ) : undefined;
-  return <MetaFieldsTable fields={listed} p={p} footer={button} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1, alignItems: 'flex-start' },
@@ -215,5 +187,4 @@ const styles = StyleSheet.create({
   json: { backgroundColor: '#EEEEEE', padding: 4 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
-  button: { marginTop: 10 },
 });

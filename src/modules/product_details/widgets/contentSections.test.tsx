@@ -20,7 +20,8 @@ import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
-import { getValue, listedMetaFields } from './ProductMetaFieldsWidget';
+import { listedMetaFields } from './ProductMetaFieldsSection';
+import { getValue } from './ProductMetaFieldsWidget';
 import { offerLabelItem } from './ProductOfferLabelRow';
 import { countdownParts } from './ProductPreorderWidget';
 import { orderedByIds, railGeometry } from './ProductRelatedWidget';

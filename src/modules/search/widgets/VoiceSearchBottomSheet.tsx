@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
+import { useLogicUpdates } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { SearchLogic } from '../logic/SearchLogic';
+import type { SearchLogic } from '../logic/SearchLogic';
 
 import { CloseGlyph, MicGlyph } from './searchGlyphs';
 
@@ -24,7 +24,7 @@ export function barHeights(level: number, random: () => number = Math.random): n
 }
 
 function Words({ logic }: { logic: SearchLogic }) {
-  useLogic(SearchLogic, { ids: ['voice_words'] });
+  useLogicUpdates(logic, { ids: ['voice_words'] });
   const tr = useTr();
   return (
     <View style={{ paddingHorizontal: 30 }} testID="voice-words">
@@ -34,7 +34,7 @@ function Words({ logic }: { logic: SearchLogic }) {
 }
 
 function Level({ logic }: { logic: SearchLogic }) {
-  useLogic(SearchLogic, { ids: ['voice_level'] });
+  useLogicUpdates(logic, { ids: ['voice_level'] });
   const heights = barHeights(logic.soundLevel);
   const v = Math.min(1, Math.max(0, logic.soundLevel));
   const primary = AppColors.primaryColor;

@@ -13,7 +13,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
-import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
@@ -69,7 +69,7 @@ export class SuccessOrderLogic extends Logic {
     this.preorderDialogShown = false;
     // Catalogue mode already has the new session the checkout made; deleting the storefront cart there would lose it.
     if (AppConfig.ostrelEnabled) void OstrelErrorHandler.generateSession();
-    void registry.maybeFind(ZohoBookingLogic)?.bookAppointmentByOrderId(orderId);
+    void registry.created(ZohoBookingLogicKey)?.bookAppointmentByOrderId(orderId);
     this.orderDetails.isLoading = false;
     const loaded = this.getOrderDetails();
     if (!isGuest && ShellSwitches.isWalletEnabled) {

@@ -74,6 +74,13 @@ function readCheck(data: unknown): CheckAvailabilityResponse | undefined {
   return isJsonObject(data) ? CheckAvailabilityResponse.fromJson(data) : undefined;
 }
 
+/**
+ * The booking sheet and dialogs. They travel in the product page's piece with
+ * the booking controller: a chunk of their own would share the controller with
+ * the piece, and the bundler puts what two pieces share in the first scripts.
+ */
+export const bookingViews = () => import('@/modules/product_details/view/productChunk');
+
 export const ApiController = {
   async getStoreToken(logic: ZohoBookingLogic): Promise<void> {
     await busy(
@@ -271,7 +278,7 @@ export const ApiController = {
       showMessage(tr('الموعد غير متوفر'), WARNING);
       return;
     }
-    void import('../widgets/bookingDialogs').then((m) => m.showAvailabilityDialog(logic, shown));
+    void bookingViews().then((m) => m.showAvailabilityDialog(logic, shown));
   },
 
   async bookAppointmentByOrderId(logic: ZohoBookingLogic, orderCode: string): Promise<void> {

@@ -26,7 +26,7 @@ import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDa
 import { bareId, dayText } from '../logic/bookingIds';
 import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
-import { ApiController } from './ApiController';
+import { ApiController, bookingViews } from './ApiController';
 
 /** What confirming the sheet does with the pick; `close` closes the sheet. */
 export type OnDateTimeSelected = (day: Date, slot: string, close: () => void) => Promise<void>;
@@ -79,7 +79,8 @@ export const DateSelection = {
     const endDate = DateSelection._tryParseDate(end);
     logic.isSheetOpen = true;
     try {
-      const { openBookingSheet } = await import('../widgets/DateTimeSelectionBottomSheet');
+      // The sheet travels in the product page's piece with this controller (it is there once the controller is).
+      const { openBookingSheet } = await bookingViews();
       await openBookingSheet({ logic, productId: options.productId, startDate, endDate, onSelected });
     } finally {
       logic.isSheetOpen = false;

@@ -6,13 +6,13 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { cartBooking } from '@/modules/cart/logic/cartBooking';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
-import { ApiController } from '../controllers/ApiController';
+import { ApiController, bookingViews } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
 
 import { bareId, dayText } from './bookingIds';
+import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingLogicKey';
 
-/** The update id every booking view listens to (busy flags, the order appointment). */
-export const BOOKING_UPDATE = 'zohoBooking';
+export { BOOKING_UPDATE };
 
 export type BookingBusyFlag =
   | 'isStoreTokenLoading'
@@ -33,6 +33,7 @@ export type BookingBusyFlag =
  * Everything is off unless `ENABLE_ZOHO_BOOKING` is on.
  */
 export class ZohoBookingLogic extends Logic {
+  static readonly registryKey = ZohoBookingLogicKey;
   readonly api: ZohoBookingApi;
   isStoreTokenLoading = false;
   isSupportedProductsLoading = false;
@@ -173,7 +174,7 @@ export class ZohoBookingLogic extends Logic {
 
   /** The checkout's dialog when the store requires an appointment and none is chosen. */
   showBookingRequired(): void {
-    void import('../widgets/bookingDialogs').then((m) => m.showBookingRequiredDialog(this));
+    void bookingViews().then((m) => m.showBookingRequiredDialog(this));
   }
 }
 

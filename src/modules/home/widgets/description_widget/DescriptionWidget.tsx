@@ -12,7 +12,7 @@ import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { NavigationController } from '@/modules/account/controllers/NavigationController';
+import { storeSocialLinks } from '@/modules/account/logic/storeSocialLinks';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { storeContact } from '@/modules/account/logic/storeContact';
 import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
@@ -33,11 +33,11 @@ export interface DescriptionWidgetProps extends WendralDescriptionWidgetProps {
 
 /** The compact form's icons, in order; no phone or e-mail here. */
 const COMPACT_ICONS = [
-  ['snapchat', 'assets/icons/icon_snapchat_new.svg', () => NavigationController.goToSnapchat],
-  ['facebook', 'assets/icons/icon_facebook_new.svg', () => NavigationController.goToFacebook],
-  ['twitter', 'assets/icons/icon_x.svg', () => NavigationController.goToTwitter],
-  ['tiktok', 'assets/icons/icon_tiktok_new.svg', () => NavigationController.goToTiktok],
-  ['instagram', 'assets/icons/icon_instagram.svg', () => NavigationController.goToInstagram],
+  ['snapchat', 'assets/icons/icon_snapchat_new.svg', () => storeSocialLinks.goToSnapchat],
+  ['facebook', 'assets/icons/icon_facebook_new.svg', () => storeSocialLinks.goToFacebook],
+  ['twitter', 'assets/icons/icon_x.svg', () => storeSocialLinks.goToTwitter],
+  ['tiktok', 'assets/icons/icon_tiktok_new.svg', () => storeSocialLinks.goToTiktok],
+  ['instagram', 'assets/icons/icon_instagram.svg', () => storeSocialLinks.goToInstagram],
 ] as const;
 
 const colorOf = (text: string | undefined): Color | undefined => (text === undefined ? undefined : HexColor.tryParse(text));
