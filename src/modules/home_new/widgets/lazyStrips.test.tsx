@@ -6,8 +6,11 @@ import { Settings } from '@/modules/home_new/entities/settings_sections/Settings
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
+import { BrandWidget } from './brand/BrandWidget';
+import { GalleryWidget } from './gallery/GalleryWidget';
 import { InstagramWidget } from './instagram/InstagramWidget';
 import { OffersWidget } from './offers/OffersWidget';
+import { PartnersWidget } from './partners/PartnersWidget';
 import { ReelsWidget } from './reels/ReelsWidget';
 import { firstStripCount, stripCountAt } from './shared/stripWindow';
 import { VideoStoriesWidget } from './video_stories/VideoStoriesWidget';
@@ -51,6 +54,14 @@ describe.each<[string, () => ReturnType<typeof render>, string, string]>([
   ['video stories', () => render(<VideoStoriesWidget component={section('video-stories.jinja', { autoplayVideos: false, videos: many((i) => ({ video: `/v${i}.mp4`, poster: `/v${i}.png` })) })} type="video_stories" context={context} />), 'video-stories-strip', 'video-story'],
   ['instagram', () => render(<InstagramWidget component={section('instagram.jinja', { images: many((i) => ({ image: `/i${i}.png`, url: `/i${i}` })) })} type="instagram" context={context} />), 'instagram-strip', 'instagram-tile'],
   ['offers', () => render(<OffersWidget component={section('offer-section.jinja', { title: 'عروض', products: many(product) })} type="offers" context={context} />), 'offers-section', 'offer-card'],
+  ['brand', () => render(<BrandWidget component={section('brands.jinja', { brands: many((i) => ({ image: `/b${i}.png`, url: `/brand/${i}`, title: `B${i}` })) })} type="brand" context={context} />), 'brand-strip', 'brand-tile'],
+  [
+    'partners',
+    () => render(<PartnersWidget component={Component.fromJson({ template: 'sections/partners.jinja', section_id: 'strip', settings: { partners: many((i) => ({ image: `/p${i}.png`, url: `/brands/${i}` })) }, halvo_props: { layoutType: 'horizontalList' } })} type="partners" context={context} />),
+    'partners-strip',
+    'partner-logo',
+  ],
+  ['gallery', () => render(<GalleryWidget component={section('gallery.jinja', { viewStyle: 'horizontal', images: many((i) => ({ image: `/g${i}.png`, url: `/g${i}` })) })} type="gallery" context={context} />), 'gallery-strip', 'gallery-tile'],
 ])('the %s strip', (name, draw, stripID, itemID) => {
   const key = `strip:${name === 'reels' ? 'reels' : name === 'video stories' ? 'video-stories' : name}-strip`;
   const drawn = () => screen.queryAllByTestId(itemID).length;
