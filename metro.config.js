@@ -1,4 +1,6 @@
-// Expo's bundler set-up, with one change: the HTML parser's packages resolve to one build each.
+// Expo's bundler set-up, with two changes: the HTML parser's packages resolve to one build each, and React's
+// scheduler in the browser posts its work loop at background priority (`src/platform/reactScheduler/`: a frame that
+// is due goes before the next slice of a transition).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -15,9 +17,11 @@ const ONE_BUILD = /^(htmlparser2|domutils|domhandler|dom-serializer|domelementty
 const PARSER_ENTRY = require.resolve('htmlparser2');
 
 const resolveBeforeUs = config.resolver.resolveRequest;
+const BACKGROUND_SCHEDULER = path.join(__dirname, 'src', 'platform', 'reactScheduler', 'backgroundScheduler.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeUs ?? context.resolveRequest;
+  if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: BACKGROUND_SCHEDULER };
   if (!ONE_BUILD.test(moduleName)) return resolve(context, moduleName, platform);
   const fromSerializer = moduleName === 'entities' && context.originModulePath.split(path.sep).includes('dom-serializer');
   const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;
