@@ -14,6 +14,7 @@ function load(postTask: jest.Mock | undefined): Scheduler {
   delete host.setImmediate;
   let loaded: Scheduler | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh for each host
     loaded = require('./backgroundScheduler.web') as Scheduler;
   });
   return loaded!;
