@@ -11,7 +11,7 @@
  * and moves past those drawn once they are; a strip that moves by itself or
  * has page dots draws them all.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -105,6 +105,15 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
     placed.current = true;
     position.scrollTo(0, false);
   };
+  // The strip's view: for its position and for its watch (kept, so that a drawing does not hand it over again).
+  const { watchNode } = strip;
+  const attach = useCallback(
+    (node: ScrollView | null) => {
+      position.setView(node);
+      watchNode(node);
+    },
+    [position, watchNode],
+  );
   // A chevron's move past the tiles drawn, made once they are.
   const pending = useRef<(() => void) | undefined>(undefined);
   const drawn = everything ? count : strip.drawn;
@@ -140,10 +149,7 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
   const list = (
     <Animated.View testID="categories-touch" style={{ flex: 1, transform: [{ translateX: slide }] }} {...touch}>
       <ScrollView
-        ref={(node) => {
-          position.setView(node);
-          strip.watchNode(node);
-        }}
+        ref={attach}
         testID="categories-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
