@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
@@ -12,6 +12,7 @@ import { InstagramWidget } from './instagram/InstagramWidget';
 import { OffersWidget } from './offers/OffersWidget';
 import { PartnersWidget } from './partners/PartnersWidget';
 import { ReelsWidget } from './reels/ReelsWidget';
+import { LazyStrip } from './shared/LazyStrip';
 import { firstStripCount, stripCountAt } from './shared/stripWindow';
 import { VideoStoriesWidget } from './video_stories/VideoStoriesWidget';
 
@@ -102,5 +103,17 @@ describe.each<[string, () => ReturnType<typeof render>, string, string]>([
     expect(jest.getTimerCount()).toBe(0);
     await idleMoments(2);
     expect(before).toBeLessThan(COUNT);
+  });
+});
+
+describe('a strip put in the page', () => {
+  test('draws each of its first items once, and watches its view from the start', () => {
+    const drawItem = jest.fn((item: number) => <View key={item} testID="strip-item" />);
+    render(<LazyStrip items={Array.from({ length: COUNT }, (_, i) => i)} itemExtent={100} visibilityKey="once" renderItem={drawItem} />);
+    const first = screen.getAllByTestId('strip-item').length;
+    expect(first).toBeLessThan(COUNT);
+    // Handing its view to the watch draws nothing again (a state set then drew every item a second time, at once).
+    expect(drawItem).toHaveBeenCalledTimes(first);
+    expect(services.visibility.watched).toContain('strip:once');
   });
 });
