@@ -1,10 +1,17 @@
+import { startTransition } from 'react';
+
 import { logger } from '@/core/log';
 
 import type { Visibility, VisibilityListener } from './types';
 
 const THRESHOLDS = [0, 0.01, 0.25, 0.5, 0.75, 1];
 
-/** Browsers: one IntersectionObserver over the viewport watches every keyed element. */
+/**
+ * Browsers: one IntersectionObserver over the viewport watches every keyed
+ * element. What the listeners draw for a report (a section's timers and
+ * pictures starting or resting as it comes and goes) is a transition: React
+ * draws it in slices between frames instead of in one task of the scroll.
+ */
 export function createVisibility(): Visibility {
   if (typeof IntersectionObserver === 'undefined') {
     logger.info('[visibility] IntersectionObserver is missing: watched views are never reported');
@@ -19,7 +26,7 @@ export function createVisibility(): Visibility {
       const fraction = entry.isIntersecting ? Math.max(entry.intersectionRatio, Number.MIN_VALUE) : 0;
       if (fraction === watch.last) continue;
       watch.last = fraction;
-      watch.listener(fraction);
+      startTransition(() => watch.listener(fraction));
     }
   }, { threshold: THRESHOLDS });
   const stop = (key: string) => {

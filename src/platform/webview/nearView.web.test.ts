@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { whenNearView } from './nearView.web';
+import { SCROLL_REST_MS, whenNearView } from './nearView.web';
 
 /** A stand-in observer the test drives: the entries it is handed are what the browser would report. */
 class FakeObserver {
@@ -32,7 +32,16 @@ describe('a view that loads near sight', () => {
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = real;
   });
 
-  test('is told once, when it comes within a screen of sight through the scrolling views around it', () => {
+  afterEach(() => jest.useRealTimers());
+  /** A scroll of some view inside the page (scroll events do not bubble; the page catches them on their way down). */
+  const scrollInside = () => {
+    const list = document.body.appendChild(document.createElement('div'));
+    list.dispatchEvent(new Event('scroll'));
+    list.remove();
+  };
+
+  test('is told once, when it comes within a screen of sight through the scrolling views around it and the scrolling rests', () => {
+    jest.useFakeTimers();
     const element = document.createElement('div');
     const onNear = jest.fn();
     whenNearView(element, onNear);
@@ -40,16 +49,36 @@ describe('a view that loads near sight', () => {
     expect(observer?.observed).toEqual([element]);
     expect(observer?.options).toMatchObject({ rootMargin: '100% 0px', scrollMargin: '100% 0px' });
     observer?.report([{ isIntersecting: false }]);
+    jest.advanceTimersByTime(1000);
     expect(onNear).not.toHaveBeenCalled();
     observer?.report([{ isIntersecting: true }]);
-    expect(onNear).toHaveBeenCalledTimes(1);
     expect(observer?.disconnected).toBe(true);
+    // Each scroll step inside the page puts it off: the frame does not load in the middle of a scroll.
+    for (let step = 0; step < 10; step += 1) {
+      jest.advanceTimersByTime(SCROLL_REST_MS - 10);
+      scrollInside();
+    }
+    expect(onNear).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(onNear).toHaveBeenCalledTimes(1);
+    scrollInside();
+    jest.advanceTimersByTime(5 * SCROLL_REST_MS);
+    expect(onNear).toHaveBeenCalledTimes(1);
   });
 
-  test('stops watching when cancelled', () => {
-    const cancel = whenNearView(document.createElement('div'), jest.fn());
+  test.each([
+    ['before it comes near', false],
+    ['while it waits for the scrolling to rest', true],
+  ])('stops watching when cancelled %s', (_when, near) => {
+    jest.useFakeTimers();
+    const onNear = jest.fn();
+    const cancel = whenNearView(document.createElement('div'), onNear);
+    if (near) FakeObserver.made[0]?.report([{ isIntersecting: true }]);
     cancel();
     expect(FakeObserver.made[0]?.disconnected).toBe(true);
+    jest.advanceTimersByTime(5 * SCROLL_REST_MS);
+    expect(onNear).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test.each([

@@ -6,7 +6,7 @@
  * placeholder and error view.
  */
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -243,9 +243,10 @@ function useText(start: () => Promise<string>, peek: () => string | undefined, k
     // A value at hand needs no loading (and no later re-render).
     if (ready) return undefined;
     let alive = true;
+    // A picture arriving is drawn between frames (a transition), not in a task of its own in the middle of a scroll.
     start().then(
-      (text) => alive && setLoaded({ key, value: { state: 'done', text } }),
-      (error: unknown) => alive && setLoaded({ key, value: { state: 'failed', error } }),
+      (text) => alive && startTransition(() => setLoaded({ key, value: { state: 'done', text } })),
+      (error: unknown) => alive && startTransition(() => setLoaded({ key, value: { state: 'failed', error } })),
     );
     return () => {
       alive = false;
@@ -309,7 +310,8 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
   // The state of this address: a view given another picture (a recycled list row) loads it afresh.
   const [loaded, setLoaded] = useState<{ address: string; state: 'loading' | 'done' | 'failed' }>({ address, state: 'loading' });
   const state = loaded.address === address ? loaded.state : 'loading';
-  const setState = (next: 'done' | 'failed') => setLoaded({ address, state: next });
+  // Drawn between frames (a transition): the picture is on screen already, the loading mark only goes.
+  const setState = (next: 'done' | 'failed') => startTransition(() => setLoaded({ address, state: next }));
   if (state === 'failed') return <ErrorView props={props} />;
   // Without a height of its own the picture fills the box it is laid in (a gallery page): a holder of no
   // height would leave the picture's "100%" nothing to measure, so a loaded picture drew 0 high.

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
+import { BrandWidget } from './brand/BrandWidget';
+import { GalleryWidget } from './gallery/GalleryWidget';
 import { InstagramWidget } from './instagram/InstagramWidget';
 import { OffersWidget } from './offers/OffersWidget';
+import { PartnersWidget } from './partners/PartnersWidget';
 import { ReelsWidget } from './reels/ReelsWidget';
+import { LazyStrip } from './shared/LazyStrip';
 import { firstStripCount, stripCountAt } from './shared/stripWindow';
 import { VideoStoriesWidget } from './video_stories/VideoStoriesWidget';
 
@@ -51,6 +55,14 @@ describe.each<[string, () => ReturnType<typeof render>, string, string]>([
   ['video stories', () => render(<VideoStoriesWidget component={section('video-stories.jinja', { autoplayVideos: false, videos: many((i) => ({ video: `/v${i}.mp4`, poster: `/v${i}.png` })) })} type="video_stories" context={context} />), 'video-stories-strip', 'video-story'],
   ['instagram', () => render(<InstagramWidget component={section('instagram.jinja', { images: many((i) => ({ image: `/i${i}.png`, url: `/i${i}` })) })} type="instagram" context={context} />), 'instagram-strip', 'instagram-tile'],
   ['offers', () => render(<OffersWidget component={section('offer-section.jinja', { title: 'عروض', products: many(product) })} type="offers" context={context} />), 'offers-section', 'offer-card'],
+  ['brand', () => render(<BrandWidget component={section('brands.jinja', { brands: many((i) => ({ image: `/b${i}.png`, url: `/brand/${i}`, title: `B${i}` })) })} type="brand" context={context} />), 'brand-strip', 'brand-tile'],
+  [
+    'partners',
+    () => render(<PartnersWidget component={Component.fromJson({ template: 'sections/partners.jinja', section_id: 'strip', settings: { partners: many((i) => ({ image: `/p${i}.png`, url: `/brands/${i}` })) }, halvo_props: { layoutType: 'horizontalList' } })} type="partners" context={context} />),
+    'partners-strip',
+    'partner-logo',
+  ],
+  ['gallery', () => render(<GalleryWidget component={section('gallery.jinja', { viewStyle: 'horizontal', images: many((i) => ({ image: `/g${i}.png`, url: `/g${i}` })) })} type="gallery" context={context} />), 'gallery-strip', 'gallery-tile'],
 ])('the %s strip', (name, draw, stripID, itemID) => {
   const key = `strip:${name === 'reels' ? 'reels' : name === 'video stories' ? 'video-stories' : name}-strip`;
   const drawn = () => screen.queryAllByTestId(itemID).length;
@@ -91,5 +103,17 @@ describe.each<[string, () => ReturnType<typeof render>, string, string]>([
     expect(jest.getTimerCount()).toBe(0);
     await idleMoments(2);
     expect(before).toBeLessThan(COUNT);
+  });
+});
+
+describe('a strip put in the page', () => {
+  test('draws each of its first items once, and watches its view from the start', () => {
+    const drawItem = jest.fn((item: number) => <View key={item} testID="strip-item" />);
+    render(<LazyStrip items={Array.from({ length: COUNT }, (_, i) => i)} itemExtent={100} visibilityKey="once" renderItem={drawItem} />);
+    const first = screen.getAllByTestId('strip-item').length;
+    expect(first).toBeLessThan(COUNT);
+    // Handing its view to the watch draws nothing again (a state set then drew every item a second time, at once).
+    expect(drawItem).toHaveBeenCalledTimes(first);
+    expect(services.visibility.watched).toContain('strip:once');
   });
 });

@@ -3,13 +3,14 @@
  * tiles, one single tile, or an endless marquee of logos. A tap on a logo
  * opens the brand's link.
  */
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h, w } from '@/core/scale';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
@@ -65,21 +66,23 @@ function _buildTile(item: Component, radius: number, props: BrandProperties) {
   );
 }
 
-function _buildList(items: Component[], props: BrandProperties) {
+/** The strip of logo tiles: those in sight and one more at first, the rest as the shopper reaches them (`LazyStrip`). */
+function _buildList(items: Component[], props: BrandProperties, owner: string | undefined) {
   const start = props.item.listStartInset;
-  const tiles = items.map((item, index) => <View key={keyOf(item, index)}>{_buildTile(item, props.item.itemBorderRadius, props)}</View>);
   return (
     <View testID="brand-list" style={{ height: h(props.list.listHeight), alignSelf: 'stretch' }}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <LazyStrip
+        testID="brand-strip"
+        items={items}
+        itemExtent={w(props.item.itemWidth + 8)}
+        leading={start.start}
+        visibilityKey={owner === undefined ? undefined : `brand-${owner}`}
         contentContainerStyle={[
           { paddingStart: start.start, flexDirection: 'row', alignItems: 'flex-start' },
           props.list.centerItems ? { flexGrow: 1, justifyContent: 'center' } : null,
         ]}
-      >
-        {tiles}
-      </ScrollView>
+        renderItem={(item, index) => <View key={keyOf(item, index)}>{_buildTile(item, props.item.itemBorderRadius, props)}</View>}
+      />
     </View>
   );
 }
@@ -142,7 +145,7 @@ export function BrandWidget({ component }: SectionProps) {
       ? _buildMarquee(items, props)
       : items.length === 1 && l.singleItemAsBanner && first !== undefined
         ? _buildSingle(first, props)
-        : _buildList(items, props);
+        : _buildList(items, props, component.id);
   return (
     <View testID="brand" style={[insetsStyle(c.padding), c.backgroundColor !== undefined ? { backgroundColor: css(c.backgroundColor) } : null]}>
       <View style={{ alignItems: alignOf[c.crossAxisAlignment] }}>

@@ -3,9 +3,15 @@
  * with a nudge when nothing can scroll, a pause while touched, chevrons that
  * move a screen width, and page dots. The strip scrolls left to right in
  * both reading directions (tiles reversed in Arabic, see `StripPosition`),
- * so the chevrons and the steps move it the same way everywhere.
+ * so the chevrons and the steps move it the same way everywhere. A strip the
+ * shopper moves draws the tiles its width shows and one more, and the rest as
+ * a swipe reaches them or at idle moments while on screen (`useStripWindow`);
+ * in Arabic the tiles drawn later come in at the left, so the strip moves by
+ * what they add and stays on the tiles it showed. A chevron draws every tile,
+ * and moves past those drawn once they are; a strip that moves by itself or
+ * has page dots draws them all.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -13,6 +19,7 @@ import { tr } from '@/localization';
 import { AutoScroller, listStep } from '@/modules/home_new/widgets/products/AutoScroller';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
 import { edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
@@ -31,6 +38,8 @@ export interface CategoriesCarouselProps {
   itemWidth: number;
   /** Changes when the home hands the section a new component: the automatic steps restart. */
   restartKey: unknown;
+  /** Names the strip's watch for being on screen (a section's id). */
+  visibilityKey?: string;
   renderTile(index: number): ReactNode;
 }
 
@@ -46,7 +55,7 @@ function scrollSettings(layout: Layout, itemWidth: number, screenWidth: number) 
   };
 }
 
-export function CategoriesCarousel({ layout, count, height, itemWidth, restartKey, renderTile }: CategoriesCarouselProps) {
+export function CategoriesCarousel({ layout, count, height, itemWidth, restartKey, visibilityKey, renderTile }: CategoriesCarouselProps) {
   const screen = useWindowDimensions();
   const rtl = AppConfig.isArabic;
   const [position] = useState(() => new StripPosition(rtl));
@@ -74,6 +83,15 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
     [scroller, position],
   );
 
+  // Automatic steps and page dots go to any offset of the whole list: those strips draw every tile.
+  const everything = settings.enabled || layout.showPageIndicators;
+  const strip = useStripWindow({
+    total: everything ? 0 : count,
+    viewWidth: screen.width,
+    itemExtent: itemWidth + layout.crossAxisSpacing,
+    leading: layout.horizontalListPadding,
+    visibilityKey: visibilityKey === undefined ? undefined : `categories-${visibilityKey}`,
+  });
   const pages = CategoriesProperties.pageCount(layout, count);
   const track = () => {
     if (!layout.showPageIndicators || !position.attached) return;
@@ -87,7 +105,20 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
     placed.current = true;
     position.scrollTo(0, false);
   };
-  const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
+  // The strip's view: for its position and for its watch (kept, so that a drawing does not hand it over again).
+  const { watchNode } = strip;
+  const attach = useCallback(
+    (node: ScrollView | null) => {
+      position.setView(node);
+      watchNode(node);
+    },
+    [position, watchNode],
+  );
+  // A chevron's move past the tiles drawn, made once they are.
+  const pending = useRef<(() => void) | undefined>(undefined);
+  const drawn = everything ? count : strip.drawn;
+  const all = drawn >= count;
+  const order = Array.from({ length: drawn }, (_, i) => (rtl ? drawn - 1 - i : i));
   // A touch stops a glide where it is; with automatic scrolling on it pauses the steps too.
   const touch = layout.enableAutoScroll
     ? {
@@ -103,7 +134,13 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
       testID={forward ? 'categories-next' : 'categories-previous'}
       accessibilityRole="button"
       accessibilityLabel={tr(forward ? 'التالي' : 'السابق')}
-      onPress={() => position.step(forward, screen.width)}
+      onPress={() => {
+        if (!all) strip.drawAll();
+        // A move past the tiles drawn waits for the rest; one within them glides at once, and the tiles drawn
+        // meanwhile (at the left in Arabic) move along with it.
+        if (all || position.offset + screen.width <= position.maxExtent || !forward) position.step(forward, screen.width);
+        else pending.current = () => position.step(forward, screen.width);
+      }}
       style={{ position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 4, ...edgeOffset(forward ? 'end' : 'start', 0) }}
     >
       <CustomImage image={forward === rtl ? MEDIA_ICONS.chevronStart : MEDIA_ICONS.chevronEnd} width={20} height={20} />
@@ -112,7 +149,7 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
   const list = (
     <Animated.View testID="categories-touch" style={{ flex: 1, transform: [{ translateX: slide }] }} {...touch}>
       <ScrollView
-        ref={(node) => position.setView(node)}
+        ref={attach}
         testID="categories-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -121,11 +158,15 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
         onScroll={(event) => {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           position.measure(contentOffset.x, contentSize.width, layoutMeasurement.width);
+          strip.onOffset(position.offset);
           track();
         }}
         onContentSizeChange={(w) => {
-          position.measure(undefined, w, undefined);
+          position.resize(w, placed.current);
           place();
+          const move = pending.current;
+          pending.current = undefined;
+          move?.();
         }}
         onLayout={(event) => {
           position.measure(undefined, undefined, event.nativeEvent.layout.width);

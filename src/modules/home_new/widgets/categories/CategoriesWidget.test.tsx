@@ -13,6 +13,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { CategoriesWidget, categoriesRemoteData } from './CategoriesWidget';
 
@@ -387,5 +388,98 @@ describe('strip motion', () => {
   test('hidden dots win over the theme', () => {
     draw(section({ categories: cats(10), hide_dots: true }, { halvo_props: { itemsPerPage: 4 } }));
     expect(screen.queryByTestId('categories-dot')).toBeNull();
+  });
+});
+
+describe('the tiles a strip draws', () => {
+  // Under Jest the window is 750 wide; tiles 80 wide with 8 between them after an inset of 8: 9 in sight, and one more.
+  const FIRST = 10;
+  const strip = () => screen.getByTestId('categories-strip');
+  const lastX = () => (scrollTo().mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
+  const tilesText = () => screen.getAllByTestId('category-tile').map((tile) => tile.findAll((node) => typeof node.props.text === 'string')[0]?.props.text as string);
+  const content = (tiles: number) => 8 + tiles * 88 - 8 + 8;
+  const layOut = (width: number) =>
+    act(() => {
+      fireEvent(strip(), 'layout', { nativeEvent: { layout: { width: 750, height: 120 } } });
+      fireEvent(strip(), 'contentSizeChange', width, 120);
+    });
+  const swipeTo = (x: number, width: number) =>
+    act(() => fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width, height: 120 }, layoutMeasurement: { width: 750, height: 120 } } }));
+  let services: MemoryPlatform;
+  beforeEach(() => {
+    services = installMemoryPlatform();
+    jest.useFakeTimers();
+  });
+
+  test.each<[string, boolean]>([
+    ['English', false],
+    ['Arabic', true],
+  ])('in %s it draws the first tiles in sight and one more, the rest as a swipe reaches them, every one once on screen', async (_name, arabic) => {
+    AppConfig.isArabic = arabic;
+    draw(section({ categories: cats(30) }));
+    // The first tiles in reading order, whichever end of the strip they stand at.
+    const first = Array.from({ length: FIRST }, (_, i) => `قسم ${i + 1}`);
+    expect([...tilesText()].sort()).toEqual([...first].sort());
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(FIRST);
+    layOut(content(FIRST));
+    // A swipe of a screen: up to a screen past what is in sight.
+    swipeTo(arabic ? content(FIRST) - 750 - 750 : 750, content(FIRST));
+    const swiped = screen.getAllByTestId('category-tile').length;
+    expect(swiped).toBeGreaterThan(FIRST);
+    expect(swiped).toBeLessThan(30);
+    act(() => services.visibility.show('strip:categories-cs', 1));
+    for (let moment = 0; moment < 10; moment += 1) await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(30);
+  });
+
+  test('in Arabic it starts at its right end and stays on the tiles it showed as more are drawn at its left', () => {
+    AppConfig.isArabic = true;
+    draw(section({ categories: cats(30) }));
+    layOut(content(FIRST));
+    // The right end: the first tile in sight.
+    expect(lastX()).toBe(content(FIRST) - 750);
+    // The shopper moves 100 along from the first tile, and the tiles drawn for it widen the strip at the left.
+    const at = content(FIRST) - 750 - 100;
+    swipeTo(at, content(FIRST));
+    const drawn = screen.getAllByTestId('category-tile').length;
+    scrollTo().mockClear();
+    act(() => fireEvent(strip(), 'contentSizeChange', content(drawn), 120));
+    // Still 100 from the first tile: the new right end less 100.
+    expect(lastX()).toBe(content(drawn) - 750 - 100);
+    expect(scrollTo().mock.calls.every(([options]) => (options as { animated: boolean }).animated === false)).toBe(true);
+  });
+
+  test('in English tiles drawn later come in past the right edge and move nothing', () => {
+    AppConfig.isArabic = false;
+    draw(section({ categories: cats(30) }));
+    layOut(content(FIRST));
+    swipeTo(100, content(FIRST));
+    scrollTo().mockClear();
+    act(() => fireEvent(strip(), 'contentSizeChange', content(screen.getAllByTestId('category-tile').length), 120));
+    expect(scrollTo()).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, boolean, number]>([
+    ['English', false, 750],
+    ['Arabic', true, content(30) - 750 - 750],
+  ])('in %s a chevron draws every tile, then moves a screen width', (_name, arabic, x) => {
+    AppConfig.isArabic = arabic;
+    draw(section({ categories: cats(30) }, { halvo_props: { showScrollChevrons: true } }));
+    layOut(content(FIRST));
+    fireEvent.press(screen.getByTestId('categories-next'));
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(30);
+    scrollTo().mockClear();
+    act(() => fireEvent(strip(), 'contentSizeChange', content(30), 120));
+    act(() => jest.advanceTimersByTime(300));
+    expect(lastX()).toBe(x);
+  });
+
+  test.each<[string, Json]>([
+    ['with automatic steps', { enableAutoScroll: true }],
+    ['with page dots', { showPageIndicators: true, itemsPerPage: 4 }],
+  ])('a strip %s draws every tile', (_name, halvo) => {
+    draw(section({ categories: cats(30) }, { halvo_props: halvo }));
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(30);
   });
 });

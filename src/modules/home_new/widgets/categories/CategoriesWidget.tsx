@@ -226,6 +226,7 @@ export function _buildBody(component: Component, props: Props, categories: reado
           height={height}
           itemWidth={width}
           restartKey={component}
+          visibilityKey={component.id}
           renderTile={(index) => tile(items[index]!, { width, height })}
         />
       );

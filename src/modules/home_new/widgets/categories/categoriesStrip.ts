@@ -63,16 +63,38 @@ export class StripPosition {
    */
   scrollTo(offset: number, animated: boolean | Glide = true): void {
     this.stop();
-    const x = this.rtl ? this.maxExtent - offset : offset;
     if (typeof animated !== 'boolean') {
-      this.stopGlide = startGlide(this.physical, x, animated, (at) => {
-        this.physical = at;
-        this.view?.scrollTo({ x: at, animated: false });
+      // In reading order, so that tiles drawn at a right-to-left strip's left end during the glide move it along.
+      const stop = startGlide(this.offset, offset, animated, (at) => {
+        this.physical = this.physicalOf(at);
+        this.view?.scrollTo({ x: this.physical, animated: false });
+      }, () => {
+        if (this.stopGlide === stop) this.stopGlide = undefined;
       });
+      if (this.stopGlide === undefined) this.stopGlide = stop;
       return;
     }
+    const x = this.physicalOf(offset);
     this.physical = x;
     this.view?.scrollTo({ x, animated });
+  }
+
+  /**
+   * The content's new width. Tiles drawn later widen a right-to-left strip at its left end: once `keep`, it
+   * moves by what they add, so that it stays at its offset from the first tile (a glide going on places its
+   * next frame from there by itself).
+   */
+  resize(content: number, keep: boolean): void {
+    const offset = this.offset;
+    const before = this.content;
+    this.content = content;
+    if (!this.rtl || !keep || content === before || !this.attached || this.stopGlide !== undefined) return;
+    this.physical = this.physicalOf(offset);
+    this.view?.scrollTo({ x: this.physical, animated: false });
+  }
+
+  private physicalOf(offset: number): number {
+    return this.rtl ? this.maxExtent - offset : offset;
   }
 
   /** Stops a running glide where it is (the shopper's finger takes over, or the strip goes). */

@@ -4,7 +4,7 @@
  * may carry its texts, a scrim and a button, over the picture or below it.
  */
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { withOpacity, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -15,6 +15,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { Alignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { ALIGNMENT_POINT, CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -150,7 +151,8 @@ function Tile({ item, props, filled }: { item: Component; props: GalleryProperti
   );
 }
 
-function Strip({ items, props }: { items: Component[]; props: GalleryProperties }) {
+/** The horizontal strip: the pictures in sight and one more at first, the rest as the shopper reaches them. */
+function Strip({ items, props, owner }: { items: Component[]; props: GalleryProperties; owner: string | undefined }) {
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const g = props.grid;
@@ -158,15 +160,16 @@ function Strip({ items, props }: { items: Component[]; props: GalleryProperties 
   const ratio = Number.isFinite(g.hItemAspectRatio) && g.hItemAspectRatio > 0 ? g.hItemAspectRatio : 16 / 9;
   return (
     <View style={{ alignSelf: 'stretch', height: itemWidth / ratio }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <FlatList
-        horizontal
+      <LazyStrip
         testID="gallery-strip"
-        data={items}
-        showsHorizontalScrollIndicator={false}
+        items={items}
+        itemExtent={itemWidth + g.hItemSpacing}
+        leading={g.hEdgePadding}
+        viewWidth={width}
+        visibilityKey={owner === undefined ? undefined : `gallery-${owner}`}
         contentContainerStyle={{ paddingHorizontal: g.hEdgePadding, gap: g.hItemSpacing }}
-        keyExtractor={(item, index) => item.id ?? `${item.image ?? ''}#${index}`}
-        renderItem={({ item }) => (
-          <View style={{ width: itemWidth, height: itemWidth / ratio }}>
+        renderItem={(item, index) => (
+          <View key={item.id ?? `${item.image ?? ''}#${index}`} style={{ width: itemWidth, height: itemWidth / ratio }}>
             <Tile item={item} props={props} filled />
           </View>
         )}
@@ -175,9 +178,9 @@ function Strip({ items, props }: { items: Component[]; props: GalleryProperties 
   );
 }
 
-function Body({ items, props }: { items: Component[]; props: GalleryProperties }): ReactElement {
+function Body({ items, props, owner }: { items: Component[]; props: GalleryProperties; owner: string | undefined }): ReactElement {
   const mode = props.layoutMode ?? (props.showAsColumn ? 'column' : 'grid');
-  if (mode === 'horizontal') return <Strip items={items} props={props} />;
+  if (mode === 'horizontal') return <Strip items={items} props={props} owner={owner} />;
   if (mode === 'column' || items.length === 1) {
     return (
       <View testID={mode === 'column' ? 'gallery-column' : 'gallery-single'} style={{ alignSelf: 'stretch' }}>
@@ -223,7 +226,7 @@ export function GalleryWidget({ component }: SectionProps): ReactElement | null 
           <View style={{ height: h.spacingAfter }} />
         </View>
       ) : null}
-      <Body items={items} props={props} />
+      <Body items={items} props={props} owner={component.id} />
     </View>
   );
 }

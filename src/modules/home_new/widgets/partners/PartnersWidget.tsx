@@ -17,6 +17,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
 import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
@@ -214,15 +215,27 @@ function PartnersSection({ component, onScreen }: { component: Component; onScre
   } else if (!paged) {
     body = (
       <View style={{ alignSelf: 'stretch' }}>
-        <FlatList
-          horizontal
-          testID="partners-strip"
-          style={{ height }}
-          data={items}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => _buildPartnerImage(props, item, height, String(index))}
-        />
+        {props.layout.itemWrap === 'expanded' ? (
+          <FlatList
+            horizontal
+            testID="partners-strip"
+            style={{ height }}
+            data={items}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => _buildPartnerImage(props, item, height, String(index))}
+          />
+        ) : (
+          // Logos as wide as the row is high: those in sight and one more at first, the rest as the shopper reaches them.
+          <LazyStrip
+            testID="partners-strip"
+            style={{ height }}
+            items={items}
+            itemExtent={height + 2 * props.layout.itemHorizontalPadding}
+            visibilityKey={component.id === undefined ? undefined : `partners-${component.id}`}
+            renderItem={(item, index) => _buildPartnerImage(props, item, height, String(index))}
+          />
+        )}
         <View style={{ height: 10 }} />
       </View>
     );

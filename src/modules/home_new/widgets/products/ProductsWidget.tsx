@@ -3,7 +3,7 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -656,7 +656,10 @@ function catalogueFetcher(): { base(): string; get(url: string): Promise<unknown
 
 export function ProductsWidget({ component, context, extraArguments }: ProductsWidgetProps): ReactElement | null {
   const { width: screenWidth } = useWindowDimensions();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, redrawNow] = useReducer((n: number) => n + 1, 0);
+  // A page, the loading mark or the offer labels arriving draw the section between frames (a transition),
+  // not in one task in the middle of a scroll.
+  const redraw = useCallback(() => startTransition(redrawNow), []);
   const [life] = useState(() => new Liveness());
   const [pager] = useState(() => new ProductsPager(() => life.alive && redraw()));
   const [videoFailed, setVideoFailed] = useState(false);
