@@ -1,7 +1,5 @@
-// Expo's bundler set-up, with three changes: the HTML parser's packages resolve to one build each, in the browser
-// the list and HTML packages take their part of React Native Web without its index, and React's scheduler in the
-// browser posts its work loop at background priority (`src/platform/reactScheduler/`: a frame that is due goes
-// before the next slice of a transition).
+// Expo's bundler set-up, with two changes: the HTML parser's packages resolve to one build each, and in the
+// browser the list and HTML packages take their part of React Native Web without its index.
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -24,11 +22,9 @@ const WHOLE_PACKAGE_READERS = /[\\/]node_modules[\\/](@shopify[\\/]flash-list|@n
 const REACT_NATIVE_FOR_PACKAGES = path.join(__dirname, 'bundler', 'reactNativeForPackages.js');
 
 const resolveBeforeUs = config.resolver.resolveRequest;
-const BACKGROUND_SCHEDULER = path.join(__dirname, 'src', 'platform', 'reactScheduler', 'backgroundScheduler.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeUs ?? context.resolveRequest;
-  if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: BACKGROUND_SCHEDULER };
   if (WHOLE_PACKAGE.has(moduleName) && platform === 'web' && WHOLE_PACKAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_PACKAGES };
   }
