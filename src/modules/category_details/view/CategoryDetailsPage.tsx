@@ -34,6 +34,7 @@ import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConn
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import {broadcastCategoryDetailsSections, CategoryDetailsSectionContext, CategoryDetailsSectionRegistry, type CategoryDetailsSectionKey } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
@@ -85,11 +86,9 @@ interface ListingRowProps {
  * of a page that arrives draws its new tiles, not the ones it had.
  */
 const ListingTile = memo(function ListingTile({ product, tileWidth, cardStyle, listView, backCount, cellHeight }: Omit<ListingRowProps, 'row' | 'gap' | 'runSpacing'> & { product: ProductDetailsModel }) {
-  return (
-    <View testID="category-product-cell" style={cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' }}>
-      <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} />
-    </View>
-  );
+  // The tile's own box is the cell: a box around it would only carry a test identifier.
+  const frame = sharedStyle(cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' });
+  return <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} frame={frame} />;
 });
 
 /** One row of tiles, drawn again only when its products or its looks change. */
