@@ -21,6 +21,7 @@ import { useTranslationVersion } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
 import { ListingList } from '@/core/widgets/listingList';
+import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
@@ -95,7 +96,7 @@ const ListingTile = memo(function ListingTile({ product, tileWidth, cardStyle, l
 function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks, cellHeight }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
-    <View style={[styles.gridRow, { gap, marginBottom: runSpacing }]}>
+    <View style={[styles.gridRow, listingRowBox, { gap, marginBottom: runSpacing }]}>
       {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
         <ListingTile key={index} product={product} tileWidth={tileWidth} cardStyle={cardStyle} listView={listView} backCount={backCount} looks={looks} cellHeight={cellHeight} />
