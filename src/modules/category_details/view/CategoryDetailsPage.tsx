@@ -213,6 +213,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               testID="category-products"
               data={rows}
               keyExtractor={rowKey}
+              rowLength={cellHeight === undefined ? undefined : cellHeight + runSpacing}
               contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
               ListHeaderComponent={<>{before}</>}
               renderItem={renderRow}
