@@ -1,5 +1,20 @@
 /**
  * The list of a long product listing (the category listing): the recycling list on phones, where rows reused
- * for the next products keep memory flat; the browser draws a plain list that keeps its rows (`listingList.web.tsx`).
+ * for the next products keep memory flat; the browser draws a plain list that keeps its rows (`listingList.web.ts`).
  */
-export { FlashList as ListingList } from './recyclingList';
+import type { FlashListProps } from '@shopify/flash-list';
+import { createElement, type ComponentType } from 'react';
+
+import { FlashList } from './recyclingList';
+
+export interface ListingListProps<T> extends FlashListProps<T> {
+  /**
+   * The height of every row with the space below it, when the rows have one (a grid of cells of a fixed height):
+   * the browser's list places its rows by it instead of measuring each. The recycling list has no use for it.
+   */
+  rowLength?: number;
+}
+
+export function ListingList<T>({ rowLength: _rowLength, ...props }: ListingListProps<T>) {
+  return createElement(FlashList as ComponentType<FlashListProps<T>>, props);
+}

@@ -27,3 +27,11 @@ export function listingRows<T>(items: readonly T[], columns: number, previous: L
   }
   return reused === rows.length && rows.length === previous.length ? previous : rows;
 }
+
+/**
+ * Where a list's rows of one height lie (the list's `getItemLayout`): each `rowLength` high (its space below
+ * included), the first right below a header `headerLength` high.
+ */
+export function fixedRowLayout(rowLength: number, headerLength: number): (data: unknown, index: number) => { length: number; offset: number; index: number } {
+  return (_data, index) => ({ length: rowLength, offset: headerLength + rowLength * index, index });
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -108,12 +108,26 @@ describe('classic card content', () => {
     expect(screen.getAllByTestId('card-old-price')).toHaveLength(1);
   });
 
-  test('the content order decides the blocks and their order; a missing name is not drawn', () => {
-    ProductCardOverridesManager.load(JSON.stringify({ card: { content_order: ['price', 'add_to_cart'] } }));
+  const BLOCK_VIEWS = /^(card-name|card-price-lines|add-to-cart-button|card-block-.*)$/;
+
+  test.each<[string[], string[]]>([
+    [['price', 'add_to_cart'], ['card-price-lines', 'add-to-cart-button']],
+    [['add_to_cart', 'name', 'price'], ['add-to-cart-button', 'card-name', 'card-price-lines']],
+  ])('the content order %p decides the blocks and their order; a block left out is not drawn', (order, drawn) => {
+    ProductCardOverridesManager.load(JSON.stringify({ card: { content_order: order } }));
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
-    expect(screen.queryByTestId('card-block-name')).toBeNull();
-    expect(screen.getByTestId('card-block-price')).toBeTruthy();
-    expect(screen.getByTestId('card-block-add_to_cart')).toBeTruthy();
+    expect(screen.getAllByTestId(BLOCK_VIEWS).map((node) => node.props.testID)).toEqual(drawn);
+  });
+
+  test.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    ['the name, first', {}, 'card-name', { marginHorizontal: 7, marginTop: 0, flexShrink: 1, overflow: 'hidden' }],
+    ['the row of prices', {}, 'card-price-lines', { marginHorizontal: 7, marginTop: 5 }],
+    ['the full-bleed button', { add_to_cart_full_bleed: true }, 'add-to-cart-button', { marginHorizontal: 0, marginTop: 5 }],
+    ['the stacked prices, in their box', { price_block_style: 'stacked' }, 'card-block-price', { paddingHorizontal: 7, marginTop: 5 }],
+  ])('%s keeps the inset and the gap above it', (_case, card, testId, spacing) => {
+    ProductCardOverridesManager.load(JSON.stringify({ card: { content_order: ['name', 'price', 'add_to_cart'], content_padding: 7, content_spacing: 5, ...card } }));
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+    expect(StyleSheet.flatten(screen.getByTestId(testId).props.style)).toMatchObject(spacing);
   });
 
   test('a sold-out product shows the dimmed pill and the notify label', () => {

@@ -3,7 +3,7 @@
  * the one the caller names), hands the product to that style's view and
  * wraps it in a node with a stable test identifier.
  */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { screenWidth } from '@/core/scale';
@@ -29,6 +29,8 @@ export interface ProductCardProps {
   onTap?: () => void;
   /** The tile sits in a cell of finite height (a grid): the classic card may fill it. */
   bounded?: boolean;
+  /** The box of the list's cell (its width, and height in a grid): the tile's own box takes it, no box of its own around it. */
+  frame?: ViewStyle;
 }
 
 /** The test identifier of a tile. */
@@ -47,7 +49,7 @@ export function productCardStyleOf(location: ProductCardLocation, style?: Produc
   return style ?? productCardStyleFromString(remoteStyleOf(location));
 }
 
-export function ProductCard({ product, backCount = 1, horizontal, width, location, style, onTap, bounded }: ProductCardProps) {
+export function ProductCard({ product, backCount = 1, horizontal, width, location, style, onTap, bounded, frame }: ProductCardProps) {
   const chosen = productCardStyleOf(location, style);
   let card;
   if (chosen === 'horizontal' && horizontal === true) {
@@ -62,7 +64,7 @@ export function ProductCard({ product, backCount = 1, horizontal, width, locatio
     );
   }
   return (
-    <View testID={productCardQaId(product)} accessible={false} style={bounded ? styles.filled : undefined}>
+    <View testID={productCardQaId(product)} accessible={false} style={frame ?? (bounded ? styles.filled : undefined)}>
       {card}
     </View>
   );

@@ -215,7 +215,7 @@ describe('what the products grid shows', () => {
   ])('grid cells take their height from grid_aspect_ratio: %s', (_name, entry, ratio) => {
     listing({ sections: { products_grid: entry } });
     show();
-    const cells = screen.getAllByTestId('category-product-cell');
+    const cells = screen.getAllByTestId(/^product_card_/);
     expect(cells).toHaveLength(products.length);
     const style = StyleSheet.flatten(cells[0]!.props.style) as { width: number; height?: number };
     expect(style.height).toBe(ratio === undefined ? undefined : style.width / ratio);

@@ -21,6 +21,7 @@ import { useTranslationVersion } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
 import { ListingList } from '@/core/widgets/listingList';
+import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
@@ -34,6 +35,7 @@ import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConn
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import {broadcastCategoryDetailsSections, CategoryDetailsSectionContext, CategoryDetailsSectionRegistry, type CategoryDetailsSectionKey } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
@@ -85,18 +87,16 @@ interface ListingRowProps {
  * of a page that arrives draws its new tiles, not the ones it had.
  */
 const ListingTile = memo(function ListingTile({ product, tileWidth, cardStyle, listView, backCount, cellHeight }: Omit<ListingRowProps, 'row' | 'gap' | 'runSpacing'> & { product: ProductDetailsModel }) {
-  return (
-    <View testID="category-product-cell" style={cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' }}>
-      <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} />
-    </View>
-  );
+  // The tile's own box is the cell: a box around it would only carry a test identifier.
+  const frame = sharedStyle(cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' });
+  return <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} frame={frame} />;
 });
 
 /** One row of tiles, drawn again only when its products or its looks change. */
 function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks, cellHeight }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
-    <View style={[styles.gridRow, { gap, marginBottom: runSpacing }]}>
+    <View style={[styles.gridRow, listingRowBox, { gap, marginBottom: runSpacing }]}>
       {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
         <ListingTile key={index} product={product} tileWidth={tileWidth} cardStyle={cardStyle} listView={listView} backCount={backCount} looks={looks} cellHeight={cellHeight} />
@@ -213,6 +213,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               testID="category-products"
               data={rows}
               keyExtractor={rowKey}
+              rowLength={cellHeight === undefined ? undefined : cellHeight + runSpacing}
               contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
               ListHeaderComponent={<>{before}</>}
               renderItem={renderRow}

@@ -2,7 +2,7 @@
  * The classic tile: the image area with its overlays, then the content
  * blocks in the order and with the gaps the card properties give.
  */
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TilePressable } from '../widgets/TilePressable';
 
@@ -20,7 +20,7 @@ import { AddToCartButton } from '../widgets/AddToCartButton';
 import { NameText } from '../widgets/CardName';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget } from '../widgets/CardInfoRows';
 import { RatingStar } from '../widgets/RatingStar';
-import { CardPriceBoxWidget, CardPriceLinesWidget } from '../widgets/CardPrices';
+import { CardPriceBoxWidget, CardPriceLinesWidget, priceLinesTakeFrame } from '../widgets/CardPrices';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';
 import { atSide, fillStyle, openProduct, useProductState } from '../widgets/cardShared';
 import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
@@ -154,15 +154,22 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   const padding = p.content_padding ?? 4;
   const blocks: ReactElement[] = [];
   for (const [index, { block, gap }] of contentPlan(product, p).entries()) {
-    const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0);
-    if (!view) continue;
     const inset = block === 'add_to_cart' && p.add_to_cart_full_bleed ? 0 : padding;
     // The name's block gives way (and clips) when a cell leaves it less room.
     const flexible = block === 'name' && !fill;
+    const give: ViewStyle = flexible ? { flexShrink: 1, overflow: 'hidden' } : {};
+    // A block whose view has a box of its own is placed by it (margins where the block's box had padding); the others keep a box.
+    const framed = placesItself(block, p);
+    const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, marginTop: gap, ...give }) : undefined);
+    if (!view) continue;
     blocks.push(
-      <View key={`${block}-${index}`} style={sharedStyle(flexible ? { paddingHorizontal: inset, marginTop: gap, flexShrink: 1, overflow: 'hidden' } : { paddingHorizontal: inset, marginTop: gap })} testID={`card-block-${block}`}>
-        {view}
-      </View>,
+      framed ? (
+        <Fragment key={`${block}-${index}`}>{view}</Fragment>
+      ) : (
+        <View key={`${block}-${index}`} style={sharedStyle({ paddingHorizontal: inset, marginTop: gap, ...give })} testID={`card-block-${block}`}>
+          {view}
+        </View>
+      ),
     );
   }
 
@@ -186,6 +193,11 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   return horizontal ? <View style={[styles.rowGap, bounded ? styles.flex : null]}>{tile}</View> : tile;
 }
 
+/** Whether a block's view is placed in the tile by its own box (the name, the row of prices, the button). */
+export function placesItself(block: ContentBlock, p: ProductCardProps): boolean {
+  return block === 'name' || block === 'add_to_cart' || (block === 'price' && priceLinesTakeFrame(p));
+}
+
 function buildBlock(
   block: ContentBlock,
   product: ProductDetailsModel,
@@ -196,6 +208,7 @@ function buildBlock(
   location: ProductCardLocation,
   onSwatch: (image: string | undefined) => void,
   first: boolean,
+  frame: ViewStyle | undefined,
 ): ReactElement | null {
   switch (block) {
     case 'badge': {
@@ -222,7 +235,7 @@ function buildBlock(
         </View>
       );
     case 'name':
-      return <NameText product={product} p={p} maxLines={p.name_max_lines ?? 2} />;
+      return <NameText product={product} p={p} maxLines={p.name_max_lines ?? 2} frame={frame} />;
     case 'rating':
       return <CardRatingRowWidget product={product} properties={p} />;
     case 'weight':
@@ -251,12 +264,12 @@ function buildBlock(
       return p.price_block_style === 'boxed' ? (
         <CardPriceBoxWidget product={product} properties={p} compact={false} />
       ) : (
-        <CardPriceLinesWidget product={product} properties={p} discountFallbackSize={7} />
+        <CardPriceLinesWidget product={product} properties={p} discountFallbackSize={7} frame={frame} />
       );
     case 'payment':
       return <CardPaymentMethodsWidget properties={p} />;
     case 'add_to_cart':
-      return <AddToCartButton product={product} backCount={backCount} replaceRoute={replaceRoute} location={location} />;
+      return <AddToCartButton product={product} backCount={backCount} replaceRoute={replaceRoute} location={location} frame={frame} />;
     default:
       return null;
   }

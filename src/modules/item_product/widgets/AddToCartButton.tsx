@@ -55,6 +55,8 @@ export interface AddToCartButtonProps {
   replaceRoute?: boolean;
   location?: ProductCardLocation;
   style?: AddToCartButtonStyle;
+  /** Where the button sits in its tile (its margins): on the button's own box, none around it. */
+  frame?: ViewStyle;
 }
 
 export const ADD_GLYPH = 'assets/images/icon_add_to_cart_new.svg';
@@ -116,7 +118,7 @@ export async function addSimpleProduct(product: ProductDetailsModel): Promise<bo
   return lineId !== undefined;
 }
 
-export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style }: AddToCartButtonProps) {
+export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style, frame }: AddToCartButtonProps) {
   // The add in flight, by product: a tile that shows another product meanwhile is not busy.
   const [adding, setAdding] = useState<ProductDetailsModel | undefined>(undefined);
   const running = useRef<ProductDetailsModel | undefined>(undefined);
@@ -130,7 +132,10 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   // One scalar per tile: which cart line (and quantity) stands for the product, re-read on the product's add announcements.
   const lineKey = useLogicScalar(CartLogic, wantsStepper ? [CartUpdateIds.addToCart(productId), 'cart'] : [CartUpdateIds.addToCart(productId)], (cart) => (wantsStepper ? lineKeyFor(cart, productId) : undefined), undefined);
   if (!product || !c) return null;
-  if (wantsStepper && lineKey !== undefined) return <CardQuantityStepperWidget lineId={lineKey} properties={p} />;
+  if (wantsStepper && lineKey !== undefined) {
+    const stepper = <CardQuantityStepperWidget lineId={lineKey} properties={p} />;
+    return frame === undefined ? stepper : <View style={frame}>{stepper}</View>;
+  }
 
   const onPress = async () => {
     if (c.simple) {
@@ -192,6 +197,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
           justifyContent: 'center',
           backgroundColor: colorCss(p.add_to_cart_bg_color ?? AppColors.primaryColor),
           ...(p.add_to_cart_border_color !== undefined ? { borderWidth: 1, borderColor: colorCss(p.add_to_cart_border_color) } : {}),
+          ...frame,
         }}
       >
         {content}
@@ -251,6 +257,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
         ...shape,
         alignItems: 'center',
         justifyContent: 'center',
+        ...frame,
       })}
     >
       {busy ? (

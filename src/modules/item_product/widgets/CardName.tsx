@@ -4,7 +4,7 @@
  * lines by the 1.4 line height while the text draws at the font's own, about 1.2: every name fell to one line
  * after its first drawing, and the tile drew again.
  */
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
@@ -18,8 +18,12 @@ export function nameLineHeight(p: ProductCardProps): number {
   return sp(((p.name_font_size ?? 10) + 2) * AppFont.scale * 1.4);
 }
 
-/** The name's text at most `maxLines` lines, in its box of `name_min_lines` lines when that is set. */
-export function NameText({ product, p, maxLines }: { product: ProductDetailsModel; p: ProductCardProps; maxLines: number }) {
+/**
+ * The name's text at most `maxLines` lines, in its box of `name_min_lines` lines when that is set; `frame` places
+ * it in the tile (its margins), on the text itself when it has no box.
+ */
+export function NameText({ product, p, maxLines, frame }: { product: ProductDetailsModel; p: ProductCardProps; maxLines: number; frame?: ViewStyle }) {
+  const boxed = p.name_min_lines !== undefined;
   const text = (
     <CustomText
       testID="card-name"
@@ -30,8 +34,9 @@ export function NameText({ product, p, maxLines }: { product: ProductDetailsMode
       textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
       maxLines={maxLines}
       overflow="ellipsis"
-      height={p.name_min_lines !== undefined ? 1.4 : undefined}
+      height={boxed ? 1.4 : undefined}
+      style={boxed ? undefined : frame}
     />
   );
-  return p.name_min_lines !== undefined ? <View style={{ minHeight: nameLineHeight(p) * p.name_min_lines }}>{text}</View> : text;
+  return boxed ? <View style={[frame, { minHeight: nameLineHeight(p) * p.name_min_lines! }]}>{text}</View> : text;
 }

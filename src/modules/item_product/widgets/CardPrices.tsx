@@ -28,9 +28,19 @@ interface LinesProps {
   properties: ProductCardProps;
   discountFallbackSize: number;
   oldPriceFallbackWeight?: FontWeight;
+  /**
+   * Where the row of prices sits in the tile (its margins): on the row itself, which then follows the tile's
+   * alignment as the box it replaces did. The stacked styles do not take it.
+   */
+  frame?: ViewStyle;
 }
 
-export function CardPriceLinesWidget({ product, properties: p, discountFallbackSize, oldPriceFallbackWeight }: LinesProps) {
+/** Whether the price lines of this look place themselves by a `frame` (the row does; the stacked lines keep a box). */
+export function priceLinesTakeFrame(p: ProductCardProps): boolean {
+  return p.price_block_style !== 'boxed' && p.price_block_style !== 'stacked' && p.price_block_style !== 'stacked_reverse';
+}
+
+export function CardPriceLinesWidget({ product, properties: p, discountFallbackSize, oldPriceFallbackWeight, frame }: LinesProps) {
   const onSale = isOnSale(product);
   const oldShown = onSale && p.show_old_price;
   const showsDiscount = p.show_discount_ratio && p.discount_position === 'inline' && onSale;
@@ -130,7 +140,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
     );
   }
   return (
-    <View style={sharedStyle({ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, alignSelf: 'stretch' })} testID="card-price-lines">
+    <View style={sharedStyle({ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, ...(frame ?? { alignSelf: 'stretch' }) })} testID="card-price-lines">
       {price}
       {oldShown ? oldPrice : null}
       {discount}

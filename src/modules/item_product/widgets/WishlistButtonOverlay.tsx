@@ -1,5 +1,5 @@
 /** The heart of a tile: shows and toggles whether the product is in the wish list. */
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { TilePressable } from './TilePressable';
 
 import { AppColors } from '@/colors/appColors';
@@ -111,28 +111,27 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
     justifyContent: 'center',
     ...(look === 'corner' ? { shadowColor: '#000', shadowOpacity: 0.08, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, elevation: 2, width: 30, height: 30 } : {}),
   };
+  // The heart is placed by its own box: a box around it would only carry a test identifier.
   return (
-    <View style={sharedStyle(placement)} testID="card-wishlist">
-      <TilePressable
-        onPress={() => void toggleWishlist(product)}
-        accessibilityRole="button"
-        accessibilityLabel="wishlist"
-        testID={`card-wishlist-${state}`}
-        style={sharedStyle(circle)}
-        hitSlop={8}
-      >
-        {state === 'loading' ? (
-          <AppSpinner size={iconHeight} color={tint} strokeWidth={1} />
-        ) : (
-          <CustomImage
-            image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'}
-            height={iconHeight}
-            width={iconHeight}
-            color={tint}
-            still
-          />
-        )}
-      </TilePressable>
-    </View>
+    <TilePressable
+      onPress={() => void toggleWishlist(product)}
+      accessibilityRole="button"
+      accessibilityLabel="wishlist"
+      testID={`card-wishlist-${state}`}
+      style={sharedStyle({ ...placement, ...circle })}
+      hitSlop={8}
+    >
+      {state === 'loading' ? (
+        <AppSpinner size={iconHeight} color={tint} strokeWidth={1} />
+      ) : (
+        <CustomImage
+          image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'}
+          height={iconHeight}
+          width={iconHeight}
+          color={tint}
+          still
+        />
+      )}
+    </TilePressable>
   );
 }

@@ -142,7 +142,7 @@ describe('card variants from their templates', () => {
   test.each<[string, string, string[]]>([
     ['framed', 'card-framed', ['card-name', 'add-to-cart-button']],
     ['light', 'card-light', ['card-name', 'add-to-cart-button']],
-    ['horizontal', 'card-horizontal', ['card-name', 'add-to-cart-button', 'card-wishlist']],
+    ['horizontal', 'card-horizontal', ['card-name', 'add-to-cart-button', 'card-wishlist-out']],
   ])('the %s template draws its tile', (template, tile, parts) => {
     AppConfig.productBoxTemplateHome = template;
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal width={160} />);
