@@ -6,7 +6,7 @@
  * placeholder and error view.
  */
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -227,7 +227,11 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
 
 type Loaded = { state: 'loading' } | { state: 'done'; text: string } | { state: 'failed'; error: unknown };
 
-/** Follows a future of a text; starts from the finished value when there is one. */
+/**
+ * Follows a future of a text; starts from the finished value when there is one. The arrival is drawn as a
+ * transition, as a picture's load: an urgent update would start over the home's rows being drawn around it
+ * (each a transition), and a row started over again and again is drawn in one long task once it expires.
+ */
 function useText(start: () => Promise<string>, peek: () => string | undefined, key: string): Loaded {
   const [loaded, setLoaded] = useState<{ key: string; value: Loaded }>(() => {
     const text = peek();
@@ -244,8 +248,8 @@ function useText(start: () => Promise<string>, peek: () => string | undefined, k
     if (ready) return undefined;
     let alive = true;
     start().then(
-      (text) => alive && setLoaded({ key, value: { state: 'done', text } }),
-      (error: unknown) => alive && setLoaded({ key, value: { state: 'failed', error } }),
+      (text) => alive && startTransition(() => setLoaded({ key, value: { state: 'done', text } })),
+      (error: unknown) => alive && startTransition(() => setLoaded({ key, value: { state: 'failed', error } })),
     );
     return () => {
       alive = false;
@@ -309,7 +313,8 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
   // The state of this address: a view given another picture (a recycled list row) loads it afresh.
   const [loaded, setLoaded] = useState<{ address: string; state: 'loading' | 'done' | 'failed' }>({ address, state: 'loading' });
   const state = loaded.address === address ? loaded.state : 'loading';
-  const setState = (next: 'done' | 'failed') => setLoaded({ address, state: next });
+  // A transition, as a drawing's arrival (`useText`).
+  const setState = (next: 'done' | 'failed') => startTransition(() => setLoaded({ address, state: next }));
   if (state === 'failed') return <ErrorView props={props} />;
   // Without a height of its own the picture fills the box it is laid in (a gallery page): a holder of no
   // height would leave the picture's "100%" nothing to measure, so a loaded picture drew 0 high.
