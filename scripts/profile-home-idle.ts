@@ -28,6 +28,8 @@ const sections = Number(process.argv[3] ?? 139);
 const idleSpan = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const webDir = process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist');
 const LONG_US = 50_000;
+/** BENCH_FUNCTIONS=1 names the functions (as the source map gives them) beside their files. */
+const byFunction = process.env.BENCH_FUNCTIONS === '1';
 
 /** Marks the first section's arrival in the page's timeline (a text script: see bench-home-scroll.ts). */
 const MARK_FIRST_SECTION = `(() => {
@@ -84,13 +86,14 @@ function sourceOf(frame: CallFrame): string {
   if (map === undefined) return `${frame.url.split('/').pop() ?? frame.url} -`;
   const position = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
   const source = position.source ?? '?';
+  const named = (file: string) => (byFunction ? `${file}:${position.name ?? frame.functionName}` : file);
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const rest = source.slice(modules + 'node_modules/'.length).split('/');
-    return rest[0]?.startsWith('@') ? `${rest[0]}/${rest[1]}` : (rest[0] ?? source);
+    return named(rest[0]?.startsWith('@') ? `${rest[0]}/${rest[1]}` : (rest[0] ?? source));
   }
   const src = source.indexOf('src/');
-  return src >= 0 ? source.slice(src) : source;
+  return named(src >= 0 ? source.slice(src) : source);
 }
 
 /** The tasks' entry events, the first of which inside a task says what started it. */
@@ -177,8 +180,9 @@ function analyse(events: TraceEvent[], run: number): void {
         add(allApp, name, us);
       }
     }
+    const many = byFunction ? 10 : 4;
     console.log(
-      `  +${((task.ts - from) / 1000).toFixed(0).padStart(5)} ms ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms ${entryName.padEnd(17)} self: ${top(self, 4, 1)}\n${' '.repeat(36)}app: ${top(app, 5, 1)}`,
+      `  +${((task.ts - from) / 1000).toFixed(0).padStart(5)} ms ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms ${entryName.padEnd(17)} self: ${top(self, many, 1)}\n${' '.repeat(36)}app: ${top(app, many + 1, 1)}`,
     );
   }
   const last = tasks[tasks.length - 1];
