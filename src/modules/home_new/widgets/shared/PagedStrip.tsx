@@ -124,9 +124,7 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
           showsHorizontalScrollIndicator={false}
           style={{ direction: 'ltr' }}
           onContentSizeChange={onContentSizeChange}
-          // A glide places the strip itself and reports no pages: no scroll report (each a read of the
-          // strip's sizes, a forced layout in the browser) while it runs.
-          onScroll={gliding ? undefined : settled}
+          onScroll={settled}
           onScrollBeginDrag={takeOver}
           onMomentumScrollEnd={(event) => {
             takeOver();
