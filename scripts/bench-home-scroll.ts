@@ -19,32 +19,10 @@
  */
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
-import type { DemoRoute } from '../demo/types';
-import { runScrollBench, wheel } from './scrollBench';
+import { longerHome, runScrollBench, wheel } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const sections = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
-
-/** The demo's home layout with its components repeated up to `count`. */
-function longerHome(route: DemoRoute, count: number): DemoRoute {
-  return {
-    ...route,
-    handle: async (request) => {
-      const response = await route.handle(request);
-      const doc = response.json as { components?: (Record<string, unknown> | null)[] } | undefined;
-      if (request.query.get('template') !== 'home' || !Array.isArray(doc?.components) || doc.components.length === 0) return response;
-      const base = doc.components;
-      const components = Array.from({ length: count }, (_, index) => {
-        const component = base[index % base.length];
-        const round = Math.floor(index / base.length);
-        // The demo's malformed entries (null, a number) repeat as they are.
-        if (round === 0 || component === null || typeof component !== 'object') return component;
-        return { ...component, id: `${String(component.id ?? 'section')}-${round}` };
-      });
-      return { ...response, json: { ...doc, components } };
-    },
-  };
-}
 
 const home = homeRoutes[0]!;
 const idleSpan = Number(process.env.BENCH_IDLE_MS ?? 10_000);

@@ -211,3 +211,24 @@ export async function plainListingRoute(path: string, source: string): Promise<D
     `<body><div id="root" data-source="${source}"></div><script>${script}</script></body></html>`;
   return { method: 'GET', path, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: html }) };
 }
+
+/** The demo's home layout with its components repeated up to `count`. */
+export function longerHome(route: DemoRoute, count: number): DemoRoute {
+  return {
+    ...route,
+    handle: async (request) => {
+      const response = await route.handle(request);
+      const doc = response.json as { components?: (Record<string, unknown> | null)[] } | undefined;
+      if (request.query.get('template') !== 'home' || !Array.isArray(doc?.components) || doc.components.length === 0) return response;
+      const base = doc.components;
+      const components = Array.from({ length: count }, (_, index) => {
+        const component = base[index % base.length];
+        const round = Math.floor(index / base.length);
+        // The demo's malformed entries (null, a number) repeat as they are.
+        if (round === 0 || component === null || typeof component !== 'object') return component;
+        return { ...component, id: `${String(component.id ?? 'section')}-${round}` };
+      });
+      return { ...response, json: { ...doc, components } };
+    },
+  };
+}

@@ -1,26 +1,104 @@
 /**
  * The browser: the chunks of the pages the home opens most are fetched into
- * the page (their modules defined, none run) ahead of their first open. The
- * bundler turns each call into a load of the chunk its path names (a literal
- * path, so each chunk has its own call); a chunk is fetched once, however many
- * of its pages ask.
+ * the page (their modules defined, none run) ahead of their first open, and
+ * then their modules run a few at a time at idle moments (`runAhead`), so the
+ * open finds them run and no task holds the thread for a whole chunk. The
+ * bundler turns each `__prefetchImport` into a load of the chunk its path
+ * names (a literal path, so each chunk has its own call); a chunk is fetched
+ * once, however many of its pages ask.
  */
+import { moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
+import type { CodeAhead } from '@/core/navigation/lazyPage';
+
 declare function __prefetchImport(path: string): void;
 
-function once(fetch: () => void): () => void {
+type Define = (factory: unknown, id: number, imports?: readonly (number | null)[], ...rest: unknown[]) => void;
+type BundlerGlobal = {
+  __d?: Define;
+  __r?: ((id: number) => unknown) & { unguarded?: (id: number) => unknown };
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+};
+
+/** The chunk files (by the name before their hash) whose definitions are kept, and what each defined. */
+const watched = new Map<string, DefinedModule[]>();
+
+/** The chunk file a running script is, by its name up to the hash ("productChunk" of "productChunk-4f2a….js"). */
+function runningChunk(): string | undefined {
+  const script = typeof document === 'undefined' ? null : document.currentScript;
+  const src = script !== null && 'src' in script ? script.src : '';
+  const file = src.slice(src.lastIndexOf('/') + 1);
+  const cut = file.lastIndexOf('-');
+  return cut > 0 ? file.slice(0, cut) : undefined;
+}
+
+let watching = false;
+
+/** Keeps the ids and imports of the modules the watched chunks define, as the runtime's `define` is called. */
+function watchDefinitions(): void {
+  const bundler = globalThis as BundlerGlobal;
+  const define = bundler.__d;
+  if (watching || define === undefined) return;
+  watching = true;
+  bundler.__d = function watchedDefine(this: unknown, factory, id, imports, ...rest) {
+    const chunk = watched.size === 0 ? undefined : runningChunk();
+    const kept = chunk === undefined ? undefined : watched.get(chunk);
+    if (kept !== undefined && typeof id === 'number') kept.push({ id, imports: Array.isArray(imports) ? imports : [] });
+    define.call(this, factory, id, imports, ...rest);
+  } as Define;
+}
+
+/** Idle moments, each within the given time (a timer where the browser has none). */
+function idle(callback: (deadline: IdleDeadline) => void): void {
+  const bundler = globalThis as BundlerGlobal;
+  if (bundler.requestIdleCallback) bundler.requestIdleCallback(callback, { timeout: 4000 });
+  else setTimeout(() => callback({ timeRemaining: () => 10, didTimeout: false }), 50);
+}
+
+/** How many idle moments a run ahead waits for a fetched chunk to arrive before it leaves its modules to the load. */
+const ARRIVAL_CHECKS = 40;
+
+function chunkAhead(file: string, fetchChunk: () => void): CodeAhead {
   let asked = false;
-  return () => {
+  let running: Promise<void> | undefined;
+  const fetch = () => {
     if (asked) return;
     asked = true;
-    fetch();
+    watched.set(file, []);
+    watchDefinitions();
+    fetchChunk();
   };
+  const runAhead = (): Promise<void> => {
+    if (running !== undefined) return running;
+    fetch();
+    const bundler = globalThis as BundlerGlobal;
+    const require = bundler.__r?.unguarded ?? bundler.__r;
+    if (require === undefined) return Promise.resolve();
+    running = new Promise<void>((resolve) => {
+      let checks = 0;
+      // A script runs whole in one task: at a later idle moment a chunk that defined anything has defined all.
+      const arrived = () => {
+        const modules = watched.get(file) ?? [];
+        // A chunk that came before it was watched (another of its pages opened) keeps nothing: its load runs the rest.
+        if (modules.length === 0 && checks < ARRIVAL_CHECKS) {
+          checks += 1;
+          idle(arrived);
+          return;
+        }
+        watched.delete(file);
+        void runInSlices(moduleOrder(modules), { run: (id) => void require(id), idle, now: () => performance.now() }).then(resolve);
+      };
+      idle(arrived);
+    });
+    return running;
+  };
+  return { fetch, runAhead };
 }
 
 // The cart page is in the product page's chunk, the search page in the categories and listing chunk.
-const productChunk = once(() => __prefetchImport('../modules/product_details/view/productChunk'));
-const browseChunk = once(() => __prefetchImport('../modules/categories/view/browseChunk'));
+const productChunk = chunkAhead('productChunk', () => __prefetchImport('../modules/product_details/view/productChunk'));
+const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('../modules/categories/view/browseChunk'));
 
-export const fetchPageChunk = {
+export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', CodeAhead | undefined>> = {
   product: productChunk,
   cart: productChunk,
   search: browseChunk,

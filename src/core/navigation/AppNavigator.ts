@@ -160,12 +160,13 @@ export class AppNavigator {
    * Starts loading the code of a page ahead of its first open: a named route
    * (by a name or by its pattern, "/product-details/:productId") or one of the
    * app's own pages, drawn with no arguments. Other names load nothing.
-   * Only fetched where the backend can fetch code alone, unless `load`.
+   * Only fetched where the backend can fetch code alone, unless `load`, which
+   * runs it (in slices where the backend can) and resolves when it is there.
    */
-  prefetch(name: string, { load = false }: { load?: boolean } = {}): void {
+  prefetch(name: string, { load = false }: { load?: boolean } = {}): Promise<void> {
     const pattern = this.routes?.named.find((route) => route.pattern === name);
     const build = pattern ? () => pattern.page({}, undefined) : this.resolve(name, undefined)?.build;
-    if (build) this.prepare(build, !load);
+    return build ? this.prepare(build, load ? 'load' : 'fetch') : Promise.resolve();
   }
 
   /** The page a name opens: a named route of the table, else one of the app's own pages. */
@@ -179,21 +180,23 @@ export class AppNavigator {
   }
 
   /**
-   * Lets the backend load the page's code (only fetch it, where it can, when
-   * the page is merely `ahead` of an open); a page that cannot be built here
-   * fails where it is drawn.
+   * Lets the backend load the page's code for an open, or ahead of one (only
+   * `fetch` it, where it can, or `load` it in slices); a page that cannot be
+   * built here fails where it is drawn.
    */
-  private prepare(build: PageBuilder, ahead = false): void {
+  private prepare(build: PageBuilder, why: 'open' | 'fetch' | 'load' = 'open'): Promise<void> {
     const backend = this.backend;
-    const prepare = ahead && backend?.prefetch !== undefined ? backend.prefetch.bind(backend) : backend?.prepare?.bind(backend);
-    if (prepare === undefined) return;
+    if (backend === undefined) return Promise.resolve();
     let page: ReactElement;
     try {
       page = build();
     } catch {
-      return;
+      return Promise.resolve();
     }
-    prepare(page);
+    if (why === 'load' && backend.loadAhead !== undefined) return backend.loadAhead(page);
+    if (why === 'fetch' && backend.prefetch !== undefined) backend.prefetch(page);
+    else backend.prepare?.(page);
+    return Promise.resolve();
   }
 
   back(): void {

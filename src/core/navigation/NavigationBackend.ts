@@ -13,6 +13,11 @@ export interface NavigationBackend {
   prepare?(page: ReactElement): void;
   /** A page may show soon: a backend that draws pages can fetch its code ahead (else `prepare` is asked). */
   prefetch?(page: ReactElement): void;
+  /**
+   * A page is likely to open next: a backend that draws pages can run its code
+   * ahead, a slice at a time where it can (else `prepare` is asked); resolves when it is there.
+   */
+  loadAhead?(page: ReactElement): Promise<void>;
   push(id: string): void;
   replace(id: string): void;
   /** Replaces the whole stack with the one route. */

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { requestPageCode, prefetchPageCode } from './lazyPage';
+import { loadPageCodeAhead, requestPageCode, prefetchPageCode } from './lazyPage';
 import type { NavigationBackend } from './NavigationBackend';
 
 export type StackParams = { page: { id: string } };
@@ -27,6 +27,10 @@ export class ReactNavigationBackend implements NavigationBackend {
 
   prefetch(page: ReactElement): void {
     prefetchPageCode(page);
+  }
+
+  loadAhead(page: ReactElement): Promise<void> {
+    return loadPageCodeAhead(page);
   }
 
   push(id: string): void {

@@ -1,7 +1,7 @@
 import { renderAsync, render, screen } from '@testing-library/react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { lazyPage, prefetchPageCode, requestPageCode } from './lazyPage';
+import { lazyPage, loadPageCodeAhead, prefetchPageCode, requestPageCode, type CodeAhead } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <CustomText text={`Hello ${name}`} />;
@@ -50,14 +50,51 @@ describe('lazyPage', () => {
     ['without one, loaded as an open would', false, 1],
   ])('a page prefetched %s', async (_, fetchable, loadsAhead) => {
     const load = jest.fn(() => Promise.resolve(Greeting));
-    const fetchOnly = jest.fn();
-    const Page = lazyPage(load, fetchable ? fetchOnly : undefined);
+    const ahead = { fetch: jest.fn(), runAhead: jest.fn(() => Promise.resolve()) };
+    const Page = lazyPage(load, fetchable ? ahead : undefined);
     prefetchPageCode(<Page name="Noor" />);
     await Promise.resolve();
-    expect({ loads: load.mock.calls.length, fetches: fetchOnly.mock.calls.length }).toEqual({ loads: loadsAhead, fetches: fetchable ? 1 : 0 });
+    expect({ loads: load.mock.calls.length, fetches: ahead.fetch.mock.calls.length }).toEqual({ loads: loadsAhead, fetches: fetchable ? 1 : 0 });
     await renderAsync(<Page name="Noor" />);
     expect(await screen.findByText('Hello Noor')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code loaded ahead runs in slices first where the platform can, and the load that follows finds it there', async () => {
+    const events: string[] = [];
+    let endSlices = () => {};
+    const ahead: CodeAhead = {
+      fetch: () => events.push('fetch'),
+      runAhead: () => {
+        events.push('slices');
+        return new Promise((resolve) => (endSlices = resolve));
+      },
+    };
+    const Page = lazyPage(() => {
+      events.push('load');
+      return Promise.resolve(Greeting);
+    }, ahead);
+    let done = false;
+    const loaded = loadPageCodeAhead(<Page name="Rana" />).then(() => (done = true));
+    await Promise.resolve();
+    expect({ events, done }).toEqual({ events: ['slices'], done: false });
+    endSlices();
+    await loaded;
+    expect(events).toEqual(['slices', 'load']);
+    // Once the code is there, a load ahead runs no slices again.
+    await loadPageCodeAhead(<Page name="Rana" />);
+    expect(events).toEqual(['slices', 'load']);
+    render(<Page name="Rana" />);
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+  });
+
+  test('a load ahead that fails resolves and leaves the open to ask again', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Page = lazyPage(load, { fetch: () => undefined, runAhead: () => Promise.resolve() });
+    await expect(loadPageCodeAhead(<Page name="Sami" />)).resolves.toBeUndefined();
+    await renderAsync(<Page name="Sami" />);
+    expect(await screen.findByText('Hello Sami')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test.each([
@@ -66,5 +103,6 @@ describe('lazyPage', () => {
   ])('an element of %s that is not loaded on demand asks for nothing', (_, element) => {
     expect(() => requestPageCode(element)).not.toThrow();
     expect(() => prefetchPageCode(element)).not.toThrow();
+    return expect(loadPageCodeAhead(element)).resolves.toBeUndefined();
   });
 });

@@ -26,17 +26,30 @@ export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
   requestCode: () => Promise<void>;
   /**
    * Ahead of a likely open: has the page's code fetched without running it
-   * where the platform can (`fetchOnly`), else loads it as `requestCode` does.
+   * where the platform can (`ahead.fetch`), else loads it as `requestCode` does.
    */
   prefetchCode: () => void;
+  /**
+   * Ahead of a likely open, when the page is to open at once: runs the page's
+   * code in slices where the platform can (`ahead.runAhead`), then loads it as
+   * `requestCode` does; never fails (a failed load is left to the open).
+   */
+  loadCodeAhead: () => Promise<void>;
 };
 
+/** How a platform brings a page's chunk ahead of its open. */
+export interface CodeAhead {
+  /** Brings the chunk into the page without running its modules (they run when the page opens). */
+  fetch(): void;
+  /** Fetches it unless asked already and runs its modules a few at a time at idle moments; resolves when done. */
+  runAhead(): Promise<void>;
+}
+
 /**
- * `fetchOnly`, where given, brings the page's chunk into the page without
- * running its modules (they run when the page opens), so that a prefetch costs
- * the download and little of the main thread.
+ * `ahead`, where given, lets a prefetch cost the download and little of the
+ * main thread, and a load ahead run the page's modules in slices.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, fetchOnly?: () => void): OnDemandPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, ahead?: CodeAhead): OnDemandPage<P> {
   const request = loadOnce(() => Promise.all([load(), whenLaterTexts()]).then(([page]) => page));
 
   const make = (): LazyExoticComponent<ComponentType<P>> =>
@@ -62,10 +75,14 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   const requestCode = () => request().then(() => undefined);
   const prefetchCode = () => {
-    if (fetchOnly === undefined) requestCode().catch(() => undefined);
-    else fetchOnly();
+    if (ahead === undefined) requestCode().catch(() => undefined);
+    else ahead.fetch();
   };
-  return Object.assign(OnDemandPage, { requestCode, prefetchCode });
+  const loadCodeAhead = () => {
+    const sliced = ahead === undefined || request.current() !== undefined ? Promise.resolve() : ahead.runAhead();
+    return sliced.then(requestCode).catch(() => undefined);
+  };
+  return Object.assign(OnDemandPage, { requestCode, prefetchCode, loadCodeAhead });
 }
 
 /**
@@ -75,6 +92,15 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export function requestPageCode(page: ReactElement): void {
   const type = page.type as Partial<Pick<OnDemandPage<object>, 'requestCode'>>;
   if (typeof type.requestCode === 'function') type.requestCode().catch(() => undefined);
+}
+
+/**
+ * For a page the shopper is likely to open next: its code runs ahead, in
+ * slices where the platform can; resolves when it is there (or has failed).
+ */
+export function loadPageCodeAhead(page: ReactElement): Promise<void> {
+  const type = page.type as Partial<Pick<OnDemandPage<object>, 'loadCodeAhead'>>;
+  return typeof type.loadCodeAhead === 'function' ? type.loadCodeAhead() : Promise.resolve();
 }
 
 /** As `requestPageCode`, for a page that may open soon: its code is fetched, and run only where it cannot be fetched alone. */

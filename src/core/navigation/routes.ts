@@ -134,9 +134,12 @@ export function prefetchPages(names: readonly (RoutePattern | PageRouteName)[]):
   names.forEach((name) => nav.prefetch(name));
 }
 
-/** Loads the code of the pages ahead of their open, as an open would (after `prefetchPages` fetched it). */
-export function loadPagesAhead(names: readonly (RoutePattern | PageRouteName)[]): void {
-  names.forEach((name) => nav.prefetch(name, { load: true }));
+/**
+ * Runs the code of the pages ahead of their open (after `prefetchPages` fetched
+ * it), in slices at idle moments where the platform can; resolves when it is there.
+ */
+export function loadPagesAhead(names: readonly (RoutePattern | PageRouteName)[]): Promise<void> {
+  return Promise.all(names.map((name) => nav.prefetch(name, { load: true }))).then(() => undefined);
 }
 
 /** The arguments a product page may be opened with (how many pages its back closes, the card's picture). */

@@ -227,7 +227,11 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
 
 type Loaded = { state: 'loading' } | { state: 'done'; text: string } | { state: 'failed'; error: unknown };
 
-/** Follows a future of a text; starts from the finished value when there is one. */
+/**
+ * Follows a future of a text; starts from the finished value when there is one. The arrival is drawn as a
+ * transition, as a picture's load: an urgent update would start over the home's rows being drawn around it
+ * (each a transition), and a row started over again and again is drawn in one long task once it expires.
+ */
 function useText(start: () => Promise<string>, peek: () => string | undefined, key: string): Loaded {
   const [loaded, setLoaded] = useState<{ key: string; value: Loaded }>(() => {
     const text = peek();

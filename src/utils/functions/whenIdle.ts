@@ -14,3 +14,21 @@ export function whenIdle(run: () => void, { latestMs = 1000, fallbackMs = 50 }: 
   const timer = setTimeout(run, fallbackMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs the work over the items a few at a time (`perTurn`), one turn per idle
+ * moment, in order: the first turn at the next idle moment. Returns the call
+ * that cancels the turns not run yet.
+ */
+export function inIdleTurns<T>(items: readonly T[], perTurn: number, run: (turn: readonly T[]) => void): () => void {
+  let cancel = () => {};
+  const turn = (from: number) => {
+    if (from >= items.length) return;
+    cancel = whenIdle(() => {
+      run(items.slice(from, from + perTurn));
+      turn(from + perTurn);
+    });
+  };
+  turn(0);
+  return () => cancel();
+}

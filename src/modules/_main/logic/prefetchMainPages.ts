@@ -2,10 +2,10 @@
  * The pages the main page opens most (a product from a tile, the cart tab,
  * the search, a category): at the first idle moment after the home is drawn
  * their chunks are fetched together (in the browser without running them),
- * then their modules run one page per idle moment, so that their first open
- * draws at once and no single task holds the thread for all four. The same
- * moment tells what waits for the first screen that it is drawn
- * (`firstScreenDrawn`).
+ * then their modules run one page after the other, from an idle moment on (in
+ * the browser a few modules per idle moment), so that their first open draws
+ * at once and no task holds the thread for a page. The same moment tells what
+ * waits for the first screen that it is drawn (`firstScreenDrawn`).
  */
 import { ROUTE_PATTERNS, loadPagesAhead, prefetchPages } from '@/core/navigation/routes';
 import { firstScreenDrawn } from '@/core/startup/firstScreen';
@@ -16,23 +16,26 @@ export const MOST_OPENED_PAGES = [ROUTE_PATTERNS.product, '/CartPage', '/SearchP
 /** A page's modules run within this long of the idle moment before (the chunks are fetched by then). */
 const LOAD_LATEST_MS = 4000;
 
-/** The home is drawn: asks for them when idle; the returned call cancels what has not started. */
+/** The home is drawn: asks for them when idle; the returned call cancels the pages that have not started. */
 export function prefetchMainPagesWhenIdle(): () => void {
   firstScreenDrawn();
+  let cancelled = false;
   let cancel = whenIdle(() => {
     prefetchPages(MOST_OPENED_PAGES);
     const loadFrom = (index: number) => {
       const name = MOST_OPENED_PAGES[index];
-      if (name === undefined) return;
+      if (name === undefined || cancelled) return;
       cancel = whenIdle(
         () => {
-          loadPagesAhead([name]);
-          loadFrom(index + 1);
+          void loadPagesAhead([name]).then(() => loadFrom(index + 1));
         },
         { latestMs: LOAD_LATEST_MS },
       );
     };
     loadFrom(0);
   });
-  return () => cancel();
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }

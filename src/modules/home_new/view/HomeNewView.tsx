@@ -20,6 +20,7 @@ import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';
 import { LoadingMarker } from '@/utils/custom_widget/loading/AppLoading';
+import { inIdleTurns } from '@/utils/functions/whenIdle';
 
 import { HomeList } from './HomeList';
 import { HomeRowView } from './HomeRowView';
@@ -36,16 +37,29 @@ function releaseHomeLogic(home: HomeNewLogic): void {
 /** The section rows the home draws first, as the list does (the rest come as the shopper nears them). */
 export const FIRST_SCREEN_SECTIONS = 6;
 
+/** Section views asked for per idle moment after the first screen: all at once, adding their scripts was one task of 130-410 ms at CPU x4. */
+const LATER_VIEWS_PER_IDLE_MOMENT = 4;
+
 /**
  * The section views of a layout: the first screen's are asked for as soon as
- * the layout is known, the others once the first screen is drawn, so that a
- * row further down is there by the time the shopper reaches it.
+ * the layout is known, the others once the first screen is drawn, a few per
+ * idle moment from the top down, so that a row further down is there by the
+ * time the shopper reaches it (a row drawn before asks for its own at once).
  */
 function useSectionViewsOf(rows: readonly HomeRow[]): void {
   useEffect(() => {
     const types = rows.flatMap((row) => (row.kind === 'section' ? [row.type] : []));
-    loadSectionViews(types.slice(0, FIRST_SCREEN_SECTIONS));
-    return afterFirstScreen(() => loadSectionViews(types));
+    const first = types.slice(0, FIRST_SCREEN_SECTIONS);
+    loadSectionViews(first);
+    const later = [...new Set(types)].filter((type) => !first.includes(type));
+    let cancelTurns = () => {};
+    const cancelStart = afterFirstScreen(() => {
+      cancelTurns = inIdleTurns(later, LATER_VIEWS_PER_IDLE_MOMENT, loadSectionViews);
+    });
+    return () => {
+      cancelStart();
+      cancelTurns();
+    };
   }, [rows]);
 }
 

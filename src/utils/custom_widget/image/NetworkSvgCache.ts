@@ -1,6 +1,9 @@
 /**
  * Remote SVG documents, fetched once per address and normalised. A failed
  * fetch is dropped from the cache, so the next view of the address tries again.
+ * A fetch starts in a task of its own: the views that ask are mostly drawn
+ * as a row of the home comes in, and the fetches of a row's drawings (about a
+ * millisecond each at CPU x4) made its commit a long task.
  */
 import { fetchSvgText } from './fetchSvgText';
 import { SvgNormalizer } from './SvgNormalizer';
@@ -9,6 +12,7 @@ const cache = new Map<string, Promise<string>>();
 const settled = new Map<string, string>();
 
 async function fetchSvg(address: string): Promise<string> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return SvgNormalizer.normalize(await fetchSvgText(address));
 }
 

@@ -13,6 +13,9 @@ import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScroll
 import { AppConfig } from '@/app_config/AppConfig';
 import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 
+/** Scroll reports while a glide runs: at most one in this long (a glide takes well under it). */
+const GLIDE_REPORT_MS = 5000;
+
 export interface PagedStripHandle {
   /** Moves to a page: over the glide's time and curve when given, else with the platform's animation. */
   animateTo(index: number, glide?: Glide): void;
@@ -130,7 +133,9 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
             takeOver();
             settled(event);
           }}
-          scrollEventThrottle={32}
+          // A glide places the strip itself and reports no pages: while it runs, React Native Web's scroll view
+          // (which reads the strip's sizes for every report, a forced layout in the browser) reports once.
+          scrollEventThrottle={gliding ? GLIDE_REPORT_MS : 32}
         >
           {order.map((page) => (
             <View key={page} style={{ width, height: '100%', direction: rtl ? 'rtl' : 'ltr' }} testID={testID ? `${testID}-page-${page}` : undefined}>

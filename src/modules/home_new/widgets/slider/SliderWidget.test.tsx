@@ -7,7 +7,22 @@ import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
+import type * as CategoryPiecesModule from '@/modules/categories/widgets/categoryPieces';
+
 import { SliderWidget } from './SliderWidget';
+
+/** The slide pictures drawn, in order (a slide drawn again draws its picture again). */
+const mockPicturesDrawn: (string | undefined)[] = [];
+jest.mock('@/modules/categories/widgets/categoryPieces', () => {
+  const actual = jest.requireActual<typeof CategoryPiecesModule>('@/modules/categories/widgets/categoryPieces');
+  return {
+    ...actual,
+    FillImage: (props: Parameters<typeof actual.FillImage>[0]) => {
+      mockPicturesDrawn.push(props.image);
+      return actual.FillImage(props);
+    },
+  };
+});
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };
@@ -22,6 +37,7 @@ const currentPage = () => screen.getByTestId('slider-dots').props.accessibilityV
 let go: jest.SpyInstance;
 let memory: ReturnType<typeof installMemoryPlatform>;
 beforeEach(() => {
+  mockPicturesDrawn.splice(0);
   memory = installMemoryPlatform();
   ThemeOverridesManager.reset();
   setCurrentStorefrontThemeId(undefined);
@@ -114,6 +130,23 @@ describe('slider autoplay', () => {
     expect(currentPage()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(currentPage()).toBe(name === 'autoplay off' ? 0 : 1);
+  });
+
+  test.each([
+    ['the plain slider', undefined],
+    ['the item-colour style', ThemeIdSettings.rastel],
+  ])('%s: a turn draws only the slide that comes within reach, none of those drawn already', (_, theme) => {
+    jest.useFakeTimers();
+    setCurrentStorefrontThemeId(theme);
+    draw(section({ sliders: [...two, { image: '/c.png', title: 'ثالث' }, { image: '/d.png', title: 'رابع' }] }));
+    // The page shown and the one either side of it are drawn.
+    expect(mockPicturesDrawn.splice(0).sort()).toEqual(['/a.png', '/b.png']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentPage()).toBe(1);
+    expect(mockPicturesDrawn.splice(0)).toEqual(['/c.png']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentPage()).toBe(2);
+    expect(mockPicturesDrawn.splice(0)).toEqual(['/d.png']);
   });
 
   test('the item-colour style turns every 5 s even with autoplay off and a 2 s interval', () => {

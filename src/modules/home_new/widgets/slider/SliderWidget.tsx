@@ -5,7 +5,7 @@
  * their own text block). Properties are resolved at every build; the view
  * keeps only the page shown and the autoplay timer.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -169,7 +169,11 @@ function SlideMedia({ slide, props, naturalHeight }: { slide: Component; props: 
   return <FillImage image={image} fit={fit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID="slider-image" />;
 }
 
-function SliderItem({ slide, section, props, includeOverlay = true, naturalHeight = false }: { slide: Component; section: Component; props: Props; includeOverlay?: boolean; naturalHeight?: boolean }) {
+/**
+ * Memoised, as the item-colour slide: a page turn draws the strip and the dots again, never the slides
+ * (their pictures and texts stay as they are).
+ */
+const SliderItem = memo(function SliderItem({ slide, section, props, includeOverlay = true, naturalHeight = false }: { slide: Component; section: Component; props: Props; includeOverlay?: boolean; naturalHeight?: boolean }) {
   const radius = props.image.imageBorderRadius;
   const padding = props.sidebar.sidebarShow ? undefined : props.layout.itemPadding;
   return (
@@ -180,7 +184,7 @@ function SliderItem({ slide, section, props, includeOverlay = true, naturalHeigh
       {includeOverlay && props.overlay.showOverlay ? <Overlay slide={slide} section={section} props={props} /> : null}
     </Pressable>
   );
-}
+});
 
 function BarDot({ active, width, height }: { active: boolean; width: number; height: number }) {
   const [shade] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -250,7 +254,7 @@ function SideCard({ section, props }: { section: Component; props: Props }) {
 }
 
 /** The item-colour slide: media, optional side scrim and the text block at its relative point. */
-function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
+const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
   const ics = props.itemColorStyleProps;
   const o = props.overlay;
   const video = videoSource(slide);
@@ -305,7 +309,7 @@ function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 /**
  * The slider turns its pages only while some of it is on screen: scrolled
