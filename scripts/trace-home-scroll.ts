@@ -20,30 +20,10 @@ import { join } from 'node:path';
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
 import { startDemoServer } from '../demo/server';
-import type { DemoRoute } from '../demo/types';
-import { launchBrowser, phonePage, recordFrames, recordedFrames, wheel } from './scrollBench';
+import { launchBrowser, longerHome, phonePage, recordFrames, recordedFrames, wheel } from './scrollBench';
 
 const sections = Number(process.argv[2] ?? 139);
 const out = process.argv[3];
-
-function longerHome(route: DemoRoute, count: number): DemoRoute {
-  return {
-    ...route,
-    handle: async (request) => {
-      const response = await route.handle(request);
-      const doc = response.json as { components?: (Record<string, unknown> | null)[] } | undefined;
-      if (request.query.get('template') !== 'home' || !Array.isArray(doc?.components) || doc.components.length === 0) return response;
-      const base = doc.components;
-      const components = Array.from({ length: count }, (_, index) => {
-        const component = base[index % base.length];
-        const round = Math.floor(index / base.length);
-        if (round === 0 || component === null || typeof component !== 'object') return component;
-        return { ...component, id: `${String(component.id ?? 'section')}-${round}` };
-      });
-      return { ...response, json: { ...doc, components } };
-    },
-  };
-}
 
 interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tid: number; pid: number; args?: { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number }; data?: Record<string, unknown> } }
 
