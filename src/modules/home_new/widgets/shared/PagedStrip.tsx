@@ -13,6 +13,8 @@ import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScroll
 import { AppConfig } from '@/app_config/AppConfig';
 import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 
+import { stripPaging } from './stripPaging';
+
 /** Scroll reports while a glide runs: at most one in this long (a glide takes well under it). */
 const GLIDE_REPORT_MS = 5000;
 
@@ -53,7 +55,7 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
   // The offset last placed or reported, where a glide starts from.
   const offset = useRef(0);
   // A running glide's stop; while one runs the strip does not snap (a browser would pull each frame back
-  // to a page) and its passing pages are not reported.
+  // to a page: `stripPaging`) and its passing pages are not reported.
   const glide = useRef<(() => void) | undefined>(undefined);
   const [gliding, setGliding] = useState(false);
   const stopGlide = () => {
@@ -115,17 +117,18 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
     setGliding(false);
   };
   const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
+  const paging = stripPaging(gliding);
   return (
     <View style={[{ width: '100%', height: '100%' }, style]} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <ScrollView
           ref={scroll}
           horizontal
-          pagingEnabled={!gliding}
+          pagingEnabled={paging.pagingEnabled}
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
-          style={{ direction: 'ltr' }}
+          style={[{ direction: 'ltr' }, paging.style]}
           onContentSizeChange={onContentSizeChange}
           onScroll={settled}
           onScrollBeginDrag={takeOver}
