@@ -4,8 +4,22 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import * as links from '@/modules/_main/logic/goToLink';
+import type * as CustomTextModule from '@/utils/custom_widget/CustomText';
 
 import { TapWidget } from './TapWidget';
+
+// Counts the copies' texts drawn (the strip's text is its only CustomText).
+let textsDrawn = 0;
+jest.mock('@/utils/custom_widget/CustomText', () => {
+  const actual = jest.requireActual<typeof CustomTextModule>('@/utils/custom_widget/CustomText');
+  return {
+    ...actual,
+    CustomText: (props: Parameters<typeof actual.CustomText>[0]) => {
+      textsDrawn += 1;
+      return actual.CustomText(props);
+    },
+  };
+});
 
 const tape = (json: Record<string, unknown>) => BuilderAdvertisementTapeModel.fromJson({ is_all_pages: true, updated_at: '2026-01-01 00:00:00', title: 'Free\nshipping', ...json });
 
@@ -56,6 +70,15 @@ describe('the tape strip', () => {
       fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
       expect(track()).toMatchObject({ animationDuration: 240_000, animationIterationCount: 'infinite', animationTimingFunction: 'linear' });
       expect(track().animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: sign * (50 * 678 - 678) }] } });
+    });
+
+    test('the strip learning its width moves the row without drawing any of the 50 copies again', () => {
+      render(<TapWidget tape={tape({ text_motion: true })} onClose={() => {}} />);
+      expect(screen.getAllByText('Free shipping')).toHaveLength(50);
+      const before = textsDrawn;
+      fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
+      expect(track().animationName).toBeDefined();
+      expect(textsDrawn - before).toBe(0);
     });
 
     test('a still tape scrolls by hand and has no animation', () => {

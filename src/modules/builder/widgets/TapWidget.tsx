@@ -3,7 +3,7 @@
  * icon, its text (repeated and, when the tape says so, moving one pass in
  * 240 s) and a close button. A tap on the text opens the tape's link.
  */
-import { useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -18,6 +18,8 @@ import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView'
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const COPIES = 50;
+/** Copies in the first draw: more than the strip shows; the others follow as a transition (React draws them in slices). */
+const FIRST_COPIES = 3;
 const PASS_MS = 240_000;
 const BLACK = 0xff000000;
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
@@ -57,16 +59,24 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
   const rtl = AppConfig.isArabic;
   const reversed = tape.direction === 'ltr';
 
-  const open = () => {
-    const link = tape.link;
-    if (link) void goToLink(link);
-  };
+  const link = tape.link;
+  const alignment = getTextAlign(tape.text_alignment);
   const rowDirection = reversed ? (rtl ? 'ltr' : 'rtl') : rtl ? 'rtl' : 'ltr';
-  const copies = Array.from({ length: COPIES }, (_, index) => (
-    <Pressable key={index} onPress={open} style={{ width: copyWidth }} testID={index === 0 ? 'advertisement-tape-text' : undefined}>
-      <CustomText text={title} fontWeight="700" color={ink} textAlign={getTextAlign(tape.text_alignment)} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
-    </Pressable>
-  ));
+  // Fifty copies drawn in one go were a task of 100-170 ms at CPU x4 as the home showed; the strip's width arriving drew them all again.
+  const [drawnCopies, setDrawnCopies] = useState(FIRST_COPIES);
+  useEffect(() => {
+    startTransition(() => setDrawnCopies(COPIES));
+  }, []);
+  const copies = useMemo(() => {
+    const open = () => {
+      if (link) void goToLink(link);
+    };
+    return Array.from({ length: drawnCopies }, (_, index) => (
+      <Pressable key={index} onPress={open} style={{ width: copyWidth }} testID={index === 0 ? 'advertisement-tape-text' : undefined}>
+        <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
+      </Pressable>
+    ));
+  }, [drawnCopies, link, copyWidth, title, ink, alignment, rtl]);
 
   if (tape.icon !== undefined) logger.debug('[TapWidget] icon', tape.icon);
   const icon = tape.iconAsset;
