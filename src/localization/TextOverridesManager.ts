@@ -8,7 +8,7 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { parseRemoteJson } from '@/core/remote_config/json';
 import { describeError } from '@/core/remote_config/log';
 
-import { currentMap, installMap, type LanguageCode } from './i18n';
+import { addTexts, currentMap, installMap, type LanguageCode } from './i18n';
 import { Translation } from './Translation';
 import { translationVersion } from './translationVersion';
 import { logger } from '@/core/log';
@@ -105,13 +105,15 @@ export class TextOverridesManager {
     if (keys.length === 0) return;
     const merged: Overrides = { ...(TextOverridesManager.overrides ?? {}), ...TextOverridesManager._liveEdits };
     const builtIn = Translation.keys;
+    // Only the new rows go in: copying each language's whole map into the lookup again was most of the later
+    // texts' arrival (a task of about 50 ms at CPU x4 after the home's first section).
     for (const language of ['ar', 'en'] as const) {
-      const map = currentMap(language);
+      const added: Record<string, string> = {};
       for (const key of keys) {
         const original = builtIn[language][key];
-        if (original !== undefined && (overrideText(merged[key], language) === undefined || !TextOverridesManager.firstFramePassed)) map[key] = original;
+        if (original !== undefined && (overrideText(merged[key], language) === undefined || !TextOverridesManager.firstFramePassed)) added[key] = original;
       }
-      installMap(language, map);
+      addTexts(language, added);
     }
   }
 

@@ -55,6 +55,11 @@ export function installMap(language: LanguageCode, map: TextMap): void {
   i18n.addResourceBundle(language, NAMESPACE, { ...map }, false, true);
 }
 
+/** Adds texts to the lookup's map of a language (or replaces them), leaving the others as they are. */
+export function addTexts(language: LanguageCode, texts: TextMap): void {
+  i18n.addResources(language, NAMESPACE, texts);
+}
+
 export function lookup(key: string, language: LanguageCode): string {
   if (key === '') return key;
   const bundle: unknown = i18n.getResource(language, NAMESPACE, key);

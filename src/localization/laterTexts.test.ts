@@ -68,18 +68,22 @@ describe('the browser loads the later texts on demand', () => {
   const onlyLater = LATER_TEXT_ROWS.find(([key, english]) => english !== undefined && english !== key && !FIRST_SCREEN_TEXT_ROWS.some((row) => row[0] === key) && !BUILT_IN_ROWS.some((row) => row[0] === key));
   const overridden = LATER_TEXT_ROWS.find((row) => row !== onlyLater && row[1] !== undefined && !FIRST_SCREEN_TEXT_ROWS.some((early) => early[0] === row[0]) && !BUILT_IN_ROWS.some((early) => early[0] === row[0]));
 
-  test('a page text shows as its key until they arrive, then in the language; an override applied before stays', async () => {
+  // Two texts the first screen has from the start: one as built in, one the store changed.
+  const [early, earlyChanged] = BUILT_IN_ROWS.filter(([key, english]) => english !== undefined && english !== key && !LATER_TEXT_ROWS.some((row) => row[0] === key));
+
+  test('a page text shows as its key until they arrive, then in the language; an override applied before stays, and so do the texts there before', async () => {
     const [key, english] = onlyLater ?? [];
     const [overriddenKey] = overridden ?? [];
-    if (key === undefined || english === undefined || overriddenKey === undefined) throw new Error('no later row to try');
+    if (key === undefined || english === undefined || overriddenKey === undefined || early === undefined || earlyChanged === undefined) throw new Error('no later row to try');
     const { later, i18n, overrides } = freshBrowserTexts();
     expect(i18n.lookup(key, 'en')).toBe(key);
-    overrides.overrides = { [overriddenKey]: { en: 'Changed by the store' } };
+    overrides.overrides = { [overriddenKey]: { en: 'Changed by the store' }, [earlyChanged[0]]: { en: 'The store\'s own' } };
     overrides.firstFramePassed = true;
     overrides._applyNow();
     await later.whenLaterTexts();
     expect(i18n.lookup(key, 'en')).toBe(english);
     expect(i18n.lookup(overriddenKey, 'en')).toBe('Changed by the store');
     expect(i18n.lookup(overriddenKey, 'ar')).toBe(LATER_TEXT_ROWS.find((row) => row[0] === overriddenKey)?.[2] ?? overriddenKey);
+    expect([i18n.lookup(early[0], 'en'), i18n.lookup(earlyChanged[0], 'en'), i18n.lookup(earlyChanged[0], 'ar')]).toEqual([early[1], 'The store\'s own', earlyChanged[2] ?? earlyChanged[0]]);
   });
 });
