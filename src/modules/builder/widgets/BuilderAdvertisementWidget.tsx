@@ -3,6 +3,8 @@
  * one tape the builder controller picks for the screen that is showing.
  * Takes no arguments; redraws on the controller's "advertisement" update.
  */
+import { useDeferredValue } from 'react';
+
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -17,7 +19,9 @@ const IDS = [ADVERTISEMENT_UPDATE];
 
 function Strip() {
   const builder = useLogic(BuilderLogic, { ids: IDS });
-  const tape = getSingleAdvertisementTape(builder);
+  // The controller's update draws at once (a store's updates cannot wait); the strip follows in a render React
+  // may slice and put off, so the tapes' arrival does not stop the rows drawing around it for a task of its own.
+  const tape = useDeferredValue(getSingleAdvertisementTape(builder));
   if (!tape) return null;
   return <TapWidget tape={tape} onClose={() => builder.closeTape(tape)} />;
 }
