@@ -6,7 +6,7 @@
  * keeps only the page shown and the autoplay timer.
  */
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
@@ -25,6 +25,7 @@ import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
+import { BarDot } from './barDot';
 import { SliderProperties } from './SliderProperties';
 import { ShrinkToFit } from '../shared/ShrinkToFit';
 import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
@@ -185,17 +186,6 @@ const SliderItem = memo(function SliderItem({ slide, section, props, includeOver
     </Pressable>
   );
 });
-
-function BarDot({ active, width, height }: { active: boolean; width: number; height: number }) {
-  const [shade] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(shade, { toValue: active ? 1 : 0, duration: 200, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [active, shade]);
-  const backgroundColor = shade.interpolate({ inputRange: [0, 1], outputRange: [css(AppColors.textColorGreyLight), css(AppColors.greenLightColor)] });
-  return <Animated.View testID={active ? 'slider-bar-dot-active' : 'slider-bar-dot'} style={{ width, height, borderRadius: height / 2, marginHorizontal: 2, backgroundColor }} />;
-}
 
 function DotsRow({ count, current, props }: { count: number; current: number; props: Props }) {
   return (
