@@ -109,6 +109,29 @@ describe("the browser's host for React's work loop", () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('after a wait that no frame ended, slices go at once until a frame comes, and then wait for frames again', () => {
+    const view = testPage();
+    const host = frameFirstHost(view.page);
+    const loop = workLoop(host, 6, FRAME_ROOM_MS);
+    loop.start();
+    view.runPosted();
+    expect(loop.began).toHaveLength(1);
+    jest.advanceTimersByTime(LONGEST_WAIT_MS);
+    // The held slice and those after it run without waiting, each asking for the frame that would end this.
+    view.runPosted();
+    expect(loop.began).toHaveLength(6);
+    expect(view.framesAsked()).toBe(1);
+
+    view.frame();
+    const later = workLoop(host, 3, FRAME_ROOM_MS);
+    later.start();
+    view.runPosted();
+    expect(later.began).toHaveLength(1);
+    view.frame();
+    view.runPosted();
+    expect(later.began).toHaveLength(2);
+  });
+
   test('a hidden page posts every slice at once and asks for no frame', () => {
     const view = testPage();
     const host = frameFirstHost(view.page);

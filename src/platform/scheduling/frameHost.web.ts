@@ -7,9 +7,9 @@
  * the scroll's frames until the browser's own guard against starved frames let one through, some 100 ms on.
  * Here a slice goes at once while the current frame still has room (less than `FRAME_ROOM_MS` since the last
  * animation frame began); past that it waits for the next animation frame and goes right after it, so the
- * frame that is due is drawn first. It never waits longer than `LONGEST_WAIT_MS`: a page whose frames do not
- * come (a slow machine kept busy by timers, a headless run) still gets its work done, and a hidden page, which
- * has no animation frames, posts at once.
+ * frame that is due is drawn first. It never waits longer than `LONGEST_WAIT_MS`: when no frame comes by then
+ * (a slow machine kept busy by timers, a run without a screen) the slices go at once until one does, and a
+ * hidden page, which has no animation frames, posts at once.
  */
 
 /** How long after an animation frame began slices still go at once: with a slice of 5 ms, the next frame is due at 16.7. */
@@ -56,6 +56,8 @@ export function frameFirstHost(page: FrameHostPage = browserPage()): (run: Run) 
   let frameBegan: number | undefined;
   let isFrameAsked = false;
   let isInSlice = false;
+  /** No frame came within the longest wait: the page draws none for now (a run without a screen, a page held back). */
+  let areFramesLate = false;
   let waitTimer: unknown;
   const waiting: Run[] = [];
 
@@ -76,6 +78,7 @@ export function frameFirstHost(page: FrameHostPage = browserPage()): (run: Run) 
 
   const frameBegins = () => {
     isFrameAsked = false;
+    areFramesLate = false;
     frameBegan = page.now();
     release();
   };
@@ -93,6 +96,11 @@ export function frameFirstHost(page: FrameHostPage = browserPage()): (run: Run) 
       isFrameAsked = true;
       page.requestFrame(frameBegins);
     }
+    // Until a frame comes again, waiting for one would only slow the work down.
+    if (areFramesLate) {
+      page.post(slice(run));
+      return;
+    }
     const now = page.now();
     // The first slice after a rest gets a frame's room: whatever ran since the last frame seen was not ours, and
     // holding every update of a page at rest for a frame would slow it down. Asked from within a slice (the
@@ -105,7 +113,7 @@ export function frameFirstHost(page: FrameHostPage = browserPage()): (run: Run) 
     waiting.push(run);
     waitTimer ??= page.setTimer(() => {
       waitTimer = undefined;
-      frameBegan = page.now();
+      areFramesLate = true;
       release();
     }, LONGEST_WAIT_MS);
   };
