@@ -1,5 +1,6 @@
-// Expo's bundler set-up, with two changes: the HTML parser's packages resolve to one build each, and in the
-// browser the list and HTML packages take their part of React Native Web without its index.
+// Expo's bundler set-up, with three changes: the HTML parser's packages resolve to one build each, in the
+// browser the list and HTML packages take their part of React Native Web without its index, and React's scheduler
+// in the browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -21,10 +22,13 @@ const WHOLE_PACKAGE = new Set(['react-native', 'react-native-web', 'react-native
 const WHOLE_PACKAGE_READERS = /[\\/]node_modules[\\/](@shopify[\\/]flash-list|@native-html)[\\/]/;
 const REACT_NATIVE_FOR_PACKAGES = path.join(__dirname, 'bundler', 'reactNativeForPackages.js');
 
+const FRAME_FIRST_SCHEDULER = path.join(__dirname, 'src', 'platform', 'scheduling', 'reactScheduler.web.ts');
+
 const resolveBeforeUs = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeUs ?? context.resolveRequest;
+  if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: FRAME_FIRST_SCHEDULER };
   if (WHOLE_PACKAGE.has(moduleName) && platform === 'web' && WHOLE_PACKAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_PACKAGES };
   }
