@@ -1,5 +1,6 @@
-// Expo's bundler set-up, with two changes: the HTML parser's packages resolve to one build each, and in the
-// browser the list and HTML packages take their part of React Native Web without its index.
+// Expo's bundler set-up, with these changes: the HTML parser's packages resolve to one build each, in the browser
+// the list and HTML packages take their part of React Native Web without its index, and the minifier keeps texts
+// as they are.
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -20,6 +21,14 @@ const PARSER_ENTRY = require.resolve('htmlparser2');
 const WHOLE_PACKAGE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const WHOLE_PACKAGE_READERS = /[\\/]node_modules[\\/](@shopify[\\/]flash-list|@native-html)[\\/]/;
 const REACT_NATIVE_FOR_PACKAGES = path.join(__dirname, 'bundler', 'reactNativeForPackages.js');
+
+// The minifier writes texts as they are, not as `\u` escapes: the built-in Arabic texts took six bytes a letter
+// (about 35 KiB of the first scripts) where UTF-8 takes two. Every script is served and read as UTF-8 (the page's
+// charset, the demo store's `Content-Type`), and phones compile the bundle to bytecode.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 
 const resolveBeforeUs = config.resolver.resolveRequest;
 
