@@ -1,6 +1,6 @@
 // Expo's bundler set-up, with these changes: the HTML parser's packages resolve to one build each, in the browser
-// the list and HTML packages take their part of React Native Web without its index, and the minifier keeps texts
-// as they are.
+// the list and HTML packages take their part of React Native Web without its index, the minifier keeps texts as
+// they are, and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -10,6 +10,8 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunks } = require('./bundler/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -42,5 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;
   return resolve({ ...context, ...origin, isESMImport: false }, moduleName, platform);
 };
+
+// What only chunks loaded on demand share leaves `__common` (which loads with the app) for chunks of its own, loaded
+// with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this stays in `__common`.
+config.serializer.customSerializer = withSharedChunks(config.serializer.customSerializer, { minBytes: 4 * 1024 });
 
 module.exports = config;
