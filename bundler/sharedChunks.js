@@ -176,9 +176,13 @@ function loaderPrelude(needs) {
 /**
  * The serializer's artifacts with the groups of `__common` of at least `minBytes` in chunks of their own.
  * `moduleIdOf(path)` gives a module's id, `importsOf(path)` the paths it imports (not those it loads with
- * `import()`).
+ * `import()`), `loadsOf(path)` those it loads with `import()` (or prefetches).
+ *
+ * A module of `__common` that some module loads with `import()` stays, with all it imports there: the bundler
+ * gives such an import no chunk to fetch (the module is in a chunk loaded with the app), so it must be defined
+ * already when asked for.
  */
-function splitSharedModules(artifacts, { moduleIdOf, importsOf, minBytes }) {
+function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minBytes }) {
   const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
   const runtime = artifacts.find((artifact) => artifact.type === 'js' && RUNTIME.test(artifact.filename));
   if (!common || !runtime) return artifacts;
@@ -199,13 +203,29 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, minBytes }) {
     for (const at of seen) if (commonPaths.has(at)) reachedBy.set(at, [...(reachedBy.get(at) ?? []), chunk.filename]);
   }
 
+  // What must stay: the modules of `__common` loaded with `import()`, and what they import there.
+  const pinned = new Set();
+  const pin = (start) => {
+    const stack = [start];
+    while (stack.length > 0) {
+      const at = stack.pop();
+      if (pinned.has(at) || !commonPaths.has(at)) continue;
+      pinned.add(at);
+      stack.push(...importsOf(at));
+    }
+  };
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js') continue;
+    for (const at of artifact.metadata.modulePaths ?? []) for (const target of loadsOf(at)) pin(target);
+  }
+
   const read = readChunk(common.source);
   const byId = new Map(read.modules.filter((module) => module.id !== undefined).map((module) => [module.id, module]));
   const groups = new Map();
   for (const at of commonPaths) {
     const readers = reachedBy.get(at);
     const module = byId.get(moduleIdOf(at));
-    if (!readers || !module) continue;
+    if (!readers || !module || pinned.has(at)) continue;
     const key = [...readers].sort().join('\n');
     const group = groups.get(key) ?? { readers: [...readers].sort(), modules: [], paths: [] };
     group.modules.push(module);
@@ -283,12 +303,17 @@ function withSharedChunks(serializer, { minBytes }) {
     const asText = typeof output === 'string';
     const result = asText ? JSON.parse(output) : output;
     if (!result || !Array.isArray(result.artifacts)) return output;
-    const importsOf = (at) => {
+    const dependencies = (at, onDemand) => {
       const module = graph.dependencies.get(at);
       if (!module) return [];
-      return [...module.dependencies.values()].filter((dependency) => dependency.absolutePath && !dependency.data?.data?.asyncType).map((dependency) => dependency.absolutePath);
+      return [...module.dependencies.values()].filter((dependency) => dependency.absolutePath && Boolean(dependency.data?.data?.asyncType) === onDemand).map((dependency) => dependency.absolutePath);
     };
-    const artifacts = splitSharedModules(result.artifacts, { moduleIdOf: (at) => options.createModuleId(at), importsOf, minBytes });
+    const artifacts = splitSharedModules(result.artifacts, {
+      moduleIdOf: (at) => options.createModuleId(at),
+      importsOf: (at) => dependencies(at, false),
+      loadsOf: (at) => dependencies(at, true),
+      minBytes,
+    });
     const next = { ...result, artifacts };
     return asText ? JSON.stringify(next) : next;
   };

@@ -34,7 +34,7 @@ const line = (id: number, bytes: number) => {
  * `big`), `small` (the same two pages, too small alone, but they already share `big`'s group), `home`
  * (reached by a home section and a page) and `tiny` (Orders and a section). Module i is source i, line i + 10.
  */
-function build() {
+function build(loads: Record<string, string[]> = {}) {
   const modules = [
     { path: '/app/big.ts', id: 1, bytes: 3000 },
     { path: '/app/bigToo.ts', id: 2, bytes: 2000 },
@@ -75,7 +75,7 @@ function build() {
     page('Section', '/app/section.tsx'),
   ];
   const ids = new Map(modules.map((module) => [module.path, module.id]));
-  const out = splitSharedModules(artifacts, { moduleIdOf: (path: string) => ids.get(path), importsOf: (path: string) => imports[path] ?? [], minBytes: 4000 }) as Artifact[];
+  const out = splitSharedModules(artifacts, { moduleIdOf: (path: string) => ids.get(path), importsOf: (path: string) => imports[path] ?? [], loadsOf: (path: string) => loads[path] ?? [], minBytes: 4000 }) as Artifact[];
   return { out, map };
 }
 
@@ -129,11 +129,20 @@ describe('splitSharedModules', () => {
     }
   });
 
+  test('keeps a module that some chunk loads with import(), and what it imports there, in the chunk loaded with the app', () => {
+    // The entry loads big on demand: the bundler gives that import no chunk to fetch, since big is in __common.
+    const { out } = build({ '/app/index.ts': ['/app/big.ts'] });
+    const [common] = js(out, '__common');
+
+    expect(definedIds(common!.source)).toEqual([1, 2, 3, 5]);
+    expect(js(out, '__shared').map((chunk) => definedIds(chunk.source))).toEqual([[4]]);
+  });
+
   test('leaves a build without a shared chunk, or with only small groups, as it was', () => {
     const { out } = build();
     const without = out.filter((artifact) => !artifact.filename.includes('__common'));
     const ids = new Map<string, number>();
-    expect(splitSharedModules(without, { moduleIdOf: (path: string) => ids.get(path), importsOf: () => [], minBytes: 1 })).toBe(without);
+    expect(splitSharedModules(without, { moduleIdOf: (path: string) => ids.get(path), importsOf: () => [], loadsOf: () => [], minBytes: 1 })).toBe(without);
   });
 });
 
