@@ -1,6 +1,8 @@
-// Expo's bundler set-up, with three changes: the HTML parser's packages resolve to one build each, in the
-// browser the list and HTML packages take their part of React Native Web without its index, and React's scheduler
-// in the browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`).
+// Expo's bundler set-up, with these changes: the HTML parser's packages resolve to one build each, in the browser
+// the list and HTML packages take their part of React Native Web without its index, React's scheduler in the
+// browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`), the
+// minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
+// (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -10,6 +12,8 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunks } = require('./bundler/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -24,6 +28,14 @@ const REACT_NATIVE_FOR_PACKAGES = path.join(__dirname, 'bundler', 'reactNativeFo
 
 const FRAME_FIRST_SCHEDULER = path.join(__dirname, 'src', 'platform', 'scheduling', 'reactScheduler.web.ts');
 
+// The minifier writes texts as they are, not as `\u` escapes: the built-in Arabic texts took six bytes a letter
+// (about 35 KiB of the first scripts) where UTF-8 takes two. Every script is served and read as UTF-8 (the page's
+// charset, the demo store's `Content-Type`), and phones compile the bundle to bytecode.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 const resolveBeforeUs = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,5 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;
   return resolve({ ...context, ...origin, isESMImport: false }, moduleName, platform);
 };
+
+// What only chunks loaded on demand share leaves `__common` (which loads with the app) for chunks of its own, loaded
+// with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this stays in `__common`.
+config.serializer.customSerializer = withSharedChunks(config.serializer.customSerializer, { minBytes: 4 * 1024 });
 
 module.exports = config;

@@ -26,7 +26,7 @@ import { join } from 'node:path';
 
 import { decodeSegment } from './bundle-sizes';
 
-interface Module {
+export interface Module {
   id: number;
   size: number;
   source: string;
@@ -34,7 +34,13 @@ interface Module {
   chunk: string;
 }
 
-const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+/**
+ * A chunk is known by its whole file name: several chunks loaded on demand are named after a package's
+ * `index.js` (`index-<hash>.js`), like the entry.
+ */
+const chunkKey = (file: string) => file.split('/').pop() ?? file;
+/** The name without its hash, as `--first` may give it (`FeaturesWidget`). */
+const chunkBase = (key: string) => key.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** The modules of one chunk, with the source each one's text maps to most. */
 function modulesOf(path: string): Module[] {
@@ -63,8 +69,10 @@ function modulesOf(path: string): Module[] {
       counts.set(source, (counts.get(source) ?? 0) + 1);
     }
   });
-  const file = path.split('/').pop() ?? path;
-  return groups.flatMap(({ text, counts }) => {
+  const file = chunkKey(path);
+  return groups.flatMap(({ text: written, counts }) => {
+    // A build without source maps ends on a line break, which `$` would not pass.
+    const text = written.replace(/\n+$/, '');
     const tail = /\},(\d+),(\[[^\]]*\]|\{.*\})\);?$/s.exec(text);
     if (!text.startsWith('__d(') || !tail) return [];
     const deps = JSON.parse(tail[2] ?? '[]') as number[] | Record<string, number | Record<string, string>>;
@@ -79,29 +87,58 @@ function modulesOf(path: string): Module[] {
       size: Buffer.byteLength(text) + 1,
       source: named.replace(/^.*node_modules\//, 'npm:').replace(/^.*\/src\//, 'src/'),
       imports: ids.filter((_, index) => !onDemand.has(index)),
-      chunk: chunkName(file),
+      chunk: file,
     }];
   });
 }
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7);
 
-function main(): void {
-  const args = process.argv.slice(2);
-  const firstAt = args.indexOf('--first');
-  const firstChunks = firstAt === -1 ? [] : (args.splice(firstAt, 2)[1] ?? '').split(',').filter(Boolean);
-  const [dir = '', mode = 'retained', argument] = args;
+export interface FirstScriptsGraph {
+  /** Every module of the build, by id. */
+  all: Map<number, Module>;
+  /** The chunks index.html loads, by file name, in its order. */
+  scripts: string[];
+  /** The one of them that runs the app (`__r(...)`). */
+  entry: string;
+  /** Whether a module loads before the first section: in index.html's scripts or a chunk `--first` names. */
+  loadedFirst: (module: Module) => boolean;
+  /** The modules of the first scripts that the roots reach. */
+  seen: Set<number>;
+  /** Each reached module's immediate dominator (-1: the start). */
+  dominator: Map<number, number>;
+  /** The bytes each reached module keeps in the first scripts: itself and what only it reaches. */
+  retained: Map<number, number>;
+  importers: Map<number, number[]>;
+}
+
+/** The chunk index.html runs the app from: the one of its scripts that requires a module at its top level. */
+function entryOf(web: string, scripts: string[]): string {
+  const runs = scripts.find((name) => {
+    try {
+      return /^__r\(/m.test(readFileSync(join(web, name), 'utf8'));
+    } catch {
+      return false;
+    }
+  });
+  return runs ?? scripts[scripts.length - 1] ?? '';
+}
+
+/** The module graph of a build's first scripts (index.html's, and the chunks named by `firstChunks`). */
+export function firstScriptsGraph(dir: string, firstChunks: string[] = []): FirstScriptsGraph {
   const web = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => chunkName((match[1] ?? '').split('/').pop() ?? ''));
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => chunkKey(match[1] ?? ''));
   const all = new Map<number, Module>();
   for (const file of readdirSync(web).filter((name) => name.endsWith('.js'))) for (const module of modulesOf(join(web, file))) all.set(module.id, module);
-  const loadedFirst = (module: Module) => scripts.includes(module.chunk) || firstChunks.includes(module.chunk);
+  const named = new Set(firstChunks);
+  const isFirstChunk = (chunk: string) => named.has(chunk) || named.has(chunkBase(chunk));
+  const loadedFirst = (module: Module) => scripts.includes(module.chunk) || isFirstChunk(module.chunk);
   const first = [...all.values()].filter(loadedFirst);
-  const entry = scripts.find((name) => name.startsWith('index')) ?? 'index';
+  const entry = entryOf(web, scripts);
   // Roots: what the entry runs (the modules no one of the first scripts imports) and the first screen's chunks.
   const imported = new Set(first.flatMap((module) => module.imports));
-  const roots = first.filter((module) => (module.chunk === entry && !imported.has(module.id)) || firstChunks.includes(module.chunk)).map((module) => module.id);
+  const roots = first.filter((module) => (module.chunk === entry && !imported.has(module.id)) || isFirstChunk(module.chunk)).map((module) => module.id);
 
   const importers = new Map<number, number[]>();
   for (const module of all.values()) for (const id of module.imports) importers.set(id, [...(importers.get(id) ?? []), module.id]);
@@ -158,8 +195,18 @@ function main(): void {
     const parent = dominator.get(id) ?? -1;
     if (parent !== -1) retained.set(parent, (retained.get(parent) ?? 0) + retained.get(id)!);
   }
+  return { all, scripts, entry, loadedFirst, seen, dominator, retained, importers };
+}
+
+function main(): void {
+  const args = process.argv.slice(2);
+  const firstAt = args.indexOf('--first');
+  const firstChunks = firstAt === -1 ? [] : (args.splice(firstAt, 2)[1] ?? '').split(',').filter(Boolean);
+  const [dir = '', mode = 'retained', argument] = args;
+  const { all, scripts, entry, loadedFirst, seen, dominator, retained, importers } = firstScriptsGraph(dir, firstChunks);
+  const first = [...all.values()].filter(loadedFirst);
   const reachedBytes = [...seen].reduce((sum, id) => sum + all.get(id)!.size, 0);
-  console.log(`first scripts ${scripts.join(', ')}${firstChunks.length ? ` and ${firstChunks.join(', ')}` : ''}: ${seen.size} modules reached, ${kib(reachedBytes).trim()} KiB`);
+  console.log(`first scripts ${scripts.join(', ')} (entry ${entry})${firstChunks.length ? ` and ${firstChunks.join(', ')}` : ''}: ${seen.size} modules reached, ${kib(reachedBytes).trim()} KiB`);
 
   const sourceOf = (id: number) => all.get(id)?.source ?? 'the start';
   if (mode === 'retained') {

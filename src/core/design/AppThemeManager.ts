@@ -16,7 +16,7 @@ import type { DesignTokens } from './DesignTokens';
 import { asJsonMap, deepMerge, isNonEmptyMap, type JsonMap } from './json';
 import { ThemeIcons } from './ThemeIcons';
 import { ThemePack } from './ThemePack';
-import { ThemePacks } from './ThemePacks';
+import { BUILT_IN_PACK_IDS, ThemePacks, type BuiltInPackId } from './ThemePacks';
 import { logger } from '@/core/log';
 
 const LOG_NAME = 'AppTheme';
@@ -63,6 +63,8 @@ function freshState(): ManagerState {
 }
 
 let state = freshState();
+/** Counts the loads, so that a pack that arrives after a later load does not replace that one's. */
+let loadCount = 0;
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -124,6 +126,14 @@ function buildFromEntry(id: string, entry: JsonMap, base: ThemePack | undefined)
     tokens,
     basePack.screens,
   );
+}
+
+/** The built-in packs besides the default one that the remote texts name (the theme id, the active one, a pack patched or extended). */
+function namesBuiltInPack(): boolean {
+  const named = [state.requestedId, state.overrides ? nonEmptyTrimmed(state.overrides.active) : undefined];
+  const themes = asJsonMap(state.overrides?.themes);
+  for (const [id, entry] of Object.entries(themes ?? {})) named.push(id, nonEmptyTrimmed(asJsonMap(entry)?.extends));
+  return named.some((id) => id !== undefined && id !== 'default' && BUILT_IN_PACK_IDS.includes(id as BuiltInPackId));
 }
 
 function resolvePack(): ThemePack {
@@ -192,8 +202,12 @@ export const AppThemeManager = {
     state.baselineFontFamily = AppFont.family;
   },
 
-  /** Resolves and sets the active pack from the two remote texts; touches no colour. Never fails. */
-  load(themeId: string, overridesText: string): void {
+  /**
+   * Resolves and sets the active pack from the two remote texts; touches no colour. Never fails. When the texts
+   * name a built-in pack besides the default one and those packs have not loaded (the browser), the pack is set
+   * once they have: the promise tells when (a failed load leaves the packs out, as unknown ids).
+   */
+  load(themeId: string, overridesText: string): void | Promise<void> {
     const trimmedId = (themeId ?? '').trim();
     state.requestedId = trimmedId ? ThemePacks.canonicalId(trimmedId) : undefined;
     state.overrides = undefined;
@@ -208,9 +222,20 @@ export const AppThemeManager = {
         logTheme('Error parsing APP_THEME_OVERRIDES: ', error);
       }
     }
-    state.active = resolvePack();
-    ThemeIcons.setActivePack(state.active.id);
-    notify();
+    loadCount += 1;
+    const thisLoad = loadCount;
+    const settle = () => {
+      // A later load has set the pack since.
+      if (thisLoad !== loadCount) return;
+      state.active = resolvePack();
+      ThemeIcons.setActivePack(state.active.id);
+      notify();
+    };
+    if (ThemePacks.isLoaded || !namesBuiltInPack()) return settle();
+    return ThemePacks.load().then(settle, (error: unknown) => {
+      logTheme('Error loading the built-in packs: ', error);
+      settle();
+    });
   },
 
   /** Applies the active pack to the palette, the primary colour and the font, then refreshes the packs. */

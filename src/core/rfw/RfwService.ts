@@ -5,25 +5,13 @@ import { createMaterialWidgets } from './materialWidgets';
 import { parseLibraryFile } from './parser';
 import { RfwRuntime } from './RfwRuntime';
 
+export { REMOTE_WIDGET_KEYS, type RemoteWidgetKey } from './remoteWidgetKeys';
+
 export const CORE_LIBRARY = 'core.widgets';
 export const MATERIAL_LIBRARY = 'material.widgets';
 export const APP_LIBRARY = 'app.widgets';
 /** Every section document must declare this component; it is what the section renders. */
 export const ROOT_WIDGET = 'root';
-
-/** The remote keys of the section documents and the library names they are installed under. */
-export const REMOTE_WIDGET_KEYS = {
-  ANNOUNCEMENT_BAR_WIDGET_RFW: 'announcement_bar',
-  BANNER_WIDGET_RFW: 'banner',
-  CATEGORIES_WIDGET_RFW: 'categories',
-  DESCRIPTION_WIDGET_RFW: 'description',
-  FEATURES_WIDGET_RFW: 'features',
-  PARTNERS_WIDGET_RFW: 'partners',
-  PRODUCTS_WIDGET_RFW: 'products',
-  PRODUCTS_WIDGET_REMOTE_LAYOUT: 'products',
-} as const;
-
-export type RemoteWidgetKey = keyof typeof REMOTE_WIDGET_KEYS;
 
 export interface RemoteWidgetName {
   library: string;

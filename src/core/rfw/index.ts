@@ -12,4 +12,4 @@ export {
   type RemoteProductCardProps,
 } from './appLocalWidgets';
 export { RemoteWidget, type RemoteWidgetProps } from './RemoteWidget';
-export { resolveRemoteWidgetMode, useRemoteWidget, type RemoteWidgetMode } from './useRemoteWidget';
+export { resolveRemoteWidgetMode, useRemoteWidget, type RemoteWidgetMode, type RemoteWidgetState } from './useRemoteWidget';

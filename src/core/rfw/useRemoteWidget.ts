@@ -1,39 +1,13 @@
 import { useState } from 'react';
 
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import type { RemoteWidgetKey, RemoteWidgetState } from './remoteWidgetKeys';
+import { resolveRemoteWidgetMode } from './remoteWidgetMode';
 
-import { rfwLog } from './log';
-import { REMOTE_WIDGET_KEYS, RfwService, type RemoteWidgetKey } from './RfwService';
+export { resolveRemoteWidgetMode };
+export type { RemoteWidgetMode, RemoteWidgetState } from './remoteWidgetKeys';
 
-export interface RemoteWidgetMode {
-  /** The section draws its remote document; false keeps its built-in layout. */
-  isRemote: boolean;
-  /** The library name to hand to `RemoteWidget`. */
-  name: string;
-}
-
-/**
- * Decides, when a section starts, whether it draws its remote document: the
- * remote key holds a text and a library of the section's name is installed
- * (this text, or an earlier one that parsed). Otherwise the built-in layout stays.
- */
-export function resolveRemoteWidgetMode(key: RemoteWidgetKey, service = RfwService.instance): RemoteWidgetMode {
-  const name = REMOTE_WIDGET_KEYS[key];
-  try {
-    service.initialize();
-    const text = remoteConfig.getString(key);
-    if (text.trim() === '') return { isRemote: false, name };
-    const installed = service.updateRemoteWidget(name, text);
-    if (!installed) rfwLog(`${key}: no document installed; the built-in layout stays`);
-    return { isRemote: installed, name };
-  } catch (error) {
-    rfwLog(`${key}: ${error instanceof Error ? error.message : String(error)}`);
-    return { isRemote: false, name };
-  }
-}
-
-/** `resolveRemoteWidgetMode` once per mounted section. */
-export function useRemoteWidget(key: RemoteWidgetKey): RemoteWidgetMode {
-  const [mode] = useState(() => resolveRemoteWidgetMode(key));
+/** `resolveRemoteWidgetMode` once per mounted section (phones hold the runtime's code from the start). */
+export function useRemoteWidget(key: RemoteWidgetKey): RemoteWidgetState {
+  const [mode] = useState(() => ({ ...resolveRemoteWidgetMode(key), ready: true }));
   return mode;
 }

@@ -19,7 +19,7 @@ export const SECTION_VIEW_LOADERS = {
   brand: () => import('@/modules/home_new/widgets/brand/BrandWidget').then((m) => m.BrandWidget),
   categories: () => import('@/modules/home_new/widgets/categories/CategoriesWidget').then((m) => m.CategoriesWidget),
   categories_nav: () => import('@/modules/home_new/widgets/categories_nav/CategoriesNavWidget').then((m) => m.CategoriesNavWidget),
-  countdown: () => import('@/modules/home_new/widgets/countdown/CountdownWidget').then((m) => m.CountdownWidget),
+  countdown: () => import('./sections/countdownSection').then((m) => m.CountdownWidget),
   counter_up: () => import('@/modules/home_new/widgets/counter_up/CounterUpWidget').then((m) => m.CounterUpWidget),
   description: () => import('@/modules/home_new/widgets/description/DescriptionWidget').then((m) => m.DescriptionWidget),
   faqs: () => import('@/modules/home_new/widgets/faqs/FaqsWidget').then((m) => m.FaqsWidget),

@@ -5,14 +5,15 @@
  * values (one per getter it changes) plus, where it has one, its own binding
  * hooks. A patch is a nested partial value, a list of them, or a function of
  * the base value for themes whose values follow the palette at call time.
- * This class lays a theme over every section's base values. Callers go
- * through `ThemeConfigManager.current` and never name a theme.
+ * This class lays a theme over a section's base values, which each section's
+ * properties file hands it (`value`). Callers go through
+ * `ThemeConfigManager.current` and never name a theme.
  */
 import { defaultBindBannerComponent } from './bindings/bannerBindings';
 import { defaultBindFeaturesComponent } from './bindings/featuresBindings';
 import type { BannerProperties } from './props/mediaProps';
 import type { FeaturesProperties } from './props/storeInfoProps';
-import { THEME_DEFAULTS, type ThemeGetter, type ThemeValues } from './themeDefaults';
+import type { ThemeGetter, ThemeValues } from './themeDefaults';
 import type { ThemeComponent } from './ThemeComponent';
 import { DEFAULT_THEME, themeValue, type ThemeDefinition } from './themeDefinition';
 
@@ -36,9 +37,12 @@ export class BaseThemeConfig {
     return [...this.changedGetters, ...hooks];
   }
 
-  /** The value of one getter: the base value with the theme's patches laid over it; a new value on every call. */
-  value<G extends ThemeGetter>(getter: G): ThemeValues[G] {
-    return themeValue(this.definition, getter, THEME_DEFAULTS[getter]() as ThemeValues[G]);
+  /**
+   * The value of one getter: `base` (the section's own base value, which its properties file brings, so that a
+   * section's code carries its own table alone) with the theme's patches laid over it; a new value on every call.
+   */
+  value<G extends ThemeGetter>(getter: G, base: () => ThemeValues[G]): ThemeValues[G] {
+    return themeValue(this.definition, getter, base());
   }
 
   bindBannerComponent(properties: BannerProperties, component: ThemeComponent, bannerImageItem?: ThemeComponent): BannerProperties {
@@ -48,42 +52,6 @@ export class BaseThemeConfig {
   bindFeaturesComponent(properties: FeaturesProperties, component: ThemeComponent): FeaturesProperties {
     return (this.definition.bindFeaturesComponent ?? defaultBindFeaturesComponent)(properties, component);
   }
-
-  get productsProps() { return this.value('productsProps'); }
-  get productsTabProps() { return this.value('productsTabProps'); }
-  get countdownProps() { return this.value('countdownProps'); }
-  get couponProps() { return this.value('couponProps'); }
-  get offersProps() { return this.value('offersProps'); }
-  get offersClockProps() { return this.value('offersClockProps'); }
-  get reorderProps() { return this.value('reorderProps'); }
-  get sliderProps() { return this.value('sliderProps'); }
-  get bannerProps() { return this.value('bannerProps'); }
-  get galleryProps() { return this.value('galleryProps'); }
-  get heroCanopyProps() { return this.value('heroCanopyProps'); }
-  get magazineProps() { return this.value('magazineProps'); }
-  get bentoProps() { return this.value('bentoProps'); }
-  get videoProps() { return this.value('videoProps'); }
-  get videoStoriesProps() { return this.value('videoStoriesProps'); }
-  get videoSliderProps() { return this.value('videoSliderProps'); }
-  get reelsProps() { return this.value('reelsProps'); }
-  get mediaBannerProps() { return this.value('mediaBannerProps'); }
-  get categoriesProps() { return this.value('categoriesProps'); }
-  get categoryCardsProps() { return this.value('categoryCardsProps'); }
-  get brandProps() { return this.value('brandProps'); }
-  get partnersProps() { return this.value('partnersProps'); }
-  get basketsProps() { return this.value('basketsProps'); }
-  get branchesProps() { return this.value('branchesProps'); }
-  get featuresProps() { return this.value('featuresProps'); }
-  get liveBandProps() { return this.value('liveBandProps'); }
-  get counterUpProps() { return this.value('counterUpProps'); }
-  get journeyProps() { return this.value('journeyProps'); }
-  get announcementBarProps() { return this.value('announcementBarProps'); }
-  get descriptionProps() { return this.value('descriptionProps'); }
-  get faqsProps() { return this.value('faqsProps'); }
-  get blogsProps() { return this.value('blogsProps'); }
-  get textSectionProps() { return this.value('textSectionProps'); }
-  get testimonialsProps() { return this.value('testimonialsProps'); }
-  get feedbackProps() { return this.value('feedbackProps'); }
 }
 
 /** Every getter at its base value, with the default binding hooks. */

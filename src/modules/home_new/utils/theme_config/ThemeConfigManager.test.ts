@@ -4,7 +4,7 @@ import { AppColors } from '@/colors/appColors';
 import { DefaultThemeConfig } from './BaseThemeConfig';
 import { all, BLACK, directional, ltrb, radiusAll, sym, TRANSPARENT, WHITE, ZERO } from './styleValues';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from './storefrontTheme';
-import { THEME_GETTERS } from './themeDefaults';
+import { THEME_GETTERS, themeValueOf } from './themeDefaults';
 import { ThemeConfigManager } from './ThemeConfigManager';
 
 const ids = {
@@ -261,28 +261,28 @@ const rows: [ThemeName | 'Default', string, string, unknown][] = [
 
 test.each(rows)('%s %s %s', (name, getter, path, expected) => {
   const config = name === 'Default' ? DefaultThemeConfig : theme(name);
-  expect(at(config.value(getter as (typeof THEME_GETTERS)[number]), path)).toEqual(expected);
+  expect(at(themeValueOf(config, getter as (typeof THEME_GETTERS)[number]), path)).toEqual(expected);
 });
 
 describe('values that follow the palette', () => {
   test('Wendral product tabs and branches, the default bars, features and media banner read the colour of the moment', () => {
     AppColors.primaryColor = 0xff2da05a;
     const wendral = theme('Wendral');
-    expect(wendral.productsTabProps.tabs.rowBackgroundColor).toBe(0x1a2da05a);
-    expect(wendral.productsTabProps.cta).toMatchObject({ bgColor: 0xff2da05a, borderColor: 0xff2da05a, textColor: WHITE, position: 'belowList' });
-    expect(wendral.branchesProps.nameColor).toBe(0xff2da05a);
-    expect(wendral.announcementBarProps.container.backgroundColor).toBe(0xff2da05a);
+    expect(themeValueOf(wendral, 'productsTabProps').tabs.rowBackgroundColor).toBe(0x1a2da05a);
+    expect(themeValueOf(wendral, 'productsTabProps').cta).toMatchObject({ bgColor: 0xff2da05a, borderColor: 0xff2da05a, textColor: WHITE, position: 'belowList' });
+    expect(themeValueOf(wendral, 'branchesProps').nameColor).toBe(0xff2da05a);
+    expect(themeValueOf(wendral, 'announcementBarProps').container.backgroundColor).toBe(0xff2da05a);
     AppColors.primaryColor = 0xff112233;
-    expect(wendral.productsTabProps.cta.bgColor).toBe(0xff112233);
-    expect(DefaultThemeConfig.mediaBannerProps.buttonAccentColor).toBe(0xff112233);
+    expect(themeValueOf(wendral, 'productsTabProps').cta.bgColor).toBe(0xff112233);
+    expect(themeValueOf(DefaultThemeConfig, 'mediaBannerProps').buttonAccentColor).toBe(0xff112233);
   });
 
   test('the default announcement bar and features title follow their palette colours', () => {
     const before = AppColors.yalowColor;
     AppColors.yalowColor = 0xff010203;
     AppColors.featuresForegroundColor = 0xff040506;
-    expect(DefaultThemeConfig.announcementBarProps.container.backgroundColor).toBe(0xff010203);
-    expect(DefaultThemeConfig.featuresProps.itemText.titleColor).toBe(0xff040506);
+    expect(themeValueOf(DefaultThemeConfig, 'announcementBarProps').container.backgroundColor).toBe(0xff010203);
+    expect(themeValueOf(DefaultThemeConfig, 'featuresProps').itemText.titleColor).toBe(0xff040506);
     AppColors.yalowColor = before;
     AppColors.featuresForegroundColor = 0xff000000;
   });
@@ -290,7 +290,7 @@ describe('values that follow the palette', () => {
   test('Kestine, which names default accents only, equals the default for those getters', () => {
     const kestine = theme('Kestine');
     for (const getter of ['offersClockProps', 'reorderProps', 'basketsProps', 'feedbackProps', 'journeyProps'] as const) {
-      expect(kestine.value(getter)).toEqual(DefaultThemeConfig.value(getter));
+      expect(themeValueOf(kestine, getter)).toEqual(themeValueOf(DefaultThemeConfig, getter));
     }
   });
 });
@@ -298,13 +298,13 @@ describe('values that follow the palette', () => {
 test('a theme without values of its own equals the default for every getter', () => {
   const fennic = theme('Fennic');
   for (const getter of THEME_GETTERS.filter((g) => g !== 'galleryProps')) {
-    expect(fennic.value(getter)).toEqual(DefaultThemeConfig.value(getter));
+    expect(themeValueOf(fennic, getter)).toEqual(themeValueOf(DefaultThemeConfig, getter));
   }
 });
 
 test('a getter returns a new value: changing it never reaches the next caller', () => {
-  const first = theme('Belmora').productsProps as { header: { padding: unknown } };
+  const first = themeValueOf(theme('Belmora'), 'productsProps') as { header: { padding: unknown } };
   first.header.padding = all(99);
-  expect(theme('Belmora').productsProps.header.padding).toEqual(all(8));
-  expect(DefaultThemeConfig.productsProps.header.padding).toEqual(all(15));
+  expect(themeValueOf(theme('Belmora'), 'productsProps').header.padding).toEqual(all(8));
+  expect(themeValueOf(DefaultThemeConfig, 'productsProps').header.padding).toEqual(all(15));
 });

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import { DefaultThemeConfig } from './BaseThemeConfig';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from './storefrontTheme';
-import { THEME_GETTERS } from './themeDefaults';
+import { THEME_GETTERS, themeValueOf } from './themeDefaults';
 import { ThemeConfigManager } from './ThemeConfigManager';
 
 beforeEach(() => {
@@ -119,6 +119,6 @@ test.each(registryRows)('%s (%s) changes only the operations it replaces and bri
 
 test('the configuration interface has the 35 section getters, each giving a value', () => {
   expect(THEME_GETTERS).toHaveLength(35);
-  for (const getter of THEME_GETTERS) expect(DefaultThemeConfig[getter]).toBeDefined();
+  for (const getter of THEME_GETTERS) expect(themeValueOf(DefaultThemeConfig, getter)).toBeDefined();
   expect(DefaultThemeConfig.replacedOperations).toEqual([]);
 });

@@ -1,4 +1,5 @@
-/** The base value of every theme getter: one builder per home section type. */
+/** The base value of every theme getter, one builder per home section type: the getters' types and the theme tests' table. */
+import type { BaseThemeConfig } from './BaseThemeConfig';
 import {defaultBasketsProps, defaultBranchesProps, defaultBrandProps, defaultCategoriesProps, defaultCategoryCardsProps, defaultPartnersProps } from './props/categoryProps';
 import {defaultBannerProps, defaultBentoProps, defaultGalleryProps, defaultHeroCanopyProps, defaultMagazineProps, defaultSliderProps } from './props/mediaProps';
 import {defaultCountdownProps, defaultCouponProps, defaultOffersClockProps, defaultOffersProps, defaultProductsProps, defaultProductsTabProps, defaultReorderProps } from './props/productProps';
@@ -48,3 +49,12 @@ export const THEME_DEFAULTS = {
 export type ThemeGetter = keyof typeof THEME_DEFAULTS;
 export type ThemeValues = { [G in ThemeGetter]: ReturnType<(typeof THEME_DEFAULTS)[G]> };
 export const THEME_GETTERS = Object.keys(THEME_DEFAULTS) as ThemeGetter[];
+
+/**
+ * A theme's value of any getter over this table's base value: the view of every getter at once that the theme
+ * tests take. The app's sections hand their own base value (`BaseThemeConfig.value`), so that a section's code
+ * carries its own table alone.
+ */
+export function themeValueOf<G extends ThemeGetter>(config: BaseThemeConfig, getter: G): ThemeValues[G] {
+  return config.value(getter, THEME_DEFAULTS[getter] as () => ThemeValues[G]);
+}

@@ -8,7 +8,8 @@ import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { RemoteWidget, useRemoteWidget } from '@/core/rfw';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
 import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
@@ -114,7 +115,7 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
     let timer: ReturnType<typeof setInterval> | undefined;
     if (!onScreen) {
       // scrolled away: the timers rest, and go on from where they were when it comes back
-    } else if (remote.isRemote) {
+    } else if (remote.isRemote || !remote.ready) {
       // the remote document moves itself
     } else if (layout === 'fadeSlider') {
       timer = setInterval(() => {
@@ -152,9 +153,9 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
     };
     // Only a new layout (or coming back on screen) restarts the loop; the values it started with go on until then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [layout, onScreen]);
+  }, [layout, onScreen, remote.ready]);
 
-  if (closed || !props.display) return <View testID={testID} />;
+  if (closed || !props.display || !remote.ready) return <View testID={testID} />;
 
   const handleClose = () => {
     if (props.behavior.hideOnTapClose) setClosed(true);

@@ -25,6 +25,7 @@ import {
   BannerSectionGridProps,
   BannerSplitProps,
   BannerStructureProps,
+  defaultBannerProps,
   type BannerProperties as Value,
 } from './props/bannerRecords';
 
@@ -80,7 +81,7 @@ export const BannerProperties = {
   resolve(component: Component, options: { bannerImageItem?: Component } = {}): Value {
     const item = options.bannerImageItem;
     const theme = ThemeConfigManager.current;
-    let props: Value = { ...theme.bannerProps, display: (item ?? component).display };
+    let props: Value = { ...theme.value('bannerProps', defaultBannerProps), display: (item ?? component).display };
     props = applyTemplate(props, templateNameOf(component));
     props = theme.bindBannerComponent(props, component, item);
     return applyPropsOverridesCascade(props, component, 'banner', applyJsonOverrides);

@@ -6,7 +6,8 @@
 import { useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { RemoteWidget, useRemoteWidget } from '@/core/rfw';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -75,6 +76,7 @@ function NativeBanner({ component }: { component: Component }): ReactElement | n
 
 export function BannerWidget({ component }: SectionProps): ReactElement | null {
   const remote = useRemoteWidget('BANNER_WIDGET_RFW');
+  if (!remote.ready) return null;
   if (remote.isRemote) {
     return (
       <View testID={`banner-remote:${component.id ?? ''}`}>

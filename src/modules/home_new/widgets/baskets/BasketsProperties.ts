@@ -9,7 +9,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 
-import { basketsRecord, type BasketsProperties as Value } from './basketsRecord';
+import { type BasketsProperties as Value, basketsRecord, defaultBasketsProps } from './basketsRecord';
 
 export type BasketsProperties = Value;
 
@@ -19,7 +19,7 @@ export const BasketsProperties = {
   ...basketsRecord,
   resolve(component: Component): BasketsProperties {
     const settings = componentSettings(component);
-    const props = basketsRecord.copyWith(ThemeConfigManager.current.basketsProps, {
+    const props = basketsRecord.copyWith(ThemeConfigManager.current.value('basketsProps', defaultBasketsProps), {
       display: component.display,
       titleColor: JsonParsers.color(settings.title_color),
       kickerColor: JsonParsers.color(settings.small_subtitle_color),

@@ -21,7 +21,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 
-import { bentoRecord, type BentoProperties as Value } from './bentoRecord';
+import { type BentoProperties as Value, bentoRecord, defaultBentoProps } from './bentoRecord';
 
 export type BentoProperties = Value;
 
@@ -29,7 +29,7 @@ export type BentoProperties = Value;
 export const BentoProperties = {
   ...bentoRecord,
   resolve(component: Component): Value {
-    let props = bentoRecord.copyWith(ThemeConfigManager.current.bentoProps, { display: component.display });
+    let props = bentoRecord.copyWith(ThemeConfigManager.current.value('bentoProps', defaultBentoProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings !== undefined) {
       props = bentoRecord.copyWith(props, { titleColor: JsonParsers.color(settings.title_color), subtitleColor: JsonParsers.color(settings.small_text_color) });

@@ -70,7 +70,7 @@ export const BlogsProperties = {
   resolvedDateBadgeColor: (props: BlogsProperties): Color => props.dateBadgeColor ?? AppColors.primaryColor,
 
   resolve(component: Component): BlogsProperties {
-    const props: BlogsProperties = { ...(ThemeConfigManager.current.blogsProps as BlogsProperties), display: component.display };
+    const props: BlogsProperties = { ...(ThemeConfigManager.current.value('blogsProps', defaultBlogsProps) as BlogsProperties), display: component.display };
     return applyPropsOverridesCascade(props, component, 'blogs', applyJsonOverrides);
   },
 };

@@ -10,7 +10,7 @@ import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { branchesRecord, type BranchesProperties as BranchesValue } from './branchesRecord';
+import { type BranchesProperties as BranchesValue, branchesRecord, defaultBranchesProps } from './branchesRecord';
 
 export type { BranchesCardStyle, BranchesDisplayMode, BranchesTabAlignment, BranchesTabIndicatorSize } from './branchesRecord';
 export type BranchesProperties = BranchesValue;
@@ -32,7 +32,7 @@ export const BranchesProperties = {
   ...branchesRecord,
 
   resolve(component: Component): BranchesValue {
-    let props = branchesRecord.copyWith(ThemeConfigManager.current.branchesProps, { display: component.display });
+    let props = branchesRecord.copyWith(ThemeConfigManager.current.value('branchesProps', defaultBranchesProps), { display: component.display });
     props = applySettings(props, component);
     return applyPropsOverridesCascade(props, component, 'branches', branchesRecord.applyJsonOverrides);
   },

@@ -18,6 +18,7 @@ import {
   BrandItemProps,
   BrandListProps,
   type BrandProperties as Value,
+  defaultBrandProps,
 } from './props/brandRecords';
 
 export type BrandProperties = Value;
@@ -70,7 +71,7 @@ export const BrandProperties = {
   _applyComponentOverrides,
   _parseHex,
   resolve(component: Component): Value {
-    let props: Value = { ...ThemeConfigManager.current.brandProps, display: component.display };
+    let props: Value = { ...ThemeConfigManager.current.value('brandProps', defaultBrandProps), display: component.display };
     if (templateOf(component) === MARQUEE_TEMPLATE) {
       const settings = asJsonMap(component.raw.settings);
       props = {

@@ -75,7 +75,7 @@ describe('component rules', () => {
 describe('large containers and margins', () => {
   /** The theme's record with some groups changed. */
   const withTheme = (change: (p: P) => P) =>
-    jest.spyOn(ThemeConfigManager, 'current', 'get').mockReturnValue({ categoriesProps: change(defaultCategoriesProps()) } as never);
+    jest.spyOn(ThemeConfigManager, 'current', 'get').mockReturnValue({ value: () => change(defaultCategoriesProps()) } as never);
 
   test.each<[string, string | undefined, unknown]>([
     ['a large container', 'large', ['fixed', 0x1a2393da]],
@@ -100,7 +100,7 @@ describe('large containers and margins', () => {
 
 describe('tiles per view', () => {
   /** Page dots on, from the theme's record. */
-  const withDots = () => jest.spyOn(ThemeConfigManager, 'current', 'get').mockReturnValue({ categoriesProps: { ...defaultCategoriesProps(), layout: { ...defaultCategoriesProps().layout, showPageIndicators: true } } } as never);
+  const withDots = () => jest.spyOn(ThemeConfigManager, 'current', 'get').mockReturnValue({ value: () => ({ ...defaultCategoriesProps(), layout: { ...defaultCategoriesProps().layout, showPageIndicators: true } }) } as never);
 
   test.each<[string, Json, unknown]>([
     ['two own categories and no count', { categories: [cat('1'), cat('2')] }, [(375 - 32) / 2 - 10, 220, 2]],
@@ -129,7 +129,7 @@ describe('tiles per view', () => {
 
 describe('call to action', () => {
   const at = (position: string, settings: Json) => {
-    jest.spyOn(ThemeConfigManager, 'current', 'get').mockReturnValue({ categoriesProps: { ...defaultCategoriesProps(), cta: { ...defaultCategoriesProps().cta, ctaPosition: position } } } as never);
+    jest.spyOn(ThemeConfigManager, 'current', 'get').mockReturnValue({ value: () => ({ ...defaultCategoriesProps(), cta: { ...defaultCategoriesProps().cta, ctaPosition: position } }) } as never);
     return resolve(settings).cta.ctaPosition;
   };
   test.each<[string, Json, string]>([

@@ -23,6 +23,7 @@ import {
   CategoriesHeaderProps,
   CategoriesLayoutProps,
   CategoryItemProps,
+  defaultCategoriesProps,
   isBottomPosition,
   isOverlayMode,
   parseCategoriesSectionStyle,
@@ -147,7 +148,7 @@ function applyCta(props: Value, component: Component): Value {
 
 function resolve(component: Component, screenWidth: number = Dimensions.get('window').width): Value {
   const settings = componentSettings(component);
-  let props: Value = { ...ThemeConfigManager.current.categoriesProps, display: component.display };
+  let props: Value = { ...ThemeConfigManager.current.value('categoriesProps', defaultCategoriesProps), display: component.display };
   props = applyTemplate(props, templateOf(component), settings);
 
   const bgCard = textOf(settings.bg_card);

@@ -5,14 +5,14 @@
  * store's list (loaded once when it is still empty). A remote document may
  * replace the whole view.
  */
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -347,8 +347,9 @@ function NativeCategories({ component }: { component: Component }) {
 
 export function CategoriesWidget({ component }: SectionProps) {
   const remote = useRemoteWidget('CATEGORIES_WIDGET_RFW');
-  // The document's data is built once, at set-up: a store list that arrives later does not reach it.
-  const [remoteData] = useState(() => (remote.isRemote ? categoriesRemoteData(component, _allCategories(component, CategoriesProperties.resolve(component), registry.maybeFind(MainLogic))) : undefined));
+  // The document's data is built once, when the section is found remote: a store list that arrives later does not reach it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the mode is decided
+  const remoteData = useMemo(() => (remote.isRemote ? categoriesRemoteData(component, _allCategories(component, CategoriesProperties.resolve(component), registry.maybeFind(MainLogic))) : undefined), [remote.isRemote]);
   const wantsStore = _componentCategories(component).length === 0 && _wantsGlobalCategories(component);
 
   // One load of the store's list when the section needs it and nobody has started it.
@@ -359,6 +360,7 @@ export function CategoriesWidget({ component }: SectionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the section is set up
   }, []);
 
+  if (!remote.ready) return null;
   if (remote.isRemote) {
     const onEvent = (name: string, args: Record<string, unknown>) => {
       if (name === 'onPressed' && args.url !== undefined && args.url !== null) void goToLink(String(args.url));

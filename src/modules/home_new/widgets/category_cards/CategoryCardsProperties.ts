@@ -28,7 +28,7 @@ export const CategoryCardsProperties = {
   resolvedSubtitleColor: (props: CategoryCardsProperties, card: Color): Color =>
     props.subtitleColor ?? withOpacity(_contrastOn(props, card), props.subtitleOpacity),
   resolve(component: Component): CategoryCardsProperties {
-    const props = record.copyWith(ThemeConfigManager.current.categoryCardsProps, {
+    const props = record.copyWith(ThemeConfigManager.current.value('categoryCardsProps', defaultCategoryCardsProps), {
       display: component.display,
       sectionBackgroundColor: _hex(component.backgroundColor),
       headerColor: _hex(component.titleColor),

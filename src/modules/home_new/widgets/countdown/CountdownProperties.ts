@@ -10,7 +10,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { applyComponent, applyJsonOverrides, countdownOps, type CountdownProperties as Value } from './countdownRecord';
+import { applyComponent, applyJsonOverrides, countdownOps, type CountdownProperties as Value, defaultCountdownProps } from './countdownRecord';
 
 export {
   defaultCountdownProps,
@@ -33,7 +33,7 @@ export type CountdownProperties = Value;
 export const CountdownProperties = {
   ...countdownOps,
   resolve(component: Component): CountdownProperties {
-    let props: CountdownProperties = { ...ThemeConfigManager.current.countdownProps, display: component.display };
+    let props: CountdownProperties = { ...ThemeConfigManager.current.value('countdownProps', defaultCountdownProps), display: component.display };
     props = applyComponent(props, component);
     return applyPropsOverridesCascade(props, component, 'countdown', applyJsonOverrides);
   },

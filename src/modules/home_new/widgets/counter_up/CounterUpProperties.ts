@@ -130,7 +130,7 @@ export const CounterUpProperties = {
   applyJsonOverrides,
 
   resolve(component: Component): CounterUpValue {
-    let props: CounterUpValue = { ...ThemeConfigManager.current.counterUpProps, display: component.display };
+    let props: CounterUpValue = { ...ThemeConfigManager.current.value('counterUpProps', defaultCounterUpProps), display: component.display };
     const template = templateOf(component);
     if (template === 'stats-numbers.jinja' || template === STATISTICS) props = { ...props, layout: 'cardGrid' };
     const settings = asJsonMap(component.raw.settings);

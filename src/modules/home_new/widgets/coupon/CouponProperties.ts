@@ -10,7 +10,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { record, applySettings, type CouponProperties as Value } from './couponRecord';
+import { applySettings, type CouponProperties as Value, defaultCouponProps, record } from './couponRecord';
 
 export { defaultCouponProps } from './couponRecord';
 
@@ -20,7 +20,7 @@ export type CouponProperties = Value;
 export const CouponProperties = {
   ...record,
   resolve(component: Component): CouponProperties {
-    const props = record.copyWith(ThemeConfigManager.current.couponProps, { display: component.display });
+    const props = record.copyWith(ThemeConfigManager.current.value('couponProps', defaultCouponProps), { display: component.display });
     return applyPropsOverridesCascade(applySettings(props, asJsonMap(component.raw.settings) ?? {}), component, 'coupon', record.applyJsonOverrides);
   },
 };

@@ -11,6 +11,7 @@ import type { RecordValues } from '@/modules/home_new/utils/theme_config/section
 import { ZERO } from '@/modules/home_new/utils/theme_config/styleValues';
 import { templateOf } from '@/modules/home_new/utils/theme_config/ThemeComponent';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { defaultDescriptionProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
@@ -75,7 +76,7 @@ export const DescriptionProperties = {
   _applyComponentOverrides,
 
   resolve(component: Component): DescriptionProperties {
-    const theme = ThemeConfigManager.current.descriptionProps as unknown as DescriptionProperties;
+    const theme = ThemeConfigManager.current.value('descriptionProps', defaultDescriptionProps) as unknown as DescriptionProperties;
     let props: DescriptionProperties = { ...theme, display: component.display };
     if (templateOf(component) === 'about-us.jinja') props = { ...props, style: 'aboutUs' };
     else props = _applyComponentOverrides(props, component);

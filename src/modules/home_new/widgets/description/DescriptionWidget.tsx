@@ -9,7 +9,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -214,7 +214,7 @@ export function DescriptionWidget({ component }: SectionProps) {
   const remote = useRemoteWidget('DESCRIPTION_WIDGET_RFW');
   const props = DescriptionProperties.resolve(component);
   // A hidden section stays hidden whichever way it would draw.
-  if (props.display !== true) return null;
+  if (props.display !== true || !remote.ready) return null;
   if (remote.isRemote) return <RemoteDescription component={component} name={remote.name} />;
   if (props.style === 'aboutUs') return <AboutUs component={component} props={props} />;
   return <Standard component={component} props={props} />;

@@ -9,6 +9,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import type { RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { applyKeptKeys } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { defaultFaqsProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
@@ -84,7 +85,7 @@ export const FaqsProperties = {
   _applySectionSettings,
 
   resolve(component: Component): FaqsProperties {
-    const theme = ThemeConfigManager.current.faqsProps as unknown as FaqsProperties;
+    const theme = ThemeConfigManager.current.value('faqsProps', defaultFaqsProps) as unknown as FaqsProperties;
     let props: FaqsProperties = { ...theme, display: component.display };
     props = _applyComponentOverrides(props, component);
     props = _applySectionSettings(props, component);

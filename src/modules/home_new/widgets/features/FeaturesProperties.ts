@@ -224,7 +224,7 @@ export const FeaturesProperties = {
 
   resolve(component: Component): FeaturesValue {
     const theme = ThemeConfigManager.current;
-    let props: FeaturesValue = { ...theme.featuresProps, display: component.display };
+    let props: FeaturesValue = { ...theme.value('featuresProps', defaultFeaturesProps), display: component.display };
     props = theme.bindFeaturesComponent(props, component);
     props = applyStyleSettings(props, asJsonMap(component.raw.settings) ?? {});
     if (templateOf(component) === 'benefits-row.jinja') props = { ...props, layout: { ...props.layout, type: 'grid' } };

@@ -10,7 +10,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { textFormOf } from '@/core/design/props/properties';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { h, w } from '@/core/scale';
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -314,6 +314,7 @@ const _handleEvent = (): void => undefined;
 
 export function FeaturesWidget({ component }: SectionProps) {
   const remote = useRemoteWidget('FEATURES_WIDGET_RFW');
+  if (!remote.ready) return null;
   if (remote.isRemote) return <RemoteWidget name={remote.name} data={featuresRemoteData(component)} onEvent={_handleEvent} />;
   const props = FeaturesProperties.resolve(component);
   const items = component.items ?? [];

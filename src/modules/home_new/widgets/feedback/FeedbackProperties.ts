@@ -89,7 +89,7 @@ export const FeedbackProperties = {
   copyWith: (props: FeedbackProperties, changes: Partial<FeedbackProperties>): FeedbackProperties => copyDefined(props, changes),
 
   resolve(component: Component): FeedbackProperties {
-    const theme = ThemeConfigManager.current.feedbackProps;
+    const theme = ThemeConfigManager.current.value('feedbackProps', defaultFeedbackProps);
     let props: FeedbackProperties = { ...feedbackRecord.defaults(), ...pick(theme), display: component.display };
     const settings = asJsonMap(component.raw.settings);
     if (settings) {

@@ -16,6 +16,7 @@ import {
   _parseLayoutMode,
   _parseTilePattern,
   _patternFromToken,
+  defaultGalleryProps,
   GalleryButtonProps,
   GalleryContainerProps,
   GalleryGridProps,
@@ -84,7 +85,7 @@ export const GalleryProperties = {
   _parseTilePattern,
   _patternFromToken,
   resolve(component: Component): Value {
-    const theme = ThemeConfigManager.current.galleryProps;
+    const theme = ThemeConfigManager.current.value('galleryProps', defaultGalleryProps);
     const showAsColumn = component.showAsColumn ?? _showAsColumnFromTemplate(component, theme);
     let props: Value = { ...theme, display: component.display, showAsColumn };
     const settings = asJsonMap(component.raw.settings) ?? {};

@@ -9,7 +9,7 @@ import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { heroCanopyRecord, type HeroCanopyProperties as Value } from './heroCanopyRecord';
+import { defaultHeroCanopyProps, type HeroCanopyProperties as Value, heroCanopyRecord } from './heroCanopyRecord';
 
 export type HeroCanopyProperties = Value;
 
@@ -21,7 +21,7 @@ export const HeroCanopyProperties = {
   copyWith: heroCanopyRecord.copyWith,
   applyJsonOverrides: heroCanopyRecord.applyJsonOverrides,
   resolve(component: Component): Value {
-    let props = heroCanopyRecord.copyWith(ThemeConfigManager.current.heroCanopyProps, { display: component.display });
+    let props = heroCanopyRecord.copyWith(ThemeConfigManager.current.value('heroCanopyProps', defaultHeroCanopyProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings !== undefined) {
       props = heroCanopyRecord.copyWith(props, {

@@ -47,7 +47,7 @@ export const JourneyProperties = {
   applyJsonOverrides: (props: JourneyValue, json: JsonMap): JourneyValue => journeyRecord.applyJsonOverrides(props, json),
 
   resolve(component: Component): JourneyValue {
-    let props = journeyRecord.copyWith(ThemeConfigManager.current.journeyProps, { display: component.display });
+    let props = journeyRecord.copyWith(ThemeConfigManager.current.value('journeyProps', defaultJourneyProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings) {
       props = journeyRecord.copyWith(props, { titleColor: JsonParsers.color(settings.title_color), kickerColor: JsonParsers.color(settings.small_subtitle_color) });

@@ -59,7 +59,7 @@ export const LiveBandProperties = {
   applyJsonOverrides: (props: LiveBandValue, json: JsonMap): LiveBandValue => liveBandRecord.applyJsonOverrides(props, json),
 
   resolve(component: Component): LiveBandValue {
-    let props = liveBandRecord.copyWith(ThemeConfigManager.current.liveBandProps, { display: component.display });
+    let props = liveBandRecord.copyWith(ThemeConfigManager.current.value('liveBandProps', defaultLiveBandProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings) {
       props = liveBandRecord.copyWith(props, { titleColor: JsonParsers.color(settings.title_color), kickerColor: JsonParsers.color(settings.small_subtitle_color) });

@@ -10,7 +10,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { positiveInt } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { magazineRecord, type MagazineProperties as Value } from './magazineRecord';
+import { defaultMagazineProps, type MagazineProperties as Value, magazineRecord } from './magazineRecord';
 
 export type MagazineProperties = Value;
 
@@ -19,7 +19,7 @@ export const MagazineProperties = {
   ...magazineRecord,
   _positiveInt: positiveInt,
   resolve(component: Component): Value {
-    let props = magazineRecord.copyWith(ThemeConfigManager.current.magazineProps, { display: component.display });
+    let props = magazineRecord.copyWith(ThemeConfigManager.current.value('magazineProps', defaultMagazineProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings !== undefined) {
       props = magazineRecord.copyWith(props, {

@@ -11,7 +11,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
 
-import { MediaBannerStyle, _variant, _tailwindTextSize } from './props/mediaBannerRecords';
+import { _tailwindTextSize, _variant, defaultMediaBannerProps, MediaBannerStyle } from './props/mediaBannerRecords';
 import type { MediaBannerProperties as MediaBannerPropertiesValues } from './props/mediaBannerRecords';
 
 export type MediaBannerProperties = MediaBannerPropertiesValues;
@@ -52,7 +52,7 @@ export const MediaBannerProperties = {
   _variant,
   _tailwindTextSize,
   resolve(component: Component): MediaBannerProperties {
-    const props = applySettings({ ...ThemeConfigManager.current.mediaBannerProps, display: component.display }, settingsMapOf(component.raw));
+    const props = applySettings({ ...ThemeConfigManager.current.value('mediaBannerProps', defaultMediaBannerProps), display: component.display }, settingsMapOf(component.raw));
     return applyPropsOverridesCascade(props, component, 'media_banner', MediaBannerStyle.applyJsonOverrides);
   },
 };

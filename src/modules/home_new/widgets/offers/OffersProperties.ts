@@ -15,7 +15,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { TRANSPARENT } from '@/modules/home_new/utils/theme_config/styleValues';
 
-import { record, type OffersProperties as Value } from './offersRecord';
+import { defaultOffersProps, type OffersProperties as Value, record } from './offersRecord';
 
 export { defaultOffersProps } from './offersRecord';
 
@@ -29,7 +29,7 @@ export const OffersProperties = {
   headerColor: (props: OffersProperties): Color => props.headerColor ?? AppColors.primaryColor,
 
   resolve(component: Component): OffersProperties {
-    let props = record.copyWith(ThemeConfigManager.current.offersProps, { display: component.display });
+    let props = record.copyWith(ThemeConfigManager.current.value('offersProps', defaultOffersProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings) ?? {};
     if (settings.taplin === true) props = { ...props, cardBorderRadius: 0, cardBorderWidth: 0 };
     if (settings.books === true) props = { ...props, imageBackgroundColor: TRANSPARENT };

@@ -12,7 +12,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { record, type OffersClockProperties as Value } from './offersClockRecord';
+import { defaultOffersClockProps, type OffersClockProperties as Value, record } from './offersClockRecord';
 
 export { defaultOffersClockProps } from './offersClockRecord';
 
@@ -22,7 +22,7 @@ export type OffersClockProperties = Value;
 export const OffersClockProperties = {
   ...record,
   resolve(component: Component): OffersClockProperties {
-    let props = record.copyWith(ThemeConfigManager.current.offersClockProps, { display: component.display });
+    let props = record.copyWith(ThemeConfigManager.current.value('offersClockProps', defaultOffersClockProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings) props = record.copyWith(props, { titleColor: JsonParsers.color(settings.title_color), kickerColor: JsonParsers.color(settings.small_subtitle_color) });
     return applyPropsOverridesCascade(props, component, 'offers_clock', record.applyJsonOverrides);

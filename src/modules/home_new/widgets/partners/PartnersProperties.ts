@@ -11,6 +11,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 
 import {
+  defaultPartnersProps,
   PartnersAutoplayProps,
   PartnersContainerProps,
   PartnersDotsProps,
@@ -36,7 +37,7 @@ function applyJsonOverrides(props: Value, json: JsonMap): Value {
 }
 
 function resolve(component: Component): Value {
-  let props: Value = { ...ThemeConfigManager.current.partnersProps, display: component.display };
+  let props: Value = { ...ThemeConfigManager.current.value('partnersProps', defaultPartnersProps), display: component.display };
   if (component.numberOnSm !== undefined) props = { ...props, layout: { ...props.layout, itemsPerPage: component.numberOnSm } };
   if (component.hideDots === true) {
     props = { ...props, dots: { ...props.dots, showDots: false }, autoplay: { ...props.autoplay, autoplay: false } };

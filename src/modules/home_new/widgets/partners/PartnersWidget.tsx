@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { HexColor, withOpacity, type Color } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -187,6 +187,7 @@ function PartnersSection({ component, onScreen }: { component: Component; onScre
     pager.current?.animateTo(next, PAGE_TURN);
   };
 
+  if (!remote.ready) return null;
   if (remote.isRemote) {
     const onEvent = (name: string, args: Record<string, unknown>) => {
       if (name === 'onPressed' && args.url !== undefined && args.url !== null) void goToLink(String(args.url));

@@ -13,6 +13,7 @@ import type { ProductsProperties as ThemeProductsValue } from '@/modules/home_ne
 import { defineSectionRecord, firstPresent, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, BLACK54, GREY, ltrb, sym, WHITE, WHITE70, ZERO, all, type BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { defaultProductsProps } from '@/modules/home_new/utils/theme_config/props/productProps';
 import { decimalTextValue } from '@/utils/functions/numbers';
 
 import { rowCardSchema } from './ProductsRowCardProps';
@@ -406,7 +407,7 @@ export function safeCardAspectRatio(layout: ProductsLayoutValue, cardGridRatio: 
 export const ProductsProperties = {
   applyJsonOverrides: applyProductsOverrides,
   resolve(component: Component): ProductsSectionProperties {
-    const start = { ...fromTheme(ThemeConfigManager.current.productsProps), display: component.display };
+    const start = { ...fromTheme(ThemeConfigManager.current.value('productsProps', defaultProductsProps)), display: component.display };
     return applyPropsOverridesCascade(applyComponent(start, component), component, 'products', applyProductsOverrides);
   },
 };

@@ -25,7 +25,7 @@ import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { two, useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
-import { RemoteWidget } from '@/core/rfw/RemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
 import { ProductCard } from '@/modules/item_product/ProductCard';
@@ -686,6 +686,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   const all = allProductsOf(component, pager.loadedMore, props, context);
   if (all.length === 0 && !(props.wrapperStyle === 'videoWithProducts' && (component.video ?? '').length > 0)) return null;
   const tap = () => onCtaTap(component, props, extraArguments);
+  if (!remote.ready) return null;
   if (remote.isRemote) {
     // The remote layout replaces the whole native drawing; it gets every product (before the stock filter and the cut).
     const onEvent = (name: string, args: Record<string, unknown>) => {

@@ -111,7 +111,7 @@ export const ProductsTabProperties = {
   _parseTabsAlign,
 
   resolve(component: Component): ProductsTabValue {
-    let props = copyProductsTab(ThemeConfigManager.current.productsTabProps, { display: component.display });
+    let props = copyProductsTab(ThemeConfigManager.current.value('productsTabProps', defaultProductsTabProps), { display: component.display });
     props = applySettings(props, component);
     return applyPropsOverridesCascade(props, component, 'products_tab', applyProductsTabOverrides);
   },

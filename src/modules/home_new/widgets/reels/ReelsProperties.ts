@@ -11,7 +11,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { ltrb, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { mapEntries, nonEmptyText, settingsColor, settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
 
-import { type ReelItem, ReelsStyle , type ReelsProperties as ReelsPropertiesValues } from './props/reelsRecords';
+import { defaultReelsProps, type ReelItem, type ReelsProperties as ReelsPropertiesValues, ReelsStyle } from './props/reelsRecords';
 
 export type ReelsProperties = ReelsPropertiesValues;
 
@@ -46,7 +46,7 @@ export const ReelsProperties = {
   _color: (text: string | undefined) => settingsColor(text),
 
   resolve(component: Component): ReelsProperties {
-    const base = ThemeConfigManager.current.reelsProps;
+    const base = ThemeConfigManager.current.value('reelsProps', defaultReelsProps);
     const s = settingsMapOf(component.raw);
     const top = JsonParsers.spacing(s.topSpace);
     const bottom = JsonParsers.spacing(s.bottomSpace);

@@ -11,7 +11,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
-import { record, type ReorderProperties as Value } from './reorderRecord';
+import { defaultReorderProps, record, type ReorderProperties as Value } from './reorderRecord';
 
 export { defaultReorderProps } from './reorderRecord';
 
@@ -21,7 +21,7 @@ export type ReorderProperties = Value;
 export const ReorderProperties = {
   ...record,
   resolve(component: Component): ReorderProperties {
-    let props = record.copyWith(ThemeConfigManager.current.reorderProps, { display: component.display });
+    let props = record.copyWith(ThemeConfigManager.current.value('reorderProps', defaultReorderProps), { display: component.display });
     const settings = asJsonMap(component.raw.settings);
     if (settings) props = record.copyWith(props, { titleColor: JsonParsers.color(settings.title_color), kickerColor: JsonParsers.color(settings.small_subtitle_color) });
     return applyPropsOverridesCascade(props, component, 'reorder', record.applyJsonOverrides);

@@ -11,6 +11,7 @@ import { copyDefined, firstPresent, sectionField } from '@/modules/home_new/util
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
 import {
+  defaultSliderProps,
   SliderAutoplayProps,
   SliderButtonProps,
   SliderDotsProps,
@@ -64,7 +65,7 @@ export const SliderProperties = {
   copyWith: (props: Value, changes: Partial<Value>): Value => copyDefined(props, changes),
   applyJsonOverrides,
   resolve(component: Component): Value {
-    const theme = ThemeConfigManager.current.sliderProps;
+    const theme = ThemeConfigManager.current.value('sliderProps', defaultSliderProps);
     let props: Value = { ...theme, display: component.display, itemColorStyle: resolveItemColorStyle(component, theme.layout) };
     if (component.hideDots === true) props = { ...props, dots: { ...props.dots, showDots: false } };
     if (component.autoplay !== undefined) props = { ...props, autoplay: { ...props.autoplay, autoplay: component.autoplay } };

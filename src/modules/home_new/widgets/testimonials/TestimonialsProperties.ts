@@ -8,6 +8,7 @@ import type { RecordValues } from '@/modules/home_new/utils/theme_config/section
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { defaultTestimonialsProps } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
@@ -44,7 +45,7 @@ export const TestimonialsProperties = {
   applyJsonOverrides,
 
   resolve(component: Component): TestimonialsProperties {
-    const theme = ThemeConfigManager.current.testimonialsProps as unknown as TestimonialsProperties;
+    const theme = ThemeConfigManager.current.value('testimonialsProps', defaultTestimonialsProps) as unknown as TestimonialsProperties;
     let props: TestimonialsProperties = { ...theme, display: component.display };
     const position = component.positionTitle;
     if (position === 'center' || position === 'end' || position === 'start') props = { ...props, header: { ...props.header, crossAxisAlignment: position } };

@@ -14,6 +14,7 @@ import type { TextSectionItem, TextSectionProperties as TextSectionValue } from 
 import { copyDefined } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, sym, type BoxFit, type FontWeight } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { defaultTextSectionProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
 export type { TextSectionItem };
@@ -159,7 +160,7 @@ export const TextSectionProperties = {
   _color,
 
   resolve(component: Component): TextSectionValue {
-    const props = fromSettings(ThemeConfigManager.current.textSectionProps, component);
+    const props = fromSettings(ThemeConfigManager.current.value('textSectionProps', defaultTextSectionProps), component);
     return applyPropsOverridesCascade(props, component, 'text_section', applyJsonOverrides);
   },
 };

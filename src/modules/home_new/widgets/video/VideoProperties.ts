@@ -8,7 +8,7 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { copyDefined, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 
-import { VideoContainerProps, VideoHeaderProps, VideoPlayerProps, VideoPosterProps } from './props/videoRecords';
+import { defaultVideoProps, VideoContainerProps, VideoHeaderProps, VideoPlayerProps, VideoPosterProps } from './props/videoRecords';
 import type { VideoProperties as VideoValues } from './props/videoRecords';
 
 export type VideoProperties = VideoValues;
@@ -31,7 +31,7 @@ export const VideoProperties = {
   copyWith: (props: VideoProperties, changes: Partial<VideoProperties>): VideoProperties => copyDefined(props, changes),
   applyJsonOverrides,
   resolve(component: Component): VideoProperties {
-    const base = ThemeConfigManager.current.videoProps;
+    const base = ThemeConfigManager.current.value('videoProps', defaultVideoProps);
     const player = VideoPlayerProps.copyWith(base.player, { autoplay: component.autoplay, showControls: component.controls });
     return applyPropsOverridesCascade({ ...base, display: component.display, player }, component, 'video', applyJsonOverrides);
   },

@@ -14,7 +14,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { ltrb, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { mapEntries, nonEmptyText, settingsAlign, settingsColor, settingsFit, settingsMapOf, settingsNumber, settingsTruth, settingsWeight } from '@/modules/home_new/widgets/shared/settingsRules';
 
-import { type VideoSlide, VideoSliderStyle , type VideoSliderProperties as VideoSliderPropertiesValues } from './props/videoSliderRecords';
+import { defaultVideoSliderProps, type VideoSlide, type VideoSliderProperties as VideoSliderPropertiesValues, VideoSliderStyle } from './props/videoSliderRecords';
 
 export type VideoSliderProperties = VideoSliderPropertiesValues;
 
@@ -58,7 +58,7 @@ export const VideoSliderProperties = {
   hasHeader: (props: VideoSliderProperties): boolean => hasText(props.title) || hasText(props.subtitle),
 
   resolve(component: Component): VideoSliderProperties {
-    const base = ThemeConfigManager.current.videoSliderProps;
+    const base = ThemeConfigManager.current.value('videoSliderProps', defaultVideoSliderProps);
     const s = settingsMapOf(component.raw);
     const bgColor2 = settingsColor(s.bgColor2);
     const top = JsonParsers.spacing(s.topSpace);

@@ -12,7 +12,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { mapEntries, nonEmptyText, settingsAlign, settingsColor, settingsMapOf, settingsNumber, settingsTruth, settingsWeight } from '@/modules/home_new/widgets/shared/settingsRules';
 
-import { type VideoStoryItem, VideoStoriesStyle , type VideoStoriesProperties as VideoStoriesPropertiesValues } from './props/videoStoriesRecords';
+import { defaultVideoStoriesProps, type VideoStoriesProperties as VideoStoriesPropertiesValues, VideoStoriesStyle, type VideoStoryItem } from './props/videoStoriesRecords';
 
 export type VideoStoriesProperties = VideoStoriesPropertiesValues;
 
@@ -36,7 +36,7 @@ export const VideoStoriesProperties = {
   hasHeader: (props: VideoStoriesProperties): boolean => hasText(props.title) || hasText(props.subtitle),
 
   resolve(component: Component): VideoStoriesProperties {
-    const base = ThemeConfigManager.current.videoStoriesProps;
+    const base = ThemeConfigManager.current.value('videoStoriesProps', defaultVideoStoriesProps);
     const s = settingsMapOf(component.raw);
     const bgColor2 = settingsColor(s.bgColor2) ?? base.bgColor2;
     const top = JsonParsers.spacing(s.topSpace);

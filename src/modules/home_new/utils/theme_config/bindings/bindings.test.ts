@@ -4,6 +4,7 @@ import { AppColors } from '@/colors/appColors';
 import { DefaultThemeConfig } from '../BaseThemeConfig';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '../storefrontTheme';
 import { all, BLACK, GREY, sym, WHITE, ZERO } from '../styleValues';
+import { themeValueOf } from '../themeDefaults';
 import { ThemeConfigManager } from '../ThemeConfigManager';
 
 const config = (id: string) => ThemeConfigManager.forTheme(id);
@@ -18,7 +19,7 @@ describe('bindFeaturesComponent', () => {
     ['advantage-module.jinja', 'twoPerRowLastCentered', 50],
     ['sections/sections/advantage-module.jinja', 'row', undefined],
   ])('default binding with template %s', (template, type, size) => {
-    const out = DefaultThemeConfig.bindFeaturesComponent(DefaultThemeConfig.featuresProps, { raw: { template } });
+    const out = DefaultThemeConfig.bindFeaturesComponent(themeValueOf(DefaultThemeConfig, 'featuresProps'), { raw: { template } });
     expect(out.layout.type).toBe(type);
     expect(out.image.image_width).toBe(size);
     expect(out.container.color).toBe(AppColors.featuresBackgroundColor);
@@ -30,16 +31,16 @@ describe('bindFeaturesComponent', () => {
     [5, 3, 0.6],
   ])('Belmora with %i items: %i columns at %f', (count, columns, ratio) => {
     const belmora = config(ThemeIdSettings.belmora);
-    const out = belmora.bindFeaturesComponent(belmora.featuresProps, { items: Array.from({ length: count }) });
+    const out = belmora.bindFeaturesComponent(themeValueOf(belmora, 'featuresProps'), { items: Array.from({ length: count }) });
     expect(out.layout).toMatchObject({ gridCrossAxisCount: columns, gridAspectRatio: ratio });
   });
 
   test('Jorvale keeps the row style unless isColumn is the truth value true', () => {
     const jorvale = config(ThemeIds.jorvale);
-    const row = jorvale.bindFeaturesComponent(jorvale.featuresProps, { raw: { isColumn: 'true' } });
+    const row = jorvale.bindFeaturesComponent(themeValueOf(jorvale, 'featuresProps'), { raw: { isColumn: 'true' } });
     expect(row.layout.type).toBe('row');
     expect(row.image.padding).toEqual(all(15));
-    const column = jorvale.bindFeaturesComponent(jorvale.featuresProps, { raw: { isColumn: true } });
+    const column = jorvale.bindFeaturesComponent(themeValueOf(jorvale, 'featuresProps'), { raw: { isColumn: true } });
     expect(column.layout.type).toBe('columnOfContainers');
     expect(column.image).toMatchObject({ image_width: 50, padding: undefined });
     expect(column.itemText.titleColor).toBe(BLACK);
@@ -48,9 +49,9 @@ describe('bindFeaturesComponent', () => {
   test('Orlenn: a title colour equal to the primary gives a black title and grey description', () => {
     const orlenn = config(ThemeIds.orlenn);
     const primary = `#${(AppColors.primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
-    const out = orlenn.bindFeaturesComponent(orlenn.featuresProps, { titleColor: primary });
+    const out = orlenn.bindFeaturesComponent(themeValueOf(orlenn, 'featuresProps'), { titleColor: primary });
     expect(out.header).toMatchObject({ titleColor: BLACK, descColor: GREY });
-    const other = orlenn.bindFeaturesComponent(orlenn.featuresProps, { titleColor: '#123456' });
+    const other = orlenn.bindFeaturesComponent(themeValueOf(orlenn, 'featuresProps'), { titleColor: '#123456' });
     expect(other.header.titleColor).toBe(0xff123456);
   });
 });
@@ -61,7 +62,7 @@ describe('bindBannerComponent', () => {
     ['sections/sections/home-section.jinja', true],
     [undefined, true],
   ])('the default rule for template %s', (template, unchanged) => {
-    const props = DefaultThemeConfig.bannerProps;
+    const props = themeValueOf(DefaultThemeConfig, 'bannerProps');
     const out = DefaultThemeConfig.bindBannerComponent(props, { raw: template === undefined ? {} : { template } });
     expect(out === props).toBe(unchanged);
     if (!unchanged) {
@@ -78,13 +79,13 @@ describe('bindBannerComponent', () => {
     ['other', 'banner_1', {}, { image: { urlFromBackgroundBanner: true, fit: 'fitHeight' }, overlay: { padding: sym(10, 0) } }],
   ])('Belmora: %s / %s', (containerType, productStyle, item, expected) => {
     const belmora = config(ThemeIdSettings.belmora);
-    const out = belmora.bindBannerComponent(belmora.bannerProps, { containerType, productStyle }, item);
+    const out = belmora.bindBannerComponent(themeValueOf(belmora, 'bannerProps'), { containerType, productStyle }, item);
     expect(out).toMatchObject(expected);
   });
 
   test('Belmora banner_1 with a background colour keeps the component colour', () => {
     const belmora = config(ThemeIdSettings.belmora);
-    const out = belmora.bindBannerComponent(belmora.bannerProps, { productStyle: 'banner_1', backgroundColor: '#ff0000' });
+    const out = belmora.bindBannerComponent(themeValueOf(belmora, 'bannerProps'), { productStyle: 'banner_1', backgroundColor: '#ff0000' });
     expect(out.image.urlFromBackgroundBanner).toBe(false);
   });
 
@@ -95,7 +96,7 @@ describe('bindBannerComponent', () => {
     ['anything.jinja', {}],
   ])('Quillon %s', (template, expected) => {
     const quillon = config(ThemeIds.quillon);
-    const out = quillon.bindBannerComponent(quillon.bannerProps, { raw: { template } });
+    const out = quillon.bindBannerComponent(themeValueOf(quillon, 'bannerProps'), { raw: { template } });
     expect(out.content).toMatchObject({ titleColorFromComponent: true, showSecondSubtitle: true });
     expect(out).toMatchObject(expected);
   });

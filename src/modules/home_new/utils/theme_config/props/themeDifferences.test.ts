@@ -11,7 +11,7 @@ import { withOpacity } from '@/colors/HexColor';
 import { BaseThemeConfig, DefaultThemeConfig } from '../BaseThemeConfig';
 import { staticMediaUrl } from '../mediaHosts';
 import { corners, directional, ltrb } from '../styleValues';
-import { THEME_GETTERS, type ThemeGetter } from '../themeDefaults';
+import { THEME_GETTERS, themeValueOf, type ThemeGetter } from '../themeDefaults';
 import { ArvikThemeConfig } from '../themes/ArvikThemeConfig';
 import { BelmoraThemeConfig } from '../themes/BelmoraThemeConfig';
 import { CindraThemeConfig } from '../themes/CindraThemeConfig';
@@ -214,8 +214,8 @@ describe.each(Object.keys(THEMES))('%s', (theme) => {
   test.each(THEME_GETTERS)('%s is the default with exactly the theme\'s changes', (getter) => {
     const expected = Object.entries(changesOf(theme, getter)).reduce<unknown>(
       (value, [path, next]) => withPath(value, path, next),
-      DefaultThemeConfig.value(getter),
+      themeValueOf(DefaultThemeConfig, getter),
     );
-    expect(THEMES[theme]!.value(getter)).toEqual(expected);
+    expect(themeValueOf(THEMES[theme]!, getter)).toEqual(expected);
   });
 });

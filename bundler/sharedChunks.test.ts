@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ *
+ * The browser build's split of `__common`: what only chunks loaded on demand share goes into chunks of its own,
+ * and the runtime loads them before the chunks that reach them.
+ */
+import { runInNewContext } from 'node:vm';
+
+import { decodeMappings, encodeMappings, splitSharedModules } from './sharedChunks';
+
+const WEB = '_expo/static/js/web/';
+const hex = (digit: string) => digit.repeat(32);
+const RUNTIME = `${WEB}__expo-metro-runtime-${hex('0')}.js`;
+const COMMON = `${WEB}__common-${hex('c')}.js`;
+const ENTRY = `${WEB}index-${hex('e')}.js`;
+const chunkFile = (name: string) => `${WEB}${name}-${hex('a')}.js`;
+
+interface Artifact {
+  filename: string;
+  type: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, unknown> };
+}
+
+/** A module's line as the bundler writes it, padded to `bytes`. */
+const line = (id: number, bytes: number) => {
+  const head = `__d(function(g,r,i,a,m,e,d){"`;
+  const tail = `"},${id},[]);`;
+  return `${head}${'x'.repeat(Math.max(0, bytes - head.length - tail.length))}${tail}`;
+};
+
+/**
+ * `__common` of five modules: `big` and `bigToo` (reached by the pages Orders and Account, `bigToo` only through
+ * `big`), `small` (the same two pages, too small alone, but they already share `big`'s group), `home`
+ * (reached by a home section and a page) and `tiny` (Orders and a section). Module i is source i, line i + 10.
+ */
+function build(loads: Record<string, string[]> = {}) {
+  const modules = [
+    { path: '/app/big.ts', id: 1, bytes: 3000 },
+    { path: '/app/bigToo.ts', id: 2, bytes: 2000 },
+    { path: '/app/small.ts', id: 3, bytes: 100 },
+    { path: '/app/home.ts', id: 4, bytes: 6000 },
+    { path: '/app/tiny.ts', id: 5, bytes: 100 },
+  ];
+  const imports: Record<string, string[]> = {
+    '/app/orders.tsx': ['/app/big.ts', '/app/small.ts', '/app/tiny.ts'],
+    '/app/account.tsx': ['/app/big.ts', '/app/small.ts', '/app/home.ts'],
+    '/app/section.tsx': ['/app/home.ts', '/app/tiny.ts'],
+    '/app/big.ts': ['/app/bigToo.ts'],
+  };
+  const lines = modules.map((module) => line(module.id, module.bytes));
+  const map = {
+    version: 3,
+    sources: modules.map((module) => module.path),
+    sourcesContent: modules.map((module) => `// ${module.path}`),
+    x_google_ignoreList: [1],
+    names: ['first', 'second'],
+    mappings: encodeMappings(modules.map((_, index) => [[0, index, index + 10, 2, index % 2], [40, index, index + 11, 0]])),
+  };
+  const comments = [`//# sourceMappingURL=/${COMMON}.map`, '//# debugId=x'];
+  const page = (name: string, path: string, isAsync = true): Artifact => ({
+    filename: chunkFile(name),
+    type: 'js',
+    source: line(100 + name.length, 50),
+    metadata: { isAsync, requires: [RUNTIME], modulePaths: [path], paths: {} },
+  });
+  const artifacts: Artifact[] = [
+    { filename: RUNTIME, type: 'js', source: `var __METRO_GLOBAL_PREFIX__="";\n//# sourceMappingURL=/${RUNTIME}.map`, metadata: { isAsync: false, requires: [] } },
+    { filename: `${RUNTIME}.map`, type: 'map', source: JSON.stringify({ version: 3, sources: [], names: [], mappings: '' }), metadata: {} },
+    { filename: COMMON, type: 'js', source: [...lines, ...comments].join('\n'), metadata: { isAsync: false, requires: [RUNTIME], modulePaths: modules.map((module) => module.path), paths: {} } },
+    { filename: `${COMMON}.map`, type: 'map', source: JSON.stringify(map), metadata: {} },
+    { filename: ENTRY, type: 'js', source: '__r(0);', metadata: { isAsync: false, requires: [RUNTIME, COMMON], modulePaths: ['/app/index.ts'], paths: {} } },
+    page('Orders', '/app/orders.tsx'),
+    page('Account', '/app/account.tsx'),
+    page('Section', '/app/section.tsx'),
+  ];
+  const ids = new Map(modules.map((module) => [module.path, module.id]));
+  const out = splitSharedModules(artifacts, { moduleIdOf: (path: string) => ids.get(path), importsOf: (path: string) => imports[path] ?? [], loadsOf: (path: string) => loads[path] ?? [], minBytes: 4000 }) as Artifact[];
+  return { out, map };
+}
+
+const definedIds = (source: string) => [...source.matchAll(/\},(\d+),\[\]\);/g)].map((match) => Number(match[1]));
+const js = (artifacts: Artifact[], prefix: string) => artifacts.filter((artifact) => artifact.type === 'js' && artifact.filename.startsWith(`${WEB}${prefix}`));
+
+describe('splitSharedModules', () => {
+  test('moves each group of modules the same chunks reach, when large enough, out of the chunk loaded with the app', () => {
+    const { out } = build();
+    const shared = js(out, '__shared');
+    const [common] = js(out, '__common');
+
+    // Orders + Account reach big, bigToo (through big) and small: 5.1 KB together; Account + Section reach home.
+    expect(shared.map((chunk) => definedIds(chunk.source)).sort()).toEqual([[1, 2, 3], [4]]);
+    expect(definedIds(common!.source)).toEqual([5]);
+    expect(common!.metadata.modulePaths).toEqual(['/app/tiny.ts']);
+    expect(shared.every((chunk) => chunk.metadata.isAsync)).toBe(true);
+  });
+
+  test('renames the chunks whose text changed and points index.html and the source map addresses at the new names', () => {
+    const { out } = build();
+    const [common] = js(out, '__common');
+    const [runtime] = js(out, '__expo-metro-runtime');
+    const entry = out.find((artifact) => artifact.filename === ENTRY)!;
+
+    expect(common!.filename).not.toBe(COMMON);
+    expect(runtime!.filename).not.toBe(RUNTIME);
+    expect(entry.metadata.requires).toEqual([runtime!.filename, common!.filename]);
+    for (const chunk of js(out, '')) {
+      expect(out.some((artifact) => artifact.type === 'map' && artifact.filename === `${chunk.filename}.map`)).toBe(chunk.filename !== ENTRY && !chunk.filename.includes('-aaaa'));
+      const address = /\/\/# sourceMappingURL=(.*)$/m.exec(chunk.source)?.[1];
+      if (chunk.filename.includes('__')) expect(address).toBe(`/${chunk.filename}.map`);
+    }
+    expect(out.filter((artifact) => [COMMON, RUNTIME, `${COMMON}.map`].includes(artifact.filename))).toEqual([]);
+  });
+
+  test('cuts the source map with its chunk: each line maps to its own source, line, column and name', () => {
+    const { out, map } = build();
+    for (const chunk of [...js(out, '__shared'), ...js(out, '__common')]) {
+      const cut = JSON.parse(out.find((artifact) => artifact.filename === `${chunk.filename}.map`)!.source) as typeof map;
+      const lines = decodeMappings(cut.mappings);
+      definedIds(chunk.source).forEach((id, at) => {
+        const index = id - 1;
+        const [first, second] = lines[at]!;
+        expect([cut.sources[first![1]!], first![2], first![3], cut.names[first![4]!]]).toEqual([map.sources[index], index + 10, 2, map.names[index % 2]]);
+        expect([cut.sources[second![1]!], second![2], second![0]]).toEqual([map.sources[index], index + 11, 40]);
+      });
+      expect(cut.sources).toHaveLength(definedIds(chunk.source).length);
+      expect(cut.sourcesContent).toEqual(cut.sources.map((source) => `// ${source}`));
+      expect(cut.x_google_ignoreList).toEqual(cut.sources.flatMap((source, at) => (source === '/app/bigToo.ts' ? [at] : [])));
+    }
+  });
+
+  test('keeps a module that some chunk loads with import(), and what it imports there, in the chunk loaded with the app', () => {
+    // The entry loads big on demand: the bundler gives that import no chunk to fetch, since big is in __common.
+    const { out } = build({ '/app/index.ts': ['/app/big.ts'] });
+    const [common] = js(out, '__common');
+
+    expect(definedIds(common!.source)).toEqual([1, 2, 3, 5]);
+    expect(js(out, '__shared').map((chunk) => definedIds(chunk.source))).toEqual([[4]]);
+  });
+
+  test('leaves a build without a shared chunk, or with only small groups, as it was', () => {
+    const { out } = build();
+    const without = out.filter((artifact) => !artifact.filename.includes('__common'));
+    const ids = new Map<string, number>();
+    expect(splitSharedModules(without, { moduleIdOf: (path: string) => ids.get(path), importsOf: () => [], loadsOf: () => [], minBytes: 1 })).toBe(without);
+  });
+});
+
+describe('the runtime chunk loading a chunk with its groups', () => {
+  interface Loaded {
+    loads: string[];
+    preloads: string[];
+    load(path: string): Promise<void>;
+  }
+
+  /** Runs the runtime chunk with a loader the app installs later, as the bundler's setup does. */
+  function runtimeWith(fail: (path: string) => boolean = () => false): Loaded {
+    const { out } = build();
+    const [runtime] = js(out, '__expo-metro-runtime');
+    const loads: string[] = [];
+    const preloads: string[] = [];
+    const context: Record<string, unknown> = {
+      Promise,
+      document: { createElement: () => ({}), head: { appendChild: (link: { href: string }) => preloads.push(link.href) } },
+    };
+    context.globalThis = context;
+    runInNewContext(runtime!.source, context);
+    context.__loadBundleAsync = (path: string) => {
+      loads.push(path);
+      return fail(path) ? Promise.reject(new Error(`failed ${path}`)) : Promise.resolve();
+    };
+    return { loads, preloads, load: (path) => (context.__loadBundleAsync as (path: string) => Promise<void>)(path) };
+  }
+
+  const shared = () => js(build().out, '__shared').map((chunk) => `/${chunk.filename}`);
+  const groupOf = (ids: number[]) => `/${js(build().out, '__shared').find((chunk) => definedIds(chunk.source).join() === ids.join())!.filename}`;
+
+  test.each([
+    { page: 'Orders', groups: [[1, 2, 3]] },
+    { page: 'Account', groups: [[1, 2, 3], [4]] },
+    { page: 'Section', groups: [[4]] },
+  ])('loads the groups $page reaches before $page itself, and preloads $page beside them', async ({ page, groups }) => {
+    const loaded = runtimeWith();
+    await loaded.load(`/${chunkFile(page)}`);
+
+    expect(loaded.loads.slice(0, -1).sort()).toEqual(groups.map(groupOf).sort());
+    expect(loaded.loads.at(-1)).toBe(`/${chunkFile(page)}`);
+    expect(loaded.preloads).toEqual([`/${chunkFile(page)}`]);
+  });
+
+  test('loads a chunk that reaches no group alone', async () => {
+    const loaded = runtimeWith();
+    await loaded.load(`/${WEB}Other-${hex('b')}.js`);
+
+    expect(loaded.loads).toEqual([`/${WEB}Other-${hex('b')}.js`]);
+    expect(shared()).toHaveLength(2);
+  });
+
+  test('does not load a chunk whose group failed, so its modules never run without it, and a later load asks again', async () => {
+    let failing = true;
+    const loaded = runtimeWith((path) => failing && path.includes('__shared'));
+
+    await expect(loaded.load(`/${chunkFile('Section')}`)).rejects.toThrow('failed');
+    expect(loaded.loads).toEqual([groupOf([4])]);
+    failing = false;
+    await loaded.load(`/${chunkFile('Section')}`);
+    expect(loaded.loads).toEqual([groupOf([4]), groupOf([4]), `/${chunkFile('Section')}`]);
+  });
+});

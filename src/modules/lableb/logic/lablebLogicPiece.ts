@@ -1,0 +1,6 @@
+/**
+ * The search vendor's controller as its key loads it: the search and listing pieces import it directly, so the
+ * bundler shares it between their chunks, and an `import()` of a shared module is given no chunk to fetch.
+ * Loading this module instead gives the key a chunk of its own that brings the shared one with it.
+ */
+export { LablebLogic } from './LablebLogic';
