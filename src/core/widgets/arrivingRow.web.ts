@@ -36,6 +36,10 @@ export function useArrivingRow<T>(row: readonly T[], holdsItsHeight: boolean): r
     timer ??= setTimeout(drawWaiting, ARRIVAL_MS);
     return () => {
       waiting.delete(draw);
+      if (waiting.size === 0 && timer !== undefined) {
+        clearTimeout(timer);
+        timer = undefined;
+      }
     };
   }, [empty]);
   return holdsItsHeight && !due ? deferred : row;
